@@ -1,0 +1,83 @@
+// The default preset runs as iOS and carries the Expo Babel preset; the web
+// project reuses that transform with the web platform as Babel's caller.
+const iosPreset = require('jest-expo/jest-preset');
+const webPreset = require('jest-expo/web/jest-preset');
+
+function babelTransform(platform) {
+  const [runner, options] = iosPreset.transform['\\.[jt]sx?$'];
+  return [runner, { ...options, caller: { ...options.caller, platform } }];
+}
+
+// Packages that ship untranspiled modules and must go through Babel.
+const esmPackages = [
+  '.pnpm',
+  'react-native',
+  '@react-native',
+  '@react-native-community',
+  '@react-native-async-storage',
+  '@react-native-firebase',
+  '@react-native-google-signin',
+  'expo',
+  '@expo',
+  '@expo-google-fonts',
+  'react-navigation',
+  '@react-navigation',
+  '@sentry/react-native',
+  '@gorhom',
+  '@shopify',
+  '@rnw-community',
+  '@intercom',
+  'lottie-react-native',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'domelementtype',
+  'entities',
+  'centrifuge',
+];
+
+const transformIgnorePatterns = [
+  `/node_modules/(?!(${esmPackages.join('|')}))`,
+  '/node_modules/react-native-reanimated/plugin/',
+];
+
+function project(preset, platform, overrides) {
+  const jsTransform = babelTransform(platform);
+  const { watchPlugins: _watchPlugins, ...base } = preset;
+  return {
+    ...base,
+    rootDir: __dirname,
+    resolver: '<rootDir>/jest/resolver.js',
+    transform: { ...preset.transform, '\\.[jt]sx?$': jsTransform, '\\.mjs$': jsTransform },
+    transformIgnorePatterns,
+    moduleNameMapper: {
+      '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+      ...preset.moduleNameMapper,
+    },
+    setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest/setupFiles.ts'],
+    setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+    testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/sandbox/'],
+    ...overrides,
+  };
+}
+
+module.exports = {
+  projects: [
+    project(iosPreset, 'ios', {
+      displayName: 'ios',
+      testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}', '<rootDir>/jest/**/*.test.{ts,tsx}'],
+      testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '\\.web\\.test\\.tsx?$'],
+    }),
+    project(webPreset, 'web', {
+      displayName: 'web',
+      testMatch: ['<rootDir>/src/**/*.web.test.{ts,tsx}'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setup.web.ts'],
+    }),
+  ],
+};
