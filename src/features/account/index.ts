@@ -1,0 +1,3 @@
+export * from './localPersonalLimits';
+export * from './placeholderScreens';
+export * from './userLimitsChecks';

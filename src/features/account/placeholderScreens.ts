@@ -1,0 +1,17 @@
+import { createPlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/*
+ * PLACEHOLDER: the screens of account, security and limits replace these; until then each
+ * shows only its title under the route's header.
+ */
+export const Profile = createPlaceholderScreen('Profile');
+export const SettingsScreen = createPlaceholderScreen('Settings');
+export const SafetyScreen = createPlaceholderScreen('Safety');
+export const AccountProtection = createPlaceholderScreen('AccountProtection');
+export const ActiveSessions = createPlaceholderScreen('ActiveSessions');
+export const Statistics = createPlaceholderScreen('Statistics');
+export const Limits = createPlaceholderScreen('Limits');
+export const LimitsInitial = createPlaceholderScreen('SetLimits');
+export const SetLimit = createPlaceholderScreen('SetLimits');
+export const LegalInfo = createPlaceholderScreen('LegalInfo');
+export const LegalDocument = createPlaceholderScreen('LegalInfo');

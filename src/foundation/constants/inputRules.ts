@@ -1,0 +1,47 @@
+import { isStage } from '@/foundation/config';
+
+/** Country prefix of every phone number the app takes or shows. */
+export const PHONE_INPUT_PREFIX = '+380';
+
+/** Handed whole to a phone field: nine digits shown as "99 999 99 99". */
+export const PHONE_INPUT_CONFIG = {
+  countryCode: PHONE_INPUT_PREFIX,
+  maxLength: 12,
+  maskType: 'custom',
+  options: { mask: '99 999 99 99' },
+  keyboardType: 'number-pad',
+} as const;
+
+/** Digits of a one-time code. */
+export const OTP_CODE_LENGTH = 6;
+
+export const VALIDATION_CONSTANTS = {
+  PASSWORD: {
+    // The space and ASCII punctuation except "}"; the schemas forbid the space by a rule of their own.
+    allowedPasswordSpecialChars: '.,!#$%&\'*+-/=?^_`{|[\\]~"( ):;<>@',
+  },
+} as const;
+
+const PUBLIC_MAIL_DOMAINS = [
+  '@gmail.com',
+  '@ukr.net',
+  '@i.ua',
+  '@outlook.com',
+  '@yahoo.com',
+  '@hotmail.com',
+  '@icloud.com',
+  '@meta.ua',
+  '@bigmir.net',
+  '@proton.me',
+  '@inbox.lv',
+  '@wp.pl',
+  '@onet.pl',
+] as const;
+
+// In-house mailboxes (developer, operator) are offered to testers of staging builds only.
+const IN_HOUSE_MAIL_DOMAINS = ['@kavro.dev', '@kavro.ua'] as const;
+
+/** E-mail domains offered while an address is typed, in order. */
+export const SUGGEST_DOMAINS: readonly string[] = isStage
+  ? [...PUBLIC_MAIL_DOMAINS, ...IN_HOUSE_MAIL_DOMAINS]
+  : PUBLIC_MAIL_DOMAINS;

@@ -1,0 +1,63 @@
+import { splitIntoSegments } from './splitIntoSegments';
+
+export const CURRENCY_SUFFIX = ' ₴';
+
+export type FormatCurrencyOptions = {
+  /** Amount in kopecks. */
+  amount: number;
+  /** Adds the hryvnia suffix; true when missing or null. */
+  isCurrency?: boolean | null;
+  /** Always shows two decimals with grouped whole part; false when missing or null. */
+  precise?: boolean | null;
+  /** Hryvnia value from which the whole-number form is used; 100 when missing or null. */
+  maxFloatValue?: number | null;
+};
+
+const DEFAULT_MAX_FLOAT_VALUE = 100;
+
+const groupByThree = (value: number | string): string => splitIntoSegments(value, 3).join(' ');
+
+const format = ({ amount, isCurrency, precise, maxFloatValue }: FormatCurrencyOptions): string => {
+  const suffix = (isCurrency ?? true) ? CURRENCY_SUFFIX : '';
+  const threshold = maxFloatValue ?? DEFAULT_MAX_FLOAT_VALUE;
+  // A missing or non-numeric amount shows as zero rather than "NaN".
+  const kopecks = Number.isFinite(amount) ? amount : 0;
+  const hryvnia = kopecks / 100;
+
+  if (precise ?? false) {
+    const [whole, decimals] = Math.abs(hryvnia).toFixed(2).split('.');
+    // Rounding may turn a tiny negative into zero; keep no sign on "0.00".
+    const sign = hryvnia < 0 && Number(whole + decimals) !== 0 ? '-' : '';
+    return `${sign}${groupByThree(whole)}.${decimals}${suffix}`;
+  }
+
+  if (Math.abs(hryvnia) >= threshold) {
+    return `${groupByThree(Math.floor(hryvnia))}${suffix}`;
+  }
+
+  return `${hryvnia.toFixed(2)}${suffix}`;
+};
+
+/**
+ * Shows an amount in kopecks as hryvnia: from `maxFloatValue` up as whole hryvnia rounded toward
+ * minus infinity and grouped by three, below it with two decimals; `precise` always keeps the
+ * decimals. Takes either one options record or the four values positionally.
+ */
+export function formatCurrency(options: FormatCurrencyOptions): string;
+export function formatCurrency(
+  amount: number,
+  isCurrency?: boolean | null,
+  precise?: boolean | null,
+  maxFloatValue?: number | null,
+): string;
+export function formatCurrency(
+  amountOrOptions: number | FormatCurrencyOptions,
+  isCurrency?: boolean | null,
+  precise?: boolean | null,
+  maxFloatValue?: number | null,
+): string {
+  if (typeof amountOrOptions === 'object' && amountOrOptions !== null) {
+    return format(amountOrOptions);
+  }
+  return format({ amount: amountOrOptions, isCurrency, precise, maxFloatValue });
+}

@@ -1,0 +1,4 @@
+export * from './debug';
+export * from './narr';
+export * from './not';
+export * from './safeCall';

@@ -1,0 +1,3 @@
+export * from './useUserAuthenticated';
+export * from './useAbTest';
+export * from './useUserVerified';

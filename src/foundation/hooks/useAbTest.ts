@@ -1,0 +1,6 @@
+import { useUserStore } from '@/foundation/stores';
+import type { AbTestName } from '@/services/mappers';
+
+/** An A/B switch of the player record; absent or null reads as off. */
+export const useAbTest = (name: AbTestName): boolean =>
+  useUserStore((state) => Boolean(state.user.ab_tests?.[name]));

@@ -1,0 +1,2 @@
+export * from './normalizers';
+export * from './queryKeys';

@@ -1,0 +1,15 @@
+import { create } from 'zustand';
+
+import { createSelectors } from './createSelectors';
+
+export type DevStoreState = {
+  sliderAutoStep: boolean;
+  toggleSliderAutoStep: () => void;
+};
+
+export const useDevStore = createSelectors(
+  create<DevStoreState>()((set) => ({
+    sliderAutoStep: true,
+    toggleSliderAutoStep: () => set((state) => ({ sliderAutoStep: !state.sliderAutoStep })),
+  })),
+);

@@ -1,0 +1,230 @@
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { USER_STORAGE_KEY } from '@/foundation/constants';
+import { DEFAULT_LOCAL_PERSONAL_LIMITS, type LocalPersonalLimits } from '@/features/account';
+import {
+  userInfoToDto,
+  type DocumentsStatus,
+  type LoginLocalDto,
+  type Territory,
+  type UserInfo,
+} from '@/services/mappers';
+import type { SsoTokenPair } from '@/services/sso/ssoTypes';
+
+import {
+  isPlainRecord,
+  mergeFieldByField,
+  persistedStoreOptions,
+  withoutWriteResult,
+} from './persistence';
+import {
+  createUserStoreStorage,
+  deleteSessionToken,
+  deleteSsoTokens,
+  writeSessionToken,
+  writeSsoTokens,
+} from './userStoreStorage';
+import {
+  applyVipUpdate,
+  getVipNotApproved,
+  getVipStatus,
+  type VipRecord,
+  type VipRecordUpdate,
+  type VipStatus,
+} from './vipStatus';
+
+/** The player's responsible-gaming limits as the limits service gives them, plus `limitsCount`. */
+export type StoredUserLimits = { limitsCount?: number; [key: string]: unknown };
+
+/** Bounds and defaults of the limits service for editing limits. */
+export type StoredLimitSettings = { [key: string]: unknown };
+
+export type UserStoreData = {
+  user: UserInfo;
+  vip: VipRecord | null;
+  initialLoginInfo: LoginLocalDto | null;
+  documentsStatus: DocumentsStatus | null;
+  isAuthenticated: boolean;
+  token: string | null;
+  ssoTokens: SsoTokenPair | null;
+  userLimits: StoredUserLimits | null;
+  userLimitsLoaded: boolean;
+  limitSettings: StoredLimitSettings | null;
+  localPersonalLimits: LocalPersonalLimits;
+  resendAvailableAt: number | null;
+  is2FAEnabled: boolean;
+  is2FALoginEnabled: boolean;
+  is2FADevicesEnabled: boolean;
+  currentDeviceId: string | null;
+};
+
+export type UserStoreActions = {
+  setUser: (user: UserInfo) => void;
+  setTerritory: (territory: Territory) => void;
+  setIsHaveDevice: (isHaveDevice: boolean) => void;
+  setIsDuplicatedDocuments: (isDuplicated: boolean) => void;
+  setVip: (vip: VipRecord) => void;
+  updateVip: (part: VipRecordUpdate) => void;
+  setInitialLoginInfo: (info: LoginLocalDto) => void;
+  setDocumentsStatus: (status: DocumentsStatus) => void;
+  setToken: (token: string) => void;
+  setSsoTokens: (pair: SsoTokenPair) => void;
+  removeSsoTokens: () => void;
+  setUserLimitsLoaded: (loaded: boolean) => void;
+  setUserLimits: (limits: StoredUserLimits | null) => void;
+  setLimitSettings: (settings: StoredLimitSettings) => void;
+  setLocalPersonalLimits: (limits: LocalPersonalLimits) => void;
+  setResendAvailableAt: (delayMs: number) => void;
+  setIs2FAEnabled: (enabled: boolean) => void;
+  set2FASettings: (loginEnabled: boolean, devicesEnabled: boolean) => void;
+  setCurrentDeviceId: (deviceId: string) => void;
+  emptyStore: () => void;
+};
+
+export type UserStoreState = UserStoreData & UserStoreActions;
+
+/** Written to "user": every data field but the tokens and the sign-in record (it carries a token). */
+export const USER_PERSISTED_FIELDS = [
+  'user',
+  'vip',
+  'documentsStatus',
+  'isAuthenticated',
+  'userLimits',
+  'userLimitsLoaded',
+  'limitSettings',
+  'localPersonalLimits',
+  'resendAvailableAt',
+  'is2FAEnabled',
+  'is2FALoginEnabled',
+  'is2FADevicesEnabled',
+  'currentDeviceId',
+] as const satisfies readonly (keyof UserStoreData)[];
+
+type PersistedUserData = Pick<UserStoreData, (typeof USER_PERSISTED_FIELDS)[number]>;
+
+const mergeStoredFields = mergeFieldByField<UserStoreState>(USER_PERSISTED_FIELDS);
+
+/** Stored fields by the field rule; the protected tokens replace the current ones only when present. */
+const mergeUserState = (stored: unknown, current: UserStoreState): UserStoreState => {
+  const merged = mergeStoredFields(stored, current);
+  if (!isPlainRecord(stored)) return merged;
+  const token = typeof stored.token === 'string' ? stored.token : merged.token;
+  const ssoTokens = isPlainRecord(stored.ssoTokens)
+    ? (stored.ssoTokens as SsoTokenPair)
+    : merged.ssoTokens;
+  // Signed in means holding a session token; a stored flag without a readable token is stale.
+  const isAuthenticated = token !== null;
+  if (
+    merged === current &&
+    token === current.token &&
+    ssoTokens === current.ssoTokens &&
+    isAuthenticated === current.isAuthenticated
+  ) {
+    return current;
+  }
+  return { ...merged, token, ssoTokens, isAuthenticated };
+};
+
+const withProfile = (
+  state: UserStoreState,
+  patch: Partial<UserInfo['user']>,
+): Pick<UserStoreState, 'user'> => ({
+  user: { ...state.user, user: { ...state.user.user, ...patch } },
+});
+
+export const useUserStore = create<UserStoreState>()(
+  persist(
+    (rawSet) => {
+      const set = withoutWriteResult<UserStoreState>(rawSet);
+      return {
+        user: userInfoToDto(),
+        vip: null,
+        initialLoginInfo: null,
+        documentsStatus: null,
+        isAuthenticated: false,
+        token: null,
+        ssoTokens: null,
+        userLimits: null,
+        userLimitsLoaded: false,
+        limitSettings: null,
+        localPersonalLimits: DEFAULT_LOCAL_PERSONAL_LIMITS,
+        resendAvailableAt: null,
+        is2FAEnabled: false,
+        is2FALoginEnabled: false,
+        is2FADevicesEnabled: false,
+        currentDeviceId: null,
+
+        setUser: (user) => set({ user }),
+        setTerritory: (territory) => set((state) => withProfile(state, { territory })),
+        setIsHaveDevice: (isHaveDevice) =>
+          set((state) => withProfile(state, { is_have_device: isHaveDevice })),
+        setIsDuplicatedDocuments: (isDuplicated) =>
+          set((state) => withProfile(state, { is_duplicated_documents: isDuplicated })),
+        setVip: (vip) => set({ vip }),
+        updateVip: (part) => set((state) => ({ vip: applyVipUpdate(state.vip, part) })),
+        setInitialLoginInfo: (initialLoginInfo) => set({ initialLoginInfo }),
+        setDocumentsStatus: (documentsStatus) => set({ documentsStatus }),
+        setToken: (token) => {
+          set({ token, isAuthenticated: true });
+          void writeSessionToken(token);
+        },
+        setSsoTokens: (ssoTokens) => {
+          set({ ssoTokens });
+          void writeSsoTokens(ssoTokens);
+        },
+        removeSsoTokens: () => {
+          set({ ssoTokens: null });
+          void deleteSsoTokens();
+        },
+        setUserLimitsLoaded: (userLimitsLoaded) => set({ userLimitsLoaded }),
+        setUserLimits: (userLimits) => set({ userLimits }),
+        setLimitSettings: (limitSettings) => set({ limitSettings }),
+        setLocalPersonalLimits: (localPersonalLimits) => set({ localPersonalLimits }),
+        setResendAvailableAt: (delayMs) => set({ resendAvailableAt: Date.now() + delayMs }),
+        setIs2FAEnabled: (is2FAEnabled) => set({ is2FAEnabled }),
+        set2FASettings: (is2FALoginEnabled, is2FADevicesEnabled) =>
+          set({ is2FALoginEnabled, is2FADevicesEnabled }),
+        setCurrentDeviceId: (currentDeviceId) => set({ currentDeviceId }),
+        emptyStore: () => {
+          // The next player on this phone must see nothing of this one: the
+          // documents status goes too. The two-factor flags are reloaded at sign-in.
+          set({
+            token: null,
+            isAuthenticated: false,
+            ssoTokens: null,
+            user: userInfoToDto(),
+            userLimits: null,
+            userLimitsLoaded: false,
+            limitSettings: null,
+            initialLoginInfo: null,
+            currentDeviceId: null,
+            resendAvailableAt: null,
+            vip: null,
+            documentsStatus: null,
+          });
+          void deleteSessionToken();
+          void deleteSsoTokens();
+        },
+      };
+    },
+    persistedStoreOptions<UserStoreState, PersistedUserData>({
+      key: USER_STORAGE_KEY,
+      fields: USER_PERSISTED_FIELDS,
+      merge: mergeUserState,
+      storage: createUserStoreStorage<PersistedUserData>(),
+    }),
+  ),
+);
+
+export type UserStore = typeof useUserStore;
+
+export const selectVipStatus = (state: UserStoreState): VipStatus | null =>
+  state.vip ? getVipStatus(state.vip.core_public_tags) : null;
+
+export const selectIsUserVip = (state: UserStoreState): boolean => selectVipStatus(state) !== null;
+
+export const selectVipNotApproved = (state: UserStoreState): boolean =>
+  getVipNotApproved(state.vip?.core_public_tags);
+
+export const selectLimits = (state: UserStoreState): StoredUserLimits | null => state.userLimits;

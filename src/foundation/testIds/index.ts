@@ -1,0 +1,3 @@
+export * from './TEST_IDS';
+export * from './useCurrentScreenName';
+export * from './useTestID';

@@ -1,0 +1,90 @@
+import { appTranslator } from './appTranslator';
+
+const codePoints = (text: string) =>
+  Array.from(
+    text,
+    (char) => `U+${char.codePointAt(0)!.toString(16).toUpperCase().padStart(4, '0')}`,
+  );
+
+describe('Ukrainian table: texts whose exact characters matter', () => {
+  it.each([
+    ['Form.Error.Required', 'U+02BC'],
+    ['Status.Verification', 'U+02BC'],
+    ['Form.Error.required', 'U+0027'],
+    ['Form.Error.is_required', 'U+0027'],
+    ['ConnectionLost.Description', 'U+2019'],
+    ['Modal.ConnectionLost.Description', 'U+2019'],
+  ])('"%s" carries the apostrophe %s', (key, apostrophe) => {
+    const apostrophes = codePoints(appTranslator.t(key)).filter((c) =>
+      ['U+0027', 'U+02BC', 'U+2019'].includes(c),
+    );
+    expect(apostrophes).toEqual([apostrophe]);
+  });
+
+  it('keeps the three "required" texts as separate keys', () => {
+    expect(appTranslator.t('Form.Error.Required')).toBe('Обовʼязкове поле');
+    expect(appTranslator.t('Form.Error.required')).toBe("Обов'язкове поле");
+    expect(appTranslator.t('Form.Error.is_required')).toBe("Обов'язкове поле");
+  });
+
+  it.each([
+    'CashierUnavailable.Title',
+    'ServiceStatus.Title',
+    'Modal.CashierUnavailable.Title',
+    'Modal.ServiceWorkModal.Title',
+  ])('"%s" ends with a blank', (key) => {
+    expect(appTranslator.t(key)).toBe('А бодай йому – платіжка недоступна! ');
+  });
+
+  it('uses the en dash and line breaks where the texts have them', () => {
+    expect(codePoints(appTranslator.t('Form.Error.no_spaces_username'))).toContain('U+2013');
+    expect(appTranslator.t('Zivaruzu.SpinsBurnedDescription')).toBe(
+      'Відкривай нову та запускай кулю до\nпризів!',
+    );
+  });
+
+  it('keys server errors by their own codes and messages', () => {
+    expect(appTranslator.t('Form.Error.To many requests')).toBe(
+      'Занадто багато запитів. Спробуйте пізніше',
+    );
+    expect(appTranslator.t('Form.Error.User already has promotions by promocode')).toBe(
+      'Схоже, цей промокод вже було використано =(',
+    );
+    expect(appTranslator.t('Form.Error.user_exists.email')).toBe('Ти ба, цей Email уже зайнятий!');
+  });
+
+  it('puts the hryvnia sign right after the value in the minimum bet', () => {
+    expect(appTranslator.t('Header.MinBet', { minBet: 10 })).toBe('Від 10₴');
+  });
+
+  it('holds the empty placeholder and the empty fourth tier of every sport card', () => {
+    expect(appTranslator.t('Form.Placeholder.Empty', { defaultValue: 'missing' })).toBe('');
+    const cards = appTranslator.t('WelcomePack.sport.cards', { returnObjects: true }) as unknown[];
+    expect(cards).toHaveLength(5);
+    for (const card of cards) {
+      expect(card).toEqual({ '4': expect.objectContaining({ dep: '', title: '' }) });
+    }
+  });
+
+  it('gives every campaign FAQ node the same heading and rules label', () => {
+    for (const node of [
+      'Halloween2026',
+      'Championship2026',
+      'WorldCupQualifications',
+      'SpringQuest',
+      'WelcomePack.casino',
+      'WelcomePack.sport',
+      'WeeklyBonusesPromo',
+      'PoolParty',
+      'GreatCatch',
+      'LeagueOfNations',
+      'NewYear2026',
+      'BlackFriday2026',
+    ]) {
+      expect([appTranslator.t(`${node}.questions`), appTranslator.t(`${node}.rules`)]).toEqual([
+        'Часті питання',
+        'Правила акції',
+      ]);
+    }
+  });
+});

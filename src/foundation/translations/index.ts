@@ -1,0 +1,5 @@
+export * from './appTranslator';
+export * from './translators';
+export * from './useTranslation';
+export * from './TranslationTableUa';
+export * from './TranslationTableEn';

@@ -1,0 +1,15 @@
+export const AlertUa = {
+  ServerError: 'Упс! Щось пішло не так',
+  Copied: 'Дані скопійовано!',
+  NoPaymentFound: 'Платіж не знайдено',
+  WaitTillNextAttempt: 'Зачекай перед наступною спробою',
+  PromocodeActivated: 'Промокод активовано!',
+  BonusActive: 'Бонус активовано',
+  BonusCancel: 'Бонус скасовано',
+  LimitChanged: 'Ліміт успішно змінено!',
+  NotificationDeleted: 'Повідомлення видалено',
+  PaymentTypeChanged: 'Спосіб оплати змінено',
+  PaymentTypeDeleted: 'Спосіб оплати видалено',
+  ProfileNotVerified: 'Профіль не верифіковано!',
+  Max10Cards: 'Максимум 10 карток',
+} as const;

@@ -1,0 +1,5 @@
+import { faqHeadings } from './faqHeadings';
+
+export const BlackFriday2026Ua = {
+  ...faqHeadings,
+} as const;

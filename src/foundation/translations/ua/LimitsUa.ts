@@ -1,0 +1,2 @@
+// The texts of this namespace come with the screens that show them.
+export const LimitsUa = {} as const;

@@ -1,0 +1,3 @@
+export const MiniGameUa = {
+  Spins: 'Твої спроби:',
+} as const;

@@ -1,0 +1,47 @@
+import { CashierUnavailableUa } from './CashierUnavailableUa';
+import { ConnectionLostUa } from './ConnectionLostUa';
+
+const tooManyRequests = {
+  Title: 'Ліміт запитів вичерпано',
+  Description: 'Ти вийшов на максимум. Зачекай декілька хвилин – і знову керуй процесом.',
+} as const;
+
+const cashierUnavailable = {
+  Title: CashierUnavailableUa.Title,
+  Description: CashierUnavailableUa.Description,
+} as const;
+
+// One node per modal, named after the modal in PascalCase.
+export const ModalUa = {
+  TooManyRequests: tooManyRequests,
+  DeviceTooManyRequests: tooManyRequests,
+  ConnectionLost: {
+    Title: ConnectionLostUa.Title,
+    Description: ConnectionLostUa.Description,
+  },
+  CashierUnavailable: cashierUnavailable,
+  ServiceWorkModal: cashierUnavailable,
+  SuspiciousActivity: {
+    Title: 'Ми помітили підозрілу активність в акаунті.',
+    Description: 'Щоб захистити баланс, зміни пароль.',
+  },
+  UpdateRequired: {
+    Title: 'Доступна нова версія',
+    Description: 'Версія {{version}}',
+  },
+  LogoutConfirm: {
+    Title: 'Вийти з профілю?',
+    Description: 'Ти впевнений, що хочеш вийти?',
+  },
+  PasswordChanged: {
+    Title: 'Пароль змінено!',
+  },
+  Success: {
+    Title: 'Готово',
+    Description: 'Зміни успішно збережено.',
+  },
+  RotateDevice: {
+    Title: 'Переверни екран',
+    Description: 'Гра доступна тільки в горизонтальному положенні телефона.',
+  },
+} as const;

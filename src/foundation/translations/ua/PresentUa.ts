@@ -1,0 +1,3 @@
+export const PresentUa = {
+  Label: '{{count}} деп.',
+} as const;

@@ -1,0 +1,5 @@
+import { faqHeadings } from './faqHeadings';
+
+export const SpringQuestUa = {
+  ...faqHeadings,
+} as const;

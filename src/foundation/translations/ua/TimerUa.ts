@@ -1,0 +1,18 @@
+export const TimerUa = {
+  TillNextActivation: 'До наступної активації:',
+  BurnsIn: 'Згорить через:',
+  TimeLeft: 'Лишилось часу:',
+  LimitsChange: 'До зміни лімітів:',
+  Duration: 'Тривалість:',
+  Remaining: 'Залишилось:',
+  Ended: 'Завершено',
+  UnlimitedTime: 'Без обмежень в часі',
+  Completed: 'ЗАВЕРШЕНО',
+  Scheduled: 'ЗАПЛАНОВАНО',
+  Active: 'ТРИВАЄ',
+  Start: 'Старт',
+  Until: 'До',
+  Finish: 'Фініш',
+  UntilEndOfDay: 'До кінця дня',
+  NewIn: 'Нові через',
+} as const;

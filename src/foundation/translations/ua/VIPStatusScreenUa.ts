@@ -1,0 +1,4 @@
+export const VIPStatusScreenUa = {
+  Title: 'ТВОЯ VIP-ТЕРИТОРІЯ',
+  Status: 'Статус:',
+} as const;

@@ -1,0 +1,5 @@
+import { faqHeadings } from './faqHeadings';
+
+export const WeeklyBonusesPromoUa = {
+  ...faqHeadings,
+} as const;

@@ -1,0 +1,5 @@
+import { faqHeadings } from './faqHeadings';
+
+export const WorldCupQualificationsUa = {
+  ...faqHeadings,
+} as const;

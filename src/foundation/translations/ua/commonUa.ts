@@ -1,0 +1,5 @@
+export const commonUa = {
+  toTheGame: 'До гри',
+  toTheCasinoGame: 'До гри в Казино',
+  toTheSportGame: 'До гри в Спорті',
+} as const;

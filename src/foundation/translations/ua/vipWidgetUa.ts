@@ -1,0 +1,3 @@
+export const vipWidgetUa = {
+  Ended: 'ЗАВЕРШЕНО',
+} as const;

@@ -1,0 +1,20 @@
+import { Text } from 'react-native';
+import { render, screen } from '@testing-library/react-native';
+import { useTranslation } from './useTranslation';
+
+function Title({ prefix, label }: { prefix: string; label: string }) {
+  const { t } = useTranslation(prefix);
+  return <Text>{t(label)}</Text>;
+}
+
+describe('useTranslation', () => {
+  it('gives components a translator bound to their node', () => {
+    render(<Title prefix="TreasureHunt" label="ExitTitle" />);
+    expect(screen.getByText('Залишаєш Скарби?')).toBeTruthy();
+  });
+
+  it('shows a key missing under the prefix in full', () => {
+    render(<Title prefix="Tooltip" label="Cvv" />);
+    expect(screen.getByText('Tooltip.Cvv')).toBeTruthy();
+  });
+});

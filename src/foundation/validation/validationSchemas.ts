@@ -1,0 +1,190 @@
+import { object, string } from 'yup';
+import { ignorePhoneCodes } from '@/features/auth';
+import { VALIDATION_CONSTANTS } from '@/foundation/constants';
+import { appTranslator } from '@/foundation/translations';
+import {
+  hasOnlyAllowedSpecialChars,
+  hasOnlyAllowedUsernameChars,
+  hasOnlyLatinLetters,
+  hasOnlyUsernameLetters,
+  removeWhiteSpace,
+  trimWhiteSpace,
+} from './textChecks';
+
+// Messages are keys under "Form.Error", except the deposit bounds, which are finished texts.
+// Each custom rule lets the empty value through, so an empty field shows "required" alone.
+
+const ALLOWED_SPECIAL_CHARS = VALIDATION_CONSTANTS.PASSWORD.allowedPasswordSpecialChars;
+const BASIC_EMAIL = /^[a-zA-Z0-9]+([.'_\-+][a-zA-Z0-9]+)*@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)+$/;
+const DIGITS_ONLY = /^[0-9]*$/;
+const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+const LANDLINE_CODES: readonly string[] = ignorePhoneCodes;
+
+const DEPOSIT_LIMIT_MIN = 100;
+const DEPOSIT_LIMIT_MAX = 1_000_000;
+
+function unlessEmpty(check: (value: string) => boolean) {
+  return (value: string | undefined) => !value || check(value);
+}
+
+/** A decimal number with a point before any fraction; NaN for anything else. */
+function readDecimal(text: string): number {
+  return DECIMAL.test(text) ? Number(text) : Number.NaN;
+}
+
+/** The amount typed in hryvnia, white space removed; the empty text reads as 0. */
+function readAmount(value: string): number {
+  const text = removeWhiteSpace(value);
+  return text === '' ? 0 : readDecimal(text);
+}
+
+/** Kopecks as plain hryvnia: no grouping, a point before a fraction, no trailing zeros. */
+function kopecksToPlainHryvnia(kopecks: number): string {
+  return String(kopecks / 100);
+}
+
+// The national number typed after the fixed "+380", digits grouped by spaces.
+const phoneRules = string()
+  .required('required')
+  .test(
+    'not-end-0000',
+    'phone_not_valid',
+    unlessEmpty((value) => !removeWhiteSpace(value).endsWith('0000')),
+  )
+  .test(
+    'valid-operator',
+    'phone_not_valid',
+    unlessEmpty((value) => {
+      const digits = removeWhiteSpace(value);
+      return digits.length >= 2 && !LANDLINE_CODES.includes(digits.slice(0, 2));
+    }),
+  )
+  // Only digits; the phone inputs themselves limit the entry to nine of them.
+  .test(
+    'minLength',
+    'phone_not_valid',
+    unlessEmpty((value) => DIGITS_ONLY.test(removeWhiteSpace(value))),
+  );
+
+const passwordRules = string()
+  .required('required')
+  .test(
+    'min',
+    'min_length',
+    unlessEmpty((value) => value.length >= 6),
+  )
+  .test(
+    'no-space',
+    'no_spaces',
+    unlessEmpty((value) => !value.includes(' ')),
+  )
+  .test('latin-letters', 'latin_letters', unlessEmpty(hasOnlyLatinLetters))
+  .test(
+    'invalid-special-chars',
+    'invalid_special_chars',
+    unlessEmpty((value) => hasOnlyAllowedSpecialChars(value, ALLOWED_SPECIAL_CHARS)),
+  );
+
+const emailRules = string()
+  .required('required')
+  .email('email_not_valid')
+  .test(
+    'min',
+    'email_min_length',
+    unlessEmpty((value) => value.length >= 8),
+  )
+  .test(
+    'basic-email',
+    'email_not_valid',
+    unlessEmpty((value) => BASIC_EMAIL.test(trimWhiteSpace(value))),
+  );
+
+// The space is among the allowed characters, so "username_chars" lets it through and
+// "username_spaces" reports it.
+const usernameRules = string()
+  .required('required')
+  .test(
+    'min',
+    'min_length_username',
+    unlessEmpty((value) => value.length >= 3),
+  )
+  .test('username_latin_letters', 'latin_letters_username', unlessEmpty(hasOnlyUsernameLetters))
+  .test(
+    'username_chars',
+    'invalid_special_chars_username',
+    unlessEmpty((value) => hasOnlyAllowedUsernameChars(value, ALLOWED_SPECIAL_CHARS)),
+  )
+  .test(
+    'username_spaces',
+    'no_spaces_username',
+    unlessEmpty((value) => !value.includes(' ')),
+  );
+
+export const loginWithPhoneSchema = object({ phone: phoneRules, password: passwordRules });
+
+export const loginWithEmailSchema = object({ email: emailRules, password: passwordRules });
+
+export const registrationWithPhoneSchema = object({ phone: phoneRules, password: passwordRules });
+
+export const registrationWithEmailSchema = object({ email: emailRules, password: passwordRules });
+
+export const forgotPasswordWithPhoneSchema = object({ phone: phoneRules });
+
+export const forgotPasswordWithEmailSchema = object({ email: emailRules });
+
+export const changePasswordSchema = object({ password: passwordRules });
+
+export const changeV2PasswordSchema = object({
+  old_password: passwordRules,
+  password: passwordRules.test('not-same-as-old', 'same_password', function notSameAsOld(value) {
+    return !value || value !== this.parent.old_password;
+  }),
+});
+
+export const usernameSchema = object({ username: usernameRules });
+
+/**
+ * The deposit amount rule for the bounds of a payment method, in kopecks. The amount is typed
+ * in hryvnia; the bound messages are translated when the rule is built.
+ */
+export function amountRegSchema(min: number, max: number) {
+  const minimum = min / 100;
+  const maximum = max / 100;
+  const tooSmall = appTranslator.t('Form.Error.deposit_too_small', {
+    min: kopecksToPlainHryvnia(min),
+  });
+  const tooBig = appTranslator.t('Form.Error.deposit_too_big', {
+    max: kopecksToPlainHryvnia(max),
+  });
+  return string()
+    .required('required')
+    .test(
+      'min-max',
+      tooSmall,
+      unlessEmpty((value) => readAmount(value) >= minimum),
+    )
+    .test(
+      'min-max',
+      tooBig,
+      unlessEmpty((value) => readAmount(value) <= maximum),
+    );
+}
+
+export function depositSchema(min: number, max: number) {
+  return object({ amount: amountRegSchema(min, max) });
+}
+
+export const LimitsStepSchema = object({
+  // Optional; when given, a deposit limit in hryvnia from 100 to 1 000 000.
+  deposit: string().test(
+    'is-valid-number',
+    'limit_too_small_or_too_big',
+    unlessEmpty((value) => {
+      const limit = readDecimal(removeWhiteSpace(value));
+      return limit >= DEPOSIT_LIMIT_MIN && limit <= DEPOSIT_LIMIT_MAX;
+    }),
+  ),
+  day: string(),
+  week: string(),
+  month: string(),
+});
