@@ -1,0 +1,3 @@
+export * from './gaEvents';
+export * from './gaEventNames';
+export * from './trackGaEvent';

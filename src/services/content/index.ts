@@ -1,0 +1,3 @@
+export * from './cmsPageMappers';
+export * from './cmsPageTypes';
+export * from './CmsPagesService';

@@ -1,0 +1,6 @@
+export { initSentry, attachSentryNavigationContainer } from './sentryClient';
+export { captureApiError } from './captureApiError';
+export { captureQueryError } from './captureQueryError';
+export { mapRequestPath } from './mapRequestPath';
+export { trackSentryFeatureFlag } from './trackSentryFeatureFlag';
+export { useSentryUser } from './useSentryUser';

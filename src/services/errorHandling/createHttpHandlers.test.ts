@@ -1,0 +1,438 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+
+import { WEB_URL } from '@/foundation/config';
+import { useAppStateStore, useUserStore } from '@/foundation/stores';
+import {
+  httpBackgroundInstance,
+  httpBmsInstance,
+  httpBonusesInstance,
+  httpCmsPagesInstance,
+  httpDefaultInstance,
+  httpGameHallInstance,
+  httpPaymentInstance,
+  httpPromoBuilderInstance,
+  httpSmarticoInstance,
+  httpSsoInstance,
+  type HttpClient,
+} from '@/services/http';
+import { invalidateSsoSession } from '@/services/sso';
+import { server } from '@/test/msw';
+
+import { configureHttpInstances } from './configureHttpInstances';
+import { createHttpHandlers } from './createHttpHandlers';
+
+const NOW_SEC = 1_900_000_000;
+
+const deps = {
+  modalShow: jest.fn(),
+  modalHide: jest.fn(),
+  alertShow: jest.fn(),
+  alertHide: jest.fn(),
+  logout: jest.fn(),
+  showNeedChangePassword: jest.fn(),
+  navigate: jest.fn(),
+};
+
+const SERVER_ERROR_ALERT = { type: 'error', label: 'ServerError', icon: 'solid/danger' };
+
+/** Answers GET `path` on every host with the given status and body; records the Authorization of each call. */
+function answer(path: string, status: number, body?: JsonBodyType) {
+  const calls: (string | null)[] = [];
+  server.use(
+    http.get(`*${path}`, ({ request }) => {
+      calls.push(request.headers.get('Authorization'));
+      return body === undefined
+        ? new HttpResponse(null, { status })
+        : HttpResponse.json(body, { status });
+    }),
+  );
+  return calls;
+}
+
+/** Answers with the statuses in turn (the last one repeats). */
+function answerInTurn(path: string, statuses: number[]) {
+  const calls: (string | null)[] = [];
+  server.use(
+    http.all(`*${path}`, ({ request }) => {
+      calls.push(request.headers.get('Authorization'));
+      const status = statuses[Math.min(calls.length - 1, statuses.length - 1)];
+      return HttpResponse.json(status < 400 ? { status: true } : { errorMessage: '' }, { status });
+    }),
+  );
+  return calls;
+}
+
+const settle = (request: Promise<unknown>) =>
+  request.then(
+    (response) => ({ ok: true as const, response }),
+    (failure: unknown) => ({ ok: false as const, failure }),
+  );
+
+function signInLegacy(token = 'legacy-token') {
+  useUserStore.getState().setToken(token);
+}
+
+function signInWithSso(accessToken: string, accessExpiresAt = NOW_SEC + 600) {
+  useUserStore.getState().setSsoTokens({
+    accessToken,
+    accessExpiresAt,
+    refreshToken: `refresh-${accessToken}`,
+    refreshExpiresAt: NOW_SEC + 86400,
+  });
+  useUserStore.getState().setToken(accessToken);
+}
+
+function refreshAnswers(accessToken: string) {
+  const calls: unknown[] = [];
+  server.use(
+    http.post(`${WEB_URL}/api/sso-auth/token/refresh`, async ({ request }) => {
+      calls.push(await request.json());
+      return HttpResponse.json({
+        accessToken,
+        expiresAt: NOW_SEC + 900,
+        refreshToken: `refresh-${accessToken}`,
+        refreshExpiresAt: NOW_SEC + 86400,
+      });
+    }),
+  );
+  return calls;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({
+    now: NOW_SEC * 1000,
+    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
+  });
+  Object.values(deps).forEach((fn) => fn.mockReset());
+  invalidateSsoSession();
+  useUserStore.getState().emptyStore();
+  useAppStateStore.setState(useAppStateStore.getInitialState());
+  // A fresh handler set per test, so no guard carries over.
+  configureHttpInstances(
+    createHttpHandlers({
+      modal: () => ({ show: deps.modalShow, hide: deps.modalHide }),
+      topAlert: () => ({ show: deps.alertShow, hide: deps.alertHide }),
+      session: () => ({ logout: deps.logout, showNeedChangePassword: deps.showNeedChangePassword }),
+      navigate: deps.navigate,
+    }),
+  );
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
+
+describe('default failure handler', () => {
+  it('switches to technical works on 503 without the server-error alert', async () => {
+    answer('/profile/info', 503);
+    const outcome = await settle(httpDefaultInstance.get('/profile/info'));
+    expect(outcome.ok).toBe(false);
+    expect(useAppStateStore.getState().currentScreen).toBe('technical-works');
+    expect(deps.alertShow).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no body', undefined, 'access-restricted'],
+    ['an empty message', { errorMessage: '' }, 'access-restricted'],
+    ['a message', { errorMessage: 'access_restricted' }, 'loading'],
+  ])('reads a 403 with %s', async (_case, body, screen) => {
+    answer('/games', 403, body);
+    await settle(httpGameHallInstance.get('/games'));
+    expect(useAppStateStore.getState().currentScreen).toBe(screen);
+  });
+
+  it('shows the server-error alert until the next good answer of a checked instance', async () => {
+    answer('/broken', 502);
+    answer('/fine', 200, { status: true });
+    await settle(httpDefaultInstance.get('/broken'));
+    expect(deps.alertShow).toHaveBeenCalledWith(SERVER_ERROR_ALERT);
+
+    await httpBackgroundInstance.get('/fine');
+    expect(deps.alertHide).not.toHaveBeenCalled();
+    await httpGameHallInstance.get('/fine');
+    await httpGameHallInstance.get('/fine');
+    expect(deps.alertHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs out at once on 401 in a legacy session', async () => {
+    signInLegacy();
+    const calls = answer('/profile/info', 401);
+    const outcome = await settle(httpDefaultInstance.get('/profile/info'));
+    expect(outcome.ok).toBe(false);
+    expect(calls).toEqual(['Bearer legacy-token']);
+    expect(deps.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives no-answer failures back without any action', async () => {
+    server.use(http.get('*/offline', () => HttpResponse.error()));
+    const outcome = await settle(httpDefaultInstance.get('/offline'));
+    expect(outcome.ok).toBe(false);
+    expect(deps.logout).not.toHaveBeenCalled();
+    expect(deps.alertShow).not.toHaveBeenCalled();
+    expect(useAppStateStore.getState().currentScreen).toBe('loading');
+  });
+
+  it('forces the update on a failed answer with "version_invalid", whatever mustUpdate says', async () => {
+    answer('/old', 400, { errorMessage: 'version_invalid', mustUpdate: false });
+    await settle(httpDefaultInstance.get('/old'));
+    expect(useAppStateStore.getState()).toMatchObject({
+      isUpdateRequired: true,
+      mustUpdate: true,
+      currentScreen: 'update-required',
+    });
+    expect(deps.modalHide).toHaveBeenCalled();
+  });
+
+  it('opens the need-change-password modal on 412', async () => {
+    answer('/profile/info', 412, { errorMessage: 'user_need_change_password' });
+    await settle(httpDefaultInstance.get('/profile/info'));
+    expect(deps.showNeedChangePassword).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('success check', () => {
+  it('opens "too-many-requests" once per 500 ms', async () => {
+    answer('/busy', 200, { errorCode: 429, status: false });
+    answer('/busy-text', 200, 'Too Many Requests');
+    answer('/busy-status', 429);
+
+    const first = await settle(httpDefaultInstance.get('/busy'));
+    await jest.advanceTimersByTimeAsync(100);
+    const second = await settle(httpDefaultInstance.get('/busy-text'));
+    expect(deps.modalShow.mock.calls).toEqual([['too-many-requests']]);
+    expect(first).toEqual({ ok: false, failure: { errorCode: 429, status: false } });
+    expect(second).toEqual({ ok: false, failure: 'Too Many Requests' });
+
+    await jest.advanceTimersByTimeAsync(500);
+    await settle(httpDefaultInstance.get('/busy-status'));
+    expect(deps.modalShow.mock.calls).toEqual([['too-many-requests'], ['too-many-requests']]);
+  });
+
+  it('opens "blocked-account" and logs out once for a burst of "user_disabled"', async () => {
+    answer('/disabled', 200, { status: false, errorMessage: 'user_disabled' });
+    await settle(httpDefaultInstance.get('/disabled'));
+    await jest.advanceTimersByTimeAsync(150);
+    await settle(httpGameHallInstance.get('/disabled'));
+    await jest.advanceTimersByTimeAsync(150);
+    await settle(httpDefaultInstance.get('/disabled'));
+    expect(deps.modalShow.mock.calls).toEqual([['blocked-account']]);
+    expect(deps.logout).toHaveBeenCalledTimes(1);
+
+    await jest.advanceTimersByTimeAsync(500);
+    await settle(httpDefaultInstance.get('/disabled'));
+    expect(deps.logout).toHaveBeenCalledTimes(2);
+  });
+
+  it('logs out on "user_not_found" and still gives the caller the response', async () => {
+    answer('/gone', 200, { status: false, errorMessage: 'user_not_found' });
+    const response = await httpDefaultInstance.get('/gone');
+    expect(response.data).toEqual({ status: false, errorMessage: 'user_not_found' });
+    expect(deps.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [{ status: false, errorMessage: 'version_invalid', mustUpdate: true }, 'update-required'],
+    [{ status: false, errorMessage: 'version_invalid' }, 'loading'],
+  ])('forces the update only with mustUpdate: %p', async (body, screen) => {
+    answer('/version', 200, body);
+    await httpDefaultInstance.get('/version');
+    expect(useAppStateStore.getState().currentScreen).toBe(screen);
+  });
+
+  it('rejects a demanded password change with the body', async () => {
+    const body = { status: false, errorCode: '412', errorMessage: 'user_need_change_password' };
+    answer('/password', 200, body);
+    await expect(httpDefaultInstance.get('/password')).rejects.toEqual(body);
+    expect(deps.showNeedChangePassword).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('cashier failure handler', () => {
+  it.each([
+    ['screen', 404, [['ServiceStatus']], []],
+    ['modal', 500, [], [['service-work-modal']]],
+    ['screen', 401, [['ServiceStatus']], []],
+    ['screen', 403, [], []],
+    [undefined, 429, [], []],
+  ])('with fallback %p and status %p', async (fallback, status, navigations, modals) => {
+    signInLegacy();
+    answer('/payin', status);
+    const headers = fallback ? { 'fallback-type': fallback } : undefined;
+    const outcome = await settle(httpPaymentInstance.get('/payin', { headers }));
+    expect(outcome.ok).toBe(false);
+    expect(deps.navigate.mock.calls).toEqual(navigations);
+    expect(deps.modalShow.mock.calls).toEqual(modals);
+    expect(deps.logout).not.toHaveBeenCalled();
+    expect(deps.alertShow).not.toHaveBeenCalled();
+    expect(useAppStateStore.getState().currentScreen).toBe('loading');
+  });
+});
+
+describe('instances that only pass failures on', () => {
+  it.each<[string, HttpClient]>([
+    ['bonus management', httpBmsInstance],
+    ['promo builder', httpPromoBuilderInstance],
+    ['content pages', httpCmsPagesInstance],
+    ['background', httpBackgroundInstance],
+    ['gamification vendor', httpSmarticoInstance],
+  ])('%s: 401, 503 and 500 reach the caller and nothing else happens', async (_name, client) => {
+    signInLegacy();
+    for (const status of [401, 503, 500]) {
+      answer('/any', status);
+      const outcome = await settle(client.get('/any'));
+      expect(outcome.ok).toBe(false);
+    }
+    expect(deps.logout).not.toHaveBeenCalled();
+    expect(deps.alertShow).not.toHaveBeenCalled();
+    expect(deps.modalShow).not.toHaveBeenCalled();
+    expect(useAppStateStore.getState().currentScreen).toBe('loading');
+  });
+
+  it('raffles log out on 401 without a retry, even in a session issued by single sign-on', async () => {
+    signInWithSso('sso-access');
+    const refreshes = refreshAnswers('never-used');
+    const calls = answer('/raffle/v2/list', 401);
+    await settle(httpBonusesInstance.get('/raffle/v2/list'));
+    expect(calls).toHaveLength(1);
+    expect(refreshes).toHaveLength(0);
+    expect(deps.logout).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('one retry after 401 in a session issued by single sign-on', () => {
+  it('retries once with a renewed token and gives the caller the retried answer', async () => {
+    signInWithSso('stale-access');
+    const refreshes = refreshAnswers('fresh-access');
+    const calls = answerInTurn('/profile/info', [401, 200]);
+
+    const response = await httpDefaultInstance.get('/profile/info');
+
+    expect(response.data).toEqual({ status: true });
+    expect(calls).toEqual(['Bearer stale-access', 'Bearer fresh-access']);
+    expect(refreshes).toHaveLength(1);
+    expect(useUserStore.getState().token).toBe('fresh-access');
+    expect(deps.logout).not.toHaveBeenCalled();
+  });
+
+  it('shares one renewal between concurrent 401 answers', async () => {
+    signInWithSso('stale-access');
+    const refreshes = refreshAnswers('fresh-access');
+    const seen: (string | null)[] = [];
+    server.use(
+      http.get('*/main-api/feed', ({ request }) => {
+        const auth = request.headers.get('Authorization');
+        seen.push(auth);
+        return auth === 'Bearer fresh-access'
+          ? HttpResponse.json({ status: true })
+          : HttpResponse.json({}, { status: 401 });
+      }),
+    );
+    const responses = await Promise.all(
+      Array.from({ length: 5 }, () => httpDefaultInstance.get('/feed')),
+    );
+    expect(responses.map((response) => response.data)).toEqual(Array(5).fill({ status: true }));
+    expect(refreshes).toHaveLength(1);
+    expect(seen.filter((auth) => auth === 'Bearer stale-access')).toHaveLength(5);
+    expect(seen.filter((auth) => auth === 'Bearer fresh-access')).toHaveLength(5);
+  });
+
+  it('logs out once when the retry is answered 401 again', async () => {
+    signInWithSso('stale-access');
+    refreshAnswers('fresh-access');
+    const calls = answerInTurn('/profile/info', [401]);
+    const outcome = await settle(httpDefaultInstance.get('/profile/info'));
+    expect(outcome.ok).toBe(false);
+    expect(calls).toHaveLength(2);
+    expect(deps.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets the handler see the first 401 when the renewal is refused', async () => {
+    signInWithSso('refused-access');
+    server.use(
+      http.post(`${WEB_URL}/api/sso-auth/token/refresh`, () =>
+        HttpResponse.json({}, { status: 401 }),
+      ),
+      http.post(`${WEB_URL}/api/sso-auth/token/migrate`, () =>
+        HttpResponse.json({}, { status: 401 }),
+      ),
+    );
+    const calls = answerInTurn('/profile/info', [401]);
+    await settle(httpDefaultInstance.get('/profile/info'));
+    expect(calls).toHaveLength(1);
+    expect(useUserStore.getState().ssoTokens).toBeNull();
+    expect(deps.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not renew again for a request that carried an already renewed token', async () => {
+    signInWithSso('current-access');
+    const refreshes = refreshAnswers('never-used');
+    const calls = answerInTurn('/profile/info', [401, 200]);
+    const response = await httpDefaultInstance.get('/profile/info', {
+      headers: { Authorization: 'Bearer older-access' },
+    });
+    expect(response.data).toEqual({ status: true });
+    expect(calls).toEqual(['Bearer older-access', 'Bearer current-access']);
+    expect(refreshes).toHaveLength(0);
+  });
+
+  it('shows the cashier fallback, not a logout, when the cashier retry fails', async () => {
+    signInWithSso('stale-access');
+    refreshAnswers('fresh-access');
+    const calls = answerInTurn('/payin', [401]);
+    await settle(httpPaymentInstance.get('/payin', { headers: { 'fallback-type': 'modal' } }));
+    expect(calls).toHaveLength(2);
+    expect(deps.modalShow.mock.calls).toEqual([['service-work-modal']]);
+    expect(deps.logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('single-sign-on failure handler', () => {
+  const ME = `${WEB_URL}/api/sso-player/players/me`;
+
+  it('retries a 401 once with a renewed token and never a third time', async () => {
+    signInWithSso('stale-access');
+    const refreshes = refreshAnswers('fresh-access');
+    const calls = answerInTurn('/api/sso-player/players/me', [401]);
+
+    const outcome = await settle(httpSsoInstance.get(ME));
+
+    expect(outcome.ok).toBe(false);
+    expect(calls).toEqual(['Bearer stale-access', 'Bearer fresh-access']);
+    expect(refreshes).toHaveLength(1);
+    expect(deps.logout).not.toHaveBeenCalled();
+  });
+
+  it('retries in a legacy session with a migrated pair', async () => {
+    signInLegacy('legacy-token');
+    useUserStore.getState().setSsoTokens({
+      accessToken: 'migrated',
+      accessExpiresAt: NOW_SEC + 600,
+      refreshToken: 'refresh-migrated',
+      refreshExpiresAt: NOW_SEC + 86400,
+    });
+    refreshAnswers('migrated-2');
+    const calls = answerInTurn('/api/sso-player/players/me', [401, 200]);
+    await expect(httpSsoInstance.get(ME)).resolves.toMatchObject({ data: { status: true } });
+    expect(calls).toEqual(['Bearer migrated', 'Bearer migrated-2']);
+  });
+
+  it('blocks an inactive player, shows the alert on 5xx and the modal on 429', async () => {
+    server.use(
+      http.get(ME, () =>
+        HttpResponse.json({ code: 'forbidden', source: 'player' }, { status: 403 }),
+      ),
+      http.get(`${WEB_URL}/api/sso-auth/2fa`, () => HttpResponse.json({}, { status: 503 })),
+      http.get(`${WEB_URL}/api/sso-auth/devices/list`, () =>
+        HttpResponse.json({ code: 'rate_limited', source: 'x' }, { status: 429 }),
+      ),
+    );
+    await settle(httpSsoInstance.get(ME));
+    await settle(httpSsoInstance.get(`${WEB_URL}/api/sso-auth/2fa`));
+    await settle(httpSsoInstance.get(`${WEB_URL}/api/sso-auth/devices/list`));
+    expect(deps.modalShow.mock.calls).toEqual([['blocked-account'], ['too-many-requests']]);
+    expect(deps.logout).toHaveBeenCalledTimes(1);
+    expect(deps.alertShow).toHaveBeenCalledWith(SERVER_ERROR_ALERT);
+    expect(useAppStateStore.getState().currentScreen).toBe('loading');
+  });
+});

@@ -1,0 +1,215 @@
+import { AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
+
+import {
+  ERROR_CODES,
+  FALLBACK_TYPE_HEADER,
+  RESPONSE_CODES,
+  RESPONSE_MESSAGES,
+} from '@/foundation/constants';
+import { useAppStateStore } from '@/foundation/stores';
+import { httpSsoInstance } from '@/services/http';
+import {
+  invalidateSsoAccessToken,
+  isSsoPlayerInactiveError,
+  resolveSsoAccessToken,
+} from '@/services/sso';
+
+import type { HttpHandlerDeps } from './httpHandlerTypes';
+import { passFulfilled, rethrowRejected } from './passFulfilled';
+import { getBearer } from './sessionRetry';
+
+/** Bursts of the same answer within this window act once. */
+export const HANDLER_GUARD_MS = 500;
+
+export const SERVICE_STATUS_ROUTE = 'ServiceStatus';
+
+const SERVER_ERROR_ALERT = { type: 'error', label: 'ServerError', icon: 'solid/danger' } as const;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+const fieldOf = (body: unknown, field: string): unknown =>
+  isRecord(body) ? body[field] : undefined;
+
+const isServerFailure = (status: number) => status >= 500 && status <= 599;
+
+const needsPasswordChange = (code: unknown, message: unknown) =>
+  Number(code) === RESPONSE_CODES.PRECONDITION_FAILED &&
+  message === ERROR_CODES.USER_NEED_CHANGE_PASSWORD;
+
+/** Status, body and configuration of an HTTP error; status 0 without an answer. */
+function readFailure(failure: unknown) {
+  if (!isAxiosError(failure)) return null;
+  return {
+    status: failure.response?.status ?? 0,
+    body: failure.response?.data as unknown,
+    config: failure.config,
+  };
+}
+
+export type HttpHandlers = ReturnType<typeof createHttpHandlers>;
+
+/**
+ * The handlers that turn server answers into app states, modals, alerts and
+ * logout. One set serves the whole app, so the guards below are shared by
+ * every instance.
+ */
+export function createHttpHandlers(deps: HttpHandlerDeps) {
+  let serverErrorAlertShown = false;
+  let tooManyRequestsShown = false;
+  let blockAccountTimer: ReturnType<typeof setTimeout> | null = null;
+
+  const appState = () => useAppStateStore.getState();
+
+  function showTooManyRequests() {
+    if (tooManyRequestsShown) return;
+    tooManyRequestsShown = true;
+    deps.modal().show('too-many-requests');
+    setTimeout(() => {
+      tooManyRequestsShown = false;
+    }, HANDLER_GUARD_MS);
+  }
+
+  /** The first call of a burst acts; each later call within 500 ms extends the burst. */
+  function blockAccount() {
+    const isFirstOfBurst = blockAccountTimer === null;
+    if (blockAccountTimer !== null) clearTimeout(blockAccountTimer);
+    blockAccountTimer = setTimeout(() => {
+      blockAccountTimer = null;
+    }, HANDLER_GUARD_MS);
+    if (!isFirstOfBurst) return;
+    deps.modal().show('blocked-account');
+    deps.session().logout();
+  }
+
+  function finishInitialization() {
+    appState().setInitialized(true);
+    appState().determineCurrentScreen();
+  }
+
+  function forceUpdate() {
+    appState().setUpdateState(true, true);
+    finishInitialization();
+    deps.modal().hide();
+  }
+
+  function showServerErrorAlert() {
+    serverErrorAlertShown = true;
+    deps.topAlert().show(SERVER_ERROR_ALERT);
+  }
+
+  function checkFulfilled(response: AxiosResponse): Promise<AxiosResponse> {
+    const body: unknown = response.data;
+    if (
+      fieldOf(body, 'errorCode') === RESPONSE_CODES.TOO_MANY_REQUESTS ||
+      body === RESPONSE_MESSAGES.TOO_MANY_REQUESTS
+    ) {
+      showTooManyRequests();
+      return Promise.reject(body);
+    }
+    if (!fieldOf(body, 'status')) {
+      const message = fieldOf(body, 'errorMessage');
+      if (message === ERROR_CODES.VERSION_INVALID && fieldOf(body, 'mustUpdate') === true) {
+        forceUpdate();
+      } else if (message === ERROR_CODES.USER_NOT_FOUND) {
+        deps.session().logout();
+      } else if (message === ERROR_CODES.USER_DISABLED) {
+        blockAccount();
+      } else if (needsPasswordChange(fieldOf(body, 'errorCode'), message)) {
+        deps.session().showNeedChangePassword();
+        return Promise.reject(body);
+      }
+    }
+    if (serverErrorAlertShown) {
+      serverErrorAlertShown = false;
+      deps.topAlert().hide();
+    }
+    return Promise.resolve(response);
+  }
+
+  function handleRejected(failure: unknown): never {
+    const http = readFailure(failure);
+    if (!http) {
+      if (needsPasswordChange(fieldOf(failure, 'errorCode'), fieldOf(failure, 'errorMessage'))) {
+        deps.session().showNeedChangePassword();
+      }
+      throw failure;
+    }
+    const { status, body } = http;
+    const message = fieldOf(body, 'errorMessage');
+    if (message === ERROR_CODES.VERSION_INVALID) forceUpdate();
+
+    if (status === RESPONSE_CODES.SERVICE_UNAVAILABLE) {
+      appState().setTechnicalWorksState(true);
+      appState().determineCurrentScreen();
+    } else if (status === RESPONSE_CODES.FORBIDDEN && !message) {
+      appState().setAccessRestrictedState(true);
+      appState().determineCurrentScreen();
+    } else if (isServerFailure(status)) {
+      showServerErrorAlert();
+    } else if (status === RESPONSE_CODES.TOO_MANY_REQUESTS) {
+      showTooManyRequests();
+    }
+
+    if (needsPasswordChange(status, message)) deps.session().showNeedChangePassword();
+    if (status === RESPONSE_CODES.UNAUTHORIZED) deps.session().logout();
+    throw failure;
+  }
+
+  const PAYMENT_FALLBACK_STATUSES: readonly number[] = [
+    RESPONSE_CODES.UNAUTHORIZED,
+    RESPONSE_CODES.NOT_FOUND,
+    RESPONSE_CODES.PRECONDITION_FAILED,
+    RESPONSE_CODES.TOO_MANY_REQUESTS,
+  ];
+
+  /** The cashier shows its own fallback and never logs out or changes the app state. */
+  function handlePaymentRejected(failure: unknown): never {
+    const http = readFailure(failure);
+    if (http) {
+      const { status, body, config } = http;
+      if (needsPasswordChange(status, fieldOf(body, 'errorMessage'))) {
+        deps.session().showNeedChangePassword();
+        throw failure;
+      }
+      const fallback = new AxiosHeaders(config?.headers).get(FALLBACK_TYPE_HEADER);
+      if (PAYMENT_FALLBACK_STATUSES.includes(status) || isServerFailure(status)) {
+        if (fallback === 'modal') deps.modal().show('service-work-modal');
+        else if (fallback === 'screen') deps.navigate(SERVICE_STATUS_ROUTE);
+      }
+    }
+    throw failure;
+  }
+
+  async function handleSsoRejected(failure: unknown): Promise<AxiosResponse> {
+    const http = readFailure(failure);
+    if (!http) throw failure;
+    const { status, config } = http;
+    if (status === RESPONSE_CODES.TOO_MANY_REQUESTS) showTooManyRequests();
+    if (isSsoPlayerInactiveError(failure)) blockAccount();
+    if (isServerFailure(status)) showServerErrorAlert();
+    if (status !== RESPONSE_CODES.UNAUTHORIZED || !config || config.isSsoRetry) throw failure;
+
+    invalidateSsoAccessToken();
+    const token = await resolveSsoAccessToken(config.url);
+    const client = httpSsoInstance.instance;
+    if (!token || !client) throw failure;
+    config.isSsoRetry = true;
+    const headers = new AxiosHeaders(config.headers);
+    headers.set('Authorization', getBearer(token));
+    config.headers = headers;
+    return client.request(config);
+  }
+
+  return {
+    checkFulfilled,
+    passFulfilled,
+    handleRejected,
+    rethrowRejected,
+    handlePaymentRejected,
+    handleSsoRejected,
+    showTooManyRequests,
+    blockAccount,
+    forceUpdate,
+  };
+}

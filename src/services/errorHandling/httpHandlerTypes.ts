@@ -1,0 +1,31 @@
+import type { ModalName } from '@/ui/overlays';
+
+/** What the server-answer handlers use of the modal controller. */
+export type HandlerModalOps = {
+  show: (name: ModalName) => void;
+  hide: () => void;
+};
+
+/** What the handlers use of the top alert channel. */
+export type HandlerAlertOps = {
+  show: (descriptor: { type: 'error'; label: string; icon: string }) => void;
+  hide: () => void;
+};
+
+/** Session operations owned by the session layer and handed to the HTTP layer. */
+export type HandlerSessionOps = {
+  logout: () => void;
+  /** Opens the non-closable "suspicious-activity" modal, once until it is closed. */
+  showNeedChangePassword: () => void;
+};
+
+/**
+ * Getters of the live operations: installed handlers outlive the render that
+ * created them, so they always ask for the current ones.
+ */
+export type HttpHandlerDeps = {
+  modal: () => HandlerModalOps;
+  topAlert: () => HandlerAlertOps;
+  session: () => HandlerSessionOps;
+  navigate: (route: string) => void;
+};

@@ -1,0 +1,5 @@
+export * from './featureFlagKeys';
+export * from './growthbook';
+export * from './useFeatureFlag';
+export * from './useGrowthBookAttributes';
+export * from './FeatureFlagsProvider';

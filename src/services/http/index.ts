@@ -1,0 +1,7 @@
+export * from './HttpClient';
+export * from './instances';
+export * from './ErrorResponse';
+export * from './createAbortSignal';
+export * from './requestIdentity';
+export * from './deviceFingerprint';
+export * from './eventId';

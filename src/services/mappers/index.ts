@@ -1,0 +1,4 @@
+export * from './userInfo';
+export * from './documentsStatus';
+export * from './loginLocal';
+export * from './activatePromocode';

@@ -1,0 +1,3 @@
+import { CentrifugeService } from './CentrifugeService';
+
+export const centrifugeInstance = new CentrifugeService();

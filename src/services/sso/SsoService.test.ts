@@ -1,0 +1,253 @@
+import { http, HttpResponse, type JsonBodyType } from 'msw';
+
+import { WEB_URL } from '@/foundation/config';
+import { useUserStore } from '@/foundation/stores';
+import { configureHttpInstances } from '@/services/errorHandling/configureHttpInstances';
+import { createHttpHandlers } from '@/services/errorHandling/createHttpHandlers';
+import { server } from '@/test/msw';
+
+import { SsoService } from './SsoService';
+import { invalidateSsoSession } from './ssoSession';
+
+type Sent = { method: string; path: string; query: string; body: unknown; auth: string | null };
+
+/** Answers every single-sign-on request with `answer` and records what was sent. */
+function recordSso(answer: JsonBodyType = { ok: true }) {
+  const sent: Sent[] = [];
+  server.use(
+    http.all(`${WEB_URL}/api/*`, async ({ request }) => {
+      const url = new URL(request.url);
+      const text = request.method === 'GET' ? '' : await request.text();
+      sent.push({
+        method: request.method,
+        path: url.pathname,
+        query: url.search,
+        body: text ? JSON.parse(text) : undefined,
+        auth: request.headers.get('Authorization'),
+      });
+      return HttpResponse.json(answer);
+    }),
+  );
+  return sent;
+}
+
+beforeAll(() => {
+  configureHttpInstances(
+    createHttpHandlers({
+      modal: () => ({ show: jest.fn(), hide: jest.fn() }),
+      topAlert: () => ({ show: jest.fn(), hide: jest.fn() }),
+      session: () => ({ logout: jest.fn(), showNeedChangePassword: jest.fn() }),
+      navigate: jest.fn(),
+    }),
+  );
+});
+
+beforeEach(() => {
+  invalidateSsoSession();
+  useUserStore.getState().emptyStore();
+  const farFuture = Math.floor(Date.now() / 1000) + 3600;
+  useUserStore.getState().setSsoTokens({
+    accessToken: 'pair-access',
+    accessExpiresAt: farFuture,
+    refreshToken: 'pair-refresh',
+    refreshExpiresAt: farFuture,
+  });
+});
+
+const AUTH = '/api/sso-auth';
+
+describe('SsoService', () => {
+  it.each<[string, () => Promise<unknown>, string, string, unknown]>([
+    [
+      'profile.getProfileInfo',
+      () => SsoService.profile.getProfileInfo(),
+      'GET',
+      '/api/sso-player/players/me',
+      undefined,
+    ],
+    [
+      'profile.updateProfileInfo',
+      () => SsoService.profile.updateProfileInfo({ name: 'anna' }),
+      'PATCH',
+      '/api/sso-player/players/me',
+      { name: 'anna' },
+    ],
+    ['devices.list', () => SsoService.devices.list(), 'GET', `${AUTH}/devices/list`, undefined],
+    [
+      'devices.confirm',
+      () => SsoService.devices.confirm({ verificationId: 'v', code: '1234' }),
+      'POST',
+      `${AUTH}/devices/confirm`,
+      { verificationId: 'v', code: '1234' },
+    ],
+    [
+      'devices.resendCode',
+      () => SsoService.devices.resendCode('v'),
+      'POST',
+      `${AUTH}/devices/resend-code`,
+      { verificationId: 'v' },
+    ],
+    [
+      'devices.terminate',
+      () => SsoService.devices.terminate(42),
+      'POST',
+      `${AUTH}/devices/42/terminate`,
+      { deviceId: 42 },
+    ],
+    [
+      'devices.terminateAll',
+      () => SsoService.devices.terminateAll(7),
+      'POST',
+      `${AUTH}/devices/terminate`,
+      { deviceId: 7 },
+    ],
+    ['twoFa.getStatus', () => SsoService.twoFa.getStatus(), 'GET', `${AUTH}/2fa`, undefined],
+    [
+      'twoFa.enrollBegin',
+      () => SsoService.twoFa.enrollBegin(['LOGIN']),
+      'POST',
+      `${AUTH}/2fa/enroll/begin`,
+      { scopes: ['LOGIN'] },
+    ],
+    [
+      'twoFa.enrollConfirm',
+      () => SsoService.twoFa.enrollConfirm({ enrollmentId: 'e', code: '1' }),
+      'POST',
+      `${AUTH}/2fa/enroll/confirm`,
+      { enrollmentId: 'e', code: '1' },
+    ],
+    [
+      'twoFa.verify',
+      () => SsoService.twoFa.verify({ challengeId: 'c', code: '1' }),
+      'POST',
+      `${AUTH}/2fa/verify`,
+      { challengeId: 'c', code: '1' },
+    ],
+    [
+      'twoFa.disable',
+      () => SsoService.twoFa.disable({ code: '1' }),
+      'POST',
+      `${AUTH}/2fa/disable`,
+      { code: '1' },
+    ],
+    [
+      'twoFa.updateScopes',
+      () => SsoService.twoFa.updateScopes({ scopes: ['SESSIONS'], code: '1' }),
+      'PUT',
+      `${AUTH}/2fa/scopes`,
+      { scopes: ['SESSIONS'], code: '1' },
+    ],
+    [
+      'verification.sendEmail',
+      () => SsoService.verification.sendEmail('a@b.c'),
+      'POST',
+      `${AUTH}/verification/send-email`,
+      { email: 'a@b.c' },
+    ],
+    [
+      'verification.sendSms',
+      () => SsoService.verification.sendSms('380671234567'),
+      'POST',
+      `${AUTH}/verification/send-sms`,
+      { fullPhone: '380671234567' },
+    ],
+    [
+      'verification.confirmEmail',
+      () => SsoService.verification.confirmEmail('1'),
+      'POST',
+      `${AUTH}/verification/confirm-email`,
+      { code: '1' },
+    ],
+    [
+      'verification.confirmSms',
+      () => SsoService.verification.confirmSms('1'),
+      'POST',
+      `${AUTH}/verification/confirm-sms`,
+      { code: '1' },
+    ],
+    [
+      'password.change',
+      () => SsoService.password.change({ oldPassword: 'a', newPassword: 'b' }),
+      'POST',
+      `${AUTH}/password/change`,
+      { oldPassword: 'a', newPassword: 'b' },
+    ],
+  ])('%s sends its request with the pair token', async (_name, call, method, path, body) => {
+    const sent = recordSso({ answered: true });
+    await expect(call()).resolves.toEqual({ answered: true });
+    expect(sent).toEqual([{ method, path, query: '', body, auth: 'Bearer pair-access' }]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, unknown]>([
+    [
+      'token.refreshToken',
+      () => SsoService.token.refreshToken('r'),
+      `${AUTH}/token/refresh`,
+      { refreshToken: 'r' },
+    ],
+    [
+      'token.migrateToken',
+      () => SsoService.token.migrateToken('legacy'),
+      `${AUTH}/token/migrate`,
+      { token: 'legacy' },
+    ],
+    [
+      'password.forgot',
+      () => SsoService.password.forgot({ method: 'email', email: 'a@b.c' }),
+      `${AUTH}/password/forgot`,
+      { method: 'email', email: 'a@b.c' },
+    ],
+    [
+      'password.resetValidate',
+      () => SsoService.password.resetValidate('rc'),
+      `${AUTH}/password/reset/validate`,
+      { recoveryCode: 'rc' },
+    ],
+    [
+      'password.resetConfirm',
+      () => SsoService.password.resetConfirm({ resetToken: 't', newPassword: 'n' }),
+      `${AUTH}/password/reset/confirm`,
+      { resetToken: 't', newPassword: 'n' },
+    ],
+    ['auth.logout', () => SsoService.auth.logout({}), `${AUTH}/logout`, {}],
+  ])('%s goes without the pair token', async (_name, call, path, body) => {
+    const sent = recordSso();
+    await call();
+    expect(sent).toEqual([{ method: 'POST', path, query: '', body, auth: null }]);
+  });
+
+  it('asks for the on-device check on sign-in and keeps the caller headers', async () => {
+    const sent = recordSso();
+    server.use(
+      http.post(`${WEB_URL}${AUTH}/social/google/signin`, ({ request }) =>
+        HttpResponse.json({
+          platform: request.headers.get('x-platform'),
+          query: new URL(request.url).search,
+        }),
+      ),
+    );
+    await SsoService.auth.login({ method: 'PHONE' }, { 'x-platform': 'IOS' });
+    await SsoService.auth.signup({ method: 'email' });
+    await SsoService.social.signup('apple', { providerToken: 't' });
+    await expect(
+      SsoService.social.signin('google', { providerToken: 't' }, { 'x-platform': 'ANDROID' }),
+    ).resolves.toEqual({ platform: 'ANDROID', query: '?on_device=true' });
+    expect(sent.map(({ method, path, query, body }) => [method, path, query, body])).toEqual([
+      ['POST', `${AUTH}/login`, '?on_device=true', { method: 'PHONE' }],
+      ['POST', `${AUTH}/signup`, '?on_device=true', { method: 'email' }],
+      ['POST', `${AUTH}/social/apple/signup`, '?on_device=true', { providerToken: 't' }],
+    ]);
+  });
+
+  it('sends the logout with the Authorization its caller sets', async () => {
+    const sent = recordSso();
+    await SsoService.auth.logout(
+      { refreshToken: 'pair-refresh' },
+      { Authorization: 'Bearer caller' },
+    );
+    expect(sent[0]).toMatchObject({
+      body: { refreshToken: 'pair-refresh' },
+      auth: 'Bearer caller',
+    });
+  });
+});

@@ -1,0 +1,129 @@
+import { SSO_API_URL } from '@/foundation/config';
+import { httpSsoInstance, type HttpClient } from '@/services/http';
+
+import type {
+  SsoDevice,
+  SsoForgotPasswordBody,
+  SsoPlayerProfile,
+  SsoSignInAnswer,
+  SsoSocialProvider,
+  SsoTimeAnswer,
+  SsoTokenAnswer,
+  SsoTokensWithPlayer,
+  SsoTwoFaChallengeAnswer,
+  SsoTwoFaScope,
+} from './ssoTypes';
+
+export type SsoSdkConfig = { baseUrl: string };
+
+/** Extra request headers a caller passes to one operation. */
+export type SsoHeaders = Record<string, string>;
+
+const AUTH = '/api/sso-auth';
+const PLAYER = '/api/sso-player';
+
+/**
+ * Builds the single-sign-on client: eight groups of operations, each one
+ * request on the given client that resolves with the answer body.
+ */
+export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
+  const url = (path: string) => `${baseUrl}${path}`;
+  const options = (headers?: SsoHeaders) => (headers ? { headers } : undefined);
+
+  const get = async <T>(path: string): Promise<T> => (await http.get(url(path))).data as T;
+  const post = async <T>(path: string, body: unknown, headers?: SsoHeaders): Promise<T> =>
+    (await http.post(url(path), body, options(headers))).data as T;
+  const put = async <T>(path: string, body: unknown): Promise<T> =>
+    (await http.put(url(path), body)).data as T;
+  const patch = async <T>(path: string, body: unknown): Promise<T> =>
+    (await http.patch(url(path), body)).data as T;
+
+  return {
+    profile: {
+      getProfileInfo: () => get<SsoPlayerProfile>(`${PLAYER}/players/me`),
+      updateProfileInfo: (changes: { name: string } & Record<string, unknown>) =>
+        patch<unknown>(`${PLAYER}/players/me`, changes),
+    },
+    auth: {
+      login: (request: object, headers?: SsoHeaders) =>
+        post<SsoSignInAnswer>(`${AUTH}/login`, request, headers),
+      logout: (body: { refreshToken?: string }, headers?: SsoHeaders) =>
+        post<unknown>(`${AUTH}/logout`, body, headers),
+      signup: (request: object, headers?: SsoHeaders) =>
+        post<SsoSignInAnswer>(`${AUTH}/signup`, request, headers),
+    },
+    token: {
+      refreshToken: (refreshToken: string) =>
+        post<SsoTokenAnswer>(`${AUTH}/token/refresh`, { refreshToken }),
+      migrateToken: (token: string) => post<SsoTokenAnswer>(`${AUTH}/token/migrate`, { token }),
+    },
+    devices: {
+      list: () => get<{ devices: SsoDevice[] }>(`${AUTH}/devices/list`),
+      confirm: (body: { verificationId: string; code: string }, headers?: SsoHeaders) =>
+        post<SsoTokensWithPlayer>(`${AUTH}/devices/confirm`, body, headers),
+      resendCode: (verificationId: string) =>
+        post<SsoTimeAnswer>(`${AUTH}/devices/resend-code`, { verificationId }),
+      terminate: (deviceId: number, headers?: SsoHeaders) =>
+        post<SsoTwoFaChallengeAnswer>(
+          `${AUTH}/devices/${encodeURIComponent(String(deviceId))}/terminate`,
+          { deviceId },
+          headers,
+        ),
+      terminateAll: (deviceId: number, headers?: SsoHeaders) =>
+        post<SsoTwoFaChallengeAnswer>(`${AUTH}/devices/terminate`, { deviceId }, headers),
+    },
+    social: {
+      signin: (provider: SsoSocialProvider, request: object, headers?: SsoHeaders) =>
+        post<SsoSignInAnswer>(
+          `${AUTH}/social/${encodeURIComponent(provider)}/signin`,
+          request,
+          headers,
+        ),
+      signup: (provider: SsoSocialProvider, request: object, headers?: SsoHeaders) =>
+        post<SsoSignInAnswer>(
+          `${AUTH}/social/${encodeURIComponent(provider)}/signup`,
+          request,
+          headers,
+        ),
+    },
+    twoFa: {
+      getStatus: () => get<{ enabled: boolean; scopes: SsoTwoFaScope[] }>(`${AUTH}/2fa`),
+      enrollBegin: (scopes: SsoTwoFaScope[]) =>
+        post<{ enrollmentId: string; secretBase32: string; qrPngBase64: string }>(
+          `${AUTH}/2fa/enroll/begin`,
+          { scopes },
+        ),
+      enrollConfirm: (body: { enrollmentId: string; code: string }) =>
+        post<unknown>(`${AUTH}/2fa/enroll/confirm`, body),
+      verify: (body: { challengeId: string; code: string }, headers?: SsoHeaders) =>
+        post<SsoTokensWithPlayer>(`${AUTH}/2fa/verify`, body, headers),
+      disable: (body: { code: string }) => post<unknown>(`${AUTH}/2fa/disable`, body),
+      updateScopes: (body: { scopes: SsoTwoFaScope[]; code?: string }) =>
+        put<unknown>(`${AUTH}/2fa/scopes`, body),
+    },
+    verification: {
+      sendEmail: (email: string) =>
+        post<SsoTimeAnswer>(`${AUTH}/verification/send-email`, { email }),
+      sendSms: (fullPhone: string) =>
+        post<SsoTimeAnswer>(`${AUTH}/verification/send-sms`, { fullPhone }),
+      confirmEmail: (code: string) =>
+        post<{ verified: boolean }>(`${AUTH}/verification/confirm-email`, { code }),
+      confirmSms: (code: string) =>
+        post<{ verified: boolean }>(`${AUTH}/verification/confirm-sms`, { code }),
+    },
+    password: {
+      change: (body: { oldPassword: string; newPassword: string }, headers?: SsoHeaders) =>
+        post<unknown>(`${AUTH}/password/change`, body, headers),
+      forgot: (body: SsoForgotPasswordBody) => post<SsoTimeAnswer>(`${AUTH}/password/forgot`, body),
+      resetValidate: (recoveryCode: string) =>
+        post<{ resetToken: string }>(`${AUTH}/password/reset/validate`, { recoveryCode }),
+      resetConfirm: (body: { resetToken: string; newPassword: string }) =>
+        post<unknown>(`${AUTH}/password/reset/confirm`, body),
+    },
+  };
+}
+
+export type SsoSdk = ReturnType<typeof initSsoSdk>;
+
+/** The app's one single-sign-on client. */
+export const SsoService: SsoSdk = initSsoSdk({ baseUrl: SSO_API_URL ?? '' }, httpSsoInstance);

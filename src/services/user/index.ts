@@ -1,0 +1,2 @@
+export * from './appVersionToDto';
+export * from './UserService';
