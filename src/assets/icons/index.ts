@@ -1,0 +1,2 @@
+export * from './createIconDrawing';
+export * from './generated/svgRequireMap';

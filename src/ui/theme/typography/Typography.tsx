@@ -1,0 +1,146 @@
+import { memo, useMemo, type ReactNode } from 'react';
+import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import Animated, {
+  isSharedValue,
+  useAnimatedStyle,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { gs, type StylePart } from '../globalStyles';
+import { Colors } from '../palette';
+import { padAndroidText } from './padAndroidText';
+import { normalizeFontWeight, resolveCustomFont } from './resolveCustomFont';
+import { s, type TextStyleName } from './textStyles';
+
+/** A plain colour text or a UI-thread colour value. */
+export type ColorValueOrAnimated = string | SharedValue<string> | null | undefined;
+
+export type TypographyProps = Omit<TextProps, 'style'> & {
+  children?: ReactNode;
+  color?: ColorValueOrAnimated;
+  align?: TextStyle['textAlign'];
+  uppercase?: boolean;
+  underline?: boolean;
+  style?: StyleProp<TextStyle>;
+  testKey?: string;
+};
+
+/** Merges, resolves the font face and normalises the weight of a text style. */
+export function resolveTextStyle(
+  style: StyleProp<TextStyle>,
+  {
+    color,
+    align,
+    uppercase,
+    underline,
+  }: { color?: string; align?: TextStyle['textAlign']; uppercase?: boolean; underline?: boolean },
+): TextStyle {
+  const merged = gs(
+    style as StylePart,
+    color !== undefined && { color },
+    align !== undefined && { textAlign: align },
+    uppercase === true && { textTransform: 'uppercase' },
+    underline === true && { textDecorationLine: 'underline' },
+  ) as TextStyle;
+  return normalizeFontWeight(resolveCustomFont(merged));
+}
+
+function AnimatedColorText({
+  color,
+  style,
+  ...rest
+}: TextProps & { color: SharedValue<string>; style: TextStyle }) {
+  const colorStyle = useAnimatedStyle(() => ({ color: color.get() }));
+  return <Animated.Text {...rest} style={[style, colorStyle]} />;
+}
+
+function TypographyBase({
+  children,
+  color,
+  align,
+  uppercase = false,
+  underline = false,
+  style,
+  testKey,
+  ...rest
+}: TypographyProps) {
+  const animated = isSharedValue(color);
+  const plainColor = animated
+    ? undefined
+    : ((color as string | null | undefined) ?? Colors.Neutral500);
+  const resolved = useMemo(
+    () => resolveTextStyle(style, { color: plainColor, align, uppercase, underline }),
+    [style, plainColor, align, uppercase, underline],
+  );
+  const content = padAndroidText(children);
+  const textProps = { testID: testKey, allowFontScaling: false, ...rest };
+
+  if (animated) {
+    return (
+      <AnimatedColorText {...textProps} color={color as SharedValue<string>} style={resolved}>
+        {content}
+      </AnimatedColorText>
+    );
+  }
+  return (
+    <Text {...textProps} style={resolved}>
+      {content}
+    </Text>
+  );
+}
+
+const variant = (name: TextStyleName) => {
+  const variantStyle = s[name];
+  function TypographyVariant({ style, ...props }: TypographyProps) {
+    const list = useMemo(() => [variantStyle, style], [style]);
+    return <TypographyBase {...props} style={list} />;
+  }
+  TypographyVariant.displayName = `Typography.${name.replace('_', '.')}`;
+  return memo(TypographyVariant);
+};
+
+/** The one text component, with a preset component for every text style. */
+export const Typography = Object.assign(memo(TypographyBase), {
+  Heading: {
+    H1: variant('Heading_H1'),
+    H2: variant('Heading_H2'),
+    H3: variant('Heading_H3'),
+    H5: variant('Heading_H5'),
+  },
+  Promo: {
+    Hero: variant('Promo_Hero'),
+    Title: variant('Promo_Title'),
+    H1: variant('Promo_H1'),
+    H1_B: variant('Promo_H1_B'),
+    H2: variant('Promo_H2'),
+    H3: variant('Promo_H3'),
+    H4: variant('Promo_H4'),
+    H5: variant('Promo_H5'),
+  },
+  Body: {
+    Large: variant('Body_Large'),
+    Medium: variant('Body_Medium'),
+    Medium_B: variant('Body_Medium_B'),
+    Small: variant('Body_Small'),
+  },
+  Caption: {
+    Medium: variant('Caption_Medium'),
+    Small: variant('Caption_Small'),
+  },
+  Button: {
+    Large: variant('Button_Large'),
+    Medium: variant('Button_Medium'),
+    Small: variant('Button_Small'),
+    Micro: variant('Button_Micro'),
+  },
+  Badge: {
+    XSmallItalic: variant('Badge_XSmallItalic'),
+    SmallItalic: variant('Badge_SmallItalic'),
+    MediumItalic: variant('Badge_MediumItalic'),
+    Medium: variant('Badge_Medium'),
+    Medium_B: variant('Badge_Medium_B'),
+    Small: variant('Badge_Small'),
+    Small_B: variant('Badge_Small_B'),
+  },
+});
+
+export type TypographyVariantComponent = ReturnType<typeof variant>;
