@@ -2,21 +2,13 @@ import { http, HttpResponse } from 'msw';
 
 import { WEB_URL } from '@/foundation/config';
 import { useUserStore } from '@/foundation/stores';
-import { configureHttpInstances } from '@/services/errorHandling/configureHttpInstances';
-import { createHttpHandlers } from '@/services/errorHandling/createHttpHandlers';
+import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 
 import { CmsPagesServiceInstance } from './CmsPagesService';
 
 beforeAll(() => {
-  configureHttpInstances(
-    createHttpHandlers({
-      modal: () => ({ show: jest.fn(), hide: jest.fn() }),
-      topAlert: () => ({ show: jest.fn(), hide: jest.fn() }),
-      session: () => ({ logout: jest.fn(), showNeedChangePassword: jest.fn() }),
-      navigate: jest.fn(),
-    }),
-  );
+  configureHttpForTests();
 });
 
 describe('CmsPagesService.getPublicLayout', () => {

@@ -2,8 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { WEB_URL } from '@/foundation/config';
 import { useUserStore } from '@/foundation/stores';
-import { configureHttpInstances } from '@/services/errorHandling/configureHttpInstances';
-import { createHttpHandlers } from '@/services/errorHandling/createHttpHandlers';
+import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 
 import { SsoService } from './SsoService';
@@ -32,14 +31,7 @@ function recordSso(answer: JsonBodyType = { ok: true }) {
 }
 
 beforeAll(() => {
-  configureHttpInstances(
-    createHttpHandlers({
-      modal: () => ({ show: jest.fn(), hide: jest.fn() }),
-      topAlert: () => ({ show: jest.fn(), hide: jest.fn() }),
-      session: () => ({ logout: jest.fn(), showNeedChangePassword: jest.fn() }),
-      navigate: jest.fn(),
-    }),
-  );
+  configureHttpForTests();
 });
 
 beforeEach(() => {

@@ -1,8 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { WEB_URL } from '@/foundation/config';
-import { configureHttpInstances } from '@/services/errorHandling/configureHttpInstances';
-import { createHttpHandlers } from '@/services/errorHandling/createHttpHandlers';
+import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 
 import { getSsoPlayerProfile, updateSsoProfile } from './ssoProfile';
@@ -10,14 +9,7 @@ import { getSsoPlayerProfile, updateSsoProfile } from './ssoProfile';
 const ME = `${WEB_URL}/api/sso-player/players/me`;
 
 beforeAll(() => {
-  configureHttpInstances(
-    createHttpHandlers({
-      modal: () => ({ show: jest.fn(), hide: jest.fn() }),
-      topAlert: () => ({ show: jest.fn(), hide: jest.fn() }),
-      session: () => ({ logout: jest.fn(), showNeedChangePassword: jest.fn() }),
-      navigate: jest.fn(),
-    }),
-  );
+  configureHttpForTests();
 });
 
 describe('profile requests', () => {

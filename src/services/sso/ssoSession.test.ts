@@ -2,9 +2,8 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { WEB_URL } from '@/foundation/config';
 import { useUserStore } from '@/foundation/stores';
-import { configureHttpInstances } from '@/services/errorHandling/configureHttpInstances';
-import { createHttpHandlers } from '@/services/errorHandling/createHttpHandlers';
 import { httpDefaultInstance } from '@/services/http';
+import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 
 import {
@@ -77,14 +76,7 @@ function tokenEndpoint(url: string, answer: () => Promise<Response> | Response) 
 }
 
 beforeAll(() => {
-  configureHttpInstances(
-    createHttpHandlers({
-      modal: () => ({ show: jest.fn(), hide: jest.fn() }),
-      topAlert: () => ({ show: jest.fn(), hide: jest.fn() }),
-      session: () => ({ logout: jest.fn(), showNeedChangePassword: jest.fn() }),
-      navigate: jest.fn(),
-    }),
-  );
+  configureHttpForTests();
 });
 
 beforeEach(() => {

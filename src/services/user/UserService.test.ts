@@ -1,8 +1,7 @@
 import { http, HttpResponse, delay } from 'msw';
 
 import { WEB_URL } from '@/foundation/config';
-import { configureHttpInstances } from '@/services/errorHandling/configureHttpInstances';
-import { createHttpHandlers } from '@/services/errorHandling/createHttpHandlers';
+import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 
 import { UserServiceInstance } from './UserService';
@@ -11,14 +10,7 @@ const MAIN = '*/main-api';
 const WEB = `${WEB_URL}/api`;
 
 beforeAll(() => {
-  configureHttpInstances(
-    createHttpHandlers({
-      modal: () => ({ show: jest.fn(), hide: jest.fn() }),
-      topAlert: () => ({ show: jest.fn(), hide: jest.fn() }),
-      session: () => ({ logout: jest.fn(), showNeedChangePassword: jest.fn() }),
-      navigate: jest.fn(),
-    }),
-  );
+  configureHttpForTests();
 });
 
 afterEach(() => {
