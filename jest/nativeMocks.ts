@@ -49,6 +49,12 @@ jest.mock('@intercom/intercom-react-native', () => ({
   __esModule: true,
   default: require('./mocks/nativeSdks').intercomMock,
 }));
+// The real sheet needs native dev-menu and settings modules that Jest lacks;
+// the library's own stand-in renders the content inline.
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
 
 export {};

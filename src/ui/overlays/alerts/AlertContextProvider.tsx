@@ -1,0 +1,87 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import { animationEasings } from '@/ui/theme';
+import type { AlertChannels, AlertDescriptor, BottomAlertChannel, TopAlertChannel } from './types';
+
+/** The top channel's next descriptor. The frame paints the top strip's colour itself. */
+export function ALERT_ACTION_TOP(
+  prev: AlertDescriptor,
+  payload: AlertDescriptor | null | undefined,
+): AlertDescriptor {
+  if (payload) return { show: true, ...payload, transparent: true };
+  return { ...prev, show: false, transparent: true };
+}
+
+/** The bottom channel's next descriptor; without a payload the last one stays, hidden. */
+export function ALERT_ACTION_BOTTOM(
+  prev: AlertDescriptor,
+  payload: AlertDescriptor | null | undefined,
+): AlertDescriptor {
+  if (payload) return { show: true, ...payload };
+  return { ...prev, show: false };
+}
+
+const TOP_INITIAL: AlertDescriptor = { type: 'grey', show: false, transparent: true };
+const BOTTOM_INITIAL: AlertDescriptor = { type: 'grey', show: false };
+const TOP_HIDDEN: AlertDescriptor = { label: '', show: false, type: 'grey' };
+const TOP_INITIAL_MARGIN = 44;
+const OFFSET_DELAY = 100;
+const OFFSET_DURATION = 300;
+
+const AlertContext = createContext<AlertChannels | null>(null);
+
+/** The two app-wide message channels. They only hold state; the screen frame draws them. */
+export function AlertContextProvider({ children }: { children?: ReactNode }) {
+  const [topDesc, setTopDesc] = useState<AlertDescriptor>(TOP_INITIAL);
+  const [bottomDesc, setBottomDesc] = useState<AlertDescriptor>(BOTTOM_INITIAL);
+  const [margin, setMarginState] = useState(TOP_INITIAL_MARGIN);
+  const topOffset = useSharedValue(1);
+  const bottomOffset = useSharedValue(0);
+
+  // Updaters, so that every call sees the descriptor left by the one before.
+  const showTop = useCallback(
+    (payload: AlertDescriptor | null) => setTopDesc((prev) => ALERT_ACTION_TOP(prev, payload)),
+    [],
+  );
+  const hideTop = useCallback(() => showTop(TOP_HIDDEN), [showTop]);
+  const setMargin = useCallback((px: number) => setMarginState(px), []);
+
+  const showBottom = useCallback(
+    (payload: AlertDescriptor | null) =>
+      setBottomDesc((prev) => ALERT_ACTION_BOTTOM(prev, payload)),
+    [],
+  );
+  const hideBottom = useCallback(() => showBottom(null), [showBottom]);
+  const setOffset = useCallback(
+    (px: number) => {
+      bottomOffset.set(
+        withDelay(
+          OFFSET_DELAY,
+          withTiming(px, { duration: OFFSET_DURATION, easing: animationEasings.easeInOutCubic }),
+        ),
+      );
+    },
+    [bottomOffset],
+  );
+
+  const top = useMemo<TopAlertChannel>(
+    () => ({ desc: topDesc, show: showTop, hide: hideTop, offset: topOffset, margin, setMargin }),
+    [topDesc, showTop, hideTop, topOffset, margin, setMargin],
+  );
+  const bottom = useMemo<BottomAlertChannel>(
+    () => ({
+      desc: bottomDesc,
+      show: showBottom,
+      hide: hideBottom,
+      offset: bottomOffset,
+      setOffset,
+    }),
+    [bottomDesc, showBottom, hideBottom, bottomOffset, setOffset],
+  );
+  const value = useMemo(() => ({ top, bottom }), [top, bottom]);
+
+  return <AlertContext.Provider value={value}>{children}</AlertContext.Provider>;
+}
+
+/** Both channels; null outside the provider (every caller lies inside it). */
+export const useAlertContext = () => useContext(AlertContext);

@@ -1,0 +1,2 @@
+export * from './AlertContextProvider';
+export * from './types';

@@ -1,0 +1,76 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+
+/** The colour families of an alert strip. */
+export type AlertType = 'grey' | 'success' | 'error' | 'warning' | 'info';
+
+/** What an alert strip can show; a channel's descriptor carries the same fields. */
+export type AlertFields = {
+  type?: AlertType;
+  /** "solid", "transparent", or null for a bare strip without background or paddings. */
+  background?: 'solid' | 'transparent' | null;
+  /** Paints no background but keeps the sizes of a strip with one. */
+  transparent?: boolean;
+  borderRadius?: 'soft' | 'round' | null;
+  align?: 'sides' | 'center';
+  stretch?: boolean;
+  icon?: string;
+  iconColor?: string;
+  /** A key under "Alert", or a ready text. */
+  label?: string;
+  color?: string;
+  labelStyle?: StyleProp<TextStyle>;
+  /** A key under "Button". */
+  button?: string;
+  onButton?: () => void;
+  /** When set, a countdown pill to this time takes the action button's place. */
+  timer?: Date | number;
+  pillLabel?: string;
+  onTimerDone?: () => void;
+  /** True shows the close cross; a fraction also rings it with that much progress. */
+  cross?: boolean | number;
+  /** Asked before the cross hides the strip; false keeps it. */
+  onClose?: () => boolean | void | null | undefined;
+  /** Auto-hide delay in ms; it acts on the bottom channel. */
+  timeout?: number;
+  /** Shown untranslated in a tooltip behind an info button. */
+  tooltip?: ReactNode;
+  tooltipStyle?: StyleProp<ViewStyle>;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One message of an alert channel. */
+export type AlertDescriptor = AlertFields & {
+  /** Whether the channel's strip is shown; the channel sets it. */
+  show?: boolean;
+  /** Top channel: show the player's verification-bonus countdown in the strip. */
+  checkTimer?: boolean;
+};
+
+/** The strip above the screen content: lasting banners and server errors. */
+export type TopAlertChannel = {
+  desc: AlertDescriptor;
+  show: (payload: AlertDescriptor | null) => void;
+  /** Replaces the descriptor with a hidden, empty one. */
+  hide: () => void;
+  /** 0 fully shown, 1 fully hidden; driven by the screen frame. */
+  offset: SharedValue<number>;
+  /** The strip's measured height in px. */
+  margin: number;
+  setMargin: (px: number) => void;
+};
+
+/** The short-lived strip near the bottom edge: confirmations and errors of single actions. */
+export type BottomAlertChannel = {
+  desc: AlertDescriptor;
+  show: (payload: AlertDescriptor | null) => void;
+  /** Hides the strip and keeps the descriptor's fields. */
+  hide: () => void;
+  /** How far, in px, the strip sits above its resting place. */
+  offset: SharedValue<number>;
+  /** Animates `offset` to the value after a short pause. */
+  setOffset: (px: number) => void;
+};
+
+export type AlertChannels = { top: TopAlertChannel; bottom: BottomAlertChannel };

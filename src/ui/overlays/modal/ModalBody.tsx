@@ -1,0 +1,208 @@
+import { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useState,
+  type MutableRefObject,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { Button, CircleTimer, Icon, Image } from '@/ui/kit';
+import { Typography, colors, es, padding, space } from '@/ui/theme';
+import { ModalButtons } from './ModalButtons';
+import { renderActiveModal } from './renderActiveModal';
+import type { ActiveModal, ModalController, ModalIcon, ModalScrollHandle } from './types';
+
+type ModalBodyProps = {
+  modal: ModalController;
+  activeModal: ActiveModal;
+  onDismissRef: MutableRefObject<(() => void) | undefined>;
+  scrollRef: MutableRefObject<ModalScrollHandle | null>;
+  onScrollLayout: (e: LayoutChangeEvent) => void;
+  onContentSizeChange: (width: number, height: number) => void;
+};
+
+const MIN_FOOTER_HEIGHT = 104;
+const FOOTER_BOTTOM = 56;
+const FOOTER_TOP = 86;
+const ICON_SIZE = 88;
+const CIRCLE_TIMER_ICON = 'anim/circle-timer';
+
+const isText = (node: ReactNode): node is string | number =>
+  typeof node === 'string' || typeof node === 'number';
+
+// A false result keeps the modal open; no result (or null) closes it.
+const keepsOpen = (result: unknown) => !result && result !== undefined && result !== null;
+
+function HeaderIcon({ icon, color }: { icon: ModalIcon; color?: string }) {
+  if (icon === CIRCLE_TIMER_ICON) return <CircleTimer />;
+  if (typeof icon === 'string') return <Icon name={icon} size={ICON_SIZE} color={color} />;
+  return <Image source={icon} style={es.bottomSheet.image as ViewStyle} />;
+}
+
+function ModalBodyBase({
+  modal,
+  activeModal,
+  onDismissRef,
+  scrollRef,
+  onScrollLayout,
+  onContentSizeChange,
+}: ModalBodyProps) {
+  const {
+    icon,
+    iconColor,
+    title,
+    titleStyle,
+    description,
+    descriptionStyle,
+    content,
+    scrollable = true,
+    buttons,
+    buttonsContainerStyle,
+    backButton,
+    closable = activeModal.options.closable,
+    hideCrossButton = false,
+    onClose = activeModal.options.onClose,
+    onDismiss,
+  } = renderActiveModal(activeModal, modal);
+
+  const [footerHeight, setFooterHeight] = useState(MIN_FOOTER_HEIGHT);
+
+  useEffect(() => {
+    onDismissRef.current = onDismiss;
+    return () => {
+      if (onDismissRef.current === onDismiss) onDismissRef.current = undefined;
+    };
+  }, [onDismiss, onDismissRef]);
+
+  const onFooterLayout = useCallback((e: LayoutChangeEvent) => {
+    const height = Math.round(e.nativeEvent.layout.height);
+    if (height > 0) setFooterHeight(Math.max(height, MIN_FOOTER_HEIGHT));
+  }, []);
+
+  const onCross = () => {
+    if (keepsOpen(onClose?.())) return;
+    modal.clear();
+  };
+
+  const hasButtons = buttons !== undefined && buttons !== null && buttons !== false;
+  const hasHeader = !!icon || !!title || !!description;
+
+  const body = (
+    <>
+      {hasHeader ? (
+        <View style={es.bottomSheet.header}>
+          {icon ? <HeaderIcon icon={icon} color={iconColor} /> : null}
+          <View style={[styles.texts, !icon && styles.textsWithoutIcon]}>
+            {isText(title) ? (
+              <Typography.Heading.H2
+                align="center"
+                color={colors.typography.title01}
+                style={titleStyle}
+              >
+                {title}
+              </Typography.Heading.H2>
+            ) : (
+              title
+            )}
+            {isText(description) ? (
+              <Typography.Body.Medium
+                align="center"
+                color={colors.typography.body01}
+                style={descriptionStyle}
+              >
+                {description}
+              </Typography.Body.Medium>
+            ) : (
+              description
+            )}
+          </View>
+        </View>
+      ) : null}
+      {content}
+    </>
+  );
+
+  const containerStyle = [
+    styles.container,
+    { paddingBottom: FOOTER_BOTTOM + (hasButtons ? footerHeight : 0) },
+  ];
+
+  return (
+    <View style={[styles.outer, !scrollable && styles.fill]}>
+      {scrollable ? (
+        <BottomSheetScrollView
+          ref={(node: unknown) => {
+            scrollRef.current = node as ModalScrollHandle | null;
+          }}
+          bounces={false}
+          onLayout={onScrollLayout}
+          onContentSizeChange={onContentSizeChange}
+          contentContainerStyle={containerStyle}
+        >
+          {body}
+        </BottomSheetScrollView>
+      ) : (
+        <BottomSheetView style={[containerStyle, styles.fill]}>{body}</BottomSheetView>
+      )}
+      <View pointerEvents="box-none" style={styles.footerLayer}>
+        <View
+          onLayout={onFooterLayout}
+          style={[styles.footer, { minHeight: hasButtons ? FOOTER_BOTTOM : 0 }]}
+        >
+          {hasButtons ? (
+            <ModalButtons buttons={buttons} containerStyle={buttonsContainerStyle} />
+          ) : null}
+        </View>
+      </View>
+      {closable && !hideCrossButton ? (
+        <Button
+          type="transparent"
+          rounded
+          iconLeft="line/close"
+          testKey="close"
+          accessibilityLabel="Close"
+          style={es.bottomSheet.close}
+          onPress={onCross}
+        />
+      ) : null}
+      {backButton ? (
+        <Button
+          type="transparent"
+          rounded
+          iconLeft="line/chevron-left"
+          testKey="back"
+          accessibilityLabel="Back"
+          style={styles.back}
+          onPress={modal.hide}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Lays out what the content function returns; drawn again only when its inputs change. */
+export const ModalBody = memo(ModalBodyBase);
+
+const styles = StyleSheet.create({
+  outer: { overflow: 'hidden' },
+  fill: { flex: 1 },
+  container: {
+    paddingBlock: padding['2xl'],
+    paddingInline: padding.xl,
+    gap: space['2xl'],
+  },
+  texts: { gap: 8, alignItems: 'center' },
+  textsWithoutIcon: { paddingTop: padding.m },
+  footerLayer: {
+    position: 'absolute',
+    top: FOOTER_TOP,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    overflow: 'hidden',
+  },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, marginBottom: FOOTER_BOTTOM },
+  back: { position: 'absolute', top: 8, left: 8 },
+});
