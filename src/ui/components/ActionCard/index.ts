@@ -1,0 +1,3 @@
+export * from './ActionCard';
+export * from './BottomPart';
+export * from './actionCardDefaults';

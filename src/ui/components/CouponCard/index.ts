@@ -1,0 +1,2 @@
+export * from './CouponCard';
+export * from './getPerforationIndexes';

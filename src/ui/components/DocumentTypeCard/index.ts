@@ -1,0 +1,2 @@
+export * from './DocumentTypeCard';
+export * from './documentTypes';

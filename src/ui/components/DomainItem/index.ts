@@ -1,0 +1,2 @@
+export * from './DomainItem';
+export * from './domainSuggestions';

@@ -1,0 +1,89 @@
+import type { ReactNode, Ref } from 'react';
+import { View, type TextInput as PlatformTextInput } from 'react-native';
+import Animated, { LinearTransition } from 'react-native-reanimated';
+import { useTestID, type InputTestIdType } from '@/foundation/testIds';
+import { FormError, FormLabel } from '@/ui/kit/form';
+import { TextInput, type TextInputProps } from '@/ui/kit/TextInput';
+import { gs } from '@/ui/theme';
+import { CashierTextInput } from './CashierTextInput';
+import { FormAdditionalText } from './FormAdditionalText';
+import { SecureTextInput } from './SecureTextInput';
+
+export type FormItemType = InputTestIdType;
+
+export type FormItemProps = Omit<TextInputProps, 'error' | 'ref'> & {
+  type?: FormItemType;
+  /** A key under "Form.Label". */
+  label?: string;
+  /** Drawn at the right end of the header row. */
+  labelHint?: ReactNode;
+  /** An error key under "Form.Error"; shown only on a touched field that is not disabled. */
+  error?: string;
+  touched?: boolean;
+  /** Shown under the input while no error shows. */
+  additionalText?: ReactNode;
+  /** Turns off the animated layout transition. */
+  noLayout?: boolean;
+  testKey?: string;
+  ref?: Ref<PlatformTextInput>;
+};
+
+const INPUTS = {
+  default: TextInput,
+  secureInput: SecureTextInput,
+  cashierInput: CashierTextInput,
+} as const;
+
+const HEADER_STYLE = gs('centerRow', 'spaceBetween');
+const COLUMN_STYLE = gs('gapS');
+
+/** The labelled field of every form: header, input and one line of error or hint. */
+export function FormItem({
+  type = 'default',
+  label,
+  labelHint,
+  value,
+  error,
+  touched = false,
+  disabled,
+  additionalText,
+  isSecure,
+  noLayout = false,
+  testKey,
+  maskType,
+  ref,
+  ...rest
+}: FormItemProps) {
+  const { getInputTestData } = useTestID();
+  const Input = INPUTS[type] ?? TextInput;
+  const testData = getInputTestData(type, testKey ?? '', label);
+  const showError = Boolean(error) && touched && !disabled;
+
+  return (
+    <Animated.View layout={noLayout ? undefined : LinearTransition} style={COLUMN_STYLE}>
+      {(label !== undefined || labelHint !== undefined) && (
+        <View style={HEADER_STYLE}>
+          {label !== undefined && <FormLabel label={label} />}
+          {labelHint}
+        </View>
+      )}
+      <Input
+        {...rest}
+        maskType={type === 'cashierInput' ? 'currency-int' : maskType}
+        error={error}
+        touched={touched}
+        value={value}
+        isSecure={isSecure}
+        disabled={disabled}
+        ref={ref}
+        {...testData}
+      />
+      {showError ? (
+        <FormError error={error as string} />
+      ) : (
+        additionalText !== undefined &&
+        additionalText !== null && <FormAdditionalText text={additionalText} />
+      )}
+    </Animated.View>
+  );
+}

@@ -1,0 +1,2 @@
+export * from './FormItem';
+export * from './SecureField';

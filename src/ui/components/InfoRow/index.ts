@@ -1,0 +1,3 @@
+export * from './InfoRow';
+export * from './InfoRows';
+export * from './formatInfoValue';

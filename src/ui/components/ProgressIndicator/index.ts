@@ -1,0 +1,3 @@
+export * from './PresentBadge';
+export * from './ProgressStep';
+export * from './ProgressIndicator';

@@ -1,0 +1,3 @@
+export * from './Timer';
+export * from './timerConstants';
+export * from './timerParts';

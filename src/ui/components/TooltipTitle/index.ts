@@ -1,0 +1,2 @@
+export * from './TooltipTitle';
+export * from './TooltipIcon';

@@ -1,0 +1,3 @@
+export * from './createUniqueKeyResolver';
+export * from './keyExtractorByField';
+export * from './keyExtractorByIndex';

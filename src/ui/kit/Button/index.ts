@@ -1,0 +1,3 @@
+export * from './Button';
+export * from './buttonColors';
+export * from './buttonLayoutBySize';

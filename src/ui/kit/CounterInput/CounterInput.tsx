@@ -1,0 +1,233 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { TextInput as PlatformTextInput, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useTestID } from '@/foundation/testIds';
+import { Button } from '@/ui/kit/Button';
+import { colors, es, mixColorsLab, resolveTextStyle, Typography } from '@/ui/theme';
+import {
+  clamp,
+  countDecimals,
+  getDisplayValue,
+  getInitialValue,
+  getKeyboardType,
+  getMaxValue,
+  getMinValue,
+  parseFormattedValue,
+  parseNumberValue,
+  roundToDecimals,
+  type CounterType,
+} from './counterValue';
+
+export type CounterInputProps = {
+  type?: CounterType;
+  min?: number;
+  max?: number;
+  initialValue?: number;
+  /** Told the value when first shown and after each change. */
+  onChange?: (value: number) => void;
+  step?: number;
+  stepIncrease?: number;
+  stepDecrease?: number;
+  /** After a press, the plus button stays disabled this many ms. */
+  increaseDelay?: number;
+  /** After a press, the minus button stays disabled this many ms. */
+  decreaseDelay?: number;
+  /** Display format; with it, typed text is read by its digits only. */
+  formatValue?: (value: number) => string;
+  /** Lets the player type the value ("number" counters only). */
+  allowKeyboardInput?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testKey?: string;
+};
+
+const FOCUS_MS = 150;
+const styles = es.form.counterInput;
+const VALUE_STYLE = resolveTextStyle(styles.valueInput, {});
+const VALUE_STYLE_DISABLED = resolveTextStyle([styles.valueInput, styles.valueInputDisabled], {});
+
+type Blocker = { blocked: boolean; block: () => void };
+
+/** A button's temporary block after a press; the pending unblock is cancelled on removal. */
+function useBlocker(delay: number | undefined): Blocker {
+  const [blocked, setBlocked] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const block = useCallback(() => {
+    if (!delay) return;
+    setBlocked(true);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => setBlocked(false), delay);
+  }, [delay]);
+  return { blocked, block };
+}
+
+/** A stepper for a bounded number or a minute count: minus, the value, plus. */
+export function CounterInput({
+  type = 'number',
+  min,
+  max,
+  initialValue,
+  onChange,
+  step = 1,
+  stepIncrease = step,
+  stepDecrease = step,
+  increaseDelay,
+  decreaseDelay,
+  formatValue,
+  allowKeyboardInput = false,
+  style,
+  testKey,
+}: CounterInputProps) {
+  const { getTestID } = useTestID();
+  const minimum = getMinValue(type, min);
+  const maximum = getMaxValue(max);
+  const precision = Math.max(
+    countDecimals(step),
+    countDecimals(stepIncrease),
+    countDecimals(stepDecrease),
+  );
+  const round = useCallback((value: number) => roundToDecimals(value, precision), [precision]);
+  const roundedMin = minimum === undefined ? undefined : round(minimum);
+  const roundedMax = maximum === undefined ? undefined : round(maximum);
+
+  const [value, setValue] = useState(() =>
+    round(getInitialValue(type, initialValue, minimum, maximum)),
+  );
+  const [fieldText, setFieldText] = useState(() =>
+    formatValue ? formatValue(value) : String(value),
+  );
+  const [focused, setFocused] = useState(false);
+  const decrease = useBlocker(decreaseDelay);
+  const increase = useBlocker(increaseDelay);
+
+  const atMin = roundedMin !== undefined && round(value) <= roundedMin;
+  const atMax = roundedMax !== undefined && round(value) >= roundedMax;
+  const displayValue = getDisplayValue(value, type, formatValue);
+  const hasFormatter = formatValue !== undefined;
+
+  // The field shows the held value, except while the player edits a plain number: a half-typed
+  // or out-of-range entry stays visible until the field loses focus.
+  const syncKey = `${displayValue}|${focused}|${hasFormatter}`;
+  const [lastSyncKey, setLastSyncKey] = useState(syncKey);
+  if (lastSyncKey !== syncKey) {
+    setLastSyncKey(syncKey);
+    if (!(focused && !hasFormatter)) setFieldText(displayValue);
+  }
+
+  const lastReported = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (typeof onChange !== 'function' || lastReported.current === value) return;
+    lastReported.current = value;
+    onChange(value);
+  }, [onChange, value]);
+
+  const handleDecrease = useCallback(() => {
+    if (decrease.blocked || atMin) return;
+    setValue((current) => round(clamp(current - stepDecrease, roundedMin, roundedMax)));
+    decrease.block();
+  }, [atMin, decrease, round, roundedMax, roundedMin, stepDecrease]);
+
+  const handleIncrease = useCallback(() => {
+    if (increase.blocked || atMax) return;
+    setValue((current) => round(clamp(current + stepIncrease, roundedMin, roundedMax)));
+    increase.block();
+  }, [atMax, increase, round, roundedMax, roundedMin, stepIncrease]);
+
+  const handleChangeText = useCallback(
+    (text: string) => {
+      if (formatValue) {
+        const parsed = parseFormattedValue(text);
+        if (parsed === undefined) {
+          setFieldText(text);
+          return;
+        }
+        const next = clamp(round(parsed), roundedMin, roundedMax);
+        setValue(next);
+        setFieldText(formatValue(next));
+        return;
+      }
+      setFieldText(text);
+      const parsed = parseNumberValue(text);
+      if (parsed !== undefined) setValue(clamp(round(parsed), roundedMin, roundedMax));
+    },
+    [formatValue, round, roundedMax, roundedMin],
+  );
+
+  const focus = useSharedValue(0);
+  const handleFocus = useCallback(() => {
+    setFocused(true);
+    focus.set(withTiming(1, { duration: FOCUS_MS }));
+  }, [focus]);
+  const handleBlur = useCallback(() => {
+    setFocused(false);
+    focus.set(withTiming(0, { duration: FOCUS_MS }));
+  }, [focus]);
+
+  const ringStyle = useAnimatedStyle(() => ({
+    borderColor: mixColorsLab(focus.get(), 'transparent', colors.input.borderFocused),
+  }));
+  const boxStyle = useAnimatedStyle(() => ({
+    borderColor: mixColorsLab(
+      focus.get(),
+      colors.input.borderDefault,
+      colors.input.borderFocusedInner,
+    ),
+  }));
+
+  const keyboardType = useMemo(
+    () => getKeyboardType(hasFormatter, precision),
+    [hasFormatter, precision],
+  );
+
+  return (
+    <Animated.View
+      style={[styles.outlineFocused, ringStyle, style]}
+      testID={testKey === undefined ? undefined : getTestID('container', testKey)}
+    >
+      <Animated.View style={[styles.container, BOX_BACKGROUND, boxStyle]}>
+        <Button
+          type="grey"
+          size="small"
+          rounded
+          iconLeft="line/minus"
+          disabled={atMin || decrease.blocked}
+          onPress={handleDecrease}
+          testKey="decrease-value"
+          accessibilityLabel="Decrease"
+        />
+        {type === 'time' ? (
+          <Typography.Heading.H1 color={colors.typography.title01}>
+            {displayValue}
+          </Typography.Heading.H1>
+        ) : (
+          <PlatformTextInput
+            value={fieldText}
+            editable={allowKeyboardInput}
+            keyboardType={keyboardType}
+            allowFontScaling={false}
+            underlineColorAndroid="transparent"
+            selectionColor={colors.input.cursor}
+            cursorColor={colors.input.cursor}
+            onChangeText={handleChangeText}
+            onFocus={handleFocus}
+            onBlur={handleBlur}
+            style={allowKeyboardInput ? VALUE_STYLE : VALUE_STYLE_DISABLED}
+            accessibilityLabel="Counter value"
+          />
+        )}
+        <Button
+          type="grey"
+          size="small"
+          rounded
+          iconLeft="line/add"
+          disabled={atMax || increase.blocked}
+          onPress={handleIncrease}
+          testKey="increase-value"
+          accessibilityLabel="Increase"
+        />
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+const BOX_BACKGROUND = { backgroundColor: colors.input.bgDefault };

@@ -1,0 +1,2 @@
+export * from './CounterInput';
+export * from './counterValue';

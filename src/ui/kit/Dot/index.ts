@@ -1,0 +1,2 @@
+export * from './Dot';
+export * from './dotColors';

@@ -1,0 +1,2 @@
+export * from './FormDomain';
+export * from './emailCompletion';

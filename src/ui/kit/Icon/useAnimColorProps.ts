@@ -1,0 +1,8 @@
+import { isSharedValue, useAnimatedProps, type SharedValue } from 'react-native-reanimated';
+
+/** Animated `color` prop of a drawing root, following a plain or animated colour. */
+export function useAnimColorProps(color: string | SharedValue<string> | undefined) {
+  return useAnimatedProps(() => ({
+    color: isSharedValue<string>(color) ? color.get() : color,
+  }));
+}

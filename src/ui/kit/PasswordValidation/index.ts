@@ -1,0 +1,2 @@
+export * from './passwordStrength';
+export * from './FormPasswordValidation';

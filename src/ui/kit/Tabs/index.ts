@@ -1,0 +1,5 @@
+export * from './Tabs';
+export * from './Tab';
+export * from './getTabsScrollOffset';
+export * from './normalizeTabs';
+export * from './tabLayoutBySize';

@@ -1,0 +1,4 @@
+export * from './TextInput';
+export * from './textMasks';
+export * from './formatInputValue';
+export type { TextInputBaseProps, TextInputMaskType } from './TextInputBase';

@@ -1,0 +1,4 @@
+export * from './animateComponent';
+export * from './AnimatedTouchables';
+export * from './AnimatedView';
+export * from './screenSize';

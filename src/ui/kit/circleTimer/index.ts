@@ -1,0 +1,3 @@
+export * from './CircleTimer';
+export * from './CircleTimerInfinite';
+export * from './circleTimerMaths';

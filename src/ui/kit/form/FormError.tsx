@@ -1,0 +1,33 @@
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import { useTranslation } from '@/foundation/translations';
+import { Icon } from '@/ui/kit/Icon';
+import { colors, es, gs, Typography } from '@/ui/theme';
+import { getFormErrorIcon } from './formErrorIcon';
+
+export type FormErrorType = 'default' | 'otp';
+
+export type FormErrorProps = {
+  /** A key under "Form.Error" (a schema key or a server error code), or a ready text. */
+  error: string;
+  type?: FormErrorType;
+};
+
+/** The error line under a form field. */
+export function FormError({ error, type = 'default' }: FormErrorProps) {
+  const { t } = useTranslation('Form.Error');
+  const isOtp = type === 'otp';
+  return (
+    <Animated.View entering={FadeIn} exiting={FadeOut} style={es.form.error}>
+      {!isOtp && <Icon name={getFormErrorIcon(error)} size={16} color={colors.input.errorIcon} />}
+      <Typography.Caption.Medium
+        color={colors.input.errorText}
+        align={isOtp ? 'center' : undefined}
+        style={isOtp ? OTP_TEXT : gs.shrink}
+      >
+        {String(t(error, { defaultValue: error }))}
+      </Typography.Caption.Medium>
+    </Animated.View>
+  );
+}
+
+const OTP_TEXT = gs('shrink', 'flex');

@@ -1,0 +1,5 @@
+export * from './FormLabel';
+export * from './FormError';
+export * from './formErrorIcon';
+export * from './Checkbox';
+export * from './FullHeightView';

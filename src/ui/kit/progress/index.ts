@@ -1,0 +1,3 @@
+export * from './ProgressBar';
+export * from './ProgressCounter';
+export * from './ProgressLine';

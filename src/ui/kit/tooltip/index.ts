@@ -1,0 +1,3 @@
+export * from './Tooltip';
+export * from './TooltipContainer';
+export * from './tooltipGeometry';
