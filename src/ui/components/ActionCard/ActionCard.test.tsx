@@ -56,7 +56,12 @@ describe('ActionCard presses', () => {
     jest.mocked(trackGaEvent).mockImplementation((name) => void calls.push(name));
     const onPress = jest.fn(() => calls.push('press'));
     render(
-      <ActionCard title="Diia" isLoading analyticsEvent="verification_click_close" onPress={onPress} />,
+      <ActionCard
+        title="Diia"
+        isLoading
+        analyticsEvent="verification_click_close"
+        onPress={onPress}
+      />,
     );
 
     expect(button()).toBeDisabled();
@@ -104,7 +109,12 @@ describe('ActionCard bottom strip', () => {
   });
 
   it.each([
-    ['no bottomPart: the fast badge on info', undefined, 'Швидкий', colors.alert.info.transparent.bg],
+    [
+      'no bottomPart: the fast badge on info',
+      undefined,
+      'Швидкий',
+      colors.alert.info.transparent.bg,
+    ],
     [
       'a badge only: info on transparent',
       { badge: { label: 'Processing' } },

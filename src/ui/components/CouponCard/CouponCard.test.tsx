@@ -27,6 +27,17 @@ describe('getPerforationIndexes', () => {
   });
 });
 
+it('gives one notch, not an endless row, for notches without size or gap', () => {
+  expect(
+    getPerforationIndexes({
+      width: 100,
+      perforationPadding: 0,
+      perforationGap: 0,
+      perforationSize: 0,
+    }),
+  ).toEqual([0]);
+});
+
 describe('CouponCard', () => {
   it('fits its notches to the measured width, at least one', () => {
     render(

@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { useCallback } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { Colors, Typography, colors } from '@/ui/theme';
 
@@ -15,7 +15,13 @@ export type CalendarDayCellProps = {
 const CELL_SIZE = 30;
 
 /** One round day of the month grid. */
-function CalendarDayCellBase({ date, inMonth, selected, disabled, onPress }: CalendarDayCellProps) {
+export function CalendarDayCell({
+  date,
+  inMonth,
+  selected,
+  disabled,
+  onPress,
+}: CalendarDayCellProps) {
   const press = useCallback(() => onPress(date), [date, onPress]);
   const muted = disabled || !inMonth;
   return (
@@ -32,8 +38,6 @@ function CalendarDayCellBase({ date, inMonth, selected, disabled, onPress }: Cal
     </Pressable>
   );
 }
-
-export const CalendarDayCell = memo(CalendarDayCellBase);
 
 const styles = StyleSheet.create({
   cell: {

@@ -77,7 +77,10 @@ export function DatePicker({
 
   const listOpen = mode !== 'none';
   const dropdownChange = useRef(onDropdownChange);
-  dropdownChange.current = onDropdownChange;
+  useEffect(() => {
+    dropdownChange.current = onDropdownChange;
+  });
+  // Reports the list state once at creation (closed) and then on every change.
   useEffect(() => {
     dropdownChange.current?.(listOpen);
   }, [listOpen]);

@@ -83,7 +83,12 @@ export function DatePickerModal({
           />
           {!listOpen && (
             <View style={styles.footer} onLayout={onFooterLayout}>
-              <Button style={gs.flex} label="Cancel" testKey="date-picker-cancel" onPress={onClose} />
+              <Button
+                style={gs.flex}
+                label="Cancel"
+                testKey="date-picker-cancel"
+                onPress={onClose}
+              />
               <Button
                 style={gs.flex}
                 type="primary"
@@ -101,7 +106,7 @@ export function DatePickerModal({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: colors.general.bgBackdrop },
+  backdrop: { ...gs('absoluteFill'), backgroundColor: colors.general.bgBackdrop },
   card: {
     marginHorizontal: padding.xl,
     borderWidth: 1,

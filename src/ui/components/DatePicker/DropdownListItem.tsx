@@ -26,7 +26,9 @@ function DropdownListItemBase<E extends DropdownEntry>({
       onPress={() => onSelect(entry)}
       style={styles.row}
     >
-      <Typography.Body.Medium color={colors.typography.title02}>{String(entry)}</Typography.Body.Medium>
+      <Typography.Body.Medium color={colors.typography.title02}>
+        {String(entry)}
+      </Typography.Body.Medium>
       {selected && <Icon name="line/tick" size={18} color={Colors.Primary500} />}
     </TouchableOpacity>
   );

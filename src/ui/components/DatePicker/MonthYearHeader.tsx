@@ -24,19 +24,19 @@ function Arrow({
   shown,
   allowed,
   onPress,
-  label,
+  testID,
 }: {
   icon: string;
   shown: boolean;
   allowed: boolean;
   onPress: () => void;
-  label: string;
+  testID: string;
 }) {
   if (!shown) return <View style={styles.arrow} />;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      testID={testID}
       accessibilityState={{ disabled: !allowed }}
       disabled={!allowed}
       onPress={onPress}
@@ -63,24 +63,36 @@ export function MonthYearHeader({
     <View style={styles.row}>
       <Arrow
         icon="line/arrow-left-stroke"
-        label="previous-month"
+        testID="date-picker-prev"
         shown={showArrows}
         allowed={canGoPrev}
         onPress={onPrev}
       />
       <View style={styles.selectors}>
         <Pressable accessibilityRole="button" onPress={onToggleMonth} style={styles.selector}>
-          <Typography.Body.Large color={colors.typography.title02}>{monthLabel}</Typography.Body.Large>
-          <Icon name="line/arrow-down-stroke" size={CHEVRON_SIZE} color={colors.typography.title02} />
+          <Typography.Body.Large color={colors.typography.title02}>
+            {monthLabel}
+          </Typography.Body.Large>
+          <Icon
+            name="line/arrow-down-stroke"
+            size={CHEVRON_SIZE}
+            color={colors.typography.title02}
+          />
         </Pressable>
         <Pressable accessibilityRole="button" onPress={onToggleYear} style={styles.selector}>
-          <Typography.Body.Large color={colors.typography.body01}>{yearLabel}</Typography.Body.Large>
-          <Icon name="line/arrow-down-stroke" size={CHEVRON_SIZE} color={colors.typography.body01} />
+          <Typography.Body.Large color={colors.typography.body01}>
+            {yearLabel}
+          </Typography.Body.Large>
+          <Icon
+            name="line/arrow-down-stroke"
+            size={CHEVRON_SIZE}
+            color={colors.typography.body01}
+          />
         </Pressable>
       </View>
       <Arrow
         icon="line/arrow-right-stroke"
-        label="next-month"
+        testID="date-picker-next"
         shown={showArrows}
         allowed={canGoNext}
         onPress={onNext}

@@ -118,7 +118,7 @@ function PromoHeroBase({
 
   return (
     <View style={[styles.block, style]} testID={testID}>
-      <View style={[styles.area, areaSize]}>
+      <View style={[styles.area, areaSize]} testID="promo-hero-area">
         <Image
           source={heroImage}
           resizeMode="cover"
@@ -133,7 +133,7 @@ function PromoHeroBase({
           shadowImage={shadowImage}
         />
         {showTop ? (
-          <View style={styles.topGroup}>
+          <View style={styles.topGroup} testID="promo-hero-top">
             {hasBadge ? (
               <Image
                 source={badgeImage}
@@ -154,7 +154,10 @@ function PromoHeroBase({
           </View>
         ) : null}
         {showBottom ? (
-          <View style={[styles.bottomGroup, { bottom: isBanner ? 16 : 8 }]}>
+          <View
+            style={[styles.bottomGroup, { bottom: isBanner ? 16 : 8 }]}
+            testID="promo-hero-bottom"
+          >
             {hasTitle && isBanner ? (
               <Typography.Promo.Title
                 color={colors.typography.title01}

@@ -14,8 +14,7 @@ const PERIODS = [
 
 const trigger = () => screen.getByRole('button');
 const rows = () => screen.queryAllByRole('menuitem');
-const checkedRows = () =>
-  rows().filter((row) => row.props.accessibilityState?.selected === true);
+const checkedRows = () => rows().filter((row) => row.props.accessibilityState?.selected === true);
 
 // The button acts on the next frame; the measurement is taken on the tick after opening.
 function openMenu() {
