@@ -1,3 +1,4 @@
 export * from './localPersonalLimits';
 export * from './placeholderScreens';
 export * from './userLimitsChecks';
+export * from './useLimitSuggestionModal';

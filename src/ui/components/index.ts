@@ -18,3 +18,8 @@ export * from './PromoHero';
 export * from './CouponCard';
 export * from './FilterTabs';
 export * from './SectionHeader';
+export * from './listKeyResolvers';
+export * from './SelectMenu';
+export * from './DatePicker';
+export * from './VerifiedField';
+export * from './Stepper';

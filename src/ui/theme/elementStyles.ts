@@ -1,5 +1,6 @@
 import { isIOS } from '@/foundation/platform';
 import { componentColors } from './componentColors';
+import { featureStyleTree } from './featureElementStyles';
 import { deepMap } from './helpers';
 import { gs, type AnyStyle, type StylePart } from './globalStyles';
 import { Colors } from './palette';
@@ -422,6 +423,8 @@ const tree = {
     ],
     button: [{ paddingInline: 16 }],
   },
+  // The groups of the feature screens follow the kit's.
+  ...featureStyleTree,
 } as const satisfies StyleTree;
 
 /** The element styles: ready-made styles for the named parts of components and screens. */

@@ -1,18 +1,21 @@
 // Every modal content function of the app, gathered under its own name.
 export { AmbassadorInfo, FirstBet } from './overlayContents';
+export { GamePeriod } from '../contents/GamePeriod';
+export {
+  CheckProgress,
+  ConnectionLost,
+  DeviceTooManyRequests,
+  Notification,
+  RecaptchaModal,
+  ServiceWorkModal,
+  TooManyRequests,
+  UpdateRequiredModal,
+} from '@/app/systemModals';
 export {
   Success,
   UnsavedChanges,
-  GamePeriod,
   RotateDeviceModal,
   MakeDepositModal,
-  UpdateRequiredModal,
-  ConnectionLost,
-  Notification,
-  CheckProgress,
-  ServiceWorkModal,
-  TooManyRequests,
-  DeviceTooManyRequests,
   AcceptExit,
   PasswordChanged,
   Rules,
@@ -115,5 +118,4 @@ export {
   PullPartyCardInfoModal,
   GreatCatchCardInfoModal,
   BirthdayCake,
-  RecaptchaModal,
 } from './placeholderContents';

@@ -9,32 +9,11 @@ const placeholderContent =
   (name: string): ModalContentFn =>
   (modal) => ({ title: modal.activeModal?.name ?? name });
 
-/** PLACEHOLDER: the captcha sheet of the sign-up screens (app shell); draws nothing until then. */
-export function RecaptchaModal(_props: {
-  recaptchaRef?: unknown;
-  handleVerify?: (token: string) => void;
-  handleClose?: () => void;
-  handleExpire?: () => void;
-  handleError?: () => void;
-}) {
-  return null;
-}
-
 // PLACEHOLDER: Composite components and overlays.
 export const Success = placeholderContent('success');
 export const UnsavedChanges = placeholderContent('unsaved-changes');
-export const GamePeriod = placeholderContent('game-period');
 export const RotateDeviceModal = placeholderContent('rotate-device-modal');
 export const MakeDepositModal = placeholderContent('make-deposit-modal');
-
-// PLACEHOLDER: App shell and root navigation.
-export const UpdateRequiredModal = placeholderContent('update-required');
-export const ConnectionLost = placeholderContent('connection-lost');
-export const Notification = placeholderContent('notification');
-export const CheckProgress = placeholderContent('check-progress');
-export const ServiceWorkModal = placeholderContent('service-work-modal');
-export const TooManyRequests = placeholderContent('too-many-requests');
-export const DeviceTooManyRequests = placeholderContent('device-too-many-requests');
 
 // PLACEHOLDER: Authentication and sessions.
 export const AcceptExit = placeholderContent('accept-exit');

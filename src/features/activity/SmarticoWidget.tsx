@@ -1,0 +1,4 @@
+/* PLACEHOLDER: the gamification level widget replaces this stand-in; until then it draws nothing. */
+export function SmarticoWidget() {
+  return null;
+}

@@ -1,0 +1,3 @@
+export * from './placeholderScreens';
+export * from './getGameMode';
+export * from './GameCard';

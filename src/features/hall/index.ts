@@ -1,0 +1,4 @@
+export * from './placeholderScreens';
+export * from './GameService';
+export * from './GameHallService';
+export * from './DoubleRowGamesWidget';

@@ -1,0 +1,10 @@
+import { createPlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/*
+ * PLACEHOLDER: the screens of the mini-games replace these; until then each
+ * shows only its title under the route's header.
+ */
+export const Zivaruzu = createPlaceholderScreen('Zivaruzu');
+export const TreasureHunt = createPlaceholderScreen('TreasureHunt');
+export const ChestRevealScreenComponent = createPlaceholderScreen('ChestReveal');
+export const Chests = createPlaceholderScreen('Chests');

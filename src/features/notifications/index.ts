@@ -1,0 +1,4 @@
+export * from './useNotificationsSocket';
+export * from './usePushNotification';
+export * from './placeholderScreens';
+export * from './InAppNotificationHost';

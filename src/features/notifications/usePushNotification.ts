@@ -1,0 +1,5 @@
+/*
+ * PLACEHOLDER: the notifications subsystem's `usePushNotification` replaces this (the push
+ * service, opened pushes, the permission re-check). Until then pushes are not handled.
+ */
+export function usePushNotification(): void {}

@@ -1,0 +1,7 @@
+import { createPlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+/*
+ * PLACEHOLDER: the screens of the sportsbook replace these; until then each
+ * shows only its title under the route's header.
+ */
+export const Sport = createPlaceholderScreen('Sport');

@@ -1,0 +1,4 @@
+export * from './placeholderScreens';
+export * from './howItWorksCards';
+export * from './tournamentCards';
+export * from './useMissionsSectionData';

@@ -1,0 +1,2 @@
+export * from './placeholderScreens';
+export * from './newYearMapImages';

@@ -1,0 +1,47 @@
+import { useIsFocused } from '@react-navigation/native';
+import { View } from 'react-native';
+import { Carousel } from 'react-native-reanimated-carousel';
+import { useSharedValue } from 'react-native-reanimated';
+import { ProgressCounter } from '@/ui/kit/progress/ProgressCounter';
+import { es } from '@/ui/theme';
+import type { SliderProps } from './ArrowSlider';
+import { Slide, type SlideRecord } from './Slide';
+import { ARROW_SLIDER_STEP_MS } from './useArrowSlider';
+import { SLIDE_HEIGHT, SLIDER_WINDOW_WIDTH, sliderStyles } from './sliderStyles';
+
+const carouselSize = { width: SLIDER_WINDOW_WIDTH, height: SLIDE_HEIGHT };
+
+/** A finger-driven looping carousel of banners that plays on its own while its screen is focused. */
+export function SwipeSlider({ slides, sv, autoStep = true, wide = true }: SliderProps) {
+  const focused = useIsFocused();
+  const ownPosition = useSharedValue(0);
+  const position = sv ?? ownPosition;
+  const several = slides.length >= 2;
+  return (
+    <View>
+      <Carousel
+        data={slides as SlideRecord[]}
+        style={carouselSize}
+        loop={focused && several}
+        scrollEnabled={several}
+        snapMode="page"
+        autoplay={focused && several && autoStep !== false}
+        autoplayInterval={typeof autoStep === 'number' ? autoStep : ARROW_SLIDER_STEP_MS}
+        progress={position}
+        renderItem={({ item }) => (
+          <View style={[es.slider.slide.container, !wide && sliderStyles.swipeSlide]}>
+            <Slide {...item} />
+          </View>
+        )}
+      />
+      {several ? (
+        <ProgressCounter
+          style={es.slider.progress}
+          length={slides.length}
+          activeScale={2}
+          sv={position}
+        />
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,3 @@
+export * from './GameTerritoryButtonGradient';
+export * from './GradientBorder';
+export * from './gradientBorderGeometry';

@@ -1,0 +1,2 @@
+export * from './RichText';
+export * from './richTextFonts';

@@ -1,0 +1,3 @@
+export * from './ScrollBar';
+export * from './ScrollView';
+export * from './scrollBarGeometry';

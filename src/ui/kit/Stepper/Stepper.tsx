@@ -1,0 +1,55 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
+import { useTranslation } from '@/foundation/translations';
+import { componentColors, es, Typography } from '@/ui/theme';
+import { Button } from '../Button/Button';
+import { Icon } from '../Icon/Icon';
+import { Step, type StepProps } from './Step';
+
+export type StepperStep = Omit<StepProps, 'index' | 'length'>;
+
+export type StepperProps = {
+  steps: readonly StepperStep[];
+  leftIcon?: string;
+  title?: string;
+  rightIcon?: string;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** A card with a row of progress steps under an optional header. */
+export function Stepper({ steps, leftIcon, title, rightIcon, onPress, containerStyle }: StepperProps) {
+  const { t } = useTranslation('Stepper');
+  const hasHeader = leftIcon !== undefined || rightIcon !== undefined || title !== undefined;
+  return (
+    <Animated.View
+      // The background comes last: a caller's style cannot replace it.
+      style={[es.stepper.container, containerStyle, { backgroundColor: componentColors.general.bgModal }]}
+    >
+      {hasHeader ? (
+        <View style={es.stepper.header}>
+          {leftIcon === undefined ? null : <Icon name={leftIcon} color={componentColors.general.logo} />}
+          {title === undefined ? null : (
+            <Typography.Promo.H2 style={es.stepper.headerTitle} color={componentColors.typography.title01}>
+              {String(t(title, { defaultValue: title }))}
+            </Typography.Promo.H2>
+          )}
+          <Button
+            type="transparent"
+            size="small"
+            rounded
+            iconLeft={rightIcon}
+            onPress={onPress}
+            testKey={`stepper-${title}`}
+            accessibilityLabel={`Stepper ${title}`}
+          />
+        </View>
+      ) : null}
+      <View style={es.stepper.steps}>
+        {steps.map((step, index) => (
+          <Step key={index} {...step} index={index} length={steps.length} />
+        ))}
+      </View>
+    </Animated.View>
+  );
+}

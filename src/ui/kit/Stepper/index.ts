@@ -1,0 +1,3 @@
+export * from './Step';
+export * from './Stepper';
+export * from './stepLineWidth';

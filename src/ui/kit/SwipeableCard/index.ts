@@ -1,0 +1,3 @@
+export * from './SwipeActions';
+export * from './SwipeableCard';
+export * from './swipeActionStyles';

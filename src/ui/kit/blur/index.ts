@@ -1,0 +1,3 @@
+export * from './Blur';
+export * from './BlurSource';
+export * from './blurBridge';
