@@ -1,0 +1,31 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { TEST_IDS } from '@/foundation/testIds';
+import { Icon } from '@/ui/kit';
+import { Colors } from '@/ui/theme';
+
+export type LogoButtonProps = { onPress?: () => void };
+
+/** The main header's logo with its divider; it leads to the game territory. */
+function LogoButtonBase({ onPress }: LogoButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={TEST_IDS.HEADER.LOGO_BUTTON}
+      accessibilityLabel="Go to game territory"
+      accessibilityRole="button"
+      style={styles.row}
+    >
+      <Icon name="services/kavro" size={48} color={Colors.CREAM50} style={styles.logo} />
+      <View style={styles.divider} />
+    </Pressable>
+  );
+}
+
+export const LogoButton = memo(LogoButtonBase);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  logo: { marginRight: 16 },
+  divider: { width: 1, height: 40, backgroundColor: Colors.Neutral700, marginRight: 8 },
+});
