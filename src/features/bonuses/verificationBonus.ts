@@ -2,6 +2,12 @@ import { useEffect, useState } from 'react';
 
 import { useUserStore } from '@/foundation/stores';
 
+/*
+ * PLACEHOLDER: the bonuses subsystem owns this module and replaces it. The banner key rule and
+ * the first-hour flag below already follow that subsystem's contract; the other hooks are
+ * honest stand-ins.
+ */
+
 export const VERIFICATION_BONUS_WINDOW_MS = 3_600_000;
 
 /** The banner key of the verification bonus for a territory and the first-hour state. */

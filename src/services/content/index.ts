@@ -1,3 +1,4 @@
 export * from './cmsPageMappers';
 export * from './cmsPageTypes';
 export * from './CmsPagesService';
+export * from './useCmsPageLayout';

@@ -23,3 +23,4 @@ export * from './SelectMenu';
 export * from './DatePicker';
 export * from './VerifiedField';
 export * from './Stepper';
+export * from './hooks';

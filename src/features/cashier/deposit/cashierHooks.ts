@@ -11,6 +11,11 @@ import {
 } from '@/foundation/stores';
 import { useModalContext } from '@/ui/overlays';
 
+/*
+ * PLACEHOLDER: the deposit cashier owns these hooks and replaces this module. `useCashier` already
+ * reads the cashier store as that subsystem's contract says; the others are honest stand-ins.
+ */
+
 /** The cashier store's payment status and form-reset switch. */
 export function useCashier() {
   return useCashierStore(

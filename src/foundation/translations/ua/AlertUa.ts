@@ -12,4 +12,11 @@ export const AlertUa = {
   PaymentTypeDeleted: 'Спосіб оплати видалено',
   ProfileNotVerified: 'Профіль не верифіковано!',
   Max10Cards: 'Максимум 10 карток',
+  HoldVerification: 'Кошти нарахуються після верифікації.',
+  VerifyCard: 'Верифікуй банківську картку',
+  DuplicatedDocumentsTop: 'Дублікат акаунту - віднови попередній',
+  VerifyContacts: 'Верифікуй контактні дані',
+  VerifyDocuments: 'Верифікуй документи',
+  SetLimits: 'Щоб грати, налаштуй ліміти',
+  VerifyCardMenu: 'Верифікуй картку',
 } as const;

@@ -1,2 +1,5 @@
-// The texts of this namespace come with the screens that show them.
-export const BigButtonUa = {} as const;
+export const BigButtonUa = {
+  Deposit: 'Поповнення',
+  Withdrawal: 'Виплата',
+  History: 'Історія',
+} as const;

@@ -30,6 +30,7 @@ export const ButtonUa = {
   LogOut: 'Вийти з профілю',
   SignIn: 'Увійти',
   SignUp: 'Реєстрація',
+  Registration: 'Реєстрація',
   CreateAccount: 'Створити акаунт',
   AlreadyHaveAccount: 'Вже маю акаунт',
   Support: 'Підтримка',
@@ -54,4 +55,6 @@ export const ButtonUa = {
   History: 'Історія платежів',
   ChargeDeposit: 'Зарядити деп',
   ChargeDep: 'Зарядити деп',
+  Set: 'Налаштувати',
+  AlreadyHaveAccount2: 'У мене є акаунт',
 } as const;

@@ -33,6 +33,13 @@ export const HeaderUa = {
   HoldTooltip: 'Верифікуйся, щоб запустити баланс у гру.',
   MinBet: 'Від {{minBet}}₴',
   Support: '24/7',
+  // The header's own texts: the balance chip and panel, and the activity-centre titles.
+  Balance: 'Баланс',
+  Panel: 'Панель',
+  Store: 'Kavro Маркет',
+  Zivaruzu: 'БОНУСБОЛ',
+  TreasureHunt: 'ПОШУК СКАРБІВ',
+  Chests: 'Скарбниці',
   Search: {
     InputHint: 'Введи мінімум 3 символи',
   },

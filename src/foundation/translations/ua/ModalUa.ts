@@ -44,4 +44,16 @@ export const ModalUa = {
     Title: 'Переверни екран',
     Description: 'Гра доступна тільки в горизонтальному положенні телефона.',
   },
+  BonusesModal: {
+    Casino: 'Казино',
+    Sport: 'Спорт',
+  },
+  UnsavedChanges: {
+    Title: 'Є незбережені зміни',
+    Description: 'Закрити налаштування без збереження змін?',
+  },
+  MakeDeposit: {
+    Title: 'Поповни баланс',
+    Description: 'Ця гра доступна лише на реальні гроші.',
+  },
 } as const;

@@ -1,2 +1,3 @@
-// The texts of this namespace come with the screens that show them.
-export const PointsBalanceChipUa = {} as const;
+export const PointsBalanceChipUa = {
+  Tooltip: 'KAVCOIN – твоя нагорода за активність.\nЗаробляй та обмінюй на призи!',
+} as const;

@@ -1,2 +1,4 @@
-// The texts of this namespace come with the screens that show them.
-export const ProfileCardLogoutUa = {} as const;
+export const ProfileCardLogoutUa = {
+  AlreadyHaveAccount: 'Схоже, ти ще не зареєстрований',
+  Desription: 'Лише 3 хвилини – і ти в нашому двіжі',
+} as const;

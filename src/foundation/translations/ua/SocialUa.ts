@@ -1,2 +1,3 @@
-// The texts of this namespace come with the screens that show them.
-export const SocialUa = {} as const;
+export const SocialUa = {
+  Title: 'Соціальні мережі',
+} as const;

@@ -1,2 +1,3 @@
-// The texts of this namespace come with the screens that show them.
-export const TabBarInfoUa = {} as const;
+export const TabBarInfoUa = {
+  Title: 'Додаткова інформація',
+} as const;

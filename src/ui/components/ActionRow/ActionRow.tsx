@@ -2,7 +2,6 @@ import { isValidElement, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
 import {
   interpolateColor,
-  useAnimatedReaction,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -39,42 +38,49 @@ export const actionRowColors = {
 } as const;
 
 /** A tappable menu row: icon, label, badge and chevron, with a smooth pressed background. */
-export function ActionRow({ label, icon, dot = false, badge, dark = false, onPress }: ActionRowProps) {
+export function ActionRow({
+  label,
+  icon,
+  dot = false,
+  badge,
+  dark = false,
+  onPress,
+}: ActionRowProps) {
   const { t } = useTranslation('ActionRow');
   const colors = dark ? actionRowColors.dark : actionRowColors.normal;
   const pressed = useSharedValue(0);
   const progress = useSharedValue(0);
 
   // A quick tap still reaches the full pressed colour before fading; a long press holds it.
-  useAnimatedReaction(
-    () => pressed.get(),
-    (current, previous) => {
-      if (previous === null || current === previous) return;
-      if (current !== 1 && progress.get() !== 1) return;
-      const startedPressed = current === 1;
-      progress.set(
-        withTiming(current, { duration: PRESS_MS }, (finished) => {
-          if (finished && startedPressed && pressed.get() === 0) {
-            progress.set(withTiming(0, { duration: PRESS_MS }));
-          }
-        }),
-      );
-    },
-  );
+  const setPressed = (next: 0 | 1) => {
+    pressed.set(next);
+    if (next !== 1 && progress.get() !== 1) return;
+    progress.set(
+      withTiming(next, { duration: PRESS_MS }, (finished) => {
+        if (finished && next === 1 && pressed.get() === 0) {
+          progress.set(withTiming(0, { duration: PRESS_MS }));
+        }
+      }),
+    );
+  };
 
   const background = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(progress.get(), [0, 1], [colors.rest, colors.pressed], 'LAB'),
   }));
 
   const badgeNode =
-    badge === undefined ? null : isValidElement(badge) ? badge : <Badge {...(badge as BadgeProps)} />;
+    badge === undefined ? null : isValidElement(badge) ? (
+      badge
+    ) : (
+      <Badge {...(badge as BadgeProps)} />
+    );
 
   return (
     <AnimatedRow
       style={[es.actionRow.container, background]}
       accessibilityRole="button"
-      onPressIn={() => pressed.set(1)}
-      onPressOut={() => pressed.set(0)}
+      onPressIn={() => setPressed(1)}
+      onPressOut={() => setPressed(0)}
       onPress={onPress}
     >
       {icon !== undefined || dot ? (

@@ -30,7 +30,11 @@ export function ArrowSlider({ slides, sv, autoStep = true, wide = true, testKey 
   const strip = slides.length > 0 ? [...slides, slides[0]] : [];
   return (
     <View
-      style={[es.slider.slide.container, { borderRadius: radius.l }, !wide && sliderStyles.arrowSlide]}
+      style={[
+        es.slider.slide.container,
+        { borderRadius: radius.l },
+        !wide && sliderStyles.arrowSlide,
+      ]}
       onLayout={onLayout}
       testID={getTestID('slider', testKey)}
     >

@@ -20,7 +20,8 @@ export type SlideRecord = {
   onImageError?: () => void;
 };
 
-const GRADIENT_LEFT = require('@/assets/images/hall/slide-gradient-left.png') as ImageSourcePropType;
+const GRADIENT_LEFT =
+  require('@/assets/images/hall/slide-gradient-left.png') as ImageSourcePropType;
 const GRADIENT_BOTTOM = require('@/assets/images/hall/slide-gradient.png') as ImageSourcePropType;
 
 /** The art's ratio, measured once when the slide is first shown; 1 until it is known. */
@@ -80,7 +81,11 @@ export function Slide({
         onError={handleError}
       />
       <ImageBase source={GRADIENT_LEFT} resizeMode="stretch" style={sliderStyles.gradientLeft} />
-      <ImageBase source={GRADIENT_BOTTOM} resizeMode="stretch" style={sliderStyles.gradientBottom} />
+      <ImageBase
+        source={GRADIENT_BOTTOM}
+        resizeMode="stretch"
+        style={sliderStyles.gradientBottom}
+      />
       <View style={es.slider.slide.content}>
         <View style={[sliderStyles.textBlock, isContentCentered && sliderStyles.textBlockCentered]}>
           {header ? (

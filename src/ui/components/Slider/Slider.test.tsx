@@ -125,7 +125,12 @@ describe('swipe slider', () => {
   it.each([
     ['one slide', [slide('only')], true, { loop: false, scrollEnabled: false, autoplay: false }],
     ['three slides', three, true, { loop: true, scrollEnabled: true, autoplay: true }],
-    ['three slides off screen', three, false, { loop: false, scrollEnabled: true, autoplay: false }],
+    [
+      'three slides off screen',
+      three,
+      false,
+      { loop: false, scrollEnabled: true, autoplay: false },
+    ],
   ])('with %s', (_, slides, focused, expected) => {
     mockFocused = focused;
     render(<Slider sliderType="swipeable" slides={slides} />);
@@ -138,7 +143,8 @@ describe('swipe slider', () => {
 
   it('shows the progress pills only for two or more slides', () => {
     const { rerender } = render(<Slider sliderType="swipeable" slides={[slide('only')]} />);
-    const countViews = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'View').length;
+    const countViews = () =>
+      screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'View').length;
     const single = countViews();
     rerender(<Slider sliderType="swipeable" slides={[slide('only'), slide('two')]} />);
     expect(countViews()).toBeGreaterThan(single + 2);
@@ -148,7 +154,10 @@ describe('swipe slider', () => {
     render(<Slider sliderType="swipeable" slides={three} autoStep={false} />);
     expect(mockCarousel.mock.lastCall?.[0]).toMatchObject({ autoplay: false });
     render(<Slider sliderType="swipeable" slides={three} autoStep={3000} />);
-    expect(mockCarousel.mock.lastCall?.[0]).toMatchObject({ autoplay: true, autoplayInterval: 3000 });
+    expect(mockCarousel.mock.lastCall?.[0]).toMatchObject({
+      autoplay: true,
+      autoplayInterval: 3000,
+    });
   });
 });
 
@@ -174,7 +183,13 @@ describe('slide', () => {
 
   it('reports the first picture error only', () => {
     const onImageError = jest.fn();
-    render(<Slide img={{ uri: 'https://cdn/a.png' }} bgImg={{ uri: 'https://cdn/b.png' }} onImageError={onImageError} />);
+    render(
+      <Slide
+        img={{ uri: 'https://cdn/a.png' }}
+        bgImg={{ uri: 'https://cdn/b.png' }}
+        onImageError={onImageError}
+      />,
+    );
     const images = screen.UNSAFE_root.findAll((node) => typeof node.props.onError === 'function');
     for (const image of images) image.props.onError({ nativeEvent: { error: 'gone' } });
     expect(onImageError).toHaveBeenCalledTimes(1);
@@ -182,7 +197,15 @@ describe('slide', () => {
 
   it.each([
     ['a record with both sides', { uri: 'https://cdn/a.png', width: 300, height: 150 }, 2, false],
-    ['the first of a list', [{ width: 100, height: 400 }, { width: 1, height: 1 }], 0.25, false],
+    [
+      'the first of a list',
+      [
+        { width: 100, height: 400 },
+        { width: 1, height: 1 },
+      ],
+      0.25,
+      false,
+    ],
     ['a remote address', 'https://cdn/a.png', 1.5, true],
     ['a record with one side', { uri: 'https://cdn/a.png', width: 120 }, 1.2, true],
     ['nothing', undefined, 1, false],

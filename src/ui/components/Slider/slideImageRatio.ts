@@ -2,7 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 import { Image } from '@/ui/kit/Image/ImageBase';
 
 export type SlideImageRecord = { uri?: string; width?: number; height?: number };
-export type SlideImage = string | SlideImageRecord | readonly SlideImageRecord[] | ImageSourcePropType;
+export type SlideImage =
+  string | SlideImageRecord | readonly SlideImageRecord[] | ImageSourcePropType;
 
 const measure = (uri: string) =>
   new Promise<{ width: number; height: number }>((resolve, reject) =>

@@ -54,7 +54,10 @@ export function GradientBorder({
     (event: LayoutChangeEvent) => {
       const ratio = PixelRatio.get();
       const { width, height } = event.nativeEvent.layout;
-      const next = { width: snapToPixelFloor(width, ratio), height: snapToPixelFloor(height, ratio) };
+      const next = {
+        width: snapToPixelFloor(width, ratio),
+        height: snapToPixelFloor(height, ratio),
+      };
       setSize((current) =>
         current.width === next.width && current.height === next.height ? current : next,
       );
@@ -79,7 +82,12 @@ export function GradientBorder({
         <Defs>
           <LinearGradient id={gradientId} gradientUnits="userSpaceOnUse" {...line}>
             {(getGradientStops(direction) ?? []).map((stop) => (
-              <Stop key={stop.offset} offset={stop.offset} stopColor={color} stopOpacity={stop.opacity} />
+              <Stop
+                key={stop.offset}
+                offset={stop.offset}
+                stopColor={color}
+                stopOpacity={stop.opacity}
+              />
             ))}
           </LinearGradient>
         </Defs>
@@ -97,7 +105,13 @@ export function GradientBorder({
 
   return (
     <View {...rest} style={style} onLayout={handleLayout}>
-      <View style={[{ overflow: 'hidden', borderRadius }, backgroundColor !== undefined && { backgroundColor }, contentContainerStyle]}>
+      <View
+        style={[
+          { overflow: 'hidden', borderRadius },
+          backgroundColor !== undefined && { backgroundColor },
+          contentContainerStyle,
+        ]}
+      >
         {children}
       </View>
       {drawing}

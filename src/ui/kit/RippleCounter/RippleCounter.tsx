@@ -60,7 +60,11 @@ export function RippleCounter({ count, size = 22, containerStyle }: RippleCounte
   const progress = useSharedValue(0);
   useEffect(() => {
     progress.set(
-      withRepeat(withTiming(1, { duration: RIPPLE_MS, easing: animationEasings.easeOut }), -1, false),
+      withRepeat(
+        withTiming(1, { duration: RIPPLE_MS, easing: animationEasings.easeOut }),
+        -1,
+        false,
+      ),
     );
     return () => cancelAnimation(progress);
   }, [progress]);
@@ -78,7 +82,9 @@ export function RippleCounter({ count, size = 22, containerStyle }: RippleCounte
           },
         ]}
       >
-        <Typography.Promo.H5 color={componentColors.typography.title01}>{count}</Typography.Promo.H5>
+        <Typography.Promo.H5 color={componentColors.typography.title01}>
+          {count}
+        </Typography.Promo.H5>
       </View>
       {RIPPLES.map((ripple, index) => (
         <RippleCircle key={index} progress={progress} size={size} {...ripple} />

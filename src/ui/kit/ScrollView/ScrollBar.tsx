@@ -30,13 +30,7 @@ export function ScrollBar({
   ...rest
 }: ScrollBarProps) {
   const thumbStyle = useAnimatedStyle(() => {
-    const thumb = getScrollThumb(
-      width,
-      height,
-      readValue(length),
-      readValue(position),
-      horizontal,
-    );
+    const thumb = getScrollThumb(width, height, readValue(length), readValue(position), horizontal);
     return {
       width: thumb.width,
       height: thumb.height,

@@ -13,7 +13,8 @@ const measure = (viewport: number, content: number) => {
 };
 
 // Scroll events reach the animated handler through the native scroll view.
-const nativeScrollView = () => screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RCTScrollView')[0];
+const nativeScrollView = () =>
+  screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RCTScrollView')[0];
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(nativeScrollView(), {
@@ -34,8 +35,24 @@ describe('scroll bar geometry', () => {
   it.each([
     ['a third in view, half way', 4, 600, 600 / 1800, 0.5, false, { height: 200, translate: 200 }],
     ['numeric end position', 4, 400, 0.25, 1, false, { height: 100, translate: 300 }],
-    ['content shorter than the viewport', 4, 600, 600 / 300, 0.7, false, { height: 600, translate: 0 }],
-    ['content as long as the viewport', 4, 600, 1, Number.NaN, false, { height: 600, translate: 0 }],
+    [
+      'content shorter than the viewport',
+      4,
+      600,
+      600 / 300,
+      0.7,
+      false,
+      { height: 600, translate: 0 },
+    ],
+    [
+      'content as long as the viewport',
+      4,
+      600,
+      1,
+      Number.NaN,
+      false,
+      { height: 600, translate: 0 },
+    ],
     ['horizontal', 400, 4, 0.5, 1, true, { width: 200, translate: 200 }],
   ])('%s', (_, width, height, length, position, horizontal, expected) => {
     const result = getScrollThumb(width, height, length, position, horizontal);
@@ -99,7 +116,10 @@ describe('ScrollView', () => {
   it.each([
     ['scrollVisible false', { scrollVisible: false }],
     ['no vertical indicator', { showsVerticalScrollIndicator: false }],
-    ['no horizontal indicator on a horizontal view', { horizontal: true, showsHorizontalScrollIndicator: false }],
+    [
+      'no horizontal indicator on a horizontal view',
+      { horizontal: true, showsHorizontalScrollIndicator: false },
+    ],
   ])('draws no bar and no platform indicator with %s', (_, props) => {
     render(<ScrollView {...props} />);
     expect(screen.queryByTestId('scroll-bar')).toBeNull();

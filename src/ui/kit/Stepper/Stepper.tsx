@@ -18,19 +18,35 @@ export type StepperProps = {
 };
 
 /** A card with a row of progress steps under an optional header. */
-export function Stepper({ steps, leftIcon, title, rightIcon, onPress, containerStyle }: StepperProps) {
+export function Stepper({
+  steps,
+  leftIcon,
+  title,
+  rightIcon,
+  onPress,
+  containerStyle,
+}: StepperProps) {
   const { t } = useTranslation('Stepper');
   const hasHeader = leftIcon !== undefined || rightIcon !== undefined || title !== undefined;
   return (
     <Animated.View
       // The background comes last: a caller's style cannot replace it.
-      style={[es.stepper.container, containerStyle, { backgroundColor: componentColors.general.bgModal }]}
+      style={[
+        es.stepper.container,
+        containerStyle,
+        { backgroundColor: componentColors.general.bgModal },
+      ]}
     >
       {hasHeader ? (
         <View style={es.stepper.header}>
-          {leftIcon === undefined ? null : <Icon name={leftIcon} color={componentColors.general.logo} />}
+          {leftIcon === undefined ? null : (
+            <Icon name={leftIcon} color={componentColors.general.logo} />
+          )}
           {title === undefined ? null : (
-            <Typography.Promo.H2 style={es.stepper.headerTitle} color={componentColors.typography.title01}>
+            <Typography.Promo.H2
+              style={es.stepper.headerTitle}
+              color={componentColors.typography.title01}
+            >
               {String(t(title, { defaultValue: title }))}
             </Typography.Promo.H2>
           )}

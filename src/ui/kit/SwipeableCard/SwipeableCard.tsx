@@ -49,12 +49,16 @@ export function SwipeableCard({
       overshootRight={false}
       renderRightActions={
         hasActions(rightActions)
-          ? () => <SwipeActions actions={rightActions} direction="right" borderRadius={borderRadius} />
+          ? () => (
+              <SwipeActions actions={rightActions} direction="right" borderRadius={borderRadius} />
+            )
           : undefined
       }
       renderLeftActions={
         hasActions(leftActions)
-          ? () => <SwipeActions actions={leftActions} direction="left" borderRadius={borderRadius} />
+          ? () => (
+              <SwipeActions actions={leftActions} direction="left" borderRadius={borderRadius} />
+            )
           : undefined
       }
       onSwipeableOpen={handleOpen}

@@ -52,7 +52,8 @@ export function PillIter({
       : (interpolateColor(distance.get(), clrInRange, clrOutRange, 'LAB') as string),
   );
   const width = useDerivedValue(
-    () => PILL_SIZE * (single ? sclOutRange[3] : interpolate(distance.get(), sclInRange, sclOutRange)),
+    () =>
+      PILL_SIZE * (single ? sclOutRange[3] : interpolate(distance.get(), sclInRange, sclOutRange)),
   );
   return <Pill width={width} height={PILL_SIZE} color={color} />;
 }
@@ -77,7 +78,10 @@ export function ProgressCounter({
     const [input, output] = periodRise(length, [0, 1]);
     return [input, output.map((side) => COLOR_RANGE[side])] as const;
   }, [length]);
-  const [sclIn, sclOut] = useMemo(() => periodRise(length, [1, activeScale]), [length, activeScale]);
+  const [sclIn, sclOut] = useMemo(
+    () => periodRise(length, [1, activeScale]),
+    [length, activeScale],
+  );
   return (
     <View {...rest} style={[es.progressCounter, style]}>
       {Array.from({ length: Math.max(0, length) }, (_, index) => (

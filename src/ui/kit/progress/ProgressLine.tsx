@@ -42,9 +42,7 @@ export function ProgressLine({
   }, [fraction, value, total, duration]);
   const fillStyle = useAnimatedStyle(() => ({ width: `${fraction.get() * 100}%` }));
   return (
-    <View
-      style={[gs.wide, gs.radiusFull, gs.noOverflow, { height, backgroundColor }, style]}
-    >
+    <View style={[gs.wide, gs.radiusFull, gs.noOverflow, { height, backgroundColor }, style]}>
       <Animated.View
         style={[gs.radiusFull, { height, backgroundColor: progressColor }, fillStyle]}
       />

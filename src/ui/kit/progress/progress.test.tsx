@@ -43,7 +43,9 @@ describe('ProgressCounter', () => {
     ['far past the end', 9, 1],
   ])('wraps a position %s (%p reads as %p)', (_, position, active) => {
     render(<ProgressCounter length={4} activeScale={2} sv={makeMutable(position)} />);
-    expectPills([0, 1, 2, 3].map((index) => (index === active ? [LIME, 12] : [GREY, 6]) as const));
+    expectPills(
+      [0, 1, 2, 3].map((index): [string, number] => (index === active ? [LIME, 12] : [GREY, 6])),
+    );
   });
 
   it('grows the first pill back while the last one shrinks past the end', () => {

@@ -1,6 +1,10 @@
 // Every modal content function of the app, gathered under its own name.
 export { AmbassadorInfo, FirstBet } from './overlayContents';
 export { GamePeriod } from '../contents/GamePeriod';
+export { Success } from '../contents/Success';
+export { UnsavedChanges } from '../contents/UnsavedChanges';
+export { RotateDeviceModal } from '../contents/RotateDevice';
+export { MakeDepositModal } from '../contents/MakeDeposit';
 export {
   CheckProgress,
   ConnectionLost,
@@ -12,10 +16,6 @@ export {
   UpdateRequiredModal,
 } from '@/app/systemModals';
 export {
-  Success,
-  UnsavedChanges,
-  RotateDeviceModal,
-  MakeDepositModal,
   AcceptExit,
   PasswordChanged,
   Rules,

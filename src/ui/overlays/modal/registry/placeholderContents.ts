@@ -9,12 +9,6 @@ const placeholderContent =
   (name: string): ModalContentFn =>
   (modal) => ({ title: modal.activeModal?.name ?? name });
 
-// PLACEHOLDER: Composite components and overlays.
-export const Success = placeholderContent('success');
-export const UnsavedChanges = placeholderContent('unsaved-changes');
-export const RotateDeviceModal = placeholderContent('rotate-device-modal');
-export const MakeDepositModal = placeholderContent('make-deposit-modal');
-
 // PLACEHOLDER: Authentication and sessions.
 export const AcceptExit = placeholderContent('accept-exit');
 export const PasswordChanged = placeholderContent('password-changed');

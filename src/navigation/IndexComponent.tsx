@@ -1,0 +1,34 @@
+import { useAppRealtimeSubscriptions } from '@/app/startup/useAppRealtimeSubscriptions';
+import { useCrossProjectKyc } from '@/app/startup/useCrossProjectKyc';
+import { useScreenPreload } from '@/app/startup/useScreenPreload';
+import { useDepositCreditedModal } from '@/features/cashier';
+import { useAppBootstrap } from '@/navigation/hooks/useAppBootstrap';
+import { useDepositExitFlow } from '@/navigation/hooks/useDepositExitFlow';
+import { colors } from '@/ui/theme';
+
+import { RootStackNavigator } from './RootStackNavigator';
+
+export type IndexComponentProps = { initialScreenType?: string };
+
+/**
+ * The main app: runs the start-up hooks that live as long as the main state, in their order, and
+ * renders the root stack under which every screen lives.
+ */
+export function IndexComponent(props: IndexComponentProps) {
+  void props;
+  useAppBootstrap();
+  const { showVerifiedData, handleDepositBack } = useDepositExitFlow();
+  useAppRealtimeSubscriptions();
+  useCrossProjectKyc();
+  useScreenPreload();
+  useDepositCreditedModal();
+
+  return (
+    <RootStackNavigator
+      bg={colors.general.bgGeneral}
+      bgModal={colors.general.bgModal}
+      showVerifiedData={showVerifiedData}
+      handleDepositBack={handleDepositBack}
+    />
+  );
+}

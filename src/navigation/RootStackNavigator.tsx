@@ -1,0 +1,77 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { RandomGame } from '@/features/game';
+import { SmarticoScreen } from '@/features/activity';
+import { useSafePop } from '@/navigation/hooks/useSafePop';
+import { renderMainGroup } from '@/navigation/mainTabs/renderMainGroup';
+import { renderAuthGroup } from '@/navigation/routeGroups/authGroup';
+import {
+  renderCategoryGroup,
+  renderGameGroup,
+  renderProfileGroup,
+} from '@/navigation/routeGroups/catalogAccountGameGroups';
+import { renderCashierGroup, renderFaqGroup } from '@/navigation/routeGroups/helpAndMoneyGroups';
+import {
+  renderActivityGroup,
+  renderPromoGroup,
+} from '@/navigation/routeGroups/promoAndActivityGroups';
+import { RootStack } from '@/navigation/routeGroups/rootStackFactory';
+import {
+  renderVIPGroup,
+  renderVerificationGroup,
+} from '@/navigation/routeGroups/verificationAndVipGroups';
+import type { StackNavigationHandle } from '@/navigation/stack/appRouteOptions';
+import { getRootStackScreenOptions } from '@/navigation/stack/stackScreenOptions';
+import { StatusBar } from '@/navigation/statusBar';
+import { useModalContext } from '@/ui/overlays';
+
+export type RootStackNavigatorProps = {
+  bg: string;
+  bgModal: string;
+  showVerifiedData: boolean;
+  handleDepositBack: () => void;
+};
+
+/** The one stack of every full-screen route, over the main tabs, inside the status-bar frame. */
+export function RootStackNavigator({
+  bg,
+  bgModal,
+  showVerifiedData,
+  handleDepositBack,
+}: RootStackNavigatorProps) {
+  const { show } = useModalContext();
+  const onStoreBack = useSafePop();
+
+  // The stop-verification modal decides itself where its Interrupt button leads.
+  const onVerificationClose = useCallback(() => show('stop-verification'), [show]);
+  const onForgotPasswordBack = useCallback(
+    (navigation: StackNavigationHandle) =>
+      show('accept-exit', { onConfirm: () => navigation.dispatch(StackActions.pop() as never) }),
+    [show],
+  );
+
+  return (
+    <StatusBar>
+      <RootStack.Navigator screenOptions={getRootStackScreenOptions(bg)}>
+        {renderMainGroup(RootStack)}
+        {renderFaqGroup(RootStack)}
+        {renderCashierGroup(RootStack, handleDepositBack)}
+        {renderVerificationGroup(RootStack, bgModal, onVerificationClose)}
+        {renderVIPGroup(RootStack)}
+        {renderPromoGroup(RootStack)}
+        {renderActivityGroup(RootStack, onStoreBack)}
+        {renderAuthGroup(RootStack, bg, onForgotPasswordBack)}
+        {renderCategoryGroup(RootStack)}
+        {renderProfileGroup(RootStack, showVerifiedData)}
+        {renderGameGroup(RootStack)}
+        <RootStack.Screen name="Smartico" component={SmarticoScreen} />
+        <RootStack.Screen
+          name="RandomGame"
+          component={RandomGame}
+          options={{ gestureEnabled: true }}
+        />
+      </RootStack.Navigator>
+    </StatusBar>
+  );
+}

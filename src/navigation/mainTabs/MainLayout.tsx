@@ -1,0 +1,27 @@
+import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { RadioContextProvider } from '@/features/cashier';
+import { useDgaWSConnection } from '@/features/game';
+import { useSmarticoClient } from '@/features/activity';
+import { useAlerts } from '@/navigation/hooks/useAlerts';
+
+export type MainLayoutProps = { navigation: unknown; children: ReactNode };
+
+/**
+ * The frame of "MainTabs": the hooks that live as long as the tabs (top-alert choice, live-casino
+ * lobby, gamification client) and one radio group shared by every tab. Each tab draws its header.
+ */
+export function MainLayout({ children }: MainLayoutProps) {
+  useAlerts();
+  useDgaWSConnection();
+  useSmarticoClient({ isOpen: true });
+  return (
+    <Animated.View style={styles.container}>
+      <RadioContextProvider>{children}</RadioContextProvider>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1 } });

@@ -1,0 +1,42 @@
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { TabBar } from '@/navigation/tabbar';
+
+import { getTabBarItems } from './tabBarItems';
+import {
+  BonusesTabStack,
+  GameHallTabStack,
+  GameTerritoryTabStack,
+  HomeTabStack,
+  PromotionsTabStack,
+  SportTabStack,
+} from './tabStacks';
+
+const Tabs = createBottomTabNavigator();
+
+/** Draws the app's tab bar for the focused tab; nothing without one. */
+export function renderTabBar({ state, navigation }: BottomTabBarProps) {
+  const route = state.routes[state.index];
+  if (!route) return null;
+  return (
+    <TabBar routes={getTabBarItems(route.name)} navigation={navigation as never} route={route} />
+  );
+}
+
+/** The six bottom tabs, each a stack of its own; leaving a tab returns it to its first screen. */
+export function MainTabsNavigator() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="Home"
+      tabBar={renderTabBar}
+      screenOptions={{ headerShown: false, popToTopOnBlur: true }}
+    >
+      <Tabs.Screen name="Home" component={HomeTabStack} />
+      <Tabs.Screen name="Sport" component={SportTabStack} />
+      <Tabs.Screen name="Bonuses" component={BonusesTabStack} />
+      <Tabs.Screen name="GameHall" component={GameHallTabStack} />
+      <Tabs.Screen name="Promotions" component={PromotionsTabStack} />
+      <Tabs.Screen name="GameTerritory" component={GameTerritoryTabStack} />
+    </Tabs.Navigator>
+  );
+}

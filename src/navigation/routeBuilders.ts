@@ -1,0 +1,439 @@
+// The tab-bar store by its own module: the stores index reaches the constants, which read these builders.
+import { useTabBarStore } from '@/foundation/stores/useTabBarStore';
+
+/** Parameters of one route: a plain record, or nothing. */
+export type RouteParams = Record<string, unknown> | undefined;
+
+export const MAIN_TAB_NAMES = [
+  'Home',
+  'Sport',
+  'Bonuses',
+  'GameHall',
+  'Promotions',
+  'GameTerritory',
+] as const;
+export type MainTabName = (typeof MAIN_TAB_NAMES)[number];
+
+/** Screens of a tab stack that a "MainTabs" navigation may name. */
+export type MainTabsInnerScreen =
+  | 'SportRoot'
+  | 'BonusesRoot'
+  | 'PromotionsRoot'
+  | 'GameHallRoot'
+  | 'SlotsCategory'
+  | 'ProvidersCategory'
+  | 'AllItemsScreen'
+  | 'CollectionsCategory';
+
+/** The parameters of the route "MainTabs": the tab, and optionally a screen inside its stack. */
+export type MainTabsParams = {
+  screen: MainTabName;
+  params?: { screen: MainTabsInnerScreen; params?: RouteParams; initial?: boolean };
+};
+
+export type MainTabsPromotionsTarget = MainTabsParams & { screen: 'Promotions' };
+
+export type Territory = 'casino' | 'sport';
+
+const isPresent = (value: unknown): value is Record<string, unknown> =>
+  value !== undefined && value !== null;
+
+// Main tabs
+
+export function toMainTabsHome(): MainTabsParams {
+  return { screen: 'Home' };
+}
+
+export type SportPage =
+  'overview' | 'sport' | 'live' | 'esports' | 'championship' | 'event' | 'period' | (string & {});
+
+export type SportParams = {
+  page?: SportPage;
+  sportId?: string | number;
+  eventId?: string | number;
+  championshipIds?: unknown;
+  categoryIds?: unknown;
+  oddIds?: unknown;
+  clearBetSlip?: boolean;
+  date?: unknown;
+  [key: string]: unknown;
+};
+
+/**
+ * The Sport tab. A requested page also goes to the tab-bar store: a mounted Sport tab does not
+ * see new parameters by itself, so it acts on each new request counter value.
+ */
+export function toMainTabsSport(params?: SportParams): MainTabsParams {
+  if (!isPresent(params)) return { screen: 'Sport' };
+  if (params.page) {
+    const store = useTabBarStore.getState();
+    store.setSportRoute(params.page);
+    store.incrementSportNavigationRequestId();
+  }
+  return { screen: 'Sport', params: { screen: 'SportRoot', params } };
+}
+
+export function toMainTabsBonuses(params?: Record<string, unknown>): MainTabsParams {
+  if (!isPresent(params)) return { screen: 'Bonuses' };
+  return { screen: 'Bonuses', params: { screen: 'BonusesRoot', params } };
+}
+
+/** Opens the "Promotions" tab; with parameters, on its root screen with them. */
+export function toMainTabsPromotions(params?: Record<string, unknown>): MainTabsPromotionsTarget {
+  if (!isPresent(params)) return { screen: 'Promotions' };
+  return { screen: 'Promotions', params: { screen: 'PromotionsRoot', params } };
+}
+
+export type GameHallParams = {
+  category?: string;
+  pageSlug?: string;
+  returnTo?: string;
+  [key: string]: unknown;
+};
+
+/** The game hall. A category or page request also raises the hall's request counter. */
+export function toMainTabsGameHall(params?: GameHallParams): MainTabsParams {
+  if (!isPresent(params)) return { screen: 'GameHall' };
+  if (params.category || params.pageSlug) {
+    useTabBarStore.getState().incrementGameHallNavigationRequestId();
+  }
+  return { screen: 'GameHall', params: { screen: 'GameHallRoot', params } };
+}
+
+export function toMainTabsSlotsCategory(
+  params: Record<string, unknown>,
+  options?: { standalone?: boolean },
+): MainTabsParams {
+  return {
+    screen: 'GameHall',
+    params: { screen: 'SlotsCategory', params, initial: options?.standalone === true },
+  };
+}
+
+export function toMainTabsProvidersCategory(params: Record<string, unknown>): MainTabsParams {
+  return { screen: 'GameHall', params: { screen: 'ProvidersCategory', params, initial: false } };
+}
+
+export function toMainTabsAllItems(params: Record<string, unknown>): MainTabsParams {
+  return { screen: 'GameHall', params: { screen: 'AllItemsScreen', params, initial: false } };
+}
+
+export function toMainTabsCollectionsCategory(params: Record<string, unknown>): MainTabsParams {
+  return { screen: 'GameHall', params: { screen: 'CollectionsCategory', params, initial: false } };
+}
+
+export function toMainTabsGameTerritory(): MainTabsParams {
+  return { screen: 'GameTerritory' };
+}
+
+/** The tab of a territory: Sport, Home (casino), or the territory chooser for anything else. */
+export function toMainTabsByGameTerritory(
+  territory?: string | null,
+  sportParams?: SportParams,
+): MainTabsParams {
+  if (territory === 'sport') return toMainTabsSport(sportParams);
+  if (territory === 'casino') return toMainTabsHome();
+  return toMainTabsGameTerritory();
+}
+
+// Other routes
+
+/** Nothing for an empty argument, `{territory}` for a text, any other object unchanged. */
+function territoryOrParams<T extends Record<string, unknown>>(
+  value?: string | T | null,
+): T | { territory: string } | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value === 'string') return { territory: value };
+  return value;
+}
+
+export type AuthRouteParams = {
+  territory?: string;
+  returnTo?: { name: string; params?: RouteParams };
+  isPhone?: boolean;
+  raffleTerm?: string;
+  [key: string]: unknown;
+};
+
+export function toSignIn(value?: string | AuthRouteParams | null) {
+  return territoryOrParams(value);
+}
+
+export function toSignUp(value?: string | AuthRouteParams | null) {
+  return territoryOrParams(value);
+}
+
+export function toSignUpPrefilled<T extends { isPhone?: boolean; value?: string }>(params: T): T {
+  return { ...params };
+}
+
+export type TwoFaRouteParams = {
+  mode?: 'all' | 'single';
+  flow?: unknown;
+  challengeId?: string;
+  tempToken?: string;
+  sessionId?: string | number;
+  returnTo?: unknown;
+  loginEnabled?: boolean;
+  devicesEnabled?: boolean;
+  enrollmentId?: string;
+  [key: string]: unknown;
+};
+
+export function toActiveSessionVerification2FA<T extends TwoFaRouteParams>(params: T): T {
+  return { ...params };
+}
+
+export function toAppSettings<T extends { loginEnabled?: boolean; devicesEnabled?: boolean }>(
+  params: T,
+): T {
+  return params;
+}
+
+export const DEPOSIT_FIELDS = [
+  'bonus',
+  'initialDepositAmount',
+  'cashierStatus',
+  'uuid',
+  'showWithdrawalAlert',
+  'fromGame',
+] as const;
+
+export type DepositParams = {
+  bonus?: string | number;
+  initialDepositAmount?: number | string;
+  cashierStatus?: string;
+  uuid?: string;
+  showWithdrawalAlert?: boolean;
+  fromGame?: boolean;
+};
+
+/** An older call shape: the Deposit parameters wrapped in `params`, with no Deposit field beside it. */
+export function isLegacyDepositEnvelope(value: unknown): value is { params: DepositParams } {
+  if (typeof value !== 'object' || value === null || !('params' in value)) return false;
+  return !DEPOSIT_FIELDS.some((field) => field in value);
+}
+
+export function toDeposit(
+  value?: DepositParams | { params: DepositParams } | null,
+): DepositParams | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (isLegacyDepositEnvelope(value)) return value.params;
+  return value as DepositParams;
+}
+
+export function toDepositNoBonus(
+  params: Pick<DepositParams, 'fromGame' | 'cashierStatus' | 'uuid'> = {},
+): DepositParams {
+  return { bonus: 'noBonus', ...params };
+}
+
+export type VerificationLayoutParams = {
+  defaultStepKey?: 'contacts' | 'documents' | 'card' | (string & {});
+  defaultContact?: 'phone' | 'email';
+  contactsFlowStatus?: string;
+  value?: string;
+  redirectAfterContactsSuccess?: 'Deposit';
+  autoSendOTP?: boolean;
+  documentsScreenStatus?: DocumentsScreenStatus;
+  [key: string]: unknown;
+};
+
+export function toVerificationLayout<T extends VerificationLayoutParams | undefined>(params?: T) {
+  return params;
+}
+
+export function toVerificationContacts(params: VerificationLayoutParams = {}) {
+  return { defaultStepKey: 'contacts', autoSendOTP: false, ...params };
+}
+
+export function toVerificationDocuments(params: VerificationLayoutParams = {}) {
+  return { defaultStepKey: 'documents', autoSendOTP: false, ...params };
+}
+
+export function toVerificationCard(params: VerificationLayoutParams = {}) {
+  return { defaultStepKey: 'card', autoSendOTP: false, ...params };
+}
+
+export type DocumentsScreenStatus = 'default' | 'waiting' | 'success' | 'error';
+
+export function toVerificationDocumentsStatus(
+  documentsScreenStatus: DocumentsScreenStatus,
+  defaultStepKey: 'contacts' | 'documents' = 'documents',
+) {
+  return { documentsScreenStatus, defaultStepKey };
+}
+
+export function toVerification<T extends { isPhone?: boolean; value?: string }>(params: T): T {
+  return { ...params };
+}
+
+export function toAcceptVerification<T extends { isPhone?: boolean; value?: unknown }>(
+  params: T,
+): T {
+  return { ...params };
+}
+
+export function toVerificationDiia(screenStatus: string = 'default') {
+  return { screenStatus };
+}
+
+export type GameParams = { gameTerm: string; demo?: boolean; mode?: string; [k: string]: unknown };
+
+export function toGame<T extends GameParams>(params: T): T {
+  return { ...params };
+}
+
+export function toGameGroupCategory<T extends RouteParams>(params: T): T {
+  return params;
+}
+
+export function toProvidersCategory<T extends RouteParams>(params: T): T {
+  return params;
+}
+
+export function toBonuses<T extends RouteParams>(params: T): T {
+  return params;
+}
+
+export function toGameServiceGroupGamesCatalog<T extends RouteParams>(params: T): T {
+  return params;
+}
+
+export function toGameServiceProviderGamesCatalog<T extends RouteParams>(params: T): T {
+  return params;
+}
+
+export function toCustomPromoPage(promotion: string, title?: string) {
+  return { promotion, title };
+}
+
+export function toPromoDetails(slug: string, title?: string, anchorId?: string) {
+  return { slug, title, anchorId };
+}
+
+export function toRaffles(territory?: string | null) {
+  return territory ? { territory } : undefined;
+}
+
+export function toRaffle(term: string, header?: string) {
+  return header === undefined ? { term } : { term, header };
+}
+
+export function toSmartico(dp: string) {
+  return { dp };
+}
+
+export function toZivaruzu(bonusballId?: number | null) {
+  return bonusballId === undefined || bonusballId === null ? undefined : { bonusballId };
+}
+
+export function toTreasureHunt(huntId?: number | null) {
+  return huntId === undefined || huntId === null ? undefined : { huntId };
+}
+
+export function toStore<T extends { categoryId?: string | number } | undefined>(params?: T) {
+  return params;
+}
+
+export function toItemDescription(id: string | number) {
+  return { id };
+}
+
+export function toWelcomePack(type?: string) {
+  return { type };
+}
+
+export type LimitsParams = {
+  showCloseIcon?: boolean;
+  reopenPaymentModal?: boolean;
+  popOnComplete?: boolean;
+  redirectTo?: unknown;
+};
+
+export function toLimits<T extends LimitsParams | undefined>(params?: T) {
+  return params;
+}
+
+export function toLegalDocument<T extends { url: string; title?: string }>(params: T): T {
+  return params;
+}
+
+// Navigation states for a reset of the root stack
+
+export type ResetRoute = { name: string; params?: object; key?: string };
+export type ResetState = { index: number; routes: ResetRoute[]; [key: string]: unknown };
+
+const territoryTab = (territory?: string | null): MainTabsParams =>
+  territory === 'sport' ? toMainTabsSport() : toMainTabsHome();
+
+/** Main tabs on the territory's tab with the cashier in hold mode on top. */
+export function toHoldCashierReset(territory?: string | null): ResetState {
+  return {
+    index: 1,
+    routes: [
+      { name: 'MainTabs', params: territoryTab(territory) },
+      { name: 'Deposit', params: toDepositNoBonus() },
+    ],
+  };
+}
+
+/** As `toHoldCashierReset`, keeping the verification stepper under the cashier. */
+export function toHoldCashierResetFromVerification(territory?: string | null): ResetState {
+  return {
+    index: 2,
+    routes: [
+      { name: 'MainTabs', params: territoryTab(territory) },
+      { name: 'VerificationLayout' },
+      { name: 'Deposit', params: toDepositNoBonus() },
+    ],
+  };
+}
+
+export function toStackOnTopOf<S extends { routes: readonly ResetRoute[] }>(
+  state: S,
+  routes: readonly ResetRoute[],
+  moreRoutes: readonly ResetRoute[],
+): Omit<S, 'routes' | 'index'> & ResetState {
+  const all = [...routes, ...moreRoutes];
+  return { ...state, routes: all, index: all.length - 1 };
+}
+
+/**
+ * The state with which a verification step replaces itself (the route `key` and everything above
+ * it) by a fresh cashier in hold mode. No older "Deposit" stays below the new one.
+ */
+export function toHoldCashierInPlaceOf<S extends { routes: readonly ResetRoute[] }>(
+  state: S,
+  key: string,
+  options: { fallbackTerritory?: string | null; keepVerification?: boolean } = {},
+): ResetState {
+  const { fallbackTerritory, keepVerification = false } = options;
+  const found = state.routes.findIndex((route) => route.key === key);
+  const position = found === -1 ? 0 : found;
+  const below = state.routes.slice(0, position).filter((route) => route.name !== 'Deposit');
+  if (below.length === 0) {
+    return keepVerification
+      ? toHoldCashierResetFromVerification(fallbackTerritory)
+      : toHoldCashierReset(fallbackTerritory);
+  }
+  const further: ResetRoute[] = [
+    ...(keepVerification ? [{ name: 'VerificationLayout' }] : []),
+    { name: 'Deposit', params: toDepositNoBonus() },
+  ];
+  return toStackOnTopOf(state, below, further);
+}
+
+/** A navigation state as far as `getRoute` reads it. */
+export type FocusedState = {
+  index?: number;
+  routes: readonly { name: string; state?: FocusedState | Partial<FocusedState> }[];
+};
+
+/** The names of the focused route at each level, outermost first; the last is the screen on show. */
+export function getRoute(state?: FocusedState | Partial<FocusedState> | null): string[] {
+  if (!state || typeof state.index !== 'number' || !state.routes) return [];
+  const route = state.routes[state.index];
+  if (!route) return [];
+  return [route.name, ...getRoute(route.state)];
+}

@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
+
+import { isIOS } from '@/foundation/platform';
+import { useTranslation } from '@/foundation/translations';
+import { navigateToMainTabs } from '@/navigation/hooks/navigateToMainTabs';
+import { toMainTabsHome } from '@/navigation/routeBuilders';
+import { Button, Image } from '@/ui/kit';
+import { Typography, colors, padding, space } from '@/ui/theme';
+
+const WARNING_IMAGE = require('@/assets/images/errors/Warning.png');
+
+/** Tells the player that the payment service is unavailable and leads back to the main page. */
+export function ServiceStatus() {
+  const { t } = useTranslation('ServiceStatus');
+  const navigation = useNavigation() as unknown as Parameters<typeof navigateToMainTabs>[0];
+  return (
+    <KeyboardAvoidingView style={styles.container} behavior={isIOS ? 'padding' : 'height'}>
+      <View style={styles.content}>
+        <Image source={WARNING_IMAGE} style={styles.image} resizeMode="contain" />
+        <Typography.Heading.H3 color={colors.typography.title01} align="center">
+          {String(t('Title'))}
+        </Typography.Heading.H3>
+        <Typography.Body.Medium color={colors.typography.body02} align="center">
+          {String(t('Description'))}
+        </Typography.Body.Medium>
+      </View>
+      <Button
+        type="primary"
+        size="large"
+        label="Main"
+        testKey="continue"
+        onPress={() => navigateToMainTabs(navigation, toMainTabsHome())}
+      />
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, padding: padding.xl, paddingBottom: padding['3xl'] },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.s },
+  image: { width: 160, height: 160 },
+});

@@ -1,0 +1,61 @@
+import { FAQ } from '@/features/support';
+import { WelcomePack } from '@/features/bonuses';
+import { Deposit, History, WithdrawWrapper } from '@/features/cashier';
+import { navigateToMainTabs } from '@/navigation/hooks/navigateToMainTabs';
+import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
+import { CashierLayout, FaqLayout } from '@/navigation/layouts/layouts';
+import { toMainTabsHome } from '@/navigation/routeBuilders';
+import type { StackNavigationHandle } from '@/navigation/stack/appRouteOptions';
+
+import type { RootStackFactory } from './rootStackFactory';
+import { ServiceStatus } from './ServiceStatus';
+
+const popOne = (navigation: StackNavigationHandle) => navigation.pop();
+
+/** Help pages: the FAQ and the welcome pack. */
+export function renderFaqGroup(RootStack: RootStackFactory) {
+  return (
+    <RootStack.Group key="faq" screenLayout={asScreenLayout(FaqLayout)}>
+      <RootStack.Screen name="FAQ" component={FAQ} options={{ title: 'FAQ' }} />
+      <RootStack.Screen
+        name="WelcomePack"
+        component={WelcomePack}
+        options={{ title: 'WelcomePack' }}
+      />
+    </RootStack.Group>
+  );
+}
+
+/** The cashier: deposit, the payment-service status, withdrawal and history. */
+export function renderCashierGroup(RootStack: RootStackFactory, handleDepositBack: () => void) {
+  return (
+    <RootStack.Group key="cashier" screenLayout={asScreenLayout(CashierLayout)}>
+      <RootStack.Screen
+        name="Deposit"
+        component={Deposit}
+        // The stack's handle is not needed: the exit flow works on the root navigation.
+        options={{ title: 'Deposit', type: 'cashier', onBack: () => handleDepositBack() }}
+      />
+      <RootStack.Screen
+        name="ServiceStatus"
+        component={ServiceStatus}
+        options={{
+          type: 'logo',
+          support: true,
+          leftIcon: 'line/close',
+          onBack: (navigation) => navigateToMainTabs(navigation, toMainTabsHome()),
+        }}
+      />
+      <RootStack.Screen
+        name="Withdrawal"
+        component={WithdrawWrapper}
+        options={{ title: 'Withdrawal', type: 'cashier', onBack: popOne }}
+      />
+      <RootStack.Screen
+        name="History"
+        component={History}
+        options={{ title: 'History', type: 'cashier', onBack: popOne }}
+      />
+    </RootStack.Group>
+  );
+}

@@ -1,0 +1,4 @@
+export * from './appRouteOptions';
+export * from './createCustomNativeStackNavigator';
+export * from './navigationHeaderOptions';
+export * from './stackScreenOptions';

@@ -1,0 +1,136 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { StatusBar as SystemStatusBar, Text } from 'react-native';
+
+import { useUserStore } from '@/foundation/stores';
+import { userInfoToDto } from '@/services/mappers';
+import { renderWithProviders } from '@/test/render';
+import { useAlertContext, type AlertChannels } from '@/ui/overlays';
+import { colors } from '@/ui/theme';
+
+import {
+  StatusBar,
+  defaultLayout,
+  getStatusBarStyle,
+  getTopAlertBackgroundKind,
+  getTopAlertColors,
+} from './StatusBar';
+
+describe('top alert colours', () => {
+  it.each([
+    ['no background field', { type: 'error' as const }, 'solid'],
+    ['a null background', { type: 'error' as const, background: null }, 'transparent'],
+    [
+      'a transparent background',
+      { type: 'info' as const, background: 'transparent' as const },
+      'transparent',
+    ],
+  ])('%s paints the %s group', (_case, desc, kind) => {
+    expect(getTopAlertBackgroundKind(desc)).toBe(kind);
+  });
+
+  it.each([
+    ['an error alert', { type: 'error' as const }, true, 'light-content'],
+    [
+      'a solid warning',
+      { type: 'warning' as const, background: 'solid' as const },
+      true,
+      'dark-content',
+    ],
+    ['no alert', { type: 'warning' as const }, false, 'light-content'],
+  ])('on iOS %s gives %s icons', (_case, desc, shown, style) => {
+    expect(getStatusBarStyle(colors.general.bgGeneral, shown, getTopAlertColors(desc))).toBe(style);
+  });
+
+  it('starts from the fixed strip layout', () => {
+    expect(defaultLayout).toEqual({ x: 0, y: 28, width: 0, height: 44 });
+  });
+});
+
+const probe: { channels: AlertChannels | null } = { channels: null };
+function Content() {
+  const channels = useAlertContext();
+  useEffect(() => {
+    probe.channels = channels;
+  }, [channels]);
+  return <Text>content</Text>;
+}
+
+const signIn = () => {
+  useUserStore.setState({ user: userInfoToDto({ user: { id: 1 } } as never) });
+};
+
+describe('StatusBar', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signIn();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  const renderFrame = () =>
+    renderWithProviders(
+      <StatusBar>
+        <Content />
+      </StatusBar>,
+    );
+
+  it('paints and slides in a server-error strip, turning the content corners round', () => {
+    const setBarStyle = jest.spyOn(SystemStatusBar, 'setBarStyle');
+    renderFrame();
+    const content = screen.getByTestId('status-bar-content');
+    expect(content).toHaveAnimatedStyle({ borderTopLeftRadius: 0 });
+
+    act(() => probe.channels?.top.show({ type: 'error', label: 'ServerError' }));
+    expect(screen.getByTestId('status-bar-frame')).toHaveStyle({
+      backgroundColor: colors.alert.error.solid.bg,
+    });
+    expect(setBarStyle).toHaveBeenLastCalledWith('light-content', true);
+    act(() => jest.advanceTimersByTime(400));
+    expect(content).toHaveAnimatedStyle({ borderTopLeftRadius: 32, borderTopRightRadius: 32 });
+
+    act(() => probe.channels?.top.hide());
+    act(() => jest.advanceTimersByTime(400));
+    expect(content).toHaveAnimatedStyle({ borderTopLeftRadius: 0 });
+    expect(screen.getByTestId('status-bar-frame')).toHaveStyle({
+      backgroundColor: colors.general.bgGeneral,
+    });
+  });
+
+  it('hides the strip when the player signs out, but not a later guest alert', () => {
+    renderFrame();
+    act(() => probe.channels?.top.show({ type: 'warning', label: 'SetLimits' }));
+    expect(probe.channels?.top.desc.show).toBe(true);
+
+    act(() => {
+      useUserStore.setState({ user: userInfoToDto() });
+    });
+    expect(probe.channels?.top.desc.show).toBe(false);
+
+    act(() => probe.channels?.top.show({ type: 'info', label: 'Copied' }));
+    expect(probe.channels?.top.desc.show).toBe(true);
+  });
+
+  it('draws a shown bottom alert in the portal layer, lifted by its offset', () => {
+    renderFrame();
+    expect(screen.queryByTestId('bottom-alert')).toBeNull();
+    act(() => probe.channels?.bottom.show({ type: 'success', label: 'Copied' }));
+    const bottom = screen.getByTestId('bottom-alert');
+    expect(bottom).toHaveStyle({ position: 'absolute', bottom: 0, left: 44, right: 44 });
+
+    act(() => probe.channels?.bottom.setOffset(40));
+    act(() => jest.advanceTimersByTime(500));
+    expect(bottom).toHaveAnimatedStyle({ transform: [{ translateY: -40 }] });
+  });
+
+  it('keeps the first measured strip height as the channel margin', () => {
+    renderFrame();
+    const strip = screen.getByTestId('top-alert-strip').children[0] as never;
+    const layout = (height: number, y = 0) => ({
+      nativeEvent: { layout: { x: 0, y, width: 390, height } },
+    });
+    fireEvent(strip, 'layout', layout(52));
+    expect(probe.channels?.top.margin).toBe(52);
+    fireEvent(strip, 'layout', layout(80));
+    expect(probe.channels?.top.margin).toBe(52);
+  });
+});

@@ -1,0 +1,10 @@
+export * from './useAnimToggle';
+export * from './useExpandTransition';
+export * from './useAnimatedState';
+export * from './useAlertSheetOffset';
+export * from './useCardsGridCarousel';
+export { useArrowSlider, type ArrowSliderOptions } from '@/ui/components/Slider/useArrowSlider';
+export * from './webViewScrollMetrics';
+export * from './useWebViewScrollBar';
+export * from './imageAspectRatioCache';
+export * from './useImageAspectRatio';
