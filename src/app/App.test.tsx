@@ -1,37 +1,56 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { State } from 'react-native-gesture-handler';
+import { render, screen, waitFor } from '@testing-library/react-native';
+import { useAppStateStore } from '@/foundation/stores';
+import { modalControllerRef } from '@/ui/overlays';
+import { isLandscapeWindow } from '@/app/providers/MainContext';
+import {
+  appVersionBody,
+  mockStartupServer,
+  resetAppState,
+  setAppForegroundState,
+} from '@/app/testing/startupServer';
 import { App } from './App';
 
-describe('App', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+// The whole tree mounts here; on a busy machine that takes a few seconds.
+jest.setTimeout(20_000);
 
-  it('starts on the boot screen inside the navigation stack', async () => {
+beforeEach(() => {
+  resetAppState();
+  setAppForegroundState('active');
+});
+
+describe('App', () => {
+  it('starts on the loading screen and lands on the screen the check leads to', async () => {
+    const server = mockStartupServer({ webSite: 403 });
     render(<App />);
-    expect(await screen.findByText('Kavro')).toBeOnTheScreen();
-    expect(screen.getByText('Завантаження…')).toBeOnTheScreen();
+    expect(await screen.findByTestId('loading-screen')).toBeOnTheScreen();
+    expect(
+      await screen.findByText('Немає доступу? Не біда.', {}, { timeout: 8000 }),
+    ).toBeOnTheScreen();
+    expect(server.sent).toEqual({ webSite: 1, appVersion: 0 });
   });
 
-  it('spins the loading mark on the UI-thread animation', async () => {
+  it('offers an optional update as a modal over the main app', async () => {
+    mockStartupServer({ appVersion: appVersionBody('1.13.0') });
     render(<App />);
-    const mark = await screen.findByTestId('loading-mark');
-    act(() => jest.advanceTimersByTime(600));
-    expect(mark).toHaveAnimatedStyle({ transform: [{ rotate: '180deg' }] });
+    await waitFor(
+      () => expect(modalControllerRef.current.activeModal?.name).toBe('update-required'),
+      {
+        timeout: 8000,
+      },
+    );
+    expect(modalControllerRef.current.activeModal?.params).toEqual({
+      message: 'Нові фішки вже тут',
+    });
+    expect(useAppStateStore.getState().currentScreen).toBe('main');
   });
 });
 
-describe('BootScreen gestures', () => {
-  it('counts taps through the gesture handler', async () => {
-    render(<App />);
-    await screen.findByText('Kavro');
-    act(() => {
-      fireGestureHandler(getByGestureTestId('boot-tap'), [
-        { state: State.BEGAN },
-        { state: State.ACTIVE },
-        { state: State.END },
-      ]);
-    });
-    expect(screen.getByLabelText('boot-taps-1')).toBeOnTheScreen();
+describe('isLandscapeWindow', () => {
+  it.each<[number, number, boolean]>([
+    [800, 800, false],
+    [801, 800, true],
+    [390, 844, false],
+  ])('%i × %i is landscape: %s', (width, height, landscape) => {
+    expect(isLandscapeWindow(width, height)).toBe(landscape);
   });
 });

@@ -1,27 +1,63 @@
+import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider, onlineManager } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { BootScreen } from './boot/BootScreen';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { isAndroid } from '@/foundation/platform';
+import { navigationRef } from '@/navigation/navigationRef';
+import { initializeRouteHistory, updateRouteHistory } from '@/navigation/routeHistory';
+import { attachSentryNavigationContainer, initSentry } from '@/services/crashReports';
+import { FeatureFlagsProvider } from '@/services/featureFlags';
+import { queryClient } from '@/services/queryClient';
+import { colors, loadAppFonts } from '@/ui/theme';
+import { navigationTheme } from '@/app/navigationTheme';
+import { Root } from '@/app/Root';
+import '@/app/modalRegistry';
 
-type BootStackParams = { Boot: undefined };
+// Crash reports start only when a report address is configured.
+initSentry();
 
-const Stack = createNativeStackNavigator<BootStackParams>();
-
-/** The root component: providers and the stack the app starts in. */
+/** The root component: the outer providers, which need nothing of the app's own state. */
 export function App() {
+  useEffect(() => {
+    // The query cache is online exactly while the device is on a network.
+    onlineManager.setEventListener((setOnline) =>
+      NetInfo.addEventListener((state) => setOnline(state.isConnected === true)),
+    );
+    // Text falls back to the system faces until the app's own have loaded.
+    loadAppFonts().catch(() => undefined);
+  }, []);
+
+  const onReady = useCallback(() => {
+    attachSentryNavigationContainer(navigationRef);
+    initializeRouteHistory(navigationRef.getCurrentRoute()?.name ?? null);
+  }, []);
+
   return (
-    <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.root}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Boot" component={BootScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </GestureHandlerRootView>
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <KeyboardProvider statusBarTranslucent={isAndroid}>
+        <GestureHandlerRootView style={styles.root}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={navigationTheme}
+            onReady={onReady}
+            onStateChange={updateRouteHistory}
+          >
+            <QueryClientProvider client={queryClient}>
+              <FeatureFlagsProvider>
+                <Root />
+              </FeatureFlagsProvider>
+            </QueryClientProvider>
+          </NavigationContainer>
+        </GestureHandlerRootView>
+      </KeyboardProvider>
     </SafeAreaProvider>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: colors.general.bgGeneral },
+});

@@ -1,3 +1,4 @@
+import '@/app/modalRegistry';
 import '@/foundation/translations';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';

@@ -5,3 +5,4 @@ export * from './smarticoClient';
 export * from './ActivityCenterMenu';
 export * from './SmarticoWidget';
 export * from './SmarticoWidgetSkeleton';
+export * from './placeholderHooks';

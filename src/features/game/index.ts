@@ -1,3 +1,4 @@
 export * from './placeholderScreens';
 export * from './getGameMode';
 export * from './GameCard';
+export * from './placeholderHooks';

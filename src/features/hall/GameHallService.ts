@@ -13,9 +13,7 @@ export class GameHallService {
     const response = await httpGameHallInstance.get<unknown>('/games/public/section/list', {
       params: { platform: 'mobile' },
     });
-    const body = response.data as { data?: unknown } | unknown[] | null;
-    const list = Array.isArray(body) ? body : (body as { data?: unknown } | null)?.data;
-    return Array.isArray(list) ? (list as HallSectionListItem[]) : [];
+    return Array.isArray(response.data) ? (response.data as HallSectionListItem[]) : [];
   }
 }
 

@@ -1,1 +1,2 @@
 export * from './placeholderScreens';
+export * from './placeholderChestTemplates';

@@ -2,3 +2,4 @@ export * from './useNotificationsSocket';
 export * from './usePushNotification';
 export * from './placeholderScreens';
 export * from './InAppNotificationHost';
+export * from './placeholderHooks';

@@ -5,3 +5,4 @@ export * from './useVerificationGate';
 export * from './VerificationService';
 export * from './isCardVerificationEvent';
 export * from './CardVerification';
+export * from './placeholderHooks';

@@ -19,3 +19,5 @@ export * from './inputRules';
 export * from './storageKeys';
 export * from './timings';
 export * from './promotionTermRoutes';
+export * from './localPersonalLimits';
+export * from './ignorePhoneCodes';

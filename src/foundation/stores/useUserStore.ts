@@ -2,7 +2,10 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { USER_STORAGE_KEY } from '@/foundation/constants';
-import { DEFAULT_LOCAL_PERSONAL_LIMITS, type LocalPersonalLimits } from '@/features/account';
+import {
+  DEFAULT_LOCAL_PERSONAL_LIMITS,
+  type LocalPersonalLimits,
+} from '@/foundation/constants/localPersonalLimits';
 import {
   userInfoToDto,
   type DocumentsStatus,

@@ -1,5 +1,5 @@
 import { object, string } from 'yup';
-import { ignorePhoneCodes } from '@/features/auth';
+import { ignorePhoneCodes } from '@/foundation/constants/ignorePhoneCodes';
 import { VALIDATION_CONSTANTS } from '@/foundation/constants';
 import { appTranslator } from '@/foundation/translations';
 import {

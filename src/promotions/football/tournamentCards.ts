@@ -11,7 +11,10 @@ const windowWidth = () => Dimensions.get('window').width;
  */
 
 /** The scroll offsets that centre each card: i × 320 for i from 0. */
-export function calculateTournamentCardSnapToOffsets(count: number, width = windowWidth()): number[] {
+export function calculateTournamentCardSnapToOffsets(
+  count: number,
+  width = windowWidth(),
+): number[] {
   return Array.from(
     { length: Math.max(0, count) },
     (_, index) => (width - CARD_WIDTH) / 2 + index * CARD_STEP + CARD_WIDTH / 2 - width / 2,

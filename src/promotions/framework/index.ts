@@ -1,3 +1,4 @@
 export * from './placeholderScreens';
 export * from './TournamentCard';
 export * from './PromoCardInfo';
+export * from './placeholderHooks';

@@ -7,7 +7,7 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 import { isProd, version, WEB_URL } from '@/foundation/config';
-import { platformName } from '@/foundation/platform';
+import { isWeb, platformName } from '@/foundation/platform';
 import { useUserStore } from '@/foundation/stores';
 import { captureApiError } from '@/services/crashReports';
 import { getFingerprintHeaders } from './deviceFingerprint';
@@ -112,7 +112,9 @@ export class HttpClient {
       baseURL: this.getTargetEndpoint(),
       headers: {
         'platform-data': `${platformName}_${version}`,
-        Referer: `${WEB_URL}/`,
+        // Browsers refuse to let a page set Referer and log an error for each
+        // try; the web build's requests carry the page's own instead.
+        ...(isWeb ? {} : { Referer: `${WEB_URL}/` }),
         'accept-version': String(this.config.acceptVersion ?? 1),
       },
     });

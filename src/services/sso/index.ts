@@ -11,3 +11,4 @@ export * from './ssoProfile';
 export * from './ssoSession';
 export * from './ssoTokenPair';
 export * from './ssoTypes';
+export * from './buildTwoFaAuthHeaders';

@@ -19,4 +19,9 @@ export const AlertUa = {
   VerifyDocuments: 'Верифікуй документи',
   SetLimits: 'Щоб грати, налаштуй ліміти',
   VerifyCardMenu: 'Верифікуй картку',
+  TerminateSessionsSuccess: 'Всі інші сесії успішно завершено.',
+  TerminateSingleSessionSuccess: 'Обрану сесію успішно завершено.',
+  SomethingWentWrongBlockedAccount: 'Залишились питання? Пиши в підтримку – розберемось.',
+  SomethingWentWrongDuplicateAccount: 'Щось пішло не так? Напиши – допоможемо.',
+  AppSettingsStep2Warning: 'Перш ніж натиснути "Далі", переконайся, що Крок 2 виконано.',
 } as const;

@@ -1,2 +1,4 @@
-// The texts of this namespace come with the screens that show them.
-export const BlockedAccountModalUa = {} as const;
+export const BlockedAccountModalUa = {
+  Title: 'Твій акаунт заблоковано',
+  Description: 'Можливі причини:',
+} as const;

@@ -57,4 +57,7 @@ export const ButtonUa = {
   ChargeDep: 'Зарядити деп',
   Set: 'Налаштувати',
   AlreadyHaveAccount2: 'У мене є акаунт',
+  ChangePassword: 'Змінити пароль',
+  ContinueRecovery: 'Продовжити відновлення',
+  OpenMailApp: 'Відкрити пошту',
 } as const;

@@ -1,2 +1,5 @@
-// The texts of this namespace come with the screens that show them.
-export const DuplicateAccountModalUa = {} as const;
+export const DuplicateAccountModalUa = {
+  Title: 'Дублікат акаунту',
+  Description:
+    'Схоже, ти намагаєшся створити ще один акаунт. За правилами Клубу в кожного гравця може бути лише один акаунт.',
+} as const;

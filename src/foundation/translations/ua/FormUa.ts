@@ -10,6 +10,31 @@ export const FormUa = {
   },
   Alert: {
     RateLimit: 'Забагато спроб. Спробуй ще раз за хвилину.',
+    SpamRemind: 'Немає листа? Можливо, він опинився у "Спамі"',
+  },
+  Tabs: {
+    Phone: 'Номер телефону',
+    Email: 'Email',
+  },
+  Text: {
+    Over21:
+      'Підтверджую, що мені є 21 рік, не маю ігрової залежності та надані мною дані та документи — достовірні',
+    FamiliarWithRules: 'Ознайомлений(-а) з ',
+    ConsentToPersonalData: 'Надаю згоду на обробку моїх персональних даних.',
+    FastLogin: 'Спробуй швидкі методи\nвходу',
+    SocialPrompt: 'Увійти через',
+    Bonus: 'Новим гравцям',
+    SportBonus: 'Вітальний пак',
+    BonusSubtitle: '250 000 ₴ + 500 ФС',
+    SportBonusSubtitle: '200% до 200 000 ₴',
+    Or: 'Або',
+    PasswordIsUsedForLogin:
+      'Встановлений пароль використовується для входу на сайт і в мобільний застосунок.',
+  },
+  Link: {
+    PublicAgreement: 'Публічним договором, ',
+    GameRules: 'Правилами, ',
+    PrivacyPolicy: 'Політикою конфіденційності',
   },
   PasswordStrength: {
     Weak: 'Слабкий пароль',

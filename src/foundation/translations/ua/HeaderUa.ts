@@ -43,4 +43,9 @@ export const HeaderUa = {
   Search: {
     InputHint: 'Введи мінімум 3 символи',
   },
+  OTP: 'Відновлення паролю',
+  CreateNewPassword: 'Відновлення пароля',
+  AccountProtectionSetup: 'Налаштування захисту',
+  Disable2FA: 'Відключення 2FA',
+  AccountProtectionVerification: 'Перевірка захисту',
 } as const;

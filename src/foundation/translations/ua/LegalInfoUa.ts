@@ -1,2 +1,4 @@
-// The texts of this namespace come with the screens that show them.
-export const LegalInfoUa = {} as const;
+export const LegalInfoUa = {
+  TermsAndConditions: 'Правила та умови',
+  PrivacyPolicy: 'Політика конфіденційності',
+} as const;

@@ -35,6 +35,7 @@ export const ModalUa = {
   },
   PasswordChanged: {
     Title: 'Пароль змінено!',
+    Description: 'Будь ласка, увійди з новим паролем або звернись до служби підтримки.',
   },
   Success: {
     Title: 'Готово',
@@ -55,5 +56,30 @@ export const ModalUa = {
   MakeDeposit: {
     Title: 'Поповни баланс',
     Description: 'Ця гра доступна лише на реальні гроші.',
+  },
+  AcceptExit: {
+    Title: 'Увага!',
+    Description:
+      'Ти намагаєшся закрити розділ відновлення пароля під час активної сесії. Всі отримані дані не будуть збережені.',
+  },
+  Rules: {
+    Title: 'Увага!',
+    Description: 'Для продовження реєстрації потрібно погодитись з правилами Клубу.',
+  },
+  TerminateSessionsConfirm: {
+    Title: 'Завершити всі інші сесії?',
+    Description: 'Твій доступ на цьому пристрої залишиться активним.',
+  },
+  TerminateSessionsSupport: {
+    Title: 'Завершити всі інші сесії?',
+    Description: 'Напиши в нашу підтримку щоб деактивувати ці пристрої.',
+  },
+  TerminateDeviceConfirm: {
+    Title: 'Відключити цей пристрій?',
+    Description: 'Твою сесію на ньому буде завершено.',
+  },
+  TerminateDeviceSupport: {
+    Title: 'Відключити цей пристрій?',
+    Description: 'Напиши в нашу підтримку щоб деактивувати цей пристрій.',
   },
 } as const;

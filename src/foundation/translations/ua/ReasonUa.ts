@@ -1,2 +1,4 @@
-// The texts of this namespace come with the screens that show them.
-export const ReasonUa = {} as const;
+export const ReasonUa = {
+  Age: 'Тобі ще немає 21 року',
+  PlayCity: 'Ти в реєстрах Агенства ПлейСіті',
+} as const;

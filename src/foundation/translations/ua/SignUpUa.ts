@@ -1,2 +1,7 @@
-// The texts of this namespace come with the screens that show them.
-export const SignUpUa = {} as const;
+export const SignUpUa = {
+  Territory: {
+    Label: 'Обери територію гри:',
+    Sport: 'Спорт',
+    Casino: 'Казино',
+  },
+} as const;

@@ -1,2 +1,9 @@
-// The texts of this namespace come with the screens that show them.
-export const VerificationUa = {} as const;
+export const VerificationUa = {
+  Title: {
+    ConfirmPhone: 'Підтвердь номер',
+    ConfirmEmail: 'Підтвердь email',
+    SendCodeOn: 'Ми відправили повідомлення з кодом на ',
+    SendCodeAfterTimeOut: 'Надіслати код знову через ',
+    SendCodeAgain: 'Надіслати код знову',
+  },
+} as const;

@@ -3,7 +3,7 @@ import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 /**
- * Mirrors a value computed on the UI thread into component state. `read` runs as a worklet and
+ * Mirrors a value computed on the UI thread into component state. `read` must be a worklet; it
  * is re-run when the animated values it reads change; a result that differs by identity is
  * handed back to the script thread.
  */

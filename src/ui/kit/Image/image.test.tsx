@@ -66,6 +66,9 @@ describe('image addresses', () => {
     const list = [{ uri: 'a.png' }];
     expect(normalizeSource(list)).toBe(list);
     expect(normalizeSource(42)).toBe(42);
+    // the web bundler's own picture records point at the app, not the site
+    const bundled = { uri: '/assets/src/assets/images/errors/Info.png', width: 120, height: 120 };
+    expect(normalizeSource(bundled)).toBe(bundled);
     expect(toCachedImageSource({ uri: '' })).toBeUndefined();
     expect(toCachedImageSource(list)).toBeUndefined();
     expect(isAbsoluteUri('res:icon')).toBe(true);

@@ -59,10 +59,18 @@ export function normalizeUri(text: string, base: string = WEB_URL): string {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/**
+ * A picture bundled with the app as the web build hands it over: the bundler
+ * turns `require('…png')` into {uri "/assets/…", width, height}, an address of
+ * the app's own origin rather than of the operator's site.
+ */
+const isBundledAsset = (source: Record<string, unknown>): boolean =>
+  typeof source.width === 'number' && typeof source.height === 'number';
+
 /** A text becomes {uri}; a record's `uri` is normalised; assets, lists and nothing pass unchanged. */
 export function normalizeSource<S>(source: S): S | ImageSourceRecord {
   if (typeof source === 'string') return { uri: normalizeUri(source) };
-  if (isRecord(source) && typeof source.uri === 'string') {
+  if (isRecord(source) && typeof source.uri === 'string' && !isBundledAsset(source)) {
     return { ...source, uri: normalizeUri(source.uri) } as ImageSourceRecord;
   }
   return source;

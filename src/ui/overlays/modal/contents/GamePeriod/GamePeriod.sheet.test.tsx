@@ -1,3 +1,4 @@
+import '@/app/modalRegistry';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { ModalContextProvider, useModalContext, type ModalController } from '@/ui/overlays';

@@ -1,0 +1,66 @@
+/*
+ * Game-hall sections and their content pages. Pictures are left empty: the
+ * sandbox serves no files, and the app draws its own placeholders.
+ */
+
+export const HALL_SECTIONS = [
+  { term: 'popular', nameUa: 'Популярні', nameRu: 'Популярные', iconUrl: '' },
+  { term: 'slots-games', nameUa: 'Слоти', nameRu: 'Слоты', iconUrl: '' },
+  { term: 'live-games', nameUa: 'Лайв-казино', nameRu: 'Лайв-казино', iconUrl: '' },
+  { term: 'new', nameUa: 'Новинки', nameRu: 'Новинки', iconUrl: '' },
+] as const;
+
+const GAMES = [
+  { id: 7001, term: 'book-of-kyiv', name: 'Book of Kyiv' },
+  { id: 7002, term: 'golden-wheat', name: 'Golden Wheat' },
+  { id: 7003, term: 'cossack-fortune', name: 'Cossack Fortune' },
+  { id: 7004, term: 'carpathian-gold', name: 'Carpathian Gold' },
+  { id: 7005, term: 'dnipro-nights', name: 'Dnipro Nights' },
+  { id: 7006, term: 'lviv-coffee-spins', name: 'Lviv Coffee Spins' },
+];
+
+/** The content page of a hall section, or undefined for a slug no section has. */
+export function layoutOf(slug: string) {
+  const section = HALL_SECTIONS.find((item) => item.term === slug);
+  if (!section) return undefined;
+  return {
+    slug: section.term,
+    name: { ua: section.nameUa, ru: section.nameRu, en: section.term },
+    iconUrl: section.iconUrl,
+    filters: null,
+    widgets: [
+      {
+        uid: `${slug}-navigation`,
+        origin: 'cms',
+        type: 'page_navigation',
+        payload: {
+          items: HALL_SECTIONS.map((item) => ({ slug: item.term, name: { ua: item.nameUa } })),
+        },
+      },
+      {
+        uid: `${slug}-games`,
+        origin: 'cms',
+        type: 'game_cards',
+        payload: {
+          header: { ua: section.nameUa },
+          viewType: 'grid',
+          rows: 2,
+          itemsCount: GAMES.length,
+          gameGroups: [{ id: 1, name: section.nameUa }],
+          games: GAMES.map((game) => ({ ...game, imageUrl: '' })),
+        },
+      },
+    ],
+  };
+}
+
+/** Recent wins the public feed sends, in turn. */
+export const WINNING_FEED = GAMES.map((game, index) => ({
+  id: 9000 + index,
+  gameName: game.name,
+  gameTerm: game.term,
+  username: ['Ол***а', 'Та***с', 'Ір***а', 'Ан***й', 'Ма***я', 'Бо***н'][index],
+  win: [1520, 880, 12400, 460, 3075, 690][index],
+  iconUrl: null,
+  iconUrlVertical: null,
+}));

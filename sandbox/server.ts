@@ -1,0 +1,208 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+
+import { WINNING_FEED } from './content';
+import { controlRoutes } from './controlRoutes';
+import {
+  bearerOf,
+  corsHeaders,
+  operatorError,
+  readJsonBody,
+  RequestError,
+  send,
+  ssoError,
+  type SandboxAnswer,
+} from './httpKit';
+import { operatorRoutes } from './operatorRoutes';
+import type { Route } from './routeTypes';
+import { SocketHub, WINNING_CHANNEL } from './socketHub';
+import { ssoRoutes } from './ssoRoutes';
+import { SandboxState } from './state';
+
+export const DEFAULT_PORT = 8787;
+export const DEFAULT_HOST = '127.0.0.1';
+
+export type SandboxOptions = {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Must be a loopback address: the sandbox never listens to the network. */
+  host?: string;
+  /** Milliseconds between two wins of the public feed; 0 sends none. */
+  winningIntervalMs?: number;
+  /** Receives one line per request the sandbox has no route for, and per failure. */
+  log?: (line: string) => void;
+};
+
+export type Sandbox = {
+  url: string;
+  port: number;
+  state: SandboxState;
+  hub: SocketHub;
+  close: () => Promise<void>;
+};
+
+const ROUTES: Route[] = [...operatorRoutes, ...ssoRoutes, ...controlRoutes];
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
+
+/** The version the app is built as: the sandbox answers that it is current. */
+function readAppVersion(): string {
+  try {
+    const manifest = JSON.parse(readFileSync(join(__dirname, '..', 'package.json'), 'utf8')) as {
+      version?: unknown;
+    };
+    return typeof manifest.version === 'string' ? manifest.version : '0.0.0';
+  } catch {
+    return '0.0.0';
+  }
+}
+
+const isSsoPath = (path: string) =>
+  path.startsWith('/api/sso-auth/') || path.startsWith('/api/sso-player/');
+
+/** The error body of the service a path belongs to. */
+const errorBodyFor = (path: string, status: number, reason: string) =>
+  isSsoPath(path) ? ssoError(reason, 'request') : operatorError(status, reason);
+
+function match(route: Route, method: string, path: string): Record<string, string> | null {
+  // HEAD is answered by the GET route unless the path has its own HEAD route.
+  const sameMethod = route.method === method || (method === 'HEAD' && route.method === 'GET');
+  if (!sameMethod) return null;
+  if (typeof route.path === 'string') return route.path === path ? {} : null;
+  const found = route.path.exec(path);
+  return found ? { ...found.groups } : null;
+}
+
+function findRoute(method: string, path: string) {
+  const exactHead =
+    method === 'HEAD'
+      ? ROUTES.find((route) => route.method === 'HEAD' && route.path === path)
+      : undefined;
+  if (exactHead) return { route: exactHead, params: {} };
+  for (const route of ROUTES) {
+    const params = match(route, method, path);
+    if (params) return { route, params };
+  }
+  const pathKnown = ROUTES.some((route) =>
+    typeof route.path === 'string' ? route.path === path : route.path.test(path),
+  );
+  return { route: undefined, params: {}, pathKnown };
+}
+
+export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const host = options.host ?? DEFAULT_HOST;
+  if (!LOOPBACK_HOSTS.has(host)) {
+    return Promise.reject(new Error(`The sandbox listens on loopback only, not on ${host}`));
+  }
+  const log = options.log ?? (() => undefined);
+  const state = new SandboxState();
+  const hub = new SocketHub(state);
+  const appVersion = readAppVersion();
+
+  async function answer(
+    request: IncomingMessage,
+    path: string,
+    method: string,
+  ): Promise<SandboxAnswer> {
+    const url = new URL(request.url ?? '/', 'http://sandbox');
+    const found = findRoute(method, path);
+    if (!found.route) {
+      if (found.pathKnown) {
+        return { status: 405, body: errorBodyFor(path, 405, 'method_not_allowed') };
+      }
+      log(`no route for ${method} ${path}`);
+      return { status: 404, body: errorBodyFor(path, 404, 'not_found') };
+    }
+    const refuse = (status: number, reason: string) =>
+      new RequestError(status, errorBodyFor(path, status, reason));
+    const body =
+      method === 'GET' || method === 'HEAD' ? undefined : await readJsonBody(request, refuse);
+    return found.route.handle({
+      state,
+      hub,
+      appVersion,
+      params: found.params,
+      request: {
+        method,
+        path,
+        query: url.searchParams,
+        headers: request.headers,
+        body,
+        bearer: bearerOf(request),
+      },
+    });
+  }
+
+  async function onRequest(request: IncomingMessage, response: ServerResponse) {
+    const method = (request.method ?? 'GET').toUpperCase();
+    const cors = corsHeaders(request);
+    let path = '/';
+    try {
+      path = decodeURIComponent(new URL(request.url ?? '/', 'http://sandbox').pathname);
+    } catch {
+      send(response, { status: 400, body: operatorError(400, 'bad_request') }, cors);
+      return;
+    }
+    if (method === 'OPTIONS') {
+      send(response, { status: 204 }, cors);
+      return;
+    }
+    try {
+      send(response, await answer(request, path, method), cors, method === 'HEAD');
+    } catch (failure) {
+      if (failure instanceof RequestError) {
+        send(response, { status: failure.status, body: failure.body }, cors, method === 'HEAD');
+        return;
+      }
+      log(`failure on ${method} ${path}: ${String(failure)}`);
+      send(response, { status: 500, body: errorBodyFor(path, 500, 'internal_error') }, cors);
+    }
+  }
+
+  const server: Server = createServer((request, response) => {
+    void onRequest(request, response);
+  });
+  server.on('upgrade', (request, socket, head) => hub.handleUpgrade(request, socket, head));
+  server.on('clientError', (_error, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+  });
+
+  let winningTimer: ReturnType<typeof setInterval> | null = null;
+  const interval = options.winningIntervalMs ?? 0;
+  if (interval > 0) {
+    let next = 0;
+    winningTimer = setInterval(() => {
+      if (hub.subscriberCount(WINNING_CHANNEL) === 0) return;
+      const win = WINNING_FEED[next % WINNING_FEED.length];
+      next += 1;
+      hub.publish(WINNING_CHANNEL, {
+        event: 'winning_now',
+        payload: { ...win, id: `${win.id}-${next}`, timestamp: Date.now() },
+      });
+    }, interval);
+    winningTimer.unref();
+  }
+
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, host, () => {
+      server.off('error', reject);
+      const { port } = server.address() as AddressInfo;
+      const shownHost = host.includes(':') ? `[${host}]` : host;
+      resolve({
+        url: `http://${shownHost}:${port}`,
+        port,
+        state,
+        hub,
+        async close() {
+          if (winningTimer) clearInterval(winningTimer);
+          await hub.close();
+          server.closeAllConnections();
+          await new Promise<void>((done) => server.close(() => done()));
+        },
+      });
+    });
+  });
+}

@@ -1,0 +1,84 @@
+import { PortalProvider } from '@gorhom/portal';
+import { act, render, screen } from '@testing-library/react-native';
+import { useAppStateStore, type AppStateName } from '@/foundation/stores';
+import { resetAppState } from '@/app/testing/startupServer';
+import { AppRouter } from './AppRouter';
+
+const mockMainMounts = jest.fn();
+
+// The main app stands for the whole root stack: a fresh mount is a fresh navigation state.
+jest.mock('@/navigation/IndexComponent', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    IndexComponent: () => {
+      const { useEffect: useMountEffect } = jest.requireActual('react');
+      useMountEffect(() => mockMainMounts(), []);
+      return <MockText testID="index-component">main app</MockText>;
+    },
+  };
+});
+
+// The neighbours' hooks and overlay stand in by name: the router only has to mount them.
+const mockSsoSession = jest.fn();
+jest.mock('@/features/auth', () => ({ useSsoSession: () => mockSsoSession() }));
+jest.mock('@/features/verification', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return { DocumentVerificationSuccessOverlay: () => <MockView testID="documents-overlay" /> };
+});
+
+function renderRouter() {
+  return render(
+    <PortalProvider>
+      <AppRouter />
+    </PortalProvider>,
+  );
+}
+
+const setScreen = (state: string) =>
+  act(() => useAppStateStore.getState().setCurrentScreen(state as AppStateName));
+
+beforeEach(() => {
+  resetAppState();
+  mockMainMounts.mockClear();
+});
+
+describe('AppRouter', () => {
+  it.each<[string, string]>([
+    ['loading', 'loading-screen'],
+    ['update-required', 'update-required-screen'],
+    ['main', 'index-component'],
+    ['no-internet', 'connection-lost-screen'],
+    ['technical-works', 'technical-works-screen'],
+    ['server-unavailable', 'server-unavailable-screen'],
+    ['cashier-unavailable', 'cashier-unavailable-screen'],
+    ['access-restricted', 'access-restricted-screen'],
+    ['some-future-state', 'index-component'],
+  ])('shows the component of "%s"', (state, testID) => {
+    resetAppState({ currentScreen: state as AppStateName, isNoInternet: state === 'no-internet' });
+    renderRouter();
+    expect(screen.getByTestId(testID)).toBeOnTheScreen();
+    expect(screen.getByTestId('documents-overlay')).toBeOnTheScreen();
+    expect(mockSsoSession).toHaveBeenCalled();
+  });
+
+  it('builds the main app afresh after main → technical-works → main', () => {
+    resetAppState({ currentScreen: 'main' });
+    renderRouter();
+    expect(mockMainMounts).toHaveBeenCalledTimes(1);
+    setScreen('technical-works');
+    expect(screen.queryByTestId('index-component')).toBeNull();
+    setScreen('main');
+    expect(screen.getByTestId('index-component')).toBeOnTheScreen();
+    expect(mockMainMounts).toHaveBeenCalledTimes(2);
+  });
+
+  it('draws the clock in every state but "loading"', () => {
+    const clock = /^\d\d:\d\d:\d\d$/;
+    renderRouter();
+    expect(screen.queryByText(clock)).toBeNull();
+    setScreen('server-unavailable');
+    expect(screen.getByText(clock)).toBeOnTheScreen();
+    setScreen('loading');
+    expect(screen.queryByText(clock)).toBeNull();
+  });
+});

@@ -1,0 +1,72 @@
+import { PortalProvider } from '@gorhom/portal';
+import { focusManager } from '@tanstack/react-query';
+import * as SplashScreen from 'expo-splash-screen';
+import { memo, useEffect, useMemo } from 'react';
+import { AppState, useWindowDimensions } from 'react-native';
+import { useCurrentDevice, useSessionLogin } from '@/features/auth';
+import { useNotificationsSocket, usePushNotification } from '@/features/notifications';
+import { useDeeplinkHandler } from '@/navigation/deeplinks';
+import { useSentryUser } from '@/services/crashReports';
+import { useGrowthBookAttributes } from '@/services/featureFlags';
+import { AlertContextProvider, ModalContextProvider } from '@/ui/overlays';
+import { ActivityTrackerProvider } from '@/app/activityTracker';
+import { AppVersionProvider } from '@/app/appVersion';
+import { AppRouter } from '@/app/AppRouter';
+import { MainContext, isLandscapeWindow } from '@/app/providers/MainContext';
+import { SessionHttpInterceptors } from '@/app/SessionHttpInterceptors';
+import { withCrashReportTouches } from '@/app/touchBoundarySdk';
+
+// Built once: a rotation changes only the main context's value, so nothing here re-renders.
+const RootProviders = memo(function RootProviders() {
+  return (
+    <AlertContextProvider>
+      <PortalProvider>
+        <ModalContextProvider>
+          <ActivityTrackerProvider>
+            <AppVersionProvider>
+              <SessionHttpInterceptors>
+                <AppRouter />
+              </SessionHttpInterceptors>
+            </AppVersionProvider>
+          </ActivityTrackerProvider>
+        </ModalContextProvider>
+      </PortalProvider>
+    </AlertContextProvider>
+  );
+});
+
+function RootBase() {
+  // Order matters: their mount steps run in this order.
+  useNotificationsSocket();
+  useCurrentDevice();
+  usePushNotification();
+  useGrowthBookAttributes();
+  useSentryUser();
+  useSessionLogin();
+  const { initDeeplinkHandler } = useDeeplinkHandler({ shouldProcessPending: true });
+
+  useEffect(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+    return initDeeplinkHandler();
+  }, [initDeeplinkHandler]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) =>
+      focusManager.setFocused(state === 'active'),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  const { width, height } = useWindowDimensions();
+  const isLandscape = isLandscapeWindow(width, height);
+  const mainContext = useMemo(() => ({ isLandscape }), [isLandscape]);
+
+  return (
+    <MainContext.Provider value={mainContext}>
+      <RootProviders />
+    </MainContext.Provider>
+  );
+}
+
+/** The app-wide hooks and the inner providers, ending in the app router. */
+export const Root = withCrashReportTouches(RootBase);

@@ -1,0 +1,62 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { ActivityTracker } from './ActivityTracker';
+
+export type ActivityContextValue = {
+  /** True once the tracker has fired; it never turns back. */
+  startBirthdayTrigger: boolean;
+  setTrackerActive: (isActive: boolean) => void;
+};
+
+export type InteractionContextValue = {
+  /** Whether the player has touched the app since the last reset. */
+  hasUserInteracted: boolean;
+  resetUserInteraction: () => void;
+};
+
+const ActivityContext = createContext<ActivityContextValue | null>(null);
+const InteractionContext = createContext<InteractionContextValue | null>(null);
+
+/**
+ * Tracks the player's touches on everything below it (the modal sheet and the portal layer lie
+ * outside) and raises the birthday trigger and the interaction flag for the tab screens.
+ */
+export function ActivityTrackerProvider({ children }: { children?: ReactNode }) {
+  const [startBirthdayTrigger, setStartBirthdayTrigger] = useState(false);
+  const [hasUserInteracted, setHasUserInteracted] = useState(false);
+  const [isActive, setTrackerActive] = useState(false);
+
+  const onTrigger = useCallback(() => setStartBirthdayTrigger(true), []);
+  const onInteraction = useCallback(() => setHasUserInteracted(true), []);
+  const resetUserInteraction = useCallback(() => setHasUserInteracted(false), []);
+
+  const activity = useMemo(
+    () => ({ startBirthdayTrigger, setTrackerActive }),
+    [startBirthdayTrigger],
+  );
+  const interaction = useMemo(
+    () => ({ hasUserInteracted, resetUserInteraction }),
+    [hasUserInteracted, resetUserInteraction],
+  );
+
+  return (
+    <ActivityContext.Provider value={activity}>
+      <InteractionContext.Provider value={interaction}>
+        <ActivityTracker isActive={isActive} onTrigger={onTrigger} onInteraction={onInteraction}>
+          {children}
+        </ActivityTracker>
+      </InteractionContext.Provider>
+    </ActivityContext.Provider>
+  );
+}
+
+export function useActivityTracker(): ActivityContextValue {
+  const value = useContext(ActivityContext);
+  if (!value) throw new Error('useActivityTracker must be used within ActivityTrackerProvider');
+  return value;
+}
+
+export function useInteractionTracker(): InteractionContextValue {
+  const value = useContext(InteractionContext);
+  if (!value) throw new Error('useInteractionTracker must be used within ActivityTrackerProvider');
+  return value;
+}

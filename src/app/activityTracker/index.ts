@@ -1,0 +1,2 @@
+export * from './ActivityTracker';
+export * from './ActivityTrackerProvider';

@@ -1,0 +1,28 @@
+import { useEffect } from 'react';
+
+import { debug } from '@/foundation/helpers';
+import { useAppStateStore, useDevStore } from '@/foundation/stores';
+import { useAlertContext } from '@/ui/overlays/alerts';
+
+/**
+ * Puts the developer entries on `debug`'s registry, where a debugging console can read them: a
+ * test bottom alert, its hide, the slider auto-step switch and the version the server reported.
+ */
+export function useDevTools(): void {
+  const bottom = useAlertContext()?.bottom;
+  const updatedVersion = useAppStateStore((state) => state.updatedVersion);
+
+  useEffect(() => {
+    debug.expose('testAlert', () =>
+      bottom?.show({
+        label: 'This is a test',
+        type: 'info',
+        icon: 'solid/information',
+        align: 'center',
+      }),
+    );
+    debug.expose('hideAlert', bottom?.hide);
+    debug.expose('toggleSliderAuto', useDevStore.getState().toggleSliderAutoStep);
+    debug.expose('curver', updatedVersion);
+  }, [bottom, updatedVersion]);
+}

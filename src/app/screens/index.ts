@@ -1,0 +1,59 @@
+// The app's top-level screens and a few campaign pieces, each under the name its users know.
+export {
+  AccessRestricted,
+  CashierUnavailable,
+  ConnectionLost,
+  InitialScreen,
+  ServerUnavailable,
+  TechnicalWorks,
+} from '@/app/statusScreens';
+export {
+  CreateNewPasswordScreen as CreateNewPassword,
+  ForgotPasswordScreen as ForgotPassword,
+  OTPScreen,
+  SignInScreen as SignIn,
+  SignUpScreen as SignUp,
+} from '@/features/auth';
+export {
+  AllItemsScreen,
+  CollectionsCategory,
+  HallScreen,
+  ProvidersCategory,
+  Search,
+  SlotsCategory,
+} from '@/features/hall';
+export { Game, GameCard } from '@/features/game';
+export { Home } from '@/features/home';
+export { Sport } from '@/features/sportsbook';
+export { Deposit, History, WithdrawWrapper as Withdrawal } from '@/features/cashier';
+export {
+  AcceptVerificationScreen as AcceptVerification,
+  VerificationDiiaScreen,
+  VerificationScreen as Verification,
+} from '@/features/verification';
+export {
+  AccountProtection,
+  LegalInfo,
+  Limits,
+  Profile,
+  SafetyScreen,
+  SetLimit,
+  SettingsScreen as Settings,
+  Statistics,
+} from '@/features/account';
+export { Bonuses, WelcomePack } from '@/features/bonuses';
+export { VIPLobbyScreen as VIPLobby, VIPProgramPageScreen as VIPProgramPage } from '@/features/vip';
+export { Raffle } from '@/features/raffles';
+export { Notifications } from '@/features/notifications';
+export { FAQ } from '@/features/support';
+export { NewYearPromo } from '@/promotions/newyear';
+export {
+  calculateTournamentCardContentPadding,
+  calculateTournamentCardSnapToOffsets,
+  Championship2026,
+  getActiveTournamentCardIndex,
+  HowItWorksCard,
+  HowItWorksDepositCard,
+  useMissionsSectionData,
+} from '@/promotions/football';
+export { Halloween2026 } from '@/promotions/seasonal';

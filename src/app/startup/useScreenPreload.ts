@@ -1,0 +1,32 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { useUserAuthenticated } from '@/foundation/hooks';
+
+import { runAfterInteractions } from './afterInteractions';
+import { PRELOAD_DELAY_MS, runPreload } from './screenPreload';
+
+/**
+ * Warms the caches in the background once start-up has settled: key pictures, the hall's first
+ * data and the main screens. It runs again after each sign-in or sign-out.
+ */
+export function useScreenPreload(): void {
+  const queryClient = useQueryClient();
+  const isAuthenticated = useUserAuthenticated();
+
+  useEffect(() => {
+    let cancelled = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const task = runAfterInteractions(() => {
+      timer = setTimeout(() => {
+        timer = null;
+        void runPreload({ queryClient, isAuthenticated, isCancelled: () => cancelled });
+      }, PRELOAD_DELAY_MS);
+    });
+    return () => {
+      cancelled = true;
+      if (timer !== null) clearTimeout(timer);
+      task.cancel();
+    };
+  }, [queryClient, isAuthenticated]);
+}

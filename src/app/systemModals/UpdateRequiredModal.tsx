@@ -1,0 +1,57 @@
+import { BackHandler, Linking, StyleSheet, View } from 'react-native';
+
+import { androidAppLink, iosAppLink } from '@/foundation/constants';
+import { isAndroid, isIOS } from '@/foundation/platform';
+import { useAppStateStore } from '@/foundation/stores';
+import { useTranslation } from '@/foundation/translations';
+import { Button } from '@/ui/kit';
+import type { ModalContentFn } from '@/ui/overlays/modal/types';
+import { Typography, colors, padding, radius, space } from '@/ui/theme';
+
+/** Asks the store to open; the press does not wait, and the Android app closes at once. */
+function openStorePage(): void {
+  const link = isIOS ? iosAppLink : androidAppLink;
+  void Linking.openURL(link).catch(() => undefined);
+  if (isAndroid) BackHandler.exitApp();
+}
+
+/** The offer of a new app version with its changelog; the player may dismiss it. */
+export const UpdateRequiredModal: ModalContentFn = (modal, params) => {
+  const { t } = useTranslation('Modal.UpdateRequired');
+  const version = useAppStateStore((state) => state.updatedVersion);
+  const message = typeof params.message === 'string' ? params.message : '';
+
+  return {
+    icon: 'solid/product-logo',
+    iconColor: colors.badge.secondary.iconSolid,
+    title: String(t('Title')),
+    description: String(t('Description', { version })),
+    content: (
+      <View style={[styles.card, { backgroundColor: colors.general.bgCardLight }]}>
+        <Typography.Body.Medium_B color={colors.typography.title01}>
+          {String(t('Changelog'))}
+        </Typography.Body.Medium_B>
+        <Typography.Body.Small color={colors.typography.body01} testKey="update-changelog">
+          {message}
+        </Typography.Body.Small>
+      </View>
+    ),
+    buttons: [
+      <Button
+        key="update"
+        type="primary"
+        size="large"
+        label="Update"
+        testKey="update"
+        onPress={() => {
+          openStorePage();
+          modal.hide();
+        }}
+      />,
+    ],
+  };
+};
+
+const styles = StyleSheet.create({
+  card: { gap: space.s, padding: padding.xl, borderRadius: radius.xl },
+});

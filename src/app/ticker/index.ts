@@ -1,0 +1,3 @@
+export * from './ClockOverlay';
+export * from './globalTicker';
+export * from './useClockOverlay';

@@ -1,0 +1,40 @@
+import { AppURL } from './AppURL';
+import { AppURLSearchParams } from './AppURLSearchParams';
+
+type UrlConstructor = new (
+  input: string,
+  base?: string,
+) => {
+  hostname: string;
+  pathname: string;
+  href: string;
+  searchParams: { get: (name: string) => string | null };
+};
+
+/** True when the engine's URL reads app links and resolves relative addresses like a browser. */
+export function isUrlSupportComplete(Url: unknown): boolean {
+  if (typeof Url !== 'function') return false;
+  try {
+    const Ctor = Url as UrlConstructor;
+    const link = new Ctor('ua.kavro://game/42?id=7&name=a+b#top');
+    const relative = new Ctor('../b?q=1', 'https://kavro.ua/c/d/e');
+    return (
+      link.hostname === 'game' &&
+      link.pathname === '/42' &&
+      link.searchParams.get('name') === 'a b' &&
+      relative.href === 'https://kavro.ua/c/b?q=1'
+    );
+  } catch {
+    return false;
+  }
+}
+
+/** Installs the app's URL and URLSearchParams globally where the engine's own fall short. */
+export function installUrlSupport(target: Record<string, unknown> = globalThis as never): boolean {
+  if (isUrlSupportComplete(target.URL)) return false;
+  target.URL = AppURL;
+  target.URLSearchParams = AppURLSearchParams;
+  return true;
+}
+
+installUrlSupport();

@@ -1,0 +1,215 @@
+import { useCallback, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Linking,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FOOTER_TWO_BUTTONS_HEIGHT, OTP_CODE_LENGTH } from '@/foundation/constants';
+import { isIOS } from '@/foundation/platform';
+import { useTestID } from '@/foundation/testIds';
+import { useTranslation } from '@/foundation/translations';
+import { toSignIn } from '@/navigation/routeBuilders';
+import { OTPInput } from '@/ui/components';
+import { Button, Icon } from '@/ui/kit';
+import { useModalContext } from '@/ui/overlays';
+import { colors, space, Typography } from '@/ui/theme';
+
+import type { ReturnToRoute } from '../forms/authFlowNavigation';
+import type { AuthNavigation } from '../signIn/authNavigationTypes';
+import { DeviceLoginVerificationHeader } from './DeviceLoginVerificationHeader';
+import { formatDeviceVerificationCountdown } from './formatDeviceVerificationCountdown';
+import { useDeviceLoginVerification, type DeviceContactType } from './useDeviceLoginVerification';
+
+export type DeviceLoginVerificationParams = {
+  contactType?: DeviceContactType;
+  contactValue?: string;
+  verificationId?: string;
+  cooldownSeconds?: unknown;
+  territory?: 'casino' | 'sport';
+  returnTo?: ReturnToRoute;
+};
+
+export type DeviceLoginVerificationScreenProps = {
+  navigation: AuthNavigation;
+  route: { params?: DeviceLoginVerificationParams };
+};
+
+const MAIL_APP_URL = 'mailto:';
+
+/** The player types the code that confirms this device; the session then starts. */
+export function DeviceLoginVerificationScreen({
+  route,
+  navigation,
+}: DeviceLoginVerificationScreenProps) {
+  const params = route.params ?? {};
+  const contactType: DeviceContactType = params.contactType === 'email' ? 'email' : 'phone';
+  const isPhone = contactType === 'phone';
+  const verificationId = params.verificationId ?? '';
+  const { territory, returnTo } = params;
+
+  const { t } = useTranslation();
+  const { getTestID } = useTestID();
+  const insets = useSafeAreaInsets();
+  const modal = useModalContext();
+
+  const [code, setCode] = useState('');
+  const [codeError, setCodeError] = useState<string | undefined>(undefined);
+  const lastCode = useRef('');
+
+  const openDailyLimit = useCallback(() => {
+    modal.show('device-too-many-requests', {
+      onClose: () => navigation.replace('SignIn', toSignIn({ territory, returnTo })),
+    });
+  }, [modal, navigation, territory, returnTo]);
+
+  const verification = useDeviceLoginVerification({
+    verificationId,
+    initialCooldownSeconds: params.cooldownSeconds,
+    contactType,
+    contactValue: params.contactValue ?? '',
+    territory,
+    returnTo,
+    navigation,
+    onDailyLimitReached: openDailyLimit,
+  });
+  const { confirmCode, resendCode, isConfirming, remainingSeconds, isDailyLimitReached } =
+    verification;
+
+  const wrongCodeText = t('ActiveSessions.WrongCodeError', {
+    defaultValue: 'Упс, неправильний код! Перевір і введи ще раз або зачекай новий.',
+  });
+  const onWrongCode = useCallback(
+    (message?: string) => setCodeError(message || wrongCodeText),
+    [wrongCodeText],
+  );
+
+  const onInput = useCallback((text: string) => {
+    lastCode.current = text;
+    setCodeError(undefined);
+    setCode(text);
+  }, []);
+
+  const confirm = useCallback(() => {
+    setCodeError(undefined);
+    void confirmCode(lastCode.current, { onWrongCode });
+  }, [confirmCode, onWrongCode]);
+
+  const title = t('Verification.Title.DeviceLoginConfirmTitle', { defaultValue: 'введи код' });
+  const description = isPhone
+    ? t('Verification.Title.DeviceLoginSmsDescription', {
+        defaultValue: 'Ми відправили повідомлення з кодом на ',
+      })
+    : t('Verification.Title.DeviceLoginMailDescription', {
+        defaultValue: 'Ми відправили тобі лист на ',
+      });
+  const countdownText = isPhone
+    ? t('Verification.Title.SendCodeAfterTimeOut', { defaultValue: 'Надіслати код знову через ' })
+    : t('Verification.Title.SendMailAfterTimeOut', {
+        defaultValue: 'Надіслати лист знову через ',
+      });
+  const resendText = isPhone
+    ? t('Verification.Title.SendCodeAgain', { defaultValue: 'Надіслати код знову' })
+    : t('Link.SendMailAgain', { defaultValue: 'Надіслати лист знову' });
+  const resendDisabled = isConfirming || isDailyLimitReached || verificationId === '';
+
+  return (
+    <SafeAreaView style={[styles.screen, { paddingBottom: insets.bottom }]} edges={[]}>
+      <KeyboardAvoidingView
+        behavior={isIOS ? 'padding' : 'height'}
+        keyboardVerticalOffset={FOOTER_TWO_BUTTONS_HEIGHT}
+        style={styles.screen}
+      >
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+        >
+          <DeviceLoginVerificationHeader
+            title={title}
+            description={description}
+            contactLabel={verification.contactLabel}
+            isPhoneContact={isPhone}
+            onEditContactPress={() => navigation.goBack()}
+          />
+          <OTPInput
+            type={isPhone ? 'numeric' : 'alphanumeric'}
+            numberOfDigits={OTP_CODE_LENGTH}
+            errors={{ code: codeError }}
+            disabled={isConfirming}
+            autoFocus
+            onInput={onInput}
+            onFilled={confirm}
+          />
+          {remainingSeconds !== null && remainingSeconds > 0 ? (
+            <Typography.Body.Medium color={colors.typography.body01} align="center">
+              {`${countdownText} `}
+              <Typography.Body.Medium_B color={colors.typography.title01}>
+                {formatDeviceVerificationCountdown(remainingSeconds)}
+              </Typography.Body.Medium_B>
+            </Typography.Body.Medium>
+          ) : (
+            <Pressable
+              onPress={() => void resendCode()}
+              disabled={resendDisabled}
+              accessibilityRole="button"
+              accessibilityLabel={resendText}
+              accessibilityState={{ disabled: resendDisabled }}
+              testID={getTestID('touchable', 'device-send-code-again')}
+              style={styles.centered}
+            >
+              <Typography.Button.Small
+                color={resendDisabled ? colors.links.green.textDisabled : colors.links.green.text}
+              >
+                {resendText}
+              </Typography.Button.Small>
+            </Pressable>
+          )}
+          {!isPhone && (
+            <View style={styles.mailBlock}>
+              <View style={styles.spamRow}>
+                <Icon name="solid/info-circle" size={16} color={colors.typography.body01} />
+                <Typography.Caption.Medium color={colors.typography.body01} align="center">
+                  {t('Form.Alert.SpamRemind', {
+                    defaultValue: 'Немає листа? Можливо, він опинився у "Спамі"',
+                  })}
+                </Typography.Caption.Medium>
+              </View>
+              <Button
+                type="grey"
+                label={t('Button.OpenMailApp', { defaultValue: 'Відкрити пошту' })}
+                iconLeft="solid/sms"
+                testKey="device-open-mail-app"
+                onPress={() => void Linking.openURL(MAIL_APP_URL).catch(() => undefined)}
+              />
+            </View>
+          )}
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            type="primary"
+            size="large"
+            label="Confirm"
+            testKey="device-confirm"
+            loading={isConfirming}
+            disabled={isConfirming || code.trim().length !== OTP_CODE_LENGTH}
+            onPress={confirm}
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { gap: space.xl, paddingHorizontal: space.l, paddingTop: space.xl },
+  centered: { alignSelf: 'center' },
+  mailBlock: { gap: space.l },
+  spamRow: { alignItems: 'center', flexDirection: 'row', gap: space.xs, justifyContent: 'center' },
+  footer: { paddingHorizontal: space.l, paddingVertical: space.m },
+});

@@ -1,0 +1,22 @@
+import { PHONE_INPUT_PREFIX } from '@/foundation/constants';
+import type { LegacyLoginData } from '@/services/sso';
+
+export type SignInFormValues = {
+  email?: string;
+  phone?: string;
+  password?: string;
+};
+
+/** The sign-in request of the form, for the phone or the e-mail method. */
+export function buildSignInLoginData(values: SignInFormValues, isPhone: boolean): LegacyLoginData {
+  const common = { password: values.password ?? '', promokey: '' };
+  if (isPhone) {
+    return {
+      ...common,
+      type: 'phone',
+      phone: (values.phone ?? '').replace(/\s/g, ''),
+      phone_code: PHONE_INPUT_PREFIX,
+    };
+  }
+  return { ...common, type: 'email', email: (values.email ?? '').trim().toLowerCase() };
+}

@@ -1,0 +1,59 @@
+import { clearProcessedCrossProjectKycKeys } from '@/features/verification';
+import { useNotificationsStore, useSmarticoStore, useUserStore } from '@/foundation/stores';
+import { queryClient } from '@/services/queryClient';
+import { centrifugeInstance } from '@/services/socket';
+import {
+  invalidateSsoSession,
+  isSsoTokenExpired,
+  mapSsoTokenPair,
+  SsoService,
+  type SsoTokenPair,
+} from '@/services/sso';
+
+import { raiseSessionGeneration } from './sessionGeneration';
+
+/** The pair itself while its access token lasts, else a refreshed one (not stored). */
+export async function getLiveSsoTokenPair(pair: SsoTokenPair): Promise<SsoTokenPair> {
+  if (!isSsoTokenExpired(pair.accessExpiresAt)) return pair;
+  return mapSsoTokenPair(await SsoService.token.refreshToken(pair.refreshToken));
+}
+
+const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
+
+/** Asks the server to end the session of these tokens. Never fails. */
+export async function revokeSsoSession({
+  ssoTokens,
+  token,
+}: {
+  ssoTokens: SsoTokenPair | null | undefined;
+  token: string | null | undefined;
+}): Promise<void> {
+  try {
+    if (ssoTokens) {
+      const pair = await getLiveSsoTokenPair(ssoTokens);
+      await SsoService.auth.logout({ refreshToken: pair.refreshToken }, bearer(pair.accessToken));
+      return;
+    }
+    if (token) await SsoService.auth.logout({}, bearer(token));
+  } catch {
+    // The local session is over all the same; the server lets the tokens lapse.
+  }
+}
+
+/**
+ * Ends the session on this phone at once and revokes it on the server in the
+ * background. It never navigates: each caller moves the player.
+ */
+export function logout(): Promise<void> {
+  const { ssoTokens, token } = useUserStore.getState();
+  void revokeSsoSession({ ssoTokens, token });
+  raiseSessionGeneration();
+  invalidateSsoSession();
+  centrifugeInstance.disconnect();
+  useUserStore.getState().emptyStore();
+  void clearProcessedCrossProjectKycKeys().catch(() => undefined);
+  useNotificationsStore.getState().emptyStore();
+  queryClient.clear();
+  useSmarticoStore.getState().reset();
+  return Promise.resolve();
+}

@@ -1,0 +1,40 @@
+import { queryKeys } from '@/foundation/queryKeys';
+import { useBalanceStore, useUserStore, type BalanceRecord } from '@/foundation/stores';
+import { BALANCE_MAP_ERROR, BalanceService, getBalanceStoreFromResponse } from '@/services/balance';
+import { queryClient } from '@/services/queryClient';
+
+import { isCurrentSessionGeneration } from './sessionGeneration';
+
+const UNKNOWN_ERROR = 'Unknown error';
+
+async function loadBalanceRecord(): Promise<BalanceRecord> {
+  const record = getBalanceStoreFromResponse(await BalanceService.balance.selectBalance());
+  if (!record) throw new Error(BALANCE_MAP_ERROR);
+  return record;
+}
+
+/**
+ * Loads the balance under the balance query's key, so every balance hook sees
+ * it too, and writes it into the balance store. A failure is reported through
+ * the store, never raised.
+ */
+export async function refreshSessionBalance(generation: number): Promise<void> {
+  const { token, user } = useUserStore.getState();
+  if (!token) return;
+  try {
+    const record = await queryClient.fetchQuery({
+      queryKey: queryKeys.balance.my(user.user.id),
+      queryFn: loadBalanceRecord,
+      staleTime: 0,
+    });
+    if (!isCurrentSessionGeneration(generation)) return;
+    useBalanceStore.getState().setError(null);
+    useBalanceStore.getState().setFromResponse(record);
+  } catch (failure) {
+    if (!isCurrentSessionGeneration(generation)) return;
+    const message = (failure as { message?: unknown } | null)?.message;
+    useBalanceStore
+      .getState()
+      .setError(typeof message === 'string' && message ? message : UNKNOWN_ERROR);
+  }
+}

@@ -1,0 +1,206 @@
+import { waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { useNotificationsStore, useSmarticoStore, useUserStore } from '@/foundation/stores';
+import { queryClient } from '@/services/queryClient';
+import { configureHttpForTests } from '@/test/http';
+import { server } from '@/test/msw';
+
+import { storeSsoPair, stubSocket } from '../testing/sessionBackend';
+import { getAllSportBonuses, getSportBonuses } from './accountOperations';
+import { logout } from './logout';
+import { getUser2FAStatus, getUserLimits, postUserLimits } from './userReads';
+
+type Sent = { path: string; body: unknown; auth: string | null };
+
+function recordPosts(pattern: string, answer: (path: string) => Response) {
+  const sent: Sent[] = [];
+  server.use(
+    http.post(pattern, async ({ request }) => {
+      const path = new URL(request.url).pathname;
+      const text = await request.text();
+      sent.push({
+        path,
+        body: text ? JSON.parse(text) : undefined,
+        auth: request.headers.get('Authorization'),
+      });
+      return answer(path);
+    }),
+  );
+  return sent;
+}
+
+let socket: ReturnType<typeof stubSocket>;
+
+beforeAll(() => {
+  configureHttpForTests();
+});
+
+beforeEach(() => {
+  socket = stubSocket();
+  useUserStore.getState().emptyStore();
+  storeSsoPair('access');
+  useUserStore.getState().setToken('access');
+  server.use(
+    http.post('*/api/sso-auth/token/migrate', () => HttpResponse.json({}, { status: 400 })),
+  );
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('two-factor status', () => {
+  it('sets the three flags from the scopes', async () => {
+    server.use(
+      http.get('*/api/sso-auth/2fa', () => HttpResponse.json({ enabled: true, scopes: ['LOGIN'] })),
+    );
+    await expect(getUser2FAStatus()).resolves.toEqual({ enabled: true, scopes: ['LOGIN'] });
+    const { is2FAEnabled, is2FALoginEnabled, is2FADevicesEnabled } = useUserStore.getState();
+    expect([is2FAEnabled, is2FALoginEnabled, is2FADevicesEnabled]).toEqual([true, true, false]);
+  });
+
+  it('gives null and leaves the flags on failure', async () => {
+    useUserStore.getState().set2FASettings(true, true);
+    server.use(http.get('*/api/sso-auth/2fa', () => HttpResponse.json({}, { status: 500 })));
+    await expect(getUser2FAStatus()).resolves.toBeNull();
+    expect(useUserStore.getState().is2FADevicesEnabled).toBe(true);
+  });
+});
+
+describe('limits', () => {
+  const answerLimits = (response: Response) =>
+    server.use(http.get('*/player-limits/limits/public/player', () => response));
+  const game = { daily: { value: 60 }, weekly: { value: null }, monthly: { value: 600 } };
+
+  it('stores the limits with the count of game-time limits that have a value', async () => {
+    const result = { gameLimit: game, paymentLimit: {} };
+    answerLimits(HttpResponse.json({ result }));
+    await expect(getUserLimits()).resolves.toEqual({ result });
+    expect(useUserStore.getState().userLimits).toEqual({ ...result, limitsCount: 2 });
+    expect(useUserStore.getState().userLimitsLoaded).toBe(true);
+  });
+
+  it.each([
+    ['without payment limits', HttpResponse.json({ result: { gameLimit: game } })],
+    [
+      'marked as missing',
+      HttpResponse.json({ result: { gameLimit: game, paymentLimit: {}, exist: false } }),
+    ],
+    ['on a failed request', HttpResponse.json({}, { status: 500 })],
+  ])('stores none %s and still counts as loaded', async (_, response) => {
+    useUserStore.getState().setUserLimits({ limitsCount: 1 });
+    answerLimits(response);
+    await expect(getUserLimits()).resolves.toBeNull();
+    expect(useUserStore.getState()).toMatchObject({ userLimits: null, userLimitsLoaded: true });
+  });
+
+  it('raises a failed limits change as a new error', async () => {
+    server.use(
+      http.post('*/player-limits/limits/public/player', () =>
+        HttpResponse.json({}, { status: 422 }),
+      ),
+    );
+    await expect(postUserLimits({ daily: 1 })).rejects.toThrow(/422/);
+  });
+});
+
+describe('sport bonuses', () => {
+  it('gives an empty list without a player and sends nothing', async () => {
+    await expect(getSportBonuses('active')).resolves.toEqual([]);
+  });
+
+  it('gives every list, an empty one for the request that failed', async () => {
+    const state = useUserStore.getState();
+    state.setUser({ ...state.user, user: { ...state.user.user, id: 5 } });
+    server.use(
+      http.get('*/api/sb-web-api/bonuses/5/list', ({ request }) => {
+        const type = new URL(request.url).searchParams.get('type') ?? '';
+        if (type === 'available') return HttpResponse.json({}, { status: 500 });
+        return HttpResponse.json({ [type]: [{ id: type }] });
+      }),
+    );
+    await expect(getAllSportBonuses()).resolves.toEqual({
+      active: [{ id: 'active' }],
+      available: [],
+      activated: [{ id: 'activated' }],
+    });
+  });
+});
+
+describe('logout', () => {
+  const answerLogout = () =>
+    recordPosts('*/api/sso-auth/*', (path) =>
+      path.endsWith('/token/refresh')
+        ? HttpResponse.json({
+            accessToken: 'fresh',
+            expiresAt: 9e9,
+            refreshToken: 'fresh-r',
+            refreshExpiresAt: 9e9,
+          })
+        : HttpResponse.json({}),
+    );
+
+  it('ends everything local at once and revokes the session in the background', async () => {
+    const sent = answerLogout();
+    useNotificationsStore.getState().setLastReceivedId('n1');
+    useSmarticoStore.getState().setProfileInfo({ points_balance: 5 });
+    queryClient.setQueryData(['balance', 'my', 1], { balance: 1 });
+
+    const done = logout();
+    const state = useUserStore.getState();
+    expect([state.token, state.ssoTokens, state.isAuthenticated, state.user.user.id]).toEqual([
+      null,
+      null,
+      false,
+      null,
+    ]);
+    expect(useNotificationsStore.getState().lastReceivedId).toBeNull();
+    expect(useSmarticoStore.getState().profileInfo).toBeNull();
+    expect(queryClient.getQueryData(['balance', 'my', 1])).toBeUndefined();
+    expect(socket.disconnect).toHaveBeenCalledTimes(1);
+    await done;
+
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toEqual({
+      path: '/api/sso-auth/logout',
+      body: { refreshToken: 'refresh-of-access' },
+      auth: 'Bearer access',
+    });
+  });
+
+  it('refreshes an expired access token first and sends the new pair, without storing it', async () => {
+    const sent = answerLogout();
+    useUserStore.getState().setSsoTokens({
+      accessToken: 'access',
+      accessExpiresAt: 1,
+      refreshToken: 'old-r',
+      refreshExpiresAt: 9e9,
+    });
+    void logout();
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent.map(({ path, body, auth }) => [path, body, auth])).toEqual([
+      ['/api/sso-auth/token/refresh', { refreshToken: 'old-r' }, null],
+      ['/api/sso-auth/logout', { refreshToken: 'fresh-r' }, 'Bearer fresh'],
+    ]);
+    expect(useUserStore.getState().ssoTokens).toBeNull();
+  });
+
+  it('revokes a legacy session with an empty body and its own token', async () => {
+    const sent = answerLogout();
+    useUserStore.getState().removeSsoTokens();
+    useUserStore.getState().setToken('legacy');
+    void logout();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    expect(sent[0]).toMatchObject({ body: {}, auth: 'Bearer legacy' });
+  });
+
+  it('sends nothing without a token, and still ends the local session', async () => {
+    useUserStore.getState().emptyStore();
+    // Any request would fail the test: no handler answers the logout here.
+    await logout();
+    expect(socket.disconnect).toHaveBeenCalledTimes(1);
+    expect(useUserStore.getState().isAuthenticated).toBe(false);
+  });
+});

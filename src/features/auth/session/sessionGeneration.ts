@@ -1,0 +1,20 @@
+/*
+ * Raised by every logout. Work started under an older generation belongs to a
+ * session that has ended: its answers are dropped, never stored, so a quick
+ * sign-in as another player cannot be overwritten by the previous one's.
+ * Tokens are not compared for this: refreshes replace them legitimately.
+ */
+let sessionGeneration = 0;
+
+export function getSessionGeneration(): number {
+  return sessionGeneration;
+}
+
+export function raiseSessionGeneration(): number {
+  sessionGeneration += 1;
+  return sessionGeneration;
+}
+
+export function isCurrentSessionGeneration(generation: number): boolean {
+  return generation === sessionGeneration;
+}

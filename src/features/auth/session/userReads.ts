@@ -1,0 +1,98 @@
+import { gameLimitsCount, isUserLimits } from '@/features/account';
+import { useUserStore, type StoredLimitSettings } from '@/foundation/stores';
+import {
+  documentsStatusToDto,
+  userInfoToDto,
+  type DocumentsStatusResponse,
+  type UserInfo,
+  type UserInfoResponse,
+} from '@/services/mappers';
+import { getSsoPlayerProfile, mergeSsoProfileIntoUserInfo, SsoService } from '@/services/sso';
+import { UserServiceInstance } from '@/services/user';
+
+import { getSessionGeneration, isCurrentSessionGeneration } from './sessionGeneration';
+
+export type TwoFaStatus = { enabled: boolean; scopes: string[] };
+
+const store = () => useUserStore.getState();
+
+/**
+ * The profile merged with the single-sign-on profile, stored as the user
+ * record. A session that ended while the answers were on their way stores
+ * nothing and gets the empty record.
+ */
+export async function getUserDetails(generation = getSessionGeneration()): Promise<UserInfo> {
+  const hadToken = Boolean(store().token);
+  const [answer, profile] = await Promise.all([
+    UserServiceInstance.getUserInfo(),
+    hadToken ? getSsoPlayerProfile() : Promise.resolve(null),
+  ]);
+  if (!store().token || !isCurrentSessionGeneration(generation)) return userInfoToDto();
+  const body = (answer?.data ?? {}) as UserInfoResponse & { user?: object | null };
+  const info = userInfoToDto(mergeSsoProfileIntoUserInfo(body, profile) as UserInfoResponse);
+  store().setUser(info);
+  return info;
+}
+
+export async function getDocumentsStatus(): Promise<unknown> {
+  const generation = getSessionGeneration();
+  const { data } = await UserServiceInstance.getDocumentsStatus();
+  if (isCurrentSessionGeneration(generation)) {
+    store().setDocumentsStatus(documentsStatusToDto((data ?? {}) as DocumentsStatusResponse));
+  }
+  return data;
+}
+
+/** The player's limits with their game-time count; null when there are none or on failure. */
+export async function getUserLimits(generation = getSessionGeneration()): Promise<unknown> {
+  const current = () => isCurrentSessionGeneration(generation);
+  if (current()) store().setUserLimitsLoaded(false);
+  let outcome: unknown = null;
+  try {
+    const { data } = await UserServiceInstance.getUserLimitsInfo();
+    const result: unknown = (data as { result?: unknown } | null)?.result;
+    if (isUserLimits(result)) {
+      if (current()) store().setUserLimits({ ...result, limitsCount: gameLimitsCount(result) });
+      outcome = data;
+    } else if (current()) {
+      store().setUserLimits(null);
+    }
+  } catch {
+    if (current()) store().setUserLimits(null);
+    outcome = null;
+  }
+  if (current()) store().setUserLimitsLoaded(true);
+  return outcome;
+}
+
+export async function getUserLimitsSettings(): Promise<StoredLimitSettings> {
+  const generation = getSessionGeneration();
+  const { data } = await UserServiceInstance.getUserLimitsSettings();
+  const settings = (data as { result?: StoredLimitSettings } | null)?.result as StoredLimitSettings;
+  if (isCurrentSessionGeneration(generation)) store().setLimitSettings(settings);
+  return settings;
+}
+
+export async function postUserLimits(payload: object): Promise<void> {
+  try {
+    await UserServiceInstance.setUserLimits(payload);
+  } catch (failure) {
+    throw new Error(String(failure));
+  }
+}
+
+/** The two-factor status; null on any failure, the stored flags then stay. */
+export async function getUser2FAStatus(
+  generation = getSessionGeneration(),
+): Promise<TwoFaStatus | null> {
+  try {
+    const status = await SsoService.twoFa.getStatus();
+    if (!isCurrentSessionGeneration(generation)) return status;
+    const scopes: string[] = Array.isArray(status?.scopes) ? status.scopes : [];
+    store().setIs2FAEnabled(Boolean(status?.enabled));
+    store().set2FASettings(scopes.includes('LOGIN'), scopes.includes('SESSIONS'));
+    return status;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,262 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { useDeeplinkStore, useUserStore } from '@/foundation/stores';
+import { trackGaEvent } from '@/services/analytics';
+import { getFingerprintHeaders } from '@/services/http';
+import { invalidateSsoSession } from '@/services/sso';
+import { configureHttpForTests } from '@/test/http';
+import { server } from '@/test/msw';
+import { renderWithProviders } from '@/test/render';
+import { useAlertContext } from '@/ui/overlays';
+
+import { answerSessionLoad, stubSocket } from '../testing/sessionBackend';
+import { SignInScreen } from './SignInScreen';
+
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  trackGaEvent: jest.fn(),
+}));
+
+type LoginRequest = { search: string; body: Record<string, unknown>; headers: Headers };
+
+const LOGIN = '*/api/sso-auth/login';
+const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
+
+function answerLogin(response: () => Response) {
+  const sent: LoginRequest[] = [];
+  server.use(
+    http.post(LOGIN, async ({ request }) => {
+      sent.push({
+        search: new URL(request.url).search,
+        body: (await request.json()) as Record<string, unknown>,
+        headers: request.headers,
+      });
+      return response();
+    }),
+  );
+  return sent;
+}
+
+const Stack = createNativeStackNavigator();
+const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function Placeholder({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+/** Shows the top alert channel's label, as the screen frame would draw it. */
+function TopAlertProbe() {
+  const label = useAlertContext()?.top.desc.label;
+  return <Text>{`top-alert:${label ?? ''}`}</Text>;
+}
+
+function renderSignIn(params: object = {}) {
+  const initialState = {
+    index: 1,
+    routes: [{ name: 'MainTabs' }, { name: 'SignIn', params }],
+  } as unknown as NavigationState;
+  return renderWithProviders(
+    <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <TopAlertProbe />
+      <Stack.Navigator>
+        <Stack.Screen name="MainTabs" component={Placeholder} />
+        <Stack.Screen name="SignIn" component={SignInScreen as unknown as ComponentType} />
+        <Stack.Screen name="DeviceLoginVerification" component={Placeholder} />
+        <Stack.Screen name="ActiveSessionVerification2FA" component={Placeholder} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withoutNavigation: true },
+  );
+}
+
+const typeInto = (placeholder: string, text: string) =>
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+async function submit() {
+  fireEvent.press(screen.getByRole('button', { name: 'Увійти' }));
+  await act(() => jest.advanceTimersByTimeAsync(20));
+}
+
+const currentRoute = () => navigationRef.getCurrentRoute();
+
+beforeAll(() => {
+  configureHttpForTests();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  stubSocket();
+  invalidateSsoSession();
+  useUserStore.getState().emptyStore();
+  useDeeplinkStore.getState().setAuthNavigationCompleted(false);
+  jest.mocked(trackGaEvent).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('phone sign-in', () => {
+  it('signs in with the grouped phone, stores the pair and leaves the flow', async () => {
+    answerSessionLoad();
+    const pair = {
+      accessToken: 'access-1',
+      expiresAt: inAnHour(),
+      refreshToken: 'r-1',
+      refreshExpiresAt: inAnHour(),
+    };
+    const sent = answerLogin(() =>
+      HttpResponse.json({
+        status: 'ok',
+        tokens: pair,
+        player: { id: 42 },
+        device: { deviceId: 9 },
+      }),
+    );
+    renderSignIn();
+
+    typeInto('Введи номер телефону', '671234567');
+    expect(screen.getByDisplayValue('67 123 45 67')).toBeTruthy();
+    typeInto('Введи пароль', 'secret1');
+    await submit();
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('MainTabs'));
+    const { fingerprint } = await getFingerprintHeaders();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].search).toContain('on_device=true');
+    expect(sent[0].body).toMatchObject({
+      method: 'PHONE',
+      login: '+380671234567',
+      password: 'secret1',
+      device: expect.objectContaining({ platform: 'IOS', appVersion: '1.14.0' }),
+    });
+    expect(sent[0].headers.get('x-fingerprint')).toBe(fingerprint);
+    expect(sent[0].headers.get('x-platform')).toBe('IOS');
+
+    const state = useUserStore.getState();
+    expect(state.ssoTokens).toMatchObject({ accessToken: 'access-1', refreshToken: 'r-1' });
+    expect(state.token).toBe('access-1');
+    expect(state.currentDeviceId).toBe('9');
+    expect(trackGaEvent).toHaveBeenCalledWith('auth_successful');
+    expect(
+      jest.mocked(trackGaEvent).mock.calls.filter(([name]) => name === 'auth_popup_show'),
+    ).toHaveLength(1);
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(useDeeplinkStore.getState().isAuthNavigationCompleted).toBe(true);
+  });
+
+  it('keeps only nine digits and drops what is not a digit', () => {
+    renderSignIn();
+    typeInto('Введи номер телефону', '67a1234567 8');
+    expect(screen.getByDisplayValue('67 123 45 67')).toBeTruthy();
+  });
+
+  it('sends nothing for an invalid form and shows the schema errors', async () => {
+    const sent = answerLogin(() => HttpResponse.json({}));
+    renderSignIn();
+    typeInto('Введи номер телефону', '441234567');
+    await submit();
+    expect(screen.getByText('Неправильний формат номера')).toBeTruthy();
+    expect(screen.getByText("Обов'язкове поле")).toBeTruthy();
+    expect(sent).toHaveLength(0);
+  });
+});
+
+describe('failed sign-in', () => {
+  it('shows a refused password under the login field and sends the error event', async () => {
+    answerLogin(() => HttpResponse.json({}, { status: 401 }));
+    renderSignIn();
+    typeInto('Введи номер телефону', '671234567');
+    typeInto('Введи пароль', 'secret1');
+    await submit();
+
+    await waitFor(() => expect(screen.getByText('Неправильний логін і/або пароль')).toBeTruthy());
+    expect(trackGaEvent).toHaveBeenCalledWith('auth_show_error_401');
+    expect(screen.getByText('top-alert:')).toBeTruthy();
+  });
+
+  it('puts wrong credentials on the e-mail field in e-mail mode', async () => {
+    const sent = answerLogin(() =>
+      HttpResponse.json({ code: 'unauthorized', source: 'auth' }, { status: 401 }),
+    );
+    renderSignIn();
+    fireEvent.press(screen.getByText('Email'));
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    typeInto('Введи Email', 'Anna@Mail.UA');
+    typeInto('Введи пароль', 'secret1');
+    await submit();
+
+    await waitFor(() => expect(screen.getByText('Неправильний логін і/або пароль')).toBeTruthy());
+    expect(sent[0].body).toMatchObject({ method: 'EMAIL', login: 'anna@mail.ua' });
+    expect(screen.getAllByText('Неправильний логін і/або пароль')).toHaveLength(1);
+  });
+
+  it('shows the top server-error alert when no answer comes, and removes it on the next press', async () => {
+    let fail = true;
+    answerLogin(() => (fail ? HttpResponse.error() : HttpResponse.json({}, { status: 401 })));
+    renderSignIn();
+    typeInto('Введи номер телефону', '671234567');
+    typeInto('Введи пароль', 'secret1');
+    await submit();
+
+    await waitFor(() => expect(screen.getByText('top-alert:ServerError')).toBeTruthy());
+    expect(trackGaEvent).toHaveBeenCalledWith('auth_show_error_0');
+
+    fail = false;
+    await submit();
+    await waitFor(() => expect(screen.getByText('top-alert:')).toBeTruthy());
+  });
+});
+
+describe('sign-in answers that need more', () => {
+  it('opens the device confirmation with the typed contact', async () => {
+    answerLogin(() =>
+      HttpResponse.json({
+        requiresDeviceVerification: true,
+        deviceVerificationId: 'v-1',
+        method: 'sms',
+      }),
+    );
+    renderSignIn({ territory: 'sport' });
+    typeInto('Введи номер телефону', '501234567');
+    typeInto('Введи пароль', 'secret1');
+    await submit();
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('DeviceLoginVerification'));
+    expect(currentRoute()?.params).toEqual({
+      contactType: 'phone',
+      contactValue: '+380 50 123 45 67',
+      verificationId: 'v-1',
+      cooldownSeconds: 0,
+      territory: 'sport',
+    });
+    expect(useUserStore.getState().token).toBeNull();
+  });
+
+  it('opens the two-factor challenge with an empty id when the answer has none', async () => {
+    answerLogin(() => HttpResponse.json({ status: 'pending_2fa' }));
+    renderSignIn();
+    typeInto('Введи номер телефону', '501234567');
+    typeInto('Введи пароль', 'secret1');
+    await submit();
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('ActiveSessionVerification2FA'));
+    expect(currentRoute()?.params).toEqual({
+      mode: 'all',
+      flow: 'login-challenge',
+      challengeId: '',
+      tempToken: '',
+    });
+    expect(trackGaEvent).toHaveBeenCalledWith('2fa_login_challenge_shown');
+  });
+});

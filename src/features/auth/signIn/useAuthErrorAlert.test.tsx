@@ -1,0 +1,41 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { AlertContextProvider, useAlertContext } from '@/ui/overlays';
+
+import { useAuthErrorAlert } from './useAuthErrorAlert';
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <AlertContextProvider>{children}</AlertContextProvider>
+);
+
+function renderAlert() {
+  return renderHook(() => ({ own: useAuthErrorAlert(), channels: useAlertContext() }), { wrapper });
+}
+
+describe('useAuthErrorAlert', () => {
+  it('shows the server-error strip and hides it again, also on unmount', () => {
+    const { result, unmount } = renderAlert();
+    act(() => result.current.own.showAuthErrorAlert());
+    expect(result.current.channels?.top.desc).toMatchObject({
+      type: 'error',
+      label: 'ServerError',
+      icon: 'solid/danger',
+    });
+    act(() => result.current.own.hideAuthErrorAlert());
+    expect(result.current.channels?.top.desc.label ?? '').toBe('');
+
+    act(() => result.current.own.showAuthErrorAlert());
+    const { top } = result.current.channels ?? {};
+    const hide = jest.spyOn(top!, 'hide');
+    unmount();
+    expect(hide).toHaveBeenCalledTimes(1);
+  });
+
+  it('never hides a strip that another part put up', () => {
+    const { result } = renderAlert();
+    act(() => result.current.channels?.top.show({ type: 'warning', label: 'Other' }));
+    act(() => result.current.own.hideAuthErrorAlert());
+    expect(result.current.channels?.top.desc.label).toBe('Other');
+  });
+});

@@ -1,0 +1,35 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { WEB_URL } from '@/foundation/config';
+
+import { isHttpAddress } from './readAddress';
+
+/** Opens a web address with the system link opener; other schemes and failures are dropped. */
+export async function openWithSystem(address: string): Promise<void> {
+  if (!isHttpAddress(address)) return;
+  try {
+    await Linking.openURL(address);
+  } catch {
+    // A link the system cannot open is dropped without a word.
+  }
+}
+
+/**
+ * Opens a web address in the in-app browser, falling back to the system link opener when the
+ * browser fails. Only http and https addresses are opened.
+ */
+export async function openInAppBrowser(address: string): Promise<void> {
+  if (!isHttpAddress(address)) return;
+  try {
+    await WebBrowser.openBrowserAsync(address);
+  } catch {
+    await openWithSystem(address);
+  }
+}
+
+/** A document path on the web site as a full address; web addresses stay as they are. */
+export function toWebSiteAddress(link: string): string {
+  if (isHttpAddress(link)) return link;
+  return link.startsWith('/') ? `${WEB_URL}${link}` : `${WEB_URL}/${link}`;
+}

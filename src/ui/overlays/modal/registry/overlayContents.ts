@@ -1,3 +1,0 @@
-// The content functions that this layer itself hands to the registry.
-export { AmbassadorInfo } from '../AmbassadorInfo';
-export { FirstBet } from './placeholderContents';
