@@ -42,8 +42,10 @@ export function useChestsData() {
     chestsCount: 0,
     chestTimers: {} as Record<string, number>,
     isChestsDataReady: false,
-    getChestReward: (templateId: number): Promise<never> =>
-      (void templateId, Promise.reject(new Error('Chests are not available yet'))),
+    getChestReward: (templateId: number): Promise<never> => {
+      void templateId;
+      return Promise.reject(new Error('Chests are not available yet'));
+    },
     refreshChestsData: (): void => {},
   };
 }

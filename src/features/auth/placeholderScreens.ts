@@ -4,7 +4,6 @@ import { createPlaceholderScreen } from '@/navigation/PlaceholderScreen';
  * PLACEHOLDER: the screens of the sign-in and session subsystem replace these; until then each
  * shows only its title under the route's header.
  */
-export const SignUpScreen = createPlaceholderScreen('SignUp');
 export const ForgotPasswordScreen = createPlaceholderScreen('ForgotPassword');
 export const OTPScreen = createPlaceholderScreen('OTP');
 export const CreateNewPasswordScreen = createPlaceholderScreen('CreateNewPassword');

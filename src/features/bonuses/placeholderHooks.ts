@@ -1,8 +1,5 @@
 import { useUserVerified } from '@/foundation/hooks';
-import {
-  useVerificationBonusFsAmount,
-  useVerificationBonusIsFirstHour,
-} from './verificationBonus';
+import { useVerificationBonusFsAmount, useVerificationBonusIsFirstHour } from './verificationBonus';
 
 /*
  * PLACEHOLDER: the bonus indicators and the verification-bonus step label replace these. Until

@@ -7,11 +7,15 @@ const unavailable = (): Promise<never> =>
   Promise.reject(new Error('Game launch is not available yet'));
 
 const gameActions = {
-  getGameDetails: (term: string, kind: 'play' | 'demo', mode?: string): Promise<unknown> =>
-    (void term, void kind, void mode, unavailable()),
-  cleanGameDetails: (): void => {},
-  toggleGameFavorite: (term: string, method: 'add' | 'remove'): Promise<unknown> =>
-    (void term, void method, unavailable()),
+  getGameDetails(term: string, kind: 'play' | 'demo', mode?: string): Promise<unknown> {
+    void [term, kind, mode];
+    return unavailable();
+  },
+  cleanGameDetails(): void {},
+  toggleGameFavorite(term: string, method: 'add' | 'remove'): Promise<unknown> {
+    void [term, method];
+    return unavailable();
+  },
 };
 
 export function useGameActions() {

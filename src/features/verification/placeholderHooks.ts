@@ -13,9 +13,10 @@ function idleMutation<TVariables>(onError?: (error: Error) => void) {
       void variables;
       onError?.(unavailable());
     },
-    mutateAsync: (variables: TVariables): Promise<never> => (
-      void variables, Promise.reject(unavailable())
-    ),
+    mutateAsync: (variables: TVariables): Promise<never> => {
+      void variables;
+      return Promise.reject(unavailable());
+    },
     isPending: false,
   };
 }

@@ -76,7 +76,9 @@ describe('useCmsPageLayout', () => {
     const requested = servePages((slug) => page(slug, []));
     const client = createTestQueryClient();
     const first = renderLayout('vip-lobby-casino', client);
-    await waitFor(() => expect(first.result.current).toEqual({ layout: [], cmsFilters: [{ id: 'new' }] }));
+    await waitFor(() =>
+      expect(first.result.current).toEqual({ layout: [], cmsFilters: [{ id: 'new' }] }),
+    );
     const loadedAt = Date.now();
     const now = jest.spyOn(Date, 'now').mockReturnValue(loadedAt + 4 * 60_000);
     const second = renderLayout('vip-lobby-casino', client);
@@ -102,8 +104,12 @@ describe('useCmsPageLayout', () => {
     servePages((slug) => (slug === 'casino' ? page('home', []) : page(slug, undefined)));
     const other = renderLayout('casino');
     const empty = renderLayout('game-territory');
-    await waitFor(() => expect(empty.result.current).toEqual({ layout: [], cmsFilters: [{ id: 'new' }] }));
-    await waitFor(() => expect(other.client.getQueryData(queryKeys.cmsPages.publicLayout('casino'))).toBeDefined());
+    await waitFor(() =>
+      expect(empty.result.current).toEqual({ layout: [], cmsFilters: [{ id: 'new' }] }),
+    );
+    await waitFor(() =>
+      expect(other.client.getQueryData(queryKeys.cmsPages.publicLayout('casino'))).toBeDefined(),
+    );
     expect(other.result.current).toBeNull();
   });
 });

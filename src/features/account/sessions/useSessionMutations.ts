@@ -3,7 +3,11 @@ import { useMemo, useRef } from 'react';
 
 import { queryKeys } from '@/foundation/queryKeys';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
-import { SsoService, buildTwoFaAuthHeaders, isTwoFactorRequiredDeviceResponse } from '@/services/sso';
+import {
+  SsoService,
+  buildTwoFaAuthHeaders,
+  isTwoFactorRequiredDeviceResponse,
+} from '@/services/sso';
 import { useAlertContext } from '@/ui/overlays/alerts';
 
 import { terminateSingleSuccessToast, terminateSuccessToast } from './terminateSuccessToasts';

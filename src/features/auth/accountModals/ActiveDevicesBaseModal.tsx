@@ -38,7 +38,8 @@ export function createTerminateSessionsModalBaseConfig(t: Translate): ModalConte
  */
 export const ActiveDevicesBaseModal: ModalContentFn = (modal, params) => {
   const { variant, onConfirm, onSupportPress } = params as TerminateModalParams;
-  const config = TERMINATE_MODAL_VARIANTS[isTerminateModalVariantName(variant) ? variant : 'sessions-confirm'];
+  const config =
+    TERMINATE_MODAL_VARIANTS[isTerminateModalVariantName(variant) ? variant : 'sessions-confirm'];
   const { t } = useTranslation(config.translationKeyPrefix);
   const { gaShow } = config;
 

@@ -2,10 +2,7 @@ import { TEST_IDS } from '@/foundation/testIds';
 import { GA_EVENTS } from '@/services/analytics';
 
 export type TerminateModalVariantName =
-  | 'sessions-confirm'
-  | 'sessions-support'
-  | 'device-confirm'
-  | 'device-support';
+  'sessions-confirm' | 'sessions-support' | 'device-confirm' | 'device-support';
 
 export type TerminateModalVariant = {
   translationKeyPrefix: string;
@@ -65,5 +62,8 @@ export const TERMINATE_MODAL_VARIANTS: Record<TerminateModalVariantName, Termina
 };
 
 export function isTerminateModalVariantName(value: unknown): value is TerminateModalVariantName {
-  return typeof value === 'string' && Object.prototype.hasOwnProperty.call(TERMINATE_MODAL_VARIANTS, value);
+  return (
+    typeof value === 'string' &&
+    Object.prototype.hasOwnProperty.call(TERMINATE_MODAL_VARIANTS, value)
+  );
 }

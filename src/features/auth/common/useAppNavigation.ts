@@ -3,6 +3,8 @@ import { useCallback, useContext } from 'react';
 
 import { navigateFromRoot } from '@/navigation';
 
+type Navigator = { navigate: (name: string, params?: object) => void };
+
 /**
  * Navigates from a screen or from a modal body: the sheet is drawn outside the screens, so there
  * the root container's ref stands in for the screen's navigation object.
@@ -11,7 +13,7 @@ export function useAppNavigate() {
   const navigation = useContext(NavigationContext);
   return useCallback(
     (name: string, params?: object) => {
-      if (navigation) navigation.navigate(name as never, params as never);
+      if (navigation) (navigation as unknown as Navigator).navigate(name, params);
       else navigateFromRoot(name, params);
     },
     [navigation],

@@ -26,7 +26,10 @@ const CONSENTS: { key: ConsentKey; testKey: string }[] = [
 ];
 
 /** The three legal consents under every sign-up; all checked at first. */
-export function ConsentCheckboxes({ submitted = false, onChangeAllChecked }: ConsentCheckboxesProps) {
+export function ConsentCheckboxes({
+  submitted = false,
+  onChangeAllChecked,
+}: ConsentCheckboxesProps) {
   const { t } = useTranslation('Form');
   const { t: tLegal } = useTranslation('LegalInfo');
   const navigate = useAppNavigate();

@@ -12,7 +12,8 @@ const CAPTCHA_MESSAGES: ReadonlySet<string> = new Set([
 
 /** Opens the captcha when an error answer demands one; tells the caller whether it did. */
 export function useRecaptchaErrorHandler(
-  opener: RefObject<RecaptchaOpener | null | undefined> | { current: RecaptchaOpener | null | undefined },
+  opener:
+    RefObject<RecaptchaOpener | null | undefined> | { current: RecaptchaOpener | null | undefined },
 ) {
   const handleRecaptchaError = useCallback(
     (error?: Partial<ErrorResponse> | null): boolean => {

@@ -20,7 +20,13 @@ export type SendOTPOptions = {
  * per visit, to the phone when the player has one, else to the e-mail. A code the server already
  * sent is not sent again; a failed send leaves the step on its contact entry.
  */
-export function useSendOTP({ autoSendOTP, isPhone, setIsPhone, status, setStatus }: SendOTPOptions) {
+export function useSendOTP({
+  autoSendOTP,
+  isPhone,
+  setIsPhone,
+  status,
+  setStatus,
+}: SendOTPOptions) {
   const navigation = useNavigation();
   const record = useUserStore((state) => state.user?.user);
   const ran = useRef(false);

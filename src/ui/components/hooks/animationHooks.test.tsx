@@ -85,7 +85,13 @@ describe('useAnimToggle', () => {
   });
 });
 
-function Expanding({ expanded, initialExpanded }: { expanded: boolean; initialExpanded?: boolean }) {
+function Expanding({
+  expanded,
+  initialExpanded,
+}: {
+  expanded: boolean;
+  initialExpanded?: boolean;
+}) {
   const { animatedStyle } = useExpandTransition(expanded, { initialExpanded });
   return <Animated.View testID="content" style={animatedStyle} />;
 }

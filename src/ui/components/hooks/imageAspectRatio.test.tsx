@@ -1,13 +1,14 @@
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Image } from '@/ui/kit';
-import {
-  hasCachedImageAspectRatio,
-  preloadImageAspectRatio,
-} from './imageAspectRatioCache';
+import { hasCachedImageAspectRatio, preloadImageAspectRatio } from './imageAspectRatioCache';
 import { useImageAspectRatio } from './useImageAspectRatio';
 
-type Probe = { uri: string; onSize: (width: number, height: number) => void; onFailure: () => void };
+type Probe = {
+  uri: string;
+  onSize: (width: number, height: number) => void;
+  onFailure: () => void;
+};
 
 let probes: Probe[] = [];
 beforeEach(() => {
@@ -104,10 +105,13 @@ describe('useImageAspectRatio', () => {
     expect(screen.getByTestId('r')).toHaveTextContent('1');
   });
 
-  it.each([undefined, null, ''])('gives null and measures nothing for the address %p', async (uri) => {
-    const hook = renderHook(() => useImageAspectRatio(uri));
-    await settle();
-    expect(hook.result.current).toBeNull();
-    expect(probes).toHaveLength(0);
-  });
+  it.each([undefined, null, ''])(
+    'gives null and measures nothing for the address %p',
+    async (uri) => {
+      const hook = renderHook(() => useImageAspectRatio(uri));
+      await settle();
+      expect(hook.result.current).toBeNull();
+      expect(probes).toHaveLength(0);
+    },
+  );
 });

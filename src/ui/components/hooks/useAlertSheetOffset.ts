@@ -30,7 +30,8 @@ export function useAlertSheetOffset({
   }, [alertOffset, setBottomOffset]);
 
   useAnimatedReaction(
-    () => (animatedContentHeight.get() + animatedHandleHeight.get()) * heightMultiplier + bottomSpacing,
+    () =>
+      (animatedContentHeight.get() + animatedHandleHeight.get()) * heightMultiplier + bottomSpacing,
     (lift, previous) => {
       if (lift !== previous) alertOffset.set(lift);
     },

@@ -15,7 +15,10 @@ export type AnimToggleOptions = {
 
 export type AnimToggleNext = boolean | ((current: boolean) => boolean);
 
-const DEFAULT_EASINGS: readonly EasingFunction[] = [animationEasings.easeIn, animationEasings.easeOut];
+const DEFAULT_EASINGS: readonly EasingFunction[] = [
+  animationEasings.easeIn,
+  animationEasings.easeOut,
+];
 
 function pickEasings(easing: AnimToggleEasing | undefined): [EasingFunction, EasingFunction] {
   if (easing === undefined) return [DEFAULT_EASINGS[0], DEFAULT_EASINGS[1]];
@@ -41,9 +44,7 @@ export function useAnimToggle(
     (next: AnimToggleNext) => {
       const target = typeof next === 'function' ? next(current.current) : next;
       current.current = target;
-      animated.set(
-        withTiming(target ? 1 : 0, { duration, easing: target ? easingOn : easingOff }),
-      );
+      animated.set(withTiming(target ? 1 : 0, { duration, easing: target ? easingOn : easingOff }));
       setValue(target);
     },
     [animated, duration, easingOn, easingOff],

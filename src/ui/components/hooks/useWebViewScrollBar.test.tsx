@@ -1,5 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
-import type { WebViewMessageEvent, WebViewScrollEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  WebViewMessageEvent,
+  WebViewScrollEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 import { useWebViewScrollBar, type WebViewScrollBarOptions } from './useWebViewScrollBar';
 import {
   EMPTY_SCROLL_METRICS,
@@ -44,16 +47,24 @@ describe('getScrollBarGeometry', () => {
 describe('parseWebViewScrollMetrics', () => {
   it('reads a metrics message, offset 0 included', () => {
     expect(
-      parseWebViewScrollMetrics(metricsText({ contentHeight: 2000, layoutHeight: 500, offsetY: 0 })),
+      parseWebViewScrollMetrics(
+        metricsText({ contentHeight: 2000, layoutHeight: 500, offsetY: 0 }),
+      ),
     ).toEqual({ contentHeight: 2000, layoutHeight: 500, offsetY: 0 });
   });
 
   it.each([
-    ['another type', JSON.stringify({ type: 'height', contentHeight: 1, layoutHeight: 1, offsetY: 0 })],
+    [
+      'another type',
+      JSON.stringify({ type: 'height', contentHeight: 1, layoutHeight: 1, offsetY: 0 }),
+    ],
     ['a negative height', metricsText({ contentHeight: -1, layoutHeight: 500, offsetY: 0 })],
     ['a missing height', metricsText({ layoutHeight: 500, offsetY: 0 })],
     ['a height as text', metricsText({ contentHeight: '2000', layoutHeight: 500, offsetY: 0 })],
-    ['an infinite offset', '{"type":"webViewScrollMetrics","contentHeight":1,"layoutHeight":1,"offsetY":1e999}'],
+    [
+      'an infinite offset',
+      '{"type":"webViewScrollMetrics","contentHeight":1,"layoutHeight":1,"offsetY":1e999}',
+    ],
     ['text that is not JSON', 'scrolled'],
     ['JSON that is no object', '[1,2]'],
     ['null', 'null'],
@@ -79,7 +90,12 @@ describe('the injected script', () => {
       },
     };
     // The script reads `window` and `document` as globals of the page.
-    const run = new Function('window', 'document', 'ResizeObserver', `return ${WEB_VIEW_SCROLL_METRICS_SCRIPT.replace(/;\s*true;$/, ', true')}`);
+    const run = new Function(
+      'window',
+      'document',
+      'ResizeObserver',
+      `return ${WEB_VIEW_SCROLL_METRICS_SCRIPT.replace(/;\s*true;$/, ', true')}`,
+    );
     expect(run(page.window, page.document, undefined)).toBe(true);
     expect(posted.map(parseWebViewScrollMetrics)).toEqual([
       { contentHeight: 2000, layoutHeight: 600, offsetY: 120 },
@@ -110,20 +126,28 @@ describe('useWebViewScrollBar', () => {
       scrollEventThrottle: 16,
       showsVerticalScrollIndicator: false,
     });
-    act(() => props.onMessage(message(metricsText({ contentHeight: 2000, layoutHeight: 500, offsetY: 0 }))));
+    act(() =>
+      props.onMessage(message(metricsText({ contentHeight: 2000, layoutHeight: 500, offsetY: 0 }))),
+    );
     expect(hook.result.current.webViewProps).toBe(props);
   });
 
   it('takes metrics from messages and scroll events and ignores other messages', () => {
     const hook = setup();
     const { onMessage, onScroll } = hook.result.current.webViewProps;
-    act(() => onMessage(message(metricsText({ contentHeight: 2000, layoutHeight: 500, offsetY: 750 }))));
+    act(() =>
+      onMessage(message(metricsText({ contentHeight: 2000, layoutHeight: 500, offsetY: 750 }))),
+    );
     expect(hook.result.current.geometry).toEqual({ length: 0.5, position: 0.5 });
     act(() => onMessage(message('{"type":"height","value":10}')));
     act(() => onMessage(message('not json')));
     expect(hook.result.current.scrollMetrics.offsetY).toBe(750);
     act(() => onScroll(scroll(2000, 500, -30)));
-    expect(hook.result.current.scrollMetrics).toEqual({ contentHeight: 2000, layoutHeight: 500, offsetY: -30 });
+    expect(hook.result.current.scrollMetrics).toEqual({
+      contentHeight: 2000,
+      layoutHeight: 500,
+      offsetY: -30,
+    });
     expect(hook.result.current.geometry?.position).toBe(0);
   });
 

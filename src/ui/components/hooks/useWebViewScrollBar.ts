@@ -6,7 +6,10 @@ import {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import type { WebViewMessageEvent, WebViewScrollEvent } from 'react-native-webview/lib/WebViewTypes';
+import type {
+  WebViewMessageEvent,
+  WebViewScrollEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 import { animationTimingPresets, animationTimings } from '@/ui/theme';
 import {
   EMPTY_SCROLL_METRICS,
@@ -44,7 +47,8 @@ export function useWebViewScrollBar({ pageUrl }: WebViewScrollBarOptions = {}) {
   // undefined: no sender check; null: a check that no message can pass (unreadable address).
   const allowedOrigin = useRef<string | null | undefined>(undefined);
   useEffect(() => {
-    allowedOrigin.current = pageUrl === undefined || pageUrl === null ? undefined : originOf(pageUrl);
+    allowedOrigin.current =
+      pageUrl === undefined || pageUrl === null ? undefined : originOf(pageUrl);
   }, [pageUrl]);
 
   const webViewProps = useMemo(
@@ -80,10 +84,7 @@ export function useWebViewScrollBar({ pageUrl }: WebViewScrollBarOptions = {}) {
     }
     const { press, fadeOut } = animationTimingPresets;
     opacity.set(
-      withSequence(
-        withTiming(1, press),
-        withDelay(animationTimings.long, withTiming(0, fadeOut)),
-      ),
+      withSequence(withTiming(1, press), withDelay(animationTimings.long, withTiming(0, fadeOut))),
     );
   }, [scrollMetrics, geometry, opacity]);
 

@@ -10,7 +10,11 @@ export type ScrollMetrics = {
 /** The slider's share of the track (0…1) and how far it travelled along the rest (0…1). */
 export type ScrollBarGeometry = { length: number; position: number };
 
-export const EMPTY_SCROLL_METRICS: ScrollMetrics = { contentHeight: 0, layoutHeight: 0, offsetY: 0 };
+export const EMPTY_SCROLL_METRICS: ScrollMetrics = {
+  contentHeight: 0,
+  layoutHeight: 0,
+  offsetY: 0,
+};
 
 /** The slider is this many times the visible share of the page. */
 export const SCROLL_BAR_LENGTH_FACTOR = 2;

@@ -10,7 +10,10 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@/services/analytics', () => ({ trackGaEvent: jest.fn() }));
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  trackGaEvent: jest.fn(),
+}));
 // The sheet's worklets cannot run in Jest; its own stand-in draws the children in place.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

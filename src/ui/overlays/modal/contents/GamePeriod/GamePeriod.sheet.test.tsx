@@ -5,7 +5,10 @@ import { ModalContextProvider, useModalContext, type ModalController } from '@/u
 import { modalMap } from '@/ui/overlays/modal/modalMap';
 import { GamePeriod } from './GamePeriod';
 
-jest.mock('@/services/analytics', () => ({ trackGaEvent: jest.fn() }));
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  trackGaEvent: jest.fn(),
+}));
 // The sheet's worklets cannot run in Jest; its own stand-in draws the children in place.
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,

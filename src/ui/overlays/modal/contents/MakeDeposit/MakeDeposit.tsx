@@ -28,7 +28,9 @@ export const MakeDeposit: ModalContentFn = () => {
         size="large"
         label="MakeDeposit"
         testKey="deposit"
-        onPress={() => run({ onVerified: () => navigation.navigate('Deposit', toDepositNoBonus()) })}
+        onPress={() =>
+          run({ onVerified: () => navigation.navigate('Deposit', toDepositNoBonus()) })
+        }
       />
     ),
   };
