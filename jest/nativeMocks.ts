@@ -55,6 +55,18 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
-jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+// The package's own mock, with the Settings calls the Meta adapter makes.
+jest.mock('react-native-fbsdk-next', () => {
+  const fbsdk = require('react-native-fbsdk-next/jest/mocks').default;
+  return {
+    ...fbsdk,
+    Settings: {
+      ...fbsdk.Settings,
+      setAppID: jest.fn(),
+      setAutoLogAppEventsEnabled: jest.fn(),
+      setAdvertiserTrackingEnabled: jest.fn(async () => true),
+    },
+  };
+});
 
 export {};

@@ -88,3 +88,27 @@ describe('Ukrainian table: texts whose exact characters matter', () => {
     }
   });
 });
+
+describe('Ukrainian table: component labels read through a prefix', () => {
+  it.each([
+    // Texts that go on with a value the screen appends keep their trailing blank.
+    ['Verification.Title.DeviceLoginSmsDescription', {}, 'Ми відправили повідомлення з кодом на '],
+    ['Verification.Title.SendMailAfterTimeOut', {}, 'Надіслати лист знову через '],
+    ['Tooltip.MaxDeposit', { amount: '1 000 000' }, '"Максимальний" означає ліміт 1 000 000 ₴'],
+    ['Tooltip.MaxWeek', { amount: 12 }, '"Максимальний" означає ліміт 12 годин'],
+    ['Stepper.Label.DepositNumber', { number: 2 }, '2-й депозит'],
+    ['Stepper.Label.CashBonus', { amount: 500 }, '500 ₴'],
+    ['Form.Label.Firstname', {}, "Ім'я:"],
+  ])('"%s" with %j reads %j', (key, values, text) => {
+    expect(appTranslator.t(key, values)).toBe(text);
+  });
+
+  it('splits the two-factor hint into its two lines, each with an en dash', () => {
+    const lines = appTranslator.t('Tooltip.AccountProtection2FA').split('\n');
+    expect(lines).toHaveLength(2);
+    expect(lines.map((line) => codePoints(line).filter((c) => c === 'U+2013'))).toEqual([
+      ['U+2013'],
+      ['U+2013'],
+    ]);
+  });
+});

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTabBarStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
-import { ActionRow } from '@/ui/components';
+// The composite index does not list the action row yet; its folder index does.
+import { ActionRow } from '@/ui/components/ActionRow';
 import { Typography } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
 import { colors, padding, space } from '@/ui/theme';

@@ -1,12 +1,12 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { queryKeys } from '@/foundation/queryKeys';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import {
-  SsoService,
   buildTwoFaAuthHeaders,
   isTwoFactorRequiredDeviceResponse,
+  SsoService,
 } from '@/services/sso';
 import { useAlertContext } from '@/ui/overlays/alerts';
 
@@ -35,7 +35,9 @@ export function useSessionMutations(options: SessionMutationsOptions = {}) {
   const bottom = useAlertContext()?.bottom;
   // The latest callbacks, so a mutation started before a re-render reports to the current ones.
   const latest = useRef({ options, bottom });
-  latest.current = { options, bottom };
+  useEffect(() => {
+    latest.current = { options, bottom };
+  }, [options, bottom]);
 
   const done = (event: string, toast: typeof terminateSuccessToast) => {
     trackGaEvent(event);

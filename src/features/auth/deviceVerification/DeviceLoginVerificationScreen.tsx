@@ -80,9 +80,7 @@ export function DeviceLoginVerificationScreen({
   const { confirmCode, resendCode, isConfirming, remainingSeconds, isDailyLimitReached } =
     verification;
 
-  const wrongCodeText = t('ActiveSessions.WrongCodeError', {
-    defaultValue: 'Упс, неправильний код! Перевір і введи ще раз або зачекай новий.',
-  });
+  const wrongCodeText = t('ActiveSessions.WrongCodeError');
   const onWrongCode = useCallback(
     (message?: string) => setCodeError(message || wrongCodeText),
     [wrongCodeText],
@@ -99,22 +97,14 @@ export function DeviceLoginVerificationScreen({
     void confirmCode(lastCode.current, { onWrongCode });
   }, [confirmCode, onWrongCode]);
 
-  const title = t('Verification.Title.DeviceLoginConfirmTitle', { defaultValue: 'введи код' });
+  const title = t('Verification.Title.DeviceLoginConfirmTitle');
   const description = isPhone
-    ? t('Verification.Title.DeviceLoginSmsDescription', {
-        defaultValue: 'Ми відправили повідомлення з кодом на ',
-      })
-    : t('Verification.Title.DeviceLoginMailDescription', {
-        defaultValue: 'Ми відправили тобі лист на ',
-      });
+    ? t('Verification.Title.DeviceLoginSmsDescription')
+    : t('Verification.Title.DeviceLoginMailDescription');
   const countdownText = isPhone
-    ? t('Verification.Title.SendCodeAfterTimeOut', { defaultValue: 'Надіслати код знову через ' })
-    : t('Verification.Title.SendMailAfterTimeOut', {
-        defaultValue: 'Надіслати лист знову через ',
-      });
-  const resendText = isPhone
-    ? t('Verification.Title.SendCodeAgain', { defaultValue: 'Надіслати код знову' })
-    : t('Link.SendMailAgain', { defaultValue: 'Надіслати лист знову' });
+    ? t('Verification.Title.SendCodeAfterTimeOut')
+    : t('Verification.Title.SendMailAfterTimeOut');
+  const resendText = isPhone ? t('Verification.Title.SendCodeAgain') : t('Link.SendMailAgain');
   const resendDisabled = isConfirming || isDailyLimitReached || verificationId === '';
 
   return (
@@ -174,14 +164,12 @@ export function DeviceLoginVerificationScreen({
               <View style={styles.spamRow}>
                 <Icon name="solid/info-circle" size={16} color={colors.typography.body01} />
                 <Typography.Caption.Medium color={colors.typography.body01} align="center">
-                  {t('Form.Alert.SpamRemind', {
-                    defaultValue: 'Немає листа? Можливо, він опинився у "Спамі"',
-                  })}
+                  {t('Form.Alert.SpamRemind')}
                 </Typography.Caption.Medium>
               </View>
               <Button
                 type="grey"
-                label={t('Button.OpenMailApp', { defaultValue: 'Відкрити пошту' })}
+                label={t('Button.OpenMailApp')}
                 iconLeft="solid/sms"
                 testKey="device-open-mail-app"
                 onPress={() => void Linking.openURL(MAIL_APP_URL).catch(() => undefined)}

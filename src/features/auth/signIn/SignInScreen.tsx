@@ -158,7 +158,7 @@ export function SignInScreen({ navigation, route }: SignInScreenProps) {
     [navigation, territory, returnTo],
   );
 
-  const tabs = useMemo(() => [t('Tabs.Phone', 'Номер телефону'), t('Tabs.Email', 'Email')], [t]);
+  const tabs = useMemo(() => [t('Tabs.Phone'), t('Tabs.Email')], [t]);
   const contact: Field = isPhone ? 'phone' : 'email';
 
   return (
@@ -193,11 +193,7 @@ export function SignInScreen({ navigation, route }: SignInScreenProps) {
             value={values[contact] ?? ''}
             error={errors[contact]?.message}
             touched={touched[contact]}
-            placeholder={
-              isPhone
-                ? t('Placeholder.Phone', 'Введи номер телефону')
-                : t('Placeholder.Email', 'Введи Email')
-            }
+            placeholder={isPhone ? t('Placeholder.Phone') : t('Placeholder.Email')}
             maxLength={isPhone ? 12 : 70}
             countryCode={isPhone ? PHONE_INPUT_PREFIX : undefined}
             divider={isPhone}
@@ -220,7 +216,7 @@ export function SignInScreen({ navigation, route }: SignInScreenProps) {
             value={values.password ?? ''}
             error={errors.password?.message}
             touched={touched.password}
-            placeholder={t('Placeholder.Password', 'Введи пароль')}
+            placeholder={t('Placeholder.Password')}
             maxLength={70}
             autoCapitalize="none"
             textContentType="password"

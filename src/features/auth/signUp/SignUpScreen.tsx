@@ -322,9 +322,7 @@ export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
             error={errors[contact]?.message}
             touched={touched[contact]}
             placeholder={
-              isPhone
-                ? phonePlaceholder || t('Placeholder.Phone', 'Введи номер телефону')
-                : t('Placeholder.Email', 'Введи Email')
+              isPhone ? phonePlaceholder || t('Placeholder.Phone') : t('Placeholder.Email')
             }
             maxLength={isPhone ? 12 : 70}
             countryCode={isPhone ? PHONE_INPUT_PREFIX : undefined}
@@ -346,7 +344,7 @@ export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
             value={values.password ?? ''}
             error={errors.password?.message}
             touched={touched.password}
-            placeholder={t('Placeholder.Password', 'Введи пароль')}
+            placeholder={t('Placeholder.Password')}
             isSecure
             testKey="password"
             handleChange={(text) => change('password', text)}

@@ -60,4 +60,7 @@ export const ButtonUa = {
   ChangePassword: 'Змінити пароль',
   ContinueRecovery: 'Продовжити відновлення',
   OpenMailApp: 'Відкрити пошту',
+  LetsGo: 'Погнали',
+  ToHome: 'На головну',
+  Main: 'На головну',
 } as const;

@@ -1,2 +1,5 @@
-// The texts of this namespace come with the screens that show them.
-export const DocumentTypeCardUa = {} as const;
+// Names of the identity documents a player can share.
+export const DocumentTypeCardUa = {
+  InternalPassport: 'ID-картка',
+  ForeignPassport: 'Закордонний паспорт',
+} as const;

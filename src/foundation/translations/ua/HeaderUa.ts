@@ -48,4 +48,16 @@ export const HeaderUa = {
   AccountProtectionSetup: 'Налаштування захисту',
   Disable2FA: 'Відключення 2FA',
   AccountProtectionVerification: 'Перевірка захисту',
+  AcceptVerification: 'Верифікація',
+  DeviceLoginVerification: 'Підтвердження',
+  // Campaign and VIP pages.
+  Championship2026: 'Чемпіонат 2026',
+  WorldCupQualifications: 'Дорога на ЧС 2026',
+  SpringQuest: 'Весняний Квест',
+  NewYear2026: 'На кавроних рогах',
+  NewYearPromo: 'Новорічна катка',
+  WeeklyBonuses: 'Щотижневі бонуси',
+  PlayYourWay: 'Грай на своїх умовах',
+  VIPLobby: 'Твоя VIP-територія',
+  VIPProgramPage: 'Грай як VIP – відчуй різницю',
 } as const;

@@ -1,0 +1,101 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { CommonActions } from '@react-navigation/native';
+import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useTranslation } from '@/foundation/translations';
+import { changePasswordSchema } from '@/foundation/validation';
+import { toMainTabsHome } from '@/navigation';
+import { getSsoErrorCode, SsoService } from '@/services/sso';
+import { Alert, SecureField } from '@/ui/components';
+import { Button } from '@/ui/kit';
+import { useModalContext } from '@/ui/overlays';
+import { space } from '@/ui/theme';
+
+import { logout } from '../session/logout';
+
+export type CreateNewPasswordScreenProps = {
+  navigation: { dispatch: (action: ReturnType<typeof CommonActions.reset>) => void };
+  route: { params?: { token?: string } };
+};
+
+/** The last step of recovery: the new password, then a signed-out player and the sign-in screen. */
+export function CreateNewPasswordScreen({ navigation, route }: CreateNewPasswordScreenProps) {
+  const { t } = useTranslation('Form');
+  const modal = useModalContext();
+  const [touched, setTouched] = useState(false);
+  const { control, handleSubmit, setValue, setError, formState } = useForm<{ password: string }>({
+    defaultValues: { password: '' },
+    resolver: yupResolver(changePasswordSchema as never) as never,
+  });
+  const { password = '' } = useWatch({ control });
+  const error = formState.errors.password?.message;
+  const isTouched = touched || formState.submitCount > 0;
+
+  const toSignInAboveHome = () =>
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [{ name: 'MainTabs', params: toMainTabsHome() }, { name: 'SignIn' }],
+      }),
+    );
+
+  const confirm = async (form: { password: string }) => {
+    if (formState.errors.password) return;
+    try {
+      await SsoService.password.resetConfirm({
+        resetToken: route.params?.token ?? '',
+        newPassword: form.password,
+      });
+    } catch (failure) {
+      setError('password', { type: 'server', message: getSsoErrorCode(failure) });
+      return;
+    }
+    void logout();
+    modal.show('password-changed', { onSignIn: toSignInAboveHome, onClose: toSignInAboveHome });
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} edges={['bottom']}>
+      <View style={styles.content}>
+        <SecureField
+          value={password}
+          error={error}
+          touched={isTouched}
+          placeholder={t('Placeholder.Password')}
+          isSecure
+          testKey="new-password"
+          handleChange={(text) =>
+            setValue('password', text, { shouldValidate: formState.submitCount > 0 })
+          }
+          onBlur={() => setTouched(true)}
+        />
+        <Alert
+          type="grey"
+          background="solid"
+          borderRadius="soft"
+          icon="solid/info-circle"
+          label={String(t('Text.PasswordIsUsedForLogin'))}
+        />
+      </View>
+      <View style={styles.footer}>
+        <Button
+          type="primary"
+          size="large"
+          label="Continue"
+          testKey="change-password"
+          disabled={isTouched && !!error}
+          onPress={() => void handleSubmit(confirm)()}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flex: 1, gap: space.l, padding: space.l },
+  footer: { paddingHorizontal: space.l, paddingBottom: space.l },
+});

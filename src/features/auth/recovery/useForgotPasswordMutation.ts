@@ -1,0 +1,20 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { useUserStore } from '@/foundation/stores';
+import { getSsoErrorCode, SsoService, type SsoForgotPasswordBody } from '@/services/sso';
+
+/** Asks for a recovery code; the answer's wait starts the shared resend countdown. */
+export function useForgotPasswordMutation(
+  isPhone: boolean,
+  setFieldError: (field: 'phone' | 'email', message: string) => void,
+  onSuccess?: () => void,
+) {
+  return useMutation({
+    mutationFn: (request: SsoForgotPasswordBody) => SsoService.password.forgot(request),
+    onSuccess: (answer) => {
+      useUserStore.getState().setResendAvailableAt(answer?.timeMs ?? 0);
+      onSuccess?.();
+    },
+    onError: (failure) => setFieldError(isPhone ? 'phone' : 'email', getSsoErrorCode(failure)),
+  });
+}

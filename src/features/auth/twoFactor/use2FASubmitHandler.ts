@@ -1,0 +1,216 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState, type RefObject } from 'react';
+
+import { parseValidDeviceId } from '@/features/account';
+import { queryKeys } from '@/foundation/queryKeys';
+import { useUserStore } from '@/foundation/stores';
+import { useTranslation } from '@/foundation/translations';
+import { toActiveSessionVerification2FA, toMainTabsHome } from '@/navigation';
+import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
+import {
+  getSsoErrorCode,
+  isTwoFactorRequiredDeviceResponse,
+  mapSsoTokenPair,
+  SsoService,
+  type SsoTwoFaScope,
+  buildTwoFaAuthHeaders,
+} from '@/services/sso';
+
+import type { ReturnToRoute } from '../forms/authFlowNavigation';
+import { handleAuthSuccess } from '../session/handleAuthSuccess';
+import type { AuthNavigation } from '../signIn/authNavigationTypes';
+import { useLoginNavigation } from '../signIn/useLoginNavigation';
+import { isWrongTwoFaCode } from './twoFaCodes';
+import { TwoFaFlow, type TwoFaFlowValue } from './TwoFaFlow';
+
+export type TwoFaSubmitNavigation = AuthNavigation & {
+  getState: () => { routes: readonly { name: string }[] } & ReturnType<AuthNavigation['getState']>;
+};
+
+export type TwoFaSubmitOptions = {
+  navigation: TwoFaSubmitNavigation;
+  codeRef: RefObject<string>;
+  flow?: TwoFaFlowValue | string;
+  mode?: 'single' | 'all';
+  sessionId?: string | number;
+  enrollmentId?: string;
+  challengeId?: string;
+  loginChallengeFlow?: string;
+  loginEnabled?: boolean;
+  devicesEnabled?: boolean;
+  returnTo?: ReturnToRoute | null;
+  setFieldError: (field: 'code', message: string) => void;
+  showSuccessAlert: (label: string) => void;
+};
+
+/** Thrown by a step that already showed "wrong code": the attempt counts as failed. */
+class WrongCodeShown extends Error {}
+
+/** Sends a typed code to the server call of the screen's flow and acts on the answer. */
+export function use2FASubmitHandler({
+  navigation,
+  codeRef,
+  flow,
+  mode,
+  sessionId,
+  enrollmentId,
+  challengeId,
+  loginChallengeFlow,
+  loginEnabled = false,
+  devicesEnabled = false,
+  returnTo,
+  setFieldError,
+  showSuccessAlert,
+}: TwoFaSubmitOptions) {
+  const { t } = useTranslation('ActiveSessions');
+  const queryClient = useQueryClient();
+  const leaveAfterLogin = useLoginNavigation({ navigation, returnTo });
+  const [isSubmitting, setIsSubmitting] = useState(false);
+
+  const returnToProfile = useCallback(() => {
+    const routes = navigation.getState()?.routes ?? [];
+    if (routes.some((route) => route.name === 'Profile')) {
+      navigation.dispatch(StackActions.popTo('Profile'));
+      return;
+    }
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 1,
+        routes: [{ name: 'MainTabs', params: toMainTabsHome() }, { name: 'Profile' }],
+      }),
+    );
+  }, [navigation]);
+
+  const handleSubmit = useCallback(
+    async (typed: string) => {
+      const code = typed.trim();
+      codeRef.current = code;
+      setIsSubmitting(true);
+      let success = false;
+      const wrongCode = String(t('WrongCodeError'));
+      const store = () => useUserStore.getState();
+
+      const verify = async () => {
+        const headers = await buildTwoFaAuthHeaders();
+        const answer = await SsoService.twoFa.verify(
+          { challengeId: challengeId ?? '', code },
+          { ...headers },
+        );
+        store().setSsoTokens(mapSsoTokenPair(answer.tokens));
+        return answer;
+      };
+
+      const steps: Record<TwoFaFlowValue, () => Promise<void>> = {
+        [TwoFaFlow.AccountProtection]: async () => {
+          await SsoService.twoFa.enrollConfirm({ enrollmentId: enrollmentId ?? '', code });
+          store().setIs2FAEnabled(true);
+          store().set2FASettings(loginEnabled, devicesEnabled);
+          const scopes = [loginEnabled && 'login', devicesEnabled && 'devices'].filter(Boolean);
+          trackGaEvent(GA_EVENTS.TWO_FA_ENABLE_SUCCESS, { scopes: scopes.join(',') });
+          returnToProfile();
+          showSuccessAlert(String(t('TwoFAEnabledAlert')));
+        },
+        [TwoFaFlow.DisableProtection]: async () => {
+          await SsoService.twoFa.disable({ code });
+          store().setIs2FAEnabled(false);
+          store().set2FASettings(false, false);
+          trackGaEvent(GA_EVENTS.TWO_FA_DISABLE_SUCCESS, { method: 'totp' });
+          returnToProfile();
+          showSuccessAlert(String(t('TwoFADisabledAlert')));
+        },
+        [TwoFaFlow.UpdateProtection]: async () => {
+          const scopes: SsoTwoFaScope[] = [];
+          if (loginEnabled) scopes.push('LOGIN');
+          if (devicesEnabled) scopes.push('SESSIONS');
+          await SsoService.twoFa.updateScopes({ scopes, code });
+          store().set2FASettings(loginEnabled, devicesEnabled);
+          trackGaEvent(GA_EVENTS.TWO_FA_SCOPE_CHANGE_SUCCESS, {
+            login_enabled: loginEnabled,
+            devices_enabled: devicesEnabled,
+          });
+          returnToProfile();
+          showSuccessAlert(String(t('TwoFADisabledAlert')));
+        },
+        [TwoFaFlow.LoginChallenge]: async () => {
+          const answer = await verify();
+          trackGaEvent(GA_EVENTS.TWO_FA_LOGIN_SUCCESS);
+          const token = answer.tokens.accessToken;
+          await handleAuthSuccess(token, {
+            status: true,
+            showPromoPopup: false,
+            flow: loginChallengeFlow || 'login',
+            user: { id: answer.playerId, token },
+          }).catch(() => undefined);
+          leaveAfterLogin();
+        },
+        [TwoFaFlow.TerminateChallenge]: async () => {
+          await verify();
+          const headers = { ...(await buildTwoFaAuthHeaders()) };
+          const single = mode === 'single' && sessionId !== undefined && String(sessionId) !== '';
+          const deviceId = parseValidDeviceId(single ? sessionId : store().currentDeviceId);
+          if (deviceId === null) {
+            setFieldError('code', wrongCode);
+            throw new WrongCodeShown();
+          }
+          const answer = single
+            ? await SsoService.devices.terminate(deviceId, headers)
+            : await SsoService.devices.terminateAll(deviceId, headers);
+          if (isTwoFactorRequiredDeviceResponse(answer)) {
+            navigation.replace(
+              'ActiveSessionVerification2FA',
+              toActiveSessionVerification2FA({
+                mode: single ? 'single' : 'all',
+                flow: TwoFaFlow.TerminateChallenge,
+                challengeId: answer.twoFaChallengeId,
+                ...(single ? { sessionId } : {}),
+              }),
+            );
+            return;
+          }
+          trackGaEvent(
+            single ? GA_EVENTS.TERMINATE_DEVICE_SUCCESSFUL : GA_EVENTS.TERMINATE_ALL_SUCCESSFUL,
+          );
+          showSuccessAlert(String(t(single ? 'TerminateSingleSuccess' : 'TerminateSuccess')));
+          void queryClient.invalidateQueries({ queryKey: queryKeys.profile.activeSessions() });
+          navigation.goBack();
+        },
+      };
+
+      try {
+        const step = flow ? steps[flow as TwoFaFlowValue] : undefined;
+        await step?.();
+        success = true;
+      } catch (failure) {
+        if (flow === TwoFaFlow.LoginChallenge) trackGaEvent(GA_EVENTS.TWO_FA_LOGIN_FAILED);
+        if (!(failure instanceof WrongCodeShown)) {
+          const errorCode = getSsoErrorCode(failure);
+          setFieldError('code', isWrongTwoFaCode(errorCode) ? wrongCode : errorCode);
+        }
+      } finally {
+        trackGaEvent(GA_EVENTS.TWO_FA_VERIFICATION_ATTEMPT, { flow: flow ?? 'sessions', success });
+        setIsSubmitting(false);
+      }
+    },
+    [
+      challengeId,
+      codeRef,
+      devicesEnabled,
+      enrollmentId,
+      flow,
+      leaveAfterLogin,
+      loginChallengeFlow,
+      loginEnabled,
+      mode,
+      navigation,
+      queryClient,
+      returnToProfile,
+      sessionId,
+      setFieldError,
+      showSuccessAlert,
+      t,
+    ],
+  );
+
+  return { handleSubmit, isSubmitting };
+}

@@ -1,0 +1,152 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useCountdown } from '@/app/common';
+import { parseValidDeviceId, useSessionMutations } from '@/features/account';
+import { getDeviceId } from '@/features/activity';
+import { useUserStore } from '@/foundation/stores';
+import { useTranslation } from '@/foundation/translations';
+import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
+import {
+  buildTwoFaAuthHeaders,
+  getSsoErrorMessage,
+  isSsoIssuedSession,
+  mapSsoTokenPair,
+  SsoService,
+} from '@/services/sso';
+
+import { buildDeviceMeta } from '../device/buildDeviceMeta';
+import { SessionServiceInstance } from '../device/SessionService';
+import { mapEnsureCurrentResponseToVerificationPayload } from './twoFaCodes';
+
+export type VerificationMode = 'single' | 'all';
+
+export type ActiveSessionVerificationFlowOptions = {
+  mode?: VerificationMode;
+  sessionId?: string | number;
+  initialVerificationId?: string;
+  goBack: () => void;
+  setFieldError: (field: 'code', message: string) => void;
+  setValues: (code: string) => void;
+  onRestricted?: () => void;
+  skipEnsureDevice?: boolean;
+};
+
+const CODE_LENGTH = 6;
+
+/**
+ * The state of the code on the two-factor screen, and its device-code mode: a legacy session first
+ * registers the device, then a code confirms it and the chosen sessions are ended.
+ */
+export function useActiveSessionVerificationFlow({
+  mode = 'all',
+  sessionId,
+  initialVerificationId,
+  goBack,
+  setFieldError,
+  setValues,
+  onRestricted,
+  skipEnsureDevice = false,
+}: ActiveSessionVerificationFlowOptions) {
+  const { t } = useTranslation('ActiveSessions');
+  const codeRef = useRef('');
+  const [isConfirmEnabled, setIsConfirmEnabled] = useState(false);
+  const [verificationId, setVerificationId] = useState<string | undefined>(
+    initialVerificationId || undefined,
+  );
+  const [isEnsuringDevice, setIsEnsuringDevice] = useState(false);
+  const [isConfirming, setIsConfirming] = useState(false);
+  const deviceIdCache = useRef<string | null>(null);
+  const resendAvailableAt = useUserStore((state) => state.resendAvailableAt);
+  const remainingSeconds = useCountdown(resendAvailableAt);
+  const activeDevices = useUserStore((state) => state.user?.ab_tests?.active_devices);
+  const { terminateAll, terminateSingle } = useSessionMutations({ goBack, onRestricted });
+  const wrongCode = String(t('WrongCodeError'));
+
+  useEffect(() => {
+    if (skipEnsureDevice || !activeDevices || isSsoIssuedSession()) return;
+    let cancelled = false;
+    (async () => {
+      setIsEnsuringDevice(true);
+      try {
+        deviceIdCache.current ??= await getDeviceId();
+        const answer = await SessionServiceInstance.ensureCurrentDevice(
+          buildDeviceMeta(deviceIdCache.current),
+        );
+        if (cancelled) return;
+        const payload = mapEnsureCurrentResponseToVerificationPayload(answer);
+        if (payload.accessToken) useUserStore.getState().setToken(payload.accessToken);
+        if (payload.verificationId) setVerificationId(payload.verificationId);
+      } catch {
+        // A failed registration leaves no verification id: confirm and resend stay off.
+      } finally {
+        if (!cancelled) setIsEnsuringDevice(false);
+      }
+    })();
+    return () => {
+      cancelled = true;
+    };
+  }, [activeDevices, skipEnsureDevice]);
+
+  const handleOtpInput = useCallback(
+    (code: string) => {
+      codeRef.current = code;
+      setValues(code);
+      setIsConfirmEnabled(code.trim().length === CODE_LENGTH);
+    },
+    [setValues],
+  );
+
+  const handleConfirmCode = useCallback(
+    async (typed: string) => {
+      const code = typed.trim();
+      codeRef.current = code;
+      if (!verificationId) {
+        setFieldError('code', wrongCode);
+        return;
+      }
+      setIsConfirming(true);
+      let success = false;
+      try {
+        const headers = await buildTwoFaAuthHeaders();
+        const answer = await SsoService.devices.confirm({ verificationId, code }, { ...headers });
+        useUserStore.getState().setSsoTokens(mapSsoTokenPair(answer.tokens));
+        success = true;
+        const single = mode === 'single' && sessionId !== undefined && String(sessionId) !== '';
+        const deviceId = parseValidDeviceId(
+          single ? sessionId : useUserStore.getState().currentDeviceId,
+        );
+        if (deviceId === null) setFieldError('code', wrongCode);
+        else if (single) terminateSingle({ deviceId });
+        else terminateAll(deviceId);
+      } catch (failure) {
+        setFieldError('code', getSsoErrorMessage(failure) ?? wrongCode);
+      } finally {
+        setIsConfirming(false);
+        trackGaEvent(GA_EVENTS.TWO_FA_VERIFICATION_ATTEMPT, { flow: 'sessions', success });
+      }
+    },
+    [mode, sessionId, setFieldError, terminateAll, terminateSingle, verificationId, wrongCode],
+  );
+
+  const handleResendCode = useCallback(async () => {
+    if (!verificationId || (remainingSeconds ?? 0) > 0) return;
+    try {
+      const answer = await SsoService.devices.resendCode(verificationId);
+      useUserStore.getState().setResendAvailableAt(answer.timeMs);
+    } catch (failure) {
+      setFieldError('code', getSsoErrorMessage(failure) ?? wrongCode);
+    }
+  }, [remainingSeconds, setFieldError, verificationId, wrongCode]);
+
+  return {
+    codeRef,
+    isConfirmEnabled,
+    verificationId,
+    isEnsuringDevice,
+    isConfirming,
+    remainingSeconds,
+    handleOtpInput,
+    handleConfirmCode,
+    handleResendCode,
+  };
+}

@@ -1,0 +1,62 @@
+import { useEffect, useState } from 'react';
+
+import { SsoService, type SsoTwoFaScope } from '@/services/sso';
+
+export type TwoFaEnrollment = {
+  secretKey: string;
+  qrPngBase64: string;
+  enrollmentId: string;
+  isLoading: boolean;
+};
+
+/** The scopes as the service names them, the sign-in scope first. */
+export function buildTwoFaScopes(
+  loginEnabled?: boolean,
+  devicesEnabled?: boolean,
+): SsoTwoFaScope[] {
+  const scopes: SsoTwoFaScope[] = [];
+  if (loginEnabled) scopes.push('LOGIN');
+  if (devicesEnabled) scopes.push('SESSIONS');
+  return scopes;
+}
+
+/**
+ * Begins a TOTP enrolment for the chosen scopes. The shared secret lives only in this state (and on
+ * the clipboard when the player copies it): it is never stored or logged.
+ */
+export function useTwoFaEnrollment({
+  loginEnabled,
+  devicesEnabled,
+}: {
+  loginEnabled?: boolean;
+  devicesEnabled?: boolean;
+}): TwoFaEnrollment {
+  const [state, setState] = useState<TwoFaEnrollment>({
+    secretKey: '',
+    qrPngBase64: '',
+    enrollmentId: '',
+    isLoading: true,
+  });
+
+  useEffect(() => {
+    const begin = async () => {
+      setState((old) => ({ ...old, isLoading: true }));
+      try {
+        const answer = await SsoService.twoFa.enrollBegin(
+          buildTwoFaScopes(loginEnabled, devicesEnabled),
+        );
+        setState({
+          secretKey: answer?.secretBase32 ?? '',
+          qrPngBase64: answer?.qrPngBase64 ?? '',
+          enrollmentId: answer?.enrollmentId ?? '',
+          isLoading: false,
+        });
+      } catch {
+        setState((old) => ({ ...old, isLoading: false }));
+      }
+    };
+    void begin();
+  }, [loginEnabled, devicesEnabled]);
+
+  return state;
+}
