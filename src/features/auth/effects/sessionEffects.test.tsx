@@ -136,15 +136,17 @@ describe('useRecaptchaErrorHandler', () => {
     ['no answer', undefined, false],
   ])('%s opens the captcha: %s', (_case, error, opens) => {
     const open = jest.fn();
-    const { result } = renderHook(() => useRecaptchaErrorHandler({ current: { open } }), { wrapper });
+    const { result } = renderHook(() => useRecaptchaErrorHandler({ current: { open } }), {
+      wrapper,
+    });
     expect(result.current.handleRecaptchaError(error)).toBe(opens);
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
   it('opens nothing without a captcha mounted', () => {
     const { result } = renderHook(() => useRecaptchaErrorHandler({ current: null }), { wrapper });
-    expect(result.current.handleRecaptchaError({ status: false, errorMessage: 'need_captcha' })).toBe(
-      false,
-    );
+    expect(
+      result.current.handleRecaptchaError({ status: false, errorMessage: 'need_captcha' }),
+    ).toBe(false);
   });
 });

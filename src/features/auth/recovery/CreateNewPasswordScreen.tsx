@@ -15,6 +15,7 @@ import { useModalContext } from '@/ui/overlays';
 import { space } from '@/ui/theme';
 
 import { logout } from '../session/logout';
+import { useRecoveryFailureAlert } from './useRecoveryFailureAlert';
 
 export type CreateNewPasswordScreenProps = {
   navigation: { dispatch: (action: ReturnType<typeof CommonActions.reset>) => void };
@@ -26,6 +27,7 @@ export function CreateNewPasswordScreen({ navigation, route }: CreateNewPassword
   const { t } = useTranslation('Form');
   const modal = useModalContext();
   const [touched, setTouched] = useState(false);
+  const { reportFailure, hideFailure } = useRecoveryFailureAlert();
   const { control, handleSubmit, setValue, setError, formState } = useForm<{ password: string }>({
     defaultValues: { password: '' },
     resolver: yupResolver(changePasswordSchema as never) as never,
@@ -44,6 +46,7 @@ export function CreateNewPasswordScreen({ navigation, route }: CreateNewPassword
 
   const confirm = async (form: { password: string }) => {
     if (formState.errors.password) return;
+    hideFailure();
     try {
       await SsoService.password.resetConfirm({
         resetToken: route.params?.token ?? '',
@@ -51,6 +54,7 @@ export function CreateNewPasswordScreen({ navigation, route }: CreateNewPassword
       });
     } catch (failure) {
       setError('password', { type: 'server', message: getSsoErrorCode(failure) });
+      reportFailure(failure);
       return;
     }
     void logout();

@@ -15,6 +15,7 @@ import { colors, space, Typography } from '@/ui/theme';
 import { formatSeconds } from '../forms/formatSeconds';
 import { buildForgotPasswordRequest } from './buildForgotPasswordRequest';
 import { useForgotPasswordMutation } from './useForgotPasswordMutation';
+import { useRecoveryFailureAlert } from './useRecoveryFailureAlert';
 
 export type OTPScreenProps = {
   navigation: { navigate: (name: string, params?: object) => void };
@@ -32,6 +33,7 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
   const [isComplete, setIsComplete] = useState(false);
   const [isSending, setIsSending] = useState(false);
   const lastCode = useRef('');
+  const { reportFailure, hideFailure } = useRecoveryFailureAlert();
   const remaining = useCountdown(useUserStore((state) => state.resendAvailableAt)) ?? 0;
   // A failed resend has no field here: the code line shows it.
   const resend = useForgotPasswordMutation(isPhone, (_field, message) => setCodeError(message));
@@ -40,16 +42,18 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
     async (code: string) => {
       if (codeError) return;
       setIsSending(true);
+      hideFailure();
       try {
         const { resetToken } = await SsoService.password.resetValidate(code);
         navigation.navigate('CreateNewPassword', { token: resetToken });
       } catch (failure) {
         setCodeError(getSsoErrorCode(failure));
+        reportFailure(failure);
       } finally {
         setIsSending(false);
       }
     },
-    [codeError, navigation],
+    [codeError, hideFailure, navigation, reportFailure],
   );
 
   const onInput = (code: string) => {

@@ -29,7 +29,12 @@ const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
 const registered = (flow = 'register') => ({
   status: 'ok',
   flow,
-  tokens: { accessToken: 'new-access', expiresAt: inAnHour(), refreshToken: 'r', refreshExpiresAt: inAnHour() },
+  tokens: {
+    accessToken: 'new-access',
+    expiresAt: inAnHour(),
+    refreshToken: 'r',
+    refreshExpiresAt: inAnHour(),
+  },
   player: { id: 42 },
   device: { deviceId: 5 },
 });
@@ -37,7 +42,12 @@ const registered = (flow = 'register') => ({
 const renderSignUp = (params: object = {}) =>
   renderInStack('SignUp', SignUpScreen as unknown as ComponentType<never>, {
     params,
-    others: ['VerificationLayout', 'DeviceLoginVerification', 'ActiveSessionVerification2FA', 'SignIn'],
+    others: [
+      'VerificationLayout',
+      'DeviceLoginVerification',
+      'ActiveSessionVerification2FA',
+      'SignIn',
+    ],
   });
 
 const typeInto = (placeholder: string, text: string) =>
@@ -104,7 +114,9 @@ describe('phone sign-up', () => {
     });
     expect(useUserStore.getState().token).toBe('new-access');
     expect(useUserStore.getState().resendAvailableAt).toBeGreaterThan(Date.now());
-    expect(events()).toEqual(expect.arrayContaining(['registration_popup_show', 'registration_successful']));
+    expect(events()).toEqual(
+      expect.arrayContaining(['registration_popup_show', 'registration_successful']),
+    );
   });
 
   it('opens the contacts step at its contact entry when the code could not be sent', async () => {
@@ -149,6 +161,31 @@ describe('phone sign-up', () => {
       tempToken: '',
     });
     expect(events()).toContain('2fa_login_challenge_shown');
+  });
+});
+
+describe('territory and device confirmation', () => {
+  it('signs up in the chosen territory and confirms a new device in place of the screen', async () => {
+    const signups = answer('post', SIGNUP, {
+      requiresDeviceVerification: true,
+      deviceVerificationId: 'dv-1',
+      method: 'phone',
+    });
+    renderSignUp();
+    fireEvent.press(screen.getByRole('tab', { name: 'Спорт' }));
+    typeInto('Введи номер телефону', '671234567');
+    typeInto('Введи пароль', 'secret1');
+    await pressRegistration();
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('DeviceLoginVerification'));
+    expect(signups[0].body).toMatchObject({ territory: 'SPORT' });
+    expect(currentRoute()?.params).toEqual({
+      contactType: 'phone',
+      contactValue: '+380 671234567',
+      verificationId: 'dv-1',
+      cooldownSeconds: 0,
+      territory: 'sport',
+    });
   });
 });
 

@@ -59,6 +59,12 @@ export type SocialAuthProviderRules = {
   showsServerError: boolean;
 };
 
+/** Pushes above the current screen, or navigates where the navigator has no push. */
+function pushRoute(navigation: AuthNavigation, name: string, params?: object) {
+  if (navigation.push) navigation.push(name, params);
+  else navigation.navigate(name, params);
+}
+
 const hasProperty = (value: unknown, key: string) =>
   typeof value === 'object' && value !== null && key in value;
 
@@ -93,8 +99,8 @@ export function useSocialAuthFlow({
         if (hasProperty(answer, 'challengeId')) {
           if (rules.challengeEvent) trackGaEvent(rules.challengeEvent);
           const pending = answer as { challengeId?: string; access_token?: string };
-          const push = navigation.push ?? navigation.navigate;
-          push(
+          pushRoute(
+            navigation,
             'ActiveSessionVerification2FA',
             toActiveSessionVerification2FA({
               mode: 'all',
@@ -112,8 +118,7 @@ export function useSocialAuthFlow({
             masked_destination?: string;
             cooldown_seconds?: number;
           };
-          const push = navigation.push ?? navigation.navigate;
-          push('DeviceLoginVerification', {
+          pushRoute(navigation, 'DeviceLoginVerification', {
             contactType: 'email',
             contactValue: pending.masked_destination || rules.fallbackContact || '',
             verificationId: pending.verification_id,
@@ -146,8 +151,11 @@ export function useSocialAuthFlow({
       } catch (failure) {
         const message = (failure as Partial<ErrorResponse> | null)?.errorMessage;
         if (message === ERROR_CODES.SOCIAL_REGISTRATION_REQUIRED) {
-          const push = navigation.push ?? navigation.navigate;
-          push('SignUp', toSignUp(returnTo ? { territory, returnTo } : territory) as object);
+          pushRoute(
+            navigation,
+            'SignUp',
+            toSignUp(returnTo ? { territory, returnTo } : territory) as object,
+          );
           return;
         }
         if (isDeviceVerificationCooldown(message)) {

@@ -36,8 +36,7 @@ describe('FormItem error line', () => {
   it('draws the header row for a label with a hint, and for a hint alone', () => {
     const { rerender } = render(<FormItem label="Amount" labelHint={<Text>від 10 ₴</Text>} />);
     expect(screen.getByText('від 10 ₴')).toBeOnTheScreen();
-    // A label key without a text shows as written.
-    expect(screen.getByText('Amount')).toBeOnTheScreen();
+    expect(screen.getByText('Сума:')).toBeOnTheScreen();
 
     rerender(<FormItem labelHint={<Text>від 10 ₴</Text>} />);
     expect(screen.getByText('від 10 ₴')).toBeOnTheScreen();

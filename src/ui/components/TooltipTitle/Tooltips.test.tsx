@@ -14,18 +14,19 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('TooltipTitle', () => {
+  // A key the table lacks shows in full, which keeps the bubble text easy to find.
   it('opens and closes its bubble from the info button only', () => {
-    render(<TooltipTitle label="Ліміт на день" tooltipLabel="MaxDay" />);
+    render(<TooltipTitle label="Ліміт на день" tooltipLabel="NoSuchTip" />);
     expect(screen.getByText('Ліміт на день')).toBeTruthy();
-    expect(screen.queryByText('Tooltip.MaxDay')).toBeNull();
+    expect(screen.queryByText('Tooltip.NoSuchTip')).toBeNull();
 
-    pressInfo('MaxDay');
-    expect(screen.getByText('Tooltip.MaxDay')).toBeTruthy();
+    pressInfo('NoSuchTip');
+    expect(screen.getByText('Tooltip.NoSuchTip')).toBeTruthy();
     fireEvent.press(screen.getByText('Ліміт на день'));
-    expect(screen.getByText('Tooltip.MaxDay')).toBeTruthy();
+    expect(screen.getByText('Tooltip.NoSuchTip')).toBeTruthy();
 
-    pressInfo('MaxDay');
-    expect(screen.queryByText('Tooltip.MaxDay')).toBeNull();
+    pressInfo('NoSuchTip');
+    expect(screen.queryByText('Tooltip.NoSuchTip')).toBeNull();
   });
 
   it('puts its named values into the bubble text', () => {

@@ -38,9 +38,12 @@ describe('FormError', () => {
 });
 
 describe('FormLabel', () => {
-  it('shows a missing key as written', () => {
-    render(<FormLabel label="PhoneNumber" />);
-    expect(screen.getByText('PhoneNumber')).toBeOnTheScreen();
+  it.each([
+    ['a key of the label table as its text', 'PhoneNumber', 'Номер телефону:'],
+    ['a missing key as written', 'NoSuchLabel', 'NoSuchLabel'],
+  ])('shows %s', (_case, label, text) => {
+    render(<FormLabel label={label} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
   });
 });
 

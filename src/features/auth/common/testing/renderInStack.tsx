@@ -34,7 +34,11 @@ function TopAlertProbe() {
 export function renderInStack(
   name: string,
   component: ComponentType<never>,
-  { params, below = ['MainTabs'], others = [] }: { params?: object; below?: string[]; others?: string[] } = {},
+  {
+    params,
+    below = ['MainTabs'],
+    others = [],
+  }: { params?: object; below?: string[]; others?: string[] } = {},
 ) {
   const routes = [...below.map((route) => ({ name: route })), { name, params }];
   const initialState = { index: routes.length - 1, routes } as unknown as NavigationState;

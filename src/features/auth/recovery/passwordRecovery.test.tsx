@@ -1,0 +1,184 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+
+import { useUserStore } from '@/foundation/stores';
+import { invalidateSsoSession } from '@/services/sso';
+import { configureHttpForTests } from '@/test/http';
+import { renderWithProviders } from '@/test/render';
+import { modalControllerRef } from '@/ui/overlays';
+
+import {
+  afterFrame,
+  answer,
+  renderInStack,
+  settle,
+  stackRef,
+} from '../common/testing/renderInStack';
+import { stubSocket } from '../testing/sessionBackend';
+import { CreateNewPasswordScreen } from './CreateNewPasswordScreen';
+import { ForgotPasswordScreen } from './ForgotPasswordScreen';
+import { OTPScreen } from './OTPScreen';
+
+const FORGOT = '*/api/sso-auth/password/forgot';
+const VALIDATE = '*/api/sso-auth/password/reset/validate';
+const CONFIRM = '*/api/sso-auth/password/reset/confirm';
+const LOGOUT = '*/api/sso-auth/logout';
+
+const Stack = createNativeStackNavigator();
+const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+
+function Probe({ route }: { route: { name: string } }) {
+  return <Text>{route.name}</Text>;
+}
+
+function renderRecovery() {
+  const initialState = {
+    index: 1,
+    routes: [{ name: 'MainTabs' }, { name: 'ForgotPassword' }],
+  } as unknown as NavigationState;
+  return renderWithProviders(
+    <NavigationContainer ref={ref} initialState={initialState}>
+      <Stack.Navigator>
+        <Stack.Screen name="MainTabs" component={Probe} />
+        <Stack.Screen name="SignIn" component={Probe} />
+        <Stack.Screen
+          name="ForgotPassword"
+          component={ForgotPasswordScreen as unknown as ComponentType}
+        />
+        <Stack.Screen name="OTP" component={OTPScreen as unknown as ComponentType} />
+        <Stack.Screen
+          name="CreateNewPassword"
+          component={CreateNewPasswordScreen as unknown as ComponentType}
+        />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withoutNavigation: true },
+  );
+}
+
+const press = async (label: string) => {
+  const buttons = screen.getAllByRole('button', { name: label });
+  fireEvent.press(buttons[buttons.length - 1]);
+  await afterFrame();
+  await settle();
+};
+
+beforeAll(() => {
+  configureHttpForTests();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  stubSocket();
+  invalidateSsoSession();
+  useUserStore.getState().emptyStore();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+it('recovers a password by phone: code, new password, signed out, "password-changed"', async () => {
+  const forgot = answer('post', FORGOT, { timeMs: 60000 });
+  const validate = answer('post', VALIDATE, { resetToken: 'reset-1' });
+  const confirm = answer('post', CONFIRM, {});
+  const logouts = answer('post', LOGOUT, {});
+  useUserStore.getState().setToken('old-session');
+  renderRecovery();
+
+  fireEvent.changeText(screen.getByPlaceholderText('Введи номер телефону'), '671234567');
+  await press('Продовжити');
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('OTP'));
+  expect(forgot[0].body).toEqual({ method: 'phone', phone: '671234567', phoneCode: '+380' });
+  expect(ref.getCurrentRoute()?.params).toEqual({ isPhone: true, value: '67 123 45 67' });
+  expect(screen.getByText('+380 67 123 45 67')).toBeTruthy();
+  expect(screen.getByText(/Надіслати код знову через/)).toBeTruthy();
+
+  fireEvent.changeText(screen.getByLabelText('One-Time Password'), '123456');
+  await settle();
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CreateNewPassword'));
+  expect(validate[0].body).toEqual({ recoveryCode: '123456' });
+  expect(ref.getCurrentRoute()?.params).toEqual({ token: 'reset-1' });
+
+  fireEvent.changeText(screen.getByPlaceholderText('Введи пароль'), 'newSecret1');
+  await press('Продовжити');
+  await waitFor(() =>
+    expect(modalControllerRef.current.activeModal?.name).toBe('password-changed'),
+  );
+  expect(confirm[0].body).toEqual({ resetToken: 'reset-1', newPassword: 'newSecret1' });
+  expect(useUserStore.getState().token).toBeNull();
+  await settle();
+  expect(logouts[0].headers.get('authorization')).toBe('Bearer old-session');
+
+  const { onSignIn } = modalControllerRef.current.activeModal?.params as { onSignIn: () => void };
+  act(() => onSignIn());
+  expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabs', 'SignIn']);
+});
+
+it('stops a phone of fewer than nine digits before sending', async () => {
+  const forgot = answer('post', FORGOT, { timeMs: 60000 });
+  renderRecovery();
+  fireEvent.changeText(screen.getByPlaceholderText('Введи номер телефону'), '67123');
+  await press('Продовжити');
+  expect(forgot).toHaveLength(0);
+  expect(screen.getByText('Оу, цього номера немає в системі.')).toBeTruthy();
+});
+
+it('shows a rejected code and sends the next full code again', async () => {
+  let calls = 0;
+  const validate = answer('post', VALIDATE, () => {
+    calls += 1;
+    return calls === 1
+      ? HttpResponse.json({ code: 'recovery_code_invalid', source: 'auth' }, { status: 400 })
+      : HttpResponse.json({ resetToken: 'reset-2' });
+  });
+  const initialState = {
+    index: 1,
+    routes: [
+      { name: 'MainTabs' },
+      { name: 'OTP', params: { isPhone: true, value: '67 123 45 67' } },
+    ],
+  } as unknown as NavigationState;
+  renderWithProviders(
+    <NavigationContainer ref={ref} initialState={initialState}>
+      <Stack.Navigator>
+        <Stack.Screen name="MainTabs" component={Probe} />
+        <Stack.Screen name="OTP" component={OTPScreen as unknown as ComponentType} />
+        <Stack.Screen name="CreateNewPassword" component={Probe} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withoutNavigation: true },
+  );
+  const input = screen.getByLabelText('One-Time Password');
+  fireEvent.changeText(input, '111111');
+  await settle();
+  await waitFor(() =>
+    expect(
+      screen.getByText('Упс, неправильний код! Перевір і введи ще раз або зачекай новий.'),
+    ).toBeTruthy(),
+  );
+  fireEvent.changeText(input, '11111');
+  fireEvent.changeText(input, '111112');
+  await settle();
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CreateNewPassword'));
+  expect(validate).toHaveLength(2);
+});
+
+it('shows the top "ServerError" alert when the code request gets no answer', async () => {
+  const forgot = answer('post', FORGOT, () => HttpResponse.error());
+  renderInStack('ForgotPassword', ForgotPasswordScreen as unknown as ComponentType<never>);
+  fireEvent.changeText(screen.getByPlaceholderText('Введи номер телефону'), '671234567');
+  await press('Продовжити');
+  await waitFor(() => expect(screen.getByText('top-alert:ServerError')).toBeTruthy());
+  expect(forgot).toHaveLength(1);
+  expect(stackRef.getCurrentRoute()?.name).toBe('ForgotPassword');
+});

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+
+import { useUserStore } from '@/foundation/stores';
+import { trackGaEvent } from '@/services/analytics';
+import { invalidateSsoSession } from '@/services/sso';
+import { configureHttpForTests } from '@/test/http';
+
+import { answer, currentRoute, renderInStack, settle } from '../common/testing/renderInStack';
+import { answerSessionLoad, stubSocket } from '../testing/sessionBackend';
+import { ActiveSessionVerification2FAScreen } from './ActiveSessionVerification2FAScreen';
+
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  trackGaEvent: jest.fn(),
+}));
+
+const VERIFY = '*/api/sso-auth/2fa/verify';
+const WRONG_CODE = 'Упс, неправильний код! Перевір і введи ще раз або зачекай новий.';
+const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
+const tokens = (accessToken = 'twofa-access') => ({
+  accessToken,
+  expiresAt: inAnHour(),
+  refreshToken: 'twofa-refresh',
+  refreshExpiresAt: inAnHour(),
+});
+
+const render2FA = (params?: object, below = ['MainTabs', 'SignIn']) =>
+  renderInStack(
+    'ActiveSessionVerification2FA',
+    ActiveSessionVerification2FAScreen as unknown as ComponentType<never>,
+    { params, below, others: ['Profile', 'MainTabs'] },
+  );
+
+const typeCode = async (code: string) => {
+  fireEvent.changeText(screen.getByLabelText('One-Time Password'), code);
+  await settle();
+};
+
+const eventsNamed = (name: string) =>
+  jest.mocked(trackGaEvent).mock.calls.filter(([event]) => event === name);
+
+beforeAll(() => {
+  configureHttpForTests();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  stubSocket();
+  invalidateSsoSession();
+  useUserStore.getState().emptyStore();
+  jest.mocked(trackGaEvent).mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the login challenge', () => {
+  const params = { mode: 'all', flow: 'login-challenge', challengeId: 'ch-1', tempToken: '' };
+
+  it('verifies the code, stores the pair, starts the session and leaves the sign-in flow', async () => {
+    answerSessionLoad();
+    const sent = answer('post', VERIFY, { tokens: tokens(), playerId: 42 });
+    render2FA(params);
+    expect(eventsNamed('2fa_challenge_presented')[0][1]).toEqual({ flow: 'login-challenge' });
+
+    await typeCode('123456');
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('MainTabs'));
+    expect(sent[0].body).toEqual({ challengeId: 'ch-1', code: '123456' });
+    expect(sent[0].headers.get('x-fingerprint')).toBeTruthy();
+    expect(sent[0].headers.get('x-platform')).toBe('IOS');
+    const state = useUserStore.getState();
+    expect(state.ssoTokens).toMatchObject({
+      accessToken: 'twofa-access',
+      refreshToken: 'twofa-refresh',
+    });
+    expect(state.token).toBe('twofa-access');
+    expect(state.initialLoginInfo).toMatchObject({ flow: 'login', user: { id: 42 } });
+    expect(eventsNamed('2fa_login_success')).toHaveLength(1);
+    expect(eventsNamed('2fa_verification_attempt')[0][1]).toEqual({
+      flow: 'login-challenge',
+      success: true,
+    });
+  });
+
+  it('shows a wrong code under the boxes and counts the attempt as failed', async () => {
+    answer('post', VERIFY, () =>
+      HttpResponse.json({ code: 'invalid_code', source: '2fa' }, { status: 400 }),
+    );
+    render2FA(params);
+    await typeCode('111111');
+
+    await waitFor(() => expect(screen.getByText(WRONG_CODE)).toBeTruthy());
+    expect(eventsNamed('2fa_login_failed')).toHaveLength(1);
+    expect(eventsNamed('2fa_verification_attempt')[0][1]).toEqual({
+      flow: 'login-challenge',
+      success: false,
+    });
+    expect(currentRoute()?.name).toBe('ActiveSessionVerification2FA');
+  });
+
+  it('reports a timeout once when no code came within five minutes', async () => {
+    render2FA(params);
+    await jestAdvance(300000);
+    await jestAdvance(300000);
+    expect(eventsNamed('2fa_timeout')).toEqual([['2fa_timeout', { flow: 'login-challenge' }]]);
+  });
+});
+
+async function jestAdvance(ms: number) {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+}
+
+describe('the device-code mode', () => {
+  it('opens without params as "sessions" and refuses a code while no verification id is known', async () => {
+    const confirms = answer('post', '*/api/sso-auth/devices/confirm', {});
+    render2FA(undefined);
+    await settle();
+    expect(eventsNamed('2fa_challenge_presented')[0][1]).toEqual({ flow: 'sessions' });
+    await typeCode('123456');
+    expect(screen.getByText(WRONG_CODE)).toBeTruthy();
+    expect(confirms).toHaveLength(0);
+    expect(eventsNamed('2fa_verification_attempt')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Підтвердити' })).toBeDisabled();
+    expect(screen.getByLabelText('Resend code')).toBeDisabled();
+  });
+});
+
+describe('the protection flows', () => {
+  it('updates the scopes with the code and stores them', async () => {
+    const sent = answer('put', '*/api/sso-auth/2fa/scopes', {});
+    useUserStore.getState().setIs2FAEnabled(true);
+    render2FA(
+      { mode: 'all', flow: 'update-protection', loginEnabled: true, devicesEnabled: false },
+      ['MainTabs', 'Profile'],
+    );
+    await typeCode('654321');
+
+    await waitFor(() => expect(currentRoute()?.name).toBe('Profile'));
+    expect(sent[0].body).toEqual({ scopes: ['LOGIN'], code: '654321' });
+    const state = useUserStore.getState();
+    expect([state.is2FAEnabled, state.is2FALoginEnabled, state.is2FADevicesEnabled]).toEqual([
+      true,
+      true,
+      false,
+    ]);
+    expect(eventsNamed('2fa_scope_change_success')[0][1]).toEqual({
+      login_enabled: true,
+      devices_enabled: false,
+    });
+  });
+
+  it.each(['0', '-3', 'abc'])(
+    'refuses to end the session of device %s after the challenge and counts a failure',
+    async (sessionId) => {
+      answer('post', VERIFY, { tokens: tokens(), playerId: 42 });
+      const terminate = answer('post', '*/api/sso-auth/devices/*/terminate', {});
+      render2FA({ mode: 'single', flow: 'terminate-challenge', challengeId: 'ch-2', sessionId });
+      await typeCode('123456');
+
+      await waitFor(() => expect(screen.getByText(WRONG_CODE)).toBeTruthy());
+      expect(terminate).toHaveLength(0);
+      expect(eventsNamed('2fa_verification_attempt')[0][1]).toEqual({
+        flow: 'terminate-challenge',
+        success: false,
+      });
+    },
+  );
+});

@@ -1,0 +1,67 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { configureHttpForTests } from '@/test/http';
+
+import { afterFrame, answer, currentRoute, renderInStack, settle } from '../common/testing/renderInStack';
+import { AuthenticatorSetupScreen } from './AuthenticatorSetupScreen';
+
+const BEGIN = '*/api/sso-auth/2fa/enroll/begin';
+
+const renderSetup = (params?: object) =>
+  renderInStack('AppSettings', AuthenticatorSetupScreen as unknown as ComponentType<never>, {
+    params,
+    others: ['ActiveSessionVerification2FA'],
+  });
+
+beforeAll(() => {
+  configureHttpForTests();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+it.each([
+  [{ loginEnabled: true, devicesEnabled: false }, ['LOGIN']],
+  [{ loginEnabled: true, devicesEnabled: true }, ['LOGIN', 'SESSIONS']],
+  [undefined, []],
+])('begins the enrolment of %p with the scopes %p', async (params, scopes) => {
+  const sent = answer('post', BEGIN, { secretBase32: 'KEY', qrPngBase64: 'AAA', enrollmentId: 'e-1' });
+  renderSetup(params);
+  await settle();
+  expect(sent[0].body).toEqual({ scopes });
+});
+
+it('keeps Copy and Next off until the enrolment answers, then passes the scopes on', async () => {
+  answer('post', BEGIN, { secretBase32: 'JBSWY3DPEHPK3PXP', qrPngBase64: 'iVBOR', enrollmentId: 'e-2' });
+  renderSetup({ loginEnabled: false, devicesEnabled: true });
+  expect(screen.getByText('...')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Далі' })).toBeDisabled();
+
+  await waitFor(() => expect(screen.getByText('JBSWY3DPEHPK3PXP')).toBeTruthy());
+  expect(JSON.stringify(screen.getByTestId('authenticator-qr').props.source)).toContain(
+    'data:image/png;base64,iVBOR',
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'Далі' }));
+  await afterFrame();
+  expect(currentRoute()?.name).toBe('ActiveSessionVerification2FA');
+  expect(currentRoute()?.params).toEqual({
+    mode: 'all',
+    flow: 'account-protection',
+    loginEnabled: false,
+    devicesEnabled: true,
+    enrollmentId: 'e-2',
+  });
+});
+
+it('leaves Next off for an answer without an enrolment id', async () => {
+  answer('post', BEGIN, { secretBase32: 'KEY', qrPngBase64: 'AAA' });
+  renderSetup({ loginEnabled: true });
+  await waitFor(() => expect(screen.getByText('KEY')).toBeTruthy());
+  expect(screen.getByRole('button', { name: 'Далі' })).toBeDisabled();
+});
