@@ -12,7 +12,10 @@ module.exports = {
       name: 'feature-through-index',
       severity: 'error',
       comment: 'Other code reaches a feature only through its index.ts.',
-      from: { path: '^src/(features|promotions)/([^/]+)/', pathNot: '^src/(features|promotions)/$2/' },
+      from: {
+        path: '^src/(features|promotions)/([^/]+)/',
+        pathNot: '^src/(features|promotions)/$2/',
+      },
       to: {
         path: '^src/(features|promotions)/([^/]+)/.+',
         pathNot: ['^src/(features|promotions)/[^/]+/index\\.tsx?$', '^src/$1/$2/'],
@@ -31,8 +34,11 @@ module.exports = {
     {
       name: 'no-own-index',
       severity: 'error',
-      comment: "A feature never imports its own index (it only re-exports).",
-      from: { path: '^src/(features|promotions)/([^/]+)/.+' , pathNot: '^src/(features|promotions)/[^/]+/index\\.tsx?$'},
+      comment: 'A feature never imports its own index (it only re-exports).',
+      from: {
+        path: '^src/(features|promotions)/([^/]+)/.+',
+        pathNot: '^src/(features|promotions)/[^/]+/index\\.tsx?$',
+      },
       to: { path: '^src/$1/$2/index\\.tsx?$' },
     },
   ],

@@ -44,11 +44,16 @@ const restrictedImports = (allowSdk) => [
   {
     paths: [...(allowSdk ? [] : SDK_PACKAGES), ...ICON_SOURCES].map((name) => ({
       name,
-      message: allowSdk ? 'Icon sets are read by scripts/ only.' : 'Call this SDK through its adapter module.',
+      message: allowSdk
+        ? 'Icon sets are read by scripts/ only.'
+        : 'Call this SDK through its adapter module.',
     })),
     patterns: [
       { group: ['../../*'], message: 'Import with the @/ alias.' },
-      ...ICON_SOURCES.map((name) => ({ group: [`${name}/*`], message: 'Icon sets are read by scripts/ only.' })),
+      ...ICON_SOURCES.map((name) => ({
+        group: [`${name}/*`],
+        message: 'Icon sets are read by scripts/ only.',
+      })),
     ],
   },
 ];
@@ -65,19 +70,49 @@ const ADAPTER_FILES = [
 ];
 
 const NODE_GLOBALS = Object.fromEntries(
-  ['require', 'module', 'exports', '__dirname', '__filename', 'process', 'Buffer', 'console', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'URL', 'fetch'].map(
-    (name) => [name, 'readonly'],
-  ),
+  [
+    'require',
+    'module',
+    'exports',
+    '__dirname',
+    '__filename',
+    'process',
+    'Buffer',
+    'console',
+    'setTimeout',
+    'clearTimeout',
+    'setInterval',
+    'clearInterval',
+    'URL',
+    'fetch',
+  ].map((name) => [name, 'readonly']),
 );
 const JEST_GLOBALS = Object.fromEntries(
-  ['jest', 'describe', 'it', 'test', 'expect', 'beforeAll', 'beforeEach', 'afterAll', 'afterEach'].map((name) => [name, 'readonly']),
+  [
+    'jest',
+    'describe',
+    'it',
+    'test',
+    'expect',
+    'beforeAll',
+    'beforeEach',
+    'afterAll',
+    'afterEach',
+  ].map((name) => [name, 'readonly']),
 );
 
 module.exports = defineConfig([
   ...raiseWarnings(expoConfig),
   prettierConfig,
   {
-    ignores: ['dist/**', 'node_modules/**', '.expo/**', 'e2e/artifacts/**', 'coverage/**', 'src/assets/icons/generated/**'],
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      '.expo/**',
+      'e2e/artifacts/**',
+      'coverage/**',
+      'src/assets/icons/generated/**',
+    ],
   },
   {
     plugins: { unicorn },
@@ -115,7 +150,18 @@ module.exports = defineConfig([
   {
     // Tooling and test doubles: configs are CommonJS and mocks mirror the
     // shapes (default exports) of the packages they stand in for.
-    files: ['*.js', '*.cjs', '*.mjs', 'jest/**', 'scripts/**', 'e2e/**', 'sandbox/**', '**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    files: [
+      '*.js',
+      '*.cjs',
+      '*.mjs',
+      'jest/**',
+      'scripts/**',
+      'e2e/**',
+      'sandbox/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/test/**',
+    ],
     rules: {
       'import/no-default-export': 'off',
       'no-restricted-imports': 'off',

@@ -5,10 +5,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
-jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);
 jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
 jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
@@ -44,7 +47,10 @@ jest.mock('@react-native-firebase/messaging', () => {
     getMessaging: firebaseMessagingMock.getMessaging,
   };
 });
-jest.mock('@react-native-google-signin/google-signin', () => require('./mocks/nativeSdks').googleSigninMock);
+jest.mock(
+  '@react-native-google-signin/google-signin',
+  () => require('./mocks/nativeSdks').googleSigninMock,
+);
 jest.mock('@intercom/intercom-react-native', () => ({
   __esModule: true,
   default: require('./mocks/nativeSdks').intercomMock,

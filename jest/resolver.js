@@ -6,5 +6,6 @@ const rnResolver = require('@react-native/jest-preset/jest/resolver');
 module.exports = (request, options) =>
   workletsResolver(request, {
     ...options,
-    defaultResolver: (req, opts) => rnResolver(req, { ...opts, defaultResolver: options.defaultResolver }),
+    defaultResolver: (req, opts) =>
+      rnResolver(req, { ...opts, defaultResolver: options.defaultResolver }),
   });

@@ -6,7 +6,6 @@ require('react-native-reanimated').setUpTests();
 
 const { server } = require('../src/test/msw');
 
-
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();

@@ -3,7 +3,6 @@
 import { afterEach } from '@jest/globals';
 import './nativeMocks';
 
-
 if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
   // jsdom has no media queries; Reanimated's web build reads reduced motion.
   window.matchMedia = ((query: string) => ({
@@ -17,7 +16,6 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
     dispatchEvent: () => false,
   })) as unknown as typeof window.matchMedia;
 }
-
 
 require('react-native-reanimated').setUpTests();
 

@@ -14,5 +14,9 @@ const Constants = {
   platform: {},
 };
 
-export const ExecutionEnvironment = { Bare: 'bare', Standalone: 'standalone', StoreClient: 'storeClient' };
+export const ExecutionEnvironment = {
+  Bare: 'bare',
+  Standalone: 'standalone',
+  StoreClient: 'storeClient',
+};
 export default Constants;

@@ -24,4 +24,6 @@ export const digestStringAsync = jest.fn(
 );
 
 export const randomUUID = jest.fn(() => nodeRandomUUID());
-export const getRandomBytes = jest.fn((n: number) => new Uint8Array(n).map(() => Math.floor(Math.random() * 256)));
+export const getRandomBytes = jest.fn((n: number) =>
+  new Uint8Array(n).map(() => Math.floor(Math.random() * 256)),
+);

@@ -1,5 +1,14 @@
-export const PermissionStatus = { GRANTED: 'granted', DENIED: 'denied', UNDETERMINED: 'undetermined' };
-const undetermined = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+export const PermissionStatus = {
+  GRANTED: 'granted',
+  DENIED: 'denied',
+  UNDETERMINED: 'undetermined',
+};
+const undetermined = {
+  status: 'undetermined',
+  granted: false,
+  canAskAgain: true,
+  expires: 'never',
+};
 const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
 
 export const isAvailable = jest.fn(() => true);

@@ -13,7 +13,9 @@ export const appsFlyerMock = moduleProxy({
   onAppOpenAttribution: jest.fn(unsubscribe),
   setCustomerUserId: jest.fn(),
   updateServerUninstallToken: jest.fn(),
-  getAppsFlyerUID: jest.fn((callback: (error: unknown, uid: string) => void) => callback(null, 'af-uid')),
+  getAppsFlyerUID: jest.fn((callback: (error: unknown, uid: string) => void) =>
+    callback(null, 'af-uid'),
+  ),
 });
 
 const analyticsInstance = moduleProxy({
@@ -62,14 +64,25 @@ export const googleSigninMock = moduleProxy({
   GoogleSignin: moduleProxy({
     configure: jest.fn(),
     hasPlayServices: jest.fn(async () => true),
-    signIn: jest.fn(async () => ({ type: 'success', data: { idToken: 'google-id-token', user: { email: 'player@example.com' } } })),
+    signIn: jest.fn(async () => ({
+      type: 'success',
+      data: { idToken: 'google-id-token', user: { email: 'player@example.com' } },
+    })),
     signOut: jest.fn(async () => null),
     revokeAccess: jest.fn(async () => null),
-    getTokens: jest.fn(async () => ({ idToken: 'google-id-token', accessToken: 'google-access-token' })),
+    getTokens: jest.fn(async () => ({
+      idToken: 'google-id-token',
+      accessToken: 'google-access-token',
+    })),
   }),
-  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED', IN_PROGRESS: 'IN_PROGRESS', PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE' },
+  statusCodes: {
+    SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED',
+    IN_PROGRESS: 'IN_PROGRESS',
+    PLAY_SERVICES_NOT_AVAILABLE: 'PLAY_SERVICES_NOT_AVAILABLE',
+  },
   isSuccessResponse: (response: { type?: string }) => response?.type === 'success',
-  isErrorWithCode: (error: unknown) => typeof error === 'object' && error !== null && 'code' in error,
+  isErrorWithCode: (error: unknown) =>
+    typeof error === 'object' && error !== null && 'code' in error,
 });
 
 export const intercomMock = moduleProxy({

@@ -28,4 +28,3 @@ describe('modalMap', () => {
     expect(typeof contentFunctions.RecaptchaModal).toBe('function');
   });
 });
-

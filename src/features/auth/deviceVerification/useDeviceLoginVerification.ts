@@ -3,7 +3,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useUserStore } from '@/foundation/stores';
 import { toSignIn } from '@/navigation/routeBuilders';
-import { getSsoErrorCode, getSsoErrorMessage, mapSsoTokenPair, SsoService } from '@/services/sso';
+import {
+  getSsoErrorCode,
+  getSsoErrorMessage,
+  mapSsoTokenPair,
+  SsoService,
+  buildTwoFaAuthHeaders,
+} from '@/services/sso';
 import { UserServiceInstance } from '@/services/user';
 
 import type { ReturnToRoute } from '../forms/authFlowNavigation';
@@ -15,7 +21,6 @@ import {
   isDeviceVerificationDailyLimitMessage,
 } from '../signIn/loginAnswers';
 import { useLoginNavigation } from '../signIn/useLoginNavigation';
-import { buildTwoFaAuthHeaders } from '@/services/sso';
 import { useSecondsLeft } from './useSecondsLeft';
 
 export type DeviceContactType = 'phone' | 'email';

@@ -3,7 +3,13 @@ import type { ComponentType } from 'react';
 
 import { configureHttpForTests } from '@/test/http';
 
-import { afterFrame, answer, currentRoute, renderInStack, settle } from '../common/testing/renderInStack';
+import {
+  afterFrame,
+  answer,
+  currentRoute,
+  renderInStack,
+  settle,
+} from '../common/testing/renderInStack';
 import { AuthenticatorSetupScreen } from './AuthenticatorSetupScreen';
 
 const BEGIN = '*/api/sso-auth/2fa/enroll/begin';
@@ -31,14 +37,22 @@ it.each([
   [{ loginEnabled: true, devicesEnabled: true }, ['LOGIN', 'SESSIONS']],
   [undefined, []],
 ])('begins the enrolment of %p with the scopes %p', async (params, scopes) => {
-  const sent = answer('post', BEGIN, { secretBase32: 'KEY', qrPngBase64: 'AAA', enrollmentId: 'e-1' });
+  const sent = answer('post', BEGIN, {
+    secretBase32: 'KEY',
+    qrPngBase64: 'AAA',
+    enrollmentId: 'e-1',
+  });
   renderSetup(params);
   await settle();
   expect(sent[0].body).toEqual({ scopes });
 });
 
 it('keeps Copy and Next off until the enrolment answers, then passes the scopes on', async () => {
-  answer('post', BEGIN, { secretBase32: 'JBSWY3DPEHPK3PXP', qrPngBase64: 'iVBOR', enrollmentId: 'e-2' });
+  answer('post', BEGIN, {
+    secretBase32: 'JBSWY3DPEHPK3PXP',
+    qrPngBase64: 'iVBOR',
+    enrollmentId: 'e-2',
+  });
   renderSetup({ loginEnabled: false, devicesEnabled: true });
   expect(screen.getByText('...')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Далі' })).toBeDisabled();
