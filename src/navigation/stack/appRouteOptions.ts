@@ -1,27 +1,18 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** The header kinds the app's own header draws. */
-export const HEADER_TYPES = [
-  'login',
-  'modal',
-  'default',
-  'category',
-  'cashier',
-  'search',
-  'logo',
-  'game',
-  'activity',
-  'vip',
-] as const;
-export type HeaderType = (typeof HEADER_TYPES)[number];
+import {
+  HEADER_KINDS,
+  type HeaderGameHallFilter,
+  type HeaderKind,
+} from '@/navigation/header/headerTypes';
+
+/** The header kinds the app's own header draws (one list with the header's own). */
+export const HEADER_TYPES = HEADER_KINDS;
+export type HeaderType = HeaderKind;
 
 /** The game-hall filter state that the category header hands to its filter modal. */
-export type HeaderFilter = {
-  data?: unknown;
-  active?: boolean;
-  onConfirm?: (value: unknown) => void;
-};
+export type HeaderFilter = HeaderGameHallFilter;
 
 /**
  * The stack handle every `onBack` receives: the navigator's own handle, not the screen's.
