@@ -27,7 +27,7 @@ import * as attribution from '@/services/attribution';
 import * as balance from '@/services/balance';
 import * as content from '@/services/content';
 import * as socket from '@/services/socket';
-import * as components from '@/ui/components';
+import * as components from '@/ui/components/hooks';
 import * as overlays from '@/ui/overlays';
 import * as collection from './index';
 

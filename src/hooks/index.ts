@@ -21,7 +21,7 @@ export {
   useExpandTransition,
   useImageAspectRatio,
   useWebViewScrollBar,
-} from '@/ui/components';
+} from '@/ui/components/hooks';
 export { useAppVersion } from '@/app/appVersion';
 export { useClockOverlay } from '@/app/ticker';
 

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { Circle, Image, type ImageProps } from '@/ui/kit';
+import { Circle, Image } from '@/ui/kit';
+import type { ImageProps } from '@/ui/kit/Image/ImageBase';
 import { useModalContext } from '@/ui/overlays';
 import { Typography, colors, es } from '@/ui/theme';
 import { GAME_HALL_FILTER_MODAL, hasActiveFilters } from './gameHallFilter';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { SupportButton } from '@/ui/components';
+import { SupportButton } from '@/ui/components/SupportButton/SupportButton';
 import { useModalContext } from '@/ui/overlays';
 import { Typography, colors, es } from '@/ui/theme';
 import { GAME_HALL_FILTER_MODAL, hasActiveFilters } from './gameHallFilter';

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import { SupportButton } from '@/ui/components';
+import { SupportButton } from '@/ui/components/SupportButton/SupportButton';
 import { Image } from '@/ui/kit';
 import { es } from '@/ui/theme';
 import { HeaderIconButton } from './HeaderIconButton';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { SupportButton } from '@/ui/components';
+import { SupportButton } from '@/ui/components/SupportButton/SupportButton';
 import { Typography, colors, es } from '@/ui/theme';
 import { CLOSE_ICON, HeaderIconButton } from './HeaderIconButton';
 import type { HeaderKindProps } from './headerTypes';

@@ -17,7 +17,8 @@ import Animated, {
 
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { useTestID } from '@/foundation/testIds';
-import { AnimatedPressable, buttonLayoutBySize, Icon, Image, type ButtonSize } from '@/ui/kit';
+import { AnimatedPressable, Icon, Image } from '@/ui/kit';
+import { buttonLayoutBySize, type ButtonSize } from '@/ui/kit/Button/buttonLayoutBySize';
 import { mixColorsLab } from '@/ui/theme';
 
 export type ColorPair = readonly [string, string];

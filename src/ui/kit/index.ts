@@ -1,46 +1,45 @@
+// The one import point of the kit's primitives: each name is its own module's export.
+export { AnimatedPressable, AnimatedTouchableOpacity } from './animated/AnimatedTouchables';
+export { AnimatedView, ViewWithLayout } from './animated/AnimatedView';
+export { animateComponent } from './animated/animateComponent';
+export { Badge } from './Badge/Badge';
+export { Blur } from './blur/Blur';
+export { BlurSource } from './blur/BlurSource';
+export { Button } from './Button/Button';
+export { CircleTimer } from './circleTimer/CircleTimer';
+export { CircleTimerInfinite } from './circleTimer/CircleTimerInfinite';
+export { CounterInput } from './CounterInput/CounterInput';
+export { Dot } from './Dot/Dot';
+export { FormDomain } from './FormDomain/FormDomain';
+export { Checkbox } from './form/Checkbox';
+export { FormError } from './form/FormError';
+export { FormLabel } from './form/FormLabel';
+export { FullHeightView } from './form/FullHeightView';
+export { FormPasswordValidation } from './PasswordValidation/FormPasswordValidation';
+export { GameTerritoryButtonGradient } from './GradientBorder/GameTerritoryButtonGradient';
+export { GradientBorder } from './GradientBorder/GradientBorder';
+export { Icon } from './Icon/Icon';
+export { Image } from './Image/ImageBase';
+export { Link } from './Link/Link';
+export { ProgressBar } from './progress/ProgressBar';
+export { ProgressCounter } from './progress/ProgressCounter';
+export { ProgressLine } from './progress/ProgressLine';
+export { RadioButton } from './RadioButton/RadioButton';
+export { RichText } from './RichText/RichText';
+export { RippleCounter } from './RippleCounter/RippleCounter';
+export { ScrollView } from './ScrollView/ScrollView';
+export { SelectionOutline } from './SelectionOutline/SelectionOutline';
+export { Circle } from './shapes/Circle';
+export { Ellipse } from './shapes/Ellipse';
+export { Pill } from './shapes/Pill';
+export { Ring } from './shapes/Ring';
+export { Triangle } from './shapes/Triangle';
+export { Skeleton } from './Skeleton/Skeleton';
+export { Step } from './Stepper/Step';
+export { Stepper } from './Stepper/Stepper';
+export { SwipeableCard } from './SwipeableCard/SwipeableCard';
+export { Switch } from './Switch/Switch';
+export { Tabs } from './Tabs/Tabs';
+export { TextInput } from './TextInput/TextInput';
+export { TooltipContainer } from './tooltip/TooltipContainer';
 export { Typography } from '@/ui/theme';
-export * from './animated';
-export * from './Icon';
-export * from './Image';
-export * from './Button';
-export * from './Dot';
-export { Circle, Ellipse, Pill, Ring, Triangle } from './shapes';
-export {
-  Vector2,
-  arc,
-  clamp,
-  leg,
-  periodRise,
-  rot,
-  roundTo,
-  springFn,
-  springSawtooth,
-  triag,
-  vec2,
-} from './shapes/maths';
-export { Tooltip, TooltipContainer } from './tooltip';
-export { CircleTimer, CircleTimerInfinite } from './circleTimer';
-export * from './TextInput';
-export * from './PasswordValidation';
-export * from './form';
-export {
-  CounterInput,
-  countDecimals,
-  formatMinutes,
-  getDisplayValue,
-  getInitialValue,
-  getKeyboardType,
-  getMaxValue,
-  getMinValue,
-  parseFormattedValue,
-  parseNumberValue,
-  roundToDecimals,
-  type CounterInputProps,
-  type CounterKeyboardType,
-  type CounterType,
-} from './CounterInput';
-export * from './Tabs';
-export * from './Badge';
-export * from './Skeleton';
-export * from './Switch';
-export * from './FormDomain';

@@ -9,7 +9,7 @@ import Animated, {
 import { formatCurrency } from '@/foundation/formatters';
 import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
-import { useAnimToggle } from '@/ui/components';
+import { useAnimToggle } from '@/ui/components/hooks/useAnimToggle';
 import { AnimatedPressable, Icon } from '@/ui/kit';
 import { Colors, Typography, colors, es, gs, mixColorsLab } from '@/ui/theme';
 import { useBalanceHeader } from './useBalanceHeader';

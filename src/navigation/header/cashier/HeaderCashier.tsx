@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useCashier, useHoldFunnel } from '@/features/cashier';
 import { getRoute, type FocusedState } from '@/navigation/routeBuilders';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
-import { SupportButton } from '@/ui/components';
+import { SupportButton } from '@/ui/components/SupportButton/SupportButton';
 import { colors } from '@/ui/theme';
 import { CLOSE_ICON, HeaderIconButton } from '../HeaderIconButton';
 import type { HeaderKindProps, HeaderNavigation } from '../headerTypes';

@@ -6,7 +6,7 @@ import { useUserAuthenticated } from '@/foundation/hooks';
 import { useVerificationGate } from '@/features/verification';
 import { toSignUp } from '@/navigation/routeBuilders';
 import { GA_EVENTS } from '@/services/analytics';
-import { useAnimToggle } from '@/ui/components';
+import { useAnimToggle } from '@/ui/components/hooks/useAnimToggle';
 import { Button, Switch } from '@/ui/kit';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 import { colors, es } from '@/ui/theme';

@@ -2,17 +2,11 @@ import { useCallback } from 'react';
 import { View } from 'react-native';
 import type { GaEventName } from '@/services/analytics';
 import { trackGaEvent } from '@/services/analytics';
-import {
-  AnimatedTouchableOpacity,
-  Badge,
-  Button,
-  Icon,
-  Image,
-  type BadgeProps,
-  type ButtonProps,
-  type ImageProps,
-  type ImageSource,
-} from '@/ui/kit';
+import { AnimatedTouchableOpacity, Badge, Button, Icon, Image } from '@/ui/kit';
+import type { BadgeProps } from '@/ui/kit/Badge/Badge';
+import type { ButtonProps } from '@/ui/kit/Button/Button';
+import type { ImageProps } from '@/ui/kit/Image/ImageBase';
+import type { ImageSource } from '@/ui/kit/Image/imageAddress';
 import { Typography, colors, es, gs } from '@/ui/theme';
 import { BottomPart, type BottomPartProps } from './BottomPart';
 import { defaultBottomPart, defaultRightButton } from './actionCardDefaults';

@@ -1,4 +1,5 @@
-import { Badge, AnimatedView, type BadgeProps } from '@/ui/kit';
+import { Badge, AnimatedView } from '@/ui/kit';
+import type { BadgeProps } from '@/ui/kit/Badge/Badge';
 import { colors, es } from '@/ui/theme';
 
 export type BottomPartType = keyof typeof colors.alert;

@@ -1,4 +1,4 @@
-import type { ButtonProps } from '@/ui/kit';
+import type { ButtonProps } from '@/ui/kit/Button/Button';
 import type { BottomPartProps } from './BottomPart';
 
 /** The right button when the caller gives none: a round, transparent chevron without a label. */

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from '@/foundation/translations';
-import { AnimatedTouchableOpacity, Button, Image, type ImageProps } from '@/ui/kit';
+import { AnimatedTouchableOpacity, Button, Image } from '@/ui/kit';
+import type { ImageProps } from '@/ui/kit/Image/ImageBase';
 import { Typography, colors, es, gs } from '@/ui/theme';
 import { getDocumentType } from './documentTypes';
 

@@ -1,6 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { appTranslator } from '@/foundation/translations';
-import { Tabs, type TabItem, type TabsProps } from '@/ui/kit';
+import { Tabs } from '@/ui/kit';
+import type { TabsProps } from '@/ui/kit/Tabs/Tabs';
+import type { TabItem } from '@/ui/kit/Tabs/normalizeTabs';
 import { colors } from '@/ui/theme';
 
 export type FilterTabItem<K> = {

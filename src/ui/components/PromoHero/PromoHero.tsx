@@ -1,7 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Button, Image, type ButtonLabel, type ButtonSize, type ImageSource } from '@/ui/kit';
+import { Button, Image } from '@/ui/kit';
+import type { ButtonLabel } from '@/ui/kit/Button/Button';
+import type { ButtonSize } from '@/ui/kit/Button/buttonLayoutBySize';
+import type { ImageSource } from '@/ui/kit/Image/imageAddress';
 import { Colors, Typography, colors, type ButtonColorType } from '@/ui/theme';
 
 export const DEFAULT_HERO_HEIGHT = 476;

@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { isAndroid } from '@/foundation/platform';
 import { useTranslation } from '@/foundation/translations';
-import { Button, Icon, fullScreenWidth } from '@/ui/kit';
+import { Button, Icon } from '@/ui/kit';
+import { fullScreenWidth } from '@/ui/kit/animated/screenSize';
 import { Colors, Typography, colors, es, gs, padding } from '@/ui/theme';
 import { createUniqueKeyResolver } from '../listKeyResolvers/createUniqueKeyResolver';
 import { keyExtractorByField } from '../listKeyResolvers/keyExtractorByField';
