@@ -18,7 +18,10 @@ export type SandboxRequest = {
 
 export type SandboxAnswer = {
   status: number;
+  /** Sent as JSON. */
   body?: unknown;
+  /** Sent as it is, with the type its headers give; for the few answers that are no JSON. */
+  text?: string;
   headers?: Record<string, string>;
 };
 
@@ -111,15 +114,15 @@ export function send(
   extraHeaders: Record<string, string>,
   headOnly = false,
 ): void {
-  const hasBody = answer.body !== undefined && !headOnly;
-  const text = hasBody ? JSON.stringify(answer.body) : '';
+  const json = answer.body !== undefined ? JSON.stringify(answer.body) : undefined;
+  const text = json ?? answer.text ?? '';
   response.writeHead(answer.status, {
     ...extraHeaders,
-    ...(answer.body !== undefined ? { 'content-type': 'application/json; charset=utf-8' } : {}),
+    ...(json !== undefined ? { 'content-type': 'application/json; charset=utf-8' } : {}),
     'cache-control': 'no-store',
     ...answer.headers,
   });
-  response.end(text);
+  response.end(headOnly ? '' : text);
 }
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>

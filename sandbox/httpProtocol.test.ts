@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import { connect } from 'node:net';
 import { after, before, describe, test } from 'node:test';
 
-import type { Sandbox } from './server';
+import { version as APP_VERSION } from '../src/foundation/config/buildConfig';
+import { startSandbox, type Sandbox } from './server';
 import { call, SIGN_IN_HEADERS, signIn, signInBody, startTestSandbox } from './testKit';
 import { MAX_BODY_BYTES } from './httpKit';
 
@@ -155,9 +157,61 @@ describe('malformed requests get the service error body and leave the sandbox ru
     });
   });
 
+  test('a request that is no HTTP gets 400 and a closed connection', async () => {
+    const { port } = sandbox;
+    const reply = await new Promise<string>((resolve, reject) => {
+      const socket = connect(port, '127.0.0.1', () => socket.write('HELLO THERE\r\n\r\n'));
+      let text = '';
+      socket.on('data', (chunk) => {
+        text += String(chunk);
+      });
+      socket.on('end', () => resolve(text));
+      socket.on('error', reject);
+    });
+    assert.match(reply, /^HTTP\/1\.1 400 /);
+  });
+
   test('after all of them the sandbox still answers', async () => {
     const answer = await call(sandbox, 'GET', '/sandbox/health');
     assert.equal(answer.status, 200);
+  });
+});
+
+describe('start-up', () => {
+  test("the web site answers HEAD, the version is the build's own, a guest gets a token", async () => {
+    const head = await fetch(`${sandbox.url}/`, { method: 'HEAD' });
+    assert.equal(head.status, 200);
+    const version = await call(sandbox, 'GET', '/main-api/mobile/app-version');
+    assert.deepEqual((version.body as { data: unknown }).data, {
+      currentVersion: APP_VERSION,
+      mustUpdate: false,
+      blockByTechnicalWorks: false,
+      dateUploaded: '2026-12-01T10:00:00.000Z',
+      message: { ua: '', ru: '' },
+    });
+    const guest = await call(sandbox, 'GET', '/auth/guest');
+    assert.match(
+      (guest.body as { data: { token: string } }).data.token,
+      /^[\w-]+\.[\w-]+\.[\w-]+$/,
+    );
+  });
+
+  test('every hall section has its content page', async () => {
+    const list = await call(
+      sandbox,
+      'GET',
+      '/game-hall-api/games/public/section/list?platform=mobile',
+    );
+    const sections = list.body as { term: string }[];
+    assert.ok(sections.length > 0);
+    for (const { term } of sections) {
+      const page = await call(
+        sandbox,
+        'GET',
+        `/api/cms-pages/public-api/layouts/${term}?platform=android`,
+      );
+      assert.equal((page.body as { slug: string }).slug, term);
+    }
   });
 });
 
@@ -334,6 +388,44 @@ describe('sessions', () => {
     );
   });
 
+  test('a sign-up opens a session for the new player, once per phone', async () => {
+    const signUp = () =>
+      call(sandbox, 'POST', '/api/sso-auth/signup', {
+        headers: { ...SIGN_IN_HEADERS, 'x-locale': 'uk' },
+        body: {
+          password: 'Novyi-gravets-5',
+          areTermsAccepted: true,
+          territory: 'SPORT',
+          device: signInBody('', '').device,
+          method: 'phone',
+          phone: '(63) 777 88 99',
+          phoneCode: '+380',
+        },
+      });
+    const first = await signUp();
+    assert.equal(first.status, 200);
+    const body = first.body as { status: string; flow: string; tokens: { accessToken: string } };
+    assert.equal(body.flow, 'registration');
+    const profile = await call(sandbox, 'GET', '/api/sso-player/players/me', {
+      token: body.tokens.accessToken,
+    });
+    assert.equal((profile.body as { phoneNumber: string }).phoneNumber, '+380637778899');
+    assert.equal((profile.body as { territory: string }).territory, 'SPORT');
+
+    const again = await signUp();
+    assert.equal(again.status, 409);
+    assert.equal((again.body as { code: string }).code, 'player_already_exists');
+  });
+
+  test('an e-mail sign-in is never matched by the digits in the address', async () => {
+    const body = signInBody('x380501234567@example.com', 'Kavro-2026!');
+    const answer = await call(sandbox, 'POST', '/api/sso-auth/login', {
+      body,
+      headers: SIGN_IN_HEADERS,
+    });
+    assert.equal(answer.status, 401);
+  });
+
   test('a signed-in player with a wrong territory gets the field named', async () => {
     const token = await signIn(sandbox, '+380501234567', 'Kavro-2026!');
     const answer = await call(sandbox, 'PUT', '/main-api/profile/update', {
@@ -363,6 +455,10 @@ describe('sessions', () => {
 });
 
 describe('only pages of this machine may read the answers', () => {
+  test('the sandbox refuses to listen on anything but loopback', async () => {
+    await assert.rejects(startSandbox({ host: '0.0.0.0', port: 0 }), /loopback only/);
+  });
+
   for (const [origin, allowed] of [
     ['http://127.0.0.1:8081', true],
     ['http://localhost:19006', true],

@@ -169,14 +169,16 @@ export const operatorRoutes: Route[] = [
     path: LIMITS,
     handle(context) {
       const player = requirePlayer(context);
+      // A new player has set no limits yet; the others keep the three the operator recommends.
+      if (!player.verified) return ok({ status: true, result: { exist: false } });
       return ok({
         status: true,
         result: {
           exist: true,
           gameLimit: {
-            daily: player.verified ? { value: 4, period: 'daily' } : null,
-            weekly: null,
-            monthly: null,
+            daily: { value: 4, period: 'daily' },
+            weekly: { value: 20, period: 'weekly' },
+            monthly: { value: 60, period: 'monthly' },
           },
           paymentLimit: { daily: null, weekly: null, monthly: null },
         },

@@ -1,8 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
 
+// The version the app compares with the server's: the sandbox always answers that it is current.
+import { version as APP_VERSION } from '../src/foundation/config/buildConfig';
 import { WINNING_FEED } from './content';
 import { controlRoutes } from './controlRoutes';
 import {
@@ -45,19 +45,15 @@ export type Sandbox = {
 
 const ROUTES: Route[] = [...operatorRoutes, ...ssoRoutes, ...controlRoutes];
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
+/** Pictures of banners, games and campaigns: every one is the same neutral placeholder. */
+const IMAGE_PATH = /\.(avif|webp|png|jpe?g|gif|svg)$/i;
+const PLACEHOLDER_IMAGE: SandboxAnswer = {
+  status: 200,
+  text: '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#2b2d3a"/></svg>',
+  headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
+};
 
-/** The version the app is built as: the sandbox answers that it is current. */
-function readAppVersion(): string {
-  try {
-    const manifest = JSON.parse(readFileSync(join(__dirname, '..', 'package.json'), 'utf8')) as {
-      version?: unknown;
-    };
-    return typeof manifest.version === 'string' ? manifest.version : '0.0.0';
-  } catch {
-    return '0.0.0';
-  }
-}
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
 
 const isSsoPath = (path: string) =>
   path.startsWith('/api/sso-auth/') || path.startsWith('/api/sso-player/');
@@ -99,7 +95,6 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const log = options.log ?? (() => undefined);
   const state = new SandboxState();
   const hub = new SocketHub(state);
-  const appVersion = readAppVersion();
 
   async function answer(
     request: IncomingMessage,
@@ -108,6 +103,9 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   ): Promise<SandboxAnswer> {
     const url = new URL(request.url ?? '/', 'http://sandbox');
     const found = findRoute(method, path);
+    if (!found.route && (method === 'GET' || method === 'HEAD') && IMAGE_PATH.test(path)) {
+      return PLACEHOLDER_IMAGE;
+    }
     if (!found.route) {
       if (found.pathKnown) {
         return { status: 405, body: errorBodyFor(path, 405, 'method_not_allowed') };
@@ -122,7 +120,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     return found.route.handle({
       state,
       hub,
-      appVersion,
+      appVersion: APP_VERSION,
       params: found.params,
       request: {
         method,

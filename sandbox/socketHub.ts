@@ -100,13 +100,6 @@ export class SocketHub {
     return count;
   }
 
-  /** Ends every connection of a player, as the operator does at logout. */
-  disconnectPlayer(playerId: number): void {
-    for (const [ws, client] of this.clients) {
-      if (client.playerId === playerId) ws.close(DISCONNECT.invalidToken.code, 'session ended');
-    }
-  }
-
   close(): Promise<void> {
     for (const ws of this.clients.keys()) ws.terminate();
     this.clients.clear();

@@ -5,6 +5,7 @@ import { Centrifuge } from 'centrifuge';
 import { WebSocket } from 'ws';
 
 import type { Sandbox } from './server';
+import { MAX_FRAME_BYTES } from './socketHub';
 import { call, openRawSocket, signIn, startTestSandbox } from './testKit';
 
 let sandbox: Sandbox;
@@ -46,6 +47,12 @@ describe('frames the protocol cannot answer by id close the connection as a bad 
     ws.send(Buffer.from([1, 2, 3]));
     const code = await new Promise((resolve) => ws.once('close', resolve));
     assert.equal(code, 3501);
+  });
+
+  test('a frame over the size limit closes with "message too big"', async () => {
+    const socket = await openRawSocket(sandbox);
+    socket.send(`{"id":1,"connect":{"token":"${'x'.repeat(MAX_FRAME_BYTES)}"}}`);
+    assert.equal((await socket.closed).code, 1009);
   });
 
   test('after them a new connection is served as before', async () => {

@@ -203,8 +203,7 @@ export const ssoRoutes: Route[] = [
       context.state.closeSession(session);
       const body = context.request.body;
       if (isRecord(body) && typeof body.refreshToken === 'string') {
-        const paired = context.state.refresh(body.refreshToken);
-        if (paired) context.state.closeSession(paired);
+        context.state.closeByRefreshToken(body.refreshToken);
       }
       return ok({});
     },

@@ -91,12 +91,14 @@ export class SandboxState {
 
   findPlayerByLogin(login: string): Player | undefined {
     const wanted = login.trim().toLowerCase();
-    const digits = wanted.replace(/\D/g, '');
-    for (const player of this.players.values()) {
-      if (player.email === wanted) return player;
-      if (digits !== '' && player.phone.replace(/\D/g, '') === digits) return player;
+    if (wanted.includes('@')) {
+      return [...this.players.values()].find((player) => player.email === wanted);
     }
-    return undefined;
+    const digits = wanted.replace(/\D/g, '');
+    if (digits === '') return undefined;
+    return [...this.players.values()].find(
+      (player) => player.phone !== '' && player.phone.replace(/\D/g, '') === digits,
+    );
   }
 
   addPlayer(fields: Pick<Player, 'phone' | 'email' | 'password' | 'territory'>): Player {
@@ -187,6 +189,12 @@ export class SandboxState {
     if (!session || session.refreshExpiresAt <= nowSec()) return undefined;
     this.closeSession(session);
     return this.openSession(session.playerId, session.deviceId);
+  }
+
+  /** Ends the session a refresh token belongs to, if any. */
+  closeByRefreshToken(refreshToken: string): void {
+    const session = this.sessionsByRefresh.get(refreshToken);
+    if (session) this.closeSession(session);
   }
 
   closeSession(session: Session): void {

@@ -28,7 +28,9 @@ export function serveStatic(root: string, port = 0): Promise<{ server: Server; u
     const candidate = normalize(join(base, pathname));
     const inside = candidate.startsWith(base);
     const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(base, 'index.html');
+      inside && existsSync(candidate) && statSync(candidate).isFile()
+        ? candidate
+        : join(base, 'index.html');
     res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
   });

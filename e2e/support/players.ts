@@ -1,0 +1,15 @@
+/** The sandbox's fixture players the roads sign in with (see sandbox/README.md). */
+export const VERIFIED_PLAYER = {
+  id: 1001,
+  /** As typed after the "+380" prefix of the form. */
+  phone: '501234567',
+  password: 'Kavro-2026!',
+} as const;
+
+export const DEVICE_CHECK_PLAYER = {
+  id: 1003,
+  phone: '932223344',
+  shownPhone: '+380 93 222 33 44',
+  password: 'Prystrii-3!',
+  code: '123456',
+} as const;

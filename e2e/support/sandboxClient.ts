@@ -1,0 +1,28 @@
+/** Drives the sandbox that e2e/run.ts started, from the browser tests. */
+
+export const SANDBOX_URL = (process.env.E2E_SANDBOX_URL ?? 'http://127.0.0.1:8787').replace(
+  /\/+$/,
+  '',
+);
+
+async function post(path: string, body: unknown = {}): Promise<Record<string, unknown>> {
+  const response = await fetch(`${SANDBOX_URL}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const answer = (await response.json()) as Record<string, unknown>;
+  if (!response.ok)
+    throw new Error(`${path} answered ${response.status}: ${JSON.stringify(answer)}`);
+  return answer;
+}
+
+/** Back to the fixture players, with no session or known device. */
+export const resetSandbox = () => post('/sandbox/reset');
+
+/** Changes a player's balance (hryvnia); it goes out on the player's balance channel. */
+export const changeBalance = (playerId: number, real: number) =>
+  post('/sandbox/balance', { playerId, real });
+
+export const publish = (channel: string, data: unknown) =>
+  post('/sandbox/publish', { channel, data });
