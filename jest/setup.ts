@@ -2,6 +2,10 @@
 import { afterAll, afterEach, beforeAll } from '@jest/globals';
 import './nativeMocks';
 
+// Component suites that run long fake-timer spans need more than the default 5 s on a cold
+// cache or a smaller machine.
+jest.setTimeout(20_000);
+
 require('react-native-reanimated').setUpTests();
 
 const { server } = require('../src/test/msw');

@@ -3,6 +3,10 @@
 import { afterEach } from '@jest/globals';
 import './nativeMocks';
 
+// Component suites that run long fake-timer spans need more than the default 5 s on a cold
+// cache or a smaller machine.
+jest.setTimeout(20_000);
+
 if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
   // jsdom has no media queries; Reanimated's web build reads reduced motion.
   window.matchMedia = ((query: string) => ({

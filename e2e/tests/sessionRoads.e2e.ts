@@ -84,6 +84,16 @@ describe('session roads', () => {
     await context.close();
   });
 
+  test('the tab bar moves from the Game territory tab to the game hall', async () => {
+    const { page, errors } = await openApp();
+    await page.getByTestId('placeholder-screen-GameTerritory').waitFor();
+    await page.getByTestId('tab-bar-row').getByLabel('GameHall', { exact: true }).click();
+    await page.getByTestId('placeholder-screen-GameHall').waitFor({ state: 'visible' });
+    await screenshot(page, 'road-tabs-game-hall');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('sign-in by phone and password shows the balance chip, and a balance change updates it live', async () => {
     const { page, errors } = await openApp();
     await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
