@@ -99,7 +99,11 @@ describe('session roads', () => {
     await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
 
     const chip = balanceChip(page);
-    await chip.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await chip.waitFor({ timeout: LOAD_TIMEOUT_MS }).catch(async (error: unknown) => {
+      // keep what the page showed, to tell a refused sign-in from a slow one
+      await screenshot(page, 'road-signed-in-failed');
+      throw error;
+    });
     await page.getByText('Баланс', { exact: true }).first().waitFor();
     assert.match((await chip.innerText()).trim().split('\n').pop() ?? '', chipText('1 250'));
     assert.equal(await page.getByTestId('signInButton').count(), 0);
