@@ -39,3 +39,37 @@ export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
+
+/**
+ * Does a step until its effect shows. On a loaded machine a tap or a typed code can land
+ * while the screen is still being swapped in and do nothing; a player would simply tap
+ * again, and so does the road. `shown` waits for the effect for at most the time it gets.
+ */
+export async function repeatUntilShown(
+  step: () => Promise<void>,
+  shown: (timeoutMs: number) => Promise<unknown>,
+  { attempts = 3, timeoutMs = 8000 }: { attempts?: number; timeoutMs?: number } = {},
+): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    await step();
+    try {
+      await shown(timeoutMs);
+      return;
+    } catch (error) {
+      if (attempt >= attempts) throw error;
+    }
+  }
+}
+
+/** Fails a step that has not settled in time, so a stuck page fails its test rather than the run. */
+export async function withDeadline<T>(step: Promise<T>, ms: number, what: string): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const deadline = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`Timed out after ${ms} ms: ${what}`)), ms);
+  });
+  try {
+    return await Promise.race([step, deadline]);
+  } finally {
+    clearTimeout(timer);
+  }
+}

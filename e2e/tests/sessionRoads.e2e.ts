@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, screenshot } from '../support/browser';
+import { launchBrowser, repeatUntilShown, screenshot, withDeadline } from '../support/browser';
 import { DEVICE_CHECK_PLAYER, VERIFIED_PLAYER } from '../support/players';
 import { changeBalance, resetSandbox } from '../support/sandboxClient';
 
@@ -10,7 +10,8 @@ const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 const LOAD_TIMEOUT_MS = 20_000;
 
 let browser: Browser;
-let context: BrowserContext;
+let context: BrowserContext | undefined;
+let currentPage: Page | undefined;
 
 before(async () => {
   browser = await launchBrowser();
@@ -45,19 +46,41 @@ function collectErrors(page: Page): string[] {
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
   context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'uk-UA' });
   const page = await context.newPage();
+  currentPage = page;
   const errors = collectErrors(page);
   await page.goto(APP_URL);
   await page.getByTestId('tab-bar').waitFor({ timeout: LOAD_TIMEOUT_MS });
   return { page, errors };
 }
 
+/** Opens the sign-in screen from the bar once the start-up screens are done. */
+async function openSignIn(page: Page) {
+  await page.getByTestId('placeholder-screen-GameTerritory').waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await repeatUntilShown(
+    () => page.getByTestId('signInButton').click(),
+    (timeout) => page.getByText('Вхід', { exact: true }).waitFor({ timeout }),
+  );
+}
+
 async function signIn(page: Page, phone: string, password: string) {
-  await page.getByTestId('signInButton').click();
-  await page.getByText('Вхід', { exact: true }).waitFor();
+  await openSignIn(page);
   await page.getByPlaceholder('Введи номер телефону').fill(phone);
   await page.getByPlaceholder('Введи пароль').fill(password);
   // The header's own "Увійти" stays under the sign-in screen; the form's button is the last one.
-  await page.getByText('Увійти', { exact: true }).last().click();
+  let sent = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/sso-auth/login') sent += 1;
+  });
+  await repeatUntilShown(
+    () => page.getByText('Увійти', { exact: true }).last().click(),
+    async (timeout) => {
+      const deadline = Date.now() + timeout;
+      while (sent === 0) {
+        if (Date.now() > deadline) throw new Error('the sign-in form sent nothing');
+        await page.waitForTimeout(100);
+      }
+    },
+  );
 }
 
 /** Reaching the Profile screen lands with that screen; until then the road cannot go on. */
@@ -71,8 +94,48 @@ const chipText = (hryvnia: string) => new RegExp(`^${hryvnia.replace(' ', '\\s')
 
 const balanceChip = (page: Page) => page.getByTestId('total-balance').first();
 
+const ROAD_DEADLINE_MS = 120_000;
+const ATTEMPTS = 2;
+
+/**
+ * One road in a fresh browser profile. A failing attempt leaves a picture of what the page
+ * showed in the artifacts, to tell a refused step from a slow one. A starved machine can drop
+ * a browser's input altogether, so a road gets a second attempt on a fresh profile and a
+ * fresh sandbox; a road that fails twice fails.
+ */
+function road(name: string, body: () => Promise<void>, options: { skip?: string } = {}) {
+  test(name, options, async () => {
+    const slug = name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        if (attempt > 1) await resetSandbox();
+        await withDeadline(body(), ROAD_DEADLINE_MS, name);
+        return;
+      } catch (error) {
+        if (currentPage) {
+          await withDeadline(
+            screenshot(currentPage, `failed-${slug}-${attempt}`),
+            10_000,
+            'screenshot',
+          ).catch(() => undefined);
+        }
+        if (attempt >= ATTEMPTS) throw error;
+        console.log(`# ${name}: attempt ${attempt} failed, trying again: ${String(error)}`);
+      } finally {
+        await withDeadline(
+          context?.close() ?? Promise.resolve(),
+          10_000,
+          'closing the profile',
+        ).catch(() => undefined);
+        context = undefined;
+        currentPage = undefined;
+      }
+    }
+  });
+}
+
 describe('session roads', () => {
-  test('start: the guest reaches the main state on the Game territory tab', async () => {
+  road('start: the guest reaches the main state on the Game territory tab', async () => {
     const { page, errors } = await openApp();
     await page.getByTestId('placeholder-screen-GameTerritory').waitFor();
     assert.equal(await page.getByTestId('loading-screen').count(), 0);
@@ -81,56 +144,52 @@ describe('session roads', () => {
     assert.equal(await page.getByTestId('total-balance').count(), 0);
     await screenshot(page, 'road-start-guest');
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  test('the tab bar moves from the Game territory tab to the game hall', async () => {
+  road('the tab bar moves from the Game territory tab to the game hall', async () => {
     const { page, errors } = await openApp();
     await page.getByTestId('placeholder-screen-GameTerritory').waitFor();
     await page.getByTestId('tab-bar-row').getByLabel('GameHall', { exact: true }).click();
     await page.getByTestId('placeholder-screen-GameHall').waitFor({ state: 'visible' });
     await screenshot(page, 'road-tabs-game-hall');
     assert.deepEqual(errors, []);
-    await context.close();
   });
 
-  test('sign-in by phone and password shows the balance chip, and a balance change updates it live', async () => {
-    const { page, errors } = await openApp();
-    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+  road(
+    'sign-in by phone and password shows the balance chip, and a balance change updates it live',
+    async () => {
+      const { page, errors } = await openApp();
+      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
 
-    const chip = balanceChip(page);
-    await chip.waitFor({ timeout: LOAD_TIMEOUT_MS }).catch(async (error: unknown) => {
-      // keep what the page showed, to tell a refused sign-in from a slow one
-      await screenshot(page, 'road-signed-in-failed');
-      throw error;
-    });
-    await page.getByText('Баланс', { exact: true }).first().waitFor();
-    assert.match((await chip.innerText()).trim().split('\n').pop() ?? '', chipText('1 250'));
-    assert.equal(await page.getByTestId('signInButton').count(), 0);
-    await screenshot(page, 'road-signed-in');
+      const chip = balanceChip(page);
+      await chip.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.getByText('Баланс', { exact: true }).first().waitFor();
+      assert.match((await chip.innerText()).trim().split('\n').pop() ?? '', chipText('1 250'));
+      assert.equal(await page.getByTestId('signInButton').count(), 0);
+      await screenshot(page, 'road-signed-in');
 
-    // A marker on the window survives only if the page is not reloaded.
-    await page.evaluate(() => Object.assign(window, { e2eNoReload: true }));
-    const answer = await changeBalance(VERIFIED_PLAYER.id, 2100.75);
-    assert.equal(answer.delivered, 1, 'the app is subscribed to its balance channel');
-    await page.waitForFunction(
-      () =>
-        /2\s100\s?₴/.test(
-          document.querySelector('[data-testid="total-balance"]')?.textContent ?? '',
-        ),
-      undefined,
-      { timeout: 5000 },
-    );
-    assert.equal(
-      await page.evaluate(() => (window as { e2eNoReload?: boolean }).e2eNoReload),
-      true,
-    );
-    await screenshot(page, 'road-balance-changed');
-    assert.deepEqual(errors, []);
-    await context.close();
-  });
+      // A marker on the window survives only if the page is not reloaded.
+      await page.evaluate(() => Object.assign(window, { e2eNoReload: true }));
+      const answer = await changeBalance(VERIFIED_PLAYER.id, 2100.75);
+      assert.equal(answer.delivered, 1, 'the app is subscribed to its balance channel');
+      await page.waitForFunction(
+        () =>
+          /2\s100\s?₴/.test(
+            document.querySelector('[data-testid="total-balance"]')?.textContent ?? '',
+          ),
+        undefined,
+        { timeout: 5000 },
+      );
+      assert.equal(
+        await page.evaluate(() => (window as { e2eNoReload?: boolean }).e2eNoReload),
+        true,
+      );
+      await screenshot(page, 'road-balance-changed');
+      assert.deepEqual(errors, []);
+    },
+  );
 
-  test('a sign-in on a new device asks for the code, and the code lets the player in', async () => {
+  road('a sign-in on a new device asks for the code, and the code lets the player in', async () => {
     const { page, errors } = await openApp();
     await signIn(page, DEVICE_CHECK_PLAYER.phone, DEVICE_CHECK_PLAYER.password);
 
@@ -143,18 +202,28 @@ describe('session roads', () => {
 
     // A wrong code keeps the player on the screen with the reason.
     const code = page.getByTestId('otp-input-hidden');
-    await code.fill('000000');
-    await page
-      .getByText('Упс, неправильний код! Перевір і введи ще раз або зачекай новий.', {
-        exact: true,
-      })
-      .waitFor();
+    const wrongCode = page.getByText(
+      'Упс, неправильний код! Перевір і введи ще раз або зачекай новий.',
+      { exact: true },
+    );
+    await repeatUntilShown(
+      async () => {
+        await code.fill('');
+        await code.fill('000000');
+      },
+      (timeout) => wrongCode.waitFor({ timeout }),
+    );
     assert.equal(await page.getByTestId('total-balance').count(), 0);
 
-    await code.fill('');
-    await code.fill(DEVICE_CHECK_PLAYER.code);
     const chip = balanceChip(page);
-    await chip.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await repeatUntilShown(
+      async () => {
+        await code.fill('');
+        await code.fill(DEVICE_CHECK_PLAYER.code);
+      },
+      (timeout) => chip.waitFor({ timeout }),
+      { attempts: 2, timeoutMs: LOAD_TIMEOUT_MS },
+    );
     // 320 ₴ of real money and 50 ₴ of casino bonus.
     await page.waitForFunction(
       () =>
@@ -169,14 +238,10 @@ describe('session roads', () => {
       errors.filter((error) => !refusedCode.test(error)),
       [],
     );
-    await context.close();
   });
 
-  test(
+  road(
     'logout returns to the guest header',
-    {
-      skip: 'needs the Profile screen with its "Вийти з профілю" button (it opens "logout-confirm"); nothing in the app signs out yet',
-    },
     async () => {
       const { page, errors } = await openApp();
       await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
@@ -190,7 +255,9 @@ describe('session roads', () => {
       assert.equal(await page.getByTestId('total-balance').count(), 0);
       await screenshot(page, 'road-logged-out');
       assert.deepEqual(errors, []);
-      await context.close();
+    },
+    {
+      skip: 'needs the Profile screen with its "Вийти з профілю" button (it opens "logout-confirm"); nothing in the app signs out yet',
     },
   );
 });

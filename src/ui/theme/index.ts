@@ -11,4 +11,5 @@ export * from './typography/Typography';
 export * from './typography/fontAssets';
 export * from './animation/animationTokens';
 export * from './animation/colorMix';
+export * from './animation/fades';
 export * from './typography/padAndroidText';

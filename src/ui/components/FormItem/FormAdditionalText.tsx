@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
+
+import { fadeIn, fadeOut } from '@/ui/theme';
 
 export type FormAdditionalTextProps = { text: ReactNode };
 
 /** A hint under a field, fading in and out as it comes and goes. */
 export function FormAdditionalText({ text }: FormAdditionalTextProps) {
   return (
-    <Animated.View entering={FadeIn} exiting={FadeOut}>
+    <Animated.View entering={fadeIn} exiting={fadeOut}>
       {text}
     </Animated.View>
   );

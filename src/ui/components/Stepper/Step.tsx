@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { Icon, ViewWithLayout } from '@/ui/kit';
-import { Typography, colors, padding, radius, space } from '@/ui/theme';
+import { Typography, colors, fadeIn, fadeOut, padding, radius, space } from '@/ui/theme';
 import type { StepProps } from './stepperTypes';
 
 const tabs = colors.welcomepackTabs;
@@ -80,8 +79,8 @@ export function Step({
         {isFinished && (
           <ViewWithLayout
             testID="step-finished-mark"
-            entering={FadeIn}
-            exiting={FadeOut}
+            entering={fadeIn}
+            exiting={fadeOut}
             style={styles.mark}
           >
             <Icon name="solid/verify" size={MARK_SIZE} color={shades.content} />

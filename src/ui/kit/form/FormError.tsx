@@ -1,7 +1,7 @@
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useTranslation } from '@/foundation/translations';
 import { Icon } from '@/ui/kit/Icon';
-import { colors, es, gs, Typography } from '@/ui/theme';
+import { colors, es, fadeIn, fadeOut, gs, Typography } from '@/ui/theme';
 import { getFormErrorIcon } from './formErrorIcon';
 
 export type FormErrorType = 'default' | 'otp';
@@ -17,7 +17,7 @@ export function FormError({ error, type = 'default' }: FormErrorProps) {
   const { t } = useTranslation('Form.Error');
   const isOtp = type === 'otp';
   return (
-    <Animated.View entering={FadeIn} exiting={FadeOut} style={es.form.error}>
+    <Animated.View entering={fadeIn} exiting={fadeOut} style={es.form.error}>
       {!isOtp && <Icon name={getFormErrorIcon(error)} size={16} color={colors.input.errorIcon} />}
       <Typography.Caption.Medium
         color={colors.input.errorText}
