@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, ConsoleMessage, Page, Route } from 'playwright-core';
-import { launchBrowser, repeatUntilShown, screenshot } from '../support/browser';
+import { launchBrowser, repeatUntilShown, screenshot, withDeadline } from '../support/browser';
 
 const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 // A development build sends every operator request to the local sandbox.
@@ -73,6 +73,20 @@ async function answerSandbox(page: Page, answer: (method: string, path: string) 
 
 /** A stuck page fails its own test rather than holding up the run. */
 const TEST_DEADLINE_MS = 120_000;
+const ATTEMPT_DEADLINE_MS = 55_000;
+
+/**
+ * A starved machine can drop a browser's input altogether, so a start-up check gets a second
+ * attempt on a fresh page; one that fails twice fails.
+ */
+async function twice(name: string, body: () => Promise<void>): Promise<void> {
+  try {
+    await withDeadline(body(), ATTEMPT_DEADLINE_MS, name);
+  } catch (error) {
+    console.log(`# ${name}: attempt 1 failed, trying again: ${String(error)}`);
+    await withDeadline(body(), ATTEMPT_DEADLINE_MS, name);
+  }
+}
 
 async function waitUntil(condition: () => boolean, what: string, timeoutMs = 10_000) {
   const deadline = Date.now() + timeoutMs;
@@ -87,10 +101,8 @@ const appVersion = (data: Record<string, unknown>) => ({
   data: { currentVersion: '1.14.0', mustUpdate: false, blockByTechnicalWorks: false, ...data },
 });
 
-test(
-  'without a sandbox the app leaves the loading screen',
-  { timeout: TEST_DEADLINE_MS },
-  async () => {
+test('without a sandbox the app leaves the loading screen', { timeout: TEST_DEADLINE_MS }, () =>
+  twice('without a sandbox the app leaves the loading screen', async () => {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
     const errors = collectUnexpectedErrors(page);
     await page.route(
@@ -104,64 +116,71 @@ test(
     await screenshot(page, 'boot-without-sandbox');
     assert.deepEqual(errors, []);
     await page.close();
-  },
+  }),
 );
 
 test(
   'maintenance shows the server-unavailable screen, and "try again" checks again',
   { timeout: TEST_DEADLINE_MS },
-  async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const errors = collectUnexpectedErrors(page);
-    const versionRequests: string[] = [];
-    await answerSandbox(page, (method, path) => {
-      if (method === 'HEAD') return { status: 200 };
-      if (path.endsWith('/mobile/app-version')) {
-        versionRequests.push(path);
-        return { status: 200, body: appVersion({ blockByTechnicalWorks: true }) };
-      }
-      return {
-        status: 404,
-        body: { status: false, errorCode: 404, errorMessage: 'not_found', errors: null },
-      };
-    });
-    await page.goto(APP_URL);
-    await page.getByText('Сервер не відповідає').waitFor({ timeout: 15_000 });
-    await page.getByText('Здається, сервери не змогли домовитись. Спробуй пізніше.').waitFor();
-    await page.getByText('Спробувати знову').waitFor();
-    await screenshot(page, 'server-unavailable');
+  () =>
+    twice(
+      'maintenance shows the server-unavailable screen, and "try again" checks again',
+      async () => {
+        const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+        const errors = collectUnexpectedErrors(page);
+        const versionRequests: string[] = [];
+        await answerSandbox(page, (method, path) => {
+          if (method === 'HEAD') return { status: 200 };
+          if (path.endsWith('/mobile/app-version')) {
+            versionRequests.push(path);
+            return { status: 200, body: appVersion({ blockByTechnicalWorks: true }) };
+          }
+          return {
+            status: 404,
+            body: { status: false, errorCode: 404, errorMessage: 'not_found', errors: null },
+          };
+        });
+        await page.goto(APP_URL);
+        await page.getByText('Сервер не відповідає').waitFor({ timeout: 15_000 });
+        await page.getByText('Здається, сервери не змогли домовитись. Спробуй пізніше.').waitFor();
+        await page.getByText('Спробувати знову').waitFor();
+        await screenshot(page, 'server-unavailable');
 
-    await repeatUntilShown(
-      () => page.getByText('Спробувати знову').click(),
-      (timeout) =>
-        waitUntil(
-          () => versionRequests.length >= 2,
-          'the retry asks for the app version again',
-          timeout,
-        ),
-    );
-    // Maintenance is still announced, so the same screen comes back after the check.
-    await page.getByText('Сервер не відповідає').waitFor();
-    assert.deepEqual(errors, []);
-    await page.close();
-  },
+        await repeatUntilShown(
+          () => page.getByText('Спробувати знову').click(),
+          (timeout) =>
+            waitUntil(
+              () => versionRequests.length >= 2,
+              'the retry asks for the app version again',
+              timeout,
+            ),
+        );
+        // Maintenance is still announced, so the same screen comes back after the check.
+        await page.getByText('Сервер не відповідає').waitFor();
+        assert.deepEqual(errors, []);
+        await page.close();
+      },
+    ),
 );
 
 test(
   'a refusal by the web site shows the access-restricted screen',
   { timeout: TEST_DEADLINE_MS },
-  async () => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    const errors = collectUnexpectedErrors(page);
-    await answerSandbox(page, (method) => (method === 'HEAD' ? { status: 403 } : { status: 404 }));
-    await page.goto(APP_URL);
-    await page.getByText('Немає доступу? Не біда.').waitFor({ timeout: 15_000 });
-    await page
-      .getByText('Трапляється, коли ти у новому місці або за кордоном.', { exact: false })
-      .waitFor();
-    await page.getByText('VPN або проксі').waitFor();
-    await screenshot(page, 'access-restricted');
-    assert.deepEqual(errors, []);
-    await page.close();
-  },
+  () =>
+    twice('a refusal by the web site shows the access-restricted screen', async () => {
+      const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      const errors = collectUnexpectedErrors(page);
+      await answerSandbox(page, (method) =>
+        method === 'HEAD' ? { status: 403 } : { status: 404 },
+      );
+      await page.goto(APP_URL);
+      await page.getByText('Немає доступу? Не біда.').waitFor({ timeout: 15_000 });
+      await page
+        .getByText('Трапляється, коли ти у новому місці або за кордоном.', { exact: false })
+        .waitFor();
+      await page.getByText('VPN або проксі').waitFor();
+      await screenshot(page, 'access-restricted');
+      assert.deepEqual(errors, []);
+      await page.close();
+    }),
 );

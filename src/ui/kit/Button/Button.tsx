@@ -26,6 +26,7 @@ import { Icon } from '../Icon/Icon';
 import { ImageBase, type ImageProps } from '../Image/ImageBase';
 import { SpinnerLoader } from '../Image/SpinnerLoader';
 import { afterInteractions } from './afterInteractions';
+import { runOnNextFrame } from './nextFrame';
 import { buttonBackground, buttonBorder, buttonForeground, getButtonPalette } from './buttonColors';
 import { buttonLayoutBySize, type ButtonSize } from './buttonLayoutBySize';
 
@@ -172,7 +173,7 @@ function ButtonBase({
         pressProgress.set(0);
       }
       // The action waits a frame so the released look is drawn before any heavy work starts.
-      requestAnimationFrame(() => {
+      runOnNextFrame(() => {
         onPress?.(event);
         if (analyticsEvent) {
           afterInteractions(() => trackGaEvent(analyticsEvent));
