@@ -73,3 +73,50 @@ export async function withDeadline<T>(step: Promise<T>, ms: number, what: string
     clearTimeout(timer);
   }
 }
+
+/** Waits until a condition the test tracks itself holds, polling every 100 ms. */
+export async function waitUntil(
+  condition: () => boolean,
+  what: string,
+  timeoutMs = 10_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Timed out: ${what}`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
+
+/**
+ * Runs a browser test body up to `attempts` times, each under `deadlineMs`. A starved machine
+ * can drop a browser's input altogether, so a failing attempt is tried again from scratch; one
+ * that fails every time fails. `afterAttempt` tidies up after each attempt, passed or failed.
+ */
+export async function withAttempts(
+  name: string,
+  body: (attempt: number) => Promise<void>,
+  {
+    attempts = 2,
+    deadlineMs,
+    onFailure,
+    afterAttempt,
+  }: {
+    attempts?: number;
+    deadlineMs: number;
+    onFailure?: (attempt: number) => Promise<void>;
+    afterAttempt?: () => Promise<void>;
+  },
+): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await withDeadline(body(attempt), deadlineMs, name);
+      return;
+    } catch (error) {
+      await onFailure?.(attempt).catch(() => undefined);
+      if (attempt >= attempts) throw error;
+      console.log(`# ${name}: attempt ${attempt} failed, trying again: ${String(error)}`);
+    } finally {
+      await afterAttempt?.().catch(() => undefined);
+    }
+  }
+}

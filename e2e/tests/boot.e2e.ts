@@ -1,7 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Browser, ConsoleMessage, Page, Route } from 'playwright-core';
-import { launchBrowser, repeatUntilShown, screenshot, withDeadline } from '../support/browser';
+import {
+  launchBrowser,
+  repeatUntilShown,
+  screenshot,
+  waitUntil,
+  withAttempts,
+} from '../support/browser';
 
 const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
 // A development build sends every operator request to the local sandbox.
@@ -75,26 +81,9 @@ async function answerSandbox(page: Page, answer: (method: string, path: string) 
 const TEST_DEADLINE_MS = 120_000;
 const ATTEMPT_DEADLINE_MS = 55_000;
 
-/**
- * A starved machine can drop a browser's input altogether, so a start-up check gets a second
- * attempt on a fresh page; one that fails twice fails.
- */
-async function twice(name: string, body: () => Promise<void>): Promise<void> {
-  try {
-    await withDeadline(body(), ATTEMPT_DEADLINE_MS, name);
-  } catch (error) {
-    console.log(`# ${name}: attempt 1 failed, trying again: ${String(error)}`);
-    await withDeadline(body(), ATTEMPT_DEADLINE_MS, name);
-  }
-}
-
-async function waitUntil(condition: () => boolean, what: string, timeoutMs = 10_000) {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error(`Timed out: ${what}`);
-    await new Promise((done) => setTimeout(done, 100));
-  }
-}
+/** A start-up check gets a second attempt on a fresh page. */
+const twice = (name: string, body: () => Promise<void>) =>
+  withAttempts(name, body, { deadlineMs: ATTEMPT_DEADLINE_MS });
 
 const appVersion = (data: Record<string, unknown>) => ({
   status: true,

@@ -2,7 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { launchBrowser, repeatUntilShown, screenshot, withDeadline } from '../support/browser';
+import {
+  launchBrowser,
+  repeatUntilShown,
+  screenshot,
+  waitUntil,
+  withAttempts,
+  withDeadline,
+} from '../support/browser';
 import { DEVICE_CHECK_PLAYER, VERIFIED_PLAYER } from '../support/players';
 import { changeBalance, resetSandbox } from '../support/sandboxClient';
 
@@ -73,13 +80,7 @@ async function signIn(page: Page, phone: string, password: string) {
   });
   await repeatUntilShown(
     () => page.getByText('Увійти', { exact: true }).last().click(),
-    async (timeout) => {
-      const deadline = Date.now() + timeout;
-      while (sent === 0) {
-        if (Date.now() > deadline) throw new Error('the sign-in form sent nothing');
-        await page.waitForTimeout(100);
-      }
-    },
+    (timeout) => waitUntil(() => sent > 0, 'the sign-in form sends its request', timeout),
   );
 }
 
@@ -95,43 +96,40 @@ const chipText = (hryvnia: string) => new RegExp(`^${hryvnia.replace(' ', '\\s')
 const balanceChip = (page: Page) => page.getByTestId('total-balance').first();
 
 const ROAD_DEADLINE_MS = 120_000;
-const ATTEMPTS = 2;
 
 /**
- * One road in a fresh browser profile. A failing attempt leaves a picture of what the page
- * showed in the artifacts, to tell a refused step from a slow one. A starved machine can drop
- * a browser's input altogether, so a road gets a second attempt on a fresh profile and a
- * fresh sandbox; a road that fails twice fails.
+ * One road in a fresh browser profile, with a second attempt on a fresh profile and a freshly
+ * reset sandbox. A failing attempt leaves a picture of what the page showed in the artifacts,
+ * to tell a refused step from a slow one.
  */
 function road(name: string, body: () => Promise<void>, options: { skip?: string } = {}) {
-  test(name, options, async () => {
-    const slug = name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
-    for (let attempt = 1; ; attempt += 1) {
-      try {
+  const slug = name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
+  test(name, options, () =>
+    withAttempts(
+      name,
+      async (attempt) => {
         if (attempt > 1) await resetSandbox();
-        await withDeadline(body(), ROAD_DEADLINE_MS, name);
-        return;
-      } catch (error) {
-        if (currentPage) {
+        await body();
+      },
+      {
+        deadlineMs: ROAD_DEADLINE_MS,
+        onFailure: async (attempt) => {
+          if (!currentPage) return;
           await withDeadline(
             screenshot(currentPage, `failed-${slug}-${attempt}`),
             10_000,
             'screenshot',
-          ).catch(() => undefined);
-        }
-        if (attempt >= ATTEMPTS) throw error;
-        console.log(`# ${name}: attempt ${attempt} failed, trying again: ${String(error)}`);
-      } finally {
-        await withDeadline(
-          context?.close() ?? Promise.resolve(),
-          10_000,
-          'closing the profile',
-        ).catch(() => undefined);
-        context = undefined;
-        currentPage = undefined;
-      }
-    }
-  });
+          );
+        },
+        afterAttempt: async () => {
+          const closing = context?.close() ?? Promise.resolve();
+          context = undefined;
+          currentPage = undefined;
+          await withDeadline(closing, 10_000, 'closing the profile');
+        },
+      },
+    ),
+  );
 }
 
 describe('session roads', () => {
