@@ -30,6 +30,12 @@ export type BalanceEvent = {
 };
 
 export type BalanceStoreState = BalanceRecord & {
+  /**
+   * True once an answer of the balance service gave the amounts; until then
+   * the zeros are no amounts of the player. Events change amounts but never
+   * make them known: each carries only some of them.
+   */
+  isLoaded: boolean;
   isLoading: boolean;
   error: string | null;
   depositCreditedPending: boolean;
@@ -104,11 +110,12 @@ export const applyBalanceEvent = (state: BalanceRecord, event: BalanceEvent): Ba
 export const useBalanceStore = createSelectors(
   create<BalanceStoreState>()((set) => ({
     ...EMPTY_BALANCE,
+    isLoaded: false,
     isLoading: false,
     error: null,
     depositCreditedPending: false,
 
-    setFromResponse: (record) => set(pickBalance(record)),
+    setFromResponse: (record) => set({ ...pickBalance(record), isLoaded: true }),
     applyEvent: (event) =>
       set((state) => {
         const next = applyBalanceEvent(state, event);
@@ -119,11 +126,12 @@ export const useBalanceStore = createSelectors(
     setIsLoading: (isLoading) => set({ isLoading }),
     setError: (error) => set({ error }),
     setDepositCreditedPending: (depositCreditedPending) => set({ depositCreditedPending }),
-    reset: () => set({ ...EMPTY_BALANCE, depositCreditedPending: false }),
+    reset: () => set({ ...EMPTY_BALANCE, isLoaded: false, depositCreditedPending: false }),
   })),
 );
 
 export const selectBalance = (state: BalanceStoreState): number => state.balance;
+export const selectIsBalanceLoaded = (state: BalanceStoreState): boolean => state.isLoaded;
 export const selectMaxPayout = (state: BalanceStoreState): number => state.max_payout;
 export const selectHold = (state: BalanceStoreState): number => state.hold;
 export const selectDepositCreditedPending = (state: BalanceStoreState): boolean =>

@@ -1,5 +1,10 @@
 import { clearProcessedCrossProjectKycKeys } from '@/features/verification';
-import { useNotificationsStore, useSmarticoStore, useUserStore } from '@/foundation/stores';
+import {
+  useBalanceStore,
+  useNotificationsStore,
+  useSmarticoStore,
+  useUserStore,
+} from '@/foundation/stores';
 import { queryClient } from '@/services/queryClient';
 import { centrifugeInstance } from '@/services/socket';
 import {
@@ -55,5 +60,7 @@ export function logout(): Promise<void> {
   useNotificationsStore.getState().emptyStore();
   queryClient.clear();
   useSmarticoStore.getState().reset();
+  // The next player's chip waits for its own balance instead of showing this one's.
+  useBalanceStore.getState().reset();
   return Promise.resolve();
 }

@@ -1,7 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { useNotificationsStore, useSmarticoStore, useUserStore } from '@/foundation/stores';
+import {
+  useBalanceStore,
+  useNotificationsStore,
+  useSmarticoStore,
+  useUserStore,
+} from '@/foundation/stores';
 import { queryClient } from '@/services/queryClient';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
@@ -147,6 +152,7 @@ describe('logout', () => {
     useNotificationsStore.getState().setLastReceivedId('n1');
     useSmarticoStore.getState().setProfileInfo({ points_balance: 5 });
     queryClient.setQueryData(['balance', 'my', 1], { balance: 1 });
+    useBalanceStore.setState({ balance: 1, isLoaded: true });
 
     const done = logout();
     const state = useUserStore.getState();
@@ -158,6 +164,7 @@ describe('logout', () => {
     ]);
     expect(useNotificationsStore.getState().lastReceivedId).toBeNull();
     expect(useSmarticoStore.getState().profileInfo).toBeNull();
+    expect(useBalanceStore.getState()).toMatchObject({ balance: 0, isLoaded: false });
     expect(queryClient.getQueryData(['balance', 'my', 1])).toBeUndefined();
     expect(socket.disconnect).toHaveBeenCalledTimes(1);
     await done;

@@ -7,10 +7,11 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 import { formatCurrency } from '@/foundation/formatters';
+import { selectIsBalanceLoaded, useBalanceStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { useAnimToggle } from '@/ui/components/hooks/useAnimToggle';
-import { AnimatedPressable, Icon } from '@/ui/kit';
+import { AnimatedPressable, Icon, Skeleton } from '@/ui/kit';
 import { Colors, Typography, colors, es, gs, mixColorsLab } from '@/ui/theme';
 import { useBalanceHeader } from './useBalanceHeader';
 
@@ -41,11 +42,14 @@ const WITHOUT_VALUE = {
 } as const;
 
 const COLUMN_STYLE = gs('startItems');
+// About the size of a four-figure amount, so the chip keeps its width when the amount arrives.
+const LOADING_STYLE = { width: 56, height: 16, borderRadius: 4 } as const;
 
 /** The header's balance chip: caption, total balance and an arrow that opens the panel. */
 function BalanceBase({ sv, hideValue = false, onToggle }: BalanceProps) {
   const { t } = useTranslation('Header');
   const flow = useBalanceHeader();
+  const isLoaded = useBalanceStore(selectIsBalanceLoaded);
   const ownValue = useSharedValue(0);
   const value = sv ?? ownValue;
   const [, toggleOwn] = useAnimToggle(value, { duration: TOGGLE_MS });
@@ -86,17 +90,27 @@ function BalanceBase({ sv, hideValue = false, onToggle }: BalanceProps) {
         </Typography.Caption.Medium>
         {!hideValue && (
           <View style={es.header.balance.value}>
-            {flow.variant === 'hold' && (
-              <Icon
-                name={flow.holdIcon.name}
-                size={HOLD_ICON_SIZE}
-                color={flow.holdIcon.color}
-                testID="balance-hold-icon"
-              />
+            {!isLoaded ? (
+              // Zero would be a wrong amount: until the balance is known, the chip says so.
+              <Skeleton style={LOADING_STYLE} testID="total-balance-loading" />
+            ) : (
+              <>
+                {flow.variant === 'hold' && (
+                  <Icon
+                    name={flow.holdIcon.name}
+                    size={HOLD_ICON_SIZE}
+                    color={flow.holdIcon.color}
+                    testID="balance-hold-icon"
+                  />
+                )}
+                <Typography.Body.Medium_B
+                  color={colors.button.default.text}
+                  testKey="total-balance"
+                >
+                  {formatCurrency(flow.balance)}
+                </Typography.Body.Medium_B>
+              </>
             )}
-            <Typography.Body.Medium_B color={colors.button.default.text} testKey="total-balance">
-              {formatCurrency(flow.balance)}
-            </Typography.Body.Medium_B>
           </View>
         )}
       </View>

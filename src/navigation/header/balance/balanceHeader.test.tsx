@@ -99,17 +99,40 @@ describe('Balance chip', () => {
     [0, '0.00 ₴'],
     [9999, '99.99 ₴'],
     [1234567, '12 345 ₴'],
-  ])('shows a total of %d kopecks as "%s"', (balance, text) => {
-    act(() => useBalanceStore.setState({ balance }));
+  ])('shows a loaded total of %d kopecks as "%s"', (balance, text) => {
+    act(() => useBalanceStore.setState({ balance, isLoaded: true }));
     render(<Balance />);
     expect(screen.getByText('Баланс')).toBeTruthy();
     expect(screen.getByTestId('total-balance').props.children).toBe(text);
+    expect(screen.queryByTestId('total-balance-loading')).toBeNull();
+  });
+
+  it('draws the loading state for a balance not loaded yet, never a zero, until the answer', () => {
+    mockHold.isEnabled = true;
+    mockHold.holdAmount = 500;
+    // An event before the first answer moves amounts but does not make them known.
+    act(() => useBalanceStore.getState().applyEvent({ hold: 500 }));
+    render(<Balance />);
+    expect(screen.getByText('Баланс')).toBeTruthy();
+    expect(screen.getByTestId('total-balance-loading')).toBeTruthy();
+    expect(screen.queryByTestId('total-balance')).toBeNull();
+    expect(screen.queryByTestId('balance-hold-icon')).toBeNull();
+    expect(screen.queryByText(/0\.00/)).toBeNull();
+
+    act(() =>
+      useBalanceStore.getState().setFromResponse({ ...useBalanceStore.getState(), balance: 0 }),
+    );
+    expect(screen.queryByTestId('total-balance-loading')).toBeNull();
+    expect(screen.getByTestId('total-balance').props.children).toBe('0.00 ₴');
+
+    act(() => useBalanceStore.getState().reset());
+    expect(screen.getByTestId('total-balance-loading')).toBeTruthy();
   });
 
   it('in the hold variant puts the hourglass before the total, never the held amount', () => {
     mockHold.isEnabled = true;
     mockHold.holdAmount = 1500000;
-    act(() => useBalanceStore.setState({ balance: 20000, hold: 1500000 }));
+    act(() => useBalanceStore.setState({ balance: 20000, hold: 1500000, isLoaded: true }));
     render(<Balance />);
     expect(screen.getByTestId('balance-hold-icon').props.color).toBe(colors.badge.warning.icon);
     expect(screen.getByTestId('total-balance').props.children).toBe('200 ₴');

@@ -131,7 +131,7 @@ describe('Main header for a signed-in player', () => {
   beforeEach(() => signIn());
 
   it('shows the bell, the chip with the total and the deposit button, and no sign-up', () => {
-    act(() => useBalanceStore.setState({ balance: 1234567 }));
+    act(() => useBalanceStore.setState({ balance: 1234567, isLoaded: true }));
     renderHeader({ type: 'login' });
     expect(screen.getByLabelText('Notifications')).toBeTruthy();
     expect(screen.getByTestId('total-balance').props.children).toBe('12 345 ₴');
@@ -188,7 +188,7 @@ describe('Main header for a signed-in player', () => {
   });
 
   it('the chip and the panel show the same total', () => {
-    act(() => useBalanceStore.setState({ balance: 9999 }));
+    act(() => useBalanceStore.setState({ balance: 9999, isLoaded: true }));
     renderHeader({ type: 'login' });
     fireEvent.press(screen.getByText('Баланс'));
     expect(screen.getAllByTestId('total-balance').map((node) => node.props.children)).toEqual([
@@ -249,7 +249,7 @@ describe('Game header', () => {
     beforeEach(() => signIn());
 
     it('shows the chip without an amount and opens its panel below the bar', () => {
-      act(() => useBalanceStore.setState({ balance: 1234567 }));
+      act(() => useBalanceStore.setState({ balance: 1234567, isLoaded: true }));
       renderHeader({ type: 'game' });
       expect(screen.queryByTestId('total-balance')).toBeNull();
       fireEvent.press(screen.getByText('Баланс'));
