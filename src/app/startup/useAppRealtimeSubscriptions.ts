@@ -22,7 +22,8 @@ import { createTrailingWindow, type TrailingWindow } from './trailingWindow';
  * The session's live reactions to server events while the main app state lasts: prompts and
  * player reloads from the user channel, the balance store and the credited-deposit check from
  * the balance channel, finished card verifications, sportsbook bonus re-checks after a quiet
- * window, and the feed of recent wins.
+ * window, and the feed of recent wins. A regained socket connection reads the balance and the
+ * player again, since what was published while it was lost never comes.
  */
 export function useAppRealtimeSubscriptions(): void {
   const { getUserDetails } = useUser();
@@ -86,5 +87,11 @@ export function useAppRealtimeSubscriptions(): void {
       sportBonusRecheck.current?.call();
     },
     onWinningChannelEvent: reactToWinningChannelEvent,
+    // Changes published while the socket was down never arrive: read them once instead.
+    onReconnect: () => {
+      if (!useUserStore.getState().token) return;
+      void refetchRef.current().catch(() => undefined);
+      reloadUser();
+    },
   });
 }

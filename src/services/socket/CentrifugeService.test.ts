@@ -100,6 +100,56 @@ describe('connect', () => {
   });
 });
 
+describe('onReconnect', () => {
+  const quicklyReconnecting = () =>
+    new CentrifugeService(
+      (url, options) =>
+        new Centrifuge(url, {
+          ...options,
+          websocket: WebSocket,
+          minReconnectDelay: 20,
+          maxReconnectDelay: 50,
+        }),
+    );
+
+  it('tells once per regained connection, whose channels come back, never for a new token', async () => {
+    service = quicklyReconnecting();
+    const reconnected = jest.fn();
+    service.onReconnect(reconnected);
+    signIn('t');
+    service.connect();
+    service.subscribeToChannel('balance#42', jest.fn());
+    await service.ready(2000);
+    await server.waitFor(() => server.subscribedChannels().length === 1);
+    expect(reconnected).not.toHaveBeenCalled();
+
+    server.dropConnections();
+    await eventually(() => expect(reconnected).toHaveBeenCalledTimes(1));
+    await eventually(() => expect(server.subscribedChannels()).toEqual(['balance#42']));
+    expect(server.connects).toHaveLength(2);
+
+    signIn('t2');
+    service.connect();
+    await service.ready(2000);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(reconnected).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops telling a listener that left', async () => {
+    service = quicklyReconnecting();
+    const reconnected = jest.fn();
+    const leave = service.onReconnect(reconnected);
+    signIn('t');
+    service.connect();
+    await service.ready(2000);
+    leave();
+    server.dropConnections();
+    await eventually(() => expect(server.connects).toHaveLength(2));
+    await service.ready(2000);
+    expect(reconnected).not.toHaveBeenCalled();
+  });
+});
+
 describe('subscribeToChannel', () => {
   it('shares one subscription among handlers and unsubscribes with the last one', async () => {
     signIn('t');

@@ -33,6 +33,7 @@ export class CentrifugeService {
   guestToken: string | null = null;
   channelHandlers = new Map<string, Set<Dispatcher>>();
 
+  private readonly reconnectListeners = new Set<() => void>();
   private readonly createClient: SocketClientFactory;
 
   constructor(createClient: SocketClientFactory = createCentrifugeClient) {
@@ -60,10 +61,36 @@ export class CentrifugeService {
       this.disconnect();
     }
     this.authToken = token;
-    this.centrifuge = this.createClient(`${WS_URL}${SOCKET_PATH}`, {
+    const client = this.createClient(`${WS_URL}${SOCKET_PATH}`, {
       headers: { Authorization: `Bearer ${token}` },
     });
-    this.centrifuge.connect();
+    this.centrifuge = client;
+    this.watchReconnects(client);
+    client.connect();
+  }
+
+  /**
+   * Calls the listener each time the live connection is back after it was lost
+   * (the client resubscribes its channels itself). Publications sent while it
+   * was down are gone, so this is when state fed by the channels must be read
+   * again. A new connection for a new token is no reconnect.
+   */
+  onReconnect(listener: () => void): Unsubscribe {
+    this.reconnectListeners.add(listener);
+    return () => {
+      this.reconnectListeners.delete(listener);
+    };
+  }
+
+  private watchReconnects(client: Centrifuge): void {
+    let hasConnected = false;
+    client.on('connected', () => {
+      if (this.centrifuge !== client) return;
+      // The client is built for one token and never connected again by hand, so every
+      // later "connected" follows a lost connection.
+      if (hasConnected) [...this.reconnectListeners].forEach((listener) => listener());
+      hasConnected = true;
+    });
   }
 
   ready(timeoutMs: number): Promise<void> {

@@ -48,6 +48,7 @@ const allHandlers = (): Required<CentrifugeHandlers> => ({
   onVerificationChannelEvent: jest.fn(),
   onSportsbookChannelEvent: jest.fn(),
   onWinningChannelEvent: jest.fn(),
+  onReconnect: jest.fn(),
 });
 
 const bearerTokens = () => server.connects.map((connect) => connect.headers.Authorization);

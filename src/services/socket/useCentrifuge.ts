@@ -29,9 +29,14 @@ export type CentrifugeHandlers = {
   onVerificationChannelEvent?: (message: VerificationChannelMessage) => void;
   onSportsbookChannelEvent?: (message: SportsbookChannelMessage) => void;
   onWinningChannelEvent?: (message: WinningChannelMessage) => void;
+  /** The connection is back after it was lost: what was published meanwhile never came. */
+  onReconnect?: () => void;
 };
 
-type PersonalHandlerKey = Exclude<keyof CentrifugeHandlers, 'onWinningChannelEvent'>;
+type PersonalHandlerKey = Exclude<
+  keyof CentrifugeHandlers,
+  'onWinningChannelEvent' | 'onReconnect'
+>;
 
 /** Personal channels in the order they are subscribed. */
 const PERSONAL_CHANNELS: readonly (readonly [PersonalHandlerKey, (id: number) => string])[] = [
@@ -54,6 +59,8 @@ export function useCentrifuge(handlers: CentrifugeHandlers): void {
   useLayoutEffect(() => {
     handlersRef.current = handlers;
   });
+
+  useEffect(() => centrifugeInstance.onReconnect(() => handlersRef.current.onReconnect?.()), []);
 
   const token = useUserStore((state) => state.token);
   const playerId = useUserStore((state) => state.user.user.id);

@@ -33,6 +33,8 @@ export type CentrifugoTestServer = {
   /** Channels subscribed on open connections right now. */
   subscribedChannels: () => string[];
   publish: (channel: string, data: unknown) => void;
+  /** Cuts every open connection without a close frame, as a lost network does. */
+  dropConnections: () => void;
   /** Resolves once the predicate holds, checking after each received command. */
   waitFor: (predicate: () => boolean, timeoutMs?: number) => Promise<void>;
   close: () => Promise<void>;
@@ -112,6 +114,9 @@ export async function startCentrifugoTestServer(): Promise<CentrifugoTestServer>
         if (channels.has(channel))
           socket.send(JSON.stringify({ push: { channel, pub: { data } } }));
       });
+    },
+    dropConnections() {
+      wss.clients.forEach((socket) => socket.terminate());
     },
     waitFor(predicate, timeoutMs = 2000) {
       return new Promise((resolve, reject) => {
