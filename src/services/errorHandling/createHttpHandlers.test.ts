@@ -19,7 +19,7 @@ import { invalidateSsoSession } from '@/services/sso';
 import { server } from '@/test/msw';
 
 import { configureHttpInstances } from './configureHttpInstances';
-import { createHttpHandlers } from './createHttpHandlers';
+import { createHttpHandlers, SERVER_ERROR_ALERT_REPEAT_MS } from './createHttpHandlers';
 
 const NOW_SEC = 1_900_000_000;
 
@@ -153,6 +153,23 @@ describe('default failure handler', () => {
     await httpGameHallInstance.get('/fine');
     await httpGameHallInstance.get('/fine');
     expect(deps.alertHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the alert once for a burst of server failures, again after a good answer or 5 s', async () => {
+    answer('/broken', 500);
+    answer('/fine', 200, { status: true });
+    await Promise.all(Array.from({ length: 5 }, () => settle(httpDefaultInstance.get('/broken'))));
+    await jest.advanceTimersByTimeAsync(SERVER_ERROR_ALERT_REPEAT_MS - 1);
+    await settle(httpDefaultInstance.get('/broken'));
+    expect(deps.alertShow).toHaveBeenCalledTimes(1);
+
+    await jest.advanceTimersByTimeAsync(1);
+    await settle(httpDefaultInstance.get('/broken'));
+    expect(deps.alertShow).toHaveBeenCalledTimes(2);
+
+    await httpDefaultInstance.get('/fine');
+    await settle(httpDefaultInstance.get('/broken'));
+    expect(deps.alertShow).toHaveBeenCalledTimes(3);
   });
 
   it('logs out at once on 401 in a legacy session', async () => {

@@ -21,6 +21,9 @@ import { getBearer } from './sessionRetry';
 /** Bursts of the same answer within this window act once. */
 export const HANDLER_GUARD_MS = 500;
 
+/** A failed burst (requests failing together on one outage) shows the server alert once. */
+export const SERVER_ERROR_ALERT_REPEAT_MS = 5000;
+
 export const SERVICE_STATUS_ROUTE = 'ServiceStatus';
 
 const SERVER_ERROR_ALERT = { type: 'error', label: 'ServerError', icon: 'solid/danger' } as const;
@@ -56,6 +59,7 @@ export type HttpHandlers = ReturnType<typeof createHttpHandlers>;
  */
 export function createHttpHandlers(deps: HttpHandlerDeps) {
   let serverErrorAlertShown = false;
+  let serverErrorAlertShownAt = 0;
   let tooManyRequestsShown = false;
   let blockAccountTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -94,7 +98,13 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
   }
 
   function showServerErrorAlert() {
+    // Showing it again would only replay its entrance for every request of the burst.
+    const now = Date.now();
+    if (serverErrorAlertShown && now - serverErrorAlertShownAt < SERVER_ERROR_ALERT_REPEAT_MS) {
+      return;
+    }
     serverErrorAlertShown = true;
+    serverErrorAlertShownAt = now;
     deps.topAlert().show(SERVER_ERROR_ALERT);
   }
 

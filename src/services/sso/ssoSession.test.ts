@@ -7,6 +7,7 @@ import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 
 import {
+  FAILED_RENEWAL_PAUSE_MS,
   ensureSsoAccessToken,
   invalidateSsoAccessToken,
   invalidateSsoSession,
@@ -179,8 +180,62 @@ describe('renewal in a session issued by single sign-on', () => {
     expect(attempts).toBe(1);
     expect(useUserStore.getState().ssoTokens?.accessToken).toBe('offline');
 
+    await jest.advanceTimersByTimeAsync(FAILED_RENEWAL_PAUSE_MS);
     await expect(ensureSsoAccessToken()).resolves.toBe('online');
     expect(attempts).toBe(2);
+  });
+
+  it.each<[string, () => Response, number]>([
+    ['no answer', () => HttpResponse.error(), 0],
+    ['a server failure', () => HttpResponse.json({ code: 'internal' }, { status: 500 }), 1],
+  ])(
+    'after a refresh with %s, ten requests over 3 s send no refresh of their own and fail alike',
+    async (_case, answer, alerts) => {
+      const doubles = configureHttpForTests();
+      signInWithSso(pair('offline', NOW_SEC - 10));
+      const refreshes = tokenEndpoint(REFRESH_URL, answer);
+      const profileRequests = tokenEndpoint(PROFILE_URL, () => HttpResponse.json({ status: true }));
+
+      const outcomes: unknown[] = [];
+      for (let request = 0; request < 10; request += 1) {
+        outcomes.push(await httpDefaultInstance.get('/profile/info').catch((failure) => failure));
+        await jest.advanceTimersByTimeAsync(300);
+      }
+
+      expect(refreshes).toHaveLength(1);
+      expect(profileRequests).toHaveLength(0);
+      expect(new Set(outcomes).size).toBe(1);
+      expect(doubles.logout).not.toHaveBeenCalled();
+      expect(doubles.alertShow).toHaveBeenCalledTimes(alerts);
+      expect(useUserStore.getState().token).toBe('offline');
+
+      // The pause over, the next request tries the token service again.
+      await jest.advanceTimersByTimeAsync(FAILED_RENEWAL_PAUSE_MS);
+      await httpDefaultInstance.get('/profile/info').catch(() => undefined);
+      expect(refreshes).toHaveLength(2);
+    },
+  );
+
+  it('keeps no pause after a refused refresh, nor across a logout', async () => {
+    signInWithSso(pair('refused', NOW_SEC - 10));
+    const refreshes = tokenEndpoint(REFRESH_URL, () =>
+      HttpResponse.json({ code: 'unauthorized', source: 'x' }, { status: 401 }),
+    );
+    tokenEndpoint(MIGRATE_URL, () =>
+      HttpResponse.json({ code: 'unauthorized', source: 'auth' }, { status: 401 }),
+    );
+    await expect(resolveSessionToken()).resolves.toBe('refused');
+    signInWithSso(pair('refused-again', NOW_SEC - 10));
+    await expect(ensureSsoAccessToken()).resolves.toBeNull();
+    expect(refreshes).toHaveLength(2);
+
+    server.use(http.post(REFRESH_URL, () => HttpResponse.error()));
+    signInWithSso(pair('down', NOW_SEC - 10));
+    await expect(ensureSsoAccessToken()).rejects.toBeDefined();
+    invalidateSsoSession();
+    signInWithSso(pair('next-player', NOW_SEC - 10));
+    tokenEndpoint(REFRESH_URL, () => HttpResponse.json(tokenAnswer('next-access')));
+    await expect(ensureSsoAccessToken()).resolves.toBe('next-access');
   });
 
   it('removes a pair whose refresh is refused and falls back to the stored token', async () => {

@@ -17,6 +17,16 @@ let pendingAccessTokenRequest: Promise<string | null> | null = null;
 let refusedLegacyToken: string | null = null;
 let ssoSessionGeneration = 0;
 
+/** How long a renewal that got no usable answer stands for every request after it. */
+export const FAILED_RENEWAL_PAUSE_MS = 5000;
+
+/*
+ * The last renewal that failed without a usable answer (no answer, a server
+ * failure). Until the pause is over, requests fail as it did rather than each
+ * sending a renewal of its own to a token service that is down.
+ */
+let failedRenewal: { failure: unknown; at: number } | null = null;
+
 const store = () => useUserStore.getState();
 
 /** True when the session token is the stored pair's access token. */
@@ -82,9 +92,25 @@ export function ensureSsoAccessToken(): Promise<string | null> {
     return Promise.resolve(ssoTokens.accessToken);
   }
   if (pendingAccessTokenRequest) return pendingAccessTokenRequest;
-  const request = requestAccessToken().finally(() => {
-    if (pendingAccessTokenRequest === request) pendingAccessTokenRequest = null;
-  });
+  if (failedRenewal && Date.now() - failedRenewal.at < FAILED_RENEWAL_PAUSE_MS) {
+    return Promise.reject(failedRenewal.failure);
+  }
+  const generation = ssoSessionGeneration;
+  const request = requestAccessToken()
+    .then(
+      (token) => {
+        failedRenewal = null;
+        return token;
+      },
+      (failure: unknown) => {
+        // A refusal (400, 401) resolves above; only a renewal without a usable answer lands here.
+        if (generation === ssoSessionGeneration) failedRenewal = { failure, at: Date.now() };
+        throw failure;
+      },
+    )
+    .finally(() => {
+      if (pendingAccessTokenRequest === request) pendingAccessTokenRequest = null;
+    });
   pendingAccessTokenRequest = request;
   return request;
 }
@@ -118,7 +144,8 @@ export function invalidateSsoAccessToken(): void {
 export function invalidateSsoSession(): void {
   ssoSessionGeneration += 1;
   // A request of the old session may still be running; the next session
-  // must not wait on it (its answer is dropped anyway).
+  // must not wait on it (its answer is dropped anyway), nor on its pause.
   pendingAccessTokenRequest = null;
+  failedRenewal = null;
   store().removeSsoTokens();
 }
