@@ -181,17 +181,28 @@ describe('useUserStore tokens', () => {
     expect(store.getState().user.user.id).toBe(42);
   });
 
-  it('loads without the token when protected storage cannot be read', async () => {
-    const { store } = await loadStore(async ({ asyncStorage, secureStore }) => {
+  it('loads a player record whose token cannot be read as the signed-out record, stored so', async () => {
+    const { store, asyncStorage } = await loadStore(async ({ asyncStorage, secureStore }) => {
       await asyncStorage.setItem(
         'user',
-        JSON.stringify({ state: { user: SIGNED_IN_USER }, version: 0 }),
+        JSON.stringify({
+          state: { user: SIGNED_IN_USER, isAuthenticated: true, documentsStatus: { a: 1 } },
+          version: 0,
+        }),
       );
       (secureStore.getItemAsync as jest.Mock).mockRejectedValueOnce(new Error('keychain locked'));
     });
     await whenLoaded(store);
-    expect(store.getState()).toMatchObject({ token: null, isAuthenticated: false });
-    expect(store.getState().user.user.id).toBe(42);
+    await flush();
+    expect(store.getState()).toMatchObject({
+      token: null,
+      isAuthenticated: false,
+      documentsStatus: null,
+    });
+    expect(store.getState().user.user.id).toBeNull();
+    const stored = JSON.parse(await storedUserText(asyncStorage)).state;
+    expect(stored).toMatchObject({ isAuthenticated: false, documentsStatus: null });
+    expect(stored.user.user.id).toBeNull();
   });
 
   it('keeps the token in memory when protected storage refuses the write', async () => {

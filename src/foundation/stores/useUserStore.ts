@@ -108,6 +108,25 @@ type PersistedUserData = Pick<UserStoreData, (typeof USER_PERSISTED_FIELDS)[numb
 
 const mergeStoredFields = mergeFieldByField<UserStoreState>(USER_PERSISTED_FIELDS);
 
+/**
+ * What logout empties. The next player on this phone must see nothing of this
+ * one: the documents status goes too. The two-factor flags are reloaded at sign-in.
+ */
+const signedOutData = (): Partial<UserStoreData> => ({
+  token: null,
+  isAuthenticated: false,
+  ssoTokens: null,
+  user: userInfoToDto(),
+  userLimits: null,
+  userLimitsLoaded: false,
+  limitSettings: null,
+  initialLoginInfo: null,
+  currentDeviceId: null,
+  resendAvailableAt: null,
+  vip: null,
+  documentsStatus: null,
+});
+
 /** Stored fields by the field rule; the protected tokens replace the current ones only when present. */
 const mergeUserState = (stored: unknown, current: UserStoreState): UserStoreState => {
   const merged = mergeStoredFields(stored, current);
@@ -116,8 +135,15 @@ const mergeUserState = (stored: unknown, current: UserStoreState): UserStoreStat
   const ssoTokens = isPlainRecord(stored.ssoTokens)
     ? (stored.ssoTokens as SsoTokenPair)
     : merged.ssoTokens;
-  // Signed in means holding a session token; a stored flag without a readable token is stale.
-  const isAuthenticated = token !== null;
+  // Signed in means holding a session token. A player record without one (the web build
+  // keeps the tokens per tab, so a second tab finds the record alone) is what logout
+  // leaves, and the write-back after the load stores it so.
+  if (token === null) {
+    const leftByPlayer =
+      merged.user.user.id != null || Boolean(merged.isAuthenticated) || ssoTokens !== null;
+    return leftByPlayer ? { ...merged, ...signedOutData() } : merged;
+  }
+  const isAuthenticated = true;
   if (
     merged === current &&
     token === current.token &&
@@ -190,22 +216,7 @@ export const useUserStore = create<UserStoreState>()(
           set({ is2FALoginEnabled, is2FADevicesEnabled }),
         setCurrentDeviceId: (currentDeviceId) => set({ currentDeviceId }),
         emptyStore: () => {
-          // The next player on this phone must see nothing of this one: the
-          // documents status goes too. The two-factor flags are reloaded at sign-in.
-          set({
-            token: null,
-            isAuthenticated: false,
-            ssoTokens: null,
-            user: userInfoToDto(),
-            userLimits: null,
-            userLimitsLoaded: false,
-            limitSettings: null,
-            initialLoginInfo: null,
-            currentDeviceId: null,
-            resendAvailableAt: null,
-            vip: null,
-            documentsStatus: null,
-          });
+          set(signedOutData());
           void deleteSessionToken();
           void deleteSsoTokens();
         },
@@ -215,6 +226,10 @@ export const useUserStore = create<UserStoreState>()(
       key: USER_STORAGE_KEY,
       fields: USER_PERSISTED_FIELDS,
       merge: mergeUserState,
+      // A pair without a session token is what a signed-out record left behind.
+      afterLoad: (state) => {
+        if (state.token === null) void deleteSsoTokens();
+      },
       storage: createUserStoreStorage<PersistedUserData>(),
     }),
   ),
