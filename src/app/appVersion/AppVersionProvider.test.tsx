@@ -128,6 +128,27 @@ describe('the start-up version check', () => {
     expect(message).toMatch(error);
   });
 
+  it.each<[string, Parameters<typeof mockStartupServer>[0]]>([
+    ['a plain text', { appVersion: { text: 'Доступна нова версія' } }],
+    ['a list', { appVersion: [appVersionBody('1.15.0')] }],
+    ['a quoted version', { appVersion: { text: '"1.15.0"' } }],
+  ])(
+    'fails the check on %s in place of a record and opens the app without a modal',
+    async (_case, answers) => {
+      mockStartupServer(answers);
+      const { show } = renderProvider();
+      await advance(1000);
+      await advance(0);
+      expect(appState()).toMatchObject({
+        currentScreen: 'main',
+        isInitialized: true,
+        mustUpdate: false,
+      });
+      expect(show).not.toHaveBeenCalled();
+      expect(screen.getByTestId('probe').props.children).toBe('false|app_version_error');
+    },
+  );
+
   it('clears a server-unavailable flag when a later check passes', async () => {
     mockStartupServer({ appVersion: appVersionBody('1.14.0') });
     resetAppState({

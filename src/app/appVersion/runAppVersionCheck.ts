@@ -19,14 +19,19 @@ function initialise() {
   store().determineCurrentScreen();
 }
 
-/** The server's refusal of the check itself, as opposed to an answer about the version. */
+const FAILED_CHECK = 'app_version_error';
+
+/**
+ * The server's refusal of the check itself, as opposed to an answer about the version. A body
+ * that is no record (a text, a list) tells no version either, so it fails the check too.
+ */
 function errorAnswerMessage(answer: unknown): string | null {
-  if (typeof answer !== 'object' || answer === null) return null;
+  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return FAILED_CHECK;
   const { status, errorMessage } = answer as { status?: unknown; errorMessage?: unknown };
   if (status === true || !('errorMessage' in answer)) return null;
   // An outdated build is reported this way too; its data still tells the current version.
   if (errorMessage === ERROR_CODES.VERSION_INVALID) return null;
-  return typeof errorMessage === 'string' && errorMessage ? errorMessage : 'app_version_error';
+  return typeof errorMessage === 'string' && errorMessage ? errorMessage : FAILED_CHECK;
 }
 
 /**

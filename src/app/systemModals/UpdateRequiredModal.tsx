@@ -8,6 +8,8 @@ import { Button } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
 import { Typography, colors, padding, radius, space } from '@/ui/theme';
 
+const CHANGELOG_KEY = 'Modal.UpdateRequired.Changelog';
+
 /** Asks the store to open; the press does not wait, and the Android app closes at once. */
 function openStorePage(): void {
   const link = isIOS ? iosAppLink : androidAppLink;
@@ -17,25 +19,32 @@ function openStorePage(): void {
 
 /** The offer of a new app version with its changelog; the player may dismiss it. */
 export const UpdateRequiredModal: ModalContentFn = (modal, params) => {
-  const { t } = useTranslation('Modal.UpdateRequired');
+  const { t, i18n } = useTranslation('Modal.UpdateRequired');
   const version = useAppStateStore((state) => state.updatedVersion);
   const message = typeof params.message === 'string' ? params.message : '';
+  // Without wording of its own, the heading would show its key to the player.
+  const hasHeading = i18n.exists(CHANGELOG_KEY);
 
   return {
     icon: 'solid/product-logo',
     iconColor: colors.badge.secondary.iconSolid,
     title: String(t('Title')),
     description: String(t('Description', { version })),
-    content: (
-      <View style={[styles.card, { backgroundColor: colors.general.bgCardLight }]}>
-        <Typography.Body.Medium_B color={colors.typography.title01}>
-          {String(t('Changelog'))}
-        </Typography.Body.Medium_B>
-        <Typography.Body.Small color={colors.typography.body01} testKey="update-changelog">
-          {message}
-        </Typography.Body.Small>
-      </View>
-    ),
+    content:
+      hasHeading || message ? (
+        <View style={[styles.card, { backgroundColor: colors.general.bgCardLight }]}>
+          {hasHeading && (
+            <Typography.Body.Medium_B color={colors.typography.title01}>
+              {String(t('Changelog'))}
+            </Typography.Body.Medium_B>
+          )}
+          {!!message && (
+            <Typography.Body.Small color={colors.typography.body01} testKey="update-changelog">
+              {message}
+            </Typography.Body.Small>
+          )}
+        </View>
+      ) : undefined,
     buttons: [
       <Button
         key="update"

@@ -5,6 +5,7 @@ import { BackHandler, Linking, Pressable, Text } from 'react-native';
 
 import { androidAppLink, iosAppLink } from '@/foundation/constants';
 import { useAppStateStore } from '@/foundation/stores';
+import { appTranslator } from '@/foundation/translations';
 import { trackGaEvent } from '@/services/analytics';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext } from '@/ui/overlays/alerts';
@@ -81,6 +82,14 @@ describe('update-required', () => {
     expect(screen.getByText('Нові ігри\nШвидший касир')).toBeTruthy();
     // The offer can be dismissed.
     expect(closeCross()).toBeTruthy();
+  });
+
+  it('leaves out a changelog heading the tables have no wording for, never showing its key', () => {
+    expect(appTranslator.exists('Modal.UpdateRequired.Changelog')).toBe(false);
+    renderWithProviders(<Probe />);
+    open('update-required', { message: 'Нові ігри' });
+    expect(screen.queryByText(/Modal\.UpdateRequired|^Changelog$/)).toBeNull();
+    expect(screen.getByText('Нові ігри')).toBeTruthy();
   });
 
   it.each([

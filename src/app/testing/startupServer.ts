@@ -11,6 +11,8 @@ export const APP_VERSION_URL = '*/main-api/mobile/app-version';
 export type WebSiteAnswer = number | 'network-error' | 'no-answer';
 export type AppVersionAnswer =
   | Record<string, unknown>
+  | unknown[]
+  | { text: string }
   | 'network-error'
   | 'no-answer'
   | number
@@ -20,6 +22,10 @@ const SLOW_ANSWER_MS = 100;
 
 const respond = async (answer: WebSiteAnswer | AppVersionAnswer) => {
   if (answer === 'network-error') return HttpResponse.error();
+  if (Array.isArray(answer)) return HttpResponse.json(answer);
+  if (typeof answer === 'object' && 'text' in answer && typeof answer.text === 'string') {
+    return HttpResponse.text(answer.text);
+  }
   if (typeof answer === 'object' && 'slow' in answer) {
     const { slow, ms } = answer as { slow: Record<string, unknown>; ms?: number };
     await delay(ms ?? SLOW_ANSWER_MS);
