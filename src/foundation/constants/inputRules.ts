@@ -17,6 +17,8 @@ export const OTP_CODE_LENGTH = 6;
 
 export const VALIDATION_CONSTANTS = {
   PASSWORD: {
+    /** The longest password sign-in takes; no other form may set a longer one. */
+    maxLength: 70,
     // The space and ASCII punctuation except "}"; the schemas forbid the space by a rule of their own.
     allowedPasswordSpecialChars: '.,!#$%&\'*+-/=?^_`{|[\\]~"( ):;<>@',
   },

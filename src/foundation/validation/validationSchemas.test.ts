@@ -1,12 +1,16 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import type { AnyObjectSchema } from 'yup';
 import {
+  changePasswordSchema,
   changeV2PasswordSchema,
   depositSchema,
   forgotPasswordWithEmailSchema,
   forgotPasswordWithPhoneSchema,
   LimitsStepSchema,
+  loginWithEmailSchema,
   loginWithPhoneSchema,
+  registrationWithEmailSchema,
+  registrationWithPhoneSchema,
   usernameSchema,
 } from './validationSchemas';
 
@@ -57,6 +61,23 @@ describe('password rules', () => {
   ])('a password with %s (%p) gives %p', async (_case, password, message) => {
     expect(await fieldError(loginWithPhoneSchema, 'password', password)).toBe(message);
   });
+
+  it.each([
+    ['sign-in by phone', loginWithPhoneSchema, 'password'],
+    ['sign-in by e-mail', loginWithEmailSchema, 'password'],
+    ['sign-up by phone', registrationWithPhoneSchema, 'password'],
+    ['sign-up by e-mail', registrationWithEmailSchema, 'password'],
+    ['a new password after recovery', changePasswordSchema, 'password'],
+    ['the password change', changeV2PasswordSchema, 'password'],
+  ])(
+    '%s takes 70 characters and refuses 71 with the sign-in message',
+    async (_case, schema, field) => {
+      const longest = `Aa1${'b'.repeat(67)}`;
+      expect(await fieldError(schema, field, longest)).toBeUndefined();
+      expect(await fieldError(schema, field, `${longest}c`)).toBe('max_length');
+      expect(await fieldError(schema, field, 'x'.repeat(10_000))).toBe('max_length');
+    },
+  );
 
   it('validates both fields of a sign-in form at once', async () => {
     expect(await formErrors(loginWithPhoneSchema, { phone: '44 000 00 00', password: '' })).toEqual(

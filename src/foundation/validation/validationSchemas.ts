@@ -15,6 +15,7 @@ import {
 // Each custom rule lets the empty value through, so an empty field shows "required" alone.
 
 const ALLOWED_SPECIAL_CHARS = VALIDATION_CONSTANTS.PASSWORD.allowedPasswordSpecialChars;
+const PASSWORD_MAX_LENGTH = VALIDATION_CONSTANTS.PASSWORD.maxLength;
 const BASIC_EMAIL = /^[a-zA-Z0-9]+([.'_\-+][a-zA-Z0-9]+)*@[a-zA-Z0-9-]+(\.[a-zA-Z0-9-]+)+$/;
 const DIGITS_ONLY = /^[0-9]*$/;
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
@@ -72,6 +73,12 @@ const passwordRules = string()
     'min',
     'min_length',
     unlessEmpty((value) => value.length >= 6),
+  )
+  // One rule for every form: a password set longer than sign-in takes could never be used.
+  .test(
+    'max',
+    'max_length',
+    unlessEmpty((value) => value.length <= PASSWORD_MAX_LENGTH),
   )
   .test(
     'no-space',

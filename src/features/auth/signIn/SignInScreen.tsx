@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { PHONE_INPUT_PREFIX } from '@/foundation/constants';
+import { PHONE_INPUT_PREFIX, VALIDATION_CONSTANTS } from '@/foundation/constants';
 import { useTranslation } from '@/foundation/translations';
 import { loginWithEmailSchema, loginWithPhoneSchema } from '@/foundation/validation';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
@@ -217,7 +217,7 @@ export function SignInScreen({ navigation, route }: SignInScreenProps) {
             error={errors.password?.message}
             touched={touched.password}
             placeholder={t('Placeholder.Password')}
-            maxLength={70}
+            maxLength={VALIDATION_CONSTANTS.PASSWORD.maxLength}
             autoCapitalize="none"
             textContentType="password"
             autoComplete="current-password"

@@ -216,6 +216,19 @@ describe('refused sign-up', () => {
   });
 });
 
+describe('password length', () => {
+  it('refuses a 71-character password with the sign-in message and sends nothing', async () => {
+    const signups = answer('post', SIGNUP, registered());
+    renderSignUp();
+    typeInto('Введи номер телефону', '671234567');
+    typeInto('Введи пароль', `Aa1${'b'.repeat(68)}`);
+    await pressRegistration();
+
+    expect(signups).toHaveLength(0);
+    expect(screen.getByText('Пароль повинен містити не більше 70 символів')).toBeTruthy();
+  });
+});
+
 describe('consents', () => {
   it('sends nothing with a consent unticked and keeps the button disabled until it is ticked', async () => {
     const signups = answer('post', SIGNUP, registered());

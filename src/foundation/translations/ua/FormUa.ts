@@ -74,6 +74,7 @@ export const FormUa = {
     invalid_special_chars: 'Пароль має містити допустимі спеціальні символи',
     invalid_special_chars_username: 'Деякі символи не підходять – спробуй інші',
     min_length: 'Пароль повинен містити не менше 6 символів',
+    max_length: 'Пароль повинен містити не більше 70 символів',
     min_length_username: 'Нікнейм закороткий – введи мінімум 3 символи',
     email_not_valid: 'Неправильний формат Email',
     email_min_length: 'Email повинен містити не менше 8 символів',
