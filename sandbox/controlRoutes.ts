@@ -1,11 +1,12 @@
-import { ok, operatorError, RequestError } from './httpKit';
+import { isLoopbackOrigin, ok, operatorError, RequestError } from './httpKit';
 import type { Route } from './routeTypes';
 import type { Player } from './state';
 import { operatorBody } from './validate';
 
 /*
  * What tests use to drive the sandbox: push a publication, change a balance
- * (which goes out as the balance service's "update_balance_v2"), start over.
+ * (which goes out as the balance service's "update_balance_v2"), put the
+ * socket down and up, start over.
  */
 
 const MAX_AMOUNT = 100_000_000;
@@ -38,8 +39,9 @@ export const controlRoutes: Route[] = [
   {
     method: 'POST',
     path: '/sandbox/reset',
-    handle({ state }) {
+    handle({ hub, state }) {
       state.reset();
+      hub.setDown(false);
       return ok({ status: true });
     },
   },
@@ -55,6 +57,21 @@ export const controlRoutes: Route[] = [
         throw new RequestError(400, operatorError(400, 'not_valid', { data: 'required' }));
       }
       return ok({ status: true, channel, delivered: hub.publish(channel, data) });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/sandbox/socket',
+    handle({ hub, request }) {
+      // Only this machine drives the outage, never a page of another origin.
+      const { origin } = request.headers;
+      if (origin !== undefined && !isLoopbackOrigin(origin)) {
+        throw new RequestError(403, operatorError(403, 'forbidden'));
+      }
+      const body = operatorBody(request.body);
+      const state = body.oneOf('state', ['down', 'up'] as const);
+      body.done();
+      return ok({ status: true, state, dropped: hub.setDown(state === 'down') });
     },
   },
   {

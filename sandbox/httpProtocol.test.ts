@@ -388,6 +388,21 @@ describe('sessions', () => {
     );
   });
 
+  test('a token issued by single sign-on is refused for migration, before and after its refresh', async () => {
+    const access = await signIn(sandbox, '+380671112233', 'Novachok-1!');
+    const migrate = (token: string) =>
+      call(sandbox, 'POST', '/api/sso-auth/token/migrate', { body: { token } });
+
+    const live = await migrate(access);
+    assert.equal(live.status, 401);
+    assert.deepEqual(live.body, { code: 'unauthorized', source: 'auth' });
+    assert.equal((await migrate('legacy-looking-token')).status, 401);
+    assert.equal((await migrate('x'.repeat(5000))).status, 400);
+    // The refusal opened nothing: the player's one session goes on as it was.
+    const info = await call(sandbox, 'GET', '/main-api/profile/info', { token: access });
+    assert.equal(info.status, 200);
+  });
+
   test('a sign-up opens a session for the new player, once per phone', async () => {
     const signUp = () =>
       call(sandbox, 'POST', '/api/sso-auth/signup', {

@@ -63,6 +63,7 @@ export class SocketHub {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly clients = new Map<WebSocket, Client>();
   private sequence = 0;
+  private isDown = false;
 
   constructor(private readonly state: SandboxState) {}
 
@@ -79,7 +80,23 @@ export class SocketHub {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
       return;
     }
+    if (this.isDown) {
+      socket.end('HTTP/1.1 503 Service Unavailable\r\nConnection: close\r\n\r\n');
+      return;
+    }
     this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws));
+  }
+
+  /**
+   * Puts the socket down as a lost network does (open connections cut without
+   * a close frame, new ones refused) or back up. Gives how many were cut.
+   */
+  setDown(down: boolean): number {
+    this.isDown = down;
+    if (!down) return 0;
+    const cut = this.clients.size;
+    for (const ws of this.clients.keys()) ws.terminate();
+    return cut;
   }
 
   /** Sends a publication to every connection subscribed to the channel; gives how many. */

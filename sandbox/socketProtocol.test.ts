@@ -170,3 +170,58 @@ describe("the app's own protocol client", () => {
     }
   });
 });
+
+describe('an outage driven through /sandbox/socket', () => {
+  const setSocket = (state: unknown, headers?: Record<string, string>) =>
+    call(sandbox, 'POST', '/sandbox/socket', { body: { state }, headers });
+
+  test('cuts the connections, refuses new ones until it is up, and the client comes back', async () => {
+    const client = new Centrifuge(`${sandbox.url.replace(/^http/, 'ws')}/connection/websocket`, {
+      websocket: WebSocket,
+      headers: { Authorization: `Bearer ${playerToken}` },
+      minReconnectDelay: 20,
+      maxReconnectDelay: 100,
+    });
+    let connects = 0;
+    client.on('connected', () => {
+      connects += 1;
+    });
+    try {
+      client.connect();
+      const subscription = client.newSubscription('balance#1001');
+      subscription.subscribe();
+      await subscription.ready(2000);
+
+      const down = await setSocket('down');
+      assert.deepEqual(down.body, { status: true, state: 'down', dropped: 1 });
+      await assert.rejects(openRawSocket(sandbox));
+      const missed = await call(sandbox, 'POST', '/sandbox/balance', {
+        body: { playerId: 1001, real: 3333 },
+      });
+      assert.equal((missed.body as { delivered: number }).delivered, 0);
+      assert.equal(connects, 1);
+
+      assert.equal((await setSocket('up')).status, 200);
+      await subscription.ready(3000);
+      assert.equal(connects, 2);
+      assert.equal(sandbox.hub.subscriberCount('balance#1001'), 1);
+    } finally {
+      client.disconnect();
+      await setSocket('up');
+    }
+  });
+
+  test('takes only "down" or "up", and only from pages of this machine', async () => {
+    assert.equal((await setSocket('sideways')).status, 400);
+    assert.equal((await setSocket('down', { origin: 'https://kavro.example' })).status, 403);
+    const socket = await openRawSocket(sandbox);
+    socket.close();
+  });
+
+  test('a reset brings the socket back up', async () => {
+    await setSocket('down');
+    await call(sandbox, 'POST', '/sandbox/reset');
+    const socket = await openRawSocket(sandbox);
+    socket.close();
+  });
+});

@@ -185,14 +185,14 @@ export const ssoRoutes: Route[] = [
   {
     method: 'POST',
     path: `${AUTH}/token/migrate`,
-    handle({ state, request }) {
+    handle({ request }) {
       const body = ssoBody(request.body);
-      const token = body.text('token', { max: 4096 });
+      body.text('token', { max: 4096 });
       body.done();
-      // Every session of the sandbox is issued here: there are no older tokens to take over.
-      const session = state.sessionOfAccessToken(token);
-      if (!session) throw unauthorized();
-      return ok(tokenPairOf(state.openSession(session.playerId, session.deviceId)));
+      // Every session of the sandbox is issued here, so there are no older tokens to take
+      // over; a token this service issued is none either, and taking it would let a session
+      // whose refresh was refused live on.
+      throw unauthorized();
     },
   },
   {
