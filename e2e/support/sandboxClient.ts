@@ -26,3 +26,6 @@ export const changeBalance = (playerId: number, real: number) =>
 
 export const publish = (channel: string, data: unknown) =>
   post('/sandbox/publish', { channel, data });
+
+/** Puts the sandbox's socket down (connections cut, new ones refused) or back up. */
+export const setSocket = (state: 'down' | 'up') => post('/sandbox/socket', { state });

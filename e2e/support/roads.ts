@@ -1,0 +1,139 @@
+import { after, before, beforeEach, test } from 'node:test';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  repeatUntilShown,
+  screenshot,
+  waitUntil,
+  withAttempts,
+  withDeadline,
+} from './browser';
+import { resetSandbox } from './sandboxClient';
+
+/** What the browser roads share: the app's address, a fresh profile per road, the sign-in steps. */
+
+export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
+export const LOAD_TIMEOUT_MS = 20_000;
+const ROAD_DEADLINE_MS = 120_000;
+
+/**
+ * Errors a page reports, except NetInfo's own aborted reachability probes of
+ * the page origin (expected noise of the web build).
+ */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const source = message.location().url;
+    const isAbortedProbe =
+      message.text().includes('net::ERR_ABORTED') && source.startsWith(APP_URL);
+    if (!isAbortedProbe) errors.push(`${message.text()} (${source})`);
+  });
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+/** Opens the sign-in screen from the bar once the start-up screens are done. */
+async function openSignIn(page: Page) {
+  await page.getByTestId('placeholder-screen-GameTerritory').waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await repeatUntilShown(
+    () => page.getByTestId('signInButton').click(),
+    (timeout) => page.getByText('Вхід', { exact: true }).waitFor({ timeout }),
+  );
+}
+
+export async function signIn(page: Page, phone: string, password: string) {
+  await openSignIn(page);
+  await page.getByPlaceholder('Введи номер телефону').fill(phone);
+  await page.getByPlaceholder('Введи пароль').fill(password);
+  // The header's own "Увійти" stays under the sign-in screen; the form's button is the last one.
+  let sent = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/sso-auth/login') sent += 1;
+  });
+  await repeatUntilShown(
+    () => page.getByText('Увійти', { exact: true }).last().click(),
+    (timeout) => waitUntil(() => sent > 0, 'the sign-in form sends its request', timeout),
+  );
+}
+
+/** Hryvnia as the chip shows them: whole units, thousands apart, then "₴". */
+export const chipText = (hryvnia: string) => new RegExp(`^${hryvnia.replace(' ', '\\s')}\\s?₴$`);
+
+export const balanceChip = (page: Page) => page.getByTestId('total-balance').first();
+
+/** The amount the chip shows, as its last line of text. */
+export const chipAmount = async (page: Page) =>
+  (await balanceChip(page).innerText()).trim().split('\n').pop() ?? '';
+
+/** Marks the window; the mark survives only while the page is not reloaded. */
+export const markPage = (page: Page) =>
+  page.evaluate(() => Object.assign(window, { e2eNoReload: true }));
+
+export const isPageMarked = (page: Page) =>
+  page.evaluate(() => (window as { e2eNoReload?: boolean }).e2eNoReload === true);
+
+/**
+ * Registers a suite's browser and sandbox hooks and gives its two tools: `openApp` opens the app
+ * in a fresh browser profile (a new device to the sandbox, with nothing stored); `road` runs one
+ * road with a second attempt on a fresh profile and a freshly reset sandbox. A failing attempt
+ * leaves a picture of what the page showed in the artifacts, to tell a refused step from a slow one.
+ */
+export function roadSuite() {
+  let browser: Browser;
+  let context: BrowserContext | undefined;
+  let currentPage: Page | undefined;
+
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetSandbox();
+  });
+
+  async function openApp(): Promise<{ page: Page; errors: string[] }> {
+    context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'uk-UA' });
+    const page = await context.newPage();
+    currentPage = page;
+    const errors = collectErrors(page);
+    await page.goto(APP_URL);
+    await page.getByTestId('tab-bar').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    return { page, errors };
+  }
+
+  function road(name: string, body: () => Promise<void>, options: { skip?: string } = {}) {
+    const slug = name.replace(/[^a-z0-9]+/gi, '-').slice(0, 60);
+    test(name, options, () =>
+      withAttempts(
+        name,
+        async (attempt) => {
+          if (attempt > 1) await resetSandbox();
+          await body();
+        },
+        {
+          deadlineMs: ROAD_DEADLINE_MS,
+          onFailure: async (attempt) => {
+            if (!currentPage) return;
+            await withDeadline(
+              screenshot(currentPage, `failed-${slug}-${attempt}`),
+              10_000,
+              'screenshot',
+            );
+          },
+          afterAttempt: async () => {
+            const closing = context?.close() ?? Promise.resolve();
+            context = undefined;
+            currentPage = undefined;
+            await withDeadline(closing, 10_000, 'closing the profile');
+          },
+        },
+      ),
+    );
+  }
+
+  return { openApp, road };
+}
