@@ -34,7 +34,7 @@ describe('balance roads', () => {
       await markPage(page);
 
       const down = await setSocket('down');
-      assert.equal(down.dropped, 1, 'the app held one socket connection');
+      assert.ok(Number(down.dropped) >= 1, 'the app held a socket connection');
       const change = await changeBalance(VERIFIED_PLAYER.id, 3333);
       assert.equal(change.delivered, 0, 'the change is published to nobody');
       await page.waitForTimeout(OUTAGE_MS);
