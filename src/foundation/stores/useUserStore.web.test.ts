@@ -42,7 +42,12 @@ afterEach(async () => {
 it('loads a player record without a session token as the signed-out record, stored so', async () => {
   sessionStorage.setItem(
     '@sso-tokens',
-    JSON.stringify({ accessToken: 'a', accessExpiresAt: 1, refreshToken: 'r', refreshExpiresAt: 1 }),
+    JSON.stringify({
+      accessToken: 'a',
+      accessExpiresAt: 1,
+      refreshToken: 'r',
+      refreshExpiresAt: 1,
+    }),
   );
   const store = await loadStoreInNewTab();
 
