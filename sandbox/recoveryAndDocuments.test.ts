@@ -103,9 +103,9 @@ describe('password recovery', () => {
 });
 
 describe('legal documents', () => {
-  const pdfPaths = [
+  const pdfPaths: string[] = [
     ...Object.values(documentPaths.LEGAL_URLS),
-    ...Object.values(documentPaths).filter(
+    ...Object.values(documentPaths as Record<string, unknown>).filter(
       (value): value is string => typeof value === 'string' && value.endsWith('.pdf'),
     ),
   ];

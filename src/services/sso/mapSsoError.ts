@@ -11,6 +11,7 @@ import {
 } from './ssoErrorTables';
 import type { SsoApiErrorPayload, SsoFieldErrorSink } from './ssoErrorTypes';
 import { readHttpFailure } from './ssoHttpError';
+import { toShownFieldError } from './shownFieldError';
 
 const FORBIDDEN_STATUS = 403;
 
@@ -106,10 +107,10 @@ export function applySsoFieldErrors(
 ): void {
   const entries = Object.entries(mapped.errors ?? {});
   if (entries.length === 0) {
-    form.setFieldError(fallbackField, mapped.errorMessage);
+    form.setFieldError(fallbackField, toShownFieldError(mapped.errorMessage));
     return;
   }
   for (const [field, message] of entries) {
-    form.setFieldError(field, String(message));
+    form.setFieldError(field, toShownFieldError(String(message)));
   }
 }
