@@ -15,6 +15,10 @@ import { toShownFieldError } from './shownFieldError';
 
 const FORBIDDEN_STATUS = 403;
 
+/** The code of a failed request as a field shows it: never a code no table maps. */
+export const getSsoFieldError = (failure: unknown): string =>
+  toShownFieldError(getSsoErrorCode(failure));
+
 /** True for a record whose `code` and `source` are both texts. */
 export function isSsoApiErrorPayload(value: unknown): value is SsoApiErrorPayload {
   if (typeof value !== 'object' || value === null) return false;

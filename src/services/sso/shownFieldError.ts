@@ -1,7 +1,5 @@
 import { appTranslator } from '@/foundation/translations';
 
-import { getSsoErrorCode } from './mapSsoError';
-
 const FORM_ERRORS = 'Form.Error';
 const GENERIC_ERROR = 'Alert.ServerError';
 
@@ -15,7 +13,3 @@ export function toShownFieldError(message: string | null | undefined): string {
   if (appTranslator.exists(`${FORM_ERRORS}.${message}`)) return message;
   return String(appTranslator.t(GENERIC_ERROR));
 }
-
-/** The code of a failed single-sign-on request as a field shows it. */
-export const getSsoFieldError = (failure: unknown): string =>
-  toShownFieldError(getSsoErrorCode(failure));
