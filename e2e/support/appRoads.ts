@@ -1,7 +1,14 @@
-import { test } from 'node:test';
+import { after, before, beforeEach, test } from 'node:test';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
-import { repeatUntilShown, screenshot, waitUntil, withAttempts, withDeadline } from './browser';
+import {
+  launchBrowser,
+  repeatUntilShown,
+  screenshot,
+  waitUntil,
+  withAttempts,
+  withDeadline,
+} from './browser';
 import { resetSandbox } from './sandboxClient';
 
 /** Shared steps of the roads a player walks in the web build against the sandbox. */
@@ -92,6 +99,27 @@ export class RoadBrowser {
 
 /** The one match a player can see: screens below the top one stay in the page, hidden. */
 export const shown = (locator: Locator): Locator => locator.filter({ visible: true });
+
+/**
+ * The browser of one suite, launched before its roads and closed after them, with the sandbox
+ * reset before each road.
+ */
+export function startRoadBrowser(): RoadBrowser {
+  let browser: Browser | undefined;
+  before(async () => {
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetSandbox();
+  });
+  return new RoadBrowser(() => {
+    if (!browser) throw new Error('The browser is not running');
+    return browser;
+  });
+}
 
 /** Opens the sign-in screen from the bar once the start-up screens are done. */
 export async function openSignIn(page: Page): Promise<void> {

@@ -1,33 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe } from 'node:test';
 
 import {
   APP_URL,
   balanceChip,
   LOAD_TIMEOUT_MS,
   openSignIn,
-  RoadBrowser,
   submitSignIn,
+  startRoadBrowser,
 } from '../support/appRoads';
-import { launchBrowser, screenshot } from '../support/browser';
+import { screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { resetSandbox } from '../support/sandboxClient';
 
-let browser: Browser;
-const roads = new RoadBrowser(() => browser);
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await resetSandbox();
-});
+const roads = startRoadBrowser();
 
 describe('the web build stays in its one page', () => {
   roads.road('exactly one page stays open through start-up and a sign-in', async () => {

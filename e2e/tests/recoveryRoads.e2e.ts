@@ -1,34 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { describe } from 'node:test';
 
 import {
   balanceChip,
   countRequests,
   LOAD_TIMEOUT_MS,
   openSignIn,
-  RoadBrowser,
   shown,
   submitSignIn,
+  startRoadBrowser,
 } from '../support/appRoads';
-import { launchBrowser, repeatUntilShown, screenshot, waitUntil } from '../support/browser';
+import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import { RECOVERY_CODE, VERIFIED_PLAYER } from '../support/players';
-import { resetSandbox } from '../support/sandboxClient';
 
-let browser: Browser;
-const roads = new RoadBrowser(() => browser);
-
-before(async () => {
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  await resetSandbox();
-});
+const roads = startRoadBrowser();
 
 const NEW_PASSWORD = 'Nove-Haslo-7';
 

@@ -10,6 +10,7 @@ import {
   withAttempts,
   withDeadline,
 } from '../support/browser';
+import { collectErrors } from '../support/appRoads';
 import { DEVICE_CHECK_PLAYER, VERIFIED_PLAYER } from '../support/players';
 import { changeBalance, resetSandbox } from '../support/sandboxClient';
 
@@ -31,23 +32,6 @@ after(async () => {
 beforeEach(async () => {
   await resetSandbox();
 });
-
-/**
- * Errors a page reports, except NetInfo's own aborted reachability probes of
- * the page origin (expected noise of the web build).
- */
-function collectErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    const source = message.location().url;
-    const isAbortedProbe =
-      message.text().includes('net::ERR_ABORTED') && source.startsWith(APP_URL);
-    if (!isAbortedProbe) errors.push(`${message.text()} (${source})`);
-  });
-  page.on('pageerror', (error) => errors.push(String(error)));
-  return errors;
-}
 
 /** A fresh browser profile: a new device to the sandbox, with nothing stored. */
 async function openApp(): Promise<{ page: Page; errors: string[] }> {
