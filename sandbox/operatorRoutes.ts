@@ -16,7 +16,7 @@ const LIMITS = '/api/player-limits/limits/public/player';
 
 const unauthorized = () => new RequestError(401, operatorError(401, 'unauthorized'));
 
-function requirePlayer({ state, request }: RouteContext): Player {
+export function requirePlayer({ state, request }: RouteContext): Player {
   const session = state.sessionOfAccessToken(request.bearer);
   const player = session ? state.players.get(session.playerId) : undefined;
   if (!player) throw unauthorized();

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { version as APP_VERSION } from '../src/foundation/config/buildConfig';
 import { WINNING_FEED } from './content';
 import { controlRoutes } from './controlRoutes';
+import { documentRoutes } from './documentRoutes';
 import {
   bearerOf,
   corsHeaders,
@@ -15,7 +16,9 @@ import {
   ssoError,
   type SandboxAnswer,
 } from './httpKit';
+import { kycRoutes } from './kycRoutes';
 import { operatorRoutes } from './operatorRoutes';
+import { recoveryRoutes } from './recoveryRoutes';
 import type { Route } from './routeTypes';
 import { SocketHub, WINNING_CHANNEL } from './socketHub';
 import { ssoRoutes } from './ssoRoutes';
@@ -43,7 +46,14 @@ export type Sandbox = {
   close: () => Promise<void>;
 };
 
-const ROUTES: Route[] = [...operatorRoutes, ...ssoRoutes, ...controlRoutes];
+const ROUTES: Route[] = [
+  ...operatorRoutes,
+  ...ssoRoutes,
+  ...recoveryRoutes,
+  ...kycRoutes,
+  ...documentRoutes,
+  ...controlRoutes,
+];
 
 /** Pictures of banners, games and campaigns: every one is the same neutral placeholder. */
 const IMAGE_PATH = /\.(avif|webp|png|jpe?g|gif|svg)$/i;

@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { FIXTURE_PLAYERS, type FixturePlayer } from './fixtures';
+import { PasswordRecoveryDesk } from './passwordRecovery';
 import { createTokenSigner, type TokenSigner } from './tokens';
 
 /** Lifetimes of what the sandbox issues, in seconds. */
@@ -62,6 +63,7 @@ const clonePlayer = (fixture: FixturePlayer): Player => ({
 /** Everything one sandbox run knows; nothing outlives the process. */
 export class SandboxState {
   readonly signer: TokenSigner = createTokenSigner();
+  readonly recovery = new PasswordRecoveryDesk();
   players = new Map<number, Player>();
   devices = new Map<number, DeviceRecord>();
   private sessionsByAccess = new Map<string, Session>();
@@ -85,6 +87,7 @@ export class SandboxState {
     this.guestTokens.clear();
     this.deviceChecks.clear();
     this.twoFactorChallenges.clear();
+    this.recovery.clear();
     this.nextPlayerId = 2001;
     this.nextDeviceId = 501;
   }

@@ -13,3 +13,6 @@ export const DEVICE_CHECK_PLAYER = {
   password: 'Prystrii-3!',
   code: '123456',
 } as const;
+
+/** The code every password recovery of the sandbox accepts. */
+export const RECOVERY_CODE = '246810';

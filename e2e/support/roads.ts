@@ -1,5 +1,5 @@
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
   launchBrowser,
@@ -34,8 +34,11 @@ export function collectErrors(page: Page): string[] {
   return errors;
 }
 
+/** The one match a player can see: screens below the top one stay in the page, hidden. */
+export const shown = (locator: Locator): Locator => locator.filter({ visible: true });
+
 /** Opens the sign-in screen from the bar once the start-up screens are done. */
-async function openSignIn(page: Page) {
+export async function openSignIn(page: Page): Promise<void> {
   await page.getByTestId('placeholder-screen-GameTerritory').waitFor({ timeout: LOAD_TIMEOUT_MS });
   await repeatUntilShown(
     () => page.getByTestId('signInButton').click(),
@@ -43,19 +46,32 @@ async function openSignIn(page: Page) {
   );
 }
 
-export async function signIn(page: Page, phone: string, password: string) {
-  await openSignIn(page);
-  await page.getByPlaceholder('Введи номер телефону').fill(phone);
-  await page.getByPlaceholder('Введи пароль').fill(password);
-  // The header's own "Увійти" stays under the sign-in screen; the form's button is the last one.
+/** Counts the requests of one path the page sends from now on. */
+export function countRequests(page: Page, path: string): () => number {
   let sent = 0;
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/api/sso-auth/login') sent += 1;
+    if (new URL(request.url()).pathname === path) sent += 1;
   });
+  return () => sent;
+}
+
+/** Fills the open sign-in form and sends it (the header's own "Увійти" stays under it). */
+export async function submitSignIn(page: Page, phone: string, password: string): Promise<void> {
+  await shown(page.getByPlaceholder('Введи номер телефону')).fill(phone);
+  await shown(page.getByPlaceholder('Введи пароль')).fill(password);
+  const sent = countRequests(page, '/api/sso-auth/login');
   await repeatUntilShown(
-    () => page.getByText('Увійти', { exact: true }).last().click(),
-    (timeout) => waitUntil(() => sent > 0, 'the sign-in form sends its request', timeout),
+    () =>
+      shown(page.getByText('Увійти', { exact: true }))
+        .last()
+        .click(),
+    (timeout) => waitUntil(() => sent() > 0, 'the sign-in form sends its request', timeout),
   );
+}
+
+export async function signIn(page: Page, phone: string, password: string): Promise<void> {
+  await openSignIn(page);
+  await submitSignIn(page, phone, password);
 }
 
 /** Hryvnia as the chip shows them: whole units, thousands apart, then "₴". */
@@ -95,9 +111,17 @@ export function roadSuite() {
     await resetSandbox();
   });
 
+  /** The road's fresh profile, made before the app opens when a road must watch it from the start. */
+  async function openProfile(): Promise<BrowserContext> {
+    context ??= await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'uk-UA',
+    });
+    return context;
+  }
+
   async function openApp(): Promise<{ page: Page; errors: string[] }> {
-    context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'uk-UA' });
-    const page = await context.newPage();
+    const page = await (await openProfile()).newPage();
     currentPage = page;
     const errors = collectErrors(page);
     await page.goto(APP_URL);
@@ -135,5 +159,5 @@ export function roadSuite() {
     );
   }
 
-  return { openApp, road };
+  return { openProfile, openApp, road };
 }

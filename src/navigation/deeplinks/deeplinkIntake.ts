@@ -11,6 +11,7 @@ import {
   type AppsFlyerSdk,
 } from '@/services/attribution';
 
+import { toLaunchDeeplink } from './ownPage';
 import { scheduleAfterInteractions } from './scheduleAfterInteractions';
 
 /** Seconds the attribution client waits for the iOS tracking answer before its first report. */
@@ -76,7 +77,7 @@ export function startDeeplinkIntake(options: DeeplinkIntakeOptions): () => void 
       options.markLaunchLinkTaken();
       const launchLink = await Linking.getInitialURL();
       if (stopped) return;
-      take(launchLink);
+      take(toLaunchDeeplink(launchLink));
     }
     const linkEvents = Linking.addEventListener('url', (event) => take(event.url));
     const announced = DeviceEventEmitter.addListener(

@@ -3,11 +3,19 @@ import { Linking } from 'react-native';
 
 import { WEB_URL } from '@/foundation/config';
 
+import { isOwnPageAddress } from './ownPage';
 import { isHttpAddress } from './readAddress';
+
+/**
+ * Only web addresses leave the app, and never the page the app itself runs in: in the web build
+ * that would open the app again in another window.
+ */
+const mayLeaveApp = (address: string): boolean =>
+  isHttpAddress(address) && !isOwnPageAddress(address);
 
 /** Opens a web address with the system link opener; other schemes and failures are dropped. */
 export async function openWithSystem(address: string): Promise<void> {
-  if (!isHttpAddress(address)) return;
+  if (!mayLeaveApp(address)) return;
   try {
     await Linking.openURL(address);
   } catch {
@@ -20,7 +28,7 @@ export async function openWithSystem(address: string): Promise<void> {
  * browser fails. Only http and https addresses are opened.
  */
 export async function openInAppBrowser(address: string): Promise<void> {
-  if (!isHttpAddress(address)) return;
+  if (!mayLeaveApp(address)) return;
   try {
     await WebBrowser.openBrowserAsync(address);
   } catch {

@@ -1,6 +1,7 @@
 import * as Linking from 'expo-linking';
 
 import { isKavroUrl } from '@/foundation/constants';
+import { toLaunchDeeplink } from '@/navigation/deeplinks/ownPage';
 import { toMainTabsByGameTerritory } from '@/navigation/routeBuilders';
 
 type Resettable = {
@@ -9,7 +10,7 @@ type Resettable = {
 
 const readLaunchLink = async (): Promise<string | null> => {
   try {
-    return await Linking.getInitialURL();
+    return toLaunchDeeplink(await Linking.getInitialURL());
   } catch {
     return null;
   }

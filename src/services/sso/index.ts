@@ -12,3 +12,4 @@ export * from './ssoSession';
 export * from './ssoTokenPair';
 export * from './ssoTypes';
 export * from './buildTwoFaAuthHeaders';
+export * from './shownFieldError';

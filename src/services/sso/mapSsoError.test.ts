@@ -8,6 +8,7 @@ import {
   isSsoUnexpectedError,
   mapSsoError,
 } from './mapSsoError';
+import { toShownFieldError } from './shownFieldError';
 
 /** An HTTP error as the client raises it, with an answer when a status is given. */
 function httpError(status?: number, data?: unknown): AxiosError {
@@ -143,5 +144,28 @@ describe('applySsoFieldErrors', () => {
       'password',
     );
     expect(setFieldError.mock.calls).toEqual([['password', 'unauthorized']]);
+  });
+});
+
+describe('toShownFieldError', () => {
+  it.each([
+    ['a validation message', 'not_valid', 'not_valid'],
+    ['a message with spaces', 'To many requests', 'To many requests'],
+    ['a per-field message', 'user_exists.phone', 'user_exists.phone'],
+    ['a code no table maps', 'not_found', 'Упс! Щось пішло не так'],
+    ['the unmapped legacy message', 'Unexpected', 'Упс! Щось пішло не так'],
+    ['no message', '', ''],
+  ])('keeps %s readable', (_case, message, shown) => {
+    expect(toShownFieldError(message)).toBe(shown);
+  });
+
+  it('puts the generic text on the fallback field for a status no table maps', () => {
+    const setFieldError = jest.fn();
+    applySsoFieldErrors(
+      mapSsoError(httpError(418, { code: 'teapot', source: 'x' })),
+      { setFieldError },
+      'phone',
+    );
+    expect(setFieldError).toHaveBeenCalledWith('phone', 'Упс! Щось пішло не так');
   });
 });

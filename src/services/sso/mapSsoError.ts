@@ -11,8 +11,13 @@ import {
 } from './ssoErrorTables';
 import type { SsoApiErrorPayload, SsoFieldErrorSink } from './ssoErrorTypes';
 import { readHttpFailure } from './ssoHttpError';
+import { toShownFieldError } from './shownFieldError';
 
 const FORBIDDEN_STATUS = 403;
+
+/** The code of a failed request as a field shows it: never a code no table maps. */
+export const getSsoFieldError = (failure: unknown): string =>
+  toShownFieldError(getSsoErrorCode(failure));
 
 /** True for a record whose `code` and `source` are both texts. */
 export function isSsoApiErrorPayload(value: unknown): value is SsoApiErrorPayload {
@@ -106,10 +111,10 @@ export function applySsoFieldErrors(
 ): void {
   const entries = Object.entries(mapped.errors ?? {});
   if (entries.length === 0) {
-    form.setFieldError(fallbackField, mapped.errorMessage);
+    form.setFieldError(fallbackField, toShownFieldError(mapped.errorMessage));
     return;
   }
   for (const [field, message] of entries) {
-    form.setFieldError(field, String(message));
+    form.setFieldError(field, toShownFieldError(String(message)));
   }
 }

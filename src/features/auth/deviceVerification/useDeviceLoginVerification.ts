@@ -6,6 +6,7 @@ import { toSignIn } from '@/navigation/routeBuilders';
 import {
   getSsoErrorCode,
   getSsoErrorMessage,
+  toShownFieldError,
   mapSsoTokenPair,
   SsoService,
   buildTwoFaAuthHeaders,
@@ -131,7 +132,7 @@ export function useDeviceLoginVerification({
           accessToken = pair.accessToken;
           playerId = typeof answer.playerId === 'number' ? answer.playerId : await legacyPlayerId();
         } catch (failure) {
-          onWrongCode(getSsoErrorMessage(failure));
+          onWrongCode(toShownFieldError(getSsoErrorMessage(failure)));
           return;
         }
         await handleAuthSuccess(

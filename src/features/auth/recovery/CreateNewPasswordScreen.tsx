@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/foundation/translations';
 import { changePasswordSchema } from '@/foundation/validation';
 import { toMainTabsHome } from '@/navigation';
-import { getSsoErrorCode, SsoService } from '@/services/sso';
+import { getSsoFieldError, SsoService } from '@/services/sso';
 import { Alert, SecureField } from '@/ui/components';
 import { Button } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
@@ -53,7 +53,7 @@ export function CreateNewPasswordScreen({ navigation, route }: CreateNewPassword
         newPassword: form.password,
       });
     } catch (failure) {
-      setError('password', { type: 'server', message: getSsoErrorCode(failure) });
+      setError('password', { type: 'server', message: getSsoFieldError(failure) });
       reportFailure(failure);
       return;
     }

@@ -7,7 +7,7 @@ import { OTP_CODE_LENGTH, PHONE_INPUT_PREFIX } from '@/foundation/constants';
 import { useUserStore } from '@/foundation/stores';
 import { useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { getSsoErrorCode, SsoService } from '@/services/sso';
+import { getSsoFieldError, SsoService } from '@/services/sso';
 import { Alert, OTPInput } from '@/ui/components';
 import { Button } from '@/ui/kit';
 import { colors, space, Typography } from '@/ui/theme';
@@ -47,7 +47,7 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
         const { resetToken } = await SsoService.password.resetValidate(code);
         navigation.navigate('CreateNewPassword', { token: resetToken });
       } catch (failure) {
-        setCodeError(getSsoErrorCode(failure));
+        setCodeError(getSsoFieldError(failure));
         reportFailure(failure);
       } finally {
         setIsSending(false);

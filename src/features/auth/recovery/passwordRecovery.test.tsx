@@ -182,3 +182,25 @@ it('shows the top "ServerError" alert when the code request gets no answer', asy
   expect(forgot).toHaveLength(1);
   expect(stackRef.getCurrentRoute()?.name).toBe('ForgotPassword');
 });
+
+it.each([
+  [
+    'a code no table knows',
+    { code: 'not_found', source: 'request' },
+    404,
+    'Упс! Щось пішло не так',
+  ],
+  [
+    'a code known under its legacy name',
+    { code: 'password_reset_rate_limit_exceeded', source: 'body' },
+    400,
+    'Занадто багато запитів. Спробуйте пізніше',
+  ],
+])('shows %s on the contact field as its text, never raw', async (_case, body, status, text) => {
+  answer('post', FORGOT, () => HttpResponse.json(body, { status }));
+  renderInStack('ForgotPassword', ForgotPasswordScreen as unknown as ComponentType<never>);
+  fireEvent.changeText(screen.getByPlaceholderText('Введи номер телефону'), '671234567');
+  await press('Продовжити');
+  await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+  expect(screen.queryByText(body.code)).toBeNull();
+});

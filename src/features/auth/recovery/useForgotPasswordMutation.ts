@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { useUserStore } from '@/foundation/stores';
-import { getSsoErrorCode, SsoService, type SsoForgotPasswordBody } from '@/services/sso';
+import { getSsoFieldError, SsoService, type SsoForgotPasswordBody } from '@/services/sso';
 
 import { useRecoveryFailureAlert } from './useRecoveryFailureAlert';
 
@@ -22,7 +22,7 @@ export function useForgotPasswordMutation(
       onSuccess?.();
     },
     onError: (failure) => {
-      setFieldError(isPhone ? 'phone' : 'email', getSsoErrorCode(failure));
+      setFieldError(isPhone ? 'phone' : 'email', getSsoFieldError(failure));
       reportFailure(failure);
     },
   });

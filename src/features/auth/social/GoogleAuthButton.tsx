@@ -5,13 +5,14 @@ import { ERROR_CODES } from '@/foundation/constants';
 import { isIOS } from '@/foundation/platform';
 import { GA_EVENTS } from '@/services/analytics';
 import { Button } from '@/ui/kit';
+import { useAlertContext } from '@/ui/overlays';
 
 import type { ReturnToRoute } from '../forms/authFlowNavigation';
 import { mapGoogleName } from '../forms/mapGoogleName';
 import { googleSignInSdk, type GoogleSignInResult } from './googleSignInSdk';
 import type { SocialAuthIntent } from './socialSignInViaSso';
 import { useConsentGate } from './useConsentGate';
-import { useSocialAuthFlow } from './useSocialAuthFlow';
+import { SERVER_ERROR_ALERT, useSocialAuthFlow } from './useSocialAuthFlow';
 
 export type GoogleAuthButtonProps = {
   isChecked?: boolean;
@@ -40,6 +41,7 @@ export function GoogleAuthButton({
   socialAuthIntent = 'signUp',
   returnTo,
 }: GoogleAuthButtonProps) {
+  const top = useAlertContext()?.top;
   const runFlow = useSocialAuthFlow({
     provider: 'google',
     territory: territory || 'casino',
@@ -72,6 +74,11 @@ export function GoogleAuthButton({
       await googleSignInSdk.signOut();
       await handleAuth(await googleSignInSdk.signIn());
     } catch (error) {
+      // A platform without the facility must not leave the tap unanswered.
+      if (googleSignInSdk.readFailure(error) === 'unsupported') {
+        top?.show({ ...SERVER_ERROR_ALERT });
+        return;
+      }
       if (!needsSecondSignIn(error)) return;
       try {
         await handleAuth(await googleSignInSdk.signIn());
@@ -79,7 +86,7 @@ export function GoogleAuthButton({
         // A second refusal ends the attempt without a message.
       }
     }
-  }, [handleAuth]);
+  }, [handleAuth, top]);
 
   const press = useConsentGate(isChecked, setIsChecked, () => void authHandler());
 

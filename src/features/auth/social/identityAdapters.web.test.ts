@@ -3,7 +3,11 @@ import { googleSignInSdk } from './googleSignInSdk';
 
 describe('identity sign-in in the web build', () => {
   it('says plainly that Google sign-in is not supported', async () => {
-    await expect(googleSignInSdk.signIn()).rejects.toThrow('not supported');
+    const failure = await googleSignInSdk.hasPlayServices().catch((error: unknown) => error);
+    expect(failure).toEqual(
+      expect.objectContaining({ message: expect.stringMatching(/not supported/) }),
+    );
+    expect(googleSignInSdk.readFailure(failure)).toBe('unsupported');
     expect(googleSignInSdk.readFailure(new Error('x'))).toBe('other');
   });
 

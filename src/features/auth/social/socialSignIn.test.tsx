@@ -21,6 +21,7 @@ import { getAppleEmail, isPrivateAppleEmail } from './appleEmail';
 import { appleSignInSdk } from './appleSignInSdk';
 import { AppleSignInButton } from './AppleSignInButton';
 import { GoogleAuthButton, type GoogleAuthButtonProps } from './GoogleAuthButton';
+import { googleSignInSdk } from './googleSignInSdk';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
@@ -144,6 +145,18 @@ describe('Google', () => {
     expect(screen.getByText('consent:true', { includeHiddenElements: true })).toBeTruthy();
     await waitFor(() => expect(currentRoute()?.name).toBe('ActiveSessionVerification2FA'));
     expect(currentRoute()?.params).toMatchObject({ flow: 'login-challenge', challengeId: 'c-9' });
+  });
+
+  it.each([
+    ['a platform without the facility', 'unsupported', 'top-alert:ServerError'],
+    ['a cancelled sign-in', 'cancelled', 'top-alert:'],
+  ])('answers %s with "%s"', async (_case, failure, shown) => {
+    jest.spyOn(googleSignInSdk, 'hasPlayServices').mockRejectedValue(new Error('no facility'));
+    jest.spyOn(googleSignInSdk, 'readFailure').mockReturnValue(failure as never);
+    renderGoogle({ isChecked: true, socialAuthIntent: 'signIn' });
+    await pressButton('Google auth');
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(currentRoute()?.name).toBe('SignIn');
   });
 });
 

@@ -10,6 +10,7 @@ import { toActiveSessionVerification2FA, toMainTabsHome } from '@/navigation';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import {
   getSsoErrorCode,
+  toShownFieldError,
   isTwoFactorRequiredDeviceResponse,
   mapSsoTokenPair,
   SsoService,
@@ -185,7 +186,10 @@ export function use2FASubmitHandler({
         if (flow === TwoFaFlow.LoginChallenge) trackGaEvent(GA_EVENTS.TWO_FA_LOGIN_FAILED);
         if (!(failure instanceof WrongCodeShown)) {
           const errorCode = getSsoErrorCode(failure);
-          setFieldError('code', isWrongTwoFaCode(errorCode) ? wrongCode : errorCode);
+          setFieldError(
+            'code',
+            isWrongTwoFaCode(errorCode) ? wrongCode : toShownFieldError(errorCode),
+          );
         }
       } finally {
         trackGaEvent(GA_EVENTS.TWO_FA_VERIFICATION_ATTEMPT, { flow: flow ?? 'sessions', success });

@@ -9,6 +9,7 @@ import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import {
   buildTwoFaAuthHeaders,
   getSsoErrorMessage,
+  toShownFieldError,
   isSsoIssuedSession,
   mapSsoTokenPair,
   SsoService,
@@ -119,7 +120,7 @@ export function useActiveSessionVerificationFlow({
         else if (single) terminateSingle({ deviceId });
         else terminateAll(deviceId);
       } catch (failure) {
-        setFieldError('code', getSsoErrorMessage(failure) ?? wrongCode);
+        setFieldError('code', toShownFieldError(getSsoErrorMessage(failure)) || wrongCode);
       } finally {
         setIsConfirming(false);
         trackGaEvent(GA_EVENTS.TWO_FA_VERIFICATION_ATTEMPT, { flow: 'sessions', success });
@@ -134,7 +135,7 @@ export function useActiveSessionVerificationFlow({
       const answer = await SsoService.devices.resendCode(verificationId);
       useUserStore.getState().setResendAvailableAt(answer.timeMs);
     } catch (failure) {
-      setFieldError('code', getSsoErrorMessage(failure) ?? wrongCode);
+      setFieldError('code', toShownFieldError(getSsoErrorMessage(failure)) || wrongCode);
     }
   }, [remainingSeconds, setFieldError, verificationId, wrongCode]);
 

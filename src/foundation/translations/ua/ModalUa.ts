@@ -50,8 +50,8 @@ export const ModalUa = {
     Sport: 'Спорт',
   },
   UnsavedChanges: {
-    Title: 'Є незбережені зміни',
-    Description: 'Закрити налаштування без збереження змін?',
+    Title: 'Агов! У тебе є незбережені зміни',
+    Description: 'Впевнений, що хочеш закрити налаштування?',
   },
   MakeDeposit: {
     Title: 'Поповни баланс',

@@ -8,9 +8,9 @@ export type GoogleIdentityUser = {
 /** A finished sign-in; a cancelled one gives no token. */
 export type GoogleSignInResult = { idToken: string | null; user: GoogleIdentityUser | null };
 
-/** How a failed call of the facility reads. */
+/** How a failed call of the facility reads; "unsupported" where the platform has no facility. */
 export type GoogleSignInFailure =
-  'cancelled' | 'inProgress' | 'servicesMissing' | 'signInRequired' | 'other';
+  'cancelled' | 'inProgress' | 'servicesMissing' | 'signInRequired' | 'unsupported' | 'other';
 
 /** The Google identity sign-in as the app uses it. */
 export type GoogleSignInSdk = {

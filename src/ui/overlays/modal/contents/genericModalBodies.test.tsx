@@ -73,7 +73,8 @@ describe('"unsaved-changes"', () => {
   it('leaves through onConfirm with "Close" and stays with "Back"', () => {
     const onConfirm = jest.fn();
     open('unsaved-changes', { onConfirm });
-    expect(screen.getByText('Є незбережені зміни')).toBeTruthy();
+    expect(screen.getByText('Агов! У тебе є незбережені зміни')).toBeTruthy();
+    expect(screen.getByText('Впевнений, що хочеш закрити налаштування?')).toBeTruthy();
     const labels = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
     expect(labels.indexOf('Закрити')).toBeLessThan(labels.indexOf('Назад'));
     press('Назад');
