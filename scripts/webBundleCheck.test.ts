@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { checkWebBundle, exportSettingsOf, settingsReadBy } from './webBundleCheck';
 
@@ -115,9 +115,9 @@ describe('settingsReadBy', () => {
 });
 
 describe('exportSettingsOf', () => {
-  it('adds the .env files under the process’s own settings, the most specific file first', () => {
+  it('adds the .env files under the process’s own settings, the most specific file first', (t) => {
     const project = mkdtempSync(join(tmpdir(), 'export-settings-'));
-    after(() => rmSync(project, { recursive: true, force: true }));
+    t.after(() => rmSync(project, { recursive: true, force: true }));
     writeFileSync(
       join(project, '.env'),
       'EXPO_PUBLIC_A=env\nEXPO_PUBLIC_B=env\nEXPO_PUBLIC_C=env\n',
