@@ -51,39 +51,38 @@ const LOOPBACK_ADDRESS = /\b(?:https?|wss?):\/\/([a-z0-9.-]+):(\d+)/gi;
 // debugging sidecar): no sandbox.
 const LIBRARY_ADDRESSES = new Set(['localhost:8969']);
 
+/** The paths of the files below `dir` whose names pass `test`. */
+const filesUnder = (dir: string, test: (name: string) => boolean): string[] =>
+  readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter(test)
+    .map((name) => join(dir, name))
+    .filter((path) => statSync(path).isFile());
+
 /** The names of the public build settings the app's code reads. */
 export function settingsReadBy(sourceDir: string): string[] {
   const names = new Set<string>();
-  const visit = (dir: string) => {
-    for (const entry of readdirSync(dir)) {
-      const path = join(dir, entry);
-      if (statSync(path).isDirectory()) visit(path);
-      else if (/\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry)) {
-        for (const [, name] of readFileSync(path, 'utf8').matchAll(
-          /process\.env\.(EXPO_PUBLIC_[A-Z0-9_]+)/g,
-        )) {
-          names.add(name);
-        }
-      }
+  const sources = filesUnder(
+    sourceDir,
+    (name) => /\.tsx?$/.test(name) && !/\.test\.tsx?$/.test(name),
+  );
+  for (const path of sources) {
+    for (const [, name] of readFileSync(path, 'utf8').matchAll(
+      /process\.env\.(EXPO_PUBLIC_[A-Z0-9_]+)/g,
+    )) {
+      names.add(name);
     }
-  };
-  visit(sourceDir);
+  }
   return [...names].sort();
 }
 
 /** The text of every script of a web export. */
 export function readWebBundle(outputDir: string): string {
-  const parts: string[] = [];
-  const visit = (dir: string) => {
-    for (const entry of readdirSync(dir)) {
-      const path = join(dir, entry);
-      if (statSync(path).isDirectory()) visit(path);
-      else if (entry.endsWith('.js')) parts.push(readFileSync(path, 'utf8'));
-    }
-  };
-  visit(join(outputDir, '_expo'));
-  if (parts.length === 0) throw new Error(`${outputDir} holds no exported scripts`);
-  return parts.join('\n');
+  const scriptsDir = join(outputDir, '_expo');
+  const scripts = existsSync(scriptsDir)
+    ? filesUnder(scriptsDir, (name) => name.endsWith('.js'))
+    : [];
+  if (scripts.length === 0) throw new Error(`${outputDir} holds no web export`);
+  return scripts.map((path) => readFileSync(path, 'utf8')).join('\n');
 }
 
 export type WebBundleCheck = {
