@@ -3,12 +3,14 @@
  * it and the sandbox on loopback and runs the Playwright suites in e2e/tests
  * with Node's test runner. The sandbox listens where development builds send
  * their operator requests (127.0.0.1:8787 unless EXPO_PUBLIC_SANDBOX_URL says
- * otherwise); E2E_ONLY=name runs the one suite e2e/tests/name.e2e.ts.
+ * otherwise); E2E_ONLY=name runs the one suite e2e/tests/name.e2e.ts. A bundle
+ * exported elsewhere (E2E_SKIP_BUILD) is checked for that address first.
  */
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { startSandbox } from '../sandbox/server';
+import { checkWebExport, sandboxAddressOf } from '../scripts/webBundleCheck';
 import { serveStatic } from './support/staticServer';
 
 const root = join(__dirname, '..');
@@ -28,11 +30,13 @@ function run(
 }
 
 async function main(): Promise<number> {
-  if (!process.env.E2E_SKIP_BUILD) {
-    const built = await run('npm', ['run', 'build:web']);
+  if (process.env.E2E_SKIP_BUILD) {
+    if (!checkWebExport(join(root, 'dist'), { label: 'e2e', forSandbox: true })) return 1;
+  } else {
+    const built = await run('npm', ['run', 'build:web', '--', '--sandbox']);
     if (built !== 0) return built;
   }
-  const sandboxAddress = new URL(process.env.EXPO_PUBLIC_SANDBOX_URL ?? 'http://127.0.0.1:8787');
+  const sandboxAddress = new URL(sandboxAddressOf(process.env));
   const sandbox = await startSandbox({
     host: sandboxAddress.hostname,
     port: Number(sandboxAddress.port || 80),

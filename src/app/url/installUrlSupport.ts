@@ -1,5 +1,4 @@
-import { AppURL } from './AppURL';
-import { AppURLSearchParams } from './AppURLSearchParams';
+import { setupURLPolyfill } from 'react-native-url-polyfill';
 
 type UrlConstructor = new (
   input: string,
@@ -29,11 +28,13 @@ export function isUrlSupportComplete(Url: unknown): boolean {
   }
 }
 
-/** Installs the app's URL and URLSearchParams globally where the engine's own fall short. */
-export function installUrlSupport(target: Record<string, unknown> = globalThis as never): boolean {
-  if (isUrlSupportComplete(target.URL)) return false;
-  target.URL = AppURL;
-  target.URLSearchParams = AppURLSearchParams;
+/**
+ * Puts the standard URL and URLSearchParams in place where the engine's own fall short (the phone
+ * engines' built-in URL cannot read a host); a browser's or a newer engine's complete one stays.
+ */
+export function installUrlSupport(): boolean {
+  if (isUrlSupportComplete(globalThis.URL)) return false;
+  setupURLPolyfill();
   return true;
 }
 
