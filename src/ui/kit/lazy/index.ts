@@ -1,0 +1,2 @@
+export { LoadingState } from './LoadingState';
+export { lazyComponent, lazyScreen } from './lazyComponent';
