@@ -173,12 +173,7 @@ async function main(): Promise<void> {
     ['', 'app', 'blank', 'app / blank'],
     ['first contentful paint', ms(fcp[0]), ms(fcp[1]), ratio(fcp[0], fcp[1])],
     ['main screen visible', ms(visible[0]), ms(visible[1]), ratio(visible[0], visible[1])],
-    [
-      'script parse + run until then',
-      ms(script[0]),
-      ms(script[1]),
-      ratio(script[0], script[1]),
-    ],
+    ['script parse + run until then', ms(script[0]), ms(script[1]), ratio(script[0], script[1])],
     ['JS heap after start', mb(heap[0]), mb(heap[1]), ratio(heap[0], heap[1])],
     [
       `first-screen JS, gzip (${appFirst.length} files)`,
@@ -186,7 +181,12 @@ async function main(): Promise<void> {
       mb(firstGz[1]),
       ratio(firstGz[0], firstGz[1]),
     ],
-    [`all JS, gzip (${appAll.length} files)`, mb(allGz[0]), mb(allGz[1]), ratio(allGz[0], allGz[1])],
+    [
+      `all JS, gzip (${appAll.length} files)`,
+      mb(allGz[0]),
+      mb(allGz[1]),
+      ratio(allGz[0], allGz[1]),
+    ],
   ]);
   const present = packagesIn(appFirst);
   console.log('');

@@ -10,7 +10,5 @@ export function withCrashReportTouches<P extends object>(
   Component: ComponentType<P>,
 ): ComponentType<P> {
   if (!sentrySdkNow) return Component;
-  return sentrySdkNow.wrap(
-    Component as ComponentType<Record<string, unknown>>,
-  ) as ComponentType<P>;
+  return sentrySdkNow.wrap(Component as ComponentType<Record<string, unknown>>) as ComponentType<P>;
 }

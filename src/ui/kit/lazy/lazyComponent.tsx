@@ -3,6 +3,9 @@ import { loadOnce, type ModuleLoader } from '@/foundation/helpers/moduleLoader';
 
 type AnyProps = Record<string, unknown>;
 
+// The navigator hands each screen its own route and navigation props, typed by the screen.
+type RouteScreen = ComponentType<any>;
+
 /**
  * A component whose code loads on its first render. Where the platform loads synchronously it
  * renders at once; otherwise `fallback` stands in until the code has arrived.
@@ -40,11 +43,11 @@ export function lazyScreen<M, P extends object>(
   loader: ModuleLoader<M>,
   pick: (module: M) => ComponentType<P>,
   Fallback: ComponentType,
-): () => ComponentType<P> {
-  if ('sync' in loader) return () => pick(loader.sync());
+): () => RouteScreen {
+  if ('sync' in loader) return () => pick(loader.sync()) as RouteScreen;
   let Screen: ComponentType<P> | null = null;
   return () => {
     Screen ??= lazyComponent(loader, pick, Fallback);
-    return Screen;
+    return Screen as RouteScreen;
   };
 }

@@ -1,2 +1,0 @@
-export { LoadingState } from './LoadingState';
-export { lazyComponent, lazyScreen } from './lazyComponent';
