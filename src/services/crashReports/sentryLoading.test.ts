@@ -5,7 +5,7 @@ import { setSentryUser } from './sentryClient';
 // The web build: the SDK arrives as a chunk after start-up has handed over its container.
 jest.mock('./sentrySdk', () => ({
   sentrySdkNow: null,
-  loadSentrySdk: jest.fn(() => Promise.resolve(jest.requireActual('@sentry/react-native'))),
+  loadSentrySdk: jest.fn(() => Promise.resolve(require('@sentry/react-native'))),
 }));
 jest.mock('@/foundation/config', () => ({
   ...jest.requireActual('@/foundation/config'),
@@ -23,7 +23,7 @@ it('starts once the SDK has arrived and applies what was handed over meanwhile',
   setSentryUser('42');
   expect(Sentry.init).not.toHaveBeenCalled();
 
-  await new Promise(process.nextTick);
+  await new Promise(setImmediate);
 
   expect(Sentry.init).toHaveBeenCalledTimes(1);
   expect(navigation.registerNavigationContainer).toHaveBeenCalledWith(container);
