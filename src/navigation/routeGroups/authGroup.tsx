@@ -1,13 +1,4 @@
-import {
-  CreateNewPasswordScreen,
-  DeviceLoginVerificationScreen,
-  ForgotPasswordScreen,
-  OTPScreen,
-  SignInScreen,
-  SignUpScreen,
-} from '@/features/auth';
 import { Search } from '@/features/hall';
-import { AcceptVerificationScreen, VerificationScreen } from '@/features/verification';
 import { navigateToMainTabs } from '@/navigation/hooks/navigateToMainTabs';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { AuthLayout } from '@/navigation/layouts/layouts';
@@ -15,8 +6,43 @@ import { toMainTabsHome } from '@/navigation/routeBuilders';
 import { getPreviousRouteName } from '@/navigation/routeHistory';
 import type { StackNavigationHandle } from '@/navigation/stack/appRouteOptions';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
+import { LoadingState } from '@/ui/kit/lazy/LoadingState';
+import { lazyScreen } from '@/ui/kit/lazy/lazyComponent';
 
 import type { RootStackFactory } from './rootStackFactory';
+import { featureLoaders } from './featureLoaders';
+
+// Each screen's code loads when its route is first reached; until then the loading state shows.
+const screens = {
+  CreateNewPasswordScreen: lazyScreen(
+    featureLoaders.auth,
+    (module) => module.CreateNewPasswordScreen,
+    LoadingState,
+  ),
+  DeviceLoginVerificationScreen: lazyScreen(
+    featureLoaders.auth,
+    (module) => module.DeviceLoginVerificationScreen,
+    LoadingState,
+  ),
+  ForgotPasswordScreen: lazyScreen(
+    featureLoaders.auth,
+    (module) => module.ForgotPasswordScreen,
+    LoadingState,
+  ),
+  OTPScreen: lazyScreen(featureLoaders.auth, (module) => module.OTPScreen, LoadingState),
+  SignInScreen: lazyScreen(featureLoaders.auth, (module) => module.SignInScreen, LoadingState),
+  SignUpScreen: lazyScreen(featureLoaders.auth, (module) => module.SignUpScreen, LoadingState),
+  AcceptVerificationScreen: lazyScreen(
+    featureLoaders.verification,
+    (module) => module.AcceptVerificationScreen,
+    LoadingState,
+  ),
+  VerificationScreen: lazyScreen(
+    featureLoaders.verification,
+    (module) => module.VerificationScreen,
+    LoadingState,
+  ),
+};
 
 /** Closing sign-up opened from the Bonuses tab lands on Home, not back on the Bonuses tab. */
 export function closeSignUp(navigation: StackNavigationHandle): void {
@@ -39,7 +65,7 @@ export function renderAuthGroup(
     >
       <RootStack.Screen
         name="SignIn"
-        component={SignInScreen}
+        getComponent={screens.SignInScreen}
         options={{
           title: 'SignIn',
           supportVariant: 'pill',
@@ -51,37 +77,37 @@ export function renderAuthGroup(
       />
       <RootStack.Screen
         name="SignUp"
-        component={SignUpScreen}
+        getComponent={screens.SignUpScreen}
         options={{ title: 'SignUp', supportVariant: 'pill', onBack: closeSignUp }}
       />
       <RootStack.Screen
         name="ForgotPassword"
-        component={ForgotPasswordScreen}
+        getComponent={screens.ForgotPasswordScreen}
         options={{ title: 'ForgotPassword', type: 'default', onBack: onForgotPasswordBack }}
       />
       <RootStack.Screen
         name="OTP"
-        component={OTPScreen}
+        getComponent={screens.OTPScreen}
         options={{ title: 'OTP', supportVariant: 'pill' }}
       />
       <RootStack.Screen
         name="DeviceLoginVerification"
-        component={DeviceLoginVerificationScreen}
+        getComponent={screens.DeviceLoginVerificationScreen}
         options={{ title: 'DeviceLoginVerification', support: false }}
       />
       <RootStack.Screen
         name="CreateNewPassword"
-        component={CreateNewPasswordScreen}
+        getComponent={screens.CreateNewPasswordScreen}
         options={{ title: 'CreateNewPassword' }}
       />
       <RootStack.Screen
         name="Verification"
-        component={VerificationScreen}
+        getComponent={screens.VerificationScreen}
         options={{ title: 'Verification', supportVariant: 'pill' }}
       />
       <RootStack.Screen
         name="AcceptVerification"
-        component={AcceptVerificationScreen}
+        getComponent={screens.AcceptVerificationScreen}
         options={{ title: 'AcceptVerification', supportVariant: 'pill' }}
       />
       <RootStack.Screen

@@ -1,4 +1,3 @@
-import { ActiveSessionVerification2FAScreen, AuthenticatorSetupScreen } from '@/features/auth';
 import {
   AccountProtection,
   ActiveSessions,
@@ -7,23 +6,48 @@ import {
   Limits,
   LimitsInitial,
   Profile,
-  SafetyScreen,
   SetLimit,
-  SettingsScreen,
   Statistics,
 } from '@/features/account';
 import { Game } from '@/features/game';
-import {
-  GameGroupCategory,
-  GroupGamesCatalog,
-  ProviderGamesCatalog,
-  ProvidersCategory,
-  SlotsCategory,
-} from '@/features/hall';
+import { GameGroupCategory, ProvidersCategory, SlotsCategory } from '@/features/hall';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { DefaultLayout, GameLayout } from '@/navigation/layouts/layouts';
+import { LoadingState } from '@/ui/kit/lazy/LoadingState';
+import { lazyScreen } from '@/ui/kit/lazy/lazyComponent';
 
 import type { RootStackFactory } from './rootStackFactory';
+import { featureLoaders } from './featureLoaders';
+
+// Each screen's code loads when its route is first reached; until then the loading state shows.
+const screens = {
+  ActiveSessionVerification2FAScreen: lazyScreen(
+    featureLoaders.auth,
+    (module) => module.ActiveSessionVerification2FAScreen,
+    LoadingState,
+  ),
+  AuthenticatorSetupScreen: lazyScreen(
+    featureLoaders.auth,
+    (module) => module.AuthenticatorSetupScreen,
+    LoadingState,
+  ),
+  SafetyScreen: lazyScreen(featureLoaders.account, (module) => module.SafetyScreen, LoadingState),
+  SettingsScreen: lazyScreen(
+    featureLoaders.account,
+    (module) => module.SettingsScreen,
+    LoadingState,
+  ),
+  GroupGamesCatalog: lazyScreen(
+    featureLoaders.hall,
+    (module) => module.GroupGamesCatalog,
+    LoadingState,
+  ),
+  ProviderGamesCatalog: lazyScreen(
+    featureLoaders.hall,
+    (module) => module.ProviderGamesCatalog,
+    LoadingState,
+  ),
+};
 
 /** Game catalogs; the screens set their own titles, images and filters. */
 export function renderCategoryGroup(RootStack: RootStackFactory) {
@@ -36,8 +60,14 @@ export function renderCategoryGroup(RootStack: RootStackFactory) {
       <RootStack.Screen name="ProvidersCategory" component={ProvidersCategory} />
       <RootStack.Screen name="SlotsCategory" component={SlotsCategory} />
       <RootStack.Screen name="GameGroupCategory" component={GameGroupCategory} />
-      <RootStack.Screen name="GameServiceGroupGamesCatalog" component={GroupGamesCatalog} />
-      <RootStack.Screen name="GameServiceProviderGamesCatalog" component={ProviderGamesCatalog} />
+      <RootStack.Screen
+        name="GameServiceGroupGamesCatalog"
+        getComponent={screens.GroupGamesCatalog}
+      />
+      <RootStack.Screen
+        name="GameServiceProviderGamesCatalog"
+        getComponent={screens.ProviderGamesCatalog}
+      />
     </RootStack.Group>
   );
 }
@@ -75,10 +105,14 @@ export function renderProfileGroup(RootStack: RootStackFactory, showVerifiedData
       />
       <RootStack.Screen
         name="Settings"
-        component={SettingsScreen}
+        getComponent={screens.SettingsScreen}
         options={{ title: showVerifiedData ? 'Settings' : 'SettingsUnverified' }}
       />
-      <RootStack.Screen name="Safety" component={SafetyScreen} options={{ title: 'Safety' }} />
+      <RootStack.Screen
+        name="Safety"
+        getComponent={screens.SafetyScreen}
+        options={{ title: 'Safety' }}
+      />
       <RootStack.Screen
         name="AccountProtection"
         component={AccountProtection}
@@ -91,12 +125,12 @@ export function renderProfileGroup(RootStack: RootStackFactory, showVerifiedData
       />
       <RootStack.Screen
         name="ActiveSessionVerification2FA"
-        component={ActiveSessionVerification2FAScreen}
+        getComponent={screens.ActiveSessionVerification2FAScreen}
         options={{ title: 'DeviceLoginVerification' }}
       />
       <RootStack.Screen
         name="AppSettings"
-        component={AuthenticatorSetupScreen}
+        getComponent={screens.AuthenticatorSetupScreen}
         options={{ title: 'AccountProtectionSetup' }}
       />
     </RootStack.Group>

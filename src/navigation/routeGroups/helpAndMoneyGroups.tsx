@@ -1,14 +1,26 @@
 import { FAQ } from '@/features/support';
 import { WelcomePack } from '@/features/bonuses';
-import { Deposit, History, WithdrawWrapper } from '@/features/cashier';
+import { Deposit, History } from '@/features/cashier';
 import { navigateToMainTabs } from '@/navigation/hooks/navigateToMainTabs';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { CashierLayout, FaqLayout } from '@/navigation/layouts/layouts';
 import { toMainTabsHome } from '@/navigation/routeBuilders';
 import type { StackNavigationHandle } from '@/navigation/stack/appRouteOptions';
+import { LoadingState } from '@/ui/kit/lazy/LoadingState';
+import { lazyScreen } from '@/ui/kit/lazy/lazyComponent';
 
 import type { RootStackFactory } from './rootStackFactory';
+import { featureLoaders } from './featureLoaders';
 import { ServiceStatus } from './ServiceStatus';
+
+// Each screen's code loads when its route is first reached; until then the loading state shows.
+const screens = {
+  WithdrawWrapper: lazyScreen(
+    featureLoaders.cashier,
+    (module) => module.WithdrawWrapper,
+    LoadingState,
+  ),
+};
 
 const popOne = (navigation: StackNavigationHandle) => navigation.pop();
 
@@ -48,7 +60,7 @@ export function renderCashierGroup(RootStack: RootStackFactory, handleDepositBac
       />
       <RootStack.Screen
         name="Withdrawal"
-        component={WithdrawWrapper}
+        getComponent={screens.WithdrawWrapper}
         options={{ title: 'Withdrawal', type: 'cashier', onBack: popOne }}
       />
       <RootStack.Screen

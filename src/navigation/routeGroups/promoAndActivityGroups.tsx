@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { ItemDescription, LoyaltyProgram, SmarticoPromo, Store } from '@/features/activity';
-import { ChestRevealScreenComponent, Chests, TreasureHunt, Zivaruzu } from '@/features/minigames';
-import { Raffle, RafflesScreen } from '@/features/raffles';
+import { Chests, TreasureHunt, Zivaruzu } from '@/features/minigames';
+import { Raffle } from '@/features/raffles';
 import {
   Ambassadors,
   Championship2026,
@@ -24,9 +24,22 @@ import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { ActivityLayout, PromoLayout } from '@/navigation/layouts/layouts';
 import { toMainTabsHome } from '@/navigation/routeBuilders';
 import type { StackNavigationHandle } from '@/navigation/stack/appRouteOptions';
+import { LoadingState } from '@/ui/kit/lazy/LoadingState';
+import { lazyScreen } from '@/ui/kit/lazy/lazyComponent';
 
 import { backToPromoOrHome } from './backToPromoOrHome';
 import type { RootStackFactory } from './rootStackFactory';
+import { featureLoaders } from './featureLoaders';
+
+// Each screen's code loads when its route is first reached; until then the loading state shows.
+const screens = {
+  ChestRevealScreenComponent: lazyScreen(
+    featureLoaders.minigames,
+    (module) => module.ChestRevealScreenComponent,
+    LoadingState,
+  ),
+  RafflesScreen: lazyScreen(featureLoaders.raffles, (module) => module.RafflesScreen, LoadingState),
+};
 
 const ARROW_LEFT = 'line/arrow-left-linear';
 
@@ -104,7 +117,11 @@ export function renderPromoGroup(RootStack: RootStackFactory) {
         component={Raffle}
         options={({ route }) => ({ title: raffleTitle(route.params) })}
       />
-      <RootStack.Screen name="Raffles" component={RafflesScreen} options={{ title: 'Raffles' }} />
+      <RootStack.Screen
+        name="Raffles"
+        getComponent={screens.RafflesScreen}
+        options={{ title: 'Raffles' }}
+      />
       <RootStack.Screen
         name="LeagueOfNations"
         component={LeagueOfNations}
@@ -146,7 +163,7 @@ export function renderActivityGroup(
       />
       <RootStack.Screen
         name="ChestReveal"
-        component={ChestRevealScreenComponent}
+        getComponent={screens.ChestRevealScreenComponent}
         options={{ title: 'ChestReveal', modalKey: 'chests-info' }}
       />
       <RootStack.Screen

@@ -1,11 +1,29 @@
 import { Notifications } from '@/features/notifications';
-import { VerificationDiiaScreen, VerificationLayout } from '@/features/verification';
-import { VIPLobbyScreen, VIPProgramPageScreen, VIPStatusScreen } from '@/features/vip';
+import { VerificationLayout } from '@/features/verification';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { AuthLayout, DefaultLayout, VIPLayout } from '@/navigation/layouts/layouts';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
+import { LoadingState } from '@/ui/kit/lazy/LoadingState';
+import { lazyScreen } from '@/ui/kit/lazy/lazyComponent';
 
 import type { RootStackFactory } from './rootStackFactory';
+import { featureLoaders } from './featureLoaders';
+
+// Each screen's code loads when its route is first reached; until then the loading state shows.
+const screens = {
+  VerificationDiiaScreen: lazyScreen(
+    featureLoaders.verification,
+    (module) => module.VerificationDiiaScreen,
+    LoadingState,
+  ),
+  VIPLobbyScreen: lazyScreen(featureLoaders.vip, (module) => module.VIPLobbyScreen, LoadingState),
+  VIPProgramPageScreen: lazyScreen(
+    featureLoaders.vip,
+    (module) => module.VIPProgramPageScreen,
+    LoadingState,
+  ),
+  VIPStatusScreen: lazyScreen(featureLoaders.vip, (module) => module.VIPStatusScreen, LoadingState),
+};
 
 /** The verification stepper, the Diia step and the inbox, on the modal background. */
 export function renderVerificationGroup(
@@ -34,7 +52,7 @@ export function renderVerificationGroup(
       />
       <RootStack.Screen
         name="VerificationDiia"
-        component={VerificationDiiaScreen}
+        getComponent={screens.VerificationDiiaScreen}
         options={{ title: 'VerificationLayout', type: 'modal', supportVariant: 'pill' }}
       />
       <RootStack.Screen
@@ -52,21 +70,21 @@ export function renderVIPGroup(RootStack: RootStackFactory) {
     <RootStack.Group key="vip-lobby" screenLayout={asScreenLayout(VIPLayout)}>
       <RootStack.Screen
         name="VIPLobby"
-        component={VIPLobbyScreen}
+        getComponent={screens.VIPLobbyScreen}
         options={{ title: 'VIPLobby' }}
       />
     </RootStack.Group>,
     <RootStack.Group key="vip-program" screenLayout={asScreenLayout(DefaultLayout)}>
       <RootStack.Screen
         name="VIPProgramPage"
-        component={VIPProgramPageScreen}
+        getComponent={screens.VIPProgramPageScreen}
         options={{ title: 'VIPProgramPage' }}
       />
     </RootStack.Group>,
     <RootStack.Group key="vip-status" screenLayout={asScreenLayout(DefaultLayout)}>
       <RootStack.Screen
         name="VIPStatus"
-        component={VIPStatusScreen}
+        getComponent={screens.VIPStatusScreen}
         options={{ title: ' ', leftIcon: 'line/arrow-left-stroke' }}
       />
     </RootStack.Group>,

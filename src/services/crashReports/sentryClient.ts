@@ -1,36 +1,35 @@
-import * as Sentry from '@sentry/react-native';
 import { isProd, SENTRY_KEY } from '@/foundation/config';
 import { scrubBreadcrumb, scrubEvent, scrubTransaction } from './scrubReport';
+import { loadSentrySdk, sentrySdkNow, type SentrySdk } from './sentrySdk';
 
-type NavigationIntegration = ReturnType<typeof Sentry.reactNavigationIntegration>;
-type FeatureFlagsIntegration = ReturnType<typeof Sentry.featureFlagsIntegration>;
+type NavigationIntegration = ReturnType<SentrySdk['reactNavigationIntegration']>;
+type FeatureFlagsIntegration = ReturnType<SentrySdk['featureFlagsIntegration']>;
 
 // Reporter state for the whole process; empty until `initSentry` starts it.
-let running = false;
+let sdk: SentrySdk | null = null;
+let loading = false;
 let navigationIntegration: NavigationIntegration | undefined;
 let featureFlagsIntegration: FeatureFlagsIntegration | undefined;
+// What was handed over while the SDK was still on its way (web), applied once it runs.
+let pendingContainer: unknown;
+let pendingUser: { id: string | null } | undefined;
 
 /** True once the reporter runs; every reporting call is a no-op before that. */
-export const isCrashReportingOn = (): boolean => running;
+export const isCrashReportingOn = (): boolean => sdk !== null;
 
 /** The feature-flag integration of the running reporter, if it has one. */
 export const getFeatureFlagsIntegration = (): FeatureFlagsIntegration | undefined =>
-  running ? featureFlagsIntegration : undefined;
+  sdk ? featureFlagsIntegration : undefined;
 
-/**
- * Starts crash reports once per process. Without a report address nothing
- * starts, and the reporting calls stay harmless no-ops.
- */
-export function initSentry(): void {
-  if (running || !SENTRY_KEY) return;
-  navigationIntegration = Sentry.reactNavigationIntegration({ enableTimeToInitialDisplay: true });
-  featureFlagsIntegration = Sentry.featureFlagsIntegration();
+function start(reporter: SentrySdk): void {
+  navigationIntegration = reporter.reactNavigationIntegration({ enableTimeToInitialDisplay: true });
+  featureFlagsIntegration = reporter.featureFlagsIntegration();
   const integrations = [
-    Sentry.reactNativeTracingIntegration({ enableHTTPTimings: true }),
+    reporter.reactNativeTracingIntegration({ enableHTTPTimings: true }),
     navigationIntegration,
     featureFlagsIntegration,
   ].filter(Boolean);
-  Sentry.init({
+  reporter.init({
     dsn: SENTRY_KEY,
     environment: isProd ? 'production' : 'stage',
     sendDefaultPii: true,
@@ -45,19 +44,50 @@ export function initSentry(): void {
     beforeSendTransaction: scrubTransaction,
     beforeBreadcrumb: scrubBreadcrumb,
   });
-  running = true;
+  sdk = reporter;
+  if (pendingContainer !== undefined) attachSentryNavigationContainer(pendingContainer);
+  if (pendingUser) setSentryUser(pendingUser.id);
+  pendingContainer = undefined;
+  pendingUser = undefined;
+}
+
+/**
+ * Starts crash reports once per process. Without a report address the SDK is never loaded,
+ * nothing starts, and the reporting calls stay harmless no-ops.
+ */
+export function initSentry(): void {
+  if (sdk || loading || !SENTRY_KEY) return;
+  if (sentrySdkNow) {
+    start(sentrySdkNow);
+    return;
+  }
+  loading = true;
+  loadSentrySdk()
+    .then((reporter) => {
+      if (reporter && !sdk) start(reporter);
+    })
+    .catch(() => undefined)
+    .finally(() => {
+      loading = false;
+    });
 }
 
 /** Hands the navigation container to the navigation integration (from its ready callback). */
 export function attachSentryNavigationContainer(container: unknown): void {
-  if (!running) return;
+  if (!sdk) {
+    if (loading) pendingContainer = container;
+    return;
+  }
   navigationIntegration?.registerNavigationContainer(container);
 }
 
 /** Sets or clears the report user. */
 export function setSentryUser(id: string | null): void {
-  if (!running) return;
-  Sentry.setUser(id === null ? null : { id });
+  if (!sdk) {
+    if (loading) pendingUser = { id };
+    return;
+  }
+  sdk.setUser(id === null ? null : { id });
 }
 
 /** Reports one failure with optional grouping and tags; reporting never throws. */
@@ -65,9 +95,9 @@ export function reportException(
   failure: unknown,
   context?: { fingerprint?: string[]; tags?: Record<string, string | number> },
 ): void {
-  if (!running) return;
+  if (!sdk) return;
   try {
-    Sentry.captureException(failure, context);
+    sdk.captureException(failure, context);
   } catch {
     // A broken reporter must not change what the caller sees.
   }

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { CalendarDayCell } from './CalendarDayCell';
 import { DatePicker } from './DatePicker';
 import { DatePickerModal } from './DatePickerModal';
+import { DatePicker as LazyDatePicker } from './LazyDatePicker';
 import { DropdownList } from './DropdownList';
 
 jest.mock('@/services/analytics', () => ({ trackGaEvent: jest.fn() }));
@@ -166,7 +167,8 @@ describe('DatePickerModal', () => {
 
   it('hides the footer while a list is open, keeping the card height and giving its room to the list', () => {
     renderModal();
-    const card = screen.UNSAFE_getByType(DatePicker).parent!;
+    // The modal holds the picker through its on-first-use wrapper.
+    const card = screen.UNSAFE_getByType(LazyDatePicker).parent!;
     const footer = card.children[1] as ReactTestInstance;
     const gridBody = screen.UNSAFE_getByType(Calendar).parent!.parent!;
     const layout = (target: ReactTestInstance, height: number) =>

@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Calendar } from 'react-native-calendars';
-import { addMonths, startOfDay, startOfMonth } from 'date-fns';
+// The calendar module alone: the package's index also loads its agenda and expandable calendar,
+// which pull in the whole of lodash.
+import Calendar from 'react-native-calendars/src/calendar';
+import { addMonths } from 'date-fns/addMonths';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 import { Colors, Typography, colors, gs, space } from '@/ui/theme';
 import { CalendarDay, CalendarDayContext, type CalendarDayContextValue } from './CalendarDay';
 import { CalendarHeaderPlaceholder } from './CalendarHeaderPlaceholder';

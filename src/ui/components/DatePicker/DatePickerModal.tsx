@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Button } from '@/ui/kit';
 import { colors, gs, padding, radius, space } from '@/ui/theme';
-import { DatePicker } from './DatePicker';
+import { DatePicker } from './LazyDatePicker';
 
 export type DatePickerModalProps = {
   visible: boolean;

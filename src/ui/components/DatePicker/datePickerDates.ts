@@ -1,4 +1,9 @@
-import { addMonths, format, isAfter, isBefore, startOfDay, startOfMonth } from 'date-fns';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { startOfDay } from 'date-fns/startOfDay';
+import { startOfMonth } from 'date-fns/startOfMonth';
 
 /** Number of years the year list offers: the current one and the 50 before it. */
 export const YEAR_LIST_LENGTH = 51;

@@ -1,6 +1,6 @@
 export * from './CalendarDayCell';
 export * from './CalendarHeaderPlaceholder';
-export * from './DatePicker';
+export * from './LazyDatePicker';
 export * from './DatePickerModal';
 export * from './DropdownList';
 export * from './DropdownListItem';

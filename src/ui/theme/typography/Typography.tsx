@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import Animated, {
   isSharedValue,
@@ -7,6 +7,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { gs, type StylePart } from '../globalStyles';
 import { Colors } from '../palette';
+import { loadFontFace } from './fontAssets';
 import { padAndroidText } from './padAndroidText';
 import { normalizeFontWeight, resolveCustomFont } from './resolveCustomFont';
 import { s, type TextStyleName } from './textStyles';
@@ -71,6 +72,9 @@ function TypographyBase({
     () => resolveTextStyle(style, { color: plainColor, align, uppercase, underline }),
     [style, plainColor, align, uppercase, underline],
   );
+  useEffect(() => {
+    void loadFontFace(resolved.fontFamily);
+  }, [resolved.fontFamily]);
   const content = padAndroidText(children);
   const textProps = { testID: testKey, allowFontScaling: false, ...rest };
 

@@ -8,7 +8,8 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_600SemiBold_Italic } from '@expo-google-fonts/inter/600SemiBold_Italic';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_700Bold_Italic } from '@expo-google-fonts/inter/700Bold_Italic';
-import { loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts } from 'expo-font';
+import { isWeb } from '@/foundation/platform';
 
 /**
  * The font files, one per face, under the face names the text styles resolve to on Android and
@@ -28,9 +29,33 @@ export const FONT_ASSETS = {
   AlumniSansBoldItalic: AlumniSans_700Bold_Italic,
 } as const;
 
-/** Registers every face; resolves once all are ready. */
+type FaceName = keyof typeof FONT_ASSETS;
+
+// The faces of the shell and the start screen; every other face loads when text first uses it.
+const START_FACES: readonly FaceName[] = ['InterRegular', 'InterSemiBold', 'InterBold'];
+
+const requested = new Set<string>();
+
+const isFaceName = (name: string): name is FaceName => Object.hasOwn(FONT_ASSETS, name);
+
+/**
+ * Registers one face once, when text first asks for it; other names (system faces, iOS family
+ * names) are left to the platform. On the web the face swaps in when it arrives, so text is
+ * drawn at once in the fallback face instead of waiting invisible.
+ */
+export function loadFontFace(name: string | undefined): Promise<void> {
+  if (!name || !isFaceName(name) || requested.has(name)) return Promise.resolve();
+  requested.add(name);
+  const source = isWeb ? { uri: FONT_ASSETS[name], display: FontDisplay.SWAP } : FONT_ASSETS[name];
+  return loadAsync({ [name]: source }).catch(() => {
+    // A failed download may be tried again by the next text that needs the face.
+    requested.delete(name);
+  });
+}
+
+/** Registers the start screen's faces; resolves once they are ready. */
 export function loadAppFonts(): Promise<void> {
-  return loadAsync(FONT_ASSETS);
+  return Promise.all(START_FACES.map(loadFontFace)).then(() => undefined);
 }
 
 /** [loaded, error] for the app's faces, for the start-up screen to wait on. */

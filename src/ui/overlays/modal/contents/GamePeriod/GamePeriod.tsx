@@ -1,4 +1,6 @@
-import { format as formatDate, isAfter, isBefore } from 'date-fns';
+import { format as formatDate } from 'date-fns/format';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/foundation/translations';

@@ -1,4 +1,8 @@
-import { addDays, addMonths, isAfter, isBefore, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { isAfter } from 'date-fns/isAfter';
+import { isBefore } from 'date-fns/isBefore';
+import { startOfDay } from 'date-fns/startOfDay';
 
 /** The days that may be chosen, each the start of its day; a missing one sets no bound. */
 export type GamePeriodLimits = { min?: Date; max?: Date };
