@@ -6,10 +6,10 @@ import { renderIndexComponent } from '@/navigation/testing/renderIndexComponent'
 import { trackGaEvent } from '@/services/analytics';
 import { userInfoToDto } from '@/services/mappers';
 
-import { safePop } from './hooks/useSafePop';
+import { safePop } from './routes/useSafePop';
 import { closeSignUp } from './routeGroups/authGroup';
-import { backToPromoOrHome } from './routeGroups/backToPromoOrHome';
-import { initializeRouteHistory, updateRouteHistory } from './routeHistory';
+import { backToPromoOrHome } from './routes/backToPromoOrHome';
+import { initializeRouteHistory, updateRouteHistory } from './routes/routeHistory';
 
 // The session-wide hooks run real sockets and timers; the navigation is under test here.
 jest.mock('@/app/startup/useAppRealtimeSubscriptions', () => ({

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { RESTRICTED_MODAL_ROUTES } from '@/foundation/constants';
-import { getRoute, type FocusedState } from '@/navigation';
+import { getRoute, type FocusedState } from '@/navigation/routes';
 
 /** What the hook needs of a navigation object: the container's ref or a screen's navigation. */
 type StateSource = {

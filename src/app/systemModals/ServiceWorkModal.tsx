@@ -1,5 +1,5 @@
 import { useTranslation } from '@/foundation/translations';
-import { toMainTabsGameHall } from '@/navigation/routeBuilders';
+import { toMainTabsGameHall } from '@/navigation/routes/routeBuilders';
 import { Button } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
 

@@ -1,4 +1,4 @@
-import { toMainTabsPromotions } from '@/navigation/routeBuilders';
+import { toMainTabsPromotions } from '@/navigation/routes/routeBuilders';
 // The client and the key table by their own modules: the feature-flag index
 // also holds hooks that read the stores, which read these constants.
 import { FEATURE_FLAGS } from '@/services/featureFlags/featureFlagKeys';

@@ -20,7 +20,7 @@ import {
   toTreasureHunt,
   toVerificationDocumentsStatus,
   toZivaruzu,
-} from '@/navigation/routeBuilders';
+} from '@/navigation/routes/routeBuilders';
 
 import { parseCashierLinkValue } from './cashierLinkValue';
 import { openInAppBrowser } from './openLinks';

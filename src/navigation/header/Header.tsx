@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { InAppNotificationHost } from '@/features/notifications';
 import { colors } from '@/ui/theme';
 import { HeaderDefault } from './HeaderDefault';
-import type { HeaderKind, HeaderProps } from './headerTypes';
+import type { HeaderKind, HeaderProps } from '../routes/headerTypes';
 import { headerTypeToComponent } from './headerTypeToComponent';
 
 export const HEADER_HEIGHT = 64;

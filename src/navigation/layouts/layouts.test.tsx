@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { MainContext } from '@/app/providers';
 import { useUserStore } from '@/foundation/stores';
 import { renderIndexComponent } from '@/navigation/testing/renderIndexComponent';
-import { createCustomNativeStackNavigator } from '@/navigation/stack/createCustomNativeStackNavigator';
+import { createCustomNativeStackNavigator } from '@/navigation/routes/stack/createCustomNativeStackNavigator';
 import { userInfoToDto } from '@/services/mappers';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext, type AlertChannels } from '@/ui/overlays';

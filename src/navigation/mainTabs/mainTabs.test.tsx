@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { useUserStore } from '@/foundation/stores';
-import { ROOT_ROUTE_NAMES, ROUTE_NAMES } from '@/navigation/routeNames';
+import { ROOT_ROUTE_NAMES, ROUTE_NAMES } from '@/navigation/routes/routeNames';
 import { renderIndexComponent } from '@/navigation/testing/renderIndexComponent';
 import { userInfoToDto } from '@/services/mappers';
 

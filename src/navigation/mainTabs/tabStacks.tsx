@@ -13,8 +13,8 @@ import { Sport } from '@/features/sportsbook';
 import { PromoListScreen } from '@/promotions/framework';
 import { DefaultLayout } from '@/navigation/layouts/layouts';
 import type { ScreenLayoutProps } from '@/navigation/layouts/ScreenLayoutFrame';
-import { createCustomNativeStackNavigator } from '@/navigation/stack/createCustomNativeStackNavigator';
-import { getStackScreenOptions } from '@/navigation/stack/stackScreenOptions';
+import { createCustomNativeStackNavigator } from '@/navigation/routes/stack/createCustomNativeStackNavigator';
+import { getStackScreenOptions } from '@/navigation/routes/stack/stackScreenOptions';
 
 const makeStack = () => createCustomNativeStackNavigator<ParamListBase>();
 type TabStackFactory = ReturnType<typeof makeStack>;

@@ -8,12 +8,12 @@ import {
 } from '@/features/auth';
 import { Search } from '@/features/hall';
 import { AcceptVerificationScreen, VerificationScreen } from '@/features/verification';
-import { navigateToMainTabs } from '@/navigation/hooks/navigateToMainTabs';
+import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { AuthLayout } from '@/navigation/layouts/layouts';
-import { toMainTabsHome } from '@/navigation/routeBuilders';
-import { getPreviousRouteName } from '@/navigation/routeHistory';
-import type { StackNavigationHandle } from '@/navigation/stack/appRouteOptions';
+import { toMainTabsHome } from '@/navigation/routes/routeBuilders';
+import { getPreviousRouteName } from '@/navigation/routes/routeHistory';
+import type { StackNavigationHandle } from '@/navigation/routes/stack/appRouteOptions';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 
 import type { RootStackFactory } from './rootStackFactory';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 
-import { navigateFromRoot } from '@/navigation/navigationRef';
+import { navigateFromRoot } from '@/navigation/routes/navigationRef';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 
 import { configureHttpInstances } from './configureHttpInstances';

@@ -1,5 +1,5 @@
 import { useTranslation } from '@/foundation/translations';
-import { navigateFromRoot, toSignIn } from '@/navigation';
+import { navigateFromRoot, toSignIn } from '@/navigation/routes';
 import { Button } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
 import { colors } from '@/ui/theme';

@@ -15,7 +15,11 @@ import { PHONE_INPUT_PREFIX } from '@/foundation/constants';
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { registrationWithEmailSchema, registrationWithPhoneSchema } from '@/foundation/validation';
-import { toActiveSessionVerification2FA, toSignIn, toVerificationLayout } from '@/navigation';
+import {
+  toActiveSessionVerification2FA,
+  toSignIn,
+  toVerificationLayout,
+} from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { isErrorResponse, type ErrorResponse } from '@/services/http';
 import { SsoService, toSsoVerificationPhone } from '@/services/sso';

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCopy } from '@/app/common';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toActiveSessionVerification2FA } from '@/navigation';
+import { toActiveSessionVerification2FA } from '@/navigation/routes';
 import { Alert } from '@/ui/components';
 import { Button, Image } from '@/ui/kit';
 import { useAlertContext } from '@/ui/overlays';

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { useMainContext } from '@/app/providers';
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { useVerificationGate } from '@/features/verification';
-import { toSignUp } from '@/navigation/routeBuilders';
+import { toSignUp } from '@/navigation/routes/routeBuilders';
 import { GA_EVENTS } from '@/services/analytics';
 import { useAnimToggle } from '@/ui/components/hooks/useAnimToggle';
 import { Button, Switch } from '@/ui/kit';
@@ -14,7 +14,7 @@ import { Balance } from '../balance/Balance';
 import { useBalanceAnimation } from '../balance/useBalanceAnimation';
 import { useBalanceOpenStore } from '../balance/useBalanceOpenStore';
 import { BACK_ICON, HeaderIconButton, SEARCH_ICON } from '../HeaderIconButton';
-import type { HeaderKindProps } from '../headerTypes';
+import type { HeaderKindProps } from '@/navigation/routes/headerTypes';
 import { BalancePopup } from '../popup/BalancePopup';
 import { useHeaderNavigate } from '../useHeaderNavigate';
 import { BalanceBackdrop, BalancePanel } from './BalancePanel';

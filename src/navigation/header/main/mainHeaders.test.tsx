@@ -9,7 +9,7 @@ import { AlertContextProvider, useAlertContext } from '@/ui/overlays';
 import { useBalanceOpenStore } from '../balance/useBalanceOpenStore';
 import { Header } from '../Header';
 import { withHeaderProviders } from '../headerTestUtils';
-import type { HeaderProps } from '../headerTypes';
+import type { HeaderProps } from '../../routes/headerTypes';
 
 const mockNavigate = jest.fn();
 const mockRoute = { name: 'HomeRoot', key: 'route-1' };

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { useVerificationGate } from '@/features/verification';
 import { useTranslation } from '@/foundation/translations';
-import { toDepositNoBonus } from '@/navigation/routeBuilders';
+import { toDepositNoBonus } from '@/navigation/routes/routeBuilders';
 import { Button } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useUserStore } from '@/foundation/stores';
-import { toMainTabsByGameTerritory, toMainTabsHome } from '@/navigation/routeBuilders';
+import { toMainTabsByGameTerritory, toMainTabsHome } from '@/navigation/routes/routeBuilders';
 
 import { navigateToMainTabs } from './navigateToMainTabs';
 

@@ -1,4 +1,4 @@
-import type { MainTabsParams } from '@/navigation/routeBuilders';
+import type { MainTabsParams } from '@/navigation/routes/routeBuilders';
 
 type StackWithPopTo = { popTo: (name: string, params?: object) => void };
 

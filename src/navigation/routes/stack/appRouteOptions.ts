@@ -5,7 +5,7 @@ import {
   HEADER_KINDS,
   type HeaderGameHallFilter,
   type HeaderKind,
-} from '@/navigation/header/headerTypes';
+} from '@/navigation/routes/headerTypes';
 
 /** The header kinds the app's own header draws (one list with the header's own). */
 export const HEADER_TYPES = HEADER_KINDS;

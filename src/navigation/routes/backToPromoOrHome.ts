@@ -1,5 +1,5 @@
-import { navigateToMainTabs } from '@/navigation/hooks/navigateToMainTabs';
-import { toMainTabsHome } from '@/navigation/routeBuilders';
+import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
+import { toMainTabsHome } from '@/navigation/routes/routeBuilders';
 
 type StackNavigation = {
   getState: () => { index: number; routes: readonly { name: string }[] };
