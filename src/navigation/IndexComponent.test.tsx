@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 
 import { useDeeplinkStore, useUserStore } from '@/foundation/stores';
 import { TabBar } from '@/navigation/tabbar';
-import { userInfoToDto } from '@/services/mappers';
+import { userInfoToDto } from '@/foundation/mappers';
 
 import { DEFAULT_TAB_BAR_ITEMS, SPORT_TAB_BAR_ITEMS } from './mainTabs/tabBarItems';
 import { renderIndexComponent } from './testing/renderIndexComponent';

@@ -4,7 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useUserStore } from '@/foundation/stores';
 import { renderIndexComponent } from '@/navigation/testing/renderIndexComponent';
 import { trackGaEvent } from '@/services/analytics';
-import { userInfoToDto } from '@/services/mappers';
+import { userInfoToDto } from '@/foundation/mappers';
 
 import { safePop } from './routes/useSafePop';
 import { closeSignUp } from './routeGroups/authGroup';

@@ -6,7 +6,7 @@ import {
   type CrossProjectKycAnswer,
   type CrossProjectKycContact,
 } from '@/features/verification';
-import type { UserInfo } from '@/services/mappers';
+import type { UserInfo } from '@/foundation/mappers';
 import { toSsoVerificationPhone } from '@/services/sso';
 
 /** One contact to look up in the operator's other projects, under its device-wide key. */

@@ -9,7 +9,7 @@ import {
 } from '@/foundation/stores';
 import { getBonusUpdateCount } from '@/features/bonuses';
 import { trackAFCardVerification, trackAFHoldDepositCredited } from '@/services/attribution';
-import { userInfoToDto } from '@/services/mappers';
+import { userInfoToDto } from '@/foundation/mappers';
 import { queryClient } from '@/services/queryClient';
 import { useCentrifuge, type CentrifugeHandlers } from '@/services/socket';
 import { renderWithProviders } from '@/test/render';

@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import { useUserStore } from '@/foundation/stores';
 import { getProcessedCrossProjectKycKeys } from '@/features/verification';
-import { userInfoToDto } from '@/services/mappers';
+import { userInfoToDto } from '@/foundation/mappers';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { useUserStore } from '@/foundation/stores';
-import { userInfoToDto } from '@/services/mappers';
+import { userInfoToDto } from '@/foundation/mappers';
 import { Image } from '@/ui/kit';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';

@@ -5,7 +5,7 @@ import * as Linking from 'expo-linking';
 import { useCashierStore, useDeeplinkStore, useUserStore } from '@/foundation/stores';
 import { renderIndexComponent } from '@/navigation/testing/renderIndexComponent';
 import { trackGaEvent } from '@/services/analytics';
-import { userInfoToDto } from '@/services/mappers';
+import { userInfoToDto } from '@/foundation/mappers';
 
 const mockShow = jest.fn();
 const mockHide = jest.fn();

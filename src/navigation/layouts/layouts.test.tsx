@@ -6,7 +6,7 @@ import { MainContext } from '@/app/providers';
 import { useUserStore } from '@/foundation/stores';
 import { renderIndexComponent } from '@/navigation/testing/renderIndexComponent';
 import { createCustomNativeStackNavigator } from '@/navigation/routes/stack/createCustomNativeStackNavigator';
-import { userInfoToDto } from '@/services/mappers';
+import { userInfoToDto } from '@/foundation/mappers';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext, type AlertChannels } from '@/ui/overlays';
 import { colors } from '@/ui/theme';

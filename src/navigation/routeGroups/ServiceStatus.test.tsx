@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useUserStore } from '@/foundation/stores';
 import { appTranslator } from '@/foundation/translations';
 import { renderIndexComponent } from '@/navigation/testing/renderIndexComponent';
-import { userInfoToDto } from '@/services/mappers';
+import { userInfoToDto } from '@/foundation/mappers';
 
 // The session-wide hooks run real sockets and timers; the navigation is under test here.
 jest.mock('@/app/startup/useAppRealtimeSubscriptions', () => ({

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { MainContext } from '@/app/providers';
 import { useBalanceStore, useNotificationsStore, useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
-import { userInfoToDto } from '@/services/mappers';
+import { userInfoToDto } from '@/foundation/mappers';
 import { AlertContextProvider, useAlertContext } from '@/ui/overlays';
 import { useBalanceOpenStore } from '../balance/useBalanceOpenStore';
 import { Header } from '../Header';

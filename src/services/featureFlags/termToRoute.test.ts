@@ -1,9 +1,8 @@
-import { growthbook } from '@/services/featureFlags';
 import {
   POST_DEPOSIT_SMARTICO_BLOCKED_SCREENS,
   PRIZE_DROP_BLOCKED_SCREENS,
-  termToRoute,
-} from './promotionTermRoutes';
+} from '@/foundation/constants/promotionTermRoutes';
+import { growthbook, termToRoute } from '@/services/featureFlags';
 
 const setFlags = (flags: Record<string, boolean>) =>
   growthbook.setPayload({

@@ -2,3 +2,4 @@ export * from './userInfo';
 export * from './documentsStatus';
 export * from './loginLocal';
 export * from './activatePromocode';
+export * from './ssoTokens';
