@@ -1,11 +1,13 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { navigateFromRoot } from '@/navigation/routes/navigationRef';
+import {
+  configureHttpInstances,
+  createHttpHandlers,
+  type HandlerAlertOps,
+  type HandlerSessionOps,
+} from '@/services/errorHandling';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
-
-import { configureHttpInstances } from './configureHttpInstances';
-import { createHttpHandlers } from './createHttpHandlers';
-import type { HandlerAlertOps, HandlerSessionOps } from './httpHandlerTypes';
 
 // Outside an alert provider the server-error alert has nowhere to show.
 const NO_TOP_ALERT: HandlerAlertOps = { show: () => {}, hide: () => {} };
