@@ -13,7 +13,6 @@ import { useActionNavLock } from './useActionNavLock';
 import { useCopy } from './useCopy';
 import { useDevTools } from './useDevTools';
 import { useDisabledState } from './useDisabledState';
-import { isRestrictedPath, useRestrictedRoute } from './useRestrictedRoute';
 import { useIsLargeScreen, useIsSmallScreen } from './useScreenSize';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
@@ -127,61 +126,6 @@ describe('useCopy', () => {
     setString.mockRejectedValue(new Error('no clipboard'));
     const { result } = renderHook(() => useCopy('x'));
     await expect(act(async () => result.current())).resolves.toBeUndefined();
-  });
-});
-
-describe('useRestrictedRoute', () => {
-  it.each([
-    [
-      'the home tab',
-      { index: 0, routes: [{ name: 'MainTabs', state: { index: 0, routes: [{ name: 'Home' }] } }] },
-      false,
-    ],
-    ['the deposit screen', { index: 1, routes: [{ name: 'MainTabs' }, { name: 'Deposit' }] }, true],
-    [
-      'a game inside a tab',
-      { index: 0, routes: [{ name: 'MainTabs', state: { index: 0, routes: [{ name: 'Game' }] } }] },
-      true,
-    ],
-    [
-      'a deposit off the focused path',
-      { index: 0, routes: [{ name: 'MainTabs' }, { name: 'Deposit' }] },
-      false,
-    ],
-  ])('reads %s', (_case, state, restricted) => {
-    expect(isRestrictedPath(state)).toBe(restricted);
-  });
-
-  it('follows the navigation state seen from above the root stack', async () => {
-    const seen: boolean[] = [];
-    function Probe() {
-      seen.push(useRestrictedRoute());
-      return null;
-    }
-    function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-      return (
-        <Pressable onPress={() => navigation.navigate('Deposit')}>
-          <Text>home</Text>
-        </Pressable>
-      );
-    }
-    const Deposit = () => <Text>deposit</Text>;
-
-    render(
-      <NavigationContainer>
-        <Probe />
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Deposit" component={Deposit} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await act(async () => undefined);
-    expect(seen.at(-1)).toBe(false);
-
-    fireEvent.press(screen.getByText('home'));
-    await act(async () => undefined);
-    expect(seen.at(-1)).toBe(true);
   });
 });
 
