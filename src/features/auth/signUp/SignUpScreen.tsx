@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RecaptchaModal, type RecaptchaRef } from '@/app/systemModals';
+import { RecaptchaModal, type RecaptchaRef } from '@/ui/overlays/recaptcha';
 import { PHONE_INPUT_PREFIX } from '@/foundation/constants';
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
