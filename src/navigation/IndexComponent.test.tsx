@@ -9,11 +9,11 @@ import { DEFAULT_TAB_BAR_ITEMS, SPORT_TAB_BAR_ITEMS } from './mainTabs/tabBarIte
 import { renderIndexComponent } from './testing/renderIndexComponent';
 
 // The session-wide hooks run real sockets and timers; the navigation is under test here.
-jest.mock('@/app/startup/useAppRealtimeSubscriptions', () => ({
+jest.mock('@/navigation/startup/useAppRealtimeSubscriptions', () => ({
   useAppRealtimeSubscriptions: jest.fn(),
 }));
-jest.mock('@/app/startup/useCrossProjectKyc', () => ({ useCrossProjectKyc: jest.fn() }));
-jest.mock('@/app/startup/useScreenPreload', () => ({ useScreenPreload: jest.fn() }));
+jest.mock('@/navigation/startup/useCrossProjectKyc', () => ({ useCrossProjectKyc: jest.fn() }));
+jest.mock('@/navigation/startup/useScreenPreload', () => ({ useScreenPreload: jest.fn() }));
 jest.mock('@/navigation/tabbar', () => ({ TabBar: jest.fn(() => null) }));
 jest.mock('@/navigation/header', () => require('./testing/mockHeader'));
 jest.mock('@/navigation/deeplinks/getDeeplinkTargetScreen', () => ({

@@ -12,11 +12,11 @@ import { backToPromoOrHome } from './routes/backToPromoOrHome';
 import { initializeRouteHistory, updateRouteHistory } from './routes/routeHistory';
 
 // The session-wide hooks run real sockets and timers; the navigation is under test here.
-jest.mock('@/app/startup/useAppRealtimeSubscriptions', () => ({
+jest.mock('@/navigation/startup/useAppRealtimeSubscriptions', () => ({
   useAppRealtimeSubscriptions: jest.fn(),
 }));
-jest.mock('@/app/startup/useCrossProjectKyc', () => ({ useCrossProjectKyc: jest.fn() }));
-jest.mock('@/app/startup/useScreenPreload', () => ({ useScreenPreload: jest.fn() }));
+jest.mock('@/navigation/startup/useCrossProjectKyc', () => ({ useCrossProjectKyc: jest.fn() }));
+jest.mock('@/navigation/startup/useScreenPreload', () => ({ useScreenPreload: jest.fn() }));
 jest.mock('@/navigation/tabbar', () => ({ TabBar: () => null }));
 jest.mock('@/navigation/header', () => require('@/navigation/testing/mockHeader'));
 jest.mock('@/navigation/deeplinks/getDeeplinkTargetScreen', () => ({

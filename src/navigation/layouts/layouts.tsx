@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useMainContext } from '@/app/providers';
+import { useMainContext } from '@/ui/hooks/MainContext';
 import { useNavigationHeaderOptions } from '@/navigation/routes/stack/navigationHeaderOptions';
 import { colors } from '@/ui/theme';
 

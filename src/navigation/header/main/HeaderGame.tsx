@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { useMainContext } from '@/app/providers';
+import { useMainContext } from '@/ui/hooks/MainContext';
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { useVerificationGate } from '@/features/verification';
 import { toSignUp } from '@/navigation/routes/routeBuilders';

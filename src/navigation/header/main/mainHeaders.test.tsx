@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { MainContext } from '@/app/providers';
+import { MainContext } from '@/ui/hooks/MainContext';
 import { useBalanceStore, useNotificationsStore, useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
 import { userInfoToDto } from '@/foundation/mappers';
