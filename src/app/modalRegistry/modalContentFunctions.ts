@@ -5,7 +5,7 @@ export { Success } from '@/ui/overlays/modal/contents/Success';
 export { UnsavedChanges } from '@/ui/overlays/modal/contents/UnsavedChanges';
 export { RotateDeviceModal } from '@/ui/overlays/modal/contents/RotateDevice';
 export { RecaptchaModal } from '@/ui/overlays/recaptcha';
-export { MakeDepositModal } from '@/ui/overlays/modal/contents/MakeDeposit';
+export { MakeDepositModal } from '@/features/verification';
 export {
   CheckProgress,
   ConnectionLost,

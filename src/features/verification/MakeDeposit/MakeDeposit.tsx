@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
-import { useVerificationGate } from '@/features/verification';
+import { useVerificationGate } from '../useVerificationGate';
 import { useTranslation } from '@/foundation/translations';
 import { toDepositNoBonus } from '@/navigation/routes/routeBuilders';
 import { Button } from '@/ui/kit';
