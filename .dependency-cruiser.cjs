@@ -1,4 +1,25 @@
-/** Feature boundaries and cycles. */
+/** Layers, feature boundaries and cycles. */
+
+// The layers, top to bottom: index.ts → app and the cross-layer collections → navigation (the
+// shell) → features and promotions → ui → services → foundation → assets. A module imports its own
+// layer and the ones below. The one exception: every layer above ui may import the light half of
+// navigation, src/navigation/routes, which itself imports nothing above ui. Type-only imports count
+// like any other (tsPreCompilationDeps below), so a type cannot pull a feature into a lower layer.
+const APP = '^src/app/';
+const COLLECTIONS = '^src/(hooks|widgets|components|layouts)/';
+const SHELL = '^src/navigation/(?!routes/)';
+const FEATURES = '^src/(features|promotions)/';
+const UI = '^src/ui/';
+const SERVICES = '^src/services/';
+const FOUNDATION = '^src/foundation/';
+const layer = (name, comment, from, to) => ({
+  name: `layers-${name}`,
+  severity: 'error',
+  comment,
+  from: { path: from },
+  to: { path: to },
+});
+
 module.exports = {
   forbidden: [
     {
@@ -6,8 +27,49 @@ module.exports = {
       severity: 'error',
       comment: 'Import cycles make start-up order fragile and break Jest mocks.',
       from: {},
-      to: { circular: true },
+      // Imports that vanish in compilation (types) cannot break the start-up order.
+      to: {
+        circular: true,
+        viaOnly: { dependencyTypesNot: ['type-only', 'pre-compilation-only'] },
+      },
     },
+    layer(
+      'navigation',
+      'The shell sits below the app and the collections that gather it.',
+      '^src/navigation/',
+      [APP, COLLECTIONS],
+    ),
+    layer(
+      'routes',
+      'The light half of navigation is imported by features, so it imports nothing above the kit.',
+      '^src/navigation/routes/',
+      [APP, COLLECTIONS, SHELL, FEATURES],
+    ),
+    layer(
+      'features',
+      'Features and promotions use the kit and below, and of navigation only its routes.',
+      FEATURES,
+      [APP, COLLECTIONS, SHELL],
+    ),
+    layer(
+      'ui',
+      'The kit knows no feature, route or shell; feature bodies reach it through registries.',
+      UI,
+      [APP, COLLECTIONS, '^src/navigation/', FEATURES],
+    ),
+    layer(
+      'services',
+      'Services draw nothing and route nowhere; the app wires them to the overlays.',
+      SERVICES,
+      [APP, COLLECTIONS, '^src/navigation/', FEATURES, UI],
+    ),
+    layer(
+      'foundation',
+      'The ground holds configuration, constants, stores and mappers, and uses only assets.',
+      FOUNDATION,
+      [APP, COLLECTIONS, '^src/navigation/', FEATURES, UI, SERVICES],
+    ),
+    layer('assets', 'Assets are data and import no code.', '^src/assets/', '^src/(?!assets/)'),
     {
       name: 'feature-through-index',
       severity: 'error',
@@ -46,7 +108,7 @@ module.exports = {
     doNotFollow: { path: 'node_modules' },
     exclude: { path: '(node_modules|\\.test\\.tsx?$)' },
     tsConfig: { fileName: 'tsconfig.json' },
-    tsPreCompilationDeps: false,
+    tsPreCompilationDeps: 'specify',
     enhancedResolveOptions: {
       exportsFields: ['exports'],
       conditionNames: ['import', 'require', 'node', 'default', 'react-native'],

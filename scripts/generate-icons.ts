@@ -100,16 +100,23 @@ function main() {
   const used: Record<string, string[]> = {};
   const entries: string[] = [];
 
+  // Names that draw the same picture share its first module, so the bundle holds it once.
+  const fileOfDrawing = new Map<string, string>();
+
   for (const name of names) {
     const { drawing, source } = resolve(name);
-    const file = fileOf(name);
-    const target = join(OUT, `${file}.ts`);
-    mkdirSync(dirname(target), { recursive: true });
-    writeFileSync(
-      target,
-      `${HEADER}import { createIconDrawing } from '@/assets/icons/createIconDrawing';\n\n` +
-        `export default createIconDrawing(${JSON.stringify(drawing.viewBox)}, ${literal(drawing.root)}, ${literal(drawing.nodes)});\n`,
-    );
+    const body = `export default createIconDrawing(${JSON.stringify(drawing.viewBox)}, ${literal(drawing.root)}, ${literal(drawing.nodes)});\n`;
+    let file = fileOfDrawing.get(body);
+    if (file === undefined) {
+      file = fileOf(name);
+      fileOfDrawing.set(body, file);
+      const target = join(OUT, `${file}.ts`);
+      mkdirSync(dirname(target), { recursive: true });
+      writeFileSync(
+        target,
+        `${HEADER}import { createIconDrawing } from '@/assets/icons/createIconDrawing';\n\n${body}`,
+      );
+    }
     entries.push(`  ${JSON.stringify(name)}: () => require('./${file}'),`);
     const set = source.split(':')[0];
     (used[set] ??= []).push(`${name} ← ${source.slice(set.length + 1)}`);

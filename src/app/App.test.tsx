@@ -1,7 +1,7 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { useAppStateStore } from '@/foundation/stores';
 import { modalControllerRef } from '@/ui/overlays';
-import { isLandscapeWindow } from '@/app/providers/MainContext';
+import { isLandscapeWindow } from '@/ui/hooks/MainContext';
 import {
   appVersionBody,
   mockStartupServer,

@@ -9,7 +9,7 @@ const mockRouterRenders = jest.fn();
 // The router stands for everything below the providers: it reads no context of its own.
 jest.mock('@/app/AppRouter', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  const { useMainContext: useMockMainContext } = jest.requireActual('@/app/providers/MainContext');
+  const { useMainContext: useMockMainContext } = jest.requireActual('@/ui/hooks/MainContext');
   function Reader() {
     const { isLandscape } = useMockMainContext();
     return <MockText testID="orientation">{isLandscape ? 'landscape' : 'portrait'}</MockText>;

@@ -12,7 +12,7 @@ import { AlertContextProvider, ModalContextProvider } from '@/ui/overlays';
 import { ActivityTrackerProvider } from '@/app/activityTracker';
 import { AppVersionProvider } from '@/app/appVersion';
 import { AppRouter } from '@/app/AppRouter';
-import { MainContext, isLandscapeWindow } from '@/app/providers/MainContext';
+import { MainContext, isLandscapeWindow } from '@/ui/hooks/MainContext';
 import { SessionHttpInterceptors } from '@/app/SessionHttpInterceptors';
 import { withCrashReportTouches } from '@/app/touchBoundarySdk';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useNeedChangePasswordModal, useUser } from '@/features/auth';
-import { HttpInterceptorsProvider } from '@/services/errorHandling';
+import { HttpInterceptorsProvider } from './HttpInterceptorsProvider';
 
 /** The HTTP layer's handlers, given the session's own logout and password-change prompt. */
 export function SessionHttpInterceptors({ children }: { children?: ReactNode }) {

@@ -3,17 +3,17 @@ import * as Linking from 'expo-linking';
 
 import { useDeeplinkStore, useUserStore } from '@/foundation/stores';
 import { TabBar } from '@/navigation/tabbar';
-import { userInfoToDto } from '@/services/mappers';
+import { userInfoToDto } from '@/foundation/mappers';
 
 import { DEFAULT_TAB_BAR_ITEMS, SPORT_TAB_BAR_ITEMS } from './mainTabs/tabBarItems';
 import { renderIndexComponent } from './testing/renderIndexComponent';
 
 // The session-wide hooks run real sockets and timers; the navigation is under test here.
-jest.mock('@/app/startup/useAppRealtimeSubscriptions', () => ({
+jest.mock('@/navigation/startup/useAppRealtimeSubscriptions', () => ({
   useAppRealtimeSubscriptions: jest.fn(),
 }));
-jest.mock('@/app/startup/useCrossProjectKyc', () => ({ useCrossProjectKyc: jest.fn() }));
-jest.mock('@/app/startup/useScreenPreload', () => ({ useScreenPreload: jest.fn() }));
+jest.mock('@/navigation/startup/useCrossProjectKyc', () => ({ useCrossProjectKyc: jest.fn() }));
+jest.mock('@/navigation/startup/useScreenPreload', () => ({ useScreenPreload: jest.fn() }));
 jest.mock('@/navigation/tabbar', () => ({ TabBar: jest.fn(() => null) }));
 jest.mock('@/navigation/header', () => require('./testing/mockHeader'));
 jest.mock('@/navigation/deeplinks/getDeeplinkTargetScreen', () => ({

@@ -1,6 +1,6 @@
-import { useAppRealtimeSubscriptions } from '@/app/startup/useAppRealtimeSubscriptions';
-import { useCrossProjectKyc } from '@/app/startup/useCrossProjectKyc';
-import { useScreenPreload } from '@/app/startup/useScreenPreload';
+import { useAppRealtimeSubscriptions } from '@/navigation/startup/useAppRealtimeSubscriptions';
+import { useCrossProjectKyc } from '@/navigation/startup/useCrossProjectKyc';
+import { useScreenPreload } from '@/navigation/startup/useScreenPreload';
 import { useDepositCreditedModal } from '@/features/cashier';
 import { useAppBootstrap } from '@/navigation/hooks/useAppBootstrap';
 import { useDepositExitFlow } from '@/navigation/hooks/useDepositExitFlow';

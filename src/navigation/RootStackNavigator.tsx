@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { RandomGame } from '@/features/game';
 import { SmarticoScreen } from '@/features/activity';
-import { useSafePop } from '@/navigation/hooks/useSafePop';
+import { useSafePop } from '@/navigation/routes/useSafePop';
 import { renderMainGroup } from '@/navigation/mainTabs/renderMainGroup';
 import { renderAuthGroup } from '@/navigation/routeGroups/authGroup';
 import {
@@ -21,8 +21,8 @@ import {
   renderVIPGroup,
   renderVerificationGroup,
 } from '@/navigation/routeGroups/verificationAndVipGroups';
-import type { StackNavigationHandle } from '@/navigation/stack/appRouteOptions';
-import { getRootStackScreenOptions } from '@/navigation/stack/stackScreenOptions';
+import type { StackNavigationHandle } from '@/navigation/routes/stack/appRouteOptions';
+import { getRootStackScreenOptions } from '@/navigation/routes/stack/stackScreenOptions';
 import { StatusBar } from '@/navigation/statusBar';
 import { useModalContext } from '@/ui/overlays';
 

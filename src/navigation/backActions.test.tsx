@@ -4,19 +4,19 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useUserStore } from '@/foundation/stores';
 import { renderIndexComponent } from '@/navigation/testing/renderIndexComponent';
 import { trackGaEvent } from '@/services/analytics';
-import { userInfoToDto } from '@/services/mappers';
+import { userInfoToDto } from '@/foundation/mappers';
 
-import { safePop } from './hooks/useSafePop';
+import { safePop } from './routes/useSafePop';
 import { closeSignUp } from './routeGroups/authGroup';
-import { backToPromoOrHome } from './routeGroups/backToPromoOrHome';
-import { initializeRouteHistory, updateRouteHistory } from './routeHistory';
+import { backToPromoOrHome } from './routes/backToPromoOrHome';
+import { initializeRouteHistory, updateRouteHistory } from './routes/routeHistory';
 
 // The session-wide hooks run real sockets and timers; the navigation is under test here.
-jest.mock('@/app/startup/useAppRealtimeSubscriptions', () => ({
+jest.mock('@/navigation/startup/useAppRealtimeSubscriptions', () => ({
   useAppRealtimeSubscriptions: jest.fn(),
 }));
-jest.mock('@/app/startup/useCrossProjectKyc', () => ({ useCrossProjectKyc: jest.fn() }));
-jest.mock('@/app/startup/useScreenPreload', () => ({ useScreenPreload: jest.fn() }));
+jest.mock('@/navigation/startup/useCrossProjectKyc', () => ({ useCrossProjectKyc: jest.fn() }));
+jest.mock('@/navigation/startup/useScreenPreload', () => ({ useScreenPreload: jest.fn() }));
 jest.mock('@/navigation/tabbar', () => ({ TabBar: () => null }));
 jest.mock('@/navigation/header', () => require('@/navigation/testing/mockHeader'));
 jest.mock('@/navigation/deeplinks/getDeeplinkTargetScreen', () => ({

@@ -1,13 +1,4 @@
-export * from './useActionNavLock';
-export * from './useAsyncState';
-export * from './useCopy';
-export * from './useCountdown';
-export * from './useDevTools';
-export * from './useDisabledState';
-export * from './useIsAfterDate';
-export * from './useIsReady';
-export * from './useLoader';
-export * from './useLongerThan';
-export * from './useReadyOrTimedOut';
-export * from './useRestrictedRoute';
-export * from './useScreenSize';
+// The common hooks of the app's collection. Each lives in the lowest layer that uses it: the
+// generic ones with the kit, the restricted-route check with the light half of navigation.
+export * from '@/ui/hooks';
+export * from '@/navigation/routes/useRestrictedRoute';

@@ -4,13 +4,13 @@ export { GamePeriod } from '@/ui/overlays/modal/contents/GamePeriod';
 export { Success } from '@/ui/overlays/modal/contents/Success';
 export { UnsavedChanges } from '@/ui/overlays/modal/contents/UnsavedChanges';
 export { RotateDeviceModal } from '@/ui/overlays/modal/contents/RotateDevice';
-export { MakeDepositModal } from '@/ui/overlays/modal/contents/MakeDeposit';
+export { RecaptchaModal } from '@/ui/overlays/recaptcha';
+export { MakeDepositModal } from '@/features/verification';
 export {
   CheckProgress,
   ConnectionLost,
   DeviceTooManyRequests,
   Notification,
-  RecaptchaModal,
   ServiceWorkModal,
   TooManyRequests,
   UpdateRequiredModal,

@@ -1,5 +1,5 @@
 // The providers collection: the one module from which the app takes its providers and contexts.
-export * from './MainContext';
+export * from '@/ui/hooks/MainContext';
 export * from './noProvider';
 export * from './shallowSelection';
 export {

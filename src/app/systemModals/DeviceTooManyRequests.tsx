@@ -1,5 +1,5 @@
 import { useTranslation } from '@/foundation/translations';
-import { Button } from '@/ui/kit';
+import { noticeContent, supportAction } from '@/ui/overlays/modal/noticeContent';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
 import { colors } from '@/ui/theme';
 
@@ -10,28 +10,11 @@ import { colors } from '@/ui/theme';
 export const DeviceTooManyRequests: ModalContentFn = (modal) => {
   const { t } = useTranslation('Modal.DeviceTooManyRequests');
 
-  return {
+  return noticeContent({
     icon: 'solid/danger',
     iconColor: colors.modal.iconWarning,
     title: String(t('Title')),
     description: String(t('Description')),
-    buttons: [
-      <Button
-        key="support"
-        size="large"
-        label="SupportService"
-        iconLeft="line/headphone"
-        testKey="support"
-        onPress={() => modal.replace('support-modal')}
-      />,
-      <Button
-        key="got-it"
-        type="primary"
-        size="large"
-        label="GotIt"
-        testKey="got-it"
-        onPress={modal.hide}
-      />,
-    ],
-  };
+    actions: [supportAction(modal), { label: 'GotIt', testKey: 'got-it', onPress: modal.hide }],
+  });
 };

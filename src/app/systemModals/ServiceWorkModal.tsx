@@ -1,6 +1,6 @@
 import { useTranslation } from '@/foundation/translations';
-import { toMainTabsGameHall } from '@/navigation/routeBuilders';
-import { Button } from '@/ui/kit';
+import { toMainTabsGameHall } from '@/navigation/routes/routeBuilders';
+import { noticeContent, supportAction } from '@/ui/overlays/modal/noticeContent';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
 
 import { useRootNavigation } from './rootNavigation';
@@ -11,30 +11,20 @@ export const ServiceWorkModal: ModalContentFn = (modal) => {
   const { t } = useTranslation('Modal.ServiceWorkModal');
   const navigation = useRootNavigation();
 
-  return {
+  return noticeContent({
     icon: systemModalImages.warning,
     title: String(t('Title')),
     description: String(t('Description')),
-    buttons: [
-      <Button
-        key="support"
-        size="large"
-        label="Support"
-        iconLeft="line/headphone"
-        testKey="support"
-        onPress={() => modal.replace('support-modal')}
-      />,
-      <Button
-        key="play"
-        type="primary"
-        size="large"
-        label="Play"
-        testKey="play"
-        onPress={() => {
+    actions: [
+      supportAction(modal, 'Support'),
+      {
+        label: 'Play',
+        testKey: 'play',
+        onPress: () => {
           modal.hide();
           navigation.toMainTabs(toMainTabsGameHall());
-        }}
-      />,
+        },
+      },
     ],
-  };
+  });
 };

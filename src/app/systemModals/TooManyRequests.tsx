@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
-import { Button } from '@/ui/kit';
+import { noticeContent, supportAction } from '@/ui/overlays/modal/noticeContent';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
 import { colors } from '@/ui/theme';
 
@@ -14,31 +14,21 @@ export const TooManyRequests: ModalContentFn = (modal) => {
     trackGaEvent(GA_EVENTS.REGISTRATION_TOO_MANY_REQ_SHOW);
   }, []);
 
-  return {
+  const support = supportAction(modal);
+  return noticeContent({
     icon: 'solid/danger',
     iconColor: colors.modal.iconWarning,
     title: String(t('Title')),
     description: String(t('Description')),
-    buttons: [
-      <Button
-        key="support"
-        size="large"
-        label="SupportService"
-        iconLeft="line/headphone"
-        testKey="support"
-        onPress={() => {
-          modal.replace('support-modal');
+    actions: [
+      {
+        ...support,
+        onPress: () => {
+          support.onPress();
           trackGaEvent(GA_EVENTS.REGISTRATION_TOO_MANY_REQ_CLICK_SUPPORT);
-        }}
-      />,
-      <Button
-        key="close"
-        type="primary"
-        size="large"
-        label="Close"
-        testKey="close"
-        onPress={modal.hide}
-      />,
+        },
+      },
+      { label: 'Close', testKey: 'close', onPress: modal.hide },
     ],
-  };
+  });
 };

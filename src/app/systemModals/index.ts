@@ -4,7 +4,6 @@ export * from './CheckProgress';
 export * from './ConnectionLost';
 export * from './DeviceTooManyRequests';
 export * from './Notification';
-export * from './RecaptchaModal';
 export * from './ServiceWorkModal';
 export * from './TooManyRequests';
 export * from './UpdateRequiredModal';

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import { navigateToMainTabs } from '@/navigation/hooks/navigateToMainTabs';
-import type { MainTabsParams } from '@/navigation/routeBuilders';
+import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
+import type { MainTabsParams } from '@/navigation/routes/routeBuilders';
 
 type RootNavigation = {
   navigate: (name: string, params?: object) => void;

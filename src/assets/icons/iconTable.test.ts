@@ -47,4 +47,23 @@ describe('the generated icon table', () => {
       });
     }
   });
+
+  it('keeps each drawing once, with alias names pointing to it', () => {
+    const draw = (name: string) => SVG_REQUIRE_MAP[name as keyof typeof SVG_REQUIRE_MAP]().default;
+    for (const group of [
+      ['solid/logo', 'solid/logo-vector', 'solid/product-logo', 'services/kavro'],
+      ['solid/wallet-minus', 'solid/wallet-remove', 'solid/empty-wallet-remove'],
+      ['solid/people', 'solid/profile-2user'],
+      ['solid/info-circle', 'solid/information'],
+      ['line/wifi-lost', 'line/wifi-lost-int'],
+    ]) {
+      expect(new Set(group.map(draw)).size).toBe(1);
+    }
+    const table = readFileSync(join(__dirname, 'generated', 'svgRequireMap.ts'), 'utf8');
+    const modules = new Set([...table.matchAll(/require\('\.\/([^']+)'\)/g)].map((m) => m[1]));
+    const bodies = [...modules].map((file) =>
+      readFileSync(join(__dirname, 'generated', `${file}.ts`), 'utf8'),
+    );
+    expect(new Set(bodies).size).toBe(bodies.length);
+  });
 });

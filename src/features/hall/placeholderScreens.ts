@@ -1,4 +1,4 @@
-import { createPlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { createPlaceholderScreen } from '@/ui/components/PlaceholderScreen/PlaceholderScreen';
 
 /*
  * PLACEHOLDER: the screens of the game hall replace these; until then each

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { size } from '@/ui/theme';
+import { size } from './scales';
 
 /** In-app paths to which activity-centre links are turned. */
 export const ACTIVITY_CENTER_DEEPLINK_PATH = {

@@ -1,22 +1,27 @@
-import { toMainTabsPromotions } from '@/navigation/routeBuilders';
-// The client and the key table by their own modules: the feature-flag index
-// also holds hooks that read the stores, which read these constants.
-import { FEATURE_FLAGS } from '@/services/featureFlags/featureFlagKeys';
-import { growthbook } from '@/services/featureFlags/growthbook';
+import { FEATURE_FLAGS, type FeatureFlagKey } from './featureFlagKeys';
 
 /** A route name to open without parameters, or a route with its parameters. */
 export type PromotionRouteTarget = string | { routeName: string; params?: object };
 
+/** A term whose screen depends on a flag: `on` while the flag is on, `off` otherwise. */
+export type FlagDecidedRoute = {
+  flag: FeatureFlagKey;
+  on: PromotionRouteTarget;
+  off: PromotionRouteTarget;
+};
+
 /**
  * Promotion term (slug) → the screen of its own, for the promotions that have
- * one. The two flag-decided entries read their flag at every lookup, so a flag
- * change counts from the next read. Terms not listed use the generic page.
+ * one. The flag-decided entries are resolved by `termToRoute` of the flag
+ * service at every lookup. Terms not listed use the generic page.
  */
-export const termToRoute: Readonly<Record<string, PromotionRouteTarget>> = {
-  get loyalty_system_promo_page(): PromotionRouteTarget {
-    return growthbook.isOn(FEATURE_FLAGS.IS_LOYALTY_PROGRAM_AVAILABLE)
-      ? 'LoyaltyProgram'
-      : 'SmarticoPromo';
+export const PROMOTION_TERM_ROUTES: Readonly<
+  Record<string, PromotionRouteTarget | FlagDecidedRoute>
+> = {
+  loyalty_system_promo_page: {
+    flag: FEATURE_FLAGS.IS_LOYALTY_PROGRAM_AVAILABLE,
+    on: 'LoyaltyProgram',
+    off: 'SmarticoPromo',
   },
   'welcome-pack': { routeName: 'WelcomePack', params: { type: 'Casino' } },
   'sport-welcome-pack': { routeName: 'WelcomePack', params: { type: 'Sport' } },
@@ -31,10 +36,11 @@ export const termToRoute: Readonly<Record<string, PromotionRouteTarget>> = {
   'pool-party': 'PoolParty',
   'big-catch': 'GreatCatch',
   'nations-league': 'LeagueOfNations',
-  get halloween(): PromotionRouteTarget {
-    return growthbook.isOn(FEATURE_FLAGS.IS_HALLOWEEN_PROMO_AVAILABLE)
-      ? 'Halloween2026'
-      : { routeName: 'MainTabs', params: toMainTabsPromotions() };
+  halloween: {
+    flag: FEATURE_FLAGS.IS_HALLOWEEN_PROMO_AVAILABLE,
+    on: 'Halloween2026',
+    // The Promotions tab, as the route builders spell it without parameters.
+    off: { routeName: 'MainTabs', params: { screen: 'Promotions' } },
   },
   blackfriday: 'BlackFriday2026',
   // The campaign of the 2027 season runs on the screen named for 2026.

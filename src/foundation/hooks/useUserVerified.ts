@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useUserStore } from '@/foundation/stores';
-import type { DocumentsStatus } from '@/services/mappers';
+import type { DocumentsStatus } from '@/foundation/mappers';
 
 export type UserVerification = {
   documentsVerified: boolean;

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { useUserStore } from '@/foundation/stores';
-import { documentsStatusToDto, userInfoToDto, type UserInfoResponse } from '@/services/mappers';
+import { documentsStatusToDto, userInfoToDto, type UserInfoResponse } from '@/foundation/mappers';
 
 import { useAbTest } from './useAbTest';
 import { useUserAuthenticated } from './useUserAuthenticated';

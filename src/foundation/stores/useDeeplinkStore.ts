@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { Territory } from '@/services/mappers';
+import type { Territory } from '@/foundation/mappers';
 
 import { createSelectors } from './createSelectors';
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { padding } from '@/ui/theme';
+import { padding } from '@/foundation/constants/scales';
 
 import { createSelectors } from './createSelectors';
 

@@ -10,10 +10,10 @@ import {
   userInfoToDto,
   type DocumentsStatus,
   type LoginLocalDto,
+  type SsoTokenPair,
   type Territory,
   type UserInfo,
-} from '@/services/mappers';
-import type { SsoTokenPair } from '@/services/sso/ssoTypes';
+} from '@/foundation/mappers';
 
 import {
   isPlainRecord,

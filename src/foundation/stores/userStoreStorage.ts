@@ -1,5 +1,5 @@
 import { SSO_TOKENS_STORAGE_KEY, TOKEN_STORAGE_KEY } from '@/foundation/constants';
-import type { SsoTokenPair } from '@/services/sso/ssoTypes';
+import type { SsoTokenPair } from '@/foundation/mappers';
 
 import { createKeyValueStorage, isPlainRecord } from './persistence';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStorage';

@@ -1,8 +1,4 @@
-import {
-  decodeQueryValue,
-  SMARTICO_WIDGET_DEEPLINKS_MAP,
-  termToRoute,
-} from '@/foundation/constants';
+import { decodeQueryValue, SMARTICO_WIDGET_DEEPLINKS_MAP } from '@/foundation/constants';
 import { getQueryParam } from '@/features/activity';
 import {
   toDepositNoBonus,
@@ -20,7 +16,8 @@ import {
   toTreasureHunt,
   toVerificationDocumentsStatus,
   toZivaruzu,
-} from '@/navigation/routeBuilders';
+} from '@/navigation/routes/routeBuilders';
+import { termToRoute } from '@/services/featureFlags';
 
 import { parseCashierLinkValue } from './cashierLinkValue';
 import { openInAppBrowser } from './openLinks';

@@ -1,4 +1,4 @@
-import { toItemDescription, toSmartico, toStore } from '@/navigation/routeBuilders';
+import { toItemDescription, toSmartico, toStore } from '@/navigation/routes/routeBuilders';
 import { getChestIdFromDeeplink } from '@/features/activity';
 
 import { createDeeplinkService, type DeeplinkNavigate } from './DeeplinkService';

@@ -11,7 +11,12 @@ import { useDeeplinkStore, useUserStore } from '@/foundation/stores';
 import { getGameMode } from '@/features/game';
 import { GameServiceInstance } from '@/features/hall';
 import { resolveActivityCenterDeeplinkUrl } from '@/features/activity';
-import { toLegalDocument, toMainTabsHome, toSignUp, toSmartico } from '@/navigation/routeBuilders';
+import {
+  toLegalDocument,
+  toMainTabsHome,
+  toSignUp,
+  toSmartico,
+} from '@/navigation/routes/routeBuilders';
 import { UserServiceInstance } from '@/services/user';
 import { modalControllerRef } from '@/ui/overlays';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { colors } from '@/ui/theme';
 import { Header } from './Header';
 import { withHeaderProviders } from './headerTestUtils';
-import type { HeaderProps } from './headerTypes';
+import type { HeaderProps } from '../routes/headerTypes';
 
 const mockNavigate = jest.fn();
 const mockNavigation = { navigate: mockNavigate, goBack: jest.fn() };

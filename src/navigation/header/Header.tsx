@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { InAppNotificationHost } from '@/features/notifications';
 import { colors } from '@/ui/theme';
 import { HeaderDefault } from './HeaderDefault';
-import type { HeaderKind, HeaderProps } from './headerTypes';
+import type { HeaderKind, HeaderProps } from '../routes/headerTypes';
 import { headerTypeToComponent } from './headerTypeToComponent';
 
 export const HEADER_HEIGHT = 64;
 export const HEADER_HEIGHT_WITH_BALANCE = 104;
-export const SEARCH_HEADER_HEIGHT = 136;
+// The search kind's own bar; the game-search list's offset in the foundation is another measure.
+const SEARCH_KIND_HEADER_HEIGHT = 136;
 
 /** The bar's height for a kind: search is tallest; the points chip or reward badge adds a row. */
 export function getHeaderHeight(
@@ -16,7 +17,7 @@ export function getHeaderHeight(
   hasBalance: boolean | undefined,
   hasRewardLabel: boolean | undefined,
 ): number {
-  if (kind === 'search') return SEARCH_HEADER_HEIGHT;
+  if (kind === 'search') return SEARCH_KIND_HEADER_HEIGHT;
   return hasBalance === true || hasRewardLabel === true
     ? HEADER_HEIGHT_WITH_BALANCE
     : HEADER_HEIGHT;

@@ -4,7 +4,7 @@ import { useModalContext } from '@/ui/overlays';
 import { Typography, colors, es } from '@/ui/theme';
 import { GAME_HALL_FILTER_MODAL, hasActiveFilters } from './gameHallFilter';
 import { BACK_ICON, FILTER_ICON, HeaderIconButton } from './HeaderIconButton';
-import type { HeaderKindProps } from './headerTypes';
+import type { HeaderKindProps } from '../routes/headerTypes';
 import { useHeaderLabel } from './useHeaderLabel';
 
 /** Back, title, support and, on hall screens, the filter. */

@@ -3,7 +3,7 @@ import { SupportButton } from '@/ui/components/SupportButton/SupportButton';
 import { Image } from '@/ui/kit';
 import { es } from '@/ui/theme';
 import { HeaderIconButton } from './HeaderIconButton';
-import type { HeaderKindProps } from './headerTypes';
+import type { HeaderKindProps } from '../routes/headerTypes';
 
 const PRODUCT_LOGO = require('@/assets/images/other/Product.png') as ImageSourcePropType;
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { SupportButton } from '@/ui/components/SupportButton/SupportButton';
 import { Typography, colors, es } from '@/ui/theme';
 import { CLOSE_ICON, HeaderIconButton } from './HeaderIconButton';
-import type { HeaderKindProps } from './headerTypes';
+import type { HeaderKindProps } from '../routes/headerTypes';
 import { useHeaderLabel } from './useHeaderLabel';
 
 /** Close, an optional title and support: the header of sheets shown as screens. */

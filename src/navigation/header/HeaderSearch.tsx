@@ -8,7 +8,7 @@ import { FormItem } from '@/ui/components/FormItem/FormItem';
 import { Typography, colors, es } from '@/ui/theme';
 import { activityHeaderStyles } from './activityHeaderStyles';
 import { CLOSE_ICON, HeaderIconButton, SEARCH_ICON } from './HeaderIconButton';
-import type { HeaderKindProps } from './headerTypes';
+import type { HeaderKindProps } from '../routes/headerTypes';
 
 const SEARCH_TABS = [
   { key: 'casino', label: 'Casino', image: 'casino' },

@@ -1,4 +1,4 @@
-import type { HeaderGameHallFilter } from './headerTypes';
+import type { HeaderGameHallFilter } from '../routes/headerTypes';
 
 /** True when the filter has at least one filter in force. */
 export function hasActiveFilters(filter: HeaderGameHallFilter | null | undefined): boolean {

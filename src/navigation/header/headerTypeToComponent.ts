@@ -5,7 +5,7 @@ import { HeaderDefault } from './HeaderDefault';
 import { HeaderLogo } from './HeaderLogo';
 import { HeaderModal } from './HeaderModal';
 import { HeaderSearch } from './HeaderSearch';
-import type { HeaderKind, HeaderKindComponent } from './headerTypes';
+import type { HeaderKind, HeaderKindComponent } from '../routes/headerTypes';
 import { HeaderGame } from './main/HeaderGame';
 import { HeaderLogin } from './main/HeaderLogin';
 import { HeaderVip } from './main/HeaderVip';

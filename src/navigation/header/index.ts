@@ -1,5 +1,5 @@
 export * from './Header';
-export * from './headerTypes';
+export * from '../routes/headerTypes';
 export * from './headerTypeToComponent';
 export * from './HeaderDefault';
 export * from './HeaderModal';

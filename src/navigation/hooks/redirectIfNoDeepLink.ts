@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 
 import { isKavroUrl } from '@/foundation/constants';
 import { toLaunchDeeplink } from '@/navigation/deeplinks/ownPage';
-import { toMainTabsByGameTerritory } from '@/navigation/routeBuilders';
+import { toMainTabsByGameTerritory } from '@/navigation/routes/routeBuilders';
 
 type Resettable = {
   reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;

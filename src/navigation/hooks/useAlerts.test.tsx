@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { useUserStore, useVerificationStore } from '@/foundation/stores';
 import { appTranslator } from '@/foundation/translations';
 import { trackGaEvent } from '@/services/analytics';
-import { userInfoToDto } from '@/services/mappers';
+import { userInfoToDto } from '@/foundation/mappers';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext, type AlertDescriptor } from '@/ui/overlays';
 

@@ -10,7 +10,11 @@ import {
   useVerificationBonusIsFirstHour,
 } from '@/features/bonuses';
 import { useOpenCardVerification } from '@/features/cashier';
-import { toLimits, toVerificationContacts, toVerificationLayout } from '@/navigation/routeBuilders';
+import {
+  toLimits,
+  toVerificationContacts,
+  toVerificationLayout,
+} from '@/navigation/routes/routeBuilders';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { useAlertContext } from '@/ui/overlays';
 

@@ -2,7 +2,7 @@ import { useFirstBetModal, useVerificationBonusModal } from '@/features/bonuses'
 import { useCashierNavigation, useRequisiteSync } from '@/features/cashier';
 import { useAppsFlyerLifecycle } from '@/services/attribution';
 
-import { useNavigatorReady } from './useNavigatorReady';
+import { useNavigatorReady } from '../routes/useNavigatorReady';
 import { useRedirectByTerritory } from './useRedirectByTerritory';
 
 /** The first half of the start-up hooks, in their order. */

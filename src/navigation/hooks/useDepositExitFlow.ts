@@ -8,7 +8,7 @@ import { useCashier, useHoldFunnel } from '@/features/cashier';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { useModalContext } from '@/ui/overlays';
 
-import { safePop, type SafePopNavigation } from './useSafePop';
+import { safePop, type SafePopNavigation } from '../routes/useSafePop';
 import { usePendingDeeplinkExit } from './usePendingDeeplinkExit';
 
 export const WELCOME_PACK_CASHIER_CLOSE_KEY = 'welcome-pack-cashier-close-';

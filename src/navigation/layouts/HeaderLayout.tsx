@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { useMainContext } from '@/app/providers';
+import { useMainContext } from '@/ui/hooks/MainContext';
 import { Header } from '@/navigation/header';
 
 export type HeaderLayoutProps = Omit<ViewProps, 'style' | 'children'> & {

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/navigation/header';
-import { useNavigationHeaderOptions } from '@/navigation/stack/navigationHeaderOptions';
+import { useNavigationHeaderOptions } from '@/navigation/routes/stack/navigationHeaderOptions';
 import { useAlertContext } from '@/ui/overlays';
 
 /** What the navigator hands every screen layout. */

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { useMainContext } from '@/app/providers';
-import { useNavigationHeaderOptions } from '@/navigation/stack/navigationHeaderOptions';
+import { useMainContext } from '@/ui/hooks/MainContext';
+import { useNavigationHeaderOptions } from '@/navigation/routes/stack/navigationHeaderOptions';
 import { colors } from '@/ui/theme';
 
 import { ScreenLayoutFrame, type ScreenLayoutProps } from './ScreenLayoutFrame';

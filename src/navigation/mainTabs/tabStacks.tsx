@@ -1,4 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
+import type { ComponentType } from 'react';
 
 import { Bonuses } from '@/features/bonuses';
 import {
@@ -13,26 +14,19 @@ import { Sport } from '@/features/sportsbook';
 import { PromoListScreen } from '@/promotions/framework';
 import { DefaultLayout } from '@/navigation/layouts/layouts';
 import type { ScreenLayoutProps } from '@/navigation/layouts/ScreenLayoutFrame';
-import { createCustomNativeStackNavigator } from '@/navigation/stack/createCustomNativeStackNavigator';
-import { getStackScreenOptions } from '@/navigation/stack/stackScreenOptions';
+import { createCustomNativeStackNavigator } from '@/navigation/routes/stack/createCustomNativeStackNavigator';
+import { getStackScreenOptions } from '@/navigation/routes/stack/stackScreenOptions';
 
 const makeStack = () => createCustomNativeStackNavigator<ParamListBase>();
 type TabStackFactory = ReturnType<typeof makeStack>;
 
-// One factory per tab, so that each tab publishes its own header options.
-const HomeStack = makeStack();
-const SportStack = makeStack();
-const BonusesStack = makeStack();
-const GameHallStack = makeStack();
-const PromotionsStack = makeStack();
-const GameTerritoryStack = makeStack();
-
-export const renderHomeLayout = (props: ScreenLayoutProps) => <DefaultLayout {...props} />;
-export const renderSportLayout = (props: ScreenLayoutProps) => <DefaultLayout {...props} />;
-export const renderBonusesLayout = (props: ScreenLayoutProps) => <DefaultLayout {...props} />;
-export const renderGameHallLayout = (props: ScreenLayoutProps) => <DefaultLayout {...props} />;
-export const renderPromotionsLayout = (props: ScreenLayoutProps) => <DefaultLayout {...props} />;
-export const renderGameTerritoryLayout = (props: ScreenLayoutProps) => <DefaultLayout {...props} />;
+const renderTabLayout = (props: ScreenLayoutProps) => <DefaultLayout {...props} />;
+export const renderHomeLayout = renderTabLayout;
+export const renderSportLayout = renderTabLayout;
+export const renderBonusesLayout = renderTabLayout;
+export const renderGameHallLayout = renderTabLayout;
+export const renderPromotionsLayout = renderTabLayout;
+export const renderGameTerritoryLayout = renderTabLayout;
 
 const FIRST_ROUTE_OPTIONS = { type: 'login' } as const;
 
@@ -66,76 +60,42 @@ export function renderSharedStack(Stack: TabStackFactory) {
   ];
 }
 
-export function HomeTabStack() {
-  return (
-    <HomeStack.Navigator screenOptions={getStackScreenOptions()} screenLayout={renderHomeLayout}>
-      <HomeStack.Screen name="HomeRoot" component={Home} options={FIRST_ROUTE_OPTIONS} />
-      {renderSharedStack(HomeStack)}
-    </HomeStack.Navigator>
-  );
+type TabStackEntry = {
+  /** The tab's first route. */
+  root: string;
+  screen: ComponentType;
+  /** Whether the tab opens the game-catalog screens inside itself. */
+  catalog?: boolean;
+};
+
+const TAB_STACKS = {
+  Home: { root: 'HomeRoot', screen: Home, catalog: true },
+  Sport: { root: 'SportRoot', screen: Sport },
+  Bonuses: { root: 'BonusesRoot', screen: Bonuses },
+  GameHall: { root: 'GameHallRoot', screen: HallScreen, catalog: true },
+  Promotions: { root: 'PromotionsRoot', screen: PromoListScreen },
+  GameTerritory: { root: 'GameTerritoryRoot', screen: GameTerritory },
+} satisfies Record<string, TabStackEntry>;
+
+// One factory per tab, so that each tab publishes its own header options.
+function createTabStack(tab: keyof typeof TAB_STACKS) {
+  const { root, screen, catalog }: TabStackEntry = TAB_STACKS[tab];
+  const Stack = makeStack();
+  function TabStack() {
+    return (
+      <Stack.Navigator screenOptions={getStackScreenOptions()} screenLayout={renderTabLayout}>
+        <Stack.Screen name={root} component={screen} options={FIRST_ROUTE_OPTIONS} />
+        {catalog === true ? renderSharedStack(Stack) : null}
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = `${tab}TabStack`;
+  return TabStack;
 }
 
-export function SportTabStack() {
-  return (
-    <SportStack.Navigator screenOptions={getStackScreenOptions()} screenLayout={renderSportLayout}>
-      <SportStack.Screen name="SportRoot" component={Sport} options={FIRST_ROUTE_OPTIONS} />
-    </SportStack.Navigator>
-  );
-}
-
-export function BonusesTabStack() {
-  return (
-    <BonusesStack.Navigator
-      screenOptions={getStackScreenOptions()}
-      screenLayout={renderBonusesLayout}
-    >
-      <BonusesStack.Screen name="BonusesRoot" component={Bonuses} options={FIRST_ROUTE_OPTIONS} />
-    </BonusesStack.Navigator>
-  );
-}
-
-export function GameHallTabStack() {
-  return (
-    <GameHallStack.Navigator
-      screenOptions={getStackScreenOptions()}
-      screenLayout={renderGameHallLayout}
-    >
-      <GameHallStack.Screen
-        name="GameHallRoot"
-        component={HallScreen}
-        options={FIRST_ROUTE_OPTIONS}
-      />
-      {renderSharedStack(GameHallStack)}
-    </GameHallStack.Navigator>
-  );
-}
-
-export function PromotionsTabStack() {
-  return (
-    <PromotionsStack.Navigator
-      screenOptions={getStackScreenOptions()}
-      screenLayout={renderPromotionsLayout}
-    >
-      <PromotionsStack.Screen
-        name="PromotionsRoot"
-        component={PromoListScreen}
-        options={FIRST_ROUTE_OPTIONS}
-      />
-    </PromotionsStack.Navigator>
-  );
-}
-
-export function GameTerritoryTabStack() {
-  return (
-    <GameTerritoryStack.Navigator
-      screenOptions={getStackScreenOptions()}
-      screenLayout={renderGameTerritoryLayout}
-    >
-      <GameTerritoryStack.Screen
-        name="GameTerritoryRoot"
-        component={GameTerritory}
-        options={FIRST_ROUTE_OPTIONS}
-      />
-    </GameTerritoryStack.Navigator>
-  );
-}
+export const HomeTabStack = createTabStack('Home');
+export const SportTabStack = createTabStack('Sport');
+export const BonusesTabStack = createTabStack('Bonuses');
+export const GameHallTabStack = createTabStack('GameHall');
+export const PromotionsTabStack = createTabStack('Promotions');
+export const GameTerritoryTabStack = createTabStack('GameTerritory');

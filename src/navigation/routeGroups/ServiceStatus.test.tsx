@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useUserStore } from '@/foundation/stores';
 import { appTranslator } from '@/foundation/translations';
 import { renderIndexComponent } from '@/navigation/testing/renderIndexComponent';
-import { userInfoToDto } from '@/services/mappers';
+import { userInfoToDto } from '@/foundation/mappers';
 
 // The session-wide hooks run real sockets and timers; the navigation is under test here.
-jest.mock('@/app/startup/useAppRealtimeSubscriptions', () => ({
+jest.mock('@/navigation/startup/useAppRealtimeSubscriptions', () => ({
   useAppRealtimeSubscriptions: jest.fn(),
 }));
-jest.mock('@/app/startup/useCrossProjectKyc', () => ({ useCrossProjectKyc: jest.fn() }));
-jest.mock('@/app/startup/useScreenPreload', () => ({ useScreenPreload: jest.fn() }));
+jest.mock('@/navigation/startup/useCrossProjectKyc', () => ({ useCrossProjectKyc: jest.fn() }));
+jest.mock('@/navigation/startup/useScreenPreload', () => ({ useScreenPreload: jest.fn() }));
 jest.mock('@/navigation/tabbar', () => ({ TabBar: () => null }));
 jest.mock('@/navigation/header', () => require('@/navigation/testing/mockHeader'));
 jest.mock('@/navigation/deeplinks/getDeeplinkTargetScreen', () => ({

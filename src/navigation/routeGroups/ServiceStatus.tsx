@@ -3,8 +3,8 @@ import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '@/foundation/platform';
 import { useTranslation } from '@/foundation/translations';
-import { navigateToMainTabs } from '@/navigation/hooks/navigateToMainTabs';
-import { toMainTabsHome } from '@/navigation/routeBuilders';
+import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
+import { toMainTabsHome } from '@/navigation/routes/routeBuilders';
 import { Button, Image } from '@/ui/kit';
 import { Typography, colors, padding, space } from '@/ui/theme';
 

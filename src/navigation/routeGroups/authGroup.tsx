@@ -1,10 +1,10 @@
 import { Search } from '@/features/hall';
-import { navigateToMainTabs } from '@/navigation/hooks/navigateToMainTabs';
+import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { AuthLayout } from '@/navigation/layouts/layouts';
-import { toMainTabsHome } from '@/navigation/routeBuilders';
-import { getPreviousRouteName } from '@/navigation/routeHistory';
-import type { StackNavigationHandle } from '@/navigation/stack/appRouteOptions';
+import { toMainTabsHome } from '@/navigation/routes/routeBuilders';
+import { getPreviousRouteName } from '@/navigation/routes/routeHistory';
+import type { StackNavigationHandle } from '@/navigation/routes/stack/appRouteOptions';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { LoadingState } from '@/ui/kit/lazy/LoadingState';
 import { lazyScreen } from '@/ui/kit/lazy/lazyComponent';

@@ -1,11 +1,11 @@
 import { FAQ } from '@/features/support';
 import { WelcomePack } from '@/features/bonuses';
 import { Deposit, History } from '@/features/cashier';
-import { navigateToMainTabs } from '@/navigation/hooks/navigateToMainTabs';
+import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { CashierLayout, FaqLayout } from '@/navigation/layouts/layouts';
-import { toMainTabsHome } from '@/navigation/routeBuilders';
-import type { StackNavigationHandle } from '@/navigation/stack/appRouteOptions';
+import { toMainTabsHome } from '@/navigation/routes/routeBuilders';
+import type { StackNavigationHandle } from '@/navigation/routes/stack/appRouteOptions';
 import { LoadingState } from '@/ui/kit/lazy/LoadingState';
 import { lazyScreen } from '@/ui/kit/lazy/lazyComponent';
 

@@ -19,15 +19,15 @@ import {
   PullParty,
   WeeklyBonuses,
 } from '@/promotions/summer';
-import { navigateToMainTabs } from '@/navigation/hooks/navigateToMainTabs';
+import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { ActivityLayout, PromoLayout } from '@/navigation/layouts/layouts';
-import { toMainTabsHome } from '@/navigation/routeBuilders';
-import type { StackNavigationHandle } from '@/navigation/stack/appRouteOptions';
+import { toMainTabsHome } from '@/navigation/routes/routeBuilders';
+import type { StackNavigationHandle } from '@/navigation/routes/stack/appRouteOptions';
 import { LoadingState } from '@/ui/kit/lazy/LoadingState';
 import { lazyScreen } from '@/ui/kit/lazy/lazyComponent';
 
-import { backToPromoOrHome } from './backToPromoOrHome';
+import { backToPromoOrHome } from '../routes/backToPromoOrHome';
 import type { RootStackFactory } from './rootStackFactory';
 import { featureLoaders } from './featureLoaders';
 

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 
-import { createCustomNativeStackNavigator } from '@/navigation/stack/createCustomNativeStackNavigator';
+import { createCustomNativeStackNavigator } from '@/navigation/routes/stack/createCustomNativeStackNavigator';
 
 const makeRootStack = () => createCustomNativeStackNavigator<ParamListBase>();
 

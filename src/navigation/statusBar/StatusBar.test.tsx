@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { StatusBar as SystemStatusBar, Text } from 'react-native';
 
 import { useUserStore } from '@/foundation/stores';
-import { userInfoToDto } from '@/services/mappers';
+import { userInfoToDto } from '@/foundation/mappers';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext, type AlertChannels } from '@/ui/overlays';
 import { colors } from '@/ui/theme';

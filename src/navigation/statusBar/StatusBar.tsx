@@ -4,7 +4,7 @@ import { StatusBar as SystemStatusBar, StyleSheet, type LayoutRectangle } from '
 import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useMainContext } from '@/app/providers';
+import { useMainContext } from '@/ui/hooks/MainContext';
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { isAndroid } from '@/foundation/platform';
 import { useVerificationBonus } from '@/features/bonuses';

@@ -7,7 +7,7 @@ import {
   toMainTabsPromotions,
   toMainTabsSlotsCategory,
   toMainTabsSport,
-} from '@/navigation/routeBuilders';
+} from '@/navigation/routes/routeBuilders';
 import { trackGaEvent } from '@/services/analytics';
 import { Circle, Image, Typography } from '@/ui/kit';
 import { colors, Colors, space } from '@/ui/theme';

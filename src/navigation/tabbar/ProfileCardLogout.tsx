@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
-import { toSignIn, toSignUp } from '@/navigation/routeBuilders';
+import { toSignIn, toSignUp } from '@/navigation/routes/routeBuilders';
 import { GA_EVENTS } from '@/services/analytics';
 import { Button, Icon, Typography } from '@/ui/kit';
 import { colors, padding, space } from '@/ui/theme';

@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { toMainTabsHome, toMainTabsSport } from '@/navigation/routeBuilders';
+import { toMainTabsHome, toMainTabsSport } from '@/navigation/routes/routeBuilders';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Button } from '@/ui/kit';
 

@@ -1,7 +1,7 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useUserStore } from '@/foundation/stores';
-import { toMainTabsBonuses, toSignUp } from '@/navigation/routeBuilders';
+import { toMainTabsBonuses, toSignUp } from '@/navigation/routes/routeBuilders';
 
 import { PRESS_GUARD_MS } from './TabBarSportSwitch';
 import type { TabRouteEntry } from './tabBarTables';

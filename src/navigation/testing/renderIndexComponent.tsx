@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 
-import { getRoute } from '@/navigation/routeBuilders';
+import { getRoute } from '@/navigation/routes/routeBuilders';
 import { renderWithProviders } from '@/test/render';
 
 import { IndexComponent } from '../IndexComponent';

@@ -1,4 +1,4 @@
 export * from './placeholderScreens';
 export * from './howItWorksCards';
-export * from './tournamentCards';
+export * from '@/ui/components/hooks/tournamentCards';
 export * from './useMissionsSectionData';

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import appsFlyer from 'react-native-appsflyer';
 
 import { useUserStore } from '@/foundation/stores';
-import type { UserInfo } from '@/services/mappers';
+import type { UserInfo } from '@/foundation/mappers';
 
 import { getAFCacheOwner, resetAFCache } from './afCache';
 import { AF_REAL_PLAYER_LOGGED_KEY, AF_VERIFICATION_STARTED_KEY } from './appsFlyerEvents';

@@ -1,8 +1,9 @@
-import type { ModalName } from '@/ui/overlays';
+/** The modals the server-answer handlers open; each is a name of the overlay's modal table. */
+export type HandlerModalName = 'too-many-requests' | 'blocked-account' | 'service-work-modal';
 
 /** What the server-answer handlers use of the modal controller. */
 export type HandlerModalOps = {
-  show: (name: ModalName) => void;
+  show: (name: HandlerModalName) => void;
   hide: () => void;
 };
 

@@ -1,5 +1,6 @@
-export * from './featureFlagKeys';
+export * from '@/foundation/constants/featureFlagKeys';
 export * from './growthbook';
 export * from './useFeatureFlag';
 export * from './useGrowthBookAttributes';
 export * from './FeatureFlagsProvider';
+export * from './termToRoute';

@@ -1,6 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { AuthServiceInstance } from '@/features/auth';
 import { useUserStore } from '@/foundation/stores';
 
 import { centrifugeInstance } from './centrifugeInstance';
@@ -8,6 +7,7 @@ import {
   startCentrifugoTestServer,
   type CentrifugoTestServer,
 } from './testing/centrifugoTestServer';
+import { setGuestTokenSource } from './ensureGuestToken';
 import { useCentrifuge, type CentrifugeHandlers } from './useCentrifuge';
 import { eventually } from './testing/eventually';
 
@@ -28,7 +28,9 @@ jest.mock('./centrifugeInstance', () => {
 });
 const { mockBuild } = jest.requireMock('@/foundation/config');
 
-const getGuestUserToken = jest.spyOn(AuthServiceInstance, 'getGuestUserToken');
+// The authentication feature hands in its guest-token request when it loads; the test stands in.
+const getGuestUserToken = jest.fn<Promise<{ token: string }>, []>();
+setGuestTokenSource(() => getGuestUserToken());
 
 let server: CentrifugoTestServer;
 

@@ -1,12 +1,4 @@
-/** The token pair of a session issued or migrated by single sign-on. */
-export type SsoTokenPair = {
-  accessToken: string;
-  /** Whole seconds since the Unix epoch. */
-  accessExpiresAt: number;
-  refreshToken: string;
-  /** Whole seconds since the Unix epoch. */
-  refreshExpiresAt: number;
-};
+export type { SsoTokenPair } from '@/foundation/mappers';
 
 /** The token answer of every endpoint that issues tokens. */
 export type SsoTokenAnswer = {

@@ -1,12 +1,10 @@
-// The one import point of the composite components. The parts behind these names (the slider
+// The kit's composite components. The parts behind these names (the slider
 // members, the secure and cashier inputs, the alert's cross ring, the action card's bottom strip)
 // are imported only by their owners.
 export { Timer } from './Timer/Timer';
 export { BonusPromoPill } from './BonusPromoPill/BonusPromoPill';
 export { SupportButton } from './SupportButton/SupportButton';
 export { Alert } from './Alert/Alert';
-export { Header } from '@/navigation/header/Header';
-export { PointsBalanceChip } from '@/navigation/header/activity/PointsBalanceChip';
 export { Slider } from './Slider/Slider';
 export { ActionRow } from './ActionRow/ActionRow';
 export { FormItem } from './FormItem/FormItem';
@@ -25,11 +23,8 @@ export { PresentBadge } from './ProgressIndicator/PresentBadge';
 export { ProgressIndicator } from './ProgressIndicator/ProgressIndicator';
 export { ProgressStep } from './ProgressIndicator/ProgressStep';
 export { SelectMenu } from './SelectMenu/SelectMenu';
-export { VerificationBonus } from '@/features/bonuses';
 export { FilterTabs } from './FilterTabs/FilterTabs';
 export { SectionHeader } from './SectionHeader/SectionHeader';
-export { ClockOverlay } from '@/app/ticker/ClockOverlay';
-export { RewardBadge } from '@/navigation/header/activity/RewardBadge';
 export { StatusBadge } from './StatusBadge/StatusBadge';
 export { CouponCard } from './CouponCard/CouponCard';
 export { PromoHero } from './PromoHero/PromoHero';

@@ -4,7 +4,7 @@ import { featureStyleTree } from './featureElementStyles';
 import { deepMap } from './helpers';
 import { gs, type AnyStyle, type StylePart } from './globalStyles';
 import { Colors } from './palette';
-import { padding, size, space } from './scales';
+import { padding, size, space } from '@/foundation/constants/scales';
 
 type Leaf = readonly StylePart[];
 type StyleTree = { readonly [key: string]: Leaf | StyleTree };

@@ -1,7 +1,7 @@
 import { componentColors } from './componentColors';
 import { gs, type StylePart } from './globalStyles';
 import { Colors } from './palette';
-import { padding } from './scales';
+import { padding } from '@/foundation/constants/scales';
 
 type Leaf = readonly StylePart[];
 type StyleTree = { readonly [key: string]: Leaf | StyleTree };

@@ -1,7 +1,7 @@
 import { StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { isIOS } from '@/foundation/platform';
 import { Colors } from './palette';
-import { padding, radius, space } from './scales';
+import { padding, radius, space } from '@/foundation/constants/scales';
 
 export type AnyStyle = ViewStyle & TextStyle & ImageStyle;
 

@@ -1,4 +1,4 @@
-export * from './scales';
+export * from '@/foundation/constants/scales';
 export * from './palette';
 export * from './componentColors';
 export * from './helpers';

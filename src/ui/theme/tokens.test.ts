@@ -1,6 +1,6 @@
 import { colors, componentColors } from './componentColors';
 import { Colors } from './palette';
-import { padding, radius, size, space } from './scales';
+import { padding, radius, size, space } from '@/foundation/constants/scales';
 
 describe('scales', () => {
   it('has the listed number of steps', () => {

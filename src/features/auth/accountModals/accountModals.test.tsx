@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
 
 import { useUserStore } from '@/foundation/stores';
-import { navigationRef } from '@/navigation';
+import { navigationRef } from '@/navigation/routes';
 import { trackGaEvent } from '@/services/analytics';
 import { renderWithProviders } from '@/test/render';
 import { modalControllerRef } from '@/ui/overlays';

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef, toMainTabsHome } from '@/navigation';
+import { navigationRef, toMainTabsHome } from '@/navigation/routes';
 
 /** The root stack as the single Home tab, with further routes on top; nothing before the container is ready. */
 export function resetRootStack(...further: { name: string; params?: object }[]): void {

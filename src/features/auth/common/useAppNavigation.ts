@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { navigateFromRoot } from '@/navigation';
+import { navigateFromRoot } from '@/navigation/routes';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 

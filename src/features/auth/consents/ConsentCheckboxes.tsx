@@ -5,7 +5,7 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 import { WEB_URL } from '@/foundation/config';
 import { LEGAL_URLS } from '@/foundation/constants';
 import { useTranslation } from '@/foundation/translations';
-import { toLegalDocument } from '@/navigation';
+import { toLegalDocument } from '@/navigation/routes';
 import { colors, space, Typography } from '@/ui/theme';
 
 import { useAppNavigate } from '../common/useAppNavigation';

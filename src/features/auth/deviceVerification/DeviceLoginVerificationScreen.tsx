@@ -13,7 +13,7 @@ import { FOOTER_TWO_BUTTONS_HEIGHT, OTP_CODE_LENGTH } from '@/foundation/constan
 import { isIOS } from '@/foundation/platform';
 import { useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toSignIn } from '@/navigation/routeBuilders';
+import { toSignIn } from '@/navigation/routes/routeBuilders';
 import { OTPInput } from '@/ui/components';
 import { Button, Icon } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';

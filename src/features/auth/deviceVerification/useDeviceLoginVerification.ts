@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useUserStore } from '@/foundation/stores';
-import { toSignIn } from '@/navigation/routeBuilders';
+import { toSignIn } from '@/navigation/routes/routeBuilders';
 import {
   getSsoErrorCode,
   getSsoErrorMessage,

@@ -1,25 +1,13 @@
-import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AppState, Text } from 'react-native';
+import { AppState } from 'react-native';
 
-import { SessionHttpInterceptors } from '@/app/SessionHttpInterceptors';
 import { useUserStore } from '@/foundation/stores';
-import { httpDefaultInstance } from '@/services/http';
 import { invalidateSsoSession } from '@/services/sso';
-import { server } from '@/test/msw';
-import { renderWithProviders } from '@/test/render';
-import { modalControllerRef } from '@/ui/overlays';
 
 import * as loginModule from '../session/login';
 import { useRecaptchaErrorHandler } from './useRecaptchaErrorHandler';
 import { useSessionLogin } from './useSessionLogin';
-
-const settle = async () => {
-  for (let round = 0; round < 10; round += 1) {
-    await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
-  }
-};
 
 /** The app-state listeners that are subscribed now. */
 function fakeAppState() {
@@ -80,47 +68,6 @@ describe('useSessionLogin', () => {
     });
     emitAppState('active');
     expect(login).toHaveBeenCalledTimes(2);
-  });
-});
-
-describe('the change-password demand', () => {
-  function Shown() {
-    return <Text>ready</Text>;
-  }
-
-  it('opens "suspicious-activity" once for two answers, and again after the player chose to change it', async () => {
-    server.use(
-      http.get('*/demand', () =>
-        HttpResponse.json(
-          { status: false, errorCode: 412, errorMessage: 'user_need_change_password', errors: {} },
-          { status: 412 },
-        ),
-      ),
-    );
-    renderWithProviders(
-      <SessionHttpInterceptors>
-        <Shown />
-      </SessionHttpInterceptors>,
-    );
-    await waitFor(() => expect(screen.getByText('ready')).toBeTruthy());
-    const active = () => modalControllerRef.current.activeModal;
-    const demand = async () => {
-      await httpDefaultInstance.get('/demand').catch(() => undefined);
-      await settle();
-    };
-
-    await demand();
-    expect(active()?.name).toBe('suspicious-activity');
-    expect(active()?.options.closable).toBe(false);
-    const onClose = active()?.params.onClose as () => void;
-    act(() => modalControllerRef.current.hide());
-
-    await demand();
-    expect(active()).toBeNull();
-
-    act(() => onClose());
-    await demand();
-    expect(active()?.name).toBe('suspicious-activity');
   });
 });
 

@@ -1,6 +1,6 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { toMainTabsByGameTerritory, toStackOnTopOf } from '@/navigation/routeBuilders';
+import { toMainTabsByGameTerritory, toStackOnTopOf } from '@/navigation/routes/routeBuilders';
 
 /** One route of the root stack, as far as the sign-in flow reads it. */
 export type AuthStackRoute = {

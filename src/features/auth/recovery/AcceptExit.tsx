@@ -1,5 +1,5 @@
 import { useTranslation } from '@/foundation/translations';
-import { Button } from '@/ui/kit';
+import { noticeContent } from '@/ui/overlays/modal/noticeContent';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
 import { colors } from '@/ui/theme';
 
@@ -9,30 +9,21 @@ export type AcceptExitParams = { onConfirm?: () => void };
 export const AcceptExit: ModalContentFn = (modal, params) => {
   const { onConfirm } = params as AcceptExitParams;
   const { t } = useTranslation('Modal.AcceptExit');
-  return {
+  return noticeContent({
     icon: 'solid/danger',
     iconColor: colors.modal.iconWarning,
     title: t('Title'),
     description: t('Description'),
-    buttons: [
-      <Button
-        key="close"
-        size="large"
-        label="Close"
-        testKey="close"
-        onPress={() => {
+    actions: [
+      {
+        label: 'Close',
+        testKey: 'close',
+        onPress: () => {
           modal.hide();
           onConfirm?.();
-        }}
-      />,
-      <Button
-        key="continue"
-        type="primary"
-        size="large"
-        label="ContinueRecovery"
-        testKey="continue"
-        onPress={() => modal.hide()}
-      />,
+        },
+      },
+      { label: 'ContinueRecovery', testKey: 'continue', onPress: () => modal.hide() },
     ],
-  };
+  });
 };

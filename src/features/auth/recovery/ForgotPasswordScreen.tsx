@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCountdown } from '@/app/common';
+import { useCountdown } from '@/ui/hooks';
 import { PHONE_INPUT_PREFIX } from '@/foundation/constants';
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';

@@ -1,6 +1,6 @@
 import { useTranslation } from '@/foundation/translations';
-import { navigateFromRoot, toSignIn } from '@/navigation';
-import { Button } from '@/ui/kit';
+import { navigateFromRoot, toSignIn } from '@/navigation/routes';
+import { noticeContent, supportAction } from '@/ui/overlays/modal/noticeContent';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
 import { colors } from '@/ui/theme';
 
@@ -10,32 +10,22 @@ export type PasswordChangedParams = { onSignIn?: () => void; onClose?: () => voi
 export const PasswordChanged: ModalContentFn = (modal, params) => {
   const { onSignIn } = params as PasswordChangedParams;
   const { t } = useTranslation('Modal.PasswordChanged');
-  return {
+  return noticeContent({
     icon: 'solid/tick-circle',
     iconColor: colors.modal.iconSuccess,
     title: t('Title'),
     description: t('Description'),
-    buttons: [
-      <Button
-        key="support"
-        size="large"
-        label="Support"
-        iconLeft="line/headphone"
-        testKey="support"
-        onPress={() => modal.show('support-modal')}
-      />,
-      <Button
-        key="sign-in"
-        type="primary"
-        size="large"
-        label="SignIn"
-        testKey="sign-in"
-        onPress={() => {
+    actions: [
+      supportAction(modal, 'Support'),
+      {
+        label: 'SignIn',
+        testKey: 'sign-in',
+        onPress: () => {
           modal.hide();
           if (onSignIn) onSignIn();
           else navigateFromRoot('SignIn', toSignIn());
-        }}
-      />,
+        },
+      },
     ],
-  };
+  });
 };

@@ -1,6 +1,6 @@
 import { useUserStore } from '@/foundation/stores';
 import { APPS_FLYER_EVENTS, logAFEvent } from '@/services/attribution';
-import type { LoginLocalDto } from '@/services/mappers';
+import type { LoginLocalDto } from '@/foundation/mappers';
 import { queryClient } from '@/services/queryClient';
 
 import { readDeviceIdFromAccessToken } from '../device/deviceIds';

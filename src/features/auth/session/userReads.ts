@@ -6,7 +6,7 @@ import {
   type DocumentsStatusResponse,
   type UserInfo,
   type UserInfoResponse,
-} from '@/services/mappers';
+} from '@/foundation/mappers';
 import { getSsoPlayerProfile, mergeSsoProfileIntoUserInfo, SsoService } from '@/services/sso';
 import { UserServiceInstance } from '@/services/user';
 

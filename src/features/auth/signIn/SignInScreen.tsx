@@ -1,14 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PHONE_INPUT_PREFIX, VALIDATION_CONSTANTS } from '@/foundation/constants';
@@ -16,13 +9,13 @@ import { useTranslation } from '@/foundation/translations';
 import { loginWithEmailSchema, loginWithPhoneSchema } from '@/foundation/validation';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { DomainItem, FormItem } from '@/ui/components';
-import { Button, Tabs } from '@/ui/kit';
+import { Tabs } from '@/ui/kit';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 import { colors, space, Typography } from '@/ui/theme';
 
+import { AuthFormFooter, useFooterScroll } from '../forms/AuthFormFooter';
 import type { ReturnToRoute } from '../forms/authFlowNavigation';
 import type { SignInFormValues } from '../forms/buildSignInLoginData';
-import { FOCUS_SCROLL_DELAY_MS } from '../forms/handleFocus';
 import { formatNumberToPhone } from '../forms/phoneFormat';
 import { BonusBlock } from '../social/BonusBlock';
 import type { AuthNavigation } from './authNavigationTypes';
@@ -63,8 +56,8 @@ export function SignInScreen({ navigation, route }: SignInScreenProps) {
   const [isPhone, setIsPhone] = useState(true);
   const [touched, setTouched] = useState(NO_TOUCH);
   const latest = useRef<Required<SignInFormValues>>({ ...EMPTY_VALUES });
-  const footerY = useRef(0);
   const scrollRef = useRef<ScrollView>(null);
+  const { scrollToFooter, onFooterLayout } = useFooterScroll(scrollRef);
 
   const { control, setValue, setError, clearErrors, formState } = useForm<
     Required<SignInFormValues>
@@ -121,13 +114,6 @@ export function SignInScreen({ navigation, route }: SignInScreenProps) {
   );
 
   const touch = useCallback((field: Field) => setTouched((old) => ({ ...old, [field]: true })), []);
-
-  const scrollToFooter = useCallback(() => {
-    setTimeout(
-      () => scrollRef.current?.scrollTo({ y: footerY.current, animated: true }),
-      FOCUS_SCROLL_DELAY_MS,
-    );
-  }, []);
 
   const setFieldError = useCallback(
     (field: string, message: string) => setError(field as Field, { type: 'server', message }),
@@ -239,33 +225,24 @@ export function SignInScreen({ navigation, route }: SignInScreenProps) {
               {tLink('ForgotPassword')}
             </Typography.Button.Small>
           </Pressable>
-          <View
-            style={styles.footer}
-            onLayout={(event: LayoutChangeEvent) => {
-              footerY.current = event.nativeEvent.layout.y;
+          <AuthFormFooter
+            submit={{
+              label: 'SignIn',
+              testKey: 'sign-in',
+              analyticsEvent: GA_EVENTS.AUTH_CLICK_BTN_LOGIN,
+              disabled: isPending,
+              onPress: submit,
             }}
-          >
-            <Button
-              type="primary"
-              size="large"
-              label="SignIn"
-              testKey="sign-in"
-              analyticsEvent={GA_EVENTS.AUTH_CLICK_BTN_LOGIN}
-              loading={isPending}
-              disabled={isPending}
-              onPress={submit}
-            />
-            <Button
-              type="transparent"
-              size="medium"
-              label="CreateAccount"
-              iconLeft="solid/user-tick"
-              testKey="sign-up"
-              analyticsEvent={GA_EVENTS.AUTH_CLICK_BTN_REGISTRATION}
-              disabled={isPending}
-              onPress={openSignUp}
-            />
-          </View>
+            switchForm={{
+              label: 'CreateAccount',
+              testKey: 'sign-up',
+              analyticsEvent: GA_EVENTS.AUTH_CLICK_BTN_REGISTRATION,
+              disabled: isPending,
+              onPress: openSignUp,
+            }}
+            pending={isPending}
+            onLayout={onFooterLayout}
+          />
         </ScrollView>
       </KeyboardAvoidingView>
     </SafeAreaView>
@@ -276,5 +253,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { gap: space.l, paddingHorizontal: space.l, paddingTop: space.l },
   forgotPassword: { alignSelf: 'flex-end' },
-  footer: { gap: space.s },
 });

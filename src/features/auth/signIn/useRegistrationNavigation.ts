@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
-import { toDepositNoBonus, toHoldCashierReset } from '@/navigation/routeBuilders';
+import { toDepositNoBonus, toHoldCashierReset } from '@/navigation/routes/routeBuilders';
 
 import { getRoutesBelowAuthFlow, getStateKeepingAuthOrigin } from '../forms/authFlowNavigation';
 import type { AuthNavigation } from './authNavigationTypes';

@@ -4,8 +4,8 @@ import { useCallback, useMemo } from 'react';
 import { PHONE_INPUT_PREFIX } from '@/foundation/constants';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import type { ErrorResponse } from '@/services/http';
-import { trustedDeviceLoginToLocalDto, type TrustedDeviceLogin } from '@/services/mappers';
-import { toActiveSessionVerification2FA } from '@/navigation/routeBuilders';
+import { trustedDeviceLoginToLocalDto, type TrustedDeviceLogin } from '@/foundation/mappers';
+import { toActiveSessionVerification2FA } from '@/navigation/routes/routeBuilders';
 
 import { getDevicePayload } from '../device/getDevicePayload';
 import { isGloballyHandledAuthError } from '../forms/authErrors';

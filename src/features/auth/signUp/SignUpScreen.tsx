@@ -1,33 +1,31 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import {
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RecaptchaModal, type RecaptchaRef } from '@/app/systemModals';
+import { RecaptchaModal, type RecaptchaRef } from '@/ui/overlays/recaptcha';
 import { PHONE_INPUT_PREFIX } from '@/foundation/constants';
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { registrationWithEmailSchema, registrationWithPhoneSchema } from '@/foundation/validation';
-import { toActiveSessionVerification2FA, toSignIn, toVerificationLayout } from '@/navigation';
+import {
+  toActiveSessionVerification2FA,
+  toSignIn,
+  toVerificationLayout,
+} from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { isErrorResponse, type ErrorResponse } from '@/services/http';
 import { SsoService, toSsoVerificationPhone } from '@/services/sso';
 import { DomainItem, SecureField } from '@/ui/components';
-import { Badge, Button, Tabs } from '@/ui/kit';
+import { Badge, Tabs } from '@/ui/kit';
 import { space } from '@/ui/theme';
 
 import { ConsentCheckboxes } from '../consents/ConsentCheckboxes';
 import { useRecaptchaErrorHandler } from '../effects/useRecaptchaErrorHandler';
+import { AuthFormFooter, useFooterScroll } from '../forms/AuthFormFooter';
 import type { ReturnToRoute } from '../forms/authFlowNavigation';
 import { isFormlessSignUpError, isUserExistsError } from '../forms/authErrors';
-import { FOCUS_SCROLL_DELAY_MS } from '../forms/handleFocus';
 import { formatNumberToPhone, formatPhoneToNumber } from '../forms/phoneFormat';
 import type { AuthNavigation } from '../signIn/authNavigationTypes';
 import { is2FALoginRequired, isLoginVerificationRequired } from '../signIn/loginAnswers';
@@ -121,7 +119,7 @@ export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
   const [phonePlaceholder, setPhonePlaceholder] = useState('');
   const [touched, setTouched] = useState(NOT_TOUCHED);
   const scrollRef = useRef<ScrollView>(null);
-  const buttonsY = useRef(0);
+  const { scrollToFooter: scrollToButtons, onFooterLayout } = useFooterScroll(scrollRef);
   const recaptchaRef = useRef<RecaptchaRef | null>(null);
   const { handleRecaptchaError } = useRecaptchaErrorHandler(recaptchaRef);
   const { showAuthErrorAlert, hideAuthErrorAlert } = useAuthErrorAlert();
@@ -259,13 +257,6 @@ export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
     [getValues, handleSignUp, setValue],
   );
 
-  const scrollToButtons = useCallback(() => {
-    setTimeout(
-      () => scrollRef.current?.scrollTo({ y: buttonsY.current, animated: true }),
-      FOCUS_SCROLL_DELAY_MS,
-    );
-  }, []);
-
   const change = (field: Field, text: string) =>
     setValue(field, text, { shouldValidate: submitCount > 0, shouldDirty: true });
   const touch = (field: Field) => setTouched((old) => ({ ...old, [field]: true }));
@@ -354,33 +345,24 @@ export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
             }}
             onBlur={() => touch('password')}
           />
-          <View
-            style={styles.buttons}
-            onLayout={(event: LayoutChangeEvent) => {
-              buttonsY.current = event.nativeEvent.layout.y;
+          <AuthFormFooter
+            submit={{
+              label: 'Registration',
+              badge: <Badge.Small type="secondary" label="PlusBonus" rightIcon="solid/gift" />,
+              testKey: 'sign-up',
+              analyticsEvent: GA_EVENTS.REGISTRATION_CLICK_BTN_REGISTRATION,
+              disabled,
+              onPress: submit,
             }}
-          >
-            <Button
-              type="primary"
-              size="large"
-              label="Registration"
-              badge={<Badge.Small type="secondary" label="PlusBonus" rightIcon="solid/gift" />}
-              loading={isPending}
-              disabled={disabled}
-              analyticsEvent={GA_EVENTS.REGISTRATION_CLICK_BTN_REGISTRATION}
-              testKey="sign-up"
-              onPress={submit}
-            />
-            <Button
-              type="transparent"
-              size="medium"
-              label="AlreadyHaveAccount"
-              iconLeft="solid/user-tick"
-              analyticsEvent={GA_EVENTS.REGISTRATION_CLICK_BTN_LOGIN}
-              testKey="sign-in"
-              onPress={openSignIn}
-            />
-          </View>
+            switchForm={{
+              label: 'AlreadyHaveAccount',
+              testKey: 'sign-in',
+              analyticsEvent: GA_EVENTS.REGISTRATION_CLICK_BTN_LOGIN,
+              onPress: openSignIn,
+            }}
+            pending={isPending}
+            onLayout={onFooterLayout}
+          />
           <ConsentCheckboxes submitted={submitCount > 0} onChangeAllChecked={setIsChecked} />
         </ScrollView>
         <RecaptchaModal recaptchaRef={recaptchaRef} handleVerify={handleVerifyRecaptcha} />
@@ -392,5 +374,4 @@ export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { gap: space.l, paddingHorizontal: space.l, paddingVertical: space.l },
-  buttons: { gap: space.s },
 });

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { ERROR_CODES } from '@/foundation/constants';
 import { useUserStore } from '@/foundation/stores';
-import { toActiveSessionVerification2FA, toSignUp } from '@/navigation';
+import { toActiveSessionVerification2FA, toSignUp } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import type { ErrorResponse } from '@/services/http';
 import type { SsoSocialProvider } from '@/services/sso';

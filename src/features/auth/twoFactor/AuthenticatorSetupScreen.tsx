@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useCopy } from '@/app/common';
+import { useCopy } from '@/ui/hooks';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toActiveSessionVerification2FA } from '@/navigation';
+import { toActiveSessionVerification2FA } from '@/navigation/routes';
 import { Alert } from '@/ui/components';
 import { Button, Image } from '@/ui/kit';
 import { useAlertContext } from '@/ui/overlays';

@@ -6,7 +6,7 @@ import { parseValidDeviceId } from '@/features/account';
 import { queryKeys } from '@/foundation/queryKeys';
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
-import { toActiveSessionVerification2FA, toMainTabsHome } from '@/navigation';
+import { toActiveSessionVerification2FA, toMainTabsHome } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import {
   getSsoErrorCode,

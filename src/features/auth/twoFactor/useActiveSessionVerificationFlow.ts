@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useCountdown } from '@/app/common';
+import { useCountdown } from '@/ui/hooks';
 import { parseValidDeviceId, useSessionMutations } from '@/features/account';
 import { getDeviceId } from '@/features/activity';
 import { useUserStore } from '@/foundation/stores';

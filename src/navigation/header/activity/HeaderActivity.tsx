@@ -5,7 +5,7 @@ import { useModalContext, type ModalName } from '@/ui/overlays';
 import { Typography, colors } from '@/ui/theme';
 import { activityHeaderStyles } from '../activityHeaderStyles';
 import { CLOSE_ICON, HeaderIconButton } from '../HeaderIconButton';
-import type { HeaderKindProps } from '../headerTypes';
+import type { HeaderKindProps } from '@/navigation/routes/headerTypes';
 import { useHeaderLabel } from '../useHeaderLabel';
 import { PointsBalanceChip } from './PointsBalanceChip';
 import { RewardBadge } from './RewardBadge';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { useSmarticoStore } from '@/foundation/stores';
 import { Header } from '../Header';
 import { withHeaderProviders } from '../headerTestUtils';
-import type { HeaderProps } from '../headerTypes';
+import type { HeaderProps } from '../../routes/headerTypes';
 import { formatNumber } from './formatNumber';
 import { PointsBalanceChip } from './PointsBalanceChip';
 import { RewardBadge } from './RewardBadge';

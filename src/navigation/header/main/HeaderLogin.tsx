@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { useNotificationsStore } from '@/foundation/stores';
 import { TEST_IDS } from '@/foundation/testIds';
-import { toMainTabsGameTerritory } from '@/navigation/routeBuilders';
+import { toMainTabsGameTerritory } from '@/navigation/routes/routeBuilders';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { es } from '@/ui/theme';
 import { Balance } from '../balance/Balance';

@@ -5,7 +5,7 @@ import { Typography, colors, es } from '@/ui/theme';
 import { Balance } from '../balance/Balance';
 import { useBalanceAnimation } from '../balance/useBalanceAnimation';
 import { BACK_ICON, HeaderIconButton } from '../HeaderIconButton';
-import type { HeaderKindProps } from '../headerTypes';
+import type { HeaderKindProps } from '@/navigation/routes/headerTypes';
 import { BalancePopup } from '../popup/BalancePopup';
 import { useHeaderLabel } from '../useHeaderLabel';
 import { BalanceBackdrop, BalancePanel } from './BalancePanel';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { useVerificationGate } from '@/features/verification';
-import { toDeposit, toSignUp } from '@/navigation/routeBuilders';
+import { toDeposit, toSignUp } from '@/navigation/routes/routeBuilders';
 import { GA_EVENTS } from '@/services/analytics';
 import { Button } from '@/ui/kit';
 import { useHeaderNavigate } from '../useHeaderNavigate';

@@ -1,15 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { MainContext } from '@/app/providers';
+import { MainContext } from '@/ui/hooks/MainContext';
 import { useBalanceStore, useNotificationsStore, useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
-import { userInfoToDto } from '@/services/mappers';
+import { userInfoToDto } from '@/foundation/mappers';
 import { AlertContextProvider, useAlertContext } from '@/ui/overlays';
 import { useBalanceOpenStore } from '../balance/useBalanceOpenStore';
 import { Header } from '../Header';
 import { withHeaderProviders } from '../headerTestUtils';
-import type { HeaderProps } from '../headerTypes';
+import type { HeaderProps } from '../../routes/headerTypes';
 
 const mockNavigate = jest.fn();
 const mockRoute = { name: 'HomeRoot', key: 'route-1' };

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useBalanceStore, useUserStore, useVerificationStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
-import { userInfoToDto, type UserInfoResponse } from '@/services/mappers';
+import { userInfoToDto, type UserInfoResponse } from '@/foundation/mappers';
 import { newTestQueryClient, withHeaderProviders } from '../headerTestUtils';
 import { BalancePopup } from './BalancePopup';
 

@@ -6,7 +6,7 @@ import { queryKeys } from '@/foundation/queryKeys';
 import { useBalanceStore, useUserStore, useVerificationStore } from '@/foundation/stores';
 import { useHoldFunnel, useOpenCardVerification } from '@/features/cashier';
 import { useVerificationGate } from '@/features/verification';
-import { toDepositNoBonus, toVerificationContacts } from '@/navigation/routeBuilders';
+import { toDepositNoBonus, toVerificationContacts } from '@/navigation/routes/routeBuilders';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { getBalanceVariant } from '../balance/balanceHeaderFlow';
 import { useHeaderNavigate } from '../useHeaderNavigate';

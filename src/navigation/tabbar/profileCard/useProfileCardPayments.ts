@@ -13,7 +13,7 @@ import { useTestID } from '@/foundation/testIds';
 import { useOpenCardVerification } from '@/features/cashier';
 import { useVerificationGate } from '@/features/verification';
 import { useVipStatusConfig, type VipStatusConfig } from '@/features/vip';
-import { toDepositNoBonus } from '@/navigation/routeBuilders';
+import { toDepositNoBonus } from '@/navigation/routes/routeBuilders';
 import { useAlertContext } from '@/ui/overlays';
 
 import { getInfoBannerType, type InfoBannerKind } from '../tabBarTables';

@@ -3,7 +3,7 @@ import type { ScrollView } from 'react-native';
 import {
   calculateTournamentCardContentPadding,
   calculateTournamentCardSnapToOffsets,
-} from '@/promotions/football';
+} from './tournamentCards';
 
 /**
  * A snapping row of campaign cards that centres each card at a snap position and opens on the

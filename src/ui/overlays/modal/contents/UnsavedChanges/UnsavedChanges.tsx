@@ -1,6 +1,6 @@
 import { useTranslation } from '@/foundation/translations';
-import { Button } from '@/ui/kit';
 import { colors } from '@/ui/theme';
+import { noticeContent } from '@/ui/overlays/modal/noticeContent';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
 
 export type UnsavedChangesParams = { onConfirm?: () => void };
@@ -12,30 +12,21 @@ export type UnsavedChangesParams = { onConfirm?: () => void };
 export const UnsavedChanges: ModalContentFn = (modal, params) => {
   const { onConfirm } = params as UnsavedChangesParams;
   const { t } = useTranslation('Modal.UnsavedChanges');
-  return {
+  return noticeContent({
     icon: 'solid/danger',
     iconColor: colors.modal.iconWarning,
     title: String(t('Title')),
     description: String(t('Description')),
-    buttons: [
-      <Button
-        key="close"
-        size="large"
-        label="Close"
-        testKey="close"
-        onPress={() => {
+    actions: [
+      {
+        label: 'Close',
+        testKey: 'close',
+        onPress: () => {
           modal.hide();
           onConfirm?.();
-        }}
-      />,
-      <Button
-        key="back"
-        type="primary"
-        size="large"
-        label="Back"
-        testKey="back"
-        onPress={() => modal.hide()}
-      />,
+        },
+      },
+      { label: 'Back', testKey: 'back', onPress: () => modal.hide() },
     ],
-  };
+  });
 };

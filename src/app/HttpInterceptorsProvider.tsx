@@ -1,0 +1,85 @@
+import { useLayoutEffect, useState, type ReactNode } from 'react';
+
+import { navigateFromRoot } from '@/navigation/routes/navigationRef';
+import {
+  configureHttpInstances,
+  createHttpHandlers,
+  type HandlerAlertOps,
+  type HandlerSessionOps,
+} from '@/services/errorHandling';
+import { useAlertContext, useModalContext } from '@/ui/overlays';
+
+// Outside an alert provider the server-error alert has nowhere to show.
+const NO_TOP_ALERT: HandlerAlertOps = { show: () => {}, hide: () => {} };
+
+type Operations = {
+  modal: ReturnType<typeof useModalContext>;
+  alerts: ReturnType<typeof useAlertContext>;
+  logout: () => void;
+  showNeedChangePassword: () => void;
+  navigate: (route: string) => void;
+};
+
+/** Holds the operations of the latest render for handlers installed once. */
+class LiveOperations {
+  private operations: Operations;
+
+  constructor(operations: Operations) {
+    this.operations = operations;
+  }
+
+  update(operations: Operations) {
+    this.operations = operations;
+  }
+
+  current(): Operations {
+    return this.operations;
+  }
+}
+
+export type HttpInterceptorsProviderProps = HandlerSessionOps & {
+  children?: ReactNode;
+  /** Navigation used for the cashier's service-status screen; the root ref by default. */
+  navigate?: (route: string) => void;
+};
+
+/**
+ * Configures every HTTP client instance once, before any child renders, so
+ * that no screen can send through an unconfigured instance. The session
+ * operations come from the session layer above (`logout` of `useUser`, `show`
+ * of `useNeedChangePasswordModal`), so the HTTP layer never imports it.
+ */
+export function HttpInterceptorsProvider({
+  children,
+  logout,
+  showNeedChangePassword,
+  navigate = navigateFromRoot,
+}: HttpInterceptorsProviderProps) {
+  const modal = useModalContext();
+  const alerts = useAlertContext();
+
+  // The handlers live as long as the app; they always reach the latest operations.
+  const [live] = useState(
+    () => new LiveOperations({ modal, alerts, logout, showNeedChangePassword, navigate }),
+  );
+  useLayoutEffect(() => {
+    live.update({ modal, alerts, logout, showNeedChangePassword, navigate });
+  });
+
+  const [interceptorsReady] = useState(() => {
+    configureHttpInstances(
+      createHttpHandlers({
+        modal: () => live.current().modal,
+        topAlert: () => live.current().alerts?.top ?? NO_TOP_ALERT,
+        session: () => ({
+          logout: () => live.current().logout(),
+          showNeedChangePassword: () => live.current().showNeedChangePassword(),
+        }),
+        navigate: (route) => live.current().navigate(route),
+      }),
+    );
+    return true;
+  });
+
+  return interceptorsReady ? <>{children}</> : null;
+}

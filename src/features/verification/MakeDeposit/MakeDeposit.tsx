@@ -1,0 +1,40 @@
+import type { ImageSourcePropType } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useVerificationGate } from '../useVerificationGate';
+import { useTranslation } from '@/foundation/translations';
+import { toDepositNoBonus } from '@/navigation/routes/routeBuilders';
+import { Button } from '@/ui/kit';
+import type { ModalContentFn } from '@/ui/overlays/modal/types';
+
+const cashDeposit = require('@/assets/images/bonuses/cash-dep.png') as ImageSourcePropType;
+
+type DepositNavigation = { navigate: (name: string, params?: object) => void };
+
+/**
+ * The game is played for real money only. The button passes the verification gate first, which
+ * itself leads an unverified player to verification; the sheet stays open either way.
+ */
+export const MakeDeposit: ModalContentFn = () => {
+  const { t } = useTranslation('Modal.MakeDeposit');
+  const navigation = useNavigation() as DepositNavigation;
+  const { run } = useVerificationGate();
+  return {
+    icon: cashDeposit,
+    title: String(t('Title')),
+    description: String(t('Description')),
+    buttons: (
+      <Button
+        type="primary"
+        size="large"
+        label="MakeDeposit"
+        testKey="deposit"
+        onPress={() =>
+          run({ onVerified: () => navigation.navigate('Deposit', toDepositNoBonus()) })
+        }
+      />
+    ),
+  };
+};
+
+/** The name under which the modal table lists it. */
+export const MakeDepositModal = MakeDeposit;

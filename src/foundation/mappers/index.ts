@@ -1,0 +1,5 @@
+export * from './userInfo';
+export * from './documentsStatus';
+export * from './loginLocal';
+export * from './activatePromocode';
+export * from './ssoTokens';

@@ -1,4 +1,0 @@
-export * from './userInfo';
-export * from './documentsStatus';
-export * from './loginLocal';
-export * from './activatePromocode';
