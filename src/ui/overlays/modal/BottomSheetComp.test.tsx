@@ -297,25 +297,27 @@ describe('modal body', () => {
     });
   });
 
-  it('leaves room for the footer under scrolling content, and none without buttons', () => {
+  // The room is a view, not padding: a browser reports no new content size for grown padding.
+  it('leaves room for the footer under the content, and only its margin without buttons', () => {
+    const room = () => StyleSheet.flatten(screen.getByTestId('modal-footer-room').props.style);
     open('rules', () => ({ content: <Text>Body</Text>, buttons: <Text>Go</Text> }));
-    const scroll = screen.UNSAFE_getByType(ScrollView);
-    expect(StyleSheet.flatten(scroll.props.contentContainerStyle).paddingBottom).toBe(56 + 104);
+    expect(room().height).toBe(56 + 104);
 
     const footer = hostParent(hostParent(screen.getByText('Go')));
     fireEvent(footer, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 160.4 } },
     });
-    expect(
-      StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle)
-        .paddingBottom,
-    ).toBe(56 + 160);
+    expect(room().height).toBe(56 + 160);
 
     open('success', () => ({ content: <Text>Body</Text> }));
-    expect(
-      StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle)
-        .paddingBottom,
-    ).toBe(56);
+    expect(room().height).toBe(56);
+
+    open('iban-modal', () => ({
+      content: <Text>Page</Text>,
+      buttons: <Text>Go</Text>,
+      scrollable: false,
+    }));
+    expect(room().height).toBe(56 + 104);
   });
 
   it('draws a plain body that fills the sheet when not scrollable', () => {

@@ -124,10 +124,16 @@ function ModalBodyBase({
     </>
   );
 
-  const containerStyle = [
-    styles.container,
-    { paddingBottom: FOOTER_BOTTOM + (hasButtons ? footerHeight : 0) },
-  ];
+  // The room under the content for the pinned footer is a view of its own rather than bottom
+  // padding: browsers report a new size of the scroll content only when its content box changes,
+  // so a grown padding left a content-sized sheet measured for the first footer height, its
+  // buttons below the window's edge.
+  const footerRoom = (
+    <View
+      testID="modal-footer-room"
+      style={{ height: FOOTER_BOTTOM + (hasButtons ? footerHeight : 0) }}
+    />
+  );
 
   return (
     <View style={[styles.outer, !scrollable && styles.fill]}>
@@ -139,12 +145,15 @@ function ModalBodyBase({
           bounces={false}
           onLayout={onScrollLayout}
           onContentSizeChange={onContentSizeChange}
-          contentContainerStyle={containerStyle}
         >
-          {body}
+          <View style={styles.container}>{body}</View>
+          {footerRoom}
         </BottomSheetScrollView>
       ) : (
-        <BottomSheetView style={[containerStyle, styles.fill]}>{body}</BottomSheetView>
+        <BottomSheetView style={styles.fill}>
+          <View style={[styles.container, styles.fill]}>{body}</View>
+          {footerRoom}
+        </BottomSheetView>
       )}
       <View pointerEvents="box-none" style={styles.footerLayer}>
         <View
@@ -189,7 +198,7 @@ const styles = StyleSheet.create({
   outer: { overflow: 'hidden' },
   fill: { flex: 1 },
   container: {
-    paddingBlock: padding['2xl'],
+    paddingTop: padding['2xl'],
     paddingInline: padding.xl,
     gap: space['2xl'],
   },
