@@ -12,3 +12,9 @@ export const touchSlop = (width: number, height: number = width): Insets => {
   const vertical = Math.max(0, Math.ceil((MIN_TOUCH_TARGET - height) / 2));
   return { top: vertical, bottom: vertical, left: horizontal, right: horizontal };
 };
+
+/** The hit slop of a one-line text link in the small button text (16 px high). */
+export const SMALL_TEXT_LINK_SLOP = touchSlop(MIN_TOUCH_TARGET, 16);
+
+/** The hit slop of a small round icon button (32 px across). */
+export const SMALL_ROUND_BUTTON_SLOP = touchSlop(32);

@@ -18,7 +18,7 @@ import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { DomainItem, FormItem } from '@/ui/components';
 import { Button, Tabs } from '@/ui/kit';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
-import { colors, space, Typography } from '@/ui/theme';
+import { colors, SMALL_TEXT_LINK_SLOP, space, Typography } from '@/ui/theme';
 
 import type { ReturnToRoute } from '../forms/authFlowNavigation';
 import type { SignInFormValues } from '../forms/buildSignInLoginData';
@@ -233,6 +233,7 @@ export function SignInScreen({ navigation, route }: SignInScreenProps) {
             onPress={openForgotPassword}
             accessibilityRole="link"
             accessibilityLabel={tLink('ForgotPassword')}
+            hitSlop={SMALL_TEXT_LINK_SLOP}
             style={styles.forgotPassword}
           >
             <Typography.Button.Small color={colors.links.green.text}>

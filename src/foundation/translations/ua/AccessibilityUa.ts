@@ -11,7 +11,10 @@ export const AccessibilityUa = {
   Logo: 'На головну',
   Back: 'Назад',
   Close: 'Закрити',
+  // The sheet's cross; its footer often has a "Закрити" of its own.
+  CloseSheet: 'Закрити вікно',
   Search: 'Пошук',
+  ClearSearch: 'Очистити пошук',
   Filter: 'Фільтр',
   Notifications: 'Повідомлення',
   InfoMore: 'Докладніше',

@@ -231,7 +231,7 @@ describe('modal body', () => {
     const onClose = jest.fn(() => result);
     const onDismiss = jest.fn();
     open('rules', () => ({ title: 'T', onClose, onDismiss }));
-    press('Close');
+    press('Закрити вікно');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onDismiss).not.toHaveBeenCalled();
     expect(modal().activeModal?.name ?? null).toBe(expected);
@@ -240,27 +240,27 @@ describe('modal body', () => {
   it('runs the option onClose from the cross when the content gives none', () => {
     const onClose = jest.fn(() => false);
     open('rules', () => ({ title: 'T' }), { onClose });
-    press('Close');
+    press('Закрити вікно');
     expect(onClose).toHaveBeenCalled();
     expect(modal().activeModal).not.toBeNull();
   });
 
   it('shows the cross by the content or option closable, unless hidden', () => {
     open('rules', () => ({ title: 'T', closable: false }));
-    expect(screen.queryByLabelText('Close')).toBeNull();
+    expect(screen.queryByLabelText('Закрити')).toBeNull();
     open('success', () => ({ title: 'T', hideCrossButton: true }));
-    expect(screen.queryByLabelText('Close')).toBeNull();
+    expect(screen.queryByLabelText('Закрити')).toBeNull();
     // A locked sheet can still show the cross when its content asks for it, and it still works.
     open('suspicious-activity', () => ({ title: 'T', closable: true }), { closable: false });
-    press('Close');
+    press('Закрити вікно');
     expect(modal().activeModal).toBeNull();
   });
 
   it('closes with the back arrow without running onClose', () => {
     const onClose = jest.fn();
     open('iban-modal', () => ({ title: 'T', backButton: true, onClose }));
-    expect(screen.getByLabelText('Close')).toBeTruthy();
-    press('Back');
+    expect(screen.getByLabelText('Закрити вікно')).toBeTruthy();
+    press('Назад');
     expect(onClose).not.toHaveBeenCalled();
     expect(modal().activeModal).toBeNull();
   });

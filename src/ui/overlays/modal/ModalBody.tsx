@@ -8,6 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { spokenLabel } from '@/foundation/testIds';
+import { useTranslation } from '@/foundation/translations';
 import { Button, CircleTimer, Icon, Image } from '@/ui/kit';
 import { Typography, colors, es, padding, space } from '@/ui/theme';
 import { ModalButtons } from './ModalButtons';
@@ -67,6 +69,7 @@ function ModalBodyBase({
     onDismiss,
   } = renderActiveModal(activeModal, modal);
 
+  const { t } = useTranslation('Accessibility');
   const [footerHeight, setFooterHeight] = useState(MIN_FOOTER_HEIGHT);
 
   useEffect(() => {
@@ -171,7 +174,7 @@ function ModalBodyBase({
           rounded
           iconLeft="line/close"
           testKey="close"
-          accessibilityLabel="Close"
+          accessibilityLabel={spokenLabel('Close', t('CloseSheet'))}
           style={es.bottomSheet.close}
           onPress={onCross}
         />
@@ -182,7 +185,7 @@ function ModalBodyBase({
           rounded
           iconLeft="line/chevron-left"
           testKey="back"
-          accessibilityLabel="Back"
+          accessibilityLabel={spokenLabel('Back', t('Back'))}
           style={styles.back}
           onPress={modal.hide}
         />
