@@ -143,6 +143,11 @@ export function SignInScreen({ navigation, route }: SignInScreenProps) {
     signIn({ ...latest.current }, isPhone, setFieldError);
   }, [applyErrors, isPhone, setFieldError, signIn, validate]);
 
+  // Enter in the last field does what the main button does, and nothing while it is blocked.
+  const submitUnlessBusy = useCallback(() => {
+    if (!isPending) submit();
+  }, [isPending, submit]);
+
   const selectMethod = useCallback((index: number) => {
     trackGaEvent(GA_EVENTS.AUTH_CLICK_BTN_CHOOSE_METHOD);
     setIsPhone(index === PHONE_TAB);
@@ -228,6 +233,7 @@ export function SignInScreen({ navigation, route }: SignInScreenProps) {
               scrollToFooter();
             }}
             onBlur={() => touch('password')}
+            onSubmitEditing={submitUnlessBusy}
           />
           <Pressable
             onPress={openForgotPassword}
