@@ -35,7 +35,8 @@ const camel = (name: string) => name.replace(/-([a-z])/g, (_, c: string) => c.to
 
 function readAttrs(source: string): Record<string, string> {
   const attrs: Record<string, string> = {};
-  for (const [, key, value] of source.matchAll(/([a-zA-Z:-]+)="([^"]*)"/g)) attrs[key] = value;
+  for (const [, key, value] of source.matchAll(/([a-zA-Z][a-zA-Z0-9:_-]*)="([^"]*)"/g))
+    attrs[key] = value;
   return attrs;
 }
 

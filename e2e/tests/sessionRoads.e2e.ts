@@ -39,7 +39,7 @@ describe('session roads', () => {
   road('the tab bar moves from the Game territory tab to the game hall', async () => {
     const { page, errors } = await openApp();
     await page.getByTestId('placeholder-screen-GameTerritory').waitFor();
-    await page.getByTestId('tab-bar-row').getByLabel('GameHall', { exact: true }).click();
+    await page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true }).click();
     await page.getByTestId('placeholder-screen-GameHall').waitFor({ state: 'visible' });
     await screenshot(page, 'road-tabs-game-hall');
     assert.deepEqual(errors, []);

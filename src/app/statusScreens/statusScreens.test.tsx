@@ -197,7 +197,7 @@ describe('ConnectionLost', () => {
 
 describe('CashierUnavailable', () => {
   it.each<[string, () => void]>([
-    ['the header close control', () => fireEvent.press(screen.getByLabelText('Back'))],
+    ['the header close control', () => fireEvent.press(screen.getByLabelText('Назад'))],
     [
       '"ToHome"',
       () =>

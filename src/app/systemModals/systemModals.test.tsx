@@ -57,7 +57,7 @@ const press = (text: string | RegExp) => {
 };
 
 const activeName = () => modal.current?.activeModal?.name ?? null;
-const closeCross = () => screen.queryByLabelText('Close');
+const closeCross = () => screen.queryByLabelText('Закрити вікно');
 
 beforeEach(() => {
   jest.useFakeTimers();

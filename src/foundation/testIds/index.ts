@@ -1,3 +1,4 @@
 export * from './TEST_IDS';
 export * from './useCurrentScreenName';
 export * from './useTestID';
+export * from './spokenLabel';

@@ -9,6 +9,7 @@ import { CategoryDropdownUa } from './ua/CategoryDropdownUa';
 import { ActionRowUa } from './ua/ActionRowUa';
 import { SocialUa } from './ua/SocialUa';
 import { TabBarInfoUa } from './ua/TabBarInfoUa';
+import { AccessibilityUa } from './ua/AccessibilityUa';
 import { WelcomePackPostRegisterUa } from './ua/WelcomePackPostRegisterUa';
 import { GameCardUa } from './ua/GameCardUa';
 import { AccountProtectionScreenUa } from './ua/AccountProtectionScreenUa';
@@ -114,6 +115,7 @@ export const TranslationTableUa = {
   ActionRow: ActionRowUa,
   Social: SocialUa,
   TabBarInfo: TabBarInfoUa,
+  Accessibility: AccessibilityUa,
   WelcomePackPostRegister: WelcomePackPostRegisterUa,
   GameCard: GameCardUa,
   AccountProtectionScreen: AccountProtectionScreenUa,

@@ -72,12 +72,12 @@ describe('Header frame', () => {
 
   it("goes back through the navigator when the screen gives no back action, else through the screen's", () => {
     renderHeader({ navigation: mockNavigation });
-    press('Back');
+    press('Назад');
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     screen.unmount();
     const onPressBack = jest.fn();
     renderHeader({ navigation: mockNavigation, onPressBack });
-    press('Back');
+    press('Назад');
     expect(onPressBack).toHaveBeenCalledTimes(1);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
@@ -122,25 +122,25 @@ describe('Header controls by kind', () => {
     ['logo', true, true],
   ] as const)('the %s kind with support %s shows support: %s', (type, support, shown) => {
     renderHeader({ type, support });
-    expect(screen.queryAllByLabelText('Support')).toHaveLength(shown ? 1 : 0);
+    expect(screen.queryAllByLabelText('Підтримка')).toHaveLength(shown ? 1 : 0);
   });
 
   it('the category kind uses support for its search button, which opens "Search"', () => {
     renderHeader({ type: 'category', support: false });
-    expect(screen.queryByLabelText('Search')).toBeNull();
-    expect(screen.queryByLabelText('Support')).toBeNull();
+    expect(screen.queryByLabelText('Пошук')).toBeNull();
+    expect(screen.queryByLabelText('Підтримка')).toBeNull();
     screen.unmount();
     renderHeader({ type: 'category' });
-    press('Search');
+    press('Пошук');
     expect(mockNavigate).toHaveBeenCalledWith('Search', undefined);
   });
 
   it('the logo kind shows a back button only when the screen names its icon', () => {
     renderHeader({ type: 'logo', onPressBack: jest.fn() });
-    expect(screen.queryByLabelText('Back')).toBeNull();
+    expect(screen.queryByLabelText('Назад')).toBeNull();
     screen.unmount();
     renderHeader({ type: 'logo', leftIcon: 'line/close' });
-    expect(screen.getByLabelText('Back')).toBeTruthy();
+    expect(screen.getByLabelText('Назад')).toBeTruthy();
   });
 
   it('the modal kind always shows the close icon', () => {
@@ -160,16 +160,16 @@ describe('Header game-hall filter', () => {
     (type) => {
       const given = filter({});
       renderHeader({ type, filter: given });
-      press('Filter');
+      press('Фільтр');
       expect(show).toHaveBeenCalledWith('gh-filter', given);
     },
   );
 
   it('marks the default filter button only while a filter is in force', () => {
     const { UNSAFE_getByProps, rerender } = renderHeader({ filter: filter({}) });
-    expect(UNSAFE_getByProps({ accessibilityLabel: 'Filter' }).props.dot).toBe(false);
+    expect(UNSAFE_getByProps({ accessibilityLabel: 'Фільтр' }).props.dot).toBe(false);
     rerender(withHeaderProviders(<Header filter={filter({ provider: ['x'] })} />, { show }));
-    expect(UNSAFE_getByProps({ accessibilityLabel: 'Filter' }).props.dot).toBe(true);
+    expect(UNSAFE_getByProps({ accessibilityLabel: 'Фільтр' }).props.dot).toBe(true);
   });
 
   it('lays the dot over the category filter button only while a filter is in force', () => {

@@ -1,4 +1,6 @@
 import { memo } from 'react';
+import { spokenLabel } from '@/foundation/testIds';
+import { useTranslation } from '@/foundation/translations';
 import { Button } from '@/ui/kit';
 
 export type HeaderIconButtonProps = {
@@ -6,6 +8,7 @@ export type HeaderIconButtonProps = {
   onPress?: () => void;
   testKey?: string;
   testID?: string;
+  /** The label of test builds; without its blanks it is also the key of the spoken label. */
   accessibilityLabel: string;
   analyticsEvent?: string;
   dot?: boolean;
@@ -21,6 +24,7 @@ function HeaderIconButtonBase({
   analyticsEvent,
   dot,
 }: HeaderIconButtonProps) {
+  const { t } = useTranslation('Accessibility');
   return (
     <Button
       type="transparent"
@@ -29,7 +33,10 @@ function HeaderIconButtonBase({
       onPress={onPress}
       testKey={testKey}
       testID={testID}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={spokenLabel(
+        accessibilityLabel,
+        t(accessibilityLabel.replace(/\s+/g, '')),
+      )}
       analyticsEvent={analyticsEvent}
       dot={dot}
     />

@@ -42,9 +42,9 @@ describe('Search header', () => {
     fireEvent.changeText(input(), 'book');
     expect(useSearchStore.getState().query).toBe('book');
     expect(screen.queryByText(HINT)).toBeNull();
-    fireEvent.press(screen.getByLabelText('Input right icon'));
+    fireEvent.press(screen.getByLabelText('Очистити пошук'));
     expect(useSearchStore.getState().query).toBe('');
-    expect(screen.queryByLabelText('Input right icon')).toBeNull();
+    expect(screen.queryByLabelText('Очистити пошук')).toBeNull();
   });
 
   it('hides the field on the sport tab and keeps the query', () => {
@@ -67,7 +67,7 @@ describe('Search header', () => {
       expect(useSearchStore.getState().query).toBe('');
     });
     renderSearch(onPressBack);
-    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText('Назад'));
     act(() => jest.runAllTimers());
     expect(onPressBack).toHaveBeenCalledTimes(1);
     expect(useSearchStore.getState().searchTab).toBe('sport');

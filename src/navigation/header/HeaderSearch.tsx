@@ -23,6 +23,7 @@ const isSearchTab = (value: unknown): value is SearchTab => value === 'casino' |
 export function HeaderSearch({ onPressBack }: HeaderKindProps) {
   const route = useRoute();
   const { t } = useTranslation('Header');
+  const { t: tA11y } = useTranslation('Accessibility');
   const query = useSearchStore((state) => state.query);
   const searchTab = useSearchStore((state) => state.searchTab);
   const setQuery = useSearchStore((state) => state.setQuery);
@@ -73,6 +74,7 @@ export function HeaderSearch({ onPressBack }: HeaderKindProps) {
           iconLeft={SEARCH_ICON}
           iconRight={query !== '' ? 'line/close-circle' : undefined}
           onRightIconPress={() => setQuery('')}
+          rightIconLabel={tA11y('ClearSearch')}
           iconColor={colors.input.iconDefault}
           placeholder="Search"
           testKey="search"

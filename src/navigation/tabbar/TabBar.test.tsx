@@ -107,39 +107,38 @@ afterEach(() => {
 describe('tab presses', () => {
   it('sends a guest pressing Bonuses to sign-up with the side, and ignores a press within 500 ms', async () => {
     renderApp();
-    await press(screen.getByLabelText('Bonuses'));
+    await press(screen.getByLabelText('Бонуси'));
     expect(currentRoute()).toMatchObject({ name: 'SignUp', params: { territory: 'casino' } });
 
     act(() => navigationRef.goBack());
     await wait(300);
-    await press(screen.getByLabelText('Bonuses'));
+    await press(screen.getByLabelText('Бонуси'));
     expect(currentRoute()?.name).toBe('Home');
 
     await wait(200);
-    await press(screen.getByLabelText('Bonuses'));
+    await press(screen.getByLabelText('Бонуси'));
     expect(currentRoute()?.name).toBe('SignUp');
   });
 
   it('sends a guest on the sport side to sign-up with the sport territory', async () => {
     renderApp();
     act(() => navigationRef.navigate('MainTabs', { screen: 'Sport' }));
-    const [, betHistory] = screen.getAllByLabelText('Sport');
-    await press(betHistory);
+    await press(screen.getByLabelText('Історія ставок'));
     expect(currentRoute()).toMatchObject({ name: 'SignUp', params: { territory: 'sport' } });
   });
 
   it('opens Bonuses with the territory of a signed-in player, and keeps the shown tab inert', async () => {
     signIn('sport');
     renderApp();
-    expect(screen.getByLabelText('Home')).toBeDisabled();
-    await press(screen.getByLabelText('Bonuses'));
+    expect(screen.getByLabelText('Головна')).toBeDisabled();
+    await press(screen.getByLabelText('Бонуси'));
     expect(currentRoute()).toMatchObject({
       name: 'Bonuses',
       params: { screen: 'BonusesRoot', params: { bonusTypeFilter: 'sport' } },
     });
-    expect(screen.getByLabelText('Bonuses')).toBeDisabled();
+    expect(screen.getByLabelText('Бонуси')).toBeDisabled();
     await wait(500);
-    await press(screen.getByLabelText('GameHall'));
+    await press(screen.getByLabelText('Ігрова зала'));
     expect(currentRoute()?.name).toBe('GameHall');
   });
 
@@ -147,15 +146,44 @@ describe('tab presses', () => {
     signIn('sport');
     renderApp();
     act(() => navigationRef.navigate('MainTabs', { screen: 'Sport' }));
-    const [live, betHistory] = screen.getAllByLabelText('Sport');
-    await press(betHistory);
+    const live = screen.getByLabelText('Лайв');
+    await press(screen.getByLabelText('Історія ставок'));
     expect(useTabBarStore.getState().sportRoute).toBe('betHistory');
     expect(currentRoute()).toMatchObject({
       name: 'Sport',
       params: { screen: 'SportRoot', params: { page: 'betHistory' } },
     });
-    expect(screen.getAllByLabelText('Sport')[1]).toBeDisabled();
+    expect(screen.getByLabelText('Історія ставок')).toBeDisabled();
     expect(live).not.toBeDisabled();
+  });
+});
+
+describe('screen reader labels', () => {
+  const rowLabels = () => {
+    const row = screen.getByTestId('tab-bar-row');
+    return [...screen.getAllByRole('button'), ...screen.getAllByRole('switch')]
+      .filter((node) => {
+        for (let parent = node.parent; parent; parent = parent.parent) {
+          if (parent === row) return true;
+        }
+        return false;
+      })
+      .map((node) => [node.props.accessibilityLabel, node.props.accessibilityState?.checked]);
+  };
+
+  it.each([
+    ['casino', 'Home', ['Спорт', 'Головна', 'Бонуси', 'Ігрова зала']],
+    ['sport', 'Sport', ['Казино', 'Лайв', 'Бонуси', 'Історія ставок']],
+  ])('names every button of the %s side in Ukrainian', (_side, tab, labels) => {
+    renderApp();
+    act(() => navigationRef.navigate('MainTabs', { screen: tab }));
+    expect(rowLabels()).toEqual([...labels.map((label) => [label, undefined]), ['Меню', false]]);
+  });
+
+  it('reports the menu switch as on while the menu is open', () => {
+    renderApp();
+    fireEvent.press(screen.getByLabelText('Меню'));
+    expect(screen.getByLabelText('Меню')).toBeChecked();
   });
 });
 
@@ -187,7 +215,7 @@ describe('height', () => {
 });
 
 describe('menu', () => {
-  const openMenu = () => fireEvent.press(screen.getByLabelText('Menu'));
+  const openMenu = () => fireEvent.press(screen.getByLabelText('Меню'));
 
   it('opens with its analytics event and a level request; closing sends neither', async () => {
     const levelInfo = jest.spyOn(smarticoClient, 'getLevelInfo');

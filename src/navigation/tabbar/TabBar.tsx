@@ -5,6 +5,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
+import { spokenLabel } from '@/foundation/testIds';
+import { useTranslation } from '@/foundation/translations';
 import { selectIsUserVip, useTabBarStore, useUserStore } from '@/foundation/stores';
 import { ActivityCenterMenu, SmarticoWidget, smarticoClient } from '@/features/activity';
 import { useBalanceOpenStore } from '@/navigation/header';
@@ -22,7 +24,13 @@ import { ProfileCardPayments } from './profileCard/ProfileCardPayments';
 import { ProfileCardLogout } from './ProfileCardLogout';
 import type { TabNavigation } from './rootNavigate';
 import { SocialLinks } from './SocialLinks';
-import { getQuickMenuEvent, getTabIcon, isTabFocused, type TabRouteEntry } from './tabBarTables';
+import {
+  getQuickMenuEvent,
+  getTabIcon,
+  getTabSpokenKey,
+  isTabFocused,
+  type TabRouteEntry,
+} from './tabBarTables';
 import { TabBarMenuSwitch } from './TabBarMenuSwitch';
 import { TabBarSportSwitch } from './TabBarSportSwitch';
 import { useTabPress, type TabPressNavigation } from './useTabPress';
@@ -74,6 +82,7 @@ export const getTabBarTotalHeight = (inset: number, barHeight: number, overBarHe
  */
 export function TabBar({ routes, navigation, route }: TabBarProps) {
   const insets = useSafeAreaInsets();
+  const { t } = useTranslation('Accessibility');
   const focused = useIsFocused();
   const signedIn = useUserAuthenticated();
   const isVipRecord = useUserStore(selectIsUserVip);
@@ -253,6 +262,7 @@ export function TabBar({ routes, navigation, route }: TabBarProps) {
             navigation={tabNavigation}
             closeMenu={closeMenu}
             label={isSport ? 'Home' : 'Sport'}
+            spoken={t(isSport ? 'Casino' : 'Sport')}
             icon="line/home"
           />
           {routes.map((entry, index) => (
@@ -266,7 +276,7 @@ export function TabBar({ routes, navigation, route }: TabBarProps) {
               pressed={isPressed(entry)}
               onPress={() => onTabPress(entry)}
               testKey={entry.label}
-              accessibilityLabel={entry.label}
+              accessibilityLabel={spokenLabel(entry.label, t(getTabSpokenKey(entry)))}
             />
           ))}
           <TabBarMenuSwitch
@@ -276,6 +286,7 @@ export function TabBar({ routes, navigation, route }: TabBarProps) {
             color={[colors.button.secondary.bg, colors.button.secondary.bgPressed]}
             iconColor={[colors.button.secondary.icon, colors.button.secondary.iconPressed]}
             testKey="menu"
+            checked={isOpen}
             onToggle={toggleMenu}
           />
         </View>

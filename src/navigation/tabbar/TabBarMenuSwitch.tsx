@@ -16,7 +16,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
-import { useTestID } from '@/foundation/testIds';
+import { spokenLabel, useTestID } from '@/foundation/testIds';
+import { useTranslation } from '@/foundation/translations';
 import { AnimatedPressable, Icon, Image } from '@/ui/kit';
 import { buttonLayoutBySize, type ButtonSize } from '@/ui/kit/Button/buttonLayoutBySize';
 import { mixColorsLab } from '@/ui/theme';
@@ -29,6 +30,8 @@ export type TabBarMenuSwitchProps = {
   color: ColorPair;
   iconColor: ColorPair;
   sv: SharedValue<number>;
+  /** The menu is open; screen readers report it as the switch's state. */
+  checked?: boolean;
   onToggle: () => void;
   testKey?: string;
 };
@@ -69,9 +72,11 @@ export function TabBarMenuSwitch({
   color,
   iconColor,
   sv,
+  checked = false,
   onToggle,
   testKey,
 }: TabBarMenuSwitchProps) {
+  const { t } = useTranslation('Accessibility');
   const signedIn = useUserAuthenticated();
   const focused = useIsFocused();
   const { getTestID } = useTestID();
@@ -124,7 +129,9 @@ export function TabBarMenuSwitch({
       style={[styles.button, { padding: paddingRound }, containerStyle]}
       testID={getTestID('switch', testKey)}
       accessibilityRole="switch"
-      accessibilityLabel="Menu"
+      accessibilityLabel={spokenLabel('Menu', t('Menu'))}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       <Animated.View style={iconStyle}>
         <Icon name={icon} size={layoutIconSize} color={iconColorValue} sv={sv} />

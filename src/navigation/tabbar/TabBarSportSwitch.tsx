@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import { toMainTabsHome, toMainTabsSport } from '@/navigation/routes/routeBuilders';
+import { spokenLabel } from '@/foundation/testIds';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Button } from '@/ui/kit';
 
@@ -16,6 +17,8 @@ export type TabBarSportSwitchProps = {
   navigation: TabNavigation;
   closeMenu: () => void;
   label: string;
+  /** What a screen reader says outside test builds. */
+  spoken: string;
   icon: string;
 };
 
@@ -25,6 +28,7 @@ export function TabBarSportSwitch({
   navigation,
   closeMenu,
   label,
+  spoken,
   icon,
 }: TabBarSportSwitchProps) {
   const lastPress = useRef(0);
@@ -52,7 +56,7 @@ export function TabBarSportSwitch({
       image={isFocused ? sportImages.cube : sportImages.ball}
       onPress={onPress}
       testKey={label}
-      accessibilityLabel={label}
+      accessibilityLabel={spokenLabel(label, spoken)}
     />
   );
 }

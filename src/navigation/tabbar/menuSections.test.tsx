@@ -137,11 +137,12 @@ describe('sport switch', () => {
           navigation={navigation}
           closeMenu={closeMenu}
           label="Sport"
+          spoken="Спорт"
           icon="line/home"
         />,
         { withoutNavigation: true },
       );
-      const button = screen.getByLabelText('Sport');
+      const button = screen.getByLabelText('Спорт');
       fireEvent.press(button);
       await act(async () => {
         await jest.advanceTimersByTimeAsync(200);

@@ -25,6 +25,18 @@ export const appTabBarIcons: Readonly<Record<string, string>> = {
 export const getTabIcon = (entry: TabRouteEntry): string | undefined =>
   appTabBarIcons[entry.pathKey ?? entry.label];
 
+/** What a screen reader calls each tab (a key under "Accessibility"), looked up like the icons. */
+const TAB_SPOKEN_KEYS: Readonly<Record<string, string>> = {
+  Home: 'Home',
+  Bonuses: 'Bonuses',
+  GameHall: 'GameHall',
+  live: 'Live',
+  betHistory: 'BetHistory',
+};
+
+export const getTabSpokenKey = (entry: TabRouteEntry): string =>
+  TAB_SPOKEN_KEYS[entry.pathKey ?? entry.label] ?? entry.label;
+
 const QUICK_MENU_EVENTS: Readonly<Record<string, string>> = {
   Home: GA_EVENTS.QUICK_MENU_CLICK_BTN_HOME,
   GameHall: GA_EVENTS.QUICK_MENU_CLICK_BTN_SLOTS_GAMES,

@@ -13,3 +13,4 @@ export * from './animation/animationTokens';
 export * from './animation/colorMix';
 export * from './animation/fades';
 export * from './typography/padAndroidText';
+export * from './touchTarget';

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useTestID } from '@/foundation/testIds';
 import { Icon } from '@/ui/kit';
-import { Colors, colors, es } from '@/ui/theme';
+import { Colors, colors, es, touchSlop } from '@/ui/theme';
 
 export type CheckboxVariant = 'default' | 'neutral';
 
@@ -13,6 +13,8 @@ export type CheckboxProps = {
   disabled?: boolean;
   onPress?: () => void;
   testKey?: string;
+  /** The text of the row the box confirms, for screen readers. */
+  accessibilityLabel?: string;
   size?: number;
   variant?: CheckboxVariant;
 };
@@ -33,6 +35,7 @@ export function Checkbox({
   disabled = false,
   onPress,
   testKey,
+  accessibilityLabel,
   size = 20,
   variant = 'default',
 }: CheckboxProps) {
@@ -50,8 +53,12 @@ export function Checkbox({
         onPress?.();
       }}
       style={[styles.box, { width: size, height: size, borderColor }]}
+      hitSlop={touchSlop(size)}
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: isChecked, disabled }}
+      // The web build reads the state from the ARIA property only.
+      aria-checked={isChecked}
       testID={getTestID('checkbox', `${testKey ?? ''}-${isChecked ? 'checked' : 'unchecked'}`)}
     >
       {isChecked && (

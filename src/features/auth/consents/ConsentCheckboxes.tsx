@@ -47,6 +47,17 @@ export function ConsentCheckboxes({
   const openLegal = (url: string, titleKey: string) =>
     navigate('LegalDocument', toLegalDocument({ url, title: String(tLegal(titleKey)) }));
 
+  const spokenText = (key: ConsentKey): string => {
+    if (key === 'over21') return String(t('Text.Over21'));
+    if (key === 'personalData') return String(t('Text.ConsentToPersonalData'));
+    return [
+      t('Text.FamiliarWithRules'),
+      t('Link.PublicAgreement'),
+      t('Link.GameRules'),
+      t('Link.PrivacyPolicy'),
+    ].join('');
+  };
+
   const renderText = (key: ConsentKey) => {
     if (key === 'over21') return t('Text.Over21');
     if (key === 'personalData') return t('Text.ConsentToPersonalData');
@@ -89,6 +100,7 @@ export function ConsentCheckboxes({
               setIsChecked={(value) => setChecked((old) => ({ ...old, [key]: value }))}
               isError={showError}
               testKey={testKey}
+              accessibilityLabel={spokenText(key)}
             />
             <View style={styles.texts}>
               <Typography.Body.Small color={colors.typography.body02}>

@@ -32,6 +32,22 @@ describe('ConsentCheckboxes', () => {
   });
 
   it.each([
+    [0, /^Підтверджую, що мені є 21 рік, не маю ігрової залежності/],
+    [1, 'Ознайомлений(-а) з Публічним договором, Правилами, Політикою конфіденційності'],
+    [2, 'Надаю згоду на обробку моїх персональних даних.'],
+  ])('box %i is named by its row, starts checked and reports each press', (index, name) => {
+    renderWithProviders(<ConsentCheckboxes />);
+    const box = () => screen.getByRole('checkbox', { name });
+    expect(box()).toBe(boxes()[index]);
+    expect(box()).toBeChecked();
+    fireEvent.press(box());
+    expect(box()).not.toBeChecked();
+    expect(boxes().filter((node) => node.props.accessibilityState.checked)).toHaveLength(2);
+    fireEvent.press(box());
+    expect(box()).toBeChecked();
+  });
+
+  it.each([
     [false, 0],
     [true, 1],
   ])('with submitted %s an unchecked consent shows %s error lines', (submitted, lines) => {

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/ui/kit';
-import { colors, space, Typography } from '@/ui/theme';
+import { spokenLabel } from '@/foundation/testIds';
+import { useTranslation } from '@/foundation/translations';
+import { colors, SMALL_ROUND_BUTTON_SLOP, space, Typography } from '@/ui/theme';
 
 export type DeviceLoginVerificationHeaderProps = {
   title: string;
@@ -19,6 +21,7 @@ export function DeviceLoginVerificationHeader({
   isPhoneContact,
   onEditContactPress,
 }: DeviceLoginVerificationHeaderProps) {
+  const { t } = useTranslation('Accessibility');
   return (
     <View style={styles.column}>
       <Typography.Promo.H2 color={colors.typography.title01} align="center">
@@ -37,7 +40,8 @@ export function DeviceLoginVerificationHeader({
           rounded
           iconLeft={isPhoneContact ? 'line/edit-2' : 'solid/edit-2'}
           testKey="device-edit-contact"
-          accessibilityLabel="Edit contact"
+          accessibilityLabel={spokenLabel('Edit contact', t('EditContact'))}
+          hitSlop={SMALL_ROUND_BUTTON_SLOP}
           onPress={onEditContactPress}
         />
       </View>

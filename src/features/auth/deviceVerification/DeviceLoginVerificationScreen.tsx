@@ -17,7 +17,7 @@ import { toSignIn } from '@/navigation/routes/routeBuilders';
 import { OTPInput } from '@/ui/components';
 import { Button, Icon } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
-import { colors, space, Typography } from '@/ui/theme';
+import { colors, SMALL_TEXT_LINK_SLOP, space, Typography } from '@/ui/theme';
 
 import type { ReturnToRoute } from '../forms/authFlowNavigation';
 import type { AuthNavigation } from '../signIn/authNavigationTypes';
@@ -149,6 +149,7 @@ export function DeviceLoginVerificationScreen({
               accessibilityRole="button"
               accessibilityLabel={resendText}
               accessibilityState={{ disabled: resendDisabled }}
+              hitSlop={SMALL_TEXT_LINK_SLOP}
               testID={getTestID('touchable', 'device-send-code-again')}
               style={styles.centered}
             >

@@ -75,6 +75,10 @@ export function CreateNewPasswordScreen({ navigation, route }: CreateNewPassword
             setValue('password', text, { shouldValidate: formState.submitCount > 0 })
           }
           onBlur={() => setTouched(true)}
+          // Enter does what the main button does, and nothing while it is blocked.
+          onSubmitEditing={() => {
+            if (!(isTouched && !!error)) void handleSubmit(confirm)();
+          }}
         />
         <Alert
           type="grey"

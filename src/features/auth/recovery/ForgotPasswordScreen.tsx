@@ -108,6 +108,10 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
             })
           }
           onBlur={() => setTouched(true)}
+          // Enter does what the main button does, and nothing while it is blocked.
+          onSubmitEditing={() => {
+            if (!disabled && !mutation.isPending) void handleSubmit(recoverPassword)();
+          }}
         />
       </View>
       <View style={styles.footer}>

@@ -5,12 +5,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCountdown } from '@/ui/hooks';
 import { OTP_CODE_LENGTH, PHONE_INPUT_PREFIX } from '@/foundation/constants';
 import { useUserStore } from '@/foundation/stores';
-import { useTestID } from '@/foundation/testIds';
+import { spokenLabel, useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { getSsoFieldError, SsoService } from '@/services/sso';
 import { Alert, OTPInput } from '@/ui/components';
 import { Button } from '@/ui/kit';
-import { colors, space, Typography } from '@/ui/theme';
+import {
+  colors,
+  SMALL_ROUND_BUTTON_SLOP,
+  SMALL_TEXT_LINK_SLOP,
+  space,
+  Typography,
+} from '@/ui/theme';
 
 import { formatSeconds } from '../forms/formatSeconds';
 import { buildForgotPasswordRequest } from './buildForgotPasswordRequest';
@@ -28,6 +34,7 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
   const value = route.params?.value ?? '';
   const { t } = useTranslation('Verification.Title');
   const { t: tForm } = useTranslation('Form');
+  const { t: tA11y } = useTranslation('Accessibility');
   const { getTestID } = useTestID();
   const [codeError, setCodeError] = useState('');
   const [isComplete, setIsComplete] = useState(false);
@@ -81,7 +88,8 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
             rounded
             iconLeft="line/edit-2"
             testKey="forgot-password"
-            accessibilityLabel="Forgot password"
+            accessibilityLabel={spokenLabel('Forgot password', tA11y('EditContact'))}
+            hitSlop={SMALL_ROUND_BUTTON_SLOP}
             onPress={() => navigation.navigate('ForgotPassword')}
           />
         </View>
@@ -103,6 +111,7 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
           <Pressable
             onPress={() => resend.mutate(buildForgotPasswordRequest(isPhone, value))}
             accessibilityRole="button"
+            hitSlop={SMALL_TEXT_LINK_SLOP}
             testID={getTestID('touchable', 'send-code-again')}
             style={styles.center}
           >

@@ -155,6 +155,24 @@ describe('phone sign-in', () => {
     expect(useDeeplinkStore.getState().isAuthNavigationCompleted).toBe(true);
   });
 
+  it('submits with Enter in the password field, and ignores Enter while the sign-in runs', async () => {
+    // An answer that never comes keeps the sign-in pending.
+    const sent = answerLogin(() => new Promise<Response>(() => undefined) as unknown as Response);
+    renderSignIn();
+    typeInto('Введи номер телефону', '671234567');
+    typeInto('Введи пароль', 'secret1');
+
+    const enter = async () => {
+      fireEvent(screen.getByPlaceholderText('Введи пароль'), 'submitEditing');
+      await act(() => jest.advanceTimersByTimeAsync(20));
+    };
+    await enter();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await enter();
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(sent).toHaveLength(1);
+  });
+
   it('keeps only nine digits and drops what is not a digit', () => {
     renderSignIn();
     typeInto('Введи номер телефону', '67a1234567 8');

@@ -11,7 +11,7 @@ import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { DomainItem, FormItem } from '@/ui/components';
 import { Tabs } from '@/ui/kit';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
-import { colors, space, Typography } from '@/ui/theme';
+import { colors, SMALL_TEXT_LINK_SLOP, space, Typography } from '@/ui/theme';
 
 import { AuthFormFooter, useFooterScroll } from '../forms/AuthFormFooter';
 import type { ReturnToRoute } from '../forms/authFlowNavigation';
@@ -129,6 +129,11 @@ export function SignInScreen({ navigation, route }: SignInScreenProps) {
     signIn({ ...latest.current }, isPhone, setFieldError);
   }, [applyErrors, isPhone, setFieldError, signIn, validate]);
 
+  // Enter in the last field does what the main button does, and nothing while it is blocked.
+  const submitUnlessBusy = useCallback(() => {
+    if (!isPending) submit();
+  }, [isPending, submit]);
+
   const selectMethod = useCallback((index: number) => {
     trackGaEvent(GA_EVENTS.AUTH_CLICK_BTN_CHOOSE_METHOD);
     setIsPhone(index === PHONE_TAB);
@@ -214,11 +219,13 @@ export function SignInScreen({ navigation, route }: SignInScreenProps) {
               scrollToFooter();
             }}
             onBlur={() => touch('password')}
+            onSubmitEditing={submitUnlessBusy}
           />
           <Pressable
             onPress={openForgotPassword}
             accessibilityRole="link"
             accessibilityLabel={tLink('ForgotPassword')}
+            hitSlop={SMALL_TEXT_LINK_SLOP}
             style={styles.forgotPassword}
           >
             <Typography.Button.Small color={colors.links.green.text}>

@@ -344,6 +344,10 @@ export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
               scrollToButtons();
             }}
             onBlur={() => touch('password')}
+            // Enter in the last field does what the main button does, and nothing while it is blocked.
+            onSubmitEditing={() => {
+              if (!disabled) submit();
+            }}
           />
           <AuthFormFooter
             submit={{

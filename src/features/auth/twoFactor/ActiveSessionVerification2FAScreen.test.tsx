@@ -126,7 +126,7 @@ describe('the device-code mode', () => {
     expect(confirms).toHaveLength(0);
     expect(eventsNamed('2fa_verification_attempt')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Підтвердити' })).toBeDisabled();
-    expect(screen.getByLabelText('Resend code')).toBeDisabled();
+    expect(screen.getByLabelText('Надіслати код знову')).toBeDisabled();
   });
 });
 

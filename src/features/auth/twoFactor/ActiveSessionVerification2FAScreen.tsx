@@ -4,13 +4,13 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, View } from 'r
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FIVE_MINUTES_MS, FOOTER_TWO_BUTTONS_HEIGHT } from '@/foundation/constants';
-import { useTestID } from '@/foundation/testIds';
+import { spokenLabel, useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { OTPInput } from '@/ui/components';
 import { Button, Icon } from '@/ui/kit';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
-import { colors, size, space, Typography } from '@/ui/theme';
+import { colors, size, space, SMALL_TEXT_LINK_SLOP, Typography } from '@/ui/theme';
 
 import type { ReturnToRoute } from '../forms/authFlowNavigation';
 import { formatSeconds } from '../forms/formatSeconds';
@@ -44,10 +44,15 @@ const SUCCESS_ALERT_OFFSET = 24;
 function ProtectionHeader({ onBack }: { onBack: () => void }) {
   const { t } = useTranslation('AppSettingsScreen');
   const { t: tSessions } = useTranslation('ActiveSessions');
+  const { t: tA11y } = useTranslation('Accessibility');
   return (
     <View style={styles.protectionHeader}>
       <View style={styles.protectionRow}>
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Back">
+        <Pressable
+          onPress={onBack}
+          accessibilityRole="button"
+          accessibilityLabel={spokenLabel('Back', tA11y('Back'))}
+        >
           <Icon
             name="line/arrow-circle-left"
             size={size['size-14']}
@@ -212,7 +217,8 @@ function ActiveSessionVerification2FA({
                 onPress={() => void verification.handleResendCode()}
                 disabled={!verification.verificationId}
                 accessibilityRole="button"
-                accessibilityLabel="Resend code"
+                accessibilityLabel={spokenLabel('Resend code', t('VerificationResend'))}
+                hitSlop={SMALL_TEXT_LINK_SLOP}
                 testID={getTestID('touchable', 'active-sessions-resend-code')}
                 style={styles.resend}
               >

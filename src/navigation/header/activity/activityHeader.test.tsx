@@ -62,7 +62,7 @@ describe('Activity header', () => {
     [undefined, 'chests-info'],
   ])('opens the info modal %s as "%s" without parameters', (modalKey, opened) => {
     renderActivity({ modalKey });
-    fireEvent.press(screen.getByLabelText('Info More'));
+    fireEvent.press(screen.getByLabelText('Докладніше'));
     act(() => jest.runAllTimers());
     expect(show).toHaveBeenCalledWith(opened);
   });

@@ -140,10 +140,10 @@ describe('Cashier header', () => {
   it('closes through the screen back action and always shows support', () => {
     const onPressBack = jest.fn();
     renderCashier(makeNavigation('Deposit'), onPressBack);
-    fireEvent.press(screen.getByLabelText('Back'));
+    fireEvent.press(screen.getByLabelText('Назад'));
     act(() => jest.runAllTimers());
     expect(onPressBack).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Support')).toBeTruthy();
+    expect(screen.getByLabelText('Підтримка')).toBeTruthy();
   });
 
   it('keeps the menu sheet above its place until measured, then slides it down by its height', () => {

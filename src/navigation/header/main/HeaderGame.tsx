@@ -5,6 +5,8 @@ import { useMainContext } from '@/ui/hooks/MainContext';
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { useVerificationGate } from '@/features/verification';
 import { toSignUp } from '@/navigation/routes/routeBuilders';
+import { spokenLabel } from '@/foundation/testIds';
+import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS } from '@/services/analytics';
 import { useAnimToggle } from '@/ui/components/hooks/useAnimToggle';
 import { Button, Switch } from '@/ui/kit';
@@ -48,6 +50,8 @@ function RegistrationButton() {
  * side menu holds deposit and the balance switch, and the panel opens beside it.
  */
 export function HeaderGame({ onPressBack }: HeaderKindProps) {
+  const { t: tHeader } = useTranslation('Header');
+  const { t: tA11y } = useTranslation('Accessibility');
   const isAuthenticated = useUserAuthenticated();
   const { isLandscape } = useMainContext();
   const navigate = useHeaderNavigate();
@@ -121,6 +125,8 @@ export function HeaderGame({ onPressBack }: HeaderKindProps) {
           iconColor={SWITCH_ICON}
           borderColor={SWITCH_BORDER}
           sv={balanceSV}
+          checked={isBalanceOpen}
+          accessibilityLabel={spokenLabel('Balance', tHeader('Balance'))}
           onToggle={toggleBalance}
           testKey={`balance-${isBalanceOpen ? 'on' : 'off'}`}
         />
@@ -144,6 +150,8 @@ export function HeaderGame({ onPressBack }: HeaderKindProps) {
         color={SWITCH_BACKGROUND}
         iconColor={SWITCH_ICON}
         sv={menuSV}
+        checked={isMenuOpen}
+        accessibilityLabel={spokenLabel('Menu', tA11y('Menu'))}
         onToggle={() => toggleMenu((open: boolean) => !open)}
         testKey={`menu-${isMenuOpen ? 'on' : 'off'}`}
       />

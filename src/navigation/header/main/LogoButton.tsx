@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { TEST_IDS } from '@/foundation/testIds';
+import { TEST_IDS, spokenLabel } from '@/foundation/testIds';
+import { useTranslation } from '@/foundation/translations';
 import { Icon } from '@/ui/kit';
 import { Colors } from '@/ui/theme';
 
@@ -8,11 +9,12 @@ export type LogoButtonProps = { onPress?: () => void };
 
 /** The main header's logo with its divider; it leads to the game territory. */
 function LogoButtonBase({ onPress }: LogoButtonProps) {
+  const { t } = useTranslation('Accessibility');
   return (
     <Pressable
       onPress={onPress}
       testID={TEST_IDS.HEADER.LOGO_BUTTON}
-      accessibilityLabel="Go to game territory"
+      accessibilityLabel={spokenLabel('Go to game territory', t('Logo'))}
       accessibilityRole="button"
       style={styles.row}
     >

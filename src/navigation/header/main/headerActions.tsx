@@ -1,6 +1,8 @@
 import { useCallback } from 'react';
 import { useVerificationGate } from '@/features/verification';
 import { toDeposit, toSignUp } from '@/navigation/routes/routeBuilders';
+import { spokenLabel } from '@/foundation/testIds';
+import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS } from '@/services/analytics';
 import { Button } from '@/ui/kit';
 import { useHeaderNavigate } from '../useHeaderNavigate';
@@ -18,6 +20,7 @@ export function useGatedDeposit(onVerified?: () => void): () => void {
 type DepositButtonProps = { onPress: () => void; analyticsEvent?: string };
 
 export function HeaderDepositButton({ onPress, analyticsEvent }: DepositButtonProps) {
+  const { t } = useTranslation('Accessibility');
   return (
     <Button
       type="primary"
@@ -25,7 +28,7 @@ export function HeaderDepositButton({ onPress, analyticsEvent }: DepositButtonPr
       iconLeft="line/add"
       onPress={onPress}
       testKey="deposit"
-      accessibilityLabel="Deposit"
+      accessibilityLabel={spokenLabel('Deposit', t('Deposit'))}
       analyticsEvent={analyticsEvent}
     />
   );

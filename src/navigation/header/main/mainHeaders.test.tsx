@@ -104,10 +104,10 @@ describe('Main header for a guest', () => {
   ])('on %s searches and signs up with the territory "%s"', (routeName, territory) => {
     mockRoute.name = routeName;
     renderHeader({ type: 'login' });
-    expect(screen.queryByLabelText('Notifications')).toBeNull();
+    expect(screen.queryByLabelText('Повідомлення')).toBeNull();
     expect(screen.queryByText('Баланс')).toBeNull();
     press(screen.getByText('Реєстрація'));
-    press(screen.getByLabelText('Search'));
+    press(screen.getByLabelText('Пошук'));
     expect(mockNavigate.mock.calls).toEqual([
       ['SignUp', { territory }],
       ['Search', { defaultTab: territory }],
@@ -121,7 +121,7 @@ describe('Main header for a guest', () => {
   it.each([[false], [true]])('the logo (signed in: %s) opens the game territory', (signedIn) => {
     if (signedIn) signIn();
     renderHeader({ type: 'login' });
-    fireEvent.press(screen.getByLabelText('Go to game territory'));
+    fireEvent.press(screen.getByLabelText('На головну'));
     expect(events()).toEqual(['click_logo_kavro']);
     expect(mockNavigate).toHaveBeenCalledWith('MainTabs', { screen: 'GameTerritory' });
   });
@@ -133,22 +133,22 @@ describe('Main header for a signed-in player', () => {
   it('shows the bell, the chip with the total and the deposit button, and no sign-up', () => {
     act(() => useBalanceStore.setState({ balance: 1234567, isLoaded: true }));
     renderHeader({ type: 'login' });
-    expect(screen.getByLabelText('Notifications')).toBeTruthy();
+    expect(screen.getByLabelText('Повідомлення')).toBeTruthy();
     expect(screen.getByTestId('total-balance').props.children).toBe('12 345 ₴');
-    expect(screen.getByLabelText('Deposit')).toBeTruthy();
+    expect(screen.getByLabelText('Поповнити')).toBeTruthy();
     expect(screen.queryByText('Реєстрація')).toBeNull();
   });
 
   it('marks the bell while a notification is new', () => {
     const { UNSAFE_getByProps } = renderHeader({ type: 'login' });
     const bell = () =>
-      UNSAFE_getByProps({ accessibilityLabel: 'Notifications', iconLeft: 'solid/notification' });
+      UNSAFE_getByProps({ accessibilityLabel: 'Повідомлення', iconLeft: 'solid/notification' });
     expect(bell().props.dot).toBe(false);
     act(() => useNotificationsStore.getState().setNotifications([{ id: 1, isNew: true }]));
     expect(bell().props.dot).toBe(true);
     act(() => useNotificationsStore.getState().setNotifications([{ id: 1, isNew: false }]));
     expect(bell().props.dot).toBe(false);
-    press(screen.getByLabelText('Notifications'));
+    press(screen.getByLabelText('Повідомлення'));
     expect(mockNavigate).toHaveBeenCalledWith('Notifications', undefined);
   });
 
@@ -158,7 +158,7 @@ describe('Main header for a signed-in player', () => {
   ])('deposit passes the verification gate first (passes: %s)', (passes, calls) => {
     mockGate.passes = passes;
     renderHeader({ type: 'login' });
-    press(screen.getByLabelText('Deposit'));
+    press(screen.getByLabelText('Поповнити'));
     expect(mockNavigate.mock.calls).toEqual(calls);
     expect(events()).toEqual(['smart_header_click_btn_deposit']);
   });
@@ -213,7 +213,7 @@ describe('VIP header', () => {
   it('a guest sees the title and a casino sign-up, with no search or bell', () => {
     mockRoute.name = 'VIPLobby';
     renderHeader({ type: 'vip', label: 'VIPLobby' });
-    expect(screen.queryByLabelText('Search')).toBeNull();
+    expect(screen.queryByLabelText('Пошук')).toBeNull();
     press(screen.getByText('Реєстрація'));
     expect(mockNavigate).toHaveBeenCalledWith('SignUp', { territory: 'casino' });
   });
@@ -224,7 +224,7 @@ describe('VIP header', () => {
     renderHeader({ type: 'vip', label: '' });
     expect(screen.getByText('Профіль')).toBeTruthy();
     expect(screen.getByText('Баланс')).toBeTruthy();
-    press(screen.getByLabelText('Deposit'));
+    press(screen.getByLabelText('Поповнити'));
     expect(mockNavigate.mock.calls).toEqual([['VerificationLayout']]);
   });
 });
@@ -241,7 +241,7 @@ describe('Game header', () => {
 
   it('searches without a tab', () => {
     renderHeader({ type: 'game' });
-    press(screen.getByLabelText('Search'));
+    press(screen.getByLabelText('Пошук'));
     expect(mockNavigate).toHaveBeenCalledWith('Search', undefined);
   });
 
@@ -262,7 +262,7 @@ describe('Game header', () => {
 
     it('deposit opens the quick deposit over the game, with no event of its own', () => {
       renderHeader({ type: 'game' });
-      press(screen.getByLabelText('Deposit'));
+      press(screen.getByLabelText('Поповнити'));
       expect(show).toHaveBeenCalledWith('oc-payment');
       expect(mockNavigate).not.toHaveBeenCalled();
       expect(events()).toEqual([]);
@@ -294,7 +294,7 @@ describe('Game header', () => {
       expect(switchKey(1)).toBe('menu-on');
       const menu = screen.getByTestId('game-header-menu', { includeHiddenElements: true });
       expect(menu).toHaveAnimatedStyle({ opacity: 1, display: 'flex' });
-      expect(screen.getByLabelText('Deposit', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByLabelText('Поповнити', { includeHiddenElements: true })).toBeTruthy();
       expect(switchKey(0)).toBe('balance-off');
       press(switches()[0]);
       expect(isOpen()).toBe(true);

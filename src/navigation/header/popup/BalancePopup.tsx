@@ -1,12 +1,13 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { formatCurrency } from '@/foundation/formatters';
+import { spokenLabel } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS } from '@/services/analytics';
 import { Alert } from '@/ui/components/Alert/Alert';
 import { Badge, Button, Icon, TooltipContainer } from '@/ui/kit';
 import { fullScreenWidth } from '@/ui/kit/animated/screenSize';
-import { Direction, Typography, colors, es, radius, size, space } from '@/ui/theme';
+import { Direction, Typography, colors, es, radius, size, space, touchSlop } from '@/ui/theme';
 import type { BalancePopupHold } from './balancePopupFlow';
 import { useBalancePopup } from './useBalancePopup';
 
@@ -62,6 +63,7 @@ function BonusColumn({ icon, title, bonus, wager, bonusTestKey, wagerTestKey }: 
 /** The held amount with its explanation behind the info button. */
 function HoldCard({ hold }: { hold: BalancePopupHold }) {
   const { t } = useTranslation('Header');
+  const { t: tA11y } = useTranslation('Accessibility');
   return (
     <View style={styles.holdCard}>
       <Badge type="warning" label="Reserve" />
@@ -86,7 +88,8 @@ function HoldCard({ hold }: { hold: BalancePopupHold }) {
             onPress={hold.onTooltipToggle}
             style={styles.holdInfoButton}
             accessibilityRole="button"
-            accessibilityLabel="Hold info"
+            accessibilityLabel={spokenLabel('Hold info', tA11y('HoldInfo'))}
+            hitSlop={touchSlop(size['size-07'])}
             testID="hold-info-button"
           >
             <Icon name="line/info-circle" size={12} color={colors.typography.body01} />

@@ -135,7 +135,7 @@ describe('Alert on the bottom channel', () => {
   ])('cross with an onClose returning %s', (_, onClose, stays) => {
     const show = renderBottom();
     show({ ...COPIED, timeout: undefined, onClose });
-    fireEvent.press(screen.getByLabelText('Close'));
+    fireEvent.press(screen.getByLabelText('Закрити'));
     expect(!!screen.queryByTestId('strip')).toBe(stays);
     if (!stays)
       expect(channels.current!.bottom.desc).toMatchObject({ label: 'Copied', show: false });

@@ -7,10 +7,11 @@ import {
   type ViewProps,
 } from 'react-native';
 import Animated, { type AnimatedProps } from 'react-native-reanimated';
+import { spokenLabel } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { Button, Icon, TooltipContainer } from '@/ui/kit';
 import { useAlertContext, type AlertDescriptor } from '@/ui/overlays';
-import { Typography, colors, padding, space } from '@/ui/theme';
+import { Typography, colors, padding, space, touchSlop } from '@/ui/theme';
 import { BonusPromoPill } from '../BonusPromoPill/BonusPromoPill';
 import { CrossRing } from './CrossRing';
 import { getAlertButtonType, getAlertColors, getAlertRadius } from './alertLook';
@@ -51,6 +52,7 @@ export function Alert({
   ...rest
 }: AlertProps) {
   const { t } = useTranslation('Alert');
+  const { t: tA11y } = useTranslation('Accessibility');
   const alerts = useAlertContext();
   const bottom = alerts?.bottom;
   const [tooltipVisible, setTooltipVisible] = useState(false);
@@ -129,7 +131,12 @@ export function Alert({
         ) : null}
       </View>
       {cross ? (
-        <Pressable onPress={onCross} accessibilityRole="button" accessibilityLabel="Close">
+        <Pressable
+          onPress={onCross}
+          accessibilityRole="button"
+          accessibilityLabel={spokenLabel('Close', tA11y('Close'))}
+          hitSlop={touchSlop(20)}
+        >
           <Icon name="line/close" size={20} color={family.icon} />
           {typeof cross === 'number' ? <CrossRing percent={cross} color={family.icon} /> : null}
         </Pressable>

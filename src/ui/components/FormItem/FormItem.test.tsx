@@ -66,10 +66,10 @@ describe('FormItem input kinds', () => {
     const hidden = () => screen.getByPlaceholderText(PLACEHOLDER).props.secureTextEntry;
     expect(hidden()).toBe(true);
 
-    fireEvent.press(screen.getByLabelText('Input right icon'));
+    fireEvent.press(screen.getByLabelText('Показати пароль'));
     expect(hidden()).toBe(false);
 
-    fireEvent.press(screen.getByLabelText('Input right icon'));
+    fireEvent.press(screen.getByLabelText('Сховати пароль'));
     expect(hidden()).toBe(true);
   });
 

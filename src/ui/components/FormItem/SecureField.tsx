@@ -12,6 +12,8 @@ export type SecureFieldProps = {
   handleChange?: (text: string) => void;
   onBlur?: (event: BlurEvent) => void;
   onFocus?: (event: FocusEvent) => void;
+  /** Enter (or the keyboard's return key) in the field. */
+  onSubmitEditing?: () => void;
   testKey?: string;
 };
 
@@ -26,6 +28,7 @@ export function SecureField({
   handleChange,
   onBlur,
   onFocus,
+  onSubmitEditing,
   testKey,
 }: SecureFieldProps) {
   return (
@@ -40,6 +43,7 @@ export function SecureField({
         touched={touched}
         onBlur={onBlur}
         onFocus={onFocus}
+        onSubmitEditing={onSubmitEditing}
         isSecure={isSecure}
         testKey={testKey}
         onChangeText={handleChange}

@@ -24,7 +24,7 @@ function renderButton(props: Parameters<typeof SupportButton>[0] = {}) {
 const kitButton = () => screen.UNSAFE_root.find((n) => n.props.testKey === 'support');
 
 const pressKitButton = () => {
-  fireEvent.press(screen.getByLabelText('Support'));
+  fireEvent.press(screen.getByLabelText('Підтримка'));
   act(() => jest.runOnlyPendingTimers());
 };
 

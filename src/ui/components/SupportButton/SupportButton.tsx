@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { TEST_IDS } from '@/foundation/testIds';
+import { TEST_IDS, spokenLabel } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Button } from '@/ui/kit';
-import { Colors, Typography, colors, padding, radius, space } from '@/ui/theme';
+import { Colors, Typography, colors, padding, radius, space, touchSlop } from '@/ui/theme';
 import { useModalContext } from '@/ui/overlays';
 
 export type SupportButtonProps = {
@@ -13,10 +13,15 @@ export type SupportButtonProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+// The round icon button is drawn 32 px wide.
+const ICON_BUTTON_SIZE = 32;
+
 /** The headers' entry to the support sheet. */
 function SupportButtonBase({ variant = 'icon', style }: SupportButtonProps) {
   const { show } = useModalContext();
   const { t } = useTranslation('Header');
+  const { t: tA11y } = useTranslation('Accessibility');
+  const label = spokenLabel('Support', tA11y('Support'));
   const isIcon = variant === 'icon';
 
   const onPress = useCallback(() => {
@@ -33,7 +38,8 @@ function SupportButtonBase({ variant = 'icon', style }: SupportButtonProps) {
         style={style}
         onPress={onPress}
         testKey={TEST_IDS.SUPPORT.BUTTON}
-        accessibilityLabel="Support"
+        accessibilityLabel={label}
+        hitSlop={touchSlop(ICON_BUTTON_SIZE)}
       />
     );
   }
@@ -47,7 +53,7 @@ function SupportButtonBase({ variant = 'icon', style }: SupportButtonProps) {
         iconLeft="solid/support-logo"
         onPress={onPress}
         testKey={TEST_IDS.SUPPORT.BUTTON}
-        accessibilityLabel="Support"
+        accessibilityLabel={label}
       />
       <Typography.Button.Micro color={colors.button.default.text}>
         {String(t('Support'))}

@@ -3,6 +3,7 @@ import {
   ActivityIndicator,
   View,
   type GestureResponderEvent,
+  type Insets,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -62,6 +63,8 @@ export type ButtonProps = {
   textStyle?: StyleProp<TextStyle>;
   withLayout?: boolean;
   accessibilityLabel?: string;
+  /** Grows the area that takes a press beyond the drawn button. */
+  hitSlop?: Insets;
   testID?: string;
   testKey?: string;
 };
@@ -102,6 +105,7 @@ function ButtonBase({
   textStyle,
   withLayout = false,
   accessibilityLabel = '',
+  hitSlop,
   testID,
   testKey,
 }: ButtonProps) {
@@ -192,6 +196,7 @@ function ButtonBase({
       onPress={handlePress}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}
+      hitSlop={hitSlop}
       style={[containerStyle, animatedColors, style]}
       layout={withLayout ? LinearTransition : undefined}
       // Test builds force these on for the test tools; other builds leave the platform defaults,

@@ -18,6 +18,9 @@ export type SwitchProps = {
   borderColor?: ColorPair;
   /** The state as the caller animates it, 0 (off) to 1 (on). */
   sv: SharedValue<number>;
+  /** The state screen readers report; the animated value only draws it. */
+  checked?: boolean;
+  accessibilityLabel?: string;
   onToggle?: () => void;
   style?: StyleProp<ViewStyle>;
   testKey?: string;
@@ -36,6 +39,8 @@ export function Switch({
   iconColor,
   borderColor,
   sv,
+  checked,
+  accessibilityLabel,
   onToggle,
   style,
   testKey,
@@ -73,6 +78,9 @@ export function Switch({
       style={[staticStyle, animatedStyle, style]}
       testID={getTestID('switch', testKey)}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ checked }}
+      aria-checked={checked}
     >
       <Icon name={icon} size={layoutIconSize} color={animatedIconColor} sv={sv} />
     </AnimatedPressable>

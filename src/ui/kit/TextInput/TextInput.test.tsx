@@ -110,13 +110,14 @@ describe('TextInput focus', () => {
         disabled
         countryCode="+380"
         iconRight="line/eye"
+        rightIconLabel="Показати пароль"
         onRightIconPress={onRightIconPress}
       />,
     );
     const focus = jest.spyOn(ref.current!, 'focus');
 
     fireEvent.press(screen.getByText('+380'));
-    fireEvent.press(screen.getByLabelText('Input right icon'));
+    fireEvent.press(screen.getByLabelText('Показати пароль'));
     expect(focus).not.toHaveBeenCalled();
     expect(onRightIconPress).not.toHaveBeenCalled();
     expect(field().props.editable).toBe(false);

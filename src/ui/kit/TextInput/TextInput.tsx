@@ -10,10 +10,10 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { ANIMATION_DURATION } from '@/foundation/constants';
-import { useTestID } from '@/foundation/testIds';
+import { spokenLabel, useTestID } from '@/foundation/testIds';
 import { AnimatedPressable } from '@/ui/kit/animated';
 import { Icon } from '@/ui/kit/Icon';
-import { colors, es, mixColorsLab, Typography } from '@/ui/theme';
+import { colors, es, mixColorsLab, touchSlop, Typography } from '@/ui/theme';
 import { Divider } from './Divider';
 import { TextInputBase, type TextInputBaseProps } from './TextInputBase';
 
@@ -31,6 +31,8 @@ export type TextInputProps = Omit<TextInputBaseProps, 'editable' | 'onFocus' | '
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
   onRightIconPress?: () => void;
+  /** What a screen reader says for the right icon outside test builds ("Показати пароль"). */
+  rightIconLabel?: string;
   autoCorrect?: boolean;
   disabled?: boolean;
   /** Only its truth matters: with `touched`, the idle border turns to the error colour. */
@@ -67,6 +69,7 @@ export function TextInput({
   onFocus,
   onBlur,
   onRightIconPress,
+  rightIconLabel,
   autoCorrect = false,
   disabled = false,
   error,
@@ -123,6 +126,8 @@ export function TextInput({
   );
 
   const shownIconColor = disabled && !isIconColored ? colors.input.iconDisabled : iconColor;
+  const rightIconSize =
+    iconRight?.startsWith(PAYMENT_ICON_PREFIX) === true ? PAYMENT_ICON_SIZE : ICON_SIZE;
   const idleText = !focused && idleColor ? idleColor : undefined;
 
   return (
@@ -162,13 +167,15 @@ export function TextInput({
             onPress={onRightIconPress}
             disabled={disabled}
             testID={getTestID('touchable', 'input-right-icon')}
-            accessibilityLabel="Input right icon"
+            accessibilityRole="button"
+            accessibilityLabel={spokenLabel('Input right icon', rightIconLabel ?? '') || undefined}
+            hitSlop={
+              typeof rightIconSize === 'number'
+                ? touchSlop(rightIconSize)
+                : touchSlop(rightIconSize[0], rightIconSize[1])
+            }
           >
-            <Icon
-              name={iconRight}
-              size={iconRight.startsWith(PAYMENT_ICON_PREFIX) ? PAYMENT_ICON_SIZE : ICON_SIZE}
-              color={shownIconColor}
-            />
+            <Icon name={iconRight} size={rightIconSize} color={shownIconColor} />
           </TouchableOpacity>
         )}
       </AnimatedPressable>

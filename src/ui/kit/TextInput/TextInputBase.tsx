@@ -11,6 +11,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import { IS_AUTO_TESTING } from '@/foundation/config';
+import { isWeb } from '@/foundation/platform';
 import { useTranslation } from '@/foundation/translations';
 import { colors, es, gs, resolveTextStyle } from '@/ui/theme';
 import { truncateText, isMaskPlaceholder } from '@/ui/kit/PasswordValidation';
@@ -43,6 +44,8 @@ export type TextInputBaseProps = Omit<
 };
 
 const FIELD_TEXT_COLOR_HIDDEN = 'transparent';
+// The box around the field draws the themed focus ring; the browser's own outline would sit inside it.
+const NO_BROWSER_OUTLINE = isWeb ? { outlineWidth: 0 } : undefined;
 const SECURE_MIN_HEIGHT = 56;
 const BULLET = '•';
 
@@ -90,7 +93,7 @@ export function TextInputBase({
 
   const fieldStyle = useMemo(
     () =>
-      resolveTextStyle([es.form.input.input.base, inputStyle], {
+      resolveTextStyle([es.form.input.input.base, inputStyle, NO_BROWSER_OUTLINE], {
         color: currentColor,
       }),
     [currentColor, inputStyle],

@@ -23,6 +23,8 @@ export function Checkbox({ value = false, onPress, testKey }: CheckboxProps) {
       )}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      // The web build reads the state from the ARIA property only.
+      aria-checked={value}
     >
       {value && <Icon name="line/tick" size={20} color={Colors.BLUE900} />}
     </TouchableOpacity>

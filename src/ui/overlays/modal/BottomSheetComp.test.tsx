@@ -231,7 +231,7 @@ describe('modal body', () => {
     const onClose = jest.fn(() => result);
     const onDismiss = jest.fn();
     open('rules', () => ({ title: 'T', onClose, onDismiss }));
-    press('Close');
+    press('Закрити вікно');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onDismiss).not.toHaveBeenCalled();
     expect(modal().activeModal?.name ?? null).toBe(expected);
@@ -240,27 +240,27 @@ describe('modal body', () => {
   it('runs the option onClose from the cross when the content gives none', () => {
     const onClose = jest.fn(() => false);
     open('rules', () => ({ title: 'T' }), { onClose });
-    press('Close');
+    press('Закрити вікно');
     expect(onClose).toHaveBeenCalled();
     expect(modal().activeModal).not.toBeNull();
   });
 
   it('shows the cross by the content or option closable, unless hidden', () => {
     open('rules', () => ({ title: 'T', closable: false }));
-    expect(screen.queryByLabelText('Close')).toBeNull();
+    expect(screen.queryByLabelText('Закрити')).toBeNull();
     open('success', () => ({ title: 'T', hideCrossButton: true }));
-    expect(screen.queryByLabelText('Close')).toBeNull();
+    expect(screen.queryByLabelText('Закрити')).toBeNull();
     // A locked sheet can still show the cross when its content asks for it, and it still works.
     open('suspicious-activity', () => ({ title: 'T', closable: true }), { closable: false });
-    press('Close');
+    press('Закрити вікно');
     expect(modal().activeModal).toBeNull();
   });
 
   it('closes with the back arrow without running onClose', () => {
     const onClose = jest.fn();
     open('iban-modal', () => ({ title: 'T', backButton: true, onClose }));
-    expect(screen.getByLabelText('Close')).toBeTruthy();
-    press('Back');
+    expect(screen.getByLabelText('Закрити вікно')).toBeTruthy();
+    press('Назад');
     expect(onClose).not.toHaveBeenCalled();
     expect(modal().activeModal).toBeNull();
   });
@@ -297,25 +297,27 @@ describe('modal body', () => {
     });
   });
 
-  it('leaves room for the footer under scrolling content, and none without buttons', () => {
+  // The room is a view, not padding: a browser reports no new content size for grown padding.
+  it('leaves room for the footer under the content, and only its margin without buttons', () => {
+    const room = () => StyleSheet.flatten(screen.getByTestId('modal-footer-room').props.style);
     open('rules', () => ({ content: <Text>Body</Text>, buttons: <Text>Go</Text> }));
-    const scroll = screen.UNSAFE_getByType(ScrollView);
-    expect(StyleSheet.flatten(scroll.props.contentContainerStyle).paddingBottom).toBe(56 + 104);
+    expect(room().height).toBe(56 + 104);
 
     const footer = hostParent(hostParent(screen.getByText('Go')));
     fireEvent(footer, 'layout', {
       nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 160.4 } },
     });
-    expect(
-      StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle)
-        .paddingBottom,
-    ).toBe(56 + 160);
+    expect(room().height).toBe(56 + 160);
 
     open('success', () => ({ content: <Text>Body</Text> }));
-    expect(
-      StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.contentContainerStyle)
-        .paddingBottom,
-    ).toBe(56);
+    expect(room().height).toBe(56);
+
+    open('iban-modal', () => ({
+      content: <Text>Page</Text>,
+      buttons: <Text>Go</Text>,
+      scrollable: false,
+    }));
+    expect(room().height).toBe(56 + 104);
   });
 
   it('draws a plain body that fills the sheet when not scrollable', () => {

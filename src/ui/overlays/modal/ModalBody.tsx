@@ -8,6 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import { spokenLabel } from '@/foundation/testIds';
+import { useTranslation } from '@/foundation/translations';
 import { Button, CircleTimer, Icon, Image } from '@/ui/kit';
 import { Typography, colors, es, padding, space } from '@/ui/theme';
 import { ModalButtons } from './ModalButtons';
@@ -67,6 +69,7 @@ function ModalBodyBase({
     onDismiss,
   } = renderActiveModal(activeModal, modal);
 
+  const { t } = useTranslation('Accessibility');
   const [footerHeight, setFooterHeight] = useState(MIN_FOOTER_HEIGHT);
 
   useEffect(() => {
@@ -124,10 +127,16 @@ function ModalBodyBase({
     </>
   );
 
-  const containerStyle = [
-    styles.container,
-    { paddingBottom: FOOTER_BOTTOM + (hasButtons ? footerHeight : 0) },
-  ];
+  // The room under the content for the pinned footer is a view of its own rather than bottom
+  // padding: browsers report a new size of the scroll content only when its content box changes,
+  // so a grown padding left a content-sized sheet measured for the first footer height, its
+  // buttons below the window's edge.
+  const footerRoom = (
+    <View
+      testID="modal-footer-room"
+      style={{ height: FOOTER_BOTTOM + (hasButtons ? footerHeight : 0) }}
+    />
+  );
 
   return (
     <View style={[styles.outer, !scrollable && styles.fill]}>
@@ -139,12 +148,15 @@ function ModalBodyBase({
           bounces={false}
           onLayout={onScrollLayout}
           onContentSizeChange={onContentSizeChange}
-          contentContainerStyle={containerStyle}
         >
-          {body}
+          <View style={styles.container}>{body}</View>
+          {footerRoom}
         </BottomSheetScrollView>
       ) : (
-        <BottomSheetView style={[containerStyle, styles.fill]}>{body}</BottomSheetView>
+        <BottomSheetView style={styles.fill}>
+          <View style={[styles.container, styles.fill]}>{body}</View>
+          {footerRoom}
+        </BottomSheetView>
       )}
       <View pointerEvents="box-none" style={styles.footerLayer}>
         <View
@@ -162,7 +174,7 @@ function ModalBodyBase({
           rounded
           iconLeft="line/close"
           testKey="close"
-          accessibilityLabel="Close"
+          accessibilityLabel={spokenLabel('Close', t('CloseSheet'))}
           style={es.bottomSheet.close}
           onPress={onCross}
         />
@@ -173,7 +185,7 @@ function ModalBodyBase({
           rounded
           iconLeft="line/chevron-left"
           testKey="back"
-          accessibilityLabel="Back"
+          accessibilityLabel={spokenLabel('Back', t('Back'))}
           style={styles.back}
           onPress={modal.hide}
         />
@@ -189,7 +201,7 @@ const styles = StyleSheet.create({
   outer: { overflow: 'hidden' },
   fill: { flex: 1 },
   container: {
-    paddingBlock: padding['2xl'],
+    paddingTop: padding['2xl'],
     paddingInline: padding.xl,
     gap: space['2xl'],
   },

@@ -90,7 +90,7 @@ describe('"unsaved-changes"', () => {
   it('keeps the screen when the sheet is closed with its cross', () => {
     const onConfirm = jest.fn();
     open('unsaved-changes', { onConfirm });
-    press('Close');
+    press('Закрити вікно');
     expect(activeName()).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
   });
@@ -101,7 +101,7 @@ describe('"rotate-device-modal"', () => {
     open('rotate-device-modal');
     expect(screen.getByText('Переверни екран')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Закрити' })).toBeNull();
-    press('Close');
+    press('Закрити вікно');
     expect(activeName()).toBeNull();
   });
 });

@@ -59,7 +59,7 @@ describe('"game-period" in the sheet', () => {
 
   it('confirms nothing when closed with the cross', () => {
     const onConfirm = openGamePeriod(new Date(2026, 4, 1), new Date(2026, 4, 10));
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Закрити вікно' }));
     flushFrame();
     expect(controller.current!.activeModal).toBeNull();
     expect(onConfirm).not.toHaveBeenCalled();
