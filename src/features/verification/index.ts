@@ -6,3 +6,4 @@ export * from './VerificationService';
 export * from './isCardVerificationEvent';
 export * from './CardVerification';
 export * from './placeholderHooks';
+export * from './mapCardConfirmPayment';

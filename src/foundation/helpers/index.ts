@@ -2,3 +2,4 @@ export * from './debug';
 export * from './narr';
 export * from './not';
 export * from './safeCall';
+export * from './mapCardConfirmPayment';
