@@ -10,4 +10,5 @@ export * from './hooks/navigateToMainTabs';
 export * from './hooks/useNavigatorReady';
 export * from './hooks/usePendingDeeplinkExit';
 export * from './hooks/useSafePop';
+export * from './hooks/useRestrictedRoute';
 export { backToPromoOrHome } from './routeGroups/backToPromoOrHome';

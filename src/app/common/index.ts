@@ -9,5 +9,6 @@ export * from './useIsReady';
 export * from './useLoader';
 export * from './useLongerThan';
 export * from './useReadyOrTimedOut';
-export * from './useRestrictedRoute';
 export * from './useScreenSize';
+// Moved beside the other route helpers; kept here for the app's own callers.
+export { isRestrictedPath, useRestrictedRoute } from '@/navigation';

@@ -13,7 +13,7 @@ import { useActionNavLock } from './useActionNavLock';
 import { useCopy } from './useCopy';
 import { useDevTools } from './useDevTools';
 import { useDisabledState } from './useDisabledState';
-import { isRestrictedPath, useRestrictedRoute } from './useRestrictedRoute';
+import { isRestrictedPath, useRestrictedRoute } from '@/navigation';
 import { useIsLargeScreen, useIsSmallScreen } from './useScreenSize';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
