@@ -9,10 +9,14 @@ export type BonusCardTab = { label: string; value?: string | number; [member: st
 export type BonusCardModel = { tabs: BonusCardTab[]; [member: string]: unknown };
 
 const isInsurance = (bonus: PlayerBonus): boolean =>
-  bonus.campaign.packages.some((pack) => pack.rewards.some((reward) => reward.kind === 'insurance'));
+  bonus.campaign.packages.some((pack) =>
+    pack.rewards.some((reward) => reward.kind === 'insurance'),
+  );
 
 /** The active casino bonus a new one would replace: not insurance first, else insurance. */
-export function getConflictingBonus(activeBonuses: readonly PlayerBonus[]): PlayerBonus | undefined {
+export function getConflictingBonus(
+  activeBonuses: readonly PlayerBonus[],
+): PlayerBonus | undefined {
   return activeBonuses.find((bonus) => !isInsurance(bonus)) ?? activeBonuses[0];
 }
 

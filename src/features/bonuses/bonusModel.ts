@@ -32,10 +32,7 @@ export type BonusPackage = {
   maxBetDuringWager?: number;
   maxBonusToReal?: number;
   maxBonusToRealStrategy?:
-    | 'fixedAmount'
-    | 'coefficient'
-    | 'depositMultiplier'
-    | 'bonusBalanceCoefficient';
+    'fixedAmount' | 'coefficient' | 'depositMultiplier' | 'bonusBalanceCoefficient';
   cancelBalanceThreshold?: number;
   availableFrom?: Date;
   rewards: BonusReward[];

@@ -276,7 +276,9 @@ export function resolveCurrentBonusSelection({
       groupIndex: 0,
       promotionCode: String(currentBonus.code),
       amount: formatCurrencyInt(sportAmount(bonus)),
-      ...(sportIndex > 0 ? { reorderedSportBonuses: reorderListWithIndexFirst(sport, sportIndex) } : {}),
+      ...(sportIndex > 0
+        ? { reorderedSportBonuses: reorderListWithIndexFirst(sport, sportIndex) }
+        : {}),
     };
   }
 

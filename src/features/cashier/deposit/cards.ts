@@ -1,8 +1,4 @@
-import type {
-  CardAccountData,
-  DepositPayment,
-  RequisiteVerification,
-} from './paymentTypes';
+import type { CardAccountData, DepositPayment, RequisiteVerification } from './paymentTypes';
 
 export const maskCard = (cardNumber: string): string =>
   `${cardNumber.slice(0, 4)} •••• ${cardNumber.slice(-4)}`;

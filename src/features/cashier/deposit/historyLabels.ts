@@ -133,8 +133,7 @@ export function mapHistoryItemToBlockProps(item: CashboxHistoryItem) {
 export const historyEmptyMap = {
   ALL: {
     label: 'Отакої! Тут поки що порожньо',
-    subText:
-      'Поповни баланс і розпочни гру на Kavro! Усі твої транзакції відображатимуться тут.',
+    subText: 'Поповни баланс і розпочни гру на Kavro! Усі твої транзакції відображатимуться тут.',
   },
   PAYIN: { label: 'Історія поповнення поки що порожня. Але все ще попереду!' },
   PAYOUT: { label: 'Історія виплат поки що порожня. Але все ще попереду!' },

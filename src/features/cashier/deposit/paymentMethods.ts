@@ -22,9 +22,7 @@ export function getPaymentMethodType(method?: PaymentMethod | null): string | un
   return method.method_type ?? method.type;
 }
 
-export function getPaymentMethodBaseType(
-  type?: string | null,
-): PaymentMethodBaseType | undefined {
+export function getPaymentMethodBaseType(type?: string | null): PaymentMethodBaseType | undefined {
   if (!type || !Object.hasOwn(SUPPORTED_METHOD_TYPES, type)) return undefined;
   return SUPPORTED_METHOD_TYPES[type as keyof typeof SUPPORTED_METHOD_TYPES];
 }

@@ -57,8 +57,7 @@ export const paymentErrors: Readonly<Record<number, PaymentErrorTexts>> = {
   },
   510: {
     message: 'Платіж не пройшов',
-    recommendation:
-      'Можливо, тимчасова затримка з боку банку. Спробуй пізніше або зміни картку.',
+    recommendation: 'Можливо, тимчасова затримка з боку банку. Спробуй пізніше або зміни картку.',
   },
   511: {
     message: 'Банк відхилив платіж',
