@@ -116,6 +116,8 @@ export function useDepositBonuses({
   useEffect(() => {
     const code = pickCode(serverBonuses, sportBonuses);
     const { list, matched } = reorderListWithCodeFirst(serverBonuses, code, (item) => item.code);
+    // The picks follow server answers and run in a fixed order; each acts once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setBonuses(list);
     if (!matched || casinoPickDone.current || code === storeAppliedCode.current) return;
     casinoPickDone.current = true;
@@ -158,6 +160,8 @@ export function useDepositBonuses({
     const position = sportBonuses.findIndex((row) => sameCode(row.code, code));
     if (position < 0) return;
     sportPickDone.current = true;
+    // The picks follow server answers and run in a fixed order; each acts once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setSelectedRadioIndex(getSportRadioOffset(bonuses) + position);
     setFieldValue('promotion_code', code);
     setFieldValue('amount', sportAmount(sportBonuses[position]));
@@ -169,6 +173,8 @@ export function useDepositBonuses({
     if (!currentBonus || !hasLoaded) return undefined;
     const resolved = resolveCurrentBonusSelection({ currentBonus, bonuses, sportBonuses });
     if (!resolved) return undefined;
+    // The picks follow server answers and run in a fixed order; each acts once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (resolved.reorderedBonuses) setBonuses(resolved.reorderedBonuses);
     if (resolved.reorderedSportBonuses) setSportBonuses(resolved.reorderedSportBonuses);
     setSelectedRadioIndex(resolved.radioIndex);
@@ -245,6 +251,8 @@ export function useDepositBonuses({
     if (bonus === NO_BONUS || bonus === storeAppliedCode.current) return;
     if (!bonuses.some((item) => sameCode(item.code, bonus) && item.isWelcomePack)) return;
     welcomePackRouteDone.current = true;
+    // The picks follow server answers and run in a fixed order; each acts once.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     handleBonusButtonPress(true);
   }, [hasLoaded, bonuses, bonus, handleBonusButtonPress]);
 

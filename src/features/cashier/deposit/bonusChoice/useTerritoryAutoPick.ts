@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { useActiveCasinoBonuses, useSportBonuses } from '@/features/bonuses';
 
@@ -29,11 +29,11 @@ export function useTerritoryAutoPick({
   if (read.isPending) state = 'loading';
   else if (read.isError || active.length > 0) state = 'blocking';
 
-  useEffect(() => {
-    if (decision !== null || !isCashierLoaded || state === 'loading') return;
+  // Decided while drawing, at the first moment both are known, and never again.
+  if (decision === null && isCashierLoaded && state !== 'loading') {
     const pickable = territory === 'casino' || territory === 'sport';
     setDecision({ value: pickable && !hasSelection && state === 'none' ? territory : null });
-  }, [decision, isCashierLoaded, state, hasSelection, territory]);
+  }
 
   return decision?.value ?? null;
 }
