@@ -125,7 +125,11 @@ describe('holdConsentReducer', () => {
       type: 'SET_OWN_ACCOUNT',
       value: false,
     });
-    expect(unticked).toEqual({ ...initialHoldConsentState, ownAccount: false, ownAccountError: true });
+    expect(unticked).toEqual({
+      ...initialHoldConsentState,
+      ownAccount: false,
+      ownAccountError: true,
+    });
     expect(holdConsentReducer(unticked, { type: 'SET_OWN_ACCOUNT', value: true })).toEqual(
       initialHoldConsentState,
     );

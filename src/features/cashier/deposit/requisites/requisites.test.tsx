@@ -52,7 +52,12 @@ function answerRequisites(body: unknown) {
   server.use(http.get('*/user_requisites/requiring_verification', () => HttpResponse.json(body)));
 }
 
-const CARD = { id: 3, value: '4111', is_card: true, last_payment: { amount: 700, created_date: 'd' } };
+const CARD = {
+  id: 3,
+  value: '4111',
+  is_card: true,
+  last_payment: { amount: 700, created_date: 'd' },
+};
 
 beforeAll(() => {
   configureHttpForTests();
@@ -60,7 +65,9 @@ beforeAll(() => {
 
 beforeEach(() => {
   useUserStore.setState({ token: 'session' });
-  useUserStore.setState((state) => ({ user: { ...state.user, user: { ...state.user.user, id: 7 } } }));
+  useUserStore.setState((state) => ({
+    user: { ...state.user, user: { ...state.user.user, id: 7 } },
+  }));
   useVerificationStore.getState().setRequisiteVerifications([CARD]);
   useBalanceStore.getState().reset();
 });
