@@ -8,7 +8,7 @@ export function parsePromotionCode(value?: unknown): { code: string; groupIndex:
   if (colon < 0) return { code: text, groupIndex: 0 };
   const position = text.slice(colon + 1).trim();
   const groupIndex = /^\d+$/.test(position) ? Number(position) : 0;
-  return { code: text.slice(0, colon), groupIndex };
+  return { code: text.slice(0, colon).trim(), groupIndex };
 }
 
 /** The `promotion_code` a deposit request carries: never the part after a colon. */
