@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { appTranslator } from '@/foundation/translations/appTranslator';
@@ -29,10 +30,13 @@ const setHoldCashier = (shown: boolean) =>
 const Stack = createNativeStackNavigator();
 const Screen = () => <Text>screen</Text>;
 
-let modal: ModalController;
+const seen = {} as { modal: ModalController };
 function Tracker() {
-  modal = useModalContext();
+  const modal = useModalContext();
   useCashierNavigation();
+  useEffect(() => {
+    seen.modal = modal;
+  });
   return null;
 }
 
@@ -87,9 +91,9 @@ describe('cashier entry analytics', () => {
     const { go } = renderApp();
     await go('Deposit');
     (trackGaEvent as jest.Mock).mockClear();
-    act(() => modal.show('deposit-exit'));
+    act(() => seen.modal.show('deposit-exit'));
     await act(async () => undefined);
-    expect(modal.activeModal?.name).toBe('deposit-exit');
+    expect(seen.modal.activeModal?.name).toBe('deposit-exit');
     expect(sent()).toEqual([]);
   });
 });

@@ -62,13 +62,15 @@ function fakeBonuses({
 }
 
 function wrapperFor(client: QueryClient) {
-  return ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>
-      <AlertContextProvider>
-        <ModalContextProvider>{children}</ModalContextProvider>
-      </AlertContextProvider>
-    </QueryClientProvider>
-  );
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <QueryClientProvider client={client}>
+        <AlertContextProvider>
+          <ModalContextProvider>{children}</ModalContextProvider>
+        </AlertContextProvider>
+      </QueryClientProvider>
+    );
+  };
 }
 
 /** The bonus choice of a loaded Deposit screen with its form held in a plain record. */

@@ -1,8 +1,12 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationIndependentTree,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createNavigationContainerRef, NavigationIndependentTree } from '@react-navigation/native';
-import { NavigationContainer } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useBalanceStore, useUserStore, useVerificationStore } from '@/foundation/stores';
@@ -18,14 +22,20 @@ import { useRequisiteSync } from './useRequisiteSync';
 const Stack = createNativeStackNavigator();
 const Screen = () => <Text>screen</Text>;
 
-let modal: ModalController;
-let openCardVerification: ReturnType<typeof useOpenCardVerification>;
+const seen = {} as {
+  modal: ModalController;
+  openCardVerification: ReturnType<typeof useOpenCardVerification>;
+};
 
 function Session() {
-  modal = useModalContext();
-  openCardVerification = useOpenCardVerification();
+  const modal = useModalContext();
+  const openCardVerification = useOpenCardVerification();
   useRequisiteSync();
   useDepositCreditedModal();
+  useEffect(() => {
+    seen.modal = modal;
+    seen.openCardVerification = openCardVerification;
+  });
   return null;
 }
 
@@ -95,9 +105,9 @@ describe('requisites awaiting card verification', () => {
     answerRequisites({ requisites: [CARD] });
     renderSession();
     const onSuccess = jest.fn();
-    act(() => openCardVerification([CARD], onSuccess));
-    expect(modal.activeModal?.name).toBe('card-verification');
-    expect(modal.activeModal?.params).toEqual({
+    act(() => seen.openCardVerification([CARD], onSuccess));
+    expect(seen.modal.activeModal?.name).toBe('card-verification');
+    expect(seen.modal.activeModal?.params).toEqual({
       requisiteId: 3,
       requisiteValue: '4111',
       payment: { amount: 700, date: 'd', currency: 'UAH' },
@@ -109,9 +119,9 @@ describe('requisites awaiting card verification', () => {
   it('leads to the history for two requisites and shows no modal', async () => {
     answerRequisites({ requisites: [CARD] });
     const { ref } = renderSession();
-    act(() => openCardVerification([CARD, { ...CARD, id: 4 }], jest.fn()));
+    act(() => seen.openCardVerification([CARD, { ...CARD, id: 4 }], jest.fn()));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('History'));
-    expect(modal.activeModal).toBeNull();
+    expect(seen.modal.activeModal).toBeNull();
   });
 });
 
@@ -124,11 +134,11 @@ describe('credited-deposit prompt', () => {
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Deposit'));
 
     act(() => useBalanceStore.getState().setDepositCreditedPending(true));
-    expect(modal.activeModal).toBeNull();
+    expect(seen.modal.activeModal).toBeNull();
     expect(useBalanceStore.getState().depositCreditedPending).toBe(true);
 
     act(() => ref.goBack());
-    await waitFor(() => expect(modal.activeModal?.name).toBe('deposit-success'));
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('deposit-success'));
     expect(useBalanceStore.getState().depositCreditedPending).toBe(false);
   });
 });
