@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useFocusedRouteNames } from '@/navigation';
+import { useFocusedRouteNames } from '@/navigation/hooks/useRestrictedRoute';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 
 import { useHoldFunnel } from './holdFunnel/useHoldFunnel';

@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 
 import { useTranslation } from '@/foundation/translations';
-import { toVerificationLayout, navigateFromRoot } from '@/navigation';
+import { navigateFromRoot } from '@/navigation/navigationRef';
+import { toVerificationLayout } from '@/navigation/routeBuilders';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Button } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';

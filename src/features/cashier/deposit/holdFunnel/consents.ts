@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useReducer, useState } from 'react';
 
-import { toLimits } from '@/navigation';
+import { toLimits } from '@/navigation/routeBuilders';
 
 /** The own-account consent of the ordinary deposit form. */
 export function useDepositConsent(initial = true) {

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useVerificationStore } from '@/foundation/stores';
-import { toVerificationLayout } from '@/navigation';
+import { toVerificationLayout } from '@/navigation/routeBuilders';
 import { useModalContext } from '@/ui/overlays';
 
 import { statusScreenInitial, type StatusScreenState } from '../paymentStatus';

@@ -58,7 +58,7 @@ function renderSession() {
   return { ...view, ref };
 }
 
-function answerRequisites(body: unknown) {
+function answerRequisites(body: Record<string, unknown>) {
   server.use(http.get('*/user_requisites/requiring_verification', () => HttpResponse.json(body)));
 }
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { selectDepositCreditedPending, useBalanceStore } from '@/foundation/stores';
-import { useRestrictedRoute } from '@/navigation';
+import { useRestrictedRoute } from '@/navigation/hooks/useRestrictedRoute';
 import { useModalContext } from '@/ui/overlays';
 
 /** Announces a credited reserve once the player is off the cashier, profile and game screens. */
