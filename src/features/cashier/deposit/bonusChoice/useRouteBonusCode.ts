@@ -21,7 +21,10 @@ export function useRouteBonusCode(routeBonus: string): string {
       : findCampaignBonusCode(bonuses, promotionCodeForApi(routeBonus));
 
   // Remembered while drawing, so the code holds even when the list later drops the bonus.
-  if (resolved !== undefined && (remembered?.route !== routeBonus || remembered.code !== resolved)) {
+  if (
+    resolved !== undefined &&
+    (remembered?.route !== routeBonus || remembered.code !== resolved)
+  ) {
     setRemembered({ route: routeBonus, code: resolved });
   }
 
