@@ -26,11 +26,15 @@ export {
   ActiveDevicesBaseModal,
 } from '@/features/auth';
 export {
+  DepositExit,
+  DepositSuccess,
+  HoldDepositPending,
+  HoldFundsReserved,
+} from '@/features/cashier';
+export {
   GHSectionSelect,
   GHFilter,
   GameModal,
-  DepositExit,
-  HoldDepositPending,
   OneClick,
   OCPayment,
   OCConfirmExit,
@@ -42,8 +46,6 @@ export {
   OCNoCards,
   BonusesModal,
   IbanModal,
-  HoldFundsReserved,
-  DepositSuccess,
   TransactionDetails,
   SelectPayment,
   DeleteCard,

@@ -20,8 +20,6 @@ export const GameModal = placeholderContent('game-modal');
 export const FirstBet = placeholderContent('first-bet-modal');
 
 // PLACEHOLDER: Cashier: deposits.
-export const DepositExit = placeholderContent('deposit-exit');
-export const HoldDepositPending = placeholderContent('hold-deposit-pending');
 export const OneClick = placeholderContent('one-click');
 export const OCPayment = placeholderContent('oc-payment');
 export const OCConfirmExit = placeholderContent('oc-confirm-exit');
@@ -33,8 +31,6 @@ export const OCPending = placeholderContent('oc-pending');
 export const OCNoCards = placeholderContent('oc-no-cards');
 export const BonusesModal = placeholderContent('bonuses-modal');
 export const IbanModal = placeholderContent('iban-modal');
-export const HoldFundsReserved = placeholderContent('hold-funds-reserved');
-export const DepositSuccess = placeholderContent('deposit-success');
 
 // PLACEHOLDER: Cashier: withdrawals, cards and history.
 export const TransactionDetails = placeholderContent('transaction-details');

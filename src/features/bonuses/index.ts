@@ -5,3 +5,7 @@ export * from './bonusUpdateCounter';
 export * from './WelcomePackChooseBonusCarousel';
 export * from './placeholderHooks';
 export * from './VerificationBonusBanner';
+export * from './bonusModel';
+export * from './BonusesService';
+export * from './bonusQueries';
+export * from './bonusCards';

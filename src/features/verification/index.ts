@@ -7,3 +7,4 @@ export * from './isCardVerificationEvent';
 export * from './CardVerification';
 export * from './placeholderHooks';
 export * from './MakeDeposit';
+export * from './mapCardConfirmPayment';

@@ -71,7 +71,7 @@ export const IBAN_TYPE = 'iban';
 export const HISTORY_TABS = ['ALL', 'PAYIN', 'PAYOUT'] as const;
 export type HistoryTab = (typeof HISTORY_TABS)[number];
 
-/** Kopecks; given to a sport bonus offer whose description names no minimum. */
+/** Hryvnia; given to a sport bonus offer whose description names no minimum (50 000 kopecks). */
 export const DEFAULT_MIN_DEPOSIT = 500;
 
 /** Hryvnia; upper bound of a deposit limit when the limit settings give none. */

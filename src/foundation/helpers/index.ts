@@ -3,3 +3,4 @@ export * from './narr';
 export * from './not';
 export * from './safeCall';
 export * from './moduleLoader';
+export * from './mapCardConfirmPayment';

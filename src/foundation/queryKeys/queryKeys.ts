@@ -17,6 +17,8 @@ const authPart = (isAuthenticated: boolean | null | undefined): 'auth' | 'guest'
 
 export type GameHallFilterKind = 'subsection' | 'provider' | 'collection';
 export type DepositStatusPlace = 'modal' | 'screen';
+/** Where a deposit-types list is read: the Deposit screen and hold checks, or the quick-deposit modal. */
+export type DepositTypesInquiry = 'cashier' | 'modal';
 export type RafflesListStatus = 'ongoing' | 'completed';
 
 export type SlidesQueryParams = {
@@ -144,8 +146,8 @@ export const queryKeys = {
     history: <T, P>(type: T, period: P) => ['cashier', 'history', type, period] as const,
     depositStatus: (place: DepositStatusPlace, paymentId: string) =>
       ['cashier', 'deposit-status', place, paymentId] as const,
-    depositTypes: (place: DepositStatusPlace, userId: QueryKeyUserId) =>
-      ['cashier', 'deposit-types', place, userPart(userId)] as const,
+    depositTypes: (inquiry: DepositTypesInquiry, userId: QueryKeyUserId) =>
+      ['cashier', 'deposit-types', inquiry, userPart(userId)] as const,
     withdrawalTypes: (userId: QueryKeyUserId) =>
       ['cashier', 'withdrawal-types', userPart(userId)] as const,
     depositRequisites: () => ['cashier', 'deposit-requisites'] as const,

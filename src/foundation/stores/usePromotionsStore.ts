@@ -2,11 +2,14 @@ import { create } from 'zustand';
 
 import { createSelectors } from './createSelectors';
 
-/** The bonus chosen for the next deposit: a promo code with its package, or a campaign. */
+/**
+ * The bonus chosen outside the cashier for the next deposit: a welcome-pack offer's code with its
+ * package and icon, or the campaign of an activated promo code.
+ */
 export type SelectedBonus = {
-  promocode?: string;
+  code?: string | number;
   packageId?: number | string;
-  icon?: string;
+  iconUrl?: string;
   campaignId?: number | string;
   [member: string]: unknown;
 };

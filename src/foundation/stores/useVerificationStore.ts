@@ -4,8 +4,16 @@ import { createSelectors } from './createSelectors';
 
 export type RequisiteId = string | number;
 
-/** A payment requisite (card) awaiting card verification. */
-export type RequisiteVerification = { id: RequisiteId; [member: string]: unknown };
+/** A payment requisite (card or account) awaiting card verification. */
+export type RequisiteVerification = {
+  /** 0 when the server did not name it. */
+  id: RequisiteId;
+  value?: string;
+  is_card?: boolean;
+  /** The last payment made with it; amount as the server sends it. */
+  last_payment?: { amount: number; created_date: string };
+  [member: string]: unknown;
+};
 
 export type VerificationStoreState = {
   kycaidServiceStatus: boolean;

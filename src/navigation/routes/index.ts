@@ -10,3 +10,4 @@ export * from './navigateToMainTabs';
 export * from './useNavigatorReady';
 export * from './useSafePop';
 export { backToPromoOrHome } from './backToPromoOrHome';
+export * from './useRestrictedRoute';

@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { RESTRICTED_MODAL_ROUTES } from '@/foundation/constants';
-import { getRoute, type FocusedState } from '@/navigation/routes';
 
-/** What the hook needs of a navigation object: the container's ref or a screen's navigation. */
+import { getRoute, type FocusedState } from './routeBuilders';
+
+/** What the hooks need of a navigation object: the container's ref or a screen's navigation. */
 type StateSource = {
   getRootState?: () => FocusedState | undefined;
   getState?: () => FocusedState | undefined;
@@ -18,32 +19,44 @@ export const isRestrictedPath = (state: FocusedState | undefined | null): boolea
   getRoute(state).some((name) => RESTRICTED.has(name));
 
 /**
- * Whether a screen on which automatic pop-ups wait is on the focused path of the navigation
- * state the caller sees (the whole state above the root stack). Follows every state change.
+ * The route names of the focused path of the whole navigation state the caller sees, outermost
+ * first; follows every state change. Empty before the navigator mounts.
  */
-export function useRestrictedRoute(): boolean {
+export function useFocusedRouteNames(): readonly string[] {
   const navigation = useNavigation() as StateSource;
 
-  const read = useCallback((): boolean => {
+  const read = useCallback((): string[] => {
     try {
       const state =
         typeof navigation.getRootState === 'function'
           ? navigation.getRootState()
           : navigation.getState?.();
-      return isRestrictedPath(state);
+      return getRoute(state);
     } catch {
       // The container has no state before its navigator mounts.
-      return false;
+      return [];
     }
   }, [navigation]);
 
-  const [restricted, setRestricted] = useState(read);
+  const [names, setNames] = useState(read);
 
   useEffect(() => {
-    const update = () => setRestricted(read());
+    const update = () =>
+      setNames((current) => {
+        const next = read();
+        // Same path, same array: readers keyed on it do not run again.
+        return next.length === current.length && next.every((name, i) => name === current[i])
+          ? current
+          : next;
+      });
     update();
     return navigation.addListener?.('state', update);
   }, [navigation, read]);
 
-  return restricted;
+  return names;
+}
+
+/** Whether a screen on which automatic pop-ups wait is on the focused path. */
+export function useRestrictedRoute(): boolean {
+  return useFocusedRouteNames().some((name) => RESTRICTED.has(name));
 }

@@ -1,10 +1,7 @@
 /** A payment status as the Deposit screen's status view takes it. */
 export type CashierStatus = 'success' | 'error' | 'pending';
 
-/*
- * PLACEHOLDER: the deposit cashier's status table replaces this stand-in (same values): the
- * status word of a payment return link → the Deposit screen's status.
- */
+/** The status word of a payment return link → the Deposit screen's status. */
 export const STATUS_MAPPINGS: Readonly<Record<string, CashierStatus>> = {
   success: 'success',
   failure: 'error',

@@ -63,4 +63,9 @@ export const ButtonUa = {
   LetsGo: 'Погнали',
   ToHome: 'На головну',
   Main: 'На головну',
+  ContinueDeposit: 'Продовжити поповнення',
+  CompleteReservation: 'Завершити резерв',
+  ReserveReceipt: 'Резерв',
+  DepositReceipt: 'Поповнення',
+  WithdrawalReceipt: 'Виплата',
 } as const;

@@ -14,6 +14,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
+// Known unavailable: with no answer yet the gate would let the player through while it loads.
+jest.mock('@/features/cashier', () => ({
+  ...jest.requireActual('@/features/cashier'),
+  useHoldFunnel: () => ({ isLoading: false, isAvailable: false, shouldShowHoldCashier: false }),
+}));
 jest.mock('@/features/vip', () => ({ useVipStatusConfig: jest.fn(() => undefined) }));
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 

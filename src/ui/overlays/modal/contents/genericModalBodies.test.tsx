@@ -10,6 +10,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
+// Known unavailable: with no answer yet the gate would let the player through while it loads.
+jest.mock('@/features/cashier', () => ({
+  ...jest.requireActual('@/features/cashier'),
+  useHoldFunnel: () => ({ isLoading: false, isAvailable: false, shouldShowHoldCashier: false }),
+}));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   trackGaEvent: jest.fn(),

@@ -1,0 +1,119 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import {
+  BonusesServiceInstance,
+  getBonusProps,
+  getConflictingBonus,
+  isSportBonusPendingSettlement,
+  mapCasinoBonusCard,
+  SportServiceInstance,
+  useActiveCasinoBonuses,
+  useSportBonuses,
+} from '@/features/bonuses';
+import { queryKeys } from '@/foundation/queryKeys';
+import { useBalanceStore, useSportsbookReloadStore, useUserStore } from '@/foundation/stores';
+import { useAlertContext, useModalContext } from '@/ui/overlays';
+
+import type { BonusTerritory } from '../bonusRadio';
+
+type SportBonusLike = {
+  id?: number | string;
+  bonusType?: string;
+  bonusStatus?: string;
+  status?: string;
+};
+
+/**
+ * The check that runs when a bonus is chosen while another of its territory is active: it asks
+ * whether to replace the active one, and replaces it on confirmation. Answers whether it asked.
+ */
+export function useBonusConflictCheck(onReject: () => void) {
+  const client = useQueryClient();
+  const { show } = useModalContext();
+  const bottom = useAlertContext()?.bottom;
+  const { activeBonuses } = useActiveCasinoBonuses();
+  const { active: activeSport } = useSportBonuses();
+
+  // The check runs from effects and presses; it reads the lists as they are at that moment.
+  const latest = useRef({ activeBonuses, activeSport: activeSport as SportBonusLike[], onReject });
+  useEffect(() => {
+    latest.current = { activeBonuses, activeSport: activeSport as SportBonusLike[], onReject };
+  });
+
+  const refreshBonuses = useCallback(
+    () => client.invalidateQueries({ queryKey: queryKeys.bonuses.root() }),
+    [client],
+  );
+
+  const replaceCasino = useCallback(async () => {
+    const conflicting = getConflictingBonus(latest.current.activeBonuses);
+    if (!conflicting) return;
+    try {
+      if (await BonusesServiceInstance.cancelBonus(conflicting.id)) {
+        await refreshBonuses();
+        return;
+      }
+      bottom?.show({ label: 'ServerError', type: 'error', icon: 'solid/danger', timeout: 2500 });
+      latest.current.onReject();
+    } catch {
+      // The HTTP layer reports failed requests; the chosen code stays.
+    }
+  }, [bottom, refreshBonuses]);
+
+  const replaceSport = useCallback(async () => {
+    const userId = useUserStore.getState().user.user.id;
+    const ids = latest.current.activeSport
+      .map((bonus) => bonus.id)
+      .filter((id): id is number | string => id !== undefined && id !== null && id !== '');
+    if (userId === null || userId === undefined || ids.length === 0) return;
+    try {
+      // One after the other: the sportsbook settles each deactivation before the next.
+      for (const bonusId of ids) {
+        await SportServiceInstance.deactivateBonusSport({ userId, bonusId });
+      }
+      await refreshBonuses();
+      useSportsbookReloadStore.getState().requestReload();
+    } catch {
+      // The HTTP layer reports failed requests; later bonuses stay active.
+    }
+  }, [refreshBonuses]);
+
+  return useCallback(
+    (territory: BonusTerritory): boolean => {
+      const reject = () => latest.current.onReject();
+      if (territory === 'sport') {
+        const { activeSport: sportList } = latest.current;
+        if (sportList.some(isSportBonusPendingSettlement)) {
+          show('active-bonus', { onReject: reject });
+          return true;
+        }
+        const [current] = sportList;
+        if (!current) return false;
+        const balance = useBalanceStore.getState();
+        const { tabs } = getBonusProps({
+          bonus: current,
+          type: 'progress',
+          sportWagerBalance: balance.wager_balance_sport,
+          sportWagerTotal: balance.wager_total_sport,
+          sportBonusBalance: balance.bonus_sport,
+        });
+        show('reject-bonus', {
+          tabs,
+          onConfirm: () => void replaceSport(),
+          onReject: reject,
+        });
+        return true;
+      }
+      const conflicting = getConflictingBonus(latest.current.activeBonuses);
+      if (!conflicting) return false;
+      show('reject-bonus', {
+        tabs: mapCasinoBonusCard(conflicting, 'progress').tabs,
+        onConfirm: () => void replaceCasino(),
+        onReject: reject,
+      });
+      return true;
+    },
+    [show, replaceCasino, replaceSport],
+  );
+}

@@ -1,0 +1,222 @@
+import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
+
+import type { CashboxHistoryItem } from './paymentTypes';
+
+export const HOLD_RESERVE_PENDING_STATUSES = [
+  'hold_new',
+  'hold_in_progress',
+  'hold_to_capture',
+  'hold_capture_requested',
+] as const;
+export const HOLD_RESERVE_RELEASE_STATUSES = ['hold_release_requested', 'hold_released'] as const;
+
+export type HistoryBadge = { type?: string; leftIcon?: string; label?: string };
+export type HistoryEntryView = {
+  badge: HistoryBadge;
+  color?: 'title' | 'body' | 'error';
+  isRefund?: boolean;
+  isReserveReleased?: boolean;
+};
+
+const success: HistoryEntryView = {
+  badge: { type: 'secondary', leftIcon: 'solid/tick-circle', label: 'Success' },
+  color: 'title',
+};
+const VIEWS = {
+  success,
+  refunded: { ...success, isRefund: true },
+  error: {
+    badge: { type: 'error', leftIcon: 'solid/close-circle', label: 'Error' },
+    color: 'error',
+  },
+  processing: {
+    badge: { type: 'warning', leftIcon: 'solid/clock-wristwatch', label: 'Processing' },
+    color: 'title',
+  },
+  declined: {
+    badge: { type: 'default', leftIcon: 'solid/minus-cirlce', label: 'Declined' },
+    color: 'body',
+  },
+  reserveProcessing: {
+    badge: { type: 'warning', leftIcon: 'solid/tick-circle', label: 'Processing' },
+    color: 'title',
+  },
+  reserveSuccess: success,
+  credited: {
+    badge: { type: 'secondary', leftIcon: 'solid/tick-circle', label: 'Credited' },
+    color: 'title',
+  },
+  reserveRefunded: {
+    badge: { type: 'info', leftIcon: 'solid/money-remove', label: 'Refund' },
+    color: 'body',
+    isReserveReleased: true,
+  },
+} as const satisfies Record<string, HistoryEntryView>;
+
+const BY_SUB_STATUS: Readonly<Record<string, HistoryEntryView>> = {
+  hold_new: VIEWS.reserveProcessing,
+  hold_in_progress: VIEWS.reserveSuccess,
+  hold_to_capture: VIEWS.reserveSuccess,
+  hold_capture_requested: VIEWS.reserveSuccess,
+  hold_captured: VIEWS.credited,
+  hold_release_requested: VIEWS.credited,
+  hold_released: VIEWS.reserveRefunded,
+  hold_error: VIEWS.error,
+};
+
+const BY_STATUS: Readonly<Record<string, HistoryEntryView>> = {
+  done: VIEWS.success,
+  success: VIEWS.success,
+  return: VIEWS.success,
+  refund_done: VIEWS.refunded,
+  error: VIEWS.error,
+  failed: VIEWS.error,
+  refund_error: VIEWS.error,
+  declined: VIEWS.declined,
+  refund_cancelled: VIEWS.declined,
+  ...Object.fromEntries(
+    [
+      'new',
+      'prepared',
+      'payment_created',
+      'approved',
+      'refund_asked',
+      'refund_approved',
+      'refund_created',
+      'user_cancel1',
+      'user_cancel2',
+      'pending',
+    ].map((status) => [status, VIEWS.processing]),
+  ),
+};
+
+const EMPTY_VIEW: HistoryEntryView = { badge: {} };
+
+const lookup = (table: Readonly<Record<string, HistoryEntryView>>, key?: string | null) =>
+  key && Object.hasOwn(table, key) ? table[key] : undefined;
+
+/** How a transaction shows in the history; nothing for one without a status (not drawn). */
+export function getHistoryEntry({
+  status,
+  subStatus,
+}: {
+  status?: string | null;
+  subStatus?: string | null;
+}): HistoryEntryView | undefined {
+  const bySubStatus = lookup(BY_SUB_STATUS, subStatus);
+  if (bySubStatus) return bySubStatus;
+  if (!status) return undefined;
+  return lookup(BY_STATUS, status) ?? EMPTY_VIEW;
+}
+
+export function mapHistoryStatus(status?: string | null, subStatus?: string | null) {
+  const badge = getHistoryEntry({ status, subStatus })?.badge;
+  return {
+    label: badge?.label ?? '',
+    type: badge?.type ?? 'default',
+    icon: badge?.leftIcon ?? 'solid/clock',
+  };
+}
+
+export function mapHistoryItemToBlockProps(item: CashboxHistoryItem) {
+  return {
+    status: item.status,
+    subStatus: item.sub_status,
+    type: item.type,
+    date: new Date(item.created_date),
+    value: item.amount,
+    canBeDeclined: item.canBeDeclined ?? false,
+    isCardNotVerified: Boolean(item.verify_requisite),
+  };
+}
+
+export const historyEmptyMap = {
+  ALL: {
+    label: 'Отакої! Тут поки що порожньо',
+    subText: 'Поповни баланс і розпочни гру на Kavro! Усі твої транзакції відображатимуться тут.',
+  },
+  PAYIN: { label: 'Історія поповнення поки що порожня. Але все ще попереду!' },
+  PAYOUT: { label: 'Історія виплат поки що порожня. Але все ще попереду!' },
+} as const;
+
+/** The defaults of every history request; the history adds the page, types and period. */
+export const historyParams = { onlyNew: false, offset: 0 } as const;
+
+export const historyPeriods = [
+  { value: 'all', label: 'All' },
+  { value: 'today', label: 'Today' },
+  { value: '7days', label: 'Last7Days' },
+  { value: 'month', label: 'LastMonth' },
+] as const;
+
+export const transactionDetails = {
+  id: { label: 'ID платежу:', subtitle: '#', isBadge: false, isCopy: true },
+  text: { label: '', isBadge: false, isCopy: false },
+  status: { label: 'Статус:', isBadge: true, isCopy: false },
+} as const;
+
+export const isHoldSubStatus = (subStatus?: string | null): boolean =>
+  typeof subStatus === 'string' && subStatus.startsWith('hold_');
+export const isReservePendingStatus = (subStatus?: string | null): boolean =>
+  (HOLD_RESERVE_PENDING_STATUSES as readonly string[]).includes(subStatus ?? '');
+export const isReserveReleasedStatus = (subStatus?: string | null): boolean =>
+  (HOLD_RESERVE_RELEASE_STATUSES as readonly string[]).includes(subStatus ?? '');
+export const isReserveCapturedStatus = (subStatus?: string | null): boolean =>
+  subStatus === 'hold_captured';
+export const isReserveErrorStatus = (subStatus?: string | null): boolean =>
+  subStatus === 'hold_error';
+
+type TransactionLike = Pick<CashboxHistoryItem, 'type' | 'status' | 'sub_status'>;
+
+const transactionKind = (item: TransactionLike): 'hold' | 'payin' | 'payout' => {
+  if (isHoldSubStatus(item.sub_status)) return 'hold';
+  return item.type === 'payin' ? 'payin' : 'payout';
+};
+
+const PAYMENT_TYPE_LABELS = { hold: 'Types.Reserve', payin: 'Types.Payin', payout: 'Types.Payout' };
+const RECEIPT_LABELS = {
+  hold: 'ReserveReceipt',
+  payin: 'DepositReceipt',
+  payout: 'WithdrawalReceipt',
+};
+
+/** A key under "Modal.TransactionDetails". */
+export const getTransactionPaymentTypeLabel = (item: TransactionLike): string =>
+  PAYMENT_TYPE_LABELS[transactionKind(item)];
+
+/** A key under "Button". */
+export const getTransactionReceiptLabel = (item: TransactionLike): string =>
+  RECEIPT_LABELS[transactionKind(item)];
+
+export function isReceiptSectionVisible(item: TransactionLike): boolean {
+  if (item.sub_status) {
+    return item.sub_status === 'hold_captured' || item.sub_status === 'hold_release_requested';
+  }
+  return ['done', 'refund_done', 'refund_created'].includes(item.status ?? '');
+}
+
+/** A key of the limit-applied modal's label. */
+export function getLimitLabelKey(limitType: string, period?: string | null): string {
+  if (limitType === 'deposit') return 'Limits.Label.LimitDeposit';
+  if (period === 'day') return 'Limits.Label.LimitDay';
+  if (period === 'week') return 'Limits.Label.LimitWeek';
+  return 'Limits.Label.LimitMonth';
+}
+
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+/** A just-applied limit: hryvnia for money limits, hours and minutes for the game-time limit. */
+export function formatLimitAppliedValue(
+  translate: Translate,
+  limitType: string,
+  period: string | null | undefined,
+  value: number,
+): string {
+  void period;
+  if (limitType !== 'game_session') return `${formatCurrencyInt(value)} ₴`;
+  const minutes = Math.max(0, Math.trunc(Number.isFinite(value) ? value : 0));
+  if (minutes < 60) return translate('Limits.Button.Minutes', { value: minutes });
+  const hours = translate('Limits.Button.Hours', { value: Math.floor(minutes / 60) });
+  const rest = minutes % 60;
+  return rest === 0 ? hours : `${hours} ${translate('Limits.Button.Minutes', { value: rest })}`;
+}

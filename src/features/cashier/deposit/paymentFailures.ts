@@ -1,0 +1,26 @@
+const SERVICE_STATUSES = new Set([401, 403, 404, 412, 429]);
+
+/** A failure that leads to the service-status screen or modal. */
+export function handleServiceStatusRedirect(status?: number | null, message?: string): boolean {
+  void message;
+  if (typeof status !== 'number') return false;
+  return SERVICE_STATUSES.has(status) || (status >= 500 && status <= 599);
+}
+
+export type PayoutAccountError = 'wrong_account' | 'no_payin' | 'transit_account';
+const PAYOUT_ACCOUNT_ERRORS = new Set<string>(['wrong_account', 'no_payin', 'transit_account']);
+
+const record = (value: unknown): Record<string, unknown> | undefined =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+
+const payoutAccountOf = (body: unknown): unknown => record(record(body)?.errors)?.payout_account;
+
+/** The payout-account error of an error body, or of the body inside a failed HTTP answer. */
+export function getPayoutAccountError(error: unknown): PayoutAccountError | undefined {
+  const known = (value: unknown): value is PayoutAccountError =>
+    typeof value === 'string' && PAYOUT_ACCOUNT_ERRORS.has(value);
+  const direct = payoutAccountOf(error);
+  if (known(direct)) return direct;
+  const inAnswer = payoutAccountOf(record(record(error)?.response)?.data);
+  return known(inAnswer) ? inAnswer : undefined;
+}

@@ -1,0 +1,54 @@
+import { queryOptions } from '@tanstack/react-query';
+
+import type { FallbackType } from '@/foundation/constants/fallbackTypeHeader';
+import { queryKeys, type DepositTypesInquiry, type QueryKeyUserId } from '@/foundation/queryKeys';
+
+import { PaymentServiceInstance } from './PaymentService';
+
+/** True for an absolute http or https address; the card form is loaded from nothing else. */
+export function isValidCardFormUrl(url: string | null | undefined): boolean {
+  if (!url) return false;
+  try {
+    const { protocol } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The deposit methods of one inquiry; the Deposit screen and the quick-deposit modal cache apart. */
+export const getCashierDepositTypesQueryOptions = (
+  inquiry: DepositTypesInquiry,
+  userId: QueryKeyUserId,
+) =>
+  queryOptions({
+    queryKey: queryKeys.cashier.depositTypes(inquiry, userId),
+    queryFn: async () => {
+      const { data } = await PaymentServiceInstance.getDepositTypes(
+        inquiry === 'modal' ? 'modal' : 'screen',
+      );
+      return data;
+    },
+  });
+
+/** The player's saved deposit cards. */
+export const getCashierRequisitesQueryOptions = () =>
+  queryOptions({
+    queryKey: queryKeys.cashier.depositRequisites(),
+    queryFn: async () => {
+      const { data } = await PaymentServiceInstance.getDepositRequisites();
+      return data.requisites ?? [];
+    },
+  });
+
+/** A fresh hosted card-form address on every use: a used one is not loaded again. */
+export const getCashierCardFormUrlQueryOptions = (scope: FallbackType = 'screen') =>
+  queryOptions({
+    queryKey: queryKeys.cashier.cardFormUrl(scope),
+    staleTime: 0,
+    queryFn: async () => {
+      const { data } = await PaymentServiceInstance.getCardFormUrl(scope);
+      if (data?.status === true && isValidCardFormUrl(data.url)) return data.url as string;
+      throw new Error('Invalid card form url response');
+    },
+  });

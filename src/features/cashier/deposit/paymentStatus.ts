@@ -1,0 +1,196 @@
+import { debug } from '@/foundation/helpers/debug';
+import { colors } from '@/ui/theme';
+
+import type { PaymentTypesResponse } from './paymentTypes';
+
+/** The deposit status view: empty type for none, else "success", "pending", "error", … */
+export type StatusScreenState = {
+  type: string;
+  errorMessage: string;
+  url: string;
+  method?: string;
+  params?: Record<string, unknown>;
+  clientRecommendation: string;
+};
+
+export const statusScreenInitial: StatusScreenState = {
+  type: '',
+  errorMessage: '',
+  url: '',
+  clientRecommendation: '',
+};
+
+/** What the screens hold before the first deposit-types answer. */
+export const depositDataInitial: PaymentTypesResponse = {
+  list: [],
+  message: { ru: '', ua: '' },
+  regexp: '',
+  status: false,
+};
+
+export type PaymentErrorTexts = { message: string; recommendation: string };
+
+const PROCESSING_ERROR: PaymentErrorTexts = {
+  message: 'Помилка обробки платежу',
+  recommendation: 'Спробуй ще раз!',
+};
+
+/** Texts of a failed payment by 500 + the page's "error" number; 501 serves unknown codes. */
+export const paymentErrors: Readonly<Record<number, PaymentErrorTexts>> = {
+  501: PROCESSING_ERROR,
+  502: PROCESSING_ERROR,
+  503: PROCESSING_ERROR,
+  504: {
+    message: 'Платіж не підтверджено',
+    recommendation: 'Спробуй ще раз або обери іншу картку.',
+  },
+  505: { message: 'Упс, час на оплату сплив!', recommendation: 'Спробуй ще раз.' },
+  506: { message: 'Неправильний номер картки', recommendation: 'Перевір і спробуй ще раз.' },
+  507: { message: 'Неправильний CVV-код', recommendation: 'Перевір код і введи ще раз.' },
+  508: {
+    message: 'Термін дії картки минув!',
+    recommendation: 'Скористайся іншою карткою – і вперед до гри!',
+  },
+  509: {
+    message: 'Упс, недостатньо коштів!',
+    recommendation: 'Перевір баланс картки або скористайся іншою.',
+  },
+  510: {
+    message: 'Платіж не пройшов',
+    recommendation: 'Можливо, тимчасова затримка з боку банку. Спробуй пізніше або зміни картку.',
+  },
+  511: {
+    message: 'Банк відхилив платіж',
+    recommendation: 'Спробуй іншу картку або звернись до свого банку.',
+  },
+  512: {
+    message: 'Оплата не пройшла',
+    recommendation: 'Картка недоступна для платежів у цьому регіоні – спробуй іншу.',
+  },
+  513: {
+    message: 'Отакої, платіж не пройшов!',
+    recommendation: 'З міркувань безпеки його відхилено. Зміни картку або звернись до банку.',
+  },
+};
+
+export type StatusScreenPreset = {
+  label: string;
+  subText: string;
+  icon?: string;
+  button?: { label: string; type: 'primary' | 'default'; size: 'medium' | 'large' };
+  type: 'info' | 'error';
+  navigateTo?: string;
+};
+
+export const statusParams = {
+  success: {
+    label: 'Success',
+    subText: 'SubSuccess',
+    icon: 'solid/tick-circle',
+    button: { label: 'Complete', type: 'primary', size: 'medium' },
+    type: 'info',
+    navigateTo: 'GameHall',
+  },
+  pending: {
+    label: 'Pending',
+    subText: 'SubPending',
+    button: { label: 'History', type: 'default', size: 'medium' },
+    type: 'info',
+    navigateTo: 'History',
+  },
+  'hold-pending': {
+    label: 'HoldPending',
+    subText: 'SubHoldPending',
+    icon: 'solid/timer',
+    type: 'info',
+  },
+  'hold-success': {
+    label: 'HoldSuccess',
+    subText: 'SubHoldSuccess',
+    icon: 'solid/tick-circle',
+    button: { label: 'GotIt', type: 'primary', size: 'large' },
+    type: 'info',
+    navigateTo: 'GameHall',
+  },
+  error: {
+    label: 'Error',
+    subText: 'SubError',
+    icon: 'solid/close-circle',
+    button: { label: 'TryAgain', type: 'primary', size: 'medium' },
+    type: 'error',
+    navigateTo: 'Home',
+  },
+  'hold-error': {
+    label: 'OperationError',
+    subText: 'SubError',
+    icon: 'solid/close-circle',
+    button: { label: 'TryAgain', type: 'primary', size: 'large' },
+    type: 'error',
+    navigateTo: 'Home',
+  },
+  verification: {
+    label: 'Verification',
+    subText: 'SubVerification',
+    icon: 'solid/forbidden-2',
+    button: { label: 'VerifyYourself', type: 'primary', size: 'large' },
+    type: 'error',
+    navigateTo: 'VerificationLayout',
+  },
+} as const satisfies Record<string, StatusScreenPreset>;
+export type StatusKey = keyof typeof statusParams;
+
+/** Drawing height of a status view's icon. */
+export const STATUS_ICON_SIZE = 88;
+
+const HOLD_STATUS_KEYS: Readonly<Record<string, string>> = {
+  pending: 'hold-pending',
+  success: 'hold-success',
+  error: 'hold-error',
+};
+
+export function getStatusKey(type: string, isHold?: boolean): string {
+  if (!isHold) return type;
+  return HOLD_STATUS_KEYS[type] ?? type;
+}
+
+export function getStatusIconColor(statusKey: string): string {
+  if (statusKey === 'success' || statusKey === 'hold-success') return colors.modal.iconSuccess;
+  if (statusKey === 'hold-pending') return colors.stepper.progressLine;
+  return colors.modal.iconError;
+}
+
+export type MappedPaymentStatus = 'success' | 'error' | 'pending';
+
+const PAYMENT_STATUS_GROUPS: Readonly<Record<string, MappedPaymentStatus>> = {
+  done: 'success',
+  success: 'success',
+  return: 'success',
+  refund_done: 'success',
+  error: 'error',
+  failed: 'error',
+  declined: 'error',
+  refund_error: 'error',
+  refund_cancelled: 'error',
+  pending: 'pending',
+  'hold-pending': 'pending',
+  prepared: 'pending',
+  new: 'pending',
+  payment_created: 'pending',
+  approved: 'pending',
+  refund_asked: 'pending',
+  refund_approved: 'pending',
+  refund_created: 'pending',
+  user_cancel1: 'pending',
+  user_cancel2: 'pending',
+};
+
+/** Collapses a payment status into the three outcomes; an unknown one counts as an error. */
+export function getMappedPaymentStatus(status: string | null | undefined): MappedPaymentStatus {
+  const mapped =
+    typeof status === 'string' && Object.hasOwn(PAYMENT_STATUS_GROUPS, status)
+      ? PAYMENT_STATUS_GROUPS[status]
+      : undefined;
+  if (mapped) return mapped;
+  debug.yellow('Cashier: unhandled payment status:', status);
+  return 'error';
+}
