@@ -10,7 +10,7 @@ import {
   restoreFavoritePatchSnapshots,
   shouldPatchQueryKey,
 } from './favoriteCachePatching';
-import { patchKnownFavouriteCacheShape } from './favoriteCacheShapes';
+import { patchKnownFavouriteCacheShape, type FavoriteCacheChange } from './favoriteCacheShapes';
 
 const game = (term: string, isFavourite?: boolean, extra: object = {}) => ({
   term,
@@ -20,8 +20,8 @@ const game = (term: string, isFavourite?: boolean, extra: object = {}) => ({
 });
 
 const x = game('x', false, { id: 9, iconUrl: '/x.webp' });
-const add = { game: { ...x }, nextIsFavourite: true };
-const remove = { game: { term: 'x' }, nextIsFavourite: false };
+const add: FavoriteCacheChange = { game: { ...x }, nextIsFavourite: true };
+const remove: FavoriteCacheChange = { game: { term: 'x' }, nextIsFavourite: false };
 
 const userSubsectionsKey = queryKeys.gameHall.userSubsections(42);
 const userSubsections = (result: object[], total: unknown) => ({
@@ -86,7 +86,7 @@ describe('patchFavoriteInCache', () => {
     expect(favouriteData(queryClient)).toMatchObject({ result: others, total: 3 });
   });
 
-  it.each<[string, object[], unknown, typeof add, object[], unknown]>([
+  it.each<[string, object[], unknown, FavoriteCacheChange, object[], unknown]>([
     ['a removal of a missing game keeps a total of 0', [], 0, remove, [], 0],
     [
       'only the first of two copies is removed',

@@ -258,7 +258,7 @@ describe('useFavoritesMetaSet', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>
     );
-    return renderHook(({ on }) => useFavoritesMetaSet(on), {
+    return renderHook(({ on }: { on: boolean }) => useFavoritesMetaSet(on), {
       wrapper,
       initialProps: { on: enabled },
     });
