@@ -2,6 +2,7 @@ import type { CmsLayoutItem } from '@/services/content';
 import { httpGameHallInstance, type HttpResponse } from '@/services/http';
 
 import type { HallGame } from './items';
+import { pathSegment } from './pathSegment';
 
 /** One hall section of the section list; its term is also the slug of its content page. */
 export type SectionListItem = {
@@ -92,10 +93,6 @@ export type HallFilteredPageOptions = HallPageOptions & { filter?: HallItemsFilt
 const PLATFORM = 'mobile';
 const RECOMMENDED_SUBSECTION = 'kavro-recommended';
 
-// Terms come from deep links and route parameters: encoded, a "/", "?" or "#" in one cannot aim
-// the request (and its session token) at another path.
-const segment = (term: string): string => encodeURIComponent(term);
-
 const pageQuery = (defaultAmount: number, options: HallFilteredPageOptions = {}) => ({
   take: options.amount ?? defaultAmount,
   page: options.page ?? 1,
@@ -114,7 +111,7 @@ export class GameHallService {
 
   async getSectionLayout(term = 'casino'): Promise<SectionResponse> {
     const response = await httpGameHallInstance.get<SectionResponse>(
-      `/games/public/section/item/layout-mode/${segment(term)}?platform=${PLATFORM}`,
+      `/games/public/section/item/layout-mode/${pathSegment(term)}?platform=${PLATFORM}`,
     );
     return response.data;
   }
@@ -122,7 +119,7 @@ export class GameHallService {
   async getSectionItems(term: string, options?: HallPageOptions): Promise<SectionItemsAnswer> {
     const { amount, page } = options ?? {};
     const response = await httpGameHallInstance.get<SectionItemsAnswer>(
-      `/games/public/section/item/list-mode/${segment(term)}`,
+      `/games/public/section/item/list-mode/${pathSegment(term)}`,
       { params: pageQuery(22, { amount, page }) },
     );
     return response.data;
@@ -133,7 +130,7 @@ export class GameHallService {
     options?: HallFilteredPageOptions,
   ): Promise<SubsectionItemsAnswer> {
     const response = await httpGameHallInstance.get<SubsectionItemsAnswer>(
-      `/games/public/subsection/item/${segment(term)}`,
+      `/games/public/subsection/item/${pathSegment(term)}`,
       { params: pageQuery(21, options) },
     );
     return response.data;
@@ -141,7 +138,7 @@ export class GameHallService {
 
   async getProviderLayout(term: string): Promise<ProviderLayoutAnswer> {
     const response = await httpGameHallInstance.get<ProviderLayoutAnswer>(
-      `/games/public/provider/item/${segment(term)}`,
+      `/games/public/provider/item/${pathSegment(term)}`,
       { params: { displayMode: 'byLayout', platform: PLATFORM } },
     );
     return response.data;
@@ -152,7 +149,7 @@ export class GameHallService {
     options?: HallFilteredPageOptions,
   ): Promise<GamesItemsAnswer> {
     const response = await httpGameHallInstance.get<GamesItemsAnswer>(
-      `/games/public/provider/item/${segment(term)}`,
+      `/games/public/provider/item/${pathSegment(term)}`,
       { params: pageQuery(21, options) },
     );
     return response.data;
@@ -163,7 +160,7 @@ export class GameHallService {
     options?: HallFilteredPageOptions,
   ): Promise<GamesItemsAnswer> {
     const response = await httpGameHallInstance.get<GamesItemsAnswer>(
-      `/games/public/collection/item/${segment(term)}`,
+      `/games/public/collection/item/${pathSegment(term)}`,
       { params: pageQuery(21, options) },
     );
     return response.data;
@@ -204,7 +201,7 @@ export class GameHallService {
 
   async getRandomGame(term: string): Promise<RandomGameAnswer> {
     const response = await httpGameHallInstance.get<RandomGameAnswer>(
-      `/games/public/subsection/${segment(term)}/random-game`,
+      `/games/public/subsection/${pathSegment(term)}/random-game`,
     );
     return response.data;
   }

@@ -2,6 +2,7 @@ import { httpDefaultInstance, httpGameHallInstance, type HttpResponse } from '@/
 
 import type { FavoriteToggleMethod } from './GamesService';
 import type { HallGame } from './items';
+import { pathSegment } from './pathSegment';
 
 export type GameLaunchKind = 'play' | 'demo';
 
@@ -23,9 +24,6 @@ export type GameSettingsAnswer = { game?: HallGame; [field: string]: unknown };
 /** Version of the limit errors that the game screen understands. */
 const LIMITS_VERSION = 2;
 
-// Terms reach here from deep links: encoded, they stay one path segment.
-const segment = (value: string): string => encodeURIComponent(value);
-
 /** The client of the older game API, which knows games by their term. Stateless. */
 export class GameService {
   /** The launch language is always Ukrainian, whatever the interface language. */
@@ -34,16 +32,19 @@ export class GameService {
     kind: GameLaunchKind = 'play',
     mode?: string,
   ): Promise<GameLaunchRecord> {
-    const response = await httpDefaultInstance.get<GameLaunchRecord>(`/games/${segment(kind)}`, {
-      params: { term, version: 'mobile', language: 'uk', ...(mode ? { mode } : {}) },
-      headers: { limitsVersion: LIMITS_VERSION },
-    });
+    const response = await httpDefaultInstance.get<GameLaunchRecord>(
+      `/games/${pathSegment(kind)}`,
+      {
+        params: { term, version: 'mobile', language: 'uk', ...(mode ? { mode } : {}) },
+        headers: { limitsVersion: LIMITS_VERSION },
+      },
+    );
     return response.data;
   }
 
   async getGameSettings(term: string): Promise<GameSettingsAnswer> {
     const response = await httpGameHallInstance.get<GameSettingsAnswer>(
-      `/games/public/${segment(term)}/personal-settings`,
+      `/games/public/${pathSegment(term)}/personal-settings`,
     );
     return response.data;
   }

@@ -4,6 +4,7 @@ import { httpGameHallInstance, httpGamesServiceInstance } from '@/services/http'
 import { mapGameServiceFilter, type GameServiceRequestFilter } from './gameServiceFilter';
 import type { UnknownRecord } from './hallRecords';
 import type { GameServiceGame } from './items';
+import { pathSegment } from './pathSegment';
 
 export type GroupPagination = {
   pageNumber: number;
@@ -149,9 +150,6 @@ export function mapTmpGroupGamesResponse(answer: TmpGroupAnswer): GameGroupInfo 
 
 const groupsOf = (data: unknown): RawGroup[] => (Array.isArray(data) ? (data as RawGroup[]) : []);
 
-// Ids in paths are encoded: they reach here from links and route parameters.
-const segment = (value: string | number): string => encodeURIComponent(String(value));
-
 const localeHeaders = () => ({ headers: { 'x-locale': resolveApiLocale() } });
 
 /** The client of the games service: groups, providers, favourites and jackpots. Stateless. */
@@ -250,7 +248,7 @@ export class GamesService {
 
   async getTmpGroupGames(criteria: string, options: TmpGroupOptions = {}): Promise<GameGroupInfo> {
     const response = await httpGameHallInstance.get<TmpGroupAnswer>(
-      `/games/tmp-groups/${segment(criteria)}`,
+      `/games/tmp-groups/${pathSegment(criteria)}`,
       { params: { page: options.page ?? 1, take: options.take ?? DEFAULT_GROUP_PAGE_SIZE } },
     );
     return mapTmpGroupGamesResponse(response.data);
@@ -267,7 +265,7 @@ export class GamesService {
 
   async getJackpotById(id: string | number): Promise<unknown> {
     const response = await httpGamesServiceInstance.get<unknown>(
-      `/api/game/jackpots/${segment(id)}`,
+      `/api/game/jackpots/${pathSegment(id)}`,
       localeHeaders(),
     );
     return response.data;
@@ -275,7 +273,7 @@ export class GamesService {
 
   async getJackpotGames(jackpotId: string | number, options: GroupPageOptions = {}) {
     const response = await httpGamesServiceInstance.get<unknown>(
-      `/api/game/jackpots/${segment(jackpotId)}/games`,
+      `/api/game/jackpots/${pathSegment(jackpotId)}/games`,
       {
         params: { pageNumber: options.pageNumber ?? 1, pageSize: options.pageSize ?? 21 },
         ...localeHeaders(),
