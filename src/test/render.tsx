@@ -13,12 +13,15 @@ const SAFE_AREA_METRICS = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** A query cache for one test: no retries, nothing kept after the test. */
+/**
+ * A query cache for one test: no retries, nothing kept after the test. Nothing is garbage
+ * collected either: a collection timer (five minutes for a settled mutation) would keep Jest alive.
+ */
 export function createTestQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: { retry: false, gcTime: Infinity, staleTime: 0 },
-      mutations: { retry: false },
+      mutations: { retry: false, gcTime: Infinity },
     },
   });
 }

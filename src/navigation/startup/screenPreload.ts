@@ -4,7 +4,7 @@ import { BIRTHDAY_ANIMATION_IMAGE_URL } from '@/foundation/constants';
 import { queryKeys } from '@/foundation/queryKeys';
 import { Bonuses } from '@/features/bonuses';
 import { Deposit } from '@/features/cashier';
-import { GameHallServiceInstance, HallScreen, type HallSectionListItem } from '@/features/hall';
+import { GameHallServiceInstance, HallScreen, type SectionListItem } from '@/features/hall';
 import { Home } from '@/features/home';
 import { Sport } from '@/features/sportsbook';
 import { backgroundImage } from '@/promotions/newyear';
@@ -65,7 +65,7 @@ async function warmGameHall({ queryClient, isAuthenticated, isCancelled }: Prelo
     staleTime: DEFAULT_QUERY_STALE_TIME,
   });
   if (isCancelled()) return;
-  const sections = queryClient.getQueryData<HallSectionListItem[]>(queryKeys.gameHall.sections());
+  const sections = queryClient.getQueryData<SectionListItem[]>(queryKeys.gameHall.sections());
   const term = Array.isArray(sections) ? sections[0]?.term : undefined;
   if (!term) return;
   await queryClient.prefetchQuery({

@@ -1,0 +1,1 @@
+export { isSvgUri, svgWrapper } from '@/features/hall';

@@ -1,0 +1,8 @@
+export * from './hallGameTypes';
+export { isFavoriteGroupGame, mapGamesWithFavoritesMeta } from './favoriteGames';
+export {
+  mapGroupGameBadges,
+  mapGroupGameItem,
+  resolveImageUrl,
+  toCollectionBlockGames,
+} from './mapGroupGameItem';
