@@ -25,6 +25,7 @@ export {
   LogoutConfirm,
   ActiveDevicesBaseModal,
 } from '@/features/auth';
+export { RaffleTicketsModal } from '@/features/raffles';
 export {
   GHSectionSelect,
   GHFilter,
@@ -96,7 +97,6 @@ export {
   TreasureHuntExit,
   TreasureHuntInfo,
   RaffleTableModal,
-  RaffleTicketsModal,
   SupportModal,
   CallbackRequestModal,
   CallbackRequestSuccess,
