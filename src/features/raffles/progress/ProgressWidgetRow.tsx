@@ -38,6 +38,7 @@ function ProgressWidgetRowBase({ row, onPress }: ProgressWidgetRowProps) {
           rounded
           iconLeft="line/chevron-right"
           disabled={!onPress}
+          accessibilityLabel={row.title}
           onPress={() => onPress?.(row.key)}
           testKey={`${TEST_IDS.RAFFLES.PROGRESS_WIDGET.ROW_BUTTON}-${row.key}`}
         />

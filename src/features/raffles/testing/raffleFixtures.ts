@@ -23,7 +23,10 @@ export const raffleOf = (fields: Partial<RaffleDto> = {}): RaffleDto => ({
 export const userInfoOf = (
   total: number,
   fields: Partial<RaffleUserInfoDto> = {},
-): RaffleUserInfoDto => ({ user: { coins: 0, sportCoins: 0, tickets: { count: { total } } }, ...fields });
+): RaffleUserInfoDto => ({
+  user: { coins: 0, sportCoins: 0, tickets: { count: { total } } },
+  ...fields,
+});
 
 export function signInPlayer(id = 7) {
   useUserStore.setState((state) => ({ user: { ...state.user, user: { ...state.user.user, id } } }));
