@@ -47,7 +47,7 @@ export function useRafflesList() {
 
   const { hasNextPage, isFetchingNextPage, fetchNextPage } = selected;
   const loadNextPage = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   const refetchActive = active.refetch;

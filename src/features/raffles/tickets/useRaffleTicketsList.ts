@@ -33,7 +33,8 @@ export function useRaffleTicketsList(term: string) {
 
   const { hasNextPage, isFetching, fetchNextPage } = ticketsQuery;
   const fetchMoreTickets = useCallback(() => {
-    if (hasNextPage && !isFetching) void fetchNextPage();
+    // Scroll events come faster than renders: a call while a page loads joins that request.
+    if (hasNextPage && !isFetching) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetching, fetchNextPage]);
 
   return {
