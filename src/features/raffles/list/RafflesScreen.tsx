@@ -118,6 +118,7 @@ export function RafflesScreen() {
       ) : null}
       {currentRaffles.length > 0 ? (
         <FlashList
+          testID="raffles-list"
           data={currentRaffles}
           keyExtractor={keyOf}
           renderItem={renderItem}

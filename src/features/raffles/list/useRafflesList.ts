@@ -52,8 +52,12 @@ export function useRafflesList() {
 
   const refetchActive = active.refetch;
   const refetchCompleted = completed.refetch;
+  // Several countdowns may end together: a call while a reload runs joins it.
   const refetch = useCallback(async () => {
-    await Promise.all([refetchActive(), refetchCompleted()]);
+    await Promise.all([
+      refetchActive({ cancelRefetch: false }),
+      refetchCompleted({ cancelRefetch: false }),
+    ]);
   }, [refetchActive, refetchCompleted]);
 
   return {
