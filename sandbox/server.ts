@@ -18,6 +18,7 @@ import {
 } from './httpKit';
 import { kycRoutes } from './kycRoutes';
 import { operatorRoutes } from './operatorRoutes';
+import { raffleRoutes } from './raffleRoutes';
 import { recoveryRoutes } from './recoveryRoutes';
 import type { Route } from './routeTypes';
 import { SocketHub, WINNING_CHANNEL } from './socketHub';
@@ -48,6 +49,7 @@ export type Sandbox = {
 
 const ROUTES: Route[] = [
   ...operatorRoutes,
+  ...raffleRoutes,
   ...ssoRoutes,
   ...recoveryRoutes,
   ...kycRoutes,
