@@ -149,14 +149,14 @@ function RaffleCardBase({
             ) : null}
           </View>
         </View>
-        <Typography.Promo.H1_B
+        <Typography.Promo.H2
           color={colors.typography.title01}
           numberOfLines={2}
           style={styles.title}
           testID={`${TEST_IDS.RAFFLES.RAFFLE_CARD.TITLE_TEXT}${id}`}
         >
           {title}
-        </Typography.Promo.H1_B>
+        </Typography.Promo.H2>
         {kavroitsCount > 0 ? (
           <Pressable
             onPress={openAllTickets}
@@ -171,31 +171,33 @@ function RaffleCardBase({
         ) : null}
         <View style={styles.spacer} />
         <View style={styles.bottomRow}>
+          <Button
+            type={isBlocked ? 'grey' : 'primary'}
+            size="medium"
+            rounded
+            label={isBlocked ? 'Results' : 'Participate'}
+            disabled={isInactive}
+            onPress={() => onPress(item)}
+            style={styles.button}
+            testID={
+              isBlocked ? undefined : `${TEST_IDS.RAFFLES.RAFFLE_CARD.PARTICIPATE_BUTTON}${id}`
+            }
+            testKey={
+              isBlocked ? undefined : `${TEST_IDS.RAFFLES.RAFFLE_CARD.PARTICIPATE_BUTTON}${id}`
+            }
+          />
           <View style={styles.prize}>
             <View style={styles.prizeLabel}>
               <Typography.Badge.Small color={palette.prizeTextColor}>
                 {String(t('PrizeFund'))}
               </Typography.Badge.Small>
             </View>
-            <Typography.Promo.H2 color={palette.prizeAmountColor}>
+            <Typography.Promo.H2 color={palette.prizeAmountColor} numberOfLines={1}>
               {prizeFundHryvnia(item.prize_fund)}
               <Typography.Promo.H3 color={palette.prizeAmountColor}> ₴</Typography.Promo.H3>
             </Typography.Promo.H2>
           </View>
         </View>
-        <Button
-          type={isBlocked ? 'grey' : 'primary'}
-          size="medium"
-          rounded
-          label={isBlocked ? 'Results' : 'Participate'}
-          disabled={isInactive}
-          onPress={() => onPress(item)}
-          style={styles.button}
-          testID={isBlocked ? undefined : `${TEST_IDS.RAFFLES.RAFFLE_CARD.PARTICIPATE_BUTTON}${id}`}
-          testKey={
-            isBlocked ? undefined : `${TEST_IDS.RAFFLES.RAFFLE_CARD.PARTICIPATE_BUTTON}${id}`
-          }
-        />
       </View>
     </View>
   );
@@ -243,12 +245,12 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   spacer: { flex: 1 },
-  bottomRow: { paddingLeft: BUTTON_WIDTH, alignItems: 'center' },
-  prize: { alignItems: 'center' },
+  bottomRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  prize: { flex: 1, alignItems: 'center', gap: space.xxs },
   prizeLabel: {
     paddingHorizontal: padding.s,
     borderRadius: radius['5xl'],
     backgroundColor: colors.general.bgNaviInverse,
   },
-  button: { position: 'absolute', left: padding.xl, bottom: padding.xl, width: BUTTON_WIDTH },
+  button: { width: BUTTON_WIDTH },
 });

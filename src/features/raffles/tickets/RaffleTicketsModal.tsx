@@ -132,10 +132,7 @@ function TicketsSheet({ term, onClose }: { term: string; onClose: () => void }) 
 /** The sheet "raffle-tickets-modal": every ticket of the player in one raffle. */
 export const RaffleTicketsModal: ModalContentFn = (modal, params) => {
   const term = typeof params.term === 'string' ? params.term : '';
-  return {
-    scrollable: false,
-    content: <TicketsSheet term={term} onClose={modal.hide} />,
-  };
+  return { content: <TicketsSheet term={term} onClose={modal.hide} /> };
 };
 
 const styles = StyleSheet.create({
