@@ -75,4 +75,8 @@ jest.mock('react-native-fbsdk-next', () => {
   };
 });
 
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  require('./mocks/flashListMeasureLayout'),
+);
+
 export {};

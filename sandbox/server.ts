@@ -19,6 +19,7 @@ import {
 import { kycRoutes } from './kycRoutes';
 import { operatorRoutes } from './operatorRoutes';
 import { paymentRoutes } from './paymentRoutes';
+import { raffleRoutes } from './raffleRoutes';
 import { recoveryRoutes } from './recoveryRoutes';
 import type { Route } from './routeTypes';
 import { SocketHub, WINNING_CHANNEL } from './socketHub';
@@ -49,6 +50,7 @@ export type Sandbox = {
 
 const ROUTES: Route[] = [
   ...operatorRoutes,
+  ...raffleRoutes,
   ...ssoRoutes,
   ...recoveryRoutes,
   ...kycRoutes,

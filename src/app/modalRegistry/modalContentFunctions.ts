@@ -25,6 +25,7 @@ export {
   LogoutConfirm,
   ActiveDevicesBaseModal,
 } from '@/features/auth';
+export { RaffleTicketsModal } from '@/features/raffles';
 export {
   DepositExit,
   DepositSuccess,
@@ -98,7 +99,6 @@ export {
   TreasureHuntExit,
   TreasureHuntInfo,
   RaffleTableModal,
-  RaffleTicketsModal,
   SupportModal,
   CallbackRequestModal,
   CallbackRequestSuccess,

@@ -97,7 +97,6 @@ export const TreasureHuntInfo = placeholderContent('treasure-hunt-info');
 
 // PLACEHOLDER: Raffles.
 export const RaffleTableModal = placeholderContent('raffle-table-modal');
-export const RaffleTicketsModal = placeholderContent('raffle-tickets-modal');
 
 // PLACEHOLDER: Notifications and support.
 export const SupportModal = placeholderContent('support-modal');

@@ -106,6 +106,8 @@ it('small builders keep zero ids and optional fields as the routes read them', (
   expect(toZivaruzu()).toBeUndefined();
   expect(toRaffle('r1')).toEqual({ term: 'r1' });
   expect(toRaffle('r1', 'Summer')).toEqual({ term: 'r1', header: 'Summer' });
+  expect(toRaffle('r1', '')).toEqual({ term: 'r1' });
+  expect(toRaffle('r1', null)).toEqual({ term: 'r1' });
   expect(toVerificationContacts({ defaultContact: 'email' })).toEqual({
     defaultStepKey: 'contacts',
     autoSendOTP: false,

@@ -316,8 +316,9 @@ export function toRaffles(territory?: string | null) {
   return territory ? { territory } : undefined;
 }
 
-export function toRaffle(term: string, header?: string) {
-  return header === undefined ? { term } : { term, header };
+/** The raffle screen; a name is passed on as the title only when there is one. */
+export function toRaffle(term: string, header?: string | null) {
+  return typeof header === 'string' && header !== '' ? { term, header } : { term };
 }
 
 export function toSmartico(dp: string) {

@@ -23,6 +23,7 @@ export const HeaderUa = {
   Promotions: 'Акції',
   Promo: 'Акція',
   Raffle: 'Розіграш',
+  Raffles: 'Розіграші',
   WelcomePack: 'Вітальний пак',
   General: 'Загальний',
   Payout: 'До виплати',

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Sandbox } from './server';
+import { call, signIn, startTestSandbox } from './testKit';
+
+let sandbox: Sandbox;
+
+before(async () => {
+  sandbox = await startTestSandbox();
+});
+
+after(() => sandbox.close());
+
+type ListPage = {
+  raffles: { term: string; status: string; end_date: string }[];
+  totalCount: number;
+};
+
+const list = (query: string) => call(sandbox, 'GET', `/bonuses-api/raffle/v2/list?${query}`);
+
+describe('raffles', () => {
+  test('the ongoing list holds the raffles that start soon, the completed list the rest', async () => {
+    const ongoing = (await list('status=ongoing&limit=20&offset=0')).body as ListPage;
+    const completed = (await list('status=completed')).body as ListPage;
+    assert.deepEqual([...new Set(ongoing.raffles.map((raffle) => raffle.status))].sort(), [
+      'ongoing',
+      'upcoming',
+    ]);
+    assert.ok(completed.raffles.every((raffle) => raffle.status === 'completed'));
+    assert.equal(ongoing.totalCount + completed.totalCount, 6);
+    const firstEnd = Date.parse(ongoing.raffles[0].end_date);
+    assert.ok(firstEnd > Date.now(), 'an ongoing raffle ends in the future');
+  });
+
+  test('pages by limit and offset, and refuses what is no page', async () => {
+    const page = (await list('status=ongoing&limit=2&offset=2')).body as ListPage;
+    assert.equal(page.raffles.length, 2);
+    for (const query of [
+      'status=upcoming',
+      'status=ongoing&limit=-1',
+      'status=ongoing&limit=500',
+    ]) {
+      assert.equal((await list(query)).status, 400, query);
+    }
+  });
+
+  test("the player's tickets page with the won ones first, and only with a session", async () => {
+    const path = '/bonuses-api/raffle/v2';
+    assert.equal((await call(sandbox, 'GET', `${path}/user/info/vesnianyi-rozihrash`)).status, 401);
+    const token = await signIn(sandbox, 'olena.koval@example.com', 'Kavro-2026!');
+    const info = await call(sandbox, 'GET', `${path}/user/info/vesnianyi-rozihrash`, { token });
+    assert.equal(
+      (info.body as { user: { tickets: { count: { total: number } } } }).user.tickets.count.total,
+      12,
+    );
+    const tickets = await call(
+      sandbox,
+      'GET',
+      `${path}/tickets/vesnianyi-rozihrash?limit=20&offset=0`,
+      {
+        token,
+      },
+    );
+    const body = tickets.body as { tickets: { won: { ticket_id: number }[]; other: unknown[] } };
+    assert.deepEqual(
+      body.tickets.won.map((ticket) => ticket.ticket_id),
+      [700_007],
+    );
+    assert.equal(body.tickets.other.length, 11);
+    assert.equal((await call(sandbox, 'GET', `${path}/info/no-such-raffle`)).status, 404);
+  });
+});

@@ -1,0 +1,241 @@
+import { ok, operatorError, RequestError } from './httpKit';
+import { requirePlayer } from './operatorRoutes';
+import type { Route, RouteContext } from './routeTypes';
+
+/*
+ * The bonuses back end's raffles. Dates are set around the moment of the request, so countdowns
+ * always run: three raffles are on, one starts soon and two are over. Money is in kopecks.
+ */
+
+const BASE = '/bonuses-api/raffle/v2';
+const DAY_MS = 24 * 60 * 60 * 1000;
+const MAX_LIMIT = 100;
+
+type Status = 'upcoming' | 'ongoing' | 'completed';
+
+type FixtureRaffle = {
+  id: number;
+  term: string;
+  name: string;
+  status: Status;
+  /** Start and end, in days from now. */
+  startDay: number;
+  endDay: number;
+  prizeFund: number;
+  ticketPrice: number;
+  sportTicketPrice: number;
+  sport?: { stakeFrom?: number; stakeTo?: number; oddsFrom?: number; oddsTo?: number };
+  placesCount: number;
+};
+
+const RAFFLES: readonly FixtureRaffle[] = [
+  {
+    id: 501,
+    term: 'litnii-dzhekpot',
+    name: 'Літній джекпот',
+    status: 'ongoing',
+    startDay: -5,
+    endDay: 2.125,
+    prizeFund: 100_000_000,
+    ticketPrice: 50_000,
+    sportTicketPrice: 0,
+    placesCount: 50,
+  },
+  {
+    id: 502,
+    term: 'futbolna-likhomanka',
+    name: 'Футбольна лихоманка',
+    status: 'ongoing',
+    startDay: -2,
+    endDay: 9.5,
+    prizeFund: 25_000_000,
+    ticketPrice: 100_000,
+    sportTicketPrice: 50_000,
+    sport: { stakeFrom: 10_000, stakeTo: 500_000, oddsFrom: 1.5, oddsTo: 3 },
+    placesCount: 20,
+  },
+  {
+    id: 503,
+    term: 'nichni-spiny',
+    name: 'Нічні спіни',
+    status: 'ongoing',
+    startDay: -1,
+    endDay: 0.4,
+    prizeFund: 5_000_000,
+    ticketPrice: 20_000,
+    sportTicketPrice: 0,
+    placesCount: 10,
+  },
+  {
+    id: 504,
+    term: 'osinnii-marafon',
+    name: 'Осінній марафон',
+    status: 'upcoming',
+    startDay: 3,
+    endDay: 17,
+    prizeFund: 50_000_000,
+    ticketPrice: 50_000,
+    sportTicketPrice: 50_000,
+    placesCount: 30,
+  },
+  {
+    id: 505,
+    term: 'vesnianyi-rozihrash',
+    name: 'Весняний розіграш',
+    status: 'completed',
+    startDay: -40,
+    endDay: -33,
+    prizeFund: 30_000_000,
+    ticketPrice: 50_000,
+    sportTicketPrice: 0,
+    placesCount: 25,
+  },
+  {
+    id: 506,
+    term: 'novorichnyi-rozihrash',
+    name: 'Новорічний розіграш',
+    status: 'completed',
+    startDay: -70,
+    endDay: -60,
+    prizeFund: 75_000_000,
+    ticketPrice: 50_000,
+    sportTicketPrice: 50_000,
+    placesCount: 40,
+  },
+];
+
+/** The fixture player's tickets per raffle: how many, the coins towards the next one, the wins. */
+const PLAYER_TICKETS: Record<
+  number,
+  Record<string, { count: number; coins: number; won?: number[] }>
+> = {
+  1001: {
+    'litnii-dzhekpot': { count: 45, coins: 12_350 },
+    'futbolna-likhomanka': { count: 3, coins: 80_000 },
+    'vesnianyi-rozihrash': { count: 12, coins: 0, won: [700_007] },
+  },
+};
+
+const atDay = (now: number, day: number) => new Date(now + day * DAY_MS).toISOString();
+
+function toRecord(raffle: FixtureRaffle, now: number) {
+  return {
+    id: raffle.id,
+    term: raffle.term,
+    name: raffle.name,
+    status: raffle.status,
+    start_date: atDay(now, raffle.startDay),
+    end_date: atDay(now, raffle.endDay),
+    prize_fund: raffle.prizeFund,
+    ticket_price: raffle.ticketPrice,
+    sport_ticket_price: raffle.sportTicketPrice,
+    sport_stake_from: raffle.sport?.stakeFrom ?? null,
+    sport_stake_to: raffle.sport?.stakeTo ?? null,
+    sport_coefficient_from: raffle.sport?.oddsFrom ?? null,
+    sport_coefficient_to: raffle.sport?.oddsTo ?? null,
+    places_count: raffle.placesCount,
+    rules_url: `/raffles/${raffle.term}/rules`,
+    images: {
+      main_banner_image_mobile: `/media/raffles/${raffle.term}-card.webp`,
+      main_banner_logo_mobile: `/media/raffles/${raffle.term}-banner.webp`,
+    },
+    text: { header: raffle.name },
+    subraffles: [{ id: raffle.id * 10, status: raffle.status, prize: 100_000, places_count: 1 }],
+    winners: [],
+  };
+}
+
+const badRequest = (reason: string) => new RequestError(400, operatorError(400, reason));
+
+/** A whole number from 0 up to `max`, or the default when the parameter is absent. */
+function countParam(query: URLSearchParams, name: string, fallback: number, max: number): number {
+  const text = query.get(name);
+  if (text === null) return fallback;
+  if (!/^\d{1,6}$/.test(text) || Number(text) > max) throw badRequest(`not_valid_${name}`);
+  return Number(text);
+}
+
+function raffleOfTerm(term: string | undefined): FixtureRaffle {
+  const raffle = RAFFLES.find((item) => item.term === term);
+  if (!raffle) throw new RequestError(404, operatorError(404, 'raffle_not_found'));
+  return raffle;
+}
+
+function ticketsOf(context: RouteContext, raffle: FixtureRaffle) {
+  const player = requirePlayer(context);
+  const own = PLAYER_TICKETS[player.id]?.[raffle.term] ?? { count: 0, coins: 0 };
+  const ids = Array.from({ length: own.count }, (_, index) => 700_001 + index * 3);
+  return { player, own, ids };
+}
+
+export const raffleRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: `${BASE}/list`,
+    handle({ request }) {
+      const status = request.query.get('status');
+      if (status !== 'ongoing' && status !== 'completed') throw badRequest('not_valid_status');
+      const limit = countParam(request.query, 'limit', 20, MAX_LIMIT);
+      const offset = countParam(request.query, 'offset', 0, 100_000);
+      const now = Date.now();
+      // The "ongoing" list also holds the raffles that have not started yet.
+      const all = RAFFLES.filter((raffle) =>
+        status === 'ongoing' ? raffle.status !== 'completed' : raffle.status === 'completed',
+      );
+      return ok({
+        raffles: all.slice(offset, offset + limit).map((raffle) => toRecord(raffle, now)),
+        totalCount: all.length,
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: new RegExp(`^${BASE}/info/(?<term>[^/]+)$`),
+    handle({ params }) {
+      return ok(toRecord(raffleOfTerm(params.term), Date.now()));
+    },
+  },
+  {
+    method: 'GET',
+    path: new RegExp(`^${BASE}/user/info/(?<term>[^/]+)$`),
+    handle(context) {
+      const raffle = raffleOfTerm(context.params.term);
+      const { player, own } = ticketsOf(context, raffle);
+      const wins = (own.won ?? []).map((ticketId, index) => ({
+        id: raffle.id * 100 + index,
+        subraffle_id: raffle.id * 10,
+        user_id: player.id,
+        ticket_id: ticketId,
+        place: index + 1,
+        prize: 100_000,
+        isYou: true,
+      }));
+      return ok({
+        user: { coins: own.coins, sportCoins: 0, tickets: { count: { total: own.count } } },
+        raffle: { winners: [] },
+        subraffles: raffle.status === 'completed' ? [{ winners: wins }] : [],
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: new RegExp(`^${BASE}/tickets/(?<term>[^/]+)$`),
+    handle(context) {
+      const raffle = raffleOfTerm(context.params.term);
+      const { own, ids } = ticketsOf(context, raffle);
+      const limit = countParam(context.request.query, 'limit', 10, MAX_LIMIT);
+      const offset = countParam(context.request.query, 'offset', 0, 100_000);
+      const page = ids.slice(offset, offset + limit).map((ticketId) => ({
+        _id: `t-${raffle.id}-${ticketId}`,
+        ticket_id: ticketId,
+      }));
+      const won = new Set(own.won ?? []);
+      return ok({
+        tickets: {
+          won: page.filter((ticket) => won.has(ticket.ticket_id)),
+          other: page.filter((ticket) => !won.has(ticket.ticket_id)),
+        },
+      });
+    },
+  },
+];
