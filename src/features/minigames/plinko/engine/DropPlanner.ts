@@ -81,7 +81,14 @@ export class DropPlanner {
     const spin = random.between(-3, 3);
     const { from, to, gravity, duration, pegId } = segment;
     for (let attempt = 0; attempt < VARY_TRIES; attempt += 1) {
-      const varied = makeSegment(from, to, gravity, duration * random.between(1, 1.09), pegId, spin);
+      const varied = makeSegment(
+        from,
+        to,
+        gravity,
+        duration * random.between(1, 1.09),
+        pegId,
+        spin,
+      );
       if (isClear(varied, this.board)) return varied;
     }
     return makeSegment(from, to, gravity, duration, pegId, spin);

@@ -236,7 +236,10 @@ export class PlinkoGame {
     const half =
       this.aimingWidth !== undefined
         ? this.aimingWidth / 2
-        : Math.max(0, Math.min(config.width * this.range, config.width - 2 * this.aimingRadius()) / 2);
+        : Math.max(
+            0,
+            Math.min(config.width * this.range, config.width - 2 * this.aimingRadius()) / 2,
+          );
     this.aiming = new AimingController(x - half, x + half, this.speed, x);
   }
 
@@ -313,7 +316,7 @@ export class PlinkoGame {
     try {
       while (this.events.length > 0) {
         const event = Object.freeze(this.events.shift()!);
-        for (const listener of [...this.listeners]) {
+        for (const listener of Array.from(this.listeners)) {
           try {
             listener(event);
           } catch (error) {

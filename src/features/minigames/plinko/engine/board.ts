@@ -73,7 +73,9 @@ export function createBoard(input: BoardConfig): Board {
   const left = (width - span) / 2;
   const slots: Slot[] = [];
   for (let index = 0; index < slotCount; index += 1) {
-    slots.push(Object.freeze({ index, x: left + (index + 0.5) * columnSpacing, width: columnSpacing }));
+    slots.push(
+      Object.freeze({ index, x: left + (index + 0.5) * columnSpacing, width: columnSpacing }),
+    );
   }
 
   const pegRows: (readonly Peg[])[] = [];

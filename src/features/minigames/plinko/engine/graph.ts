@@ -84,7 +84,10 @@ export function createGraph(board: Board, gravity = 1600): Graph {
       }
 
       // A symmetric arc that rises the hop height above both contact points.
-      const hopHeight = Math.min(0.2 * rowSpacing, (rowSpacing - 2 * (ballRadius + peg.radius)) / 2);
+      const hopHeight = Math.min(
+        0.2 * rowSpacing,
+        (rowSpacing - 2 * (ballRadius + peg.radius)) / 2,
+      );
       const hopDuration = Math.sqrt((8 * hopHeight) / gravity);
       for (const neighbour of [pegs[peg.column - 1], pegs[peg.column + 1]]) {
         if (!neighbour) continue;

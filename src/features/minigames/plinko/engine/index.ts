@@ -9,11 +9,6 @@ export type {
 export { SeededRandom } from './SeededRandom';
 export { createBoard } from './board';
 export { createGraph } from './graph';
-export {
-  calculateVelocityToPoint,
-  getPlanDuration,
-  positionAt,
-  stretchPlan,
-} from './trajectory';
+export { calculateVelocityToPoint, getPlanDuration, positionAt, stretchPlan } from './trajectory';
 export type { PlinkoEvent } from './simulation';
 export type * from './types';
