@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { ImageSourcePropType } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { getAimingX, type AimingPath } from './aimingMath';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { getAimingX } from './aimingMath';
 import {
   DEFAULT_COLORS,
   getSlotColumnFrame,
@@ -10,8 +10,8 @@ import {
   SLOT_INSET,
 } from './boardGeometry';
 import type { Board } from './engine';
-import type { BallFrame, PlinkoImageComponent } from './types';
-import type { AimingFrame, LauncherPlace, PegPulseRecord } from './useBoardEffects';
+import type { PlinkoImageComponent } from './types';
+import type { BoardEffects, PegPulseRecord } from './useBoardEffects';
 
 export const BALL_HIGHLIGHT_OFFSET = 0.23;
 export const BALL_HIGHLIGHT_SIZE = 0.24;
@@ -20,10 +20,8 @@ const square = (side: number) =>
   ({ position: 'absolute', left: 0, top: 0, width: side, height: side }) as const;
 const FILL = { width: '100%', height: '100%' } as const;
 
-type SlotHighlightProps = {
+type SlotHighlightProps = Pick<BoardEffects, 'landing' | 'landingSlot'> & {
   board: Board;
-  landing: SharedValue<number>;
-  landingSlot: SharedValue<{ x: number; width: number }>;
   scale: number;
   color: string;
 };
@@ -88,13 +86,10 @@ export const PegPulse = memo(function PegPulse({ pulse, radius, scale, color }: 
   );
 });
 
-type BallProps = {
-  ball: SharedValue<BallFrame>;
-  aiming: SharedValue<number>;
-  aimingPath: SharedValue<AimingPath>;
-  launch: SharedValue<number>;
-  squash: SharedValue<number>;
-  landing: SharedValue<number>;
+type BallProps = Pick<
+  BoardEffects,
+  'ball' | 'aiming' | 'aimingPath' | 'launch' | 'squash' | 'landing'
+> & {
   radius: number;
   scale: number;
   source?: ImageSourcePropType;
@@ -162,13 +157,10 @@ export const Ball = memo(function Ball({
   );
 });
 
-type LauncherProps = {
-  aimingFrame: SharedValue<AimingFrame>;
-  aiming: SharedValue<number>;
-  aimingPath: SharedValue<AimingPath>;
-  launcher: SharedValue<LauncherPlace>;
-  launch: SharedValue<number>;
-  spin: SharedValue<number>;
+type LauncherProps = Pick<
+  BoardEffects,
+  'aimingFrame' | 'aiming' | 'aimingPath' | 'launcher' | 'launch' | 'spin'
+> & {
   source: ImageSourcePropType;
   imageComponent: PlinkoImageComponent;
   radius: number;

@@ -2,38 +2,15 @@ import { createRef } from 'react';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { createGame } from './createGame';
+import { createTestFrameScheduler } from './testFrameScheduler';
 import type { PlinkoGameOptions } from './engine';
 import { WORKED_BOARD } from './engine/testBoard';
 import { PlinkoBoard } from './PlinkoBoard';
-import type { PlinkoBoardProps, PlinkoHandle } from './types';
+import type { PlinkoAppearance, PlinkoBoardProps, PlinkoHandle } from './types';
 import { usePlinkoGame, type PlinkoEngine, type PlinkoEnvironment } from './usePlinkoGame';
 
 const FRAME_MS = 1000 / 60;
 const SPEED = 150;
-
-function fakeScheduler() {
-  let next = 1;
-  const pending = new Map<number, (time: number) => void>();
-  let time = 0;
-  return {
-    pending,
-    request: (callback: (time: number) => void) => {
-      const id = next++;
-      pending.set(id, callback);
-      return id;
-    },
-    cancel: (id: number) => {
-      pending.delete(id);
-    },
-    /** Runs the requested frame callbacks at the next display time. */
-    frame(ms = FRAME_MS) {
-      time += ms;
-      const callbacks = [...pending.values()];
-      pending.clear();
-      act(() => callbacks.forEach((callback) => callback(time)));
-    },
-  };
-}
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
@@ -52,7 +29,7 @@ afterEach(() => {
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 function setup(overrides: Partial<PlinkoBoardProps> = {}) {
-  const scheduler = fakeScheduler();
+  const scheduler = createTestFrameScheduler(act);
   const engines: PlinkoEngine[] = [];
   const environment: PlinkoEnvironment = {
     scheduler,
@@ -123,7 +100,7 @@ describe('usePlinkoGame', () => {
     expect(callbacks.onDropStarted).toHaveBeenCalledTimes(1);
     expect(phase()).toBe('dropping');
     expect(() => handle().drop()).toThrow(new Error('drop() is only allowed while aiming'));
-    for (let i = 0; i < 400 && phase() !== 'landed'; i += 1) scheduler.frame();
+    for (let i = 0; i < 400 && phase() !== 'landed'; i += 1) scheduler.frame(FRAME_MS);
     expect(callbacks.onPegHit).toHaveBeenCalled();
     expect(callbacks.onLanded).toHaveBeenCalledWith({ type: 'landed', slot: 0 });
     expect(scheduler.pending.size).toBe(0);
@@ -166,7 +143,7 @@ describe('usePlinkoGame', () => {
   it('stops the fall in the background and goes on from the same point', () => {
     const { handle, scheduler, engine } = setup({ targetSlot: 3 });
     act(() => handle().drop());
-    for (let i = 0; i < 20; i += 1) scheduler.frame();
+    for (let i = 0; i < 20; i += 1) scheduler.frame(FRAME_MS);
     const update = jest.spyOn(engine(), 'update');
     const before = engine().getSnapshot().ball.position;
     act(() => appStateListener!('background'));
@@ -176,7 +153,7 @@ describe('usePlinkoGame', () => {
     scheduler.frame(5000);
     expect(update).toHaveBeenLastCalledWith(0);
     expect(engine().getSnapshot().ball.position).toEqual(before);
-    scheduler.frame();
+    scheduler.frame(FRAME_MS);
     expect(update.mock.calls.at(-1)![0]).toBeCloseTo(FRAME_MS, 9);
   });
 
@@ -195,7 +172,7 @@ describe('usePlinkoGame', () => {
   it('parks the ball at the centre for 300 ms after a reset, then swings right', () => {
     const { handle, scheduler, phase, hook } = setup({ targetSlot: 5 });
     act(() => handle().drop());
-    for (let i = 0; i < 400 && phase() !== 'landed'; i += 1) scheduler.frame();
+    for (let i = 0; i < 400 && phase() !== 'landed'; i += 1) scheduler.frame(FRAME_MS);
     act(() => handle().reset());
     const { aiming, ball } = hook.result.current.effects;
     expect(phase()).toBe('aiming');
@@ -225,7 +202,7 @@ describe('usePlinkoGame', () => {
     });
     const { handle, scheduler, phase, callbacks } = setup({ targetSlot: 0, onPegHit });
     act(() => handle().drop());
-    for (let i = 0; i < 400 && phase() !== 'landed'; i += 1) scheduler.frame();
+    for (let i = 0; i < 400 && phase() !== 'landed'; i += 1) scheduler.frame(FRAME_MS);
     expect(callbacks.onError).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Plinko event listener failed' }),
     );
@@ -250,6 +227,28 @@ describe('PlinkoBoard', () => {
       width: 375,
       height: 500,
     });
+  });
+
+  it('draws the pegs and the launcher with the given image component', () => {
+    const drawn: string[] = [];
+    const imageComponent = ({ source }: { source: { uri?: string } }) => {
+      drawn.push(String(source.uri));
+      return null;
+    };
+    render(
+      <PlinkoBoard
+        board={WORKED_BOARD}
+        testID="board"
+        appearance={{
+          peg: { uri: 'peg.png' },
+          launcher: { uri: 'launcher.png' },
+          imageComponent: imageComponent as PlinkoAppearance['imageComponent'],
+        }}
+      />,
+    );
+    act(() => screen.getByTestId('board').props.onLayout(layout(375, 500)));
+    expect(drawn.filter((uri) => uri === 'peg.png')).toHaveLength(27);
+    expect(drawn.filter((uri) => uri === 'launcher.png')).toHaveLength(1);
   });
 
   it('reports a refused board once, draws no stage and refuses to hold', () => {
