@@ -126,6 +126,21 @@ describe('usePlinkoGame', () => {
     expect(follows.scheduler.pending.size).toBe(1);
   });
 
+  it('still starts the fall when a deferred start callback throws, and reports it', () => {
+    const onDropStarted = jest.fn(() => {
+      throw new Error('start failed');
+    });
+    const { scheduler, handle, callbacks } = setup({
+      targetSlot: 1,
+      onDropStarted,
+      appearance: { launcherFollowsDrop: true },
+    });
+    act(() => handle().drop());
+    wait(250);
+    expect(callbacks.onError).toHaveBeenCalledWith(new Error('start failed'));
+    expect(scheduler.pending.size).toBe(1);
+  });
+
   it('waits out a held spin before the launcher lets the ball go', () => {
     const { handle, callbacks } = setup({
       targetSlot: 4,
