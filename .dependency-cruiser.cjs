@@ -70,6 +70,14 @@ module.exports = {
       [APP, COLLECTIONS, '^src/navigation/', FEATURES, UI, SERVICES],
     ),
     layer('assets', 'Assets are data and import no code.', '^src/assets/', '^src/(?!assets/)'),
+    // The Plinko engine is pure logic: no React, React Native, platform or app code reaches it.
+    {
+      name: 'plinko-engine-pure',
+      severity: 'error',
+      comment: 'The Plinko engine imports only its own files.',
+      from: { path: '^src/features/minigames/plinko/engine/' },
+      to: { pathNot: '^src/features/minigames/plinko/engine/' },
+    },
     {
       name: 'feature-through-index',
       severity: 'error',
@@ -106,7 +114,8 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(node_modules|\\.test\\.tsx?$)' },
+    // Packages stay in the graph as leaves (doNotFollow), so a rule can name them.
+    exclude: { path: '\\.test\\.tsx?$' },
     tsConfig: { fileName: 'tsconfig.json' },
     tsPreCompilationDeps: 'specify',
     enhancedResolveOptions: {

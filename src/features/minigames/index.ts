@@ -1,2 +1,3 @@
 export * from './placeholderScreens';
 export * from './placeholderChestTemplates';
+export * from './plinko';
