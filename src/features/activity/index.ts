@@ -7,3 +7,7 @@ export * from './ActivityCenterMenu';
 export * from './SmarticoWidget';
 export * from './SmarticoWidgetSkeleton';
 export * from './placeholderHooks';
+export * from './smarticoLinks';
+export * from './smarticoModals/PrizeSmarticoModal';
+export { SmarticoPopupModal, isPopupBlockShown } from './smarticoModals/SmarticoPopupModal';
+export * from './smarticoModals/toPlainText';
