@@ -11,3 +11,8 @@ export * from './smarticoLinks';
 export * from './smarticoModals/PrizeSmarticoModal';
 export { SmarticoPopupModal, isPopupBlockShown } from './smarticoModals/SmarticoPopupModal';
 export * from './smarticoModals/toPlainText';
+export * from './smarticoScreen/SmarticoScreen';
+export * from './smarticoScreen/smarticoPageRules';
+export * from './smarticoScreen/smarticoInjectedScript';
+export * from './smartico/useSmarticoClient';
+export * from './smartico/promoPopups';
