@@ -57,7 +57,8 @@ export function SmarticoScreen({ navigation, route }: SmarticoScreenProps) {
   const mounted = useRef(true);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const safePop = useSafePop();
-  const alerts = useAlertContext();
+  // The hide action is stable; the channels object changes with every alert shown or hidden.
+  const hideTopAlert = useAlertContext()?.top.hide;
   const insets = useSafeAreaInsets();
   const { t } = useTranslation('Button');
   const canClose = useCoverCanClose(ready, Boolean(loadedUrl));
@@ -83,8 +84,8 @@ export function SmarticoScreen({ navigation, route }: SmarticoScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
-      alerts?.top.hide();
-    }, [alerts]),
+      hideTopAlert?.();
+    }, [hideTopAlert]),
   );
 
   const context = useMemo<SmarticoPageContext>(
