@@ -39,9 +39,10 @@ export const controlRoutes: Route[] = [
   {
     method: 'POST',
     path: '/sandbox/reset',
-    handle({ hub, state }) {
+    handle({ hub, state, gamification }) {
       state.reset();
       hub.setDown(false);
+      gamification.reset();
       return ok({ status: true });
     },
   },

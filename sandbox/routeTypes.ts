@@ -1,3 +1,4 @@
+import type { GamificationHub } from './gamificationHub';
 import type { SandboxAnswer, SandboxRequest } from './httpKit';
 import type { SocketHub } from './socketHub';
 import type { SandboxState } from './state';
@@ -5,6 +6,8 @@ import type { SandboxState } from './state';
 export type RouteContext = {
   state: SandboxState;
   hub: SocketHub;
+  /** The gamification service's socket (a sandbox fixture). */
+  gamification: GamificationHub;
   request: SandboxRequest;
   /** Named groups of a pattern path. */
   params: Record<string, string>;

@@ -6,6 +6,8 @@ import { version as APP_VERSION } from '../src/foundation/config/buildConfig';
 import { WINNING_FEED } from './content';
 import { controlRoutes } from './controlRoutes';
 import { documentRoutes } from './documentRoutes';
+import { GamificationHub } from './gamificationHub';
+import { gamificationRoutes } from './gamificationRoutes';
 import {
   bearerOf,
   corsHeaders,
@@ -57,6 +59,7 @@ const ROUTES: Route[] = [
   ...paymentRoutes,
   ...documentRoutes,
   ...controlRoutes,
+  ...gamificationRoutes,
 ];
 
 /** Pictures of banners, games and campaigns: every one is the same neutral placeholder. */
@@ -109,6 +112,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const log = options.log ?? (() => undefined);
   const state = new SandboxState();
   const hub = new SocketHub(state);
+  const gamification = new GamificationHub();
 
   async function answer(
     request: IncomingMessage,
@@ -134,6 +138,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     return found.route.handle({
       state,
       hub,
+      gamification,
       appVersion: APP_VERSION,
       params: found.params,
       request: {
@@ -176,7 +181,10 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const server: Server = createServer((request, response) => {
     void onRequest(request, response);
   });
-  server.on('upgrade', (request, socket, head) => hub.handleUpgrade(request, socket, head));
+  server.on('upgrade', (request, socket, head) => {
+    if (gamification.handles(request)) gamification.handleUpgrade(request, socket, head);
+    else hub.handleUpgrade(request, socket, head);
+  });
   server.on('clientError', (_error, socket) => {
     if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
   });
@@ -211,6 +219,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
         async close() {
           if (winningTimer) clearInterval(winningTimer);
           await hub.close();
+          await gamification.close();
           server.closeAllConnections();
           await new Promise<void>((done) => server.close(() => done()));
         },

@@ -29,3 +29,14 @@ export const publish = (channel: string, data: unknown) =>
 
 /** Puts the sandbox's socket down (connections cut, new ones refused) or back up. */
 export const setSocket = (state: 'down' | 'up') => post('/sandbox/socket', { state });
+
+/** Makes the sandbox's gamification service send the player a message of its protocol. */
+export const pushGamification = (playerId: number, message: Record<string, unknown>) =>
+  post('/sandbox/gamification/push', { playerId, message });
+
+/** How many gamification connections identified the player. */
+export async function gamificationConnections(playerId: number): Promise<number> {
+  const response = await fetch(`${SANDBOX_URL}/sandbox/gamification/players/${playerId}`);
+  const answer = (await response.json()) as { identified?: number };
+  return answer.identified ?? 0;
+}

@@ -3,9 +3,15 @@ import { focusManager } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { memo, useEffect, useMemo } from 'react';
 import { AppState, useWindowDimensions } from 'react-native';
+import { registerSmarticoLinks } from '@/features/activity';
 import { useCurrentDevice, useSessionLogin } from '@/features/auth';
 import { useNotificationsSocket, usePushNotification } from '@/features/notifications';
-import { useDeeplinkHandler } from '@/navigation/deeplinks';
+import {
+  handleSmarticoDeepLink,
+  parseSmarticoUrl,
+  useDeeplinkHandler,
+} from '@/navigation/deeplinks';
+import { navigateFromRoot } from '@/navigation/routes/navigationRef';
 import { useSentryUser } from '@/services/crashReports';
 import { useGrowthBookAttributes } from '@/services/featureFlags';
 import { AlertContextProvider, ModalContextProvider } from '@/ui/overlays';
@@ -43,7 +49,20 @@ function RootBase() {
   useGrowthBookAttributes();
   useSentryUser();
   useSessionLogin();
-  const { initDeeplinkHandler } = useDeeplinkHandler({ shouldProcessPending: true });
+  const { handleCustomScheme, initDeeplinkHandler } = useDeeplinkHandler({
+    shouldProcessPending: true,
+  });
+
+  // The gamification screens sit below the shell that follows links: they reach it through this.
+  useEffect(
+    () =>
+      registerSmarticoLinks({
+        handleCustomScheme,
+        handleSmarticoDeepLink: (link) => handleSmarticoDeepLink(link, navigateFromRoot),
+        parseSmarticoUrl,
+      }),
+    [handleCustomScheme],
+  );
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);

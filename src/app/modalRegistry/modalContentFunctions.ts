@@ -15,6 +15,7 @@ export {
   TooManyRequests,
   UpdateRequiredModal,
 } from '@/app/systemModals';
+export { PrizeSmarticoModal, SmarticoPopupModal } from '@/features/activity';
 export {
   AcceptExit,
   PasswordChanged,
@@ -88,8 +89,6 @@ export {
   ActiveBonus,
   ChestsInfo,
   StoreInfo,
-  PrizeSmarticoModal,
-  SmarticoPopupModal,
   FilterStore,
   StorePurchaseFlow,
   SuccessPurchase,

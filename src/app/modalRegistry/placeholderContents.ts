@@ -82,8 +82,6 @@ export const ActiveBonus = placeholderContent('active-bonus');
 // PLACEHOLDER: Activity centre and gamification.
 export const ChestsInfo = placeholderContent('chests-info');
 export const StoreInfo = placeholderContent('store-info');
-export const PrizeSmarticoModal = placeholderContent('prize-smartico-modal');
-export const SmarticoPopupModal = placeholderContent('smartico-popup-modal');
 export const FilterStore = placeholderContent('filter-store');
 export const StorePurchaseFlow = placeholderContent('store-purchase-flow');
 export const SuccessPurchase = placeholderContent('success-purchase');

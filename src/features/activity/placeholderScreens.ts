@@ -4,13 +4,7 @@ import { createPlaceholderScreen } from '@/ui/components/PlaceholderScreen/Place
  * PLACEHOLDER: the screens of the activity centre replace these; until then each
  * shows only its title under the route's header.
  */
-export const SmarticoScreen = createPlaceholderScreen('Smartico');
 export const SmarticoPromo = createPlaceholderScreen('SmarticoPromo');
 export const LoyaltyProgram = createPlaceholderScreen('LoyaltyProgram');
 export const Store = createPlaceholderScreen('Store');
 export const ItemDescription = createPlaceholderScreen('ItemDescription');
-
-/* PLACEHOLDER: the gamification client lifecycle replaces this; until then no client is loaded. */
-export function useSmarticoClient(options: { isOpen: boolean }): void {
-  void options;
-}

@@ -3,3 +3,6 @@ export * from './usePushNotification';
 export * from './placeholderScreens';
 export * from './InAppNotificationHost';
 export * from './placeholderHooks';
+export * from './pushNotification';
+export * from './smarticoEngagementEventToNotificationDto';
+export * from './support/prizeDropExtractors';

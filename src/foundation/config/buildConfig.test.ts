@@ -104,6 +104,24 @@ describe('build configuration', () => {
     ]).toEqual(['', '', '', '', '']);
   });
 
+  it.each([
+    ['production', 'wss://gf.prod.test', 'apps.prod.test'],
+    ['staging', 'wss://gf.stage.test', 'apps.stage.test'],
+    ['', 'ws://127.0.0.1:8787', '127.0.0.1'],
+  ])(
+    'takes the gamification socket and web-app domain of the "%s" build',
+    (env, socket, domain) => {
+      const config = loadConfig({
+        EXPO_PUBLIC_APP_ENV: env,
+        EXPO_PUBLIC_SMARTICO_SOCKET_HOST_PROD: 'gf.prod.test',
+        EXPO_PUBLIC_SMARTICO_SOCKET_HOST_STAGE: 'gf.stage.test',
+        EXPO_PUBLIC_SMARTICO_WEB_DOMAIN_PROD: 'Apps.Prod.test',
+        EXPO_PUBLIC_SMARTICO_WEB_DOMAIN_STAGE: 'apps.stage.test',
+      });
+      expect([config.SMARTICO_SOCKET_ORIGIN, config.SMARTICO_WEB_DOMAIN]).toEqual([socket, domain]);
+    },
+  );
+
   it('reads the automated-testing switch from any non-empty value', () => {
     expect(loadConfig({}).IS_AUTO_TESTING).toBe(false);
     expect(loadConfig({ EXPO_PUBLIC_IS_AUTO_TESTING: '1' }).IS_AUTO_TESTING).toBe(true);

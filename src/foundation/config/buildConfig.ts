@@ -26,6 +26,7 @@
  * EXPO_PUBLIC_SMARTICO_LABEL_KEY_*        Smartico label key
  * EXPO_PUBLIC_SMARTICO_BRAND_KEY_*        Smartico brand key
  * EXPO_PUBLIC_SMARTICO_SOCKET_HOST_*      Smartico socket host name (no scheme)
+ * EXPO_PUBLIC_SMARTICO_WEB_DOMAIN_*       Smartico web-app domain (host name, no scheme)
  * EXPO_PUBLIC_FLYER_DEV_KEY_*             AppsFlyer developer key
  * EXPO_PUBLIC_APP_STORE_ID_*              App Store id of the app
  * EXPO_PUBLIC_FACEBOOK_APP_ID_*           Meta application id (empty: SDK not given one)
@@ -146,6 +147,20 @@ export const SMARTICO_SOCKET_HOST = byEnv(
   process.env.EXPO_PUBLIC_SMARTICO_SOCKET_HOST_PROD,
   process.env.EXPO_PUBLIC_SMARTICO_SOCKET_HOST_STAGE,
 );
+/** The gamification socket's scheme and host: the sandbox's own socket in development builds. */
+export const SMARTICO_SOCKET_ORIGIN = isDevelopmentBuild
+  ? SANDBOX_WS_URL
+  : `wss://${SMARTICO_SOCKET_HOST}`;
+/**
+ * The host name of the vendor's gamification web app; its pages and those of its sub-domains may
+ * load inside the app's web view. The sandbox's host in development builds.
+ */
+export const SMARTICO_WEB_DOMAIN = isDevelopmentBuild
+  ? new URL(SANDBOX_URL).hostname
+  : byEnv(
+      process.env.EXPO_PUBLIC_SMARTICO_WEB_DOMAIN_PROD,
+      process.env.EXPO_PUBLIC_SMARTICO_WEB_DOMAIN_STAGE,
+    ).toLowerCase();
 export const FLYER_DEV_KEY = byEnv(
   process.env.EXPO_PUBLIC_FLYER_DEV_KEY_PROD,
   process.env.EXPO_PUBLIC_FLYER_DEV_KEY_STAGE,

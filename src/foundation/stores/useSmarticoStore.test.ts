@@ -81,10 +81,12 @@ describe('urls and reset', () => {
     });
   });
 
-  it('forgets the player but keeps the first-load mark and the points-store lists', () => {
+  it("forgets the player's data, points-store lists included, but keeps the first-load mark", () => {
     state().setUrls({ gfUrl: 'https://gf/1' });
     state().setUserData({ props: {} });
     state().setStoreItems(['item']);
+    state().setStoreCategories(['category']);
+    state().setStoreHistory({ history: ['bought'] });
     state().setActivityLog({});
     expect(state().activityLog).toEqual([]);
 
@@ -95,7 +97,9 @@ describe('urls and reset', () => {
       activityLog: null,
       isReady: false,
       initialLoad: true,
-      storeItems: ['item'],
+      storeItems: null,
+      storeCategories: null,
+      storeHistory: null,
     });
   });
 });

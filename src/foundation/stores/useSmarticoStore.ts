@@ -169,7 +169,7 @@ export const useSmarticoStore = createSelectors(
     setStoreItems: (storeItems) => set({ storeItems }),
     setStoreHistory: (storeHistory) => set({ storeHistory }),
     setProfileInfo: (profileInfo) => set({ profileInfo }),
-    // The points-store lists and `initialLoad` outlive a logout.
+    // Only `initialLoad` outlives a logout: the next player never sees this one's purchases.
     reset: () =>
       set({
         gfUrl: null,
@@ -182,6 +182,9 @@ export const useSmarticoStore = createSelectors(
         tournamentList: null,
         tournamentInfo: null,
         missionsInfo: null,
+        storeCategories: null,
+        storeItems: null,
+        storeHistory: null,
         isReady: false,
       }),
   })),

@@ -1,0 +1,182 @@
+import type { IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
+import { WebSocketServer, type RawData, type WebSocket } from 'ws';
+
+import { isLoopbackOrigin, isRecord } from './httpKit';
+
+/*
+ * Sandbox fixture: the gamification service's socket. JSON messages keyed by `cid`: the ping,
+ * init (3 → 4), identify (5 → 6, whose answer names the sandbox's fixture web app), and one
+ * fixed answer for each data request of the app's handshake. Frames that are not a JSON record
+ * close the connection with 1007; unknown kinds are ignored, as the vendor does.
+ */
+
+export const GAMIFICATION_SOCKET_PATH = '/websocket/services';
+/** The fixture page that stands in for the vendor's web app. */
+export const GAMIFICATION_APP_PATH = '/sandbox-fixtures/gamification-app/';
+const MAX_FRAME_BYTES = 64 * 1024;
+
+type Connection = { playerId: string | null };
+type Message = Record<string, unknown>;
+
+const LEVELS = [
+  { level_id: 1, required_points: 0, level_public_meta: { name: 'Новачок' } },
+  { level_id: 2, required_points: 1000, level_public_meta: { name: 'Гравець' } },
+  { level_id: 3, required_points: 5000, level_public_meta: { name: 'Профі' } },
+];
+
+/** Fixed answers of the data requests: request kind → answer fields. */
+const DATA_ANSWERS: Record<number, [number, Message]> = {
+  500: [501, { levels: LEVELS, errCode: 0, errMsg: '' }],
+  700: [701, { templates: [], errCode: 0 }],
+  517: [518, { payload: [], errCode: 0 }],
+  502: [503, { achievements: [], errCode: 0 }],
+  527: [528, { points_balance: 1200, errCode: 0 }],
+  515: [516, { categories: [], errCode: 0 }],
+  509: [510, { items: [], errCode: 0 }],
+  541: [542, { history: [], errCode: 0 }],
+  513: [514, { log: [], errCode: 0 }],
+  545: [546, { logHistory: [], errCode: 0 }],
+};
+
+const envelope = () => ({ ts: Date.now(), uuid: `sandbox${Date.now()}` });
+
+export class GamificationHub {
+  private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
+  private readonly connections = new Map<WebSocket, Connection>();
+
+  handles(request: IncomingMessage): boolean {
+    return new URL(request.url ?? '/', 'http://sandbox').pathname === GAMIFICATION_SOCKET_PATH;
+  }
+
+  handleUpgrade(request: IncomingMessage, socket: Duplex, head: Buffer): void {
+    const origin = request.headers.origin;
+    if (origin !== undefined && !isLoopbackOrigin(origin)) {
+      socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
+      return;
+    }
+    const base = `http://${request.headers.host ?? '127.0.0.1'}`;
+    this.wss.handleUpgrade(request, socket, head, (ws) => this.accept(ws, base));
+  }
+
+  /** How many connections identified the player. */
+  identifiedCount(playerId: string): number {
+    let count = 0;
+    for (const connection of this.connections.values()) {
+      if (connection.playerId === playerId) count += 1;
+    }
+    return count;
+  }
+
+  /** Sends a message to every connection that identified the player; gives how many got it. */
+  push(playerId: string, message: Message): number {
+    let delivered = 0;
+    const frame = JSON.stringify({ ...envelope(), ...message });
+    for (const [ws, connection] of this.connections) {
+      if (connection.playerId !== playerId) continue;
+      ws.send(frame);
+      delivered += 1;
+    }
+    return delivered;
+  }
+
+  reset(): void {
+    for (const ws of this.connections.keys()) ws.close(1001, 'sandbox reset');
+  }
+
+  close(): Promise<void> {
+    for (const ws of this.connections.keys()) ws.terminate();
+    return new Promise((done) => this.wss.close(() => done()));
+  }
+
+  private accept(ws: WebSocket, base: string): void {
+    const connection: Connection = { playerId: null };
+    this.connections.set(ws, connection);
+    ws.on('close', () => this.connections.delete(ws));
+    ws.on('message', (data: RawData, isBinary: boolean) => {
+      let message: unknown;
+      try {
+        message = isBinary ? undefined : JSON.parse(data.toString());
+      } catch {
+        message = undefined;
+      }
+      if (!isRecord(message)) {
+        ws.close(1007, 'bad message');
+        return;
+      }
+      const answer = this.answer(message, connection, base);
+      if (answer) ws.send(JSON.stringify(answer));
+    });
+  }
+
+  private answer(message: Message, connection: Connection, base: string): Message | null {
+    const cid = message.cid;
+    if (cid === 1) return { cid: 2, ...envelope() };
+    if (cid === 3) {
+      return { cid: 4, settings: { INBOX_PUBLIC_CDN: `${base}/sandbox-fixtures/inbox/` } };
+    }
+    if (cid === 5) {
+      const id = typeof message.ext_user_id === 'string' ? message.ext_user_id : '';
+      if (!/^\d+$/.test(id)) return { cid: 6, errCode: 1, errMsg: 'unknown player' };
+      connection.playerId = id;
+      return {
+        cid: 6,
+        errCode: 0,
+        native_app_gf_url: `${base}${GAMIFICATION_APP_PATH}`,
+        native_app_popup_url: `${base}${GAMIFICATION_APP_PATH}?popup`,
+        avatar_id: null,
+        user_id: Number(id) * 10,
+        ext_user_id: id,
+        public_username: `player${id}`,
+        pubic_username_set: true,
+        props: {
+          core_public_tags: ['BRONZE'],
+          ach_gems_balance: 120,
+          ach_diamonds_balance: 40,
+          ach_level_current_id: 2,
+          ach_points_balance: 1200,
+          ach_points_ever: 3400,
+        },
+      };
+    }
+    const data = typeof cid === 'number' ? DATA_ANSWERS[cid] : undefined;
+    if (!data) return null;
+    const [answerCid, fields] = data;
+    return { cid: answerCid, ...fields, ...envelope() };
+  }
+}
+
+/** The fixture page: says it is ready shortly after it loads, and asks to close on its button. */
+export const GAMIFICATION_APP_PAGE = `<!doctype html>
+<html lang="uk">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Ігровий центр (пісочниця)</title>
+<style>
+  body { margin: 0; font-family: sans-serif; background: #14161f; color: #fff; padding: 24px; }
+  h1 { font-size: 22px; margin: 48px 0 8px; }
+  p { color: #b8bccb; }
+  button { margin-top: 24px; padding: 14px 20px; border: 0; border-radius: 12px;
+    background: #f5c94c; color: #14161f; font-size: 16px; font-weight: 600; }
+</style>
+</head>
+<body>
+<h1>Ігровий центр</h1>
+<p>Тестова сторінка пісочниці замість вебзастосунку постачальника.</p>
+<p id="dp"></p>
+<button id="close" type="button">Закрити центр</button>
+<script>
+  function post(message) {
+    var text = JSON.stringify(message);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, '*');
+  }
+  var dp = new URLSearchParams(location.search).get('dp');
+  document.getElementById('dp').textContent = dp ? 'Розділ: ' + dp : '';
+  document.getElementById('close').addEventListener('click', function () { post({ bcid: 2 }); });
+  setTimeout(function () { post({ bcid: 5 }); }, 300);
+</script>
+</body>
+</html>
+`;

@@ -1,0 +1,97 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import { WebSocket } from 'ws';
+
+import { GAMIFICATION_APP_PATH } from './gamificationHub';
+import type { Sandbox } from './server';
+import { call, startTestSandbox } from './testKit';
+
+let sandbox: Sandbox;
+
+before(async () => {
+  sandbox = await startTestSandbox();
+});
+
+after(() => sandbox.close());
+
+type Message = Record<string, unknown>;
+
+async function openGamificationSocket(origin?: string) {
+  const ws = new WebSocket(
+    `${sandbox.url.replace(/^http/, 'ws')}/websocket/services?master&domain=ua.kavro&version=1.14.0`,
+    origin ? { headers: { origin } } : undefined,
+  );
+  const received: Message[] = [];
+  const waiting: (() => void)[] = [];
+  ws.on('message', (raw) => {
+    received.push(JSON.parse(String(raw)) as Message);
+    waiting.splice(0).forEach((wake) => wake());
+  });
+  const closed = new Promise<number>((resolve) => ws.on('close', (code) => resolve(code)));
+  await new Promise<void>((resolve, reject) => {
+    ws.once('open', () => resolve());
+    ws.once('error', reject);
+  });
+  const next = async (cid: number): Promise<Message> => {
+    for (;;) {
+      const found = received.find((message) => message.cid === cid);
+      if (found) {
+        received.splice(received.indexOf(found), 1);
+        return found;
+      }
+      await new Promise<void>((wake) => waiting.push(wake));
+    }
+  };
+  return { ws, next, closed, send: (message: Message) => ws.send(JSON.stringify(message)) };
+}
+
+describe('the gamification socket fixture', () => {
+  test('answers the handshake with the fixture web app and the data the app asks for', async () => {
+    const socket = await openGamificationSocket();
+    socket.send({ cid: 1 });
+    assert.equal((await socket.next(2)).cid, 2);
+    socket.send({ cid: 3, label_key: 'k', device_id: 'd' });
+    assert.match(String(((await socket.next(4)).settings as Message).INBOX_PUBLIC_CDN), /^http/);
+    socket.send({ cid: 5, ext_user_id: '1001' });
+    const identify = await socket.next(6);
+    assert.equal(identify.errCode, 0);
+    assert.equal(identify.native_app_gf_url, `${sandbox.url}${GAMIFICATION_APP_PATH}`);
+    for (const [request, answer] of [
+      [500, 501],
+      [527, 528],
+      [541, 542],
+    ]) {
+      socket.send({ cid: request, force_language: 'uk' });
+      assert.equal((await socket.next(answer)).errCode, 0);
+    }
+
+    const pushed = await call(sandbox, 'POST', '/sandbox/gamification/push', {
+      body: {
+        playerId: 1001,
+        message: { cid: 707, saw_template_id: 12, pending_message_id: 'pm-1' },
+      },
+    });
+    assert.deepEqual(pushed.body, { status: true, delivered: 1 });
+    assert.equal((await socket.next(707)).saw_template_id, 12);
+    socket.ws.close();
+  });
+
+  test('closes on a frame that is no JSON record, and refuses a page of another machine', async () => {
+    const socket = await openGamificationSocket();
+    socket.ws.send('not json');
+    assert.equal(await socket.closed, 1007);
+    await assert.rejects(openGamificationSocket('https://evil.example'));
+  });
+
+  test('serves the fixture page and refuses a malformed push', async () => {
+    const page = await fetch(`${sandbox.url}${GAMIFICATION_APP_PATH}`);
+    assert.equal(page.status, 200);
+    assert.match(page.headers.get('content-type') ?? '', /text\/html/);
+    assert.match(await page.text(), /bcid: 5/);
+    const refused = await call(sandbox, 'POST', '/sandbox/gamification/push', {
+      body: { playerId: 'x' },
+    });
+    assert.equal(refused.status, 400);
+  });
+});

@@ -1,0 +1,42 @@
+import { GAMIFICATION_APP_PAGE, GAMIFICATION_APP_PATH } from './gamificationHub';
+import { isRecord, ok, operatorError, RequestError } from './httpKit';
+import type { Route } from './routeTypes';
+
+/*
+ * Sandbox fixtures of the gamification service: the page that stands in for the vendor's web app,
+ * and a control request that makes the service send a player a message (a granted mini-game, a
+ * popup, a prize drop).
+ */
+
+const refuse = () => new RequestError(400, operatorError(400, 'not_valid'));
+
+export const gamificationRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: GAMIFICATION_APP_PATH,
+    handle: () => ({
+      status: 200,
+      text: GAMIFICATION_APP_PAGE,
+      headers: { 'content-type': 'text/html; charset=utf-8', 'cache-control': 'no-store' },
+    }),
+  },
+  {
+    method: 'POST',
+    path: '/sandbox/gamification/push',
+    handle({ gamification, request }) {
+      const body = request.body;
+      if (!isRecord(body) || !Number.isInteger(body.playerId) || !isRecord(body.message)) {
+        throw refuse();
+      }
+      if (typeof body.message.cid !== 'number') throw refuse();
+      const delivered = gamification.push(String(body.playerId), body.message);
+      return ok({ status: true, delivered });
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/sandbox\/gamification\/players\/(?<playerId>\d+)$/,
+    handle: ({ gamification, params }) =>
+      ok({ status: true, identified: gamification.identifiedCount(params.playerId) }),
+  },
+];

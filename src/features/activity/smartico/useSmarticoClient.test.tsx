@@ -1,0 +1,232 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act } from '@testing-library/react-native';
+
+import {
+  usePostDepositSmarticoStore,
+  useSmarticoPopupStore,
+  useSmarticoStore,
+  useUserStore,
+} from '@/foundation/stores';
+import { FakeWebSocket } from '@/test/fakeWebSocket';
+import { renderWithProviders } from '@/test/render';
+import { modalControllerRef } from '@/ui/overlays';
+
+import { smarticoClient } from './SmarticoClient';
+import { useSmarticoClient } from './useSmarticoClient';
+
+const Stack = createNativeStackNavigator();
+
+function MainTabs() {
+  useSmarticoClient({ isOpen: true });
+  return null;
+}
+const Empty = () => null;
+
+let navigation: NavigationContainerRefWithCurrent<Record<string, object | undefined>>;
+let restoreSocket: () => void;
+
+const settle = async (ms = 0) => {
+  await act(() => jest.advanceTimersByTimeAsync(ms));
+};
+
+function signInAs(id: number | null) {
+  const state = useUserStore.getState();
+  act(() => state.setUser({ ...state.user, user: { ...state.user.user, id } as never }));
+}
+
+async function renderApp() {
+  navigation = createNavigationContainerRef();
+  renderWithProviders(
+    <NavigationContainer ref={navigation}>
+      <Stack.Navigator>
+        <Stack.Screen name="MainTabs" component={MainTabs} />
+        {['Deposit', 'Game', 'Smartico', 'Store'].map((name) => (
+          <Stack.Screen key={name} name={name} component={Empty} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { withoutNavigation: true },
+  );
+  await settle();
+}
+
+/** Walks the current socket through the handshake for the player the client identifies. */
+async function handshake(id: string) {
+  const socket = FakeWebSocket.last;
+  await act(async () => socket.open());
+  await settle(100);
+  await act(async () => socket.receive({ cid: 4, settings: {} }));
+  await act(async () =>
+    socket.receive({ cid: 6, errCode: 0, ext_user_id: id, native_app_gf_url: 'https://gf.test/' }),
+  );
+  return socket;
+}
+
+const activeModal = () => modalControllerRef.current.activeModal;
+const go = async (name: string) => {
+  act(() => navigation.navigate(name));
+  await settle();
+};
+
+const popup = (uid: string) => ({
+  cid: 110,
+  activityType: 30,
+  engagement_uid: uid,
+  resource_id: 284343,
+  params: { title: `Акція ${uid}` },
+});
+const prizeDrop = (uid: string) => ({
+  cid: 708,
+  engagement_uid: uid,
+  saw_template: { saw_template_ui_definition: { prize_drop_template: { content: '' } } },
+  saw_prize: { saw_prize_ui_definition: { name: 'Приз' } },
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  restoreSocket = FakeWebSocket.install();
+  useSmarticoPopupStore.setState({ seenPopupUids: {}, hasHydrated: true });
+  usePostDepositSmarticoStore.setState({ pendingDps: [], seenPendingMessageIds: {} });
+});
+
+afterEach(() => {
+  smarticoClient.close();
+  useSmarticoStore.getState().reset();
+  useUserStore.getState().emptyStore();
+  restoreSocket();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function connected(id = 1001) {
+  signInAs(id);
+  await renderApp();
+  return handshake(String(id));
+}
+
+describe('the session', () => {
+  it('identifies the signed-in player and fills the store from the answers', async () => {
+    const socket = await connected();
+    expect(socket.messages.find((m) => m.cid === 5)).toMatchObject({ ext_user_id: '1001' });
+    expect(useSmarticoStore.getState()).toMatchObject({ isReady: true, gfUrl: 'https://gf.test/' });
+    await act(async () => socket.receive({ cid: 528, points_balance: 700 }));
+    expect(useSmarticoStore.getState().profileInfo).toMatchObject({ points_balance: 700 });
+  });
+
+  it('signing in as another player while connected closes the client, resets the store and identifies the new id', async () => {
+    const first = await connected(1001);
+    await act(async () => first.receive({ cid: 510, items: ['bought'] }));
+    signInAs(1002);
+    await settle();
+    expect(first.closedWith).toEqual({ code: 1000, reason: 'manual' });
+    expect(useSmarticoStore.getState()).toMatchObject({ isReady: false, storeItems: null });
+    const second = await handshake('1002');
+    expect(second).not.toBe(first);
+    expect(second.messages.find((m) => m.cid === 5)).toMatchObject({ ext_user_id: '1002' });
+  });
+
+  it('closes at once at sign-out while there is no push token', async () => {
+    const socket = await connected();
+    signInAs(null);
+    await settle();
+    expect(socket.closedWith).toEqual({ code: 1000, reason: 'manual' });
+    expect(useSmarticoStore.getState().gfUrl).toBeNull();
+  });
+});
+
+describe('promo popups', () => {
+  it('shows one popup of those listed within 1 000 ms and marks only that one seen', async () => {
+    const socket = await connected();
+    await act(async () => {
+      socket.receive(popup('p-1'));
+      socket.receive(popup('p-2'));
+    });
+    expect(activeModal()).toBeNull();
+    await settle(1_000);
+    expect(activeModal()).toMatchObject({
+      name: 'smartico-popup-modal',
+      params: { engagement: { engagement_uid: 'p-1' } },
+    });
+    const seen = useSmarticoPopupStore.getState();
+    expect([seen.hasSeenPopup('p-1'), seen.hasSeenPopup('p-2')]).toEqual([true, false]);
+  });
+
+  it('ignores a popup that is not a campaign popup', async () => {
+    const socket = await connected();
+    await act(async () => socket.receive({ ...popup('p-9'), resource_id: 1 }));
+    await settle(1_000);
+    expect(activeModal()).toBeNull();
+  });
+
+  it('holds a popup that arrives on Deposit until the player reaches a route outside the blocked ones', async () => {
+    const socket = await connected();
+    await go('Deposit');
+    await act(async () => socket.receive(popup('p-3')));
+    await settle(1_000);
+    expect(activeModal()).toBeNull();
+    await go('Smartico');
+    expect(activeModal()).toBeNull();
+    await go('Store');
+    expect(activeModal()).toMatchObject({ name: 'smartico-popup-modal' });
+  });
+});
+
+describe('prize drops', () => {
+  it('opens at once on Smartico', async () => {
+    const socket = await connected();
+    await go('Smartico');
+    await act(async () => socket.receive(prizeDrop('d-1')));
+    expect(activeModal()).toMatchObject({ name: 'prize-smartico-modal' });
+  });
+
+  it('waits on Game until the player leaves it', async () => {
+    const socket = await connected();
+    await go('Game');
+    await act(async () => socket.receive(prizeDrop('d-2')));
+    await settle();
+    expect(activeModal()).toBeNull();
+    act(() => navigation.goBack());
+    await settle();
+    expect(activeModal()).toMatchObject({
+      name: 'prize-smartico-modal',
+      params: { engagement: { engagement_uid: 'd-2' } },
+    });
+  });
+
+  it('drops a held prize drop when another player is identified', async () => {
+    const socket = await connected(1001);
+    await go('Game');
+    await act(async () => socket.receive(prizeDrop('d-3')));
+    signInAs(1002);
+    await settle();
+    await handshake('1002');
+    act(() => navigation.goBack());
+    await settle();
+    expect(activeModal()).toBeNull();
+  });
+});
+
+describe('post-deposit mini-games', () => {
+  it('opens the web app at a granted mini-game once the route allows it, one message id once', async () => {
+    const socket = await connected();
+    await go('Deposit');
+    await act(async () => {
+      socket.receive({ cid: 707, saw_template_id: 12, pending_message_id: 'm-1' });
+      socket.receive({ cid: 707, saw_template_id: 12, pending_message_id: 'm-1' });
+    });
+    await settle();
+    expect(navigation.getCurrentRoute()?.name).toBe('Deposit');
+    act(() => navigation.goBack());
+    await settle();
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: 'Smartico',
+      params: { dp: 'dp:gf_saw&id=12&standalone=true' },
+    });
+    expect(usePostDepositSmarticoStore.getState().pendingDps).toEqual([]);
+  });
+});

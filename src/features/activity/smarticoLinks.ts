@@ -1,0 +1,36 @@
+/** What the gamification screens need of the app's link handling. */
+export type SmarticoLinkHandlers = {
+  /** Follows a link as the app does everywhere: own links in the app, web pages in the browser. */
+  handleCustomScheme: (link: string, inApp?: boolean) => void;
+  /** Follows a link met in the vendor's web app: its deep links open the web-app screen. */
+  handleSmarticoDeepLink: (link: string) => void;
+  /** Reads a vendor deep link or an app path out of a link. */
+  parseSmarticoUrl: (link: string) => { dp?: string | null; path?: string | null };
+};
+
+const NO_LINKS: SmarticoLinkHandlers = {
+  handleCustomScheme: () => undefined,
+  handleSmarticoDeepLink: () => undefined,
+  parseSmarticoUrl: () => ({}),
+};
+
+let registered: SmarticoLinkHandlers = NO_LINKS;
+
+/**
+ * The link handling lives in the navigation shell, above this feature, so the app registers it
+ * here at start-up. Gives back the function that takes the registration back. Until then links
+ * lead nowhere.
+ */
+export function registerSmarticoLinks(handlers: SmarticoLinkHandlers): () => void {
+  registered = handlers;
+  return () => {
+    if (registered === handlers) registered = NO_LINKS;
+  };
+}
+
+/** The registered handlers, read at the moment of each call. */
+export const smarticoLinks: SmarticoLinkHandlers = {
+  handleCustomScheme: (...args) => registered.handleCustomScheme(...args),
+  handleSmarticoDeepLink: (link) => registered.handleSmarticoDeepLink(link),
+  parseSmarticoUrl: (link) => registered.parseSmarticoUrl(link),
+};
