@@ -87,7 +87,7 @@ export type InsuranceChangeParams = {
 function InsuranceHalf({ coverage, active }: { coverage?: number; active: boolean }) {
   return (
     <View style={styles.half}>
-      <Image source={insurancePicture} style={styles.picture} contentFit="contain" />
+      <Image source={insurancePicture} style={styles.picture} resizeMode="contain" />
       <Typography.Promo.H2
         color={colors.typography.title01}
       >{`${coverage ?? ''}%`}</Typography.Promo.H2>

@@ -13,7 +13,11 @@ import { Timer } from '@/ui/components';
 import { Button, Icon, Image } from '@/ui/kit';
 import { Typography, colors, padding, radius, space } from '@/ui/theme';
 
-import { useVerificationBonusDeadline, useVerificationBonusFsAmount } from './useVerificationBonus';
+import {
+  useVerificationBonusDeadline,
+  useVerificationBonusFsAmount,
+  useVerificationBonusIsFirstHour,
+} from './useVerificationBonus';
 
 const timerBorder = require('@/assets/images/bonuses/timer-border.png') as ImageSourcePropType;
 const prizeBox = require('@/assets/images/bonuses/prize-box.png') as ImageSourcePropType;
@@ -33,14 +37,15 @@ export const VerificationBonus = memo(function VerificationBonus({
 }: VerificationBonusProps) {
   const { t } = useTranslation('Verification.VerificationBonus');
   const deadline = useVerificationBonusDeadline();
+  const isFirstHour = useVerificationBonusIsFirstHour();
   const isSport = useUserStore((state) => state.user.user.registration_territory) === 'sport';
   const [expired, setExpired] = useState(false);
-  if (deadline === undefined || expired || Date.now() >= deadline) return null;
+  if (deadline === undefined || expired || !isFirstHour) return null;
   return (
     <View style={[styles.card, style]} testID="verification-bonus-banner">
       <Image
         source={timerBorder}
-        contentFit="fill"
+        resizeMode="stretch"
         style={[styles.border, isSport ? styles.borderSport : styles.borderCasino]}
       />
       <Typography.Body.Medium_B color={colors.typography.title01} align="center">
@@ -75,14 +80,10 @@ export const FSBannerStepFirst = memo(function FSBannerStepFirst() {
   if (!visible) return null;
   return (
     <View style={styles.fsCard} testID="fs-banner-step-first">
-      <Image
-        source={isSport ? glowYellow : glowGray}
-        contentFit="contain"
-        style={styles.glow}
-      />
+      <Image source={isSport ? glowYellow : glowGray} resizeMode="contain" style={styles.glow} />
       <Image
         source={isSport ? bonusBall : prizeBox}
-        contentFit="contain"
+        resizeMode="contain"
         style={isSport ? styles.ball : styles.box}
       />
       <View style={styles.texts}>

@@ -24,24 +24,14 @@ export function useVerificationBonusDeadline(): number | undefined {
 /** True until one hour after registration; turns false by itself at that moment. */
 export function useVerificationBonusIsFirstHour(): boolean {
   const deadline = useVerificationBonusDeadline();
-  const [isFirstHour, setIsFirstHour] = useState(
-    () => deadline !== undefined && Date.now() < deadline,
-  );
+  const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
-    if (deadline === undefined) {
-      setIsFirstHour(false);
-      return undefined;
-    }
-    const left = deadline - Date.now();
-    if (left <= 0) {
-      setIsFirstHour(false);
-      return undefined;
-    }
-    setIsFirstHour(true);
-    const handle = setTimeout(() => setIsFirstHour(false), left);
+    if (deadline === undefined) return undefined;
+    // Also fires at once for a deadline already past, so a stale clock cannot keep it true.
+    const handle = setTimeout(() => setNow(Date.now()), Math.max(0, deadline - Date.now()));
     return () => clearTimeout(handle);
   }, [deadline]);
-  return isFirstHour;
+  return deadline !== undefined && now < deadline;
 }
 
 /** The amount to promise: the verification campaigns' count, else 500 or 50 by the hour. */
@@ -50,7 +40,9 @@ export function useVerificationBonusFsAmount(): number {
   const isFirstHour = useVerificationBonusIsFirstHour();
   const { data } = useQuery(getCampaignsByTagsQueryOptions(VERIFICATION_CAMPAIGN_TAGS));
   return useMemo(
-    () => getVerificationFreeSpinsCount(data ?? [], isFirstHour) ?? getVerificationBonusFsAmount(created),
+    () =>
+      getVerificationFreeSpinsCount(data ?? [], isFirstHour) ??
+      getVerificationBonusFsAmount(created),
     // The first-hour flag also redraws the fallback, which reads the clock, at the deadline.
     [data, created, isFirstHour],
   );
@@ -74,22 +66,20 @@ export function useVerificationBonus({ timerEnabled = false }: { timerEnabled?: 
   const { fullyVerified } = useUserVerified();
   const isFirstHour = useVerificationBonusIsFirstHour();
   const amount = useVerificationBonusFsAmount();
-  const [expired, setExpired] = useState(false);
-  useEffect(() => setExpired(false), [deadline]);
-  const onExpire = useCallback(() => setExpired(true), []);
+  // The countdown's end counts for the deadline it ran to; a new deadline starts afresh.
+  const [expiredFor, setExpiredFor] = useState<number>();
+  const expired = deadline !== undefined && expiredFor === deadline;
+  const onExpire = useCallback(() => setExpiredFor(deadline), [deadline]);
 
   const isSport = registrationTerritory === 'sport';
   const label = getVerificationBannerLabel(registrationTerritory, isFirstHour, amount);
   return {
-    showTimer:
-      timerEnabled &&
-      deadline !== undefined &&
-      !expired &&
-      Date.now() < deadline &&
-      !fullyVerified,
+    showTimer: timerEnabled && isFirstHour && !expired && !fullyVerified,
     timerDeadline: deadline,
     bannerLabel: String(t(label.key, label.params)),
-    pillLabel: isSport ? String(t('BonusPlusFs', { count: VERIFICATION_BONUS_SPORT_FS })) : undefined,
+    pillLabel: isSport
+      ? String(t('BonusPlusFs', { count: VERIFICATION_BONUS_SPORT_FS }))
+      : undefined,
     registrationTerritory,
     onExpire,
   };
