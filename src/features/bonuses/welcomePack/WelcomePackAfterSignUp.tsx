@@ -158,8 +158,12 @@ export function WelcomePackAfterSignUpContent({
     [currentIndex, setCurrentIndex, tab],
   );
 
+  const slides = useMemo(
+    () => [...(tab === 'sport' ? sportSlides : casinoSlides), PROMO_SLIDE],
+    [casinoSlides, sportSlides, tab],
+  );
+
   if (loading) return null;
-  const slides = [...(tab === 'sport' ? sportSlides : casinoSlides), PROMO_SLIDE];
   return (
     <View style={[styles.content, { gap: large ? space.xl : space.s }]}>
       <Typography.Heading.H2
