@@ -2,9 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import '@/foundation/translations';
-import { useAlertContext } from '@/ui/overlays';
+import { useAlertContext , modalControllerRef } from '@/ui/overlays';
 import { renderWithProviders } from '@/test/render';
-import { modalControllerRef } from '@/ui/overlays';
 import { colors } from '@/ui/theme';
 
 import { DESCRIPTION_DOT_COLOR, ParseDescription } from './ParseDescription';

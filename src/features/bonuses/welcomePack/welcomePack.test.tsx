@@ -81,7 +81,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const open = async (params: object = {}) => {
+const open = async (params: Record<string, unknown> = {}) => {
   act(() => modalControllerRef.current.show('welcome-pack-after-sign-up', params));
   await settle();
   await settle();
