@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import '@/foundation/translations';
-import { useAlertContext , modalControllerRef } from '@/ui/overlays';
+import { useAlertContext, modalControllerRef } from '@/ui/overlays';
 import { renderWithProviders } from '@/test/render';
 import { colors } from '@/ui/theme';
 
