@@ -81,6 +81,7 @@ export const NoBonusExit: ModalContentFn = (modal, params) => {
     onClose: () => {
       onReturn?.();
     },
+    onDismiss: () => onReturn?.(),
     buttons: [
       <Button
         key="no-bonus"
