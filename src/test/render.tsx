@@ -43,11 +43,12 @@ export function renderWithProviders(ui: ReactElement, options: AppRenderOptions 
 
   function Providers({ children }: { children: ReactNode }) {
     const tree = (
-      <PortalProvider>
-        <AlertContextProvider>
+      // As in the app: the portal host lies inside the alert channels, so modal bodies reach them.
+      <AlertContextProvider>
+        <PortalProvider>
           <ModalContextProvider>{children}</ModalContextProvider>
-        </AlertContextProvider>
-      </PortalProvider>
+        </PortalProvider>
+      </AlertContextProvider>
     );
     return (
       <SafeAreaProvider initialMetrics={SAFE_AREA_METRICS}>

@@ -7,6 +7,17 @@ export { RotateDeviceModal } from '@/ui/overlays/modal/contents/RotateDevice';
 export { RecaptchaModal } from '@/ui/overlays/recaptcha';
 export { MakeDepositModal } from '@/features/verification';
 export {
+  ActiveBonusActions,
+  BonusCancel,
+  BonusDescription,
+  InsuranceChange,
+  NoBonusExit,
+  NoDepBonusSuccess,
+  Promocode,
+  WelcomePackAfterSignUp,
+} from '@/features/bonuses';
+export { PromocodeSuccess } from './bonusContents';
+export {
   CheckProgress,
   ConnectionLost,
   DeviceTooManyRequests,
@@ -76,15 +87,6 @@ export {
   LimitApplied,
   LimitsSetupModal,
   LimitsSetupExit,
-  NoDepBonusSuccess,
-  NoBonusExit,
-  Promocode,
-  PromocodeSuccess,
-  ActiveBonusActions,
-  BonusCancel,
-  InsuranceChange,
-  BonusDescription,
-  WelcomePackAfterSignUp,
   BonusesReject,
   ActiveBonus,
   ChestsInfo,

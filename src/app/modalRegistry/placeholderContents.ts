@@ -67,15 +67,6 @@ export const LimitsSetupModal = placeholderContent('limits-setup');
 export const LimitsSetupExit = placeholderContent('limits-setup-exit');
 
 // PLACEHOLDER: Bonuses and welcome pack.
-export const NoDepBonusSuccess = placeholderContent('no-dep-bonus-success');
-export const NoBonusExit = placeholderContent('no-bonus-exit');
-export const Promocode = placeholderContent('promocode');
-export const PromocodeSuccess = placeholderContent('promocode-success');
-export const ActiveBonusActions = placeholderContent('active-bonus-actions');
-export const BonusCancel = placeholderContent('bonus-cancel');
-export const InsuranceChange = placeholderContent('insurance-change');
-export const BonusDescription = placeholderContent('bonus-description');
-export const WelcomePackAfterSignUp = placeholderContent('welcome-pack-after-sign-up');
 export const BonusesReject = placeholderContent('reject-bonus');
 export const ActiveBonus = placeholderContent('active-bonus');
 

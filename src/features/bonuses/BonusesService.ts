@@ -1,32 +1,82 @@
 import { useUserStore } from '@/foundation/stores';
+import { getCurrentLanguage } from '@/foundation/translations';
+import { httpBmsInstance } from '@/services/http';
 
-import type { PlayerBonus } from './bonusModel';
+import { mapBonusCampaign, mapPlayerBonus } from './bonusMappers';
+import type { BonusCampaign, PlayerBonus } from './bonusModel';
 
 export type BmsQueryScope = { locale: string; currency: string };
+
+const LOCALES: Record<string, string> = { ua: 'uk', uk: 'uk', ru: 'ru', en: 'en' };
 
 /** Language and currency of bonus-management requests, read at the moment of the call. */
 export function getBmsQueryScope(): BmsQueryScope {
   const currency = useUserStore.getState().user.user.currency;
-  return { locale: 'uk', currency: typeof currency === 'string' && currency ? currency : 'UAH' };
+  return {
+    locale: LOCALES[getCurrentLanguage()] ?? 'uk',
+    currency: typeof currency === 'string' && currency ? currency : 'UAH',
+  };
 }
 
-/*
- * PLACEHOLDER: the bonus-management client of the bonuses feature replaces this. Until then no
- * bonus is listed and no cancellation succeeds.
- */
+export function getBmsHeaders(scope: BmsQueryScope = getBmsQueryScope()): Record<string, string> {
+  return { 'x-locale': scope.locale, 'x-currency': scope.currency };
+}
+
+const PLAYER_API = '/api/bms-player-api';
+const LIFECYCLE_API = '/api/bms-lifecycle-api/player/player-bonuses';
+
+const list = (data: unknown): unknown[] => (Array.isArray(data) ? data : []);
+
+/** The casino bonuses of the bonus-management service, mapped into the app's records. */
 export class BonusesService {
-  async getActiveBonuses(): Promise<PlayerBonus[]> {
-    return [];
+  async getCampaigns({
+    ids = [],
+    tags = [],
+  }: { ids?: readonly (number | string)[]; tags?: readonly string[] } = {}): Promise<
+    BonusCampaign[]
+  > {
+    const params: Record<string, string> = {};
+    if (ids.length > 0) params.ids = ids.join(',');
+    if (tags.length > 0) params.tags = tags.join(',');
+    const { data } = await httpBmsInstance.get(`${PLAYER_API}/bonuses`, {
+      params,
+      headers: getBmsHeaders(),
+    });
+    return list(data).map(mapBonusCampaign);
   }
 
   async getAvailableBonuses(activationType?: string): Promise<PlayerBonus[]> {
-    void activationType;
-    return [];
+    const { data } = await httpBmsInstance.get(`${PLAYER_API}/player/bonuses/available`, {
+      params: activationType ? { activationType } : undefined,
+      headers: getBmsHeaders(),
+    });
+    const now = Date.now();
+    return list(data).map((bonus) => mapPlayerBonus(bonus, now));
+  }
+
+  async getActiveBonuses(): Promise<PlayerBonus[]> {
+    const { data } = await httpBmsInstance.get(`${PLAYER_API}/player/bonuses/active`, {
+      headers: getBmsHeaders(),
+    });
+    const now = Date.now();
+    return list(data).map((bonus) => mapPlayerBonus(bonus, now));
+  }
+
+  async activateBonus(playerBonusId: string): Promise<boolean> {
+    return this.lifecycle(playerBonusId, 'activate');
   }
 
   async cancelBonus(playerBonusId: string): Promise<boolean> {
-    void playerBonusId;
-    return false;
+    return this.lifecycle(playerBonusId, 'cancel');
+  }
+
+  private async lifecycle(playerBonusId: string, action: 'activate' | 'cancel') {
+    const { data } = await httpBmsInstance.post(
+      `${LIFECYCLE_API}/${encodeURIComponent(playerBonusId)}/${action}`,
+      undefined,
+      { headers: getBmsHeaders() },
+    );
+    return Boolean((data as { status?: unknown } | null)?.status);
   }
 }
 

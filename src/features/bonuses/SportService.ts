@@ -11,21 +11,46 @@ export type ActivateBonusSportPayload = {
   currency?: string;
 };
 
+/** A sportsbook bonus; the sportsbook's own record, passed on unchanged. */
+export type SportBonus = Record<string, unknown>;
+
 const BONUSES = '/api/sb-web-api/bonuses';
 const id = (value: number | string) => encodeURIComponent(String(value));
+const hasUser = (userId: unknown): userId is number | string =>
+  userId !== null && userId !== undefined && userId !== '';
+const listOf = (value: unknown): SportBonus[] => (Array.isArray(value) ? value : []);
 
-/*
- * PLACEHOLDER: the sport bonus service of the bonuses feature replaces this
- * stand-in with the same three requests.
- */
+/** The sportsbook's bonus API; its answers pass through unchanged. */
 export class SportService {
-  async getBonuses(userId: number | string | null | undefined, type: SportBonusListType) {
-    if (userId === null || userId === undefined || userId === '') return [];
+  async getBonuses(
+    userId: number | string | null | undefined,
+    type: SportBonusListType,
+  ): Promise<SportBonus[]> {
+    if (!hasUser(userId)) return [];
     const { data } = await httpSportInstance.get(`${BONUSES}/${id(userId)}/list`, {
       params: { type },
     });
-    const list: unknown = (data as Record<string, unknown> | null)?.[type];
-    return Array.isArray(list) ? list : [];
+    return listOf((data as Record<string, unknown> | null)?.[type]);
+  }
+
+  async getAllBonuses(userId: number | string | null | undefined) {
+    if (!hasUser(userId)) return { active: [], available: [], activated: [] };
+    const { data } = await httpSportInstance.get(`${BONUSES}/${id(userId)}/list`);
+    return data;
+  }
+
+  async getWithdrawalBonus(userId: number | string) {
+    const { data } = await httpSportInstance.get(`${BONUSES}/${id(userId)}/list`, {
+      params: { type: 'active' },
+    });
+    return data;
+  }
+
+  async getWelcomePackBonuses(userId: number | string): Promise<SportBonus[]> {
+    const { data } = await httpSportInstance.get(`${BONUSES}/${id(userId)}/list`, {
+      params: { type: 'welcome' },
+    });
+    return listOf((data as Record<string, unknown> | null)?.welcome);
   }
 
   async activateBonusSport({
@@ -55,6 +80,30 @@ export class SportService {
       `${BONUSES}/${id(userId)}/deactivate/${id(bonusId)}`,
     );
     return data;
+  }
+
+  async deactivateBonus(userId: number | string, bonusId: number | string): Promise<unknown> {
+    const data = (await this.deactivateBonusSport({ userId, bonusId })) as {
+      status?: unknown;
+    } | null;
+    return data?.status ?? false;
+  }
+
+  async getCasinoWelcomeBonusAvailable(userId: number | string | null | undefined) {
+    if (!hasUser(userId)) return false;
+    const { data } = await httpSportInstance.get(
+      `/api/sb-web-api/user/${id(userId)}/casino-welcome-bonus-available`,
+    );
+    if (typeof data === 'boolean') return data;
+    return data === 'true';
+  }
+
+  async getBonusesByCampaignIds(campaignIds: readonly (number | string)[]): Promise<SportBonus[]> {
+    if (campaignIds.length === 0) return [];
+    const query = new URLSearchParams();
+    campaignIds.forEach((campaignId) => query.append('bonusCampaignId', String(campaignId)));
+    const { data } = await httpSportInstance.get(`${BONUSES}/list?${query.toString()}`);
+    return listOf(data);
   }
 }
 

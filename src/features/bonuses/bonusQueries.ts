@@ -5,20 +5,17 @@ import { queryKeys, type QueryKeyUserId } from '@/foundation/queryKeys';
 import { useUserStore } from '@/foundation/stores';
 
 import { BonusesServiceInstance, getBmsQueryScope } from './BonusesService';
-import { dropExpiredBonuses, type PlayerBonus } from './bonusModel';
+import { dropExpiredBonuses, type BonusCampaign, type PlayerBonus } from './bonusModel';
 import { SportServiceInstance } from './SportService';
 
-/*
- * PLACEHOLDER: the bonus queries of the bonuses feature replace these with the same keys and
- * results; they read the stand-in services, which list no casino bonus.
- */
+const hasUser = (userId: QueryKeyUserId) => userId !== null && userId !== undefined;
 
 export const getAvailableDepositBonusesQueryOptions = (userId: QueryKeyUserId) => {
   const { locale, currency } = getBmsQueryScope();
   return queryOptions({
     queryKey: queryKeys.bonuses.availableDeposit(userId, locale, currency),
     queryFn: (): Promise<PlayerBonus[]> => BonusesServiceInstance.getAvailableBonuses('deposit'),
-    enabled: userId !== null && userId !== undefined,
+    enabled: hasUser(userId),
   });
 };
 
@@ -27,6 +24,28 @@ export const getActiveCasinoBonusesQueryOptions = (userId: QueryKeyUserId) => {
   return queryOptions({
     queryKey: queryKeys.bonuses.casinoActive(userId, locale, currency),
     queryFn: (): Promise<PlayerBonus[]> => BonusesServiceInstance.getActiveBonuses(),
+    enabled: hasUser(userId),
+  });
+};
+
+export const getCampaignsByTagsQueryOptions = (tags: readonly string[], allowed = true) => {
+  const { locale, currency } = getBmsQueryScope();
+  return queryOptions({
+    queryKey: queryKeys.bonuses.byTags([...tags], locale, currency),
+    queryFn: (): Promise<BonusCampaign[]> => BonusesServiceInstance.getCampaigns({ tags }),
+    enabled: allowed && tags.length > 0,
+  });
+};
+
+export const getCampaignsByIdsQueryOptions = (
+  ids: readonly (number | string)[],
+  allowed = true,
+) => {
+  const { locale, currency } = getBmsQueryScope();
+  return queryOptions({
+    queryKey: queryKeys.bonuses.byIds([...ids], locale, currency),
+    queryFn: (): Promise<BonusCampaign[]> => BonusesServiceInstance.getCampaigns({ ids }),
+    enabled: allowed && ids.length > 0,
   });
 };
 
@@ -34,10 +53,7 @@ const useUserId = () => useUserStore((state) => state.user.user.id);
 
 export function useActiveCasinoBonuses() {
   const userId = useUserId();
-  const query = useQuery({
-    ...getActiveCasinoBonusesQueryOptions(userId),
-    enabled: userId !== null && userId !== undefined,
-  });
+  const query = useQuery(getActiveCasinoBonusesQueryOptions(userId));
   return {
     activeBonuses: dropExpiredBonuses(query.data ?? []),
     isPending: query.isPending,
@@ -70,6 +86,7 @@ export function useSportBonuses() {
   };
 }
 
+/** Invalidates every cached list under the "bonuses" root; the active ones refetch. */
 export function useRefreshBonuses() {
   const client = useQueryClient();
   return useCallback(

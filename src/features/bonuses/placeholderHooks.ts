@@ -1,8 +1,7 @@
 import { useUserVerified } from '@/foundation/hooks';
-import { useVerificationBonusFsAmount, useVerificationBonusIsFirstHour } from './verificationBonus';
 
 /*
- * PLACEHOLDER: the bonus indicators and the verification-bonus step label replace these. Until
+ * PLACEHOLDER: the bonus indicators of the Bonuses tab replace these. Until
  * the casino bonuses can be read, only the rule that needs no bonus list holds: a player who is
  * not fully verified has a verification bonus to take.
  */
@@ -19,10 +18,4 @@ export function useBonusesIndicators() {
   const hasBonuses = useHasBonuses();
   const hasVerificationBonuses = useHasVerificationBonuses();
   return { hasBonuses, hasVerificationBonuses };
-}
-
-export function useVerificationBonusStepLabel() {
-  const isFirstHour = useVerificationBonusIsFirstHour();
-  const amount = useVerificationBonusFsAmount();
-  return { bonusText: isFirstHour ? 'CashBonus' : 'FreeSpins', bonusTextParams: { amount } };
 }

@@ -24,4 +24,10 @@ export const AlertUa = {
   SomethingWentWrongBlockedAccount: 'Залишились питання? Пиши в підтримку – розберемось.',
   SomethingWentWrongDuplicateAccount: 'Щось пішло не так? Напиши – допоможемо.',
   AppSettingsStep2Warning: 'Перш ніж натиснути "Далі", переконайся, що Крок 2 виконано.',
+  InsuranceChange: 'Після активації нової страховки накопичені кошти зарахуються на твій баланс',
+  InsuranceChangeSuccess: 'Страховку змінено',
+  BonusPlusFs: '+{{count}} ФС',
+  VerifyFreeBetActive: 'Верифікація дає фрібет!',
+  VerifyAndGetBonus: 'Встигни зловити – {{amount}} ₴!',
+  VerifyNowGetBonus: 'Верифікуйся – забирай {{amount}} ФС!',
 } as const;

@@ -71,4 +71,10 @@ export const ButtonUa = {
   ReserveReceipt: 'Резерв',
   DepositReceipt: 'Поповнення',
   WithdrawalReceipt: 'Виплата',
+  ActivateMore: 'Активувати ще',
+  TakeBonus: 'Забрати бонус',
+  NoBonus: 'Без бонусу',
+  ChooseBonus: 'Обрати бонус',
+  Choose: 'Обрати',
+  EnterPromocode: 'Ввести промокод',
 } as const;

@@ -10,6 +10,7 @@ export const FormUa = {
     Phone: 'Введи номер телефону',
     Email: 'Введи Email',
     Password: 'Введи пароль',
+    Promocode: 'Введи промокод',
   },
   Label: {
     Email: 'Email:',

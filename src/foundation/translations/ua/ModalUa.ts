@@ -117,4 +117,40 @@ export const ModalUa = {
       Payout: 'Виплата',
     },
   },
+  Promocode: {
+    Title: 'Маєш промокод?',
+    Description: 'Введи промокод, щоб отримати бонус',
+  },
+  PromocodeSuccess: {
+    Title: 'Юхууу! Промокод активовано',
+    NoDepBonusDescription: 'Промокод бездепозитний, тож очікуй бонус у розділі "Бонуси".',
+    DefaultBonusDescription: 'Бонус чекатиме на тебе в розділі "Бонуси"',
+  },
+  NoDepBonusSuccess: {
+    Title: 'Готово!',
+    Description: 'Бездепозитний бонус доступний у розділі “Мої бонуси”',
+  },
+  NoBonusExit: {
+    Title: 'Отакої',
+    Description: 'Ти впевнений, що хочеш продовжити без бонусу?',
+  },
+  BonusCancel: {
+    Title: 'Скасувати бонус?',
+    Description: 'Бонус уже активований. Після скасування він зникне назавжди. Ти впевнений?',
+  },
+  ActiveBonusActions: {
+    Title: 'Обери дію для бонусу',
+    Description:
+      'Переглянь деталі або видали бонус з активних. Після видалення бонус відновити неможливо.',
+    Info: 'Інформація',
+    Delete: 'Видалити бонус',
+  },
+  InsuranceChange: {
+    Title: 'Змінюємо страховку?',
+    Description: 'У тебе вже є активна страховка. Активувати нову?',
+  },
+  WelcomePackAfterSignUp: {
+    Title: 'Лише один із чотирьох – обирай свій!',
+    BonusMinDeposit: 'За депозит від {{minDeposit}}',
+  },
 } as const;

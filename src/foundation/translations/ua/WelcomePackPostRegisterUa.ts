@@ -1,2 +1,7 @@
-// The texts of this namespace come with the screens that show them.
-export const WelcomePackPostRegisterUa = {} as const;
+export const WelcomePackPostRegisterUa = {
+  DoYouHavePromocode: 'Маєш промокод?',
+  EnterPromocode: 'Введи промокод для активації бонусу',
+  WelcomePackChooseBonusCarousel: {
+    Promo: 'Промо',
+  },
+} as const;
