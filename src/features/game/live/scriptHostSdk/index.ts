@@ -31,4 +31,9 @@ function readGlobal(name: string): unknown {
   return (globalThis as Record<string, unknown>)[name];
 }
 
-export const scriptHost: ScriptHost = { isSupported: true, fetchVerifiedScript, runScript, readGlobal };
+export const scriptHost: ScriptHost = {
+  isSupported: true,
+  fetchVerifiedScript,
+  runScript,
+  readGlobal,
+};
