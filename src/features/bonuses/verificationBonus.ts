@@ -71,3 +71,12 @@ export function useVerificationBonusModal(): void {}
 
 /* PLACEHOLDER: the "first-bet-modal" prompt of the bonuses subsystem replaces this. */
 export function useFirstBetModal(): void {}
+
+/*
+ * PLACEHOLDER: the bonuses subsystem's verification-bonus deadline replaces this. It already
+ * follows the contract: registration time plus one hour, or none without a registration time.
+ */
+export function getVerificationBonusDeadline(created: unknown): number | null {
+  const start = registrationTime(created);
+  return start === null ? null : start + VERIFICATION_BONUS_WINDOW_MS;
+}

@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useUserAuthenticated, useUserVerified } from '@/foundation/hooks';
 import { queryKeys } from '@/foundation/queryKeys';
@@ -50,8 +50,9 @@ export function useGamePauseTimer(enabled: boolean) {
     enabled: enabled && Boolean(userId),
   });
   const value = enabled ? (data ?? null) : null;
-  const [pauseEndsAt, setPauseEndsAt] = useState<number | null>(value);
-  useEffect(() => setPauseEndsAt(value), [value]);
-  const [clearPause] = useState(() => () => setPauseEndsAt(null));
+  // Clearing hides this pause end in this component only; a new end shows again.
+  const [clearedEnd, setClearedEnd] = useState<number | null>(null);
+  const clearPause = useCallback(() => setClearedEnd(value), [value]);
+  const pauseEndsAt = value !== null && value !== clearedEnd ? value : null;
   return { pauseEndsAt, clearPause };
 }

@@ -1,7 +1,7 @@
-import { WEB_URL } from '@/foundation/config';
 import { useGameStore, type CurrentGameDetails } from '@/foundation/stores';
 import {
   GameServiceInstance,
+  resolveSiteImageUrl,
   type FavoriteToggleMethod,
   type GameLaunchKind,
   type GameLaunchRecord,
@@ -22,15 +22,12 @@ export type GameDetails = {
   isTop: boolean;
 };
 
-const siteImage = (path: unknown): string => {
-  if (typeof path !== 'string' || path === '') return '';
-  return path.startsWith('http') ? path : `${WEB_URL}${path}`;
-};
-
 export function gameDetailsToDto(answer: GameLaunchRecord | null | undefined): GameDetails {
   return {
     iframe: typeof answer?.iframe === 'number' ? answer.iframe : 0,
-    image: siteImage(answer?.iconUrlVertical),
+    image: resolveSiteImageUrl(
+      typeof answer?.iconUrlVertical === 'string' ? answer.iconUrlVertical : '',
+    ),
     name: typeof answer?.name === 'string' ? answer.name : '',
     url: typeof answer?.url === 'string' ? answer.url : '',
     status: answer?.status === true,
@@ -43,19 +40,31 @@ export function gameDetailsToDto(answer: GameLaunchRecord | null | undefined): G
   };
 }
 
+/** The launch record without storing it, for callers that decide which answer counts. */
+export async function fetchGameDetails(
+  term: string,
+  kind: GameLaunchKind,
+  mode?: string,
+): Promise<GameDetails> {
+  return gameDetailsToDto(await GameServiceInstance.getGameDetails(term, kind, mode));
+}
+
+export function storeGameDetails(details: GameDetails | null): void {
+  useGameStore.getState().setCurrentGameDetails(details as unknown as CurrentGameDetails | null);
+}
+
 async function getGameDetails(
   term: string,
   kind: GameLaunchKind,
   mode?: string,
 ): Promise<GameDetails> {
-  const answer = await GameServiceInstance.getGameDetails(term, kind, mode);
-  const details = gameDetailsToDto(answer);
-  useGameStore.getState().setCurrentGameDetails(details as unknown as CurrentGameDetails);
+  const details = await fetchGameDetails(term, kind, mode);
+  storeGameDetails(details);
   return details;
 }
 
 function cleanGameDetails(): void {
-  useGameStore.getState().setCurrentGameDetails(null);
+  storeGameDetails(null);
 }
 
 async function toggleGameFavorite(term: string, method: FavoriteToggleMethod) {

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { WEB_URL } from '@/foundation/config';
@@ -7,7 +7,7 @@ import { Button, Icon, Image } from '@/ui/kit';
 import { colors, radius, space, Typography } from '@/ui/theme';
 
 import { isImageLink } from '../icons/hallIcons';
-import { isSvgUri } from '../icons/hallImages';
+import { isSvgUri, resolveSiteImageUrl } from '../icons/hallImages';
 import type { GameMode } from '../getGameMode';
 import type { GroupGameBadge, GroupGameItem, HallGame } from '../items';
 import { isUriLoaded, rememberLoadedUri } from './loadedImageMemory';
@@ -37,14 +37,11 @@ const COVER_LOGO = { width: 80, height: 65 } as const;
 const EDGE = 4;
 const BADGE_ICON = 16;
 
-const siteAddress = (path: string): string =>
-  path.startsWith('http') ? path : `${WEB_URL}${path}`;
-
 type CardSource = { uri: string } | number | null;
 
 /** The picture of a card: the item's image (site paths made absolute), else the `img` source. */
 function cardSource(item: GroupGameItem | null | undefined, img: GameCardProps['img']): CardSource {
-  if (item?.imageUri) return { uri: siteAddress(item.imageUri) };
+  if (item?.imageUri) return { uri: resolveSiteImageUrl(item.imageUri) };
   if (typeof img === 'number') return img;
   if (img && typeof img.uri === 'string') return { uri: img.uri };
   return null;
@@ -66,10 +63,8 @@ function GameCardBase({
   const source = cardSource(item, img);
   const uri = source !== null && typeof source === 'object' ? source.uri : '';
   const [loaded, setLoaded] = useState(false);
+  // Remembers which address failed, so a new address is tried again.
   const [failedUri, setFailedUri] = useState<string | null>(null);
-
-  // A new address is tried again even when the last one failed.
-  useEffect(() => setFailedUri(null), [uri]);
 
   const fixed = CARD_SIZES[size];
   const logoSize = fixed
@@ -107,7 +102,7 @@ function GameCardBase({
       style={({ pressed }) => [styles.card, containerStyle, pressed && styles.pressed]}
     >
       {showMedia && isSvgUri(uri) ? (
-        <SvgFrame address={siteAddress(uri)} onLoadEnd={markLoaded} />
+        <SvgFrame address={resolveSiteImageUrl(uri)} onLoadEnd={markLoaded} />
       ) : showMedia && source !== null ? (
         <Image
           source={source}

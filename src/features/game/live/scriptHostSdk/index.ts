@@ -23,7 +23,6 @@ async function fetchVerifiedScript(url: string, sha256: string): Promise<string>
 
 function runScript(text: string): void {
   // The text has passed the digest check: it is exactly the script the operator configured.
-  // eslint-disable-next-line @typescript-eslint/no-implied-eval
   new Function(text)();
 }
 
