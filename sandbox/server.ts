@@ -6,6 +6,7 @@ import { version as APP_VERSION } from '../src/foundation/config/buildConfig';
 import { WINNING_FEED } from './content';
 import { controlRoutes } from './controlRoutes';
 import { documentRoutes } from './documentRoutes';
+import { gameLaunchRoutes } from './gameLaunchRoutes';
 import {
   bearerOf,
   corsHeaders,
@@ -52,6 +53,7 @@ const ROUTES: Route[] = [
   ...recoveryRoutes,
   ...kycRoutes,
   ...documentRoutes,
+  ...gameLaunchRoutes,
   ...controlRoutes,
 ];
 
