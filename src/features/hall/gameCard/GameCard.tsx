@@ -113,22 +113,10 @@ function GameCardBase({
           testID="game-card-image"
         />
       ) : (
-        <View style={styles.center} testID="game-card-logo">
-          <Icon
-            name="solid/logo"
-            size={[logoSize.width, logoSize.height]}
-            color={colors.input.iconDisabled}
-          />
-        </View>
+        <CardLogo style={styles.center} size={logoSize} testID="game-card-logo" />
       )}
       {showCover ? (
-        <View style={styles.cover} testID="game-card-cover">
-          <Icon
-            name="solid/logo"
-            size={[COVER_LOGO.width, COVER_LOGO.height]}
-            color={colors.input.iconDisabled}
-          />
-        </View>
+        <CardLogo style={styles.cover} size={COVER_LOGO} testID="game-card-cover" />
       ) : null}
       {shownBadges.length > 0 ? (
         <View style={styles.badges} pointerEvents="none">
@@ -152,6 +140,22 @@ function GameCardBase({
         </View>
       ) : null}
     </Pressable>
+  );
+}
+
+function CardLogo({
+  style,
+  size,
+  testID,
+}: {
+  style: ViewStyle;
+  size: { width: number; height: number };
+  testID: string;
+}) {
+  return (
+    <View style={style} testID={testID}>
+      <Icon name="solid/logo" size={[size.width, size.height]} color={colors.input.iconDisabled} />
+    </View>
   );
 }
 
