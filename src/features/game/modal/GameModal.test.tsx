@@ -165,4 +165,36 @@ describe('game-modal', () => {
     expect(screen.getByText('Інше:')).toBeTruthy();
     expect(screen.queryByText('Всі ігри') !== null).toBe(shown);
   });
+
+  it('serialises the older heart per game: a press waits for the toggle in flight', async () => {
+    setPlayer({ signedIn: true, verified: true });
+    answerEndpoints();
+    const methods: string[] = [];
+    let failFirst: () => void = () => undefined;
+    const firstDone = new Promise<void>((resolve) => {
+      failFirst = resolve;
+    });
+    server.use(
+      http.post('*/games/public/toggle-favorites', async ({ request }) => {
+        const body = (await request.json()) as { method: string };
+        methods.push(body.method);
+        if (methods.length === 1) {
+          await firstDone;
+          return HttpResponse.json({ message: 'down' }, { status: 500 });
+        }
+        return HttpResponse.json({ ...baseGame, isFavourite: false });
+      }),
+    );
+    await openModal({ game: baseGame });
+    fireEvent.press(screen.getByLabelText('Favorite'));
+    await settle();
+    fireEvent.press(screen.getByLabelText('Favorite'));
+    await settle();
+    expect(methods).toEqual(['add']);
+
+    failFirst();
+    await settle();
+    await settle();
+    expect(methods).toEqual(['add', 'remove']);
+  });
 });
