@@ -9,6 +9,7 @@ import { controlRoutes } from './controlRoutes';
 import { documentRoutes } from './documentRoutes';
 import { GamificationHub } from './gamificationHub';
 import { gamificationRoutes } from './gamificationRoutes';
+import { gameLaunchRoutes } from './gameLaunchRoutes';
 import {
   bearerOf,
   corsHeaders,
@@ -59,6 +60,7 @@ const ROUTES: Route[] = [
   ...kycRoutes,
   ...paymentRoutes,
   ...documentRoutes,
+  ...gameLaunchRoutes,
   ...controlRoutes,
   ...gamificationRoutes,
   ...bonusRoutes,

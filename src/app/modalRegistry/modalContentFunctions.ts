@@ -6,6 +6,7 @@ export { UnsavedChanges } from '@/ui/overlays/modal/contents/UnsavedChanges';
 export { RotateDeviceModal } from '@/ui/overlays/modal/contents/RotateDevice';
 export { RecaptchaModal } from '@/ui/overlays/recaptcha';
 export { MakeDepositModal } from '@/features/verification';
+export { GameModal } from '@/features/game';
 export {
   ActiveBonusActions,
   BonusCancel,
@@ -47,7 +48,6 @@ export {
 export {
   GHSectionSelect,
   GHFilter,
-  GameModal,
   OneClick,
   OCPayment,
   OCConfirmExit,

@@ -13,9 +13,6 @@ const placeholderContent =
 export const GHSectionSelect = placeholderContent('gh-section-select');
 export const GHFilter = placeholderContent('gh-filter');
 
-// PLACEHOLDER: Game launch and live casino.
-export const GameModal = placeholderContent('game-modal');
-
 // PLACEHOLDER: Sportsbook.
 export const FirstBet = placeholderContent('first-bet-modal');
 

@@ -1,7 +1,1 @@
-/*
- * PLACEHOLDER: the game card of game launch replaces this stand-in (the card of the hall lists
- * with its picture, badges and favourite heart); until then it draws nothing.
- */
-export function GameCard(_props: Record<string, unknown>) {
-  return null;
-}
+export { GameCard, type GameCardProps } from '@/features/hall';

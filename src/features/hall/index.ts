@@ -18,3 +18,4 @@ export * from './favorites/favoriteCacheShapes';
 export * from './favorites/favoriteCachePatching';
 export * from './DoubleRowGamesWidget';
 export * from './placeholderHooks';
+export * from './gameCard';

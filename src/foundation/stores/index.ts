@@ -20,3 +20,4 @@ export * from './useCashierStore';
 export * from './useDevStore';
 export * from './useSportsbookBetslipStore';
 export * from './useSportsbookReloadStore';
+export * from './useGameHallStore';

@@ -1,4 +1,5 @@
 import { isIOS } from '@/foundation/platform';
+import { WEB_URL } from '@/foundation/config';
 
 /** An image source as the hall passes it: an address, or a record holding one. */
 export type HallImageSource = string | { uri?: string | null } | null | undefined;
@@ -46,4 +47,10 @@ export function svgWrapper(address: string): string {
     '</body>',
     '</html>',
   ].join('\n');
+}
+
+/** A site picture path as an address: absolute addresses stay, an empty path stays empty. */
+export function resolveSiteImageUrl(path?: string | null): string {
+  if (!path) return '';
+  return path.startsWith('http') ? path : `${WEB_URL}${path}`;
 }

@@ -12,6 +12,7 @@ export const AlertUa = {
   PaymentTypeDeleted: 'Спосіб оплати видалено',
   ProfileNotVerified: 'Профіль не верифіковано!',
   Max10Cards: 'Максимум 10 карток',
+  PlayingDemo: 'Ти граєш у демо-режимі',
   HoldVerification: 'Кошти нарахуються після верифікації.',
   VerifyCard: 'Верифікуй банківську картку',
   DuplicatedDocumentsTop: 'Дублікат акаунту - віднови попередній',

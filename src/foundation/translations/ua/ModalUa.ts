@@ -14,6 +14,15 @@ const cashierUnavailable = {
 // One node per modal, named after the modal in PascalCase.
 export const ModalUa = {
   TooManyRequests: tooManyRequests,
+  Game: {
+    PauseAlert: 'Гра стане доступною після завершення перерви.',
+    CTA: {
+      Title: 'Верифікація обов’язкова',
+      CashDescription: 'Це відкриває доступ до гри, а заодно накинемо {{amount}} ₴!',
+      Description: 'Це відкриває доступ до гри, а заодно накинемо {{amount}} ФС!',
+      SportDescription: 'Це відкриває доступ до гри, а заодно накинемо ФРІБЕТ!',
+    },
+  },
   DeviceTooManyRequests: tooManyRequests,
   ConnectionLost: {
     Title: ConnectionLostUa.Title,

@@ -1,2 +1,3 @@
-// The texts of this namespace come with the screens that show them.
-export const PlacesUa = {} as const;
+export const PlacesUa = {
+  Winners: 'Останні виграші:',
+} as const;

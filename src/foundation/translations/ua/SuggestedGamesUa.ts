@@ -1,2 +1,4 @@
-// The texts of this namespace come with the screens that show them.
-export const SuggestedGamesUa = {} as const;
+export const SuggestedGamesUa = {
+  Title: 'Інше:',
+  AllGames: 'Всі ігри',
+} as const;

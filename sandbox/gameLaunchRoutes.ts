@@ -1,0 +1,195 @@
+import { isRecord, ok, operatorError, RequestError, type SandboxAnswer } from './httpKit';
+import { requirePlayer } from './operatorRoutes';
+import type { Route, RouteContext } from './routeTypes';
+
+/*
+ * Game launch: the launch records of the main API, the games' personal settings, the suggested
+ * games group of the games service, and a stand-in provider page. The page is a sandbox fixture:
+ * the app never ships it, it only stands where a provider's game would load.
+ */
+
+type SandboxGame = {
+  term: string;
+  code: string;
+  name: string;
+  provider: { term: string; name: string; iconUrl: string };
+  type: 'slots' | 'live';
+  minBet: number;
+};
+
+const PROVIDERS = {
+  pragmatic: {
+    term: 'pragmatic-play',
+    name: 'Pragmatic Play',
+    iconUrl: '/static/img/providers/pragmatic.png',
+  },
+  egt: { term: 'egt-digital', name: 'EGT Digital', iconUrl: '/static/img/providers/egt.png' },
+  playson: { term: 'playson', name: 'Playson', iconUrl: '/static/img/providers/playson.png' },
+} as const;
+
+const slot = (
+  term: string,
+  name: string,
+  provider: SandboxGame['provider'],
+  minBet = 200,
+): SandboxGame => ({
+  term,
+  code: term,
+  name,
+  provider,
+  type: 'slots',
+  minBet,
+});
+
+export const SANDBOX_GAMES: readonly SandboxGame[] = [
+  slot('kozatske-zoloto', 'Козацьке золото', PROVIDERS.egt),
+  slot('soniachni-frukty', 'Сонячні фрукти', PROVIDERS.playson, 100),
+  slot('karpatski-skarby', 'Карпатські скарби', PROVIDERS.pragmatic),
+  slot('vatra-wild', 'Ватра Wild', PROVIDERS.egt, 400),
+  slot('dniprovskyi-ekspres', 'Дніпровський експрес', PROVIDERS.playson),
+  slot('zolotyi-kolos', 'Золотий колос', PROVIDERS.pragmatic, 100),
+  { ...slot('ruletka-kyiv', 'Рулетка Київ', PROVIDERS.pragmatic, 1000), type: 'live' },
+];
+
+const RECOMMENDED_CODE = 'default-random-games';
+const GAME_PAGE_PATH = '/sandbox-games/';
+
+const gameByTerm = (term: string): SandboxGame | undefined =>
+  SANDBOX_GAMES.find((game) => game.term === term);
+
+function requireGame(context: RouteContext, term: string | null): SandboxGame {
+  if (!term) throw new RequestError(400, operatorError(400, 'not_valid', { term: 'required' }));
+  const game = gameByTerm(term);
+  if (!game) throw new RequestError(404, operatorError(404, 'game_not_found'));
+  return game;
+}
+
+const originOf = (context: RouteContext): string => {
+  const host = context.request.headers.host;
+  return typeof host === 'string' && host !== '' ? `http://${host}` : '';
+};
+
+function launchRecord(context: RouteContext, game: SandboxGame, demo: boolean): SandboxAnswer {
+  const url = `${originOf(context)}${GAME_PAGE_PATH}${encodeURIComponent(game.term)}?demo=${demo ? 1 : 0}`;
+  return ok({
+    iframe: 1,
+    iconUrlVertical: `/static/img/games/${game.term}-vertical.webp`,
+    name: game.name,
+    url,
+    status: true,
+    onlyReal: game.type === 'live',
+    provider: game.provider.name,
+  });
+}
+
+const escapeHtml = (value: string): string =>
+  value.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function gamePage(game: SandboxGame, demo: boolean): SandboxAnswer {
+  const mode = demo ? 'Демо-режим' : 'Гра на гроші';
+  return {
+    status: 200,
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+    text: [
+      '<!DOCTYPE html><html lang="uk"><head><meta charset="utf-8">',
+      '<meta name="viewport" content="width=device-width, initial-scale=1">',
+      `<title>${escapeHtml(game.name)}</title>`,
+      '<style>body{margin:0;height:100vh;display:flex;flex-direction:column;align-items:center;',
+      'justify-content:center;background:#111118;color:#fff;font-family:sans-serif}</style>',
+      '</head><body>',
+      `<h1>${escapeHtml(game.name)}</h1><p>${mode}</p><p>Тестова сторінка пісочниці</p>`,
+      '</body></html>',
+    ].join(''),
+  };
+}
+
+const serviceGame = (game: SandboxGame) => ({
+  gameId: `sandbox-${game.term}`,
+  code: game.code,
+  term: game.term,
+  name: game.name,
+  externalId: '',
+  translations: { name: game.name },
+  images: { vertical: `/static/img/games/${game.term}-vertical.webp`, horizontal: '' },
+  isFavourite: false,
+  minBet: game.minBet,
+  type: game.type,
+  types: [game.type],
+  provider: game.provider,
+  labels: [],
+});
+
+export const gameLaunchRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/main-api/games/play',
+    handle(context) {
+      requirePlayer(context);
+      return launchRecord(context, requireGame(context, context.request.query.get('term')), false);
+    },
+  },
+  {
+    method: 'GET',
+    path: '/main-api/games/demo',
+    handle(context) {
+      const game = requireGame(context, context.request.query.get('term'));
+      if (game.type === 'live') {
+        throw new RequestError(400, operatorError(400, 'demo_unavailable'));
+      }
+      return launchRecord(context, game, true);
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/game-hall-api\/games\/public\/(?<term>[^/]+)\/personal-settings$/,
+    handle(context) {
+      const game = requireGame(context, context.params.term ?? '');
+      return ok({
+        game: {
+          name: game.name,
+          iconUrl: `/static/img/games/${game.term}.webp`,
+          iconUrlVertical: `/static/img/games/${game.term}-vertical.webp`,
+          provider: { name: game.provider.name, iconUrl: game.provider.iconUrl },
+          labels: [],
+          types: [game.type],
+          minBet: game.minBet,
+        },
+      });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/game/groups/info',
+    handle(context) {
+      const body = isRecord(context.request.body) ? context.request.body : {};
+      const codes = Array.isArray(body.codes) ? body.codes : [];
+      const groupIds = Array.isArray(body.groupIds) ? body.groupIds : [];
+      if (codes.length === 0 && groupIds.length === 0) {
+        throw new RequestError(400, operatorError(400, 'not_valid', { codes: 'required' }));
+      }
+      if (!codes.includes(RECOMMENDED_CODE)) return ok([]);
+      const pageSize = typeof body.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : 48;
+      const list = SANDBOX_GAMES.slice(0, pageSize).map(serviceGame);
+      return ok([
+        {
+          groupId: 'sandbox-recommended',
+          code: RECOMMENDED_CODE,
+          criteria: 'recommended',
+          name: 'Рекомендовані',
+          items: {
+            list,
+            pagination: { pageNumber: 1, pageSize, total: list.length, pageCount: 1 },
+          },
+        },
+      ]);
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/sandbox-games\/(?<term>[^/]+)$/,
+    handle(context) {
+      const game = requireGame(context, context.params.term ?? '');
+      return gamePage(game, context.request.query.get('demo') === '1');
+    },
+  },
+];

@@ -1,0 +1,116 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import {
+  invalidateFavoriteRelatedQueries,
+  patchFavoriteInCache,
+  useFavoritesMetaSet,
+  useToggleGroupFavorite,
+  type HallGame,
+} from '@/features/hall';
+import { afterInteractions } from '@/ui/kit/Button/afterInteractions';
+
+import { useGameActions } from '../details/gameDetails';
+
+export type FavoriteSource = 'legacy' | 'games-service';
+
+/** Older-API toggles per game term: a press waits for the one in flight for the same game. */
+const legacyToggles = new Map<string, Promise<void>>();
+
+function queueLegacyToggle(term: string, task: () => Promise<void>): void {
+  const before = legacyToggles.get(term) ?? Promise.resolve();
+  const run = before.then(task);
+  legacyToggles.set(term, run);
+  void run.finally(() => {
+    if (legacyToggles.get(term) === run) legacyToggles.delete(term);
+  });
+}
+
+const isListed = (set: ReadonlySet<string>, value: string): boolean =>
+  value !== '' && set.has(value);
+
+/**
+ * The heart of the game modal. The favourites-meta list, when cached, decides the first value;
+ * otherwise the game's own flag does.
+ */
+export function useGameModalFavorite({
+  game,
+  card,
+  source,
+  isAuthenticated,
+}: {
+  game: HallGame;
+  card: HallGame;
+  source: FavoriteSource;
+  isAuthenticated: boolean;
+}) {
+  const queryClient = useQueryClient();
+  const metaSet = useFavoritesMetaSet(isAuthenticated);
+  const initial = metaSet
+    ? isListed(metaSet, game.gameId) || isListed(metaSet, game.term) || isListed(metaSet, game.code)
+    : Boolean(game.isFavourite);
+  // Back to the first value whenever the game or that value changes.
+  const resetKey = `${game.gameId}|${game.term}|${String(initial)}`;
+  const [flag, setFlagState] = useState({ key: resetKey, value: initial });
+  if (flag.key !== resetKey) setFlagState({ key: resetKey, value: initial });
+  const isFavorite = flag.key === resetKey ? flag.value : initial;
+  const setFlag = useCallback(
+    (value: boolean) => setFlagState({ key: resetKey, value }),
+    [resetKey],
+  );
+
+  const groupToggle = useToggleGroupFavorite();
+  const { toggleGameFavorite } = useGameActions();
+
+  const toggle = useCallback(() => {
+    const next = !isFavorite;
+    const previous = isFavorite;
+    const method = next ? 'add' : 'remove';
+    if (source === 'games-service') {
+      if (groupToggle.isPending) return;
+      setFlag(next);
+      groupToggle.mutate(
+        { gameId: game.gameId, term: game.term, method },
+        { onError: () => setFlag(previous) },
+      );
+      return;
+    }
+    const term = game.term;
+    const patch = (value: boolean, record: object = {}) =>
+      patchFavoriteInCache(
+        queryClient,
+        {
+          game: { ...card, ...record, isFavourite: value },
+          gameTerm: term,
+          nextIsFavourite: value,
+        },
+        { activeOnly: true },
+      );
+    setFlag(next);
+    queueLegacyToggle(term, async () => {
+      patch(next);
+      try {
+        const answer = await toggleGameFavorite(term, method);
+        patch(next, answer ?? {});
+      } catch {
+        // Only this change is taken back: other games' toggles may have patched the same lists.
+        patch(previous);
+        setFlag(previous);
+      } finally {
+        afterInteractions(() => void invalidateFavoriteRelatedQueries(queryClient));
+      }
+    });
+  }, [
+    isFavorite,
+    source,
+    groupToggle,
+    game.gameId,
+    game.term,
+    card,
+    queryClient,
+    setFlag,
+    toggleGameFavorite,
+  ]);
+
+  return { isFavorite, toggle };
+}

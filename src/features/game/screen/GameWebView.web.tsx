@@ -1,0 +1,19 @@
+import { createElement } from 'react';
+
+export type GameWebViewProps = { url: string; onLeaveToSite: () => void };
+
+const FRAME_STYLE = { flex: 1, width: '100%', height: '100%', border: 0, background: '#000000' };
+
+/**
+ * The web preview shows the provider page in a frame. A page of another origin can neither be
+ * cleaned up nor watched for its navigation, so those two steps exist on the phones only.
+ */
+export function GameWebView({ url }: GameWebViewProps) {
+  return createElement('iframe', {
+    src: url,
+    title: 'game',
+    allow: 'autoplay; fullscreen',
+    allowFullScreen: true,
+    style: FRAME_STYLE,
+  });
+}

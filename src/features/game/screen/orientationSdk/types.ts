@@ -1,0 +1,4 @@
+export type Orientation = {
+  lockPortrait: () => void;
+  unlockAll: () => void;
+};
