@@ -13,7 +13,7 @@ export {
   OTPScreen,
   SignInScreen as SignIn,
   SignUpScreen as SignUp,
-} from '@/features/auth';
+} from '@/features/auth/screens';
 export {
   AllItemsScreen,
   CollectionsCategory,

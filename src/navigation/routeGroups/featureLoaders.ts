@@ -9,8 +9,8 @@ export const featureLoaders = {
   account: { sync: () => require('@/features/account') } as ModuleLoader<
     typeof import('@/features/account')
   >,
-  auth: { sync: () => require('@/features/auth') } as ModuleLoader<
-    typeof import('@/features/auth')
+  auth: { sync: () => require('@/features/auth/screens') } as ModuleLoader<
+    typeof import('@/features/auth/screens')
   >,
   cashier: { sync: () => require('@/features/cashier') } as ModuleLoader<
     typeof import('@/features/cashier')

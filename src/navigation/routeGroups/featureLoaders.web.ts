@@ -8,8 +8,8 @@ export const featureLoaders = {
   account: { async: () => import('@/features/account') } as ModuleLoader<
     typeof import('@/features/account')
   >,
-  auth: { async: () => import('@/features/auth') } as ModuleLoader<
-    typeof import('@/features/auth')
+  auth: { async: () => import('@/features/auth/screens') } as ModuleLoader<
+    typeof import('@/features/auth/screens')
   >,
   cashier: { async: () => import('@/features/cashier') } as ModuleLoader<
     typeof import('@/features/cashier')
