@@ -1,5 +1,4 @@
 export * from './useNotificationsSocket';
 export * from './usePushNotification';
-export * from './placeholderScreens';
 export * from './InAppNotificationHost';
 export * from './placeholderHooks';

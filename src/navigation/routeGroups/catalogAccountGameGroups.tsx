@@ -1,14 +1,3 @@
-import {
-  AccountProtection,
-  ActiveSessions,
-  LegalDocument,
-  LegalInfo,
-  Limits,
-  LimitsInitial,
-  Profile,
-  SetLimit,
-  Statistics,
-} from '@/features/account';
 import { Game } from '@/features/game';
 import { GameGroupCategory, ProvidersCategory, SlotsCategory } from '@/features/hall';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
@@ -21,6 +10,23 @@ import { featureLoaders } from './featureLoaders';
 
 // Each screen's code loads when its route is first reached; until then the loading state shows.
 const screens = {
+  AccountProtection: lazyScreen(
+    featureLoaders.account,
+    (module) => module.AccountProtection,
+    LoadingState,
+  ),
+  ActiveSessions: lazyScreen(
+    featureLoaders.account,
+    (module) => module.ActiveSessions,
+    LoadingState,
+  ),
+  LegalDocument: lazyScreen(featureLoaders.account, (module) => module.LegalDocument, LoadingState),
+  LegalInfo: lazyScreen(featureLoaders.account, (module) => module.LegalInfo, LoadingState),
+  Limits: lazyScreen(featureLoaders.account, (module) => module.Limits, LoadingState),
+  LimitsInitial: lazyScreen(featureLoaders.account, (module) => module.LimitsInitial, LoadingState),
+  Profile: lazyScreen(featureLoaders.account, (module) => module.Profile, LoadingState),
+  SetLimit: lazyScreen(featureLoaders.account, (module) => module.SetLimit, LoadingState),
+  Statistics: lazyScreen(featureLoaders.account, (module) => module.Statistics, LoadingState),
   ActiveSessionVerification2FAScreen: lazyScreen(
     featureLoaders.auth,
     (module) => module.ActiveSessionVerification2FAScreen,
@@ -78,29 +84,29 @@ export function renderProfileGroup(RootStack: RootStackFactory, showVerifiedData
     <RootStack.Group key="profile" screenLayout={asScreenLayout(DefaultLayout)}>
       <RootStack.Screen
         name="LegalInfo"
-        component={LegalInfo}
+        getComponent={screens.LegalInfo}
         options={{ title: 'LegalInfo', type: 'default', support: false }}
       />
       <RootStack.Screen
         name="LegalDocument"
-        component={LegalDocument}
+        getComponent={screens.LegalDocument}
         options={{ type: 'default', support: false }}
       />
       <RootStack.Screen
         name="Profile"
-        component={Profile}
+        getComponent={screens.Profile}
         options={{ type: 'default', title: showVerifiedData ? 'Profile' : 'Panel' }}
       />
-      <RootStack.Screen name="Limits" component={Limits} options={{ title: 'Limits' }} />
+      <RootStack.Screen name="Limits" getComponent={screens.Limits} options={{ title: 'Limits' }} />
       <RootStack.Screen
         name="LimitsInitial"
-        component={LimitsInitial}
+        getComponent={screens.LimitsInitial}
         options={{ title: 'SetLimits', leftIcon: 'line/close' }}
       />
-      <RootStack.Screen name="SetLimit" component={SetLimit} />
+      <RootStack.Screen name="SetLimit" getComponent={screens.SetLimit} />
       <RootStack.Screen
         name="Statistics"
-        component={Statistics}
+        getComponent={screens.Statistics}
         options={{ title: 'Statistics', type: 'modal' }}
       />
       <RootStack.Screen
@@ -115,12 +121,12 @@ export function renderProfileGroup(RootStack: RootStackFactory, showVerifiedData
       />
       <RootStack.Screen
         name="AccountProtection"
-        component={AccountProtection}
+        getComponent={screens.AccountProtection}
         options={{ title: 'AccountProtection' }}
       />
       <RootStack.Screen
         name="ActiveSessions"
-        component={ActiveSessions}
+        getComponent={screens.ActiveSessions}
         options={{ title: 'ActiveSessions' }}
       />
       <RootStack.Screen

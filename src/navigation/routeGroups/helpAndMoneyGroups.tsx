@@ -1,4 +1,3 @@
-import { FAQ } from '@/features/support';
 import { WelcomePack } from '@/features/bonuses';
 import { Deposit, History } from '@/features/cashier';
 import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
@@ -15,6 +14,7 @@ import { ServiceStatus } from './ServiceStatus';
 
 // Each screen's code loads when its route is first reached; until then the loading state shows.
 const screens = {
+  FAQ: lazyScreen(featureLoaders.support, (module) => module.FAQ, LoadingState),
   WithdrawWrapper: lazyScreen(
     featureLoaders.cashier,
     (module) => module.WithdrawWrapper,
@@ -28,7 +28,7 @@ const popOne = (navigation: StackNavigationHandle) => navigation.pop();
 export function renderFaqGroup(RootStack: RootStackFactory) {
   return (
     <RootStack.Group key="faq" screenLayout={asScreenLayout(FaqLayout)}>
-      <RootStack.Screen name="FAQ" component={FAQ} options={{ title: 'FAQ' }} />
+      <RootStack.Screen name="FAQ" getComponent={screens.FAQ} options={{ title: 'FAQ' }} />
       <RootStack.Screen
         name="WelcomePack"
         component={WelcomePack}

@@ -1,5 +1,3 @@
-import { Notifications } from '@/features/notifications';
-import { VerificationLayout } from '@/features/verification';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { AuthLayout, DefaultLayout, VIPLayout } from '@/navigation/layouts/layouts';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
@@ -11,6 +9,16 @@ import { featureLoaders } from './featureLoaders';
 
 // Each screen's code loads when its route is first reached; until then the loading state shows.
 const screens = {
+  Notifications: lazyScreen(
+    featureLoaders.notifications,
+    (module) => module.Notifications,
+    LoadingState,
+  ),
+  VerificationLayout: lazyScreen(
+    featureLoaders.verification,
+    (module) => module.VerificationLayout,
+    LoadingState,
+  ),
   VerificationDiiaScreen: lazyScreen(
     featureLoaders.verification,
     (module) => module.VerificationDiiaScreen,
@@ -39,7 +47,7 @@ export function renderVerificationGroup(
     >
       <RootStack.Screen
         name="VerificationLayout"
-        component={VerificationLayout}
+        getComponent={screens.VerificationLayout}
         options={{
           title: 'VerificationLayout',
           type: 'modal',
@@ -57,7 +65,7 @@ export function renderVerificationGroup(
       />
       <RootStack.Screen
         name="Notifications"
-        component={Notifications}
+        getComponent={screens.Notifications}
         options={{ title: 'Notifications', type: 'modal' }}
       />
     </RootStack.Group>
