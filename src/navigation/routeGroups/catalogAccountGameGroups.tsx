@@ -2,57 +2,31 @@ import { Game } from '@/features/game';
 import { GameGroupCategory, ProvidersCategory, SlotsCategory } from '@/features/hall';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { DefaultLayout, GameLayout } from '@/navigation/layouts/layouts';
-import { LoadingState } from '@/ui/kit/lazy/LoadingState';
-import { lazyScreen } from '@/ui/kit/lazy/lazyComponent';
 
 import type { RootStackFactory } from './rootStackFactory';
 import { featureLoaders } from './featureLoaders';
+import { lazyRouteScreens } from './lazyRouteScreens';
 
 // Each screen's code loads when its route is first reached; until then the loading state shows.
 const screens = {
-  AccountProtection: lazyScreen(
-    featureLoaders.account,
-    (module) => module.AccountProtection,
-    LoadingState,
-  ),
-  ActiveSessions: lazyScreen(
-    featureLoaders.account,
-    (module) => module.ActiveSessions,
-    LoadingState,
-  ),
-  LegalDocument: lazyScreen(featureLoaders.account, (module) => module.LegalDocument, LoadingState),
-  LegalInfo: lazyScreen(featureLoaders.account, (module) => module.LegalInfo, LoadingState),
-  Limits: lazyScreen(featureLoaders.account, (module) => module.Limits, LoadingState),
-  LimitsInitial: lazyScreen(featureLoaders.account, (module) => module.LimitsInitial, LoadingState),
-  Profile: lazyScreen(featureLoaders.account, (module) => module.Profile, LoadingState),
-  SetLimit: lazyScreen(featureLoaders.account, (module) => module.SetLimit, LoadingState),
-  Statistics: lazyScreen(featureLoaders.account, (module) => module.Statistics, LoadingState),
-  ActiveSessionVerification2FAScreen: lazyScreen(
-    featureLoaders.auth,
-    (module) => module.ActiveSessionVerification2FAScreen,
-    LoadingState,
-  ),
-  AuthenticatorSetupScreen: lazyScreen(
-    featureLoaders.auth,
-    (module) => module.AuthenticatorSetupScreen,
-    LoadingState,
-  ),
-  SafetyScreen: lazyScreen(featureLoaders.account, (module) => module.SafetyScreen, LoadingState),
-  SettingsScreen: lazyScreen(
-    featureLoaders.account,
-    (module) => module.SettingsScreen,
-    LoadingState,
-  ),
-  GroupGamesCatalog: lazyScreen(
-    featureLoaders.hall,
-    (module) => module.GroupGamesCatalog,
-    LoadingState,
-  ),
-  ProviderGamesCatalog: lazyScreen(
-    featureLoaders.hall,
-    (module) => module.ProviderGamesCatalog,
-    LoadingState,
-  ),
+  ...lazyRouteScreens(featureLoaders.account, [
+    'AccountProtection',
+    'ActiveSessions',
+    'LegalDocument',
+    'LegalInfo',
+    'Limits',
+    'LimitsInitial',
+    'Profile',
+    'SetLimit',
+    'Statistics',
+    'SafetyScreen',
+    'SettingsScreen',
+  ]),
+  ...lazyRouteScreens(featureLoaders.auth, [
+    'ActiveSessionVerification2FAScreen',
+    'AuthenticatorSetupScreen',
+  ]),
+  ...lazyRouteScreens(featureLoaders.hall, ['GroupGamesCatalog', 'ProviderGamesCatalog']),
 };
 
 /** Game catalogs; the screens set their own titles, images and filters. */

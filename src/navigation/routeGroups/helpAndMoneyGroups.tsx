@@ -5,21 +5,16 @@ import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { CashierLayout, FaqLayout } from '@/navigation/layouts/layouts';
 import { toMainTabsHome } from '@/navigation/routes/routeBuilders';
 import type { StackNavigationHandle } from '@/navigation/routes/stack/appRouteOptions';
-import { LoadingState } from '@/ui/kit/lazy/LoadingState';
-import { lazyScreen } from '@/ui/kit/lazy/lazyComponent';
 
 import type { RootStackFactory } from './rootStackFactory';
 import { featureLoaders } from './featureLoaders';
+import { lazyRouteScreens } from './lazyRouteScreens';
 import { ServiceStatus } from './ServiceStatus';
 
 // Each screen's code loads when its route is first reached; until then the loading state shows.
 const screens = {
-  FAQ: lazyScreen(featureLoaders.support, (module) => module.FAQ, LoadingState),
-  WithdrawWrapper: lazyScreen(
-    featureLoaders.cashier,
-    (module) => module.WithdrawWrapper,
-    LoadingState,
-  ),
+  ...lazyRouteScreens(featureLoaders.support, ['FAQ']),
+  ...lazyRouteScreens(featureLoaders.cashier, ['WithdrawWrapper']),
 };
 
 const popOne = (navigation: StackNavigationHandle) => navigation.pop();

@@ -7,74 +7,46 @@ import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { ActivityLayout, PromoLayout } from '@/navigation/layouts/layouts';
 import { toMainTabsHome } from '@/navigation/routes/routeBuilders';
 import type { StackNavigationHandle } from '@/navigation/routes/stack/appRouteOptions';
-import { LoadingState } from '@/ui/kit/lazy/LoadingState';
-import { lazyScreen } from '@/ui/kit/lazy/lazyComponent';
 
 import { backToPromoOrHome } from '../routes/backToPromoOrHome';
 import type { RootStackFactory } from './rootStackFactory';
 import { featureLoaders } from './featureLoaders';
+import { lazyRouteScreens } from './lazyRouteScreens';
 
 // Each screen's code loads when its route is first reached; until then the loading state shows.
 const screens = {
-  Chests: lazyScreen(featureLoaders.minigames, (module) => module.Chests, LoadingState),
-  TreasureHunt: lazyScreen(featureLoaders.minigames, (module) => module.TreasureHunt, LoadingState),
-  Zivaruzu: lazyScreen(featureLoaders.minigames, (module) => module.Zivaruzu, LoadingState),
-  Ambassadors: lazyScreen(featureLoaders.football, (module) => module.Ambassadors, LoadingState),
-  Championship2026: lazyScreen(
-    featureLoaders.football,
-    (module) => module.Championship2026,
-    LoadingState,
-  ),
-  LeagueOfNations: lazyScreen(
-    featureLoaders.football,
-    (module) => module.LeagueOfNations,
-    LoadingState,
-  ),
-  WorldCupQualifications: lazyScreen(
-    featureLoaders.football,
-    (module) => module.WorldCupQualifications,
-    LoadingState,
-  ),
-  CustomPromoPage: lazyScreen(
-    featureLoaders.framework,
-    (module) => module.CustomPromoPage,
-    LoadingState,
-  ),
-  PromoDetailsScreen: lazyScreen(
-    featureLoaders.framework,
-    (module) => module.PromoDetailsScreen,
-    LoadingState,
-  ),
-  PromoListScreen: lazyScreen(
-    featureLoaders.framework,
-    (module) => module.PromoListScreen,
-    LoadingState,
-  ),
-  NewYear2026: lazyScreen(featureLoaders.newyear, (module) => module.NewYear2026, LoadingState),
-  NewYearPromo: lazyScreen(featureLoaders.newyear, (module) => module.NewYearPromo, LoadingState),
-  BlackFriday2026: lazyScreen(
-    featureLoaders.seasonal,
-    (module) => module.BlackFriday2026,
-    LoadingState,
-  ),
-  Halloween2026: lazyScreen(
-    featureLoaders.seasonal,
-    (module) => module.Halloween2026,
-    LoadingState,
-  ),
-  LoveSeason: lazyScreen(featureLoaders.seasonal, (module) => module.LoveSeason, LoadingState),
-  SpringQuest: lazyScreen(featureLoaders.seasonal, (module) => module.SpringQuest, LoadingState),
-  Birthday2026: lazyScreen(featureLoaders.summer, (module) => module.Birthday2026, LoadingState),
-  GreatCatch: lazyScreen(featureLoaders.summer, (module) => module.GreatCatch, LoadingState),
-  PlayYourWay: lazyScreen(featureLoaders.summer, (module) => module.PlayYourWay, LoadingState),
-  PullParty: lazyScreen(featureLoaders.summer, (module) => module.PullParty, LoadingState),
-  WeeklyBonuses: lazyScreen(featureLoaders.summer, (module) => module.WeeklyBonuses, LoadingState),
-  ChestRevealScreenComponent: lazyScreen(
-    featureLoaders.minigames,
-    (module) => module.ChestRevealScreenComponent,
-    LoadingState,
-  ),
-  RafflesScreen: lazyScreen(featureLoaders.raffles, (module) => module.RafflesScreen, LoadingState),
+  ...lazyRouteScreens(featureLoaders.minigames, [
+    'Chests',
+    'TreasureHunt',
+    'Zivaruzu',
+    'ChestRevealScreenComponent',
+  ]),
+  ...lazyRouteScreens(featureLoaders.football, [
+    'Ambassadors',
+    'Championship2026',
+    'LeagueOfNations',
+    'WorldCupQualifications',
+  ]),
+  ...lazyRouteScreens(featureLoaders.framework, [
+    'CustomPromoPage',
+    'PromoDetailsScreen',
+    'PromoListScreen',
+  ]),
+  ...lazyRouteScreens(featureLoaders.newyear, ['NewYear2026', 'NewYearPromo']),
+  ...lazyRouteScreens(featureLoaders.seasonal, [
+    'BlackFriday2026',
+    'Halloween2026',
+    'LoveSeason',
+    'SpringQuest',
+  ]),
+  ...lazyRouteScreens(featureLoaders.summer, [
+    'Birthday2026',
+    'GreatCatch',
+    'PlayYourWay',
+    'PullParty',
+    'WeeklyBonuses',
+  ]),
+  ...lazyRouteScreens(featureLoaders.raffles, ['RafflesScreen']),
 };
 
 const ARROW_LEFT = 'line/arrow-left-linear';
