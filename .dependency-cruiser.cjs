@@ -81,35 +81,44 @@ module.exports = {
     {
       name: 'feature-through-index',
       severity: 'error',
-      comment: 'Other code reaches a feature only through its index.ts.',
+      comment:
+        'Other code reaches a feature only through its index.ts, or its screens.ts for what loads late.',
       from: {
         path: '^src/(features|promotions)/([^/]+)/',
         pathNot: '^src/(features|promotions)/$2/',
       },
       to: {
         path: '^src/(features|promotions)/([^/]+)/.+',
-        pathNot: ['^src/(features|promotions)/[^/]+/index\\.tsx?$', '^src/$1/$2/'],
+        pathNot: ['^src/(features|promotions)/[^/]+/(index|screens)\\.tsx?$', '^src/$1/$2/'],
       },
     },
     {
       name: 'shared-to-feature-through-index',
       severity: 'error',
-      comment: 'Shared layers reach a feature only through its index.ts.',
+      comment: 'Shared layers reach a feature only through its index.ts or screens.ts.',
       from: { path: '^src/(app|foundation|services|ui|navigation|test)/' },
       to: {
         path: '^src/(features|promotions)/[^/]+/.+',
-        pathNot: '^src/(features|promotions)/[^/]+/index\\.tsx?$',
+        pathNot: '^src/(features|promotions)/[^/]+/(index|screens)\\.tsx?$',
       },
     },
     {
       name: 'no-own-index',
       severity: 'error',
-      comment: 'A feature never imports its own index (it only re-exports).',
+      comment: 'A feature never imports its own public entries (they only re-export).',
       from: {
         path: '^src/(features|promotions)/([^/]+)/.+',
-        pathNot: '^src/(features|promotions)/[^/]+/index\\.tsx?$',
+        pathNot: '^src/(features|promotions)/[^/]+/(index|screens)\\.tsx?$',
       },
-      to: { path: '^src/$1/$2/index\\.tsx?$' },
+      to: { path: '^src/$1/$2/(index|screens)\\.tsx?$' },
+    },
+    {
+      name: 'index-without-screens',
+      severity: 'error',
+      comment:
+        'What loads late stays out of the index, or importing the feature at start loads it anyway.',
+      from: { path: '^src/(features|promotions)/([^/]+)/index\\.tsx?$' },
+      to: { path: '^src/$1/$2/screens\\.tsx?$' },
     },
   ],
   options: {

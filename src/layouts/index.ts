@@ -1,5 +1,5 @@
 // The layouts collection: the frames the route groups and the provider tree take.
-export { VerificationLayout } from '@/features/verification';
+export { VerificationLayout } from '@/features/verification/screens';
 export * from '@/navigation/layouts/HeaderLayout';
 export * from '@/navigation/layouts/ScreenLayoutFrame';
 export * from '@/navigation/layouts/layouts';

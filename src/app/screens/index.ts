@@ -13,7 +13,7 @@ export {
   OTPScreen,
   SignInScreen as SignIn,
   SignUpScreen as SignUp,
-} from '@/features/auth';
+} from '@/features/auth/screens';
 export {
   AllItemsScreen,
   CollectionsCategory,
@@ -23,14 +23,14 @@ export {
   SlotsCategory,
 } from '@/features/hall';
 export { Game, GameCard } from '@/features/game';
-export { Home } from '@/features/home';
-export { Sport } from '@/features/sportsbook';
+export { Home } from '@/features/home/screens';
+export { Sport } from '@/features/sportsbook/screens';
 export { Deposit, History, WithdrawWrapper as Withdrawal } from '@/features/cashier';
 export {
   AcceptVerificationScreen as AcceptVerification,
   VerificationDiiaScreen,
   VerificationScreen as Verification,
-} from '@/features/verification';
+} from '@/features/verification/screens';
 export {
   AccountProtection,
   LegalInfo,
@@ -40,20 +40,23 @@ export {
   SetLimit,
   SettingsScreen as Settings,
   Statistics,
-} from '@/features/account';
+} from '@/features/account/screens';
 export { Bonuses, WelcomePack } from '@/features/bonuses';
-export { VIPLobbyScreen as VIPLobby, VIPProgramPageScreen as VIPProgramPage } from '@/features/vip';
+export {
+  VIPLobbyScreen as VIPLobby,
+  VIPProgramPageScreen as VIPProgramPage,
+} from '@/features/vip/screens';
 export { Raffle } from '@/features/raffles';
-export { Notifications } from '@/features/notifications';
-export { FAQ } from '@/features/support';
-export { NewYearPromo } from '@/promotions/newyear';
+export { Notifications } from '@/features/notifications/screens';
+export { FAQ } from '@/features/support/screens';
+export { NewYearPromo } from '@/promotions/newyear/screens';
 export {
   calculateTournamentCardContentPadding,
   calculateTournamentCardSnapToOffsets,
-  Championship2026,
   getActiveTournamentCardIndex,
   HowItWorksCard,
   HowItWorksDepositCard,
   useMissionsSectionData,
 } from '@/promotions/football';
-export { Halloween2026 } from '@/promotions/seasonal';
+export { Championship2026 } from '@/promotions/football/screens';
+export { Halloween2026 } from '@/promotions/seasonal/screens';

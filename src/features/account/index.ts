@@ -4,7 +4,6 @@ export {
   type LocalPersonalLimit,
   type LocalPersonalLimits,
 } from '@/foundation/constants/localPersonalLimits';
-export * from './placeholderScreens';
 export * from './userLimitsChecks';
 export * from './useLimitSuggestionModal';
 export * from './placeholderHooks';

@@ -1,3 +1,2 @@
-export * from './placeholderScreens';
 export * from './placeholderChestTemplates';
 export * from './plinko';

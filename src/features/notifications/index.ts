@@ -1,6 +1,5 @@
 export * from './useNotificationsSocket';
 export * from './usePushNotification';
-export * from './placeholderScreens';
 export * from './InAppNotificationHost';
 export * from './placeholderHooks';
 export * from './pushNotification';

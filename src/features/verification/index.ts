@@ -1,5 +1,4 @@
 export * from './DocumentVerificationSuccessOverlay';
-export * from './placeholderScreens';
 export * from './crossProjectKycKeys';
 export * from './useVerificationGate';
 export * from './VerificationService';

@@ -9,9 +9,9 @@ import {
   ProvidersCategory,
   SlotsCategory,
 } from '@/features/hall';
-import { GameTerritory, Home } from '@/features/home';
-import { Sport } from '@/features/sportsbook';
-import { PromoListScreen } from '@/promotions/framework';
+import { GameTerritory, Home } from '@/features/home/screens';
+import { Sport } from '@/features/sportsbook/screens';
+import { PromoListScreen } from '@/promotions/framework/screens';
 import { DefaultLayout } from '@/navigation/layouts/layouts';
 import type { ScreenLayoutProps } from '@/navigation/layouts/ScreenLayoutFrame';
 import { createCustomNativeStackNavigator } from '@/navigation/routes/stack/createCustomNativeStackNavigator';

@@ -6,42 +6,25 @@ import { toMainTabsHome } from '@/navigation/routes/routeBuilders';
 import { getPreviousRouteName } from '@/navigation/routes/routeHistory';
 import type { StackNavigationHandle } from '@/navigation/routes/stack/appRouteOptions';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
-import { LoadingState } from '@/ui/kit/lazy/LoadingState';
-import { lazyScreen } from '@/ui/kit/lazy/lazyComponent';
 
 import type { RootStackFactory } from './rootStackFactory';
 import { featureLoaders } from './featureLoaders';
+import { lazyRouteScreens } from './lazyRouteScreens';
 
 // Each screen's code loads when its route is first reached; until then the loading state shows.
 const screens = {
-  CreateNewPasswordScreen: lazyScreen(
-    featureLoaders.auth,
-    (module) => module.CreateNewPasswordScreen,
-    LoadingState,
-  ),
-  DeviceLoginVerificationScreen: lazyScreen(
-    featureLoaders.auth,
-    (module) => module.DeviceLoginVerificationScreen,
-    LoadingState,
-  ),
-  ForgotPasswordScreen: lazyScreen(
-    featureLoaders.auth,
-    (module) => module.ForgotPasswordScreen,
-    LoadingState,
-  ),
-  OTPScreen: lazyScreen(featureLoaders.auth, (module) => module.OTPScreen, LoadingState),
-  SignInScreen: lazyScreen(featureLoaders.auth, (module) => module.SignInScreen, LoadingState),
-  SignUpScreen: lazyScreen(featureLoaders.auth, (module) => module.SignUpScreen, LoadingState),
-  AcceptVerificationScreen: lazyScreen(
-    featureLoaders.verification,
-    (module) => module.AcceptVerificationScreen,
-    LoadingState,
-  ),
-  VerificationScreen: lazyScreen(
-    featureLoaders.verification,
-    (module) => module.VerificationScreen,
-    LoadingState,
-  ),
+  ...lazyRouteScreens(featureLoaders.auth, [
+    'CreateNewPasswordScreen',
+    'DeviceLoginVerificationScreen',
+    'ForgotPasswordScreen',
+    'OTPScreen',
+    'SignInScreen',
+    'SignUpScreen',
+  ]),
+  ...lazyRouteScreens(featureLoaders.verification, [
+    'AcceptVerificationScreen',
+    'VerificationScreen',
+  ]),
 };
 
 /** Closing sign-up opened from the Bonuses tab lands on Home, not back on the Bonuses tab. */

@@ -1,52 +1,32 @@
-import {
-  AccountProtection,
-  ActiveSessions,
-  LegalDocument,
-  LegalInfo,
-  Limits,
-  LimitsInitial,
-  Profile,
-  SetLimit,
-  Statistics,
-} from '@/features/account';
 import { Game } from '@/features/game';
 import { GameGroupCategory, ProvidersCategory, SlotsCategory } from '@/features/hall';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { DefaultLayout, GameLayout } from '@/navigation/layouts/layouts';
-import { LoadingState } from '@/ui/kit/lazy/LoadingState';
-import { lazyScreen } from '@/ui/kit/lazy/lazyComponent';
 
 import type { RootStackFactory } from './rootStackFactory';
 import { featureLoaders } from './featureLoaders';
+import { lazyRouteScreens } from './lazyRouteScreens';
 
 // Each screen's code loads when its route is first reached; until then the loading state shows.
 const screens = {
-  ActiveSessionVerification2FAScreen: lazyScreen(
-    featureLoaders.auth,
-    (module) => module.ActiveSessionVerification2FAScreen,
-    LoadingState,
-  ),
-  AuthenticatorSetupScreen: lazyScreen(
-    featureLoaders.auth,
-    (module) => module.AuthenticatorSetupScreen,
-    LoadingState,
-  ),
-  SafetyScreen: lazyScreen(featureLoaders.account, (module) => module.SafetyScreen, LoadingState),
-  SettingsScreen: lazyScreen(
-    featureLoaders.account,
-    (module) => module.SettingsScreen,
-    LoadingState,
-  ),
-  GroupGamesCatalog: lazyScreen(
-    featureLoaders.hall,
-    (module) => module.GroupGamesCatalog,
-    LoadingState,
-  ),
-  ProviderGamesCatalog: lazyScreen(
-    featureLoaders.hall,
-    (module) => module.ProviderGamesCatalog,
-    LoadingState,
-  ),
+  ...lazyRouteScreens(featureLoaders.account, [
+    'AccountProtection',
+    'ActiveSessions',
+    'LegalDocument',
+    'LegalInfo',
+    'Limits',
+    'LimitsInitial',
+    'Profile',
+    'SetLimit',
+    'Statistics',
+    'SafetyScreen',
+    'SettingsScreen',
+  ]),
+  ...lazyRouteScreens(featureLoaders.auth, [
+    'ActiveSessionVerification2FAScreen',
+    'AuthenticatorSetupScreen',
+  ]),
+  ...lazyRouteScreens(featureLoaders.hall, ['GroupGamesCatalog', 'ProviderGamesCatalog']),
 };
 
 /** Game catalogs; the screens set their own titles, images and filters. */
@@ -78,29 +58,29 @@ export function renderProfileGroup(RootStack: RootStackFactory, showVerifiedData
     <RootStack.Group key="profile" screenLayout={asScreenLayout(DefaultLayout)}>
       <RootStack.Screen
         name="LegalInfo"
-        component={LegalInfo}
+        getComponent={screens.LegalInfo}
         options={{ title: 'LegalInfo', type: 'default', support: false }}
       />
       <RootStack.Screen
         name="LegalDocument"
-        component={LegalDocument}
+        getComponent={screens.LegalDocument}
         options={{ type: 'default', support: false }}
       />
       <RootStack.Screen
         name="Profile"
-        component={Profile}
+        getComponent={screens.Profile}
         options={{ type: 'default', title: showVerifiedData ? 'Profile' : 'Panel' }}
       />
-      <RootStack.Screen name="Limits" component={Limits} options={{ title: 'Limits' }} />
+      <RootStack.Screen name="Limits" getComponent={screens.Limits} options={{ title: 'Limits' }} />
       <RootStack.Screen
         name="LimitsInitial"
-        component={LimitsInitial}
+        getComponent={screens.LimitsInitial}
         options={{ title: 'SetLimits', leftIcon: 'line/close' }}
       />
-      <RootStack.Screen name="SetLimit" component={SetLimit} />
+      <RootStack.Screen name="SetLimit" getComponent={screens.SetLimit} />
       <RootStack.Screen
         name="Statistics"
-        component={Statistics}
+        getComponent={screens.Statistics}
         options={{ title: 'Statistics', type: 'modal' }}
       />
       <RootStack.Screen
@@ -115,12 +95,12 @@ export function renderProfileGroup(RootStack: RootStackFactory, showVerifiedData
       />
       <RootStack.Screen
         name="AccountProtection"
-        component={AccountProtection}
+        getComponent={screens.AccountProtection}
         options={{ title: 'AccountProtection' }}
       />
       <RootStack.Screen
         name="ActiveSessions"
-        component={ActiveSessions}
+        getComponent={screens.ActiveSessions}
         options={{ title: 'ActiveSessions' }}
       />
       <RootStack.Screen

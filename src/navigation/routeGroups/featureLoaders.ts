@@ -1,16 +1,16 @@
 import type { ModuleLoader } from '@/foundation/helpers/moduleLoader';
 
 /*
- * The features behind the root stack's route groups, each loaded when one of its screens is
- * first reached. On the phones a feature is required then; the web twin fetches it as a chunk.
+ * The screens behind the root stack's route groups, each loaded when one of them is first
+ * reached. On the phones the module is required then; the web twin fetches it as a chunk.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred on purpose */
 export const featureLoaders = {
-  account: { sync: () => require('@/features/account') } as ModuleLoader<
-    typeof import('@/features/account')
+  account: { sync: () => require('@/features/account/screens') } as ModuleLoader<
+    typeof import('@/features/account/screens')
   >,
-  auth: { sync: () => require('@/features/auth') } as ModuleLoader<
-    typeof import('@/features/auth')
+  auth: { sync: () => require('@/features/auth/screens') } as ModuleLoader<
+    typeof import('@/features/auth/screens')
   >,
   cashier: { sync: () => require('@/features/cashier') } as ModuleLoader<
     typeof import('@/features/cashier')
@@ -18,15 +18,38 @@ export const featureLoaders = {
   hall: { sync: () => require('@/features/hall') } as ModuleLoader<
     typeof import('@/features/hall')
   >,
-  minigames: { sync: () => require('@/features/minigames') } as ModuleLoader<
-    typeof import('@/features/minigames')
+  minigames: { sync: () => require('@/features/minigames/screens') } as ModuleLoader<
+    typeof import('@/features/minigames/screens')
+  >,
+  notifications: { sync: () => require('@/features/notifications/screens') } as ModuleLoader<
+    typeof import('@/features/notifications/screens')
   >,
   raffles: { sync: () => require('@/features/raffles') } as ModuleLoader<
     typeof import('@/features/raffles')
   >,
-  verification: { sync: () => require('@/features/verification') } as ModuleLoader<
-    typeof import('@/features/verification')
+  support: { sync: () => require('@/features/support/screens') } as ModuleLoader<
+    typeof import('@/features/support/screens')
   >,
-  vip: { sync: () => require('@/features/vip') } as ModuleLoader<typeof import('@/features/vip')>,
+  verification: { sync: () => require('@/features/verification/screens') } as ModuleLoader<
+    typeof import('@/features/verification/screens')
+  >,
+  vip: { sync: () => require('@/features/vip/screens') } as ModuleLoader<
+    typeof import('@/features/vip/screens')
+  >,
+  football: { sync: () => require('@/promotions/football/screens') } as ModuleLoader<
+    typeof import('@/promotions/football/screens')
+  >,
+  framework: { sync: () => require('@/promotions/framework/screens') } as ModuleLoader<
+    typeof import('@/promotions/framework/screens')
+  >,
+  newyear: { sync: () => require('@/promotions/newyear/screens') } as ModuleLoader<
+    typeof import('@/promotions/newyear/screens')
+  >,
+  seasonal: { sync: () => require('@/promotions/seasonal/screens') } as ModuleLoader<
+    typeof import('@/promotions/seasonal/screens')
+  >,
+  summer: { sync: () => require('@/promotions/summer/screens') } as ModuleLoader<
+    typeof import('@/promotions/summer/screens')
+  >,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,15 +1,15 @@
 import type { ModuleLoader } from '@/foundation/helpers/moduleLoader';
 
 /*
- * The features behind the root stack's route groups, each fetched as a chunk of its own when
- * one of its screens is first reached, so the first screen does not download them.
+ * The screens behind the root stack's route groups, each fetched as a chunk of its own when
+ * one of them is first reached, so the first screen does not download them.
  */
 export const featureLoaders = {
-  account: { async: () => import('@/features/account') } as ModuleLoader<
-    typeof import('@/features/account')
+  account: { async: () => import('@/features/account/screens') } as ModuleLoader<
+    typeof import('@/features/account/screens')
   >,
-  auth: { async: () => import('@/features/auth') } as ModuleLoader<
-    typeof import('@/features/auth')
+  auth: { async: () => import('@/features/auth/screens') } as ModuleLoader<
+    typeof import('@/features/auth/screens')
   >,
   cashier: { async: () => import('@/features/cashier') } as ModuleLoader<
     typeof import('@/features/cashier')
@@ -17,14 +17,37 @@ export const featureLoaders = {
   hall: { async: () => import('@/features/hall') } as ModuleLoader<
     typeof import('@/features/hall')
   >,
-  minigames: { async: () => import('@/features/minigames') } as ModuleLoader<
-    typeof import('@/features/minigames')
+  minigames: { async: () => import('@/features/minigames/screens') } as ModuleLoader<
+    typeof import('@/features/minigames/screens')
+  >,
+  notifications: { async: () => import('@/features/notifications/screens') } as ModuleLoader<
+    typeof import('@/features/notifications/screens')
   >,
   raffles: { async: () => import('@/features/raffles') } as ModuleLoader<
     typeof import('@/features/raffles')
   >,
-  verification: { async: () => import('@/features/verification') } as ModuleLoader<
-    typeof import('@/features/verification')
+  support: { async: () => import('@/features/support/screens') } as ModuleLoader<
+    typeof import('@/features/support/screens')
   >,
-  vip: { async: () => import('@/features/vip') } as ModuleLoader<typeof import('@/features/vip')>,
+  verification: { async: () => import('@/features/verification/screens') } as ModuleLoader<
+    typeof import('@/features/verification/screens')
+  >,
+  vip: { async: () => import('@/features/vip/screens') } as ModuleLoader<
+    typeof import('@/features/vip/screens')
+  >,
+  football: { async: () => import('@/promotions/football/screens') } as ModuleLoader<
+    typeof import('@/promotions/football/screens')
+  >,
+  framework: { async: () => import('@/promotions/framework/screens') } as ModuleLoader<
+    typeof import('@/promotions/framework/screens')
+  >,
+  newyear: { async: () => import('@/promotions/newyear/screens') } as ModuleLoader<
+    typeof import('@/promotions/newyear/screens')
+  >,
+  seasonal: { async: () => import('@/promotions/seasonal/screens') } as ModuleLoader<
+    typeof import('@/promotions/seasonal/screens')
+  >,
+  summer: { async: () => import('@/promotions/summer/screens') } as ModuleLoader<
+    typeof import('@/promotions/summer/screens')
+  >,
 };

@@ -1,4 +1,3 @@
-import { FAQ } from '@/features/support';
 import { WelcomePack } from '@/features/bonuses';
 import { Deposit, History } from '@/features/cashier';
 import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
@@ -6,20 +5,16 @@ import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { CashierLayout, FaqLayout } from '@/navigation/layouts/layouts';
 import { toMainTabsHome } from '@/navigation/routes/routeBuilders';
 import type { StackNavigationHandle } from '@/navigation/routes/stack/appRouteOptions';
-import { LoadingState } from '@/ui/kit/lazy/LoadingState';
-import { lazyScreen } from '@/ui/kit/lazy/lazyComponent';
 
 import type { RootStackFactory } from './rootStackFactory';
 import { featureLoaders } from './featureLoaders';
+import { lazyRouteScreens } from './lazyRouteScreens';
 import { ServiceStatus } from './ServiceStatus';
 
 // Each screen's code loads when its route is first reached; until then the loading state shows.
 const screens = {
-  WithdrawWrapper: lazyScreen(
-    featureLoaders.cashier,
-    (module) => module.WithdrawWrapper,
-    LoadingState,
-  ),
+  ...lazyRouteScreens(featureLoaders.support, ['FAQ']),
+  ...lazyRouteScreens(featureLoaders.cashier, ['WithdrawWrapper']),
 };
 
 const popOne = (navigation: StackNavigationHandle) => navigation.pop();
@@ -28,7 +23,7 @@ const popOne = (navigation: StackNavigationHandle) => navigation.pop();
 export function renderFaqGroup(RootStack: RootStackFactory) {
   return (
     <RootStack.Group key="faq" screenLayout={asScreenLayout(FaqLayout)}>
-      <RootStack.Screen name="FAQ" component={FAQ} options={{ title: 'FAQ' }} />
+      <RootStack.Screen name="FAQ" getComponent={screens.FAQ} options={{ title: 'FAQ' }} />
       <RootStack.Screen
         name="WelcomePack"
         component={WelcomePack}

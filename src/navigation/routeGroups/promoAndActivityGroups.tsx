@@ -1,89 +1,122 @@
 import type { ComponentType } from 'react';
 
 import { ItemDescription, LoyaltyProgram, SmarticoPromo, Store } from '@/features/activity';
-import { Chests, TreasureHunt, Zivaruzu } from '@/features/minigames';
 import { Raffle } from '@/features/raffles';
-import {
-  Ambassadors,
-  Championship2026,
-  LeagueOfNations,
-  WorldCupQualifications,
-} from '@/promotions/football';
-import { CustomPromoPage, PromoDetailsScreen, PromoListScreen } from '@/promotions/framework';
-import { NewYear2026, NewYearPromo } from '@/promotions/newyear';
-import { BlackFriday2026, Halloween2026, LoveSeason, SpringQuest } from '@/promotions/seasonal';
-import {
-  Birthday2026,
-  GreatCatch,
-  PlayYourWay,
-  PullParty,
-  WeeklyBonuses,
-} from '@/promotions/summer';
 import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { ActivityLayout, PromoLayout } from '@/navigation/layouts/layouts';
 import { toMainTabsHome } from '@/navigation/routes/routeBuilders';
 import type { StackNavigationHandle } from '@/navigation/routes/stack/appRouteOptions';
-import { LoadingState } from '@/ui/kit/lazy/LoadingState';
-import { lazyScreen } from '@/ui/kit/lazy/lazyComponent';
 
 import { backToPromoOrHome } from '../routes/backToPromoOrHome';
 import type { RootStackFactory } from './rootStackFactory';
 import { featureLoaders } from './featureLoaders';
+import { lazyRouteScreens } from './lazyRouteScreens';
 
 // Each screen's code loads when its route is first reached; until then the loading state shows.
 const screens = {
-  ChestRevealScreenComponent: lazyScreen(
-    featureLoaders.minigames,
-    (module) => module.ChestRevealScreenComponent,
-    LoadingState,
-  ),
-  RafflesScreen: lazyScreen(featureLoaders.raffles, (module) => module.RafflesScreen, LoadingState),
+  ...lazyRouteScreens(featureLoaders.minigames, [
+    'Chests',
+    'TreasureHunt',
+    'Zivaruzu',
+    'ChestRevealScreenComponent',
+  ]),
+  ...lazyRouteScreens(featureLoaders.football, [
+    'Ambassadors',
+    'Championship2026',
+    'LeagueOfNations',
+    'WorldCupQualifications',
+  ]),
+  ...lazyRouteScreens(featureLoaders.framework, [
+    'CustomPromoPage',
+    'PromoDetailsScreen',
+    'PromoListScreen',
+  ]),
+  ...lazyRouteScreens(featureLoaders.newyear, ['NewYear2026', 'NewYearPromo']),
+  ...lazyRouteScreens(featureLoaders.seasonal, [
+    'BlackFriday2026',
+    'Halloween2026',
+    'LoveSeason',
+    'SpringQuest',
+  ]),
+  ...lazyRouteScreens(featureLoaders.summer, [
+    'Birthday2026',
+    'GreatCatch',
+    'PlayYourWay',
+    'PullParty',
+    'WeeklyBonuses',
+  ]),
+  ...lazyRouteScreens(featureLoaders.raffles, ['RafflesScreen']),
 };
 
 const ARROW_LEFT = 'line/arrow-left-linear';
 
 type PromoRoute = {
   name: string;
-  component: ComponentType;
+  getComponent: () => ComponentType;
   title: string;
   support?: false;
   leftIcon?: string;
 };
 
 const PROMO_ROUTES: readonly PromoRoute[] = [
-  { name: 'CustomPromoPage', component: CustomPromoPage, title: 'Promo' },
-  { name: 'PromoList', component: PromoListScreen, title: 'Promotions' },
-  { name: 'PromoDetails', component: PromoDetailsScreen, title: 'Promo' },
-  { name: 'LoveSeason', component: LoveSeason, title: 'LoveSeason', support: false },
-  { name: 'SpringQuest', component: SpringQuest, title: 'SpringQuest' },
+  { name: 'CustomPromoPage', getComponent: screens.CustomPromoPage, title: 'Promo' },
+  { name: 'PromoList', getComponent: screens.PromoListScreen, title: 'Promotions' },
+  { name: 'PromoDetails', getComponent: screens.PromoDetailsScreen, title: 'Promo' },
+  { name: 'LoveSeason', getComponent: screens.LoveSeason, title: 'LoveSeason', support: false },
+  { name: 'SpringQuest', getComponent: screens.SpringQuest, title: 'SpringQuest' },
   {
     name: 'WorldCupQualifications',
-    component: WorldCupQualifications,
+    getComponent: screens.WorldCupQualifications,
     title: 'WorldCupQualifications',
   },
-  { name: 'Birthday2026', component: Birthday2026, title: 'Birthday2026', support: false },
+  {
+    name: 'Birthday2026',
+    getComponent: screens.Birthday2026,
+    title: 'Birthday2026',
+    support: false,
+  },
   {
     name: 'Championship2026',
-    component: Championship2026,
+    getComponent: screens.Championship2026,
     title: 'Championship2026',
     leftIcon: ARROW_LEFT,
   },
-  { name: 'Halloween2026', component: Halloween2026, title: 'Halloween2026', leftIcon: ARROW_LEFT },
+  {
+    name: 'Halloween2026',
+    getComponent: screens.Halloween2026,
+    title: 'Halloween2026',
+    leftIcon: ARROW_LEFT,
+  },
   {
     name: 'BlackFriday2026',
-    component: BlackFriday2026,
+    getComponent: screens.BlackFriday2026,
     title: 'BlackFriday2026',
     leftIcon: ARROW_LEFT,
   },
-  { name: 'NewYear2026', component: NewYear2026, title: 'NewYear2026', leftIcon: ARROW_LEFT },
-  { name: 'SmarticoPromo', component: SmarticoPromo, title: 'SmarticoPromo' },
-  { name: 'NewYearPromo', component: NewYearPromo, title: 'NewYearPromo', support: false },
-  { name: 'Ambassadors', component: Ambassadors, title: 'Ambassadors' },
-  { name: 'WeeklyBonuses', component: WeeklyBonuses, title: 'WeeklyBonuses', support: false },
-  { name: 'PlayYourWay', component: PlayYourWay, title: 'PlayYourWay', support: false },
-  { name: 'PoolParty', component: PullParty, title: 'Pool party' },
-  { name: 'GreatCatch', component: GreatCatch, title: 'GreatCatch' },
+  {
+    name: 'NewYear2026',
+    getComponent: screens.NewYear2026,
+    title: 'NewYear2026',
+    leftIcon: ARROW_LEFT,
+  },
+  { name: 'SmarticoPromo', getComponent: () => SmarticoPromo, title: 'SmarticoPromo' },
+  {
+    name: 'NewYearPromo',
+    getComponent: screens.NewYearPromo,
+    title: 'NewYearPromo',
+    support: false,
+  },
+  { name: 'Ambassadors', getComponent: screens.Ambassadors, title: 'Ambassadors' },
+  {
+    name: 'WeeklyBonuses',
+    getComponent: screens.WeeklyBonuses,
+    title: 'WeeklyBonuses',
+    support: false,
+  },
+  { name: 'PlayYourWay', getComponent: screens.PlayYourWay, title: 'PlayYourWay', support: false },
+  { name: 'PoolParty', getComponent: screens.PullParty, title: 'Pool party' },
+  { name: 'GreatCatch', getComponent: screens.GreatCatch, title: 'GreatCatch' },
 ];
 
 /** The title of a raffle route: its `header` parameter until the screen names the raffle. */
@@ -100,11 +133,11 @@ export function renderPromoGroup(RootStack: RootStackFactory) {
       screenLayout={asScreenLayout(PromoLayout)}
       screenOptions={{ type: 'default' }}
     >
-      {PROMO_ROUTES.map(({ name, component, title, support, leftIcon }) => (
+      {PROMO_ROUTES.map(({ name, getComponent, title, support, leftIcon }) => (
         <RootStack.Screen
           key={name}
           name={name}
-          component={component}
+          getComponent={getComponent}
           options={{
             title,
             ...(support === false ? { support } : null),
@@ -124,7 +157,7 @@ export function renderPromoGroup(RootStack: RootStackFactory) {
       />
       <RootStack.Screen
         name="LeagueOfNations"
-        component={LeagueOfNations}
+        getComponent={screens.LeagueOfNations}
         options={{ title: 'LeagueOfNations' }}
       />
       <RootStack.Screen
@@ -149,12 +182,12 @@ export function renderActivityGroup(
     >
       <RootStack.Screen
         name="Zivaruzu"
-        component={Zivaruzu}
+        getComponent={screens.Zivaruzu}
         options={{ title: 'Zivaruzu', modalKey: 'zivaruzu-info', onBack: backToPromoOrHome }}
       />
       <RootStack.Screen
         name="TreasureHunt"
-        component={TreasureHunt}
+        getComponent={screens.TreasureHunt}
         options={{
           title: 'TreasureHunt',
           modalKey: 'treasure-hunt-info',
@@ -168,7 +201,7 @@ export function renderActivityGroup(
       />
       <RootStack.Screen
         name="Chests"
-        component={Chests}
+        getComponent={screens.Chests}
         options={{ title: 'Chests', modalKey: 'chests-info', onBack: backToPromoOrHome }}
       />
       <RootStack.Screen

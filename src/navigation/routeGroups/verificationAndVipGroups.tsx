@@ -1,28 +1,23 @@
-import { Notifications } from '@/features/notifications';
-import { VerificationLayout } from '@/features/verification';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { AuthLayout, DefaultLayout, VIPLayout } from '@/navigation/layouts/layouts';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
-import { LoadingState } from '@/ui/kit/lazy/LoadingState';
-import { lazyScreen } from '@/ui/kit/lazy/lazyComponent';
 
 import type { RootStackFactory } from './rootStackFactory';
 import { featureLoaders } from './featureLoaders';
+import { lazyRouteScreens } from './lazyRouteScreens';
 
 // Each screen's code loads when its route is first reached; until then the loading state shows.
 const screens = {
-  VerificationDiiaScreen: lazyScreen(
-    featureLoaders.verification,
-    (module) => module.VerificationDiiaScreen,
-    LoadingState,
-  ),
-  VIPLobbyScreen: lazyScreen(featureLoaders.vip, (module) => module.VIPLobbyScreen, LoadingState),
-  VIPProgramPageScreen: lazyScreen(
-    featureLoaders.vip,
-    (module) => module.VIPProgramPageScreen,
-    LoadingState,
-  ),
-  VIPStatusScreen: lazyScreen(featureLoaders.vip, (module) => module.VIPStatusScreen, LoadingState),
+  ...lazyRouteScreens(featureLoaders.notifications, ['Notifications']),
+  ...lazyRouteScreens(featureLoaders.verification, [
+    'VerificationLayout',
+    'VerificationDiiaScreen',
+  ]),
+  ...lazyRouteScreens(featureLoaders.vip, [
+    'VIPLobbyScreen',
+    'VIPProgramPageScreen',
+    'VIPStatusScreen',
+  ]),
 };
 
 /** The verification stepper, the Diia step and the inbox, on the modal background. */
@@ -39,7 +34,7 @@ export function renderVerificationGroup(
     >
       <RootStack.Screen
         name="VerificationLayout"
-        component={VerificationLayout}
+        getComponent={screens.VerificationLayout}
         options={{
           title: 'VerificationLayout',
           type: 'modal',
@@ -57,7 +52,7 @@ export function renderVerificationGroup(
       />
       <RootStack.Screen
         name="Notifications"
-        component={Notifications}
+        getComponent={screens.Notifications}
         options={{ title: 'Notifications', type: 'modal' }}
       />
     </RootStack.Group>

@@ -5,8 +5,8 @@ import { queryKeys } from '@/foundation/queryKeys';
 import { Bonuses } from '@/features/bonuses';
 import { Deposit } from '@/features/cashier';
 import { GameHallServiceInstance, HallScreen, type SectionListItem } from '@/features/hall';
-import { Home } from '@/features/home';
-import { Sport } from '@/features/sportsbook';
+import { Home } from '@/features/home/screens';
+import { Sport } from '@/features/sportsbook/screens';
 import { backgroundImage } from '@/promotions/newyear';
 import {
   BANNER_IMAGE_URL,

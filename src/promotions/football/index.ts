@@ -1,4 +1,3 @@
-export * from './placeholderScreens';
 export * from './howItWorksCards';
 export * from '@/ui/components/hooks/tournamentCards';
 export * from './useMissionsSectionData';

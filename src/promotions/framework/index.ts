@@ -1,4 +1,3 @@
-export * from './placeholderScreens';
 export * from './TournamentCard';
 export * from './PromoCardInfo';
 export * from './placeholderHooks';

@@ -1,3 +1,2 @@
-export * from './placeholderScreens';
 export * from './newYearMapImages';
 export * from './placeholderHooks';

@@ -1,2 +1,1 @@
-export * from './placeholderScreens';
 export * from './birthdayImages';

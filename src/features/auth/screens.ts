@@ -1,0 +1,9 @@
+// The feature's screens, loaded when their routes are first reached.
+export * from './signIn/SignInScreen';
+export * from './signUp/SignUpScreen';
+export * from './deviceVerification/DeviceLoginVerificationScreen';
+export * from './twoFactor/ActiveSessionVerification2FAScreen';
+export * from './twoFactor/AuthenticatorSetupScreen';
+export * from './recovery/CreateNewPasswordScreen';
+export * from './recovery/ForgotPasswordScreen';
+export * from './recovery/OTPScreen';
