@@ -42,12 +42,20 @@ const ICON_SOURCES = ['lucide-static', 'simple-icons', '@tabler/icons'];
 const restrictedImports = (allowSdk) => [
   'error',
   {
-    paths: [...(allowSdk ? [] : SDK_PACKAGES), ...ICON_SOURCES].map((name) => ({
-      name,
-      message: allowSdk
-        ? 'Icon sets are read by scripts/ only.'
-        : 'Call this SDK through its adapter module.',
-    })),
+    paths: [
+      ...[...(allowSdk ? [] : SDK_PACKAGES), ...ICON_SOURCES].map((name) => ({
+        name,
+        message: allowSdk
+          ? 'Icon sets are read by scripts/ only.'
+          : 'Call this SDK through its adapter module.',
+      })),
+      // The package roots bundle every function and every language.
+      ...['date-fns', 'date-fns/locale'].map((name) => ({
+        name,
+        message:
+          "Import one function or locale at a time ('date-fns/format', 'date-fns/locale/uk').",
+      })),
+    ],
     patterns: [
       { group: ['../../*'], message: 'Import with the @/ alias.' },
       ...ICON_SOURCES.map((name) => ({

@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { uk } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { uk } from 'date-fns/locale/uk';
 
 import { readDate } from '../data/readDate';
 

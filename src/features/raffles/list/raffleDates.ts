@@ -1,5 +1,6 @@
-import { format, isSameMonth } from 'date-fns';
-import { uk } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isSameMonth } from 'date-fns/isSameMonth';
+import { uk } from 'date-fns/locale/uk';
 
 import { readDate } from '../data/readDate';
 
