@@ -14,9 +14,9 @@ export {
   InsuranceChange,
   NoBonusExit,
   NoDepBonusSuccess,
-  Promocode,
   WelcomePackAfterSignUp,
 } from '@/features/bonuses';
+export { Promocode } from '@/features/bonuses/screens';
 export { PromocodeSuccess } from './bonusContents';
 export {
   CheckProgress,

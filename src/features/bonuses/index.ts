@@ -22,7 +22,6 @@ export * from './offers/bonusOffers';
 export * from './offers/useDepositBonusOffers';
 export * from './welcomePack/WelcomePackAfterSignUp';
 export * from './promocode/PromotionsService';
-export * from './promocode/Promocode';
 export * from './promocode/promocodeNotices';
 export * from './promocode/promocodeReasons';
 export * from './modals/ParseDescription';

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import {
@@ -19,10 +19,9 @@ import { space } from '@/ui/theme';
 import { useRefreshBonuses } from '../bonusQueries';
 import { PROMOCODE_MAX_LENGTH, PROMOCODE_RATE_LIMIT_REASON } from './promocodeReasons';
 import { PromotionsServiceInstance } from './PromotionsService';
+import { promocodePicture } from './promocodePicture';
 import { usePromocodeWait } from './usePromocodeWait';
 
-export const promocodePicture =
-  require('@/assets/images/welcomePack/Promocode.png') as ImageSourcePropType;
 
 export type PromocodeParams = {
   initialTimer?: number;

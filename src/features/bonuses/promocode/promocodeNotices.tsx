@@ -4,7 +4,7 @@ import { Button } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
 import { colors } from '@/ui/theme';
 
-import { promocodePicture } from './Promocode';
+import { promocodePicture } from './promocodePicture';
 import { PROMOCODE_ACTIVATE_MORE_WAIT_MS } from './promocodeReasons';
 
 export type PromocodeSuccessParams = { noDepBonus?: boolean; onPress?: () => void };
