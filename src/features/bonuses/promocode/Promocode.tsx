@@ -22,7 +22,6 @@ import { PromotionsServiceInstance } from './PromotionsService';
 import { promocodePicture } from './promocodePicture';
 import { usePromocodeWait } from './usePromocodeWait';
 
-
 export type PromocodeParams = {
   initialTimer?: number;
   onSuccess?: (isDeposit: boolean, code?: string) => void;
