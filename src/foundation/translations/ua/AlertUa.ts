@@ -24,4 +24,9 @@ export const AlertUa = {
   SomethingWentWrongBlockedAccount: 'Залишились питання? Пиши в підтримку – розберемось.',
   SomethingWentWrongDuplicateAccount: 'Щось пішло не так? Напиши – допоможемо.',
   AppSettingsStep2Warning: 'Перш ніж натиснути "Далі", переконайся, що Крок 2 виконано.',
+  WithdrawalToAnotherCard: 'Хочеш виплату на іншу картку? Заряди з неї депозит за реквізитами.',
+  OnlyFromOwnAccount: 'Поповнення лише з власного рахунку',
+  OnlyFromOwnAccountTooltip:
+    'Поповнюй баланс лише з власного рахунку.\nВикористаєш чужий – кошти повернуться назад.',
+  LimitsInitialFailed: 'Ліміти не встановлено, спробуй ще раз',
 } as const;

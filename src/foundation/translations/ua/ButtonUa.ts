@@ -68,4 +68,10 @@ export const ButtonUa = {
   ReserveReceipt: 'Резерв',
   DepositReceipt: 'Поповнення',
   WithdrawalReceipt: 'Виплата',
+  EnterSumFormal: 'Введіть суму',
+  Reserve: 'Зарезервувати',
+  ReturnGame: 'Продовжити гру',
+  ToDeposit: 'До поповнення',
+  ChangeLimits: 'Змінити ліміти',
+  Leave: 'Залишити',
 } as const;
