@@ -18,6 +18,7 @@ import {
 } from './httpKit';
 import { kycRoutes } from './kycRoutes';
 import { operatorRoutes } from './operatorRoutes';
+import { paymentRoutes } from './paymentRoutes';
 import { recoveryRoutes } from './recoveryRoutes';
 import type { Route } from './routeTypes';
 import { SocketHub, WINNING_CHANNEL } from './socketHub';
@@ -51,6 +52,7 @@ const ROUTES: Route[] = [
   ...ssoRoutes,
   ...recoveryRoutes,
   ...kycRoutes,
+  ...paymentRoutes,
   ...documentRoutes,
   ...controlRoutes,
 ];

@@ -291,25 +291,31 @@ export function useDepositFlow({
     }
   };
 
+  // Set at the press itself: a second press before the button shows it is busy sends nothing.
+  const starting = useRef(false);
+  const startSubmit = async (run: () => Promise<void>) => {
+    if (starting.current) return;
+    starting.current = true;
+    setIsSubmitStarting(true);
+    try {
+      await run();
+    } finally {
+      starting.current = false;
+      setIsSubmitStarting(false);
+    }
+  };
+
   const handleErrorSubmit = () => {
     if (errors.amount) {
       Vibration.vibrate(AMOUNT_ERROR_VIBRATION);
       return;
     }
-    setIsSubmitStarting(true);
-    void form
-      .handleSubmit(handleSubmit)()
-      .finally(() => setIsSubmitStarting(false));
+    void startSubmit(() => form.handleSubmit(handleSubmit)());
   };
 
   const onApplePayConfirm = async (token: Record<string, unknown>) => {
     setFieldValue('token_data', token);
-    setIsSubmitStarting(true);
-    try {
-      await handleSubmit({ ...values, token_data: token });
-    } finally {
-      setIsSubmitStarting(false);
-    }
+    await startSubmit(() => handleSubmit({ ...values, token_data: token }));
   };
 
   const handlePresetClick = (preset: number) => {

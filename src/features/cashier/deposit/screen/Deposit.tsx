@@ -61,7 +61,9 @@ function UnsupportedMethod() {
   return (
     <View style={styles.unsupported}>
       <Icon name="solid/wallet-remove" size={88} />
-      <Typography.Heading.H3 align="center">{t('UnsupportedMethod.Title')}</Typography.Heading.H3>
+      <Typography.Heading.H3 align="center" color={colors.typography.title02}>
+        {t('UnsupportedMethod.Title')}
+      </Typography.Heading.H3>
       <Typography.Body.Medium align="center" color={colors.typography.body01}>
         {t('UnsupportedMethod.Description')}
       </Typography.Body.Medium>
@@ -328,6 +330,6 @@ const styles = StyleSheet.create({
   hint: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   presets: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s, justifyContent: 'center' },
   unsupported: { alignItems: 'center', gap: space.l, paddingVertical: padding['3xl'] },
-  sticky: { paddingHorizontal: padding.m, gap: space.s },
+  sticky: { paddingHorizontal: padding.m, paddingBottom: padding.m, gap: space.s },
   holdPanel: { width: '100%', paddingHorizontal: padding.m },
 });

@@ -305,7 +305,9 @@ export function Status({
         )}
         {preset && (
           <>
-            <Typography.Heading.H3 align="center">{t(preset.label)}</Typography.Heading.H3>
+            <Typography.Heading.H3 align="center" color={colors.typography.title02}>
+              {t(preset.label)}
+            </Typography.Heading.H3>
             <Typography.Body.Medium align="center" color={colors.typography.body01}>
               {t(preset.subText, { amount: fsAmount })}
             </Typography.Body.Medium>
