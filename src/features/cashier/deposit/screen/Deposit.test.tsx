@@ -220,10 +220,10 @@ describe('Deposit screen: amount form', () => {
     answerPayments();
     renderDeposit();
     await loaded();
-    const preset = screen.getByText('+ 1 000 ₴');
-    fireEvent.press(preset);
-    fireEvent.press(preset);
-    expect(amountField().props.value).toBe('2 500');
+    fireEvent.press(screen.getByText('+ 1 000 ₴'));
+    await waitFor(() => expect(amountField().props.value).toBe('1 500'));
+    fireEvent.press(screen.getByText('+ 1 000 ₴'));
+    await waitFor(() => expect(amountField().props.value).toBe('2 500'));
   });
 
   it('vibrates and sends nothing when the amount is out of range', async () => {
@@ -235,7 +235,7 @@ describe('Deposit screen: amount form', () => {
     fireEvent.changeText(amountField(), '50');
     await screen.findByText('Мінімальна сума поповнення: 100 ₴');
     fireEvent.press(screen.getByText('Поповнити на 50 ₴'));
-    expect(vibrate).toHaveBeenCalledWith([100, 100, 100]);
+    await waitFor(() => expect(vibrate).toHaveBeenCalledWith([100, 100, 100]));
     expect(deposits(sent)).toEqual([]);
   });
 
@@ -282,15 +282,27 @@ describe('Deposit screen: submission', () => {
   it('sends "noBonus" for an empty bonus code and nothing on a second press meanwhile', async () => {
     setPlayer();
     const sent = answerPayments();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post('*/deposit', async ({ request }) => {
+        sent.push({ path: new URL(request.url).pathname, body: await request.json() });
+        await held;
+        return HttpResponse.json({ status: true, uuid: 'u-2', url: 'https://pay.example' });
+      }),
+    );
     renderDeposit({ bonus: '' });
     await loaded();
-    const pay = screen.getByText('Поповнити на 500 ₴');
-    fireEvent.press(pay);
-    if (process.env.DBG_SINGLE !== '1') fireEvent.press(pay);
+    fireEvent.press(screen.getByText('Поповнити на 500 ₴'));
     await waitFor(() => expect(deposits(sent)).toHaveLength(1));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    fireEvent.press(screen.getByText('Поповнити на 500 ₴'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(deposits(sent)).toHaveLength(1);
+    release();
     expect((deposits(sent)[0].body as { promotion_code: string }).promotion_code).toBe('noBonus');
+    expect(await screen.findByTestId('webview')).toBeOnTheScreen();
   });
 
   it('asks an unverified player without a reserve to verify and sends nothing', async () => {
