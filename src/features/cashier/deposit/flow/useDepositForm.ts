@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { useForm, useWatch } from 'react-hook-form';
 
 import { depositSchema } from '@/foundation/validation/validationSchemas';
 
@@ -27,9 +27,8 @@ export function useDepositForm(
     defaultValues: initialValues,
     resolver: yupResolver(schema as never) as never,
   });
-  const { setValue, trigger, reset, formState, watch } = form;
-  // The whole form re-renders its screen on every change: the amount drives the label and hint.
-  const watched = watch();
+  const { control, setValue, trigger, reset, formState } = form;
+  const watched = useWatch({ control });
   const values: DepositFormValues = {
     amount: watched.amount ?? '',
     promotion_code: watched.promotion_code ?? '',
