@@ -373,9 +373,11 @@ export function useDepositFlow({
   const previousType = useRef(status.type);
   const { setHoldDepositStatus, reset: resetCashier } = cashier;
   useEffect(() => {
-    setHoldDepositStatus(status.type);
-    if (status.type !== '' && status.type !== previousType.current) modal.hide();
+    // Only a change of the status speaks to the store: a fresh screen leaves it as it was.
+    if (status.type === previousType.current) return;
     previousType.current = status.type;
+    setHoldDepositStatus(status.type);
+    if (status.type !== '') modal.hide();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status.type, setHoldDepositStatus]);
   useCardVerificationAfterDeposit({ statusType: status.type, setStatus, isHoldDeposit });
