@@ -5,40 +5,58 @@ import type { Sandbox } from './server';
 import { call, signIn, startTestSandbox } from './testKit';
 
 let sandbox: Sandbox;
+let token: string;
 
 before(async () => {
   sandbox = await startTestSandbox();
+  token = await signIn(sandbox, '+380501234567', 'Kavro-2026!');
 });
 
 after(() => sandbox.close());
 
-describe('the payment API read at sign-in', () => {
-  test('a signed-in player gets the deposit methods and no card waiting for a check', async () => {
-    const token = await signIn(sandbox, '+380501234567', 'Kavro-2026!');
+const deposit = (body: unknown) => call(sandbox, 'POST', '/payment-api/deposit', { body, token });
+const status = (uuid: string) =>
+  call(sandbox, 'GET', `/payment-api/deposit/status?uuid=${uuid}`, { token });
+
+describe('payment API', () => {
+  test('lists the methods and the saved card of a signed-in player only', async () => {
+    assert.equal((await call(sandbox, 'GET', '/payment-api/deposit/types')).status, 401);
     const types = await call(sandbox, 'GET', '/payment-api/deposit/types', { token });
-    assert.equal(types.status, 200);
-    const { list } = types.body as { list: { name: string; amount: { min: number } }[] };
-    assert.deepEqual(
-      list.map((method) => [method.name, method.amount.min]),
-      [['card', 100]],
-    );
-    const waiting = await call(
-      sandbox,
-      'GET',
-      '/payment-api/user_requisites/requiring_verification',
-      {
-        token,
-      },
-    );
-    assert.deepEqual(waiting.body, { requisites: [] });
+    const names = (types.body as { list: { name: string }[] }).list.map((m) => m.name);
+    assert.deepEqual(names, ['visa', 's_gp', 'iban_h2c']);
+    const cards = await call(sandbox, 'GET', '/payment-api/deposit/user_requisites', { token });
+    assert.equal((cards.body as { requisites: unknown[] }).requisites.length, 1);
   });
 
-  test('both refuse a request without a session', async () => {
-    for (const path of [
-      '/payment-api/deposit/types',
-      '/payment-api/user_requisites/requiring_verification',
-    ]) {
-      assert.equal((await call(sandbox, 'GET', path)).status, 401, path);
+  test('a deposit is pending on its first status read and done from the second on', async () => {
+    const answer = await deposit({ amount: 500, method: 'visa', promotion_code: 'noBonus' });
+    const { uuid, url } = answer.body as { uuid: string; url: string };
+    assert.match(url, /\/payment-api\/sandbox-provider\//);
+    const reads = [];
+    for (let i = 0; i < 3; i += 1) {
+      reads.push(((await status(uuid)).body as { payment: { status: string } }).payment.status);
     }
+    assert.deepEqual(reads, ['pending', 'done', 'done']);
+    const page = await fetch(url);
+    assert.match(await page.text(), /Сторінка пісочниці/);
+  });
+
+  for (const [name, body] of [
+    ['a fractional amount', { amount: 10.5, method: 'visa', promotion_code: 'noBonus' }],
+    ['an unknown method', { amount: 500, method: 'cash', promotion_code: 'noBonus' }],
+    ['no promotion code', { amount: 500, method: 'visa' }],
+  ] as const) {
+    test(`refuses ${name} with 400`, async () => {
+      assert.equal((await deposit(body)).status, 400);
+    });
+  }
+
+  test('refuses a malformed payment id and reports an unknown one as not found', async () => {
+    assert.equal((await status('../etc')).status, 400);
+    const unknown = await status('00000000-0000-0000-0000-000000000000');
+    assert.equal(
+      (unknown.body as { error: { message: string } }).error.message,
+      'no payment found',
+    );
   });
 });

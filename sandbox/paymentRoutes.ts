@@ -1,47 +1,159 @@
-import { ok } from './httpKit';
+import { randomUUID } from 'node:crypto';
+
+import { isRecord, ok, RequestError } from './httpKit';
 import { requirePlayer } from './operatorRoutes';
 import type { Route } from './routeTypes';
 
 /*
- * The payment API as the cashier reads it at sign-in: the deposit methods (the hold funnel asks
- * them for every player) and the cards waiting for a verification (none in the sandbox).
- * Amounts are whole hryvnia, as the payment API speaks them.
+ * The payment API's deposit side: the methods, the saved cards, a deposit that answers with a
+ * stand-in provider page, and the status of that payment. A payment is "pending" on its first
+ * status read and "done" from the second one on, so the app's one-second poll ends at once.
  */
 
-const PAYMENT = '/payment-api';
+const API = '/payment-api';
 
-export const DEPOSIT_METHODS = [
+const DEPOSIT_METHODS = [
   {
-    name: 'card',
+    name: 'visa',
     method_type: 'int',
-    type: 'card',
+    icon: '/static/payments/visamc.svg',
     is_active: true,
-    in_game_modal_supported: true,
-    amount: { min: 100, max: 30_000, default: 500, preset: [200, 500, 1000, 2000], step: 1 },
-    commissions: 0,
+    is_hold: false,
+    amount: {
+      min: 10_000,
+      max: 5_000_000,
+      default: 50_000,
+      preset: [10_000, 50_000, 100_000],
+      step: 100,
+    },
+  },
+  {
+    name: 's_gp',
+    method_type: 'googlepay_ext',
+    icon: '/static/payments/googlepay.svg',
+    is_active: true,
+    is_hold: false,
+    amount: { min: 10_000, max: 3_000_000, default: 50_000, preset: [20_000, 50_000], step: 100 },
+  },
+  {
+    name: 'iban_h2c',
+    method_type: 'iban',
+    icon: '/static/payments/iban.svg',
+    is_active: true,
+    is_hold: false,
+    amount: {
+      min: 50_000,
+      max: 10_000_000,
+      default: 100_000,
+      preset: [100_000, 500_000],
+      step: 100,
+    },
   },
 ];
+
+const SAVED_CARDS = [{ id: 501, value: '4149499912345678', type: 'visa' }];
+
+type Payment = { reads: number; amount: number };
+const payments = new Map<string, Payment>();
+
+const UUID = /^[0-9a-f-]{36}$/;
+
+function refuse(field: string): never {
+  throw new RequestError(400, { status: false, errors: { [field]: 'not_valid' } });
+}
+
+/** A stand-in for the provider's page, marked as a sandbox fixture. */
+const providerPage = (uuid: string, amount: number) => `<!doctype html>
+<html lang="uk"><head><meta charset="utf-8"><title>Пісочниця: сторінка оплати</title>
+<style>body{font-family:sans-serif;background:#101218;color:#e8eaf0;display:flex;
+flex-direction:column;align-items:center;justify-content:center;height:100vh;margin:0;gap:12px}
+small{color:#8a90a2}</style></head>
+<body><small>Сторінка пісочниці, не справжня оплата</small>
+<h2>Оплата ${amount.toLocaleString('uk-UA')} ₴</h2><p>Платіж ${uuid.slice(0, 8)} обробляється…</p></body></html>`;
 
 export const paymentRoutes: Route[] = [
   {
     method: 'GET',
-    path: `${PAYMENT}/deposit/types`,
+    path: `${API}/deposit/types`,
     handle(context) {
       requirePlayer(context);
+      return ok({ status: true, list: DEPOSIT_METHODS, message: { ru: '', ua: '' }, regexp: '' });
+    },
+  },
+  {
+    method: 'GET',
+    path: `${API}/deposit/user_requisites`,
+    handle(context) {
+      requirePlayer(context);
+      return ok({ status: true, requisites: SAVED_CARDS });
+    },
+  },
+  {
+    method: 'GET',
+    path: `${API}/user_requisites/requiring_verification`,
+    handle(context) {
+      requirePlayer(context);
+      return ok({ status: true, requisites: [] });
+    },
+  },
+  {
+    method: 'POST',
+    path: `${API}/deposit`,
+    handle(context) {
+      requirePlayer(context);
+      const body = context.request.body;
+      if (!isRecord(body)) refuse('body');
+      const { amount, method, promotion_code: code } = body;
+      if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 100) refuse('amount');
+      if (typeof method !== 'string' || !DEPOSIT_METHODS.some((m) => m.name === method)) {
+        refuse('method');
+      }
+      if (typeof code !== 'string' || code === '') refuse('promotion_code');
+      const uuid = randomUUID();
+      payments.set(uuid, { reads: 0, amount });
+      const origin = `http://${context.request.headers.host ?? '127.0.0.1'}`;
       return ok({
         status: true,
-        list: DEPOSIT_METHODS,
-        message: { ru: '', ua: '' },
-        regexp: '',
+        uuid,
+        url: `${origin}${API}/sandbox-provider/${uuid}`,
+        method: 'GET',
+        params: {},
       });
     },
   },
   {
     method: 'GET',
-    path: `${PAYMENT}/user_requisites/requiring_verification`,
+    path: `${API}/deposit/status`,
     handle(context) {
       requirePlayer(context);
-      return ok({ requisites: [] });
+      const uuid = context.request.query.get('uuid') ?? '';
+      if (!UUID.test(uuid)) refuse('uuid');
+      const payment = payments.get(uuid);
+      if (!payment) {
+        return ok({ status: false, error: { code: 404, message: 'no payment found' } });
+      }
+      payment.reads += 1;
+      return ok({
+        status: true,
+        payment: {
+          status: payment.reads > 1 ? 'done' : 'pending',
+          amount: payment.amount * 100,
+          verify_requisite: false,
+        },
+      });
+    },
+  },
+  {
+    method: 'GET',
+    path: new RegExp(`^${API}/sandbox-provider/(?<uuid>[0-9a-f-]{36})$`),
+    handle(context) {
+      const payment = payments.get(context.params.uuid);
+      if (!payment) throw new RequestError(404, { status: false });
+      return {
+        status: 200,
+        text: providerPage(context.params.uuid, payment.amount),
+        headers: { 'content-type': 'text/html; charset=utf-8' },
+      };
     },
   },
 ];

@@ -19,13 +19,6 @@ export const FirstBet = placeholderContent('first-bet-modal');
 // PLACEHOLDER: Cashier: deposits.
 export const OneClick = placeholderContent('one-click');
 export const OCPayment = placeholderContent('oc-payment');
-export const OCConfirmExit = placeholderContent('oc-confirm-exit');
-export const OCOverLimit = placeholderContent('oc-over-limit');
-export const OCProblem = placeholderContent('oc-problem');
-export const OCSuccess = placeholderContent('oc-success');
-export const OCHoldSuccess = placeholderContent('oc-hold-success');
-export const OCPending = placeholderContent('oc-pending');
-export const OCNoCards = placeholderContent('oc-no-cards');
 export const BonusesModal = placeholderContent('bonuses-modal');
 export const IbanModal = placeholderContent('iban-modal');
 

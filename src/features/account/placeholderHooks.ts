@@ -31,3 +31,20 @@ export function useSalaryLimit() {
     submitSalary: (): Promise<never> => Promise.reject(unavailable()),
   };
 }
+
+export type DepositLimitState = {
+  /** Whole hryvnia the tightest payment limit still allows. */
+  availableDeposit: number;
+  limit: number;
+  isLimitEditable: boolean;
+  timer: number;
+};
+
+/*
+ * PLACEHOLDER: the responsible-gaming limits replace this with the payment limit that has the
+ * least room left. Until then no payment limit is known, so none applies.
+ */
+export function depositLimitState(limits: unknown): DepositLimitState | null {
+  void limits;
+  return null;
+}

@@ -108,9 +108,13 @@ describe('back on the Deposit screen', () => {
       setPlayer({ verified: true, payins: 0 });
       const { pressBack, path } = await openDeposit();
       act(() => useCashierStore.setState({ holdDepositStatus: status }));
+      // The Deposit screen takes the reset at once, so every value the flag took is recorded.
+      const resets: boolean[] = [];
+      const stop = useCashierStore.subscribe((state) => resets.push(state.shouldResetDepositForm));
       pressBack();
       await flush();
-      expect(useCashierStore.getState().shouldResetDepositForm).toBe(true);
+      stop();
+      expect(resets).toContain(true);
       expect(mockShow).not.toHaveBeenCalled();
       expect(trackGaEvent).toHaveBeenCalledWith('cashbox_click_close');
       expect(path()).toEqual(['Deposit']);
@@ -227,9 +231,12 @@ describe('a held deep link on the Deposit screen', () => {
     setPlayer({ verified: false, payins: 0 });
     await openDeposit();
     act(() => useCashierStore.setState({ holdDepositStatus: 'success' }));
+    const resets: boolean[] = [];
+    const stop = useCashierStore.subscribe((state) => resets.push(state.shouldResetDepositForm));
     holdLink('ua.kavro://sport');
     await flush();
-    expect(useCashierStore.getState().shouldResetDepositForm).toBe(true);
+    stop();
+    expect(resets).toContain(true);
     expect(mockShow).not.toHaveBeenCalled();
   });
 });

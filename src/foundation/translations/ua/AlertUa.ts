@@ -31,4 +31,9 @@ export const AlertUa = {
   VerifyFreeBetActive: 'Верифікація дає фрібет!',
   VerifyAndGetBonus: 'Встигни зловити – {{amount}} ₴!',
   VerifyNowGetBonus: 'Верифікуйся – забирай {{amount}} ФС!',
+  WithdrawalToAnotherCard: 'Хочеш виплату на іншу картку? Заряди з неї депозит за реквізитами.',
+  OnlyFromOwnAccount: 'Поповнення лише з власного рахунку',
+  OnlyFromOwnAccountTooltip:
+    'Поповнюй баланс лише з власного рахунку.\nВикористаєш чужий – кошти повернуться назад.',
+  LimitsInitialFailed: 'Ліміти не встановлено, спробуй ще раз',
 } as const;

@@ -81,4 +81,10 @@ export const ButtonUa = {
   ChooseBonus: 'Обрати бонус',
   Choose: 'Обрати',
   EnterPromocode: 'Ввести промокод',
+  EnterSumFormal: 'Введіть суму',
+  Reserve: 'Зарезервувати',
+  ReturnGame: 'Продовжити гру',
+  ToDeposit: 'До поповнення',
+  ChangeLimits: 'Змінити ліміти',
+  Leave: 'Залишити',
 } as const;

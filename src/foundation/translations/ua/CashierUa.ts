@@ -1,2 +1,13 @@
-// The texts of this namespace come with the screens that show them.
-export const CashierUa = {} as const;
+export const CashierUa = {
+  Deposit: {
+    PaymentMethod: 'Платіжний метод',
+    Amount: 'Від {{min}} до {{max}} ₴',
+    UnsupportedMethod: {
+      Title: 'Метод оплати тимчасово недоступний',
+      Description: 'Схоже, цей спосіб оплати зараз не працює. Спробуйте інший метод.',
+    },
+    ConfirmationLabel: 'Я підтверджую, що використовую власний рахунок.',
+    ConfirmationError: 'Надай згоду для продовження.',
+    LimitsConfirmationLabel: 'Я підтверджую встановлення лімітів',
+  },
+} as const;

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { screenshot } from '../support/browser';
+import { VERIFIED_PLAYER } from '../support/players';
+import { LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+
+const { openApp, road } = roadSuite();
+
+/** The sandbox reports the payment done on its second status read, one poll second later. */
+const PAYMENT_TIMEOUT_MS = 15_000;
+
+describe('deposit roads', () => {
+  road(
+    'a player deposits with a saved card from the header and sees the payment succeed',
+    async () => {
+      const { page, errors } = await openApp();
+      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+
+      await shown(page.getByLabel('Поповнити', { exact: true }))
+        .first()
+        .click();
+      await shown(page.getByText('Платіжний метод')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await shown(page.getByText('Від 100 до 50 000 ₴')).waitFor();
+      await shown(page.getByText('4149 •••• 5678')).waitFor();
+      const pay = shown(page.getByText('Поповнити на 500 ₴'));
+      await pay.waitFor();
+      await screenshot(page, 'road-deposit-form');
+
+      const deposit = page.waitForRequest(
+        (request) => request.method() === 'POST' && request.url().endsWith('/payment-api/deposit'),
+      );
+      await pay.click();
+      const body = (await deposit).postDataJSON() as Record<string, unknown>;
+      assert.deepEqual(
+        Object.keys(body),
+        [
+          'amount',
+          'account_data',
+          'method',
+          'fingerprint',
+          'promotion_code',
+          'token_data',
+          'paymentInquiry',
+        ].filter((key) => key in body),
+      );
+      assert.equal(body.amount, 500);
+      assert.deepEqual(body.account_data, { card_id: 501 });
+      assert.equal(body.promotion_code, 'noBonus');
+
+      await shown(page.getByText('Платіж успішно виконано')).waitFor({
+        timeout: PAYMENT_TIMEOUT_MS,
+      });
+      await screenshot(page, 'road-deposit-success');
+      // The sandbox has no sportsbook bonus lists; the cashier's bonus choice asks for them.
+      const sportBonusLists = /sb-web-api\/bonuses\/\d+\/list/;
+      assert.deepEqual(
+        errors.filter((error) => !sportBonusLists.test(error)),
+        [],
+      );
+    },
+  );
+});

@@ -1,0 +1,155 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { http, HttpResponse } from 'msw';
+
+import { useVerificationStore } from '@/foundation/stores';
+import { configureHttpForTests } from '@/test/http';
+import { server } from '@/test/msw';
+import { renderWithProviders } from '@/test/render';
+import { useModalContext, type ModalController } from '@/ui/overlays';
+
+const mockTrackDepositResult = jest.fn(async () => undefined);
+jest.mock('@/services/attribution', () => ({
+  ...jest.requireActual('@/services/attribution'),
+  useAppsFlyerTracking: () => ({ trackDepositResult: mockTrackDepositResult }),
+}));
+
+const seen = {} as { modal: ModalController };
+function Probe() {
+  const modal = useModalContext();
+  useEffect(() => {
+    seen.modal = modal;
+  });
+  return null;
+}
+
+const open = (name: Parameters<ModalController['show']>[0], params?: Record<string, unknown>) =>
+  act(() => seen.modal.show(name, params));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  renderWithProviders(<Probe />);
+});
+
+describe('quick-deposit result modals', () => {
+  it.each([
+    ['a reserve', { isHold: true, message: 'Платіж не пройшов' }, 'Помилка операції', 0],
+    ['a message alone', { message: 'Платіж не пройшов' }, 'Помилка платежу', 1],
+    [
+      'both texts',
+      { message: 'Платіж не пройшов', recommendation: 'Спробуй пізніше' },
+      'Помилка платежу',
+      2,
+    ],
+  ])('"oc-problem" for %s', (_, params, title, alerts) => {
+    open('oc-problem', params);
+    expect(screen.getByText(title)).toBeOnTheScreen();
+    const shown = ['Платіж не пройшов', 'Спробуй пізніше'].filter((text) =>
+      screen.queryByText(text),
+    );
+    expect(shown).toHaveLength(alerts);
+  });
+
+  it('"oc-problem" keeps the player with "oc-confirm-exit" from its cross', async () => {
+    open('oc-problem', { message: 'x' });
+    fireEvent.press(screen.getByLabelText('Закрити вікно'));
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('oc-confirm-exit'));
+    expect(screen.getByText('Та камон - не зупиняйся на півдорозі!')).toBeOnTheScreen();
+  });
+
+  it('"oc-over-limit" without room shows the limit and "Залишити" / "Змінити ліміти"', () => {
+    open('oc-over-limit', { amount: 5000, availableDeposit: 0, limit: 3000, onConfirm: jest.fn() });
+    expect(screen.getByText('Ваш ліміт:')).toBeOnTheScreen();
+    expect(screen.getByText('3 000 ₴')).toBeOnTheScreen();
+    expect(screen.queryByText('Доступна сума депозиту:')).toBeNull();
+    expect(screen.getByText('Залишити')).toBeOnTheScreen();
+    expect(screen.getByText('Змінити ліміти')).toBeOnTheScreen();
+  });
+
+  it('"oc-over-limit" with room offers the available sum as a plain number', () => {
+    open('oc-over-limit', {
+      amount: 12_000,
+      availableDeposit: 1500,
+      limit: 5000,
+      onConfirm: jest.fn(),
+    });
+    expect(screen.getByText('12 000 ₴')).toBeOnTheScreen();
+    expect(screen.getByText('1 500 ₴')).toBeOnTheScreen();
+    expect(screen.getByText('Поповнити на 1500 ₴')).toBeOnTheScreen();
+  });
+
+  it('"oc-success" reports the deposit once however often it renders', async () => {
+    open('oc-success', { depositAmount: 700, initialPayinCount: 2, uuid: 'u-5' });
+    expect(screen.getByText('Платіж успішно виконано')).toBeOnTheScreen();
+    act(() => seen.modal.setFollowKeyboard(true));
+    act(() => seen.modal.setFollowKeyboard(false));
+    await waitFor(() => expect(mockTrackDepositResult).toHaveBeenCalledTimes(1));
+    expect(mockTrackDepositResult).toHaveBeenCalledWith('success', {
+      amount: 700,
+      previousPayinCount: 2,
+      transactionId: 'u-5',
+    });
+  });
+
+  it('"oc-confirm-exit" without onContinue closes on "Продовжити поповнення"', async () => {
+    open('oc-confirm-exit');
+    fireEvent.press(screen.getByText('Продовжити поповнення'));
+    await waitFor(() => expect(seen.modal.activeModal).toBeNull());
+  });
+});
+
+describe('"oc-pending"', () => {
+  const success = () =>
+    act(() =>
+      screen
+        .getByTestId('webview')
+        .props.onNavigationStateChange({ url: 'https://p/x?status=success' }),
+    );
+
+  beforeAll(() => {
+    configureHttpForTests();
+  });
+  beforeEach(() => {
+    jest.useFakeTimers();
+    server.use(http.get('*/profile/info', () => HttpResponse.json({})));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('opens card verification for a pending card check, otherwise "oc-success"', async () => {
+    const card = { id: 4, value: '4149', is_card: true };
+    useVerificationStore.getState().setPendingVerification(card);
+    open('oc-pending', {
+      uri: 'https://p',
+      method: 'GET',
+      depositAmount: 500,
+      initialPayinCount: 0,
+    });
+    success();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(seen.modal.activeModal?.name).toBe('card-verification');
+    expect(useVerificationStore.getState().pendingVerification).toBeNull();
+
+    open('oc-pending', {
+      uri: 'https://p',
+      method: 'GET',
+      depositAmount: 500,
+      initialPayinCount: 1,
+      uuid: undefined,
+    });
+    success();
+    act(() => jest.advanceTimersByTime(1000));
+    expect(seen.modal.activeModal?.name).toBe('oc-success');
+    expect(seen.modal.activeModal?.params).toMatchObject({
+      depositAmount: 500,
+      initialPayinCount: 1,
+    });
+  });
+
+  it('opens "oc-confirm-exit" from its cross', () => {
+    open('oc-pending', { uri: 'https://p', method: 'GET' });
+    fireEvent.press(screen.getByLabelText('Закрити вікно'));
+    act(() => jest.advanceTimersByTime(100));
+    expect(seen.modal.activeModal?.name).toBe('oc-confirm-exit');
+  });
+});

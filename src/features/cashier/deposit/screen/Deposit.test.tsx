@@ -1,0 +1,358 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationIndependentTree,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
+import { Text, TextInput, Vibration } from 'react-native';
+
+import { userInfoToDto } from '@/foundation/mappers';
+import { useUserStore } from '@/foundation/stores';
+import { configureHttpForTests } from '@/test/http';
+import { server } from '@/test/msw';
+import { renderWithProviders } from '@/test/render';
+import { useAlertContext, useModalContext, type ModalController } from '@/ui/overlays';
+
+import { Deposit } from './Deposit';
+
+const Stack = createNativeStackNavigator();
+const Other = () => <Text>other screen</Text>;
+
+const seen = {} as { modal: ModalController; bottomAlert: unknown };
+function Probe() {
+  const modal = useModalContext();
+  const alerts = useAlertContext();
+  useEffect(() => {
+    seen.modal = modal;
+    seen.bottomAlert = alerts?.bottom.desc;
+  });
+  return null;
+}
+
+const CARD = {
+  name: 'visa',
+  method_type: 'int',
+  icon: '/icons/visamc.svg',
+  amount: { min: 10_000, max: 5_000_000, default: 50_000, preset: [100_000], step: 100 },
+};
+const APPLE = {
+  name: 'applepay_h2h_app',
+  method_type: 'applepay_int',
+  icon: '/icons/applepay.svg',
+};
+const IBAN = { name: 'iban_h2c', method_type: 'iban', icon: '/icons/iban.svg' };
+const HOLD_CARD = { ...CARD, name: 'hold_visa', method_type: 'hold_int', is_hold: true };
+const SAVED = { id: 77, value: '4149499912345678' };
+
+type Player = {
+  payinAllowed?: boolean;
+  verified?: boolean;
+  payinCount?: number;
+  holdFlag?: boolean;
+  inn?: boolean;
+};
+
+function setPlayer({
+  payinAllowed = true,
+  verified = true,
+  payinCount = 0,
+  holdFlag = false,
+  inn = true,
+}: Player = {}) {
+  const flag = verified ? 1 : 0;
+  useUserStore.setState({
+    token: 'session',
+    userLimits: { limitsCount: 1 } as never,
+    user: userInfoToDto({
+      user: {
+        id: 7,
+        is_payin_allowed: payinAllowed,
+        payin_count: payinCount,
+        is_passport_verified: flag,
+        is_selfie_verified: flag,
+        is_inn_verified: inn ? 1 : 0,
+      },
+      ab_tests: { is_enabled_for_hold_funnel: holdFlag },
+    } as never),
+  });
+}
+
+type Sent = { path: string; body?: unknown };
+
+const LIMITS = {
+  exist: true,
+  gameLimit: { daily: { value: 4, period: 'daily' } },
+  paymentLimit: { daily: null, weekly: null, monthly: null },
+};
+
+/** The payment API of one test; every request it takes is recorded. */
+function answerPayments({
+  list = [CARD],
+  requisites = [SAVED],
+  deposit = { status: true, uuid: 'u-1', url: 'https://pay.example/page', method: 'GET' },
+}: { list?: unknown[]; requisites?: unknown[]; deposit?: unknown } = {}) {
+  const sent: Sent[] = [];
+  server.use(
+    http.get('*/deposit/types', ({ request }) => {
+      sent.push({ path: new URL(request.url).pathname });
+      return HttpResponse.json({ status: true, list, message: { ru: '', ua: '' }, regexp: '' });
+    }),
+    http.get('*/deposit/user_requisites', ({ request }) => {
+      sent.push({ path: new URL(request.url).pathname });
+      return HttpResponse.json({ requisites });
+    }),
+    http.post('*/deposit', async ({ request }) => {
+      sent.push({ path: new URL(request.url).pathname, body: await request.json() });
+      return HttpResponse.json(deposit as never);
+    }),
+    http.get('*/deposit/status', () =>
+      HttpResponse.json({ status: true, payment: { status: 'pending' } }),
+    ),
+    http.get('*/player-limits/limits/public/player', () =>
+      HttpResponse.json({ status: true, result: LIMITS }),
+    ),
+    http.get('*/profile/info', () => HttpResponse.json({})),
+    http.all('*/bonuses/*', () => HttpResponse.json({ status: true, data: [] })),
+    http.all('*/api/bms/*', () => HttpResponse.json({ status: true, data: [] })),
+  );
+  return sent;
+}
+
+function renderDeposit(params: Record<string, unknown> = {}) {
+  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
+  const view = renderWithProviders(
+    <NavigationIndependentTree>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator>
+          <Stack.Screen name="Deposit" component={Deposit as never} initialParams={params} />
+          <Stack.Screen name="VerificationLayout" component={Other} />
+          <Stack.Screen name="ServiceStatus" component={Other} />
+        </Stack.Navigator>
+        <Probe />
+      </NavigationContainer>
+    </NavigationIndependentTree>,
+    { withoutNavigation: true },
+  );
+  return { ...view, ref };
+}
+
+// The amount is the screen's one text field.
+const amountField = () => screen.UNSAFE_getByType(TextInput);
+const deposits = (sent: Sent[]) => sent.filter((entry) => entry.path.endsWith('/deposit'));
+const loaded = () => screen.findByText('Платіжний метод', {}, { timeout: 3000 });
+
+beforeAll(() => {
+  configureHttpForTests();
+});
+
+beforeEach(() => {
+  useUserStore.getState().emptyStore();
+});
+
+describe('Deposit screen: loading', () => {
+  it('puts Apple Pay first and selects it for a returning depositor on iOS', async () => {
+    setPlayer({ payinCount: 2 });
+    answerPayments({ list: [CARD, APPLE] });
+    renderDeposit();
+    await loaded();
+    const tiles = screen.getAllByRole('radio');
+    expect(tiles.map((tile) => tile.props.testID)).toEqual([
+      'payment-method-applepay',
+      'payment-method-visamc',
+    ]);
+    expect(tiles[0].props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('shows "verification" without any request when payin is not allowed', async () => {
+    setPlayer({ payinAllowed: false });
+    const sent = answerPayments();
+    renderDeposit();
+    expect(await screen.findByText('Профіль не верифіковано!')).toBeOnTheScreen();
+    expect(screen.getByText('Верифікація обовʼязкова')).toBeOnTheScreen();
+    // Only the hold funnel's own method read: the screen loads neither cards nor payments.
+    expect(sent.map((entry) => entry.path)).toEqual(
+      sent.length === 0 ? [] : ['/payment-api/deposit/types'],
+    );
+  });
+
+  it('lists only reserve methods in hold mode', async () => {
+    setPlayer({ verified: false, holdFlag: true });
+    answerPayments({ list: [CARD, HOLD_CARD] });
+    renderDeposit();
+    await loaded();
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+    expect(screen.getByText('Зарезервувати')).toBeOnTheScreen();
+  });
+
+  it('selects the card method and loads no saved card for a top-up before a withdrawal', async () => {
+    setPlayer();
+    const sent = answerPayments({ list: [APPLE, IBAN, CARD] });
+    renderDeposit({ showWithdrawalAlert: true });
+    expect(
+      await screen.findByText('Хочеш виплату на іншу картку? Заряди з неї депозит за реквізитами.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    expect(sent.some((entry) => entry.path.endsWith('/user_requisites'))).toBe(false);
+    expect(screen.queryByTestId('card-block')).toBeNull();
+    // The hosted form stands in for the saved card; until it is ready the action waits.
+    expect(screen.getByText('Поповнити на 500 ₴')).toBeOnTheScreen();
+  });
+});
+
+describe('Deposit screen: amount form', () => {
+  it('hints the method range, keeps "0" for a cleared field and names the minimum', async () => {
+    setPlayer();
+    answerPayments();
+    renderDeposit();
+    await loaded();
+    expect(screen.getByText('Від 100 до 50 000 ₴')).toBeOnTheScreen();
+    fireEvent.changeText(amountField(), '');
+    expect(amountField().props.value).toBe('0');
+    expect(await screen.findByText('Мінімальна сума поповнення: 100 ₴')).toBeOnTheScreen();
+    expect(screen.getByText('Поповнити на 0 ₴')).toBeOnTheScreen();
+  });
+
+  it('adds a preset to the amount rather than replacing it', async () => {
+    setPlayer();
+    answerPayments();
+    renderDeposit();
+    await loaded();
+    fireEvent.press(screen.getByText('+ 1 000 ₴'));
+    await waitFor(() => expect(amountField().props.value).toBe('1 500'));
+    fireEvent.press(screen.getByText('+ 1 000 ₴'));
+    await waitFor(() => expect(amountField().props.value).toBe('2 500'));
+  });
+
+  it('vibrates and sends nothing when the amount is out of range', async () => {
+    setPlayer();
+    const sent = answerPayments();
+    const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+    renderDeposit();
+    await loaded();
+    fireEvent.changeText(amountField(), '50');
+    await screen.findByText('Мінімальна сума поповнення: 100 ₴');
+    fireEvent.press(screen.getByText('Поповнити на 50 ₴'));
+    await waitFor(() => expect(vibrate).toHaveBeenCalledWith([100, 100, 100]));
+    expect(deposits(sent)).toEqual([]);
+  });
+
+  it.each([
+    [300, '500'],
+    [700, '700'],
+  ])('starts from initialDepositAmount %s as %s', async (initial, shown) => {
+    setPlayer();
+    answerPayments();
+    renderDeposit({ initialDepositAmount: initial });
+    await loaded();
+    await waitFor(() => expect(amountField().props.value).toBe(shown));
+  });
+});
+
+describe('Deposit screen: submission', () => {
+  it('sends a saved-card deposit with its fields in order and the bonus code without its group', async () => {
+    setPlayer();
+    const sent = answerPayments();
+    renderDeposit({ bonus: 'abc:1' });
+    await loaded();
+    fireEvent.press(screen.getByText('Поповнити на 500 ₴'));
+    await waitFor(() => expect(deposits(sent)).toHaveLength(1));
+    const body = deposits(sent)[0].body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual([
+      'amount',
+      'account_data',
+      'method',
+      'fingerprint',
+      'promotion_code',
+      'paymentInquiry',
+    ]);
+    expect(body).toMatchObject({
+      amount: 500,
+      account_data: { card_id: 77 },
+      method: 'visa',
+      promotion_code: 'abc',
+      paymentInquiry: 'cashier',
+    });
+    // The answer's page takes the form's place.
+    expect(await screen.findByTestId('webview')).toBeOnTheScreen();
+  });
+
+  it('sends "noBonus" for an empty bonus code and nothing on a second press meanwhile', async () => {
+    setPlayer();
+    const sent = answerPayments();
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post('*/deposit', async ({ request }) => {
+        sent.push({ path: new URL(request.url).pathname, body: await request.json() });
+        await held;
+        return HttpResponse.json({ status: true, uuid: 'u-2', url: 'https://pay.example' });
+      }),
+    );
+    renderDeposit({ bonus: '' });
+    await loaded();
+    fireEvent.press(screen.getByText('Поповнити на 500 ₴'));
+    await waitFor(() => expect(deposits(sent)).toHaveLength(1));
+    fireEvent.press(screen.getByText('Поповнити на 500 ₴'));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(deposits(sent)).toHaveLength(1);
+    release();
+    expect((deposits(sent)[0].body as { promotion_code: string }).promotion_code).toBe('noBonus');
+    expect(await screen.findByTestId('webview')).toBeOnTheScreen();
+  });
+
+  it('asks an unverified player without a reserve to verify and sends nothing', async () => {
+    setPlayer({ verified: false });
+    const sent = answerPayments();
+    renderDeposit();
+    await loaded().catch(() => undefined);
+    // The focus gate already leads away; a press that still comes through is refused too.
+    await waitFor(() => expect(screen.getByText('other screen')).toBeOnTheScreen());
+    expect(deposits(sent)).toEqual([]);
+  });
+
+  it('asks for the taxpayer number before a bank deposit, then opens the bank modal', async () => {
+    setPlayer({ inn: false });
+    const sent = answerPayments({
+      list: [IBAN],
+      deposit: { status: true, uuid: 'u-9', url: 'https://bank.example', method: 'GET' },
+    });
+    renderDeposit();
+    await loaded();
+    fireEvent.press(screen.getByText('Поповнити на 500 ₴'));
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('tax-number'));
+    expect(deposits(sent)).toEqual([]);
+    await act(async () => {
+      await (seen.modal.activeModal?.params.onSuccess as () => Promise<void>)();
+    });
+    expect(seen.modal.activeModal?.name).toBe('iban-modal');
+    expect(seen.modal.activeModal?.options).toMatchObject({
+      swipeToClose: false,
+      closeOnBackdropPress: false,
+    });
+    expect(seen.modal.activeModal?.params).toMatchObject({ type: 'pending', uuid: 'u-9' });
+    // The screen keeps its form: the modal follows the payment.
+    expect(screen.getByText('Платіжний метод')).toBeOnTheScreen();
+  });
+
+  it('shows the bottom "ServerError" alert for an answer with other errors', async () => {
+    setPlayer();
+    answerPayments({ deposit: { status: false, errors: { user: 'other' } } });
+    renderDeposit();
+    await loaded();
+    fireEvent.press(screen.getByText('Поповнити на 500 ₴'));
+    await waitFor(() =>
+      expect(seen.bottomAlert).toMatchObject({
+        show: true,
+        type: 'error',
+        label: 'ServerError',
+        icon: 'solid/danger',
+      }),
+    );
+    expect(screen.getByText('Платіжний метод')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,277 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
+import { useUserVerified } from '@/foundation/hooks';
+import { WEBVIEW_FOCUS_SCRIPT } from '@/foundation/constants/webviewFocusScript';
+import { debug } from '@/foundation/helpers/debug';
+import { selectBalance, useBalanceStore, useVerificationStore } from '@/foundation/stores';
+import { useTranslation } from '@/foundation/translations';
+import { navigateFromRoot } from '@/navigation/routes/navigationRef';
+import { toVerificationLayout } from '@/navigation/routes/routeBuilders';
+import { Alert } from '@/ui/components/Alert/Alert';
+import { Button } from '@/ui/kit';
+import type { ModalContentFn, ModalController } from '@/ui/overlays/modal/types';
+import { colors } from '@/ui/theme';
+
+import { openGooglePay } from '../authBrowserSdk';
+import { mapPaymentToRequisiteVerification } from '../cards';
+import { isAppleMethod, isGoogleMethod } from '../paymentMethods';
+import { getMappedPaymentStatus, paymentErrors, type PaymentErrorTexts } from '../paymentStatus';
+import type { DepositStatusResponse } from '../paymentTypes';
+import { useOpenCardVerification } from '../requisites/useOpenCardVerification';
+import { buildPaymentPageSource } from './pageRequest';
+import {
+  failedPaymentTexts,
+  isCashierLink,
+  isPaymentSuccessAddress,
+  isUndecidedAddress,
+  readCashierLink,
+} from './paymentAddress';
+import { PaymentPage } from './paymentPageSdk';
+import { USER_REFRESH_DELAY_MS } from './statusTransitions';
+import { isServiceFailure, useDepositStatusPoll } from './useDepositStatusPoll';
+
+const PAGE_HEIGHT = 600;
+
+type ErrorEntry = Partial<PaymentErrorTexts> & { code?: number | string };
+
+type PendingParams = {
+  uuid?: string;
+  uri?: string;
+  method?: string;
+  params?: Record<string, unknown>;
+  paymentMethod?: string;
+  depositAmount?: number;
+  initialPayinCount?: number;
+  shouldShowHoldCashier?: boolean;
+};
+
+const readParams = (params: Record<string, unknown>): PendingParams => params as PendingParams;
+
+/** What the pending modal does with a payment: its page, its poll and its outcome. */
+function usePendingPayment(modal: ModalController, params: PendingParams) {
+  const { uuid, uri = '', paymentMethod, depositAmount = 0, initialPayinCount = 0 } = params;
+  const hold = params.shouldShowHoldCashier === true;
+  const { getUserDetails } = sessionRefresh;
+  const { documentsVerified } = useUserVerified();
+  const openCardVerification = useOpenCardVerification();
+  const balance = useBalanceStore(selectBalance);
+  const balanceAtOpening = useRef(balance);
+  const knownId = useRef(uuid ?? '');
+  const [polledId, setPolledId] = useState<string | null>(uuid ? uuid : null);
+  const [loaded, setLoaded] = useState(uri.trim() === '');
+  const isApple = isAppleMethod(paymentMethod);
+  const isGoogle = isGoogleMethod(paymentMethod);
+
+  const showError = useCallback(
+    (entry: ErrorEntry | number) => {
+      const texts: ErrorEntry = typeof entry === 'number' ? (paymentErrors[entry] ?? {}) : entry;
+      modal.show('oc-problem', {
+        message: texts.message,
+        recommendation: texts.recommendation,
+        ...(texts.code === undefined ? {} : { code: texts.code }),
+        isHold: hold,
+      });
+    },
+    [modal, hold],
+  );
+
+  const takePendingVerification = () => {
+    const store = useVerificationStore.getState();
+    const pending = store.pendingVerification;
+    if (pending) store.setPendingVerification(null);
+    return pending;
+  };
+
+  const succeed = () => {
+    const pending = takePendingVerification();
+    if (hold) {
+      if (pending) {
+        modal.hide();
+        navigateFromRoot('VerificationLayout', toVerificationLayout());
+      } else {
+        modal.show(documentsVerified ? 'oc-hold-success' : 'hold-funds-reserved');
+      }
+    } else if (pending) {
+      openCardVerification([pending]);
+    } else {
+      modal.show('oc-success', { depositAmount, initialPayinCount, uuid });
+    }
+  };
+  const succeedRef = useRef(succeed);
+  useEffect(() => {
+    succeedRef.current = succeed;
+  });
+
+  const onAddress = (url: string) => {
+    if (isApple && url.includes('redirect/success')) {
+      setLoaded(false);
+    } else if (isPaymentSuccessAddress(url)) {
+      setTimeout(() => {
+        void getUserDetails();
+        succeedRef.current();
+      }, USER_REFRESH_DELAY_MS);
+    } else if (isUndecidedAddress(url)) {
+      // The poll by the known payment id decides it.
+      setLoaded(false);
+    } else if (url.includes('status=failed')) {
+      showError(failedPaymentTexts(url, true));
+    } else if (isCashierLink(url)) {
+      setLoaded(false);
+      const link = readCashierLink(url, true);
+      if (link?.uuid) knownId.current = link.uuid;
+      if (link && (link.status === 'pending' || link.status === 'hold-pending')) {
+        if (knownId.current) setPolledId(knownId.current);
+      } else {
+        debug.yellow('OneClick: Unknown deeplink redirect:', url);
+        showError(504);
+      }
+    }
+  };
+
+  const onAnswer = (answer: DepositStatusResponse) => {
+    if (isServiceFailure(answer)) {
+      setPolledId(null);
+      modal.show('service-work-modal');
+      return;
+    }
+    const mapped = getMappedPaymentStatus(answer.payment?.status);
+    if (mapped === 'error') {
+      setPolledId(null);
+      showError(answer.error ?? 503);
+    } else if (mapped === 'success') {
+      setPolledId(null);
+      const payment = answer.payment ?? {};
+      if (payment.verify_requisite === true) {
+        const requisite = mapPaymentToRequisiteVerification(payment);
+        const store = useVerificationStore.getState();
+        store.addRequisiteVerification(requisite);
+        store.setPendingVerification(requisite);
+      }
+      if (hold) void getUserDetails();
+      succeed();
+    }
+  };
+
+  const poll = useDepositStatusPoll('modal', polledId);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- judging an answer of the server
+    if (poll.data && polledId) onAnswer(poll.data);
+    // Each answer is judged once, when it arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [poll.dataUpdatedAt]);
+  useEffect(() => {
+    if (!poll.isError || !polledId) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a failed request ends the poll
+    setPolledId(null);
+    modal.show('service-work-modal');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [poll.isError]);
+
+  useEffect(() => {
+    if (!isApple || balance <= balanceAtOpening.current) return;
+    if (hold) void getUserDetails();
+    succeedRef.current();
+  }, [balance, isApple, hold, getUserDetails]);
+
+  useEffect(() => {
+    if (uri.trim() !== '' && isGoogle) void openGooglePay(uri);
+    // The browser opens once, when the modal opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => () => modal.setFollowKeyboard(false), [modal]);
+
+  const onLoadError = (url?: string) => {
+    if (!loaded && url) showError(504);
+  };
+
+  return { loaded, setLoaded, onAddress, onLoadError, isGoogle, hold };
+}
+
+function PendingPage({
+  modal,
+  params,
+  pending,
+}: {
+  modal: ModalController;
+  params: PendingParams;
+  pending: ReturnType<typeof usePendingPayment>;
+}) {
+  const { t } = useTranslation('Modal.OCPending');
+  const uri = params.uri ?? '';
+  return (
+    <View>
+      {uri.trim() !== '' && !pending.isGoogle && (
+        <PaymentPage
+          source={buildPaymentPageSource({ uri, method: params.method, params: params.params })}
+          onAddress={pending.onAddress}
+          onLoadEnd={() => pending.setLoaded(true)}
+          onLoadError={pending.onLoadError}
+          injectedJavaScript={WEBVIEW_FOCUS_SCRIPT}
+          onMessage={(message) => {
+            if (message === 'focusin') modal.setFollowKeyboard(true);
+            if (message === 'focusout') modal.setFollowKeyboard(false);
+          }}
+          style={pending.loaded ? styles.pageShown : styles.pageHidden}
+        />
+      )}
+      {!(pending.loaded && uri.trim() !== '' && !pending.isGoogle) && !pending.hold && (
+        <Alert
+          type="warning"
+          background="transparent"
+          icon="solid/info-circle"
+          label={t('HistoryHint')}
+        />
+      )}
+    </View>
+  );
+}
+
+/** "oc-pending": follows an accepted quick deposit to its end. */
+export const OCPending: ModalContentFn = (modal, rawParams) => {
+  const params = readParams(rawParams);
+  const pending = usePendingPayment(modal, params);
+  const { t } = useTranslation('Modal.OCPending');
+  const content = <PendingPage modal={modal} params={params} pending={pending} />;
+  const hasPage = (params.uri ?? '').trim() !== '' && !pending.isGoogle;
+  // Without a page of its own the sheet keeps its waiting texts while the poll runs.
+  if (pending.loaded && hasPage) return { content, onClose: () => confirmExit(modal) };
+  if (pending.hold) {
+    return {
+      icon: 'solid/timer',
+      iconColor: colors.stepper.progressLine,
+      title: t('HoldTitle'),
+      description: t('HoldDescription'),
+      content,
+      onClose: () => confirmExit(modal),
+    };
+  }
+  return {
+    icon: 'anim/circle-timer',
+    title: t('Title'),
+    description: t('Description'),
+    content,
+    buttons: (
+      <Button
+        type="primary"
+        size="large"
+        label="Play"
+        testKey="play"
+        onPress={() => modal.hide()}
+      />
+    ),
+    onClose: () => confirmExit(modal),
+  };
+};
+
+const confirmExit = (modal: ModalController) => {
+  modal.show('oc-confirm-exit');
+  return false;
+};
+
+const styles = StyleSheet.create({
+  pageHidden: { height: 0, opacity: 0 },
+  pageShown: { height: PAGE_HEIGHT, marginHorizontal: -24 },
+});

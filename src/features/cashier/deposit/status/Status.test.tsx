@@ -1,0 +1,171 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { useBalanceStore, useUserStore } from '@/foundation/stores';
+import { trackGaEvent } from '@/services/analytics';
+import { configureHttpForTests } from '@/test/http';
+import { server } from '@/test/msw';
+import { renderWithProviders } from '@/test/render';
+
+import { statusScreenInitial, type StatusScreenState } from '../paymentStatus';
+import { Status, type StatusProps } from './Status';
+
+const mockTrackDepositResult = jest.fn(async () => undefined);
+jest.mock('@/services/attribution', () => ({
+  ...jest.requireActual('@/services/attribution'),
+  useAppsFlyerTracking: () => ({ trackDepositResult: mockTrackDepositResult }),
+}));
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  trackGaEvent: jest.fn(),
+}));
+
+const Stack = createNativeStackNavigator();
+const Other = () => <Text>other screen</Text>;
+const UUID = '0f8fad5b-d9cb-469f-a165-70867728950e';
+const PAGE = 'https://pay.example/checkout';
+
+type HostProps = Omit<StatusProps, 'type' | 'changeStatus'> & { initial: StatusScreenState };
+
+/** The Deposit screen's part: it holds the status and draws the view while one is set. */
+function Host({ initial, ...props }: HostProps) {
+  const [status, setStatus] = useState(initial);
+  if (status.type === '') return <Text>deposit form</Text>;
+  return (
+    <Status
+      {...props}
+      type={status.type}
+      errorMessage={status.errorMessage}
+      clientRecommendation={status.clientRecommendation}
+      uri={status.url}
+      changeStatus={setStatus}
+    />
+  );
+}
+
+function renderStatus(props: HostProps) {
+  const Screen = () => <Host {...props} />;
+  return renderWithProviders(
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Deposit" component={Screen} />
+          <Stack.Screen name="ServiceStatus" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </NavigationIndependentTree>,
+    { withoutNavigation: true },
+  );
+}
+
+const pending = (url = PAGE): StatusScreenState => ({
+  ...statusScreenInitial,
+  type: 'pending',
+  url,
+});
+
+/** The page goes to an address. */
+const navigateTo = (url: string) =>
+  act(() => screen.getByTestId('webview').props.onNavigationStateChange({ url }));
+
+function answerStatuses(...answers: unknown[]) {
+  const reads: string[] = [];
+  server.use(
+    http.get('*/deposit/status', ({ request }) => {
+      reads.push(new URL(request.url).searchParams.get('uuid') ?? '');
+      return HttpResponse.json((answers[reads.length - 1] ?? answers.at(-1)) as never);
+    }),
+    http.get('*/profile/info', () => HttpResponse.json({})),
+  );
+  return reads;
+}
+
+beforeAll(() => {
+  configureHttpForTests();
+});
+
+beforeEach(() => {
+  useUserStore.getState().emptyStore();
+  useBalanceStore.getState().reset();
+  jest.clearAllMocks();
+});
+
+describe('Status view', () => {
+  it('shows the texts of a failed page by its error number', async () => {
+    answerStatuses({ status: true, payment: { status: 'pending' } });
+    renderStatus({ initial: pending() });
+    await navigateTo(`${PAGE}/result?status=failed&error=9`);
+    expect(screen.getByText('Помилка платежу')).toBeOnTheScreen();
+    expect(screen.getByText('Упс, недостатньо коштів!')).toBeOnTheScreen();
+    expect(screen.getByText('Перевір баланс картки або скористайся іншою.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('webview')).toBeNull();
+  });
+
+  it('polls the payment of a pending return link until it is done and reports it once', async () => {
+    const reads = answerStatuses(
+      { status: true, payment: { status: 'pending' } },
+      { status: true, payment: { status: 'done' } },
+    );
+    renderStatus({ initial: pending(), depositAmount: 500, initialPayinCount: 1 });
+    await navigateTo(`ua.kavro://cashier/pending/${UUID}`);
+    expect(
+      await screen.findByText('Платіж успішно виконано', {}, { timeout: 4000 }),
+    ).toBeOnTheScreen();
+    expect(reads).toEqual([UUID, UUID]);
+    expect(trackGaEvent).toHaveBeenCalledWith('payin_success');
+    expect(
+      (trackGaEvent as jest.Mock).mock.calls.filter(([name]) => name === 'payin_success'),
+    ).toHaveLength(1);
+    expect(mockTrackDepositResult).toHaveBeenCalledTimes(1);
+    expect(mockTrackDepositResult).toHaveBeenCalledWith('success', {
+      amount: 500,
+      transactionId: '',
+      requiresCardVerification: false,
+      previousPayinCount: 1,
+    });
+  });
+
+  it('does not count an address with "undefined" as paid: the poll decides', async () => {
+    const reads = answerStatuses({ status: true, payment: { status: 'pending' } });
+    renderStatus({ initial: pending(), uuid: UUID });
+    await navigateTo(`${PAGE}/return/undefined`);
+    expect(screen.queryByText('Платіж успішно виконано')).toBeNull();
+    expect(screen.getByText('Очікується платіж')).toBeOnTheScreen();
+    await waitFor(() => expect(reads.length).toBeGreaterThan(0));
+    expect(trackGaEvent).not.toHaveBeenCalledWith('payin_success');
+  });
+
+  it('replaces the route with "ServiceStatus" when the service reports its own failure', async () => {
+    answerStatuses({ status: false, error: { code: 503 } });
+    renderStatus({ initial: pending(''), uuid: UUID });
+    expect(await screen.findByText('other screen')).toBeOnTheScreen();
+  });
+
+  it('never shows the page of a Google method and opens the browser session instead', async () => {
+    const open = jest
+      .spyOn(WebBrowser, 'openAuthSessionAsync')
+      .mockResolvedValue({ type: 'dismiss' } as never);
+    answerStatuses({ status: true, payment: { status: 'pending' } });
+    renderStatus({ initial: pending(), paymentMethod: 's_gp', uuid: UUID });
+    await waitFor(() =>
+      expect(open).toHaveBeenCalledWith(PAGE, 'ua.kavro://cashier', expect.anything()),
+    );
+    expect(screen.queryByTestId('webview')).toBeNull();
+    expect(screen.getByText('Очікується платіж')).toBeOnTheScreen();
+  });
+
+  it('settles an Apple payment only by a rise of the shown balance', async () => {
+    useBalanceStore.setState({ balance: 100_000 } as never);
+    answerStatuses({ status: true, payment: { status: 'pending' } });
+    renderStatus({ initial: pending(), paymentMethod: 'applepay_h2h_app' });
+    act(() => useBalanceStore.setState({ balance: 90_000 } as never));
+    expect(screen.queryByText('Платіж успішно виконано')).toBeNull();
+    act(() => useBalanceStore.setState({ balance: 150_000 } as never));
+    expect(await screen.findByText('Платіж успішно виконано')).toBeOnTheScreen();
+  });
+});

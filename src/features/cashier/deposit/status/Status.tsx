@@ -1,0 +1,359 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useVerificationBonusFsAmount } from '@/features/bonuses';
+import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
+import { debug } from '@/foundation/helpers/debug';
+import {
+  selectBalance,
+  useBalanceStore,
+  useSportsbookReloadStore,
+  useVerificationStore,
+} from '@/foundation/stores';
+import { useTranslation } from '@/foundation/translations';
+import { toMainTabsHome, toMainTabsSport } from '@/navigation/routes/routeBuilders';
+import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
+import { useAppsFlyerTracking } from '@/services/attribution';
+import { Alert } from '@/ui/components/Alert/Alert';
+import { Button, CircleTimer, Icon, Typography } from '@/ui/kit';
+import { colors, padding, space } from '@/ui/theme';
+
+import { openGooglePay } from '../authBrowserSdk';
+import { mapPaymentToRequisiteVerification } from '../cards';
+import { useHoldFunnel } from '../holdFunnel/useHoldFunnel';
+import { isAppleMethod, isGoogleMethod } from '../paymentMethods';
+import {
+  getMappedPaymentStatus,
+  getStatusIconColor,
+  getStatusKey,
+  paymentErrors,
+  STATUS_ICON_SIZE,
+  statusParams,
+  type StatusScreenPreset,
+  type StatusScreenState,
+} from '../paymentStatus';
+import { buildPaymentPageSource } from './pageRequest';
+import {
+  failedPaymentTexts,
+  isCashierLink,
+  isPaymentSuccessAddress,
+  isUndecidedAddress,
+  readCashierLink,
+} from './paymentAddress';
+import { PaymentPage } from './paymentPageSdk';
+import { statusOf, USER_REFRESH_DELAY_MS } from './statusTransitions';
+import { isServiceFailure, useDepositStatusPoll } from './useDepositStatusPoll';
+
+export type StatusProps = {
+  type: string;
+  errorMessage?: string;
+  clientRecommendation?: string;
+  uuid?: string;
+  uri?: string;
+  method?: string;
+  params?: Record<string, unknown>;
+  changeStatus: (status: StatusScreenState) => void;
+  paymentMethod?: string;
+  depositAmount?: number;
+  initialPayinCount?: number;
+  fromGame?: boolean;
+  bonusRedirect?: 'casino' | 'sport' | null;
+  isHoldDeposit?: boolean;
+};
+
+type Nav = {
+  navigate: (name: string, params?: object) => void;
+  replace: (name: string, params?: object) => void;
+  goBack: () => void;
+};
+
+const isBlank = (text?: string) => !text || text.trim() === '';
+
+/** A payment in progress or finished, on the Deposit screen in place of its form. */
+export function Status({
+  type,
+  errorMessage = '',
+  clientRecommendation = '',
+  uuid = '',
+  uri = '',
+  method,
+  params,
+  changeStatus,
+  paymentMethod,
+  depositAmount = 0,
+  initialPayinCount = 0,
+  fromGame = false,
+  bonusRedirect = null,
+  isHoldDeposit = false,
+}: StatusProps) {
+  const { t } = useTranslation('Status');
+  const navigation = useNavigation<Nav>();
+  const { getUserDetails } = sessionRefresh;
+  const { trackDepositResult } = useAppsFlyerTracking();
+  const { shouldShowHoldCashier } = useHoldFunnel();
+  const fsAmount = useVerificationBonusFsAmount();
+  const requestReload = useSportsbookReloadStore((state) => state.requestReload);
+  const balance = useBalanceStore(selectBalance);
+
+  const isApple = isAppleMethod(paymentMethod);
+  const isGoogle = isGoogleMethod(paymentMethod);
+  // The address whose page was taken away; a new address shows its page again.
+  const [hiddenUri, setHiddenUri] = useState<string | null>(null);
+  const [pageLoaded, setPageLoaded] = useState(false);
+  const [holdSeen, setHoldSeen] = useState(false);
+  const [polledId, setPolledId] = useState<string | null>(type === 'pending' && uuid ? uuid : null);
+  const knownId = useRef(uuid);
+  const successReported = useRef(false);
+  const cardCheckRequired = useRef(false);
+  const payinAtMount = useRef(initialPayinCount);
+  const balanceAtMount = useRef(balance);
+
+  const hold = isHoldDeposit || holdSeen;
+  const presetKey = getStatusKey(type, hold);
+  const preset: StatusScreenPreset | undefined = Object.hasOwn(statusParams, presetKey)
+    ? statusParams[presetKey as keyof typeof statusParams]
+    : undefined;
+  const showErrorAlerts = preset?.type === 'error' && presetKey !== 'hold-error';
+
+  const pollKnown = useCallback(() => {
+    if (knownId.current) setPolledId(knownId.current);
+  }, []);
+
+  const pageShown = !isBlank(uri) && type !== 'error' && !isGoogle && hiddenUri !== uri;
+  const hidePage = useCallback(() => setHiddenUri(uri), [uri]);
+  // Once an address named the reserve, the view keeps the hold look for the rest of its life.
+  if (uri.includes('hold') && !holdSeen) setHoldSeen(true);
+
+  useEffect(() => {
+    if (type === 'pending' && knownId.current) setPolledId(knownId.current);
+    else if (type !== 'pending') setPolledId(null);
+  }, [type]);
+
+  useEffect(() => {
+    if (isBlank(uri) || !isGoogle) return;
+    void openGooglePay(uri).finally(pollKnown);
+    // The session opens once per method; a later address of the same method is not reopened.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [paymentMethod]);
+
+  // Any balance change settles an Apple payment only when the shown balance rose above the
+  // value it had when the view appeared: a settled bet must not pass for a paid deposit.
+  useEffect(() => {
+    if (!isApple || balance <= balanceAtMount.current) return;
+    hidePage();
+    changeStatus(statusOf('success'));
+  }, [balance, isApple, changeStatus, hidePage]);
+
+  const onAddress = useCallback(
+    (url: string) => {
+      if (url.includes('hold')) setHoldSeen(true);
+      if (isApple && url.includes('redirect/success')) {
+        changeStatus(statusOf('pending'));
+        hidePage();
+        pollKnown();
+        return;
+      }
+      if (isPaymentSuccessAddress(url)) {
+        changeStatus(statusOf('success'));
+        hidePage();
+        setTimeout(() => void getUserDetails(), USER_REFRESH_DELAY_MS);
+      } else if (isUndecidedAddress(url)) {
+        changeStatus(statusOf('pending'));
+        hidePage();
+        pollKnown();
+      }
+      if (url.includes('status=process_pending')) {
+        changeStatus(statusOf('pending'));
+        hidePage();
+        pollKnown();
+      } else if (url.includes('status=failed')) {
+        changeStatus(statusOf('error', failedPaymentTexts(url)));
+        hidePage();
+      } else if (isCashierLink(url)) {
+        hidePage();
+        const link = readCashierLink(url);
+        if (link?.uuid) knownId.current = link.uuid;
+        const status = link?.status ?? '';
+        if (status === 'pending' || status === 'hold-pending') {
+          changeStatus(statusOf('pending'));
+          pollKnown();
+        } else if (status === 'success') {
+          changeStatus(statusOf('success'));
+          void getUserDetails();
+        } else {
+          if (status !== 'failed' && status !== 'error') {
+            debug.yellow('Cashier: Unknown deeplink redirect:', url);
+          }
+          changeStatus(statusOf('error', paymentErrors[504]));
+        }
+      }
+    },
+    [isApple, changeStatus, pollKnown, getUserDetails, hidePage],
+  );
+
+  const poll = useDepositStatusPoll('screen', polledId);
+  useEffect(() => {
+    const answer = poll.data;
+    if (!answer || !polledId) return;
+    if (isServiceFailure(answer)) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- judging an answer of the server
+      setPolledId(null);
+      navigation.replace('ServiceStatus');
+      return;
+    }
+    const mapped = getMappedPaymentStatus(answer.payment?.status);
+    if (mapped === 'error') {
+      setPolledId(null);
+      if (!answer.error) {
+        navigation.navigate('ServiceStatus');
+        return;
+      }
+      hidePage();
+      changeStatus(statusOf('error', answer.error));
+    } else if (mapped === 'success') {
+      const payment = answer.payment ?? {};
+      cardCheckRequired.current = payment.verify_requisite === true;
+      if (cardCheckRequired.current) {
+        const requisite = mapPaymentToRequisiteVerification(payment);
+        const store = useVerificationStore.getState();
+        store.addRequisiteVerification(requisite);
+        store.setPendingVerification(requisite);
+      }
+      setPolledId(null);
+      hidePage();
+      changeStatus(statusOf('success'));
+      void getUserDetails();
+    }
+    // Each answer is judged once, when it arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [poll.dataUpdatedAt]);
+
+  useEffect(() => {
+    if (!poll.isError || !polledId) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- a failed request ends the poll
+    setPolledId(null);
+    navigation.replace('ServiceStatus');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [poll.isError]);
+
+  useEffect(() => {
+    if (type !== 'success' || successReported.current) return;
+    successReported.current = true;
+    trackGaEvent(GA_EVENTS.PAYIN_SUCCESS);
+    if (!hold) {
+      void trackDepositResult('success', {
+        amount: depositAmount,
+        transactionId: uuid,
+        requiresCardVerification: cardCheckRequired.current,
+        previousPayinCount: payinAtMount.current,
+      });
+    }
+  }, [type, hold, depositAmount, uuid, trackDepositResult]);
+
+  useEffect(() => {
+    if (type !== 'error') return;
+    trackGaEvent(GA_EVENTS.PAYIN_ERROR);
+    if (shouldShowHoldCashier) trackGaEvent(GA_EVENTS.HOLD_OPERATION_ERROR_POPUP_SHOW);
+  }, [type, hold, shouldShowHoldCashier, depositAmount, uuid]);
+
+  const onButton = () => {
+    if (!preset?.navigateTo) return;
+    if (type === 'error') {
+      if (shouldShowHoldCashier) trackGaEvent(GA_EVENTS.HOLD_OPERATION_ERROR_CLICK_BTN_TRY_AGAIN);
+      changeStatus(statusOf(''));
+    } else if (bonusRedirect === 'sport') {
+      requestReload();
+      navigation.replace('MainTabs', toMainTabsSport({ page: 'overview' }));
+    } else if (bonusRedirect) {
+      navigation.replace('MainTabs', toMainTabsHome());
+    } else if (fromGame) {
+      navigation.goBack();
+    } else if (preset.navigateTo === 'Home') {
+      navigation.replace('MainTabs', toMainTabsHome());
+    } else if (preset.navigateTo === 'GameHall') {
+      navigation.goBack();
+    } else {
+      navigation.replace(preset.navigateTo);
+    }
+  };
+
+  if (pageShown) {
+    return (
+      <View style={styles.page}>
+        <PaymentPage
+          source={buildPaymentPageSource({ uri, method, params })}
+          onAddress={onAddress}
+          onLoadEnd={() => setPageLoaded(true)}
+          style={styles.fill}
+        />
+        {!pageLoaded && (
+          <View style={styles.pageLoader}>
+            <ActivityIndicator size="large" color={colors.stepper.progressLine} />
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.screen} testID="deposit-status">
+      <View style={styles.centre}>
+        {presetKey === 'pending' && <CircleTimer />}
+        {preset && 'icon' in preset && preset.icon && (
+          <Icon name={preset.icon} size={STATUS_ICON_SIZE} color={getStatusIconColor(presetKey)} />
+        )}
+        {preset && (
+          <>
+            <Typography.Heading.H3 align="center" color={colors.typography.title02}>
+              {t(preset.label)}
+            </Typography.Heading.H3>
+            <Typography.Body.Medium align="center" color={colors.typography.body01}>
+              {t(preset.subText, { amount: fsAmount })}
+            </Typography.Body.Medium>
+          </>
+        )}
+        {showErrorAlerts && !isBlank(errorMessage) && (
+          <Alert
+            type={preset?.type}
+            icon={preset?.icon}
+            background="transparent"
+            align="center"
+            label={errorMessage}
+          />
+        )}
+        {showErrorAlerts && !isBlank(clientRecommendation) && (
+          <Alert
+            type="grey"
+            icon="solid/info-circle"
+            background="solid"
+            align="center"
+            label={clientRecommendation}
+          />
+        )}
+      </View>
+      {preset && 'button' in preset && preset.button && (
+        <Button
+          type="primary"
+          size={preset.button.size ?? 'medium'}
+          label={preset.button.label}
+          testKey="continue"
+          onPress={onButton}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#000000' },
+  fill: { flex: 1 },
+  pageLoader: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.general.bgGeneral,
+  },
+  screen: { flex: 1, padding: padding.xl, gap: space.l, justifyContent: 'space-between' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: space.l },
+});

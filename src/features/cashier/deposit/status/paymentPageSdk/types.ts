@@ -1,0 +1,16 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { PaymentPageSource } from '../pageRequest';
+
+export type PaymentPageProps = {
+  source: PaymentPageSource;
+  /** Every address the page navigates to. */
+  onAddress: (url: string) => void;
+  onLoadEnd?: () => void;
+  /** A load that failed; the address when the page reported one. */
+  onLoadError?: (url?: string) => void;
+  /** Bare text messages of the page ("focusin", "focusout"). */
+  onMessage?: (message: string) => void;
+  injectedJavaScript?: string;
+  style?: StyleProp<ViewStyle>;
+};

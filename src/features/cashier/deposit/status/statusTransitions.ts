@@ -1,0 +1,14 @@
+import type { PaymentErrorTexts, StatusScreenState } from '../paymentStatus';
+
+/** A status without an address: setting it takes the payment page away. */
+export const statusOf = (
+  type: string,
+  texts: Partial<PaymentErrorTexts> = {},
+): StatusScreenState => ({
+  type,
+  errorMessage: texts.message ?? '',
+  clientRecommendation: texts.recommendation ?? '',
+  url: '',
+});
+
+export const USER_REFRESH_DELAY_MS = 1000;

@@ -1,0 +1,25 @@
+/**
+ * The session's account reads that features below the session need (the cashier refreshes the
+ * player's record after a payment). The app links the session's own reads in at start-up; until
+ * then a refresh does nothing.
+ */
+export type SessionRefresh = {
+  getUserDetails: () => Promise<unknown>;
+  getUserLimits: () => Promise<unknown>;
+};
+
+const idle: SessionRefresh = {
+  getUserDetails: async () => undefined,
+  getUserLimits: async () => undefined,
+};
+
+let linked: SessionRefresh = idle;
+
+export function linkSessionRefresh(refresh: SessionRefresh): void {
+  linked = refresh;
+}
+
+export const sessionRefresh: SessionRefresh = {
+  getUserDetails: () => linked.getUserDetails(),
+  getUserLimits: () => linked.getUserLimits(),
+};
