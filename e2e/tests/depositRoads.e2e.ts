@@ -46,7 +46,8 @@ describe('deposit roads', () => {
       );
       assert.equal(body.amount, 500);
       assert.deepEqual(body.account_data, { card_id: 501 });
-      assert.equal(body.promotion_code, 'noBonus');
+      // A casino player with offers gets the first one picked for the deposit: its activation id.
+      assert.match(String(body.promotion_code), /^[\w-]+_\d+$/);
 
       await shown(page.getByText('Платіж успішно виконано')).waitFor({
         timeout: PAYMENT_TIMEOUT_MS,

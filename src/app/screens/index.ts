@@ -25,7 +25,8 @@ export {
 export { Game, GameCard } from '@/features/game';
 export { Home } from '@/features/home/screens';
 export { Sport } from '@/features/sportsbook/screens';
-export { Deposit, History, WithdrawWrapper as Withdrawal } from '@/features/cashier';
+export { History, WithdrawWrapper as Withdrawal } from '@/features/cashier';
+export { Deposit } from '@/features/cashier/screens';
 export {
   AcceptVerificationScreen as AcceptVerification,
   VerificationDiiaScreen,

@@ -15,6 +15,9 @@ export const featureLoaders = {
   cashier: { sync: () => require('@/features/cashier') } as ModuleLoader<
     typeof import('@/features/cashier')
   >,
+  cashierScreens: { sync: () => require('@/features/cashier/screens') } as ModuleLoader<
+    typeof import('@/features/cashier/screens')
+  >,
   hall: { sync: () => require('@/features/hall') } as ModuleLoader<
     typeof import('@/features/hall')
   >,

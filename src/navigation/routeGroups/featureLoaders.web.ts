@@ -14,6 +14,9 @@ export const featureLoaders = {
   cashier: { async: () => import('@/features/cashier') } as ModuleLoader<
     typeof import('@/features/cashier')
   >,
+  cashierScreens: { async: () => import('@/features/cashier/screens') } as ModuleLoader<
+    typeof import('@/features/cashier/screens')
+  >,
   hall: { async: () => import('@/features/hall') } as ModuleLoader<
     typeof import('@/features/hall')
   >,

@@ -1,5 +1,5 @@
 import { WelcomePack } from '@/features/bonuses';
-import { Deposit, History } from '@/features/cashier';
+import { History } from '@/features/cashier';
 import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { CashierLayout, FaqLayout } from '@/navigation/layouts/layouts';
@@ -15,7 +15,11 @@ import { ServiceStatus } from './ServiceStatus';
 const screens = {
   ...lazyRouteScreens(featureLoaders.support, ['FAQ']),
   ...lazyRouteScreens(featureLoaders.cashier, ['WithdrawWrapper']),
+  ...lazyRouteScreens(featureLoaders.cashierScreens, ['Deposit']),
 };
+
+/** The Deposit route's screen, which the start-up preload warms ahead of the first visit. */
+export const LazyDeposit = screens.Deposit;
 
 const popOne = (navigation: StackNavigationHandle) => navigation.pop();
 
@@ -39,7 +43,7 @@ export function renderCashierGroup(RootStack: RootStackFactory, handleDepositBac
     <RootStack.Group key="cashier" screenLayout={asScreenLayout(CashierLayout)}>
       <RootStack.Screen
         name="Deposit"
-        component={Deposit}
+        getComponent={screens.Deposit}
         // The stack's handle is not needed: the exit flow works on the root navigation.
         options={{ title: 'Deposit', type: 'cashier', onBack: () => handleDepositBack() }}
       />

@@ -3,7 +3,6 @@ import type { QueryClient } from '@tanstack/react-query';
 import { BIRTHDAY_ANIMATION_IMAGE_URL } from '@/foundation/constants';
 import { queryKeys } from '@/foundation/queryKeys';
 import { Bonuses } from '@/features/bonuses';
-import { Deposit } from '@/features/cashier';
 import { GameHallServiceInstance, HallScreen, type SectionListItem } from '@/features/hall';
 import { Home } from '@/features/home/screens';
 import { Sport } from '@/features/sportsbook/screens';
@@ -17,6 +16,7 @@ import {
 import { CmsPagesServiceInstance, mapCmsPageToSectionResponse } from '@/services/content';
 import { DEFAULT_QUERY_STALE_TIME } from '@/services/queryClient';
 import { Image } from '@/ui/kit';
+import { LazyDeposit } from '@/navigation/routeGroups/helpAndMoneyGroups';
 
 /** Campaign pictures put into the image cache ahead of their screens. */
 export const PRELOAD_KEY_IMAGES: readonly string[] = [
@@ -43,7 +43,7 @@ export const PRELOAD_BASIC_SCREENS: readonly PreloadScreen[] = [
   { name: 'Sport', load: () => warm(Sport) },
   { name: 'Bonuses', load: () => warm(Bonuses) },
   { name: 'HallScreen', load: () => warm(HallScreen) },
-  { name: 'Deposit', load: () => warm(Deposit) },
+  { name: 'Deposit', load: () => warm(LazyDeposit()) },
 ];
 
 export const PRELOAD_DELAY_MS = 1200;
