@@ -66,6 +66,8 @@ export class SandboxState {
   readonly recovery = new PasswordRecoveryDesk();
   players = new Map<number, Player>();
   devices = new Map<number, DeviceRecord>();
+  /** The attribution events recorded per player, as the main API keeps them. */
+  attributionEvents = new Map<number, string[]>();
   private sessionsByAccess = new Map<string, Session>();
   private sessionsByRefresh = new Map<string, Session>();
   private guestTokens = new Set<string>();
@@ -82,6 +84,7 @@ export class SandboxState {
   reset(): void {
     this.players = new Map(FIXTURE_PLAYERS.map((fixture) => [fixture.id, clonePlayer(fixture)]));
     this.devices.clear();
+    this.attributionEvents.clear();
     this.sessionsByAccess.clear();
     this.sessionsByRefresh.clear();
     this.guestTokens.clear();
