@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
 
 import { WEB_URL } from '@/foundation/config';
 import { isIOS } from '@/foundation/platform';
 import { Colors } from '@/ui/theme';
+import { WebView } from '@/ui/webView/WebView';
 
 import { GAME_CLEANUP_SCRIPT } from './cleanupScript';
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
 
 import { isIOS } from '@/foundation/platform';
+import { WebView } from '@/ui/webView/WebView';
 
 import { svgWrapper } from '../icons/hallImages';
 
