@@ -1,5 +1,6 @@
 export * from './placeholderScreens';
 export * from './activityLinks';
+export * from './activityCenter';
 export * from './smartico/SmarticoClient';
 export * from './smartico/smarticoConfig';
 export * from './smartico/smarticoProtocol';
