@@ -29,7 +29,7 @@ beforeAll(() => {
 
 type Sent = { body: unknown; version: string | null };
 
-function serveButtons(answer: unknown) {
+function serveButtons(answer: Record<string, unknown>) {
   const sent: Sent[] = [];
   server.use(
     http.post(BUTTONS, async ({ request }) => {
