@@ -40,11 +40,11 @@ function serveButtons(answer: Record<string, unknown>) {
   return sent;
 }
 
-const wrapperFor =
-  (client = createTestQueryClient()) =>
-  ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+function wrapperFor(client = createTestQueryClient()) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
+}
 
 const manyButtons = Array.from({ length: 20 }, (_, index) => ({
   id: index + 1,
