@@ -30,7 +30,7 @@ export type MiniGameTemplate = {
   saw_template_id: number | string;
   saw_game_type_id?: number | null;
   templateName?: string | null;
-  spin_count?: number | null;
+  spin_count?: number;
   earliest_expiration_dt?: unknown;
   saw_template_ui_definition?: {
     name?: string | null;
