@@ -134,7 +134,6 @@ export {
   useChestLinkedMissionProgress,
   useChestRevealAnimation,
   useChestRevealScreenEffects,
-  useChestsData,
   useSmarticoClient,
   useStoreFilters,
   useStoreGridLabelTagsReady,
@@ -146,6 +145,7 @@ export {
   calculateProgressPercentage,
   getChestTemplateCustomData,
   getChestTemplateMinigameMissionId,
+  useChestsData,
 } from '@/features/minigames';
 
 // Raffles

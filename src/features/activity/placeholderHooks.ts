@@ -36,20 +36,6 @@ export function useChestRevealScreenEffects(input: unknown): void {
   void input;
 }
 
-export function useChestsData() {
-  return {
-    chestsData: NO_ITEMS,
-    chestsCount: 0,
-    chestTimers: {} as Record<string, number>,
-    isChestsDataReady: false,
-    getChestReward: (templateId: number): Promise<never> => {
-      void templateId;
-      return Promise.reject(new Error('Chests are not available yet'));
-    },
-    refreshChestsData: (): void => {},
-  };
-}
-
 export function useStoreFilters() {
   return {
     categoryFilterItems: NO_ITEMS,

@@ -1,2 +1,2 @@
-export * from './placeholderChestTemplates';
+export * from './chests';
 export * from './plinko';

@@ -1,0 +1,6 @@
+export * from './chestTypes';
+export * from './chestCustomData';
+export * from './chestDates';
+export * from './chestCases';
+export * from './chestDeadlines';
+export * from './useChestsData';
