@@ -20,7 +20,10 @@ export function toChestNumber(value: unknown): number {
   return DECIMAL.test(text) ? Number(text) : Number.NaN;
 }
 
-/** Parses JSON, and again while the result is JSON text of a record or list (up to six times). */
+/**
+ * Parses JSON, and again while the result is itself JSON text of a record, a list or another
+ * text, so a record encoded up to six times over is read and a seventh encoding gives null.
+ */
 export function parseJsonWithUnwrap(text: string, depth = 0): unknown {
   if (depth > MAX_UNWRAP_DEPTH) return null;
   const trimmed = text.trim();
@@ -35,7 +38,8 @@ export function parseJsonWithUnwrap(text: string, depth = 0): unknown {
     const inner = parsed.trim();
     const wrapped =
       (inner.startsWith('{') && inner.endsWith('}')) ||
-      (inner.startsWith('[') && inner.endsWith(']'));
+      (inner.startsWith('[') && inner.endsWith(']')) ||
+      (inner.length > 1 && inner.startsWith('"') && inner.endsWith('"'));
     if (wrapped) return parseJsonWithUnwrap(inner, depth + 1);
   }
   return parsed;
