@@ -3,3 +3,4 @@ export * from './documentsStatus';
 export * from './loginLocal';
 export * from './activatePromocode';
 export * from './ssoTokens';
+export * from './submissionData';
