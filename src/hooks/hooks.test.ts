@@ -160,13 +160,11 @@ const owners: [string, Owner, string[]][] = [
     activity,
     [
       'useActivityCenterWidgetCounters',
-      'useChestLinkedMissionProgress',
       'useChestRevealAnimation',
       'useChestRevealScreenEffects',
       'useSmarticoClient',
       'useStoreFilters',
       'useStoreGridLabelTagsReady',
-      'useSubmissionsData',
     ],
   ],
   [
@@ -176,7 +174,9 @@ const owners: [string, Owner, string[]][] = [
       'calculateProgressPercentage',
       'getChestTemplateCustomData',
       'getChestTemplateMinigameMissionId',
+      'useChestLinkedMissionProgress',
       'useChestsData',
+      'useSubmissionsData',
     ],
   ],
   ['raffles', raffles, ['useProgressWidget', 'useRaffle']],

@@ -131,13 +131,11 @@ export {
 // Activity centre and gamification
 export {
   useActivityCenterWidgetCounters,
-  useChestLinkedMissionProgress,
   useChestRevealAnimation,
   useChestRevealScreenEffects,
   useSmarticoClient,
   useStoreFilters,
   useStoreGridLabelTagsReady,
-  useSubmissionsData,
 } from '@/features/activity';
 
 // Mini-games
@@ -145,7 +143,9 @@ export {
   calculateProgressPercentage,
   getChestTemplateCustomData,
   getChestTemplateMinigameMissionId,
+  useChestLinkedMissionProgress,
   useChestsData,
+  useSubmissionsData,
 } from '@/features/minigames';
 
 // Raffles

@@ -13,11 +13,6 @@ export function useActivityCenterWidgetCounters(): ActivityCenterCounters {
   return NO_COUNTERS;
 }
 
-export function useChestLinkedMissionProgress(templateCustomData: unknown) {
-  void templateCustomData;
-  return { mission: null as unknown, progress: null as number | null };
-}
-
 export function useChestRevealAnimation(options: {
   tileCount: number;
   onSelectTile?: ((tileIndex: number) => Promise<number | null>) | null;
@@ -50,9 +45,4 @@ export function useStoreFilters() {
 
 export function useStoreGridLabelTagsReady(options: { filteredStoreItems: readonly unknown[] }) {
   return options.filteredStoreItems.length === 0;
-}
-
-export function useSubmissionsData(superMissionId: number | string | null | undefined) {
-  void superMissionId;
-  return { submissions: NO_ITEMS, completedCount: 0, totalCount: 0 };
 }

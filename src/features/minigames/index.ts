@@ -1,2 +1,3 @@
 export * from './chests';
+export * from './missions';
 export * from './plinko';

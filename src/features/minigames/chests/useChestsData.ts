@@ -7,18 +7,13 @@ import { useSmarticoStore } from '@/foundation/stores';
 import { getSortedGiftboxCases } from './chestCases';
 import { getNextTime } from './chestDates';
 import { getChestDeadlines, getChestTimers, isChestExpired } from './chestDeadlines';
-import type { ChestTemplate, MissionRecord } from './chestTypes';
+import { getStoreMissions } from '../missions/storeMissions';
+
+import type { ChestTemplate } from './chestTypes';
 
 /** The longest delay a timer takes; a later wake-up wakes early and simply recomputes. */
 const MAX_TIMER_DELAY_MS = 2_147_483_647;
 const LANGUAGE = LOCALE_LANGUAGE_MAP.UK;
-
-const NO_MISSIONS: MissionRecord[] = [];
-
-const achievementsOf = (missionsInfo: unknown): MissionRecord[] | undefined => {
-  const list = (missionsInfo as { achievements?: unknown } | null)?.achievements;
-  return Array.isArray(list) ? (list as MissionRecord[]) : undefined;
-};
 
 function requestChestsData() {
   smarticoClient.getWheelInfo(LANGUAGE);
@@ -38,7 +33,7 @@ export function useChestsData() {
       ),
     [wheelInfo],
   );
-  const missions = useMemo(() => achievementsOf(missionsInfo) ?? NO_MISSIONS, [missionsInfo]);
+  const missions = useMemo(() => getStoreMissions(missionsInfo), [missionsInfo]);
 
   const derived = useMemo(() => {
     const sorted = getSortedGiftboxCases(templates, missions, now);

@@ -1,0 +1,3 @@
+export * from './missionProgress';
+export * from './storeMissions';
+export * from './useMissionHooks';
