@@ -2,6 +2,7 @@ export * from './placeholderScreens';
 export * from './activityLinks';
 export * from './activityCenter';
 export * from './miniGames';
+export * from './chestReveal';
 export * from './smartico/SmarticoClient';
 export * from './smartico/smarticoConfig';
 export * from './smartico/smarticoProtocol';

@@ -13,24 +13,6 @@ export function useActivityCenterWidgetCounters(): ActivityCenterCounters {
   return NO_COUNTERS;
 }
 
-export function useChestRevealAnimation(options: {
-  tileCount: number;
-  onSelectTile?: ((tileIndex: number) => Promise<number | null>) | null;
-}) {
-  void options;
-  return {
-    activeShakeIndex: -1,
-    isSelectingTile: false,
-    selectedTileIndex: null as number | null,
-    shakeProgress: 0,
-    onSelectTile: async (tileIndex: number): Promise<void> => void tileIndex,
-  };
-}
-
-export function useChestRevealScreenEffects(input: unknown): void {
-  void input;
-}
-
 export function useStoreFilters() {
   return {
     categoryFilterItems: NO_ITEMS,

@@ -36,4 +36,5 @@ export const AlertUa = {
   OnlyFromOwnAccountTooltip:
     'Поповнюй баланс лише з власного рахунку.\nВикористаєш чужий – кошти повернуться назад.',
   LimitsInitialFailed: 'Ліміти не встановлено, спробуй ще раз',
+  BonusIsYours: 'Бонус твій!',
 } as const;

@@ -1,0 +1,2 @@
+export * from './useChestRevealAnimation';
+export * from './useChestRevealScreenEffects';
