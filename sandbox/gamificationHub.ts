@@ -2,13 +2,16 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
+import { createActivityLog, createMissions, createTemplates } from './gamificationFixtures';
 import { isLoopbackOrigin, isRecord } from './httpKit';
 
 /*
  * Sandbox fixture: the gamification service's socket. JSON messages keyed by `cid`: the ping,
  * init (3 → 4), identify (5 → 6, whose answer names the sandbox's fixture web app), and one
- * fixed answer for each data request of the app's handshake. Frames that are not a JSON record
- * close the connection with 1007; unknown kinds are ignored, as the vendor does.
+ * fixed answer for each data request of the app's handshake. An identified player gets the
+ * fixture mini-games, missions and spin grants, and may play or open them (702 → 703), which
+ * spends a spin for the run. Frames that are not a JSON record close the connection with 1007;
+ * unknown kinds are ignored, as the vendor does.
  */
 
 export const GAMIFICATION_SOCKET_PATH = '/websocket/services';
@@ -18,6 +21,8 @@ const MAX_FRAME_BYTES = 64 * 1024;
 
 type Connection = { playerId: string | null };
 type Message = Record<string, unknown>;
+/** What one player holds for the run: spins are spent on these templates. */
+type PlayerGames = { templates: Message[]; missions: Message[]; log: Message[]; plays: number };
 
 const LEVELS = [
   { level_id: 1, required_points: 0, level_public_meta: { name: 'Новачок' } },
@@ -28,15 +33,12 @@ const LEVELS = [
 /** Fixed answers of the data requests: request kind → answer fields. */
 const DATA_ANSWERS: Record<number, [number, Message]> = {
   500: [501, { levels: LEVELS, errCode: 0, errMsg: '' }],
-  700: [701, { templates: [], errCode: 0 }],
   517: [518, { payload: [], errCode: 0 }],
-  502: [503, { achievements: [], errCode: 0 }],
   527: [528, { points_balance: 1200, errCode: 0 }],
   515: [516, { categories: [], errCode: 0 }],
   509: [510, { items: [], errCode: 0 }],
   541: [542, { history: [], errCode: 0 }],
   513: [514, { log: [], errCode: 0 }],
-  545: [546, { logHistory: [], errCode: 0 }],
 };
 
 const envelope = () => ({ ts: Date.now(), uuid: `sandbox${Date.now()}` });
@@ -44,6 +46,7 @@ const envelope = () => ({ ts: Date.now(), uuid: `sandbox${Date.now()}` });
 export class GamificationHub {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly connections = new Map<WebSocket, Connection>();
+  private readonly games = new Map<string, PlayerGames>();
 
   handles(request: IncomingMessage): boolean {
     return new URL(request.url ?? '/', 'http://sandbox').pathname === GAMIFICATION_SOCKET_PATH;
@@ -82,11 +85,27 @@ export class GamificationHub {
 
   reset(): void {
     for (const ws of this.connections.keys()) ws.close(1001, 'sandbox reset');
+    this.games.clear();
   }
 
   close(): Promise<void> {
     for (const ws of this.connections.keys()) ws.terminate();
     return new Promise((done) => this.wss.close(() => done()));
+  }
+
+  private gamesOf(playerId: string, base: string): PlayerGames {
+    let games = this.games.get(playerId);
+    if (!games) {
+      const now = Date.now();
+      games = {
+        templates: createTemplates(base, now),
+        missions: createMissions(now),
+        log: createActivityLog(now),
+        plays: 0,
+      };
+      this.games.set(playerId, games);
+    }
+    return games;
   }
 
   private accept(ws: WebSocket, base: string): void {
@@ -139,11 +158,33 @@ export class GamificationHub {
         },
       };
     }
+    const games = connection.playerId ? this.gamesOf(connection.playerId, base) : null;
+    if (cid === 700) return { cid: 701, templates: clone(games?.templates ?? []), errCode: 0 };
+    if (cid === 502) return { cid: 503, achievements: clone(games?.missions ?? []), errCode: 0 };
+    if (cid === 545) return { cid: 546, logHistory: clone(games?.log ?? []), errCode: 0 };
+    if (cid === 702) return { cid: 703, ...play(games, message), ...envelope() };
     const data = typeof cid === 'number' ? DATA_ANSWERS[cid] : undefined;
     if (!data) return null;
     const [answerCid, fields] = data;
     return { cid: answerCid, ...fields, ...envelope() };
   }
+}
+
+const clone = <T>(value: T): T => structuredClone(value);
+
+/** Plays a mini-game or opens a chest: the prizes are won in turn, one spin each. */
+function play(games: PlayerGames | null, message: Message): Message {
+  const request = { request_id: message.request_id, saw_template_id: message.saw_template_id };
+  if (!games) return { ...request, errCode: 1, errMsg: 'player not identified' };
+  const template = games.templates.find((item) => item.saw_template_id === message.saw_template_id);
+  if (!template) return { ...request, errCode: 40, errMsg: 'unknown template' };
+  const spins = typeof template.spin_count === 'number' ? template.spin_count : 0;
+  const prizes = Array.isArray(template.prizes) ? (template.prizes as Message[]) : [];
+  if (spins <= 0 || prizes.length === 0) return { ...request, errCode: 41, errMsg: 'no spins' };
+  template.spin_count = spins - 1;
+  const won = prizes[games.plays % prizes.length];
+  games.plays += 1;
+  return { ...request, errCode: 0, saw_prize_id: won?.saw_prize_id };
 }
 
 /** The fixture page: says it is ready shortly after it loads, and asks to close on its button. */

@@ -94,4 +94,60 @@ describe('the gamification socket fixture', () => {
     });
     assert.equal(refused.status, 400);
   });
+
+  test('gives an identified player mini-games, missions and grants, and spends a spin per play', async () => {
+    const socket = await openGamificationSocket();
+    socket.send({ cid: 702, request_id: 'r0', saw_template_id: 401 });
+    assert.equal((await socket.next(703)).errCode, 1);
+    socket.send({ cid: 5, ext_user_id: '2002' });
+    await socket.next(6);
+
+    socket.send({ cid: 700, force_language: 'uk' });
+    const templates = (await socket.next(701)).templates as Message[];
+    assert.deepEqual(
+      templates.map((template) => template.saw_game_type_id),
+      [11, 9, 4, 4, 4],
+    );
+    const chest = templates.find((template) => template.saw_template_id === 401) as Message;
+    assert.equal(chest.spin_count, 1);
+    socket.send({ cid: 545, types: [15] });
+    const log = (await socket.next(546)).logHistory as Message[];
+    assert.ok(log.some((entry) => entry.type_id === 15 && entry.ctx_1 === 1));
+    socket.send({ cid: 502 });
+    const missions = (await socket.next(503)).achievements as Message[];
+    assert.ok(missions.some((mission) => mission.ach_id === 5001));
+
+    socket.send({ cid: 702, request_id: 'r1', saw_template_id: 401 });
+    const opened = await socket.next(703);
+    assert.equal(opened.request_id, 'r1');
+    assert.equal(opened.errCode, 0);
+    const prizes = (chest.prizes as Message[]).map((prize) => prize.saw_prize_id);
+    assert.ok(prizes.includes(opened.saw_prize_id));
+    socket.send({ cid: 702, request_id: 'r2', saw_template_id: 401 });
+    assert.equal((await socket.next(703)).errCode, 41);
+    socket.send({ cid: 702, request_id: 'r3', saw_template_id: 999 });
+    assert.equal((await socket.next(703)).errCode, 40);
+    socket.send({ cid: 700 });
+    const after = (await socket.next(701)).templates as Message[];
+    assert.equal(after.find((template) => template.saw_template_id === 401)?.spin_count, 0);
+    socket.ws.close();
+  });
+
+  test('answers the activity-centre buttons of a section and refuses a body without one', async () => {
+    const answer = await call(sandbox, 'POST', '/api/cms-activity-center/public-api/buttons', {
+      body: {
+        pageNumber: 1,
+        pageSize: 20,
+        segment: { isUser: true, isGuest: false, platform: 'android', section: 'casino' },
+      },
+    });
+    assert.equal(answer.status, 200);
+    const list = (answer.body as { list: Message[] }).list;
+    assert.ok(list.length > 0);
+    assert.ok(list.every((button) => typeof button.title === 'string'));
+    const refused = await call(sandbox, 'POST', '/api/cms-activity-center/public-api/buttons', {
+      body: { pageNumber: 1, segment: {} },
+    });
+    assert.equal(refused.status, 400);
+  });
 });

@@ -1,3 +1,4 @@
+import { activityCenterButtons } from './gamificationFixtures';
 import { GAMIFICATION_APP_PAGE, GAMIFICATION_APP_PATH } from './gamificationHub';
 import { isRecord, ok, operatorError, RequestError } from './httpKit';
 import type { Route } from './routeTypes';
@@ -5,7 +6,7 @@ import type { Route } from './routeTypes';
 /*
  * Sandbox fixtures of the gamification service: the page that stands in for the vendor's web app,
  * and a control request that makes the service send a player a message (a granted mini-game, a
- * popup, a prize drop).
+ * popup, a prize drop); and the content service's activity-centre buttons of a section.
  */
 
 const refuse = () => new RequestError(400, operatorError(400, 'not_valid'));
@@ -31,6 +32,23 @@ export const gamificationRoutes: Route[] = [
       if (typeof body.message.cid !== 'number') throw refuse();
       const delivered = gamification.push(String(body.playerId), body.message);
       return ok({ status: true, delivered });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/api/cms-activity-center/public-api/buttons',
+    handle({ request }) {
+      const body = request.body;
+      const segment = isRecord(body) ? body.segment : undefined;
+      if (!isRecord(body) || !isRecord(segment) || typeof segment.section !== 'string') {
+        throw refuse();
+      }
+      const pageSize = Number.isInteger(body.pageSize) ? Number(body.pageSize) : 20;
+      const pageNumber = Number.isInteger(body.pageNumber) ? Number(body.pageNumber) : 1;
+      if (pageSize < 1 || pageSize > 100 || pageNumber < 1) throw refuse();
+      const all = activityCenterButtons(segment.section);
+      const list = all.slice((pageNumber - 1) * pageSize, pageNumber * pageSize);
+      return ok({ list, total: all.length, pageNumber, pageSize });
     },
   },
   {
