@@ -102,6 +102,23 @@ describe('a modal body loaded on first open', () => {
     expect(screen.getByTestId('count')).toHaveTextContent('1');
   });
 
+  it('draws a second sheet of the same module at once, without loading it again', async () => {
+    const pending = deferred();
+    const load = jest.fn(() => pending.promise);
+    const loader = { async: load };
+    const lazy = lazyModalContents(loader, ['Counter', 'Broken']);
+    const other = lazyModalContent(loader, (module) => module.Counter);
+    await open(lazy.Counter);
+    pending.resolve(bodies);
+    await reveal();
+
+    jest.spyOn(modalMap, 'rules').mockImplementation(other as never);
+    await act(async () => controller.current!.show('rules'));
+    expect(screen.queryByTestId('modal-loading')).toBeNull();
+    expect(screen.getByText('Лічильник')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('says that it could not open on a failed load, and loads again on "Спробувати знову"', async () => {
     const first = deferred();
     const load = jest

@@ -20,6 +20,29 @@ type ContentName<M> = {
   [N in keyof M]: M[N] extends ModalContentFn ? N : never;
 }[keyof M];
 
+type SharedLoad = { load: () => Promise<unknown>; module?: unknown };
+
+// One load per module, shared by all its content functions: once one sheet of a feature has
+// opened, the others draw at once instead of showing the loading state again.
+const sharedLoads = new WeakMap<object, SharedLoad>();
+
+function sharedLoad<M>(loader: ModuleLoader<M>): SharedLoad {
+  let shared = sharedLoads.get(loader);
+  if (!shared) {
+    const load = loadOnce(loader);
+    const entry: SharedLoad = {
+      load: () =>
+        load().then((module) => {
+          entry.module = module;
+          return module;
+        }),
+    };
+    shared = entry;
+    sharedLoads.set(loader, shared);
+  }
+  return shared;
+}
+
 /**
  * A content function whose body comes from a module loaded on the first open. Where the platform
  * loads synchronously the body is drawn at once; otherwise the draw suspends and the sheet shows
@@ -32,7 +55,7 @@ export function lazyModalContent<M>(
 ): ModalContentFn {
   let content: ModalContentFn | null = null;
   let pending: Promise<ModalContentFn> | null = null;
-  const load = loadOnce(loader);
+  const shared = sharedLoad(loader);
 
   // Called only while a content function draws, which is what lets it suspend the draw.
   const useContent = (): ModalContentFn => {
@@ -41,10 +64,14 @@ export function lazyModalContent<M>(
       content = pick(loader.sync());
       return content;
     }
+    if (shared.module !== undefined) {
+      content = pick(shared.module as M);
+      return content;
+    }
     // One promise per attempt: the suspended draw and its retry must read the same one.
-    pending ??= load().then(
+    pending ??= shared.load().then(
       (module) => {
-        content = pick(module);
+        content = pick(module as M);
         return content;
       },
       (error: unknown) => {
