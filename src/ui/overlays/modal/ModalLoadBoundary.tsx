@@ -56,10 +56,12 @@ class LoadFailureBoundary extends Component<BoundaryProps, { error: ModalLoadErr
     throw error;
   }
 
-  retry = () => {
-    this.state.error?.retry();
-    this.setState({ error: null });
-  };
+  // The next draw, by "try again" or by opening the sheet anew, fetches the code again.
+  componentDidCatch(error: unknown) {
+    if (error instanceof ModalLoadError) error.retry();
+  }
+
+  retry = () => this.setState({ error: null });
 
   render() {
     if (this.state.error) return <ModalLoadFailure modal={this.props.modal} onRetry={this.retry} />;

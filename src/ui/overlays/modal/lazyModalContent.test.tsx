@@ -141,16 +141,20 @@ describe('a modal body loaded on first open', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 
-  it('closes the sheet from the failure message', async () => {
-    await open(
-      lazyModalContent(
-        { async: () => Promise.reject(new Error('offline')) },
-        (m: Bodies) => m.Counter,
-      ),
-    );
+  it('closes the sheet from the failure message, and a new open fetches the code again', async () => {
+    const load = jest
+      .fn<Promise<Bodies>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(bodies);
+    await open(lazyModalContent({ async: load }, (module) => module.Counter));
     await reveal();
     press('Закрити');
     expect(controller.current!.activeModal).toBeNull();
+
+    await act(async () => controller.current!.show('success'));
+    await reveal();
+    expect(screen.getByText('Лічильник')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 
   it('leaves a fault in a loaded body to the error handling above the sheet', async () => {
