@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { RandomGame } from '@/features/game';
 import { SmarticoScreen } from '@/features/activity';
 import { useSafePop } from '@/navigation/routes/useSafePop';
 import { renderMainGroup } from '@/navigation/mainTabs/renderMainGroup';
@@ -17,6 +16,8 @@ import {
   renderPromoGroup,
 } from '@/navigation/routeGroups/promoAndActivityGroups';
 import { RootStack } from '@/navigation/routeGroups/rootStackFactory';
+import { featureLoaders } from '@/navigation/routeGroups/featureLoaders';
+import { lazyRouteScreens } from '@/navigation/routeGroups/lazyRouteScreens';
 import {
   renderVIPGroup,
   renderVerificationGroup,
@@ -25,6 +26,9 @@ import type { StackNavigationHandle } from '@/navigation/routes/stack/appRouteOp
 import { getRootStackScreenOptions } from '@/navigation/routes/stack/stackScreenOptions';
 import { StatusBar } from '@/navigation/statusBar';
 import { useModalContext } from '@/ui/overlays';
+
+// The random-game screen's code loads when its route is first reached.
+const gameScreens = lazyRouteScreens(featureLoaders.game, ['RandomGame']);
 
 export type RootStackNavigatorProps = {
   bg: string;
@@ -68,7 +72,7 @@ export function RootStackNavigator({
         <RootStack.Screen name="Smartico" component={SmarticoScreen} />
         <RootStack.Screen
           name="RandomGame"
-          component={RandomGame}
+          getComponent={gameScreens.RandomGame}
           options={{ gestureEnabled: true }}
         />
       </RootStack.Navigator>

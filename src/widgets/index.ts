@@ -5,7 +5,7 @@ export { Stepper, Step } from '@/ui/components/Stepper';
 export { TabBar } from '@/navigation/tabbar';
 export { DoubleRowGamesWidget } from '@/features/hall';
 export { CardVerification, isCardVerificationEvent } from '@/features/verification';
-export { WelcomePackChooseBonusCarousel } from '@/features/bonuses';
+export { WelcomePackChooseBonusCarousel } from '@/features/bonuses/screens';
 export { SmarticoWidget, SmarticoWidgetSkeleton } from '@/features/activity';
 export { FAQCardion } from '@/features/support';
 export { TournamentCard, PromoCardInfo } from '@/promotions/framework';

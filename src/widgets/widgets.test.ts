@@ -1,5 +1,5 @@
 import * as activity from '@/features/activity';
-import * as bonuses from '@/features/bonuses';
+import * as bonuses from '@/features/bonuses/screens';
 import * as hall from '@/features/hall';
 import * as support from '@/features/support';
 import * as verification from '@/features/verification';

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
-import { makePromocodeSuccess } from '@/features/bonuses';
 import { useVerificationGate } from '@/features/verification';
 import { useUserStore } from '@/foundation/stores';
+import { featureLoaders } from '@/navigation/routeGroups/featureLoaders';
 import { navigationRef, toDeposit, toMainTabsBonuses } from '@/navigation/routes';
+import { lazyModalContent } from '@/ui/overlays/modal/lazyModalContent';
 
 /*
  * After "Активувати ще": a deposit bonus leads, once the player is verified, to the deposit; any
@@ -27,4 +28,6 @@ function useActivateMoreSuccess() {
   );
 }
 
-export const PromocodeSuccess = makePromocodeSuccess(useActivateMoreSuccess);
+export const PromocodeSuccess = lazyModalContent(featureLoaders.bonuses, (bonuses) =>
+  bonuses.makePromocodeSuccess(useActivateMoreSuccess),
+);

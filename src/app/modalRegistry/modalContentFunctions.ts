@@ -5,8 +5,8 @@ export { Success } from '@/ui/overlays/modal/contents/Success';
 export { UnsavedChanges } from '@/ui/overlays/modal/contents/UnsavedChanges';
 export { RotateDeviceModal } from '@/ui/overlays/modal/contents/RotateDevice';
 export { RecaptchaModal } from '@/ui/overlays/recaptcha';
-export { MakeDepositModal } from '@/features/verification';
-export { GameModal } from '@/features/game';
+export { MakeDepositModal } from './lazyContents';
+export { GameModal } from './lazyContents';
 export {
   ActiveBonusActions,
   BonusCancel,
@@ -15,8 +15,8 @@ export {
   NoBonusExit,
   NoDepBonusSuccess,
   WelcomePackAfterSignUp,
-} from '@/features/bonuses';
-export { Promocode } from '@/features/bonuses/screens';
+} from './lazyContents';
+export { Promocode } from './lazyContents';
 export { PromocodeSuccess } from './bonusContents';
 export {
   CheckProgress,
@@ -28,17 +28,14 @@ export {
   UpdateRequiredModal,
 } from '@/app/systemModals';
 export { PrizeSmarticoModal, SmarticoPopupModal } from '@/features/activity';
+export { AcceptExit, PasswordChanged, Rules, LogoutConfirm } from '@/features/auth';
 export {
-  AcceptExit,
-  PasswordChanged,
-  Rules,
   DuplicateAccountModal,
   BlockedAccountModal,
   SuspiciousActivityModal,
-  LogoutConfirm,
   ActiveDevicesBaseModal,
-} from '@/features/auth';
-export { RaffleTicketsModal } from '@/features/raffles';
+} from './lazyContents';
+export { RaffleTicketsModal } from './lazyContents';
 export {
   DepositExit,
   DepositSuccess,
@@ -51,7 +48,7 @@ export {
   OCPending,
   OCProblem,
   OCSuccess,
-} from '@/features/cashier';
+} from './lazyContents';
 export {
   GHSectionSelect,
   GHFilter,

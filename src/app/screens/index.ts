@@ -21,12 +21,12 @@ export {
   ProvidersCategory,
   Search,
   SlotsCategory,
-} from '@/features/hall';
-export { Game, GameCard } from '@/features/game';
+} from '@/features/hall/screens';
+export { GameCard } from '@/features/game';
+export { Game } from '@/features/game/screens';
 export { Home } from '@/features/home/screens';
 export { Sport } from '@/features/sportsbook/screens';
-export { History, WithdrawWrapper as Withdrawal } from '@/features/cashier';
-export { Deposit } from '@/features/cashier/screens';
+export { Deposit, History, WithdrawWrapper as Withdrawal } from '@/features/cashier/screens';
 export {
   AcceptVerificationScreen as AcceptVerification,
   VerificationDiiaScreen,
@@ -47,7 +47,7 @@ export {
   VIPLobbyScreen as VIPLobby,
   VIPProgramPageScreen as VIPProgramPage,
 } from '@/features/vip/screens';
-export { Raffle } from '@/features/raffles';
+export { Raffle } from '@/features/raffles/screens';
 export { Notifications } from '@/features/notifications/screens';
 export { FAQ } from '@/features/support/screens';
 export { NewYearPromo } from '@/promotions/newyear/screens';

@@ -7,3 +7,7 @@ export * from './twoFactor/AuthenticatorSetupScreen';
 export * from './recovery/CreateNewPasswordScreen';
 export * from './recovery/ForgotPasswordScreen';
 export * from './recovery/OTPScreen';
+// The larger account sheets, loaded when first opened.
+export * from './accountModals/ActiveDevicesBaseModal';
+export * from './accountModals/BlockedAccountModal';
+export * from './accountModals/SuspiciousActivityModal';

@@ -7,3 +7,15 @@ export * from './deposit/flow/useDepositData';
 export * from './deposit/flow/useDepositMutation';
 export * from './deposit/flow/useCardVerificationAfterDeposit';
 export * from './deposit/flow/cardForm';
+// The withdrawal and history screens, and the cashier's modal bodies, loaded on first use.
+export * from './withdrawal/placeholderScreens';
+export * from './deposit/depositExit/DepositExit';
+export * from './deposit/requisites/DepositSuccess';
+export * from './deposit/holdFunnel/HoldDepositPending';
+export * from './deposit/holdFunnel/HoldFundsReserved';
+export * from './deposit/status/OCPending';
+export * from './deposit/ocModals/OCConfirmExit';
+export * from './deposit/ocModals/OCNoCards';
+export * from './deposit/ocModals/OCOverLimit';
+export * from './deposit/ocModals/OCProblem';
+export * from './deposit/ocModals/OCSuccess';

@@ -1,4 +1,3 @@
-export * from './placeholderScreens';
 export * from './getGameMode';
 export * from './svgImage';
 export * from './GameCard';
@@ -8,8 +7,6 @@ export * from './details/gameDetails';
 export * from './live/DgaInstance';
 export { getPragmaticScript, readGlobalXlg, rewriteLobbyScript } from './live/lobbyScript';
 export * from './live/useDgaWSConnection';
-export * from './screen/Game';
 export * from './screen/useGameSession';
 export * from './screen/gameLimits';
 export * from './screen/cleanupScript';
-export * from './modal/GameModal';

@@ -1,4 +1,3 @@
-export * from './placeholderScreens';
 export * from './getGameMode';
 export * from './items';
 export { DEFAULT_GRID_ROWS } from './items/mapGroupGameItem';

@@ -1,4 +1,3 @@
-export * from './placeholderScreens';
 export * from './data/raffleTypes';
 export * from './data/RafflesService';
 export * from './data/raffleCategories';
@@ -17,11 +16,6 @@ export * from './progress/useProgressWidget';
 export * from './progress/progressWidgetModel';
 export * from './progress/progressFormatters';
 export * from './progress/progressWidgetConstants';
-export * from './tickets/RaffleTicketsModal';
-export * from './tickets/RaffleTicketRow';
-export * from './tickets/useRaffleTicketsList';
-export * from './tickets/ticketRows';
-export * from './list/RafflesScreen';
 export * from './list/RaffleCard';
 export * from './list/useRafflesList';
 export * from './list/useRaffleCard';

@@ -5,5 +5,4 @@ export * from './VerificationService';
 export * from './isCardVerificationEvent';
 export * from './CardVerification';
 export * from './placeholderHooks';
-export * from './MakeDeposit';
 export * from './mapCardConfirmPayment';

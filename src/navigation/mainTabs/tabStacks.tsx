@@ -2,13 +2,6 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { Bonuses } from '@/features/bonuses';
-import {
-  AllItemsScreen,
-  CollectionsCategory,
-  HallScreen,
-  ProvidersCategory,
-  SlotsCategory,
-} from '@/features/hall';
 import { GameTerritory, Home } from '@/features/home/screens';
 import { Sport } from '@/features/sportsbook/screens';
 import { PromoListScreen } from '@/promotions/framework/screens';
@@ -16,6 +9,20 @@ import { DefaultLayout } from '@/navigation/layouts/layouts';
 import type { ScreenLayoutProps } from '@/navigation/layouts/ScreenLayoutFrame';
 import { createCustomNativeStackNavigator } from '@/navigation/routes/stack/createCustomNativeStackNavigator';
 import { getStackScreenOptions } from '@/navigation/routes/stack/stackScreenOptions';
+import { featureLoaders } from '@/navigation/routeGroups/featureLoaders';
+import { lazyRouteScreens } from '@/navigation/routeGroups/lazyRouteScreens';
+
+// The game hall's screens load when the hall or a catalog is first reached.
+const hallScreens = lazyRouteScreens(featureLoaders.hall, [
+  'AllItemsScreen',
+  'CollectionsCategory',
+  'HallScreen',
+  'ProvidersCategory',
+  'SlotsCategory',
+]);
+
+/** The GameHall tab's first screen, which the start-up preload warms ahead of the first visit. */
+export const LazyHallScreen = hallScreens.HallScreen;
 
 const makeStack = () => createCustomNativeStackNavigator<ParamListBase>();
 type TabStackFactory = ReturnType<typeof makeStack>;
@@ -36,55 +43,55 @@ export function renderSharedStack(Stack: TabStackFactory) {
     <Stack.Screen
       key="AllItemsScreen"
       name="AllItemsScreen"
-      component={AllItemsScreen}
+      getComponent={hallScreens.AllItemsScreen}
       options={{ type: 'category', support: false }}
     />,
     <Stack.Screen
       key="SlotsCategory"
       name="SlotsCategory"
-      component={SlotsCategory}
+      getComponent={hallScreens.SlotsCategory}
       options={{ type: 'category' }}
     />,
     <Stack.Screen
       key="ProvidersCategory"
       name="ProvidersCategory"
-      component={ProvidersCategory}
+      getComponent={hallScreens.ProvidersCategory}
       options={{ type: 'category' }}
     />,
     <Stack.Screen
       key="CollectionsCategory"
       name="CollectionsCategory"
-      component={CollectionsCategory}
+      getComponent={hallScreens.CollectionsCategory}
       options={{ type: 'category' }}
     />,
   ];
 }
 
+/** A tab's first route, with its screen or, where the screen loads on first use, its loader. */
 type TabStackEntry = {
   /** The tab's first route. */
   root: string;
-  screen: ComponentType;
   /** Whether the tab opens the game-catalog screens inside itself. */
   catalog?: boolean;
-};
+} & ({ component: ComponentType } | { getComponent: () => ComponentType });
 
 const TAB_STACKS = {
-  Home: { root: 'HomeRoot', screen: Home, catalog: true },
-  Sport: { root: 'SportRoot', screen: Sport },
-  Bonuses: { root: 'BonusesRoot', screen: Bonuses },
-  GameHall: { root: 'GameHallRoot', screen: HallScreen, catalog: true },
-  Promotions: { root: 'PromotionsRoot', screen: PromoListScreen },
-  GameTerritory: { root: 'GameTerritoryRoot', screen: GameTerritory },
+  Home: { root: 'HomeRoot', component: Home, catalog: true },
+  Sport: { root: 'SportRoot', component: Sport },
+  Bonuses: { root: 'BonusesRoot', component: Bonuses },
+  GameHall: { root: 'GameHallRoot', getComponent: LazyHallScreen, catalog: true },
+  Promotions: { root: 'PromotionsRoot', component: PromoListScreen },
+  GameTerritory: { root: 'GameTerritoryRoot', component: GameTerritory },
 } satisfies Record<string, TabStackEntry>;
 
 // One factory per tab, so that each tab publishes its own header options.
 function createTabStack(tab: keyof typeof TAB_STACKS) {
-  const { root, screen, catalog }: TabStackEntry = TAB_STACKS[tab];
+  const { root, catalog, ...first }: TabStackEntry = TAB_STACKS[tab];
   const Stack = makeStack();
   function TabStack() {
     return (
       <Stack.Navigator screenOptions={getStackScreenOptions()} screenLayout={renderTabLayout}>
-        <Stack.Screen name={root} component={screen} options={FIRST_ROUTE_OPTIONS} />
+        <Stack.Screen name={root} {...first} options={FIRST_ROUTE_OPTIONS} />
         {catalog === true ? renderSharedStack(Stack) : null}
       </Stack.Navigator>
     );

@@ -1,4 +1,3 @@
-import { Search } from '@/features/hall';
 import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { AuthLayout } from '@/navigation/layouts/layouts';
@@ -25,6 +24,7 @@ const screens = {
     'AcceptVerificationScreen',
     'VerificationScreen',
   ]),
+  ...lazyRouteScreens(featureLoaders.hall, ['Search']),
 };
 
 /** Closing sign-up opened from the Bonuses tab lands on Home, not back on the Bonuses tab. */
@@ -95,7 +95,7 @@ export function renderAuthGroup(
       />
       <RootStack.Screen
         name="Search"
-        component={Search}
+        getComponent={screens.Search}
         options={{ type: 'search', headerStyle: { backgroundColor: bg }, orientation: 'all' }}
       />
     </RootStack.Group>

@@ -1,5 +1,3 @@
-import { Game } from '@/features/game';
-import { GameGroupCategory, ProvidersCategory, SlotsCategory } from '@/features/hall';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { DefaultLayout, GameLayout } from '@/navigation/layouts/layouts';
 
@@ -26,7 +24,14 @@ const screens = {
     'ActiveSessionVerification2FAScreen',
     'AuthenticatorSetupScreen',
   ]),
-  ...lazyRouteScreens(featureLoaders.hall, ['GroupGamesCatalog', 'ProviderGamesCatalog']),
+  ...lazyRouteScreens(featureLoaders.hall, [
+    'GameGroupCategory',
+    'GroupGamesCatalog',
+    'ProviderGamesCatalog',
+    'ProvidersCategory',
+    'SlotsCategory',
+  ]),
+  ...lazyRouteScreens(featureLoaders.game, ['Game']),
 };
 
 /** Game catalogs; the screens set their own titles, images and filters. */
@@ -37,9 +42,9 @@ export function renderCategoryGroup(RootStack: RootStackFactory) {
       screenLayout={asScreenLayout(DefaultLayout)}
       screenOptions={{ type: 'category' }}
     >
-      <RootStack.Screen name="ProvidersCategory" component={ProvidersCategory} />
-      <RootStack.Screen name="SlotsCategory" component={SlotsCategory} />
-      <RootStack.Screen name="GameGroupCategory" component={GameGroupCategory} />
+      <RootStack.Screen name="ProvidersCategory" getComponent={screens.ProvidersCategory} />
+      <RootStack.Screen name="SlotsCategory" getComponent={screens.SlotsCategory} />
+      <RootStack.Screen name="GameGroupCategory" getComponent={screens.GameGroupCategory} />
       <RootStack.Screen
         name="GameServiceGroupGamesCatalog"
         getComponent={screens.GroupGamesCatalog}
@@ -123,7 +128,7 @@ export function renderGameGroup(RootStack: RootStackFactory) {
     <RootStack.Group key="game" screenLayout={asScreenLayout(GameLayout)}>
       <RootStack.Screen
         name="Game"
-        component={Game}
+        getComponent={screens.Game}
         options={{ title: 'Game', type: 'game', orientation: 'all', navigationBarHidden: true }}
       />
     </RootStack.Group>

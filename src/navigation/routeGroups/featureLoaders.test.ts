@@ -1,6 +1,14 @@
-// The form libraries are evaluated only by the screens that hold forms; the flag records whether
-// anything reached them.
+// The form libraries are evaluated only by the screens that hold forms, the carousel and the HTML
+// parser only by what draws them; the set records whether anything reached them.
 const mockLoaded = new Set<string>();
+jest.mock('react-native-reanimated-carousel', () => {
+  mockLoaded.add('react-native-reanimated-carousel');
+  return jest.requireActual('react-native-reanimated-carousel');
+});
+jest.mock('htmlparser2', () => {
+  mockLoaded.add('htmlparser2');
+  return jest.requireActual('htmlparser2');
+});
 jest.mock('react-hook-form', () => {
   mockLoaded.add('react-hook-form');
   return jest.requireActual('react-hook-form');
@@ -28,14 +36,33 @@ describe('feature entries', () => {
     ['account', () => require('@/features/account')],
     ['verification', () => require('@/features/verification')],
     ['notifications', () => require('@/features/notifications')],
-  ])('the %s entry the shell loads at start carries no form library', (_name, load) => {
-    expect(loadFresh(load)).toEqual([]);
-  });
+    ['bonuses', () => require('@/features/bonuses')],
+    ['cashier', () => require('@/features/cashier')],
+    ['game', () => require('@/features/game')],
+    ['raffles', () => require('@/features/raffles')],
+    ['hall', () => require('@/features/hall')],
+    ['modal registry', () => require('@/app/modalRegistry')],
+  ])(
+    'the %s entry the shell loads at start carries no form library, carousel or HTML parser',
+    (_name, load) => {
+      expect(loadFresh(load)).toEqual([]);
+    },
+  );
 
   it('the sign-in and sign-up screens bring their forms when their route is reached', () => {
     const { featureLoaders } = require('./featureLoaders');
     expect(loadFresh(() => featureLoaders.auth.sync())).toEqual([
       '@hookform/resolvers/yup',
+      'react-hook-form',
+      'yup',
+    ]);
+  });
+
+  it('a bonus sheet brings the description parser and the promo-code form once it opens', () => {
+    const { featureLoaders } = require('./featureLoaders');
+    expect(loadFresh(() => featureLoaders.bonuses.sync())).toEqual([
+      '@hookform/resolvers/yup',
+      'htmlparser2',
       'react-hook-form',
       'yup',
     ]);

@@ -12,14 +12,17 @@ export const featureLoaders = {
   auth: { sync: () => require('@/features/auth/screens') } as ModuleLoader<
     typeof import('@/features/auth/screens')
   >,
-  cashier: { sync: () => require('@/features/cashier') } as ModuleLoader<
-    typeof import('@/features/cashier')
+  bonuses: { sync: () => require('@/features/bonuses/screens') } as ModuleLoader<
+    typeof import('@/features/bonuses/screens')
   >,
   cashierScreens: { sync: () => require('@/features/cashier/screens') } as ModuleLoader<
     typeof import('@/features/cashier/screens')
   >,
-  hall: { sync: () => require('@/features/hall') } as ModuleLoader<
-    typeof import('@/features/hall')
+  game: { sync: () => require('@/features/game/screens') } as ModuleLoader<
+    typeof import('@/features/game/screens')
+  >,
+  hall: { sync: () => require('@/features/hall/screens') } as ModuleLoader<
+    typeof import('@/features/hall/screens')
   >,
   minigames: { sync: () => require('@/features/minigames/screens') } as ModuleLoader<
     typeof import('@/features/minigames/screens')
@@ -27,8 +30,8 @@ export const featureLoaders = {
   notifications: { sync: () => require('@/features/notifications/screens') } as ModuleLoader<
     typeof import('@/features/notifications/screens')
   >,
-  raffles: { sync: () => require('@/features/raffles') } as ModuleLoader<
-    typeof import('@/features/raffles')
+  raffles: { sync: () => require('@/features/raffles/screens') } as ModuleLoader<
+    typeof import('@/features/raffles/screens')
   >,
   support: { sync: () => require('@/features/support/screens') } as ModuleLoader<
     typeof import('@/features/support/screens')

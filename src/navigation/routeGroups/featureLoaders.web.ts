@@ -11,14 +11,17 @@ export const featureLoaders = {
   auth: { async: () => import('@/features/auth/screens') } as ModuleLoader<
     typeof import('@/features/auth/screens')
   >,
-  cashier: { async: () => import('@/features/cashier') } as ModuleLoader<
-    typeof import('@/features/cashier')
+  bonuses: { async: () => import('@/features/bonuses/screens') } as ModuleLoader<
+    typeof import('@/features/bonuses/screens')
   >,
   cashierScreens: { async: () => import('@/features/cashier/screens') } as ModuleLoader<
     typeof import('@/features/cashier/screens')
   >,
-  hall: { async: () => import('@/features/hall') } as ModuleLoader<
-    typeof import('@/features/hall')
+  game: { async: () => import('@/features/game/screens') } as ModuleLoader<
+    typeof import('@/features/game/screens')
+  >,
+  hall: { async: () => import('@/features/hall/screens') } as ModuleLoader<
+    typeof import('@/features/hall/screens')
   >,
   minigames: { async: () => import('@/features/minigames/screens') } as ModuleLoader<
     typeof import('@/features/minigames/screens')
@@ -26,8 +29,8 @@ export const featureLoaders = {
   notifications: { async: () => import('@/features/notifications/screens') } as ModuleLoader<
     typeof import('@/features/notifications/screens')
   >,
-  raffles: { async: () => import('@/features/raffles') } as ModuleLoader<
-    typeof import('@/features/raffles')
+  raffles: { async: () => import('@/features/raffles/screens') } as ModuleLoader<
+    typeof import('@/features/raffles/screens')
   >,
   support: { async: () => import('@/features/support/screens') } as ModuleLoader<
     typeof import('@/features/support/screens')

@@ -1,5 +1,4 @@
 import { WelcomePack } from '@/features/bonuses';
-import { History } from '@/features/cashier';
 import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { CashierLayout, FaqLayout } from '@/navigation/layouts/layouts';
@@ -14,8 +13,7 @@ import { ServiceStatus } from './ServiceStatus';
 // Each screen's code loads when its route is first reached; until then the loading state shows.
 const screens = {
   ...lazyRouteScreens(featureLoaders.support, ['FAQ']),
-  ...lazyRouteScreens(featureLoaders.cashier, ['WithdrawWrapper']),
-  ...lazyRouteScreens(featureLoaders.cashierScreens, ['Deposit']),
+  ...lazyRouteScreens(featureLoaders.cashierScreens, ['Deposit', 'History', 'WithdrawWrapper']),
 };
 
 /** The Deposit route's screen, which the start-up preload warms ahead of the first visit. */
@@ -64,7 +62,7 @@ export function renderCashierGroup(RootStack: RootStackFactory, handleDepositBac
       />
       <RootStack.Screen
         name="History"
-        component={History}
+        getComponent={screens.History}
         options={{ title: 'History', type: 'cashier', onBack: popOne }}
       />
     </RootStack.Group>

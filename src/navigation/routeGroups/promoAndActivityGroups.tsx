@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { ItemDescription, LoyaltyProgram, SmarticoPromo, Store } from '@/features/activity';
-import { Raffle } from '@/features/raffles';
 import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { ActivityLayout, PromoLayout } from '@/navigation/layouts/layouts';
@@ -46,7 +45,7 @@ const screens = {
     'PullParty',
     'WeeklyBonuses',
   ]),
-  ...lazyRouteScreens(featureLoaders.raffles, ['RafflesScreen']),
+  ...lazyRouteScreens(featureLoaders.raffles, ['Raffle', 'RafflesScreen']),
 };
 
 const ARROW_LEFT = 'line/arrow-left-linear';
@@ -147,7 +146,7 @@ export function renderPromoGroup(RootStack: RootStackFactory) {
       ))}
       <RootStack.Screen
         name="Raffle"
-        component={Raffle}
+        getComponent={screens.Raffle}
         options={({ route }) => ({ title: raffleTitle(route.params) })}
       />
       <RootStack.Screen

@@ -10,15 +10,12 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import Animated, { interpolate, useDerivedValue, useSharedValue } from 'react-native-reanimated';
-import {
-  Carousel,
-  type CarouselRef,
-  type CarouselRenderItemInfo,
-} from 'react-native-reanimated-carousel';
+import type { CarouselRef, CarouselRenderItemInfo } from 'react-native-reanimated-carousel';
 
 import type { ActivatePromocodeLocalDto } from '@/foundation/mappers';
 import { usePromotionsStore } from '@/foundation/stores';
 import { navigationRef, safePop, type SafePopNavigation } from '@/navigation/routes';
+import { Carousel } from '@/ui/kit/lazy/LazyCarousel';
 import { periodRise } from '@/ui/kit/shapes/maths';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 import { space } from '@/ui/theme';

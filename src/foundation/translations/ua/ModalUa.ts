@@ -187,4 +187,8 @@ export const ModalUa = {
     YourLimit: 'Ваш ліміт:',
     AvailableDepositSum: 'Доступна сума депозиту:',
   },
+  LoadFailed: {
+    Title: 'Не вдалося відкрити',
+    Description: 'Перевір підключення до інтернету і спробуй ще раз.',
+  },
 } as const;

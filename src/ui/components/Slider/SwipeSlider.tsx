@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
 import { useSharedValue } from 'react-native-reanimated';
+import { Carousel } from '@/ui/kit/lazy/LazyCarousel';
 import { ProgressCounter } from '@/ui/kit/progress/ProgressCounter';
 import { es } from '@/ui/theme';
 import type { SliderProps } from './ArrowSlider';

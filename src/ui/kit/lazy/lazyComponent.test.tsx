@@ -38,6 +38,15 @@ describe('lazyComponent', () => {
     expect(await screen.findByText('Привіт, Олена')).toBeTruthy();
     expect(screen.queryByTestId('loading-state')).toBeNull();
   });
+
+  it('offers a preload that the first draw shares, so the code is fetched once', async () => {
+    const load = jest.fn(() => Promise.resolve(module));
+    const Greeting = lazyComponent({ async: load }, (loaded) => loaded.Greeting, LoadingState);
+    await (Greeting as typeof Greeting & { preload: () => Promise<Module> }).preload();
+    render(<Greeting name="Олена" />);
+    expect(await screen.findByText('Привіт, Олена')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('lazyScreen', () => {

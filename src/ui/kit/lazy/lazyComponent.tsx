@@ -24,13 +24,15 @@ export function lazyComponent<M, P extends object>(
   }
   const load = loadOnce(loader);
   const Loaded = lazy(() => load().then((module) => ({ default: pick(module) })));
-  return function LazyLoaded(props: P) {
+  function LazyLoaded(props: P) {
     return (
       <Suspense fallback={Fallback ? <Fallback /> : null}>
         <Loaded {...(props as P & AnyProps)} />
       </Suspense>
     );
-  };
+  }
+  // The start-up preload fetches the code ahead of the first draw; the draw then shares that load.
+  return Object.assign(LazyLoaded, { preload: load });
 }
 
 /**

@@ -5,6 +5,7 @@ import {
   type StickToEndValue,
 } from '../stickToEnd/ModalScrollContext';
 import { ModalBody } from './ModalBody';
+import { ModalLoadBoundary } from './ModalLoadBoundary';
 import type { ActiveModal, ModalController, ModalScrollHandle } from './types';
 
 export type BottomSheetContentProps = {
@@ -69,14 +70,16 @@ function BottomSheetContentBase({
 
   return (
     <StickToEndContext.Provider value={stickValue}>
-      <ModalBody
-        modal={modal}
-        activeModal={activeModal}
-        onDismissRef={onDismissRef}
-        scrollRef={scrollRef}
-        onScrollLayout={onScrollLayout}
-        onContentSizeChange={onContentSizeChange}
-      />
+      <ModalLoadBoundary modal={modal}>
+        <ModalBody
+          modal={modal}
+          activeModal={activeModal}
+          onDismissRef={onDismissRef}
+          scrollRef={scrollRef}
+          onScrollLayout={onScrollLayout}
+          onContentSizeChange={onContentSizeChange}
+        />
+      </ModalLoadBoundary>
     </StickToEndContext.Provider>
   );
 }

@@ -6,6 +6,7 @@ export * from './ModalButtons';
 export * from './ModalContext';
 export * from './ModalContextProvider';
 export * from './ModalScrollContext';
+export * from './lazyModalContent';
 export * from './NoWiFiHandler';
 export * from './modalMap';
 export * from './modalNames';

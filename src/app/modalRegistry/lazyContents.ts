@@ -1,0 +1,75 @@
+import { featureLoaders } from '@/navigation/routeGroups/featureLoaders';
+import { lazyModalContents } from '@/ui/overlays/modal/lazyModalContent';
+
+/*
+ * The heavier modal bodies, each loaded with its feature's late entry the first time one of its
+ * modals opens; until then the sheet shows its loading state. The first screen carries none of
+ * them (nor the carousel, the description parser and the forms they draw).
+ */
+export const {
+  ActiveBonusActions,
+  BonusCancel,
+  BonusDescription,
+  InsuranceChange,
+  NoBonusExit,
+  NoDepBonusSuccess,
+  Promocode,
+  WelcomePackAfterSignUp,
+} = lazyModalContents(featureLoaders.bonuses, [
+  'ActiveBonusActions',
+  'BonusCancel',
+  'BonusDescription',
+  'InsuranceChange',
+  'NoBonusExit',
+  'NoDepBonusSuccess',
+  'Promocode',
+  'WelcomePackAfterSignUp',
+]);
+
+export const {
+  DepositExit,
+  DepositSuccess,
+  HoldDepositPending,
+  HoldFundsReserved,
+  OCConfirmExit,
+  OCHoldSuccess,
+  OCNoCards,
+  OCOverLimit,
+  OCPending,
+  OCProblem,
+  OCSuccess,
+} = lazyModalContents(featureLoaders.cashierScreens, [
+  'DepositExit',
+  'DepositSuccess',
+  'HoldDepositPending',
+  'HoldFundsReserved',
+  'OCConfirmExit',
+  'OCHoldSuccess',
+  'OCNoCards',
+  'OCOverLimit',
+  'OCPending',
+  'OCProblem',
+  'OCSuccess',
+]);
+
+export const { GameModal } = lazyModalContents(featureLoaders.game, ['GameModal']);
+
+export const { RaffleTicketsModal } = lazyModalContents(featureLoaders.raffles, [
+  'RaffleTicketsModal',
+]);
+
+export const { MakeDepositModal } = lazyModalContents(featureLoaders.verification, [
+  'MakeDepositModal',
+]);
+
+export const {
+  ActiveDevicesBaseModal,
+  BlockedAccountModal,
+  DuplicateAccountModal,
+  SuspiciousActivityModal,
+} = lazyModalContents(featureLoaders.auth, [
+  'ActiveDevicesBaseModal',
+  'BlockedAccountModal',
+  'DuplicateAccountModal',
+  'SuspiciousActivityModal',
+]);

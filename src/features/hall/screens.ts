@@ -1,0 +1,2 @@
+// The game-hall screens, loaded when first reached.
+export * from './placeholderScreens';
