@@ -1,1 +1,2 @@
 export * from './useVipStatusConfig';
+export { vipStatusConfig } from './vipStatusConfig';
