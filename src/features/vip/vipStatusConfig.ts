@@ -16,7 +16,6 @@ export type VipStatusConfig = {
   maxBetPoints: number;
 };
 
-/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures */
 const ironGlow = require('@/assets/images/vip/progress/ring-iron-glow.png') as ImageSourcePropType;
 
 /**
@@ -103,7 +102,6 @@ export const vipStatusConfig: readonly VipStatusConfig[] = [
     maxBetPoints: 3500,
   },
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 /** The row of a status, or undefined without one. */
 export const findVipStatusConfig = (status: VipStatus | null | undefined) =>

@@ -39,8 +39,7 @@ function resolveCustomFont(input: TextStyle): TextStyle {
   }
   if (style.fontWeight !== undefined) {
     const entry = FONT_WEIGHT_MAP[String(style.fontWeight) as WeightKey] as
-      | { weight: number }
-      | undefined;
+      { weight: number } | undefined;
     if (entry) style.fontWeight = String(entry.weight) as TextStyle['fontWeight'];
   }
   return style;

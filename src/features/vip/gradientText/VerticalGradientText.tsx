@@ -106,7 +106,10 @@ export function transformText(text: string, transform?: string): string {
   if (transform === 'uppercase') return text.toUpperCase();
   if (transform === 'lowercase') return text.toLowerCase();
   if (transform === 'capitalize') {
-    return text.replace(WORD_START, (_, before: string, first: string) => before + first.toUpperCase());
+    return text.replace(
+      WORD_START,
+      (_, before: string, first: string) => before + first.toUpperCase(),
+    );
   }
   return text;
 }

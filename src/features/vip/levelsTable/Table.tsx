@@ -91,10 +91,7 @@ export const TableBody = memo(function TableBody({
   controller: VIPLevelsTableController;
 }) {
   const { t } = useTranslation(TRANSLATION_PREFIX);
-  const titles = useMemo(
-    () => rows.map((row) => t(`Privileges.${row.label}`)),
-    [rows, t],
-  );
+  const titles = useMemo(() => rows.map((row) => t(`Privileges.${row.label}`)), [rows, t]);
   return (
     <View style={styles.body}>
       <View style={styles.fixedColumn}>
@@ -120,7 +117,11 @@ export const TableBody = memo(function TableBody({
       >
         <View style={styles.levelsColumn}>
           {rows.map((row, index) => (
-            <View key={row.id} style={[styles.levelsRow, stripe(index)]} testID={`vip-levels-row-${row.id}`}>
+            <View
+              key={row.id}
+              style={[styles.levelsRow, stripe(index)]}
+              testID={`vip-levels-row-${row.id}`}
+            >
               {levels.map((level) => (
                 <LevelCell key={level.id} granted={row.levels[level.id] === true} />
               ))}

@@ -64,7 +64,11 @@ export function VIPLevelsTableFooter({ onPress }: { onPress?: () => void }) {
 }
 
 /** Heading, table and footer in one plain block; its header scrolls away with the rest. */
-export function VIPLevelsTable({ title, subTitle, onPress }: VIPLevelsTableHeadingProps & {
+export function VIPLevelsTable({
+  title,
+  subTitle,
+  onPress,
+}: VIPLevelsTableHeadingProps & {
   onPress?: () => void;
 }) {
   const controller = useVIPLevelsTableController();

@@ -30,7 +30,6 @@ const fromStatus = (first: VipStatus) => {
   >;
 };
 
-/* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures */
 export const vipPrivileges: readonly VipPrivilegeRow[] = [
   {
     id: 'personal-manager',
@@ -99,4 +98,3 @@ export const vipPrivileges: readonly VipPrivilegeRow[] = [
     levels: fromStatus(VipStatus.IRON),
   },
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */

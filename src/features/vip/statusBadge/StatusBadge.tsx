@@ -8,7 +8,6 @@ import { VerticalGradientText } from '../gradientText';
 import { useVipStatusConfig } from '../useVipStatusConfig';
 import { VIP_TITLE_COLORS } from '../vipColors';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
 const RING_BLUR = require('@/assets/images/tabbar-menu/RingBlur.png') as ImageSourcePropType;
 
 /** The player's VIP status as a pill; a press opens the status screen. */

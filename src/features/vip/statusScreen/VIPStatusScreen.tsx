@@ -27,7 +27,6 @@ type StatusNavigation = {
 
 export type VIPStatusScreenProps = { navigation: StatusNavigation };
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture
 const RING_BACKGROUND = require('@/assets/images/vip/progress/ring-bg.png');
 
 const GAME_CATEGORY = 'slots-games';
@@ -70,17 +69,17 @@ export function VIPStatusScreen({ navigation }: VIPStatusScreenProps) {
     () => navigateToMainTabs(navigation, toMainTabsGameHall({ category: GAME_CATEGORY })),
     [navigation],
   );
-  const onDepositPress = useCallback(() => navigation.navigate('Deposit', toDeposit()), [navigation]);
+  const onDepositPress = useCallback(
+    () => navigation.navigate('Deposit', toDeposit()),
+    [navigation],
+  );
 
   const { row, deposit, betting, absolute, subTitleKey, showKeepHeight } = view;
   const approvedTop = absolute && !notApproved;
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.scrollContent}
-      >
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scrollContent}>
         <Image source={row.mainLightImage} style={styles.mainLight} resizeMode="stretch" />
         <View style={styles.content}>
           <View style={styles.centred}>

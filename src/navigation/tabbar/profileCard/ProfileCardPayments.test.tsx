@@ -118,7 +118,8 @@ describe('profile card', () => {
     expect(screen.queryByTestId('profile-vip-ring')).toBeNull();
     unmount();
 
-    const { vipStatusConfig } = jest.requireActual<typeof import('@/features/vip')>('@/features/vip');
+    const { vipStatusConfig } =
+      jest.requireActual<typeof import('@/features/vip')>('@/features/vip');
     jest.mocked(useVipStatusConfig).mockReturnValue(vipStatusConfig[3]);
     renderCard();
     expect(screen.getByText('Статус VIP')).toBeTruthy();
