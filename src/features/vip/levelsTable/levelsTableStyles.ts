@@ -41,7 +41,7 @@ export const styles = StyleSheet.create({
     height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: space.xl,
+    gap: space.m,
     paddingLeft: padding.m,
     borderLeftWidth: 1,
     borderTopLeftRadius: radius.m,
