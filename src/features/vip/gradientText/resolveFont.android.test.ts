@@ -1,10 +1,11 @@
+import { resolveFont } from './VerticalGradientText';
+
+// Hoisted above the import by Jest.
 jest.mock('@/foundation/platform', () => ({
   ...jest.requireActual('@/foundation/platform'),
   isIOS: false,
   isAndroid: true,
 }));
-
-import { resolveFont } from './VerticalGradientText';
 
 describe('resolveFont where fonts are registered per face', () => {
   it.each([
