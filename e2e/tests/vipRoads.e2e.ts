@@ -72,6 +72,7 @@ describe('VIP roads', () => {
       await shown(page.locator('svg text', { hasText: /^GOLD$/ })).waitFor({
         timeout: LOAD_TIMEOUT_MS,
       });
+      await shown(page.getByText('Бали за ставки', { exact: true })).scrollIntoViewIfNeeded();
       await screenshot(page, 'road-vip-status-gold-not-approved');
 
       // The deposit button leads to the cashier with its hryvnia limits.

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import Svg, { Defs, LinearGradient, Stop, Text as SvgText, TSpan } from 'react-native-svg';
 import { isIOS, isWeb } from '@/foundation/platform';
-import { loadFontFace, s, type TextStyleName } from '@/ui/theme';
+import { loadFontFace, s, size, type TextStyleName } from '@/ui/theme';
 import { CHAR_WIDTH_FACTOR, breakLines, buildGradientStops } from './gradientTextLayout';
 
 type TextTransform = NonNullable<TextStyle['textTransform']>;
@@ -223,25 +223,27 @@ export const VerticalGradientText = memo(function VerticalGradientText({
   return (
     <View style={[styles.container, { height }]}>
       {width === undefined ? (
-        <Text
-          style={[
-            styles.measure,
-            {
-              fontFamily: font.fontFamily,
-              fontWeight: font.fontWeight as TextStyle['fontWeight'],
-              fontStyle: font.fontStyle,
-              fontSize,
-              letterSpacing,
-            },
-          ]}
-          numberOfLines={1}
-          allowFontScaling={false}
-          pointerEvents="none"
-          onTextLayout={isWeb ? undefined : onTextLayout}
-          onLayout={isWeb ? onLayout : undefined}
-        >
-          {text}
-        </Text>
+        // A wide box of its own, so that the one-line text is never cut to the drawing's width.
+        <View style={styles.measureBox} pointerEvents="none">
+          <Text
+            style={[
+              styles.measure,
+              {
+                fontFamily: font.fontFamily,
+                fontWeight: font.fontWeight as TextStyle['fontWeight'],
+                fontStyle: font.fontStyle,
+                fontSize,
+                letterSpacing,
+              },
+            ]}
+            numberOfLines={1}
+            allowFontScaling={false}
+            onTextLayout={isWeb ? undefined : onTextLayout}
+            onLayout={isWeb ? onLayout : undefined}
+          >
+            {text}
+          </Text>
+        </View>
       ) : null}
       {drawingWidth > 2 * SIDE_INSET && lines.length > 0 ? (
         <Svg width={drawingWidth} height={height} viewBox={`0 0 ${drawingWidth} ${height}`}>
@@ -277,5 +279,12 @@ export const VerticalGradientText = memo(function VerticalGradientText({
 
 const styles = StyleSheet.create({
   container: { alignItems: 'flex-start' },
-  measure: { position: 'absolute', opacity: 0, includeFontPadding: false },
+  measureBox: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: size['size-26'],
+    alignItems: 'flex-start',
+  },
+  measure: { opacity: 0, includeFontPadding: false },
 });
