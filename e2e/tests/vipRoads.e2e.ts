@@ -4,20 +4,12 @@ import { describe } from 'node:test';
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import { APP_URL, balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
-import { gamificationConnections, pushGamification } from '../support/sandboxClient';
+import { pushGamification, untilIdentified } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
 
 /** The gamification service's "player properties changed" message. */
 const PROPERTIES_UPDATED = 108;
-
-async function untilIdentified(playerId: number) {
-  const deadline = Date.now() + LOAD_TIMEOUT_MS;
-  while ((await gamificationConnections(playerId)) === 0) {
-    if (Date.now() > deadline) throw new Error('Timed out: the app identifies the player');
-    await new Promise((done) => setTimeout(done, 200));
-  }
-}
 
 describe('VIP roads', () => {
   road(

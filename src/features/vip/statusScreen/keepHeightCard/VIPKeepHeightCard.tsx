@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/foundation/translations';
 import { Icon } from '@/ui/kit';
 import { Typography, colors, padding, radius, space } from '@/ui/theme';
-import { formatPoints } from '../pointsRange';
+import { PointsCount } from '../PointsCount';
 
 type Target = { currentPoints: number; maxPoints: number };
 
@@ -15,12 +15,12 @@ export type VIPKeepHeightCardProps = {
 function Column({ target, label }: { target: Target; label: string }) {
   return (
     <View style={styles.column}>
-      <Typography.Heading.H3 color={colors.typography.title01} align="center">
-        {formatPoints(target.currentPoints, target.maxPoints)}
-      </Typography.Heading.H3>
-      <Typography.Body.Small color={colors.typography.body01} align="center">
-        {label}
-      </Typography.Body.Small>
+      <PointsCount
+        current={target.currentPoints}
+        max={target.maxPoints}
+        label={label}
+        align="center"
+      />
     </View>
   );
 }
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.general.bgCard,
     borderRadius: radius.m,
   },
-  column: { flex: 1, alignItems: 'center', gap: space.xxs, paddingVertical: padding.xl },
+  column: { flex: 1, alignItems: 'center', paddingVertical: padding.xl },
   // A tenth of the box free above and below: the columns are about 80 high.
   divider: {
     width: 1,

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from '@/foundation/translations';
 import { Button } from '@/ui/kit';
-import { Typography, colors, padding, radius, space } from '@/ui/theme';
-import { formatPoints, type PointsRange } from '../pointsRange';
+import { colors, padding, radius, space } from '@/ui/theme';
+import type { PointsRange } from '../pointsRange';
+import { PointsCount } from '../PointsCount';
 import { VIPProgressBar } from '../progressBar';
 
 export type VIPStatusScreenProgressCardProps = {
@@ -34,22 +35,17 @@ export const VIPStatusScreenProgressCard = memo(function VIPStatusScreenProgress
   return (
     <View style={styles.card}>
       <View style={styles.counts}>
-        <View>
-          <Typography.Heading.H3 color={colors.typography.title01}>
-            {formatPoints(deposit.currenrPoints, deposit.maxPoints)}
-          </Typography.Heading.H3>
-          <Typography.Body.Small color={colors.typography.body01}>
-            {t('DepositPoints')}
-          </Typography.Body.Small>
-        </View>
-        <View style={styles.right}>
-          <Typography.Heading.H3 color={colors.typography.title01}>
-            {formatPoints(betting.currenrPoints, betting.maxPoints)}
-          </Typography.Heading.H3>
-          <Typography.Body.Small color={colors.typography.body01}>
-            {t('BetPoints')}
-          </Typography.Body.Small>
-        </View>
+        <PointsCount
+          current={deposit.currenrPoints}
+          max={deposit.maxPoints}
+          label={t('DepositPoints')}
+        />
+        <PointsCount
+          current={betting.currenrPoints}
+          max={betting.maxPoints}
+          label={t('BetPoints')}
+          align="right"
+        />
       </View>
       <VIPProgressBar
         left={toBar(deposit)}
@@ -86,7 +82,6 @@ const styles = StyleSheet.create({
     gap: space.xl,
   },
   counts: { flexDirection: 'row', justifyContent: 'space-between' },
-  right: { alignItems: 'flex-end' },
   buttons: { flexDirection: 'row', gap: space.m, marginTop: 24 - space.xl },
   button: { flex: 1 },
 });
