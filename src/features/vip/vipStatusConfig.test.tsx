@@ -1,4 +1,4 @@
-import { renderHook } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 import { VIP_STATUSES, useUserStore } from '@/foundation/stores';
 import { useVipStatusConfig } from './useVipStatusConfig';
 import { vipStatusConfig } from './vipStatusConfig';
@@ -56,7 +56,9 @@ describe('useVipStatusConfig', () => {
     withTags(['IRON']);
     const { result, rerender } = renderHook(() => useVipStatusConfig());
     expect(result.current?.status).toBe('Iron');
-    withTags(['ABSOLUTE']);
+    act(() => {
+      withTags(['ABSOLUTE']);
+    });
     rerender({});
     expect(result.current?.status).toBe('Absolute');
   });
