@@ -33,8 +33,13 @@ describe('HorizontalGradientText', () => {
       { line: 'GH', dy: 40 },
     ]);
     expect(drawing()?.props).toMatchObject({ width: 100, height: 80, viewBox: '0 0 100 80' });
-    // The first baseline sits one font size down.
-    expect(screen.UNSAFE_getByType(SvgText).props.y).toBe(20);
+    // The first baseline sits one font size down, in the bold italic promo face.
+    expect(screen.UNSAFE_getByType(SvgText).props).toMatchObject({
+      y: 20,
+      fontFamily: 'Alumni Sans',
+      fontWeight: '700',
+      fontStyle: 'italic',
+    });
   });
 
   it('keeps a word wider than the line whole, and draws nothing for blanks', () => {

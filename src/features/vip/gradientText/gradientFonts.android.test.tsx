@@ -1,3 +1,6 @@
+import { render, screen } from '@testing-library/react-native';
+import { Text as SvgText } from 'react-native-svg';
+import { HorizontalGradientText } from './HorizontalGradientText';
 import { resolveFont } from './VerticalGradientText';
 
 // Hoisted above the import by Jest.
@@ -32,6 +35,21 @@ describe('resolveFont where fonts are registered per face', () => {
       fontFamily: 'Courier',
       fontWeight: 'bold',
       fontStyle: 'italic',
+    });
+  });
+});
+
+describe('HorizontalGradientText where fonts are registered per face', () => {
+  it('names the bold italic face and resets weight and slant', () => {
+    render(
+      <HorizontalGradientText colors={['#FFFFFF']} width={200}>
+        VIP
+      </HorizontalGradientText>,
+    );
+    expect(screen.UNSAFE_getByType(SvgText).props).toMatchObject({
+      fontFamily: 'AlumniSansBoldItalic',
+      fontWeight: '400',
+      fontStyle: 'normal',
     });
   });
 });
