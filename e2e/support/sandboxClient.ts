@@ -40,3 +40,12 @@ export async function gamificationConnections(playerId: number): Promise<number>
   const answer = (await response.json()) as { identified?: number };
   return answer.identified ?? 0;
 }
+
+/** Waits until the app has identified the player to the gamification service. */
+export async function untilIdentified(playerId: number, timeoutMs = 20_000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while ((await gamificationConnections(playerId)) === 0) {
+    if (Date.now() > deadline) throw new Error('Timed out: the app identifies the player');
+    await new Promise((done) => setTimeout(done, 200));
+  }
+}

@@ -4,17 +4,9 @@ import { describe } from 'node:test';
 import { screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import { LOAD_TIMEOUT_MS, roadSuite, signIn } from '../support/roads';
-import { gamificationConnections, pushGamification } from '../support/sandboxClient';
+import { pushGamification, untilIdentified } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
-
-async function untilIdentified(playerId: number) {
-  const deadline = Date.now() + LOAD_TIMEOUT_MS;
-  while ((await gamificationConnections(playerId)) === 0) {
-    if (Date.now() > deadline) throw new Error('Timed out: the app identifies the player');
-    await new Promise((done) => setTimeout(done, 200));
-  }
-}
 
 describe('gamification roads', () => {
   road(

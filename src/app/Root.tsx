@@ -4,6 +4,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { memo, useEffect, useMemo } from 'react';
 import { AppState, useWindowDimensions } from 'react-native';
 import { registerSmarticoLinks } from '@/features/activity';
+import { registerLinkFollower } from '@/foundation/helpers';
 import { useCurrentDevice, useSessionLogin } from '@/features/auth';
 import { useNotificationsSocket, usePushNotification } from '@/features/notifications';
 import {
@@ -63,6 +64,9 @@ function RootBase() {
       }),
     [handleCustomScheme],
   );
+
+  // Features below the shell follow links through this.
+  useEffect(() => registerLinkFollower(handleCustomScheme), [handleCustomScheme]);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);

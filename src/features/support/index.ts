@@ -1,1 +1,6 @@
 export * from './FAQCardion';
+export { FAQCardionItem, type FAQCardionItemProps } from './faq/FAQCardionItem';
+export { FAQHtmlContent, type FAQHtmlContentProps } from './faq/FAQHtmlContent';
+export { createRenderers, type FaqLinkAction } from './faq/createRenderers';
+export { parseHTML } from './faq/parseHTML';
+export type { FaqItem } from './faq/faqTypes';

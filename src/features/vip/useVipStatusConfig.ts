@@ -1,16 +1,14 @@
-import type { ImageSourcePropType } from 'react-native';
+import { useMemo } from 'react';
+import { selectVipStatus, useUserStore } from '@/foundation/stores';
+import { findVipStatusConfig } from './vipStatusConfig';
 
-/** One row of the VIP status table as the profile card draws it. */
-export type VipStatusConfig = {
-  id: string;
-  status: string;
-  ringImage?: ImageSourcePropType;
-};
+export type { VipStatusConfig } from './vipStatusConfig';
 
-/*
- * PLACEHOLDER: the VIP programme's status table replaces this stand-in; until then no player has a
- * status row, so the card shows the nickname.
+/**
+ * The signed-in player's own status row, or undefined without a status. It never falls back to a
+ * default row: each caller decides what no status means for it.
  */
-export function useVipStatusConfig(): VipStatusConfig | undefined {
-  return undefined;
+export function useVipStatusConfig() {
+  const status = useUserStore(selectVipStatus);
+  return useMemo(() => findVipStatusConfig(status), [status]);
 }

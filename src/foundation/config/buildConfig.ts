@@ -80,6 +80,10 @@ export const WEB_PROUCTION = isDevelopmentBuild
   ? SANDBOX_URL
   : withoutTrailingSlash(text(process.env.EXPO_PUBLIC_WEB_URL_PROD));
 
+export const WEB_STAGE = isDevelopmentBuild
+  ? SANDBOX_URL
+  : withoutTrailingSlash(text(process.env.EXPO_PUBLIC_WEB_URL_STAGE));
+
 export const WEB_URL = operatorAddress(
   byEnv(process.env.EXPO_PUBLIC_WEB_URL_PROD, process.env.EXPO_PUBLIC_WEB_URL_STAGE),
 );

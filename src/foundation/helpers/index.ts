@@ -4,3 +4,4 @@ export * from './not';
 export * from './safeCall';
 export * from './moduleLoader';
 export * from './mapCardConfirmPayment';
+export * from './linkFollower';

@@ -118,7 +118,9 @@ describe('profile card', () => {
     expect(screen.queryByTestId('profile-vip-ring')).toBeNull();
     unmount();
 
-    jest.mocked(useVipStatusConfig).mockReturnValue({ id: 'GOLD', status: 'Gold' });
+    const { vipStatusConfig } =
+      jest.requireActual<typeof import('@/features/vip')>('@/features/vip');
+    jest.mocked(useVipStatusConfig).mockReturnValue(vipStatusConfig[3]);
     renderCard();
     expect(screen.getByText('Статус VIP')).toBeTruthy();
     expect(screen.getByText('Gold')).toBeTruthy();

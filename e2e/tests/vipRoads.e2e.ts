@@ -1,0 +1,83 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { repeatUntilShown, screenshot } from '../support/browser';
+import { VERIFIED_PLAYER } from '../support/players';
+import { APP_URL, balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import { pushGamification, untilIdentified } from '../support/sandboxClient';
+
+const { openApp, road } = roadSuite();
+
+/** The gamification service's "player properties changed" message. */
+const PROPERTIES_UPDATED = 108;
+
+describe('VIP roads', () => {
+  road(
+    'a VIP player opens the status screen from the badge and sees the points of the status and what keeps it',
+    async () => {
+      const { page, errors } = await openApp();
+      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+
+      // The gamification service reports the player as Bronze with 120 and 40 points.
+      await page.goto(`${APP_URL}/vip-lobby`);
+      await untilIdentified(VERIFIED_PLAYER.id);
+      const badge = shown(page.getByTestId('vipStatusBadgeButton'));
+      await badge.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.match(await badge.innerText(), /Статус:/);
+      await shown(badge.locator('svg text', { hasText: 'BRONZE' })).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+
+      await repeatUntilShown(
+        () => badge.click(),
+        (timeout) => shown(page.getByText('120 / 349', { exact: true })).waitFor({ timeout }),
+      );
+      // The titles are vector text filled with the grey gradient.
+      const title = shown(page.locator('svg text', { hasText: 'ТВОЯ VIP-ТЕРИТОРІЯ' }));
+      await title.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.match((await title.getAttribute('fill')) ?? '', /^url\(#textGradient-/);
+      assert.ok(await shown(page.getByText('40 / 349', { exact: true })).isVisible());
+      assert.ok(await shown(page.getByText('Депозитні бали', { exact: true })).isVisible());
+      assert.ok(
+        await shown(
+          page.getByText('Збирай бали через депозити або ставки і переходь на новий Статус.'),
+        ).isVisible(),
+      );
+      assert.equal(await shown(page.getByText('Як втримати висоту')).count(), 0);
+      await screenshot(page, 'road-vip-status-bronze');
+
+      // Gold without approval: the screen follows at once and shows what keeps the status.
+      const pushed = await pushGamification(VERIFIED_PLAYER.id, {
+        cid: PROPERTIES_UPDATED,
+        props: {
+          core_public_tags: ['GOLD', 'GOLD NOT APPROVED'],
+          ach_gems_balance: 520,
+          ach_diamonds_balance: 480,
+        },
+      });
+      assert.ok(Number(pushed.delivered) >= 1);
+      await shown(page.getByText('Як втримати висоту')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.ok(await shown(page.getByText('520 / 500', { exact: true })).isVisible());
+      assert.ok(await shown(page.getByText('480 / 500', { exact: true })).isVisible());
+      assert.ok(await shown(page.getByText('520 / 999', { exact: true })).isVisible());
+      await shown(page.locator('svg text', { hasText: /^GOLD$/ })).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      await shown(page.getByText('Бали за ставки', { exact: true })).scrollIntoViewIfNeeded();
+      await screenshot(page, 'road-vip-status-gold-not-approved');
+
+      // The deposit button leads to the cashier with its hryvnia limits.
+      await repeatUntilShown(
+        () =>
+          shown(page.getByText('Зарядити рахунок', { exact: true }))
+            .first()
+            .click(),
+        (timeout) => shown(page.getByText('Платіжний метод')).waitFor({ timeout }),
+      );
+      await shown(page.getByText('Від 100 до 50 000 ₴')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await screenshot(page, 'road-vip-status-deposit');
+      assert.deepEqual(errors, []);
+    },
+  );
+});

@@ -1,0 +1,2 @@
+export * from './HorizontalGradientText';
+export * from './VerticalGradientText';

@@ -1,0 +1,2 @@
+export * from './VIPLevelsTable';
+export { useVIPLevelsTableController, type VIPLevelsTableController } from './Table';

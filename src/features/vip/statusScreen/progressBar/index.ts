@@ -1,0 +1,2 @@
+export * from './getFilledCount';
+export * from './VIPProgressBar';

@@ -1,0 +1,21 @@
+/**
+ * The app's one way of following a link (own paths and deep links in the app, documents and web
+ * pages in the browser). It lives in the navigation shell, above the features that show links,
+ * so the app links it in at start-up; until then a link leads nowhere.
+ */
+export type FollowLink = (link: string, treatAsOwn?: boolean) => void;
+
+const nowhere: FollowLink = () => undefined;
+
+let linked: FollowLink = nowhere;
+
+/** Gives back the function that takes the registration back. */
+export function registerLinkFollower(follow: FollowLink): () => void {
+  linked = follow;
+  return () => {
+    if (linked === follow) linked = nowhere;
+  };
+}
+
+/** Follows a link through the registered handler, read at the moment of the call. */
+export const followLink: FollowLink = (link, treatAsOwn = false) => linked(link, treatAsOwn);
