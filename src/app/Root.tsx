@@ -54,19 +54,16 @@ function RootBase() {
     shouldProcessPending: true,
   });
 
-  // The gamification screens sit below the shell that follows links: they reach it through this.
+  // Features sit below the shell that follows links: they reach it through these.
+  useEffect(() => registerLinkFollower(handleCustomScheme), [handleCustomScheme]);
   useEffect(
     () =>
       registerSmarticoLinks({
-        handleCustomScheme,
         handleSmarticoDeepLink: (link) => handleSmarticoDeepLink(link, navigateFromRoot),
         parseSmarticoUrl,
       }),
-    [handleCustomScheme],
+    [],
   );
-
-  // Features below the shell follow links through this.
-  useEffect(() => registerLinkFollower(handleCustomScheme), [handleCustomScheme]);
 
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => undefined);

@@ -1,7 +1,7 @@
-/** What the gamification screens need of the app's link handling. */
+import { followLink } from '@/foundation/helpers';
+
+/** What the gamification screens need of the app's link handling beyond following a link. */
 export type SmarticoLinkHandlers = {
-  /** Follows a link as the app does everywhere: own links in the app, web pages in the browser. */
-  handleCustomScheme: (link: string, inApp?: boolean) => void;
   /** Follows a link met in the vendor's web app: its deep links open the web-app screen. */
   handleSmarticoDeepLink: (link: string) => void;
   /** Reads a vendor deep link or an app path out of a link. */
@@ -9,7 +9,6 @@ export type SmarticoLinkHandlers = {
 };
 
 const NO_LINKS: SmarticoLinkHandlers = {
-  handleCustomScheme: () => undefined,
   handleSmarticoDeepLink: () => undefined,
   parseSmarticoUrl: () => ({}),
 };
@@ -28,9 +27,12 @@ export function registerSmarticoLinks(handlers: SmarticoLinkHandlers): () => voi
   };
 }
 
-/** The registered handlers, read at the moment of each call. */
-export const smarticoLinks: SmarticoLinkHandlers = {
-  handleCustomScheme: (...args) => registered.handleCustomScheme(...args),
-  handleSmarticoDeepLink: (link) => registered.handleSmarticoDeepLink(link),
-  parseSmarticoUrl: (link) => registered.parseSmarticoUrl(link),
+/**
+ * The registered handlers, read at the moment of each call. A plain link goes the app's one way
+ * (own links in the app, web pages in the browser).
+ */
+export const smarticoLinks = {
+  handleCustomScheme: followLink,
+  handleSmarticoDeepLink: (link: string) => registered.handleSmarticoDeepLink(link),
+  parseSmarticoUrl: (link: string) => registered.parseSmarticoUrl(link),
 };

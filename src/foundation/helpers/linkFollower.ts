@@ -18,4 +18,4 @@ export function registerLinkFollower(follow: FollowLink): () => void {
 }
 
 /** Follows a link through the registered handler, read at the moment of the call. */
-export const followLink: FollowLink = (link, treatAsOwn = false) => linked(link, treatAsOwn);
+export const followLink: FollowLink = (...args) => linked(...args);

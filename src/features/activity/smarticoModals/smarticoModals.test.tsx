@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/test/render';
 import { modalControllerRef } from '@/ui/overlays';
 
 import { smarticoClient } from '../smartico/SmarticoClient';
+import { registerLinkFollower } from '@/foundation/helpers';
 import { registerSmarticoLinks, type SmarticoLinkHandlers } from '../smarticoLinks';
 import { toPlainText } from './toPlainText';
 
@@ -17,7 +18,7 @@ const press = async (label: string) => {
   await settle();
 };
 
-let links: { [K in keyof SmarticoLinkHandlers]: jest.Mock };
+let links: { [K in keyof SmarticoLinkHandlers | 'handleCustomScheme']: jest.Mock };
 let unregister: () => void;
 let forward: jest.SpyInstance;
 
@@ -29,7 +30,12 @@ beforeEach(() => {
     handleSmarticoDeepLink: jest.fn(),
     parseSmarticoUrl: jest.fn(() => ({})),
   };
-  unregister = registerSmarticoLinks(links);
+  const offLinks = registerSmarticoLinks(links);
+  const offFollow = registerLinkFollower(links.handleCustomScheme);
+  unregister = () => {
+    offLinks();
+    offFollow();
+  };
   renderWithProviders(<Text>screen</Text>);
 });
 

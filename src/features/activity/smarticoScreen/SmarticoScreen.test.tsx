@@ -5,6 +5,7 @@ import { usePostDepositSmarticoStore, useSmarticoStore } from '@/foundation/stor
 import { renderWithProviders } from '@/test/render';
 
 import { smarticoClient } from '../smartico/SmarticoClient';
+import { registerLinkFollower } from '@/foundation/helpers';
 import { registerSmarticoLinks, type SmarticoLinkHandlers } from '../smarticoLinks';
 import { SmarticoScreen } from './SmarticoScreen';
 import {
@@ -18,7 +19,7 @@ import {
 const GF_URL = 'https://gf.test/app';
 const PAGE = 'https://gf.test/app?dp=x';
 
-let links: { [K in keyof SmarticoLinkHandlers]: jest.Mock };
+let links: { [K in keyof SmarticoLinkHandlers | 'handleCustomScheme']: jest.Mock };
 let unregister: () => void;
 let nav: {
   isFocused: jest.Mock;
@@ -36,7 +37,12 @@ beforeEach(() => {
     handleSmarticoDeepLink: jest.fn(),
     parseSmarticoUrl: jest.fn((link: string) => (link.includes('dp:') ? { dp: 'dp:x' } : {})),
   };
-  unregister = registerSmarticoLinks(links);
+  const offLinks = registerSmarticoLinks(links);
+  const offFollow = registerLinkFollower(links.handleCustomScheme);
+  unregister = () => {
+    offLinks();
+    offFollow();
+  };
   nav = {
     isFocused: jest.fn(() => true),
     goBack: jest.fn(),
