@@ -8,8 +8,10 @@ export { RecaptchaModal } from '@/ui/overlays/recaptcha';
 export { MakeDepositModal } from '@/features/verification';
 export { GameModal } from '@/features/game';
 export {
+  ActiveBonus,
   ActiveBonusActions,
   BonusCancel,
+  BonusesReject,
   BonusDescription,
   InsuranceChange,
   NoBonusExit,
@@ -87,8 +89,6 @@ export {
   LimitApplied,
   LimitsSetupModal,
   LimitsSetupExit,
-  BonusesReject,
-  ActiveBonus,
   ChestsInfo,
   StoreInfo,
   FilterStore,

@@ -5,7 +5,7 @@ export type SportBonusListType = 'active' | 'available' | 'activated';
 export type ActivateBonusSportPayload = {
   userId: number | string;
   depositAmount?: number;
-  bonusCode?: string;
+  bonusCode?: string | number;
   email?: string;
   country?: string;
   currency?: string;
@@ -16,7 +16,7 @@ export type SportBonusText = { ua?: string; ru?: string };
 /** A sportsbook bonus; the sportsbook's own record, passed on unchanged. */
 export type SportBonus = {
   id?: number | string;
-  bonusCode?: string;
+  bonusCode?: string | number;
   campaignId?: number | string;
   createdAt?: string;
   /** "DepositBonus", "FirstDepositBonus", "RiskFreeBet", "CashbackBonus" or another. */

@@ -79,7 +79,10 @@ export function useCasinoBonuses() {
   const options = useMemo(() => getAvailableCasinoBonusesQueryOptions(userId), [userId]);
   const available = useQuery(options);
   const active = useActiveCasinoBonuses();
-  const availableBonuses = useMemo(() => dropExpiredBonuses(available.data ?? []), [available.data]);
+  const availableBonuses = useMemo(
+    () => dropExpiredBonuses(available.data ?? []),
+    [available.data],
+  );
   const { refetch } = available;
   const refreshActive = active.refresh;
   const refresh = useCallback(async () => {

@@ -143,7 +143,8 @@ export function mapCasinoBonusCard(
   cardType: BonusCardType = 'default',
 ): BonusCardModel {
   const { progress } = bonus;
-  const hasWager = typeof progress?.wagerRequirement === 'number' && progress.wagerRequirement !== 0;
+  const hasWager =
+    typeof progress?.wagerRequirement === 'number' && progress.wagerRequirement !== 0;
   return {
     ...getCampaignFields(bonus.campaign, cardType),
     isAwaitingActivation: bonus.status === 'activation_waiting',
