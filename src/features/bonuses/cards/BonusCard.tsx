@@ -169,6 +169,7 @@ function BonusCardBase({
             onError={background.onError}
             resizeMode="cover"
             style={styles.background}
+            testID="bonus-card-background"
           />
         }
       >
