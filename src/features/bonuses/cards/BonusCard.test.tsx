@@ -65,13 +65,7 @@ describe('BonusCard', () => {
   ])('type %p with %j: footer %p, button enabled %p', async (type, extra, footer, enabled) => {
     renderOnBonusStack(<BonusCard model={model(extra)} type={type} />);
     await settle();
-    const [button] = screen
-      .getAllByRole('button')
-      .filter(
-        (item) =>
-          /Активувати|Грати|Очікує активації/.test(String(item.props.accessibilityLabel ?? '')) ||
-          within(item).queryByText(/Активувати|Грати|Очікує активації/) !== null,
-      );
+    const button = screen.getByRole('button', { name: /Активувати|Грати|Очікує активації/ });
     if (enabled) expect(button).toBeEnabled();
     else expect(button).toBeDisabled();
     for (const text of ['Натисни кнопку "Грати"', 'Захисти свої бонуси – натисни “Грати”']) {
