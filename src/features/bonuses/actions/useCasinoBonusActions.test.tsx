@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import type { PlayerBonus } from '../bonusModel';
 import { configureHttpForTests } from '@/test/http';
@@ -24,7 +25,10 @@ import { useCasinoBonusActions, type CasinoBonusActionsOptions } from './useCasi
 
 let actions: ReturnType<typeof useCasinoBonusActions>;
 function Harness(props: CasinoBonusActionsOptions) {
-  actions = useCasinoBonusActions(props);
+  const value = useCasinoBonusActions(props);
+  useEffect(() => {
+    actions = value;
+  });
   return null;
 }
 
