@@ -54,13 +54,14 @@ describe('bonus list hooks', () => {
         return HttpResponse.json([answer('running')]);
       }),
     );
-    const { result } = renderHook(() => useCasinoBonuses(), { wrapper });
+    const { result, unmount } = renderHook(() => useCasinoBonuses(), { wrapper });
     await waitFor(() => expect(result.current.isPending).toBe(false));
     expect(result.current.availableBonuses.map((bonus) => bonus.id)).toEqual(['live']);
     expect(result.current.activeBonuses.map((bonus) => bonus.id)).toEqual(['running']);
     expect(asked.sort()).toEqual(['active', 'available']);
     await act(() => result.current.refresh());
     expect(asked).toHaveLength(4);
+    unmount();
   });
 
   it('a failed sport list leaves every sport list empty and refresh still resolves', async () => {
