@@ -1,9 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { useBalanceStore } from '@/foundation/stores';
 import { TEST_IDS } from '@/foundation/testIds';
 import { configureHttpForTests } from '@/test/http';
 import { modalControllerRef } from '@/ui/overlays';
+import { Colors } from '@/ui/theme';
 
 import type { SportBonus } from '../SportService';
 import {
@@ -98,12 +101,14 @@ describe('BonusCard', () => {
   });
 
   it.each([
-    [59, /^5[89]:\d\d$/],
-    [61, /^01:0[01]:\d\d$/],
-  ])('%p minutes left: the pill reads %p', async (minutes, shape) => {
+    [59, /^5[89]:\d\d$/, Colors.Error500_50],
+    [61, /^01:0[01]:\d\d$/, Colors.Neutral500_50],
+  ])('%p minutes left: the pill reads %p with the border %p', async (minutes, shape, border) => {
     renderOnBonusStack(<BonusCard model={model({ deadlineMs: NOW + minutes * MINUTE })} />);
     await settle();
-    expect(screen.getByText(shape)).toBeTruthy();
+    let node: ReactTestInstance | null = screen.getByText(shape);
+    while (node && !StyleSheet.flatten(node.props.style)?.borderColor) node = node.parent;
+    expect(StyleSheet.flatten(node?.props.style)?.borderColor).toBe(border);
   });
 
   it('a passed deadline reaches onDone once, 300 ms after the pill ends', async () => {
