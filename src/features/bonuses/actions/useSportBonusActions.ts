@@ -5,15 +5,15 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useUser } from '@/features/auth';
 import { useVerificationGate } from '@/features/verification';
 import { queryKeys } from '@/foundation/queryKeys';
-import { useBalanceStore, useSportsbookReloadStore, useUserStore } from '@/foundation/stores';
+import { useSportsbookReloadStore, useUserStore } from '@/foundation/stores';
 import { toDeposit } from '@/navigation/routes';
 import { useAppsFlyerTracking } from '@/services/attribution';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 
 import type { SportBonusLists } from '../bonusQueries';
 import { getBonusUpdateCount } from '../bonusUpdateCounter';
+import { getRunningSportBonusTabs } from '../sport/sportBonusCards';
 import {
-  getBonusProps,
   getSportBonusDepositAmount,
   isSportBonusPendingSettlement,
 } from '../sport/sportBonusRules';
@@ -151,16 +151,8 @@ export function useSportBonusActions({
           }
           const [first] = current;
           if (first) {
-            const balance = useBalanceStore.getState();
-            const { tabs } = getBonusProps({
-              bonus: first,
-              type: 'progress',
-              sportWagerBalance: balance.wager_balance_sport,
-              sportWagerTotal: balance.wager_total_sport,
-              sportBonusBalance: balance.bonus_sport,
-            });
             show('reject-bonus', {
-              tabs,
+              tabs: getRunningSportBonusTabs(first),
               onConfirm: () => quietly(replace(current, bonus, onDone)),
             });
             return;

@@ -41,7 +41,7 @@ export type BonusCardProps = {
 const FRONT_SIZE = 186;
 
 /** The action that takes a bonus: documents first, the gate leads elsewhere otherwise. */
-export function useGatedPress(onPress?: () => void) {
+function useGatedPress(onPress?: () => void) {
   const { run } = useVerificationGate();
   return () => {
     run({ require: 'documents', onVerified: onPress });
@@ -69,6 +69,47 @@ export function CardIconButton({
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     />
+  );
+}
+
+export function CardDeleteButton({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <View style={styles.delete}>
+      <CardIconButton
+        icon="line/trash"
+        onPress={onPress}
+        accessibilityLabel="Delete"
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+/** The card's action: it takes a bonus only once the verification gate lets the player through. */
+export function CardActionButton({
+  type,
+  label,
+  disabled,
+  onPress,
+}: {
+  type: BonusCardType;
+  label?: string;
+  disabled: boolean;
+  onPress?: () => void;
+}) {
+  const press = useGatedPress(onPress);
+  const { button } = cardStatus[type];
+  return (
+    <View style={styles.action}>
+      <Button
+        size="medium"
+        type={button.type}
+        label={label || button.label}
+        testKey={button.type}
+        disabled={disabled}
+        onPress={press}
+      />
+    </View>
   );
 }
 
@@ -144,7 +185,6 @@ function BonusCardBase({
 }: BonusCardProps) {
   const { t } = useTranslation('Bonuses.Card');
   const { show } = useModalContext();
-  const press = useGatedPress(onPress);
   const status = cardStatus[type];
   const background = useBackgroundSource(model);
   const front = resolveImageUri(model.imageUrl);
@@ -175,14 +215,7 @@ function BonusCardBase({
       >
         {front ? <Image source={front} resizeMode="contain" style={styles.front} /> : null}
         {onDelete ? (
-          <View style={styles.delete}>
-            <CardIconButton
-              icon="line/trash"
-              onPress={onDelete}
-              accessibilityLabel="Delete"
-              testID={TEST_IDS.BONUSES.CARD.DELETE_BUTTON}
-            />
-          </View>
+          <CardDeleteButton onPress={onDelete} testID={TEST_IDS.BONUSES.CARD.DELETE_BUTTON} />
         ) : null}
         <View style={styles.badges}>
           <Badge
@@ -198,16 +231,12 @@ function BonusCardBase({
             <BonusCountdown deadlineMs={model.deadlineMs} onDone={onDone} />
           ) : null}
           {status.button.isActive ? (
-            <View style={styles.action}>
-              <Button
-                size="medium"
-                type={status.button.type}
-                label={buttonLabel || status.button.label}
-                testKey={status.button.type}
-                disabled={isCardActionLocked(type) || model.isAwaitingActivation === true}
-                onPress={press}
-              />
-            </View>
+            <CardActionButton
+              type={type}
+              label={buttonLabel}
+              disabled={isCardActionLocked(type) || model.isAwaitingActivation === true}
+              onPress={onPress}
+            />
           ) : null}
         </View>
       </CardPictureArea>

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useBalanceStore } from '@/foundation/stores';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { Badge, Button, Image } from '@/ui/kit';
+import { Badge, Image } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
 import { Typography, colors } from '@/ui/theme';
 
@@ -17,12 +17,13 @@ import {
 } from './bonusCardModel';
 import { bonusPictures } from './bonusPictures';
 import {
+  CardActionButton,
+  CardDeleteButton,
   CardFooter,
   CardIconButton,
   CardPictureArea,
   CardProgress,
   cardStyles,
-  useGatedPress,
 } from './BonusCard';
 import { BonusCountdown } from './BonusCountdown';
 import { BonusTabRows } from './BonusTab';
@@ -50,7 +51,6 @@ function SportBonusCardBase({
 }: SportBonusCardProps) {
   const { t } = useTranslation('Bonuses.Card');
   const { show } = useModalContext();
-  const press = useGatedPress(onPress);
   const wagerBalance = useBalanceStore((state) => state.wager_balance_sport);
   const wagerTotal = useBalanceStore((state) => state.wager_total_sport);
   const bonusBalance = useBalanceStore((state) => state.bonus_sport);
@@ -97,14 +97,7 @@ function SportBonusCardBase({
       >
         {front ? <Image source={front} resizeMode="contain" style={styles.front} /> : null}
         {onDelete ? (
-          <View style={styles.delete}>
-            <CardIconButton
-              icon="line/trash"
-              onPress={onDelete}
-              accessibilityLabel="Delete"
-              testID={TEST_IDS.BONUSES.SPORT_CARD.DELETE_BUTTON}
-            />
-          </View>
+          <CardDeleteButton onPress={onDelete} testID={TEST_IDS.BONUSES.SPORT_CARD.DELETE_BUTTON} />
         ) : null}
         <View style={styles.badges}>
           <Badge size="medium" background="solid" type="sport" label="Sport" />
@@ -112,16 +105,7 @@ function SportBonusCardBase({
         </View>
         <View style={styles.bottom}>
           {timer ? <BonusCountdown deadlineMs={timer.deadlineMs} onDone={onDone} /> : null}
-          <View style={styles.action}>
-            <Button
-              size="medium"
-              type={status.button.type}
-              label={status.button.label}
-              testKey={status.button.type}
-              disabled={isCardActionLocked(type)}
-              onPress={press}
-            />
-          </View>
+          <CardActionButton type={type} disabled={isCardActionLocked(type)} onPress={onPress} />
         </View>
       </CardPictureArea>
       <View style={styles.texts}>

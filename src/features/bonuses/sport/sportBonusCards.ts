@@ -1,6 +1,7 @@
 import { formatCurrency } from '@/foundation/formatters';
+import { useBalanceStore } from '@/foundation/stores';
 
-import type { BonusCardModel, BonusCardType } from '../cards/bonusCardModel';
+import type { BonusCardModel, BonusCardTab, BonusCardType } from '../cards/bonusCardModel';
 import { bonusPictures } from '../cards/bonusPictures';
 import type { SportBonus, SportBonusText } from '../SportService';
 import {
@@ -77,4 +78,16 @@ export function mapSportCampaignBonusCard(campaign: SportCampaign): BonusCardMod
     tabs: [],
     infoCode: campaign.campaignId,
   };
+}
+
+/** The tiles of a running sport bonus with the player's sport balances of this moment. */
+export function getRunningSportBonusTabs(bonus: SportBonus): BonusCardTab[] {
+  const balance = useBalanceStore.getState();
+  return getBonusProps({
+    bonus,
+    type: 'progress',
+    sportWagerBalance: balance.wager_balance_sport,
+    sportWagerTotal: balance.wager_total_sport,
+    sportBonusBalance: balance.bonus_sport,
+  }).tabs;
 }
