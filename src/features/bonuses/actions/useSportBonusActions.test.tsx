@@ -158,6 +158,17 @@ describe('sport bonus actions', () => {
     expect(alert()).toHaveTextContent('NewBonusActive');
   });
 
+  it('a failed deactivation stops the replacement before the next request', async () => {
+    lists.active = [sport('A'), sport('B')];
+    await mount();
+    await activate(sport('NEW'));
+    postStatus = 500;
+    fireEvent.press(screen.getByRole('button', { name: 'Активувати новий' }));
+    await settle();
+    expect(paths()).toEqual(['7/deactivate/id-A']);
+    expect(alert()).not.toHaveTextContent('BonusActive');
+  });
+
   it('keeps the running bonus when "Залишити поточний" is pressed', async () => {
     lists.active = [sport('A')];
     await mount();
