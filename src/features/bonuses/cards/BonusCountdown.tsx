@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { ONE_HOUR_IN_MS } from '@/foundation/constants';
 import { Timer } from '@/ui/components';
 
-/** The pill reports its end more than once when it remounts; the owner hears it once. */
+/** A burst of ends (a pill restarting its run) reaches the card's owner as one call. */
 export const COUNTDOWN_DONE_DEBOUNCE_MS = 300;
 const MAX_DAYS = 99;
 
