@@ -133,6 +133,17 @@ describe('BonusCard', () => {
     expect(currentRoute()?.name).toBe('VerificationLayout');
   });
 
+  it('the delete button calls onDelete at once, with no gate in between', async () => {
+    signInPlayer({ documents: false });
+    const onDelete = jest.fn();
+    renderOnBonusStack(<BonusCard model={model()} type="active" onDelete={onDelete} />);
+    await settle();
+    fireEvent.press(screen.getByTestId(TEST_IDS.BONUSES.CARD.DELETE_BUTTON));
+    await settle();
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(currentRoute()?.name).toBe('Bonuses');
+  });
+
   it('Activate with verified documents runs onPress; an empty button label keeps the table one', async () => {
     const onPress = jest.fn();
     renderOnBonusStack(<BonusCard model={model()} onPress={onPress} buttonLabel="" />);
