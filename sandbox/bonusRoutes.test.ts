@@ -74,4 +74,56 @@ describe('bonus routes', () => {
     );
     assert.equal((await activate({})).status, 400);
   });
+
+  test('move a taken sport offer to the active list and drop it again on deactivation', async () => {
+    const base = '/sport-api/api/sb-web-api/bonuses/1001';
+    const list = async (type: string) =>
+      (
+        (await call(sandbox, 'GET', `${base}/list?type=${type}`, { token })).body as Record<
+          string,
+          { id: number; bonusCode: string; bonusStatus?: string }[]
+        >
+      )[type];
+    const activate = (body: unknown) => call(sandbox, 'POST', `${base}/activate`, { body, token });
+    const user = { email: 'olena.koval@example.com', country: 'UA', currency: 'UAH' };
+
+    const offers = await list('available');
+    assert.deepEqual(
+      offers.map((offer) => offer.bonusCode),
+      ['SPORT-RISKFREE-1', 'SPORT-CASHBACK-1'],
+    );
+    assert.equal(
+      (await activate({ user, depositAmount: 0, bonusCode: 'SPORT-RISKFREE-1' })).status,
+      200,
+    );
+    const [taken] = await list('active');
+    assert.equal(taken.bonusCode, 'SPORT-RISKFREE-1');
+    assert.equal(taken.bonusStatus, 'active');
+    assert.equal((await list('available')).length, 1);
+
+    const deactivate = (id: number | string) =>
+      call(sandbox, 'POST', `${base}/deactivate/${id}`, { token });
+    assert.equal((await deactivate(taken.id)).status, 200);
+    assert.deepEqual(await list('active'), []);
+    assert.equal((await deactivate(taken.id)).status, 400);
+  });
+
+  test('refuse a sport activation with a malformed body, an unknown code or another player', async () => {
+    const base = '/sport-api/api/sb-web-api/bonuses';
+    const user = { email: '', country: 'UA', currency: 'UAH' };
+    const cases: [string, unknown][] = [
+      ['1001', { user, depositAmount: 0 }],
+      [
+        '1001',
+        { user: { ...user, country: 'PL' }, depositAmount: 0, bonusCode: 'SPORT-CASHBACK-1' },
+      ],
+      ['1001', { user, depositAmount: -1, bonusCode: 'SPORT-CASHBACK-1' }],
+      ['1001', { user, depositAmount: 0, bonusCode: 'NO-SUCH-CODE' }],
+      ['7', { user, depositAmount: 0, bonusCode: 'SPORT-CASHBACK-1' }],
+    ];
+    for (const [userId, body] of cases) {
+      const answer = await call(sandbox, 'POST', `${base}/${userId}/activate`, { body, token });
+      assert.equal(answer.status, 400, JSON.stringify(body));
+    }
+  });
 });

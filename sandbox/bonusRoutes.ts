@@ -1,6 +1,6 @@
 import { isRecord, ok, operatorError, RequestError } from './httpKit';
 import { requirePlayer } from './operatorRoutes';
-import type { Route } from './routeTypes';
+import type { Route, RouteContext } from './routeTypes';
 
 /*
  * The bonus-management service (on the web site under "/api/bms-…"), the sportsbook's bonus list
@@ -111,6 +111,76 @@ const SPORT_WELCOME = [
 
 const SPORT_TYPES = ['active', 'available', 'activated', 'welcome'];
 
+type SportOffer = {
+  id: number;
+  bonusCode: string;
+  campaignId: number;
+  bonusType: string;
+  status: string;
+  bonusStatus?: string;
+  minDeposit?: number;
+  expireAt: string;
+  createdAt: string;
+  title: { ua: string; ru?: string };
+  description: { ua: string; ru?: string };
+  imageUrl: string;
+  wagerTotal?: number;
+};
+
+// Offers the player takes without a deposit, so the cashier's deposit list stays as it is.
+const sportOffers = (now: number): SportOffer[] => [
+  {
+    id: 401,
+    bonusCode: 'SPORT-RISKFREE-1',
+    campaignId: 41,
+    bonusType: 'RiskFreeBet',
+    status: 'available',
+    expireAt: new Date(now + 3 * DAY_MS).toISOString(),
+    createdAt: '2026-05-01T10:00:00Z',
+    title: { ua: 'Ставка без ризику 200 ₴', ru: 'Ставка без риска 200 ₴' },
+    description: { ua: '<p>Програна ставка повернеться фрібетом.</p>' },
+    imageUrl: '/static/img/bonuses/sport-riskfree.png',
+  },
+  {
+    id: 402,
+    bonusCode: 'SPORT-CASHBACK-1',
+    campaignId: 42,
+    bonusType: 'CashbackBonus',
+    status: 'available',
+    expireAt: new Date(now + 7 * DAY_MS).toISOString(),
+    createdAt: '2026-05-01T10:00:00Z',
+    title: { ua: 'Страховка ставок 10%' },
+    description: { ua: '<p>Повернемо 10% програних ставок за тиждень.</p>' },
+    imageUrl: '/static/img/bonuses/sport-cashback.png',
+    wagerTotal: 1500,
+  },
+];
+
+type SportBook = { available: SportOffer[]; active: SportOffer[] };
+
+// Each sandbox keeps its own players' sport bonuses: a taken offer moves to the active list.
+const sportBooks = new WeakMap<object, Map<number, SportBook>>();
+
+function sportBookOf(state: object, playerId: number): SportBook {
+  let books = sportBooks.get(state);
+  if (!books) {
+    books = new Map();
+    sportBooks.set(state, books);
+  }
+  let book = books.get(playerId);
+  if (!book) {
+    book = { available: sportOffers(Date.now()), active: [] };
+    books.set(playerId, book);
+  }
+  return book;
+}
+
+function ownSportPlayer(context: RouteContext) {
+  const player = requirePlayer(context);
+  if (String(player.id) !== context.params.userId) throw badRequest('userId');
+  return player;
+}
+
 const promocodeAnswers = (playerId: number): Record<string, object> => ({
   KAVRO: {
     status: true,
@@ -179,17 +249,51 @@ export const bonusRoutes: Route[] = [
     method: 'GET',
     path: /^\/sport-api\/api\/sb-web-api\/bonuses\/(?<userId>\d+)\/list$/,
     handle(context) {
-      const player = requirePlayer(context);
-      if (String(player.id) !== context.params.userId) throw badRequest('userId');
+      const player = ownSportPlayer(context);
       const type = context.request.query.get('type');
       if (type !== null && !SPORT_TYPES.includes(type)) throw badRequest('type');
+      const book = sportBookOf(context.state, player.id);
       const lists: Record<string, unknown[]> = {
-        active: [],
-        available: [],
+        active: book.active,
+        available: book.available,
         activated: [],
         welcome: SPORT_WELCOME,
       };
       return ok(type ? { [type]: lists[type] } : lists);
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/sport-api\/api\/sb-web-api\/bonuses\/(?<userId>\d+)\/activate$/,
+    handle(context) {
+      const player = ownSportPlayer(context);
+      const body = context.request.body;
+      if (!isRecord(body)) throw badRequest('bonusCode');
+      const { user, depositAmount, bonusCode } = body;
+      if (!isRecord(user) || typeof user.email !== 'string') throw badRequest('user.email');
+      if (user.country !== 'UA') throw badRequest('user.country');
+      if (typeof user.currency !== 'string' || user.currency === '') {
+        throw badRequest('user.currency');
+      }
+      if (typeof depositAmount !== 'number' || depositAmount < 0) throw badRequest('depositAmount');
+      const book = sportBookOf(context.state, player.id);
+      const offer = book.available.find((item) => item.bonusCode === bonusCode);
+      if (!offer) throw badRequest('bonusCode');
+      book.available = book.available.filter((item) => item !== offer);
+      book.active = [...book.active, { ...offer, status: 'active', bonusStatus: 'active' }];
+      return ok({ status: true });
+    },
+  },
+  {
+    method: 'POST',
+    path: /^\/sport-api\/api\/sb-web-api\/bonuses\/(?<userId>\d+)\/deactivate\/(?<bonusId>\d+)$/,
+    handle(context) {
+      const player = ownSportPlayer(context);
+      const book = sportBookOf(context.state, player.id);
+      const bonusId = Number(context.params.bonusId);
+      if (!book.active.some((item) => item.id === bonusId)) throw badRequest('bonusId');
+      book.active = book.active.filter((item) => item.id !== bonusId);
+      return ok({ status: true });
     },
   },
   {

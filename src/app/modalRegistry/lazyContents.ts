@@ -7,8 +7,10 @@ import { lazyModalContents } from '@/ui/overlays/modal/lazyModalContent';
  * them (nor the carousel, the description parser and the forms they draw).
  */
 export const {
+  ActiveBonus,
   ActiveBonusActions,
   BonusCancel,
+  BonusesReject,
   BonusDescription,
   InsuranceChange,
   NoBonusExit,
@@ -16,8 +18,10 @@ export const {
   Promocode,
   WelcomePackAfterSignUp,
 } = lazyModalContents(featureLoaders.bonuses, [
+  'ActiveBonus',
   'ActiveBonusActions',
   'BonusCancel',
+  'BonusesReject',
   'BonusDescription',
   'InsuranceChange',
   'NoBonusExit',

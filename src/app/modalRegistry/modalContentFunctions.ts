@@ -8,8 +8,10 @@ export { RecaptchaModal } from '@/ui/overlays/recaptcha';
 export { MakeDepositModal } from './lazyContents';
 export { GameModal } from './lazyContents';
 export {
+  ActiveBonus,
   ActiveBonusActions,
   BonusCancel,
+  BonusesReject,
   BonusDescription,
   InsuranceChange,
   NoBonusExit,
@@ -84,8 +86,6 @@ export {
   LimitApplied,
   LimitsSetupModal,
   LimitsSetupExit,
-  BonusesReject,
-  ActiveBonus,
   ChestsInfo,
   StoreInfo,
   FilterStore,

@@ -56,10 +56,6 @@ export const LimitApplied = placeholderContent('limit-applied');
 export const LimitsSetupModal = placeholderContent('limits-setup');
 export const LimitsSetupExit = placeholderContent('limits-setup-exit');
 
-// PLACEHOLDER: Bonuses and welcome pack.
-export const BonusesReject = placeholderContent('reject-bonus');
-export const ActiveBonus = placeholderContent('active-bonus');
-
 // PLACEHOLDER: Activity centre and gamification.
 export const ChestsInfo = placeholderContent('chests-info');
 export const StoreInfo = placeholderContent('store-info');

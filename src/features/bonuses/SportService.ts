@@ -5,14 +5,36 @@ export type SportBonusListType = 'active' | 'available' | 'activated';
 export type ActivateBonusSportPayload = {
   userId: number | string;
   depositAmount?: number;
-  bonusCode?: string;
+  bonusCode?: string | number;
   email?: string;
   country?: string;
   currency?: string;
 };
 
+export type SportBonusText = { ua?: string; ru?: string };
+
 /** A sportsbook bonus; the sportsbook's own record, passed on unchanged. */
-export type SportBonus = Record<string, unknown>;
+export type SportBonus = {
+  id?: number | string;
+  bonusCode?: string | number;
+  campaignId?: number | string;
+  createdAt?: string;
+  /** "DepositBonus", "FirstDepositBonus", "RiskFreeBet", "CashbackBonus" or another. */
+  bonusType?: string;
+  status?: string;
+  bonusStatus?: string;
+  expireAt?: string;
+  ttl_ms?: number;
+  /** Hryvnia. */
+  minDeposit?: number;
+  wagerTotal?: number | string;
+  wagerAmount?: number | string;
+  title?: SportBonusText;
+  description?: SportBonusText;
+  imageUrl?: string;
+  backgroundUrl?: string;
+  [field: string]: unknown;
+};
 
 const BONUSES = '/api/sb-web-api/bonuses';
 const id = (value: number | string) => encodeURIComponent(String(value));

@@ -1,12 +1,12 @@
 import { queryOptions, useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { queryKeys, type QueryKeyUserId } from '@/foundation/queryKeys';
 import { useUserStore } from '@/foundation/stores';
 
 import { BonusesServiceInstance, getBmsQueryScope } from './BonusesService';
 import { dropExpiredBonuses, type BonusCampaign, type PlayerBonus } from './bonusModel';
-import { SportServiceInstance } from './SportService';
+import { SportServiceInstance, type SportBonus } from './SportService';
 
 const hasUser = (userId: QueryKeyUserId) => userId !== null && userId !== undefined;
 
@@ -51,23 +51,62 @@ export const getCampaignsByIdsQueryOptions = (
 
 const useUserId = () => useUserStore((state) => state.user.user.id);
 
+/** The player's active casino bonuses, expired ones left out. */
 export function useActiveCasinoBonuses() {
   const userId = useUserId();
-  const query = useQuery(getActiveCasinoBonusesQueryOptions(userId));
+  // The key's locale and currency are taken once per user, not on every render.
+  const options = useMemo(() => getActiveCasinoBonusesQueryOptions(userId), [userId]);
+  const { data, isPending, isError, refetch } = useQuery(options);
+  const activeBonuses = useMemo(() => dropExpiredBonuses(data ?? []), [data]);
+  const refresh = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
+  return { activeBonuses, isPending, isError, refresh };
+}
+
+export const getAvailableCasinoBonusesQueryOptions = (userId: QueryKeyUserId) => {
+  const { locale, currency } = getBmsQueryScope();
+  return queryOptions({
+    queryKey: queryKeys.bonuses.casinoAvailable(userId, locale, currency),
+    queryFn: (): Promise<PlayerBonus[]> => BonusesServiceInstance.getAvailableBonuses(),
+    enabled: hasUser(userId),
+  });
+};
+
+/** The player's available and active casino bonuses; a failed fetch only leaves a list empty. */
+export function useCasinoBonuses() {
+  const userId = useUserId();
+  const options = useMemo(() => getAvailableCasinoBonusesQueryOptions(userId), [userId]);
+  const available = useQuery(options);
+  const active = useActiveCasinoBonuses();
+  const availableBonuses = useMemo(
+    () => dropExpiredBonuses(available.data ?? []),
+    [available.data],
+  );
+  const { refetch } = available;
+  const refreshActive = active.refresh;
+  const refresh = useCallback(async () => {
+    await Promise.all([refetch(), refreshActive()]);
+  }, [refetch, refreshActive]);
   return {
-    activeBonuses: dropExpiredBonuses(query.data ?? []),
-    isPending: query.isPending,
-    isError: query.isError,
-    refresh: query.refetch,
+    availableBonuses,
+    activeBonuses: active.activeBonuses,
+    isPending: available.isPending || active.isPending,
+    refresh,
   };
 }
 
-export function useSportBonuses() {
-  const userId = useUserId();
-  const query = useQuery({
+export type SportBonusLists = {
+  active: SportBonus[];
+  available: SportBonus[];
+  activated: SportBonus[];
+};
+
+export const getSportBonusesQueryOptions = (userId: QueryKeyUserId) =>
+  queryOptions({
     queryKey: queryKeys.bonuses.sport(userId),
-    enabled: userId !== null && userId !== undefined,
-    queryFn: async () => {
+    enabled: hasUser(userId),
+    queryFn: async (): Promise<SportBonusLists> => {
       const [active, available, activated] = await Promise.all([
         SportServiceInstance.getBonuses(userId, 'active'),
         SportServiceInstance.getBonuses(userId, 'available'),
@@ -76,13 +115,24 @@ export function useSportBonuses() {
       return { active, available, activated };
     },
   });
+
+const NO_SPORT_BONUSES: SportBonus[] = [];
+
+/** The player's sport bonus lists, each empty while there is no answer. */
+export function useSportBonuses() {
+  const userId = useUserId();
+  const { data, isPending, isError, refetch } = useQuery(getSportBonusesQueryOptions(userId));
+  // refetch settles with the error in its result; it never rejects.
+  const refresh = useCallback(async () => {
+    await refetch();
+  }, [refetch]);
   return {
-    active: query.data?.active ?? [],
-    available: query.data?.available ?? [],
-    activated: query.data?.activated ?? [],
-    isPending: query.isPending,
-    isError: query.isError,
-    refresh: query.refetch,
+    active: data?.active ?? NO_SPORT_BONUSES,
+    available: data?.available ?? NO_SPORT_BONUSES,
+    activated: data?.activated ?? NO_SPORT_BONUSES,
+    isPending,
+    isError,
+    refresh,
   };
 }
 

@@ -13,7 +13,31 @@ export * from './bonusModel';
 export * from './bonusMappers';
 export * from './BonusesService';
 export * from './bonusQueries';
-export * from './bonusCards';
+export * from './cards/bonusCardModel';
+export * from './cards/bonusPictures';
+export * from './cards/BonusTab';
+export * from './casino/casinoBonusCards';
+export * from './casino/bonusOrders';
+export * from './sport/sportBonusCards';
+export * from './actions/bonusAlerts';
+// The sport insurance test stays inside: the casino one is the feature's `isInsuranceBonus`.
+export {
+  getActiveBonusCardIcon,
+  getBonusDescription,
+  getBonusLimit,
+  getBonusProgress,
+  getBonusProps,
+  getSportBonusDepositAmount,
+  getSportBonusTabs,
+  getSportBonusTimerProps,
+  getSportKey,
+  isRiskFreeBet,
+  isRiskFreeBetPlaced,
+  isSportBonusInRollover,
+  isSportBonusPendingSettlement,
+  sortSportBonusesByExpiry,
+  type SportBonusProps,
+} from './sport/sportBonusRules';
 export * from './offers/bonusOffers';
 export * from './offers/useDepositBonusOffers';
 export * from './promocode/PromotionsService';

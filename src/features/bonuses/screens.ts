@@ -9,3 +9,10 @@ export * from './welcomePack/WelcomePackChooseBonusCarousel';
 export * from './welcomePack/configureHorizontalPanGesture';
 export * from './welcomePack/WelcomePackSlides';
 export * from './welcomePack/SliderDot';
+export * from './modals/bonusReplaceModals';
+// The cards and their actions pass the verification gate, whose feature reaches back into this
+// one's entry; they leave through here so that the entry stays free of that loop.
+export { BonusCard, type BonusCardProps } from './cards/BonusCard';
+export { SportBonusCard, type SportBonusCardProps } from './cards/SportBonusCard';
+export * from './actions/useCasinoBonusActions';
+export * from './actions/useSportBonusActions';

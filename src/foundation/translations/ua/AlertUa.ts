@@ -6,6 +6,7 @@ export const AlertUa = {
   PromocodeActivated: 'Промокод активовано!',
   BonusActive: 'Бонус активовано',
   BonusCancel: 'Бонус скасовано',
+  NewBonusActive: 'Новий бонус активовано',
   LimitChanged: 'Ліміт успішно змінено!',
   NotificationDeleted: 'Повідомлення видалено',
   PaymentTypeChanged: 'Спосіб оплати змінено',

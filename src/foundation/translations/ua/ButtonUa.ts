@@ -87,4 +87,7 @@ export const ButtonUa = {
   ToDeposit: 'До поповнення',
   ChangeLimits: 'Змінити ліміти',
   Leave: 'Залишити',
+  WaitActivation: 'Очікує активації',
+  ActivateNew: 'Активувати новий',
+  StayWithCurrent: 'Залишити поточний',
 } as const;

@@ -158,6 +158,16 @@ export const ModalUa = {
     Title: 'Змінюємо страховку?',
     Description: 'У тебе вже є активна страховка. Активувати нову?',
   },
+  BonusesReject: {
+    Title: 'Замінити активний бонус?',
+    Description: 'Активуємо новий бонус – поточний перестане діяти.',
+    CurrentBonus: 'Твій поточний бонус:',
+    Remaining: 'Залишок:',
+  },
+  ActiveBonus: {
+    Title: 'Бонус ще активний!',
+    Description: 'Дочекайся розрахунку ставок, щоб активувати новий.',
+  },
   WelcomePackAfterSignUp: {
     Title: 'Лише один із чотирьох – обирай свій!',
     BonusMinDeposit: 'За депозит від {{minDeposit}}',

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import {
   BonusesServiceInstance,
-  getBonusProps,
   getConflictingBonus,
+  getRunningSportBonusTabs,
   isSportBonusPendingSettlement,
   mapCasinoBonusCard,
   SportServiceInstance,
@@ -12,7 +12,7 @@ import {
   useSportBonuses,
 } from '@/features/bonuses';
 import { queryKeys } from '@/foundation/queryKeys';
-import { useBalanceStore, useSportsbookReloadStore, useUserStore } from '@/foundation/stores';
+import { useSportsbookReloadStore, useUserStore } from '@/foundation/stores';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 
 import type { BonusTerritory } from '../bonusRadio';
@@ -90,16 +90,8 @@ export function useBonusConflictCheck(onReject: () => void) {
         }
         const [current] = sportList;
         if (!current) return false;
-        const balance = useBalanceStore.getState();
-        const { tabs } = getBonusProps({
-          bonus: current,
-          type: 'progress',
-          sportWagerBalance: balance.wager_balance_sport,
-          sportWagerTotal: balance.wager_total_sport,
-          sportBonusBalance: balance.bonus_sport,
-        });
         show('reject-bonus', {
-          tabs,
+          tabs: getRunningSportBonusTabs(current),
           onConfirm: () => void replaceSport(),
           onReject: reject,
         });
