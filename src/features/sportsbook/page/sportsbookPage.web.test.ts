@@ -120,7 +120,9 @@ describe('the sportsbook page', () => {
     (window as unknown as { altenarWSDK: unknown }).altenarWSDK = sdk;
     script?.dispatchEvent(new Event('load'));
     await flushPage();
-    expect(fetchMock.mock.calls[0][0]).toBe('https://sb.prod.test/api/sb-web-api/auth/get-token/42');
+    expect(fetchMock.mock.calls[0][0]).toBe(
+      'https://sb.prod.test/api/sb-web-api/auth/get-token/42',
+    );
     expect(sdk.init).toHaveBeenCalledWith(expect.objectContaining({ integration: 'kavro' }));
     expect(postedMessages(bridge)).toEqual([]);
   });
@@ -133,7 +135,9 @@ describe('the sportsbook page', () => {
     sendToPage(document, INIT);
     document.head.querySelector('script')?.dispatchEvent(new Event(event));
     await flushPage();
-    expect(postedMessages(bridge)).toEqual([{ type: 'SPORTSBOOK_INIT_ERROR', payload: { message } }]);
+    expect(postedMessages(bridge)).toEqual([
+      { type: 'SPORTSBOOK_INIT_ERROR', payload: { message } },
+    ]);
 
     const sdk = fakeSdk();
     (window as unknown as { altenarWSDK: unknown }).altenarWSDK = sdk;
@@ -173,7 +177,10 @@ describe('the sportsbook page', () => {
     const frame = document.createElement('iframe');
     document.body.appendChild(frame);
     window.dispatchEvent(
-      new MessageEvent('message', { data: JSON.stringify(GUEST_INIT), source: frame.contentWindow }),
+      new MessageEvent('message', {
+        data: JSON.stringify(GUEST_INIT),
+        source: frame.contentWindow,
+      }),
     );
     await flushPage();
     expect(sdk.init).not.toHaveBeenCalled();

@@ -5,7 +5,11 @@ import { createSportsbookPageScript } from './sportsbookPageScript';
 /* Runs the generated page's scripts in the test's jsdom window, with a fake vendor SDK. */
 
 export const TEST_PAGE_CONFIG: SportsbookPageConfig = {
-  prod: { sdkUrl: 'https://sdk.prod.test/wsdk.js', integration: 'kavro', host: 'https://sb.prod.test' },
+  prod: {
+    sdkUrl: 'https://sdk.prod.test/wsdk.js',
+    integration: 'kavro',
+    host: 'https://sb.prod.test',
+  },
   stage: {
     sdkUrl: 'https://sdk.stage.test/wsdk.js',
     integration: 'kavrostage',

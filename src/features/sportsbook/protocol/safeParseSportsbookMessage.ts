@@ -27,7 +27,10 @@ function readPayload(type: string, payload: unknown): SportsbookMessage | undefi
       return { type, payload: parseCustomButtonPayload(payload) };
     case T.InitError: {
       const message = field('message');
-      return { type, payload: { message: typeof message === 'string' ? message : 'Unknown error' } };
+      return {
+        type,
+        payload: { message: typeof message === 'string' ? message : 'Unknown error' },
+      };
     }
     case T.RecommendedOpenAll: {
       const sectionTerm = field('sectionTerm');

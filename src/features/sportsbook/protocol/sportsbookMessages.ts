@@ -48,7 +48,8 @@ export type SportsbookRoute = {
 
 export type CustomButtonPayload = { id?: string; name?: string; label?: string };
 
-export type CustomButtonTarget = { type: 'smartico'; dp: string } | { type: 'screen'; screen: string };
+export type CustomButtonTarget =
+  { type: 'smartico'; dp: string } | { type: 'screen'; screen: string };
 
 const T = SPORTSBOOK_MESSAGE_TYPE;
 
