@@ -145,7 +145,7 @@ describe('useSportsbookBridge', () => {
   it('calls the handler of the latest render and keeps one message function', () => {
     const first = handlers();
     const second = handlers({ onBetslipSelectionsChange: jest.fn() });
-    const { result, rerender } = renderHook((props) => useSportsbookBridge(props), {
+    const { result, rerender } = renderHook((props: SportsbookBridgeHandlers) => useSportsbookBridge(props), {
       initialProps: first,
     });
     const handleMessage = result.current.handleMessage;
@@ -203,7 +203,7 @@ describe('useSportsbookInit', () => {
     const webView = { injectJavaScript: jest.fn(), postMessage: jest.fn() };
     const webViewRef = { current: webView };
     const { result, rerender } = renderHook(
-      (initPayload) => useSportsbookInit({ webViewRef, initPayload }),
+      (initPayload: SportsbookInitPayload) => useSportsbookInit({ webViewRef, initPayload }),
       {
         initialProps: PAYLOAD,
       },
