@@ -145,9 +145,12 @@ describe('useSportsbookBridge', () => {
   it('calls the handler of the latest render and keeps one message function', () => {
     const first = handlers();
     const second = handlers({ onBetslipSelectionsChange: jest.fn() });
-    const { result, rerender } = renderHook((props: SportsbookBridgeHandlers) => useSportsbookBridge(props), {
-      initialProps: first,
-    });
+    const { result, rerender } = renderHook(
+      (props: SportsbookBridgeHandlers) => useSportsbookBridge(props),
+      {
+        initialProps: first,
+      },
+    );
     const handleMessage = result.current.handleMessage;
     rerender(second);
     expect(result.current.handleMessage).toBe(handleMessage);

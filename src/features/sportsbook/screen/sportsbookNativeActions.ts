@@ -31,15 +31,21 @@ export function createSportsbookNativeActions(navigation: NavigateOnly): Sportsb
     bonusesPromotion: () => navigation.navigate('MainTabs', toMainTabsPromotions()),
     bonusesDefault: () => {
       const territory = useUserStore.getState().user.user.territory;
-      const bonusTypeFilter = territory === 'casino' || territory === 'sport' ? territory : undefined;
+      const bonusTypeFilter =
+        territory === 'casino' || territory === 'sport' ? territory : undefined;
       navigation.navigate('MainTabs', toMainTabsBonuses({ bonusTypeFilter }));
     },
     signUpSport: (returnTo) =>
-      navigation.navigate('SignUp', returnTo ? { territory: 'sport', returnTo } : { territory: 'sport' }),
+      navigation.navigate(
+        'SignUp',
+        returnTo ? { territory: 'sport', returnTo } : { territory: 'sport' },
+      ),
     smarticoTournaments: () =>
       navigation.navigate('Smartico', toSmartico(SMARTICO_WIDGET_DEEPLINKS_MAP.TOURNAMENTS)),
     smarticoDeepLink: (dp) => navigation.navigate('Smartico', toSmartico(dp)),
     screen: (name) =>
-      name === 'Raffles' ? navigation.navigate('Raffles', toRaffles('sport')) : navigation.navigate(name),
+      name === 'Raffles'
+        ? navigation.navigate('Raffles', toRaffles('sport'))
+        : navigation.navigate(name),
   };
 }
