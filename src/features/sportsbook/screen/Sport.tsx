@@ -13,7 +13,10 @@ import { useSportScreen, type SportScreenProps } from './useSportScreen';
 const SOURCE = { html: SPORTSBOOK_BOOTSTRAP_HTML, baseUrl: SPORTSBOOK_PAGE_BASE_URL };
 const ANY_ORIGIN = ['*'];
 
-/** The Sport tab: the vendor's sportsbook on the page the app generates. */
+/**
+ * The Sport tab: the vendor's sportsbook on the page the app generates. The tab's stack renders it
+ * with its navigation and route.
+ */
 export function Sport(props: object) {
   const {
     webViewRef,
@@ -26,7 +29,6 @@ export function Sport(props: object) {
     showSkeleton,
     shouldShowTrigger,
     isBalanceOpen,
-    // The tab's stack renders it with its navigation and route.
   } = useSportScreen(props as SportScreenProps);
 
   return (
