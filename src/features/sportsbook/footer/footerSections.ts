@@ -30,13 +30,14 @@ const TITLE_COLOR = componentColors.typography.title01;
 const ACCENT = componentColors.typography.title04;
 const LOGO = componentColors.general.logo;
 const HEADING = textStyles.Promo_H2;
-const HEADING_FONT = `'${String(HEADING.fontFamily)}', 'Alumni Sans Bold Italic', sans-serif`;
+// The page has none of the app's font files; condensed faces of the system come closest.
+const HEADING_FONT = `'${String(HEADING.fontFamily)}', 'Alumni Sans Bold Italic', 'Roboto Condensed', 'Arial Narrow', sans-serif-condensed, sans-serif`;
 const SYSTEM_FONT = `-apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif`;
 
 const TITLE_RULES = `
 ${ROOT} .kf-title { display: flex; flex-direction: row; align-items: center; gap: 8px; padding: 0 ${SIDE}px 8px; margin-bottom: 12px; text-decoration: none; }
 ${ROOT} .kf-title-icon { display: inline-flex; width: ${TITLE_ICON_SIZE_PX}px; height: ${TITLE_ICON_SIZE_PX}px; color: ${LOGO}; flex: none; }
-${ROOT} .kf-title-label { font-family: ${HEADING_FONT}; font-size: ${Number(HEADING.fontSize)}px; line-height: ${Number(HEADING.lineHeight)}px; font-style: italic; font-weight: 700; letter-spacing: 0; text-transform: uppercase; color: ${TITLE_COLOR}; }`;
+${ROOT} .kf-title-label { font-family: ${HEADING_FONT}; font-size: ${Number(HEADING.fontSize)}px; line-height: ${Number(HEADING.lineHeight)}px; font-style: italic; font-weight: 700; font-stretch: condensed; letter-spacing: 0; text-transform: uppercase; color: ${TITLE_COLOR}; }`;
 
 /** The recommended row, and the rules of the footer root itself. */
 export const RECOMMENDED_STYLESHEET = `${ROOT} { display: block !important; position: relative !important; width: 100% !important; max-width: 100% !important; margin-left: 0 !important; margin-right: 0 !important; margin-bottom: 0 !important; flex: 0 0 auto !important; order: 99999 !important; clear: both; background: ${BG}; font-family: ${SYSTEM_FONT}; -webkit-tap-highlight-color: transparent; z-index: 1; }
@@ -47,7 +48,7 @@ ${ROOT} .kf-card { flex: 0 0 auto; width: 122px; height: 156px; border: 0; paddi
 ${ROOT} .kf-card img, ${ROOT} .kf-bp-card img { display: block; width: 100%; height: 100%; object-fit: cover; }`;
 
 export const TAP_FIND_GAME_STYLESHEET = `${ROOT} .kf-banner { display: block; position: relative; width: calc(100% - ${2 * SIDE}px); margin-left: ${SIDE}px; margin-right: ${SIDE}px; padding: ${BANNER_PADDING_PX}px; border: 0; border-radius: 24px; appearance: none; -webkit-appearance: none; text-align: left; -webkit-tap-highlight-color: transparent; overflow: visible; background-color: rgb(19,21,26); background-image: url("${SMOKE_BACKGROUND_DATA_URI}"); background-position: right center; background-size: auto 100%; background-repeat: no-repeat; }
-${ROOT} .kf-banner-text { position: relative; z-index: 1; margin: 0; height: ${BANNER_HEIGHT_PX}px; display: flex; align-items: center; padding-right: ${DICE_SIZE_PX}px; white-space: nowrap; font-family: ${HEADING_FONT}; font-size: ${TITLE_FONT_SIZE_PX}px; line-height: ${TITLE_LINE_HEIGHT_PX}px; font-style: italic; font-weight: 700; letter-spacing: 0; text-transform: uppercase; }
+${ROOT} .kf-banner-text { position: relative; z-index: 1; margin: 0; height: ${BANNER_HEIGHT_PX}px; display: flex; align-items: center; padding-right: ${DICE_SIZE_PX}px; white-space: nowrap; font-family: ${HEADING_FONT}; font-size: ${TITLE_FONT_SIZE_PX}px; line-height: ${TITLE_LINE_HEIGHT_PX}px; font-style: italic; font-weight: 700; font-stretch: condensed; letter-spacing: 0; text-transform: uppercase; }
 ${ROOT} .kf-banner-highlight { color: ${ACCENT}; }
 ${ROOT} .kf-banner-rest { color: ${TITLE_COLOR}; margin-left: 4px; }
 ${ROOT} .kf-banner-dice { position: absolute; right: 0; top: 50%; width: ${DICE_SIZE_PX}px; height: ${DICE_SIZE_PX}px; object-fit: contain; z-index: 2; pointer-events: none; transform: translate(10%, -50%); animation: kavro-dice-float ${DICE_FLOAT_DURATION_MS}ms ease-in-out infinite; }
