@@ -6,6 +6,7 @@ import { isKavroUrl } from '@/foundation/constants';
 import { useUserAuthenticated } from '@/foundation/hooks';
 
 import type { SportsbookWebViewRef } from '../page/sportsbookWebViewHandle';
+import { useLatestValue } from '../protocol/useLatestValue';
 import type { SportsbookNativeActions } from '../screen/sportsbookNativeActions';
 import { navigateInWebView } from './injectedScripts';
 import { EXTERNAL_URL_PARTS, isSocialUrl } from './socialPatterns';
@@ -26,11 +27,8 @@ const openOutside = (url: string) => {
 
 /** Decides, for each page the web view is asked to load, whether it loads or the app takes over. */
 export function useSportsbookNavigationGuard(inputs: NavigationGuardInputs) {
-  const latest = useRef(inputs);
-  latest.current = inputs;
-  const isAuthenticated = useUserAuthenticated();
-  const signedIn = useRef(isAuthenticated);
-  signedIn.current = isAuthenticated;
+  const latest = useLatestValue(inputs);
+  const signedIn = useLatestValue(useUserAuthenticated());
   const seenTopFrame = useRef(false);
 
   const handleShouldStartLoadWithRequest = useCallback(
@@ -90,7 +88,7 @@ export function useSportsbookNavigationGuard(inputs: NavigationGuardInputs) {
       else navigateNative.signUpSport();
       return false;
     },
-    [],
+    [latest, signedIn],
   );
 
   return { handleShouldStartLoadWithRequest };

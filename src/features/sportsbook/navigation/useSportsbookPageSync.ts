@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useSportsbookBetslipStore } from '@/foundation/stores';
 
 import type { SportsbookWebViewRef } from '../page/sportsbookWebViewHandle';
+import { useLatestValue } from '../protocol/useLatestValue';
 import { applyBetslipToggleSelections, navigateInWebView } from './injectedScripts';
 
 export type SportsbookSyncParams = {
@@ -41,8 +42,7 @@ export function useSportsbookPageSync({
   const lastPage = useRef<string | undefined>(undefined);
   const lastParams = useRef<SportsbookSyncParams | undefined>(routeParams);
   const lastRequestKey = useRef<string | undefined>(undefined);
-  const skip = useRef(consumeSkipRouteParamsSync);
-  skip.current = consumeSkipRouteParamsSync;
+  const skip = useLatestValue(consumeSkipRouteParamsSync);
 
   useEffect(() => {
     if (isFocused) lastParams.current = undefined;
@@ -91,5 +91,5 @@ export function useSportsbookPageSync({
       ...(clearBetSlip === true ? { clearBetSlip: true } : null),
     });
     betslip.setSelections(oddIds.length > 0 ? oddIds : []);
-  }, [page, webViewRef, isWebViewReady, isFocused, navigationRequestId, routeParams]);
+  }, [page, webViewRef, isWebViewReady, isFocused, navigationRequestId, routeParams, skip]);
 }

@@ -51,22 +51,22 @@ export type CustomButtonPayload = { id?: string; name?: string; label?: string }
 export type CustomButtonTarget =
   { type: 'smartico'; dp: string } | { type: 'screen'; screen: string };
 
-const T = SPORTSBOOK_MESSAGE_TYPE;
+type T = typeof SPORTSBOOK_MESSAGE_TYPE;
 
 /** A page message that passed validation, with the payload its type keeps. */
 export type SportsbookMessage =
   | {
       type:
-        | typeof T.RouterLoaded
-        | typeof T.ContentReady
-        | typeof T.BetPlacementError
-        | typeof T.SignInClick
-        | typeof T.TapFindGame;
+        | T['RouterLoaded']
+        | T['ContentReady']
+        | T['BetPlacementError']
+        | T['SignInClick']
+        | T['TapFindGame'];
     }
-  | { type: typeof T.RouteChanged; payload: SportsbookRoute }
-  | { type: typeof T.CustomButtonClick; payload: CustomButtonPayload }
-  | { type: typeof T.InitError; payload: { message: string } }
-  | { type: typeof T.RecommendedOpenAll; payload: { sectionTerm: string } }
-  | { type: typeof T.RecommendedOpenGame; payload: { gameId: number; sectionTerm: string } }
-  | { type: typeof T.InsufficientBalance; payload?: { totalStake: number } }
-  | { type: typeof T.BetslipState; payload: { oddIds: number[] } };
+  | { type: T['RouteChanged']; payload: SportsbookRoute }
+  | { type: T['CustomButtonClick']; payload: CustomButtonPayload }
+  | { type: T['InitError']; payload: { message: string } }
+  | { type: T['RecommendedOpenAll']; payload: { sectionTerm: string } }
+  | { type: T['RecommendedOpenGame']; payload: { gameId: number; sectionTerm: string } }
+  | { type: T['InsufficientBalance']; payload?: { totalStake: number } }
+  | { type: T['BetslipState']; payload: { oddIds: number[] } };

@@ -199,6 +199,7 @@ export function useSportScreen({ navigation, route }: SportScreenProps) {
   // Another feature changed what the sportsbook shows: reload when the tab is shown and ready.
   useEffect(() => {
     if (!isFocused || !pendingReload || !isWebViewReady) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- it answers a request held in a store
     if (useSportsbookReloadStore.getState().consumePendingReload()) reload();
   }, [isFocused, pendingReload, isWebViewReady, reload]);
 
