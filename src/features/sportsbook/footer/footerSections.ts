@@ -31,7 +31,16 @@ const ACCENT = componentColors.typography.title04;
 const LOGO = componentColors.general.logo;
 const HEADING = textStyles.Promo_H2;
 // The page has none of the app's font files; condensed faces of the system come closest.
-const HEADING_FONT = `'${String(HEADING.fontFamily)}', 'Alumni Sans Bold Italic', 'Roboto Condensed', 'Arial Narrow', sans-serif-condensed, sans-serif`;
+const HEADING_FONT = [
+  `'${String(HEADING.fontFamily)}'`,
+  "'Alumni Sans Bold Italic'",
+  "'Avenir Next Condensed'",
+  "'Roboto Condensed'",
+  'sans-serif-condensed',
+  "'Arial Narrow'",
+  "'Liberation Sans Narrow'",
+  'sans-serif',
+].join(', ');
 const SYSTEM_FONT = `-apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif`;
 
 const TITLE_RULES = `
