@@ -77,6 +77,12 @@ describe('sport roads', () => {
         .evaluate((element) => element.scrollIntoView({ block: 'start' }));
       await page.waitForTimeout(300);
       await screenshot(page, 'road-sport-footer');
+
+      // A footer game opens the app's own game modal, above the page.
+      await footer.getByRole('button', { name: 'Козацьке золото' }).first().click();
+      await shown(page.getByText('Козацьке золото')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.waitForTimeout(800);
+      await screenshot(page, 'road-sport-game-modal');
       assert.deepEqual(errors, []);
     },
   );
