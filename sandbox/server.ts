@@ -28,6 +28,7 @@ import { raffleRoutes } from './raffleRoutes';
 import { recoveryRoutes } from './recoveryRoutes';
 import type { Route } from './routeTypes';
 import { SocketHub, WINNING_CHANNEL } from './socketHub';
+import { sportRoutes } from './sportRoutes';
 import { ssoRoutes } from './ssoRoutes';
 import { SandboxState } from './state';
 
@@ -66,6 +67,7 @@ const ROUTES: Route[] = [
   ...gamificationRoutes,
   ...bonusRoutes,
   ...attributionRoutes,
+  ...sportRoutes,
 ];
 
 /** Pictures of banners, games and campaigns: every one is the same neutral placeholder. */

@@ -1,11 +1,9 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { ActivityContext } from '@/ui/hooks/ActivityContext';
+
 import { ActivityTracker } from './ActivityTracker';
 
-export type ActivityContextValue = {
-  /** True once the tracker has fired; it never turns back. */
-  startBirthdayTrigger: boolean;
-  setTrackerActive: (isActive: boolean) => void;
-};
+export { useActivityTracker, type ActivityContextValue } from '@/ui/hooks/ActivityContext';
 
 export type InteractionContextValue = {
   /** Whether the player has touched the app since the last reset. */
@@ -13,7 +11,6 @@ export type InteractionContextValue = {
   resetUserInteraction: () => void;
 };
 
-const ActivityContext = createContext<ActivityContextValue | null>(null);
 const InteractionContext = createContext<InteractionContextValue | null>(null);
 
 /**
@@ -47,12 +44,6 @@ export function ActivityTrackerProvider({ children }: { children?: ReactNode }) 
       </InteractionContext.Provider>
     </ActivityContext.Provider>
   );
-}
-
-export function useActivityTracker(): ActivityContextValue {
-  const value = useContext(ActivityContext);
-  if (!value) throw new Error('useActivityTracker must be used within ActivityTrackerProvider');
-  return value;
 }
 
 export function useInteractionTracker(): InteractionContextValue {

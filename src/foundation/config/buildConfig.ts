@@ -37,6 +37,7 @@
  * EXPO_PUBLIC_PRAGMATIC_SCRIPT_URL_*      Pragmatic Play lobby script address
  * EXPO_PUBLIC_PRAGMATIC_SCRIPT_SHA256_*   SHA-256 (hex) the lobby script must have
  * EXPO_PUBLIC_PRAGMATIC_DGA_WS_URI_*      Pragmatic Play table socket host (no scheme)
+ * EXPO_PUBLIC_SPORTSBOOK_SDK_URL_*        the sportsbook vendor's web SDK script address
  *
  * Nothing here changes at run time; an unset setting reads as the empty text.
  */
@@ -208,6 +209,20 @@ export const PRAGMATIC_DGA_WS_URI = byEnv(
   process.env.EXPO_PUBLIC_PRAGMATIC_DGA_WS_URI_PROD,
   process.env.EXPO_PUBLIC_PRAGMATIC_DGA_WS_URI_STAGE,
 );
+
+/**
+ * The sportsbook vendor's SDK script, both forms: the generated sportsbook page picks one by the
+ * flag the app sends it. Development builds load the sandbox's stand-in.
+ */
+export const SPORTSBOOK_SDK_URLS = isDevelopmentBuild
+  ? {
+      prod: `${SANDBOX_URL}/sportsbook-sdk/wsdk.js`,
+      stage: `${SANDBOX_URL}/sportsbook-sdk/wsdk.js`,
+    }
+  : {
+      prod: text(process.env.EXPO_PUBLIC_SPORTSBOOK_SDK_URL_PROD),
+      stage: text(process.env.EXPO_PUBLIC_SPORTSBOOK_SDK_URL_STAGE),
+    };
 
 /** Builds made for automated testing carry generated test ids and accessibility flags. */
 export const IS_AUTO_TESTING = text(process.env.EXPO_PUBLIC_IS_AUTO_TESTING) !== '';

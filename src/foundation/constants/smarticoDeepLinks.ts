@@ -42,6 +42,23 @@ export const SMARTICO_WIDGET_DEEPLINKS_MAP = {
   TOURNAMENTS: TOURNAMENTS_LINK,
 } as const;
 
+/**
+ * Gamification widget name (the site's "smartico-widget" value) → a screen the app draws itself,
+ * or a vendor link for the gamification web view.
+ */
+export const SMARTICO_WIDGET_DP_MAP: Readonly<Record<string, string>> = {
+  store: 'Store',
+  chest: 'Chests',
+  bonusball: 'Zivaruzu',
+  hunt: 'TreasureHunt',
+  levels: byEnv(SMARTICO_WIDGET_DEEPLINKS_MAP.LEVELS),
+  wheel: byEnv(SMARTICO_WIDGET_DEEPLINKS_MAP.WHEEL),
+  'lootbox-daily': byEnv(SMARTICO_WIDGET_DEEPLINKS_MAP.LOOTBOX),
+  scratch: byEnv(SMARTICO_WIDGET_DEEPLINKS_MAP.SCRATCH),
+  missions: SMARTICO_WIDGET_DEEPLINKS_MAP.MISSIONS,
+  tournaments: SMARTICO_WIDGET_DEEPLINKS_MAP.TOURNAMENTS,
+};
+
 /** Daily tournament ids of the Halloween campaign, by the day card's position. */
 export const HALLOWEEN_DAILY_TOURNAMENT_ID_LIST: readonly number[] = byEnv({
   prod: [3191, 3192, 3193, 3194, 3195, 3196, 3197, 3198, 3199, 3200],

@@ -21,3 +21,4 @@ export * from './useDevStore';
 export * from './useSportsbookBetslipStore';
 export * from './useSportsbookReloadStore';
 export * from './useGameHallStore';
+export * from './useBalanceOpenStore';

@@ -57,7 +57,7 @@ export const TranslationTableEn = {
       Title: 'KAVRO recommends',
     },
     BecomingPopularSection: {
-      Title: 'Becoming popular',
+      Title: 'Becoming Popular',
     },
     TapFindGameSection: {
       Highlight: 'Tap',

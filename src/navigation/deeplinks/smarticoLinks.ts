@@ -1,5 +1,5 @@
-import { isProd, WEB_URL } from '@/foundation/config';
-import { decodeQueryValue, SMARTICO_WIDGET_DEEPLINKS_MAP } from '@/foundation/constants';
+import { WEB_URL } from '@/foundation/config';
+import { decodeQueryValue, SMARTICO_WIDGET_DP_MAP } from '@/foundation/constants';
 
 import { KAVRO_OWN_DOMAIN } from './linkSettings';
 import { parseAddress, readLinkAddress } from './readAddress';
@@ -7,24 +7,8 @@ import { parseAddress, readLinkAddress } from './readAddress';
 /** A gamification reading: a vendor link for the gamification web view, or an app path. */
 export type SmarticoLinkReading = { dp?: string; path?: string };
 
-const byEnv = (pair: { prod: string; stage: string }): string => (isProd ? pair.prod : pair.stage);
-
-/**
- * Gamification widget name (the site's "smartico-widget" value) → a screen the app draws itself,
- * or a vendor link for the gamification web view.
- */
-export const SMARTICO_WIDGET_DP_MAP: Readonly<Record<string, string>> = {
-  store: 'Store',
-  chest: 'Chests',
-  bonusball: 'Zivaruzu',
-  hunt: 'TreasureHunt',
-  levels: byEnv(SMARTICO_WIDGET_DEEPLINKS_MAP.LEVELS),
-  wheel: byEnv(SMARTICO_WIDGET_DEEPLINKS_MAP.WHEEL),
-  'lootbox-daily': byEnv(SMARTICO_WIDGET_DEEPLINKS_MAP.LOOTBOX),
-  scratch: byEnv(SMARTICO_WIDGET_DEEPLINKS_MAP.SCRATCH),
-  missions: SMARTICO_WIDGET_DEEPLINKS_MAP.MISSIONS,
-  tournaments: SMARTICO_WIDGET_DEEPLINKS_MAP.TOURNAMENTS,
-};
+// The widget table lives with the other gamification links, below the features that read it.
+export { SMARTICO_WIDGET_DP_MAP } from '@/foundation/constants';
 
 /** Widgets that open an app screen by path, with the query key of their item id. */
 const WIDGET_PATHS: Readonly<Record<string, { path: string; idKey: string }>> = {

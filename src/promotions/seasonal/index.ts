@@ -1,1 +1,2 @@
 export * from './placeholderHooks';
+export * from './placeholderOverlays';

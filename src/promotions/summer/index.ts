@@ -1,1 +1,2 @@
 export * from './birthdayImages';
+export * from './placeholderOverlays';

@@ -1,2 +1,12 @@
-// The texts of this namespace come with the screens that show them.
-export const SportUa = {} as const;
+export const SportUa = {
+  RecommendedSection: {
+    Title: 'KAVRO рекомендує',
+  },
+  BecomingPopularSection: {
+    Title: 'Набувають Популярності',
+  },
+  TapFindGameSection: {
+    Highlight: 'Тисни',
+    Rest: ' - гра сама знайдеться',
+  },
+} as const;

@@ -1,0 +1,14 @@
+export { SPORTSBOOK_MESSAGE_TYPE } from './protocol/sportsbookMessages';
+export type {
+  CustomButtonPayload,
+  CustomButtonTarget,
+  SportsbookInitPayload,
+  SportsbookMessage,
+} from './protocol/sportsbookMessages';
+export { mapRecommendedGames, type GameHallGameRecord } from './footer/mapRecommendedGames';
+export {
+  useBecomingPopularSectionData,
+  useKavroRecommendedSectionData,
+  type FooterSectionData,
+} from './footer/useFooterSectionData';
+export type { SportRouteParams } from './screen/sportRouteParams';
