@@ -5,7 +5,7 @@ export * from './verification/placeholderPrompts';
 export * from './SportService';
 export * from './bonusUpdateCounter';
 export * from './welcomePack/WelcomePackChooseBonusCarousel';
-export * from './welcomePack/configureHorizontalPanGesture';
+export { configureHorizontalPanGesture, type HorizontalPanGesture } from '@/ui/gestures';
 export * from './welcomePack/carouselTypes';
 export * from './welcomePack/carouselSlides';
 export * from './welcomePack/fogs';

@@ -19,6 +19,7 @@ import {
 import type { ActivatePromocodeLocalDto } from '@/foundation/mappers';
 import { usePromotionsStore } from '@/foundation/stores';
 import { navigationRef, safePop, type SafePopNavigation } from '@/navigation/routes';
+import { configureHorizontalPanGesture } from '@/ui/gestures';
 import { periodRise } from '@/ui/kit/shapes/maths';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 import { space } from '@/ui/theme';
@@ -29,7 +30,6 @@ import type {
   WelcomePackCarouselHandle,
   WelcomePackPrimaryAction,
 } from './carouselTypes';
-import { configureHorizontalPanGesture } from './configureHorizontalPanGesture';
 import { SliderDot } from './SliderDot';
 import { WelcomePackChooseBonusSlide, WelcomePackPromoSlide } from './WelcomePackSlides';
 
