@@ -87,4 +87,6 @@ export const ButtonUa = {
   ToDeposit: 'До поповнення',
   ChangeLimits: 'Змінити ліміти',
   Leave: 'Залишити',
+  ProviderGames: 'Ігри провайдера',
+  Follow: 'Перейти',
 } as const;
