@@ -17,3 +17,4 @@ export * from './smarticoScreen/smarticoInjectedScript';
 export * from './smartico/useSmarticoClient';
 export * from './smartico/promoPopups';
 export { listVirtualizationPresets, type ListVirtualizationPreset } from '@/ui/lists';
+export * from './placeholderWidgets';

@@ -26,3 +26,4 @@ export * from './promocode/promocodeNotices';
 export * from './promocode/promocodeReasons';
 export * from './modals/ParseDescription';
 export * from './modals/bonusActionModals';
+export * from './placeholderWidgets';
