@@ -1,11 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import {
-  gameGroupOf,
-  gameItemOf,
-  gameItems,
-} from '@/features/hall/testing/gameGroupFixtures';
+import { gameGroupOf, gameItemOf, gameItems } from '@/features/hall/testing/gameGroupFixtures';
 import { renderWithProviders } from '@/test/render';
 
 import { GameGroup } from './GameGroup';
@@ -121,11 +117,14 @@ describe('views', () => {
     [25, 14, 10],
     [3, 14, 3],
     [0, 4, 4],
-  ])('the top view with itemsCount %i over %i games ranks %i posters', (itemsCount, count, shown) => {
-    draw(gameGroupOf({ viewType: 'top', itemsCount, items: gameItems(count) }));
-    expect(screen.getAllByTestId('poster-rank')).toHaveLength(shown);
-    expect(screen.getByLabelText('g1')).toBeTruthy();
-  });
+  ])(
+    'the top view with itemsCount %i over %i games ranks %i posters',
+    (itemsCount, count, shown) => {
+      draw(gameGroupOf({ viewType: 'top', itemsCount, items: gameItems(count) }));
+      expect(screen.getAllByTestId('poster-rank')).toHaveLength(shown);
+      expect(screen.getByLabelText('g1')).toBeTruthy();
+    },
+  );
 
   it('the grid fills a short last row with empty cells and ignores itemsCount', () => {
     draw(gameGroupOf({ viewType: 'grid', itemsCount: 4, items: gameItems(7) }));
@@ -160,7 +159,9 @@ describe('views', () => {
     draw(gameGroupOf({ viewType: 'slider', rows, items: gameItems(4) }));
     expect(screen.getAllByLabelText('Game card')).toHaveLength(4);
     const columns = screen.UNSAFE_getByType(FlatList).props.data as { items: unknown[] }[];
-    expect(columns.map((column) => column.items.length)).toEqual(Array(4 / perColumn).fill(perColumn));
+    expect(columns.map((column) => column.items.length)).toEqual(
+      Array(4 / perColumn).fill(perColumn),
+    );
   });
 });
 
@@ -209,7 +210,11 @@ describe('GameGroupPosterCard', () => {
     const onOpenGame = jest.fn();
     poster(gameItemOf('svg', { imageUri: 'https://cdn/p.svg' }), { onOpenGame });
     const frame = screen.UNSAFE_root.find((node) => node.props.source?.html !== undefined);
-    expect(frame.props).toMatchObject({ javaScriptEnabled: false, domStorageEnabled: false, pointerEvents: 'none' });
+    expect(frame.props).toMatchObject({
+      javaScriptEnabled: false,
+      domStorageEnabled: false,
+      pointerEvents: 'none',
+    });
     fireEvent.press(screen.getByLabelText('svg'));
     expect(onOpenGame).toHaveBeenCalledTimes(1);
   });

@@ -30,7 +30,9 @@ describe('carousel animation', () => {
   const style = createGameGroupCarouselAnimation({ size: 358, cardWidth: 140, sidePeek: 0 });
   const flat = (value: number) => {
     const { opacity, zIndex, transform } = style(value);
-    const [perspective, translateX, scale, rotateY] = transform.map((part) => Object.values(part)[0]);
+    const [perspective, translateX, scale, rotateY] = transform.map(
+      (part) => Object.values(part)[0],
+    );
     return { opacity, zIndex, perspective, translateX, scale, rotateY };
   };
 
