@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { FlatList, InteractionManager, Text } from 'react-native';
+import { FlatList, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { hallGameOf } from '@/features/hall/testing/gameGroupFixtures';
@@ -85,11 +85,7 @@ describe('CardGridInner', () => {
 
   it('passes data indexes to the renderer and turns media on after interactions', () => {
     const calls: [string, number, boolean][] = [];
-    let finishInteractions = () => undefined as void;
-    jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation((task) => {
-      finishInteractions = () => (task as () => void)();
-      return { then: jest.fn(), done: jest.fn(), cancel: jest.fn() } as never;
-    });
+    jest.useFakeTimers();
     render(
       <CardGridInner
         data={letters(7)}
@@ -104,10 +100,10 @@ describe('CardGridInner', () => {
     expect(calls.map(([, index]) => index)).toEqual([0, 1, 2, 3, 4, 5, 6]);
     expect(calls.every(([, , ready]) => !ready)).toBe(true);
     calls.length = 0;
-    act(() => finishInteractions());
+    act(() => jest.runOnlyPendingTimers());
     expect(calls).toHaveLength(7);
     expect(calls.every(([, , ready]) => ready)).toBe(true);
-    jest.restoreAllMocks();
+    jest.useRealTimers();
   });
 
   it.each([

@@ -13,7 +13,6 @@ import {
 } from 'react';
 import {
   FlatList,
-  InteractionManager,
   StyleSheet,
   View,
   type ListRenderItem,
@@ -21,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { runAfterInteractions } from '@/ui/kit/blur/afterInteractions';
 import { listVirtualizationPresets } from '@/ui/lists';
 import { padding, space } from '@/ui/theme';
 
@@ -82,8 +82,7 @@ function CardGridInnerBase<T>(
   const [isReady, setIsReady] = useState(false);
 
   useEffect(() => {
-    const task = InteractionManager.runAfterInteractions(() => setIsReady(true));
-    return () => task.cancel();
+    return runAfterInteractions(() => setIsReady(true));
   }, []);
 
   useImperativeHandle(

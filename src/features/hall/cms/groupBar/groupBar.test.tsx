@@ -29,7 +29,7 @@ describe('GameGroupBar', () => {
 
   it('shows four 100 × 40 blocks while loading without groups, the chips once known', () => {
     const { rerender } = render(<GameGroupBar groups={[]} isLoading onGroupPress={jest.fn()} />);
-    const blocks = (screen.toJSON() as { children: { props: { style: unknown } }[] }).children;
+    const blocks = (screen.toJSON() as unknown as { children: object[] }).children;
     expect(blocks).toHaveLength(4);
     blocks.forEach((block) =>
       expect(block).toHaveStyle({ width: 100, height: 40, borderRadius: 20 }),
@@ -81,7 +81,7 @@ describe('useScrollToActiveListItem', () => {
   it('centres a new active index on the next frame and drops a superseded one', () => {
     const ref = list();
     const { result, rerender } = renderHook(
-      ({ index }) => {
+      ({ index }: { index: number }) => {
         const hook = useScrollToActiveListItem(index, 5);
         hook.listRef.current = ref;
         return hook;

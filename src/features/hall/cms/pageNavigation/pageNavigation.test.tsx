@@ -34,7 +34,7 @@ const item = (slug: string, label = slug): PageNavigationItem => ({
 describe('usePageNavigation', () => {
   it('gives the same empty result for a layout without navigation widgets', () => {
     const { result, rerender } = renderHook(
-      ({ layout }) => usePageNavigation({ catLayout: { layout } }),
+      ({ layout }: { layout: unknown[] }) => usePageNavigation({ catLayout: { layout } }),
       { initialProps: { layout: [{ modelType: 'subsection' }] as unknown[] } },
     );
     const first = result.current;
