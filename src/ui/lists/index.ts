@@ -1,1 +1,2 @@
 export * from './listVirtualizationPresets';
+export * from './HorizontalList';

@@ -1,12 +1,12 @@
 import { memo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import type { ListRenderItem } from 'react-native';
 
 import { TEST_IDS } from '@/foundation/testIds';
 import { keyExtractorByField } from '@/ui/components/listKeyResolvers';
 import { Button } from '@/ui/kit';
-import { listVirtualizationPresets } from '@/ui/lists';
-import { padding, space } from '@/ui/theme';
+import { HorizontalList } from '@/ui/lists';
 
+import { overlayChipsStyles } from '../cms/groupBar/GameGroupBarOverlayChips';
 import { GroupChip } from '../cms/groupBar/GroupChip';
 
 export type HallOverlayChipItem = {
@@ -46,23 +46,15 @@ const renderChip: ListRenderItem<HallOverlayChipItem> = ({ item }) =>
 
 function HallOverlayChipsBase({ items, backgroundColor }: HallOverlayChipsProps) {
   return (
-    <FlatList
-      {...listVirtualizationPresets.horizontal}
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <HorizontalList
       data={items}
       keyExtractor={keyOf}
       renderItem={renderChip}
-      style={[styles.list, { backgroundColor }]}
-      contentContainerStyle={styles.content}
+      style={[overlayChipsStyles.list, { backgroundColor }]}
+      contentContainerStyle={overlayChipsStyles.content}
     />
   );
 }
 
 /** The chips of the hall's floating bar: icon buttons and plain group chips. */
 export const HallOverlayChips = memo(HallOverlayChipsBase);
-
-const styles = StyleSheet.create({
-  list: { borderRadius: 32, padding: padding.xs },
-  content: { gap: space.xs },
-});

@@ -15,6 +15,11 @@ type SignUpNavigation = { navigate: (name: string, params?: object) => void };
 
 type Mode = 'phone' | 'email';
 
+const MODES = [
+  { mode: 'phone', label: 'Form.Tabs.Phone', testKey: 'set-phone' },
+  { mode: 'email', label: 'Form.Tabs.Email', testKey: 'set-email' },
+] as const;
+
 /** A guest's sign-up card: the number or address typed here opens sign-up filled in. */
 export function RegistrationCard() {
   const { t } = useTranslation();
@@ -39,22 +44,17 @@ export function RegistrationCard() {
         </Typography.Heading.H3>
       </View>
       <View style={styles.tabs}>
-        <Button
-          size="small"
-          type={isPhone ? 'white' : 'line'}
-          label={String(t('Form.Tabs.Phone'))}
-          testKey="set-phone"
-          analyticsEvent={GA_EVENTS.REG_BANNER_CLICK_BTN_CHOOSE_METHOD}
-          onPress={() => setMode('phone')}
-        />
-        <Button
-          size="small"
-          type={isPhone ? 'line' : 'white'}
-          label={String(t('Form.Tabs.Email'))}
-          testKey="set-email"
-          analyticsEvent={GA_EVENTS.REG_BANNER_CLICK_BTN_CHOOSE_METHOD}
-          onPress={() => setMode('email')}
-        />
+        {MODES.map(({ mode: tab, label, testKey }) => (
+          <Button
+            key={tab}
+            size="small"
+            type={mode === tab ? 'white' : 'line'}
+            label={String(t(label))}
+            testKey={testKey}
+            analyticsEvent={GA_EVENTS.REG_BANNER_CLICK_BTN_CHOOSE_METHOD}
+            onPress={() => setMode(tab)}
+          />
+        ))}
       </View>
       <FormItem
         type="default"

@@ -21,7 +21,7 @@ import {
 } from 'react-native';
 
 import { runAfterInteractions } from '@/ui/kit/blur/afterInteractions';
-import { listVirtualizationPresets } from '@/ui/lists';
+import { HorizontalList } from '@/ui/lists';
 import { padding, space } from '@/ui/theme';
 
 import { toColumnSize } from '../listFunctions';
@@ -117,11 +117,8 @@ function CardGridInnerBase<T>(
 
   const snaps = snapToInterval !== undefined || snapToOffsets !== undefined;
   return (
-    <FlatList
-      {...listVirtualizationPresets.horizontal}
+    <HorizontalList
       ref={listRef}
-      horizontal
-      showsHorizontalScrollIndicator={false}
       data={entries}
       keyExtractor={entryKey}
       renderItem={renderEntry}

@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { listVirtualizationPresets } from '@/ui/lists';
+import { HorizontalList } from '@/ui/lists';
 import { padding, space } from '@/ui/theme';
 
 import { chunkColumns } from '@/features/hall/cards/listFunctions';
@@ -100,10 +100,7 @@ function GameGroupCollectionSliderBase({
     [onOpenGame, onGroupPress],
   );
   return (
-    <FlatList
-      {...listVirtualizationPresets.horizontal}
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <HorizontalList
       data={columns}
       keyExtractor={columnKey}
       renderItem={renderColumn}

@@ -2,32 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { gameGroupOf, gameItemOf, gameItems } from '@/features/hall/testing/gameGroupFixtures';
+import { carouselProps, lastCarouselProps } from '@/test/carouselMock';
 import { renderWithProviders } from '@/test/render';
 
 import { GameGroup } from './GameGroup';
 import { GameGroupPosterCard } from './GameGroupPosterCard';
 import type { GameGroupData } from './gameGroupTypes';
 
-// The carousel pages on the UI thread, which Jest has not: this one draws every item and keeps
-// the props it was given.
-const mockCarouselProps: Record<string, unknown>[] = [];
-jest.mock('react-native-reanimated-carousel', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    Carousel: (props: { data: unknown[]; renderItem: (info: object) => unknown }) => {
-      mockCarouselProps.push(props);
-      return (
-        <View testID="carousel">
-          {props.data.map((item, index) => (
-            <View key={index}>{props.renderItem({ item, index }) as never}</View>
-          ))}
-        </View>
-      );
-    },
-  };
-});
-
-const lastCarousel = () => mockCarouselProps[mockCarouselProps.length - 1];
+jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/test/carouselMock'));
 
 const draw = (data: GameGroupData, extra: Partial<Parameters<typeof GameGroup>[0]> = {}) =>
   renderWithProviders(
@@ -42,7 +24,7 @@ const blocksOf = (width: number, height: number) =>
   );
 
 beforeEach(() => {
-  mockCarouselProps.length = 0;
+  carouselProps.length = 0;
 });
 
 describe('GameGroup', () => {
@@ -138,8 +120,8 @@ describe('views', () => {
     [3, true],
   ])('the carousel with %i games loops: %s', (count, loop) => {
     draw(gameGroupOf({ viewType: 'carousel', items: gameItems(count) }));
-    expect(lastCarousel().loop).toBe(loop);
-    expect(lastCarousel().data).toHaveLength(count);
+    expect(lastCarouselProps().loop).toBe(loop);
+    expect(lastCarouselProps().data).toHaveLength(count);
   });
 
   it('the carousel opens the tapped side card and shows only itemsCount games', () => {
@@ -147,7 +129,7 @@ describe('views', () => {
     draw(gameGroupOf({ viewType: 'carousel', itemsCount: 3, items: gameItems(10) }), {
       onOpenGame,
     });
-    expect(lastCarousel().data).toHaveLength(3);
+    expect(lastCarouselProps().data).toHaveLength(3);
     fireEvent.press(screen.getByLabelText('g3'));
     expect(onOpenGame).toHaveBeenCalledWith(expect.objectContaining({ term: 'g3' }), 'play');
   });

@@ -12,7 +12,7 @@ import {
 import { useTranslation } from '@/foundation/translations';
 import { keyExtractorByIndex } from '@/ui/components/listKeyResolvers';
 import { Button, Image } from '@/ui/kit';
-import { listVirtualizationPresets } from '@/ui/lists';
+import { HorizontalList } from '@/ui/lists';
 
 import { chunkColumns, repeatColumns } from '@/features/hall/cards/listFunctions';
 import { GameCard } from '@/features/hall/gameCard/GameCard';
@@ -131,11 +131,8 @@ function GameGroupShowcaseViewBase({ data, onOpenGame, onSeeAll }: ShowcaseProps
           {t('Line2')}
         </Text>
       </View>
-      <FlatList
-        {...listVirtualizationPresets.horizontal}
+      <HorizontalList
         ref={listRef}
-        horizontal
-        showsHorizontalScrollIndicator={false}
         data={strip}
         keyExtractor={keyExtractorByIndex}
         renderItem={renderColumn}

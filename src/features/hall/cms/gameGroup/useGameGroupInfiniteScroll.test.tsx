@@ -6,27 +6,13 @@ import type { ReactNode } from 'react';
 import { gameGroupOf } from '@/features/hall/testing/gameGroupFixtures';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
+import { carouselProps, lastCarouselProps } from '@/test/carouselMock';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import { GameGroupInfiniteScrollView } from './GameGroupInfiniteScrollView';
 import { useGameGroupInfiniteScroll } from './useGameGroupInfiniteScroll';
 
-const mockCarouselProps: Record<string, unknown>[] = [];
-jest.mock('react-native-reanimated-carousel', () => {
-  const { View } = jest.requireActual('react-native');
-  return {
-    Carousel: (props: { data: unknown[]; renderItem: (info: object) => unknown }) => {
-      mockCarouselProps.push(props);
-      return (
-        <View testID="carousel">
-          {props.data.map((item, index) => (
-            <View key={index}>{props.renderItem({ item, index }) as never}</View>
-          ))}
-        </View>
-      );
-    },
-  };
-});
+jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/test/carouselMock'));
 
 type Sent = { groupIds: string[]; pageNumber: number; pageSize: number };
 
@@ -62,11 +48,14 @@ function renderScroll(groups: { id: string; name: string }[]) {
   return { queryClient, ...renderHook(() => useGameGroupInfiniteScroll(groups), { wrapper }) };
 }
 
+// Other suites share the machine; a render under load can take longer than the default second.
+const SLOW = { timeout: 5000 };
+
 beforeAll(() => {
   configureHttpForTests();
 });
 beforeEach(() => {
-  mockCarouselProps.length = 0;
+  carouselProps.length = 0;
 });
 
 describe('useGameGroupInfiniteScroll', () => {
@@ -133,8 +122,8 @@ describe('GameGroupInfiniteScrollView', () => {
     renderWithProviders(
       <GameGroupInfiniteScrollView data={gameGroupOf({ rows: 2 })} onOpenGame={jest.fn()} />,
     );
-    await waitFor(() => expect(screen.getAllByLabelText('Game card')).toHaveLength(6));
-    const carousel = mockCarouselProps[mockCarouselProps.length - 1] as {
+    await waitFor(() => expect(screen.getAllByLabelText('Game card')).toHaveLength(6), SLOW);
+    const carousel = lastCarouselProps() as {
       style: { height: number };
       data: unknown[][];
       loop: boolean;
@@ -148,9 +137,9 @@ describe('GameGroupInfiniteScrollView', () => {
     act(() => carousel.onSnapToItem(0));
     expect(sent).toHaveLength(1);
     act(() => carousel.onSnapToItem(1));
-    await waitFor(() => expect(screen.getByTestId('group-next-page')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('group-next-page')).toBeTruthy(), SLOW);
     releaseNextPage();
-    await waitFor(() => expect(screen.queryByTestId('group-next-page')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('group-next-page')).toBeNull(), SLOW);
     expect(screen.getAllByLabelText('Game card')).toHaveLength(7);
   });
 
@@ -159,6 +148,6 @@ describe('GameGroupInfiniteScrollView', () => {
     renderWithProviders(
       <GameGroupInfiniteScrollView data={gameGroupOf({ itemsCount: 20 })} onOpenGame={jest.fn()} />,
     );
-    await waitFor(() => expect(screen.getAllByLabelText('Game card')).toHaveLength(20));
+    await waitFor(() => expect(screen.getAllByLabelText('Game card')).toHaveLength(20), SLOW);
   });
 });

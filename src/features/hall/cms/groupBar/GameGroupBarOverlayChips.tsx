@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { StyleSheet, type ListRenderItem } from 'react-native';
 
-import { listVirtualizationPresets } from '@/ui/lists';
+import { HorizontalList } from '@/ui/lists';
 import { padding, space } from '@/ui/theme';
 
 import { GroupChip } from './GroupChip';
@@ -34,16 +34,13 @@ function GameGroupBarOverlayChipsView({
     [activeId, onGroupPress],
   );
   return (
-    <FlatList
-      {...listVirtualizationPresets.horizontal}
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <HorizontalList
       data={groups}
       keyExtractor={keyOf}
       renderItem={renderItem}
       extraData={activeId}
-      style={[styles.list, { backgroundColor }]}
-      contentContainerStyle={styles.content}
+      style={[overlayChipsStyles.list, { backgroundColor }]}
+      contentContainerStyle={overlayChipsStyles.content}
     />
   );
 }
@@ -51,7 +48,8 @@ function GameGroupBarOverlayChipsView({
 /** The bar's chips again, in the hall's floating overlay; it never scrolls by itself. */
 export const GameGroupBarOverlayChips = memo(GameGroupBarOverlayChipsView);
 
-const styles = StyleSheet.create({
+/** The floating pill that holds the hall's overlay chips. */
+export const overlayChipsStyles = StyleSheet.create({
   list: { borderRadius: 32, padding: padding.xs },
   content: { gap: space.xs },
 });

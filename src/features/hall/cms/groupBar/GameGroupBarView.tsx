@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
-import { listVirtualizationPresets } from '@/ui/lists';
+import { HorizontalList } from '@/ui/lists';
 import { padding, space } from '@/ui/theme';
 
 import { GroupChip } from './GroupChip';
@@ -49,11 +49,8 @@ function GameGroupBarViewBase({
   );
 
   return (
-    <FlatList
-      {...listVirtualizationPresets.horizontal}
+    <HorizontalList
       ref={listRef}
-      horizontal
-      showsHorizontalScrollIndicator={false}
       data={groups}
       keyExtractor={keyOf}
       renderItem={renderItem}

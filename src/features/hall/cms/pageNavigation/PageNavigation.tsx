@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Skeleton } from '@/ui/kit';
-import { listVirtualizationPresets } from '@/ui/lists';
+import { HorizontalList } from '@/ui/lists';
 import { es, padding, space } from '@/ui/theme';
 
 import { Category } from '@/features/hall/cards/Category';
@@ -62,11 +62,8 @@ function PageNavigationMenuViewBase({ data, activeSlug, onItemPress }: ViewProps
   );
 
   return (
-    <FlatList
-      {...listVirtualizationPresets.horizontal}
+    <HorizontalList
       ref={listRef}
-      horizontal
-      showsHorizontalScrollIndicator={false}
       data={data}
       keyExtractor={keyOf}
       renderItem={renderItem}
