@@ -10,6 +10,7 @@ import { colors } from '@/ui/theme';
 import { buildCardGridEntries, CardGridInner } from './CardGridInner/CardGridInner';
 import { CardSlider } from './CardSlider';
 import { Category } from './Category';
+import { HallOverlayChips } from './HallOverlayChips';
 import { chunkColumns, mapGameBadges, repeatColumns } from './listFunctions';
 import { ProviderSection } from './ProviderSection';
 import { Section } from './Section';
@@ -268,5 +269,26 @@ describe('Category', () => {
     act(() => jest.advanceTimersByTime(150));
     expect(rgb()).toEqual(hexRgb(colors.button.grey.bgPressed));
     jest.useRealTimers();
+  });
+});
+
+describe('HallOverlayChips', () => {
+  it('draws an icon item as a grey button and any other as a group chip, both pressable', async () => {
+    const onFilter = jest.fn();
+    const onLive = jest.fn();
+    renderWithProviders(
+      <HallOverlayChips
+        backgroundColor="#000000"
+        items={[
+          { key: 'filter', label: 'Фільтр', icon: 'line/filter', onPress: onFilter },
+          { key: 'live', label: 'Live', isActive: true, onPress: onLive },
+        ]}
+      />,
+    );
+    expect(screen.getByText('Live')).toHaveStyle({ color: colors.button.grey.textPressed });
+    fireEvent.press(screen.getByText('Live'));
+    expect(onLive).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByText('Фільтр'));
+    await waitFor(() => expect(onFilter).toHaveBeenCalledTimes(1));
   });
 });
