@@ -19,3 +19,5 @@ export * from './smarticoScreen/smarticoPageRules';
 export * from './smarticoScreen/smarticoInjectedScript';
 export * from './smartico/useSmarticoClient';
 export * from './smartico/promoPopups';
+export { listVirtualizationPresets, type ListVirtualizationPreset } from '@/ui/lists';
+export * from './placeholderWidgets';

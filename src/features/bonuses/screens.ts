@@ -6,7 +6,6 @@ export * from './modals/ParseDescription';
 export * from './modals/bonusActionModals';
 export * from './welcomePack/WelcomePackAfterSignUp';
 export * from './welcomePack/WelcomePackChooseBonusCarousel';
-export * from './welcomePack/configureHorizontalPanGesture';
 export * from './welcomePack/WelcomePackSlides';
 export * from './welcomePack/SliderDot';
 export * from './modals/bonusReplaceModals';

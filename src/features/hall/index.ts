@@ -18,3 +18,72 @@ export * from './favorites/favoriteCachePatching';
 export * from './DoubleRowGamesWidget';
 export * from './placeholderHooks';
 export * from './gameCard';
+export {
+  CardSlider,
+  Category,
+  HallOverlayChips,
+  PromoPrimaryCard,
+  ProviderBanner,
+  ProviderCard,
+  ProviderSlider,
+} from './cards';
+export { CardGridInner } from './cards/CardGridInner';
+export {
+  buildCardGridEntries,
+  type CardGridEntry,
+  type CardGridInnerHandle,
+  type CardGridInnerProps,
+} from './cards/CardGridInner/CardGridInner';
+export { Section, type SectionProps, type SectionTitle } from './cards/Section';
+export {
+  ProviderSection,
+  buildProviderColumns,
+  providerSnapOffsets,
+} from './cards/ProviderSection';
+export type { ProviderBannerProps, ProviderCardProps } from './cards/ProviderCard';
+export type { CardSliderProps } from './cards/CardSlider';
+export type { CategoryProps } from './cards/Category';
+export type { HallOverlayChipItem, HallOverlayChipsProps } from './cards/HallOverlayChips';
+export { chunkColumns, mapGameBadges, repeatColumns } from './cards/listFunctions';
+export { getWelcomeBonusInfo, WELCOME_BONUS_STEPS } from './promoCard/getWelcomeBonusInfo';
+export type { WelcomeBonusInfo } from './promoCard/getWelcomeBonusInfo';
+export * from './cms/groupBar';
+export * from './cms/pageNavigation';
+export {
+  GameCardsWidget,
+  GameGroupCarouselSkeleton,
+  GameGroupCollectionSkeleton,
+  GameGroupGridSkeleton,
+  GameGroupInfiniteScrollSkeleton,
+  GameGroupSliderSkeleton,
+  GameGroupTopSkeleton,
+  GameGroupHeader,
+} from './cms/gameGroup';
+export * from './cms/gameGroup/gameGridGeometry';
+export type * from './cms/gameGroup/gameGroupTypes';
+export { GameGroup, isGameGroupEmpty, type GameGroupProps } from './cms/gameGroup/GameGroup';
+export { GameGroupTopView, topCount } from './cms/gameGroup/GameGroupTopView';
+export { GameGroupPosterCard, resolveMediaUri } from './cms/gameGroup/GameGroupPosterCard';
+export * from './cms/gameGroup/createGameGroupCarouselAnimation';
+export { GameGroupCarouselView } from './cms/gameGroup/GameGroupCarouselView';
+export { GameGroupSliderView } from './cms/gameGroup/GameGroupSliderView';
+export {
+  GameGroupShowcaseView,
+  buildShowcaseStrip,
+  showcaseRecentreOffset,
+} from './cms/gameGroup/GameGroupShowcaseView';
+export * from './cms/gameGroup/showcaseConstants';
+export { GameGroupGridView } from './cms/gameGroup/GameGroupGridView';
+export {
+  GameGroupInfiniteScrollView,
+  infiniteStripHeight,
+} from './cms/gameGroup/GameGroupInfiniteScrollView';
+export * from './cms/gameGroup/useGameGroupInfiniteScroll';
+export * from './cms/collections/collectionLayout';
+export { CollectionBlock, type CollectionBlockProps } from './cms/collections/CollectionBlock';
+export { CollectionGameCard } from './cms/collections/CollectionGameCard';
+export {
+  GameGroupCollectionView,
+  buildCollectionColumns,
+} from './cms/collections/GameGroupCollectionView';
+export * from './cms/placeholderWidgets';

@@ -12,3 +12,4 @@ export {
   type FooterSectionData,
 } from './footer/useFooterSectionData';
 export type { SportRouteParams } from './screen/sportRouteParams';
+export * from './placeholderWidgets';

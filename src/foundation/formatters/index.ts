@@ -6,3 +6,4 @@ export * from './formatCurrencyInt';
 export * from './getCardIssuer';
 export * from './pad';
 export * from './splitIntoSegments';
+export * from './phoneFormat';

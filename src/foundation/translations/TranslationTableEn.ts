@@ -112,9 +112,9 @@ export const TranslationTableEn = {
   },
   GameCardsWidget: {
     Showcase: {
-      Line1: 'Thousands of games',
-      Line2: 'in one place',
-      Cta: 'All games',
+      Line1: 'SPIN THE SLOTS –',
+      Line2: 'LOCK IN THE RESULT',
+      Cta: 'To slots',
     },
   },
   // Only in English; nothing reads them.

@@ -15,6 +15,7 @@ import type { CarouselRef, CarouselRenderItemInfo } from 'react-native-reanimate
 import type { ActivatePromocodeLocalDto } from '@/foundation/mappers';
 import { usePromotionsStore } from '@/foundation/stores';
 import { navigationRef, safePop, type SafePopNavigation } from '@/navigation/routes';
+import { configureHorizontalPanGesture } from '@/ui/gestures';
 import { Carousel } from '@/ui/kit/lazy/LazyCarousel';
 import { periodRise } from '@/ui/kit/shapes/maths';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
@@ -26,7 +27,6 @@ import type {
   WelcomePackCarouselHandle,
   WelcomePackPrimaryAction,
 } from './carouselTypes';
-import { configureHorizontalPanGesture } from './configureHorizontalPanGesture';
 import { SliderDot } from './SliderDot';
 import { WelcomePackChooseBonusSlide, WelcomePackPromoSlide } from './WelcomePackSlides';
 

@@ -13,7 +13,6 @@ import { modalControllerRef } from '@/ui/overlays';
 
 import { getCarouselBonuses, mapSportBonusesToCarouselFormat } from './carouselSlides';
 import { fogs } from './fogs';
-import { configureHorizontalPanGesture } from './configureHorizontalPanGesture';
 
 // The carousel draws every slide; its paging runs on the UI thread, which Jest has not.
 jest.mock('react-native-reanimated-carousel', () => {
@@ -201,11 +200,4 @@ describe('slide lists', () => {
     expect(slides[3].isTop).toBe(true);
     expect(slides[0].textBonus).toBe('Фрібет');
   });
-});
-
-it('configureHorizontalPanGesture activates after 10 points across and fails after 10 down', () => {
-  const gesture = { activeOffsetX: jest.fn(), failOffsetY: jest.fn() };
-  configureHorizontalPanGesture(gesture);
-  expect(gesture.activeOffsetX).toHaveBeenCalledWith([-10, 10]);
-  expect(gesture.failOffsetY).toHaveBeenCalledWith([-10, 10]);
 });

@@ -5,7 +5,7 @@ import { WebView } from '@/ui/webView/WebView';
 
 import { svgWrapper } from '../icons/hallImages';
 
-export type SvgFrameProps = { address: string; onLoadEnd: () => void };
+export type SvgFrameProps = { address: string; onLoadEnd?: () => void };
 
 /** An SVG game picture, drawn by a tiny page; the card under it keeps the touches. */
 export function SvgFrame({ address, onLoadEnd }: SvgFrameProps) {

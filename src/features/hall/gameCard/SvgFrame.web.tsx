@@ -2,7 +2,7 @@ import { createElement } from 'react';
 
 import { svgWrapper } from '../icons/hallImages';
 
-export type SvgFrameProps = { address: string; onLoadEnd: () => void };
+export type SvgFrameProps = { address: string; onLoadEnd?: () => void };
 
 const FRAME_STYLE = {
   position: 'absolute',

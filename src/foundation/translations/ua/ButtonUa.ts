@@ -90,4 +90,6 @@ export const ButtonUa = {
   WaitActivation: 'Очікує активації',
   ActivateNew: 'Активувати новий',
   StayWithCurrent: 'Залишити поточний',
+  ProviderGames: 'Ігри провайдера',
+  Follow: 'Перейти',
 } as const;

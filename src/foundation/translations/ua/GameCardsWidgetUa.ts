@@ -1,2 +1,7 @@
-// The texts of this namespace come with the screens that show them.
-export const GameCardsWidgetUa = {} as const;
+export const GameCardsWidgetUa = {
+  Showcase: {
+    Line1: 'РОЗГАНЯЙ СЛОТИ –',
+    Line2: 'КАВРОУЙ РЕЗУЛЬТАТ',
+    Cta: 'До слотів',
+  },
+} as const;

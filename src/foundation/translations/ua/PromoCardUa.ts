@@ -1,2 +1,7 @@
-// The texts of this namespace come with the screens that show them.
-export const PromoCardUa = {} as const;
+export const PromoCardUa = {
+  WelcomeBonus: {
+    Title: 'Вітальний бонус',
+    Description: 'за {{deposit}}-й депозит від {{summ}} ₴',
+    Tooltip: 'Внеси {{deposit}}-й депозит – отримай бонус',
+  },
+} as const;

@@ -1,0 +1,1 @@
+export { CardGridInner } from './CardGridInner';

@@ -1,0 +1,2 @@
+export * from './listVirtualizationPresets';
+export * from './HorizontalList';
