@@ -29,6 +29,13 @@ export {
 } from '@/app/systemModals';
 export { PrizeSmarticoModal, SmarticoPopupModal } from '@/features/activity';
 export {
+  ChestsInfo,
+  FilterStore,
+  StoreInfo,
+  StorePurchaseFlow,
+  SuccessPurchase,
+} from '@/features/activity';
+export {
   AcceptExit,
   PasswordChanged,
   Rules,
@@ -89,11 +96,6 @@ export {
   LimitsSetupExit,
   BonusesReject,
   ActiveBonus,
-  ChestsInfo,
-  StoreInfo,
-  FilterStore,
-  StorePurchaseFlow,
-  SuccessPurchase,
   ZivaruzuInfo,
   MiniGamePrize,
   MiniGameSpinsBurned,

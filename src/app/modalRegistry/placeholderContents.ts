@@ -60,13 +60,6 @@ export const LimitsSetupExit = placeholderContent('limits-setup-exit');
 export const BonusesReject = placeholderContent('reject-bonus');
 export const ActiveBonus = placeholderContent('active-bonus');
 
-// PLACEHOLDER: Activity centre and gamification.
-export const ChestsInfo = placeholderContent('chests-info');
-export const StoreInfo = placeholderContent('store-info');
-export const FilterStore = placeholderContent('filter-store');
-export const StorePurchaseFlow = placeholderContent('store-purchase-flow');
-export const SuccessPurchase = placeholderContent('success-purchase');
-
 // PLACEHOLDER: Mini-games.
 export const ZivaruzuInfo = placeholderContent('zivaruzu-info');
 export const MiniGamePrize = placeholderContent('zivaruzu-prize');

@@ -1,7 +1,7 @@
 /*
  * PLACEHOLDER: the gamification hooks replace these (widget counters, chests, chest reveal,
- * store filters, label readiness, sub-missions). Until the gamification client runs there is
- * no data: empty counters and lists, nothing ready, rewards that fail.
+ * sub-missions). Until the gamification client runs there is no data: empty counters and lists,
+ * nothing ready, rewards that fail.
  */
 
 export type ActivityCenterCounters = Partial<Record<string, number>>;
@@ -48,22 +48,6 @@ export function useChestsData() {
     },
     refreshChestsData: (): void => {},
   };
-}
-
-export function useStoreFilters() {
-  return {
-    categoryFilterItems: NO_ITEMS,
-    filteredStoreItems: NO_ITEMS,
-    isStoreDataReady: false,
-    selectedDropdownKey: '',
-    selectedTab: 'all' as string,
-    setSelectedDropdownKey: (key: string): void => void key,
-    setSelectedTab: (tab: string): void => void tab,
-  };
-}
-
-export function useStoreGridLabelTagsReady(options: { filteredStoreItems: readonly unknown[] }) {
-  return options.filteredStoreItems.length === 0;
 }
 
 export function useSubmissionsData(superMissionId: number | string | null | undefined) {

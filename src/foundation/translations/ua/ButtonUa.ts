@@ -87,4 +87,7 @@ export const ButtonUa = {
   ToDeposit: 'До поповнення',
   ChangeLimits: 'Змінити ліміти',
   Leave: 'Залишити',
+  Store: 'До маркету',
+  ToBonus: 'До бонусу',
+  TermsAndConditions: 'Правила маркету',
 } as const;

@@ -1,0 +1,86 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { TEST_IDS } from '@/foundation/testIds';
+import { useTranslation } from '@/foundation/translations';
+import { navigationRef } from '@/navigation/routes';
+import { useIsSmallScreen } from '@/ui/hooks';
+import { Button, Image } from '@/ui/kit';
+import { useAlertContext, type ModalContentFn } from '@/ui/overlays';
+import { colors, Typography } from '@/ui/theme';
+
+import { smarticoLinks } from '@/features/activity/smarticoLinks';
+import { parseStoreItemCustomData } from '../storeFunctions';
+import { image } from '../storeImages';
+import type { StoreItem } from '../storeTypes';
+import { purchaseSheetStyles as styles } from './purchaseSheetStyles';
+
+const IDS = TEST_IDS.SUCCESS_PURCHASE_MODAL;
+
+/** The purchase flow lifted the bottom alerts over its sheets; they drop back once this one goes. */
+function useBottomAlertsBackOnClose(): void {
+  const setOffset = useAlertContext()?.bottom.setOffset;
+  useEffect(() => () => setOffset?.(0), [setOffset]);
+}
+
+const backToStore = () => {
+  if (navigationRef.isReady()) navigationRef.dispatch(StackActions.popTo('Store'));
+};
+
+/** "success-purchase": the bonus is bought; back to the store, or on to the bonus. */
+export const SuccessPurchase: ModalContentFn = (modal, params) => {
+  const item = params.item as StoreItem | undefined;
+  const { t } = useTranslation('Modal.StorePurchaseFlow.SuccessPurchase');
+  const isSmallScreen = useIsSmallScreen();
+  useBottomAlertsBackOnClose();
+  const meta = item?.itemPublicMeta;
+  const { cfLink } = parseStoreItemCustomData(meta);
+
+  const store = (
+    <Button
+      key="store"
+      type="grey"
+      size="large"
+      label="Store"
+      onPress={() => {
+        modal.hide();
+        backToStore();
+      }}
+      testKey={IDS.STORE_BUTTON}
+    />
+  );
+  const toBonus = (
+    <Button
+      key="bonus"
+      type="primary"
+      size="large"
+      label="ToBonus"
+      disabled={!cfLink}
+      onPress={() => {
+        modal.hide();
+        // The bonus link may be a vendor link rather than one of the site's, so it is resolved
+        // to an app route whatever its host.
+        if (cfLink) smarticoLinks.handleCustomScheme(cfLink, true);
+      }}
+      testKey={IDS.BONUS_BUTTON}
+    />
+  );
+
+  return {
+    content: (
+      <View style={styles.content}>
+        <Image
+          source={meta?.image_url ? { uri: meta.image_url } : image}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+        <Typography.Promo.H2 align="center">{t('Title')}</Typography.Promo.H2>
+        <Typography.Body.Small align="center" color={colors.typography.body02}>
+          {t('Description')}
+        </Typography.Body.Small>
+      </View>
+    ),
+    buttons: isSmallScreen ? [store, toBonus] : [[store, toBonus]],
+  };
+};
