@@ -98,28 +98,32 @@ function HeaderProbe({ children }: { children: ReactNode }) {
 export function renderStoreScreens(
   initialRouteName: 'Store' | 'ItemDescription',
   initialParams?: object,
+  beside?: ReactNode,
 ) {
   return renderWithProviders(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator
-        initialRouteName={initialRouteName}
-        screenOptions={{ headerShown: false }}
-        screenLayout={({ children }) => <HeaderProbe>{children}</HeaderProbe>}
-      >
-        <Stack.Screen
-          name="Store"
-          component={Store}
-          initialParams={initialRouteName === 'Store' ? initialParams : undefined}
-          options={{ title: 'Store', type: 'activity', hasBalance: true }}
-        />
-        <Stack.Screen
-          name="ItemDescription"
-          component={ItemDescription}
-          initialParams={initialRouteName === 'ItemDescription' ? initialParams : undefined}
-          options={{ title: 'ItemDescription', type: 'activity', hasBalance: true }}
-        />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      {beside}
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator
+          initialRouteName={initialRouteName}
+          screenOptions={{ headerShown: false }}
+          screenLayout={({ children }) => <HeaderProbe>{children}</HeaderProbe>}
+        >
+          <Stack.Screen
+            name="Store"
+            component={Store}
+            initialParams={initialRouteName === 'Store' ? initialParams : undefined}
+            options={{ title: 'Store', type: 'activity', hasBalance: true }}
+          />
+          <Stack.Screen
+            name="ItemDescription"
+            component={ItemDescription}
+            initialParams={initialRouteName === 'ItemDescription' ? initialParams : undefined}
+            options={{ title: 'ItemDescription', type: 'activity', hasBalance: true }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </>,
     { withoutNavigation: true },
   );
 }

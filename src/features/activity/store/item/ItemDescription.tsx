@@ -146,7 +146,7 @@ export function ItemDescription() {
       <Typography.Body.Medium color={colors.typography.body02}>
         {meta?.description ?? ''}
       </Typography.Body.Medium>
-      <View ref={inlineRef} onLayout={measure} collapsable={false}>
+      <View ref={inlineRef} onLayout={measure} collapsable={false} testID="store-item-inline-buy">
         {buyButton('activity-store-item-description-buy')}
       </View>
       <View style={styles.moreTitle}>
