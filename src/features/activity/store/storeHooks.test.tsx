@@ -18,10 +18,13 @@ import { useStoreFilters } from './useStoreFilters';
 import { useStoreGridLabelTagsReady } from './useStoreGridLabelTagsReady';
 
 const Stack = createNativeStackNavigator();
-let filters: StoreFiltersState;
+const latest: { current: StoreFiltersState | null } = { current: null };
 
 function FiltersProbe() {
-  filters = useStoreFilters();
+  const state = useStoreFilters();
+  useEffect(() => {
+    latest.current = state;
+  });
   return null;
 }
 
@@ -35,7 +38,8 @@ function renderFilters(params?: object) {
   );
 }
 
-const ids = () => filters.filteredStoreItems.map((entry) => entry.id);
+const filters = () => latest.current!;
+const ids = () => filters().filteredStoreItems.map((entry) => entry.id);
 
 const inCategory = (id: number, categoryIds: number[], family?: string) =>
   offer(id, 10, { categoryIds, meta: family ? customData({ cf_type_shop: family }) : {} });
@@ -48,47 +52,47 @@ describe('useStoreFilters', () => {
   it('keeps a route category effective before the categories arrive, then falls back when it is missing', () => {
     setStoreAnswers({ storeItems: items });
     renderFilters({ categoryId: 7 });
-    expect(filters.selectedDropdownKey).toBe('7');
+    expect(filters().selectedDropdownKey).toBe('7');
     expect(ids()).toEqual([1, 3]);
-    expect(filters.isStoreDataReady).toBe(false);
+    expect(filters().isStoreDataReady).toBe(false);
 
     setStoreAnswers({ storeCategories: [category(3, 2), category(1, 1)] });
-    expect(filters.isStoreDataReady).toBe(true);
-    expect(filters.selectedDropdownKey).toBe('1');
+    expect(filters().isStoreDataReady).toBe(true);
+    expect(filters().selectedDropdownKey).toBe('1');
     expect(ids()).toEqual([3]);
-    expect(filters.categoryFilterItems.map((entry) => entry.key)).toEqual(['1', '3']);
+    expect(filters().categoryFilterItems.map((entry) => entry.key)).toEqual(['1', '3']);
   });
 
   it('selects the route category again when a categories answer brings it, over the player’s choice', () => {
     setStoreAnswers({ storeItems: items, storeCategories: [category(1, 1), category(3, 2)] });
     renderFilters({ categoryId: '7' });
-    expect(filters.selectedDropdownKey).toBe('1');
-    act(() => filters.setSelectedDropdownKey('3'));
-    expect(filters.selectedDropdownKey).toBe('3');
+    expect(filters().selectedDropdownKey).toBe('1');
+    act(() => filters().setSelectedDropdownKey('3'));
+    expect(filters().selectedDropdownKey).toBe('3');
 
     setStoreAnswers({ storeCategories: [category(1, 1), category(3, 2), category(7, 3)] });
-    expect(filters.selectedDropdownKey).toBe('7');
+    expect(filters().selectedDropdownKey).toBe('7');
     expect(ids()).toEqual([1, 3]);
   });
 
   it('filters by no category when the store has none', () => {
     setStoreAnswers({ storeItems: items, storeCategories: [] });
     renderFilters();
-    expect(filters.selectedDropdownKey).toBe('');
+    expect(filters().selectedDropdownKey).toBe('');
     expect(ids()).toEqual([1, 2, 3]);
-    expect(filters.categoryFilterItems).toEqual([]);
-    expect(filters.isStoreDataReady).toBe(true);
+    expect(filters().categoryFilterItems).toEqual([]);
+    expect(filters().isStoreDataReady).toBe(true);
   });
 
   it('keeps the family tab when the history is chosen, and is ready only once the history is there', () => {
     setStoreAnswers({ storeItems: items, storeCategories: [category(1, 1)] });
     renderFilters({ bonusTypeFilter: 'sport' });
-    expect(filters.selectedTab).toBe('sport');
+    expect(filters().selectedTab).toBe('sport');
     expect(ids()).toEqual([3]);
 
-    act(() => filters.setSelectedDropdownKey(STORE_PURCHASE_HISTORY_KEY));
-    expect(filters.selectedDropdownKey).toBe(STORE_PURCHASE_HISTORY_KEY);
-    expect(filters.isStoreDataReady).toBe(false);
+    act(() => filters().setSelectedDropdownKey(STORE_PURCHASE_HISTORY_KEY));
+    expect(filters().selectedDropdownKey).toBe(STORE_PURCHASE_HISTORY_KEY);
+    expect(filters().isStoreDataReady).toBe(false);
     expect(ids()).toEqual([]);
 
     setStoreAnswers({
@@ -97,18 +101,18 @@ describe('useStoreFilters', () => {
         { id: 12, itemPublicMeta: customData({ cf_type_shop: 'Casino' }), purchase_ts: 2 },
       ]),
     });
-    expect(filters.isStoreDataReady).toBe(true);
-    expect(filters.selectedTab).toBe('sport');
+    expect(filters().isStoreDataReady).toBe(true);
+    expect(filters().selectedTab).toBe('sport');
     expect(ids()).toEqual([11]);
   });
 
   it('hands back the same list object while nothing changed', () => {
     setStoreAnswers({ storeItems: items, storeCategories: [category(1, 1)] });
     renderFilters();
-    const first = filters.filteredStoreItems;
+    const first = filters().filteredStoreItems;
     setStoreAnswers({ points: 5 });
-    act(() => filters.setSelectedTab('all'));
-    expect(filters.filteredStoreItems).toBe(first);
+    act(() => filters().setSelectedTab('all'));
+    expect(filters().filteredStoreItems).toBe(first);
   });
 });
 

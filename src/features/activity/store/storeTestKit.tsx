@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { useSmarticoStore } from '@/foundation/stores';
 import {
@@ -90,7 +90,10 @@ const Stack = createCustomNativeStackNavigator();
 export const headerOptions: { current: NavigationHeaderOptions | null } = { current: null };
 
 function HeaderProbe({ children }: { children: ReactNode }) {
-  headerOptions.current = useNavigationHeaderOptions();
+  const options = useNavigationHeaderOptions();
+  useEffect(() => {
+    headerOptions.current = options;
+  });
   return <>{children}</>;
 }
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
 import { navigationRef } from '@/navigation/routes';
@@ -28,7 +29,10 @@ const active = () => modalControllerRef.current.activeModal;
 
 const alerts: { current: AlertChannels | null } = { current: null };
 function AlertProbe() {
-  alerts.current = useAlertContext();
+  const channels = useAlertContext();
+  useEffect(() => {
+    alerts.current = channels;
+  });
   return null;
 }
 
