@@ -2,13 +2,15 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
+import { GamificationStore, STORE_CATEGORIES, STORE_ITEMS } from './gamificationStore';
 import { isLoopbackOrigin, isRecord } from './httpKit';
 
 /*
  * Sandbox fixture: the gamification service's socket. JSON messages keyed by `cid`: the ping,
  * init (3 → 4), identify (5 → 6, whose answer names the sandbox's fixture web app), and one
- * fixed answer for each data request of the app's handshake. Frames that are not a JSON record
- * close the connection with 1007; unknown kinds are ignored, as the vendor does.
+ * fixed answer for each data request of the app's handshake; the points store, the profile and
+ * purchases answer from the identified player's own balance and history. Frames that are not a
+ * JSON record close the connection with 1007; unknown kinds are ignored, as the vendor does.
  */
 
 export const GAMIFICATION_SOCKET_PATH = '/websocket/services';
@@ -31,10 +33,8 @@ const DATA_ANSWERS: Record<number, [number, Message]> = {
   700: [701, { templates: [], errCode: 0 }],
   517: [518, { payload: [], errCode: 0 }],
   502: [503, { achievements: [], errCode: 0 }],
-  527: [528, { points_balance: 1200, errCode: 0 }],
-  515: [516, { categories: [], errCode: 0 }],
-  509: [510, { items: [], errCode: 0 }],
-  541: [542, { history: [], errCode: 0 }],
+  515: [516, { categories: STORE_CATEGORIES, errCode: 0 }],
+  509: [510, { items: STORE_ITEMS, errCode: 0 }],
   513: [514, { log: [], errCode: 0 }],
   545: [546, { logHistory: [], errCode: 0 }],
 };
@@ -44,6 +44,7 @@ const envelope = () => ({ ts: Date.now(), uuid: `sandbox${Date.now()}` });
 export class GamificationHub {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly connections = new Map<WebSocket, Connection>();
+  private readonly store = new GamificationStore();
 
   handles(request: IncomingMessage): boolean {
     return new URL(request.url ?? '/', 'http://sandbox').pathname === GAMIFICATION_SOCKET_PATH;
@@ -81,6 +82,7 @@ export class GamificationHub {
   }
 
   reset(): void {
+    this.store.reset();
     for (const ws of this.connections.keys()) ws.close(1001, 'sandbox reset');
   }
 
@@ -137,6 +139,25 @@ export class GamificationHub {
           ach_points_balance: 1200,
           ach_points_ever: 3400,
         },
+      };
+    }
+    const player = connection.playerId;
+    const notIdentified = { errCode: 1, errMsg: 'not identified', ...envelope() };
+    if (cid === 527) {
+      if (player === null) return { cid: 528, ...notIdentified };
+      return { cid: 528, points_balance: this.store.points(player), errCode: 0, ...envelope() };
+    }
+    if (cid === 541) {
+      if (player === null) return { cid: 542, ...notIdentified };
+      return { cid: 542, items: this.store.history(player), errCode: 0, ...envelope() };
+    }
+    if (cid === 511) {
+      if (player === null) return { cid: 512, ...notIdentified };
+      return {
+        cid: 512,
+        itemId: message.itemId,
+        ...this.store.buy(player, message.itemId),
+        ...envelope(),
       };
     }
     const data = typeof cid === 'number' ? DATA_ANSWERS[cid] : undefined;
