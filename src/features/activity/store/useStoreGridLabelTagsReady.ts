@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { hasCachedImageAspectRatio, preloadImageAspectRatio } from '@/ui/components/hooks';
 
@@ -23,26 +23,20 @@ export function useStoreGridLabelTagsReady({
 }: {
   filteredStoreItems: readonly StoreEntry[];
 }): boolean {
-  const [readyFor, setReadyFor] = useState<readonly StoreEntry[] | null>(null);
-  const [checkedFor, setCheckedFor] = useState<readonly StoreEntry[] | null>(null);
-
-  // A list whose pictures are all known is ready in the same render, without a false phase.
-  if (checkedFor !== filteredStoreItems) {
-    setCheckedFor(filteredStoreItems);
-    setReadyFor(unmeasuredLabelTags(filteredStoreItems).length === 0 ? filteredStoreItems : null);
-  }
+  // Worked out once per list object: a list whose pictures are all known is ready at once.
+  const pending = useMemo(() => unmeasuredLabelTags(filteredStoreItems), [filteredStoreItems]);
+  const [finishedFor, setFinishedFor] = useState<readonly StoreEntry[] | null>(null);
 
   useEffect(() => {
-    const pending = unmeasuredLabelTags(filteredStoreItems);
     if (pending.length === 0) return undefined;
     let live = true;
     void Promise.all(pending.map(preloadImageAspectRatio)).then(() => {
-      if (live) setReadyFor(filteredStoreItems);
+      if (live) setFinishedFor(filteredStoreItems);
     });
     return () => {
       live = false;
     };
-  }, [filteredStoreItems]);
+  }, [pending, filteredStoreItems]);
 
-  return readyFor === filteredStoreItems && checkedFor === filteredStoreItems;
+  return pending.length === 0 || finishedFor === filteredStoreItems;
 }

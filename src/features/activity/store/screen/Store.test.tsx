@@ -208,6 +208,8 @@ describe('the Store screen', () => {
     await settle();
     fireEvent.press(byKey('store-category-filter-3'));
     await settle(REVEAL_MS);
+    // A new list hides nothing for good: the content comes back from under the skeleton.
+    expect(queryByKey('activity-store-loading-overlay')).toBeNull();
     expect(within(byKey('store-category-filter-toggle')).getByText('Фрібети')).toBeTruthy();
     expect(cardIds()).toEqual(['2']);
   });

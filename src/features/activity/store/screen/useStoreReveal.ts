@@ -15,11 +15,12 @@ export function useStoreReveal(ready: boolean, androidMs: number, otherMs: numbe
     if (!ready) setRevealed(false);
   }
 
+  // Keyed on `revealed` too: a reset that ready's own value does not show still starts a reveal.
   useEffect(() => {
-    if (!ready) return undefined;
+    if (!ready || revealed) return undefined;
     const handle = setTimeout(() => setRevealed(true), delay);
     return () => clearTimeout(handle);
-  }, [ready, delay]);
+  }, [ready, revealed, delay]);
 
   return ready && revealed;
 }
