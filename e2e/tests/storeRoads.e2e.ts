@@ -36,7 +36,38 @@ describe('points store roads', () => {
         .first()
         .waitFor({ timeout: LOAD_TIMEOUT_MS });
       assert.ok(await shown(page.getByText('Суперприз тижня', { exact: true })).isVisible());
+      // The grid is laid out under the skeleton first; it takes presses once it is revealed.
+      await offer.click({ trial: true, timeout: LOAD_TIMEOUT_MS });
       await screenshot(page, 'road-store-catalogue');
+
+      // The header's info button explains the market over the screen.
+      await repeatUntilShown(
+        () =>
+          shown(page.getByLabel('Докладніше', { exact: true }))
+            .first()
+            .click(),
+        (timeout) => shown(page.getByText('KAVRO МАРКЕТ', { exact: true })).waitFor({ timeout }),
+      );
+      const gotIt = shown(page.getByText('Зрозуміло', { exact: true }));
+      await gotIt.click({ trial: true, timeout: LOAD_TIMEOUT_MS });
+      await screenshot(page, 'road-store-info');
+      await gotIt.click();
+      await gotIt.waitFor({ state: 'hidden', timeout: LOAD_TIMEOUT_MS });
+
+      // The category menu lists the categories and ends in the purchase history.
+      await repeatUntilShown(
+        () =>
+          shown(page.getByText('Фріспіни', { exact: true }))
+            .first()
+            .click(),
+        (timeout) => shown(page.getByText('Історія покупок', { exact: true })).waitFor({ timeout }),
+      );
+      assert.ok(await shown(page.getByText('Кешбек', { exact: true })).isVisible());
+      const close = shown(page.getByText('Закрити', { exact: true }));
+      await close.click({ trial: true, timeout: LOAD_TIMEOUT_MS });
+      await screenshot(page, 'road-store-categories');
+      await close.click();
+      await close.waitFor({ state: 'hidden', timeout: LOAD_TIMEOUT_MS });
 
       // The casino tab leaves the sport offers of the category out.
       await repeatUntilShown(
@@ -50,13 +81,16 @@ describe('points store roads', () => {
             timeout,
           }),
       );
-      assert.ok(await offer.isVisible());
+      await offer.click({ trial: true, timeout: LOAD_TIMEOUT_MS });
       await screenshot(page, 'road-store-casino');
 
       await repeatUntilShown(
         () => offer.click(),
         (timeout) => shown(page.getByText('Купити за 500', { exact: true })).waitFor({ timeout }),
       );
+      await shown(page.getByText('Купити за 500', { exact: true }))
+        .first()
+        .click({ trial: true, timeout: LOAD_TIMEOUT_MS });
       await screenshot(page, 'road-store-item');
 
       await repeatUntilShown(
@@ -66,6 +100,10 @@ describe('points store roads', () => {
             .click(),
         (timeout) => shown(page.getByText(`Купити ${OFFER}`)).waitFor({ timeout }),
       );
+      await shown(page.getByText('Підтвердити', { exact: true })).click({
+        trial: true,
+        timeout: LOAD_TIMEOUT_MS,
+      });
       await screenshot(page, 'road-store-confirm');
 
       await repeatUntilShown(

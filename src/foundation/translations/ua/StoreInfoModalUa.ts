@@ -9,7 +9,7 @@ export const StoreInfoModalUa = {
   HowToGetBullet2:
     'Бали, зароблені за депозити, обмінюються на KAVCOIN: більше депозитів – більше KAVCOIN.',
   HowItWorksTitle: 'Як це працює?',
-  HowItWorksStep: '1. Збирай KAVCOIN  2. Обирай бонус у маркеті  3. Обмінюй і забирай бонус',
+  HowItWorksStep: '1. Збирай KAVCOIN\n2. Обирай бонус у маркеті\n3. Обмінюй і забирай бонус',
   ChestsInfoTitle: 'Скарбниці',
   ChestsDescription: 'Відкривай скарбниці та збільшуй свою вигоду',
   ChestsInfoDescription:

@@ -29,7 +29,9 @@ function ChestsInfoContent() {
   const { t } = useTranslation('StoreInfoModal');
   return (
     <View style={local.column}>
-      <Typography.Promo.H2 align="center">{t('ChestsInfoTitle')}</Typography.Promo.H2>
+      <Typography.Promo.H2 color={colors.typography.title01} align="center">
+        {t('ChestsInfoTitle')}
+      </Typography.Promo.H2>
       <Image source={chestsInfoImage} style={local.picture} resizeMode="contain" />
       <Typography.Body.Small align="center" color={TEXT_COLOR}>
         {t('ChestsDescription')}

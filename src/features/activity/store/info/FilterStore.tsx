@@ -56,7 +56,9 @@ function FilterStoreList({
           onPress={() => choose(item.key)}
           testID={getTestID('touchable', `store-category-filter-${item.key}`)}
         >
-          <Typography.Body.Medium style={local.label}>{item.label}</Typography.Body.Medium>
+          <Typography.Body.Medium color={colors.typography.title01} style={local.label}>
+            {item.label}
+          </Typography.Body.Medium>
           {item.key === selectedKey ? (
             <View testID={getTestID('container', `store-category-filter-selected-${item.key}`)}>
               <Icon name="line/tick" size={18} color={colors.general.logo} />

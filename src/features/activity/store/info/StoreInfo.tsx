@@ -27,14 +27,18 @@ function StoreInfoContent() {
   const points = useSmarticoStore(selectStorePoints);
   return (
     <View style={local.column}>
-      <Typography.Promo.H2 align="center">{t('MarketTitle')}</Typography.Promo.H2>
+      <Typography.Promo.H2 color={colors.typography.title01} align="center">
+        {t('MarketTitle')}
+      </Typography.Promo.H2>
       <PointsBalanceChip points={points} />
       <View style={local.pictureBox}>
         <View style={styles.missionImage}>
           <Image source={storeInfoImage} style={local.picture} resizeMode="cover" />
         </View>
         <View style={styles.description}>
-          <Typography.Promo.H3 align="center">{t('StoreInfoDescription')}</Typography.Promo.H3>
+          <Typography.Promo.H3 color={colors.typography.title01} align="center">
+            {t('StoreInfoDescription')}
+          </Typography.Promo.H3>
         </View>
       </View>
       <StoreInfoBlock title={t('WhatIsTitle')} icon="solid/logo">

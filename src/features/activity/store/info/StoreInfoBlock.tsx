@@ -17,7 +17,7 @@ export function StoreInfoBlock({ title, icon, children }: StoreInfoBlockProps) {
       <View style={styles.inner}>
         <View style={styles.headerRow}>
           <Icon name={icon} size={20} color={colors.general.logo} />
-          <Typography.Promo.H2 style={styles.title} uppercase>
+          <Typography.Promo.H2 color={colors.typography.title01} style={styles.title} uppercase>
             {title}
           </Typography.Promo.H2>
         </View>

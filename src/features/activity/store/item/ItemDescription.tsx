@@ -151,7 +151,9 @@ export function ItemDescription() {
       </View>
       <View style={styles.moreTitle}>
         <Icon name="line/gift" size={24} color={colors.typography.title01} />
-        <Typography.Promo.H3>{t('MoreOffers')}</Typography.Promo.H3>
+        <Typography.Promo.H3 color={colors.typography.title01}>
+          {t('MoreOffers')}
+        </Typography.Promo.H3>
       </View>
     </View>
   );

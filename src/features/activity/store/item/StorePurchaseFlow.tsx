@@ -55,13 +55,18 @@ export const StorePurchaseFlow: ModalContentFn = (modal, params) => {
           resizeMode="contain"
           style={styles.picture}
         />
-        <Typography.Promo.H2 align="center">{`${t('Title')} ${meta?.name ?? ''}`}</Typography.Promo.H2>
+        <Typography.Promo.H2
+          color={colors.typography.title01}
+          align="center"
+        >{`${t('Title')} ${meta?.name ?? ''}`}</Typography.Promo.H2>
         <Typography.Body.Small align="center" color={colors.typography.body02}>
           {t('Description')}
         </Typography.Body.Small>
         <View style={styles.priceRow}>
           <Image source={coinImage} style={styles.coin} />
-          <Typography.Body.Medium_B>{String(price)}</Typography.Body.Medium_B>
+          <Typography.Body.Medium_B color={colors.typography.title01}>
+            {String(price)}
+          </Typography.Body.Medium_B>
         </View>
       </View>
     ),

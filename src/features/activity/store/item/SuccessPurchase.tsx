@@ -75,7 +75,9 @@ export const SuccessPurchase: ModalContentFn = (modal, params) => {
           resizeMode="contain"
           style={styles.picture}
         />
-        <Typography.Promo.H2 align="center">{t('Title')}</Typography.Promo.H2>
+        <Typography.Promo.H2 color={colors.typography.title01} align="center">
+          {t('Title')}
+        </Typography.Promo.H2>
         <Typography.Body.Small align="center" color={colors.typography.body02}>
           {t('Description')}
         </Typography.Body.Small>

@@ -14,7 +14,11 @@ export function EmptyStore({ isHistory = false }: { isHistory?: boolean }) {
   return (
     <View style={styles.container} testID={getTestID('container', 'activity-store-empty-state')}>
       <Image source={storeEmptyImage} style={styles.picture} resizeMode="contain" />
-      <Typography.Promo.H2 align="center" testKey={getTestID('text', 'activity-store-empty-title')}>
+      <Typography.Promo.H2
+        align="center"
+        color={colors.typography.title01}
+        testKey={getTestID('text', 'activity-store-empty-title')}
+      >
         {t(isHistory ? 'TitleHistory' : 'Title')}
       </Typography.Promo.H2>
       <Typography.Body.Small

@@ -72,7 +72,7 @@ export function Store() {
       />
       {menuItems.length > 0 ? (
         <View style={styles.categoryRow}>
-          <Typography.Promo.H3>{t('Title')}</Typography.Promo.H3>
+          <Typography.Promo.H3 color={colors.typography.title01}>{t('Title')}</Typography.Promo.H3>
           <StoreCategoryDropdown
             items={menuItems}
             selectedKey={selectedDropdownKey}
@@ -118,7 +118,8 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.general.bgModal },
   header: { gap: space.l, paddingTop: space.l, paddingBottom: space.l },
   tabs: { width: '100%' },
-  tab: { width: TAB_WIDTH },
+  // As wide as the design asks, and narrower where three of them would not fit the window.
+  tab: { width: '100%', maxWidth: TAB_WIDTH },
   categoryRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -79,7 +79,12 @@ function StoreItemCardBase({
         testID="store-item-picture"
       />
       <View style={styles.footer}>
-        <Typography.Body.Medium_B align="center" numberOfLines={2} ellipsizeMode="tail">
+        <Typography.Body.Medium_B
+          color={colors.typography.title01}
+          align="center"
+          numberOfLines={2}
+          ellipsizeMode="tail"
+        >
           {meta?.name ?? ''}
         </Typography.Body.Medium_B>
         {purchaseTime === null ? (
@@ -115,7 +120,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   marks: { position: 'absolute', top: 8, left: 8, zIndex: 1, gap: 4, alignItems: 'flex-start' },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE, marginTop: 8 },
+  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
   footer: {
     position: 'absolute',
     left: 8,
