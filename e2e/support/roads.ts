@@ -9,7 +9,7 @@ import {
   withAttempts,
   withDeadline,
 } from './browser';
-import { resetSandbox } from './sandboxClient';
+import { gamificationConnections, resetSandbox } from './sandboxClient';
 
 /** What the browser roads share: the app's address, a fresh profile per road, the sign-in steps. */
 
@@ -44,6 +44,15 @@ export async function openSignIn(page: Page): Promise<void> {
     () => page.getByTestId('signInButton').click(),
     (timeout) => page.getByText('Вхід', { exact: true }).waitFor({ timeout }),
   );
+}
+
+/** Waits until the app has identified the player to the sandbox's gamification socket. */
+export async function untilGamificationIdentified(playerId: number): Promise<void> {
+  const deadline = Date.now() + LOAD_TIMEOUT_MS;
+  while ((await gamificationConnections(playerId)) === 0) {
+    if (Date.now() > deadline) throw new Error('Timed out: the app identifies the player');
+    await new Promise((done) => setTimeout(done, 200));
+  }
 }
 
 /** Counts the requests of one path the page sends from now on. */

@@ -3,18 +3,10 @@ import { describe } from 'node:test';
 
 import { screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { LOAD_TIMEOUT_MS, roadSuite, signIn } from '../support/roads';
-import { gamificationConnections, pushGamification } from '../support/sandboxClient';
+import { LOAD_TIMEOUT_MS, roadSuite, signIn, untilGamificationIdentified } from '../support/roads';
+import { pushGamification } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
-
-async function untilIdentified(playerId: number) {
-  const deadline = Date.now() + LOAD_TIMEOUT_MS;
-  while ((await gamificationConnections(playerId)) === 0) {
-    if (Date.now() > deadline) throw new Error('Timed out: the app identifies the player');
-    await new Promise((done) => setTimeout(done, 200));
-  }
-}
 
 describe('gamification roads', () => {
   road(
@@ -22,7 +14,7 @@ describe('gamification roads', () => {
     async () => {
       const { page, errors } = await openApp();
       await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-      await untilIdentified(VERIFIED_PLAYER.id);
+      await untilGamificationIdentified(VERIFIED_PLAYER.id);
 
       // A mini-game granted after a deposit opens the web app at that game.
       const pushed = await pushGamification(VERIFIED_PLAYER.id, {

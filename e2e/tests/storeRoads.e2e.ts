@@ -3,18 +3,16 @@ import { describe } from 'node:test';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { APP_URL, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
-import { gamificationConnections } from '../support/sandboxClient';
+import {
+  APP_URL,
+  LOAD_TIMEOUT_MS,
+  roadSuite,
+  shown,
+  signIn,
+  untilGamificationIdentified,
+} from '../support/roads';
 
 const { openApp, road } = roadSuite();
-
-async function untilIdentified(playerId: number) {
-  const deadline = Date.now() + LOAD_TIMEOUT_MS;
-  while ((await gamificationConnections(playerId)) === 0) {
-    if (Date.now() > deadline) throw new Error('Timed out: the app identifies the player');
-    await new Promise((done) => setTimeout(done, 200));
-  }
-}
 
 const OFFER = '50 фріспінів у Book of Kavro';
 
@@ -24,11 +22,11 @@ describe('points store roads', () => {
     async () => {
       const { page, errors } = await openApp();
       await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-      await untilIdentified(VERIFIED_PLAYER.id);
+      await untilGamificationIdentified(VERIFIED_PLAYER.id);
 
       // The site's store link opens the app's own store.
       await page.goto(`${APP_URL}/?smartico-widget=store`);
-      await untilIdentified(VERIFIED_PLAYER.id);
+      await untilGamificationIdentified(VERIFIED_PLAYER.id);
       const offer = shown(page.getByText(OFFER, { exact: true }));
       await offer.waitFor({ timeout: LOAD_TIMEOUT_MS });
       assert.ok(await shown(page.getByText('Kavro Маркет', { exact: true })).isVisible());

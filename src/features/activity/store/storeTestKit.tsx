@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import { useSmarticoStore } from '@/foundation/stores';
@@ -132,3 +132,7 @@ export function renderStoreScreens(
 }
 
 export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** An element by the key of its generated test id, whatever screen it is on. */
+export const byKey = (key: string) => screen.getByTestId(new RegExp(`--${key}$`));
+export const queryByKey = (key: string) => screen.queryByTestId(new RegExp(`--${key}$`));

@@ -1,12 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
-import { Button, Image } from '@/ui/kit';
+import { Image } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays';
-import { colors, space, Typography } from '@/ui/theme';
+import { colors, Typography } from '@/ui/theme';
 
 import { chestsInfoImage } from '../storeImages';
 import { ChestsInfoBullet } from './ChestsInfoBullet';
+import { infoSheet } from './infoSheet';
+import { styles } from './infoModalStyles';
 import { StoreInfoBlock } from './StoreInfoBlock';
 
 const HOW_TO_GET_BULLETS = [
@@ -28,7 +30,7 @@ const TEXT_COLOR = colors.typography.body02;
 function ChestsInfoContent() {
   const { t } = useTranslation('StoreInfoModal');
   return (
-    <View style={local.column}>
+    <View style={styles.column}>
       <Typography.Promo.H2 color={colors.typography.title01} align="center">
         {t('ChestsInfoTitle')}
       </Typography.Promo.H2>
@@ -56,14 +58,8 @@ function ChestsInfoContent() {
 }
 
 /** "chests-info": what chests are, how to get one and how they open. */
-export const ChestsInfo: ModalContentFn = (modal) => ({
-  content: <ChestsInfoContent />,
-  buttons: (
-    <Button size="large" type="primary" label="GotIt" testKey="close" onPress={modal.hide} />
-  ),
-});
+export const ChestsInfo: ModalContentFn = (modal) => infoSheet(modal, <ChestsInfoContent />);
 
 const local = StyleSheet.create({
-  column: { width: '100%', alignItems: 'center', gap: space.m },
   picture: { width: 200, height: 120 },
 });

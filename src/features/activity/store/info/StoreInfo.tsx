@@ -7,12 +7,13 @@ import { useTranslation } from '@/foundation/translations';
 import { PointsBalanceChip } from '@/ui/components';
 import { Button, Image } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays';
-import { colors, space, Typography } from '@/ui/theme';
+import { colors, Typography } from '@/ui/theme';
 
 import { storeInfoImage } from '../storeImages';
 import { selectStorePoints } from '../storeRecords';
 import { ChestsInfoBullet } from './ChestsInfoBullet';
 import { styles } from './infoModalStyles';
+import { infoSheet } from './infoSheet';
 import { StoreInfoBlock } from './StoreInfoBlock';
 
 const TEXT_COLOR = colors.typography.body02;
@@ -26,7 +27,7 @@ function StoreInfoContent() {
   const { t } = useTranslation('StoreInfoModal');
   const points = useSmarticoStore(selectStorePoints);
   return (
-    <View style={local.column}>
+    <View style={styles.column}>
       <Typography.Promo.H2 color={colors.typography.title01} align="center">
         {t('MarketTitle')}
       </Typography.Promo.H2>
@@ -67,15 +68,9 @@ function StoreInfoContent() {
 }
 
 /** "store-info": what the market is, how its coins are earned, and a link to its rules. */
-export const StoreInfo: ModalContentFn = (modal) => ({
-  content: <StoreInfoContent />,
-  buttons: (
-    <Button size="large" type="primary" label="GotIt" testKey="close" onPress={modal.hide} />
-  ),
-});
+export const StoreInfo: ModalContentFn = (modal) => infoSheet(modal, <StoreInfoContent />);
 
 const local = StyleSheet.create({
-  column: { width: '100%', alignItems: 'center', gap: space.m },
   pictureBox: { width: '100%' },
   picture: { width: '100%', aspectRatio: 686 / 320, borderRadius: 24 },
 });

@@ -27,4 +27,6 @@ export const styles = StyleSheet.create({
   },
   missionImage: { flexDirection: 'column', alignItems: 'center', marginBottom: -space.l },
   description: { flexDirection: 'column', alignItems: 'center', marginBottom: space.l },
+  // The sheet's column of title, picture and cards.
+  column: { width: '100%', alignItems: 'center', gap: space.m },
 });

@@ -6,7 +6,7 @@ import { WEB_PROUCTION } from '@/foundation/config';
 import { renderWithProviders } from '@/test/render';
 import { modalControllerRef } from '@/ui/overlays';
 
-import { clearStoreAnswers, setStoreAnswers } from '../storeTestKit';
+import { byKey, clearStoreAnswers, setStoreAnswers } from '../storeTestKit';
 
 jest.mock('@/foundation/config', () => ({
   ...jest.requireActual('@/foundation/config'),
@@ -19,7 +19,6 @@ const show = async (name: string, params?: object) => {
   await settle();
 };
 const active = () => modalControllerRef.current.activeModal;
-const byKey = (key: string) => screen.getByTestId(new RegExp(`--${key}$`));
 const pressButton = async (label: string) => {
   fireEvent.press(screen.getByRole('button', { name: label }));
   await settle();

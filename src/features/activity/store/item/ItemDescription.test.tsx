@@ -8,10 +8,12 @@ import { modalControllerRef, useAlertContext, type AlertChannels } from '@/ui/ov
 import { smarticoClient } from '../../smartico/SmarticoClient';
 import { registerSmarticoLinks } from '../../smarticoLinks';
 import {
+  byKey,
   clearStoreAnswers,
   customData,
   headerOptions,
   offer,
+  queryByKey,
   renderStoreScreens,
   setStoreAnswers,
   settle,
@@ -23,8 +25,6 @@ jest.mock('@/foundation/config', () => ({
 }));
 
 const REVEAL_MS = 600;
-const byKey = (key: string) => screen.getByTestId(new RegExp(`--${key}$`));
-const queryByKey = (key: string) => screen.queryByTestId(new RegExp(`--${key}$`));
 const active = () => modalControllerRef.current.activeModal;
 
 const alerts: { current: AlertChannels | null } = { current: null };

@@ -1,15 +1,15 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { useIsSmallScreen } from '@/ui/hooks';
 import { Button, Image } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays';
-import { colors, Typography } from '@/ui/theme';
+import { colors, space, Typography } from '@/ui/theme';
 
-import { coinImage, image } from '../storeImages';
+import { coinImage } from '../storeImages';
 import type { StoreItem } from '../storeTypes';
-import { purchaseSheetStyles as styles } from './purchaseSheetStyles';
+import { PurchaseSheetBody } from './PurchaseSheetBody';
 import { useStorePurchase } from './useStorePurchase';
 
 const IDS = TEST_IDS.STORE_PURCHASE_FLOW_MODAL;
@@ -49,27 +49,24 @@ export const StorePurchaseFlow: ModalContentFn = (modal, params) => {
 
   return {
     content: (
-      <View style={styles.content}>
-        <Image
-          source={meta?.image_url ? { uri: meta.image_url } : image}
-          resizeMode="contain"
-          style={styles.picture}
-        />
-        <Typography.Promo.H2
-          color={colors.typography.title01}
-          align="center"
-        >{`${t('Title')} ${meta?.name ?? ''}`}</Typography.Promo.H2>
-        <Typography.Body.Small align="center" color={colors.typography.body02}>
-          {t('Description')}
-        </Typography.Body.Small>
+      <PurchaseSheetBody
+        item={item}
+        title={`${t('Title')} ${meta?.name ?? ''}`}
+        description={t('Description')}
+      >
         <View style={styles.priceRow}>
           <Image source={coinImage} style={styles.coin} />
           <Typography.Body.Medium_B color={colors.typography.title01}>
             {String(price)}
           </Typography.Body.Medium_B>
         </View>
-      </View>
+      </PurchaseSheetBody>
     ),
     buttons: isSmallScreen ? [cancel, confirmButton] : [[cancel, confirmButton]],
   };
 };
+
+const styles = StyleSheet.create({
+  priceRow: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  coin: { width: 20, height: 20 },
+});

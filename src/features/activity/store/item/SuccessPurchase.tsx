@@ -1,20 +1,17 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { View } from 'react-native';
 
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { navigationRef } from '@/navigation/routes';
 import { useIsSmallScreen } from '@/ui/hooks';
-import { Button, Image } from '@/ui/kit';
+import { Button } from '@/ui/kit';
 import { useAlertContext, type ModalContentFn } from '@/ui/overlays';
-import { colors, Typography } from '@/ui/theme';
 
 import { smarticoLinks } from '@/features/activity/smarticoLinks';
 import { parseStoreItemCustomData } from '../storeFunctions';
-import { image } from '../storeImages';
 import type { StoreItem } from '../storeTypes';
-import { purchaseSheetStyles as styles } from './purchaseSheetStyles';
+import { PurchaseSheetBody } from './PurchaseSheetBody';
 
 const IDS = TEST_IDS.SUCCESS_PURCHASE_MODAL;
 
@@ -34,8 +31,7 @@ export const SuccessPurchase: ModalContentFn = (modal, params) => {
   const { t } = useTranslation('Modal.StorePurchaseFlow.SuccessPurchase');
   const isSmallScreen = useIsSmallScreen();
   useBottomAlertsBackOnClose();
-  const meta = item?.itemPublicMeta;
-  const { cfLink } = parseStoreItemCustomData(meta);
+  const { cfLink } = parseStoreItemCustomData(item?.itemPublicMeta);
 
   const store = (
     <Button
@@ -68,21 +64,7 @@ export const SuccessPurchase: ModalContentFn = (modal, params) => {
   );
 
   return {
-    content: (
-      <View style={styles.content}>
-        <Image
-          source={meta?.image_url ? { uri: meta.image_url } : image}
-          resizeMode="contain"
-          style={styles.picture}
-        />
-        <Typography.Promo.H2 color={colors.typography.title01} align="center">
-          {t('Title')}
-        </Typography.Promo.H2>
-        <Typography.Body.Small align="center" color={colors.typography.body02}>
-          {t('Description')}
-        </Typography.Body.Small>
-      </View>
-    ),
+    content: <PurchaseSheetBody item={item} title={t('Title')} description={t('Description')} />,
     buttons: isSmallScreen ? [store, toBonus] : [[store, toBonus]],
   };
 };

@@ -4,11 +4,13 @@ import { navigationRef } from '@/navigation/routes';
 import { modalControllerRef } from '@/ui/overlays';
 
 import {
+  byKey,
   category,
   clearStoreAnswers,
   customData,
   historyAnswer,
   offer,
+  queryByKey,
   renderStoreScreens,
   setStoreAnswers,
   settle,
@@ -21,8 +23,6 @@ jest.mock('@/foundation/config', () => ({
 }));
 
 const REVEAL_MS = 600;
-const byKey = (key: string) => screen.getByTestId(new RegExp(`--${key}$`));
-const queryByKey = (key: string) => screen.queryByTestId(new RegExp(`--${key}$`));
 const cardIds = () =>
   screen
     .getAllByTestId(/--activity-store-item-[\w-]+$/)
