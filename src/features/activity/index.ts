@@ -20,7 +20,6 @@ export * from './store/storeTypes';
 export * from './store/storeFunctions';
 export * from './store/useStoreFilters';
 export * from './store/useStoreGridLabelTagsReady';
-export * from './store/storeImages';
 export * from './store/info/ChestsInfo';
 export * from './store/info/ChestsInfoBullet';
 export * from './store/info/StoreInfoBlock';
