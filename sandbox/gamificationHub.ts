@@ -3,6 +3,7 @@ import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 import { createActivityLog, createMissions, createTemplates } from './gamificationFixtures';
+import { GamificationStore, STORE_CATEGORIES, STORE_ITEMS } from './gamificationStore';
 import { isLoopbackOrigin, isRecord } from './httpKit';
 
 /*
@@ -10,7 +11,8 @@ import { isLoopbackOrigin, isRecord } from './httpKit';
  * init (3 → 4), identify (5 → 6, whose answer names the sandbox's fixture web app), and one
  * fixed answer for each data request of the app's handshake. An identified player gets the
  * fixture mini-games, missions and spin grants, and may play or open them (702 → 703), which
- * spends a spin for the run. Frames that are not a JSON record close the connection with 1007;
+ * spends a spin for the run; the points store, the profile and purchases answer from the player's
+ * own balance and history. Frames that are not a JSON record close the connection with 1007;
  * unknown kinds are ignored, as the vendor does.
  */
 
@@ -34,10 +36,8 @@ const LEVELS = [
 const DATA_ANSWERS: Record<number, [number, Message]> = {
   500: [501, { levels: LEVELS, errCode: 0, errMsg: '' }],
   517: [518, { payload: [], errCode: 0 }],
-  527: [528, { points_balance: 1200, errCode: 0 }],
-  515: [516, { categories: [], errCode: 0 }],
-  509: [510, { items: [], errCode: 0 }],
-  541: [542, { history: [], errCode: 0 }],
+  515: [516, { categories: STORE_CATEGORIES, errCode: 0 }],
+  509: [510, { items: STORE_ITEMS, errCode: 0 }],
   513: [514, { log: [], errCode: 0 }],
 };
 
@@ -47,6 +47,7 @@ export class GamificationHub {
   private readonly wss = new WebSocketServer({ noServer: true, maxPayload: MAX_FRAME_BYTES });
   private readonly connections = new Map<WebSocket, Connection>();
   private readonly games = new Map<string, PlayerGames>();
+  private readonly store = new GamificationStore();
 
   handles(request: IncomingMessage): boolean {
     return new URL(request.url ?? '/', 'http://sandbox').pathname === GAMIFICATION_SOCKET_PATH;
@@ -84,6 +85,7 @@ export class GamificationHub {
   }
 
   reset(): void {
+    this.store.reset();
     for (const ws of this.connections.keys()) ws.close(1001, 'sandbox reset');
     this.games.clear();
   }
@@ -163,6 +165,25 @@ export class GamificationHub {
     if (cid === 502) return { cid: 503, achievements: clone(games?.missions ?? []), errCode: 0 };
     if (cid === 545) return { cid: 546, logHistory: clone(games?.log ?? []), errCode: 0 };
     if (cid === 702) return { cid: 703, ...play(games, message), ...envelope() };
+    const player = connection.playerId;
+    const notIdentified = { errCode: 1, errMsg: 'not identified', ...envelope() };
+    if (cid === 527) {
+      if (player === null) return { cid: 528, ...notIdentified };
+      return { cid: 528, points_balance: this.store.points(player), errCode: 0, ...envelope() };
+    }
+    if (cid === 541) {
+      if (player === null) return { cid: 542, ...notIdentified };
+      return { cid: 542, items: this.store.history(player), errCode: 0, ...envelope() };
+    }
+    if (cid === 511) {
+      if (player === null) return { cid: 512, ...notIdentified };
+      return {
+        cid: 512,
+        itemId: message.itemId,
+        ...this.store.buy(player, message.itemId),
+        ...envelope(),
+      };
+    }
     const data = typeof cid === 'number' ? DATA_ANSWERS[cid] : undefined;
     if (!data) return null;
     const [answerCid, fields] = data;

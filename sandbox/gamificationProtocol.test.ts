@@ -77,6 +77,54 @@ describe('the gamification socket fixture', () => {
     socket.ws.close();
   });
 
+  test('sells the store offers from the player’s own balance and lists the purchase on top', async () => {
+    const socket = await openGamificationSocket();
+    const ask = async (request: number, answer: number, fields: Message = {}) => {
+      socket.send({ cid: request, force_language: 'uk', ...fields });
+      return socket.next(answer);
+    };
+    assert.equal((await ask(511, 512, { itemId: 102 })).errCode, 1, 'no purchase before identify');
+    socket.send({ cid: 5, ext_user_id: '1002' });
+    await socket.next(6);
+
+    const categories = (await ask(515, 516)).categories as Message[];
+    assert.deepEqual(
+      categories.map((category) => category.id),
+      [2, 1, 3],
+    );
+    const items = (await ask(509, 510)).items as { id: number; itemPublicMeta: Message }[];
+    assert.ok(items.length >= 4);
+    assert.ok(items.every((item) => typeof item.itemPublicMeta.price === 'number'));
+    assert.equal((await ask(527, 528)).points_balance, 1200);
+    assert.deepEqual((await ask(541, 542)).items, []);
+
+    const bought = await ask(511, 512, { itemId: 102 });
+    assert.equal(bought.errCode, 0);
+    assert.equal((await ask(527, 528)).points_balance, 1000);
+    const history = (await ask(541, 542)).items as Message[];
+    assert.equal(history[0].id, 102);
+    assert.equal(typeof history[0].purchase_ts, 'number');
+
+    for (const [itemId, errCode] of [
+      [104, 3],
+      [105, 2],
+      [999, 1],
+      ['102', 1],
+    ] as const) {
+      assert.equal((await ask(511, 512, { itemId })).errCode, errCode, `item ${itemId}`);
+    }
+    assert.equal((await ask(527, 528)).points_balance, 1000);
+
+    await call(sandbox, 'POST', '/sandbox/reset');
+    await socket.closed;
+    const again = await openGamificationSocket();
+    again.send({ cid: 5, ext_user_id: '1002' });
+    await again.next(6);
+    again.send({ cid: 527, force_language: 'uk' });
+    assert.equal((await again.next(528)).points_balance, 1200);
+    again.ws.close();
+  });
+
   test('closes on a frame that is no JSON record, and refuses a page of another machine', async () => {
     const socket = await openGamificationSocket();
     socket.ws.send('not json');

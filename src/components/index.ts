@@ -3,7 +3,6 @@
 // the kit's own components from '@/ui/components'.
 export * from '@/ui/components';
 export { Header } from '@/navigation/header/Header';
-export { PointsBalanceChip } from '@/navigation/header/activity/PointsBalanceChip';
 export { VerificationBonus } from '@/features/bonuses';
 export { ClockOverlay } from '@/app/ticker/ClockOverlay';
 export { RewardBadge } from '@/navigation/header/activity/RewardBadge';

@@ -32,6 +32,13 @@ export {
 export { PrizeSmarticoModal, SmarticoPopupModal } from '@/features/activity';
 export { AcceptExit, PasswordChanged, Rules, LogoutConfirm } from '@/features/auth';
 export {
+  ChestsInfo,
+  FilterStore,
+  StoreInfo,
+  StorePurchaseFlow,
+  SuccessPurchase,
+} from '@/features/activity';
+export {
   DuplicateAccountModal,
   BlockedAccountModal,
   SuspiciousActivityModal,
@@ -86,11 +93,6 @@ export {
   LimitApplied,
   LimitsSetupModal,
   LimitsSetupExit,
-  ChestsInfo,
-  StoreInfo,
-  FilterStore,
-  StorePurchaseFlow,
-  SuccessPurchase,
   ZivaruzuInfo,
   MiniGamePrize,
   MiniGameSpinsBurned,

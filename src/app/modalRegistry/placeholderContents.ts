@@ -56,13 +56,6 @@ export const LimitApplied = placeholderContent('limit-applied');
 export const LimitsSetupModal = placeholderContent('limits-setup');
 export const LimitsSetupExit = placeholderContent('limits-setup-exit');
 
-// PLACEHOLDER: Activity centre and gamification.
-export const ChestsInfo = placeholderContent('chests-info');
-export const StoreInfo = placeholderContent('store-info');
-export const FilterStore = placeholderContent('filter-store');
-export const StorePurchaseFlow = placeholderContent('store-purchase-flow');
-export const SuccessPurchase = placeholderContent('success-purchase');
-
 // PLACEHOLDER: Mini-games.
 export const ZivaruzuInfo = placeholderContent('zivaruzu-info');
 export const MiniGamePrize = placeholderContent('zivaruzu-prize');

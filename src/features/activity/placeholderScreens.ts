@@ -6,5 +6,3 @@ import { createPlaceholderScreen } from '@/ui/components/PlaceholderScreen/Place
  */
 export const SmarticoPromo = createPlaceholderScreen('SmarticoPromo');
 export const LoyaltyProgram = createPlaceholderScreen('LoyaltyProgram');
-export const Store = createPlaceholderScreen('Store');
-export const ItemDescription = createPlaceholderScreen('ItemDescription');

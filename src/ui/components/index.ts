@@ -24,6 +24,7 @@ export { ProgressIndicator } from './ProgressIndicator/ProgressIndicator';
 export { ProgressStep } from './ProgressIndicator/ProgressStep';
 export { SelectMenu } from './SelectMenu/SelectMenu';
 export { FilterTabs } from './FilterTabs/FilterTabs';
+export { PointsBalanceChip } from './PointsBalanceChip/PointsBalanceChip';
 export { SectionHeader } from './SectionHeader/SectionHeader';
 export { StatusBadge } from './StatusBadge/StatusBadge';
 export { CouponCard } from './CouponCard/CouponCard';

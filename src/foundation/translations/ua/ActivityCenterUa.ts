@@ -26,8 +26,15 @@ export const ActivityCenterUa = {
     },
   },
   Store: {
+    Title: 'Види бонусів',
     PurchaseHistoryTab: 'Історія покупок',
     MoreOffers: 'Більше пропозицій',
     Buy: 'Купити за {{price}}',
+    EmptyStore: {
+      Title: 'Упс, тут поки порожньо',
+      Description: 'Нові бонуси вже в дорозі – зазирни трохи згодом',
+      TitleHistory: 'Історія покупок порожня',
+      DescriptionHistory: 'Купи бонус у маркеті та стеж за своїми покупками тут',
+    },
   },
 } as const;

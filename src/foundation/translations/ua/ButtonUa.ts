@@ -92,4 +92,7 @@ export const ButtonUa = {
   StayWithCurrent: 'Залишити поточний',
   ProviderGames: 'Ігри провайдера',
   Follow: 'Перейти',
+  Store: 'До маркету',
+  ToBonus: 'До бонусу',
+  TermsAndConditions: 'Правила маркету',
 } as const;

@@ -55,8 +55,18 @@ export const ModalUa = {
     Description: 'Гра доступна тільки в горизонтальному положенні телефона.',
   },
   BonusesModal: {
+    All_alternative: 'Усі',
     Casino: 'Казино',
     Sport: 'Спорт',
+  },
+  StorePurchaseFlow: {
+    Title: 'Купити',
+    Description: 'Підтверди купівлю бонусу за',
+    ErrorFallback: 'Упс, щось пішло не так. Спробуй ще раз',
+    SuccessPurchase: {
+      Title: 'Готово, бонус твій!',
+      Description: 'Грай з бонусом або обери ще щось у маркеті',
+    },
   },
   UnsavedChanges: {
     Title: 'Агов! У тебе є незбережені зміни',
