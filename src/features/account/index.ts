@@ -4,9 +4,11 @@ export {
   type LocalPersonalLimit,
   type LocalPersonalLimits,
 } from '@/foundation/constants/localPersonalLimits';
-export * from './userLimitsChecks';
+export * from './limits/model';
+export * from './limits/hooks/useLimitSetup';
+export * from './limits/hooks/useSalaryLimit';
+export * from './limits/hooks/useMaxDepositLimits';
 export * from './useLimitSuggestionModal';
-export * from './placeholderHooks';
 export * from './sessions/parseValidDeviceId';
 export * from './sessions/terminateSuccessToasts';
 export * from './sessions/useSessionMutations';
