@@ -10,3 +10,4 @@ export * from './useLoader';
 export * from './useLongerThan';
 export * from './useReadyOrTimedOut';
 export * from './useScreenSize';
+export * from './useGamePauseTimer';
