@@ -8,6 +8,18 @@ export { RecaptchaModal } from '@/ui/overlays/recaptcha';
 export { MakeDepositModal } from '@/features/verification';
 export { GameModal } from '@/features/game';
 export {
+  DepositLimit,
+  DepositLimitReached,
+  LimitApplied,
+  LimitsSetupExit,
+  LimitsSetupModal,
+  LimitUpdateFailed,
+  PauseGameModal,
+  PrePauseLimitExceeded,
+  SetLimitExit,
+  TimeLimitReached,
+} from '@/features/account';
+export {
   ActiveBonusActions,
   BonusCancel,
   BonusDescription,
@@ -76,17 +88,7 @@ export {
   DocumentVerificationSuccess,
   CardVerificationModal,
   CardVerificationSuccess,
-  SetLimitExit,
-  PauseGameModal,
-  PrePauseLimitExceeded,
-  DepositLimit,
-  TimeLimitReached,
-  DepositLimitReached,
   DisableAccountProtection,
-  LimitUpdateFailed,
-  LimitApplied,
-  LimitsSetupModal,
-  LimitsSetupExit,
   BonusesReject,
   ActiveBonus,
   ChestsInfo,

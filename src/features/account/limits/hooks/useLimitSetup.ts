@@ -91,11 +91,15 @@ export function useLimitSetup({
   const limits = useStoredLimits();
   const settings = useStoredLimitSettings();
   const [isMaxLimitType, setIsMaxLimitType] = useState<MaxLimitFlags>(ALL_MAX);
-  const [limitPeriod, setLimitPeriod] = useState<DepositLimitPeriod>('max');
+  const [limitPeriod, setPeriodState] = useState<DepositLimitPeriod>('max');
 
-  // The resolver reads the period of the moment, so a period change applies to the next check.
+  // The resolver reads the period of the moment: a value written together with a period change
+  // is checked against the new period's bounds.
   const periodRef = useRef(limitPeriod);
-  periodRef.current = limitPeriod;
+  const setLimitPeriod = useCallback((period: DepositLimitPeriod) => {
+    periodRef.current = period;
+    setPeriodState(period);
+  }, []);
   const resolver = useCallback<Resolver<LimitFormValues>>(
     (values, _context, options) =>
       schemaResolver(
@@ -144,7 +148,9 @@ export function useLimitSetup({
   }, [getValues, trigger]);
 
   const onSuccessRef = useRef(onSuccess);
-  onSuccessRef.current = onSuccess;
+  useEffect(() => {
+    onSuccessRef.current = onSuccess;
+  });
 
   /** Resolves to whether it posted; rejects when the post fails. */
   const submitForm = useCallback(async (): Promise<boolean> => {
@@ -180,6 +186,7 @@ export function useLimitSetup({
   }, []);
 
   // Keeps the form on the stored limits; the deposit side also on the chosen period.
+  /* eslint-disable react-hooks/set-state-in-effect -- the flags follow the store's records */
   useEffect(() => {
     if (!limits) return;
     if (type === 'deposit') {
@@ -214,7 +221,8 @@ export function useLimitSetup({
       setValue(own, String(maxMinutes[own]));
     }
     setIsMaxLimitType((flags) => ({ ...flags, ...next }));
-  }, [delimiter, forceMax, limitPeriod, limits, setValue, settings, type]);
+  }, [delimiter, forceMax, limitPeriod, limits, setLimitPeriod, setValue, settings, type]);
+  /* eslint-enable react-hooks/set-state-in-effect */
 
   return {
     values,

@@ -15,7 +15,6 @@ import {
   limitsSession,
   readStoredLimits,
   readStoredLimitSettings,
-  useStoredLimits,
   useStoredLimitSettings,
 } from './limitsStore';
 
@@ -81,7 +80,6 @@ export function useSalaryLimit({
   onSuccess,
 }: UseSalaryLimitOptions = {}) {
   const alerts = useAlertContext();
-  const limits = useStoredLimits();
   const settings = useStoredLimitSettings();
   const incomeBounds = useMemo(() => getPersonalIncomeBounds(settings), [settings]);
   const incomeMax = Math.round(incomeBounds.max);
@@ -94,14 +92,19 @@ export function useSalaryLimit({
   );
   const recommended = clamp(isNumber(salaryLimit) ? salaryLimit : incomeDefault);
 
-  const [isOwnVariant, setIsOwnVariant] = useState(initialIsOwnVariant);
-  const [salaryValue, setSalaryValue] = useState(recommended);
+  const [isOwnVariant, setOwnVariantState] = useState(initialIsOwnVariant);
+  const [ownValue, setSalaryValue] = useState(recommended);
+  // Outside the own variant the income is the recommended one, also once the settings arrive.
+  const salaryValue = isOwnVariant ? ownValue : recommended;
+  const setIsOwnVariant = useCallback(
+    (own: boolean) => {
+      if (own && !isOwnVariant) setSalaryValue(recommended);
+      setOwnVariantState(own);
+    },
+    [isOwnVariant, recommended],
+  );
   const [submitAction, setSubmitAction] = useState<SalaryAction | null>(null);
   const running = useRef(false);
-
-  useEffect(() => {
-    if (!isOwnVariant) setSalaryValue(recommended);
-  }, [isOwnVariant, recommended]);
 
   useEffect(() => {
     void limitsSession.reloadLimits().catch(() => undefined);
@@ -111,7 +114,9 @@ export function useSalaryLimit({
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const onSuccessRef = useRef(onSuccess);
-  onSuccessRef.current = onSuccess;
+  useEffect(() => {
+    onSuccessRef.current = onSuccess;
+  });
 
   const submit = useCallback(
     async (value: number, action: SalaryAction) => {

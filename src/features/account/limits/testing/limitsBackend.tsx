@@ -80,12 +80,11 @@ export function storeLimits(limits: UserLimits | null, settings: LimitSettings |
 export type Overlays = { modal: ModalController; bottomAlert?: AlertDescriptor };
 
 /** Keeps the modal controller and the bottom strip of the rendered tree at hand. */
-export function OverlayProbe({ into }: { into: Overlays }) {
+export function OverlayProbe({ onOverlays }: { onOverlays: (overlays: Overlays) => void }) {
   const modal = useModalContext();
   const alerts = useAlertContext();
   useEffect(() => {
-    into.modal = modal;
-    into.bottomAlert = alerts?.bottom.desc;
+    onOverlays({ modal, bottomAlert: alerts?.bottom.desc });
   });
   return null;
 }
@@ -101,7 +100,7 @@ export function renderLimitHook<T>(hook: () => T) {
   const view = renderWithProviders(
     <>
       <HookProbe />
-      <OverlayProbe into={overlays} />
+      <OverlayProbe onOverlays={(seen) => Object.assign(overlays, seen)} />
     </>,
   );
   return { result, overlays, ...view };
