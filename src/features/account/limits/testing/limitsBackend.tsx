@@ -1,4 +1,4 @@
-import { http, HttpResponse, type JsonBodyType } from 'msw';
+import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
 import { useEffect } from 'react';
 import { useUserStore } from '@/foundation/stores';
 import { server } from '@/test/msw';
@@ -27,7 +27,14 @@ export function answerLimits({
   limits = null,
   settings = {},
   keepPosts = false,
-}: { limits?: UserLimits | null; settings?: LimitSettings | null; keepPosts?: boolean } = {}) {
+  postDelayMs = 0,
+}: {
+  limits?: UserLimits | null;
+  settings?: LimitSettings | null;
+  keepPosts?: boolean;
+  /** How long each post takes to answer. */
+  postDelayMs?: number;
+} = {}) {
   let current: UserLimits | null = limits;
   let postStatus = 0;
   let reads = 0;
@@ -48,6 +55,7 @@ export function answerLimits({
     http.post(LIMITS_PATH, async ({ request }) => {
       const body = (await request.json()) as UserLimits;
       posts.push(body);
+      if (postDelayMs) await delay(postDelayMs);
       if (postStatus) return HttpResponse.json({ status: false }, { status: postStatus });
       if (keepPosts) current = { exist: true, ...body };
       return HttpResponse.json({ status: true });
