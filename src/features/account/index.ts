@@ -5,7 +5,6 @@ export {
   type LocalPersonalLimits,
 } from '@/foundation/constants/localPersonalLimits';
 export * from './limits/model';
-export * from './limits/hooks/useLimitSetup';
 export * from './limits/hooks/useSalaryLimit';
 export * from './limits/hooks/useMaxDepositLimits';
 export * from './limits/hooks/useLimitSuggestionModal';

@@ -1,5 +1,7 @@
 // The screens, reached through the route loaders so that they load on first use.
 export * from './placeholderScreens';
+// The limit form holds the form library, which loads only with the screens that show it.
+export * from './limits/hooks/useLimitSetup';
 export { Limits } from './limits/screens/Limits';
 export { SetLimit } from './limits/screens/SetLimit';
 export { LimitsInitial } from './limits/setup/LimitsInitial';
