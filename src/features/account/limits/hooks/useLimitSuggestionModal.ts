@@ -2,18 +2,16 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useUserStore } from '@/foundation/stores';
 import { useRestrictedRoute } from '@/navigation/routes/useRestrictedRoute';
 import { useModalContext } from '@/ui/overlays';
-import { isNumber } from '../model';
+import { readSalaryLimit } from '../model';
 
 /** A suggested monthly income: the event's record, or the bare amount. */
 export type LimitSuggestion =
   { salaryLimit?: number | string | null } | number | string | null | undefined;
 
-const readSuggestedIncome = (suggestion: LimitSuggestion): number | undefined => {
-  const raw =
-    typeof suggestion === 'object' && suggestion !== null ? suggestion.salaryLimit : suggestion;
-  const value = typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : raw;
-  return isNumber(value) ? value : undefined;
-};
+const readSuggestedIncome = (suggestion: LimitSuggestion): number | undefined =>
+  readSalaryLimit(
+    typeof suggestion === 'object' && suggestion !== null ? suggestion.salaryLimit : suggestion,
+  );
 
 type Waiting = { salaryLimit?: number };
 

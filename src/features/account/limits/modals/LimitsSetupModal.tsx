@@ -9,16 +9,11 @@ import { Button, CounterInput, Typography } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
 import { colors, padding, radius, space } from '@/ui/theme';
 import { useSalaryLimit } from '../hooks/useSalaryLimit';
-import { isNumber } from '../model';
+import { readSalaryLimit } from '../model';
 
 const RECOMMENDED_BLOCK_HEIGHT = 56;
 
 export type LimitsSetupParams = { salaryLimit?: number; isOwnVariant?: boolean };
-
-export const readSalaryLimit = (value: unknown): number | undefined => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return isNumber(number) ? number : undefined;
-};
 
 /** "limits-setup": the income the income-based deposit limits follow, recommended or own. */
 export const LimitsSetupModal: ModalContentFn = (modal, params) => {

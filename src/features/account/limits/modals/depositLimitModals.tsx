@@ -1,24 +1,14 @@
 import { formatCurrency } from '@/foundation/formatters/formatCurrency';
 import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
 import { useTranslation } from '@/foundation/translations';
-import { navigateFromRoot } from '@/navigation/routes/navigationRef';
-import { toLimits } from '@/navigation/routes/routeBuilders';
 import { Button } from '@/ui/kit';
-import type { ModalContentFn, ModalController } from '@/ui/overlays/modal/types';
+import type { ModalContentFn } from '@/ui/overlays/modal/types';
 import { colors } from '@/ui/theme';
 import { LimitRowsCard } from '../components/LimitRowsCard';
 import { getDelimiterTranslationKey } from '../model';
+import { callback, closeGameOrLimitsButtons, openLimitsFrom } from './noticeActions';
 
 const hryvnia = (value: unknown) => `${formatCurrencyInt(Number(value) || 0)} ₴`;
-
-const callback = (value: unknown): (() => void) | undefined =>
-  typeof value === 'function' ? (value as () => void) : undefined;
-
-/** Closes the notice and opens the limits screen. */
-export function openLimitsFrom(modal: ModalController): void {
-  modal.hide();
-  navigateFromRoot('Limits', toLimits());
-}
 
 /** "deposit-limit-modal": the deposit asks for more than the tightest deposit limit leaves. */
 export const DepositLimit: ModalContentFn = (modal, params) => {
@@ -129,25 +119,6 @@ export const DepositLimitReached: ModalContentFn = (modal, params) => {
         ]}
       />
     ),
-    buttons: [
-      <Button
-        key="close-game"
-        size="large"
-        label="CloseGame"
-        testKey="close-game"
-        onPress={() => {
-          modal.hide();
-          onCloseGame?.();
-        }}
-      />,
-      <Button
-        key="limits"
-        type="primary"
-        size="large"
-        label="ToLimites"
-        testKey="limits"
-        onPress={() => openLimitsFrom(modal)}
-      />,
-    ],
+    buttons: closeGameOrLimitsButtons(modal, onCloseGame),
   };
 };

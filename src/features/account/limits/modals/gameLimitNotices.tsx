@@ -13,10 +13,7 @@ import { colors, padding, radius, space } from '@/ui/theme';
 import { LimitRowsCard } from '../components/LimitRowsCard';
 import { useStoredLimits } from '../hooks/limitsStore';
 import { convertSeconds, getDelimiterTranslationKey, isNumber, periodKeyOf } from '../model';
-import { openLimitsFrom } from './depositLimitModals';
-
-const callback = (value: unknown): (() => void) | undefined =>
-  typeof value === 'function' ? (value as () => void) : undefined;
+import { callback, closeGameOrLimitsButtons } from './noticeActions';
 
 const onStack = (action: Parameters<typeof navigationRef.dispatch>[0]) => {
   if (navigationRef.isReady()) navigationRef.dispatch(action);
@@ -131,30 +128,7 @@ export const TimeLimitReached: ModalContentFn = (modal, params) => {
         />
       </View>
     ),
-    buttons: [
-      <Button
-        key="close-game"
-        size="large"
-        label="CloseGame"
-        testKey="close-game"
-        onPress={() => {
-          modal.hide();
-          onCloseGame?.();
-        }}
-      />,
-      <Button
-        key="limits"
-        type="primary"
-        size="large"
-        label="ToLimites"
-        testKey="limits"
-        onPress={() => {
-          modal.hide();
-          onLimitsPress?.();
-          openLimitsFrom(modal);
-        }}
-      />,
-    ],
+    buttons: closeGameOrLimitsButtons(modal, onCloseGame, onLimitsPress),
   };
 };
 

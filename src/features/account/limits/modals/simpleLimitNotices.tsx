@@ -12,9 +12,7 @@ import { colors } from '@/ui/theme';
 import { LimitRowsCard } from '../components/LimitRowsCard';
 import { useStoredLimitSettings } from '../hooks/limitsStore';
 import { isNumber } from '../model';
-
-const callback = (value: unknown): (() => void) | undefined =>
-  typeof value === 'function' ? (value as () => void) : undefined;
+import { callback } from './noticeActions';
 
 /** "set-limit-exit": asks before the limit setup is left unsaved. */
 export const SetLimitExit: ModalContentFn = (modal, params) => {

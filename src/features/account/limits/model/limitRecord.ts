@@ -47,3 +47,9 @@ export function depositLimitState(limits?: UserLimits | null): DepositLimitState
   }
   return tightest;
 }
+
+/** An income sent by the server as a number or a numeric text; nothing for anything else. */
+export function readSalaryLimit(value: unknown): number | undefined {
+  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return isNumber(number) ? number : undefined;
+}
