@@ -64,15 +64,16 @@ export function Limits({ navigation, route }: LimitsProps) {
   const setupShown = !hasLimits || forceMax;
 
   // The exit flows run from modal callbacks, so they read the screen's latest state.
-  const latest = useRef({ hasLimits, forceMax, shouldRequestDeeplinkExit, setupShown });
+  // The controller changes with every open modal; the flows keep their identity regardless.
+  const latest = useRef({ hasLimits, forceMax, shouldRequestDeeplinkExit, setupShown, modal });
   useEffect(() => {
-    latest.current = { hasLimits, forceMax, shouldRequestDeeplinkExit, setupShown };
+    latest.current = { hasLimits, forceMax, shouldRequestDeeplinkExit, setupShown, modal };
   });
 
   const leave = useCallback(() => {
     const now = latest.current;
     if (now.shouldRequestDeeplinkExit) {
-      modal.hide();
+      now.modal.hide();
       safePop(navigation);
       handleDeeplinkExitConfirmed();
       return;
@@ -85,17 +86,17 @@ export function Limits({ navigation, route }: LimitsProps) {
       setForceMax(false);
       return;
     }
-    if (reopenPaymentModal) modal.show('oc-payment');
+    if (reopenPaymentModal) now.modal.show('oc-payment');
     navigation.pop();
-  }, [handleDeeplinkExitConfirmed, modal, navigation, redirectTo, reopenPaymentModal, safePop]);
+  }, [handleDeeplinkExitConfirmed, navigation, redirectTo, reopenPaymentModal, safePop]);
 
   const openExitGuard = useCallback(() => {
-    modal.show('set-limit-exit', {
+    latest.current.modal.show('set-limit-exit', {
       onConfirm: leave,
       onReturn: clearPendingExitFlow,
       onClose: clearPendingExitFlow,
     });
-  }, [leave, modal]);
+  }, [leave]);
 
   const openedWithLimits = useRef(false);
   const complete = useCallback(() => {
@@ -108,12 +109,12 @@ export function Limits({ navigation, route }: LimitsProps) {
       return;
     }
     if (reopenPaymentModal) {
-      modal.show('oc-payment');
+      latest.current.modal.show('oc-payment');
       navigation.pop();
       return;
     }
     if (openedWithLimits.current) setForceMax(false);
-  }, [leave, modal, navigation, popOnComplete, redirectTo, reopenPaymentModal]);
+  }, [leave, navigation, popOnComplete, redirectTo, reopenPaymentModal]);
 
   useEffect(() => {
     limitsSession

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useUserStore } from '@/foundation/stores';
+import { useDeeplinkStore, useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import type { UserLimits } from '../model';
@@ -64,6 +64,11 @@ beforeAll(() => {
 
 afterEach(async () => {
   jest.useRealTimers();
+  useDeeplinkStore.setState({
+    pendingDeeplink: null,
+    pendingDeeplinkExitFlow: null,
+    isDeeplinkExitConfirmed: false,
+  });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 30));
   });
@@ -82,6 +87,45 @@ describe('Limits', () => {
     expect(overlays.modal.activeModal?.name).toBe('set-limit-exit');
     await press('Перервати');
     expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('returns to the quick deposit when its setup is interrupted', async () => {
+    storeLimits(null);
+    answerLimits();
+    const { navigation, lastOptions } = fakeNavigation();
+    renderScreen(
+      <Limits
+        navigation={navigation as unknown as LimitsNavigation}
+        route={{ params: { showCloseIcon: true, reopenPaymentModal: true } }}
+      />,
+    );
+    act(() => lastOptions().onBack?.());
+    await press('Перервати');
+    expect(overlays.modal.activeModal?.name).toBe('oc-payment');
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Перервати', true],
+    ['Продовжити', false],
+  ])('asks at once when a held link waits for the screen; %s leaves: %p', async (label, leaves) => {
+    storeLimits(LIMITS);
+    answerLimits({ limits: LIMITS });
+    const { navigation } = fakeNavigation();
+    renderScreen(<Limits navigation={navigation as unknown as LimitsNavigation} route={{}} />);
+    act(() =>
+      useDeeplinkStore.setState({
+        pendingDeeplink: 'ua.kavro://bonuses',
+        pendingDeeplinkExitFlow: 'Limits',
+      }),
+    );
+    await waitFor(() => expect(overlays.modal.activeModal?.name).toBe('set-limit-exit'));
+    await press(label);
+    expect(navigation.pop).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(useDeeplinkStore.getState()).toMatchObject({
+      pendingDeeplinkExitFlow: null,
+      isDeeplinkExitConfirmed: leaves,
+    });
   });
 
   it('shows the overview with the change countdown and no footer while the lock runs', async () => {
