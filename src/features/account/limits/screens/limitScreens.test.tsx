@@ -3,6 +3,7 @@ import { useDeeplinkStore, useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import type { UserLimits } from '../model';
+import { LimitsInitial } from '../setup/LimitsInitial';
 import { LimitsInitialContent } from '../setup/LimitsInitialContent';
 import { answerLimits, OverlayProbe, storeLimits, type Overlays } from '../testing/limitsBackend';
 import { Limits, type LimitsNavigation } from './Limits';
@@ -314,5 +315,23 @@ describe('LimitsInitialContent', () => {
       expect(overlays.bottomAlert).toMatchObject({ type: 'error', label: 'LimitsInitialFailed' }),
     );
     expect(onComplete).not.toHaveBeenCalled();
+  });
+});
+
+describe('LimitsInitial', () => {
+  it.each([
+    ['Перервати', 1],
+    ['Продовжити', 0],
+  ])('asks before its close leaves; %s pops it %i times', async (label, pops) => {
+    storeLimits(null);
+    answerLimits();
+    const { navigation, lastOptions } = fakeNavigation();
+    renderScreen(<LimitsInitial navigation={navigation} />);
+    act(() => lastOptions().onBack?.());
+    expect(overlays.modal.activeModal?.name).toBe('set-limit-exit');
+    // The form's own "Продовжити" stays under the sheet; the sheet's buttons come last.
+    fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
+    await waitFor(() => expect(overlays.modal.activeModal).toBeNull());
+    expect(navigation.pop).toHaveBeenCalledTimes(pops);
   });
 });
