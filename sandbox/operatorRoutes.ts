@@ -12,7 +12,6 @@ import { operatorBody } from './validate';
  */
 
 const MAIN = '/main-api';
-const LIMITS = '/api/player-limits/limits/public/player';
 
 const unauthorized = () => new RequestError(401, operatorError(401, 'unauthorized'));
 
@@ -160,60 +159,6 @@ export const operatorRoutes: Route[] = [
         deviceModel: typeof device.device_model === 'string' ? device.device_model : 'unknown',
       });
       return ok({ status: true, device_id: record.deviceId });
-    },
-  },
-
-  // Player limits (the web site's API).
-  {
-    method: 'GET',
-    path: LIMITS,
-    handle(context) {
-      const player = requirePlayer(context);
-      // A new player has set no limits yet; the others keep the three the operator recommends.
-      if (!player.verified) return ok({ status: true, result: { exist: false } });
-      return ok({
-        status: true,
-        result: {
-          exist: true,
-          gameLimit: {
-            daily: { value: 4, period: 'daily' },
-            weekly: { value: 20, period: 'weekly' },
-            monthly: { value: 60, period: 'monthly' },
-          },
-          paymentLimit: { daily: null, weekly: null, monthly: null },
-        },
-      });
-    },
-  },
-  {
-    method: 'GET',
-    path: `${LIMITS}/settings`,
-    handle(context) {
-      requirePlayer(context);
-      return ok({
-        status: true,
-        result: {
-          gameLimit: { min: 1, max: 24 },
-          paymentLimit: { min: 100, max: 500_000 },
-        },
-      });
-    },
-  },
-  {
-    method: 'GET',
-    path: `${LIMITS}/pause`,
-    handle(context) {
-      requirePlayer(context);
-      return ok({ status: true, result: { pauseTime: 0 } });
-    },
-  },
-  {
-    method: 'POST',
-    path: LIMITS,
-    handle(context) {
-      requirePlayer(context);
-      operatorBody(context.request.body).done();
-      return ok({ status: true });
     },
   },
 

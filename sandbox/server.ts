@@ -22,6 +22,7 @@ import {
   type SandboxAnswer,
 } from './httpKit';
 import { kycRoutes } from './kycRoutes';
+import { limitRoutes } from './limitRoutes';
 import { operatorRoutes } from './operatorRoutes';
 import { paymentRoutes } from './paymentRoutes';
 import { raffleRoutes } from './raffleRoutes';
@@ -56,6 +57,7 @@ export type Sandbox = {
 
 const ROUTES: Route[] = [
   ...operatorRoutes,
+  ...limitRoutes,
   ...raffleRoutes,
   ...ssoRoutes,
   ...recoveryRoutes,

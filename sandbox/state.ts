@@ -68,6 +68,8 @@ export class SandboxState {
   devices = new Map<number, DeviceRecord>();
   /** The attribution events recorded per player, as the main API keeps them. */
   attributionEvents = new Map<number, string[]>();
+  /** The limits each player posted this run, by player id. */
+  postedLimits = new Map<number, unknown>();
   private sessionsByAccess = new Map<string, Session>();
   private sessionsByRefresh = new Map<string, Session>();
   private guestTokens = new Set<string>();
@@ -85,6 +87,7 @@ export class SandboxState {
     this.players = new Map(FIXTURE_PLAYERS.map((fixture) => [fixture.id, clonePlayer(fixture)]));
     this.devices.clear();
     this.attributionEvents.clear();
+    this.postedLimits.clear();
     this.sessionsByAccess.clear();
     this.sessionsByRefresh.clear();
     this.guestTokens.clear();

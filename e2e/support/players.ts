@@ -16,3 +16,10 @@ export const DEVICE_CHECK_PLAYER = {
 
 /** The code every password recovery of the sandbox accepts. */
 export const RECOVERY_CODE = '246810';
+
+/** Verified, and has set no limits yet: the top alert asks for them. */
+export const PLAYER_WITHOUT_LIMITS = {
+  id: 1005,
+  phone: '661234500',
+  password: 'Limity-5!',
+} as const;

@@ -4,6 +4,7 @@ import * as providers from '@/app/providers';
 import * as ticker from '@/app/ticker';
 import * as activity from '@/features/activity';
 import * as account from '@/features/account';
+import * as accountScreens from '@/features/account/screens';
 import * as auth from '@/features/auth';
 import * as bonuses from '@/features/bonuses';
 import * as cashier from '@/features/cashier';
@@ -135,11 +136,8 @@ const owners: [string, Owner, string[]][] = [
       'useVerificationGate',
     ],
   ],
-  [
-    'account',
-    account,
-    ['useLimitSetup', 'useLimitSuggestionModal', 'useMaxDepositLimits', 'useSalaryLimit'],
-  ],
+  ['account', account, ['useLimitSuggestionModal', 'useMaxDepositLimits', 'useSalaryLimit']],
+  ['account screens', accountScreens, ['useLimitSetup']],
   [
     'bonuses',
     bonuses,

@@ -108,12 +108,8 @@ export {
 } from '@/features/verification';
 
 // Account, security and limits
-export {
-  useLimitSetup,
-  useLimitSuggestionModal,
-  useMaxDepositLimits,
-  useSalaryLimit,
-} from '@/features/account';
+export { useLimitSuggestionModal, useMaxDepositLimits, useSalaryLimit } from '@/features/account';
+export { useLimitSetup } from '@/features/account/screens';
 
 // Bonuses and welcome pack
 export {

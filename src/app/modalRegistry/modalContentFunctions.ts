@@ -8,6 +8,18 @@ export { RecaptchaModal } from '@/ui/overlays/recaptcha';
 export { MakeDepositModal } from './lazyContents';
 export { GameModal } from './lazyContents';
 export {
+  DepositLimit,
+  DepositLimitReached,
+  LimitApplied,
+  LimitsSetupExit,
+  LimitsSetupModal,
+  LimitUpdateFailed,
+  PauseGameModal,
+  PrePauseLimitExceeded,
+  SetLimitExit,
+  TimeLimitReached,
+} from '@/features/account';
+export {
   ActiveBonus,
   ActiveBonusActions,
   BonusCancel,
@@ -82,17 +94,7 @@ export {
   DocumentVerificationSuccess,
   CardVerificationModal,
   CardVerificationSuccess,
-  SetLimitExit,
-  PauseGameModal,
-  PrePauseLimitExceeded,
-  DepositLimit,
-  TimeLimitReached,
-  DepositLimitReached,
   DisableAccountProtection,
-  LimitUpdateFailed,
-  LimitApplied,
-  LimitsSetupModal,
-  LimitsSetupExit,
   ZivaruzuInfo,
   MiniGamePrize,
   MiniGameSpinsBurned,

@@ -44,17 +44,7 @@ export const CardVerificationModal = placeholderContent('card-verification');
 export const CardVerificationSuccess = placeholderContent('card-verification-success');
 
 // PLACEHOLDER: Account, security and limits.
-export const SetLimitExit = placeholderContent('set-limit-exit');
-export const PauseGameModal = placeholderContent('pause-game-modal');
-export const PrePauseLimitExceeded = placeholderContent('pre-pause-limit-exceeded');
-export const DepositLimit = placeholderContent('deposit-limit-modal');
-export const TimeLimitReached = placeholderContent('time-limit-reached');
-export const DepositLimitReached = placeholderContent('deposit-limit-reached');
 export const DisableAccountProtection = placeholderContent('disable-account-protection');
-export const LimitUpdateFailed = placeholderContent('limit-update-failed');
-export const LimitApplied = placeholderContent('limit-applied');
-export const LimitsSetupModal = placeholderContent('limits-setup');
-export const LimitsSetupExit = placeholderContent('limits-setup-exit');
 
 // PLACEHOLDER: Mini-games.
 export const ZivaruzuInfo = placeholderContent('zivaruzu-info');

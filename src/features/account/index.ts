@@ -4,9 +4,14 @@ export {
   type LocalPersonalLimit,
   type LocalPersonalLimits,
 } from '@/foundation/constants/localPersonalLimits';
-export * from './userLimitsChecks';
-export * from './useLimitSuggestionModal';
-export * from './placeholderHooks';
+export * from './limits/model';
+export * from './limits/hooks/useSalaryLimit';
+export * from './limits/hooks/useMaxDepositLimits';
+export * from './limits/hooks/useLimitSuggestionModal';
+export * from './limits/modals/depositLimitModals';
+export * from './limits/modals/simpleLimitNotices';
+export * from './limits/modals/gameLimitNotices';
+export * from './limits/modals/LimitsSetupModal';
 export * from './sessions/parseValidDeviceId';
 export * from './sessions/terminateSuccessToasts';
 export * from './sessions/useSessionMutations';

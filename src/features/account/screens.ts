@@ -1,2 +1,17 @@
 // The screens, reached through the route loaders so that they load on first use.
 export * from './placeholderScreens';
+// The limit form holds the form library, which loads only with the screens that show it.
+export * from './limits/hooks/useLimitSetup';
+export { Limits } from './limits/screens/Limits';
+export { SetLimit } from './limits/screens/SetLimit';
+export { LimitsInitial } from './limits/setup/LimitsInitial';
+export { LimitsInitialContent } from './limits/setup/LimitsInitialContent';
+export { GameLimitsTab } from './limits/screens/GameLimitsTab';
+export { PersonalLimitsTab } from './limits/screens/PersonalLimitsTab';
+export { useLimitsChangeTimer } from './limits/screens/useLimitsChangeTimer';
+export { DepositForm } from './limits/components/DepositForm';
+export { GameSessionForm } from './limits/components/GameSessionForm';
+export { LimitCard } from './limits/components/LimitCard';
+export { LimitForm } from './limits/components/LimitForm';
+export { LimitsModalBlock } from './limits/components/LimitsModalBlock';
+export { LimitsSkeleton } from './limits/components/LimitsSkeleton';

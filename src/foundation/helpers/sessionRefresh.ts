@@ -1,16 +1,22 @@
 /**
  * The session's account reads that features below the session need (the cashier refreshes the
- * player's record after a payment). The app links the session's own reads in at start-up; until
+ * player's record after a payment, the limits screens post and read the limits). The app links the session's own reads in at start-up; until
  * then a refresh does nothing.
  */
 export type SessionRefresh = {
   getUserDetails: () => Promise<unknown>;
   getUserLimits: () => Promise<unknown>;
+  getUserLimitsSettings: () => Promise<unknown>;
+  postUserLimits: (payload: object) => Promise<void>;
 };
 
 const idle: SessionRefresh = {
   getUserDetails: async () => undefined,
   getUserLimits: async () => undefined,
+  getUserLimitsSettings: async () => undefined,
+  postUserLimits: async () => {
+    throw new Error('The session is not linked yet');
+  },
 };
 
 let linked: SessionRefresh = idle;
@@ -22,4 +28,6 @@ export function linkSessionRefresh(refresh: SessionRefresh): void {
 export const sessionRefresh: SessionRefresh = {
   getUserDetails: () => linked.getUserDetails(),
   getUserLimits: () => linked.getUserLimits(),
+  getUserLimitsSettings: () => linked.getUserLimitsSettings(),
+  postUserLimits: (payload) => linked.postUserLimits(payload),
 };

@@ -1,4 +1,4 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import {
@@ -244,7 +244,8 @@ describe('winning channel', () => {
   it('keeps each win as the pending card of its kind and runs the ticker while mounted', () => {
     const start = jest.spyOn(useWinningNowStore.getState(), 'startTicker');
     const stop = jest.spyOn(useWinningNowStore.getState(), 'stopTicker');
-    const { unmount } = renderHook(() => useAppRealtimeSubscriptions());
+    // The limit suggestion gate reads the focused route, so the hook runs inside the navigator.
+    const { unmount } = mount();
     expect(start).toHaveBeenCalledTimes(1);
 
     const win = { timestamp: 1, gameName: 'Book', username: 'Oleh', win: 100 };

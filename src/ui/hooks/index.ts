@@ -11,3 +11,4 @@ export * from './useLongerThan';
 export * from './useReadyOrTimedOut';
 export * from './useScreenSize';
 export * from './ActivityContext';
+export * from './useGamePauseTimer';

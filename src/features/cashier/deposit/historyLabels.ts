@@ -1,5 +1,3 @@
-import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
-
 import type { CashboxHistoryItem } from './paymentTypes';
 
 export const HOLD_RESERVE_PENDING_STATUSES = [
@@ -195,28 +193,8 @@ export function isReceiptSectionVisible(item: TransactionLike): boolean {
   return ['done', 'refund_done', 'refund_created'].includes(item.status ?? '');
 }
 
-/** A key of the limit-applied modal's label. */
-export function getLimitLabelKey(limitType: string, period?: string | null): string {
-  if (limitType === 'deposit') return 'Limits.Label.LimitDeposit';
-  if (period === 'day') return 'Limits.Label.LimitDay';
-  if (period === 'week') return 'Limits.Label.LimitWeek';
-  return 'Limits.Label.LimitMonth';
-}
-
-type Translate = (key: string, options?: Record<string, unknown>) => string;
-
-/** A just-applied limit: hryvnia for money limits, hours and minutes for the game-time limit. */
-export function formatLimitAppliedValue(
-  translate: Translate,
-  limitType: string,
-  period: string | null | undefined,
-  value: number,
-): string {
-  void period;
-  if (limitType !== 'game_session') return `${formatCurrencyInt(value)} ₴`;
-  const minutes = Math.max(0, Math.trunc(Number.isFinite(value) ? value : 0));
-  if (minutes < 60) return translate('Limits.Button.Minutes', { value: minutes });
-  const hours = translate('Limits.Button.Hours', { value: Math.floor(minutes / 60) });
-  const rest = minutes % 60;
-  return rest === 0 ? hours : `${hours} ${translate('Limits.Button.Minutes', { value: rest })}`;
-}
+// The limits screens show the same label and value, so both live with the shared formatters.
+export {
+  formatLimitAppliedValue,
+  getLimitLabelKey,
+} from '@/foundation/formatters/limitAppliedLabels';

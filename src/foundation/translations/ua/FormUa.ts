@@ -4,6 +4,7 @@
 export const FormUa = {
   Placeholder: {
     Default: 'Введи текст',
+    EnterNumber: 'Введи число',
     Search: 'Введи назву гри чи провайдера',
     Deposit: '₴',
     Empty: '',

@@ -61,4 +61,8 @@ export const HeaderUa = {
   PlayYourWay: 'Грай на своїх умовах',
   VIPLobby: 'Твоя VIP-територія',
   VIPProgramPage: 'Грай як VIP – відчуй різницю',
+  LimitsDeposit: 'Ліміт на депозит',
+  LimitsDay: 'Ліміт гри на добу',
+  LimitsWeek: 'Ліміт гри на тиждень',
+  LimitsMonth: 'Ліміт гри на місяць',
 } as const;

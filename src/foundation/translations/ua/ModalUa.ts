@@ -211,4 +211,51 @@ export const ModalUa = {
     Title: 'Не вдалося відкрити',
     Description: 'Перевір підключення до інтернету і спробуй ще раз.',
   },
+  DepositLimitReached: {
+    Title: 'Твій ліміт на депозит вичерпано! ',
+    Description: 'Подальші поповнення тимчасово недоступні.',
+    DepositLimit: 'Ліміт депозиту:',
+    Period: 'Період:',
+    Delimiters: { Day: 'Доба', Week: 'Тиждень', Month: 'Місяць' },
+  },
+  SetLimitExit: {
+    Title: 'Перервати встановлення лімітів?',
+    Description: 'Вийдеш зараз - зміни не збережуться.',
+  },
+  PauseGame: {
+    Title: 'Гра на паузі',
+    Description: 'Чекай на завершення таймера.',
+    StatisticsTitle: 'Використай паузу з користю – глянь свою статистику:',
+  },
+  PrePauseLimitExceeded: {
+    Title: 'Пауза у грі',
+    Description: 'За {{minutes}} хв гра зупиниться. Далі – лише після перерви.',
+  },
+  TimeLimitReached: {
+    Title: 'Твій ліміт на час гри вичерпано!',
+    Description: 'Дочекайся, поки час на таймері спливе – і повертайся до гри!',
+    GameLimit: 'Ліміт гри:',
+    UsedLimit: '{{usedLimit}} год / {{usedLimit}} год',
+    Period: 'Період:',
+    Delimiters: { Day: 'Доба', Week: 'Тиждень', Month: 'Місяць' },
+  },
+  LimitUpdateFailed: {
+    Title: 'Ліміт не встановився!',
+    Description: 'Спробуй ще раз трохи пізніше.',
+  },
+  LimitApplied: {
+    Title: '{{text}} успішно встановлено',
+    Description: 'Ти можеш змінювати ліміти в налаштуваннях профілю.',
+  },
+  LimitsSetup: {
+    Title: 'Час налаштувати ліміти',
+    Description: 'Ліміти рахуються від доходу – встанови свій максимальний.',
+    RecommendedLabel: 'Рекомендований:',
+    RecommendedTooltip: 'Максимальний означає\n{{amount}} ₴',
+    RecommendedMax: 'Максимальний ліміт',
+  },
+  LimitsSetupExit: {
+    Title: 'Стоп. Зачекай!',
+    Description: 'Ліміти необхідно зафіксувати. Встанови їх зараз – і збережи параметри.',
+  },
 } as const;

@@ -7,4 +7,8 @@ export const TooltipUa = {
   // Two lines, split at the line break by the bubble.
   AccountProtection2FA:
     'Вхід в акаунт – при кожному вході на сайт необхідно буде ввести 6-значний код із Google Authenticator.\nАктивні пристрої – для завершення сесій на інших пристроях необхідно буде ввести код підтвердження.',
+  MaxMonthlyIncome: '"Максимальний" означає ліміт {{amount}} ₴',
+  MaxDailyPercent: '"Максимальний" означає ліміт {{amount}}%',
+  MaxWeeklyPercent: '"Максимальний" означає ліміт {{amount}}%',
+  MaxMonthlyPercent: '"Максимальний" означає ліміт {{amount}}%',
 } as const;

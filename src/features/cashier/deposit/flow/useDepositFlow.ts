@@ -193,14 +193,14 @@ export function useDepositFlow({
 
   const continueDeposit = async (request: DepositRequest, newCard: boolean): Promise<boolean> => {
     const limit = depositLimitState(userLimits);
-    if (limit && request.amount > limit.availableDeposit) {
+    if (limit && request.amount > limit.available) {
       modal.show('deposit-limit-modal', {
         amount: request.amount,
-        availableDeposit: limit.availableDeposit,
+        availableDeposit: limit.available,
         limit: limit.limit,
         onConfirm: () => {
-          rememberAmount(limit.availableDeposit);
-          void submitDeposit({ ...request, amount: limit.availableDeposit }, newCard);
+          rememberAmount(limit.available);
+          void submitDeposit({ ...request, amount: limit.available }, newCard);
         },
       });
       return true;

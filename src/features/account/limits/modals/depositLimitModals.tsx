@@ -1,0 +1,124 @@
+import { formatCurrency } from '@/foundation/formatters/formatCurrency';
+import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
+import { useTranslation } from '@/foundation/translations';
+import { Button } from '@/ui/kit';
+import type { ModalContentFn } from '@/ui/overlays/modal/types';
+import { colors } from '@/ui/theme';
+import { LimitRowsCard } from '../components/LimitRowsCard';
+import { getDelimiterTranslationKey } from '../model';
+import { callback, closeGameOrLimitsButtons, openLimitsFrom } from './noticeActions';
+
+const hryvnia = (value: unknown) => `${formatCurrencyInt(Number(value) || 0)} ₴`;
+
+/** "deposit-limit-modal": the deposit asks for more than the tightest deposit limit leaves. */
+export const DepositLimit: ModalContentFn = (modal, params) => {
+  const { t } = useTranslation('Modal.DepositLimit');
+  const availableDeposit = Number(params.availableDeposit) || 0;
+  const hasRoom = availableDeposit > 0;
+  const onConfirm = callback(params.onConfirm);
+  const errorColor = colors.modal.iconError;
+  const changeLimits = (primary: boolean) => (
+    <Button
+      key="change-limit"
+      type={primary ? 'primary' : 'default'}
+      size="large"
+      label="ChangeLimits"
+      testKey="change-limit"
+      onPress={() => openLimitsFrom(modal)}
+    />
+  );
+  return {
+    icon: 'solid/empty-wallet-remove',
+    iconColor: errorColor,
+    title: t('Title'),
+    description: t(hasRoom ? 'Description' : 'LimitedDescription'),
+    content: (
+      <LimitRowsCard
+        rows={
+          hasRoom
+            ? [
+                {
+                  key: 'amount',
+                  icon: 'solid/danger',
+                  label: t('DepositSum'),
+                  value: hryvnia(params.amount),
+                  color: errorColor,
+                },
+                {
+                  key: 'available',
+                  icon: 'line/money',
+                  label: t('AvailableDepositSum'),
+                  value: hryvnia(availableDeposit),
+                },
+              ]
+            : [
+                {
+                  key: 'limit',
+                  icon: 'solid/danger',
+                  label: t('YourLimit'),
+                  value: hryvnia(params.limit),
+                  color: errorColor,
+                },
+              ]
+        }
+      />
+    ),
+    buttons: hasRoom
+      ? [
+          changeLimits(false),
+          <Button
+            key="deposit"
+            type="primary"
+            size="large"
+            label={{ label: 'DepositFor', options: { sum: availableDeposit } }}
+            testKey="deposit"
+            onPress={() => {
+              modal.hide();
+              onConfirm?.();
+            }}
+          />,
+        ]
+      : [
+          <Button
+            key="close"
+            size="large"
+            label="Leave"
+            testKey="close"
+            onPress={() => modal.hide()}
+          />,
+          changeLimits(true),
+        ],
+  };
+};
+
+/** "deposit-limit-reached": the deposit limit of a period is used up. */
+export const DepositLimitReached: ModalContentFn = (modal, params) => {
+  const { t } = useTranslation('Modal.DepositLimitReached');
+  const onCloseGame = callback(params.onCloseGame);
+  const periodKey = getDelimiterTranslationKey(params.delimiter);
+  return {
+    icon: 'solid/timer',
+    iconColor: colors.modal.iconWarning,
+    title: t('Title'),
+    description: t('Description'),
+    content: (
+      <LimitRowsCard
+        rows={[
+          {
+            key: 'limit',
+            icon: 'line/game',
+            label: t('DepositLimit'),
+            value: formatCurrency(Number(params.usedLimit) || 0),
+          },
+          {
+            key: 'period',
+            icon: 'line/calendar',
+            label: t('Period'),
+            value: periodKey ? t(periodKey) : '',
+          },
+        ]}
+      />
+    ),
+    buttons: closeGameOrLimitsButtons(modal, onCloseGame),
+  };
+};

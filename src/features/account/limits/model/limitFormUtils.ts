@@ -1,0 +1,100 @@
+import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
+import { delimiterTranslationKeys, type LimitDelimiter } from './limitsTypes';
+
+/** A typed number with its blanks removed; NaN for nothing, an empty text or no finite number. */
+export function parseNumber(text?: string | null): number {
+  if (text === undefined || text === null || text === '') return NaN;
+  const value = Number(String(text).replace(/\s/g, ''));
+  return Number.isFinite(value) ? value : NaN;
+}
+
+const UK_NUMBER = new Intl.NumberFormat('uk-UA', { maximumFractionDigits: 0 });
+
+/** The number grouped by three as the Ukrainian locale does (a no-break space), no sign. */
+export const formatCurrencyField = (value: number): string => UK_NUMBER.format(value);
+
+/** Rounded up to a whole number, then held within the bounds. */
+export function normalizeValue(value: number, min = 1, max?: number): number {
+  const raised = Math.max(Math.ceil(value), min);
+  return max === undefined ? raised : Math.min(raised, max);
+}
+
+/** Minutes as the nearest whole number of hours, at least one. */
+export const toHoursValue = (minutes: number): number => Math.max(1, Math.round(minutes / 60));
+
+/** Seconds as whole hours, rounded down. */
+export const convertSeconds = (seconds: number): number => Math.floor(seconds / 3600);
+
+export function getDelimiterTranslationKey(delimiter: unknown): string | undefined {
+  return typeof delimiter === 'string' && delimiter in delimiterTranslationKeys
+    ? delimiterTranslationKeys[delimiter as LimitDelimiter]
+    : undefined;
+}
+
+export type LimitTranslationKeys = {
+  header: string;
+  label: string;
+  updateNotice: string;
+  usedLimit: {
+    label: string;
+    values: { limit: number | string; used_limit: number | string; delimiter: string };
+  };
+};
+
+const EMPTY_KEYS: LimitTranslationKeys = {
+  header: '',
+  label: '',
+  updateNotice: '',
+  usedLimit: { label: '', values: { limit: '', used_limit: '', delimiter: '' } },
+};
+
+const GAME_KEYS: Record<LimitDelimiter, { header: string; stem: string }> = {
+  day: { header: 'LimitsDay', stem: 'Day' },
+  week: { header: 'LimitsWeek', stem: 'Week' },
+  month: { header: 'LimitsMonth', stem: 'Month' },
+};
+
+/** The text keys of one limit's card or screen; the card keys lie under "Limits.Card". */
+export function getTranslationKeys({
+  type,
+  delimiter = 'day',
+  limit = 0,
+  used = 0,
+}: {
+  type?: string;
+  delimiter?: string;
+  limit?: number;
+  used?: number;
+} = {}): LimitTranslationKeys {
+  const delimiterKey = getDelimiterTranslationKey(delimiter) ?? '';
+  if (type === 'deposit') {
+    return {
+      header: 'LimitsDeposit',
+      label: 'Deposit.Label',
+      updateNotice: 'Deposit.UpdateNotice',
+      usedLimit: {
+        label: 'Deposit.UsedLimit',
+        values: {
+          limit: formatCurrencyInt(limit),
+          used_limit: formatCurrencyInt(used),
+          delimiter: delimiterKey,
+        },
+      },
+    };
+  }
+  if (type !== 'game_session' || !(delimiter in GAME_KEYS)) return EMPTY_KEYS;
+  const { header, stem } = GAME_KEYS[delimiter as LimitDelimiter];
+  return {
+    header,
+    label: `${stem}.Label`,
+    updateNotice: `${stem}.UpdateNotice`,
+    usedLimit: {
+      label: `${stem}.UsedLimit`,
+      values: {
+        limit: convertSeconds(limit),
+        used_limit: convertSeconds(used),
+        delimiter: delimiterKey,
+      },
+    },
+  };
+}

@@ -1,0 +1,337 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useDeeplinkStore, useUserStore } from '@/foundation/stores';
+import { configureHttpForTests } from '@/test/http';
+import { renderWithProviders } from '@/test/render';
+import type { UserLimits } from '../model';
+import { LimitsInitial } from '../setup/LimitsInitial';
+import { LimitsInitialContent } from '../setup/LimitsInitialContent';
+import { answerLimits, OverlayProbe, storeLimits, type Overlays } from '../testing/limitsBackend';
+import { Limits, type LimitsNavigation } from './Limits';
+import { SetLimit } from './SetLimit';
+
+const LIMITS: UserLimits = {
+  exist: true,
+  gameLimit: {
+    daily: { value: 21_600, current: 0 },
+    weekly: { value: 75_600, current: 0 },
+    monthly: { value: 360_000, current: 0 },
+  },
+  paymentLimit: {
+    salary: 40_000,
+    daily: { value: 6000, current: 1200, percent: 15 },
+    weekly: { value: 10_000, current: 1200, percent: 25 },
+    monthly: { value: 16_000, current: 1200, percent: 40 },
+  },
+};
+
+const overlays = {} as Overlays;
+
+function fakeNavigation() {
+  const navigation = {
+    setOptions: jest.fn(),
+    pop: jest.fn(),
+    popTo: jest.fn(),
+    replace: jest.fn(),
+    navigate: jest.fn(),
+    getState: () => ({ index: 1, routes: [{ name: 'Profile' }, { name: 'Limits' }] }),
+  };
+  const lastOptions = () =>
+    Object.assign({}, ...navigation.setOptions.mock.calls.map(([options]) => options)) as {
+      title?: string;
+      leftIcon?: string;
+      onBack?: () => void;
+    };
+  return { navigation, lastOptions };
+}
+
+const renderScreen = (ui: React.ReactElement) =>
+  renderWithProviders(
+    <>
+      {ui}
+      <OverlayProbe onOverlays={(seen) => Object.assign(overlays, seen)} />
+    </>,
+  );
+
+const press = async (label: string) => {
+  fireEvent.press(screen.getByLabelText(label));
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+};
+
+beforeAll(() => {
+  configureHttpForTests();
+});
+
+afterEach(async () => {
+  jest.useRealTimers();
+  useDeeplinkStore.setState({
+    pendingDeeplink: null,
+    pendingDeeplinkExitFlow: null,
+    isDeeplinkExitConfirmed: false,
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 30));
+  });
+  useUserStore.getState().emptyStore();
+});
+
+describe('Limits', () => {
+  it('shows the setup at once without limits, and back asks before leaving', async () => {
+    storeLimits(null);
+    answerLimits();
+    const { navigation, lastOptions } = fakeNavigation();
+    renderScreen(<Limits navigation={navigation as unknown as LimitsNavigation} route={{}} />);
+    expect(screen.getByText('1. Ігрові ліміти')).toBeOnTheScreen();
+    expect(lastOptions()).toMatchObject({ title: 'SetLimits', leftIcon: 'line/close' });
+    act(() => lastOptions().onBack?.());
+    expect(overlays.modal.activeModal?.name).toBe('set-limit-exit');
+    await press('Перервати');
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it('returns to the quick deposit when its setup is interrupted', async () => {
+    storeLimits(null);
+    answerLimits();
+    const { navigation, lastOptions } = fakeNavigation();
+    renderScreen(
+      <Limits
+        navigation={navigation as unknown as LimitsNavigation}
+        route={{ params: { showCloseIcon: true, reopenPaymentModal: true } }}
+      />,
+    );
+    act(() => lastOptions().onBack?.());
+    await press('Перервати');
+    expect(overlays.modal.activeModal?.name).toBe('oc-payment');
+    expect(navigation.pop).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['Перервати', true],
+    ['Продовжити', false],
+  ])('asks at once when a held link waits for the screen; %s leaves: %p', async (label, leaves) => {
+    storeLimits(LIMITS);
+    answerLimits({ limits: LIMITS });
+    const { navigation } = fakeNavigation();
+    renderScreen(<Limits navigation={navigation as unknown as LimitsNavigation} route={{}} />);
+    act(() =>
+      useDeeplinkStore.setState({
+        pendingDeeplink: 'ua.kavro://bonuses',
+        pendingDeeplinkExitFlow: 'Limits',
+      }),
+    );
+    await waitFor(() => expect(overlays.modal.activeModal?.name).toBe('set-limit-exit'));
+    await press(label);
+    expect(navigation.pop).toHaveBeenCalledTimes(leaves ? 1 : 0);
+    expect(useDeeplinkStore.getState()).toMatchObject({
+      pendingDeeplinkExitFlow: null,
+      isDeeplinkExitConfirmed: leaves,
+    });
+  });
+
+  it('shows the overview with the change countdown and no footer while the lock runs', async () => {
+    const locked = { ...LIMITS, secondsToReset: 90, updatedAt: 'a' };
+    storeLimits(locked);
+    const backend = answerLimits({ limits: locked });
+    const { navigation, lastOptions } = fakeNavigation();
+    renderScreen(<Limits navigation={navigation as unknown as LimitsNavigation} route={{}} />);
+    await waitFor(() => expect(backend.reads()).toBe(1));
+    expect(lastOptions()).toMatchObject({ title: 'Limits', leftIcon: undefined });
+    expect(screen.getByText('До зміни лімітів:')).toBeOnTheScreen();
+    expect(screen.getByText('0 / 6 год')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('На максимум')).toBeNull();
+    expect(screen.queryByLabelText('Задати ліміти')).toBeNull();
+  });
+
+  it('posts the maxima once for a double press and leaves', async () => {
+    storeLimits(LIMITS);
+    const backend = answerLimits({ limits: LIMITS, postDelayMs: 200 });
+    const { navigation } = fakeNavigation();
+    renderScreen(<Limits navigation={navigation as unknown as LimitsNavigation} route={{}} />);
+    await press('На максимум');
+    await press('На максимум');
+    await waitFor(() => expect(navigation.pop).toHaveBeenCalledTimes(1));
+    expect(backend.posts).toEqual([
+      {
+        gameLimit: {
+          daily: { value: 21_600 },
+          weekly: { value: 75_600 },
+          monthly: { value: 360_000 },
+        },
+        paymentLimit: {
+          salary: 1_000_000,
+          daily: { value: 15 },
+          weekly: { value: 25 },
+          monthly: { value: 40 },
+        },
+      },
+    ]);
+    expect(overlays.bottomAlert).toMatchObject({ type: 'success', label: 'LimitsInitialSet' });
+  });
+
+  it('stays and reports a failed maximum', async () => {
+    storeLimits(LIMITS);
+    answerLimits({ limits: LIMITS }).failPosts(500);
+    const { navigation } = fakeNavigation();
+    renderScreen(<Limits navigation={navigation as unknown as LimitsNavigation} route={{}} />);
+    await press('На максимум');
+    await waitFor(() => expect(overlays.modal.activeModal?.name).toBe('limit-update-failed'));
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('На максимум')).toBeEnabled();
+  });
+
+  it('counts personal percentages against 1 000 000 ₴ for a stated income of 0', async () => {
+    const limits = {
+      ...LIMITS,
+      paymentLimit: { ...LIMITS.paymentLimit, salary: 0, daily: { current: 30_000, percent: 15 } },
+    };
+    storeLimits(limits);
+    answerLimits({ limits });
+    const { navigation } = fakeNavigation();
+    renderScreen(<Limits navigation={navigation as unknown as LimitsNavigation} route={{}} />);
+    await press('Особисті ліміти');
+    expect(screen.getByText('3 / 15 %')).toBeOnTheScreen();
+    await press('Tooltip CurrentIncome');
+    expect(screen.getByText('Поточний: 0 ₴')).toBeOnTheScreen();
+  });
+});
+
+describe('SetLimit', () => {
+  const route = (type: string, delimiter = 'day') =>
+    ({ params: { type, delimiter } }) as Parameters<typeof SetLimit>[0]['route'];
+
+  it('reports the monthly maximum for a deposit limit at "max" once posted', async () => {
+    storeLimits(LIMITS);
+    const backend = answerLimits({ limits: LIMITS });
+    const { navigation } = fakeNavigation();
+    renderScreen(<SetLimit navigation={navigation} route={route('deposit')} />);
+    await press('Зберегти зміни');
+    await waitFor(() => expect(navigation.pop).toHaveBeenCalledTimes(1));
+    expect(backend.posts).toHaveLength(1);
+    expect(overlays.modal.activeModal).toMatchObject({
+      name: 'limit-applied',
+      params: { type: 'deposit', delimiter: 'month', value: 1_000_000 },
+    });
+  });
+
+  it('reports a weekly game limit in minutes', async () => {
+    storeLimits(LIMITS);
+    const backend = answerLimits({ limits: LIMITS });
+    const { navigation } = fakeNavigation();
+    renderScreen(<SetLimit navigation={navigation} route={route('game_session', 'week')} />);
+    // The stored limits read on opening seed the form first.
+    await waitFor(() => expect(backend.reads()).toBe(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    await press('10 год');
+    await press('Зберегти зміни');
+    await waitFor(() => expect(navigation.pop).toHaveBeenCalledTimes(1));
+    expect(overlays.modal.activeModal?.params).toEqual({
+      type: 'game_session',
+      delimiter: 'week',
+      value: 600,
+    });
+  });
+
+  it('stays with "limit-update-failed" when the post fails', async () => {
+    storeLimits(LIMITS);
+    answerLimits({ limits: LIMITS }).failPosts(500);
+    const { navigation } = fakeNavigation();
+    renderScreen(<SetLimit navigation={navigation} route={route('deposit')} />);
+    await press('Зберегти зміни');
+    await waitFor(() => expect(overlays.modal.activeModal?.name).toBe('limit-update-failed'));
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it('keeps saving off for an empty deposit amount', async () => {
+    storeLimits(null);
+    answerLimits();
+    const { navigation } = fakeNavigation();
+    renderScreen(<SetLimit navigation={navigation} route={route('deposit')} />);
+    await press('Місяць');
+    fireEvent.changeText(screen.getByPlaceholderText('Введи число'), '');
+    await waitFor(() => expect(screen.getByLabelText('Зберегти зміни')).toBeDisabled());
+  });
+});
+
+describe('LimitsInitialContent', () => {
+  it('saves every field at its maximum without settings and confirms', async () => {
+    storeLimits(null);
+    const backend = answerLimits();
+    const onComplete = jest.fn();
+    renderScreen(<LimitsInitialContent onComplete={onComplete} />);
+    expect(screen.getByText('Кожні 0 години ти маєш робити паузу')).toBeOnTheScreen();
+    await press('Продовжити');
+    await press('Зберегти');
+    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+    expect(backend.posts).toEqual([
+      {
+        gameLimit: {
+          daily: { value: 21_600 },
+          weekly: { value: 75_600 },
+          monthly: { value: 360_000 },
+        },
+        paymentLimit: {
+          salary: 1_000_000,
+          daily: { value: 15 },
+          weekly: { value: 25 },
+          monthly: { value: 40 },
+        },
+      },
+    ]);
+    expect(overlays.bottomAlert).toMatchObject({ type: 'success', label: 'LimitsInitialSet' });
+  });
+
+  it('keeps one decimal of an own percentage and lowers it one step per 550 ms', async () => {
+    storeLimits(null);
+    const backend = answerLimits();
+    renderScreen(<LimitsInitialContent />);
+    await press('Продовжити');
+    // The personal page: the income, then the daily, weekly and monthly percentages.
+    const own = screen.getAllByLabelText('Свій варіант');
+    fireEvent.press(own[own.length - 3]);
+    await waitFor(() => expect(screen.getByLabelText('Decrease')).toBeEnabled());
+    await press('Decrease');
+    await press('Decrease');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 600));
+    });
+    await press('Decrease');
+    await press('Зберегти');
+    await waitFor(() => expect(backend.posts).toHaveLength(1));
+    expect(backend.posts[0]).toMatchObject({
+      paymentLimit: { salary: 1_000_000, daily: { value: 14.8 }, weekly: { value: 25 } },
+    });
+  });
+
+  it('reports a failed maximum with the bottom alert and completes nothing', async () => {
+    storeLimits(null);
+    answerLimits().failPosts(500);
+    const onComplete = jest.fn();
+    renderScreen(<LimitsInitialContent onComplete={onComplete} />);
+    await press('На максимум');
+    await waitFor(() =>
+      expect(overlays.bottomAlert).toMatchObject({ type: 'error', label: 'LimitsInitialFailed' }),
+    );
+    expect(onComplete).not.toHaveBeenCalled();
+  });
+});
+
+describe('LimitsInitial', () => {
+  it.each([
+    ['Перервати', 1],
+    ['Продовжити', 0],
+  ])('asks before its close leaves; %s pops it %i times', async (label, pops) => {
+    storeLimits(null);
+    answerLimits();
+    const { navigation, lastOptions } = fakeNavigation();
+    renderScreen(<LimitsInitial navigation={navigation} />);
+    act(() => lastOptions().onBack?.());
+    expect(overlays.modal.activeModal?.name).toBe('set-limit-exit');
+    // The form's own "Продовжити" stays under the sheet; the sheet's buttons come last.
+    fireEvent.press(screen.getAllByLabelText(label).at(-1)!);
+    await waitFor(() => expect(overlays.modal.activeModal).toBeNull());
+    expect(navigation.pop).toHaveBeenCalledTimes(pops);
+  });
+});
