@@ -14,7 +14,10 @@ function fakeBoard(canHold = true) {
   } satisfies PlinkoHandle;
 }
 
-function renderRound(board: PlinkoHandle | null, onResult = jest.fn(async () => undefined)) {
+function renderRound(
+  board: PlinkoHandle | null,
+  onResult: jest.Mock<Promise<void>, [number | null]> = jest.fn(async (_slot: number | null) => undefined),
+) {
   const plinkoRef = { current: board };
   const hook = renderHook(() => useZivaruzuRound({ plinkoRef, onResult }));
   return { ...hook, onResult };
@@ -78,7 +81,9 @@ it('releases the ball and reports null once when the play fails', async () => {
 it('holds the landing for 1 500 ms, waits for the result, then resets', async () => {
   const board = fakeBoard();
   let closeModal!: () => void;
-  const onResult = jest.fn(() => new Promise<void>((resolve) => (closeModal = resolve)));
+  const onResult = jest.fn(
+    (_slot: number | null) => new Promise<void>((resolve) => (closeModal = resolve)),
+  );
   const { result } = renderRound(board, onResult);
   await act(() => result.current.play(async () => 4));
   act(() => result.current.handleLanded({ slot: 4 }));
