@@ -29,6 +29,13 @@ export {
 } from '@/app/systemModals';
 export { PrizeSmarticoModal, SmarticoPopupModal } from '@/features/activity';
 export {
+  MiniGamePrize,
+  MiniGameSpinsBurned,
+  TreasureHuntExit,
+  TreasureHuntInfo,
+  ZivaruzuInfo,
+} from '@/features/minigames';
+export {
   AcceptExit,
   PasswordChanged,
   Rules,
@@ -94,11 +101,6 @@ export {
   FilterStore,
   StorePurchaseFlow,
   SuccessPurchase,
-  ZivaruzuInfo,
-  MiniGamePrize,
-  MiniGameSpinsBurned,
-  TreasureHuntExit,
-  TreasureHuntInfo,
   RaffleTableModal,
   SupportModal,
   CallbackRequestModal,

@@ -67,13 +67,6 @@ export const FilterStore = placeholderContent('filter-store');
 export const StorePurchaseFlow = placeholderContent('store-purchase-flow');
 export const SuccessPurchase = placeholderContent('success-purchase');
 
-// PLACEHOLDER: Mini-games.
-export const ZivaruzuInfo = placeholderContent('zivaruzu-info');
-export const MiniGamePrize = placeholderContent('zivaruzu-prize');
-export const MiniGameSpinsBurned = placeholderContent('zivaruzu-spins-burned');
-export const TreasureHuntExit = placeholderContent('treasure-hunt-exit');
-export const TreasureHuntInfo = placeholderContent('treasure-hunt-info');
-
 // PLACEHOLDER: Raffles.
 export const RaffleTableModal = placeholderContent('raffle-table-modal');
 

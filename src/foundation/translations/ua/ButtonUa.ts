@@ -87,4 +87,7 @@ export const ButtonUa = {
   ToDeposit: 'До поповнення',
   ChangeLimits: 'Змінити ліміти',
   Leave: 'Залишити',
+  ZivaruzuStart: 'Старт',
+  ContinuePlaying: 'Грати далі',
+  ToGames: 'До ігор',
 } as const;
