@@ -16,7 +16,9 @@ function fakeBoard(canHold = true) {
 
 function renderRound(
   board: PlinkoHandle | null,
-  onResult: jest.Mock<Promise<void>, [number | null]> = jest.fn(async (_slot: number | null) => undefined),
+  onResult: jest.Mock<Promise<void>, [number | null]> = jest.fn(
+    async (_slot: number | null) => undefined,
+  ),
 ) {
   const plinkoRef = { current: board };
   const hook = renderHook(() => useZivaruzuRound({ plinkoRef, onResult }));
