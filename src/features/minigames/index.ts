@@ -3,3 +3,4 @@ export * from './missions';
 export * from './plinko';
 export * from './shell';
 export * from './sheets';
+export * from './zivaruzu';
