@@ -7,7 +7,7 @@ import { colors, padding } from '@/ui/theme';
 /** Stands over a mini-game screen until its content may show. */
 export const MiniGameSkeleton = memo(function MiniGameSkeleton() {
   return (
-    <View style={styles.container} pointerEvents="none">
+    <View style={styles.container} pointerEvents="none" testID="mini-game-skeleton">
       <View style={styles.cards}>
         <Skeleton amount={6} style={styles.card} />
       </View>
