@@ -28,7 +28,7 @@ describe('zivaruzu roads', () => {
       await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
       await untilIdentified(VERIFIED_PLAYER.id);
 
-      await page.goto(`${APP_URL}/?smartico-widget=bonusball&bonusball_id=${ZIVARUZU_ID}`);
+      await page.goto(`${APP_URL}/zivaruzu/${ZIVARUZU_ID}`);
       const start = shown(page.getByRole('button', { name: 'Старт' }));
       await start.waitFor({ timeout: LOAD_TIMEOUT_MS });
       await shown(page.getByText('Живаружу: зимовий вечір')).waitFor({ timeout: LOAD_TIMEOUT_MS });
@@ -36,7 +36,8 @@ describe('zivaruzu roads', () => {
         () =>
           [...document.querySelectorAll('[role="button"]')].some(
             (button) =>
-              button.textContent === 'Старт' && button.getAttribute('aria-disabled') !== 'true',
+              button.textContent?.trim() === 'Старт' &&
+              button.getAttribute('aria-disabled') !== 'true',
           ),
         undefined,
         { timeout: LOAD_TIMEOUT_MS },

@@ -52,7 +52,15 @@ export const SpinsPanel = memo(function SpinsPanel({
             {spins.count}
           </Typography.Promo.H2>
         </GradientBorder>
-        {expiresAt !== null ? <Timer date={expiresAt} label="TimeLeft" onDone={onExpired} /> : null}
+        {expiresAt !== null ? (
+          <Timer
+            date={expiresAt}
+            label="TimeLeft"
+            showHours
+            onDone={onExpired}
+            style={styles.timer}
+          />
+        ) : null}
       </View>
       {children}
       <Button
@@ -70,8 +78,17 @@ export const SpinsPanel = memo(function SpinsPanel({
 
 const styles = StyleSheet.create({
   panel: { gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  // A fixed height: a countdown whose text wraps as its digits change must not move the board
+  // above, which rebuilds its game (and loses a falling ball) whenever its area changes.
+  row: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 8,
+  },
   spinsBox: { flexShrink: 1 },
+  timer: { flexShrink: 0 },
   spinsContent: {
     flexDirection: 'row',
     alignItems: 'center',
