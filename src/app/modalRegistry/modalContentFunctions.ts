@@ -51,6 +51,13 @@ export {
   SuccessPurchase,
 } from '@/features/activity';
 export {
+  MiniGamePrize,
+  MiniGameSpinsBurned,
+  TreasureHuntExit,
+  TreasureHuntInfo,
+  ZivaruzuInfo,
+} from '@/features/minigames';
+export {
   DuplicateAccountModal,
   BlockedAccountModal,
   SuspiciousActivityModal,
@@ -95,11 +102,6 @@ export {
   CardVerificationModal,
   CardVerificationSuccess,
   DisableAccountProtection,
-  ZivaruzuInfo,
-  MiniGamePrize,
-  MiniGameSpinsBurned,
-  TreasureHuntExit,
-  TreasureHuntInfo,
   RaffleTableModal,
   SupportModal,
   CallbackRequestModal,

@@ -46,13 +46,6 @@ export const CardVerificationSuccess = placeholderContent('card-verification-suc
 // PLACEHOLDER: Account, security and limits.
 export const DisableAccountProtection = placeholderContent('disable-account-protection');
 
-// PLACEHOLDER: Mini-games.
-export const ZivaruzuInfo = placeholderContent('zivaruzu-info');
-export const MiniGamePrize = placeholderContent('zivaruzu-prize');
-export const MiniGameSpinsBurned = placeholderContent('zivaruzu-spins-burned');
-export const TreasureHuntExit = placeholderContent('treasure-hunt-exit');
-export const TreasureHuntInfo = placeholderContent('treasure-hunt-info');
-
 // PLACEHOLDER: Raffles.
 export const RaffleTableModal = placeholderContent('raffle-table-modal');
 

@@ -1,3 +1,6 @@
 export * from './chests';
 export * from './missions';
 export * from './plinko';
+export * from './shell';
+export * from './sheets';
+export * from './zivaruzu';

@@ -105,4 +105,7 @@ export const ButtonUa = {
   ToMax: 'На максимум',
   SetLimits: 'Задати ліміти',
   SetLimitsNow: 'Встановити ліміти',
+  ZivaruzuStart: 'Старт',
+  ContinuePlaying: 'Грати далі',
+  ToGames: 'До ігор',
 } as const;

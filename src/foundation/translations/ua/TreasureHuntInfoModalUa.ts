@@ -1,2 +1,13 @@
-// The texts of this namespace come with the screens that show them.
-export const TreasureHuntInfoModalUa = {} as const;
+export const TreasureHuntInfoModalUa = {
+  Title: 'Про гру',
+  Caption: 'Відкривай комірки – забирай скарб!',
+  WhatIsItTitle: 'Що це?',
+  WhatIsItBody:
+    'На полі 25 закритих комірок із призами: фриспіни, фрибети, страховка ставки, кеш та інші бонуси.',
+  HowToGetTitle: 'Як отримати спроби?',
+  HowToGetBody:
+    'Спроби можна виграти, купити або отримати в подарунок. Спроба згорає, коли спливає її таймер.',
+  HowItWorksTitle: 'Як це працює?',
+  HowItWorksBody:
+    '1. Тисни «Грати».\n2. Відкривай комірки з модифікаторами – вони змінюють фінальний бонус.\n3. Знайди скарбницю під однією з комірок – раунд завершиться, а ти отримаєш фінальний приз.',
+} as const;

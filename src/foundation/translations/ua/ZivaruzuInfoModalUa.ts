@@ -1,2 +1,13 @@
-// The texts of this namespace come with the screens that show them.
-export const ZivaruzuInfoModalUa = {} as const;
+export const ZivaruzuInfoModalUa = {
+  Title: 'Про гру',
+  Caption: 'Закони гравітації працюють на тебе!',
+  WhatIsItTitle: 'Що це?',
+  WhatIsItBody:
+    'Бонусбол – мінігра, у якій кожен кидок дає результат: фриспіни, фрибети, страховка ставки, кеш та інші бонуси.',
+  HowToGetTitle: 'Як отримати спроби?',
+  HowToGetBody:
+    'Спроби можна виграти, купити або отримати в подарунок. Спроба згорає, коли спливає її таймер.',
+  HowItWorksTitle: 'Як це працює?',
+  HowItWorksBody:
+    'Тисни «Старт» – куля пройде крізь перешкоди та неодмінно впаде в один із бонусів унизу.',
+} as const;

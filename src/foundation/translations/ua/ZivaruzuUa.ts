@@ -7,4 +7,5 @@ export const ZivaruzuUa = {
   SpinsBurnedTitle: 'Йой, цю гру завершено',
   SpinsBurnedDescription: 'Відкривай нову та запускай кулю до\nпризів!',
   PrizeTitle: 'Бонус твій!',
+  Hint: 'Лови момент і тисни «Старт»!',
 } as const;

@@ -1,0 +1,4 @@
+export * from './MiniGameInfoBlock';
+export * from './MiniGamePrize';
+export * from './miniGameInfoSheets';
+export * from './miniGameNotices';
