@@ -29,6 +29,7 @@ import { raffleRoutes } from './raffleRoutes';
 import { recoveryRoutes } from './recoveryRoutes';
 import type { Route } from './routeTypes';
 import { SocketHub, WINNING_CHANNEL } from './socketHub';
+import { minigamePictureRoutes } from './minigamePictures';
 import { sportRoutes } from './sportRoutes';
 import { ssoRoutes } from './ssoRoutes';
 import { SandboxState } from './state';
@@ -70,6 +71,7 @@ const ROUTES: Route[] = [
   ...bonusRoutes,
   ...attributionRoutes,
   ...sportRoutes,
+  ...minigamePictureRoutes,
 ];
 
 /** Pictures of banners, games and campaigns: every one is the same neutral placeholder. */
