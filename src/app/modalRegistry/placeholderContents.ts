@@ -13,9 +13,6 @@ const placeholderContent =
 export const GHSectionSelect = placeholderContent('gh-section-select');
 export const GHFilter = placeholderContent('gh-filter');
 
-// PLACEHOLDER: Sportsbook.
-export const FirstBet = placeholderContent('first-bet-modal');
-
 // PLACEHOLDER: Cashier: deposits.
 export const OneClick = placeholderContent('one-click');
 export const OCPayment = placeholderContent('oc-payment');

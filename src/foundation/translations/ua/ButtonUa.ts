@@ -85,6 +85,7 @@ export const ButtonUa = {
   Reserve: 'Зарезервувати',
   ReturnGame: 'Продовжити гру',
   ToDeposit: 'До поповнення',
+  AddPayment: 'Додати картку',
   ChangeLimits: 'Змінити ліміти',
   Leave: 'Залишити',
   WaitActivation: 'Очікує активації',

@@ -9,5 +9,6 @@ export const CashierUa = {
     ConfirmationLabel: 'Я підтверджую, що використовую власний рахунок.',
     ConfirmationError: 'Надай згоду для продовження.',
     LimitsConfirmationLabel: 'Я підтверджую встановлення лімітів',
+    AddCard: 'Додати картку',
   },
 } as const;
