@@ -20,6 +20,7 @@ export {
 } from './lazyContents';
 export { Promocode } from './lazyContents';
 export { PromocodeSuccess } from './bonusContents';
+export { OneClick } from './cashierContents';
 export {
   CheckProgress,
   ConnectionLost,
@@ -47,6 +48,7 @@ export {
   OCHoldSuccess,
   OCNoCards,
   OCOverLimit,
+  OCPayment,
   OCPending,
   OCProblem,
   OCSuccess,
@@ -54,8 +56,6 @@ export {
 export {
   GHSectionSelect,
   GHFilter,
-  OneClick,
-  OCPayment,
   BonusesModal,
   IbanModal,
   TransactionDetails,

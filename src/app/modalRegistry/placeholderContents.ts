@@ -14,8 +14,6 @@ export const GHSectionSelect = placeholderContent('gh-section-select');
 export const GHFilter = placeholderContent('gh-filter');
 
 // PLACEHOLDER: Cashier: deposits.
-export const OneClick = placeholderContent('one-click');
-export const OCPayment = placeholderContent('oc-payment');
 export const BonusesModal = placeholderContent('bonuses-modal');
 export const IbanModal = placeholderContent('iban-modal');
 

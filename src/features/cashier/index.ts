@@ -40,6 +40,8 @@ export * from './deposit/methods/PaymentsMethods';
 export * from './deposit/methods/HoldConfirmation';
 export * from './deposit/methods/ModalScrollContext';
 export * from './deposit/placeholderComponents';
+export * from './deposit/quickDeposit/OneClick';
+export * from './deposit/quickDeposit/quickDepositMethods';
 export * from './withdrawal/placeholderCards';
 export * from './withdrawal/placeholderHooks';
 export * from './deposit/bonusChoice/cashierBonuses';

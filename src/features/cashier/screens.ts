@@ -19,3 +19,4 @@ export * from './deposit/ocModals/OCNoCards';
 export * from './deposit/ocModals/OCOverLimit';
 export * from './deposit/ocModals/OCProblem';
 export * from './deposit/ocModals/OCSuccess';
+export * from './deposit/quickDeposit/OCPayment';
