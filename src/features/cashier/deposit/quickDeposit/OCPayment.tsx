@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, Vibration, View } from 'react-native';
 
 import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
@@ -83,7 +83,11 @@ function AmountHint({ min, max }: { min: number; max: number }) {
 }
 
 /** The quick deposit's controller: its data, form, consents, steps and the send. */
-function useQuickDeposit(modal: ModalController, requiredAmount?: number) {
+function useQuickDeposit(
+  modal: ModalController,
+  cardFormRef: RefObject<CardFormHandle | null>,
+  requiredAmount?: number,
+) {
   const alerts = useAlertContext();
   const data = useQuickDepositData();
   const { depositData, paymentMethod, holdMode, currentRequisite } = data;
@@ -95,7 +99,6 @@ function useQuickDeposit(modal: ModalController, requiredAmount?: number) {
   const [isCardFormReady, setCardFormReady] = useState(false);
   const [isCardDataComplete, setCardDataComplete] = useState(false);
   const [isCardFormError, setCardFormError] = useState(false);
-  const cardFormRef = useRef<CardFormHandle | null>(null);
   const bottomGap = useRef(0);
   const sticking = useRef(false);
   const [cardFormKey, setCardFormKey] = useState(0);
@@ -206,15 +209,12 @@ function useQuickDeposit(modal: ModalController, requiredAmount?: number) {
     pressDeposit,
     confirmApplePay,
     openLimits,
-    cardFormRef,
     isCardFormReady,
     setCardFormReady,
     isCardDataComplete,
     setCardDataComplete,
     isCardFormError,
     setCardFormError,
-    bottomGap,
-    sticking,
     setStickToEnd,
     cardFormKey,
     retryCardForm: () => {
@@ -441,14 +441,22 @@ function SelectPaymentList({ qd }: { qd: QuickDeposit }) {
   );
 }
 
-function AddCardStep({ qd, modal }: { qd: QuickDeposit; modal: ModalController }) {
+function AddCardStep({
+  qd,
+  modal,
+  cardFormRef,
+}: {
+  qd: QuickDeposit;
+  modal: ModalController;
+  cardFormRef: RefObject<CardFormHandle | null>;
+}) {
   const { t } = useTranslation('Modal.AddCard');
   return (
     <View style={styles.content}>
       <Typography.Heading.H3 align="center">{t('Title')}</Typography.Heading.H3>
       <CardFormWebView
         key={qd.cardFormKey}
-        ref={qd.cardFormRef}
+        ref={cardFormRef}
         onReady={() => qd.setCardFormReady(true)}
         onInitError={() => {
           qd.setCardFormReady(false);
@@ -502,6 +510,7 @@ function addCardButtons(qd: QuickDeposit) {
 function stepContent(
   qd: QuickDeposit,
   modal: ModalController,
+  cardFormRef: RefObject<CardFormHandle | null>,
   noCardsTexts: { title: string; description: string },
   selectTitle: string,
 ): ModalContentResult {
@@ -550,7 +559,10 @@ function stepContent(
         ],
       };
     case 'add-card':
-      return { content: <AddCardStep qd={qd} modal={modal} />, buttons: addCardButtons(qd) };
+      return {
+        content: <AddCardStep qd={qd} modal={modal} cardFormRef={cardFormRef} />,
+        buttons: addCardButtons(qd),
+      };
     case 'confirm-exit':
       return {
         icon: OC_CONFIRM_EXIT_ICON,
@@ -578,7 +590,8 @@ function stepContent(
 /** "oc-payment": a top-up over whatever screen the player is on. */
 export const Payment: ModalContentFn = (modal, params) => {
   const required = typeof params.requiredAmount === 'number' ? params.requiredAmount : undefined;
-  const qd = useQuickDeposit(modal, required);
+  const cardFormRef = useRef<CardFormHandle | null>(null);
+  const qd = useQuickDeposit(modal, cardFormRef, required);
   const noCards = useTranslation('Modal.OCNoCards').t;
   const selectPayment = useTranslation('Modal.SelectPayment').t;
 
@@ -605,6 +618,7 @@ export const Payment: ModalContentFn = (modal, params) => {
   const result = stepContent(
     qd,
     modal,
+    cardFormRef,
     { title: noCards('Title'), description: noCards('Description') },
     selectPayment('Title'),
   );
