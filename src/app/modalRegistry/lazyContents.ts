@@ -31,6 +31,7 @@ export const {
 ]);
 
 export const {
+  BonusesModal,
   DepositExit,
   DepositSuccess,
   HoldDepositPending,
@@ -44,6 +45,7 @@ export const {
   OCProblem,
   OCSuccess,
 } = lazyModalContents(featureLoaders.cashierScreens, [
+  'BonusesModal',
   'DepositExit',
   'DepositSuccess',
   'HoldDepositPending',

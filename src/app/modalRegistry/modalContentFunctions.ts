@@ -40,6 +40,7 @@ export {
 } from './lazyContents';
 export { RaffleTicketsModal } from './lazyContents';
 export {
+  BonusesModal,
   DepositExit,
   DepositSuccess,
   HoldDepositPending,
@@ -56,7 +57,6 @@ export {
 export {
   GHSectionSelect,
   GHFilter,
-  BonusesModal,
   IbanModal,
   TransactionDetails,
   SelectPayment,

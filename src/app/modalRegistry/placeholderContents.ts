@@ -14,7 +14,6 @@ export const GHSectionSelect = placeholderContent('gh-section-select');
 export const GHFilter = placeholderContent('gh-filter');
 
 // PLACEHOLDER: Cashier: deposits.
-export const BonusesModal = placeholderContent('bonuses-modal');
 export const IbanModal = placeholderContent('iban-modal');
 
 // PLACEHOLDER: Cashier: withdrawals, cards and history.

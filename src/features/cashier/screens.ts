@@ -20,3 +20,4 @@ export * from './deposit/ocModals/OCOverLimit';
 export * from './deposit/ocModals/OCProblem';
 export * from './deposit/ocModals/OCSuccess';
 export * from './deposit/quickDeposit/OCPayment';
+export * from './deposit/bonusList/BonusesModal';

@@ -11,4 +11,8 @@ export const CashierUa = {
     LimitsConfirmationLabel: 'Я підтверджую встановлення лімітів',
     AddCard: 'Додати картку',
   },
+  Bonus: {
+    PlayWithoutBonuses: 'Грати без бонусу',
+    NoBonuses: 'От халепа, наразі бонусів немає',
+  },
 } as const;

@@ -55,6 +55,8 @@ export const ModalUa = {
     Description: 'Гра доступна тільки в горизонтальному положенні телефона.',
   },
   BonusesModal: {
+    Title: 'Обери свій бонус',
+    All: 'Всі',
     Casino: 'Казино',
     Sport: 'Спорт',
   },
