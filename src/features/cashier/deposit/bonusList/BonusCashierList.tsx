@@ -51,11 +51,16 @@ export const BonusCashierList = memo(function BonusCashierList({
   bonusItemRefs,
 }: BonusCashierListProps) {
   const { t } = useTranslation('BonusBlock');
-  let slot = radioOffset;
+  const starts = bonuses.reduce<number[]>(
+    (list, entry, position) => [
+      ...list,
+      position === 0 ? radioOffset : list[position - 1] + slotsOf(bonuses[position - 1]),
+    ],
+    [],
+  );
   const cards = bonuses.map((entry, position) => {
-    const start = slot;
+    const start = starts[position];
     const covered = slotsOf(entry);
-    slot += covered;
     const { groupTitle, rows } = mapAnyCashierBonusRows(entry);
     const description = getAnyCashierBonusDescription(entry);
     const bonusTitle = getAnyCashierBonusTitle(entry);
