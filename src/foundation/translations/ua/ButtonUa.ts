@@ -86,6 +86,7 @@ export const ButtonUa = {
   ReturnGame: 'Продовжити гру',
   ToDeposit: 'До поповнення',
   AddPayment: 'Додати картку',
+  ShowMore: 'Показати більше ({{count}})',
   ChangeLimits: 'Змінити ліміти',
   Leave: 'Залишити',
   WaitActivation: 'Очікує активації',
