@@ -90,7 +90,10 @@ function Block({
   );
 }
 
-const amountSeen = { value: '', set: (text: string) => void text };
+const amountSeen: { value: string; set: (text: string) => void } = {
+  value: '',
+  set: (text) => void text,
+};
 function AmountProbe({ amount, onChange }: { amount: string; onChange: (text: string) => void }) {
   amountSeen.value = amount;
   amountSeen.set = onChange;
