@@ -39,7 +39,7 @@ export * from './deposit/methods/findIcon';
 export * from './deposit/methods/PaymentsMethods';
 export * from './deposit/methods/HoldConfirmation';
 export * from './deposit/methods/ModalScrollContext';
-export * from './deposit/placeholderComponents';
+export * from './deposit/applePay/ApplePayButton';
 export * from './deposit/quickDeposit/OneClick';
 export * from './deposit/quickDeposit/quickDepositMethods';
 export * from './withdrawal/placeholderCards';

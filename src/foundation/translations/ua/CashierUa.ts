@@ -10,6 +10,7 @@ export const CashierUa = {
     ConfirmationError: 'Надай згоду для продовження.',
     LimitsConfirmationLabel: 'Я підтверджую встановлення лімітів',
     AddCard: 'Додати картку',
+    ApplePayDescription: 'Поповнення балансу: Kavro',
   },
   Bonus: {
     PlayWithoutBonuses: 'Грати без бонусу',

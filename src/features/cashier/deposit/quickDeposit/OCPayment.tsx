@@ -43,7 +43,7 @@ import { OC_NO_CARDS_ICON } from '../ocModals/OCNoCards';
 import { PaymentSkeleton } from '../ocModals/PaymentSkeleton';
 import { getPaymentMethodType, isAppleMethod, requiresCardInput } from '../paymentMethods';
 import { SUPPORTED_METHOD_TYPES } from '../paymentTypes';
-import { ApplePayButton } from '../placeholderComponents';
+import { ApplePayButton } from '../applePay/ApplePayButton';
 import { useDepositButtonLabel } from '../screen/useDepositButtonLabel';
 import { useQuickDepositData } from './useQuickDepositData';
 import { useQuickDepositSubmit } from './useQuickDepositSubmit';
@@ -332,16 +332,14 @@ function DepositButton({
 }
 
 function SubmitControl({ qd }: { qd: QuickDeposit }) {
-  const label = useDepositButtonLabel(qd.values.amount, qd.holdMode);
   if (isAppleMethod(qd.paymentMethod)) {
     return (
       <ApplePayButton
         amount={qd.values.amount}
-        label={label}
         loading={qd.loading}
         disabled={qd.loading || Boolean(qd.errors.amount) || qd.consentsUnmet}
         analyticsEvent={qd.submitAnalytics}
-        onConfirm={qd.confirmApplePay}
+        onConfirmPayment={qd.confirmApplePay}
       />
     );
   }
