@@ -45,6 +45,7 @@ export {
   DepositSuccess,
   HoldDepositPending,
   HoldFundsReserved,
+  IbanModal,
   OCConfirmExit,
   OCHoldSuccess,
   OCNoCards,
@@ -57,7 +58,6 @@ export {
 export {
   GHSectionSelect,
   GHFilter,
-  IbanModal,
   TransactionDetails,
   SelectPayment,
   DeleteCard,

@@ -13,9 +13,6 @@ const placeholderContent =
 export const GHSectionSelect = placeholderContent('gh-section-select');
 export const GHFilter = placeholderContent('gh-filter');
 
-// PLACEHOLDER: Cashier: deposits.
-export const IbanModal = placeholderContent('iban-modal');
-
 // PLACEHOLDER: Cashier: withdrawals, cards and history.
 export const TransactionDetails = placeholderContent('transaction-details');
 export const SelectPayment = placeholderContent('select-payment');

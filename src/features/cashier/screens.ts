@@ -21,3 +21,4 @@ export * from './deposit/ocModals/OCProblem';
 export * from './deposit/ocModals/OCSuccess';
 export * from './deposit/quickDeposit/OCPayment';
 export * from './deposit/bonusList/BonusesModal';
+export * from './deposit/iban/IbanModal';
