@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, AppState, Linking, StyleSheet, View } from 'react-native';
 
@@ -27,6 +28,13 @@ import { isServiceFailure, useDepositStatusPoll } from '../status/useDepositStat
 import { decideBankPageLoad, handleIntentUrl } from './bankLinks';
 
 const USER_REFRESH_DELAY_MS = 1000;
+
+// The sheet lies over the root stack, so its back step is that stack's, reached by the ref.
+const rootStack: SafePopNavigation = {
+  getState: () => navigationRef.getState() as ReturnType<SafePopNavigation['getState']>,
+  pop: (count) => navigationRef.dispatch(StackActions.pop(count)),
+  popTo: (name, params) => navigationRef.dispatch(StackActions.popTo(name, params)),
+};
 
 type IbanParams = {
   type?: string;
@@ -122,7 +130,7 @@ function useBankPayment(modal: ModalController, params: IbanParams) {
         report();
         stopPoll();
         modal.hide();
-        safePop(navigationRef as unknown as SafePopNavigation);
+        safePop(rootStack);
         return false;
       case 'open-outside':
         openBankUrl(url);
