@@ -251,6 +251,16 @@ describe('oc-payment', () => {
   });
 });
 
+describe('oc-payment wallets', () => {
+  it('pays Google Pay with the ordinary button, never the Apple Pay sheet', async () => {
+    const GOOGLE = { ...CARD, name: 's_gp', method_type: 'googlepay_ext' };
+    answerPayments({ list: [GOOGLE] });
+    await openQuickDeposit();
+    expect(screen.queryByTestId('apple-pay')).toBeNull();
+    expect(screen.getByText('Поповнити на 800 ₴')).toBeOnTheScreen();
+  });
+});
+
 describe('one-click', () => {
   it('"Поповнити" opens the quick deposit for a verified player; "Пізніше" closes', async () => {
     answerPayments();
