@@ -33,6 +33,7 @@ import {
 import { HoldConfirmation, LimitsConfirmation } from '../methods/HoldConfirmation';
 import { useModalScroll } from '../methods/ModalScrollContext';
 import { PaymentsMethods } from '../methods/PaymentsMethods';
+import { UnsupportedMethod } from '../methods/UnsupportedMethod';
 import {
   OC_CONFIRM_EXIT_DESCRIPTION,
   OC_CONFIRM_EXIT_ICON,
@@ -352,21 +353,6 @@ function SubmitControl({ qd }: { qd: QuickDeposit }) {
   );
 }
 
-function UnsupportedMethod() {
-  const { t } = useTranslation('Cashier.Deposit');
-  return (
-    <View style={styles.unsupported}>
-      <Icon name="solid/wallet-remove" size={88} />
-      <Typography.Heading.H3 align="center" color={colors.typography.title02}>
-        {t('UnsupportedMethod.Title')}
-      </Typography.Heading.H3>
-      <Typography.Body.Medium align="center" color={colors.typography.body01}>
-        {t('UnsupportedMethod.Description')}
-      </Typography.Body.Medium>
-    </View>
-  );
-}
-
 function AddCardRow({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation('Cashier.Deposit');
   return (
@@ -643,7 +629,6 @@ const styles = StyleSheet.create({
   amount: { gap: space.l },
   hint: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   presets: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s, justifyContent: 'center' },
-  unsupported: { alignItems: 'center', gap: space.l, paddingVertical: padding['3xl'] },
   addCard: { flexDirection: 'row', alignItems: 'center', gap: space.s, padding: padding.l },
   grow: { flex: 1 },
   consents: { gap: space.s },
