@@ -20,6 +20,7 @@ jest.mock('expo-constants', () => require('./mocks/expoConstants'));
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 jest.mock('expo-tracking-transparency', () => require('./mocks/expoTrackingTransparency'));
 jest.mock('react-native-view-shot', () => require('./mocks/reactNativeViewShot'));
+jest.mock('@rnw-community/react-native-payments', () => require('./mocks/reactNativePayments'));
 jest.mock('@sentry/react-native', () => require('./mocks/sentry').sentryMock);
 jest.mock('react-native-appsflyer', () => ({
   __esModule: true,

@@ -24,6 +24,13 @@ describe('payment API', () => {
     const types = await call(sandbox, 'GET', '/payment-api/deposit/types', { token });
     const names = (types.body as { list: { name: string }[] }).list.map((m) => m.name);
     assert.deepEqual(names, ['visa', 's_gp', 'iban_h2c']);
+    // The sheet over a game offers the card and the wallet; the bank transfer stays on the screen.
+    const inGame = (
+      types.body as { list: { name: string; in_game_modal_supported: boolean }[] }
+    ).list
+      .filter((m) => m.in_game_modal_supported)
+      .map((m) => m.name);
+    assert.deepEqual(inGame, ['visa', 's_gp']);
     const cards = await call(sandbox, 'GET', '/payment-api/deposit/user_requisites', { token });
     assert.equal((cards.body as { requisites: unknown[] }).requisites.length, 1);
   });

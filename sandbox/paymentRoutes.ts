@@ -19,6 +19,7 @@ const DEPOSIT_METHODS = [
     icon: '/static/payments/visamc.svg',
     is_active: true,
     is_hold: false,
+    in_game_modal_supported: true,
     amount: {
       min: 10_000,
       max: 5_000_000,
@@ -33,6 +34,7 @@ const DEPOSIT_METHODS = [
     icon: '/static/payments/googlepay.svg',
     is_active: true,
     is_hold: false,
+    in_game_modal_supported: true,
     amount: { min: 10_000, max: 3_000_000, default: 50_000, preset: [20_000, 50_000], step: 100 },
   },
   {
@@ -41,6 +43,7 @@ const DEPOSIT_METHODS = [
     icon: '/static/payments/iban.svg',
     is_active: true,
     is_hold: false,
+    in_game_modal_supported: false,
     amount: {
       min: 50_000,
       max: 10_000_000,

@@ -32,6 +32,7 @@ export {
 } from './lazyContents';
 export { Promocode } from './lazyContents';
 export { PromocodeSuccess } from './bonusContents';
+export { OneClick } from './cashierContents';
 export {
   CheckProgress,
   ConnectionLost,
@@ -65,14 +66,17 @@ export {
 } from './lazyContents';
 export { RaffleTicketsModal } from './lazyContents';
 export {
+  BonusesModal,
   DepositExit,
   DepositSuccess,
   HoldDepositPending,
   HoldFundsReserved,
+  IbanModal,
   OCConfirmExit,
   OCHoldSuccess,
   OCNoCards,
   OCOverLimit,
+  OCPayment,
   OCPending,
   OCProblem,
   OCSuccess,
@@ -80,10 +84,6 @@ export {
 export {
   GHSectionSelect,
   GHFilter,
-  OneClick,
-  OCPayment,
-  BonusesModal,
-  IbanModal,
   TransactionDetails,
   SelectPayment,
   DeleteCard,

@@ -1,3 +1,3 @@
 // The content functions that this layer itself hands to the registry.
 export { AmbassadorInfo } from '@/ui/overlays/modal/AmbassadorInfo';
-export { FirstBet } from './placeholderContents';
+export { FirstBet } from '@/features/sportsbook';

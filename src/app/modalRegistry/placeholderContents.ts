@@ -13,15 +13,6 @@ const placeholderContent =
 export const GHSectionSelect = placeholderContent('gh-section-select');
 export const GHFilter = placeholderContent('gh-filter');
 
-// PLACEHOLDER: Sportsbook.
-export const FirstBet = placeholderContent('first-bet-modal');
-
-// PLACEHOLDER: Cashier: deposits.
-export const OneClick = placeholderContent('one-click');
-export const OCPayment = placeholderContent('oc-payment');
-export const BonusesModal = placeholderContent('bonuses-modal');
-export const IbanModal = placeholderContent('iban-modal');
-
 // PLACEHOLDER: Cashier: withdrawals, cards and history.
 export const TransactionDetails = placeholderContent('transaction-details');
 export const SelectPayment = placeholderContent('select-payment');

@@ -19,3 +19,6 @@ export * from './deposit/ocModals/OCNoCards';
 export * from './deposit/ocModals/OCOverLimit';
 export * from './deposit/ocModals/OCProblem';
 export * from './deposit/ocModals/OCSuccess';
+export * from './deposit/quickDeposit/OCPayment';
+export * from './deposit/bonusList/BonusesModal';
+export * from './deposit/iban/IbanModal';

@@ -13,3 +13,5 @@ export {
 } from './footer/useFooterSectionData';
 export type { SportRouteParams } from './screen/sportRouteParams';
 export * from './placeholderWidgets';
+export { FirstBet } from './firstBet/FirstBet';
+export { getMissingStakeAmount } from './insufficientBalance/getMissingStakeAmount';

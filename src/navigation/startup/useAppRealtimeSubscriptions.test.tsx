@@ -223,12 +223,12 @@ describe('user channel', () => {
     act(() =>
       handlers().onUserChannelEvent?.({ event: 'user_modal', payload: { action: 'other' } }),
     );
-    expect(screen.queryByText('one-click')).toBeNull();
+    expect(screen.queryByText('Підзарядимо баланс?')).toBeNull();
 
     act(() =>
       handlers().onUserChannelEvent?.({ event: 'user_modal', payload: { action: 'one_click' } }),
     );
-    expect(screen.getByText('one-click')).toBeTruthy();
+    expect(screen.getByText('Підзарядимо баланс?')).toBeTruthy();
   });
 
   it('reloads the player record on "user_updated" and ignores unknown events', async () => {

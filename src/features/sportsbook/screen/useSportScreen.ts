@@ -35,7 +35,7 @@ import { useSportsbookNavigationGuard } from '../navigation/useSportsbookNavigat
 import { useSportsbookPageSync } from '../navigation/useSportsbookPageSync';
 import { useSportsbookRequestedPageSync } from '../navigation/useSportsbookRequestedPageSync';
 import type { SportsbookWebViewHandle } from '../page/sportsbookWebViewHandle';
-import { useInsufficientBalanceDeposit } from '../placeholderHooks';
+import { useInsufficientBalanceDeposit } from '../insufficientBalance/useInsufficientBalanceDeposit';
 import {
   getCustomButtonReturnTo,
   isPublicCustomButtonTarget,

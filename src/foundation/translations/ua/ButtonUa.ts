@@ -85,6 +85,8 @@ export const ButtonUa = {
   Reserve: 'Зарезервувати',
   ReturnGame: 'Продовжити гру',
   ToDeposit: 'До поповнення',
+  AddPayment: 'Додати картку',
+  ShowMore: 'Показати більше ({{count}})',
   ChangeLimits: 'Змінити ліміти',
   Leave: 'Залишити',
   WaitActivation: 'Очікує активації',

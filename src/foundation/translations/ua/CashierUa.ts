@@ -9,5 +9,11 @@ export const CashierUa = {
     ConfirmationLabel: 'Я підтверджую, що використовую власний рахунок.',
     ConfirmationError: 'Надай згоду для продовження.',
     LimitsConfirmationLabel: 'Я підтверджую встановлення лімітів',
+    AddCard: 'Додати картку',
+    ApplePayDescription: 'Поповнення балансу: Kavro',
+  },
+  Bonus: {
+    PlayWithoutBonuses: 'Грати без бонусу',
+    NoBonuses: 'От халепа, наразі бонусів немає',
   },
 } as const;

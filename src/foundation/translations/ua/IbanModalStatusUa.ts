@@ -1,2 +1,7 @@
-// The texts of this namespace come with the screens that show them.
-export const IbanModalStatusUa = {} as const;
+export const IbanModalStatusUa = {
+  Title: 'Платіжний метод',
+  Loading: 'Зачекай трошки',
+  LoadingDescription: 'Платіжна система завантажується',
+  ErrorMessage: 'Помилка обробки платежу',
+  ClientRecommendation: 'Спробуй ще раз!',
+} as const;

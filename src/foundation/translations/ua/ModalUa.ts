@@ -55,6 +55,8 @@ export const ModalUa = {
     Description: 'Гра доступна тільки в горизонтальному положенні телефона.',
   },
   BonusesModal: {
+    Title: 'Обери свій бонус',
+    All: 'Всі',
     All_alternative: 'Усі',
     Casino: 'Казино',
     Sport: 'Спорт',
@@ -185,6 +187,15 @@ export const ModalUa = {
   HoldSuccess: {
     Title: 'Кошти зарезервовано',
     Description: 'Вони будуть зараховані на твій баланс найближчим часом.',
+  },
+  FirstBet: {
+    Title: 'Зроби першу ставку на спорт — і лови фрібет 1 000 ₴',
+  },
+  SelectPayment: {
+    Title: 'Спосіб оплати',
+  },
+  AddCard: {
+    Title: 'Додати спосіб оплати',
   },
   OCNoCards: {
     Title: 'Ой, збережених карток немає',

@@ -335,8 +335,8 @@ describe('Deposit screen: submission', () => {
       closeOnBackdropPress: false,
     });
     expect(seen.modal.activeModal?.params).toMatchObject({ type: 'pending', uuid: 'u-9' });
-    // The screen keeps its form: the modal follows the payment.
-    expect(screen.getByText('Платіжний метод')).toBeOnTheScreen();
+    // The screen keeps its form (its method label) under the bank sheet of the same title.
+    expect(screen.getAllByText('Платіжний метод')).toHaveLength(2);
   });
 
   it('shows the bottom "ServerError" alert for an answer with other errors', async () => {

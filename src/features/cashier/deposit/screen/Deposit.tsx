@@ -23,8 +23,10 @@ import { useDepositFlow, type DepositFlowState } from '../flow/useDepositFlow';
 import { card } from '../methods/confirmationStyles';
 import { HoldConfirmation, LimitsConfirmation } from '../methods/HoldConfirmation';
 import { PaymentsMethods } from '../methods/PaymentsMethods';
+import { UnsupportedMethod } from '../methods/UnsupportedMethod';
 import { isIbanMethod } from '../paymentMethods';
-import { BonusCashier, DepositBonusButtons } from '../placeholderComponents';
+import { BonusCashier } from '../bonusList/BonusCashier';
+import { DepositBonusButtons } from '../bonusList/DepositBonusButtons';
 import { Status } from '../status/Status';
 import { DepositSkeleton } from './DepositSkeleton';
 import { DepositSubmitButtons } from './DepositSubmitButtons';
@@ -52,21 +54,6 @@ function AmountHint({ min, max }: { min: number; max: number }) {
       <Typography.Caption.Medium color={colors.hint.textInfo}>
         {t('Amount', { min: formatCurrencyInt(min), max: formatCurrencyInt(max) })}
       </Typography.Caption.Medium>
-    </View>
-  );
-}
-
-function UnsupportedMethod() {
-  const { t } = useTranslation('Cashier.Deposit');
-  return (
-    <View style={styles.unsupported}>
-      <Icon name="solid/wallet-remove" size={88} />
-      <Typography.Heading.H3 align="center" color={colors.typography.title02}>
-        {t('UnsupportedMethod.Title')}
-      </Typography.Heading.H3>
-      <Typography.Body.Medium align="center" color={colors.typography.body01}>
-        {t('UnsupportedMethod.Description')}
-      </Typography.Body.Medium>
     </View>
   );
 }
@@ -329,7 +316,6 @@ const styles = StyleSheet.create({
   amount: { gap: space.l },
   hint: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
   presets: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s, justifyContent: 'center' },
-  unsupported: { alignItems: 'center', gap: space.l, paddingVertical: padding['3xl'] },
   sticky: { paddingHorizontal: padding.m, paddingBottom: padding.m, gap: space.s },
   holdPanel: { width: '100%', paddingHorizontal: padding.m },
 });

@@ -3,7 +3,7 @@ import { Button } from '@/ui/kit';
 
 import { useHoldFunnel } from '../holdFunnel/useHoldFunnel';
 import { isAppleMethod } from '../paymentMethods';
-import { ApplePayButton } from '../placeholderComponents';
+import { ApplePayButton } from '../applePay/ApplePayButton';
 import { useDepositButtonLabel } from './useDepositButtonLabel';
 
 export type DepositSubmitButtonsProps = {
@@ -43,11 +43,10 @@ export function DepositSubmitButtons({
     return (
       <ApplePayButton
         amount={amount}
-        label={label}
         disabled={hasAmountError || disabled}
         loading={isPending}
         analyticsEvent={analyticsEvent}
-        onConfirm={onApplePayConfirm}
+        onConfirmPayment={onApplePayConfirm}
       />
     );
   }

@@ -12,6 +12,7 @@ export function PaymentPage({
   onLoadEnd,
   onLoadError,
   onMessage,
+  onShouldStartLoad,
   injectedJavaScript,
   style,
 }: PaymentPageProps) {
@@ -22,6 +23,10 @@ export function PaymentPage({
       source={source}
       originWhitelist={['*']}
       paymentRequestEnabled
+      javaScriptEnabled
+      domStorageEnabled
+      nestedScrollEnabled
+      setSupportMultipleWindows={false}
       style={style}
       injectedJavaScript={injectedJavaScript}
       onMessage={(event) => onMessage?.(String(event.nativeEvent.data))}
@@ -32,7 +37,7 @@ export function PaymentPage({
           onAddress(request.url);
           return false;
         }
-        return true;
+        return onShouldStartLoad?.(request.url, request.navigationType === 'click') ?? true;
       }}
       onLoadEnd={() => onLoadEnd?.()}
       onError={(event) => onLoadError?.(event.nativeEvent.url)}

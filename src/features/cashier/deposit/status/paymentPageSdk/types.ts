@@ -11,6 +11,8 @@ export type PaymentPageProps = {
   onLoadError?: (url?: string) => void;
   /** Bare text messages of the page ("focusin", "focusout"). */
   onMessage?: (message: string) => void;
+  /** Judges a load before it starts (`isClick`: a tap on a link); false blocks it. */
+  onShouldStartLoad?: (url: string, isClick: boolean) => boolean;
   injectedJavaScript?: string;
   style?: StyleProp<ViewStyle>;
 };

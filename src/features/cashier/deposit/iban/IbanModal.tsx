@@ -1,0 +1,300 @@
+import { StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, AppState, Linking, StyleSheet, View } from 'react-native';
+
+import { debug } from '@/foundation/helpers/debug';
+import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
+import { isAndroid, isIOS } from '@/foundation/platform';
+import { useTranslation } from '@/foundation/translations';
+import { navigationRef, useSafePop, type SafePopNavigation } from '@/navigation/routes';
+import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
+import { Typography } from '@/ui/kit';
+import type { ModalContentFn, ModalController } from '@/ui/overlays/modal/types';
+import { colors, space } from '@/ui/theme';
+
+import { isPackageInstalled } from '../packageUtilsSdk';
+import { getMappedPaymentStatus, paymentErrors, statusScreenInitial } from '../paymentStatus';
+import type { StatusScreenState } from '../paymentStatus';
+import { buildPaymentPageSource } from '../status/pageRequest';
+import {
+  failedPaymentTexts,
+  isCashierLink,
+  isPaymentSuccessAddress,
+  isUndecidedAddress,
+  readCashierLink,
+} from '../status/paymentAddress';
+import { PaymentPage } from '../status/paymentPageSdk';
+import { isServiceFailure, useDepositStatusPoll } from '../status/useDepositStatusPoll';
+import { decideBankPageLoad, handleIntentUrl } from './bankLinks';
+
+const USER_REFRESH_DELAY_MS = 1000;
+
+// The sheet lies over the root stack, so its back step is that stack's, reached by the ref.
+const rootStack: SafePopNavigation = {
+  getState: () => navigationRef.getState() as ReturnType<SafePopNavigation['getState']>,
+  pop: (count) => navigationRef.dispatch(StackActions.pop(count)),
+  popTo: (name, params) => navigationRef.dispatch(StackActions.popTo(name, params)),
+};
+
+type IbanParams = {
+  type?: string;
+  uuid?: string;
+  uri?: string;
+  method?: string;
+  params?: Record<string, unknown>;
+  changeStatus?: (status: StatusScreenState) => void;
+};
+
+const status = (type: string, message = '', recommendation = ''): StatusScreenState => ({
+  ...statusScreenInitial,
+  type,
+  errorMessage: message,
+  clientRecommendation: recommendation,
+});
+const errorOf = (code: number) => {
+  const texts = paymentErrors[code];
+  return status('error', texts?.message ?? '', texts?.recommendation ?? '');
+};
+
+/** The bank page: its hand-over to banking apps, the way back, and the poll once the player left. */
+function useBankPayment(modal: ModalController, params: IbanParams) {
+  const { uri = '', type = 'pending', uuid = '', changeStatus } = params;
+  const { getUserDetails } = sessionRefresh;
+  const safePop = useSafePop();
+  const [pageShown, setPageShown] = useState(uri.trim() !== '' && type !== 'error');
+  const [polledId, setPolledId] = useState<string | null>(null);
+  const knownId = useRef(uuid);
+  const lastAddress = useRef(uri);
+  const wentOutside = useRef(false);
+  const reported = useRef(false);
+
+  const report = useCallback(
+    (next?: StatusScreenState) => {
+      reported.current = true;
+      if (next) changeStatus?.(next);
+    },
+    [changeStatus],
+  );
+  const startPoll = useCallback(() => {
+    if (knownId.current) setPolledId(knownId.current);
+  }, []);
+  const stopPoll = useCallback(() => setPolledId(null), []);
+  const leftForBank = useCallback(() => {
+    wentOutside.current = true;
+    startPoll();
+  }, [startPoll]);
+
+  const openBankUrl = useCallback(
+    (url: string) => {
+      Linking.openURL(url).then(leftForBank, (error: unknown) =>
+        debug.red('openBankUrl:error', url, error),
+      );
+    },
+    [leftForBank],
+  );
+  const intent = useCallback(
+    (url: string) =>
+      void handleIntentUrl(url, {
+        ios: isIOS,
+        isPackageInstalled,
+        openUrl: (link) => Linking.openURL(link),
+        onAppOpened: leftForBank,
+      }),
+    [leftForBank],
+  );
+
+  useEffect(() => {
+    if (type === 'error') trackGaEvent(GA_EVENTS.PAYIN_ERROR);
+    // Only the opening counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const finishSuccess = (refreshAfter: number) => {
+    stopPoll();
+    modal.hide();
+    report(status('success'));
+    setTimeout(() => void getUserDetails(), refreshAfter);
+  };
+
+  const onShouldStartLoad = (url: string, isClick: boolean): boolean => {
+    const decision = decideBankPageLoad(url, {
+      isClick,
+      ios: isIOS,
+      lastAddress: lastAddress.current,
+    });
+    switch (decision) {
+      case 'intent':
+        intent(url);
+        return false;
+      case 'casino-return':
+        report();
+        stopPoll();
+        modal.hide();
+        safePop(rootStack);
+        return false;
+      case 'open-outside':
+        openBankUrl(url);
+        return false;
+      case 'open-store':
+        Linking.openURL(url).catch(() => undefined);
+        return false;
+      default:
+        return true;
+    }
+  };
+
+  const onAddress = (url: string) => {
+    lastAddress.current = url;
+    if (isAndroid && url.startsWith('intent://')) {
+      intent(url);
+      return;
+    }
+    if (isPaymentSuccessAddress(url)) {
+      setPageShown(false);
+      finishSuccess(USER_REFRESH_DELAY_MS);
+    } else if (isUndecidedAddress(url)) {
+      // Not a success by itself: the page is dropped and the poll of the known id decides.
+      setPageShown(false);
+      startPoll();
+    }
+    if (url.includes('status=failed')) {
+      stopPoll();
+      modal.hide();
+      const texts = failedPaymentTexts(url);
+      report(status('error', texts.message, texts.recommendation));
+      setPageShown(false);
+    } else if (isCashierLink(url)) {
+      setPageShown(false);
+      const link = readCashierLink(url, true) ?? readCashierLink(url);
+      if (link?.uuid) knownId.current = link.uuid;
+      const linkStatus = link?.status ?? '';
+      if (linkStatus === 'pending' || linkStatus === 'hold-pending') {
+        modal.hide();
+        report(status('pending'));
+        startPoll();
+      } else if (linkStatus === 'success') {
+        finishSuccess(0);
+      } else {
+        if (linkStatus !== 'failed' && linkStatus !== 'error') {
+          debug.yellow('Cashier: Unknown deeplink redirect:', url);
+        }
+        stopPoll();
+        modal.hide();
+        report(errorOf(504));
+      }
+    }
+  };
+
+  const onLoadError = () => {
+    debug.yellow('Cashier: WebView load error');
+    setPageShown(false);
+    report(errorOf(504));
+  };
+
+  // Back from the banking app: the poll starts when the page is still up and an id is known.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active' && pageShown && knownId.current) startPoll();
+    });
+    return () => subscription.remove();
+  }, [pageShown, startPoll]);
+
+  const poll = useDepositStatusPoll('screen', polledId);
+  useEffect(() => {
+    if (!polledId) return;
+    // The poll's answers end the poll here: they arrive from outside, one at a time.
+    /* eslint-disable react-hooks/set-state-in-effect */
+    if (poll.isError) {
+      stopPoll();
+      report();
+      navigationRef.navigate('ServiceStatus');
+      return;
+    }
+    const answer = poll.data;
+    if (!answer) return;
+    if (isServiceFailure(answer)) {
+      stopPoll();
+      report();
+      navigationRef.navigate('ServiceStatus');
+      return;
+    }
+    const mapped = getMappedPaymentStatus(answer.payment?.status);
+    if (mapped === 'success') {
+      stopPoll();
+      modal.hide();
+      report(status('success'));
+      void getUserDetails();
+    } else if (mapped === 'error') {
+      stopPoll();
+      if (!answer.error) {
+        report();
+        navigationRef.navigate('ServiceStatus');
+        return;
+      }
+      modal.hide();
+      report(status('error', answer.error.message ?? '', answer.error.recommendation ?? ''));
+      setPageShown(false);
+    }
+    /* eslint-enable react-hooks/set-state-in-effect */
+    // The poll's answer alone decides.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [poll.data, poll.isError, polledId]);
+
+  // Closed after leaving for the bank without an outcome: the Deposit screen takes over.
+  useEffect(
+    () => () => {
+      if (wentOutside.current && !reported.current) changeStatus?.(status('pending'));
+    },
+    [changeStatus],
+  );
+
+  return { pageShown, onShouldStartLoad, onAddress, onLoadError };
+}
+
+/** "iban-modal": the bank page of an IBAN deposit in a full-height sheet. */
+export const IbanModal: ModalContentFn = (modal, rawParams) => {
+  const params = rawParams as IbanParams;
+  const { t } = useTranslation('IbanModalStatus');
+  const bank = useBankPayment(modal, params);
+  const [loaded, setLoaded] = useState(false);
+  return {
+    title: t('Title'),
+    scrollable: false,
+    backButton: true,
+    content: bank.pageShown ? (
+      <View style={styles.page}>
+        <PaymentPage
+          source={buildPaymentPageSource({
+            uri: params.uri ?? '',
+            method: params.method,
+            params: params.params,
+          })}
+          onAddress={bank.onAddress}
+          onShouldStartLoad={bank.onShouldStartLoad}
+          onLoadEnd={() => setLoaded(true)}
+          onLoadError={bank.onLoadError}
+          style={styles.page}
+        />
+        {!loaded && (
+          <View style={styles.loading}>
+            <ActivityIndicator size="large" />
+            <Typography.Heading.H5 align="center">{t('Loading')}</Typography.Heading.H5>
+            <Typography.Body.Medium align="center" color={colors.typography.body01}>
+              {t('LoadingDescription')}
+            </Typography.Body.Medium>
+          </View>
+        )}
+      </View>
+    ) : null,
+  };
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  loading: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.s,
+  },
+});

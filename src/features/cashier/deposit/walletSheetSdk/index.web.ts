@@ -1,0 +1,11 @@
+import type { WalletSheet } from './types';
+
+export type { WalletAuthorisation, WalletPaymentRequest, WalletSheet } from './types';
+
+/** The web build has no wallet sheet: it cannot pay, and never pretends to. */
+export const walletSheet: WalletSheet = {
+  canPay: async () => false,
+  authorise: async () => {
+    throw new Error('The wallet sheet is not available on the web');
+  },
+};
