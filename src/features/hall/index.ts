@@ -87,3 +87,5 @@ export {
   buildCollectionColumns,
 } from './cms/collections/GameGroupCollectionView';
 export * from './cms/placeholderWidgets';
+export * from './cms/pages';
+export * from './cms/favorite';
