@@ -89,3 +89,4 @@ export {
 export * from './cms/placeholderWidgets';
 export * from './cms/pages';
 export * from './cms/favorite';
+export * from './cms/providerGroups';

@@ -1,6 +1,6 @@
 /*
- * PLACEHOLDER: the layout engine's widget families replace these stand-ins: jackpots, the
- * favourites widget and provider game groups. Until then each widget draws nothing.
+ * PLACEHOLDER: the layout engine's widget families replace these stand-ins: jackpots and the
+ * favourites widget. Until then each widget draws nothing.
  */
 type AnyProps = Record<string, unknown>;
 
@@ -18,32 +18,3 @@ export function useFavoriteWidgetGames(options: { layout?: unknown; isAuthentica
   void options;
   return { gamesMap: {}, isPending: false };
 }
-
-export function ProviderGroupsWidget(props: AnyProps) {
-  void props;
-  return null;
-}
-
-export function ProviderGameGroupCard(props: AnyProps) {
-  void props;
-  return null;
-}
-
-export function ProviderGameGroupsHeader(props: AnyProps) {
-  void props;
-  return null;
-}
-
-export function ProviderGameGroupsGridSkeleton() {
-  return null;
-}
-
-export function ProviderGameGroupsShowcaseSkeleton() {
-  return null;
-}
-
-export function ProviderGameGroupsSliderSkeleton() {
-  return null;
-}
-
-export const PROVIDER_GRID_COLUMNS = 0;
