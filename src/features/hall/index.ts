@@ -90,3 +90,4 @@ export * from './cms/placeholderWidgets';
 export * from './cms/pages';
 export * from './cms/favorite';
 export * from './cms/providerGroups';
+export * from './layout';

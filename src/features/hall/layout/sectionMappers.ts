@@ -1,6 +1,7 @@
 import { appTranslator } from '@/foundation/translations';
 import { createUniqueKeyResolver } from '@/ui/components/listKeyResolvers';
 
+import type { GameGroupData } from '../cms/gameGroup/gameGroupTypes';
 import { FAVORITE_TABS, favoriteTabGroupId, type FavoriteWidgetPayload } from '../cms/favorite';
 import { mapGroupGameItem, type GameServiceGame, type GroupGameItem } from '../items';
 import type { UnknownRecord } from '../hallRecords';
@@ -24,7 +25,6 @@ import type { PromoItemsMap } from './promoItems';
 import type {
   FavoriteWidgetData,
   GameGroupBarItem,
-  GameGroupData,
   ProviderGameGroupsData,
   ProviderGroupItem,
   ProviderLabel,

@@ -1,6 +1,7 @@
 import type { ActivityCenterItem } from '@/features/activity';
 
 import type { PersonalSubsectionEmptyState } from '../icons/hallIcons';
+import type { GameGroupData } from '../cms/gameGroup/gameGroupTypes';
 import type { GroupGameItem } from '../items';
 import type { PagesWidgetData } from '../cms/pages';
 import type { FavoriteTabTerm } from '../cms/favorite';
@@ -19,21 +20,6 @@ export type GameGroupBarItem = {
   target: GameGroupBarTarget;
   name: string;
   imageUrl: string;
-};
-
-export type GameGroupData = {
-  uid: string;
-  viewType: string;
-  gameCardStyle: string;
-  title: string;
-  description?: string;
-  backgroundImageUrl: string;
-  rows: number;
-  itemsCount: number;
-  groups: { id: string; name: string }[];
-  items: GroupGameItem[];
-  groupedItems: { id: string; name: string; imageUrl: string; items: GroupGameItem[] }[];
-  pageLink?: CmsPageLink;
 };
 
 export type ProviderGroupItem = {
