@@ -3,12 +3,10 @@ import { GAME_SERVICE_IMAGE_BASE_URL, PROMO_BUILDER_ASSETS_URL } from '@/foundat
 import {
   isBoostedSportOddsLayout,
   isBonusesLayout,
-  isCmsWidgetLayout,
   isCustomPromoLinksLayout,
   isGameGroupBarLayout,
   isGameGroupLayout,
   isJackpotsLayout,
-  isPageNavigationLayout,
   isPromoLayout,
   isProviderCardLayout,
   isProviderGameGroupsLayout,
@@ -22,6 +20,8 @@ import {
   resolveCmsPageLink,
   resolveGameServiceImageUrl,
 } from './layoutItems';
+import { isCmsWidgetLayout } from '../cms/pageNavigation/cmsLayout';
+import { isPageNavigationLayout } from '../cms/pageNavigation/pageNavigationModel';
 
 const widget = (cmsWidgetType: string, cmsWidgetPayload: unknown = {}) => ({
   uid: 'w',

@@ -2,9 +2,7 @@ import { GAME_SERVICE_IMAGE_BASE_URL, PROMO_BUILDER_ASSETS_URL } from '@/foundat
 import type { CmsLayoutItem, CmsWidgetLayoutItem } from '@/services/content';
 
 import { isCmsWidgetLayout } from '../cms/pageNavigation/cmsLayout';
-import { isPageNavigationLayout } from '../cms/pageNavigation/pageNavigationModel';
 
-export { isCmsWidgetLayout, isPageNavigationLayout };
 export type { CmsLayoutItem, CmsWidgetLayoutItem };
 
 /** A text per language; payload texts come either plain or like this. */

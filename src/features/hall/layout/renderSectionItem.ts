@@ -5,12 +5,10 @@ import { isPagesLayout, mapPagesWidget } from '../cms/pages';
 import {
   isBoostedSportOddsLayout,
   isBonusesLayout,
-  isCmsWidgetLayout,
   isCustomPromoLinksLayout,
   isGameGroupBarLayout,
   isGameGroupLayout,
   isJackpotsLayout,
-  isPageNavigationLayout,
   isPromoLayout,
   isProviderCardLayout,
   isProviderGameGroupsLayout,
@@ -20,6 +18,8 @@ import {
   type CmsLayoutItem,
   type LegacyLayoutItem,
 } from './layoutItems';
+import { isCmsWidgetLayout } from '../cms/pageNavigation/cmsLayout';
+import { isPageNavigationLayout } from '../cms/pageNavigation/pageNavigationModel';
 import { mapLegacyItem } from './legacySections';
 import type { PromoItemsMap } from './promoItems';
 import {
