@@ -91,3 +91,5 @@ export * from './cms/pages';
 export * from './cms/favorite';
 export * from './cms/providerGroups';
 export * from './layout';
+export { CardSection, type CardSectionProps, type CardSectionTab } from './cards/CardSection';
+export { SectionSkeleton } from './cards/SectionSkeleton';

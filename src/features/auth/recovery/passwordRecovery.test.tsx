@@ -21,7 +21,7 @@ import {
   renderInStack,
   settle,
   stackRef,
-} from '../common/testing/renderInStack';
+} from '@/test/renderInStack';
 import { stubSocket } from '../testing/sessionBackend';
 import { CreateNewPasswordScreen } from './CreateNewPasswordScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';

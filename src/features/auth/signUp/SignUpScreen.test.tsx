@@ -14,7 +14,7 @@ import {
   currentRoute,
   renderInStack,
   settle,
-} from '../common/testing/renderInStack';
+} from '@/test/renderInStack';
 import { answerSessionLoad, stubSocket } from '../testing/sessionBackend';
 import { SignUpScreen } from './SignUpScreen';
 

@@ -15,7 +15,7 @@ import {
   currentRoute,
   renderInStack,
   settle,
-} from '../common/testing/renderInStack';
+} from '@/test/renderInStack';
 import { answerSessionLoad, fakeJwt, stubSocket } from '../testing/sessionBackend';
 import { getAppleEmail, isPrivateAppleEmail } from './appleEmail';
 import { appleSignInSdk } from './appleSignInSdk';

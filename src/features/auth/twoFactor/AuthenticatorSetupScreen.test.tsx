@@ -9,7 +9,7 @@ import {
   currentRoute,
   renderInStack,
   settle,
-} from '../common/testing/renderInStack';
+} from '@/test/renderInStack';
 import { AuthenticatorSetupScreen } from './AuthenticatorSetupScreen';
 
 const BEGIN = '*/api/sso-auth/2fa/enroll/begin';

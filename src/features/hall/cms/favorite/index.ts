@@ -1,1 +1,3 @@
 export * from './favoriteWidgetSettings';
+export * from './useFavoriteWidgetGames';
+export * from './FavoriteGamesWidget';
