@@ -11,3 +11,4 @@ export * from './buildSectionContent';
 export * from './shareEqualStructure';
 export * from './useHallContent';
 export * from './useVisibleListItems';
+export * from './cmsGameFilters';

@@ -12,6 +12,7 @@ import { queryKeys } from '@/foundation/queryKeys';
 import type { GameServiceRequestFilter } from '../gameServiceFilter';
 import { GamesServiceInstance, type GameGroupInfo, type ProviderGroupInfo } from '../GamesService';
 import type { GameServiceGame } from '../items';
+import type { GameFilterSelection } from './cmsGameFilters';
 import { collectCmsGameGroupIds, collectCmsProviderGroupIds } from './collectLayoutIds';
 import type { CmsLayoutItem, HallLayout } from './layoutItems';
 import { usePromoItems, type PromoItemsMap } from './promoItems';
@@ -19,9 +20,6 @@ import { usePromoItems, type PromoItemsMap } from './promoItems';
 export type GamesMap = Record<string, GameServiceGame[]>;
 export type GroupImagesMap = Record<string, string>;
 export type ProvidersMap = Record<string, ProviderGroupInfo>;
-
-/** A hall filter selection: per filter section, the fields chosen in it. */
-export type GameFilterSelection = Record<string, Record<string, unknown> | null | undefined>;
 
 export type WidgetResources = {
   gamesMap?: GamesMap;

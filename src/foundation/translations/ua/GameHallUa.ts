@@ -7,4 +7,12 @@ export const GameHallUa = {
       LastGames: 'Переглянуті',
     },
   },
+  Filters: {
+    Popular: 'Популярне',
+    BonusGames: 'Бонусні ігри',
+    JackpotGames: 'Джекпот-ігри',
+    TournamentGames: 'Турнірні ігри',
+    BetSize: 'Розмір ставки',
+    Providers: 'Провайдери',
+  },
 } as const;
