@@ -22,6 +22,7 @@ import {
   type SandboxAnswer,
 } from './httpKit';
 import { kycRoutes } from './kycRoutes';
+import { layoutEngineRoutes } from './layoutEngineRoutes';
 import { operatorRoutes } from './operatorRoutes';
 import { paymentRoutes } from './paymentRoutes';
 import { raffleRoutes } from './raffleRoutes';
@@ -63,6 +64,7 @@ const ROUTES: Route[] = [
   ...paymentRoutes,
   ...documentRoutes,
   ...gameLaunchRoutes,
+  ...layoutEngineRoutes,
   ...controlRoutes,
   ...gamificationRoutes,
   ...bonusRoutes,
