@@ -82,11 +82,11 @@ describe('ProviderGroupsWidget', () => {
         onGroupPress={onGroupPress}
       />,
     );
-    expect(screen.getByTestId('provider-groups-banner')).toBeTruthy();
+    expect(screen.getByLabelText('Provider banner')).toBeTruthy();
     expect(screen.getByText('Топ')).toBeTruthy();
     expect(columnSizes()).toEqual([3]);
     expect(screen.getByText('Ігри провайдера')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('provider-groups-banner'));
+    fireEvent.press(screen.getByLabelText('Provider banner'));
     fireEvent.press(screen.getByText('Провайдер 1'));
     expect(onGroupPress.mock.calls).toEqual([
       ['p3', 'provider-3'],
@@ -106,7 +106,7 @@ describe('ProviderGroupsWidget', () => {
         onGroupPress={jest.fn()}
       />,
     );
-    expect(screen.queryByTestId('provider-groups-banner')).toBeNull();
+    expect(screen.queryByLabelText('Provider banner')).toBeNull();
     expect(columnSizes()).toEqual([2, 2, 1]);
   });
 
@@ -117,7 +117,7 @@ describe('ProviderGroupsWidget', () => {
         onGroupPress={jest.fn()}
       />,
     );
-    expect(screen.getByTestId('provider-groups-banner')).toBeTruthy();
+    expect(screen.getByLabelText('Provider banner')).toBeTruthy();
     expect(screen.getAllByText(/Провайдер \d/)).toHaveLength(8);
     expect(screen.queryAllByTestId('provider-grid-empty-cell')).toHaveLength(0);
   });
