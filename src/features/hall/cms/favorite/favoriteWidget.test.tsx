@@ -9,7 +9,14 @@ import { queryKeys } from '@/foundation/queryKeys';
 import { useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { createTestQueryClient } from '@/test/render';
-import { afterFrame, answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
+import {
+  afterFrame,
+  answer,
+  currentRoute,
+  renderInStack,
+  settle,
+  stackRef,
+} from '@/test/renderInStack';
 
 import { FavoriteGamesWidget } from './FavoriteGamesWidget';
 import { useFavoriteWidgetGames } from './useFavoriteWidgetGames';
@@ -162,6 +169,36 @@ describe('useFavoriteWidgetGames', () => {
     expect(sent).toHaveLength(1);
     await act(() => jest.advanceTimersByTimeAsync(200));
     expect(sent).toHaveLength(2);
+    jest.useRealTimers();
+  });
+
+  it('refetches nothing when the screen is left again within a second of coming back', async () => {
+    const sent = answer('post', '*/api/game/groups/info', []);
+    jest.useFakeTimers();
+    const Screen = () => {
+      useFavoriteWidgetGames({ layout: [favoriteWidget()], isAuthenticated: true });
+      return null;
+    };
+    const { queryClient } = renderInStack('Home', Screen, { below: [], others: ['Other'] });
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    expect(sent).toHaveLength(1);
+    await act(async () => {
+      stackRef.navigate('Other');
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    await act(() =>
+      queryClient.invalidateQueries({
+        queryKey: queryKeys.gameHall.favoriteWidgetGroupsRoot(),
+        refetchType: 'none',
+      }),
+    );
+    await act(async () => {
+      stackRef.goBack();
+      await jest.advanceTimersByTimeAsync(500);
+      stackRef.navigate('Other');
+      await jest.advanceTimersByTimeAsync(2000);
+    });
+    expect(sent).toHaveLength(1);
     jest.useRealTimers();
   });
 });
