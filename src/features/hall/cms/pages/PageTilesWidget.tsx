@@ -1,6 +1,7 @@
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { TEST_IDS } from '@/foundation/testIds';
 import { HorizontalList } from '@/ui/lists';
 import { colors, Colors, padding, space, Typography } from '@/ui/theme';
 
@@ -18,7 +19,7 @@ function PagesTileBase({ tile, onPress }: TileProps) {
   const press = useCallback(() => onPress?.(tile), [onPress, tile]);
   return (
     <Pressable
-      testID="pagesWidgetTile"
+      testID={TEST_IDS.PAGES_WIDGET.TILE}
       accessibilityRole="button"
       accessibilityLabel={tile.label}
       disabled={!onPress}
@@ -46,7 +47,7 @@ const PagesTile = memo(PagesTileBase);
 
 function PagesHeader({ data }: { data: PagesWidgetData }) {
   return (
-    <View testID="pagesWidgetHeader" style={styles.header}>
+    <View testID={TEST_IDS.PAGES_WIDGET.HEADER} style={styles.header}>
       <PagesImage uri={data.iconUrl} backupUri={data.backupIconUrl} style={styles.icon} />
       <Typography.Promo.H2 color={colors.typography.title01}>{data.title}</Typography.Promo.H2>
     </View>
@@ -62,7 +63,7 @@ function PageTilesWidgetBase({ data, onItemPress }: PageTilesWidgetProps) {
   );
   if (data.items.length === 0) return null;
   return (
-    <View testID="pagesWidgetContainer" style={styles.container}>
+    <View testID={TEST_IDS.PAGES_WIDGET.CONTAINER} style={styles.container}>
       {data.title ? <PagesHeader data={data} /> : null}
       <HorizontalList
         data={data.items}
