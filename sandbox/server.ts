@@ -22,6 +22,7 @@ import {
   type SandboxAnswer,
 } from './httpKit';
 import { kycRoutes } from './kycRoutes';
+import { layoutEngineRoutes } from './layoutEngineRoutes';
 import { limitRoutes } from './limitRoutes';
 import { operatorRoutes } from './operatorRoutes';
 import { paymentRoutes } from './paymentRoutes';
@@ -66,6 +67,7 @@ const ROUTES: Route[] = [
   ...paymentRoutes,
   ...documentRoutes,
   ...gameLaunchRoutes,
+  ...layoutEngineRoutes,
   ...controlRoutes,
   ...gamificationRoutes,
   ...bonusRoutes,

@@ -87,3 +87,9 @@ export {
   buildCollectionColumns,
 } from './cms/collections/GameGroupCollectionView';
 export * from './cms/placeholderWidgets';
+export * from './cms/pages';
+export * from './cms/favorite';
+export * from './cms/providerGroups';
+export * from './layout';
+export { CardSection, type CardSectionProps, type CardSectionTab } from './cards/CardSection';
+export { SectionSkeleton } from './cards/SectionSkeleton';

@@ -2,3 +2,4 @@ export * from './cmsPageMappers';
 export * from './cmsPageTypes';
 export * from './CmsPagesService';
 export * from './useCmsPageLayout';
+export * from './PromoBuilderService';

@@ -5,7 +5,7 @@ import { trackGaEvent } from '@/services/analytics';
 import { configureHttpForTests } from '@/test/http';
 import { useAlertContext } from '@/ui/overlays';
 
-import { answer } from '@/features/auth/common/testing/renderInStack';
+import { answer } from '@/test/renderInStack';
 import { parseValidDeviceId } from './parseValidDeviceId';
 import { useSessionMutations, type SessionMutationsOptions } from './useSessionMutations';
 

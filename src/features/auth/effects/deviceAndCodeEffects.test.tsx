@@ -6,7 +6,7 @@ import { useUserStore } from '@/foundation/stores';
 import { invalidateSsoSession } from '@/services/sso';
 import { configureHttpForTests } from '@/test/http';
 
-import { answer, currentRoute, renderInStack, settle } from '../common/testing/renderInStack';
+import { answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
 import * as currentDeviceModule from '../device/currentDevice';
 import { storeSsoPair } from '../testing/sessionBackend';
 import { useCurrentDevice } from './useCurrentDevice';

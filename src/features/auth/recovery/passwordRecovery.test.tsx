@@ -15,13 +15,7 @@ import { configureHttpForTests } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { modalControllerRef } from '@/ui/overlays';
 
-import {
-  afterFrame,
-  answer,
-  renderInStack,
-  settle,
-  stackRef,
-} from '../common/testing/renderInStack';
+import { afterFrame, answer, renderInStack, settle, stackRef } from '@/test/renderInStack';
 import { stubSocket } from '../testing/sessionBackend';
 import { CreateNewPasswordScreen } from './CreateNewPasswordScreen';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';

@@ -8,13 +8,7 @@ import { invalidateSsoSession } from '@/services/sso';
 import { configureHttpForTests } from '@/test/http';
 import { modalControllerRef } from '@/ui/overlays';
 
-import {
-  afterFrame,
-  answer,
-  currentRoute,
-  renderInStack,
-  settle,
-} from '../common/testing/renderInStack';
+import { afterFrame, answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
 import { answerSessionLoad, stubSocket } from '../testing/sessionBackend';
 import { SignUpScreen } from './SignUpScreen';
 

@@ -9,13 +9,7 @@ import { invalidateSsoSession } from '@/services/sso';
 import { configureHttpForTests } from '@/test/http';
 import { modalControllerRef } from '@/ui/overlays';
 
-import {
-  afterFrame,
-  answer,
-  currentRoute,
-  renderInStack,
-  settle,
-} from '../common/testing/renderInStack';
+import { afterFrame, answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
 import { answerSessionLoad, fakeJwt, stubSocket } from '../testing/sessionBackend';
 import { getAppleEmail, isPrivateAppleEmail } from './appleEmail';
 import { appleSignInSdk } from './appleSignInSdk';

@@ -7,7 +7,7 @@ import { trackGaEvent } from '@/services/analytics';
 import { invalidateSsoSession } from '@/services/sso';
 import { configureHttpForTests } from '@/test/http';
 
-import { answer, currentRoute, renderInStack, settle } from '../common/testing/renderInStack';
+import { answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
 import { answerSessionLoad, stubSocket } from '../testing/sessionBackend';
 import { ActiveSessionVerification2FAScreen } from './ActiveSessionVerification2FAScreen';
 

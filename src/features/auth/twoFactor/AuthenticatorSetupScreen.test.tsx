@@ -3,13 +3,7 @@ import type { ComponentType } from 'react';
 
 import { configureHttpForTests } from '@/test/http';
 
-import {
-  afterFrame,
-  answer,
-  currentRoute,
-  renderInStack,
-  settle,
-} from '../common/testing/renderInStack';
+import { afterFrame, answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
 import { AuthenticatorSetupScreen } from './AuthenticatorSetupScreen';
 
 const BEGIN = '*/api/sso-auth/2fa/enroll/begin';

@@ -21,7 +21,7 @@ export type ProviderCardProps = {
 };
 
 export type ProviderBannerProps = {
-  logo: LogoSource;
+  logo?: LogoSource;
   label: string;
   desc?: string;
   onPress?: () => void;
@@ -75,7 +75,7 @@ function ProviderBannerBase({ logo, label, desc, onPress, wide = false }: Provid
       <ImageBackground source={BANNER_BACKGROUND} resizeMode="cover" style={styles.bannerBody}>
         <View style={styles.bannerTop}>
           <View style={styles.bannerTitle}>
-            <Image source={logo} resizeMode="contain" style={styles.bannerLogo} />
+            {logo ? <Image source={logo} resizeMode="contain" style={styles.bannerLogo} /> : null}
             <Typography.Promo.H2 color={colors.typography.title01} style={styles.shrink}>
               {label}
             </Typography.Promo.H2>

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
-import { renderInStack, settle, stackRef } from '@/features/auth/common/testing/renderInStack';
+import { renderInStack, settle, stackRef } from '@/test/renderInStack';
 import {
   useSportsbookBetslipStore,
   useSportsbookReloadStore,

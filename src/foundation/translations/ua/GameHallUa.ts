@@ -1,2 +1,18 @@
 // The texts of this namespace come with the screens that show them.
-export const GameHallUa = {} as const;
+export const GameHallUa = {
+  FavoriteWidget: {
+    Title: 'Твої ігри',
+    Tabs: {
+      Favourite: 'Улюблені',
+      LastGames: 'Переглянуті',
+    },
+  },
+  Filters: {
+    Popular: 'Популярне',
+    BonusGames: 'Бонусні ігри',
+    JackpotGames: 'Джекпот-ігри',
+    TournamentGames: 'Турнірні ігри',
+    BetSize: 'Розмір ставки',
+    Providers: 'Провайдери',
+  },
+} as const;

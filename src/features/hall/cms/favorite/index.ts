@@ -1,0 +1,3 @@
+export * from './favoriteWidgetSettings';
+export * from './useFavoriteWidgetGames';
+export * from './FavoriteGamesWidget';

@@ -1,0 +1,2 @@
+export * from './pagesModel';
+export * from './PageTilesWidget';

@@ -1,0 +1,3 @@
+export * from './providerGroupsModel';
+export * from './ProviderGroupCards';
+export * from './ProviderGroupsWidget';

@@ -1,0 +1,143 @@
+import { platformName } from '@/foundation/platform';
+import { httpPromoBuilderInstance, httpPublicInstance } from '@/services/http';
+
+/**
+ * PLACEHOLDER: the promotions framework's full promotion record (page widgets included) replaces
+ * this shape, which holds only the fields that the content pages read.
+ */
+export type PromoBuilderPromotion = {
+  id: string;
+  slug: string;
+  name?: unknown;
+  subtitle?: unknown;
+  mobileImage?: string | null;
+  mobileImageBackup?: string | null;
+  path?: string | null;
+  url?: string | null;
+  endDate?: string | null;
+  timer?: boolean | null;
+  isVisible?: boolean | null;
+  isHidden?: boolean | null;
+  canceledAt?: string | null;
+  archivedAt?: string | null;
+  order?: number | null;
+  [field: string]: unknown;
+};
+
+export type PromoBuilderGroup = {
+  slug?: string | null;
+  name?: { uk?: string | null; [locale: string]: string | null | undefined } | null;
+  icon?: string | null;
+  iconBackup?: string | null;
+};
+
+export type PromoGroupPage = {
+  result: {
+    promotions: PromoBuilderPromotion[];
+    pageInfo?: { page: number; size: number; total: number };
+  };
+};
+
+export type CmsSlide = {
+  id: string | number;
+  isUser?: boolean;
+  isGuest?: boolean;
+  mobileImageBackground?: string | null;
+  mobileImageArt?: string | null;
+  mobileText?: string[] | null;
+  urlDeeplink?: string | null;
+  url?: string | null;
+};
+
+export type CmsSlidesPage = {
+  list: CmsSlide[];
+  pagination: { pageNumber: number; pageCount: number };
+};
+
+export type CmsSlideFilter = {
+  platform: string;
+  territory: string;
+  isLive: boolean;
+  ids?: readonly (string | number)[];
+};
+
+export type PromoGroupRequest = {
+  slug: string;
+  isAuthenticated: boolean;
+  page?: number;
+  size?: number;
+};
+
+const GROUP_PATH = '/pbs-api/promo-groups';
+const DEFAULT_GROUP_PAGE = 1;
+const DEFAULT_GROUP_SIZE = 50;
+const DEFAULT_SLIDE_PAGE_SIZE = 20;
+
+const audience = (isUser: boolean) => ({ isUser, isGuest: !isUser, platform: platformName });
+
+// Slugs come from content pages and links; encoded as one segment they can never change the path.
+const segment = (slug: string) => encodeURIComponent(slug);
+
+export function toPromoTerritory(value?: string | null): string {
+  return value ?? '';
+}
+
+/** Client of the promo builder and the content-service slides. Stateless; answers as they come. */
+export class PromoBuilderService {
+  async getPromoBySlug(slug: string, isUser: boolean): Promise<PromoBuilderPromotion> {
+    const response = await httpPromoBuilderInstance.post<PromoBuilderPromotion>(
+      `/public-api/promo-list/slug/${segment(slug)}`,
+      audience(isUser),
+    );
+    return response.data;
+  }
+
+  async getPromoGroups({
+    isAuthenticated,
+  }: {
+    isAuthenticated: boolean;
+  }): Promise<{ result: PromoBuilderGroup[] }> {
+    const response = await httpPublicInstance.post<{ result: PromoBuilderGroup[] }>(GROUP_PATH, {
+      promotions: audience(isAuthenticated),
+    });
+    return response.data;
+  }
+
+  getPromoGroupPromotions({
+    groupSlug,
+    ...rest
+  }: Omit<PromoGroupRequest, 'slug'> & { groupSlug: string }): Promise<PromoGroupPage> {
+    return this.getPromoGroupBySlug({ slug: groupSlug, ...rest });
+  }
+
+  async getPromoGroupBySlug({
+    slug,
+    isAuthenticated,
+    page,
+    size,
+  }: PromoGroupRequest): Promise<PromoGroupPage> {
+    const response = await httpPublicInstance.post<PromoGroupPage>(
+      `${GROUP_PATH}/slug/${segment(slug)}`,
+      {
+        promotions: audience(isAuthenticated),
+        page: page ?? DEFAULT_GROUP_PAGE,
+        size: size ?? DEFAULT_GROUP_SIZE,
+      },
+    );
+    return response.data;
+  }
+
+  async getSlides(
+    filter: CmsSlideFilter,
+    { pageNumber, pageSize }: { pageNumber?: number; pageSize?: number } = {},
+  ): Promise<CmsSlidesPage> {
+    const response = await httpPublicInstance.post<CmsSlidesPage>(
+      '/cms-slides/public-api',
+      { pageNumber: pageNumber ?? 1, pageSize: pageSize ?? DEFAULT_SLIDE_PAGE_SIZE, filter },
+      { headers: { 'x-locale': 'uk' } },
+    );
+    return response.data;
+  }
+}
+
+export const PromoBuilderServiceInstance = new PromoBuilderService();
