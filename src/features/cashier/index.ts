@@ -41,7 +41,13 @@ export * from './deposit/methods/HoldConfirmation';
 export * from './deposit/methods/ModalScrollContext';
 export * from './deposit/placeholderComponents';
 export * from './withdrawal/placeholderCards';
-export * from './withdrawal/placeholderHooks';
+export * from './withdrawal/kit/withdrawalSource';
+export * from './withdrawal/kit/iban';
+export type {
+  WithdrawalData,
+  WithdrawalRequisite,
+  WithdrawalStatus,
+} from './withdrawal/kit/requisites';
 export * from './deposit/bonusChoice/cashierBonuses';
 export * from './deposit/bonusChoice/useCashierBonuses';
 export * from './deposit/bonusChoice/useRouteBonusCode';
@@ -49,3 +55,4 @@ export * from './deposit/bonusChoice/useTerritoryAutoPick';
 export * from './deposit/bonusChoice/useBonusConflictCheck';
 export * from './deposit/bonusChoice/useDepositBonuses';
 export * from './deposit/bonusChoice/useDepositBonusActivationPoll';
+export * from './withdrawal/cards/CardBlock';

@@ -7,6 +7,8 @@ export const ButtonUa = {
   Results: 'Результати',
   AllKavroits: 'Усі Кавроїти',
   Continue: 'Продовжити',
+  NotCancel: 'Не скасовувати',
+  Interrupt: 'Перервати',
   Confirm: 'Підтвердити',
   Back: 'Назад',
   Return: 'Повернутися',
