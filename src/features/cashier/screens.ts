@@ -8,7 +8,8 @@ export * from './deposit/flow/useDepositMutation';
 export * from './deposit/flow/useCardVerificationAfterDeposit';
 export * from './deposit/flow/cardForm';
 // The withdrawal and history screens, and the cashier's modal bodies, loaded on first use.
-export * from './withdrawal/placeholderScreens';
+export { History } from './withdrawal/placeholderScreens';
+export * from './withdrawal/WithdrawWrapper';
 export * from './deposit/depositExit/DepositExit';
 export * from './deposit/requisites/DepositSuccess';
 export * from './deposit/holdFunnel/HoldDepositPending';
@@ -19,3 +20,5 @@ export * from './deposit/ocModals/OCNoCards';
 export * from './deposit/ocModals/OCOverLimit';
 export * from './deposit/ocModals/OCProblem';
 export * from './deposit/ocModals/OCSuccess';
+export * from './withdrawal/modals/withdrawalModals';
+export * from './withdrawal/modals/taxModals';

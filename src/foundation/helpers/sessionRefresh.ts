@@ -6,11 +6,13 @@
 export type SessionRefresh = {
   getUserDetails: () => Promise<unknown>;
   getUserLimits: () => Promise<unknown>;
+  getDocumentsStatus: () => Promise<unknown>;
 };
 
 const idle: SessionRefresh = {
   getUserDetails: async () => undefined,
   getUserLimits: async () => undefined,
+  getDocumentsStatus: async () => undefined,
 };
 
 let linked: SessionRefresh = idle;
@@ -22,4 +24,5 @@ export function linkSessionRefresh(refresh: SessionRefresh): void {
 export const sessionRefresh: SessionRefresh = {
   getUserDetails: () => linked.getUserDetails(),
   getUserLimits: () => linked.getUserLimits(),
+  getDocumentsStatus: () => linked.getDocumentsStatus(),
 };

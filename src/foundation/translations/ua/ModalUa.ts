@@ -29,6 +29,13 @@ export const ModalUa = {
     Description: ConnectionLostUa.Description,
   },
   CashierUnavailable: cashierUnavailable,
+  TaxNumber: {
+    Title: 'Підтвердь свій ІПН',
+    Description:
+      '(РНОКПП - Індивідуальний податковий номер). Це законодавча вимога для безпечної гри.',
+    IPNLabel: 'Твій ІПН (РНОКПП):',
+  },
+  Taxes: { Title: 'Оподаткування' },
   WithdrawCancel: {
     Title: 'Увага! Ти скасовуєш виплату',
     Description: 'Бажаєш продовжити?',
