@@ -8,8 +8,8 @@ import { useUserStore } from '@/foundation/stores';
 import {
   ACTIVE_WITHDRAWAL_FLOW_STATUSES,
   DEFAULT_WITHDRAWAL_DATA,
-} from '../deposit/withdrawalData';
-import type { PaymentMethod, PaymentTypesResponse } from '../deposit/paymentTypes';
+} from '@/features/cashier/deposit/withdrawalData';
+import type { PaymentMethod, PaymentTypesResponse } from '@/features/cashier/deposit/paymentTypes';
 import {
   resolveWithdrawalMethod,
   selectRequisitesForMethod,

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 
-import { HoldConfirmation } from '../deposit/methods/HoldConfirmation';
-import type { CardFormHandle } from '../deposit/flow/cardForm';
+import { HoldConfirmation } from '@/features/cashier/deposit/methods/HoldConfirmation';
+import type { CardFormHandle } from '@/features/cashier/deposit/flow/cardForm';
 
 export type CardFormWebViewProps = {
   ref?: Ref<CardFormHandle | null>;

@@ -7,7 +7,7 @@ import { useTranslation } from '@/foundation/translations';
 import { AnimatedPressable, Button, Circle, Icon, Typography } from '@/ui/kit';
 import { colors, padding, radius, space } from '@/ui/theme';
 
-import { maskCard } from '../../deposit/cards';
+import { maskCard } from '@/features/cashier/deposit/cards';
 
 export type CardBlockProps = {
   cardNumber: string;

@@ -22,8 +22,8 @@ import { useAlertContext, useModalContext } from '@/ui/overlays';
 import { padding, space } from '@/ui/theme';
 
 import { useVerificationGate } from '@/features/verification';
-import { getPayoutAccountError } from '../../deposit/paymentFailures';
-import { PaymentServiceInstance } from '../../deposit/PaymentService';
+import { getPayoutAccountError } from '@/features/cashier/deposit/paymentFailures';
+import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
 import { getIbanDestinationError, usesTypedIban } from '../kit/iban';
 import { IbanRequisitesSection } from '../kit/IbanRequisitesSection';
 import { isIbanMethod, type WithdrawalData, type WithdrawalRequisite } from '../kit/requisites';
@@ -233,8 +233,11 @@ export function Default({
     }
     await bonusStep(record);
   };
+  // The tax-number sheet submits again after the user record changed: with the newest closure.
   const submitRef = useRef<() => void>(() => undefined);
-  submitRef.current = () => void submit();
+  useEffect(() => {
+    submitRef.current = () => void submit();
+  });
 
   const depositFromAlert = () =>
     gate.run({

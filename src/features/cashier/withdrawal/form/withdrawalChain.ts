@@ -1,5 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { debug } from '@/foundation/helpers/debug';
 import { queryKeys, type QueryKeyUserId } from '@/foundation/queryKeys';
 
 import {
@@ -10,8 +11,8 @@ import {
   type PlayerBonus,
   type SportBonus,
 } from '@/features/bonuses';
-import { PaymentServiceInstance } from '../../deposit/PaymentService';
-import type { WithdrawalBonusResponse } from '../../deposit/paymentTypes';
+import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
+import type { WithdrawalBonusResponse } from '@/features/cashier/deposit/paymentTypes';
 import {
   getLegacyWithdrawalCasinoBonus,
   getWithdrawalCasinoBonus,
@@ -42,7 +43,7 @@ export async function findLostBonuses(
   try {
     casino = await client.fetchQuery(getActiveCasinoBonusesQueryOptions(userId));
   } catch (failure) {
-    console.error('fetchActiveCasinoBonuses failed', failure);
+    debug.red('fetchActiveCasinoBonuses failed', failure);
   }
   const sport = (await activeSportBonuses(userId)).find(
     (bonus) =>
@@ -71,6 +72,6 @@ export async function releaseSportBonuses(
     );
     requestReload();
   } catch (failure) {
-    console.error('deactivateBonusMutate failed', failure);
+    debug.red('deactivateBonusMutate failed', failure);
   }
 }

@@ -4,8 +4,8 @@ import { useTranslation } from '@/foundation/translations';
 import { Typography } from '@/ui/kit';
 import { space } from '@/ui/theme';
 
-import { Payment } from '../../deposit/methods/PaymentsMethods';
-import type { PaymentMethod } from '../../deposit/paymentTypes';
+import { Payment } from '@/features/cashier/deposit/methods/PaymentsMethods';
+import type { PaymentMethod } from '@/features/cashier/deposit/paymentTypes';
 import { RadioContextProvider } from '../RadioContext';
 import { useWithdrawalMethodPicker } from './withdrawalSource';
 

@@ -1,5 +1,5 @@
-import type { PaymentMethod } from '../../deposit/paymentTypes';
-import { DEFAULT_WITHDRAWAL_DATA } from '../../deposit/withdrawalData';
+import type { PaymentMethod } from '@/features/cashier/deposit/paymentTypes';
+import { DEFAULT_WITHDRAWAL_DATA } from '@/features/cashier/deposit/withdrawalData';
 import {
   IBAN_INPUT_MAX_LENGTH,
   formatIban,

@@ -1,6 +1,6 @@
 import { IBAN_TYPE } from '@/foundation/constants/serverCodes';
 
-import type { PaymentMethod, WithdrawalRequest } from '../../deposit/paymentTypes';
+import type { PaymentMethod, WithdrawalRequest } from '@/features/cashier/deposit/paymentTypes';
 import { toFullIban } from './iban';
 
 export type WithdrawalRequisite = {

@@ -1,6 +1,6 @@
 import { isInsuranceBonus, type PlayerBonus } from '@/features/bonuses';
 
-import type { WithdrawalBonusResponse } from '../../deposit/paymentTypes';
+import type { WithdrawalBonusResponse } from '@/features/cashier/deposit/paymentTypes';
 
 export type WithdrawalCasinoBonus = { amount?: number; freeSpins?: number };
 

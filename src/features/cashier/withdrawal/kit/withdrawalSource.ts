@@ -5,7 +5,7 @@ import { create } from 'zustand';
 import { queryKeys, type QueryKeyUserId } from '@/foundation/queryKeys';
 import { useUserStore } from '@/foundation/stores';
 
-import { PaymentServiceInstance } from '../../deposit/PaymentService';
+import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
 import type { WithdrawalRequisite } from './requisites';
 
 type MethodPickerState = {

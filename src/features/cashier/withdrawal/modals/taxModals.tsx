@@ -14,7 +14,7 @@ import { Button, Ellipse, Icon, Link, Typography } from '@/ui/kit';
 import type { ModalContentFn, ModalController } from '@/ui/overlays/modal/types';
 import { colors, padding, radius, space } from '@/ui/theme';
 
-import type { WithdrawalCommission } from '../../deposit/paymentTypes';
+import type { WithdrawalCommission } from '@/features/cashier/deposit/paymentTypes';
 
 const INN_LENGTH = 10;
 
@@ -146,8 +146,8 @@ export function Bill({ taxes }: { taxes: WithdrawalCommission }) {
   const deductions = billDeductions(taxes);
   const payout = taxes.amount * 100;
   const detailsStyle = useAnimatedStyle(() => ({
-    height: naturalHeight * progress.value,
-    opacity: progress.value,
+    height: naturalHeight * progress.get(),
+    opacity: progress.get(),
   }));
   const details: InfoRowProps[] = [
     { label: 'TaxedSum', value: taxes.taxableAmount, type: 'currency-precise' },
@@ -166,7 +166,7 @@ export function Bill({ taxes }: { taxes: WithdrawalCommission }) {
   const toggle = () => {
     const next = !expanded;
     setExpanded(next);
-    progress.value = withTiming(next ? 1 : 0);
+    progress.set(withTiming(next ? 1 : 0));
   };
 
   return (

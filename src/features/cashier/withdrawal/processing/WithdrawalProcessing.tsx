@@ -9,8 +9,11 @@ import { Button, Icon, Typography } from '@/ui/kit';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 import { colors, space } from '@/ui/theme';
 
-import { getPayoutAccountError, handleServiceStatusRedirect } from '../../deposit/paymentFailures';
-import { PaymentServiceInstance } from '../../deposit/PaymentService';
+import {
+  getPayoutAccountError,
+  handleServiceStatusRedirect,
+} from '@/features/cashier/deposit/paymentFailures';
+import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
 import {
   isIbanMethod,
   toWithdrawRequest,

@@ -10,7 +10,7 @@ import { useModalContext } from '@/ui/overlays';
 import { colors } from '@/ui/theme';
 
 import { useVerificationGate } from '@/features/verification';
-import { DEFAULT_WITHDRAWAL_DATA } from '../../deposit/withdrawalData';
+import { DEFAULT_WITHDRAWAL_DATA } from '@/features/cashier/deposit/withdrawalData';
 import { StatusLayout } from './StatusLayout';
 import type { WithdrawalViewProps } from './viewProps';
 
