@@ -24,6 +24,7 @@ import {
 import { kycRoutes } from './kycRoutes';
 import { operatorRoutes } from './operatorRoutes';
 import { paymentRoutes } from './paymentRoutes';
+import { payoutRoutes } from './payoutRoutes';
 import { raffleRoutes } from './raffleRoutes';
 import { recoveryRoutes } from './recoveryRoutes';
 import type { Route } from './routeTypes';
@@ -61,6 +62,7 @@ const ROUTES: Route[] = [
   ...recoveryRoutes,
   ...kycRoutes,
   ...paymentRoutes,
+  ...payoutRoutes,
   ...documentRoutes,
   ...gameLaunchRoutes,
   ...controlRoutes,
