@@ -14,6 +14,7 @@ import {
   handleServiceStatusRedirect,
 } from '@/features/cashier/deposit/paymentFailures';
 import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
+import { SERVER_ERROR_ALERT } from '@/features/cashier/deposit/flow/useDepositMutation';
 import {
   isIbanMethod,
   toWithdrawRequest,
@@ -24,8 +25,6 @@ import { statusStyles } from '../views/StatusLayout';
 import type { WithdrawalViewProps } from '../views/viewProps';
 
 export const WITHDRAWAL_COUNTDOWN_MS = 10_000;
-
-const SERVER_ERROR_ALERT = { type: 'error', label: 'ServerError', icon: 'solid/danger' } as const;
 
 type ErrorBody = {
   errorCode?: number;
