@@ -127,7 +127,6 @@ function renderScreen() {
   );
 }
 
-const amountField = () => screen.getByTestId('cashierWithdrawalAmountInput');
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
