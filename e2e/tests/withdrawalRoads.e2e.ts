@@ -19,13 +19,11 @@ describe('withdrawal roads', () => {
       .first()
       .click();
     await shown(page.getByText('Платіжний метод')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await page
-      .getByTestId(/--button--deposit$/)
-      .first()
-      .click();
-    await page.getByTestId('cashier-menu-withdrawal').click();
+    await shown(page.getByText('Поповнення')).first().click();
+    await shown(page.getByText('Виплата')).last().click();
 
-    const amount = page.getByTestId('cashierWithdrawalAmountInput');
+    await shown(page.getByText('До виплати:')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const amount = page.locator('input').first();
     await amount.waitFor({ timeout: LOAD_TIMEOUT_MS });
     await shown(page.getByText('4149 •••• 5678')).waitFor();
     await amount.fill('500');
@@ -34,7 +32,7 @@ describe('withdrawal roads', () => {
     await screenshot(page, 'road-withdrawal-form');
     await withdraw.click();
 
-    const lose = page.getByTestId(/--button--continue$/);
+    const lose = page.getByText('Продовжити');
     const bill = page.getByText('Оподаткування');
     await Promise.race([lose.first().waitFor(), bill.waitFor()]);
     if (await lose.first().isVisible()) await lose.first().click();
