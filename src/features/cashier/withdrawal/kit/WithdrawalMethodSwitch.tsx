@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
 import { Typography } from '@/ui/kit';
-import { space } from '@/ui/theme';
+import { padding, space } from '@/ui/theme';
 
 import { Payment } from '@/features/cashier/deposit/methods/PaymentsMethods';
 import type { PaymentMethod } from '@/features/cashier/deposit/paymentTypes';
@@ -45,6 +45,6 @@ export function WithdrawalMethodSwitch({ methods }: { methods: readonly PaymentM
 }
 
 const styles = StyleSheet.create({
-  column: { gap: space.s },
+  column: { gap: space.s, paddingHorizontal: padding.l, paddingTop: padding.l },
   row: { flexDirection: 'row', gap: space.s },
 });
