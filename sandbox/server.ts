@@ -26,6 +26,7 @@ import { layoutEngineRoutes } from './layoutEngineRoutes';
 import { limitRoutes } from './limitRoutes';
 import { operatorRoutes } from './operatorRoutes';
 import { paymentRoutes } from './paymentRoutes';
+import { payoutRoutes } from './payoutRoutes';
 import { raffleRoutes } from './raffleRoutes';
 import { recoveryRoutes } from './recoveryRoutes';
 import type { Route } from './routeTypes';
@@ -65,6 +66,7 @@ const ROUTES: Route[] = [
   ...recoveryRoutes,
   ...kycRoutes,
   ...paymentRoutes,
+  ...payoutRoutes,
   ...documentRoutes,
   ...gameLaunchRoutes,
   ...layoutEngineRoutes,

@@ -3,5 +3,11 @@ import { linkSessionRefresh } from '@/foundation/helpers/sessionRefresh';
 
 // The session's operations never change, so they are read once, outside any component.
 // eslint-disable-next-line react-hooks/rules-of-hooks
-const { getUserDetails, getUserLimits, getUserLimitsSettings, postUserLimits } = useUser();
-linkSessionRefresh({ getUserDetails, getUserLimits, getUserLimitsSettings, postUserLimits });
+const session = useUser();
+linkSessionRefresh({
+  getUserDetails: session.getUserDetails,
+  getUserLimits: session.getUserLimits,
+  getUserLimitsSettings: session.getUserLimitsSettings,
+  postUserLimits: session.postUserLimits,
+  getDocumentsStatus: session.getDocumentsStatus,
+});

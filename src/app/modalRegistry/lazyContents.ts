@@ -72,6 +72,27 @@ export const { MakeDepositModal } = lazyModalContents(featureLoaders.verificatio
   'MakeDepositModal',
 ]);
 
+export const { StopVerificationModal, NotVerified, VerifyYourAccountCTA } = lazyModalContents(
+  featureLoaders.verification,
+  ['StopVerificationModal', 'NotVerified', 'VerifyYourAccountCTA'],
+);
+
+export const {
+  TaxNumber,
+  Taxes,
+  WithdrawalCancel,
+  LoseBonuses,
+  ActiveWithdrawalLimitReached,
+  CashierUnavailable,
+} = lazyModalContents(featureLoaders.cashierScreens, [
+  'TaxNumber',
+  'Taxes',
+  'WithdrawalCancel',
+  'LoseBonuses',
+  'ActiveWithdrawalLimitReached',
+  'CashierUnavailable',
+]);
+
 export const {
   ActiveDevicesBaseModal,
   BlockedAccountModal,

@@ -6,6 +6,15 @@ export { UnsavedChanges } from '@/ui/overlays/modal/contents/UnsavedChanges';
 export { RotateDeviceModal } from '@/ui/overlays/modal/contents/RotateDevice';
 export { RecaptchaModal } from '@/ui/overlays/recaptcha';
 export { MakeDepositModal } from './lazyContents';
+export { StopVerificationModal, NotVerified, VerifyYourAccountCTA } from './lazyContents';
+export {
+  TaxNumber,
+  Taxes,
+  WithdrawalCancel,
+  LoseBonuses,
+  ActiveWithdrawalLimitReached,
+  CashierUnavailable,
+} from './lazyContents';
 export { GameModal } from './lazyContents';
 export {
   DepositLimit,
@@ -88,15 +97,6 @@ export {
   SelectPayment,
   DeleteCard,
   AddCard,
-  TaxNumber,
-  Taxes,
-  WithdrawalCancel,
-  LoseBonuses,
-  ActiveWithdrawalLimitReached,
-  CashierUnavailable,
-  StopVerificationModal,
-  NotVerified,
-  VerifyYourAccountCTA,
   VerificationBonusModal,
   DocumentVerificationSuccess,
   CardVerificationModal,

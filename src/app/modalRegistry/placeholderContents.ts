@@ -18,17 +18,8 @@ export const TransactionDetails = placeholderContent('transaction-details');
 export const SelectPayment = placeholderContent('select-payment');
 export const DeleteCard = placeholderContent('delete-card');
 export const AddCard = placeholderContent('add-card');
-export const TaxNumber = placeholderContent('tax-number');
-export const Taxes = placeholderContent('taxes');
-export const WithdrawalCancel = placeholderContent('withdrawal-cancel');
-export const LoseBonuses = placeholderContent('lose-bonuses');
-export const ActiveWithdrawalLimitReached = placeholderContent('active-withdrawal-limit-reached');
-export const CashierUnavailable = placeholderContent('cashier-unavailable');
 
 // PLACEHOLDER: Verification.
-export const StopVerificationModal = placeholderContent('stop-verification');
-export const NotVerified = placeholderContent('not-verified');
-export const VerifyYourAccountCTA = placeholderContent('verify-your-account-cta');
 export const VerificationBonusModal = placeholderContent('verification-bonus');
 export const DocumentVerificationSuccess = placeholderContent('document-verification-success');
 export const CardVerificationModal = placeholderContent('card-verification');

@@ -43,7 +43,13 @@ export * from './deposit/applePay/ApplePayButton';
 export * from './deposit/quickDeposit/OneClick';
 export * from './deposit/quickDeposit/quickDepositMethods';
 export * from './withdrawal/placeholderCards';
-export * from './withdrawal/placeholderHooks';
+export * from './withdrawal/kit/withdrawalSource';
+export * from './withdrawal/kit/iban';
+export type {
+  WithdrawalData,
+  WithdrawalRequisite,
+  WithdrawalStatus,
+} from './withdrawal/kit/requisites';
 export * from './deposit/bonusChoice/cashierBonuses';
 export * from './deposit/bonusChoice/useCashierBonuses';
 export * from './deposit/bonusChoice/useRouteBonusCode';
@@ -51,3 +57,4 @@ export * from './deposit/bonusChoice/useTerritoryAutoPick';
 export * from './deposit/bonusChoice/useBonusConflictCheck';
 export * from './deposit/bonusChoice/useDepositBonuses';
 export * from './deposit/bonusChoice/useDepositBonusActivationPoll';
+export * from './withdrawal/cards/CardBlock';

@@ -8,7 +8,8 @@ export * from './deposit/flow/useDepositMutation';
 export * from './deposit/flow/useCardVerificationAfterDeposit';
 export * from './deposit/flow/cardForm';
 // The withdrawal and history screens, and the cashier's modal bodies, loaded on first use.
-export * from './withdrawal/placeholderScreens';
+export { History } from './withdrawal/placeholderScreens';
+export * from './withdrawal/WithdrawWrapper';
 export * from './deposit/depositExit/DepositExit';
 export * from './deposit/requisites/DepositSuccess';
 export * from './deposit/holdFunnel/HoldDepositPending';
@@ -22,3 +23,5 @@ export * from './deposit/ocModals/OCSuccess';
 export * from './deposit/quickDeposit/OCPayment';
 export * from './deposit/bonusList/BonusesModal';
 export * from './deposit/iban/IbanModal';
+export * from './withdrawal/modals/withdrawalModals';
+export * from './withdrawal/modals/taxModals';

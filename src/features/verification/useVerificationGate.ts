@@ -12,10 +12,10 @@ export type VerificationGateOptions = {
   require?: VerificationGateRequirement;
 };
 
-/*
- * PLACEHOLDER: the verification subsystem's gate replaces this (with its own prompts). Meanwhile
- * it applies the plain rule: documents verified, or the hold funnel available or still loading,
- * for money actions; anything else needs full verification. A failure leads to verification.
+/**
+ * May the player go on with a money or bonus action? Documents suffice unless `require` asks for
+ * full verification; the hold cashier, offered or still loading, lets a deposit through as well.
+ * A refusal opens verification, which picks its own first step.
  */
 export function useVerificationGate() {
   const navigation = useNavigation();

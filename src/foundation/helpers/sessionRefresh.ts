@@ -8,6 +8,7 @@ export type SessionRefresh = {
   getUserLimits: () => Promise<unknown>;
   getUserLimitsSettings: () => Promise<unknown>;
   postUserLimits: (payload: object) => Promise<void>;
+  getDocumentsStatus: () => Promise<unknown>;
 };
 
 const idle: SessionRefresh = {
@@ -17,6 +18,7 @@ const idle: SessionRefresh = {
   postUserLimits: async () => {
     throw new Error('The session is not linked yet');
   },
+  getDocumentsStatus: async () => undefined,
 };
 
 let linked: SessionRefresh = idle;
@@ -30,4 +32,5 @@ export const sessionRefresh: SessionRefresh = {
   getUserLimits: () => linked.getUserLimits(),
   getUserLimitsSettings: () => linked.getUserLimitsSettings(),
   postUserLimits: (payload) => linked.postUserLimits(payload),
+  getDocumentsStatus: () => linked.getDocumentsStatus(),
 };

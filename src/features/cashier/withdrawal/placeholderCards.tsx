@@ -1,31 +1,7 @@
 import type { Ref } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Button, Typography } from '@/ui/kit';
-import { colors, padding, radius, space } from '@/ui/theme';
-
-import { maskCard } from '../deposit/cards';
-import { HoldConfirmation } from '../deposit/methods/HoldConfirmation';
-import type { CardFormHandle } from '../deposit/flow/cardForm';
-import type { Requisite } from '../deposit/paymentTypes';
-
-/*
- * PLACEHOLDER: the cards subsystem's saved-card row replaces this (with the issuer icon); until
- * then it shows the masked number and the arrow that opens the chooser.
- */
-export function CardBlock({ requisite, onPress }: { requisite: Requisite; onPress: () => void }) {
-  return (
-    <View style={styles.card} testID="card-block">
-      <Typography.Body.Medium>{maskCard(requisite.value)}</Typography.Body.Medium>
-      <Button
-        size="small"
-        iconLeft="line/arrow-right-linear"
-        testKey="select-payment"
-        onPress={onPress}
-      />
-    </View>
-  );
-}
+import { HoldConfirmation } from '@/features/cashier/deposit/methods/HoldConfirmation';
+import type { CardFormHandle } from '@/features/cashier/deposit/flow/cardForm';
 
 export type CardFormWebViewProps = {
   ref?: Ref<CardFormHandle | null>;
@@ -44,18 +20,6 @@ export function CardFormWebView(props: CardFormWebViewProps) {
   void props;
   return null;
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    gap: space.s,
-    padding: padding.l,
-    borderRadius: radius.l,
-    backgroundColor: colors.general.bgCard,
-  },
-});
 
 /*
  * PLACEHOLDER: the cards subsystem's own-account consent replaces this; until then it is the

@@ -1,8 +1,7 @@
 import { createPlaceholderScreen } from '@/ui/components/PlaceholderScreen/PlaceholderScreen';
 
 /*
- * PLACEHOLDER: the screens of withdrawals and history replace these; until then each
- * shows only its title under the route's header.
+ * PLACEHOLDER: the history screen replaces this; until then it shows only its title under the
+ * route's header.
  */
-export const WithdrawWrapper = createPlaceholderScreen('Withdrawal');
 export const History = createPlaceholderScreen('History');

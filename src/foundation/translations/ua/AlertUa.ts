@@ -32,6 +32,16 @@ export const AlertUa = {
   VerifyFreeBetActive: 'Верифікація дає фрібет!',
   VerifyAndGetBonus: 'Встигни зловити – {{amount}} ₴!',
   VerifyNowGetBonus: 'Верифікуйся – забирай {{amount}} ФС!',
+  TaxesAsBonusDescription:
+    'З суми виграшу буде сплачено {{feePercent}}% податків у розмірі {{fee}}',
+  CheckTransactionStatus:
+    'Відстежити статус або скасувати виплату можна на сторінці “Історія платежів”',
+  CardDataIncorrect: 'Дані картки некоректні',
+  IbanTransitAccount: 'Виплата на транзитний рахунок недоступна',
+  CardNotVerified: 'Картка не верифікована. Підтверди її, щоб почати гру.',
+  SavedCardsPolicy:
+    'Виплата - лише на картку, з якої був депозит без Apple/Google Pay.\nДля додавання іншої - зроби поповнення з неї.',
+  WithdrawCTA: 'KAVRO не тріщить, як і твоя гра!\nВитиснеш більше?',
   WithdrawalToAnotherCard: 'Хочеш виплату на іншу картку? Заряди з неї депозит за реквізитами.',
   OnlyFromOwnAccount: 'Поповнення лише з власного рахунку',
   OnlyFromOwnAccountTooltip:

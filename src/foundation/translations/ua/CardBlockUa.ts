@@ -1,2 +1,4 @@
 // The texts of this namespace come with the screens that show them.
-export const CardBlockUa = {} as const;
+export const CardBlockUa = {
+  Card: 'Картка',
+} as const;

@@ -12,6 +12,8 @@ export const FormUa = {
     Email: 'Введи Email',
     Password: 'Введи пароль',
     Promocode: 'Введи промокод',
+    Zero: '0',
+    IPN: 'РНОКПП (ІПН)',
   },
   Label: {
     Email: 'Email:',

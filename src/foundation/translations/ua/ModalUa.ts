@@ -29,6 +29,43 @@ export const ModalUa = {
     Description: ConnectionLostUa.Description,
   },
   CashierUnavailable: cashierUnavailable,
+  TaxNumber: {
+    Title: 'Підтвердь свій ІПН',
+    Description:
+      '(РНОКПП - Індивідуальний податковий номер). Це законодавча вимога для безпечної гри.',
+    IPNLabel: 'Твій ІПН (РНОКПП):',
+  },
+  Taxes: { Title: 'Оподаткування' },
+  WithdrawCancel: {
+    Title: 'Увага! Ти скасовуєш виплату',
+    Description: 'Бажаєш продовжити?',
+  },
+  LoseBonuses: {
+    Title: 'Увага!',
+    DontRush: 'Важливо! Бонуси буде втрачено!',
+    Description: 'При виведенні коштів бонуси анулюються.',
+  },
+  ActiveWithdrawalLimitReached: {
+    Title: 'Ліміт досягнуто',
+    Description:
+      'Твій список активних заявок вже заповнений. Дочекайся обробки однієї з них – і зможеш створити нову (п. 10.14.1 Правил та умов KAVRO).',
+  },
+  NotVerified: {
+    Title: 'Твій акаунт не верифіковано',
+    Description: 'Щоб грати на KAVRO верифікуйся!',
+  },
+  VerifyYourAccountCTA: {
+    DepositTitle0: 'Верифікація обовʼязкова',
+    DepositDescription0: 'Це відкриє доступ до депозиту, а заодно накинемо тобі {{amount}} ФС!',
+    DepositTitle1: 'Хочеш {{amount}} ФС?',
+    DepositDescription1:
+      'Пройди верифікацію – і зможеш депати, а ще отримаєш {{amount}} ФС зверху 🎁',
+    DepositTitle2: 'Без верифікації – ніяк',
+    DepositDescription2:
+      'Упс, система стопить. Підтвердь особу, і вривайся в гру одразу з бонусом ⚡\uFE0F',
+    DepositTitle3: 'Ти вже майже в грі',
+    DepositDescription3: 'Та камон! Верифікуйся – і погнали в двіж!',
+  },
   ServiceWorkModal: cashierUnavailable,
   SuspiciousActivity: {
     Title: 'Ми помітили підозрілу активність в акаунті.',

@@ -16,8 +16,8 @@ import type {
 } from '@/ui/overlays/modal/types';
 import { colors, padding, space } from '@/ui/theme';
 
+import { CardBlock } from '@/features/cashier/withdrawal/cards/CardBlock';
 import {
-  CardBlock,
   CardFormWebView,
   DepositConfirmation,
 } from '@/features/cashier/withdrawal/placeholderCards';
@@ -391,7 +391,7 @@ function PaymentStep({ qd, modal }: { qd: QuickDeposit; modal: ModalController }
           {qd.needsCardInput &&
             (qd.currentRequisite ? (
               <CardBlock
-                requisite={qd.currentRequisite}
+                cardNumber={qd.currentRequisite.value}
                 onPress={() => qd.setStep('select-payment')}
               />
             ) : (
@@ -412,7 +412,8 @@ function SelectPaymentList({ qd }: { qd: QuickDeposit }) {
       {qd.requisites.map((card) => (
         <CardBlock
           key={card.id}
-          requisite={card}
+          cardNumber={card.value}
+          selected={card.id === qd.currentRequisite?.id}
           onPress={() => {
             if (card.id === qd.currentRequisite?.id) return;
             qd.setNewCard(false);

@@ -14,10 +14,10 @@ import { Button, Icon, Typography } from '@/ui/kit';
 import { colors, padding, space } from '@/ui/theme';
 
 import {
-  CardBlock,
   CardFormWebView,
   DepositConfirmation,
 } from '@/features/cashier/withdrawal/placeholderCards';
+import { CardBlock } from '@/features/cashier/withdrawal/cards/CardBlock';
 import { RadioContextProvider } from '@/features/cashier/withdrawal/RadioContext';
 import { useDepositFlow, type DepositFlowState } from '../flow/useDepositFlow';
 import { card } from '../methods/confirmationStyles';
@@ -123,7 +123,10 @@ function DepositForm({ flow }: { flow: DepositFlowState }) {
       ) : (
         <Animated.View layout={LinearTransition} style={styles.section}>
           {flow.currentRequisite && flow.isInternalCardMethod && (
-            <CardBlock requisite={flow.currentRequisite} onPress={flow.handleSelectPayment} />
+            <CardBlock
+              cardNumber={flow.currentRequisite.value}
+              onPress={flow.handleSelectPayment}
+            />
           )}
           <AmountForm flow={flow} />
           {showCardForm && (

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { screenshot } from '../support/browser';
+import { VERIFIED_PLAYER } from '../support/players';
+import { LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+
+const { openApp, road } = roadSuite();
+
+/** Ten seconds of countdown, then the answer of the payout request. */
+const COUNTDOWN_TIMEOUT_MS = 20_000;
+
+describe('withdrawal roads', () => {
+  road('a verified player pays out 500 ₴ through the tax bill and the countdown', async () => {
+    const { page, errors } = await openApp();
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+
+    await shown(page.getByLabel('Поповнити', { exact: true }))
+      .first()
+      .click();
+    await shown(page.getByText('Платіжний метод')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await shown(page.getByText('Поповнення')).first().click();
+    await shown(page.getByText('Виплата')).last().click();
+
+    await shown(page.getByText('До виплати:')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const amount = page.locator('input').first();
+    await amount.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await shown(page.getByText('4149 •••• 5678')).waitFor();
+    await amount.fill('500');
+    const withdraw = shown(page.getByText('Вивести 500 ₴'));
+    await withdraw.waitFor();
+    await screenshot(page, 'road-withdrawal-form');
+    await withdraw.click();
+
+    const lose = page.getByText('Продовжити');
+    const bill = page.getByText('Оподаткування');
+    await Promise.race([lose.first().waitFor(), bill.waitFor()]);
+    if (await lose.first().isVisible()) await lose.first().click();
+    await bill.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await screenshot(page, 'road-withdrawal-bill');
+
+    const payout = page.waitForRequest(
+      (request) => request.method() === 'POST' && request.url().endsWith('/payment-api/withdrawal'),
+      { timeout: COUNTDOWN_TIMEOUT_MS },
+    );
+    await page.getByText('Підтвердити').click();
+    await shown(page.getByText('Обробка даних')).waitFor();
+    await screenshot(page, 'road-withdrawal-countdown');
+    const body = (await payout).postDataJSON() as Record<string, unknown>;
+    assert.equal(body.amount, 500);
+    assert.equal(body.cardId, 501);
+
+    await shown(page.getByText('Запит на виплату прийнято')).waitFor({
+      timeout: COUNTDOWN_TIMEOUT_MS,
+    });
+    await screenshot(page, 'road-withdrawal-success');
+    const sportBonusLists = /sb-web-api\/bonuses\/\d+\/list/;
+    assert.deepEqual(
+      errors.filter((error) => !sportBonusLists.test(error)),
+      [],
+    );
+  });
+});

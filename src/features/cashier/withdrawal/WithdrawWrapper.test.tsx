@@ -1,0 +1,214 @@
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { userInfoToDto } from '@/foundation/mappers';
+import { useBalanceStore, useUserStore } from '@/foundation/stores';
+import { configureHttpForTests } from '@/test/http';
+import { server } from '@/test/msw';
+import { renderWithProviders } from '@/test/render';
+import { useModalContext, type ModalController } from '@/ui/overlays';
+
+import type { WithdrawalViewProps } from './views/viewProps';
+import { WithdrawWrapper } from './WithdrawWrapper';
+
+// The countdown has its own suite; here it shows what the form handed over.
+jest.mock('./processing/WithdrawalProcessing', () => {
+  const { Text: MockText } = jest.requireActual('react-native');
+  return {
+    WithdrawalProcessing: ({ withdrawalData }: WithdrawalViewProps) => (
+      <MockText testID="handed-over">{JSON.stringify(withdrawalData)}</MockText>
+    ),
+  };
+});
+
+const Stack = createNativeStackNavigator();
+const Other = () => <Text>other screen</Text>;
+
+const seen = {} as { modal: ModalController };
+function Probe() {
+  const modal = useModalContext();
+  useEffect(() => {
+    seen.modal = modal;
+  });
+  return null;
+}
+
+const CARD = {
+  name: 'visa',
+  method_type: 'int',
+  icon: '/i/visamc.svg',
+  min: 20_000,
+  max: 5_000_000,
+};
+const IBAN = {
+  name: 'iban_h2c',
+  method_type: 'iban',
+  icon: '/i/iban.svg',
+  min: 20_000,
+  max: 5_000_000,
+};
+const SAVED = { id: 501, value: '4111222233331111' };
+
+function setPlayer({ inn = true, verified = true } = {}) {
+  const flag = verified ? 1 : 0;
+  useUserStore.setState({
+    token: 'session',
+    user: userInfoToDto({
+      user: {
+        id: 7,
+        payin_count: 3,
+        restricted_withdrawals: 0,
+        is_passport_verified: flag,
+        is_selfie_verified: flag,
+        is_email_verified: flag,
+        is_inn_verified: inn ? 1 : 0,
+      },
+    } as never),
+  });
+  useBalanceStore.setState({ max_payout: 100_000 });
+}
+
+type Answers = { methods?: unknown[]; inn?: boolean; legacyBonus?: unknown };
+
+function answerPayouts({
+  methods = [CARD],
+  inn = true,
+  legacyBonus = { status: true, data: {} },
+}: Answers = {}) {
+  const sent: string[] = [];
+  const record = (request: Request) => sent.push(new URL(request.url).pathname);
+  server.use(
+    http.get('*/withdrawal/types', () => HttpResponse.json({ status: true, list: methods })),
+    http.get('*/withdrawal/user_requisites', () => HttpResponse.json({ requisites: [SAVED] })),
+    http.get(
+      '*/withdrawal/inn',
+      ({ request }) => (record(request), HttpResponse.json({ status: inn })),
+    ),
+    http.get(
+      '*/withdrawal/bonus',
+      ({ request }) => (record(request), HttpResponse.json(legacyBonus as never)),
+    ),
+    http.get('*/commission', ({ request }) => {
+      record(request);
+      return HttpResponse.json({
+        amount: 500,
+        fee: 0,
+        taxableAmount: 50_000,
+        taxNdfl: 9000,
+        taxNdflPercent: 18,
+        taxVoen: 2500,
+        taxVoenPercent: 5,
+        isTaxIncluded: true,
+      });
+    }),
+    http.all('*/bonuses/*', () => HttpResponse.json({ active: [] })),
+    http.all('*/api/bms-player-api/*', () => HttpResponse.json([])),
+  );
+  return sent;
+}
+
+function renderScreen() {
+  return renderWithProviders(
+    <NavigationIndependentTree>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Withdrawal" component={WithdrawWrapper as never} />
+          <Stack.Screen name="Deposit" component={Other} />
+          <Stack.Screen name="VerificationLayout" component={Other} />
+        </Stack.Navigator>
+        <Probe />
+      </NavigationContainer>
+    </NavigationIndependentTree>,
+    { withoutNavigation: true },
+  );
+}
+
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  fireEvent.press(element);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+};
+const withdraw = () => press(screen.getByTestId('cashierWithdrawalWithdrawButton'));
+const handedOver = async () =>
+  JSON.parse((await screen.findByTestId('handed-over')).props.children);
+
+beforeAll(() => configureHttpForTests());
+beforeEach(() => useUserStore.getState().emptyStore());
+
+describe('the Withdrawal screen', () => {
+  it('refuses more than the payable money without a request', async () => {
+    setPlayer();
+    const sent = answerPayouts();
+    renderScreen();
+    fireEvent.changeText(await screen.findByTestId('cashierWithdrawalAmountInput'), '1500');
+    expect(screen.getByText('Вивести 1 500 ₴')).toBeOnTheScreen();
+    await withdraw();
+    expect(await screen.findByText('Недостатньо коштів для виплати')).toBeOnTheScreen();
+    expect(sent).toEqual([]);
+  });
+
+  it('asks for the tax number the server lacks, then submits again by itself', async () => {
+    setPlayer();
+    const sent = answerPayouts({ inn: false });
+    renderScreen();
+    await screen.findByTestId('cashierWithdrawalAmountInput');
+    await withdraw();
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('tax-number'));
+    server.use(http.get('*/withdrawal/inn', () => HttpResponse.json({ status: true })));
+    await act(async () => (seen.modal.activeModal?.params.onSuccess as () => void)());
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('taxes'));
+    expect(sent.filter((path) => path.endsWith('/withdrawal/inn'))).toHaveLength(1);
+    expect(sent).toContain('/payment-api/commission');
+  });
+
+  it('hands the agreement to lose bonuses on to the processing view', async () => {
+    setPlayer();
+    answerPayouts({ legacyBonus: { status: false, data: { bonuses_amount: 0, fgs: 0 } } });
+    renderScreen();
+    await screen.findByTestId('cashierWithdrawalAmountInput');
+    await withdraw();
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('lose-bonuses'));
+    await act(async () => (seen.modal.activeModal?.params.withdraw as () => void)());
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('taxes'));
+    await act(async () => (seen.modal.activeModal?.params.withdraw as () => void)());
+    expect(await handedOver()).toEqual(
+      expect.objectContaining({ amount: 200, bonuses_agreement: true, requisite: SAVED, iban: '' }),
+    );
+  });
+
+  it('leaves the form usable when the bill is cancelled', async () => {
+    setPlayer();
+    answerPayouts();
+    renderScreen();
+    await screen.findByTestId('cashierWithdrawalAmountInput');
+    await withdraw();
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('taxes'));
+    await press(screen.getByText('Скасувати'));
+    expect(screen.getByTestId('cashierWithdrawalWithdrawButton')).not.toBeDisabled();
+    expect(screen.queryByTestId('handed-over')).toBeNull();
+  });
+
+  it('shows the method switch above the form only, and the cashier-unavailable page for no method', async () => {
+    setPlayer();
+    answerPayouts({ methods: [CARD, IBAN] });
+    const view = renderScreen();
+    expect(await screen.findByText('Обери спосіб виплати:')).toBeOnTheScreen();
+    view.unmount();
+    answerPayouts({ methods: [] });
+    renderScreen();
+    expect(
+      await screen.findByText('А бодай йому – платіжка недоступна!', { exact: false }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('cashierWithdrawalWithdrawButton')).toBeNull();
+  });
+
+  it('asks an unverified player to verify even before the lists load', async () => {
+    setPlayer({ verified: false });
+    answerPayouts();
+    renderScreen();
+    expect(await screen.findByText('Верифікуйся, щоб виводити кошти')).toBeOnTheScreen();
+  });
+});

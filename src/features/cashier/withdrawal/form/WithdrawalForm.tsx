@@ -1,0 +1,363 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { InteractionManager, StyleSheet, View } from 'react-native';
+import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { FOOTER_TWO_BUTTONS_HEIGHT } from '@/foundation/constants/layout';
+import { formatCurrency } from '@/foundation/formatters';
+import {
+  selectMaxPayout,
+  useBalanceStore,
+  useSportsbookReloadStore,
+  useUserStore,
+} from '@/foundation/stores';
+import { useTranslation } from '@/foundation/translations';
+import { toDeposit, toMainTabsHome } from '@/navigation/routes';
+import { Alert } from '@/ui/components/Alert/Alert';
+import { FormItem } from '@/ui/components/FormItem/FormItem';
+import { Button, Icon, TooltipContainer, Typography } from '@/ui/kit';
+import { useAlertContext, useModalContext } from '@/ui/overlays';
+import { padding, space } from '@/ui/theme';
+
+import { useVerificationGate } from '@/features/verification';
+import { getPayoutAccountError } from '@/features/cashier/deposit/paymentFailures';
+import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
+import { getIbanDestinationError, usesTypedIban } from '../kit/iban';
+import { IbanRequisitesSection } from '../kit/IbanRequisitesSection';
+import { isIbanMethod, type WithdrawalData, type WithdrawalRequisite } from '../kit/requisites';
+import { RequisiteRow } from '../kit/RequisiteRow';
+import { BalanceBlock } from '../views/BalanceBlock';
+import type { WithdrawalViewProps } from '../views/viewProps';
+import { findLostBonuses, releaseSportBonuses } from './withdrawalChain';
+
+/** Three groups of digits at most: 99 999 is the largest amount one can type. */
+const AMOUNT_MAX_LENGTH = 6;
+const DEFAULT_MIN_KOPECKS = 20000;
+
+const WITHDRAW_CTA_ALERT = {
+  type: 'success',
+  icon: 'solid/information',
+  background: 'transparent',
+  label: 'WithdrawCTA',
+  button: 'PlayMore',
+} as const;
+
+export type AmountError =
+  | { key: 'Required' }
+  | { key: 'MinWithdrawalSum'; min: string }
+  | { key: 'MaxWithdrawalSum'; max: string }
+  | { key: 'UserHasNoMoney' };
+
+/** The first rule the amount (hryvnia) breaks, against method bounds and payable money (kopecks). */
+export function validateWithdrawalAmount(
+  amount: number | string | undefined,
+  { min = 0, max = 0, maxPayout }: { min?: number; max?: number; maxPayout: number },
+): AmountError | undefined {
+  if (amount === undefined || amount === '' || amount === null) return { key: 'Required' };
+  const value = Number(amount);
+  if (value < min / 100) return { key: 'MinWithdrawalSum', min: formatCurrency(min) };
+  if (value > max / 100) return { key: 'MaxWithdrawalSum', max: formatCurrency(max) };
+  if (value > maxPayout / 100) return { key: 'UserHasNoMoney' };
+  return undefined;
+}
+
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+const groupDigits = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+
+export function Default({
+  withdrawalData,
+  requisites,
+  setStatus,
+  setWithdrawalData,
+  navigation,
+  fromGame,
+}: WithdrawalViewProps) {
+  const { t } = useTranslation('Cashier.Withdrawal');
+  const { t: tError } = useTranslation('Form.Error');
+  const modal = useModalContext();
+  const alerts = useAlertContext();
+  const client = useQueryClient();
+  const insets = useSafeAreaInsets();
+  const gate = useVerificationGate();
+  const maxPayout = useBalanceStore(selectMaxPayout);
+  const userId = useUserStore((state) => state.user.user.id);
+  const innVerified = useUserStore((state) => !!state.user.user.is_inn_verified);
+  const requestReload = useSportsbookReloadStore((state) => state.requestReload);
+
+  const method = withdrawalData.method;
+  const current = withdrawalData.requisite ?? requisites[0];
+  const isIban = isIbanMethod(method);
+
+  const [amount, setAmount] = useState<number | string>(() =>
+    Number(withdrawalData.amount) !== 0
+      ? withdrawalData.amount
+      : (method.min ? method.min : DEFAULT_MIN_KOPECKS) / 100,
+  );
+  const [iban, setIban] = useState(withdrawalData.iban ?? '');
+  const [isIbanActive, setIsIbanActive] = useState(!!withdrawalData.iban);
+  const [amountTouched, setAmountTouched] = useState(false);
+  const [ibanTouched, setIbanTouched] = useState(false);
+  const [ibanServerError, setIbanServerError] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [tooltip, setTooltip] = useState(false);
+
+  // Another method with another minimum starts the amount over at that minimum.
+  const startMin = useRef(method.min);
+  useEffect(() => {
+    if (method.min && method.min !== startMin.current) {
+      startMin.current = method.min;
+      setAmount(method.min / 100);
+    }
+  }, [method.min]);
+
+  const destination = {
+    isIban,
+    hasSavedRequisite: current !== undefined,
+    isTypedIbanActive: isIbanActive,
+  };
+  const amountError = validateWithdrawalAmount(amount, {
+    min: method.min,
+    max: method.max,
+    maxPayout,
+  });
+  const ibanError = ibanServerError
+    ? 'InvalidIban'
+    : getIbanDestinationError({ ...destination, iban });
+  const amountMessage = amountError
+    ? String(tError(amountError.key, 'min' in amountError ? { min: amountError.min } : amountError))
+    : undefined;
+
+  useFocusEffect(
+    useCallback(() => {
+      const onButton = () =>
+        fromGame ? navigation.goBack() : navigation.navigate('MainTabs', toMainTabsHome());
+      const task = InteractionManager.runAfterInteractions(() =>
+        alerts?.top.show({ ...WITHDRAW_CTA_ALERT, onButton }),
+      );
+      return () => {
+        task.cancel();
+        alerts?.top.hide();
+      };
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [fromGame]),
+  );
+
+  const selectRequisite = (requisite: WithdrawalRequisite) => {
+    setIsIbanActive(false);
+    setIbanTouched(false);
+    setIbanServerError(false);
+    setWithdrawalData((record) => ({ ...record, requisite }));
+  };
+
+  const confirm = (record: WithdrawalData) => {
+    setBusy(true);
+    setWithdrawalData(record);
+    setStatus('withdrawal-processing');
+    void releaseSportBonuses(userId, requestReload);
+  };
+
+  const commission = async (record: WithdrawalData) => {
+    setBusy(true);
+    try {
+      const { data } = await PaymentServiceInstance.getWithdrawalCommission(
+        record.amount,
+        'screen',
+      );
+      modal.show('taxes', { taxes: data, withdraw: () => confirm(record) });
+    } catch (failure) {
+      const code = getPayoutAccountError(failure);
+      if (code === 'transit_account' && isIban) {
+        setWithdrawalData(record);
+        setStatus('iban-transit-account');
+      } else if (code === 'wrong_account' && isIban) {
+        setIbanTouched(true);
+        setIbanServerError(true);
+      } else if (code === 'wrong_account') {
+        setStatus('card-not-verified');
+      }
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const bonusStep = async (record: WithdrawalData) => {
+    setBusy(true);
+    try {
+      const lost = await findLostBonuses(client, userId);
+      if (lost.casinoBonusExists || lost.sport) {
+        const sport = lost.sport as { bonusType?: string; bonusAmount?: number } | undefined;
+        modal.show('lose-bonuses', {
+          casinoBonusExists: lost.casinoBonusExists,
+          amount: lost.shown?.amount,
+          fgs: lost.shown?.freeSpins,
+          sportActiveBonus: { type: sport?.bonusType ?? '', amount: sport?.bonusAmount ?? 0 },
+          withdraw: () => void commission({ ...record, bonuses_agreement: true }),
+        });
+        return;
+      }
+      await commission(record);
+    } catch {
+      // The clients have already shown what went wrong; the button comes back.
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const submit = async () => {
+    setAmountTouched(true);
+    setIbanTouched(true);
+    if (amountError || ibanError) return;
+    const record: WithdrawalData = {
+      ...withdrawalData,
+      requisite: current,
+      amount,
+      iban: usesTypedIban(destination) ? iban : '',
+    };
+    let innOnFile = false;
+    try {
+      const { data } = await PaymentServiceInstance.getIPNStatus('screen');
+      innOnFile = innVerified && data?.status === true;
+    } catch {
+      return;
+    }
+    if (!innOnFile) {
+      modal.show('tax-number', {
+        onSuccess: () => {
+          modal.hide();
+          submitRef.current();
+        },
+      });
+      return;
+    }
+    await bonusStep(record);
+  };
+  // The tax-number sheet submits again after the user record changed: with the newest closure.
+  const submitRef = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    submitRef.current = () => void submit();
+  });
+
+  const depositFromAlert = () =>
+    gate.run({
+      require: 'full',
+      onVerified: () => navigation.replace('Deposit', toDeposit({ showWithdrawalAlert: true })),
+    });
+
+  const amountNumber = Number(amount) || 0;
+  return (
+    <View style={styles.screen} testID="withdrawal-form">
+      <KeyboardAwareScrollView
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={FOOTER_TWO_BUTTONS_HEIGHT}
+        contentContainerStyle={styles.content}
+      >
+        <BalanceBlock amount={maxPayout} />
+        <FormItem
+          type="cashierInput"
+          label="Amount"
+          labelHint={
+            <View style={styles.hint}>
+              <Icon name="solid/info-circle" size={16} />
+              <Typography.Caption.Medium>
+                {t('Statuses.Default.SumInputHint', {
+                  min: formatCurrency(method.min ?? 0),
+                  max: formatCurrency(method.max ?? 0),
+                })}
+              </Typography.Caption.Medium>
+            </View>
+          }
+          placeholder="Zero"
+          keyboardType="numeric"
+          maxLength={AMOUNT_MAX_LENGTH}
+          value={groupDigits(digitsOf(String(amount)))}
+          error={amountMessage}
+          touched={amountTouched && !busy}
+          disabled={busy}
+          onChangeText={(text: string) => setAmount(Number(digitsOf(text)) || 0)}
+          testID="cashierWithdrawalAmountInput"
+        />
+        {isIban ? (
+          <IbanRequisitesSection
+            requisites={requisites}
+            activeRequisite={current}
+            onSelect={selectRequisite}
+            iban={iban}
+            ibanError={ibanError ? String(tError(ibanError)) : undefined}
+            ibanTouched={ibanTouched && !busy}
+            isIbanActive={isIbanActive}
+            onIbanChange={(digits) => {
+              setIban(digits);
+              setIbanServerError(false);
+            }}
+            onIbanFocus={() => setIsIbanActive(true)}
+            onIbanBlur={() => setIbanTouched(true)}
+          />
+        ) : (
+          <View style={styles.cards}>
+            <View style={styles.cardsHeader}>
+              <Typography.Heading.H5>{t('Cards.Title')}</Typography.Heading.H5>
+              <TooltipContainer
+                visible={tooltip}
+                tip={<Typography.Caption.Medium>{t('Cards.Tooltip')}</Typography.Caption.Medium>}
+                tipStyle={styles.tooltip}
+              >
+                <Button
+                  size="small"
+                  type="transparent"
+                  iconLeft="line/info-circle"
+                  testKey="cards-tooltip"
+                  onPress={() => setTooltip((open) => !open)}
+                />
+              </TooltipContainer>
+            </View>
+            <Alert
+              type="grey"
+              label="SavedCardsPolicy"
+              button="Deposit"
+              onButton={depositFromAlert}
+            />
+            {requisites.map((requisite, radio) => (
+              <RequisiteRow
+                key={requisite.id}
+                requisite={requisite}
+                radio={radio}
+                selected={requisite.id === current?.id}
+                onSelect={selectRequisite}
+              />
+            ))}
+          </View>
+        )}
+      </KeyboardAwareScrollView>
+      <KeyboardStickyView offset={{ opened: insets.bottom + 80 }} style={styles.footer}>
+        <Button
+          type="error"
+          size="large"
+          label={
+            amountNumber
+              ? {
+                  label: 'Withdraw',
+                  options: { sum: groupDigits(String(Math.floor(amountNumber))) },
+                }
+              : 'EnterSum'
+          }
+          loading={busy}
+          disabled={busy}
+          testID="cashierWithdrawalWithdrawButton"
+          onPress={() => void submit()}
+        />
+      </KeyboardStickyView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { gap: space.m, padding: padding.l },
+  hint: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
+  cards: { gap: space.s },
+  cardsHeader: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tooltip: { width: 280 },
+  footer: { padding: padding.l },
+});

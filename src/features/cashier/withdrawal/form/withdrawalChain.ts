@@ -1,0 +1,77 @@
+import type { QueryClient } from '@tanstack/react-query';
+
+import { debug } from '@/foundation/helpers/debug';
+import { queryKeys, type QueryKeyUserId } from '@/foundation/queryKeys';
+
+import {
+  getActiveCasinoBonusesQueryOptions,
+  isRiskFreeBetPlaced,
+  isSportBonusPendingSettlement,
+  SportServiceInstance,
+  type PlayerBonus,
+  type SportBonus,
+} from '@/features/bonuses';
+import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
+import type { WithdrawalBonusResponse } from '@/features/cashier/deposit/paymentTypes';
+import {
+  getLegacyWithdrawalCasinoBonus,
+  getWithdrawalCasinoBonus,
+  type WithdrawalCasinoBonus,
+} from '../kit/withdrawalCasinoBonus';
+
+type SportList = { active?: SportBonus[] };
+
+const activeSportBonuses = async (userId: QueryKeyUserId): Promise<SportBonus[]> => {
+  const answer = (await SportServiceInstance.getWithdrawalBonus(userId ?? 0)) as SportList;
+  return answer?.active ?? [];
+};
+
+export type LostBonuses = {
+  casinoBonusExists: boolean;
+  shown?: WithdrawalCasinoBonus;
+  sport?: SportBonus;
+};
+
+/** What a payout would annul: the legacy casino answer, the live casino list and the sport bonus. */
+export async function findLostBonuses(
+  client: QueryClient,
+  userId: QueryKeyUserId,
+): Promise<LostBonuses> {
+  const { data: legacy } = await PaymentServiceInstance.getWithdrawalBonus('screen');
+  await client.invalidateQueries({ queryKey: queryKeys.bonuses.root() });
+  let casino: PlayerBonus[] = [];
+  try {
+    casino = await client.fetchQuery(getActiveCasinoBonusesQueryOptions(userId));
+  } catch (failure) {
+    debug.red('fetchActiveCasinoBonuses failed', failure);
+  }
+  const sport = (await activeSportBonuses(userId)).find(
+    (bonus) =>
+      (bonus.status === 'active' || bonus.status === 'activated') && !isRiskFreeBetPlaced(bonus),
+  );
+  const casinoBonus = getWithdrawalCasinoBonus(casino);
+  const body = legacy as WithdrawalBonusResponse | undefined;
+  return {
+    casinoBonusExists: body?.status === false || casinoBonus !== undefined,
+    shown: getLegacyWithdrawalCasinoBonus(body) ?? casinoBonus,
+    sport,
+  };
+}
+
+/** Gives up the sport bonuses a payout annuls, then has the sportsbook reload. */
+export async function releaseSportBonuses(
+  userId: QueryKeyUserId,
+  requestReload: () => void,
+): Promise<void> {
+  try {
+    const releasable = (await activeSportBonuses(userId)).filter(
+      (bonus) => !isSportBonusPendingSettlement(bonus),
+    );
+    await Promise.all(
+      releasable.map((bonus) => SportServiceInstance.deactivateBonus(userId ?? 0, bonus.id ?? 0)),
+    );
+    requestReload();
+  } catch (failure) {
+    debug.red('deactivateBonusMutate failed', failure);
+  }
+}

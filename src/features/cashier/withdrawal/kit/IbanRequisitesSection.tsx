@@ -1,0 +1,107 @@
+import { useRef } from 'react';
+import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
+
+import { useTranslation } from '@/foundation/translations';
+import { Alert } from '@/ui/components/Alert/Alert';
+import { FormItem } from '@/ui/components/FormItem/FormItem';
+import { Typography } from '@/ui/kit';
+import { colors, padding, radius, space } from '@/ui/theme';
+
+import {
+  IBAN_COUNTRY_CODE,
+  IBAN_INPUT_MAX_LENGTH,
+  formatIban,
+  formatIbanDigits,
+  sanitizeIbanDigits,
+} from './iban';
+import type { WithdrawalRequisite } from './requisites';
+import { RequisiteRow } from './RequisiteRow';
+
+export type IbanRequisitesSectionProps = {
+  requisites: readonly WithdrawalRequisite[];
+  activeRequisite?: WithdrawalRequisite;
+  onSelect: (requisite: WithdrawalRequisite) => void;
+  iban: string;
+  ibanError?: string;
+  ibanTouched?: boolean;
+  isIbanActive?: boolean;
+  onIbanChange: (digits: string) => void;
+  onIbanFocus?: () => void;
+  onIbanBlur?: () => void;
+};
+
+/** The bank-transfer destination: a typed IBAN or one of the saved accounts. */
+export function IbanRequisitesSection({
+  requisites,
+  activeRequisite,
+  onSelect,
+  iban,
+  ibanError,
+  ibanTouched = false,
+  isIbanActive = false,
+  onIbanChange,
+  onIbanFocus,
+  onIbanBlur,
+}: IbanRequisitesSectionProps) {
+  const { t } = useTranslation('Cashier.Withdrawal.Iban');
+  const inputRef = useRef<PlatformTextInput>(null);
+  const select = (requisite: WithdrawalRequisite) => {
+    inputRef.current?.blur();
+    onSelect(requisite);
+  };
+
+  return (
+    <View style={styles.column}>
+      <Alert
+        type="grey"
+        background="transparent"
+        label={t('Alert.WithdrawOnlyOnBank')}
+        tooltip={<Typography.Caption.Medium>{t('Tooltip')}</Typography.Caption.Medium>}
+        tooltipStyle={styles.tooltip}
+        style={styles.above}
+      />
+      <View style={styles.card}>
+        <FormItem
+          ref={inputRef}
+          label={t('Label')}
+          placeholder={t('IbanPlaceholder')}
+          countryCode={IBAN_COUNTRY_CODE}
+          keyboardType="number-pad"
+          maxLength={IBAN_INPUT_MAX_LENGTH}
+          value={formatIbanDigits(iban)}
+          error={ibanError}
+          touched={ibanTouched}
+          onChangeText={(text: string) => onIbanChange(sanitizeIbanDigits(text))}
+          onFocus={onIbanFocus}
+          onBlur={onIbanBlur}
+          testID="cashierWithdrawalIbanInput"
+        />
+      </View>
+      <Typography.Heading.H5>{t('Title')}</Typography.Heading.H5>
+      {requisites.length === 0 ? (
+        <Alert type="grey" background="transparent" label={t('Alert.DontHaveIbanRequisites')} />
+      ) : (
+        requisites.map((requisite, radio) => (
+          <RequisiteRow
+            key={requisite.id}
+            requisite={requisite}
+            radio={radio}
+            selected={!isIbanActive && requisite.id === activeRequisite?.id}
+            isRadioButton={requisites.length > 1}
+            icon="payments/sm/iban"
+            label={t('Requisite')}
+            value={formatIban(requisite.value)}
+            onSelect={select}
+          />
+        ))
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { gap: space.m },
+  above: { zIndex: 2 },
+  tooltip: { width: 248, height: 80 },
+  card: { padding: padding.l, borderRadius: radius.l, backgroundColor: colors.general.bgCard },
+});

@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+
+import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
+import { renderWithProviders } from '@/test/render';
+import { useAlertContext, useModalContext, type ModalController } from '@/ui/overlays';
+
+import type { WithdrawalViewProps } from '../views/viewProps';
+import { WithdrawalProcessing } from './WithdrawalProcessing';
+
+const seen = {} as { modal: ModalController; topLabel?: unknown };
+function Probe() {
+  const modal = useModalContext();
+  const alerts = useAlertContext();
+  useEffect(() => {
+    seen.modal = modal;
+    seen.topLabel = alerts?.top.desc.show ? alerts.top.desc.label : undefined;
+  });
+  return null;
+}
+
+const withdraw = jest.spyOn(PaymentServiceInstance, 'withdraw');
+const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
+const setStatus = jest.fn();
+
+function show(failure?: unknown) {
+  withdraw.mockImplementation(() =>
+    failure ? Promise.reject(failure) : Promise.resolve({ data: { status: true } } as never),
+  );
+  const props: WithdrawalViewProps = {
+    status: 'withdrawal-processing',
+    setStatus,
+    setWithdrawalData: jest.fn(),
+    withdrawalData: {
+      amount: 500,
+      method: { name: 'visa', method_type: 'int' },
+      requisite: { id: 9, value: '4111111111111111' },
+    },
+    navigation,
+    fromGame: false,
+    requisites: [],
+  };
+  return renderWithProviders(
+    <>
+      <Probe />
+      <WithdrawalProcessing {...props} />
+    </>,
+  );
+}
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+const flush = () => act(async () => {});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the withdrawal countdown', () => {
+  it('sends one request with the screen fallback after about ten seconds', async () => {
+    show();
+    expect(screen.getByText('00:00:10')).toBeOnTheScreen();
+    await advance(9000);
+    expect(withdraw).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(withdraw).toHaveBeenCalledTimes(1);
+    expect(withdraw).toHaveBeenCalledWith(
+      { method: 'visa', amount: 500, bonuses_agreement: false, cardId: 9 },
+      'screen',
+    );
+    await flush();
+    expect(setStatus).toHaveBeenCalledWith('withdrawal-success');
+  });
+
+  it('pauses while the player decides, and resumes where it stopped', async () => {
+    show();
+    await advance(6000);
+    fireEvent.press(screen.getByTestId('cashierWithdrawalCancelButton'));
+    await advance(100);
+    expect(seen.modal.activeModal?.name).toBe('withdrawal-cancel');
+    await advance(60_000);
+    expect(withdraw).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByText('Не скасовувати'));
+    await advance(3000);
+    expect(withdraw).not.toHaveBeenCalled();
+    await advance(1000);
+    expect(withdraw).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends nothing once the player confirms the cancellation or leaves', async () => {
+    const view = show();
+    await advance(5000);
+    fireEvent.press(screen.getByTestId('cashierWithdrawalCancelButton'));
+    await advance(100);
+    fireEvent.press(screen.getByText('Продовжити'));
+    await advance(100);
+    expect(setStatus).toHaveBeenCalledWith('default');
+    view.unmount();
+    await advance(20_000);
+    expect(withdraw).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'a refused card',
+      { errors: { payout_account: 'wrong_account' } },
+      'card-not-verified',
+      undefined,
+    ],
+    ['an unknown refusal', { errorCode: 400 }, 'default', 'ServerError'],
+  ])('after %s shows %s', async (_, failure, status, alert) => {
+    show(failure);
+    await advance(10_000);
+    await flush();
+    expect(setStatus).toHaveBeenLastCalledWith(status);
+    expect(seen.topLabel).toBe(alert);
+  });
+
+  it('returns to the form with the limit sheet, or hands over to the service screen', async () => {
+    show({ data: { current_payouts: 3, max_payouts: 3 } });
+    await advance(10_000);
+    await flush();
+    expect(setStatus).toHaveBeenLastCalledWith('default');
+    expect(seen.modal.activeModal?.name).toBe('active-withdrawal-limit-reached');
+  });
+
+  it('replaces the screen by the service status for a 404 body', async () => {
+    show({ errorCode: 404 });
+    await advance(10_000);
+    await flush();
+    expect(navigation.replace).toHaveBeenCalledWith('ServiceStatus');
+  });
+});

@@ -1,0 +1,171 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/foundation/translations';
+import { toMainTabsHome } from '@/navigation/routes';
+import { Timer } from '@/ui/components/Timer/Timer';
+import { Button, Icon, Typography } from '@/ui/kit';
+import { useAlertContext, useModalContext } from '@/ui/overlays';
+import { colors, space } from '@/ui/theme';
+
+import {
+  getPayoutAccountError,
+  handleServiceStatusRedirect,
+} from '@/features/cashier/deposit/paymentFailures';
+import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
+import { SERVER_ERROR_ALERT } from '@/features/cashier/deposit/flow/useDepositMutation';
+import {
+  isIbanMethod,
+  toWithdrawRequest,
+  type WithdrawalData,
+  type WithdrawalStatus,
+} from '../kit/requisites';
+import { statusStyles } from '../views/StatusLayout';
+import type { WithdrawalViewProps } from '../views/viewProps';
+
+export const WITHDRAWAL_COUNTDOWN_MS = 10_000;
+
+type ErrorBody = {
+  errorCode?: number;
+  errorMessage?: string;
+  data?: { current_payouts?: number; max_payouts?: number };
+  response?: { status?: number };
+};
+
+export type WithdrawalFailureOutcome =
+  | { kind: 'status'; status: WithdrawalStatus }
+  | { kind: 'limit' }
+  | { kind: 'service' }
+  | { kind: 'unknown'; shownByClient: boolean };
+
+/** What a refused payout leads to; the first matching rule wins. */
+export function classifyWithdrawalFailure(
+  failure: unknown,
+  data: Pick<WithdrawalData, 'method'>,
+): WithdrawalFailureOutcome {
+  const code = getPayoutAccountError(failure);
+  const iban = isIbanMethod(data.method);
+  if (code === 'transit_account' && iban) return { kind: 'status', status: 'iban-transit-account' };
+  if (code === 'wrong_account') {
+    return { kind: 'status', status: iban ? 'withdrawal-error' : 'card-not-verified' };
+  }
+  const body = (failure ?? {}) as ErrorBody;
+  const { current_payouts: open, max_payouts: most } = body.data ?? {};
+  if (typeof open === 'number' && typeof most === 'number' && open >= most)
+    return { kind: 'limit' };
+  if (handleServiceStatusRedirect(body.errorCode, body.errorMessage)) return { kind: 'service' };
+  // The payment client opens the service screen itself for these failed answers.
+  return { kind: 'unknown', shownByClient: handleServiceStatusRedirect(body.response?.status) };
+}
+
+export function WithdrawalProcessing({
+  withdrawalData,
+  setStatus,
+  navigation,
+  fromGame,
+}: WithdrawalViewProps) {
+  const { t } = useTranslation('Cashier.Withdrawal.Statuses.WithdrawalProcessing');
+  const modal = useModalContext();
+  const alerts = useAlertContext();
+  const [target, setTarget] = useState(() => Date.now() + WITHDRAWAL_COUNTDOWN_MS);
+  const [paused, setPaused] = useState(false);
+  const remaining = useRef(0);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const mutation = useMutation({
+    mutationFn: async (data: WithdrawalData) => {
+      const { data: answer } = await PaymentServiceInstance.withdraw(
+        toWithdrawRequest(data),
+        'screen',
+      );
+      return answer;
+    },
+    onSuccess: () => {
+      if (mounted.current) setStatus('withdrawal-success');
+    },
+    onError: (failure, data) => {
+      if (!mounted.current) return;
+      const outcome = classifyWithdrawalFailure(failure, data);
+      if (outcome.kind === 'status') setStatus(outcome.status);
+      else if (outcome.kind === 'limit') {
+        setStatus('default');
+        modal.show('active-withdrawal-limit-reached', {
+          onHistory: () => navigation.navigate('History'),
+          onPlay: () =>
+            fromGame ? navigation.goBack() : navigation.navigate('MainTabs', toMainTabsHome()),
+        });
+      } else if (outcome.kind === 'service') navigation.replace('ServiceStatus');
+      else {
+        // A money action never fails silently, and staying here would resend on resume.
+        setStatus('default');
+        if (!outcome.shownByClient) alerts?.top.show(SERVER_ERROR_ALERT);
+      }
+    },
+  });
+
+  const send = useCallback(() => mutation.mutate(withdrawalData), [mutation, withdrawalData]);
+  const onTick = useCallback((left: number) => {
+    remaining.current = left;
+  }, []);
+
+  const resume = useCallback(() => {
+    setTarget(Date.now() + remaining.current);
+    setPaused(false);
+  }, []);
+
+  const cancel = () => {
+    setPaused(true);
+    modal.show('withdrawal-cancel', {
+      amount: Number(withdrawalData.amount),
+      cancelPayout: () => {
+        modal.hide();
+        setStatus('default');
+      },
+      continuePayout: () => {
+        resume();
+        modal.hide();
+      },
+      onClose: resume,
+    });
+  };
+
+  return (
+    <View style={statusStyles.page} testID="withdrawal-processing">
+      <View style={styles.top}>
+        <Icon name="solid/timer" size={88} color={colors.modal.iconSuccess} />
+        <Typography.Heading.H2 style={styles.centred}>{t('Title')}</Typography.Heading.H2>
+        <Typography.Body.Medium style={styles.centred}>{t('Description')}</Typography.Body.Medium>
+        <Timer
+          date={target}
+          stopped={paused}
+          showHours
+          icon="solid/hourglass"
+          label="Duration"
+          onTick={onTick}
+          onDone={send}
+        />
+      </View>
+      <Button
+        type="primary"
+        size="large"
+        label="CancelWithdraw"
+        testID="cashierWithdrawalCancelButton"
+        loading={mutation.isPending}
+        disabled={mutation.isPending}
+        onPress={cancel}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  top: { alignItems: 'center', gap: space.m },
+  centred: { textAlign: 'center' },
+});

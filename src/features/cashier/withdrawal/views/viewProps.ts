@@ -1,0 +1,20 @@
+import type { WithdrawalData, WithdrawalRequisite, WithdrawalStatus } from '../kit/requisites';
+
+export type WithdrawalNavigation = {
+  navigate: (name: string, params?: object) => void;
+  replace: (name: string, params?: object) => void;
+  goBack: () => void;
+};
+
+export type WithdrawalDataUpdate = WithdrawalData | ((current: WithdrawalData) => WithdrawalData);
+
+/** What the Withdrawal screen hands every one of its views. */
+export type WithdrawalViewProps = {
+  status: WithdrawalStatus;
+  setStatus: (status: WithdrawalStatus) => void;
+  withdrawalData: WithdrawalData;
+  setWithdrawalData: (update: WithdrawalDataUpdate) => void;
+  navigation: WithdrawalNavigation;
+  fromGame: boolean;
+  requisites: WithdrawalRequisite[];
+};
