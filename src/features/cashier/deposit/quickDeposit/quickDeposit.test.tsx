@@ -231,7 +231,7 @@ describe('oc-payment', () => {
     }));
     answerPayments({ requisites: cards });
     await openQuickDeposit();
-    fireEvent.press(within(await screen.findByTestId('card-block')).getByRole('button'));
+    fireEvent.press(within(await screen.findByTestId('card-block-row')).getByRole('button'));
     expect(await screen.findByText('Спосіб оплати')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Додати картку'));
     await waitFor(() =>

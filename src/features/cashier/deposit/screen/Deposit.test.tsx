@@ -196,7 +196,7 @@ describe('Deposit screen: loading', () => {
     ).toBeOnTheScreen();
     expect(screen.queryAllByRole('radio')).toEqual([]);
     expect(sent.some((entry) => entry.path.endsWith('/user_requisites'))).toBe(false);
-    expect(screen.queryByTestId('card-block')).toBeNull();
+    expect(screen.queryByTestId('card-block-row')).toBeNull();
     // The hosted form stands in for the saved card; until it is ready the action waits.
     expect(screen.getByText('Поповнити на 500 ₴')).toBeOnTheScreen();
   });
