@@ -23,7 +23,8 @@ describe('deposit roads', () => {
       await shown(page.getByText('Платіжний метод')).waitFor({ timeout: LOAD_TIMEOUT_MS });
       await shown(page.getByText('Від 100 до 50 000 ₴')).waitFor();
       await shown(page.getByText('4149 •••• 5678')).waitFor();
-      const pay = shown(page.getByText('Поповнити на 500 ₴'));
+      // The offer picked for a player with offers raises the amount to that offer's minimum.
+      const pay = shown(page.getByText(/Поповнити\sна\s1\s?000/));
       await pay.waitFor();
       await screenshot(page, 'road-deposit-form');
 
@@ -44,7 +45,7 @@ describe('deposit roads', () => {
           'paymentInquiry',
         ].filter((key) => key in body),
       );
-      assert.equal(body.amount, 500);
+      assert.equal(body.amount, 1000);
       assert.deepEqual(body.account_data, { card_id: 501 });
       // A casino player with offers gets the first one picked for the deposit: its activation id.
       assert.match(String(body.promotion_code), /^[\w-]+_\d+$/);
