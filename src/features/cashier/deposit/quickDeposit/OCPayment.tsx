@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, Vibration, View } from 'react-native';
 
-import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
 import { useTranslation } from '@/foundation/translations';
 import { useUserStore } from '@/foundation/stores';
 import { navigationRef, toLimits } from '@/navigation/routes';
@@ -30,6 +29,7 @@ import {
   initialHoldConsentState,
   useDepositConsent,
 } from '../holdFunnel/consents';
+import { AmountPresets } from '../methods/AmountPresets';
 import { HoldConfirmation, LimitsConfirmation } from '../methods/HoldConfirmation';
 import { useModalScroll } from '../methods/ModalScrollContext';
 import { PaymentsMethods } from '../methods/PaymentsMethods';
@@ -253,21 +253,12 @@ function AmountForm({ qd, modal }: { qd: QuickDeposit; modal: ModalController })
           handleBlur('amount')();
         }}
       />
-      <View style={styles.presets}>
-        {presets.map((preset) => (
-          <Button
-            key={preset}
-            rounded
-            type="default"
-            size="medium"
-            label={`+ ${formatCurrencyInt(preset / 100)} ₴`}
-            testKey="amount"
-            onPress={() =>
-              setFieldValue('amount', String(readAmount(qd.values.amount) + preset / 100))
-            }
-          />
-        ))}
-      </View>
+      <AmountPresets
+        presets={presets}
+        onPress={(preset) =>
+          setFieldValue('amount', String(readAmount(qd.values.amount) + preset / 100))
+        }
+      />
     </View>
   );
 }
@@ -629,7 +620,6 @@ const styles = StyleSheet.create({
   content: { gap: space.xl, paddingBottom: padding.m },
   amount: { gap: space.l },
   hint: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  presets: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s, justifyContent: 'center' },
   addCard: { flexDirection: 'row', alignItems: 'center', gap: space.s, padding: padding.l },
   grow: { flex: 1 },
   consents: { gap: space.s },

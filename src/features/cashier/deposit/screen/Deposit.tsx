@@ -10,7 +10,7 @@ import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Alert } from '@/ui/components/Alert/Alert';
 import { FormItem } from '@/ui/components/FormItem/FormItem';
-import { Button, Icon, Typography } from '@/ui/kit';
+import { Icon, Typography } from '@/ui/kit';
 import { colors, padding, space } from '@/ui/theme';
 
 import {
@@ -21,6 +21,7 @@ import { CardBlock } from '@/features/cashier/withdrawal/cards/CardBlock';
 import { RadioContextProvider } from '@/features/cashier/withdrawal/RadioContext';
 import { useDepositFlow, type DepositFlowState } from '../flow/useDepositFlow';
 import { card } from '../methods/confirmationStyles';
+import { AmountPresets } from '../methods/AmountPresets';
 import { HoldConfirmation, LimitsConfirmation } from '../methods/HoldConfirmation';
 import { PaymentsMethods } from '../methods/PaymentsMethods';
 import { UnsupportedMethod } from '../methods/UnsupportedMethod';
@@ -43,8 +44,6 @@ type DepositRoute = {
 };
 
 type DepositNavigation = { navigate: (name: string, params?: object) => void };
-
-const presetLabel = (preset: number) => `+ ${formatCurrencyInt(preset / 100)} ₴`;
 
 function AmountHint({ min, max }: { min: number; max: number }) {
   const { t } = useTranslation('Cashier.Deposit');
@@ -76,22 +75,13 @@ function AmountForm({ flow }: { flow: DepositFlowState }) {
         onChangeText={flow.handleChange('amount')}
         onBlur={flow.handleBlur('amount')}
       />
-      <View style={styles.presets}>
-        {presets.map((preset) => (
-          <Button
-            key={preset}
-            rounded
-            type="default"
-            size="medium"
-            label={presetLabel(preset)}
-            testKey="amount"
-            onPress={() => {
-              trackGaEvent(GA_EVENTS.CASHBOX_CLICK_BTN_PRESET);
-              flow.handlePresetClick(preset);
-            }}
-          />
-        ))}
-      </View>
+      <AmountPresets
+        presets={presets}
+        onPress={(preset) => {
+          trackGaEvent(GA_EVENTS.CASHBOX_CLICK_BTN_PRESET);
+          flow.handlePresetClick(preset);
+        }}
+      />
     </View>
   );
 }
@@ -318,7 +308,6 @@ const styles = StyleSheet.create({
   section: { gap: space.xl },
   amount: { gap: space.l },
   hint: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  presets: { flexDirection: 'row', flexWrap: 'wrap', gap: space.s, justifyContent: 'center' },
   sticky: { paddingHorizontal: padding.m, paddingBottom: padding.m, gap: space.s },
   holdPanel: { width: '100%', paddingHorizontal: padding.m },
 });
