@@ -15,6 +15,7 @@ import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { checkWebExport, exportSettingsOf } from './webBundleCheck';
+import { WEB_EXPORT_ENV } from './webExportEnv';
 
 const root = join(__dirname, '..');
 
@@ -43,7 +44,7 @@ function main(): number {
     {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: cacheDir },
+      env: { ...process.env, ...WEB_EXPORT_ENV, TMPDIR: cacheDir },
     },
   );
   if (exported.status !== 0) return exported.status ?? 1;

@@ -18,6 +18,7 @@ import { launchBrowser } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/staticServer';
 import { BLANK_MAIN_TEST_ID, writeBlankApp } from './blankApp';
 import { measureRun, type RunFigures } from './measure';
+import { WEB_EXPORT_ENV } from '../webExportEnv';
 
 const root = join(__dirname, '..', '..');
 const work = join(tmpdir(), 'kavro-bench');
@@ -47,7 +48,7 @@ function run(command: string, args: string[], cwd: string): Promise<number> {
     const child = spawn(command, args, {
       cwd,
       stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+      env: { ...process.env, ...WEB_EXPORT_ENV },
     });
     child.on('exit', (code) => done(code ?? 1));
     child.on('error', () => done(1));
