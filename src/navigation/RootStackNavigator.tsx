@@ -1,7 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { SmarticoScreen } from '@/features/activity';
 import { useSafePop } from '@/navigation/routes/useSafePop';
 import { renderMainGroup } from '@/navigation/mainTabs/renderMainGroup';
 import { renderAuthGroup } from '@/navigation/routeGroups/authGroup';
@@ -29,6 +28,7 @@ import { useModalContext } from '@/ui/overlays';
 
 // The random-game screen's code loads when its route is first reached.
 const gameScreens = lazyRouteScreens(featureLoaders.game, ['RandomGame']);
+const activityScreens = lazyRouteScreens(featureLoaders.activity, ['SmarticoScreen']);
 
 export type RootStackNavigatorProps = {
   bg: string;
@@ -69,7 +69,7 @@ export function RootStackNavigator({
         {renderCategoryGroup(RootStack)}
         {renderProfileGroup(RootStack, showVerifiedData)}
         {renderGameGroup(RootStack)}
-        <RootStack.Screen name="Smartico" component={SmarticoScreen} />
+        <RootStack.Screen name="Smartico" getComponent={activityScreens.SmarticoScreen} />
         <RootStack.Screen
           name="RandomGame"
           getComponent={gameScreens.RandomGame}

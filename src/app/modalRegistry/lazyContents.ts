@@ -104,3 +104,59 @@ export const {
   'DuplicateAccountModal',
   'SuspiciousActivityModal',
 ]);
+
+export const {
+  DepositLimit,
+  DepositLimitReached,
+  LimitApplied,
+  LimitsSetupExit,
+  LimitsSetupModal,
+  LimitUpdateFailed,
+  PauseGameModal,
+  PrePauseLimitExceeded,
+  SetLimitExit,
+  TimeLimitReached,
+} = lazyModalContents(featureLoaders.account, [
+  'DepositLimit',
+  'DepositLimitReached',
+  'LimitApplied',
+  'LimitsSetupExit',
+  'LimitsSetupModal',
+  'LimitUpdateFailed',
+  'PauseGameModal',
+  'PrePauseLimitExceeded',
+  'SetLimitExit',
+  'TimeLimitReached',
+]);
+
+export const {
+  ChestsInfo,
+  FilterStore,
+  PrizeSmarticoModal,
+  SmarticoPopupModal,
+  StoreInfo,
+  StorePurchaseFlow,
+  SuccessPurchase,
+} = lazyModalContents(featureLoaders.activity, [
+  'ChestsInfo',
+  'FilterStore',
+  'PrizeSmarticoModal',
+  'SmarticoPopupModal',
+  'StoreInfo',
+  'StorePurchaseFlow',
+  'SuccessPurchase',
+]);
+
+export const {
+  MiniGamePrize,
+  MiniGameSpinsBurned,
+  TreasureHuntExit,
+  TreasureHuntInfo,
+  ZivaruzuInfo,
+} = lazyModalContents(featureLoaders.minigames, [
+  'MiniGamePrize',
+  'MiniGameSpinsBurned',
+  'TreasureHuntExit',
+  'TreasureHuntInfo',
+  'ZivaruzuInfo',
+]);

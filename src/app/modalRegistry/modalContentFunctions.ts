@@ -27,7 +27,7 @@ export {
   PrePauseLimitExceeded,
   SetLimitExit,
   TimeLimitReached,
-} from '@/features/account';
+} from './lazyContents';
 export {
   ActiveBonus,
   ActiveBonusActions,
@@ -51,7 +51,7 @@ export {
   TooManyRequests,
   UpdateRequiredModal,
 } from '@/app/systemModals';
-export { PrizeSmarticoModal, SmarticoPopupModal } from '@/features/activity';
+export { PrizeSmarticoModal, SmarticoPopupModal } from './lazyContents';
 export { AcceptExit, PasswordChanged, Rules, LogoutConfirm } from '@/features/auth';
 export {
   ChestsInfo,
@@ -59,14 +59,14 @@ export {
   StoreInfo,
   StorePurchaseFlow,
   SuccessPurchase,
-} from '@/features/activity';
+} from './lazyContents';
 export {
   MiniGamePrize,
   MiniGameSpinsBurned,
   TreasureHuntExit,
   TreasureHuntInfo,
   ZivaruzuInfo,
-} from '@/features/minigames';
+} from './lazyContents';
 export {
   DuplicateAccountModal,
   BlockedAccountModal,

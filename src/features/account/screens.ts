@@ -15,3 +15,7 @@ export { LimitCard } from './limits/components/LimitCard';
 export { LimitForm } from './limits/components/LimitForm';
 export { LimitsModalBlock } from './limits/components/LimitsModalBlock';
 export { LimitsSkeleton } from './limits/components/LimitsSkeleton';
+export * from './limits/modals/depositLimitModals';
+export * from './limits/modals/simpleLimitNotices';
+export * from './limits/modals/gameLimitNotices';
+export * from './limits/modals/LimitsSetupModal';

@@ -15,3 +15,4 @@ export { BonusCard, type BonusCardProps } from './cards/BonusCard';
 export { SportBonusCard, type SportBonusCardProps } from './cards/SportBonusCard';
 export * from './actions/useCasinoBonusActions';
 export * from './actions/useSportBonusActions';
+export { Bonuses } from './placeholderScreens';

@@ -1,10 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { Bonuses } from '@/features/bonuses';
 import { GameTerritory, Home } from '@/features/home/screens';
-import { Sport } from '@/features/sportsbook/screens';
-import { PromoListScreen } from '@/promotions/framework/screens';
 import { DefaultLayout } from '@/navigation/layouts/layouts';
 import type { ScreenLayoutProps } from '@/navigation/layouts/ScreenLayoutFrame';
 import { createCustomNativeStackNavigator } from '@/navigation/routes/stack/createCustomNativeStackNavigator';
@@ -20,6 +17,13 @@ const hallScreens = lazyRouteScreens(featureLoaders.hall, [
   'ProvidersCategory',
   'SlotsCategory',
 ]);
+
+// The other tabs' first screens load when their tab is first opened; Home is the start screen.
+const tabScreens = {
+  ...lazyRouteScreens(featureLoaders.sportsbook, ['Sport']),
+  ...lazyRouteScreens(featureLoaders.bonuses, ['Bonuses']),
+  ...lazyRouteScreens(featureLoaders.framework, ['PromoListScreen']),
+};
 
 /** The GameHall tab's first screen, which the start-up preload warms ahead of the first visit. */
 export const LazyHallScreen = hallScreens.HallScreen;
@@ -77,10 +81,10 @@ type TabStackEntry = {
 
 const TAB_STACKS = {
   Home: { root: 'HomeRoot', component: Home, catalog: true },
-  Sport: { root: 'SportRoot', component: Sport },
-  Bonuses: { root: 'BonusesRoot', component: Bonuses },
+  Sport: { root: 'SportRoot', getComponent: tabScreens.Sport },
+  Bonuses: { root: 'BonusesRoot', getComponent: tabScreens.Bonuses },
   GameHall: { root: 'GameHallRoot', getComponent: LazyHallScreen, catalog: true },
-  Promotions: { root: 'PromotionsRoot', component: PromoListScreen },
+  Promotions: { root: 'PromotionsRoot', getComponent: tabScreens.PromoListScreen },
   GameTerritory: { root: 'GameTerritoryRoot', component: GameTerritory },
 } satisfies Record<string, TabStackEntry>;
 

@@ -9,6 +9,9 @@ export const featureLoaders = {
   account: { sync: () => require('@/features/account/screens') } as ModuleLoader<
     typeof import('@/features/account/screens')
   >,
+  activity: { sync: () => require('@/features/activity/screens') } as ModuleLoader<
+    typeof import('@/features/activity/screens')
+  >,
   auth: { sync: () => require('@/features/auth/screens') } as ModuleLoader<
     typeof import('@/features/auth/screens')
   >,
@@ -32,6 +35,9 @@ export const featureLoaders = {
   >,
   raffles: { sync: () => require('@/features/raffles/screens') } as ModuleLoader<
     typeof import('@/features/raffles/screens')
+  >,
+  sportsbook: { sync: () => require('@/features/sportsbook/screens') } as ModuleLoader<
+    typeof import('@/features/sportsbook/screens')
   >,
   support: { sync: () => require('@/features/support/screens') } as ModuleLoader<
     typeof import('@/features/support/screens')

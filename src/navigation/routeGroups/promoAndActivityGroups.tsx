@@ -1,6 +1,5 @@
 import type { ComponentType } from 'react';
 
-import { ItemDescription, LoyaltyProgram, SmarticoPromo, Store } from '@/features/activity';
 import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { ActivityLayout, PromoLayout } from '@/navigation/layouts/layouts';
@@ -46,6 +45,12 @@ const screens = {
     'WeeklyBonuses',
   ]),
   ...lazyRouteScreens(featureLoaders.raffles, ['Raffle', 'RafflesScreen']),
+  ...lazyRouteScreens(featureLoaders.activity, [
+    'ItemDescription',
+    'LoyaltyProgram',
+    'SmarticoPromo',
+    'Store',
+  ]),
 };
 
 const ARROW_LEFT = 'line/arrow-left-linear';
@@ -99,7 +104,7 @@ const PROMO_ROUTES: readonly PromoRoute[] = [
     title: 'NewYear2026',
     leftIcon: ARROW_LEFT,
   },
-  { name: 'SmarticoPromo', getComponent: () => SmarticoPromo, title: 'SmarticoPromo' },
+  { name: 'SmarticoPromo', getComponent: screens.SmarticoPromo, title: 'SmarticoPromo' },
   {
     name: 'NewYearPromo',
     getComponent: screens.NewYearPromo,
@@ -161,7 +166,7 @@ export function renderPromoGroup(RootStack: RootStackFactory) {
       />
       <RootStack.Screen
         name="LoyaltyProgram"
-        component={LoyaltyProgram}
+        getComponent={screens.LoyaltyProgram}
         options={{ title: 'LoyaltyProgram' }}
       />
     </RootStack.Group>
@@ -205,12 +210,12 @@ export function renderActivityGroup(
       />
       <RootStack.Screen
         name="Store"
-        component={Store}
+        getComponent={screens.Store}
         options={{ title: 'Store', modalKey: 'store-info', hasBalance: true, onBack: onStoreBack }}
       />
       <RootStack.Screen
         name="ItemDescription"
-        component={ItemDescription}
+        getComponent={screens.ItemDescription}
         options={{ title: 'ItemDescription', modalKey: 'store-info', hasBalance: true }}
       />
     </RootStack.Group>
