@@ -25,8 +25,10 @@ const tabScreens = {
   ...lazyRouteScreens(featureLoaders.framework, ['PromoListScreen']),
 };
 
-/** The GameHall tab's first screen, which the start-up preload warms ahead of the first visit. */
+// The tabs' first screens that the start-up preload warms ahead of the first visit.
 export const LazyHallScreen = hallScreens.HallScreen;
+export const LazySportScreen = tabScreens.Sport;
+export const LazyBonusesScreen = tabScreens.Bonuses;
 
 const makeStack = () => createCustomNativeStackNavigator<ParamListBase>();
 type TabStackFactory = ReturnType<typeof makeStack>;

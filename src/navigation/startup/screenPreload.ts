@@ -2,10 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { BIRTHDAY_ANIMATION_IMAGE_URL } from '@/foundation/constants';
 import { queryKeys } from '@/foundation/queryKeys';
-import { Bonuses } from '@/features/bonuses';
 import { GameHallServiceInstance, type SectionListItem } from '@/features/hall';
 import { Home } from '@/features/home/screens';
-import { Sport } from '@/features/sportsbook/screens';
 import { backgroundImage } from '@/promotions/newyear';
 import {
   BANNER_IMAGE_URL,
@@ -17,7 +15,11 @@ import { CmsPagesServiceInstance, mapCmsPageToSectionResponse } from '@/services
 import { DEFAULT_QUERY_STALE_TIME } from '@/services/queryClient';
 import { Image } from '@/ui/kit';
 import { LazyDeposit } from '@/navigation/routeGroups/helpAndMoneyGroups';
-import { LazyHallScreen } from '@/navigation/mainTabs/tabStacks';
+import {
+  LazyBonusesScreen,
+  LazyHallScreen,
+  LazySportScreen,
+} from '@/navigation/mainTabs/tabStacks';
 
 /** Campaign pictures put into the image cache ahead of their screens. */
 export const PRELOAD_KEY_IMAGES: readonly string[] = [
@@ -41,8 +43,8 @@ const warm = (screen: unknown): unknown => {
 /** The screens of the main tabs and the cashier, in the order they are loaded. */
 export const PRELOAD_BASIC_SCREENS: readonly PreloadScreen[] = [
   { name: 'Home', load: () => warm(Home) },
-  { name: 'Sport', load: () => warm(Sport) },
-  { name: 'Bonuses', load: () => warm(Bonuses) },
+  { name: 'Sport', load: () => warm(LazySportScreen()) },
+  { name: 'Bonuses', load: () => warm(LazyBonusesScreen()) },
   { name: 'HallScreen', load: () => warm(LazyHallScreen()) },
   { name: 'Deposit', load: () => warm(LazyDeposit()) },
 ];
