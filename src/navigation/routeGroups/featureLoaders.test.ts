@@ -68,3 +68,15 @@ describe('feature entries', () => {
     ]);
   });
 });
+
+describe('feature loaders', () => {
+  it('the web build loads the same features as the phones, each as a chunk of its own', () => {
+    const phones: Record<string, { sync?: unknown }> = require('./featureLoaders').featureLoaders;
+    const web: Record<string, { async?: unknown }> = require('./featureLoaders.web').featureLoaders;
+    expect(Object.keys(web).sort()).toEqual(Object.keys(phones).sort());
+    for (const [name, loader] of Object.entries(web)) {
+      expect([name, typeof loader.async]).toEqual([name, 'function']);
+      expect([name, typeof phones[name]?.sync]).toEqual([name, 'function']);
+    }
+  });
+});

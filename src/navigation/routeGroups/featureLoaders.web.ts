@@ -8,6 +8,9 @@ export const featureLoaders = {
   account: { async: () => import('@/features/account/screens') } as ModuleLoader<
     typeof import('@/features/account/screens')
   >,
+  activity: { async: () => import('@/features/activity/screens') } as ModuleLoader<
+    typeof import('@/features/activity/screens')
+  >,
   auth: { async: () => import('@/features/auth/screens') } as ModuleLoader<
     typeof import('@/features/auth/screens')
   >,
@@ -31,6 +34,9 @@ export const featureLoaders = {
   >,
   raffles: { async: () => import('@/features/raffles/screens') } as ModuleLoader<
     typeof import('@/features/raffles/screens')
+  >,
+  sportsbook: { async: () => import('@/features/sportsbook/screens') } as ModuleLoader<
+    typeof import('@/features/sportsbook/screens')
   >,
   support: { async: () => import('@/features/support/screens') } as ModuleLoader<
     typeof import('@/features/support/screens')
