@@ -86,9 +86,9 @@ export const ChestCardComponent = memo(function ChestCardComponent({
           !hasSpins && styles.plainBorder,
           { backgroundColor: isActive ? colors.general.sysBorderLight : colors.general.bgCard },
         ]}
-        testID={hasSpins ? undefined : 'chest-card-plain-border'}
+        testID="chest-card-underlay"
       >
-        <View style={styles.bar} testID="chest-card-progress" accessibilityValue={{ now: fill }}>
+        <View style={styles.bar}>
           <ProgressBar progress={fill} noThumb />
         </View>
       </View>

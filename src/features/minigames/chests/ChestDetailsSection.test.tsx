@@ -65,11 +65,18 @@ describe('ChestDetailsSectionComponent', () => {
   });
 
   it('labels a running mission by its call to action and follows its trimmed link in the app', async () => {
-    fillChestsStore([], [
-      makeMission(MISSION_ID, {
-        ach_public_meta: { cta_text: 'До місії', cta_action: ' dp:gf_missions ', description: 'Умова' },
-      }),
-    ]);
+    fillChestsStore(
+      [],
+      [
+        makeMission(MISSION_ID, {
+          ach_public_meta: {
+            cta_text: 'До місії',
+            cta_action: ' dp:gf_missions ',
+            description: 'Умова',
+          },
+        }),
+      ],
+    );
     const { button, onOpenChest } = renderDetails(makeChest(1, { spin_count: 0 }), linked);
     expect(button()).toHaveTextContent('До місії');
     expect(screen.getByTestId('chest-mission-progress')).toHaveTextContent('3/ 5');
@@ -89,12 +96,15 @@ describe('ChestDetailsSectionComponent', () => {
   });
 
   it('reads "Open" once the mission is done, hides the progress and keeps the conditions', async () => {
-    fillChestsStore([], [
-      makeMission(MISSION_ID, {
-        isCompleted: true,
-        ach_public_meta: { cta_text: 'До місії', cta_action: 'dp:x', description: 'Умова' },
-      }),
-    ]);
+    fillChestsStore(
+      [],
+      [
+        makeMission(MISSION_ID, {
+          isCompleted: true,
+          ach_public_meta: { cta_text: 'До місії', cta_action: 'dp:x', description: 'Умова' },
+        }),
+      ],
+    );
     const chest = makeChest(1);
     const { button, onOpenChest } = renderDetails(chest, linked);
     expect(button()).toHaveTextContent('Відкрити');

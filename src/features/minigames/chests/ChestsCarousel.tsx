@@ -34,7 +34,7 @@ const CardWrapper = memo(function CardWrapper({
   );
   const customData = getChestTemplateCustomData(chest);
   return (
-    <View onLayout={onLayout}>
+    <View onLayout={onLayout} testID={`chest-card-wrapper-${id}`}>
       <ChestCardComponent
         chest={chest}
         templateCustomData={customData}

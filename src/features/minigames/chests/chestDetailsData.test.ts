@@ -23,7 +23,11 @@ describe('chest reading functions', () => {
   });
 
   it.each([
-    ['a blank field is skipped for the next key', { cf_description: '  ', description: ' B ' }, 'B'],
+    [
+      'a blank field is skipped for the next key',
+      { cf_description: '  ', description: ' B ' },
+      'B',
+    ],
     ['promo text of the custom data', { cf_promo_text: 'P' }, 'P'],
     ['the template description without custom texts', {}, 'own'],
   ])('description: %s', (_, record, expected) => {
