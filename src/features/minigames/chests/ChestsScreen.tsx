@@ -112,7 +112,7 @@ export function Chests() {
           onSelectChest={onSelectChest}
         />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
-          <View style={styles.heroArea} onLayout={onHeroLayout}>
+          <View style={styles.heroArea} onLayout={onHeroLayout} testID="chests-hero-area">
             {heroPicture ? (
               <ChestHeroImage
                 source={heroPicture}
