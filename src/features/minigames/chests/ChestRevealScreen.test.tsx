@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { smarticoClient } from '@/features/activity';
@@ -42,7 +43,10 @@ afterEach(() => {
 });
 
 function Screen() {
-  alerts.current = useAlertContext();
+  const channels = useAlertContext();
+  useEffect(() => {
+    alerts.current = channels;
+  });
   return <ChestRevealScreenComponent />;
 }
 
