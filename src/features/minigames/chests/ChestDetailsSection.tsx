@@ -171,7 +171,9 @@ export const ChestDetailsSectionComponent = memo(function ChestDetailsSectionCom
         {hasSpins ? (
           <Badge label="PressOnChest" type="sport" size="small" testID="chest-press-hint" />
         ) : countdown !== null ? (
-          <Timer date={countdown} label="" padding={false} testID="chest-details-timer" />
+          <View>
+            <Timer date={countdown} label="" padding={false} testID="chest-details-timer" />
+          </View>
         ) : null}
       </View>
     </View>

@@ -89,7 +89,10 @@ export const ChestHeroImage = memo(function ChestHeroImage({
     <Animated.View style={[styles.hero, wiggle]} testID="chest-hero">
       <View style={styles.pill} pointerEvents="none" testID="chest-hero-pill">
         {countdown !== null ? (
-          <Timer date={countdown} label="" padding={false} testID="chest-hero-timer" />
+          // The countdown aligns itself to the start; a box of its own lets the row centre it.
+          <View>
+            <Timer date={countdown} label="" padding={false} testID="chest-hero-timer" />
+          </View>
         ) : null}
       </View>
       <TouchableOpacity

@@ -26,7 +26,7 @@ export const ChestRevealActionsFooter = memo(function ChestRevealActionsFooter({
       <View style={styles.action}>
         <Button
           label="OtherChests"
-          size="large"
+          size="medium"
           onPress={onOtherChests}
           testKey="other-chests-button"
         />
@@ -35,7 +35,7 @@ export const ChestRevealActionsFooter = memo(function ChestRevealActionsFooter({
         <Button
           label="Use"
           type="primary"
-          size="large"
+          size="medium"
           onPress={onUse}
           testKey="use-selected-prize-button"
         />

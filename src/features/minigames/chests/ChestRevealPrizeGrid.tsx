@@ -27,7 +27,7 @@ export const ChestRevealPrizeGrid = memo(function ChestRevealPrizeGrid({
 }: ChestRevealPrizeGridProps) {
   const isDisabled = isSelectingTile || selectedTileIndex !== null;
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} testID="chest-reveal-grid">
       {prizeTiles.map((prizeTile, index) => (
         // Keyed by place, so a tile keeps its state while prizes trade places.
         <View key={index} style={styles.cell}>
