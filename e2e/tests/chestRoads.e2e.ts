@@ -27,6 +27,13 @@ describe('chest roads', () => {
       await shown(page.getByText('Призи:')).waitFor();
       await screenshot(page, 'road-chests');
 
+      // The chest a mission unlocks shows how far the player is and leads to the mission.
+      await shown(page.getByText('Скриня місії')).click();
+      await shown(page.getByText('Зіграй 5 раундів у будь-якій грі казино')).waitFor();
+      await shown(page.getByRole('button', { name: 'До ігор' })).waitFor();
+      await screenshot(page, 'road-chests-mission');
+      await shown(page.getByText('Золота скарбниця').first()).click();
+
       await shown(page.getByRole('button', { name: 'Відкрити', exact: true })).click();
       const grid = page.getByTestId('chest-reveal-grid');
       await shown(page.getByText('Обери одну зі скарбниць і забирай усе, що всередині')).waitFor({
