@@ -29,7 +29,11 @@ export function makePrize(id: number, fields: Record<string, unknown> = {}) {
 /** A running mission of one listed task, `done` of `total` steps. */
 export function makeMission(
   id: number,
-  { done = 3, total = 5, ...fields }: Partial<MissionRecord> & { done?: number; total?: number } = {},
+  {
+    done = 3,
+    total = 5,
+    ...fields
+  }: Partial<MissionRecord> & { done?: number; total?: number } = {},
 ): MissionRecord {
   return {
     ach_id: id,
