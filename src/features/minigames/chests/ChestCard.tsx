@@ -11,6 +11,7 @@ import { useChestLinkedMissionProgress } from '../missions/useMissionHooks';
 
 import { calculateProgressPercentage } from './chestCases';
 import { CHEST_IMAGE, getChestTitle } from './chestDetailsData';
+import { getChestRevealImageUri } from './chestRevealData';
 import type { ChestCustomData, ChestTemplate } from './chestTypes';
 
 const CARD_WIDTH = 92;
@@ -41,9 +42,6 @@ export type ChestCardProps = {
   onSelectChest?: (chest: ChestTemplate) => void;
 };
 
-const nonBlank = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
-
 /** One chest in the carousel: its picture, name and how close it is to opening. */
 export const ChestCardComponent = memo(function ChestCardComponent({
   chest,
@@ -55,8 +53,8 @@ export const ChestCardComponent = memo(function ChestCardComponent({
   const { mission, missionDerivedCounters, missionProgressRatio } =
     useChestLinkedMissionProgress(templateCustomData);
 
-  const skin = templateCustomData?.cf_skin;
-  const picture = useMemo(() => (nonBlank(skin) ? { uri: skin } : CHEST_IMAGE), [skin]);
+  const skin = getChestRevealImageUri(templateCustomData?.cf_skin);
+  const picture = useMemo(() => (skin ? { uri: skin } : CHEST_IMAGE), [skin]);
   const hasSpins = (chest.spin_count ?? 0) > 0;
   const fill = hasSpins
     ? 1
@@ -64,8 +62,7 @@ export const ChestCardComponent = memo(function ChestCardComponent({
       ? missionProgressRatio
       : calculateProgressPercentage(chest) / 100;
 
-  const thumbnail = chest.saw_template_ui_definition?.thumbnail;
-  const thumbnailUri = nonBlank(thumbnail) ? thumbnail : null;
+  const thumbnailUri = getChestRevealImageUri(chest.saw_template_ui_definition?.thumbnail);
   const aspectRatio = useImageAspectRatio(thumbnailUri);
 
   const onPress = useCallback(() => onSelectChest?.(chest), [onSelectChest, chest]);

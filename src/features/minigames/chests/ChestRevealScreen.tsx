@@ -8,10 +8,10 @@ import {
   type ChestRevealNavigation,
 } from '@/features/activity';
 import { useTranslation } from '@/foundation/translations';
-import { Image } from '@/ui/kit';
 import { useAlertContext } from '@/ui/overlays';
 import { colors, padding, space, Typography } from '@/ui/theme';
 
+import { ChestBackground } from './ChestBackground';
 import { getChestTemplateCustomData } from './chestCustomData';
 import { ChestRevealActionsFooter } from './ChestRevealActionsFooter';
 import {
@@ -124,20 +124,11 @@ export function ChestRevealScreenComponent() {
     [prizes, closedChest, openingChest, revealedSawPrizeId, selectedTileIndex],
   );
 
-  const backgroundSource = useMemo(() => (background ? { uri: background } : null), [background]);
-
   if (!chest) return <View style={styles.screen} />;
 
   return (
     <View style={styles.screen}>
-      {backgroundSource ? (
-        <Image
-          source={backgroundSource}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-          testID="chest-reveal-background"
-        />
-      ) : null}
+      <ChestBackground uri={background} testID="chest-reveal-background" />
       <ScrollView
         contentContainerStyle={[styles.column, hasOpenedChest && styles.columnWithFooter]}
       >

@@ -6,13 +6,14 @@ import { smarticoClient } from '@/features/activity';
 import { LOCALE_LANGUAGE_MAP } from '@/foundation/constants';
 import { useLoader } from '@/ui/hooks/useLoader';
 import { useReadyOrTimedOut } from '@/ui/hooks/useReadyOrTimedOut';
-import { Image } from '@/ui/kit';
 
+import { ChestBackground } from './ChestBackground';
 import { ChestDetailsSectionComponent } from './ChestDetailsSection';
 import { ChestHeroImage } from './ChestHeroImage';
 import { ChestsCarouselSectionComponent } from './ChestsCarousel';
 import { getChestTemplateCustomData } from './chestCustomData';
 import { ChestsEmptyState, ChestsSkeleton } from './ChestsPlaceholders';
+import { getChestRevealImageUri } from './chestRevealData';
 import type { ChestTemplate } from './chestTypes';
 import { useChestsData } from './useChestsData';
 
@@ -22,9 +23,6 @@ export const CHESTS_READY_TIMEOUT_MS = 10_000;
 type ChestId = ChestTemplate['saw_template_id'];
 type ChestsRoute = { params?: { chestId?: number } };
 type Pick = { chestId: ChestId; forDeeplinkId: number | undefined };
-
-const picture = (value: unknown): string | null =>
-  typeof value === 'string' && value.trim() !== '' ? value : null;
 
 export function findChest(
   chests: readonly ChestTemplate[],
@@ -52,9 +50,8 @@ export function Chests() {
     [selectedChest],
   );
   const timerDate = selectedChest ? chestTimers[String(selectedChest.saw_template_id)] : undefined;
-  const heroPicture = picture(templateCustomData?.cf_skin);
-  const background = picture(templateCustomData?.cf_background);
-  const backgroundSource = useMemo(() => (background ? { uri: background } : null), [background]);
+  const heroPicture = getChestRevealImageUri(templateCustomData?.cf_skin);
+  const background = getChestRevealImageUri(templateCustomData?.cf_background);
   const shouldWiggle = (selectedChest?.spin_count ?? 0) > 0;
 
   const onSelectChest = useCallback(
@@ -98,14 +95,7 @@ export function Chests() {
         style={[styles.content, isShown ? styles.visible : styles.hidden]}
         pointerEvents={isShown ? 'auto' : 'none'}
       >
-        {backgroundSource ? (
-          <Image
-            source={backgroundSource}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-            testID="chests-background"
-          />
-        ) : null}
+        <ChestBackground uri={background} testID="chests-background" />
         <ChestsCarouselSectionComponent
           chests={chestsData}
           selectedChest={selectedChest}
