@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTestID } from '@/foundation/testIds';
@@ -32,7 +32,7 @@ const CardWrapper = memo(function CardWrapper({
     (event: LayoutChangeEvent) => onCardLayout(id, event.nativeEvent.layout.x),
     [onCardLayout, id],
   );
-  const customData = getChestTemplateCustomData(chest);
+  const customData = useMemo(() => getChestTemplateCustomData(chest), [chest]);
   return (
     <View onLayout={onLayout} testID={`chest-card-wrapper-${id}`}>
       <ChestCardComponent
