@@ -1,5 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { smarticoClient } from '@/features/activity';
 import { useSmarticoStore } from '@/foundation/stores';
@@ -110,12 +111,24 @@ describe('Chests', () => {
     expect(screen.queryByTestId(skeleton)).toBeNull();
   });
 
-  it('asks for the missions, then the templates and missions, on every focus', () => {
+  it('asks for missions, then templates and missions, on every focus, and wiggles only in view', () => {
     renderChests();
+    const shift = () =>
+      (
+        getAnimatedStyle(screen.getByTestId('chest-hero', { includeHiddenElements: true }))
+          .transform as { translateX: number }[]
+      )[0]!.translateX;
     expect(sent).toEqual([502, 700, 502]);
+    act(() => jest.advanceTimersByTime(120));
+    expect(shift()).toBe(12);
+
     act(() => stackRef.navigate('ChestReveal', { chestId: 1 }));
+    act(() => jest.advanceTimersByTime(120));
+    expect(shift()).toBe(0);
     act(() => stackRef.goBack());
     expect(sent).toEqual([502, 700, 502, 502, 700, 502]);
+    act(() => jest.advanceTimersByTime(120));
+    expect(shift()).toBe(12);
   });
 
   it('opens the chosen chest from the details card', async () => {

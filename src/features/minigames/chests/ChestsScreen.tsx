@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -52,7 +52,9 @@ export function Chests() {
   const timerDate = selectedChest ? chestTimers[String(selectedChest.saw_template_id)] : undefined;
   const heroPicture = getChestRevealImageUri(templateCustomData?.cf_skin);
   const background = getChestRevealImageUri(templateCustomData?.cf_background);
-  const shouldWiggle = (selectedChest?.spin_count ?? 0) > 0;
+  // The screen stays mounted under the reveal; its hero rests there rather than move unseen.
+  const isFocused = useIsFocused();
+  const shouldWiggle = isFocused && (selectedChest?.spin_count ?? 0) > 0;
 
   const onSelectChest = useCallback(
     (chest: ChestTemplate) =>
