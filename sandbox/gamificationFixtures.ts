@@ -31,6 +31,10 @@ const prize = (id: number, name: string, value: number, fields: Record_ = {}) =>
   },
 });
 
+/** A chest prize with its picture and a link that takes the player to the points store. */
+const chestPrize = (base: string, id: number, name: string, value: number, icon: string) =>
+  prize(id, name, value, { icon: picture(base, icon), acknowledge_dp: 'ua.kavro://store' });
+
 /** The templates of one player, fresh for the run (spins are spent on them). */
 export function createTemplates(base: string, now: number): Record_[] {
   return [
@@ -94,21 +98,24 @@ export function createTemplates(base: string, now: number): Record_[] {
       latest_expiration_dt: now + 6 * DAY_MS,
       saw_template_ui_definition: {
         priority: 2,
+        name: 'Золота скарбниця',
+        description: 'Обирай скриню та забирай приз',
         custom_data: JSON.stringify(
           JSON.stringify({
             cf_priority: '1',
             cf_skin: picture(base, 'chest-gold'),
             cf_background: picture(base, 'chest-background'),
+            cf_animation_app: picture(base, 'chest-open'),
           }),
         ),
       },
       prizes: [
-        prize(40101, '25 ФС', 25),
-        prize(40102, '50 ₴', 50),
-        prize(40103, '100 ФС', 100),
-        prize(40104, '200 ₴', 200),
-        prize(40105, '10 ФС', 10),
-        prize(40106, '1000 ₴', 1000),
+        chestPrize(base, 40101, '25 ФС', 25, 'prize-spins'),
+        chestPrize(base, 40102, '50 ₴', 50, 'prize-cash'),
+        chestPrize(base, 40103, '100 ФС', 100, 'prize-spins'),
+        chestPrize(base, 40104, '200 ₴', 200, 'prize-cash'),
+        chestPrize(base, 40105, '10 ФС', 10, 'prize-spins'),
+        chestPrize(base, 40106, '1000 ₴', 1000, 'prize-cash'),
       ],
     },
     {
@@ -149,6 +156,9 @@ export function createMissions(now: number): Record_[] {
       ],
       ach_public_meta: {
         name: 'Зіграй 5 раундів',
+        description: 'Зіграй 5 раундів у будь-якій грі казино',
+        cta_text: 'До ігор',
+        cta_action: 'ua.kavro://casino',
         custom_data: '{}',
         custom_data_is_valid_json: true,
       },

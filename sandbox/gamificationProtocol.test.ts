@@ -181,6 +181,44 @@ describe('the gamification socket fixture', () => {
     socket.ws.close();
   });
 
+  test('dresses the chests: pictures for the chest and its prizes, a linked mission, the first prize first', async () => {
+    const socket = await openGamificationSocket();
+    socket.send({ cid: 5, ext_user_id: '2003' });
+    await socket.next(6);
+    socket.send({ cid: 700, force_language: 'uk' });
+    const templates = (await socket.next(701)).templates as Message[];
+    const byId = (id: number) => templates.find((template) => template.saw_template_id === id)!;
+
+    const gold = byId(401);
+    const ui = gold.saw_template_ui_definition as Message;
+    const custom = JSON.parse(JSON.parse(String(ui.custom_data)) as string) as Message;
+    const pictures = [custom.cf_skin, custom.cf_animation_app, custom.cf_background].map(String);
+    for (const prize of gold.prizes as Message[]) {
+      const definition = prize.saw_prize_ui_definition as Message;
+      assert.match(String(definition.acknowledge_dp), /^ua\.kavro:\/\//);
+      pictures.push(String(definition.icon));
+    }
+    const neutral = await (
+      await fetch(`${sandbox.url}/sandbox-fixtures/minigames/none.png`)
+    ).text();
+    for (const address of new Set(pictures)) {
+      assert.ok(address.startsWith(sandbox.url), address);
+      assert.notEqual(await (await fetch(address)).text(), neutral, address);
+    }
+
+    const linked = (byId(402).saw_template_ui_definition as Message).custom_data as Message;
+    socket.send({ cid: 502 });
+    const missions = (await socket.next(503)).achievements as Message[];
+    const mission = missions.find((item) => String(item.ach_id) === linked.cf_minigame_mission)!;
+    assert.equal(mission.isCompleted, false);
+    assert.match(String((mission.ach_public_meta as Message).cta_action), /^ua\.kavro:\/\//);
+
+    socket.send({ cid: 702, request_id: 'c1', saw_template_id: 401 });
+    const opened = await socket.next(703);
+    assert.deepEqual([opened.errCode, opened.saw_prize_id], [0, 40101]);
+    socket.ws.close();
+  });
+
   test('answers the activity-centre buttons of a section and refuses a body without one', async () => {
     const answer = await call(sandbox, 'POST', '/api/cms-activity-center/public-api/buttons', {
       body: {

@@ -38,6 +38,32 @@ const PICTURES: Record<string, string> = {
     64,
     '<circle cx="32" cy="32" r="28" fill="#e6ff1f"/><text x="32" y="40" font-size="22" text-anchor="middle" font-family="sans-serif" font-weight="700" fill="#12131a">x2</text>',
   ),
+  'chest-gold': svg(
+    170,
+    140,
+    '<rect x="20" y="52" width="130" height="76" rx="10" fill="#8a4f22"/><rect x="24" y="20" width="122" height="44" rx="22" fill="#b06a2c"/><rect x="14" y="56" width="142" height="12" rx="3" fill="#f0ba3c"/><rect x="74" y="50" width="22" height="34" rx="4" fill="#e8aa28"/>',
+  ),
+  'chest-open': svg(
+    170,
+    140,
+    '<circle cx="85" cy="52" r="40" fill="#e6ff1f" opacity=".35"/><rect x="20" y="62" width="130" height="66" rx="10" fill="#8a4f22"/><rect x="24" y="8" width="122" height="36" rx="18" fill="#b06a2c" transform="rotate(-12 85 26)"/><rect x="14" y="62" width="142" height="12" rx="3" fill="#f0ba3c"/>',
+  ),
+  'chest-mission': svg(
+    170,
+    140,
+    '<rect x="20" y="52" width="130" height="76" rx="10" fill="#3e4a6b"/><rect x="24" y="20" width="122" height="44" rx="22" fill="#56648c"/><rect x="14" y="56" width="142" height="12" rx="3" fill="#9fb1e0"/>',
+  ),
+  'chest-background': svg(390, 844, '<rect width="390" height="844" fill="#1d1530"/>'),
+  'prize-spins': svg(
+    70,
+    70,
+    '<circle cx="35" cy="35" r="30" fill="#8f6bff"/><path d="M35 15l6 14h15l-12 9 5 15-14-9-14 9 5-15-12-9h15z" fill="#e6ff1f"/>',
+  ),
+  'prize-cash': svg(
+    70,
+    70,
+    '<rect x="8" y="18" width="54" height="34" rx="6" fill="#2f9e5b"/><circle cx="35" cy="35" r="10" fill="#bff5cf"/>',
+  ),
 };
 
 const NEUTRAL_TILE = svg(64, 64, '<rect width="64" height="64" fill="#2b2d3a"/>');

@@ -5,5 +5,3 @@ import { createPlaceholderScreen } from '@/ui/components/PlaceholderScreen/Place
  * shows only its title under the route's header.
  */
 export const TreasureHunt = createPlaceholderScreen('TreasureHunt');
-export const ChestRevealScreenComponent = createPlaceholderScreen('ChestReveal');
-export const Chests = createPlaceholderScreen('Chests');

@@ -4,3 +4,5 @@ export * from './chestDates';
 export * from './chestCases';
 export * from './chestDeadlines';
 export * from './useChestsData';
+export * from './chestDetailsData';
+export * from './chestRevealData';

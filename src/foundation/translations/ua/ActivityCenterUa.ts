@@ -37,4 +37,24 @@ export const ActivityCenterUa = {
       DescriptionHistory: 'Купи бонус у маркеті та стеж за своїми покупками тут',
     },
   },
+  Chests: {
+    EmptyState: {
+      Title: 'Тут поки порожньо',
+      Description: 'Ми вже готуємо для тебе скарбниці.\nЗазирни трохи згодом',
+    },
+  },
+  ChestsDetailsSection: {
+    ProgressLabel: '/ {{target}}',
+    AttemptsLabel: 'Спроби:',
+    Terms: 'Умови:',
+    Prizes: 'Призи:',
+  },
+  ChestRevealScreen: {
+    Title: 'Обери одну зі скарбниць і забирай усе, що всередині',
+    PickError: 'Не вдалося відкрити скарбницю. Спробуй ще раз',
+    ChestRevealPrizeTile: {
+      YourPrize: 'Твій приз',
+      WasThere: 'Тут було',
+    },
+  },
 } as const;

@@ -114,4 +114,7 @@ export const ButtonUa = {
   ZivaruzuStart: 'Старт',
   ContinuePlaying: 'Грати далі',
   ToGames: 'До ігор',
+  OtherChests: 'Інші скарбниці',
+  Use: 'Використати',
+  Unavailable: 'Недоступно',
 } as const;
