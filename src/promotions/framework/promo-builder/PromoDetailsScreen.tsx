@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCustomPromoPage } from '@/navigation/routes/routeBuilders';
+import type { PromoBuilderPromotion, PromoBuilderWidget } from '@/services/content';
 import { colors, padding, space } from '@/ui/theme';
 
 import { PromoAnchorProvider } from './anchors';
@@ -19,6 +20,13 @@ type PromoDetailsNavigation = {
   dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
   setOptions: (options: { title: string }) => void;
 };
+
+/** The widgets a promotion's page draws, in the editors' order. */
+export function getDrawablePromoWidgets(
+  promo: PromoBuilderPromotion | null | undefined,
+): PromoBuilderWidget[] {
+  return (promo?.template ?? []).filter(isRenderablePromoWidget);
+}
 
 /** One promo-builder promotion: its widgets in one scroll view, scrolled to a pending anchor. */
 export function PromoDetailsScreen() {
@@ -44,10 +52,7 @@ export function PromoDetailsScreen() {
     if (headerTitle) navigation.setOptions({ title: headerTitle });
   }, [name, title, navigation]);
 
-  const widgets = useMemo(
-    () => (promo?.template ?? []).filter(isRenderablePromoWidget),
-    [promo?.template],
-  );
+  const widgets = useMemo(() => getDrawablePromoWidgets(promo), [promo]);
   const contentStyle = useMemo(
     () => [styles.content, { paddingBottom: insets.bottom }],
     [insets.bottom],

@@ -46,12 +46,18 @@ function renderWidget(widget: PromoBuilderWidget, promo: PromoBuilderPromotion |
   }
 }
 
+/** The item key of each widget: its type and its place in the list drawn. */
+export function getPromoWidgetKeys(widgets: readonly PromoBuilderWidget[]): string[] {
+  return widgets.map((widget, index) => `${String(widget.type)}-${index}`);
+}
+
 /** The page's widgets in order, each drawn by its kind's component; no frame of its own. */
 export function PromoWidgetRenderer({ widgets, promo }: PromoWidgetRendererProps) {
+  const keys = getPromoWidgetKeys(widgets);
   return (
     <>
       {widgets.map((widget, index) => (
-        <Fragment key={`${String(widget.type)}-${index}`}>{renderWidget(widget, promo)}</Fragment>
+        <Fragment key={keys[index]}>{renderWidget(widget, promo)}</Fragment>
       ))}
     </>
   );
