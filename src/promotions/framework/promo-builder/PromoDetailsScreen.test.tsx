@@ -86,7 +86,7 @@ describe('the header title', () => {
     renderPage({ slug: 'summer', title });
     await screen.findByText('Правила акції');
     // Without a title of its own the route keeps its "Promo" header, shown as "Акція".
-    expect(stackRef.getCurrentOptions()?.title).toBe(expected);
+    expect((stackRef.getCurrentOptions() as { title?: string } | undefined)?.title).toBe(expected);
   });
 });
 
