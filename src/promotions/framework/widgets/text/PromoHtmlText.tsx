@@ -40,8 +40,15 @@ const LIST_STYLE_SPECS: Record<string, ListStyleSpec> = {
   },
 };
 
-/** A link to a path of the app's own ("/bonuses") is resolved in the app. */
-const onLinkPress = (_event: unknown, href: string) => followLink(href, href.startsWith('/'));
+/*
+ * The renderer hands over the address made absolute against its own base ("/bonuses" comes as
+ * "about:///bonuses"), so the address is read as the editor wrote it. A path of the app's own is
+ * resolved in the app.
+ */
+const onLinkPress = (_event: unknown, href: string, attributes: Record<string, string>) => {
+  const address = attributes.href ?? href;
+  if (address) followLink(address, address.startsWith('/'));
+};
 
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: onLinkPress },
