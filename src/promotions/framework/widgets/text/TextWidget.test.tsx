@@ -69,6 +69,8 @@ describe('the faces the renderer may use', () => {
       fontStyle: 'normal',
     });
     expect(new Set(HTML_SYSTEM_FONTS).size).toBe(HTML_SYSTEM_FONTS.length);
-    expect(HTML_SYSTEM_FONTS).toEqual(expect.arrayContaining(['Inter 24pt', 'Inter 24pt SemiBold']));
+    expect(HTML_SYSTEM_FONTS).toEqual(
+      expect.arrayContaining(['Inter 24pt', 'Inter 24pt SemiBold']),
+    );
   });
 });

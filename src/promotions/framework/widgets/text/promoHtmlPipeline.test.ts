@@ -15,7 +15,9 @@ describe('inline styles become classes', () => {
     const result = getPromoDescription(
       '<p style="text-align:CENTER;color:#FF0000 !important">Hi</p>',
     );
-    expect(result.html).toBe('<p class="promoAlignCenter promoColorff0000 promoFaceRegular">Hi</p>');
+    expect(result.html).toBe(
+      '<p class="promoAlignCenter promoColorff0000 promoFaceRegular">Hi</p>',
+    );
     expect(result.colorStyles).toEqual({ promoColorff0000: { color: '#FF0000' } });
   });
 
