@@ -97,7 +97,10 @@ describe('a page with a custom promotion', () => {
       others: ['CustomPromoPage'],
     });
     await settle();
-    const routes = stackRef.getRootState().routes.map(({ name, params }) => ({ name, params }));
+    const routes = (stackRef.getRootState()?.routes ?? []).map(({ name, params }) => ({
+      name,
+      params,
+    }));
     expect(routes).toEqual([
       { name: 'MainTabs', params: undefined },
       { name: 'Other', params: undefined },
