@@ -77,7 +77,6 @@ export function PromoListScreen() {
     selectedFilter,
     setSelectedFilter,
     fetchNextPage,
-    hasNextPage,
     isFetchingNextPage,
   } = usePromoBuilderList(route.params?.promoTypeFilter);
 
@@ -109,10 +108,6 @@ export function PromoListScreen() {
     ),
     [handlePress],
   );
-
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   const header = useMemo(
     () =>
@@ -153,7 +148,7 @@ export function PromoListScreen() {
             <ActivityIndicator size="large" color={colors.typography.body01} />
           ) : null
         }
-        onEndReached={onEndReached}
+        onEndReached={fetchNextPage}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         viewabilityConfig={VIEWABILITY_CONFIG}
         onViewableItemsChanged={newYearShow.onViewableItemsChanged}
