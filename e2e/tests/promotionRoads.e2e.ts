@@ -9,11 +9,15 @@ const { openApp, road } = roadSuite();
 describe('promotion roads', () => {
   road('the Promotions tab shows the groups as chips, and a card opens its page', async () => {
     const { page, errors } = await openApp();
-    const groupPages = countRequests(page, '/pbs-api/promo-groups/slug/');
+    const groupPages = countRequests(page, '/api/pbs-api/promo-groups/slug/casino');
 
-    await page.getByTestId('tab-bar-row').getByLabel('Акції', { exact: true }).click();
+    // A guest's tab bar has no Promotions tab: the menu's tile leads there.
+    await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
     const firstCard = shown(page.getByTestId('promoBuilderListCard-cashback-tyzhnya'));
-    await firstCard.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await repeatUntilShown(
+      () => shown(page.getByRole('button', { name: 'Акції', exact: true })).click(),
+      (timeout) => firstCard.waitFor({ timeout }),
+    );
     assert.ok(await shown(page.getByText('Казино', { exact: true })).isVisible());
     assert.ok(await shown(page.getByText('Спорт', { exact: true })).isVisible());
     assert.ok(await firstCard.getByText('Кешбек тижня').isVisible());
