@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
-import { countRequests, LOAD_TIMEOUT_MS, roadSuite, shown } from '../support/roads';
+import { countRequests, roadSuite, shown } from '../support/roads';
 
 const { openApp, road } = roadSuite();
 
