@@ -73,4 +73,21 @@ describe('the faces the renderer may use', () => {
       expect.arrayContaining(['Inter 24pt', 'Inter 24pt SemiBold']),
     );
   });
+
+  it('gives Android one family per face, with no weight or slant to synthesise', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@/foundation/platform', () => ({
+        ...jest.requireActual('@/foundation/platform'),
+        isIOS: false,
+        isAndroid: true,
+      }));
+      const android: typeof import('./promoHtmlStyles') = require('./promoHtmlStyles');
+      expect(android.getInterFontStyle('bold', true)).toEqual({
+        fontFamily: 'InterBoldItalic',
+        fontWeight: 'normal',
+        fontStyle: 'normal',
+      });
+      expect(android.getInterFontStyle('regular', true).fontFamily).toBe('InterItalic');
+    });
+  });
 });
