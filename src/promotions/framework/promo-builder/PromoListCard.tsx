@@ -21,8 +21,8 @@ const TEXT_BOTTOM = 18;
 const SHADE_HEIGHT = 134;
 const SHADE_COLORS = [Colors.Neutral900_0, `${Colors.Neutral900}99`, Colors.Neutral900] as const;
 const SHADE_LOCATIONS = [0, 0.4, 0.87] as const;
-const PLACEHOLDER_ICON_SIZE = [105, 85] as const;
-const PLACEHOLDER_ICON_TOP = 41;
+const CARD_ICON_SIZE = [105, 85] as const;
+const CARD_ICON_TOP = 41;
 
 /** The card's picture: the mobile image, or its backup when the first is empty. */
 export function getPromoCardImageUri(promo: PromoBuilderPromotion): string {
@@ -61,7 +61,7 @@ function PromoListCardBase({ promo, onPress }: PromoListCardProps) {
             <View style={styles.placeholderIcon}>
               <Icon
                 name="promotions/promo-placeholder"
-                size={PLACEHOLDER_ICON_SIZE}
+                size={CARD_ICON_SIZE}
                 color={Colors.Neutral500_24}
               />
             </View>
@@ -118,7 +118,7 @@ const styles = StyleSheet.create({
   placeholder: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   placeholderIcon: {
     position: 'absolute',
-    top: PLACEHOLDER_ICON_TOP,
+    top: CARD_ICON_TOP,
     left: 0,
     right: 0,
     alignItems: 'center',

@@ -53,11 +53,11 @@ export function extractPromoStyles(html: string): PromoDescription {
     const style = STYLE_ATTRIBUTE.exec(tag);
     if (!style) return tag;
     const classNames: string[] = [];
-    for (const piece of (style[1] ?? style[2] ?? '').split(';')) {
-      const colon = piece.indexOf(':');
+    for (const declaration of (style[1] ?? style[2] ?? '').split(';')) {
+      const colon = declaration.indexOf(':');
       if (colon === -1) continue;
-      const property = piece.slice(0, colon).trim().toLowerCase();
-      const value = piece
+      const property = declaration.slice(0, colon).trim().toLowerCase();
+      const value = declaration
         .slice(colon + 1)
         .replace(IMPORTANT, '')
         .trim();
