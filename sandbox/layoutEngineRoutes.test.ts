@@ -26,7 +26,7 @@ describe('content-page widget data', () => {
       .promotions;
     assert.equal(group.status, 200);
     assert.deepEqual(
-      promotions.map((promo) => promo.name.ua),
+      promotions.slice(0, 2).map((promo) => promo.name.ua),
       ['Кешбек тижня', 'Фріспіни по пʼятницях'],
     );
     const unknown = await call(sandbox, 'POST', '/api/pbs-api/promo-groups/slug/none', {

@@ -24,6 +24,7 @@ import {
 import { kycRoutes } from './kycRoutes';
 import { layoutEngineRoutes } from './layoutEngineRoutes';
 import { limitRoutes } from './limitRoutes';
+import { promoBuilderRoutes } from './promoBuilderRoutes';
 import { operatorRoutes } from './operatorRoutes';
 import { paymentRoutes } from './paymentRoutes';
 import { payoutRoutes } from './payoutRoutes';
@@ -70,6 +71,7 @@ const ROUTES: Route[] = [
   ...documentRoutes,
   ...gameLaunchRoutes,
   ...layoutEngineRoutes,
+  ...promoBuilderRoutes,
   ...controlRoutes,
   ...gamificationRoutes,
   ...bonusRoutes,

@@ -17,6 +17,7 @@ import { navigationTheme } from '@/app/navigationTheme';
 import { Root } from '@/app/Root';
 import '@/app/modalRegistry';
 import '@/app/sessionRefreshLink';
+import '@/app/promoLinkResolversLink';
 
 // Crash reports start only when a report address is configured.
 initSentry();

@@ -1,9 +1,8 @@
 import { createPlaceholderScreen } from '@/ui/components/PlaceholderScreen/PlaceholderScreen';
 
 /*
- * PLACEHOLDER: the screens of the promotions framework replace these; until then each
- * shows only its title under the route's header.
+ * PLACEHOLDER: the legacy promotion page (banner, texts, HTML description in self-sizing web
+ * views, game cards, extra banners) replaces this; until then it shows only its title under the
+ * route's header.
  */
-export const PromoListScreen = createPlaceholderScreen('Promotions');
 export const CustomPromoPage = createPlaceholderScreen('Promo');
-export const PromoDetailsScreen = createPlaceholderScreen('Promo');

@@ -1,42 +1,7 @@
 import { platformName } from '@/foundation/platform';
 import { httpPromoBuilderInstance, httpPublicInstance } from '@/services/http';
 
-/**
- * PLACEHOLDER: the promotions framework's full promotion record (page widgets included) replaces
- * this shape, which holds only the fields that the content pages read.
- */
-export type PromoBuilderPromotion = {
-  id: string;
-  slug: string;
-  name?: unknown;
-  subtitle?: unknown;
-  mobileImage?: string | null;
-  mobileImageBackup?: string | null;
-  path?: string | null;
-  url?: string | null;
-  endDate?: string | null;
-  timer?: boolean | null;
-  isVisible?: boolean | null;
-  isHidden?: boolean | null;
-  canceledAt?: string | null;
-  archivedAt?: string | null;
-  order?: number | null;
-  [field: string]: unknown;
-};
-
-export type PromoBuilderGroup = {
-  slug?: string | null;
-  name?: { uk?: string | null; [locale: string]: string | null | undefined } | null;
-  icon?: string | null;
-  iconBackup?: string | null;
-};
-
-export type PromoGroupPage = {
-  result: {
-    promotions: PromoBuilderPromotion[];
-    pageInfo?: { page: number; size: number; total: number };
-  };
-};
+import type { PromoBuilderGroup, PromoBuilderPromotion, PromoGroupPage } from './promoBuilderTypes';
 
 export type CmsSlide = {
   id: string | number;
@@ -96,10 +61,13 @@ export class PromoBuilderService {
     isAuthenticated,
   }: {
     isAuthenticated: boolean;
-  }): Promise<{ result: PromoBuilderGroup[] }> {
-    const response = await httpPublicInstance.post<{ result: PromoBuilderGroup[] }>(GROUP_PATH, {
-      promotions: audience(isAuthenticated),
-    });
+  }): Promise<{ result?: PromoBuilderGroup[] | null }> {
+    const response = await httpPublicInstance.post<{ result?: PromoBuilderGroup[] | null }>(
+      GROUP_PATH,
+      {
+        promotions: audience(isAuthenticated),
+      },
+    );
     return response.data;
   }
 

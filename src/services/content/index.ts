@@ -3,3 +3,4 @@ export * from './cmsPageTypes';
 export * from './CmsPagesService';
 export * from './useCmsPageLayout';
 export * from './PromoBuilderService';
+export * from './promoBuilderTypes';

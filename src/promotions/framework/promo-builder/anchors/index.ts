@@ -1,0 +1,4 @@
+// The anchor registry of promotion pages.
+export * from './PromoAnchorContext';
+export * from './PromoAnchorProvider';
+export * from './PromoWidgetWrapper';
