@@ -1,4 +1,11 @@
 export * from './placeholderScreens';
+export { WelcomePack } from './welcomePack/WelcomePack';
+export * from './welcomePack/welcomePackLadder';
+export * from './welcomePack/welcomePackCards';
+export { SPORT_BACKGROUND_WELCOME_PACK } from './welcomePack/welcomePackPictures';
+export { getFaqQuestionItems } from './welcomePack/getFaqQuestionItems';
+export { styles as welcomePackBannerStyles } from './welcomePack/WelcomePackBannerSection';
+export { styles as welcomePackQuestionsStyles } from './welcomePack/WelcomePackQuestionsSection';
 export * from './verification/verificationBonusRules';
 export * from './verification/useVerificationBonus';
 export * from './verification/useVerificationBonusModal';
