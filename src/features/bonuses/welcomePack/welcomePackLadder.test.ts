@@ -46,14 +46,12 @@ describe('welcome-pack ladder', () => {
   });
 
   it('gives an animated asset its resolved address unchanged on iOS', () => {
-    const resolve = jest
-      .spyOn(Image, 'resolveAssetSource')
-      .mockReturnValue({
-        uri: 'http://localhost:8081/assets/snow.avif',
-        width: 1,
-        height: 1,
-        scale: 1,
-      });
+    const resolve = jest.spyOn(Image, 'resolveAssetSource').mockReturnValue({
+      uri: 'http://localhost:8081/assets/snow.avif',
+      width: 1,
+      height: 1,
+      scale: 1,
+    });
     expect(toAnimatedSource(7)).toEqual({ uri: 'http://localhost:8081/assets/snow.avif' });
     resolve.mockReturnValue(undefined as never);
     expect(toAnimatedSource(7)).toBe(7);
