@@ -130,7 +130,6 @@ export const WelcomePackCard = memo(function WelcomePackCard({
                       <Typography.Body.Small
                         color={colors.typography.title02}
                         style={styles.gameName}
-                        numberOfLines={1}
                       >
                         {String(t(game.title))}
                       </Typography.Body.Small>
