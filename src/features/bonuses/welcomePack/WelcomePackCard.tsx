@@ -39,6 +39,17 @@ export type WelcomePackCardProps = {
 const hasGameDetails = (game: WelcomePackGame): game is Extract<WelcomePackGame, { img: string }> =>
   'title' in game && Boolean(game.title || game.gameBonus || game.img);
 
+function ValueBox({ label, value }: { label: unknown; value: unknown }) {
+  return (
+    <View style={styles.valueBox}>
+      <Typography.Caption.Small color={colors.typography.body02}>
+        {String(label)}
+      </Typography.Caption.Small>
+      <Typography.Promo.H4 color={colors.typography.title01}>{String(value)}</Typography.Promo.H4>
+    </View>
+  );
+}
+
 /** One bonus tier of a ladder step. */
 export const WelcomePackCard = memo(function WelcomePackCard({
   bonusTitle,
@@ -59,22 +70,8 @@ export const WelcomePackCard = memo(function WelcomePackCard({
 
   const values = (
     <View style={styles.valueRow}>
-      <View style={styles.valueBox}>
-        <Typography.Caption.Small color={colors.typography.body02}>
-          {String(t(`${translationPrefix}.card.maxBonus`))}
-        </Typography.Caption.Small>
-        <Typography.Promo.H4 color={colors.typography.title01}>
-          {String(t(game.fsLeft))}
-        </Typography.Promo.H4>
-      </View>
-      <View style={styles.valueBox}>
-        <Typography.Caption.Small color={colors.typography.body02}>
-          {String(t(`${translationPrefix}.card.wager`))}
-        </Typography.Caption.Small>
-        <Typography.Promo.H4 color={colors.typography.title01}>
-          {String(t(game.wagerLeft))}
-        </Typography.Promo.H4>
-      </View>
+      <ValueBox label={t(`${translationPrefix}.card.maxBonus`)} value={t(game.fsLeft)} />
+      <ValueBox label={t(`${translationPrefix}.card.wager`)} value={t(game.wagerLeft)} />
     </View>
   );
 
