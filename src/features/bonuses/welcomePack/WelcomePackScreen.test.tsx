@@ -156,6 +156,20 @@ describe('WelcomePack for a signed-in player', () => {
     expect(screen.queryByText('Coin Strike XXL: Hold and Win')).toBeNull();
   });
 
+  it('moves to the next step when a deposit lands while the screen is open', async () => {
+    signIn(4);
+    renderScreen();
+    await settle();
+    // The store persists itself on every change, so the update settles asynchronously.
+    await act(async () => {
+      useUserStore.setState((state) => ({
+        user: { ...state.user, user: { ...state.user.user, payin_count: 5 } },
+      }));
+    });
+    expect(screen.getAllByText('Доступна для 7-го депозиту').length).toBeGreaterThan(0);
+    expect(steps()[3]!.props.accessibilityState?.disabled).toBe(true);
+  });
+
   it('completes every step after seven deposits and shows no cards', async () => {
     signIn(7);
     renderScreen({ type: 'Sport' });
