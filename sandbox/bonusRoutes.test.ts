@@ -31,6 +31,14 @@ describe('bonus routes', () => {
     );
   });
 
+  test('tell the first-bet prompt that its own player has no casino welcome bonus left', async () => {
+    const path = (id: number) =>
+      `/sport-api/api/sb-web-api/user/${id}/casino-welcome-bonus-available`;
+    const own = await call(sandbox, 'GET', path(1001), { token });
+    assert.deepEqual([own.status, own.body], [200, false]);
+    assert.equal((await call(sandbox, 'GET', path(7), { token })).status, 400);
+  });
+
   test('find campaigns by tags', async () => {
     const answer = await call(
       sandbox,

@@ -297,6 +297,16 @@ export const bonusRoutes: Route[] = [
     },
   },
   {
+    // Every fixture player has already used the first-bet offer, so the prompt stays away from
+    // the roads; the answer is the bare boolean the sportsbook sends.
+    method: 'GET',
+    path: /^\/sport-api\/api\/sb-web-api\/user\/(?<userId>\d+)\/casino-welcome-bonus-available$/,
+    handle(context) {
+      ownSportPlayer(context);
+      return ok(false);
+    },
+  },
+  {
     method: 'POST',
     path: '/main-api/promocodes/activate',
     handle(context) {

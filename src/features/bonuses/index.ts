@@ -1,7 +1,16 @@
 export * from './placeholderScreens';
+export { WelcomePack } from './welcomePack/WelcomePack';
+export * from './welcomePack/welcomePackLadder';
+export * from './welcomePack/welcomePackCards';
+export { SPORT_BACKGROUND_WELCOME_PACK } from './welcomePack/welcomePackPictures';
+export { getFaqQuestionItems } from './welcomePack/getFaqQuestionItems';
+export { styles as welcomePackBannerStyles } from './welcomePack/WelcomePackBannerSection';
+export { styles as welcomePackQuestionsStyles } from './welcomePack/WelcomePackQuestionsSection';
 export * from './verification/verificationBonusRules';
 export * from './verification/useVerificationBonus';
-export * from './verification/placeholderPrompts';
+export * from './verification/useVerificationBonusModal';
+export * from './firstBet/firstBetModalState';
+export * from './firstBet/useFirstBetModal';
 export * from './SportService';
 export * from './bonusUpdateCounter';
 export * from './welcomePack/carouselTypes';

@@ -5,4 +5,3 @@ import { createPlaceholderScreen } from '@/ui/components/PlaceholderScreen/Place
  * shows only its title under the route's header.
  */
 export const Bonuses = createPlaceholderScreen('Bonuses');
-export const WelcomePack = createPlaceholderScreen('WelcomePack');

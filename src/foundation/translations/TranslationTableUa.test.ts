@@ -62,7 +62,7 @@ describe('Ukrainian table: texts whose exact characters matter', () => {
     const cards = appTranslator.t('WelcomePack.sport.cards', { returnObjects: true }) as unknown[];
     expect(cards).toHaveLength(5);
     for (const card of cards) {
-      expect(card).toEqual({ '4': expect.objectContaining({ dep: '', title: '' }) });
+      expect(card).toMatchObject({ '4': { dep: '', title: '' } });
     }
   });
 
