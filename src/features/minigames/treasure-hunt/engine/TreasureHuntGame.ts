@@ -182,7 +182,9 @@ export class TreasureHuntGame {
     try {
       let event = this.queue.shift();
       while (event) {
-        for (const listener of [...this.listeners]) {
+        // A listener that subscribes or leaves during the delivery changes only later events.
+        const listeners = [...this.listeners];
+        for (const listener of listeners) {
           try {
             listener(event);
           } catch (error) {

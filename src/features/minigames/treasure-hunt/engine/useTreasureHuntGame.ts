@@ -55,22 +55,21 @@ export function useTreasureHuntGame(options: TreasureHuntGameOptions = {}) {
 
   const made = useMemo(() => makeGame(gridSize), [gridSize]);
   const { game } = made;
-  const [state, setState] = useState<TreasureHuntSnapshot>(
-    () => made.game?.getSnapshot() ?? IDLE_SNAPSHOT,
-  );
+  // Kept with the game it was read from, so a new game never shows the old one's snapshot.
+  const [stored, setStored] = useState(() => ({
+    game,
+    snapshot: game?.getSnapshot() ?? IDLE_SNAPSHOT,
+  }));
+  const state = stored.game === game ? stored.snapshot : (game?.getSnapshot() ?? IDLE_SNAPSHOT);
 
   useEffect(() => {
     if (made.error) latest.current.onError?.(made.error);
   }, [made]);
 
   useEffect(() => {
-    if (!game) {
-      setState(IDLE_SNAPSHOT);
-      return;
-    }
-    setState(game.getSnapshot());
+    if (!game) return;
     const unsubscribe = game.subscribe((event) => {
-      setState(game.getSnapshot());
+      setStored({ game, snapshot: game.getSnapshot() });
       const callbacks = latest.current;
       if (event.type === 'started') callbacks.onStarted?.(event);
       else if (event.type === 'cell-revealed') callbacks.onCellRevealed?.(event);
@@ -93,7 +92,7 @@ export function useTreasureHuntGame(options: TreasureHuntGameOptions = {}) {
       reset: () => {
         if (!game) return;
         game.reset();
-        setState(game.getSnapshot());
+        setStored({ game, snapshot: game.getSnapshot() });
       },
       getSnapshot: () => game?.getSnapshot() ?? IDLE_SNAPSHOT,
     };
