@@ -26,7 +26,7 @@ const Stack = createNativeStackNavigator();
 const home: { navigation?: NavigationProp<ParamListBase> } = {};
 
 function Home() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useLayoutEffect(() => {
     home.navigation = navigation;
   });
