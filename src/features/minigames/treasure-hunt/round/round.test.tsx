@@ -12,6 +12,7 @@ import {
   TREASURE_HUNT_STEPS,
 } from './playTreasureHunt';
 import { prefetchTreasureHuntImages } from './prefetchTreasureHuntImages';
+import { resolveTypographyFont } from './resolveTypographyFont';
 import {
   createTreasureHuntAppearance,
   getTreasureHuntCellSize,
@@ -121,6 +122,27 @@ describe('skin modifiers and appearance', () => {
     [{ width: 31, height: 400 }, 0],
   ])('an area of %p gives cells of %p', (area, side) => {
     expect(getTreasureHuntCellSize(area)).toBe(side);
+  });
+});
+
+describe('resolveTypographyFont', () => {
+  it.each([
+    [
+      { fontFamily: 'Alumni-Sans', fontWeight: 'bold', fontStyle: 'italic', fontSize: 24 },
+      { fontFamily: 'Alumni Sans', fontWeight: 700, fontStyle: 'italic', fontSize: 24 },
+    ],
+    [
+      { fontFamily: 'Inter', fontWeight: '600' },
+      { fontFamily: 'Inter', fontWeight: 600 },
+    ],
+    [
+      { fontFamily: 'Georgia', fontWeight: 'medium' },
+      { fontFamily: 'Georgia', fontWeight: 500 },
+    ],
+  ] as const)('resolves %p to %p', (style, resolved) => {
+    const input = { ...style };
+    expect(resolveTypographyFont(input)).toEqual(resolved);
+    expect(input).toEqual(style);
   });
 });
 
