@@ -12,6 +12,7 @@ import { MiniGameSkeleton } from '@/features/minigames/shell/MiniGameSkeleton';
 import { SpinsPanel } from '@/features/minigames/shell/SpinsPanel';
 import { useActiveMiniGame } from '@/features/minigames/shell/useActiveMiniGame';
 import { useMiniGameSpentSpin } from '@/features/minigames/shell/useMiniGameSpentSpin';
+import { useMiniGameImagesReady } from '@/features/minigames/shell/useMiniGameImagesReady';
 import { useMiniGameSpinsExpiry } from '@/features/minigames/shell/useMiniGameSpinsExpiry';
 import type { TreasureHuntHandle } from '../engine';
 import { getTreasureHuntRoundOptions, playTreasureHunt } from '../round/playTreasureHunt';
@@ -39,8 +40,10 @@ export function TreasureHunt() {
 
   const boardRef = useRef<TreasureHuntHandle | null>(null);
   const seenImages = useRef(new Set<string>());
-  const frame = useRef<number | null>(null);
-  const [imagesReady, setImagesReady] = useState(false);
+  const { imagesReady, onImageLoadEnd } = useMiniGameImagesReady(
+    isLoading,
+    TREASURE_HUNT_IMAGE_WAIT_MS,
+  );
   const [failed, setFailed] = useState(false);
 
   // The continuation runs after timers and the prize sheet: it reads what is current by then.
@@ -97,17 +100,6 @@ export function TreasureHunt() {
   const paused = !contentReady || !isFocused;
   const activeId = activeGame?.id ?? null;
 
-  const onImageLoadEnd = useCallback(() => {
-    if (frame.current !== null) return;
-    frame.current = requestAnimationFrame(() => setImagesReady(true));
-  }, []);
-
-  useEffect(() => {
-    if (isLoading || imagesReady) return;
-    const timer = setTimeout(() => setImagesReady(true), TREASURE_HUNT_IMAGE_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [isLoading, imagesReady]);
-
   useEffect(() => {
     if (contentReady && treasureHuntData) {
       prefetchTreasureHuntImages(treasureHuntData.games, seenImages.current);
@@ -119,13 +111,8 @@ export function TreasureHunt() {
     boardRef.current?.reset();
   }, [activeId]);
 
-  useEffect(
-    () => () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-      smarticoClient.cancelPreparingMiniGame();
-    },
-    [],
-  );
+  // A request still being prepared is dropped with the screen.
+  useEffect(() => () => smarticoClient.cancelPreparingMiniGame(), []);
 
   // Leaving mid-round loses the try: every way out asks first and runs the held action after.
   usePreventRemove(busy, ({ data }) => {
