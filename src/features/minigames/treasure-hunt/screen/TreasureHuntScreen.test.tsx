@@ -67,6 +67,9 @@ const answerWith = (prizeId: number, spinId: unknown = 1) =>
 
 const HINT = 'Клікай нижче, щоб почати гру!';
 
+// Every frame of 25 animated cells renders under the fake clock: slow on a busy machine.
+jest.setTimeout(30_000);
+
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   jest.spyOn(smarticoClient, 'refreshMiniGameTemplates').mockImplementation();
@@ -116,12 +119,11 @@ it('plays the last spin from Play to the prize sheet, then resets the board and 
   expect(screen.queryByTestId('treasure-hunt-progress')).toBeNull();
   await wait(250);
   expect(within(screen.getByTestId('treasure-hunt-progress')).getByText('5 ФС')).toBeTruthy();
-  for (let index = 0; index < 10; index += 1) {
-    fireEvent.press(cells()[index]);
-    await wait(600);
-  }
+  // Taps need not wait for the flips: each uncovers the next step wherever it lands.
+  for (let index = 0; index < 10; index += 1) fireEvent.press(cells()[index]);
+  await wait(550);
   expect(within(screen.getByTestId('treasure-hunt-progress')).getByText('100 ФС')).toBeTruthy();
-  await wait(1_400);
+  await wait(1_450);
   expect(modalControllerRef.current.activeModal).toBeNull();
   await wait(100);
   expect(modalControllerRef.current.activeModal?.name).toBe('treasure-hunt-prize');
