@@ -78,7 +78,8 @@ export function createTemplates(base: string, now: number): Record_[] {
         },
       },
       prizes: [
-        prize(90101, '10 ФС', 10, { prize_modifiers: ['x2'] }),
+        // The service names the unit apart from the value; the app puts the label together.
+        prize(90101, '10 ФС', 10, { name: 'ФС', prize_modifiers: ['x2'] }),
         prize(90102, 'Порожньо', 0, { prize_modifiers: ['reset'] }),
         {
           ...prize(90103, '1 500 ₴', 0),

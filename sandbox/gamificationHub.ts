@@ -10,8 +10,8 @@ import { isLoopbackOrigin, isRecord } from './httpKit';
  * Sandbox fixture: the gamification service's socket. JSON messages keyed by `cid`: the ping,
  * init (3 → 4), identify (5 → 6, whose answer names the sandbox's fixture web app), and one
  * fixed answer for each data request of the app's handshake. An identified player gets the
- * fixture mini-games, missions and spin grants, and may play or open them (702 → 703), which
- * spends a spin for the run; the points store, the profile and purchases answer from the player's
+ * fixture mini-games, missions and spin grants, and may play or open them (702 → 703: the prize
+ * won and the spin id), which spends a spin for the run; the points store, the profile and purchases answer from the player's
  * own balance and history. Frames that are not a JSON record close the connection with 1007;
  * unknown kinds are ignored, as the vendor does.
  */
@@ -20,6 +20,7 @@ export const GAMIFICATION_SOCKET_PATH = '/websocket/services';
 /** The fixture page that stands in for the vendor's web app. */
 export const GAMIFICATION_APP_PATH = '/sandbox-fixtures/gamification-app/';
 const MAX_FRAME_BYTES = 64 * 1024;
+const FIRST_SPIN_ID = 8_260_000;
 
 type Connection = { playerId: string | null };
 type Message = Record<string, unknown>;
@@ -205,7 +206,13 @@ function play(games: PlayerGames | null, message: Message): Message {
   template.spin_count = spins - 1;
   const won = prizes[games.plays % prizes.length];
   games.plays += 1;
-  return { ...request, errCode: 0, saw_prize_id: won?.saw_prize_id };
+  // The spin id seeds the treasure hunt's board: one safe integer per play of the run.
+  return {
+    ...request,
+    errCode: 0,
+    saw_prize_id: won?.saw_prize_id,
+    spin_id: FIRST_SPIN_ID + games.plays,
+  };
 }
 
 /** The fixture page: says it is ready shortly after it loads, and asks to close on its button. */

@@ -219,6 +219,42 @@ describe('the gamification socket fixture', () => {
     socket.ws.close();
   });
 
+  test('plays the treasure hunt: a prize of the template and a fresh spin id per play', async () => {
+    const socket = await openGamificationSocket();
+    socket.send({ cid: 5, ext_user_id: '2003' });
+    await socket.next(6);
+    socket.send({ cid: 700 });
+    const templates = (await socket.next(701)).templates as Message[];
+    const hunt = templates.find((template) => template.saw_game_type_id === 9) as Message;
+    const prizes = (hunt.prizes as Message[]).map((prize) => prize.saw_prize_id);
+    assert.equal(hunt.spin_count, 2);
+
+    const answers: Message[] = [];
+    for (const requestId of ['h1', 'h2']) {
+      socket.send({ cid: 702, request_id: requestId, saw_template_id: hunt.saw_template_id });
+      answers.push(await socket.next(703));
+    }
+    assert.deepEqual(
+      answers.map((answer) => [answer.request_id, answer.errCode]),
+      [
+        ['h1', 0],
+        ['h2', 0],
+      ],
+    );
+    assert.deepEqual(
+      answers.map((answer) => answer.saw_prize_id),
+      prizes.slice(0, 2),
+    );
+    const [first, second] = answers.map((answer) => answer.spin_id);
+    assert.ok(Number.isSafeInteger(first) && Number.isSafeInteger(second));
+    assert.notEqual(first, second);
+    socket.send({ cid: 702, request_id: 'h3', saw_template_id: hunt.saw_template_id });
+    const spent = await socket.next(703);
+    assert.equal(spent.errCode, 41);
+    assert.equal(spent.spin_id, undefined);
+    socket.ws.close();
+  });
+
   test('answers the activity-centre buttons of a section and refuses a body without one', async () => {
     const answer = await call(sandbox, 'POST', '/api/cms-activity-center/public-api/buttons', {
       body: {

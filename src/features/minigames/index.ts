@@ -4,3 +4,4 @@ export * from './plinko';
 export * from './shell';
 export * from './sheets';
 export * from './zivaruzu';
+export * from './treasure-hunt';

@@ -4,5 +4,6 @@ export * from './MiniGameSkeleton';
 export * from './SpinsPanel';
 export * from './miniGameLookup';
 export * from './useActiveMiniGame';
+export * from './useMiniGameImagesReady';
 export * from './useMiniGameSpentSpin';
 export * from './useMiniGameSpinsExpiry';

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { TEST_IDS, useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
@@ -7,22 +7,38 @@ import { colors, padding, Typography } from '@/ui/theme';
 
 import { zivaruzuImages } from './zivaruzuImages';
 
-type ZivaruzuEmptyProps = { variant?: 'empty' | 'error'; onClose?: () => void };
+export type MiniGameEmptyVariant = 'empty' | 'error';
+
+type MiniGameEmptyViewProps = {
+  variant: MiniGameEmptyVariant;
+  /** The translation namespace that holds the game's empty and error texts. */
+  namespace: string;
+  picture: ImageSourcePropType;
+  closeTestKeys: { EMPTY_CLOSE_BUTTON: string; ERROR_CLOSE_BUTTON: string };
+  testID?: string;
+  onClose?: () => void;
+};
 
 const TEXTS = {
   empty: { title: 'EmptyTitle', description: 'EmptyDescription' },
   error: { title: 'ErrorTitle', description: 'ErrorDescription' },
 } as const;
 
-/** The Zivaruzu screen without a game to play: no tries left, or the game failed. */
-export function ZivaruzuEmpty({ variant = 'empty', onClose }: ZivaruzuEmptyProps) {
-  const { t } = useTranslation('Zivaruzu');
-  const { getTestID } = useTestID();
+/** A mini-game screen without a game to play: no tries left, or the game failed. */
+export function MiniGameEmptyView({
+  variant,
+  namespace,
+  picture,
+  closeTestKeys,
+  testID,
+  onClose,
+}: MiniGameEmptyViewProps) {
+  const { t } = useTranslation(namespace);
   const texts = TEXTS[variant];
   return (
-    <View style={emptyStyles.container} testID={getTestID('container', `zivaruzu-${variant}`)}>
+    <View style={emptyStyles.container} testID={testID}>
       <View style={emptyStyles.message}>
-        <Image source={zivaruzuImages.emptyStateBall} style={emptyStyles.picture} />
+        <Image source={picture} style={emptyStyles.picture} />
         <Typography.Promo.H1_B align="center" color={colors.typography.title01}>
           {t(texts.title)}
         </Typography.Promo.H1_B>
@@ -38,8 +54,8 @@ export function ZivaruzuEmpty({ variant = 'empty', onClose }: ZivaruzuEmptyProps
             label="GotIt"
             testKey={
               variant === 'error'
-                ? TEST_IDS.ZIVARUZU.ERROR_CLOSE_BUTTON
-                : TEST_IDS.ZIVARUZU.EMPTY_CLOSE_BUTTON
+                ? closeTestKeys.ERROR_CLOSE_BUTTON
+                : closeTestKeys.EMPTY_CLOSE_BUTTON
             }
             onPress={onClose}
           />
@@ -49,8 +65,24 @@ export function ZivaruzuEmpty({ variant = 'empty', onClose }: ZivaruzuEmptyProps
   );
 }
 
-/** Shared with the treasure hunt's empty view. */
-export const emptyStyles = StyleSheet.create({
+type ZivaruzuEmptyProps = { variant?: MiniGameEmptyVariant; onClose?: () => void };
+
+/** The Zivaruzu screen without a game to play. */
+export function ZivaruzuEmpty({ variant = 'empty', onClose }: ZivaruzuEmptyProps) {
+  const { getTestID } = useTestID();
+  return (
+    <MiniGameEmptyView
+      variant={variant}
+      namespace="Zivaruzu"
+      picture={zivaruzuImages.emptyStateBall}
+      closeTestKeys={TEST_IDS.ZIVARUZU}
+      testID={getTestID('container', `zivaruzu-${variant}`)}
+      onClose={onClose}
+    />
+  );
+}
+
+const emptyStyles = StyleSheet.create({
   container: { flex: 1, justifyContent: 'space-between', padding: padding.xl },
   message: { alignItems: 'center', gap: 12, paddingTop: padding['3xl'] },
   picture: { width: 102, height: 102 },

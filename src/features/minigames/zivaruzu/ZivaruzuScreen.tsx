@@ -13,6 +13,7 @@ import { MiniGameSkeleton } from '../shell/MiniGameSkeleton';
 import { SpinsPanel } from '../shell/SpinsPanel';
 import { useActiveMiniGame } from '../shell/useActiveMiniGame';
 import { useMiniGameSpentSpin } from '../shell/useMiniGameSpentSpin';
+import { useMiniGameImagesReady } from '../shell/useMiniGameImagesReady';
 import { useMiniGameSpinsExpiry } from '../shell/useMiniGameSpinsExpiry';
 
 import { useZivaruzuData } from './useZivaruzuData';
@@ -45,10 +46,8 @@ export function Zivaruzu() {
   const { zivaruzuData, isLoading, refreshAfterRound } = useZivaruzuData();
 
   const [boardStatus, setBoardStatus] = useState<ZivaruzuBoardStatus>('unavailable');
-  const [imagesReady, setImagesReady] = useState(false);
   const [failed, setFailed] = useState(false);
   const seenImages = useRef(new Set<string>());
-  const frame = useRef<number | null>(null);
   const boardRef = useRef<ZivaruzuBoardHandle | null>(null);
 
   const { activeGame, shownGames, openedGameIds, openGame, selectGame } = useActiveMiniGame({
@@ -65,21 +64,11 @@ export function Zivaruzu() {
   });
   const { spins, markSpinSpent, settleSpentSpin } = useMiniGameSpentSpin(activeGame);
 
+  const { imagesReady, onImageLoadEnd } = useMiniGameImagesReady(isLoading, ZIVARUZU_IMAGE_WAIT_MS);
+
   const games = shownGames ?? zivaruzuData?.games;
   const empty = !isLoading && (games?.length ?? 0) === 0;
   const visible = !isLoading && imagesReady;
-
-  const onImageLoadEnd = useCallback(() => {
-    if (frame.current !== null) return;
-    frame.current = requestAnimationFrame(() => setImagesReady(true));
-  }, []);
-
-  useEffect(() => {
-    if (isLoading || imagesReady) return;
-    // SVG card pictures never report their load.
-    const timer = setTimeout(() => setImagesReady(true), ZIVARUZU_IMAGE_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [isLoading, imagesReady]);
 
   const activeId = activeGame?.id ?? null;
   useEffect(() => {
@@ -88,13 +77,7 @@ export function Zivaruzu() {
     }
   }, [visible, zivaruzuData, activeId]);
 
-  useEffect(
-    () => () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-      smarticoClient.cancelPreparingMiniGame();
-    },
-    [],
-  );
+  useEffect(() => () => smarticoClient.cancelPreparingMiniGame(), []);
 
   // The result comes after timers and the sheet's closing: it reads what is current then.
   const latest = useRef({ activeGame, modal, spins, refreshAfterRound, settleSpentSpin });
