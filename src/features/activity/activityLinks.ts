@@ -160,10 +160,7 @@ const withChestId = (link: string): string => {
 };
 
 /** Rewrites the vendor links the app draws natively (chests, phone registration) to app paths. */
-export function resolveActivityCenterDeeplinkUrl(
-  link: string,
-  territory?: string | null,
-): string {
+export function resolveActivityCenterDeeplinkUrl(link: string, territory?: string | null): string {
   const trimmed = link.trim();
   if (isCasinoRegistrationPhonePath(trimmed)) {
     return territory === 'sport'

@@ -66,7 +66,10 @@ export function useActivityCenterWidgetCounters(): ActivityCenterCounters {
     () => countMiniGameSpins(templates, ZIVARUZU_SAW_GAME_TYPE_ID),
     [templates],
   );
-  const hunt = useMemo(() => countMiniGameSpins(templates, TREASURE_HUNT_SAW_GAME_TYPE_ID), [templates]);
+  const hunt = useMemo(
+    () => countMiniGameSpins(templates, TREASURE_HUNT_SAW_GAME_TYPE_ID),
+    [templates],
+  );
   const store = typeof points === 'number' ? points : 0;
 
   return useMemo(

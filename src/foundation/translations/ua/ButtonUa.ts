@@ -114,4 +114,10 @@ export const ButtonUa = {
   ZivaruzuStart: 'Старт',
   ContinuePlaying: 'Грати далі',
   ToGames: 'До ігор',
+  Levels: 'Рівні',
+  ToWinCTA: 'До перемоги',
+  LevelsMap: 'Мапа рівнів',
+  ToWheel: 'До колеса',
+  ToTreasury: 'До скарбниці',
+  TakeYours: 'Забрати своє',
 } as const;
