@@ -12,7 +12,8 @@ type BenefitCardProps = { benefit: PromoBenefit; onPress: () => void };
 
 const BenefitCard = memo(function BenefitCard({ benefit, onPress }: BenefitCardProps) {
   return (
-    <Image source={promoImages.cardBg} resizeMode="cover" style={styles.card}>
+    <View style={styles.card}>
+      <Image source={promoImages.cardBg} resizeMode="cover" style={styles.cardBackground} />
       <View style={styles.cardContent}>
         <Image source={benefit.image} resizeMode="contain" style={styles.picture} />
         <Typography.Promo.H2 align="center" color={colors.typography.title01}>
@@ -23,7 +24,7 @@ const BenefitCard = memo(function BenefitCard({ benefit, onPress }: BenefitCardP
         </Typography.Body.Small>
         <Button type="secondary" size="small" label={benefit.button} onPress={onPress} />
       </View>
-    </Image>
+    </View>
   );
 });
 
@@ -57,6 +58,7 @@ const styles = StyleSheet.create({
   header: { gap: 4 },
   row: { gap: 16 },
   card: { width: 300, height: 300, borderRadius: 24, overflow: 'hidden' },
+  cardBackground: { ...StyleSheet.absoluteFill },
   cardContent: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16, gap: 8 },
   picture: { width: 100, height: 100 },
 });
