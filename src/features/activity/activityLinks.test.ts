@@ -107,6 +107,13 @@ describe('chest ids', () => {
     expect(extractChestId('dp:gf_chest')).toBeNull();
   });
 
+  it('keeps an id that holds query characters as one parameter of the chest path', () => {
+    const path = resolveActivityCenterDeeplinkUrl('/?smartico-widget=chest&chest_id=5%26tab%3D2');
+    expect(path).toBe('/chest?chest_id=5%26tab%3D2');
+    expect(extractChestId(path)).toBe('5&tab=2');
+    expect(getChestIdFromDeeplink(path)).toBeUndefined();
+  });
+
   it.each([
     ['dp:gf_chest&chest_id=12', 12],
     ['/chest?chest_id=0', undefined],

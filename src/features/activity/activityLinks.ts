@@ -152,11 +152,12 @@ export function extractChestId(link: string): string | null {
   return (decodeQueryValue(raw) ?? '').trim() || null;
 }
 
+// The id comes from an editor's link: encoded, it stays one parameter of the chest path.
 const withChestId = (link: string): string => {
   const id = extractChestId(link);
   return id === null
     ? ACTIVITY_CENTER_DEEPLINK_PATH.chest
-    : `${ACTIVITY_CENTER_DEEPLINK_PATH.chest}?${CHEST_ID_PARAM}=${id}`;
+    : `${ACTIVITY_CENTER_DEEPLINK_PATH.chest}?${CHEST_ID_PARAM}=${encodeURIComponent(id)}`;
 };
 
 /** Rewrites the vendor links the app draws natively (chests, phone registration) to app paths. */
