@@ -16,7 +16,7 @@ import { ActivityCenterMenu } from '../ActivityCenterMenu';
 import { registerSmarticoLinks } from '../smarticoLinks';
 import { ActivityCenter } from './ActivityCenter';
 import { registerChestsCountHook } from './activityCenterCounters';
-import type { ActivityCenterItem } from './activityCenterTypes';
+import { activityItem } from './activityCenterTestKit';
 
 const BUTTONS = `${WEB_URL}/api/cms-activity-center/public-api/buttons`;
 const LAYOUTS = `${WEB_URL}/api/cms-pages/public-api/layouts/:slug`;
@@ -24,17 +24,7 @@ const LAYOUTS = `${WEB_URL}/api/cms-pages/public-api/layouts/:slug`;
 let mockChests = 0;
 registerChestsCountHook(() => mockChests);
 
-const item = (id: number, links: Partial<ActivityCenterItem> = {}): ActivityCenterItem => ({
-  key: id,
-  id,
-  title: `Кнопка ${id}`,
-  imageUrl: '',
-  backupImageUrl: '',
-  path: '',
-  url: '',
-  smartico: '',
-  ...links,
-});
+const item = activityItem;
 
 const signIn = () =>
   act(() => {

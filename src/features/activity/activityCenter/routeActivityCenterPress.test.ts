@@ -1,6 +1,7 @@
 import { parseSmarticoUrl } from '@/navigation/deeplinks/smarticoLinks';
 import { trackGaEvent } from '@/services/analytics';
 
+import { activityItem } from './activityCenterTestKit';
 import type { ActivityCenterItem } from './activityCenterTypes';
 import {
   getFocusedTerritory,
@@ -11,17 +12,7 @@ import {
 
 jest.mock('@/services/analytics/trackGaEvent', () => ({ trackGaEvent: jest.fn() }));
 
-const item = (links: Partial<ActivityCenterItem>): ActivityCenterItem => ({
-  key: 1,
-  id: 1,
-  title: 'Кнопка',
-  imageUrl: '',
-  backupImageUrl: '',
-  path: '',
-  url: '',
-  smartico: '',
-  ...links,
-});
+const item = (links: Partial<ActivityCenterItem>) => activityItem(1, links);
 
 function navigationWith(state: unknown = { index: 0, routes: [{ name: 'MainTabs' }] }) {
   const navigation = {

@@ -11,8 +11,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Image } from '@/ui/kit';
-import { colors, Typography } from '@/ui/theme';
 
+import { SectionHeader } from '../SectionHeader';
 import { DetailsCard } from './DetailsCard';
 import { chestSection, details, promoImages } from './levelProgrammeContent';
 
@@ -54,12 +54,7 @@ export const ChestSection = memo(function ChestSection() {
           <Image source={promoImages.lightningRight} resizeMode="contain" style={styles.bolt} />
         </Animated.View>
         <View style={styles.caption}>
-          <Typography.Promo.H1_B align="center" color={colors.typography.title01}>
-            {chestSection.title}
-          </Typography.Promo.H1_B>
-          <Typography.Body.Medium align="center" color={colors.typography.body02}>
-            {chestSection.description}
-          </Typography.Body.Medium>
+          <SectionHeader title={chestSection.title} description={chestSection.description} />
         </View>
       </View>
       {details.map((entry) => (
@@ -78,5 +73,5 @@ const styles = StyleSheet.create({
   left: { left: 30 },
   right: { right: 35 },
   bolt: { width: 35, height: 65 },
-  caption: { position: 'absolute', left: 16, right: 16, bottom: 16, gap: 4 },
+  caption: { position: 'absolute', left: 16, right: 16, bottom: 16 },
 });

@@ -6,7 +6,9 @@ import { useUserStore } from '@/foundation/stores';
 import { toSignIn } from '@/navigation/routes';
 import { useAppsFlyerTracking } from '@/services/attribution';
 import { Button, Image } from '@/ui/kit';
-import { colors, Typography } from '@/ui/theme';
+import { colors } from '@/ui/theme';
+
+import { SectionHeader } from '../SectionHeader';
 
 import { Benefits } from './Benefits';
 import { ChestSection } from './ChestSection';
@@ -48,12 +50,7 @@ export function SmarticoPromo() {
     >
       <View style={styles.hero}>
         <Image source={promoImages.mainBg} resizeMode="cover" style={styles.heroImage} />
-        <Typography.Promo.H1_B align="center" color={colors.typography.title01}>
-          {hero.title}
-        </Typography.Promo.H1_B>
-        <Typography.Body.Medium align="center" color={colors.typography.body02}>
-          {hero.description}
-        </Typography.Body.Medium>
+        <SectionHeader title={hero.title} description={hero.description} />
         <Button type="primary" size="large" label="ToWinCTA" onPress={callToAction} />
       </View>
       <ChestSection />

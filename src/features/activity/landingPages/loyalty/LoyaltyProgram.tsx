@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
 import { Linking, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -10,17 +9,13 @@ import { campaignFaqBlockStyles } from '@/promotions/seasonal';
 import { keyExtractorByField } from '@/ui/components/listKeyResolvers';
 import { Image } from '@/ui/kit';
 import { HorizontalList } from '@/ui/lists';
-import { colors, Typography } from '@/ui/theme';
+import { colors } from '@/ui/theme';
 
+import { HighlightCard } from './HighlightCard';
 import { LoyaltyButtons } from './LoyaltyButtons';
 import { loyaltyImages } from './loyaltyImages';
-import {
-  BenefitCard,
-  CARD_WIDTH,
-  GuideTabCard,
-  SectionHeader,
-  type BenefitCardProps,
-} from './loyaltyParts';
+import { SectionHeader } from '../SectionHeader';
+import { BenefitCard, CARD_WIDTH, GuideTabCard, type BenefitCardProps } from './loyaltyParts';
 
 const PAGE_PADDING = 16;
 const CARD_GAP = 16;
@@ -29,7 +24,6 @@ export const LOYALTY_SNAP_INTERVAL = CARD_WIDTH + CARD_GAP;
 // The same production document in every build: staging has no copy of its own.
 export const LOYALTY_RULES_URL = `${WEB_PROUCTION}/public/docs/loyalty.pdf`;
 const LINKS = SMARTICO_DEEP_LINKS.LOYALTY;
-const DARK_TOP = ['rgba(0, 0, 0, 0.7)', 'rgba(0, 0, 0, 0)'] as const;
 
 const openRules = () => {
   Linking.openURL(LOYALTY_RULES_URL).catch(() => undefined);
@@ -115,34 +109,17 @@ export function LoyaltyProgram() {
       </View>
 
       <View style={styles.block}>
-        <View style={styles.highlight}>
-          <Image
-            source={loyaltyImages.getBenefitsBackground}
-            resizeMode="cover"
-            style={styles.highlightBackground}
-          />
-          <Image source={loyaltyImages.dragon} resizeMode="contain" style={styles.dragon} />
-          <LinearGradient colors={DARK_TOP} style={styles.darkTop} pointerEvents="none" />
-          <Typography.Promo.H1_B color={colors.typography.title01}>
-            {t('Highlights.GetBenefits.Title')}
-          </Typography.Promo.H1_B>
-          <Typography.Body.Large color={colors.typography.body02}>
-            {t('Highlights.GetBenefits.Description')}
-          </Typography.Body.Large>
-        </View>
-        <View style={styles.highlight}>
-          <Image
-            source={loyaltyImages.monthlyHeightBackground}
-            resizeMode="cover"
-            style={styles.highlightBackground}
-          />
-          <Typography.Promo.H1_B color={colors.typography.title01}>
-            {t('Highlights.KeepHeight.Title')}
-          </Typography.Promo.H1_B>
-          <Typography.Body.Large color={colors.typography.body02}>
-            {t('Highlights.KeepHeight.Description')}
-          </Typography.Body.Large>
-        </View>
+        <HighlightCard
+          background={loyaltyImages.getBenefitsBackground}
+          title={t('Highlights.GetBenefits.Title')}
+          description={t('Highlights.GetBenefits.Description')}
+          withDragon
+        />
+        <HighlightCard
+          background={loyaltyImages.monthlyHeightBackground}
+          title={t('Highlights.KeepHeight.Title')}
+          description={t('Highlights.KeepHeight.Description')}
+        />
       </View>
 
       <View style={styles.block}>
@@ -179,17 +156,6 @@ const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
   bannerShadow: { position: 'absolute', left: 0, right: 0, bottom: 0, aspectRatio: 398 / 53 },
   guideBanner: { marginHorizontal: -PAGE_PADDING, aspectRatio: 860 / 400 },
-  highlight: {
-    height: 300,
-    borderRadius: 24,
-    overflow: 'hidden',
-    padding: 16,
-    gap: 8,
-    backgroundColor: colors.general.bgModal,
-  },
-  highlightBackground: { position: 'absolute', right: 0, bottom: 0, width: 398, height: 300 },
-  dragon: { position: 'absolute', right: 0, bottom: 0, width: 215, height: 200 },
-  darkTop: { position: 'absolute', left: 0, right: 0, top: 0, height: 160 },
   edgeToEdge: { marginHorizontal: -PAGE_PADDING },
   carousel: { paddingHorizontal: PAGE_PADDING, gap: CARD_GAP },
 });

@@ -9,25 +9,6 @@ import { loyaltyImages } from './loyaltyImages';
 
 export const CARD_WIDTH = 292;
 
-export const SectionHeader = memo(function SectionHeader({
-  title,
-  description,
-}: {
-  title: string;
-  description: string;
-}) {
-  return (
-    <View style={styles.header}>
-      <Typography.Promo.H1_B align="center" color={colors.typography.title01}>
-        {title}
-      </Typography.Promo.H1_B>
-      <Typography.Body.Medium align="center" color={colors.typography.body02}>
-        {description}
-      </Typography.Body.Medium>
-    </View>
-  );
-});
-
 export type GuideTabCardProps = {
   icon: ImageSourcePropType;
   title: string;
@@ -106,7 +87,6 @@ export const BenefitCard = memo(function BenefitCard({
 });
 
 const styles = StyleSheet.create({
-  header: { gap: 8 },
   guideRow: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
   guideIcon: { width: 56, height: 49 },
   guideText: { flex: 1, gap: 4 },
