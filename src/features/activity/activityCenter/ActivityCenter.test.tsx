@@ -93,6 +93,8 @@ describe('ActivityCenter', () => {
       <ActivityCenter items={[item(1, { path: '/?smartico-widget=store' })]} isLoading={false} />,
     );
     expect(await screen.findByText(label)).toBeTruthy();
+    // The raffles count answers too; let it land inside the test.
+    await settle();
   });
 
   it('counts chests, spins and raffles by widget key and leaves missions and levels bare', async () => {
