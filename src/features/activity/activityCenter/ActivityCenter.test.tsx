@@ -264,14 +264,16 @@ describe('ActivityCenterMenu', () => {
   });
 
   it('shows only the children when the section has no buttons', async () => {
-    serveMenu(ACTIVITY_LAYOUT, []);
+    const sent = serveMenu(ACTIVITY_LAYOUT, []);
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     renderWithProviders(
       <ActivityCenterMenu section="casino" isOpen>
         <Text>Рівень</Text>
       </ActivityCenterMenu>,
     );
-    await waitFor(() => expect(screen.queryByTestId('activity-center-skeleton')).toBeNull());
+    await waitFor(() => expect(sent).toContain('buttons'));
+    await settle();
+    expect(screen.queryByTestId('activity-center-skeleton')).toBeNull();
     expect(screen.getByText('Рівень')).toBeTruthy();
     expect(screen.queryByText('Магазин')).toBeNull();
   });
