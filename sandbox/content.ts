@@ -19,9 +19,21 @@ const GAMES = [
   { id: 7006, term: 'lviv-coffee-spins', name: 'Lviv Coffee Spins' },
 ];
 
-/** The content page of a hall section, or undefined for a slug no section has. */
+/** The casino main page: a content page of its own, with the activity centre on top. */
+const CASINO_PAGE = { term: 'casino', nameUa: 'Казино', nameRu: 'Казино', iconUrl: '' } as const;
+
+// The activity centre's buttons come from their own request; the widget only marks the place.
+const ACTIVITY_CENTER_WIDGET = {
+  uid: 'casino-activity-center',
+  origin: 'cms',
+  type: 'activity_center',
+  payload: {},
+};
+
+/** The content page of a hall section or of the casino page, or undefined for another slug. */
 export function layoutOf(slug: string) {
-  const section = HALL_SECTIONS.find((item) => item.term === slug);
+  const isCasino = slug === CASINO_PAGE.term;
+  const section = isCasino ? CASINO_PAGE : HALL_SECTIONS.find((item) => item.term === slug);
   if (!section) return undefined;
   return {
     slug: section.term,
@@ -29,6 +41,7 @@ export function layoutOf(slug: string) {
     iconUrl: section.iconUrl,
     filters: null,
     widgets: [
+      ...(isCasino ? [ACTIVITY_CENTER_WIDGET] : []),
       {
         uid: `${slug}-navigation`,
         origin: 'cms',

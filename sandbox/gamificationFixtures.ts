@@ -223,7 +223,7 @@ export function activityCenterButtons(section: string): Record_[] {
       mainImage: '/activity-center/store.png',
       isActive: true,
       order: 1,
-      path: '/store',
+      path: '/?smartico-widget=store',
     },
     {
       id: 2,
@@ -231,6 +231,7 @@ export function activityCenterButtons(section: string): Record_[] {
       mainImage: '/activity-center/chests.png',
       isActive: true,
       order: 2,
+      path: '/?smartico-widget=chest',
       smartico: 'dp:gf_chest',
     },
     {
@@ -239,6 +240,7 @@ export function activityCenterButtons(section: string): Record_[] {
       mainImage: '/activity-center/zivaruzu.png',
       isActive: true,
       order: 3,
+      path: '/?smartico-widget=bonusball',
       smartico: 'dp:gf_saw&id=1101',
     },
     {

@@ -272,4 +272,30 @@ describe('the gamification socket fixture', () => {
     });
     assert.equal(refused.status, 400);
   });
+
+  test('puts the activity centre on the casino page, with widget buttons and a level to show', async () => {
+    const page = await call(sandbox, 'GET', '/api/cms-pages/public-api/layouts/casino');
+    const widgets = (page.body as { widgets: Message[] }).widgets;
+    assert.equal(widgets[0]?.type, 'activity_center');
+    const hall = await call(sandbox, 'GET', '/api/cms-pages/public-api/layouts/popular');
+    assert.ok(
+      (hall.body as { widgets: Message[] }).widgets.every((w) => w.type !== 'activity_center'),
+    );
+
+    const buttons = await call(sandbox, 'POST', '/api/cms-activity-center/public-api/buttons', {
+      body: { pageNumber: 1, pageSize: 20, segment: { section: 'casino' } },
+    });
+    const paths = (buttons.body as { list: Message[] }).list.map((button) => button.path);
+    assert.ok(paths.includes('/?smartico-widget=store'));
+
+    const socket = await openGamificationSocket();
+    socket.send({ cid: 5, ext_user_id: '1002' });
+    const props = (await socket.next(6)).props as Message;
+    socket.send({ cid: 500, force_language: 'uk' });
+    const levels = (await socket.next(501)).levels as Message[];
+    const current = levels.find((level) => level.level_id === props.ach_level_current_id);
+    assert.ok(current, 'the player’s level is one of the programme’s levels');
+    assert.ok(Number(props.ach_points_ever) >= Number(current.required_points));
+    socket.ws.close();
+  });
 });

@@ -1,6 +1,7 @@
 // The screens and modal bodies, reached through the route and modal loaders so that they load on
 // first use.
-export { LoyaltyProgram, SmarticoPromo } from './placeholderScreens';
+export { SmarticoPromo } from './landingPages/levelProgramme/SmarticoPromo';
+export { LoyaltyProgram } from './landingPages/loyalty/LoyaltyProgram';
 export { Store } from './store/screen/Store';
 export { ItemDescription } from './store/item/ItemDescription';
 export { SmarticoScreen } from './smarticoScreen/SmarticoScreen';

@@ -1,2 +1,3 @@
 export * from './placeholderHooks';
 export * from './placeholderOverlays';
+export * from './placeholderStyles';

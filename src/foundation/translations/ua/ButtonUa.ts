@@ -119,4 +119,10 @@ export const ButtonUa = {
   OtherChests: 'Інші скарбниці',
   Use: 'Використати',
   Unavailable: 'Недоступно',
+  Levels: 'Рівні',
+  ToWinCTA: 'До перемоги',
+  LevelsMap: 'Мапа рівнів',
+  ToWheel: 'До колеса',
+  ToTreasury: 'До скарбниці',
+  TakeYours: 'Забрати своє',
 } as const;

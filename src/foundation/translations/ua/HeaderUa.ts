@@ -65,4 +65,6 @@ export const HeaderUa = {
   LimitsDay: 'Ліміт гри на добу',
   LimitsWeek: 'Ліміт гри на тиждень',
   LimitsMonth: 'Ліміт гри на місяць',
+  SmarticoPromo: 'Програма лояльності',
+  LoyaltyProgram: 'Програма лояльності',
 } as const;

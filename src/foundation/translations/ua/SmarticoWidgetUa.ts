@@ -1,2 +1,6 @@
-// The texts of this namespace come with the screens that show them.
-export const SmarticoWidgetUa = {} as const;
+export const SmarticoWidgetUa = {
+  Level: 'Рівень: ',
+  LevelWithNumber: 'Рівень {{level}}',
+  MaxLevel: 'Максимум досягнуто',
+  XoutOfYPoints: '/ {{points}} балів',
+} as const;
