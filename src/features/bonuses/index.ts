@@ -7,7 +7,7 @@ export * from './bonusUpdateCounter';
 export * from './welcomePack/carouselTypes';
 export * from './welcomePack/carouselSlides';
 export * from './welcomePack/fogs';
-export * from './placeholderHooks';
+export * from './indicators/useBonusesIndicators';
 export * from './verification/VerificationBonusBanner';
 export * from './bonusModel';
 export * from './bonusMappers';
