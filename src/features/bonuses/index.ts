@@ -42,4 +42,4 @@ export * from './offers/bonusOffers';
 export * from './offers/useDepositBonusOffers';
 export * from './promocode/PromotionsService';
 export * from './promocode/promocodeReasons';
-export * from './placeholderWidgets';
+export * from './widget/BonusEmptyState';

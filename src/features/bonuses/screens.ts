@@ -15,3 +15,9 @@ export { BonusCard, type BonusCardProps } from './cards/BonusCard';
 export { SportBonusCard, type SportBonusCardProps } from './cards/SportBonusCard';
 export * from './actions/useCasinoBonusActions';
 export * from './actions/useSportBonusActions';
+// The content pages' bonuses widget takes bonuses through the gated actions too.
+export * from './widget/BonusesWidget';
+export * from './widget/BonusWidgetCard';
+export * from './widget/SectionHeader';
+export * from './widget/BonusesWidgetSkeleton';
+export * from './widget/bonusesWidgetImages';
