@@ -42,7 +42,8 @@ export {
   SettingsScreen as Settings,
   Statistics,
 } from '@/features/account/screens';
-export { Bonuses, WelcomePack } from '@/features/bonuses';
+export { WelcomePack } from '@/features/bonuses';
+export { Bonuses } from '@/features/bonuses/screens';
 export {
   VIPLobbyScreen as VIPLobby,
   VIPProgramPageScreen as VIPProgramPage,

@@ -4,5 +4,4 @@ import { createPlaceholderScreen } from '@/ui/components/PlaceholderScreen/Place
  * PLACEHOLDER: the screens of bonuses and the welcome pack replace these; until then each
  * shows only its title under the route's header.
  */
-export const Bonuses = createPlaceholderScreen('Bonuses');
 export const WelcomePack = createPlaceholderScreen('WelcomePack');

@@ -21,3 +21,17 @@ export * from './widget/BonusWidgetCard';
 export * from './widget/SectionHeader';
 export * from './widget/BonusesWidgetSkeleton';
 export * from './widget/bonusesWidgetImages';
+export { Bonuses, type BonusesRouteParams } from './tab/Bonuses';
+export {
+  ActivateBanner,
+  ActiveBonusCard,
+  ActiveBonusesNow,
+  BonusTypeTabs,
+  BonusesPromoCard,
+  BonusesSkeleton,
+  NoBonus,
+  toBonusTypeFilter,
+  type ActiveBonusCardProps,
+  type ActiveNowItem,
+  type BonusTypeFilter,
+} from './list';

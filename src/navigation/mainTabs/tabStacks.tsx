@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { Bonuses } from '@/features/bonuses';
+import { Bonuses } from '@/features/bonuses/screens';
 import { GameTerritory, Home } from '@/features/home/screens';
 import { Sport } from '@/features/sportsbook/screens';
 import { PromoListScreen } from '@/promotions/framework/screens';

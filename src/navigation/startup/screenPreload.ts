@@ -2,7 +2,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { BIRTHDAY_ANIMATION_IMAGE_URL } from '@/foundation/constants';
 import { queryKeys } from '@/foundation/queryKeys';
-import { Bonuses } from '@/features/bonuses';
+import { Bonuses } from '@/features/bonuses/screens';
 import { GameHallServiceInstance, type SectionListItem } from '@/features/hall';
 import { Home } from '@/features/home/screens';
 import { Sport } from '@/features/sportsbook/screens';

@@ -46,9 +46,13 @@ function useAutoAdvance(count: number, pageWidth: number) {
   }, []);
 
   // A new set of pages, or a new width, starts again from the first page.
-  useEffect(() => {
+  const [shape, setShape] = useState({ count, pageWidth });
+  if (shape.count !== count || shape.pageWidth !== pageWidth) {
+    setShape({ count, pageWidth });
     setIndex(0);
     setDragged(false);
+  }
+  useEffect(() => {
     if (pageWidth > 0) pager.current?.scrollTo({ x: 0, animated: false });
   }, [count, pageWidth]);
 

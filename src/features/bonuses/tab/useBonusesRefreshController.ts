@@ -53,17 +53,23 @@ export function useBonusesRefreshController({
     }
   }, []);
 
-  const [throttledRefresh] = useState(() =>
-    throttle(() => quietly(refreshBonuses()), EXPIRED_BONUSES_REFRESH_WINDOW_MS, {
+  // Made once for the controller's life; unmounting drops a pending trailing run.
+  const throttledRefresh = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => {
+    const run = throttle(() => quietly(refreshBonuses()), EXPIRED_BONUSES_REFRESH_WINDOW_MS, {
       leading: true,
       trailing: true,
-    }),
-  );
-  useEffect(() => () => throttledRefresh.cancel(), [throttledRefresh]);
+    });
+    throttledRefresh.current = run;
+    return () => {
+      run.cancel();
+      throttledRefresh.current = undefined;
+    };
+  }, [refreshBonuses]);
 
   const refreshExpiredBonuses = useCallback(() => {
-    throttledRefresh();
-  }, [throttledRefresh]);
+    throttledRefresh.current?.();
+  }, []);
 
   const startPullRefresh = useCallback(async () => {
     setPullRefreshing(true);
