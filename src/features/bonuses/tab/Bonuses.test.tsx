@@ -82,7 +82,7 @@ describe('Bonuses tab', () => {
     act(() => stackRef.goBack());
     await settle();
     expect(route()?.name).toBe('SignUp');
-    expect(stackRef.getRootState().routes.map((entry) => entry.name)).toEqual([
+    expect(stackRef.getRootState()?.routes.map((entry) => entry.name)).toEqual([
       'MainTabs',
       'BonusesRoot',
       'SignUp',
