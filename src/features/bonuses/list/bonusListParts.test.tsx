@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useUserStore } from '@/foundation/stores';
-import { renderInStack, settle, stackRef } from '@/test/renderInStack';
+import { afterFrame, renderInStack, settle, stackRef } from '@/test/renderInStack';
 import { renderWithProviders } from '@/test/render';
 
 import { BonusesPromoCard } from './BonusesPromoCard';
@@ -31,7 +31,11 @@ describe('BonusTypeTabs', () => {
 });
 
 describe('BonusesPromoCard', () => {
-  beforeEach(() => useUserStore.getState().emptyStore());
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+    useUserStore.getState().emptyStore();
+  });
+  afterEach(() => jest.useRealTimers());
 
   it.each([
     [
@@ -50,7 +54,7 @@ describe('BonusesPromoCard', () => {
     await settle();
     expect(screen.getByText('Бери участь в акціях')).toBeTruthy();
     fireEvent.press(screen.getByText('Перейти'));
-    await settle();
+    await afterFrame();
     expect(stackRef.getCurrentRoute()).toMatchObject({ name: 'MainTabs', params });
   });
 });
