@@ -59,6 +59,12 @@ const PROMO_CAMPAIGN = campaign(104, 'Бонус за промокодом', [],
   packages: [pack(1041, '50 ФС', '300', [freeSpins(5041, 50)])],
 });
 
+// A bonus taken without a deposit: the Bonuses tab activates it on the spot.
+const NO_DEPOSIT_SPINS = freeSpins(5061, 50);
+const NO_DEPOSIT_CAMPAIGN = campaign(106, '50 фріспінів без депозиту', [], {
+  packages: [pack(1061, '50 ФС', '0', [NO_DEPOSIT_SPINS])],
+});
+
 const VERIFICATION_CAMPAIGNS = [
   campaign(201, 'Бонус за верифікацію', ['verification_first_hour'], {
     packages: [pack(2011, '500 ФС', '0', [freeSpins(6011, 500)])],
@@ -68,24 +74,90 @@ const VERIFICATION_CAMPAIGNS = [
   }),
 ];
 
-const CAMPAIGNS = [...WELCOME_PACK, PROMO_CAMPAIGN, ...VERIFICATION_CAMPAIGNS];
+const CAMPAIGNS = [...WELCOME_PACK, PROMO_CAMPAIGN, NO_DEPOSIT_CAMPAIGN, ...VERIFICATION_CAMPAIGNS];
 
 const playerBonusId = (playerId: number, campaignId: number) =>
   `${String(campaignId).padStart(8, '0')}-0000-4000-8000-${String(playerId).padStart(12, '0')}`;
 
-function availableBonuses(playerId: number, activationType: string | null) {
-  const bonuses = [...WELCOME_PACK, PROMO_CAMPAIGN].map((info) => ({
+type PlayerBonusAnswer = {
+  playerBonusId: string;
+  campaignId: number;
+  status: string;
+  activationType: string;
+  expireTtl: number;
+  createdAt: string;
+  bonusInfo: (typeof CAMPAIGNS)[number];
+  progress?: object;
+};
+
+function offeredBonuses(playerId: number): PlayerBonusAnswer[] {
+  const offer = (info: (typeof CAMPAIGNS)[number], activationType: string, ttl: number) => ({
     playerBonusId: playerBonusId(playerId, info.id),
     campaignId: info.id,
     status: 'available',
-    activationType: 'deposit',
-    expireTtl: 7 * DAY_MS,
+    activationType,
+    expireTtl: ttl,
     createdAt: '2026-05-01T10:00:00Z',
     bonusInfo: info,
-  }));
+  });
+  return [
+    ...[...WELCOME_PACK, PROMO_CAMPAIGN].map((info) => offer(info, 'deposit', 7 * DAY_MS)),
+    offer(NO_DEPOSIT_CAMPAIGN, 'manual', 2 * DAY_MS),
+  ];
+}
+
+type CasinoBook = { available: PlayerBonusAnswer[]; active: PlayerBonusAnswer[] };
+
+// Each sandbox keeps its own players' casino bonuses: an activated one moves to the active list.
+const casinoBooks = new WeakMap<object, Map<number, CasinoBook>>();
+
+function casinoBookOf(state: object, playerId: number): CasinoBook {
+  let books = casinoBooks.get(state);
+  if (!books) {
+    books = new Map();
+    casinoBooks.set(state, books);
+  }
+  let book = books.get(playerId);
+  if (!book) {
+    book = { available: offeredBonuses(playerId), active: [] };
+    books.set(playerId, book);
+  }
+  return book;
+}
+
+function availableBonuses(book: CasinoBook, activationType: string | null) {
   return activationType
-    ? bonuses.filter((bonus) => bonus.activationType === activationType)
-    : bonuses;
+    ? book.available.filter((bonus) => bonus.activationType === activationType)
+    : book.available;
+}
+
+/** Activation starts the free spins of the bonus taken without a deposit; cancelling drops it. */
+function changeCasinoBonus(book: CasinoBook, id: string, action: string): boolean {
+  if (action === 'cancel') {
+    const before = book.active.length;
+    book.active = book.active.filter((bonus) => bonus.playerBonusId !== id);
+    return book.active.length < before;
+  }
+  const offer = book.available.find((bonus) => bonus.playerBonusId === id);
+  if (!offer || offer.activationType === 'deposit') return false;
+  book.available = book.available.filter((bonus) => bonus !== offer);
+  book.active = [
+    ...book.active,
+    {
+      ...offer,
+      status: 'active',
+      progress: {
+        currency: 'UAH',
+        packageId: 1061,
+        balance: '0',
+        wagerCurrent: '0',
+        wagerRequirement: '0',
+        fsBalance: NO_DEPOSIT_SPINS.fs.spinsCount,
+        fsGameId: NO_DEPOSIT_SPINS.fs.gameId,
+      },
+    },
+  ];
+  return true;
 }
 
 const SPORT_WELCOME = [
@@ -226,23 +298,26 @@ export const bonusRoutes: Route[] = [
     path: '/api/bms-player-api/player/bonuses/available',
     handle(context) {
       const player = requirePlayer(context);
-      return ok(availableBonuses(player.id, context.request.query.get('activationType')));
+      const book = casinoBookOf(context.state, player.id);
+      return ok(availableBonuses(book, context.request.query.get('activationType')));
     },
   },
   {
     method: 'GET',
     path: '/api/bms-player-api/player/bonuses/active',
     handle(context) {
-      requirePlayer(context);
-      return ok([]);
+      const player = requirePlayer(context);
+      return ok(casinoBookOf(context.state, player.id).active);
     },
   },
   {
     method: 'POST',
     path: /^\/api\/bms-lifecycle-api\/player\/player-bonuses\/(?<id>[\w-]+)\/(?<action>activate|cancel)$/,
     handle(context) {
-      requirePlayer(context);
-      return ok({ status: true });
+      const player = requirePlayer(context);
+      const book = casinoBookOf(context.state, player.id);
+      const { id = '', action = '' } = context.params;
+      return ok({ status: changeCasinoBonus(book, id, action) });
     },
   },
   {
