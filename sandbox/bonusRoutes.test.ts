@@ -165,4 +165,16 @@ describe('bonus routes', () => {
     assert.deepEqual(await list('active'), []);
     assert.equal(await lifecycle(free.playerBonusId, 'cancel'), false);
   });
+  test('look up free-spin games by code, in either query form', async () => {
+    const lookup = async (query: string) =>
+      await call(sandbox, 'GET', `/game-hall-api/games/public/codes?${query}`);
+    const terms = async (query: string) =>
+      ((await lookup(query)).body as { term: string }[]).map((game) => game.term);
+    assert.deepEqual(await terms('codes[]=kozatske-zoloto&codes[]=nope'), ['kozatske-zoloto']);
+    assert.deepEqual(await terms('codes=vatra-wild,kozatske-zoloto'), [
+      'kozatske-zoloto',
+      'vatra-wild',
+    ]);
+    assert.equal((await lookup('')).status, 400);
+  });
 });

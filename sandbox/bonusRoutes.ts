@@ -1,5 +1,6 @@
 import { isRecord, ok, operatorError, RequestError } from './httpKit';
 import { requirePlayer } from './operatorRoutes';
+import { SANDBOX_GAMES } from './gameLaunchRoutes';
 import type { Route, RouteContext } from './routeTypes';
 
 /*
@@ -60,7 +61,10 @@ const PROMO_CAMPAIGN = campaign(104, 'Бонус за промокодом', [],
 });
 
 // A bonus taken without a deposit: the Bonuses tab activates it on the spot.
-const NO_DEPOSIT_SPINS = freeSpins(5061, 50);
+const NO_DEPOSIT_SPINS = {
+  ...freeSpins(5061, 50),
+  fs: { ...freeSpins(5061, 50).fs, gameId: 'kozatske-zoloto' },
+};
 const NO_DEPOSIT_CAMPAIGN = campaign(106, '50 фріспінів без депозиту', [], {
   packages: [pack(1061, '50 ФС', '0', [NO_DEPOSIT_SPINS])],
 });
@@ -278,6 +282,27 @@ const badRequest = (field: string) =>
   new RequestError(400, operatorError(400, 'not_valid', { [field]: 'required' }));
 
 export const bonusRoutes: Route[] = [
+  {
+    // The games that free spins are played on, looked up by their codes.
+    method: 'GET',
+    path: '/game-hall-api/games/public/codes',
+    handle({ request }) {
+      const codes = [...request.query.getAll('codes[]'), ...request.query.getAll('codes')]
+        .flatMap((value) => value.split(','))
+        .filter(Boolean);
+      if (codes.length === 0) throw badRequest('codes');
+      return ok(
+        SANDBOX_GAMES.filter((game) => codes.includes(game.code)).map((game, index) => ({
+          id: 700 + index,
+          gameId: `sandbox-${game.term}`,
+          code: game.code,
+          term: game.term,
+          name: game.name,
+          iconUrl: `/static/img/games/${game.term}.webp`,
+        })),
+      );
+    },
+  },
   {
     method: 'GET',
     path: '/api/bms-player-api/bonuses',
