@@ -110,24 +110,28 @@ function offeredBonuses(playerId: number): PlayerBonusAnswer[] {
   ];
 }
 
-type CasinoBook = { available: PlayerBonusAnswer[]; active: PlayerBonusAnswer[] };
+type Book<T> = { available: T[]; active: T[] };
+type CasinoBook = Book<PlayerBonusAnswer>;
 
-// Each sandbox keeps its own players' casino bonuses: an activated one moves to the active list.
-const casinoBooks = new WeakMap<object, Map<number, CasinoBook>>();
-
-function casinoBookOf(state: object, playerId: number): CasinoBook {
-  let books = casinoBooks.get(state);
-  if (!books) {
-    books = new Map();
-    casinoBooks.set(state, books);
-  }
-  let book = books.get(playerId);
-  if (!book) {
-    book = { available: offeredBonuses(playerId), active: [] };
-    books.set(playerId, book);
-  }
-  return book;
+/** Per sandbox and player, a book of bonuses: a taken offer moves to the active list. */
+function playerBooks<T>(open: (playerId: number) => T[]) {
+  const books = new WeakMap<object, Map<number, Book<T>>>();
+  return (state: object, playerId: number): Book<T> => {
+    let players = books.get(state);
+    if (!players) {
+      players = new Map();
+      books.set(state, players);
+    }
+    let book = players.get(playerId);
+    if (!book) {
+      book = { available: open(playerId), active: [] };
+      players.set(playerId, book);
+    }
+    return book;
+  };
 }
+
+const casinoBookOf = playerBooks(offeredBonuses);
 
 function availableBonuses(book: CasinoBook, activationType: string | null) {
   return activationType
@@ -232,24 +236,7 @@ const sportOffers = (now: number): SportOffer[] => [
   },
 ];
 
-type SportBook = { available: SportOffer[]; active: SportOffer[] };
-
-// Each sandbox keeps its own players' sport bonuses: a taken offer moves to the active list.
-const sportBooks = new WeakMap<object, Map<number, SportBook>>();
-
-function sportBookOf(state: object, playerId: number): SportBook {
-  let books = sportBooks.get(state);
-  if (!books) {
-    books = new Map();
-    sportBooks.set(state, books);
-  }
-  let book = books.get(playerId);
-  if (!book) {
-    book = { available: sportOffers(Date.now()), active: [] };
-    books.set(playerId, book);
-  }
-  return book;
-}
+const sportBookOf = playerBooks<SportOffer>(() => sportOffers(Date.now()));
 
 function ownSportPlayer(context: RouteContext) {
   const player = requirePlayer(context);
