@@ -4,6 +4,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -163,7 +164,10 @@ export function Bonuses() {
     refreshExpiredBonuses,
   });
 
-  const { highlighted, listed } = splitActiveCasinoBonuses(casino.activeBonuses);
+  const { highlighted, listed } = useMemo(
+    () => splitActiveCasinoBonuses(casino.activeBonuses),
+    [casino.activeBonuses],
+  );
   const activeNowItems = useActiveBonusesNowItems({
     casinoActive: highlighted,
     sportActive: sport.active,
@@ -206,17 +210,24 @@ export function Bonuses() {
   );
 
   const changeFilter = useCallback((key: string) => setBonusTypeFilter(toBonusTypeFilter(key)), []);
-  const tabs = <BonusTypeTabs value={bonusTypeFilter} onChange={changeFilter} dark />;
+  // The in-list row and the pinned overlay draw this one element, so both show one selection.
+  const tabs = useMemo(
+    () => <BonusTypeTabs value={bonusTypeFilter} onChange={changeFilter} dark />,
+    [bonusTypeFilter, changeFilter],
+  );
   const { handleActiveBlockLayout, handleDescriptionRowLayout } = position;
 
-  const renderItem: ListRenderItem<BonusesListItem> = ({ item }) => (
-    <BonusesListRow
-      item={item}
-      tabs={tabs}
-      activeNowItems={activeNowItems}
-      onActiveBlockLayout={handleActiveBlockLayout}
-      onDescriptionRowLayout={handleDescriptionRowLayout}
-    />
+  const renderItem = useCallback<ListRenderItem<BonusesListItem>>(
+    ({ item }) => (
+      <BonusesListRow
+        item={item}
+        tabs={tabs}
+        activeNowItems={activeNowItems}
+        onActiveBlockLayout={handleActiveBlockLayout}
+        onDescriptionRowLayout={handleDescriptionRowLayout}
+      />
+    ),
+    [activeNowItems, handleActiveBlockLayout, handleDescriptionRowLayout, tabs],
   );
 
   if (!isListMounted) {
