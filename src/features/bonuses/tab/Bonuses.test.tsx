@@ -176,4 +176,42 @@ describe('Bonuses tab', () => {
     await settle(100);
     expect(log).toEqual(['scroll:0', 'activate:free']);
   });
+  it('under "sport" keeps the running casino bonus in the strip and lists the empty row', async () => {
+    signInPlayer();
+    answerCasinoLists({
+      available: [bmsBonus('c1')],
+      active: [bmsBonus('r1', { status: 'active' })],
+    });
+    answerSportLists();
+    await mount({ bonusTypeFilter: 'sport' });
+    expect(screen.getByText('Активні зараз')).toBeTruthy();
+    expect(screen.getByText('Бонус r1')).toBeTruthy();
+    expect(rowKeys()).toEqual(['active-now', 'switch', 'tabs', 'empty-all', 'promo']);
+  });
+
+  it('pins the filter tabs once the in-list tabs row reaches the top edge', async () => {
+    signInPlayer();
+    answerCasinoLists({});
+    answerSportLists();
+    await mount();
+    const pinned = () => screen.getByTestId('bonuses-pinned-tabs', { includeHiddenElements: true });
+    expect(pinned()).toHaveAnimatedStyle({ display: 'none' });
+    fireEvent(screen.getByTestId('bonuses-description-row'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 60 } },
+    });
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('bonuses-list'), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: 2000 },
+          layoutMeasurement: { width: 390, height: 800 },
+        },
+      });
+    scrollTo(75);
+    await settle();
+    expect(pinned()).toHaveAnimatedStyle({ display: 'none' });
+    scrollTo(76);
+    await settle();
+    expect(pinned()).toHaveAnimatedStyle({ display: 'flex' });
+  });
 });

@@ -264,7 +264,10 @@ export function Bonuses() {
           {...listVirtualizationPresets.verticalFastScroll}
         />
       </RecordRowPosition.Provider>
-      <Animated.View style={[pane.pane, pane.paneRow, pane.pinnedTabs, position.pinnedTabsStyle]}>
+      <Animated.View
+        style={[pane.pane, pane.paneRow, pane.pinnedTabs, position.pinnedTabsStyle]}
+        testID="bonuses-pinned-tabs"
+      >
         {tabs}
       </Animated.View>
     </View>

@@ -44,7 +44,7 @@ function BonusesListRowBase({
       );
     case 'switch':
       return (
-        <View onLayout={onDescriptionRowLayout}>
+        <View onLayout={onDescriptionRowLayout} testID="bonuses-description-row">
           <View style={[pane.pane, pane.paneTop]}>
             <Typography.Body.Small color={colors.typography.body01} align="center">
               {String(t('Description.Available'))}
