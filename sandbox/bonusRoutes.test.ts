@@ -134,4 +134,55 @@ describe('bonus routes', () => {
       assert.equal(answer.status, 400, JSON.stringify(body));
     }
   });
+  test('activate a no-deposit casino bonus into the active list and cancel it again', async () => {
+    const bms = '/api/bms-player-api/player/bonuses';
+    type Answer = {
+      playerBonusId: string;
+      activationType: string;
+      progress?: { fsBalance: number };
+    };
+    const list = async (which: string) =>
+      (await call(sandbox, 'GET', `${bms}/${which}`, { token })).body as Answer[];
+    const lifecycle = async (id: string, action: string) =>
+      (
+        (
+          await call(
+            sandbox,
+            'POST',
+            `/api/bms-lifecycle-api/player/player-bonuses/${id}/${action}`,
+            { token },
+          )
+        ).body as { status: boolean }
+      ).status;
+
+    const available = await list('available');
+    const free = available.find((bonus) => bonus.activationType === 'manual');
+    const deposit = available.find((bonus) => bonus.activationType === 'deposit');
+    assert.ok(free && deposit);
+    assert.deepEqual(await list('active'), []);
+
+    assert.equal(await lifecycle(deposit.playerBonusId, 'activate'), false);
+    assert.equal(await lifecycle(free.playerBonusId, 'activate'), true);
+    const [running] = await list('active');
+    assert.equal(running?.playerBonusId, free.playerBonusId);
+    assert.equal(running?.progress?.fsBalance, 50);
+    assert.ok(!(await list('available')).some((b) => b.playerBonusId === free.playerBonusId));
+    assert.equal(await lifecycle(free.playerBonusId, 'activate'), false);
+
+    assert.equal(await lifecycle(free.playerBonusId, 'cancel'), true);
+    assert.deepEqual(await list('active'), []);
+    assert.equal(await lifecycle(free.playerBonusId, 'cancel'), false);
+  });
+  test('look up free-spin games by code, in either query form', async () => {
+    const lookup = async (query: string) =>
+      await call(sandbox, 'GET', `/game-hall-api/games/public/codes?${query}`);
+    const terms = async (query: string) =>
+      ((await lookup(query)).body as { term: string }[]).map((game) => game.term);
+    assert.deepEqual(await terms('codes[]=kozatske-zoloto&codes[]=nope'), ['kozatske-zoloto']);
+    assert.deepEqual(await terms('codes=vatra-wild,kozatske-zoloto'), [
+      'kozatske-zoloto',
+      'vatra-wild',
+    ]);
+    assert.equal((await lookup('')).status, 400);
+  });
 });

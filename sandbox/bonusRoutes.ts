@@ -1,5 +1,6 @@
 import { isRecord, ok, operatorError, RequestError } from './httpKit';
 import { requirePlayer } from './operatorRoutes';
+import { SANDBOX_GAMES } from './gameLaunchRoutes';
 import type { Route, RouteContext } from './routeTypes';
 
 /*
@@ -59,6 +60,15 @@ const PROMO_CAMPAIGN = campaign(104, 'Бонус за промокодом', [],
   packages: [pack(1041, '50 ФС', '300', [freeSpins(5041, 50)])],
 });
 
+// A bonus taken without a deposit: the Bonuses tab activates it on the spot.
+const NO_DEPOSIT_SPINS = {
+  ...freeSpins(5061, 50),
+  fs: { ...freeSpins(5061, 50).fs, gameId: 'kozatske-zoloto' },
+};
+const NO_DEPOSIT_CAMPAIGN = campaign(106, '50 фріспінів без депозиту', [], {
+  packages: [pack(1061, '50 ФС', '0', [NO_DEPOSIT_SPINS])],
+});
+
 const VERIFICATION_CAMPAIGNS = [
   campaign(201, 'Бонус за верифікацію', ['verification_first_hour'], {
     packages: [pack(2011, '500 ФС', '0', [freeSpins(6011, 500)])],
@@ -68,24 +78,94 @@ const VERIFICATION_CAMPAIGNS = [
   }),
 ];
 
-const CAMPAIGNS = [...WELCOME_PACK, PROMO_CAMPAIGN, ...VERIFICATION_CAMPAIGNS];
+const CAMPAIGNS = [...WELCOME_PACK, PROMO_CAMPAIGN, NO_DEPOSIT_CAMPAIGN, ...VERIFICATION_CAMPAIGNS];
 
 const playerBonusId = (playerId: number, campaignId: number) =>
   `${String(campaignId).padStart(8, '0')}-0000-4000-8000-${String(playerId).padStart(12, '0')}`;
 
-function availableBonuses(playerId: number, activationType: string | null) {
-  const bonuses = [...WELCOME_PACK, PROMO_CAMPAIGN].map((info) => ({
+type PlayerBonusAnswer = {
+  playerBonusId: string;
+  campaignId: number;
+  status: string;
+  activationType: string;
+  expireTtl: number;
+  createdAt: string;
+  bonusInfo: (typeof CAMPAIGNS)[number];
+  progress?: object;
+};
+
+function offeredBonuses(playerId: number): PlayerBonusAnswer[] {
+  const offer = (info: (typeof CAMPAIGNS)[number], activationType: string, ttl: number) => ({
     playerBonusId: playerBonusId(playerId, info.id),
     campaignId: info.id,
     status: 'available',
-    activationType: 'deposit',
-    expireTtl: 7 * DAY_MS,
+    activationType,
+    expireTtl: ttl,
     createdAt: '2026-05-01T10:00:00Z',
     bonusInfo: info,
-  }));
+  });
+  return [
+    ...[...WELCOME_PACK, PROMO_CAMPAIGN].map((info) => offer(info, 'deposit', 7 * DAY_MS)),
+    offer(NO_DEPOSIT_CAMPAIGN, 'manual', 2 * DAY_MS),
+  ];
+}
+
+type Book<T> = { available: T[]; active: T[] };
+type CasinoBook = Book<PlayerBonusAnswer>;
+
+/** Per sandbox and player, a book of bonuses: a taken offer moves to the active list. */
+function playerBooks<T>(open: (playerId: number) => T[]) {
+  const books = new WeakMap<object, Map<number, Book<T>>>();
+  return (state: object, playerId: number): Book<T> => {
+    let players = books.get(state);
+    if (!players) {
+      players = new Map();
+      books.set(state, players);
+    }
+    let book = players.get(playerId);
+    if (!book) {
+      book = { available: open(playerId), active: [] };
+      players.set(playerId, book);
+    }
+    return book;
+  };
+}
+
+const casinoBookOf = playerBooks(offeredBonuses);
+
+function availableBonuses(book: CasinoBook, activationType: string | null) {
   return activationType
-    ? bonuses.filter((bonus) => bonus.activationType === activationType)
-    : bonuses;
+    ? book.available.filter((bonus) => bonus.activationType === activationType)
+    : book.available;
+}
+
+/** Activation starts the free spins of the bonus taken without a deposit; cancelling drops it. */
+function changeCasinoBonus(book: CasinoBook, id: string, action: string): boolean {
+  if (action === 'cancel') {
+    const before = book.active.length;
+    book.active = book.active.filter((bonus) => bonus.playerBonusId !== id);
+    return book.active.length < before;
+  }
+  const offer = book.available.find((bonus) => bonus.playerBonusId === id);
+  if (!offer || offer.activationType === 'deposit') return false;
+  book.available = book.available.filter((bonus) => bonus !== offer);
+  book.active = [
+    ...book.active,
+    {
+      ...offer,
+      status: 'active',
+      progress: {
+        currency: 'UAH',
+        packageId: 1061,
+        balance: '0',
+        wagerCurrent: '0',
+        wagerRequirement: '0',
+        fsBalance: NO_DEPOSIT_SPINS.fs.spinsCount,
+        fsGameId: NO_DEPOSIT_SPINS.fs.gameId,
+      },
+    },
+  ];
+  return true;
 }
 
 const SPORT_WELCOME = [
@@ -156,24 +236,7 @@ const sportOffers = (now: number): SportOffer[] => [
   },
 ];
 
-type SportBook = { available: SportOffer[]; active: SportOffer[] };
-
-// Each sandbox keeps its own players' sport bonuses: a taken offer moves to the active list.
-const sportBooks = new WeakMap<object, Map<number, SportBook>>();
-
-function sportBookOf(state: object, playerId: number): SportBook {
-  let books = sportBooks.get(state);
-  if (!books) {
-    books = new Map();
-    sportBooks.set(state, books);
-  }
-  let book = books.get(playerId);
-  if (!book) {
-    book = { available: sportOffers(Date.now()), active: [] };
-    books.set(playerId, book);
-  }
-  return book;
-}
+const sportBookOf = playerBooks<SportOffer>(() => sportOffers(Date.now()));
 
 function ownSportPlayer(context: RouteContext) {
   const player = requirePlayer(context);
@@ -207,6 +270,27 @@ const badRequest = (field: string) =>
 
 export const bonusRoutes: Route[] = [
   {
+    // The games that free spins are played on, looked up by their codes.
+    method: 'GET',
+    path: '/game-hall-api/games/public/codes',
+    handle({ request }) {
+      const codes = [...request.query.getAll('codes[]'), ...request.query.getAll('codes')]
+        .flatMap((value) => value.split(','))
+        .filter(Boolean);
+      if (codes.length === 0) throw badRequest('codes');
+      return ok(
+        SANDBOX_GAMES.filter((game) => codes.includes(game.code)).map((game, index) => ({
+          id: 700 + index,
+          gameId: `sandbox-${game.term}`,
+          code: game.code,
+          term: game.term,
+          name: game.name,
+          iconUrl: `/static/img/games/${game.term}.webp`,
+        })),
+      );
+    },
+  },
+  {
     method: 'GET',
     path: '/api/bms-player-api/bonuses',
     handle({ request }) {
@@ -226,23 +310,26 @@ export const bonusRoutes: Route[] = [
     path: '/api/bms-player-api/player/bonuses/available',
     handle(context) {
       const player = requirePlayer(context);
-      return ok(availableBonuses(player.id, context.request.query.get('activationType')));
+      const book = casinoBookOf(context.state, player.id);
+      return ok(availableBonuses(book, context.request.query.get('activationType')));
     },
   },
   {
     method: 'GET',
     path: '/api/bms-player-api/player/bonuses/active',
     handle(context) {
-      requirePlayer(context);
-      return ok([]);
+      const player = requirePlayer(context);
+      return ok(casinoBookOf(context.state, player.id).active);
     },
   },
   {
     method: 'POST',
     path: /^\/api\/bms-lifecycle-api\/player\/player-bonuses\/(?<id>[\w-]+)\/(?<action>activate|cancel)$/,
     handle(context) {
-      requirePlayer(context);
-      return ok({ status: true });
+      const player = requirePlayer(context);
+      const book = casinoBookOf(context.state, player.id);
+      const { id = '', action = '' } = context.params;
+      return ok({ status: changeCasinoBonus(book, id, action) });
     },
   },
   {

@@ -42,7 +42,7 @@ export {
   SettingsScreen as Settings,
   Statistics,
 } from '@/features/account/screens';
-export { Bonuses, WelcomePack } from '@/features/bonuses';
+export { Bonuses, WelcomePack } from '@/features/bonuses/screens';
 export {
   VIPLobbyScreen as VIPLobby,
   VIPProgramPageScreen as VIPProgramPage,

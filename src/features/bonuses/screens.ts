@@ -15,4 +15,24 @@ export { BonusCard, type BonusCardProps } from './cards/BonusCard';
 export { SportBonusCard, type SportBonusCardProps } from './cards/SportBonusCard';
 export * from './actions/useCasinoBonusActions';
 export * from './actions/useSportBonusActions';
-export { Bonuses } from './placeholderScreens';
+// The content pages' bonuses widget takes bonuses through the gated actions too.
+export * from './widget/BonusesWidget';
+export * from './widget/BonusWidgetCard';
+export * from './widget/SectionHeader';
+export * from './widget/BonusesWidgetSkeleton';
+export * from './widget/bonusesWidgetImages';
+export { Bonuses, type BonusesRouteParams } from './tab/Bonuses';
+export {
+  ActivateBanner,
+  ActiveBonusCard,
+  ActiveBonusesNow,
+  BonusTypeTabs,
+  BonusesPromoCard,
+  BonusesSkeleton,
+  NoBonus,
+  toBonusTypeFilter,
+  type ActiveBonusCardProps,
+  type ActiveNowItem,
+  type BonusTypeFilter,
+} from './list';
+export { WelcomePack } from './welcomePack/WelcomePack';

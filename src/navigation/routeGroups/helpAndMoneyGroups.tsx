@@ -1,4 +1,3 @@
-import { WelcomePack } from '@/features/bonuses';
 import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { CashierLayout, FaqLayout } from '@/navigation/layouts/layouts';
@@ -13,6 +12,7 @@ import { ServiceStatus } from './ServiceStatus';
 // Each screen's code loads when its route is first reached; until then the loading state shows.
 const screens = {
   ...lazyRouteScreens(featureLoaders.support, ['FAQ']),
+  ...lazyRouteScreens(featureLoaders.bonuses, ['WelcomePack']),
   ...lazyRouteScreens(featureLoaders.cashierScreens, ['Deposit', 'History', 'WithdrawWrapper']),
 };
 
@@ -28,7 +28,7 @@ export function renderFaqGroup(RootStack: RootStackFactory) {
       <RootStack.Screen name="FAQ" getComponent={screens.FAQ} options={{ title: 'FAQ' }} />
       <RootStack.Screen
         name="WelcomePack"
-        component={WelcomePack}
+        getComponent={screens.WelcomePack}
         options={{ title: 'WelcomePack' }}
       />
     </RootStack.Group>

@@ -1,5 +1,6 @@
 import * as activity from '@/features/activity';
 import * as bonuses from '@/features/bonuses';
+import * as bonusScreens from '@/features/bonuses/screens';
 import * as hall from '@/features/hall';
 import * as hallComponents from '@/features/hall/cards';
 import * as home from '@/features/home';
@@ -67,7 +68,8 @@ const FAMILIES: [Record<string, unknown>, string[]][] = [
     ],
   ],
   [sportsbook, ['TopSportEventsWidget', 'BoostedSportOddsWidget']],
-  [bonuses, ['BonusesWidget', 'BonusEmptyState']],
+  [bonuses, ['BonusEmptyState']],
+  [bonusScreens, ['BonusesWidget']],
   [
     activity,
     [

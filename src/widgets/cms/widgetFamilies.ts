@@ -52,4 +52,5 @@ export {
   MOCK_WINNING_NOW_CARDS,
 } from '@/features/home';
 export { TopSportEventsWidget, BoostedSportOddsWidget } from '@/features/sportsbook';
-export { BonusesWidget, BonusEmptyState } from '@/features/bonuses';
+export { BonusEmptyState } from '@/features/bonuses';
+export { BonusesWidget } from '@/features/bonuses/screens';

@@ -14,4 +14,22 @@ export const BonusesUa = {
     ProtectYourBonuses: 'Захисти свої бонуси – натисни “Грати”',
     Play: 'Натисни кнопку "Грати"',
   },
+  List: {
+    ActiveNow: 'Активні зараз',
+    Filter: { All: 'Всі', Sport: 'Спорт', Casino: 'Казино' },
+    Description: { Available: 'Бонуси, які можна активувати зараз' },
+  },
+  NoBonus: {
+    Header: 'Бонуси відсутні',
+    Description: {
+      Active: 'Поки що у тебе немає активованих бонусів',
+      Available: 'Поки що у тебе немає доступних бонусів',
+    },
+    Footer: ' Виникли труднощі?',
+  },
+  PromoCard: { Title: 'Бери участь в акціях', Description: 'Заряджайся бонусами!' },
+  Banner: {
+    Header: 'Твій бонус чекає на активацію!',
+    Description: 'Обери свій бонус у вкладці “доступні” або “у черзі”',
+  },
 } as const;

@@ -100,6 +100,7 @@ export const ButtonUa = {
   StayWithCurrent: 'Залишити поточний',
   ProviderGames: 'Ігри провайдера',
   Follow: 'Перейти',
+  ContuctUs: 'Звʼяжись з нами',
   Store: 'До маркету',
   ToBonus: 'До бонусу',
   AddDeposit: 'Внести депозит',

@@ -1,2 +1,2 @@
 // The texts of this namespace come with the screens that show them.
-export const bonusesWidgetUa = {} as const;
+export const bonusesWidgetUa = { title: 'Бонуси', activateBonus: 'Активувати' } as const;
