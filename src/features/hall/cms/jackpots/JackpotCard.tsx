@@ -1,12 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  interpolate,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
+import { useTranslation } from '@/foundation/translations';
 import { toMainTabsGameHall } from '@/navigation/routes';
 import { Button, Skeleton } from '@/ui/kit';
 import { colors, Typography } from '@/ui/theme';
@@ -27,7 +24,15 @@ export type JackpotCardProps = {
   animationsEnabled?: boolean;
 };
 
-function TierRow({ level, symbol, first }: { level: JackpotLevel; symbol: string; first: boolean }) {
+function TierRow({
+  level,
+  symbol,
+  first,
+}: {
+  level: JackpotLevel;
+  symbol: string;
+  first: boolean;
+}) {
   return (
     <View style={styles.tier} testID="jackpot-tier">
       {first ? null : <View style={styles.divider} testID="jackpot-tier-divider" />}
@@ -57,6 +62,7 @@ function JackpotCardBase({
   animationsEnabled = true,
 }: JackpotCardProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { t } = useTranslation();
   const levels = data.levels ?? [];
   const [top, ...lower] = levels;
   const provider = data.provider ?? undefined;
@@ -138,7 +144,7 @@ function JackpotCardBase({
         <Animated.View style={[styles.button, buttonStyle]}>
           <Button
             type="primary"
-            label="Home.JackpotWidget.LetsGo"
+            label={t('Home.JackpotWidget.LetsGo')}
             testKey="jackpot-lets-go"
             onPress={openProvider}
           />

@@ -98,7 +98,12 @@ function MeasuredCard({
   );
 }
 
-function JackpotCarouselBase({ data, gamesByJackpotId, pagination, isVisible }: JackpotCarouselProps) {
+function JackpotCarouselBase({
+  data,
+  gamesByJackpotId,
+  pagination,
+  isVisible,
+}: JackpotCarouselProps) {
   const [width, setWidth] = useState(fullScreenWidth);
   const [height, setHeight] = useState(0);
   const [currentIndex, setCurrentIndex] = useState(0);

@@ -101,8 +101,9 @@ export function useJackpots({
   }, [jackpots, gameLists]);
 
   const { fetchNextPage: fetchPage } = pages;
+  // A second call while a page is on its way must not restart that request.
   const fetchNextPage = useCallback(() => {
-    void fetchPage();
+    void fetchPage({ cancelRefetch: false });
   }, [fetchPage]);
 
   return {
