@@ -178,7 +178,7 @@ describe('games strip', () => {
 
   it('stops moving when animations are switched off', () => {
     const { result, rerender } = renderHook(
-      ({ enabled }) => useJackpotGamesCarousel(games(6), enabled),
+      ({ enabled }: { enabled: boolean }) => useJackpotGamesCarousel(games(6), enabled),
       { initialProps: { enabled: true } },
     );
     expect(result.current.shouldAutoScroll).toBe(true);
