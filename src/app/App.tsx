@@ -16,6 +16,7 @@ import { colors, loadAppFonts } from '@/ui/theme';
 import { navigationTheme } from '@/app/navigationTheme';
 import { Root } from '@/app/Root';
 import '@/app/modalRegistry';
+import '@/app/sectionWidgetRegistry';
 import '@/app/sessionRefreshLink';
 
 // Crash reports start only when a report address is configured.

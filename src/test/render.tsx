@@ -1,4 +1,5 @@
 import '@/app/modalRegistry';
+import '@/app/sectionWidgetRegistry';
 import '@/app/sessionRefreshLink';
 import '@/foundation/translations';
 import { PortalProvider } from '@gorhom/portal';
