@@ -61,10 +61,7 @@ function HeroSliderWidgetBase({
   const progress = useSharedValue(0);
   const reported = useRef(false);
 
-  const shown = useMemo(
-    () => slides.filter((slide) => !failed.has(slide.id)),
-    [slides, failed],
-  );
+  const shown = useMemo(() => slides.filter((slide) => !failed.has(slide.id)), [slides, failed]);
   const markFailed = useCallback(
     (id: CmsSlide['id']) =>
       setFailed((current) => (current.has(id) ? current : new Set(current).add(id))),

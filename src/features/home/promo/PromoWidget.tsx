@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { CardGridInner, type PromoItem, type PromoWidgetData } from '@/features/hall';
@@ -74,11 +74,15 @@ function PromoCardBase({ item, onPress }: PromoCardProps) {
     () => [...new Set([item.imageUrl, item.backupImageUrl].filter((uri) => !!uri))],
     [item.imageUrl, item.backupImageUrl],
   );
-  const [tried, setTried] = useState(0);
-  useEffect(() => setTried(0), [candidates]);
-  const uri = candidates[tried];
+  // A new candidate list starts again from its first picture.
+  const [tries, setTries] = useState({ candidates, index: 0 });
+  if (tries.candidates !== candidates) setTries({ candidates, index: 0 });
+  const uri = candidates[tries.candidates === candidates ? tries.index : 0];
   const press = useCallback(() => onPress(item), [item, onPress]);
-  const onError = useCallback(() => setTried((index) => index + 1), []);
+  const onError = useCallback(
+    () => setTries((current) => ({ ...current, index: current.index + 1 })),
+    [],
+  );
 
   return (
     <TouchableOpacity

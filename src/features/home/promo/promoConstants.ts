@@ -9,5 +9,8 @@ export const PROMO_CARD_GAP = 8;
 export function promoSnapOffsets(itemCount: number, rows: number): number[] {
   const perColumn = Math.max(1, rows);
   const columns = Math.ceil(itemCount / perColumn);
-  return Array.from({ length: columns }, (_, column) => column * (PROMO_CARD_WIDTH + PROMO_CARD_GAP));
+  return Array.from(
+    { length: columns },
+    (_, column) => column * (PROMO_CARD_WIDTH + PROMO_CARD_GAP),
+  );
 }

@@ -8,7 +8,7 @@ import { toMainTabsGameHall } from '@/navigation/routes';
 import { Button, Skeleton } from '@/ui/kit';
 import { colors, Typography } from '@/ui/theme';
 
-import type { GameServiceGame } from '../../items';
+import type { GameServiceGame } from '@/features/hall/items';
 import { JackpotGamesCarousel } from './JackpotGamesCarousel';
 import { JackpotImageWithFallback } from './JackpotImageWithFallback';
 import { formatAmount, getCurrencySymbol } from './jackpotText';

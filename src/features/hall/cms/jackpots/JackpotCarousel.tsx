@@ -6,7 +6,7 @@ import { configureHorizontalPanGesture } from '@/ui/gestures';
 import { fullScreenWidth } from '@/ui/kit/animated/screenSize';
 import { Carousel } from '@/ui/kit/lazy/LazyCarousel';
 
-import type { GameServiceGame } from '../../items';
+import type { GameServiceGame } from '@/features/hall/items';
 import {
   AUTO_SCROLL_DELAY,
   CARD_PEEK,

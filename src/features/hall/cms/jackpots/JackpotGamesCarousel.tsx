@@ -9,7 +9,7 @@ import Animated, {
 import { useModalContext } from '@/ui/overlays';
 import { colors } from '@/ui/theme';
 
-import { mapGroupGameItem, type GameServiceGame, type GroupGameItem } from '../../items';
+import { mapGroupGameItem, type GameServiceGame, type GroupGameItem } from '@/features/hall/items';
 import {
   GAMES_AUTO_SCROLL_MIN_COUNT,
   GAMES_ITEM_GAP,

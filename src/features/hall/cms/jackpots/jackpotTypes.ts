@@ -1,4 +1,4 @@
-import type { GameServiceGame } from '../../items';
+import type { GameServiceGame } from '@/features/hall/items';
 
 export type JackpotLevel = {
   tier?: string | number;

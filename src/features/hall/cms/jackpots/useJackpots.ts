@@ -3,8 +3,8 @@ import { useCallback, useMemo } from 'react';
 
 import { queryKeys } from '@/foundation/queryKeys';
 
-import { GamesServiceInstance } from '../../GamesService';
-import type { GameServiceGame } from '../../items';
+import { GamesServiceInstance } from '@/features/hall/GamesService';
+import type { GameServiceGame } from '@/features/hall/items';
 import { JACKPOT_MAX_PAGES, JACKPOT_PAGE_SIZE, JACKPOT_REFETCH_MS } from './jackpotConstants';
 import type { JackpotGamesPage, JackpotRecord, JackpotsPage } from './jackpotTypes';
 

@@ -4,14 +4,14 @@ import { ActivityCenterWidget } from '@/features/activity';
 import { BonusesWidget } from '@/features/bonuses';
 import { toGameServiceProviderGamesCatalog } from '@/navigation/routes';
 
-import { GameGroup, isGameGroupEmpty } from '../../cms/gameGroup/GameGroup';
-import type { GameGroupData, OpenGameHandler } from '../../cms/gameGroup/gameGroupTypes';
-import { FavoriteGamesWidget } from '../../cms/favorite/FavoriteGamesWidget';
-import { JackpotWidget } from '../../cms/jackpots/JackpotWidget';
-import type { JackpotWidgetConfig } from '../../cms/jackpots/jackpotTypes';
-import { PageTilesWidget } from '../../cms/pages/PageTilesWidget';
-import type { PagesTileItem, PagesWidgetData } from '../../cms/pages';
-import { ProviderGroupsWidget } from '../../cms/providerGroups/ProviderGroupsWidget';
+import { GameGroup, isGameGroupEmpty } from '@/features/hall/cms/gameGroup/GameGroup';
+import type { GameGroupData, OpenGameHandler } from '@/features/hall/cms/gameGroup/gameGroupTypes';
+import { FavoriteGamesWidget } from '@/features/hall/cms/favorite/FavoriteGamesWidget';
+import { JackpotWidget } from '@/features/hall/cms/jackpots/JackpotWidget';
+import type { JackpotWidgetConfig } from '@/features/hall/cms/jackpots/jackpotTypes';
+import { PageTilesWidget } from '@/features/hall/cms/pages/PageTilesWidget';
+import type { PagesTileItem, PagesWidgetData } from '@/features/hall/cms/pages';
+import { ProviderGroupsWidget } from '@/features/hall/cms/providerGroups/ProviderGroupsWidget';
 import { resolveCmsPageLink, type CmsPageLink } from '../layoutItems';
 import type { PromoItem } from '../promoItems';
 import type {
@@ -79,7 +79,12 @@ function PromoSectionBase({
     [navigation, handleCustomScheme],
   );
   return (
-    <PromoWidget data={data} isLoading={isLoading} onSeeAll={onSeeAll} onPromoPress={onPromoPress} />
+    <PromoWidget
+      data={data}
+      isLoading={isLoading}
+      onSeeAll={onSeeAll}
+      onPromoPress={onPromoPress}
+    />
   );
 }
 
@@ -179,7 +184,11 @@ export function renderSlide(section: SectionOf<'slide'>, isLive = false, isVisib
   return <HeroSlider sliderType={section.sliderType} isLive={isLive} isVisible={isVisible} />;
 }
 
-export function renderCmsSlider(section: SectionOf<'cms_slider'>, isLive = false, isVisible = true) {
+export function renderCmsSlider(
+  section: SectionOf<'cms_slider'>,
+  isLive = false,
+  isVisible = true,
+) {
   return (
     <HeroSlider
       sliderType={section.sliderType}
@@ -197,7 +206,12 @@ type PagesSectionProps = {
   navigation?: SectionNavigation;
 };
 
-function PagesSectionBase({ data, handleCustomScheme, onOpenCmsPage, navigation }: PagesSectionProps) {
+function PagesSectionBase({
+  data,
+  handleCustomScheme,
+  onOpenCmsPage,
+  navigation,
+}: PagesSectionProps) {
   const lookUp = usePageLookupPress();
   const onItemPress = useCallback(
     (tile: PagesTileItem) => {

@@ -4,18 +4,22 @@ import { StyleSheet, View } from 'react-native';
 import { WEB_URL } from '@/foundation/config';
 import { space } from '@/ui/theme';
 
-import { CardSection, type CardSectionTab } from '../../cards/CardSection';
-import { CardSlider } from '../../cards/CardSlider';
-import { ProviderBanner, ProviderCard, type ProviderCardProps } from '../../cards/ProviderCard';
-import { ProviderSection } from '../../cards/ProviderSection';
-import { Section } from '../../cards/Section';
-import { CollectionBlock } from '../../cms/collections/CollectionBlock';
-import type { OpenGameHandler } from '../../cms/gameGroup/gameGroupTypes';
-import { GameGroupBar } from '../../cms/groupBar/GameGroupBar';
-import { GameCard, type GameCardSize } from '../../gameCard';
-import { providerData, type ProviderCardModel } from '../../icons/providerData';
-import type { HallProvider } from '../../GameHallService';
-import type { GroupGameItem } from '../../items';
+import { CardSection, type CardSectionTab } from '@/features/hall/cards/CardSection';
+import { CardSlider } from '@/features/hall/cards/CardSlider';
+import {
+  ProviderBanner,
+  ProviderCard,
+  type ProviderCardProps,
+} from '@/features/hall/cards/ProviderCard';
+import { ProviderSection } from '@/features/hall/cards/ProviderSection';
+import { Section } from '@/features/hall/cards/Section';
+import { CollectionBlock } from '@/features/hall/cms/collections/CollectionBlock';
+import type { OpenGameHandler } from '@/features/hall/cms/gameGroup/gameGroupTypes';
+import { GameGroupBar } from '@/features/hall/cms/groupBar/GameGroupBar';
+import { GameCard, type GameCardSize } from '@/features/hall/gameCard';
+import { providerData, type ProviderCardModel } from '@/features/hall/icons/providerData';
+import type { HallProvider } from '@/features/hall/GameHallService';
+import type { GroupGameItem } from '@/features/hall/items';
 import {
   prepareProvidersGrid,
   type CollectionSliderItem,
@@ -163,7 +167,10 @@ export function renderGameSubsection(
   );
 }
 
-function toProviderProps(provider: LegacyProvider, navigation: SectionNavigation): ProviderCardModel {
+function toProviderProps(
+  provider: LegacyProvider,
+  navigation: SectionNavigation,
+): ProviderCardModel {
   return providerData(provider as unknown as HallProvider, navigation);
 }
 

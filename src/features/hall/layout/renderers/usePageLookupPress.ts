@@ -14,15 +14,12 @@ export function usePageLookupPress() {
       mounted.current = false;
     };
   }, []);
-  return useCallback(
-    <T>(lookup: () => Promise<T>, settle: (result: T) => void) => {
-      if (running.current) return;
-      running.current = true;
-      void lookup().then((result) => {
-        running.current = false;
-        if (mounted.current) settle(result);
-      });
-    },
-    [],
-  );
+  return useCallback(<T>(lookup: () => Promise<T>, settle: (result: T) => void) => {
+    if (running.current) return;
+    running.current = true;
+    void lookup().then((result) => {
+      running.current = false;
+      if (mounted.current) settle(result);
+    });
+  }, []);
 }

@@ -5,15 +5,15 @@ import { Skeleton } from '@/ui/kit';
 import { fullScreenWidth } from '@/ui/kit/animated/screenSize';
 import { space } from '@/ui/theme';
 
-import { SectionSkeleton } from '../../cards/SectionSkeleton';
-import { GAME_GRID_COLUMNS } from '../../cms/gameGroup/gameGridGeometry';
-import { GameGroupHeader } from '../../cms/gameGroup/GameGroupHeader';
-import type { OpenGameHandler } from '../../cms/gameGroup/gameGroupTypes';
-import { ProviderGameGroupCard } from '../../cms/providerGroups/ProviderGroupCards';
-import { ProviderGameGroupsHeader } from '../../cms/providerGroups/ProviderGroupsWidget';
-import { PROVIDER_GRID_COLUMNS } from '../../cms/providerGroups/providerGroupsModel';
-import { GameCard } from '../../gameCard';
-import type { GroupGameItem } from '../../items';
+import { SectionSkeleton } from '@/features/hall/cards/SectionSkeleton';
+import { GAME_GRID_COLUMNS } from '@/features/hall/cms/gameGroup/gameGridGeometry';
+import { GameGroupHeader } from '@/features/hall/cms/gameGroup/GameGroupHeader';
+import type { OpenGameHandler } from '@/features/hall/cms/gameGroup/gameGroupTypes';
+import { ProviderGameGroupCard } from '@/features/hall/cms/providerGroups/ProviderGroupCards';
+import { ProviderGameGroupsHeader } from '@/features/hall/cms/providerGroups/ProviderGroupsWidget';
+import { PROVIDER_GRID_COLUMNS } from '@/features/hall/cms/providerGroups/providerGroupsModel';
+import { GameCard } from '@/features/hall/gameCard';
+import type { GroupGameItem } from '@/features/hall/items';
 import type { HallContentItem } from '../buildSectionContent';
 import type { ProviderGroupItem } from '../sectionTypes';
 import {
@@ -61,7 +61,13 @@ function emptyCells(count: number) {
   ));
 }
 
-function GameRowBase({ items, onOpenGame }: { items: GroupGameItem[]; onOpenGame: OpenGameHandler }) {
+function GameRowBase({
+  items,
+  onOpenGame,
+}: {
+  items: GroupGameItem[];
+  onOpenGame: OpenGameHandler;
+}) {
   return (
     <View style={styles.row}>
       {items.map((item) => (
