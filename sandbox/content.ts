@@ -1,3 +1,5 @@
+import { CASINO_PAGE } from './casinoPage';
+
 /*
  * Game-hall sections and their content pages. Pictures are left empty: the
  * sandbox serves no files, and the app draws its own placeholders.
@@ -21,6 +23,7 @@ const GAMES = [
 
 /** The content page of a hall section, or undefined for a slug no section has. */
 export function layoutOf(slug: string) {
+  if (slug === CASINO_PAGE.slug) return CASINO_PAGE;
   const section = HALL_SECTIONS.find((item) => item.term === slug);
   if (!section) return undefined;
   return {
