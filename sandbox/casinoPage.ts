@@ -28,11 +28,11 @@ export const CASINO_PAGE = {
   filters: null,
   widgets: [
     widget('casino-navigation', 'page_navigation', {
-      view: 'submenu',
-      items: [
-        { slug: 'slots-games', name: { ua: 'Слоти' } },
-        { slug: 'live-games', name: { ua: 'Лайв-казино' } },
-        { slug: 'new', name: { ua: 'Новинки' } },
+      widgetView: 'menu',
+      pages: [
+        { slug: 'slots-games', name: 'Слоти', mainImageUrl: '' },
+        { slug: 'live-games', name: 'Лайв-казино', mainImageUrl: '' },
+        { slug: 'new', name: 'Новинки', mainImageUrl: '' },
       ],
     }),
     widget('casino-slider', 'slider', { slideMode: 'all', numberOfItems: 5 }),
