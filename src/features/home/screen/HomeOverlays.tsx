@@ -1,22 +1,24 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useContext } from 'react';
 
 import { QuestModalFirstOpenTrigger } from '@/promotions/seasonal';
 import { BirthdayAnimationOverlay } from '@/promotions/summer';
-import { useActivityTracker } from '@/ui/hooks';
+import { ActivityContext } from '@/ui/hooks';
 
 type HomeOverlaysProps = { isAuthenticated: boolean; isReady: boolean; isFocused: boolean };
 
 function HomeOverlaysBase({ isAuthenticated, isReady, isFocused }: HomeOverlaysProps) {
-  const { startBirthdayTrigger, setTrackerActive } = useActivityTracker();
+  // Screens drawn without the app's tracker (tests of the tab shell) simply never arm it.
+  const tracker = useContext(ActivityContext);
+  const setTrackerActive = tracker?.setTrackerActive;
   const armed = isAuthenticated && isReady;
   useFocusEffect(
     useCallback(() => {
-      setTrackerActive(armed);
-      return () => setTrackerActive(false);
+      setTrackerActive?.(armed);
+      return () => setTrackerActive?.(false);
     }, [armed, setTrackerActive]),
   );
-  const active = armed && isFocused && startBirthdayTrigger;
+  const active = armed && isFocused && Boolean(tracker?.startBirthdayTrigger);
   return (
     <>
       <BirthdayAnimationOverlay isActive={active} />
