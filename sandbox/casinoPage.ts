@@ -3,8 +3,9 @@ import type { Route } from './routeTypes';
 
 /*
  * The Home tab's content page "casino": chips to the hall pages, a slider of slides, a grid and a
- * slider game group, a jackpots carousel, promotion cards and the provider groups. Pictures are
- * left empty: the sandbox serves no files, and the app draws its own placeholders.
+ * slider game group, a jackpots carousel, promotion cards and the provider groups. Most pictures
+ * are left empty and the app draws its own placeholders; slides drop out when their pictures fail,
+ * so theirs are picture paths, which the sandbox answers with its neutral placeholder.
  */
 
 export const CASINO_GROUPS = {
@@ -112,8 +113,8 @@ const SLIDES = [
     id: 7,
     isUser: true,
     isGuest: true,
-    mobileImageBackground: '',
-    mobileImageArt: '',
+    mobileImageBackground: '/slides/slide-1-bg.webp',
+    mobileImageArt: '/slides/slide-1-art.webp',
     mobileText: ['Кешбек до 15%', 'Щотижня на слоти'],
     urlDeeplink: '/promotions',
     url: '',
@@ -122,8 +123,8 @@ const SLIDES = [
     id: 3,
     isUser: true,
     isGuest: true,
-    mobileImageBackground: '',
-    mobileImageArt: '',
+    mobileImageBackground: '/slides/slide-2-bg.webp',
+    mobileImageArt: '/slides/slide-2-art.webp',
     mobileText: ['Новорічний марафон', 'Призи щодня'],
     urlDeeplink: '/promotions/new-year-2027',
     url: '',
@@ -132,8 +133,8 @@ const SLIDES = [
     id: 9,
     isUser: false,
     isGuest: true,
-    mobileImageBackground: '',
-    mobileImageArt: '',
+    mobileImageBackground: '/slides/slide-3-bg.webp',
+    mobileImageArt: '/slides/slide-3-art.webp',
     mobileText: ['Вітальний бонус', 'До 150% + 100 ФС'],
     urlDeeplink: '',
     url: '/sign-up',

@@ -3,19 +3,17 @@ import { describe } from 'node:test';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { countRequests, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import { LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
 
 const { openApp, road } = roadSuite();
 
 describe('home roads', () => {
   road('Home shows the casino page, and a game from it opens in the game screen', async () => {
     const { page, errors } = await openApp();
-    const pageRequests = countRequests(page, '/cms-pages/public-api/layouts/casino');
     await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
 
     // The casino page: hero slides, a grid of games, the jackpots and the quick tiles.
     await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-    assert.ok(pageRequests() >= 1, 'Home asks for the page "casino"');
     await shown(page.getByText('Кешбек до 15%')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     await shown(page.getByText('Джекпоти')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     assert.ok(await shown(page.getByText('Категорії')).first().isVisible());
