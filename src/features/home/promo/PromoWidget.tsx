@@ -2,11 +2,16 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { CardGridInner, type PromoItem, type PromoWidgetData } from '@/features/hall';
+import {
+  CardGridInner,
+  GameGroupHeader,
+  type PromoItem,
+  type PromoWidgetData,
+} from '@/features/hall';
 import { TEST_IDS } from '@/foundation/testIds';
 import { Timer } from '@/ui/components';
 import { Button, Icon, Image, Skeleton } from '@/ui/kit';
-import { colors, gs, Typography } from '@/ui/theme';
+import { colors, Typography } from '@/ui/theme';
 
 import {
   PROMO_CARD_GAP,
@@ -36,26 +41,12 @@ export type PromoHeaderProps = {
 function PromoHeaderBase({ title, description, mainImageUrl, onPress }: PromoHeaderProps) {
   return (
     <View>
-      <TouchableOpacity
+      <GameGroupHeader
         testID={TEST_IDS.PROMO_WIDGET.HEADER}
-        activeOpacity={0.6}
-        disabled={!onPress}
+        title={title}
+        backgroundImageUrl={mainImageUrl}
         onPress={onPress}
-        style={styles.header}
-      >
-        {mainImageUrl ? <Image source={{ uri: mainImageUrl }} style={styles.headerIcon} /> : null}
-        <Typography.Promo.H2 color={colors.typography.title01} style={gs.iOffsetText}>
-          {title}
-        </Typography.Promo.H2>
-        {onPress ? (
-          <Icon
-            name="line/arrow-right-linear"
-            size={16}
-            color={colors.button.transparent.icon}
-            style={styles.arrow}
-          />
-        ) : null}
-      </TouchableOpacity>
+      />
       {description ? (
         <Typography.Body.Small color={colors.typography.body03} style={styles.description}>
           {description}
@@ -191,9 +182,6 @@ export const PromoWidget = Promo;
 
 const styles = StyleSheet.create({
   widget: { gap: PROMO_CARD_GAP },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 8, alignSelf: 'flex-start' },
-  headerIcon: { width: 24, height: 24 },
-  arrow: { margin: 8 },
   description: { marginTop: 2 },
   card: {
     width: PROMO_CARD_WIDTH,

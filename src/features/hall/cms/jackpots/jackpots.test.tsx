@@ -240,8 +240,7 @@ describe('JackpotWidget', () => {
     jackpotService({ total: 1 });
     renderWidget(sliderConfig());
     fireEvent.press(await screen.findByText('Погнали'));
-    await settle();
-    expect(currentRoute()?.name).toBe('MainTabs');
+    await waitFor(() => expect(currentRoute()?.name).toBe('MainTabs'));
     expect(currentRoute()?.params).toEqual({
       screen: 'GameHall',
       params: { screen: 'GameHallRoot', params: { pageSlug: 'vendors/egt' } },
