@@ -26,6 +26,18 @@ describe('home roads', () => {
     await page.waitForTimeout(500);
     await screenshot(page, 'road-home-jackpots');
 
+    // After the sections: the quick tiles and the welcome-bonus banner at the very end.
+    const banner = shown(page.getByText('ТВІЙ СИЛЬНИЙ СТАРТ')).first();
+    await repeatUntilShown(
+      () => page.mouse.wheel(0, 1500),
+      (timeout) => banner.waitFor({ timeout }),
+      { attempts: 10, timeoutMs: 1500 },
+    );
+    await banner.scrollIntoViewIfNeeded();
+    assert.ok(await shown(page.getByText('Активуй свій')).first().isVisible());
+    await page.waitForTimeout(500);
+    await screenshot(page, 'road-home-footer');
+
     // A game of the grid opens the game modal, and "Грати" the game itself.
     await shown(page.getByText('Топ ігри тижня')).first().scrollIntoViewIfNeeded();
     await repeatUntilShown(
