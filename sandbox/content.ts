@@ -1,3 +1,5 @@
+import { CASINO_PAGE } from './casinoPage';
+
 /*
  * Game-hall sections and their content pages. Pictures are left empty: the
  * sandbox serves no files, and the app draws its own placeholders.
@@ -19,21 +21,10 @@ const GAMES = [
   { id: 7006, term: 'lviv-coffee-spins', name: 'Lviv Coffee Spins' },
 ];
 
-/** The casino main page: a content page of its own, with the activity centre on top. */
-const CASINO_PAGE = { term: 'casino', nameUa: 'Казино', nameRu: 'Казино', iconUrl: '' } as const;
-
-// The activity centre's buttons come from their own request; the widget only marks the place.
-const ACTIVITY_CENTER_WIDGET = {
-  uid: 'casino-activity-center',
-  origin: 'cms',
-  type: 'activity_center',
-  payload: {},
-};
-
 /** The content page of a hall section or of the casino page, or undefined for another slug. */
 export function layoutOf(slug: string) {
-  const isCasino = slug === CASINO_PAGE.term;
-  const section = isCasino ? CASINO_PAGE : HALL_SECTIONS.find((item) => item.term === slug);
+  if (slug === CASINO_PAGE.slug) return CASINO_PAGE;
+  const section = HALL_SECTIONS.find((item) => item.term === slug);
   if (!section) return undefined;
   return {
     slug: section.term,
@@ -41,7 +32,6 @@ export function layoutOf(slug: string) {
     iconUrl: section.iconUrl,
     filters: null,
     widgets: [
-      ...(isCasino ? [ACTIVITY_CENTER_WIDGET] : []),
       {
         uid: `${slug}-navigation`,
         origin: 'cms',

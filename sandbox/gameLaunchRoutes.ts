@@ -1,3 +1,4 @@
+import { casinoGroupsInfo, casinoRoutes } from './casinoPage';
 import { isRecord, ok, operatorError, RequestError, type SandboxAnswer } from './httpKit';
 import { requirePlayer } from './operatorRoutes';
 import type { Route, RouteContext } from './routeTypes';
@@ -120,6 +121,7 @@ const serviceGame = (game: SandboxGame) => ({
 });
 
 export const gameLaunchRoutes: Route[] = [
+  ...casinoRoutes(() => SANDBOX_GAMES.map(serviceGame)),
   {
     method: 'GET',
     path: '/main-api/games/play',
@@ -167,8 +169,11 @@ export const gameLaunchRoutes: Route[] = [
       if (codes.length === 0 && groupIds.length === 0) {
         throw new RequestError(400, operatorError(400, 'not_valid', { codes: 'required' }));
       }
-      if (!codes.includes(RECOMMENDED_CODE)) return ok([]);
       const pageSize = typeof body.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : 48;
+      if (groupIds.length > 0) {
+        return ok(casinoGroupsInfo(groupIds, SANDBOX_GAMES.slice(0, pageSize).map(serviceGame)));
+      }
+      if (!codes.includes(RECOMMENDED_CODE)) return ok([]);
       const list = SANDBOX_GAMES.slice(0, pageSize).map(serviceGame);
       return ok([
         {

@@ -119,7 +119,7 @@ describe('the main app at start', () => {
 it('draws the route header from the focused route inside the tabs', async () => {
   signIn('casino');
   renderIndexComponent();
-  await waitFor(() => expect(screen.getByTestId('placeholder-screen-Home')).toBeOnTheScreen());
+  await waitFor(() => expect(screen.getByTestId('home-skeleton')).toBeOnTheScreen());
   // The first screen of a tab has the "login" header kind and no title.
   expect(screen.getByTestId('header')).toHaveTextContent('login:');
 });

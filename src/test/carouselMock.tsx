@@ -1,12 +1,17 @@
 import type { ReactElement } from 'react';
 import { View } from 'react-native';
+import { makeMutable, type SharedValue } from 'react-native-reanimated';
 
 /** The props each drawing of the stand-in carousel was given, newest last. */
 export const carouselProps: Record<string, unknown>[] = [];
 
 type CarouselStandInProps = {
   data: unknown[];
-  renderItem: (info: { item: unknown; index: number }) => ReactElement;
+  renderItem: (info: {
+    item: unknown;
+    index: number;
+    relativeProgress: SharedValue<number>;
+  }) => ReactElement;
 };
 
 /**
@@ -19,7 +24,9 @@ export function Carousel(props: CarouselStandInProps) {
   return (
     <View testID="carousel">
       {props.data.map((item, index) => (
-        <View key={index}>{props.renderItem({ item, index })}</View>
+        <View key={index}>
+          {props.renderItem({ item, index, relativeProgress: makeMutable(0) })}
+        </View>
       ))}
     </View>
   );

@@ -1,5 +1,6 @@
 import '@/app/modalRegistry';
 import '@/app/chestsCountRegistration';
+import '@/app/sectionWidgetRegistry';
 import '@/app/sessionRefreshLink';
 import '@/foundation/translations';
 import { PortalProvider } from '@gorhom/portal';

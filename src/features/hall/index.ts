@@ -86,7 +86,7 @@ export {
   GameGroupCollectionView,
   buildCollectionColumns,
 } from './cms/collections/GameGroupCollectionView';
-export * from './cms/placeholderWidgets';
+export * from './cms/jackpots';
 export * from './cms/pages';
 export * from './cms/favorite';
 export * from './cms/providerGroups';

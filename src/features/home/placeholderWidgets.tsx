@@ -1,18 +1,8 @@
 /*
- * PLACEHOLDER: the home tab's page widgets replace these stand-ins (promo cards, hero slider,
- * promotion links and the winning-now strip). Until then each draws nothing and no card is known.
+ * PLACEHOLDER: the home tab's remaining page widgets replace these stand-ins (promotion links and
+ * the winning-now strip). Until then each draws nothing and no card is known.
  */
 type AnyProps = Record<string, unknown>;
-
-export function PromoWidget(props: AnyProps) {
-  void props;
-  return null;
-}
-
-export function HeroSliderWidget(props: AnyProps) {
-  void props;
-  return null;
-}
 
 export function CustomPromoLinksWidget(props: AnyProps) {
   void props;

@@ -12,3 +12,4 @@ export * from './shareEqualStructure';
 export * from './useHallContent';
 export * from './useVisibleListItems';
 export * from './cmsGameFilters';
+export * from './renderers';

@@ -1,2 +1,13 @@
-// The texts of this namespace come with the screens that show them.
-export const HomeUa = {} as const;
+export const HomeUa = {
+  JackpotWidget: {
+    LetsGo: 'Погнали',
+    Tooltip:
+      'Джекпот – додатковий великий куш, який можна зірвати поверх основного виграшу в слоті',
+  },
+  FooterBanner: {
+    Title: 'ТВІЙ СИЛЬНИЙ СТАРТ',
+    Desc1: 'Реєструйся та обирай',
+    Desc1Auth: 'Активуй свій',
+    Desc2: 'Вітальний бонус до 150% + 100 ФС',
+  },
+} as const;

@@ -8,11 +8,13 @@ export type GameGroupHeaderProps = {
   title: string;
   backgroundImageUrl?: string;
   onPress?: () => void;
+  testID?: string;
 };
 
-function GameGroupHeaderBase({ title, backgroundImageUrl, onPress }: GameGroupHeaderProps) {
+function GameGroupHeaderBase({ title, backgroundImageUrl, onPress, testID }: GameGroupHeaderProps) {
   return (
     <TouchableOpacity
+      testID={testID}
       activeOpacity={0.6}
       disabled={!onPress}
       onPress={onPress}
