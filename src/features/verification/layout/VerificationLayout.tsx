@@ -123,13 +123,17 @@ export function VerificationLayout() {
   }, [clearDeeplinkExit, handleDeeplinkExitConfirmed, modal, shouldRequestDeeplinkExit]);
 
   const startedUnverified = useRef(!contactsVerified && !documentsVerified);
-  const hideTopAlert = alerts?.top.hide;
+  // Read at focus time: the handlers may be new objects on every draw, focus is once per visit.
+  const onFocus = useRef({ markVerificationStarted, hideTopAlert: alerts?.top.hide });
+  useEffect(() => {
+    onFocus.current = { markVerificationStarted, hideTopAlert: alerts?.top.hide };
+  });
   useFocusEffect(
     useCallback(() => {
       trackGaEvent(GA_EVENTS.VERIFICATION_POPUP_SHOW);
-      if (startedUnverified.current) void markVerificationStarted();
-      hideTopAlert?.();
-    }, [hideTopAlert, markVerificationStarted]),
+      if (startedUnverified.current) void onFocus.current.markVerificationStarted();
+      onFocus.current.hideTopAlert?.();
+    }, []),
   );
 
   const currentEntry = entries[currentStepIndex];
