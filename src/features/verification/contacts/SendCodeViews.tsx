@@ -123,7 +123,7 @@ function SendCodeView({ isPhone, setStatus, setCurrentStepIndex, resend }: SendC
         />
         {remaining > 0 ? (
           <Typography.Body.Small color={colors.typography.body01} align="center">
-            {t('Title.SendCodeAfterTimeOut')}{' '}
+            {t('Title.SendCodeAfterTimeOut')}
             <Typography.Body.Small color={colors.links.green.text}>
               {formatSeconds(remaining)}
             </Typography.Body.Small>

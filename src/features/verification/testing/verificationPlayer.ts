@@ -26,6 +26,13 @@ export function setVerificationPlayer({
   useUserStore.setState({
     token: 'session',
     isAuthenticated: true,
+    // A fresh single-sign-on pair: no refresh or migration runs before the request.
+    ssoTokens: {
+      accessToken: 'access',
+      accessExpiresAt: Math.floor(Date.now() / 1000) + 3600,
+      refreshToken: 'refresh',
+      refreshExpiresAt: Math.floor(Date.now() / 1000) + 86_400,
+    },
     resendAvailableAt: null,
     user: {
       ...base,
