@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw';
 import { useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
 import { configureHttpForTests } from '@/test/http';
+import { useUser } from '@/features/auth';
 import { afterFrame, answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
 
 import { setVerificationPlayer, type PlayerFlags } from '../testing/verificationPlayer';
@@ -19,11 +20,15 @@ jest.mock('@/features/bonuses', () => ({
   FSBannerStepFirst: () => null,
   useVerificationBonusFsAmount: () => 50,
 }));
-const mockGetUserDetails = jest.fn(async () => ({}));
-jest.mock('@/features/auth', () => ({
-  ...jest.requireActual('@/features/auth'),
-  useUser: () => ({ getUserDetails: mockGetUserDetails, getDocumentsStatus: jest.fn() }),
-}));
+// One object, as the session hook gives: its operations never change.
+jest.mock('@/features/auth', () => {
+  const user = {
+    getUserDetails: jest.fn(async () => ({})),
+    getDocumentsStatus: jest.fn(async () => ({})),
+  };
+  return { ...jest.requireActual('@/features/auth'), useUser: () => user };
+});
+const mockGetUserDetails = () => useUser().getUserDetails;
 jest.mock('@/features/cashier', () => ({
   ...jest.requireActual('@/features/cashier'),
   useHoldFunnel: () => ({ isAvailable: false, hasActiveHold: false }),
