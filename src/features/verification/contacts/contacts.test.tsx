@@ -4,7 +4,6 @@ import { HttpResponse } from 'msw';
 import { useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
 import { configureHttpForTests } from '@/test/http';
-import { useUser } from '@/features/auth';
 import { afterFrame, answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
 
 import { setVerificationPlayer, type PlayerFlags } from '../testing/verificationPlayer';
@@ -28,7 +27,6 @@ jest.mock('@/features/auth', () => {
   };
   return { ...jest.requireActual('@/features/auth'), useUser: () => user };
 });
-const mockGetUserDetails = () => useUser().getUserDetails;
 jest.mock('@/features/cashier', () => ({
   ...jest.requireActual('@/features/cashier'),
   useHoldFunnel: () => ({ isAvailable: false, hasActiveHold: false }),

@@ -31,7 +31,9 @@ jest.mock('@/features/auth', () => {
   };
   return { ...jest.requireActual('@/features/auth'), useUser: () => user };
 });
-const mockGetUserDetails = () => useUser().getUserDetails;
+// The session hook is a plain function returning one object, not a hook with state.
+const sessionUser = useUser;
+const mockGetUserDetails = () => sessionUser().getUserDetails;
 jest.mock('@/features/cashier', () => ({
   ...jest.requireActual('@/features/cashier'),
   useHoldFunnel: () => ({ isAvailable: false, hasActiveHold: false }),

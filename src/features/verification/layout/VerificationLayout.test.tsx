@@ -108,7 +108,7 @@ describe('contacts turning verified on the layout', () => {
     openLayout({ defaultStepKey: 'contacts' });
     await screen.findByText('contacts-body 0');
     await act(async () => updateVerificationPlayer({ is_email_verified: 1 }));
-    const state = stackRef.getRootState();
+    const state = stackRef.getRootState()!;
     expect(state.routes.map((route) => [route.name, route.params])).toEqual([
       ['MainTabs', undefined],
       ['VerificationLayout', undefined],
