@@ -20,6 +20,9 @@ export type FixturePlayer = {
   city: string;
   territory: 'casino' | 'sport';
   verified: boolean;
+  /** The contacts' own checks; without them the e-mail follows `verified` and the phone counts. */
+  emailVerified?: boolean;
+  phoneVerified?: boolean;
   /** What a sign-in on a device this run has not confirmed yet must pass. */
   signInCheck: SignInCheck;
   /** Hryvnia, as the balance service speaks. */
@@ -64,6 +67,8 @@ export const FIXTURE_PLAYERS: readonly FixturePlayer[] = [
     city: '',
     territory: 'casino',
     verified: false,
+    emailVerified: false,
+    phoneVerified: false,
     signInCheck: 'none',
     balance: { real: 0, pendingDeposit: 0, bonusCasino: 0, bonusSport: 0 },
     createdAt: '2026-12-27T18:40:00.000Z',

@@ -36,6 +36,7 @@ import { minigamePictureRoutes } from './minigamePictures';
 import { sportRoutes } from './sportRoutes';
 import { ssoRoutes } from './ssoRoutes';
 import { SandboxState } from './state';
+import { verificationRoutes } from './verificationRoutes';
 
 export const DEFAULT_PORT = 8787;
 export const DEFAULT_HOST = '127.0.0.1';
@@ -78,6 +79,7 @@ const ROUTES: Route[] = [
   ...attributionRoutes,
   ...sportRoutes,
   ...minigamePictureRoutes,
+  ...verificationRoutes,
 ];
 
 /** Pictures of banners, games and campaigns: every one is the same neutral placeholder. */

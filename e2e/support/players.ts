@@ -23,3 +23,12 @@ export const PLAYER_WITHOUT_LIMITS = {
   phone: '661234500',
   password: 'Limity-5!',
 } as const;
+
+/** New: nothing verified, no money, no limits; contacts take the sandbox's contact code. */
+export const NEW_PLAYER = {
+  id: 1002,
+  phone: '671112233',
+  email: 'taras.melnyk@example.com',
+  password: 'Novachok-1!',
+  contactCode: '482913',
+} as const;

@@ -76,6 +76,9 @@ export const { StopVerificationModal, NotVerified, VerifyYourAccountCTA } = lazy
   featureLoaders.verification,
   ['StopVerificationModal', 'NotVerified', 'VerifyYourAccountCTA'],
 );
+export const { VerificationBonusModal } = lazyModalContents(featureLoaders.verification, [
+  'VerificationBonusModal',
+]);
 
 export const {
   TaxNumber,

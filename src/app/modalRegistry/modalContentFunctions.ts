@@ -7,6 +7,7 @@ export { RotateDeviceModal } from '@/ui/overlays/modal/contents/RotateDevice';
 export { RecaptchaModal } from '@/ui/overlays/recaptcha';
 export { MakeDepositModal } from './lazyContents';
 export { StopVerificationModal, NotVerified, VerifyYourAccountCTA } from './lazyContents';
+export { VerificationBonusModal } from './lazyContents';
 export {
   TaxNumber,
   Taxes,
@@ -97,7 +98,6 @@ export {
   SelectPayment,
   DeleteCard,
   AddCard,
-  VerificationBonusModal,
   DocumentVerificationSuccess,
   CardVerificationModal,
   CardVerificationSuccess,

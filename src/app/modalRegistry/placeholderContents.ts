@@ -20,7 +20,6 @@ export const DeleteCard = placeholderContent('delete-card');
 export const AddCard = placeholderContent('add-card');
 
 // PLACEHOLDER: Verification.
-export const VerificationBonusModal = placeholderContent('verification-bonus');
 export const DocumentVerificationSuccess = placeholderContent('document-verification-success');
 export const CardVerificationModal = placeholderContent('card-verification');
 export const CardVerificationSuccess = placeholderContent('card-verification-success');

@@ -7,6 +7,7 @@ export * from './effects/useCurrentDevice';
 export * from './effects/useSsoSession';
 export * from './effects/useRecaptchaErrorHandler';
 export * from './effects/useSendOTP';
+export * from './forms/formatSeconds';
 export * from './consents/Rules';
 export * from './accountModals/LogoutConfirm';
 export * from './recovery/AcceptExit';

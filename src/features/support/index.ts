@@ -4,3 +4,4 @@ export { FAQHtmlContent, type FAQHtmlContentProps } from './faq/FAQHtmlContent';
 export { createRenderers, type FaqLinkAction } from './faq/createRenderers';
 export { parseHTML } from './faq/parseHTML';
 export type { FaqItem } from './faq/faqTypes';
+export * from './useOpenChat';

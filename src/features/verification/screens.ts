@@ -1,4 +1,8 @@
 // The screens and the make-deposit sheet, reached through the loaders so that they load on first use.
-export * from './placeholderScreens';
+export { VerificationLayout } from './layout/VerificationLayout';
+export { VerificationScreen } from './contactScreens/VerificationScreen';
+export { AcceptVerificationScreen } from './contactScreens/AcceptVerificationScreen';
+export { VerificationDiiaScreen } from './documents/VerificationDiiaScreen';
+export { VerificationBonusModal } from './bonus/VerificationBonusModal';
 export * from './MakeDeposit';
 export * from './gate/verificationModals';

@@ -264,7 +264,7 @@ export function toVerificationDocumentsStatus(
   return { documentsScreenStatus, defaultStepKey };
 }
 
-export function toVerification<T extends { isPhone?: boolean; value?: string }>(params: T): T {
+export function toVerification<T extends { isPhone?: boolean; value?: unknown }>(params: T): T {
   return { ...params };
 }
 

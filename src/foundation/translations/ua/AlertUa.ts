@@ -1,5 +1,9 @@
 export const AlertUa = {
   ServerError: 'Упс! Щось пішло не так',
+  HoldReserveReady: 'Резерв депозиту готовий. Наступний крок – повна верифікація профілю.',
+  NoMailCheckSpam: 'Немає листа? Можливо, він опинився у "Спамі".',
+  DuplicatedDocumentsBottom: 'Дублікат акаунту! Схоже, ти намагаєшся створити ще один.',
+  DocumentsVerificationTime: 'Верифікація документів зазвичай триває певний час.',
   Copied: 'Дані скопійовано!',
   NoPaymentFound: 'Платіж не знайдено',
   WaitTillNextAttempt: 'Зачекай перед наступною спробою',

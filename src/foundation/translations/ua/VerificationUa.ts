@@ -9,6 +9,41 @@ export const VerificationUa = {
     DeviceLoginConfirmTitle: 'введи код',
     DeviceLoginSmsDescription: 'Ми відправили повідомлення з кодом на ',
     DeviceLoginMailDescription: 'Ми відправили тобі лист на ',
+    EmailVerified: 'email верифіковано!',
+    PhoneVerified: 'номер верифіковано!',
+    OneStepCloserToBonus: 'До бонусу — ще один крок',
+    EmailTitle: 'Верифікуй свій email',
+    EntryYourEmail: 'Вкажи свій Email для підтвердження',
+    PhoneTitle: 'Верифікуй свій номер',
+    EntryYourPhone: 'Введи номер телефону для отримання SMS з кодом',
+    EnterCode: 'введи код',
+    NeedHelp: 'Потрібна допомога?',
+  },
+  Contacts: { SentCodePhoneTitle: 'Ми відправили тобі код на ' },
+  Button: { SendCode: 'Надіслати код' },
+  DocumentsDefault: {
+    Title: 'Підтвердь особу',
+    Description: 'Обери спосіб верифікацї документів',
+  },
+  ActionCard: {
+    Diia: { Title: 'Дія', Description: 'з ID-карткою або закордонним паспортом' },
+    Kycaid: {
+      Title: 'Завантажити документи',
+      Description: 'Необхідно додати фото для верифікації',
+    },
+  },
+  DiiaDefault: {
+    Title: 'Обери документ у Дії',
+    Description: 'Це швидкий спосіб верифікації: вжух – і ти з нами!',
+  },
+  DiiaWaiting: {
+    Title: 'Документи в обробці',
+    Description: 'Ти можеш зачекати тут або ми повідомимо, коли документи будуть верифіковані.',
+  },
+  DocumentsSuccess: { Title: 'Особу підтверджено' },
+  FreeSpinsStep: {
+    Title: 'Тебе верифіковано!',
+    Description: '{{amount}} ФС вже у тебе! Вривайся до гри вже зараз!',
   },
   VerificationBonus: {
     SportDescription: 'Верифікуйся за годину - забери',

@@ -1,0 +1,189 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+
+import { useUserStore } from '@/foundation/stores';
+import { trackGaEvent } from '@/services/analytics';
+import { configureHttpForTests } from '@/test/http';
+import { afterFrame, answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
+
+import { setVerificationPlayer, type PlayerFlags } from '../testing/verificationPlayer';
+import { ContactsStep } from './ContactsStep';
+
+jest.mock('@/services/analytics', () => ({
+  ...jest.requireActual('@/services/analytics'),
+  trackGaEvent: jest.fn(),
+}));
+jest.mock('@/features/bonuses', () => ({
+  ...jest.requireActual('@/features/bonuses'),
+  VerificationBonus: () => null,
+  FSBannerStepFirst: () => null,
+  useVerificationBonusFsAmount: () => 50,
+}));
+// One object, as the session hook gives: its operations never change.
+jest.mock('@/features/auth', () => {
+  const user = {
+    getUserDetails: jest.fn(async () => ({})),
+    getDocumentsStatus: jest.fn(async () => ({})),
+  };
+  return { ...jest.requireActual('@/features/auth'), useUser: () => user };
+});
+jest.mock('@/features/cashier', () => ({
+  ...jest.requireActual('@/features/cashier'),
+  useHoldFunnel: () => ({ isAvailable: false, hasActiveHold: false }),
+}));
+
+const SSO = '*/api/sso-auth/verification';
+const setCurrentStepIndex = jest.fn();
+
+function Layout() {
+  return (
+    <ContactsStep
+      index={0}
+      currentStepIndex={0}
+      setCurrentStepIndex={setCurrentStepIndex}
+      icon="solid/message-contact"
+      i18nKey="Contact"
+    />
+  );
+}
+
+const open = (player: PlayerFlags, params?: object) => {
+  setVerificationPlayer(player);
+  return renderInStack('VerificationLayout', Layout as never, { params, others: ['Deposit'] });
+};
+
+const press = async (label: string) => {
+  const buttons = screen.getAllByRole('button', { name: label });
+  fireEvent.press(buttons[buttons.length - 1]!);
+  await afterFrame();
+  await settle();
+};
+
+const typeInto = async (placeholder: string, text: string) => {
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  await settle();
+};
+
+const typeCode = async (code: string) => {
+  fireEvent.changeText(screen.getByLabelText('One-Time Password'), code);
+  await settle();
+};
+
+beforeAll(() => {
+  configureHttpForTests();
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  jest.clearAllMocks();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('the e-mail code', () => {
+  it('sends and resends the address in lower case, counting down from the answer', async () => {
+    const sent = answer('post', `${SSO}/send-email`, { timeMs: 60_000 });
+    open({ phone: '', email: '' });
+    await typeInto('Введи Email', 'Olena.Koval@Example.COM');
+    await press('Надіслати лист');
+
+    expect(sent.map((request) => request.body)).toEqual([{ email: 'olena.koval@example.com' }]);
+    expect(await screen.findByText('введи код')).toBeTruthy();
+    // Whole seconds left, rounded down: the first draw may already be a moment past 1:00.
+    expect(screen.getByText(/Надіслати код знову через/)).toHaveTextContent(
+      /^Надіслати код знову через (1:00|00:59)$/,
+    );
+
+    await act(() => jest.advanceTimersByTimeAsync(59_000));
+    fireEvent.press(screen.getByText('Надіслати лист знову'));
+    await settle();
+    expect(sent.map((request) => request.body)).toEqual([
+      { email: 'olena.koval@example.com' },
+      { email: 'olena.koval@example.com' },
+    ]);
+    expect(screen.getByText(/Надіслати код знову через/)).toHaveTextContent(/1:00$/);
+  });
+
+  it('counts on from the stored resend time after a restart', async () => {
+    setVerificationPlayer({});
+    useUserStore.setState({ resendAvailableAt: Date.now() + 30_000 });
+    renderInStack('VerificationLayout', Layout as never, {
+      params: { contactsFlowStatus: 'sendCode', defaultContact: 'email', value: 'a@b.ua' },
+    });
+    expect(screen.getByText(/Надіслати код знову через/)).toHaveTextContent(/00:30$/);
+    await act(() => jest.advanceTimersByTimeAsync(30_000));
+    expect(screen.getByText('Надіслати лист знову')).toBeTruthy();
+  });
+});
+
+describe('the phone code', () => {
+  it.each([
+    ['a grouped national number', '67 123 45 67', [{ fullPhone: '380671234567' }], null],
+    ['a number ending in 0000', '67 123 00 00', [], 'Неправильний формат номера'],
+  ])('%s', async (_case, typed, bodies, message) => {
+    const sent = answer('post', `${SSO}/send-sms`, { timeMs: 60_000 });
+    open({ phone: '' }, { defaultContact: 'phone' });
+    await typeInto('Введи номер телефону', typed);
+    await press('Отримати код');
+    expect(sent.map((request) => request.body)).toEqual(bodies);
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    else expect(await screen.findByText('+380 67 123 45 67')).toBeTruthy();
+  });
+});
+
+describe('confirming a code', () => {
+  const openCodeView = (player: PlayerFlags, params: object = {}) =>
+    open(player, {
+      contactsFlowStatus: 'sendCode',
+      defaultContact: 'email',
+      value: 'a@b.ua',
+      ...params,
+    });
+
+  it('treats an answer with verified false as a wrong code', async () => {
+    answer('post', `${SSO}/confirm-email`, { verified: false });
+    openCodeView({});
+    await typeCode('ABC123');
+    await press('Підтвердити');
+    expect(
+      screen.getByText('Упс, неправильний код! Перевір і введи ще раз або зачекай новий.'),
+    ).toBeTruthy();
+    expect(setCurrentStepIndex).not.toHaveBeenCalled();
+    expect(trackGaEvent).not.toHaveBeenCalledWith('verification_email_success');
+  });
+
+  it.each([
+    ['an answer without the flag', {}, {}, 'documents step'],
+    ['verified documents', { documents: true }, {}, 'success view'],
+    [
+      'the deposit redirect, even with verified documents',
+      { documents: true },
+      { redirectAfterContactsSuccess: 'Deposit' },
+      'Deposit',
+    ],
+  ])('goes on after %s', async (_case, player, params, outcome) => {
+    const sent = answer('post', `${SSO}/confirm-email`, {});
+    openCodeView(player, params);
+    await typeCode('abc123');
+    await press('Підтвердити');
+
+    expect(sent[0]!.body).toEqual({ code: 'abc123' });
+    expect(trackGaEvent).toHaveBeenCalledWith('verification_email_success');
+    if (outcome === 'documents step') expect(setCurrentStepIndex).toHaveBeenCalledWith(2);
+    if (outcome === 'success view') expect(screen.getByText('email верифіковано!')).toBeTruthy();
+    if (outcome === 'Deposit') {
+      expect(currentRoute()).toMatchObject({ name: 'Deposit', params: { bonus: 'noBonus' } });
+    }
+  });
+
+  it('shows the mapped message of a refused code under the boxes', async () => {
+    answer('post', `${SSO}/confirm-email`, () =>
+      HttpResponse.json({ code: 'verification_code_not_found', source: 'body' }, { status: 404 }),
+    );
+    openCodeView({});
+    await press('Підтвердити');
+    expect(screen.getByText('Час дії коду сплив! Надішли запит на новий.')).toBeTruthy();
+  });
+});

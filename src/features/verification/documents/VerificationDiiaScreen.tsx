@@ -1,0 +1,6 @@
+import { DiiaDefault } from './DiiaDefault';
+
+/** The route "VerificationDiia". */
+export function VerificationDiiaScreen() {
+  return <DiiaDefault />;
+}
