@@ -20,9 +20,8 @@ describe('bonus roads', () => {
 
       await repeatUntilShown(
         () =>
-          shown(page.getByLabel('Бонуси', { exact: true }))
-            .first()
-            .click(),
+          // The tab bar's button: Home has a "Бонуси" tile of its own.
+          shown(page.getByTestId('tab-bar').getByLabel('Бонуси', { exact: true })).click(),
         (timeout) =>
           shown(page.getByText('Бонуси, які можна активувати зараз')).waitFor({ timeout }),
       );
