@@ -39,10 +39,18 @@ const SDK_PACKAGES = [
 // app would put megabytes into the bundle.
 const ICON_SOURCES = ['lucide-static', 'simple-icons', '@tabler/icons'];
 
-const restrictedImports = (allowSdk) => [
+// The HTML libraries load late, as one chunk: their values come from the UI kit's HTML engine.
+const HTML_PACKAGES = ['react-native-render-html', 'htmlparser2', 'xss'];
+
+const restrictedImports = ({ allowSdk = false, allowHtml = false } = {}) => [
   'error',
   {
     paths: [
+      ...(allowHtml ? [] : HTML_PACKAGES).map((name) => ({
+        name,
+        allowTypeImports: true,
+        message: "Take the HTML libraries from '@/ui/kit/html' (htmlEngine, withHtmlEngine).",
+      })),
       ...[...(allowSdk ? [] : SDK_PACKAGES), ...ICON_SOURCES].map((name) => ({
         name,
         message: allowSdk
@@ -127,7 +135,8 @@ module.exports = defineConfig([
     rules: {
       'no-console': 'error',
       'import/no-default-export': 'error',
-      'no-restricted-imports': restrictedImports(false),
+      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': restrictedImports(),
       'no-restricted-syntax': [
         'error',
         {
@@ -149,7 +158,11 @@ module.exports = defineConfig([
   },
   {
     files: ADAPTER_FILES,
-    rules: { 'no-restricted-imports': restrictedImports(true) },
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ allowSdk: true }) },
+  },
+  {
+    files: ['src/ui/kit/html/htmlEngine.ts'],
+    rules: { '@typescript-eslint/no-restricted-imports': restrictedImports({ allowHtml: true }) },
   },
   {
     files: ['src/foundation/platform/**'],
@@ -172,7 +185,7 @@ module.exports = defineConfig([
     ],
     rules: {
       'import/no-default-export': 'off',
-      'no-restricted-imports': 'off',
+      '@typescript-eslint/no-restricted-imports': 'off',
       'no-console': 'off',
       // jest.mock factories load their stand-ins with require().
       '@typescript-eslint/no-require-imports': 'off',

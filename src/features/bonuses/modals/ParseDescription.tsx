@@ -1,7 +1,7 @@
-import { parseDocument } from 'htmlparser2';
 import { Fragment, memo, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { htmlEngine, withHtmlEngine } from '@/ui/kit/html';
 import { Colors, Typography, colors, space } from '@/ui/theme';
 
 /** The dot before each list row of a bonus description. */
@@ -87,17 +87,19 @@ function renderBlock(node: DomNode, bold: boolean, key: string): ReactNode {
 }
 
 /** A bonus description written in simple markup, drawn as a column of text blocks. */
-export const ParseDescription = memo(function ParseDescription({ desc }: { desc?: string }) {
-  const tree = useMemo(
-    () => parseDocument((desc ?? '').replace(/\r?\n/g, '')) as unknown as DomNode,
-    [desc],
-  );
-  return (
-    <View style={styles.column}>
-      {(tree.children ?? []).map((node, index) => renderBlock(node, false, String(index)))}
-    </View>
-  );
-});
+export const ParseDescription = memo(
+  withHtmlEngine(function ParseDescription({ desc }: { desc?: string }) {
+    const tree = useMemo(
+      () => htmlEngine().parseDocument((desc ?? '').replace(/\r?\n/g, '')) as unknown as DomNode,
+      [desc],
+    );
+    return (
+      <View style={styles.column}>
+        {(tree.children ?? []).map((node, index) => renderBlock(node, false, String(index)))}
+      </View>
+    );
+  }),
+);
 
 const styles = StyleSheet.create({
   column: { gap: space.xl },

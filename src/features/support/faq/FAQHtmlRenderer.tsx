@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 import { followLink } from '@/foundation/helpers';
+import { htmlEngine } from '@/ui/kit/html';
 import { colors } from '@/ui/theme';
 import { createRenderers, type FaqLinkAction } from './createRenderers';
 import { baseStyle, tagsStyles } from './faqStyles';
@@ -29,6 +29,7 @@ export function FAQHtmlRenderer({ text, onLinkPress }: FAQHtmlContentProps) {
     [action],
   );
   const source = useMemo(() => ({ html: parseHTML(text) }), [text]);
+  const { RenderHTML } = htmlEngine();
   return (
     <RenderHTML
       contentWidth={width}

@@ -1,4 +1,4 @@
-import { filterXSS } from 'xss';
+import { htmlEngine } from '@/ui/kit/html';
 
 /**
  * Answers are server HTML: the sanitiser's defaults keep paragraphs, emphasis, lists and plain
@@ -6,5 +6,5 @@ import { filterXSS } from 'xss';
  */
 export function parseHTML(text?: string | null): string {
   if (!text) return '';
-  return filterXSS(text);
+  return htmlEngine().filterXSS(text);
 }

@@ -1,10 +1,7 @@
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML, {
-  HTMLContentModel,
-  HTMLElementModel,
-  type MixedStyleDeclaration,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
+import { htmlEngine, type HtmlEngine } from '@/ui/kit/html';
 import { componentColors } from '@/ui/theme';
 import { boldFont, regularFont } from './richTextFonts';
 
@@ -15,13 +12,20 @@ export type RichTextProps = {
   whiteColor?: string;
 };
 
+type ElementModels = Record<string, ReturnType<HtmlEngine['HTMLElementModel']['fromCustomModel']>>;
+let customHTMLElementModels: ElementModels | null = null;
+
 // `white` flows inline like a span and only changes the colour of its text.
-const customHTMLElementModels = {
-  white: HTMLElementModel.fromCustomModel({
-    tagName: 'white',
-    contentModel: HTMLContentModel.textual,
-  }),
-};
+function getCustomHTMLElementModels(): ElementModels {
+  const { HTMLElementModel, HTMLContentModel } = htmlEngine();
+  customHTMLElementModels ??= {
+    white: HTMLElementModel.fromCustomModel({
+      tagName: 'white',
+      contentModel: HTMLContentModel.textual,
+    }),
+  };
+  return customHTMLElementModels;
+}
 
 const systemFonts = [regularFont.fontFamily, boldFont.fontFamily];
 
@@ -44,13 +48,14 @@ export function RichTextRenderer({
     [color, whiteColor],
   );
   const source = useMemo(() => ({ html: text }), [text]);
+  const { RenderHTML } = htmlEngine();
   return (
     <RenderHTML
       contentWidth={width}
       source={source}
       baseStyle={baseStyle}
       tagsStyles={tagsStyles}
-      customHTMLElementModels={customHTMLElementModels}
+      customHTMLElementModels={getCustomHTMLElementModels()}
       systemFonts={systemFonts}
     />
   );

@@ -1,14 +1,14 @@
 import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHTML, {
-  defaultListStyleSpecs,
-  type ListStyleSpec,
-  type RenderersProps,
-  type UnitaryCounterRendererProps,
+import type {
+  ListStyleSpec,
+  RenderersProps,
+  UnitaryCounterRendererProps,
 } from 'react-native-render-html';
 
 import { followLink } from '@/foundation/helpers';
 import { isIOS } from '@/foundation/platform';
+import { htmlEngine } from '@/ui/kit/html';
 import { loadFontFace } from '@/ui/theme';
 
 import { PromoBulletMarker } from './PromoBulletMarker';
@@ -17,7 +17,7 @@ import {
   bulletMarkerTextStyle,
   DESCRIPTION_BLOCK_GAP,
   HORIZONTAL_PADDING,
-  HTML_SYSTEM_FONTS,
+  getHtmlSystemFonts,
   htmlBaseStyle,
   htmlClassesStyles,
   htmlTagsStyles,
@@ -31,14 +31,19 @@ function BulletMarker({ color, lineHeight }: UnitaryCounterRendererProps) {
   return <PromoBulletMarker color={color} lineHeight={lineHeight} />;
 }
 
-const discSpec = defaultListStyleSpecs.disc;
-const LIST_STYLE_SPECS: Record<string, ListStyleSpec> = {
-  disc: {
-    type: 'unitary',
-    counterStyleRenderer: discSpec.counterStyleRenderer.withSuffix(''),
-    Component: BulletMarker,
-  },
-};
+let listStyleSpecs: Record<string, ListStyleSpec> | null = null;
+
+function getListStyleSpecs(): Record<string, ListStyleSpec> {
+  listStyleSpecs ??= {
+    disc: {
+      type: 'unitary',
+      counterStyleRenderer:
+        htmlEngine().defaultListStyleSpecs.disc.counterStyleRenderer.withSuffix(''),
+      Component: BulletMarker,
+    },
+  };
+  return listStyleSpecs;
+}
 
 /*
  * The renderer hands over the address made absolute against its own base ("/bonuses" comes as
@@ -56,8 +61,6 @@ const RENDERERS_PROPS: Partial<RenderersProps> = {
   ol: { markerTextStyle: numberMarkerTextStyle },
 };
 
-const SYSTEM_FONTS = [...HTML_SYSTEM_FONTS];
-
 /** A promotion's processed HTML as native styled text on the widget's width. */
 function PromoHtmlTextBase({ description }: PromoHtmlTextProps) {
   const { width } = useWindowDimensions();
@@ -73,6 +76,7 @@ function PromoHtmlTextBase({ description }: PromoHtmlTextProps) {
     if (!isIOS) INTER_FACE_NAMES.forEach((face) => void loadFontFace(face));
   }, []);
 
+  const { RenderHTML } = htmlEngine();
   return (
     <View style={styles.frame}>
       <RenderHTML
@@ -81,9 +85,9 @@ function PromoHtmlTextBase({ description }: PromoHtmlTextProps) {
         baseStyle={htmlBaseStyle}
         tagsStyles={htmlTagsStyles}
         classesStyles={classesStyles}
-        systemFonts={SYSTEM_FONTS}
+        systemFonts={getHtmlSystemFonts()}
         renderersProps={RENDERERS_PROPS}
-        customListStyleSpecs={LIST_STYLE_SPECS}
+        customListStyleSpecs={getListStyleSpecs()}
       />
     </View>
   );

@@ -6,7 +6,7 @@ import { PromoAnchorProvider } from '@/promotions/framework/promo-builder/anchor
 import type { PromoBuilderWidget } from '@/services/content';
 import { renderWithProviders } from '@/test/render';
 
-import { getInterFontStyle, HTML_SYSTEM_FONTS } from './promoHtmlStyles';
+import { getInterFontStyle, getHtmlSystemFonts } from './promoHtmlStyles';
 import { TextWidget } from './TextWidget';
 
 function Page({ children }: { children: ReactNode }) {
@@ -68,8 +68,8 @@ describe('the faces the renderer may use', () => {
       fontWeight: '600',
       fontStyle: 'normal',
     });
-    expect(new Set(HTML_SYSTEM_FONTS).size).toBe(HTML_SYSTEM_FONTS.length);
-    expect(HTML_SYSTEM_FONTS).toEqual(
+    expect(new Set(getHtmlSystemFonts()).size).toBe(getHtmlSystemFonts().length);
+    expect(getHtmlSystemFonts()).toEqual(
       expect.arrayContaining(['Inter 24pt', 'Inter 24pt SemiBold']),
     );
   });

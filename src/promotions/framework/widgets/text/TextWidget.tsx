@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PromoBuilderWidget } from '@/services/content';
+import { withHtmlEngine } from '@/ui/kit/html';
 import { colors, space, Typography } from '@/ui/theme';
 
 import { PromoWidgetWrapper } from '@/promotions/framework/promo-builder/anchors';
@@ -41,7 +42,7 @@ function TextWidgetBase({ widget }: { widget: PromoBuilderWidget }) {
 }
 
 /** A title and a rich-text body written by the promotion's editors. */
-export const TextWidget = memo(TextWidgetBase);
+export const TextWidget = memo(withHtmlEngine(TextWidgetBase));
 
 const styles = StyleSheet.create({
   column: { paddingHorizontal: HORIZONTAL_PADDING, gap: space.s },

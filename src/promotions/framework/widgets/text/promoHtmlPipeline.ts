@@ -1,6 +1,7 @@
-import { DomUtils, parseDocument } from 'htmlparser2';
 import { processColor } from 'react-native';
-import { filterXSS, friendlyAttrValue, escapeAttrValue, type IWhiteList } from 'xss';
+import type { IWhiteList } from 'xss';
+
+import { htmlEngine } from '@/ui/kit/html';
 
 import {
   ALIGN_CLASS_NAMES,
@@ -110,7 +111,7 @@ const SCHEME = /^([a-z][a-z0-9+.-]*):/i;
 
 /** Web addresses and relative paths only; "//host" and every other scheme lose the address. */
 export function isAllowedPromoHref(value: string): boolean {
-  const address = friendlyAttrValue(value).trim();
+  const address = htmlEngine().friendlyAttrValue(value).trim();
   if (address.startsWith('//')) return false;
   const scheme = SCHEME.exec(address)?.[1]?.toLowerCase();
   return scheme === undefined || scheme === 'http' || scheme === 'https';
@@ -119,6 +120,7 @@ export function isAllowedPromoHref(value: string): boolean {
 /** Keeps the 23 text tags, classes and safe links; every element it opens is closed. */
 export function sanitizePromoHtml(html: string): string {
   if (!html) return '';
+  const { filterXSS, escapeAttrValue, parseDocument, DomUtils } = htmlEngine();
   const filtered = filterXSS(html, {
     whiteList: WHITE_LIST,
     stripIgnoreTag: true,

@@ -1,10 +1,7 @@
-import {
-  defaultSystemFonts,
-  type MixedStyleDeclaration,
-  type MixedStyleRecord,
-} from 'react-native-render-html';
+import type { MixedStyleDeclaration, MixedStyleRecord } from 'react-native-render-html';
 
 import { isIOS } from '@/foundation/platform';
+import { htmlEngine } from '@/ui/kit/html';
 import { Colors, colors, FONT_FAMILY, FONT_WEIGHT_MAP, padding } from '@/ui/theme';
 
 import {
@@ -57,10 +54,20 @@ export function getInterFontStyle(
 
 const interFaces: readonly string[] = Object.values(FONT_FAMILY.Inter);
 
+let htmlSystemFonts: string[] | null = null;
+
 /** The families the renderer may use, each once. */
-export const HTML_SYSTEM_FONTS: readonly string[] = [
-  ...new Set([...defaultSystemFonts, ...interFaces, IOS_FAMILY, IOS_SEMIBOLD_FAMILY]),
-];
+export function getHtmlSystemFonts(): string[] {
+  htmlSystemFonts ??= [
+    ...new Set([
+      ...htmlEngine().defaultSystemFonts,
+      ...interFaces,
+      IOS_FAMILY,
+      IOS_SEMIBOLD_FAMILY,
+    ]),
+  ];
+  return htmlSystemFonts;
+}
 
 /** The Inter faces a promotion text may name; loaded ahead where faces are separate files. */
 export const INTER_FACE_NAMES: readonly string[] = interFaces;
