@@ -1,20 +1,18 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { useUserVerified } from '@/foundation/hooks';
 import { useTranslation } from '@/foundation/translations';
-import { toVerificationDocumentsStatus } from '@/navigation/routes';
 import { Button, Icon } from '@/ui/kit';
 import { colors, Typography } from '@/ui/theme';
 
 import { useOpenChat } from '@/features/support';
 
 import { documentViewStyles as styles } from './documentStyles';
+import { OtherOptionButton } from './OtherOptionButton';
 
 /** A failed attempt: another method, or the support chat. */
 export function DocumentsError() {
   const { t } = useTranslation('Modal.Support.DocumentsError');
-  const navigation = useNavigation();
   const { contactsVerified } = useUserVerified();
   const { openChat } = useOpenChat();
   return (
@@ -26,21 +24,7 @@ export function DocumentsError() {
       <Typography.Body.Medium color={colors.typography.body02} align="center">
         {t('Description')}
       </Typography.Body.Medium>
-      <Button
-        type="grey"
-        size="large"
-        label="OtherOption"
-        testKey="other-option"
-        style={styles.button}
-        onPress={() =>
-          navigation.dispatch(
-            StackActions.replace(
-              'VerificationLayout',
-              toVerificationDocumentsStatus('default', contactsVerified ? 'contacts' : 'documents'),
-            ),
-          )
-        }
-      />
+      <OtherOptionButton step={contactsVerified ? 'contacts' : 'documents'} />
       <Typography.Body.Medium color={colors.typography.body01} align="center">
         {t('HelpTitle')}
       </Typography.Body.Medium>

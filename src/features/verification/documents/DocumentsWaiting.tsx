@@ -24,6 +24,7 @@ import type { DiiaUserStatusAnswer } from '../VerificationService';
 import { documentViewStyles as styles } from './documentStyles';
 import type { DocumentsViewProps } from './DocumentsStep';
 import { diiaUserStatusQueryOptions } from './documentsQueries';
+import { OtherOptionButton } from './OtherOptionButton';
 
 /** How often the Diia status is read while the documents are processed. */
 export const DIIA_STATUS_POLL_INTERVAL = 1000;
@@ -99,23 +100,7 @@ export function DocumentsWaiting({ stepProps }: Partial<DocumentsViewProps>) {
         <Typography.Body.Medium color={colors.typography.body02} align="center">
           {t('Description')}
         </Typography.Body.Medium>
-        {!isResolvingHoldCard && !documentsVerified ? (
-          <Button
-            type="grey"
-            size="large"
-            label="OtherOption"
-            testKey="other-option"
-            style={styles.button}
-            onPress={() =>
-              navigation.dispatch(
-                StackActions.replace(
-                  'VerificationLayout',
-                  toVerificationDocumentsStatus('default', 'documents'),
-                ),
-              )
-            }
-          />
-        ) : null}
+        {!isResolvingHoldCard && !documentsVerified ? <OtherOptionButton step="documents" /> : null}
         <Button
           type="primary"
           size="large"
