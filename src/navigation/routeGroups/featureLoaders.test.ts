@@ -58,11 +58,10 @@ describe('feature entries', () => {
     ]);
   });
 
-  it('a bonus sheet brings the description parser and the promo-code form once it opens', () => {
+  it('the bonus sheets bring the promo-code form; the description parser waits for its first draw', () => {
     const { featureLoaders } = require('./featureLoaders');
     expect(loadFresh(() => featureLoaders.bonuses.sync())).toEqual([
       '@hookform/resolvers/yup',
-      'htmlparser2',
       'react-hook-form',
       'yup',
     ]);
