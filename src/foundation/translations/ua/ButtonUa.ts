@@ -123,6 +123,7 @@ export const ButtonUa = {
   ZivaruzuStart: 'Старт',
   ContinuePlaying: 'Грати далі',
   ToGames: 'До ігор',
+  AllGames: 'Всі ігри',
   OtherChests: 'Інші скарбниці',
   Use: 'Використати',
   Unavailable: 'Недоступно',
