@@ -15,3 +15,4 @@ export * from './limits/modals/LimitsSetupModal';
 export * from './sessions/parseValidDeviceId';
 export * from './sessions/terminateSuccessToasts';
 export * from './sessions/useSessionMutations';
+export * from './profile/profileFormatters';
