@@ -1,6 +1,7 @@
 // The screens, reached through the route loaders so that they load on first use.
 export * from './placeholderScreens';
 export { Profile } from './profile/Profile';
+export { SettingsScreen } from './settings/SettingsScreen';
 export { UserGamesCard } from './profile/UserGamesCard';
 // The limit form holds the form library, which loads only with the screens that show it.
 export * from './limits/hooks/useLimitSetup';

@@ -124,6 +124,7 @@ export const ButtonUa = {
   ContinuePlaying: 'Грати далі',
   ToGames: 'До ігор',
   AllGames: 'Всі ігри',
+  DeleteAcc: 'Видалити акаунт',
   OtherChests: 'Інші скарбниці',
   Use: 'Використати',
   Unavailable: 'Недоступно',

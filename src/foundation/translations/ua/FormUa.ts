@@ -35,6 +35,8 @@ export const FormUa = {
     LimitPercent: 'Вкажи власний варіант (%):',
   },
   Alert: {
+    EmailNotVerified: 'Email ще не верифіковано',
+    PhoneNotVerified: 'Телефон ще не верифіковано',
     RateLimit: 'Забагато спроб. Спробуй ще раз за хвилину.',
     SpamRemind: 'Немає листа? Можливо, він опинився у "Спамі"',
   },
