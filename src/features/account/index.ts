@@ -16,3 +16,5 @@ export * from './sessions/parseValidDeviceId';
 export * from './sessions/terminateSuccessToasts';
 export * from './sessions/useSessionMutations';
 export * from './profile/profileFormatters';
+export * from './legal/legalSections';
+export * from './legal/legalLinks';

@@ -8,5 +8,3 @@ export const SafetyScreen = createPlaceholderScreen('Safety');
 export const AccountProtection = createPlaceholderScreen('AccountProtection');
 export const ActiveSessions = createPlaceholderScreen('ActiveSessions');
 export const Statistics = createPlaceholderScreen('Statistics');
-export const LegalInfo = createPlaceholderScreen('LegalInfo');
-export const LegalDocument = createPlaceholderScreen('LegalInfo');

@@ -22,3 +22,5 @@ export * from './limits/modals/depositLimitModals';
 export * from './limits/modals/simpleLimitNotices';
 export * from './limits/modals/gameLimitNotices';
 export * from './limits/modals/LimitsSetupModal';
+export { LegalInfo } from './legal/LegalInfo';
+export { LegalDocument } from './legal/LegalDocument';
