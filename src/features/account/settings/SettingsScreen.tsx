@@ -63,13 +63,12 @@ export function SettingsScreen({ navigation }: { navigation: SettingsNavigation 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The alert channels change with every alert, so the focus effect reads them through a ref.
-  const alertsRef = useRef(alerts);
-  alertsRef.current = alerts;
+  // The hide action is stable; the channels object changes with every alert shown or hidden.
+  const hideTopAlert = alerts?.top.hide;
   useFocusEffect(
     useCallback(() => {
-      alertsRef.current?.top.hide();
-    }, []),
+      hideTopAlert?.();
+    }, [hideTopAlert]),
   );
 
   useLayoutEffect(() => {

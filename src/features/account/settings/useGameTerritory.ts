@@ -25,9 +25,12 @@ export function useGameTerritory({
     trackGaEvent(GA_EVENTS.PROFILE_TERRITORY_SHOW);
   }, []);
 
-  useEffect(() => {
+  // A territory saved elsewhere replaces the choice shown here.
+  const [shownTerritory, setShownTerritory] = useState(territory);
+  if (shownTerritory !== territory) {
+    setShownTerritory(territory);
     setSelected(territory);
-  }, [territory]);
+  }
 
   const handleCloseTooltip = useCallback(() => setTooltipVisible(false), []);
   const handleShowTooltip = useCallback(() => {
