@@ -4,7 +4,6 @@ import { createPlaceholderScreen } from '@/ui/components/PlaceholderScreen/Place
  * PLACEHOLDER: the screens of account, security and limits replace these; until then each
  * shows only its title under the route's header.
  */
-export const SafetyScreen = createPlaceholderScreen('Safety');
 export const AccountProtection = createPlaceholderScreen('AccountProtection');
 export const ActiveSessions = createPlaceholderScreen('ActiveSessions');
 export const Statistics = createPlaceholderScreen('Statistics');

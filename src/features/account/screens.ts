@@ -24,3 +24,4 @@ export * from './limits/modals/gameLimitNotices';
 export * from './limits/modals/LimitsSetupModal';
 export { LegalInfo } from './legal/LegalInfo';
 export { LegalDocument } from './legal/LegalDocument';
+export { SafetyScreen } from './safety/SafetyScreen';

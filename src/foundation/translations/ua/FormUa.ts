@@ -11,6 +11,7 @@ export const FormUa = {
     Phone: 'Введи номер телефону',
     Email: 'Введи Email',
     Password: 'Введи пароль',
+    NewPassword: 'Введи новий пароль',
     Promocode: 'Введи промокод',
     Zero: '0',
     IPN: 'РНОКПП (ІПН)',
