@@ -25,3 +25,5 @@ export * from './limits/modals/LimitsSetupModal';
 export { LegalInfo } from './legal/LegalInfo';
 export { LegalDocument } from './legal/LegalDocument';
 export { SafetyScreen } from './safety/SafetyScreen';
+export { AccountProtection } from './protection/AccountProtection';
+export { DisableAccountProtection } from './protection/DisableAccountProtection';

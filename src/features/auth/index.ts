@@ -14,3 +14,4 @@ export * from './consents/Rules';
 export * from './accountModals/LogoutConfirm';
 export * from './recovery/AcceptExit';
 export * from './recovery/PasswordChanged';
+export * from './twoFactor/TwoFaFlow';

@@ -2,6 +2,8 @@ export const ButtonUa = {
   Yes: 'Так',
   No: 'Ні',
   Cancel: 'Скасувати',
+  Enable: 'Увімкнути',
+  Disable: 'Вимкнути',
   Close: 'Закрити',
   Participate: 'Взяти участь',
   Results: 'Результати',
