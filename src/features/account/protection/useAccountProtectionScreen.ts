@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { googleAuthenticatorStoreUrl } from '@/foundation/constants';
@@ -47,12 +47,16 @@ export function useAccountProtectionScreen(navigation: AccountProtectionNavigati
     }, [hideTopAlert]),
   );
 
-  // A choice left unsaved is dropped; a save that landed shows what was saved.
-  useEffect(() => {
-    if (!isFocused) return;
-    setLocalLogin(storedLogin);
-    setLocalDevices(storedDevices);
-  }, [isFocused, storedLogin, storedDevices]);
+  // A choice left unsaved is dropped on the next focus; a save that landed shows what was saved.
+  const syncKey = isFocused ? `${storedLogin}|${storedDevices}` : null;
+  const [syncedKey, setSyncedKey] = useState(syncKey);
+  if (syncedKey !== syncKey) {
+    setSyncedKey(syncKey);
+    if (syncKey !== null) {
+      setLocalLogin(storedLogin);
+      setLocalDevices(storedDevices);
+    }
+  }
 
   const saveDirectly = useCallback(
     async (login: boolean, devices: boolean) => {
