@@ -27,3 +27,4 @@ export { LegalDocument } from './legal/LegalDocument';
 export { SafetyScreen } from './safety/SafetyScreen';
 export { AccountProtection } from './protection/AccountProtection';
 export { DisableAccountProtection } from './protection/DisableAccountProtection';
+export { ActiveSessions } from './sessions/ActiveSessions';

@@ -3,6 +3,7 @@
 export * from './session/useUser';
 export * from './device/useActiveSessionsQuery';
 export type { ActiveSessionItem, ActiveSessionsView } from './device/activeSessionTypes';
+export { isSessionOnCurrentDevice } from './device/deviceIds';
 export * from './effects/useNeedChangePasswordModal';
 export * from './effects/useSessionLogin';
 export * from './effects/useCurrentDevice';

@@ -3,6 +3,7 @@ export const ButtonUa = {
   No: 'Ні',
   Cancel: 'Скасувати',
   Enable: 'Увімкнути',
+  TerminateOtherSessions: 'Завершити інші сесії',
   Disable: 'Вимкнути',
   Close: 'Закрити',
   Participate: 'Взяти участь',
