@@ -4,4 +4,3 @@ import { createPlaceholderScreen } from '@/ui/components/PlaceholderScreen/Place
  * PLACEHOLDER: the screens of account, security and limits replace these; until then each
  * shows only its title under the route's header.
  */
-export const Statistics = createPlaceholderScreen('Statistics');

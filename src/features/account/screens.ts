@@ -28,3 +28,4 @@ export { SafetyScreen } from './safety/SafetyScreen';
 export { AccountProtection } from './protection/AccountProtection';
 export { DisableAccountProtection } from './protection/DisableAccountProtection';
 export { ActiveSessions } from './sessions/ActiveSessions';
+export { Statistics } from './statistics/Statistics';
