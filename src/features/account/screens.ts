@@ -1,5 +1,4 @@
 // The screens, reached through the route loaders so that they load on first use.
-export * from './placeholderScreens';
 export { Profile } from './profile/Profile';
 export { SettingsScreen } from './settings/SettingsScreen';
 export { UserGamesCard } from './profile/UserGamesCard';
