@@ -115,7 +115,7 @@ describe('Statistics', () => {
     ['fewer than 11 rows, whatever the pages say', 10, 3, 1],
     ['the last page', 11, 1, 1],
     ['a full page with more to come', 11, 2, 2],
-  ])('at the end with %s asks %p pages', async (_name, count, pages, requests) => {
+  ])('at the end with %s', async (_name, count, pages, requests) => {
     const sent = answer('get', SESSIONS, { page: 1, pages, result: rows(count) });
     await show();
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
