@@ -100,7 +100,7 @@ describe('Profile', () => {
   it('shows an unverified player the panel: the verify strip, "Дані" with its dot and bonus', async () => {
     await showProfile({ verified: false });
 
-    expect(stackRef.getCurrentOptions()).toMatchObject({ title: 'Панель' });
+    expect(stackRef.getCurrentOptions()).toMatchObject({ title: 'Panel' });
     expect(screen.getByText('Верифікуйся')).toBeTruthy();
     expect(screen.queryByLabelText('Copy user name')).toBeNull();
     expect(screen.getByText('Дані')).toBeTruthy();
@@ -114,7 +114,7 @@ describe('Profile', () => {
   it('shows a verified player the full name and the profile title', async () => {
     await showProfile();
 
-    expect(stackRef.getCurrentOptions()).toMatchObject({ title: 'Профіль' });
+    expect(stackRef.getCurrentOptions()).toMatchObject({ title: 'Profile' });
     expect(screen.getByText('Шевченко Тарас Григорович')).toBeTruthy();
     expect(screen.getByText('Дані профілю')).toBeTruthy();
     await press(screen.getByLabelText('Deposit'));

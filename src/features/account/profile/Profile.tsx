@@ -155,7 +155,8 @@ export function Profile({ navigation }: { navigation: ProfileNavigation }) {
   const onBlockLoad = useCallback(() => mark(), [mark]);
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: t(documentsVerified ? 'Header.Profile' : 'Header.Panel') });
+    // The header translates the key itself.
+    navigation.setOptions({ title: documentsVerified ? 'Profile' : 'Panel' });
   }, [documentsVerified, navigation, t]);
 
   const openPromocode = () =>

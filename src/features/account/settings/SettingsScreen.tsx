@@ -73,7 +73,8 @@ export function SettingsScreen({ navigation }: { navigation: SettingsNavigation 
 
   useLayoutEffect(() => {
     navigation.setOptions({
-      title: t(documentsVerified ? 'Header.Settings' : 'Header.SettingsUnverified'),
+      // The header translates the key itself.
+      title: documentsVerified ? 'Settings' : 'SettingsUnverified',
     });
   }, [documentsVerified, navigation, t]);
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { format } from 'date-fns/format';
 import { FlatList } from 'react-native';
 
@@ -86,7 +86,7 @@ describe('Statistics', () => {
 
   async function show() {
     renderInStack('Statistics', Statistics, { below: ['Limits'] });
-    await settle();
+    await screen.findByText(/^Гра 0$|^Упс/);
   }
 
   it('asks the first page of today with pages of 11 and colours wins', async () => {
@@ -119,6 +119,8 @@ describe('Statistics', () => {
     const sent = answer('get', SESSIONS, { page: 1, pages, result: rows(count) });
     await show();
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await settle();
+    await waitFor(() => expect(sent).toHaveLength(requests));
     await settle();
     expect(sent).toHaveLength(requests);
   });
