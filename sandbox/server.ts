@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 // The version the app compares with the server's: the sandbox always answers that it is current.
 import { version as APP_VERSION } from '../src/foundation/config/buildConfig';
+import { accountRoutes } from './accountRoutes';
 import { attributionRoutes } from './attributionRoutes';
 import { bonusRoutes } from './bonusRoutes';
 import { WINNING_FEED } from './content';
@@ -80,6 +81,7 @@ const ROUTES: Route[] = [
   ...sportRoutes,
   ...minigamePictureRoutes,
   ...verificationRoutes,
+  ...accountRoutes,
 ];
 
 /** Pictures of banners, games and campaigns: every one is the same neutral placeholder. */

@@ -14,7 +14,7 @@ const PLAYER = '/api/sso-player';
 
 const unauthorized = () => new RequestError(401, ssoError('unauthorized', 'auth'));
 
-function requireSession({ state, request }: RouteContext) {
+export function requireSession({ state, request }: RouteContext) {
   const session = state.sessionOfAccessToken(request.bearer);
   if (!session) throw unauthorized();
   const player = state.players.get(session.playerId);

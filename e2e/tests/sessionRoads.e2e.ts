@@ -12,16 +12,21 @@ import {
   LOAD_TIMEOUT_MS,
   markPage,
   roadSuite,
+  shown,
   signIn,
 } from '../support/roads';
 import { changeBalance } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
 
-/** Reaching the Profile screen lands with that screen; until then the road cannot go on. */
+/** The menu's profile card leads to the Profile screen. */
 async function openProfile(page: Page): Promise<void> {
-  void page;
-  throw new Error('The Profile screen has no opener in the app yet');
+  await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
+  // The menu's top, with the profile card, may lie above a short window: press it where it is.
+  await repeatUntilShown(
+    () => shown(page.getByLabel('Profile', { exact: true })).dispatchEvent('click'),
+    (timeout) => shown(page.getByText('Вийти з профілю', { exact: true })).waitFor({ timeout }),
+  );
 }
 
 describe('session roads', () => {
@@ -126,24 +131,18 @@ describe('session roads', () => {
     );
   });
 
-  road(
-    'logout returns to the guest header',
-    async () => {
-      const { page, errors } = await openApp();
-      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
-      await openProfile(page);
-      await page.getByText('Вийти з профілю', { exact: true }).click();
-      await page.getByText('Ти впевнений, що хочеш вийти?', { exact: true }).waitFor();
-      await page.getByText('Вийти', { exact: true }).last().click();
-      await page.getByTestId('signInButton').getByText('Увійти', { exact: true }).waitFor();
-      await page.getByTestId('placeholder-screen-GameTerritory').waitFor();
-      assert.equal(await page.getByTestId('total-balance').count(), 0);
-      await screenshot(page, 'road-logged-out');
-      assert.deepEqual(errors, []);
-    },
-    {
-      skip: 'needs the Profile screen with its "Вийти з профілю" button (it opens "logout-confirm"); nothing in the app signs out yet',
-    },
-  );
+  road('logout returns to the guest header', async () => {
+    const { page, errors } = await openApp();
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await openProfile(page);
+    await page.getByText('Вийти з профілю', { exact: true }).click();
+    await page.getByText('Ти впевнений, що хочеш вийти?', { exact: true }).waitFor();
+    await page.getByText('Вийти', { exact: true }).last().click();
+    await page.getByTestId('signInButton').getByText('Увійти', { exact: true }).waitFor();
+    await page.getByTestId('placeholder-screen-GameTerritory').waitFor();
+    assert.equal(await page.getByTestId('total-balance').count(), 0);
+    await screenshot(page, 'road-logged-out');
+    assert.deepEqual(errors, []);
+  });
 });

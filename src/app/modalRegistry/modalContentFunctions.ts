@@ -20,6 +20,7 @@ export { GameModal } from './lazyContents';
 export {
   DepositLimit,
   DepositLimitReached,
+  DisableAccountProtection,
   LimitApplied,
   LimitsSetupExit,
   LimitsSetupModal,
@@ -101,7 +102,6 @@ export {
   DocumentVerificationSuccess,
   CardVerificationModal,
   CardVerificationSuccess,
-  DisableAccountProtection,
   RaffleTableModal,
   SupportModal,
   CallbackRequestModal,

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { repeatUntilShown, screenshot } from '../support/browser';
+import { VERIFIED_PLAYER } from '../support/players';
+import { balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+
+const { openApp, road } = roadSuite();
+
+async function openMenu(page: Page): Promise<void> {
+  await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
+}
+
+async function openSignedInProfile(page: Page): Promise<void> {
+  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+  await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await openMenu(page);
+  // The menu's top, with the profile card, may lie above a short window: press it where it is.
+  await repeatUntilShown(
+    () => shown(page.getByLabel('Profile', { exact: true })).dispatchEvent('click'),
+    (timeout) => shown(page.getByText('Вийти з профілю', { exact: true })).waitFor({ timeout }),
+  );
+}
+
+// The sandbox refuses a wrong old password; the browser reports that answer itself.
+const refusedPassword = /status of 400 .*\/api\/sso-auth\/password\/change\)$/;
+
+describe('account roads', () => {
+  road('the profile leads to the password change, which shows a wrong old password', async () => {
+    const { page, errors } = await openApp();
+    await openSignedInProfile(page);
+    await shown(page.getByText('Олена', { exact: false }))
+      .first()
+      .waitFor();
+    await screenshot(page, 'road-profile');
+
+    await shown(page.getByText('Безпека', { exact: true })).click();
+    await shown(page.getByPlaceholder('Введи пароль', { exact: true })).fill('Wrong-123');
+    await shown(page.getByPlaceholder('Введи новий пароль', { exact: true })).fill('Fresh-2026!');
+    await shown(page.getByText('Змінити пароль', { exact: true })).click();
+    await shown(page.getByText('Неправильний пароль', { exact: true })).waitFor();
+    await screenshot(page, 'road-password-refused');
+    assert.deepEqual(
+      errors.filter((error) => !refusedPassword.test(error)),
+      [],
+    );
+  });
+
+  road('the menu opens the legal information with both sections', async () => {
+    const { page, errors } = await openApp();
+    await openMenu(page);
+    await repeatUntilShown(
+      () =>
+        shown(page.getByText('Правова інформація', { exact: true }))
+          .first()
+          .click(),
+      (timeout) => shown(page.getByText('Правила та умови', { exact: true })).waitFor({ timeout }),
+    );
+    assert.ok(await shown(page.getByText('Про нас', { exact: true })).isVisible());
+    assert.ok(await shown(page.getByText('Умови', { exact: true })).isVisible());
+    await screenshot(page, 'road-legal-info');
+    assert.deepEqual(errors, []);
+  });
+
+  road('the profile lists this device under active sessions', async () => {
+    const { page, errors } = await openApp();
+    await openSignedInProfile(page);
+    await shown(page.getByText('Активні сесії', { exact: true })).click();
+    await shown(page.getByText('Зараз:', { exact: true })).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await shown(
+      page.getByText('Перевір, з яких пристроїв виконано вхід у твій акаунт.', { exact: true }),
+    ).waitFor();
+    await screenshot(page, 'road-active-sessions');
+    assert.deepEqual(errors, []);
+  });
+
+  road('the limits lead to the game statistics of today', async () => {
+    const { page, errors } = await openApp();
+    await openSignedInProfile(page);
+    await shown(page.getByText('Відповідальна гра', { exact: true })).click();
+    await shown(page.getByText('Твоя статистика', { exact: true }))
+      .last()
+      .click({ timeout: LOAD_TIMEOUT_MS });
+    await shown(page.getByText('Назва гри', { exact: true })).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await screenshot(page, 'road-statistics');
+    assert.deepEqual(errors, []);
+  });
+});
