@@ -1,6 +1,6 @@
 export * from './TournamentCard';
 export * from './PromoCardInfo';
-export * from './placeholderHooks';
+export * from './legacy';
 export * from './promo-builder/promoBuilderHelpers';
 export * from './promo-builder/promoLinkResolvers';
 export * from './promo-builder/resolvePromoNativeRoute';
