@@ -1,5 +1,5 @@
 export * from './TournamentCard';
-export * from './PromoCardInfo';
+export * from './shared';
 export * from './legacy';
 export * from './promo-builder/promoBuilderHelpers';
 export * from './promo-builder/promoLinkResolvers';

@@ -1,0 +1,4 @@
+// What the campaign screens share: the information sheet and the dated tournament card.
+export * from './PromoCardInfo';
+export * from './PromoCardInfoBlocks';
+export * from './PromoCardInfoModal';
