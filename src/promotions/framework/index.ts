@@ -1,4 +1,3 @@
-export * from './TournamentCard';
 export * from './shared';
 export * from './legacy';
 export * from './promo-builder/promoBuilderHelpers';

@@ -2,3 +2,5 @@
 export * from './PromoCardInfo';
 export * from './PromoCardInfoBlocks';
 export * from './PromoCardInfoModal';
+export * from './TournamentCard';
+export * from './TournamentCardBorder';
