@@ -44,7 +44,11 @@ export function getBorderDashOpacity(progress: number): number {
  * The animated outline of a dated card's panel: a still base path and, over it, a dash that runs
  * once round the outline, fading in and out, then pauses. Only an active card animates.
  */
-export function useBorderAnimation({ status, initialWidth, initialHeight }: BorderAnimationOptions) {
+export function useBorderAnimation({
+  status,
+  initialWidth,
+  initialHeight,
+}: BorderAnimationOptions) {
   const width = useSharedValue(initialWidth);
   const height = useSharedValue(initialHeight);
   const progress = useSharedValue(0);

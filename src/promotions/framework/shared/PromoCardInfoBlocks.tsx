@@ -119,7 +119,9 @@ export function renderContentBlock(block: PromoContentBlock, index: number) {
           items={listOf(fields.items)}
           headingColor={textOf(fields.headingColor)}
           isIconTop={fields.isIconTop === true}
-          iconMarginTop={typeof fields.iconMarginTop === 'number' ? fields.iconMarginTop : undefined}
+          iconMarginTop={
+            typeof fields.iconMarginTop === 'number' ? fields.iconMarginTop : undefined
+          }
         />
       );
     case 'bullets':

@@ -1,7 +1,11 @@
 import Animated from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { COMMON_PATH_PROPS, SVG_CONTAINER_STYLE, type useBorderAnimation } from '@/promotions/newyear';
+import {
+  COMMON_PATH_PROPS,
+  SVG_CONTAINER_STYLE,
+  type useBorderAnimation,
+} from '@/promotions/newyear';
 
 type BorderAnimation = ReturnType<typeof useBorderAnimation>;
 
@@ -16,7 +20,10 @@ const BASE_STROKE = '#FFFFFF8C';
 const GRADIENT_ID = 'tournamentCardBottomBorder';
 
 /** The bottom panel's outline: a faint still line under a travelling gradient dash. */
-export function TournamentCardBorder({ basePathProps, animatedPathProps }: TournamentCardBorderProps) {
+export function TournamentCardBorder({
+  basePathProps,
+  animatedPathProps,
+}: TournamentCardBorderProps) {
   return (
     <Svg testID="tournament-card-border" pointerEvents="none" style={SVG_CONTAINER_STYLE}>
       <Defs>
