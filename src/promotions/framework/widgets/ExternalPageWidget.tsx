@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
+import { useAnimatedStyle } from 'react-native-reanimated';
 import type { WebViewErrorEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { debug } from '@/foundation/helpers';
@@ -44,6 +45,7 @@ function ExternalPageWidgetBase({ widget }: PromoWidgetProps) {
   // Only the page the editor set may drive the bar, not one it navigated to.
   const { scrollMetrics, geometry, opacity, webViewProps } = useWebViewScrollBar({ pageUrl: url });
 
+  const barOpacity = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const source = useMemo(() => ({ uri: url }), [url]);
   const frameStyle = useMemo(() => [styles.frame, { height }], [height]);
   const onLoadEnd = useCallback(() => setLoadedUrl(url), [url]);
@@ -88,7 +90,7 @@ function ExternalPageWidgetBase({ widget }: PromoWidgetProps) {
             position={geometry.position}
             lineColor={SCROLL_BAR_LINE_COLOR}
             sliderColor={SCROLL_BAR_SLIDER_COLOR}
-            style={[styles.scrollBar, { opacity }]}
+            style={[styles.scrollBar, barOpacity]}
           />
         ) : null}
         {loadedUrl !== url ? (
