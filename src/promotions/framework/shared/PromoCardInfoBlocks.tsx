@@ -57,7 +57,11 @@ export function PromoCardInfoCheckmarkBlock({
     <View style={styles.column}>
       {heading ? <RichText text={heading} color={headingColor} /> : null}
       {items.map((item, index) => (
-        <View key={index} style={[styles.row, isIconTop ? styles.top : styles.centre]}>
+        <View
+          key={index}
+          testID="promo-card-info-check-row"
+          style={[styles.row, isIconTop ? styles.top : styles.centre]}
+        >
           <Icon
             testID="promo-card-info-tick"
             name="solid/tick-circle"
