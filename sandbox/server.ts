@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 // The version the app compares with the server's: the sandbox always answers that it is current.
 import { version as APP_VERSION } from '../src/foundation/config/buildConfig';
 import { attributionRoutes } from './attributionRoutes';
+import { billboardRoutes } from './billboardRoutes';
 import { bonusRoutes } from './bonusRoutes';
 import { WINNING_FEED } from './content';
 import { controlRoutes } from './controlRoutes';
@@ -73,6 +74,7 @@ const ROUTES: Route[] = [
   ...gameLaunchRoutes,
   ...layoutEngineRoutes,
   ...promoBuilderRoutes,
+  ...billboardRoutes,
   ...controlRoutes,
   ...gamificationRoutes,
   ...bonusRoutes,
