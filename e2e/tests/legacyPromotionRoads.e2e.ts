@@ -34,8 +34,14 @@ describe('legacy promotion roads', () => {
     await description.getByText('Кешбек до 5 000 ₴').waitFor();
     assert.equal(await shown(page.getByRole('button', { name: 'Game card' })).count(), 2);
     assert.ok(await shown(page.getByText('Експрес тижня')).isVisible());
+    await screenshot(page, 'road-legacy-promotion-top');
     await otherPromo.scrollIntoViewIfNeeded();
     await screenshot(page, 'road-legacy-promotion');
-    assert.deepEqual(errors, []);
+    // The promo builder's 404 is what sends the app to the catalogue page.
+    const builderMiss = '/api/cms-promo-builder/public-api/promo-list/slug/vesnianyi-keshbek';
+    assert.deepEqual(
+      errors.filter((error) => !(error.includes('404') && error.includes(builderMiss))),
+      [],
+    );
   });
 });

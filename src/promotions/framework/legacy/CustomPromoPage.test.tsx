@@ -116,7 +116,7 @@ describe('the notice and the other promotions', () => {
       name: 'CustomPromoPage',
       params: { promotion: 'autumn-race' },
     });
-    expect(stackRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(stackRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'MainTabs',
       'CustomPromoPage',
       'CustomPromoPage',

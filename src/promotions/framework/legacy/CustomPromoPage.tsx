@@ -65,7 +65,7 @@ function BannerCountdown({ timer }: { timer: number }) {
   const [target] = useState(() => Date.now() + timer);
   return (
     <View style={styles.timerRow}>
-      <Timer date={target} />
+      <Timer date={target} style={styles.timer} />
     </View>
   );
 }
@@ -197,5 +197,7 @@ const styles = StyleSheet.create({
   texts: { gap: space.s },
   centred: { textAlign: 'center' },
   timerRow: { width: '100%', alignItems: 'center' },
+  // The pill aligns itself to the start unless told otherwise.
+  timer: { alignSelf: 'center' },
   gameCards: { paddingHorizontal: padding.xl, gap: space.s },
 });

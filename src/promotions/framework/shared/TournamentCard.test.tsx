@@ -14,7 +14,7 @@ const renderCard = (props: Partial<TournamentCardProps>) =>
     <TournamentCard
       status="active"
       image={ART}
-      badges={[{ label: 'Етап 1', type: 'success' }]}
+      badges={[{ label: 'Етап 1', type: 'sport' }]}
       title="Турнір"
       buttonLabel="Deal"
       timerDate={Date.now() + 26 * HOUR}
