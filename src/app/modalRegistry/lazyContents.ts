@@ -109,6 +109,7 @@ export const {
 export const {
   DepositLimit,
   DepositLimitReached,
+  DisableAccountProtection,
   LimitApplied,
   LimitsSetupExit,
   LimitsSetupModal,
@@ -121,6 +122,7 @@ export const {
 } = lazyModalContents(featureLoaders.account, [
   'DepositLimit',
   'DepositLimitReached',
+  'DisableAccountProtection',
   'LimitApplied',
   'LimitsSetupExit',
   'LimitsSetupModal',

@@ -20,6 +20,7 @@ export { GameModal } from './lazyContents';
 export {
   DepositLimit,
   DepositLimitReached,
+  DisableAccountProtection,
   LimitApplied,
   LimitsSetupExit,
   LimitsSetupModal,
@@ -102,7 +103,6 @@ export {
   DocumentVerificationSuccess,
   CardVerificationModal,
   CardVerificationSuccess,
-  DisableAccountProtection,
   RaffleTableModal,
   SupportModal,
   CallbackRequestModal,

@@ -24,9 +24,6 @@ export const DocumentVerificationSuccess = placeholderContent('document-verifica
 export const CardVerificationModal = placeholderContent('card-verification');
 export const CardVerificationSuccess = placeholderContent('card-verification-success');
 
-// PLACEHOLDER: Account, security and limits.
-export const DisableAccountProtection = placeholderContent('disable-account-protection');
-
 // PLACEHOLDER: Raffles.
 export const RaffleTableModal = placeholderContent('raffle-table-modal');
 

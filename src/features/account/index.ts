@@ -15,3 +15,6 @@ export * from './limits/modals/LimitsSetupModal';
 export * from './sessions/parseValidDeviceId';
 export * from './sessions/terminateSuccessToasts';
 export * from './sessions/useSessionMutations';
+export * from './profile/profileFormatters';
+export * from './legal/legalSections';
+export * from './legal/legalLinks';

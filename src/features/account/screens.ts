@@ -1,5 +1,7 @@
 // The screens, reached through the route loaders so that they load on first use.
-export * from './placeholderScreens';
+export { Profile } from './profile/Profile';
+export { SettingsScreen } from './settings/SettingsScreen';
+export { UserGamesCard } from './profile/UserGamesCard';
 // The limit form holds the form library, which loads only with the screens that show it.
 export * from './limits/hooks/useLimitSetup';
 export { Limits } from './limits/screens/Limits';
@@ -19,3 +21,10 @@ export * from './limits/modals/depositLimitModals';
 export * from './limits/modals/simpleLimitNotices';
 export * from './limits/modals/gameLimitNotices';
 export * from './limits/modals/LimitsSetupModal';
+export { LegalInfo } from './legal/LegalInfo';
+export { LegalDocument } from './legal/LegalDocument';
+export { SafetyScreen } from './safety/SafetyScreen';
+export { AccountProtection } from './protection/AccountProtection';
+export { DisableAccountProtection } from './protection/DisableAccountProtection';
+export { ActiveSessions } from './sessions/ActiveSessions';
+export { Statistics } from './statistics/Statistics';

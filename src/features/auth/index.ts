@@ -1,6 +1,9 @@
 // What start-up runs (the session, the device, the gates) and the modal bodies the app registers.
 // The screens and their forms load on first use through ./screens.
 export * from './session/useUser';
+export * from './device/useActiveSessionsQuery';
+export type { ActiveSessionItem, ActiveSessionsView } from './device/activeSessionTypes';
+export { isSessionOnCurrentDevice } from './device/deviceIds';
 export * from './effects/useNeedChangePasswordModal';
 export * from './effects/useSessionLogin';
 export * from './effects/useCurrentDevice';
@@ -12,3 +15,4 @@ export * from './consents/Rules';
 export * from './accountModals/LogoutConfirm';
 export * from './recovery/AcceptExit';
 export * from './recovery/PasswordChanged';
+export * from './twoFactor/TwoFaFlow';

@@ -11,4 +11,9 @@ export const ActiveSessionsUa = {
   TwoFADisabledAlert: 'Аутентифікацію вимкнено',
   TerminateSuccess: 'Всі інші сесії успішно завершено.',
   TerminateSingleSuccess: 'Обрану сесію успішно завершено.',
+  Description: 'Перевір, з яких пристроїв виконано вхід у твій акаунт.',
+  CurrentSection: 'Зараз:',
+  TerminateNote: 'Твоя поточна сесія залишиться активною.',
+  OtherSessionsSection: 'Активні пристрої:',
+  DeactivatedDevicesSection: 'Деактивовані пристрої:',
 } as const;

@@ -11,6 +11,7 @@ export const FormUa = {
     Phone: 'Введи номер телефону',
     Email: 'Введи Email',
     Password: 'Введи пароль',
+    NewPassword: 'Введи новий пароль',
     Promocode: 'Введи промокод',
     Zero: '0',
     IPN: 'РНОКПП (ІПН)',
@@ -35,6 +36,8 @@ export const FormUa = {
     LimitPercent: 'Вкажи власний варіант (%):',
   },
   Alert: {
+    EmailNotVerified: 'Email ще не верифіковано',
+    PhoneNotVerified: 'Телефон ще не верифіковано',
     RateLimit: 'Забагато спроб. Спробуй ще раз за хвилину.',
     SpamRemind: 'Немає листа? Можливо, він опинився у "Спамі"',
   },

@@ -91,6 +91,10 @@ export const ModalUa = {
     Title: 'Доступна нова версія',
     Description: 'Версія {{version}}',
   },
+  DisableAccountProtection: {
+    Title: 'Вимкнути Захист акаунта?',
+    Description: 'Це зробить твій акаунт менш захищеним під час входу та фінансових операцій.',
+  },
   LogoutConfirm: {
     Title: 'Вийти з профілю?',
     Description: 'Ти впевнений, що хочеш вийти?',

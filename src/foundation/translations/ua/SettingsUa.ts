@@ -1,2 +1,12 @@
-// The texts of this namespace come with the screens that show them.
-export const SettingsUa = {} as const;
+export const SettingsUa = {
+  GameTerritory: {
+    Title: 'Територія гри',
+    Tooltip:
+      'Обираєш сам, що відкривається першим – Спорт чи Казино. Змінив пріоритет? Перемикаєш у будь-який момент.',
+    Description: 'Головне відкривається першим. Визнач свій пріоритет:',
+    Sport: 'Спорт',
+    Casino: 'Казино',
+    Submit: 'Зафіксувати вибір',
+  },
+  CallSupportToChange: 'Щоб змінити верифіковані дані, звернись до служби підтримки.',
+} as const;

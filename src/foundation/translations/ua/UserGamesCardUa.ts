@@ -1,2 +1,10 @@
-// The texts of this namespace come with the screens that show them.
-export const UserGamesCardUa = {} as const;
+export const UserGamesCardUa = {
+  Favorites: {
+    Title: 'Улюблені',
+    Empty: 'Додавай сюди улюблені ігри, щоб швидко їх знаходити.',
+  },
+  LastGames: {
+    Title: 'Переглянуті',
+    Empty: 'Тут будуть зібрані ігри, які ти переглядав раніше.',
+  },
+} as const;

@@ -20,7 +20,7 @@ export const VerificationUa = {
     NeedHelp: 'Потрібна допомога?',
   },
   Contacts: { SentCodePhoneTitle: 'Ми відправили тобі код на ' },
-  Button: { SendCode: 'Надіслати код' },
+  Button: { SendCode: 'Надіслати код', ChangePassword: 'Змінити пароль' },
   DocumentsDefault: {
     Title: 'Підтвердь особу',
     Description: 'Обери спосіб верифікацї документів',

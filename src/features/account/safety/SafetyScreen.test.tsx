@@ -1,0 +1,177 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { configureHttpForTests } from '@/test/http';
+import { server } from '@/test/msw';
+import { answer, renderInStack, settle, stackRef } from '@/test/renderInStack';
+
+import { getPasswordFieldForError, validateSafetyForm } from './safetyForm';
+import { SafetyScreen } from './SafetyScreen';
+
+const mockLogout = jest.fn(() => new Promise<void>(() => undefined));
+jest.mock('@/features/auth', () => ({
+  ...jest.requireActual('@/features/auth'),
+  useUser: () => ({ ...jest.requireActual('@/features/auth').useUser(), logout: mockLogout }),
+}));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+
+const CHANGE = '*/api/sso-auth/password/change';
+const OLD = 'Secret1';
+const NEW = 'Better2!';
+
+async function showSafety() {
+  renderInStack('Safety', SafetyScreen, {
+    below: ['Profile'],
+    others: ['ForgotPassword', 'MainTabs', 'SignIn'],
+  });
+  await settle();
+}
+
+const press = async (text: string) => {
+  fireEvent.press(screen.getByText(text));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await settle();
+};
+
+const fill = async (placeholder: string, text: string) => {
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+  await settle();
+};
+
+const fillBoth = async (oldPassword: string, newPassword: string) => {
+  await fill('Введи пароль', oldPassword);
+  await fill('Введи новий пароль', newPassword);
+};
+
+const options = () => stackRef.getCurrentOptions() as { onBack?: () => void; support?: boolean };
+
+beforeAll(() => {
+  configureHttpForTests();
+});
+
+afterEach(() => {
+  mockLogout.mockClear();
+});
+
+describe('password rules', () => {
+  it.each([
+    [
+      'a five-character old password',
+      { old_password: 'abc12', password: NEW },
+      { old_password: 'min_length' },
+    ],
+    [
+      'a Cyrillic letter, before the special-character rule',
+      { old_password: OLD, password: 'abcЖ12' },
+      { password: 'latin_letters' },
+    ],
+    [
+      'the euro sign',
+      { old_password: OLD, password: 'abc12€' },
+      { password: 'invalid_special_chars' },
+    ],
+    [
+      'the closing brace',
+      { old_password: OLD, password: 'abc12}' },
+      { password: 'invalid_special_chars' },
+    ],
+    ['a blank', { old_password: OLD, password: 'abc 123' }, { password: 'no_spaces' }],
+    [
+      'a new password equal to the old',
+      { old_password: OLD, password: OLD },
+      { password: 'same_password' },
+    ],
+    ['the opening brace', { old_password: OLD, password: 'abc12{' }, {}],
+  ])('%s', (_name, values, errors) => {
+    expect(validateSafetyForm(values)).toEqual(errors);
+  });
+
+  it.each([
+    ['wrong_password', 'old_password'],
+    ['password_same_as_current', 'password'],
+    ['', 'password'],
+  ])('a refusal %p belongs to %p', (code, field) => {
+    expect(getPasswordFieldForError(code)).toBe(field);
+  });
+});
+
+describe('SafetyScreen', () => {
+  it('shows both required errors on an empty submit and sends nothing', async () => {
+    const sent = answer('post', CHANGE, {});
+    await showSafety();
+    await press('Змінити пароль');
+    expect(screen.getAllByText("Обов'язкове поле")).toHaveLength(2);
+    expect(sent).toHaveLength(0);
+  });
+
+  it('refuses a new password equal to the old one without a request', async () => {
+    const sent = answer('post', CHANGE, {});
+    await showSafety();
+    await fillBoth(OLD, OLD);
+    await press('Змінити пароль');
+    expect(screen.getByText('Новий пароль не може збігатися зі старим')).toBeTruthy();
+    expect(sent).toHaveLength(0);
+  });
+
+  it('puts a wrong old password under the old field until the next change', async () => {
+    answer('post', CHANGE, () =>
+      HttpResponse.json({ code: 'invalid_old_password' }, { status: 400 }),
+    );
+    await showSafety();
+    await fillBoth(OLD, NEW);
+    await press('Змінити пароль');
+    expect(screen.getByText('Неправильний пароль')).toBeTruthy();
+
+    await fill('Введи новий пароль', `${NEW}x`);
+    expect(screen.queryByText('Неправильний пароль')).toBeNull();
+  });
+
+  it('shows no field error when no answer came', async () => {
+    server.use(http.post(CHANGE, () => HttpResponse.error()));
+    await showSafety();
+    await fillBoth(OLD, NEW);
+    await press('Змінити пароль');
+    expect(screen.queryByText('Неправильний пароль')).toBeNull();
+    expect(mockLogout).not.toHaveBeenCalled();
+  });
+
+  it('signs out on success and "Увійти" leaves Home with the sign-in screen on top', async () => {
+    const sent = answer('post', CHANGE, {});
+    await showSafety();
+    await fillBoth(OLD, NEW);
+    await press('Змінити пароль');
+
+    expect(sent.map((request) => request.body)).toEqual([{ oldPassword: OLD, newPassword: NEW }]);
+    expect(mockLogout).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Пароль змінено!')).toBeTruthy();
+    expect(screen.queryByText('Змінити пароль')).toBeNull();
+    expect(options().support).toBe(false);
+
+    await press('Увійти');
+    const state = stackRef.getRootState();
+    expect(state?.routes.map((route) => route.name)).toEqual(['MainTabs', 'SignIn']);
+  });
+
+  it('asks before leaving with typed text, and not once both fields are empty again', async () => {
+    await showSafety();
+    await fill('Введи пароль', 'a');
+    await act(async () => options().onBack?.());
+    await settle();
+    expect(screen.getByText('Агов! У тебе є незбережені зміни')).toBeTruthy();
+    expect(screen.queryByText('Змінити пароль')).toBeNull();
+
+    await press('Назад');
+    expect(screen.getByText('Змінити пароль')).toBeTruthy();
+    await fill('Введи пароль', '');
+    expect(options().onBack).toBeUndefined();
+  });
+
+  it('opens password recovery from the link', async () => {
+    await showSafety();
+    await press('Забув пароль?');
+    expect(stackRef.getCurrentRoute()?.name).toBe('ForgotPassword');
+  });
+});

@@ -1,0 +1,106 @@
+import { CommonActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+
+import { useUser } from '@/features/auth';
+import { toMainTabsHome } from '@/navigation/routes';
+import { getSsoErrorCode, SsoService } from '@/services/sso';
+import { useAlertContext, useModalContext } from '@/ui/overlays';
+
+import {
+  getPasswordFieldForError,
+  INITIAL_SAFETY_FORM_VALUES,
+  type SafetyField,
+  type SafetyFormErrors,
+  type SafetyFormValues,
+  validateSafetyForm,
+} from './safetyForm';
+
+export type SafetyNavigation = {
+  navigate: (name: string, params?: object) => void;
+  goBack: () => void;
+  dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
+  setOptions: (options: object) => void;
+  addListener: (event: 'transitionEnd', listener: () => void) => () => void;
+};
+
+export function useSafetyScreen({ navigation }: { navigation: SafetyNavigation; route?: unknown }) {
+  const { logout } = useUser();
+  const modal = useModalContext();
+  const hideTopAlert = useAlertContext()?.top.hide;
+  const [values, setValues] = useState<SafetyFormValues>(INITIAL_SAFETY_FORM_VALUES);
+  const [errors, setErrors] = useState<SafetyFormErrors>({});
+  const [touched, setTouched] = useState<Partial<Record<SafetyField, boolean>>>({});
+  const hasText = values.old_password !== '' || values.password !== '';
+  const modalOpen = modal.activeModal !== null;
+
+  useFocusEffect(
+    useCallback(
+      () => navigation.addListener('transitionEnd', () => hideTopAlert?.()),
+      [hideTopAlert, navigation],
+    ),
+  );
+
+  // A sheet over the screen covers the header's support button's place.
+  useEffect(() => {
+    navigation.setOptions({ support: !modalOpen });
+  }, [modalOpen, navigation]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      onBack: hasText
+        ? () => modal.show('unsaved-changes', { onConfirm: () => navigation.goBack() })
+        : undefined,
+    });
+  }, [hasText, modal, navigation]);
+
+  const handleChange = useCallback(
+    (field: SafetyField) => (text: string) => {
+      setValues((previous) => {
+        const next = { ...previous, [field]: text };
+        // The rules run again on every change, which also clears a server refusal.
+        setErrors(validateSafetyForm(next));
+        return next;
+      });
+    },
+    [],
+  );
+
+  const toSignInAboveHome = useCallback(
+    () =>
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [{ name: 'MainTabs', params: toMainTabsHome() }, { name: 'SignIn' }],
+        }),
+      ),
+    [navigation],
+  );
+
+  const submitForm = useCallback(async () => {
+    setTouched({ old_password: true, password: true });
+    const found = validateSafetyForm(values);
+    setErrors(found);
+    if (Object.keys(found).length > 0) return;
+    try {
+      await SsoService.password.change({
+        oldPassword: values.old_password,
+        newPassword: values.password,
+      });
+    } catch (failure) {
+      const code = getSsoErrorCode(failure);
+      const field = getPasswordFieldForError(code);
+      setErrors((previous) => ({ ...previous, [field]: code || undefined }));
+      return;
+    }
+    navigation.setOptions({ support: false });
+    void logout();
+    modal.show('password-changed', { onSignIn: toSignInAboveHome, onClose: toSignInAboveHome });
+  }, [logout, modal, navigation, toSignInAboveHome, values]);
+
+  const navigateToForgotPassword = useCallback(
+    () => navigation.navigate('ForgotPassword'),
+    [navigation],
+  );
+
+  return { values, errors, touched, handleChange, submitForm, navigateToForgotPassword, modalOpen };
+}

@@ -1,0 +1,106 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+
+import {
+  isSessionOnCurrentDevice,
+  useActiveSessionsQuery,
+  type ActiveSessionItem,
+} from '@/features/auth';
+import { useUserStore } from '@/foundation/stores';
+import type { ModalName } from '@/ui/overlays/modal/modalNames';
+import type { ModalParams } from '@/ui/overlays/modal/types';
+import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
+import { useAlertContext } from '@/ui/overlays';
+import { space } from '@/ui/theme';
+
+import { parseValidDeviceId } from './parseValidDeviceId';
+import { useSessionMutations, type SessionMutationsOptions } from './useSessionMutations';
+
+export type ActiveSessionsScreenOptions = {
+  showModal: (name: ModalName, params?: ModalParams | null) => void;
+} & Pick<SessionMutationsOptions, 'onRequires2FADevice' | 'onRequires2FAAll'>;
+
+export function useActiveSessionsScreen({
+  showModal,
+  onRequires2FADevice,
+  onRequires2FAAll,
+}: ActiveSessionsScreenOptions) {
+  const activeDevices = useUserStore((state) => state.user.ab_tests.active_devices);
+  const storedDeviceId = useUserStore((state) => state.currentDeviceId);
+  const alerts = useAlertContext();
+  const hideTopAlert = alerts?.top.hide;
+  const setBottomOffset = alerts?.bottom.setOffset;
+  const query = useActiveSessionsQuery({ enabled: activeDevices });
+  const { refetch } = query;
+  const { terminateAll, terminateSingle } = useSessionMutations({
+    onRequires2FADevice,
+    onRequires2FAAll,
+  });
+
+  useFocusEffect(
+    useCallback(() => {
+      hideTopAlert?.();
+      setBottomOffset?.(space['2xl']);
+      if (activeDevices) void refetch();
+    }, [activeDevices, hideTopAlert, refetch, setBottomOffset]),
+  );
+
+  const { currentSession, otherSessions, deactivatedSessions, currentDeviceId } = useMemo(() => {
+    const result = query.data?.result ?? [];
+    const current = result.find((session) => session.isCurrent);
+    const trimmed = (storedDeviceId ?? '').trim();
+    const deviceId = trimmed || current?.id || undefined;
+    const notThisDevice = (session: ActiveSessionItem) =>
+      deviceId === undefined || !isSessionOnCurrentDevice(session, deviceId);
+    return {
+      currentSession: current,
+      currentDeviceId: deviceId,
+      otherSessions: result.filter((session) => !session.isCurrent && notThisDevice(session)),
+      deactivatedSessions: (query.data?.deactivated ?? []).filter(notThisDevice),
+    };
+  }, [query.data, storedDeviceId]);
+
+  // Whether any device may be ended without support is this device's own permission.
+  const permitted = currentSession?.canTerminateDirectly ?? false;
+  const supportModal = useCallback(() => showModal('support-modal'), [showModal]);
+
+  const onTerminateAllPress = useCallback(() => {
+    trackGaEvent(GA_EVENTS.ACTIVE_SESSIONS_TERMINATE_ALL);
+    const id = parseValidDeviceId(currentDeviceId);
+    if (!permitted || id === null) {
+      showModal('terminate-modal', { variant: 'sessions-support', onSupportPress: supportModal });
+      return;
+    }
+    showModal('terminate-modal', {
+      variant: 'sessions-confirm',
+      onConfirm: () => terminateAll(id),
+    });
+  }, [currentDeviceId, permitted, showModal, supportModal, terminateAll]);
+
+  const onTerminateSession = useCallback(
+    (session: ActiveSessionItem) => {
+      trackGaEvent(GA_EVENTS.ACTIVE_SESSIONS_TERMINATE_DEVICE);
+      const { deviceId } = session;
+      if (!permitted || deviceId === undefined) {
+        showModal('terminate-modal', { variant: 'device-support', onSupportPress: supportModal });
+        return;
+      }
+      showModal('terminate-modal', {
+        variant: 'device-confirm',
+        onConfirm: () => terminateSingle({ deviceId }),
+      });
+    },
+    [permitted, showModal, supportModal, terminateSingle],
+  );
+
+  return {
+    isPending: query.isPending,
+    isFetching: query.isFetching,
+    currentSession,
+    otherSessions,
+    deactivatedSessions,
+    refetch,
+    onTerminateAllPress,
+    onTerminateSession,
+  };
+}

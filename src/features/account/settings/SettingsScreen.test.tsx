@@ -1,0 +1,137 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useUserStore } from '@/foundation/stores';
+import { configureHttpForTests } from '@/test/http';
+import { answer, renderInStack, settle, stackRef } from '@/test/renderInStack';
+
+import { SettingsScreen } from './SettingsScreen';
+
+const mockGetUserDetails = jest.fn(() => Promise.resolve());
+jest.mock('@/features/auth', () => ({
+  ...jest.requireActual('@/features/auth'),
+  useUser: () => ({
+    ...jest.requireActual('@/features/auth').useUser(),
+    getUserDetails: mockGetUserDetails,
+  }),
+}));
+jest.mock('@/features/bonuses', () => ({
+  ...jest.requireActual('@/features/bonuses'),
+  useVerificationBonusStepLabel: () => ({
+    bonusText: 'FreeSpins',
+    bonusTextParams: { amount: 50 },
+  }),
+}));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+
+function setUser(territory: 'sport' | 'casino' | null = 'casino') {
+  useUserStore.setState((state) => ({
+    isAuthenticated: true,
+    user: {
+      ...state.user,
+      user: {
+        ...state.user.user,
+        id: 42,
+        name: 'mino',
+        territory,
+        phone: '67 123 45 67',
+        is_passport_verified: 1,
+        is_selfie_verified: 1,
+      },
+    },
+  }));
+}
+
+async function showSettings(territory?: 'sport' | 'casino' | null) {
+  setUser(territory);
+  renderInStack('Settings', SettingsScreen, { below: ['Profile'] });
+  await settle();
+}
+
+const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
+  fireEvent.press(element);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  await settle();
+};
+
+const type = async (text: string) => {
+  fireEvent.changeText(screen.getByDisplayValue(useUserStore.getState().user.user.name), text);
+  await settle();
+};
+
+beforeAll(() => {
+  configureHttpForTests();
+});
+
+afterEach(() => {
+  mockGetUserDetails.mockClear();
+  useUserStore.getState().emptyStore();
+});
+
+describe('SettingsScreen', () => {
+  it.each([
+    ['ab', 'Нікнейм закороткий – введи мінімум 3 символи'],
+    ['ab cd', 'Пиши суцільно – без пробілів'],
+    ['abλ', 'Лише латиниця або кирилиця'],
+    ['abc™', 'Деякі символи не підходять – спробуй інші'],
+  ])('refuses the nickname %p with %p', async (value, message) => {
+    await showSettings();
+    await type(value);
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it('saves the trimmed nickname and confirms it', async () => {
+    const sent = answer('put', '*/api/sso-player/players/me', {});
+    const patched: unknown[] = [];
+    const { http, HttpResponse } = jest.requireActual<typeof import('msw')>('msw');
+    const { server } = jest.requireActual<typeof import('@/test/msw')>('@/test/msw');
+    server.use(
+      http.patch('*/api/sso-player/players/me', async ({ request }) => {
+        patched.push(await request.json());
+        return HttpResponse.json({});
+      }),
+    );
+    await showSettings();
+    await type('Тарас_1');
+    await press(screen.getByText('Зберегти зміни'));
+
+    expect(sent).toHaveLength(0);
+    expect(patched).toEqual([{ name: 'Тарас_1' }]);
+    expect(mockGetUserDetails).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Зміни успішно збережено.')).toBeTruthy();
+  });
+
+  it('asks before leaving with a changed nickname, and not once it is typed back', async () => {
+    await showSettings();
+    await type('changed');
+    const options = () => stackRef.getCurrentOptions() as { onBack?: () => void };
+    await act(async () => options().onBack?.());
+    await settle();
+    expect(screen.getByText('Агов! У тебе є незбережені зміни')).toBeTruthy();
+
+    await press(screen.getByText('Назад'));
+    fireEvent.changeText(screen.getByDisplayValue('changed'), 'mino');
+    await settle();
+    expect(options().onBack).toBeUndefined();
+  });
+
+  it('keeps the choice and shows "Error" when the territory save fails', async () => {
+    const sent = answer('put', '*/profile/update', () => new Response(null, { status: 400 }));
+    await showSettings('casino');
+    await press(screen.getByLabelText('Спорт'));
+    await press(screen.getByText('Зафіксувати вибір'));
+
+    expect(sent[0]?.body).toEqual({ territory: 'sport' });
+    expect(useUserStore.getState().user.user.territory).toBe('casino');
+    expect(screen.getByLabelText('Спорт').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByText('top-alert:Error')).toBeTruthy();
+  });
+
+  it('shows the stored phone in the national form', async () => {
+    await showSettings();
+    expect(screen.getByDisplayValue('+380 67 12-34-567')).toBeTruthy();
+  });
+});

@@ -1,0 +1,164 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useUserVerified } from '@/foundation/hooks';
+import { isIOS } from '@/foundation/platform';
+import { useUserStore } from '@/foundation/stores';
+import { useTranslation } from '@/foundation/translations';
+import { usernameSchema } from '@/foundation/validation/validationSchemas';
+import { useUser } from '@/features/auth';
+import { updateSsoProfile } from '@/services/sso';
+import { FormItem } from '@/ui/components';
+import { Button } from '@/ui/kit';
+import { useAlertContext, useModalContext } from '@/ui/overlays';
+import { padding, space } from '@/ui/theme';
+
+import { GameTerritoryBlock } from './GameTerritoryBlock';
+import { UserProfile } from './UserProfile';
+import { VerificationStepper } from './VerificationStepper';
+
+const USERNAME_MAX_LENGTH = 14;
+
+type Values = { username: string; firstname: string; middlename: string; lastname: string };
+
+export type SettingsNavigation = {
+  goBack: () => void;
+  setOptions: (options: { title?: string; onBack?: (() => void) | undefined }) => void;
+};
+
+/** The player's data: nickname and game territory can be changed, the rest only shown. */
+export function SettingsScreen({ navigation }: { navigation: SettingsNavigation }) {
+  const { t } = useTranslation();
+  const modal = useModalContext();
+  const alerts = useAlertContext();
+  const { getUserDetails } = useUser();
+  const verification = useUserVerified();
+  const { contactsVerified, documentsVerified, fullyVerified } = verification;
+  const name = useUserStore((state) => state.user.user.name);
+  const firstname = useUserStore((state) => state.user.user.firstname);
+  const middlename = useUserStore((state) => state.user.user.middlename);
+  const lastname = useUserStore((state) => state.user.user.lastname);
+  const closeTooltipRef = useRef<(() => void) | null>(null);
+  const [saving, setSaving] = useState(false);
+
+  const { control, handleSubmit, setValue, setError, reset, formState } = useForm<Values>({
+    defaultValues: { username: name, firstname, middlename, lastname },
+    resolver: yupResolver(usernameSchema) as never,
+    mode: 'onChange',
+  });
+  const username = useWatch({ control, name: 'username' });
+  const error = formState.errors.username?.message;
+  const dirty = username !== name;
+
+  useEffect(() => {
+    reset({ username: name, firstname, middlename, lastname });
+  }, [firstname, lastname, middlename, name, reset]);
+
+  useEffect(() => {
+    getUserDetails().catch(() => undefined);
+    // Once per visit; a later refresh comes through the store.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The hide action is stable; the channels object changes with every alert shown or hidden.
+  const hideTopAlert = alerts?.top.hide;
+  useFocusEffect(
+    useCallback(() => {
+      hideTopAlert?.();
+    }, [hideTopAlert]),
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title: t(documentsVerified ? 'Header.Settings' : 'Header.SettingsUnverified'),
+    });
+  }, [documentsVerified, navigation, t]);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      onBack: dirty
+        ? () => modal.show('unsaved-changes', { onConfirm: () => navigation.goBack() })
+        : undefined,
+    });
+  }, [dirty, modal, navigation]);
+
+  const submit = handleSubmit(async (values) => {
+    setSaving(true);
+    try {
+      await updateSsoProfile(
+        { name: values.username.trim() },
+        {
+          setFieldError: (_field: string, message: string) =>
+            setError('username', { type: 'server', message }),
+        },
+      );
+      await getUserDetails();
+      modal.show('success');
+    } catch {
+      // The refusal is already on the field; a failed refresh leaves the guard on.
+    } finally {
+      setSaving(false);
+    }
+  });
+
+  return (
+    <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : 'height'}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.content}
+        onTouchStart={() => closeTooltipRef.current?.()}
+      >
+        {fullyVerified ? null : (
+          <VerificationStepper
+            contactsVerified={contactsVerified}
+            documentsVerified={documentsVerified}
+            fullyVerified={fullyVerified}
+          />
+        )}
+        <GameTerritoryBlock closeTooltipRef={closeTooltipRef} />
+        <View style={styles.form}>
+          <FormItem
+            label="Nickname"
+            value={username}
+            error={error}
+            touched
+            maxLength={USERNAME_MAX_LENGTH}
+            autoCapitalize="none"
+            testKey="username"
+            onChangeText={(text) =>
+              setValue('username', text.slice(0, USERNAME_MAX_LENGTH), { shouldValidate: true })
+            }
+          />
+          <Button
+            type="primary"
+            size="large"
+            label={t('Button.SaveChanges')}
+            disabled={!dirty || Boolean(error) || saving}
+            loading={saving}
+            testID="submit"
+            testKey="submit"
+            onPress={() => void submit()}
+          />
+          {documentsVerified ? (
+            <>
+              <FormItem label="Lastname" value={lastname} disabled testKey="lastname" />
+              <FormItem label="Firstname" value={firstname} disabled testKey="firstname" />
+              <FormItem label="Middlename" value={middlename} disabled testKey="middlename" />
+            </>
+          ) : null}
+        </View>
+        <UserProfile />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { padding: padding.l, gap: space.l },
+  form: { gap: space.m },
+});

@@ -1,0 +1,87 @@
+import { useCallback, useEffect, useState, type MutableRefObject } from 'react';
+
+import type { Territory } from '@/foundation/mappers';
+import { useUserStore } from '@/foundation/stores';
+import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
+import { UserServiceInstance } from '@/services/user';
+import { useAlertContext } from '@/ui/overlays';
+
+export type GameTerritoryOption = 'sport' | 'casino';
+
+export function useGameTerritory({
+  closeTooltipRef,
+}: {
+  closeTooltipRef?: MutableRefObject<(() => void) | null>;
+}) {
+  const territory = useUserStore((state) => state.user.user.territory);
+  const setTerritory = useUserStore((state) => state.setTerritory);
+  const alerts = useAlertContext();
+  const [selected, setSelected] = useState<Territory | null>(territory);
+  const [isTooltipVisible, setTooltipVisible] = useState(false);
+  const [isLoading, setLoading] = useState(false);
+  const isChanged = selected !== territory;
+
+  useEffect(() => {
+    trackGaEvent(GA_EVENTS.PROFILE_TERRITORY_SHOW);
+  }, []);
+
+  // A territory saved elsewhere replaces the choice shown here.
+  const [shownTerritory, setShownTerritory] = useState(territory);
+  if (shownTerritory !== territory) {
+    setShownTerritory(territory);
+    setSelected(territory);
+  }
+
+  const handleCloseTooltip = useCallback(() => setTooltipVisible(false), []);
+  const handleShowTooltip = useCallback(() => {
+    trackGaEvent(GA_EVENTS.PROFILE_TERRITORY_INFO);
+    setTooltipVisible(true);
+  }, []);
+  const handleToggleTooltip = useCallback(() => {
+    if (isTooltipVisible) handleCloseTooltip();
+    else handleShowTooltip();
+  }, [handleCloseTooltip, handleShowTooltip, isTooltipVisible]);
+
+  useEffect(() => {
+    if (!closeTooltipRef) return undefined;
+    closeTooltipRef.current = handleCloseTooltip;
+    return () => {
+      closeTooltipRef.current = null;
+    };
+  }, [closeTooltipRef, handleCloseTooltip]);
+
+  const handleSelectTerritory = useCallback((next: GameTerritoryOption) => {
+    trackGaEvent(
+      next === 'sport'
+        ? GA_EVENTS.PROFILE_TERRITORY_SELECT_SPORT
+        : GA_EVENTS.PROFILE_TERRITORY_SELECT_CASINO,
+    );
+    setSelected(next);
+  }, []);
+
+  const handleSubmit = useCallback(async () => {
+    if (!selected || !isChanged) return;
+    trackGaEvent(GA_EVENTS.PROFILE_TERRITORY_SAVE);
+    setLoading(true);
+    try {
+      await UserServiceInstance.updateTerritory({ territory: selected });
+      setTerritory(selected);
+    } catch {
+      alerts?.top.show({ type: 'error', label: 'Error' });
+    } finally {
+      setLoading(false);
+    }
+  }, [alerts, isChanged, selected, setTerritory]);
+
+  return {
+    selected,
+    isLoading,
+    isTooltipVisible,
+    isChanged,
+    handleToggleTooltip,
+    handleCloseTooltip,
+    handleShowTooltip,
+    handleSelectTerritory,
+    handleSubmit,
+  };
+}
