@@ -26,6 +26,13 @@ describe('splitPromotionContent', () => {
     expect(split.gameCards).toHaveLength(1);
   });
 
+  it('points legal-document links at their pages before splitting', () => {
+    const html = '<p>Див. <a href="https://other.example/page">Правила гри</a></p>';
+    expect(splitPromotionContent(html).contentBeforeCards).toBe(
+      '<p>Див. <a href="/game-rules">Правила гри</a></p>',
+    );
+  });
+
   it('turns runs of blank lines into one break and trims the parts', () => {
     const html = '  <p>A</p>\n\n   \n<p>B</p>\n \t\n<p>C</p>  ';
     expect(splitPromotionContent(html).contentBeforeCards).toBe('<p>A</p>\n<p>B</p>\n<p>C</p>');

@@ -1,4 +1,4 @@
-import { normalizeLegalLinks } from '../normalizeLegalLinks';
+import { normalizeLegalLinks } from '@/features/account';
 
 /** A game card lifted out of a promotion's description into the native row. */
 export type PromotionGameCard = { href: string; imageSrc: string; name: string };
