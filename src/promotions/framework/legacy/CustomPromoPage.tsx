@@ -61,6 +61,20 @@ const PromotionGameCardItem = memo(function PromotionGameCardItem({
   );
 });
 
+/** One part of the description in its own web view; an empty part has none. */
+function DescriptionPart({ content }: { content: string }) {
+  if (!content) return null;
+  return (
+    <View style={styles.inset}>
+      <WebViewContent
+        content={content}
+        title01Color={colors.typography.title01}
+        onLinkPress={openPromotionLink}
+      />
+    </View>
+  );
+}
+
 function BannerCountdown({ timer }: { timer: number }) {
   const [target] = useState(() => Date.now() + timer);
   return (
@@ -151,15 +165,7 @@ export function CustomPromoPage() {
                 {texts?.text_app ?? ''}
               </Typography.Body.Medium>
             </View>
-            {split.contentBeforeCards ? (
-              <View style={styles.inset}>
-                <WebViewContent
-                  content={split.contentBeforeCards}
-                  title01Color={colors.typography.title01}
-                  onLinkPress={openPromotionLink}
-                />
-              </View>
-            ) : null}
+            <DescriptionPart content={split.contentBeforeCards} />
             {split.gameCards.length > 0 ? (
               <ScrollView
                 horizontal
@@ -172,15 +178,7 @@ export function CustomPromoPage() {
                 ))}
               </ScrollView>
             ) : null}
-            {split.contentAfterCards ? (
-              <View style={styles.inset}>
-                <WebViewContent
-                  content={split.contentAfterCards}
-                  title01Color={colors.typography.title01}
-                  onLinkPress={openPromotionLink}
-                />
-              </View>
-            ) : null}
+            <DescriptionPart content={split.contentAfterCards} />
             {showsOtherPromo ? <OtherPromoSection banners={extraBanners} /> : null}
           </>
         ) : null}

@@ -1,22 +1,14 @@
 import { Button } from '@/ui/kit';
-import type { ImageSource } from '@/ui/kit/Image/imageAddress';
-import type { ImageProps } from '@/ui/kit/Image/ImageBase';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
 
-import { PromoCardInfo } from './PromoCardInfo';
+import { PromoCardInfo, type PromoCardInfoProps } from './PromoCardInfo';
 import type { PromoContentBlock } from './PromoCardInfoBlocks';
 
-export type PromoCardInfoModalParams = {
-  image: ImageSource;
-  imageStyle?: ImageProps['style'];
-  glowSource?: ImageSource;
-  glowStyle?: ImageProps['style'];
-  date?: Date | number;
-  dateLabel?: string;
-  bannerTitle?: string;
-  title: string;
+export type PromoCardInfoModalParams = Omit<
+  PromoCardInfoProps,
+  'contentBlocks' | 'bannerTitleStyle' | 'titleGap' | 'contentGap'
+> & {
   contentBlocks?: readonly PromoContentBlock[];
-  footerNotes?: readonly string[];
   /** A key under "Button". */
   confirmLabel?: string;
   onConfirm?: () => void;
