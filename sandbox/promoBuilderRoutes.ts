@@ -1,3 +1,4 @@
+import { LEGACY_ONLY_PROMOTION } from './billboardRoutes';
 import { isRecord, ok, operatorError, RequestError } from './httpKit';
 import type { Route } from './routeTypes';
 
@@ -55,6 +56,7 @@ export const PROMO_GROUP_PROMOTIONS: Record<string, PromoFixture[]> = {
       subtitle: 'Повернемо ставку до 500 ₴',
       order: 2,
     },
+    LEGACY_ONLY_PROMOTION,
   ],
 };
 
@@ -98,7 +100,10 @@ const toPromotion = (promo: PromoFixture, now: number) => ({
   endDate: new Date(now + A_WEEK_MS).toISOString(),
 });
 
-const ALL_PROMOTIONS = Object.values(PROMO_GROUP_PROMOTIONS).flat();
+// The catalogue-only promotion has no page here: the app falls back to its catalogue record.
+const ALL_PROMOTIONS = Object.values(PROMO_GROUP_PROMOTIONS)
+  .flat()
+  .filter((promo) => promo !== LEGACY_ONLY_PROMOTION);
 
 /** The page of one promotion: its rules as text, and buttons to its anchor and to the cashier. */
 function toPromotionPage(promo: PromoFixture, now: number) {

@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 import { version as APP_VERSION } from '../src/foundation/config/buildConfig';
 import { accountRoutes } from './accountRoutes';
 import { attributionRoutes } from './attributionRoutes';
+import { billboardRoutes } from './billboardRoutes';
 import { bonusRoutes } from './bonusRoutes';
 import { WINNING_FEED } from './content';
 import { controlRoutes } from './controlRoutes';
@@ -74,6 +75,7 @@ const ROUTES: Route[] = [
   ...gameLaunchRoutes,
   ...layoutEngineRoutes,
   ...promoBuilderRoutes,
+  ...billboardRoutes,
   ...controlRoutes,
   ...gamificationRoutes,
   ...bonusRoutes,

@@ -56,6 +56,7 @@ export {
 } from '@/app/systemModals';
 export { PrizeSmarticoModal, SmarticoPopupModal } from './lazyContents';
 export { AcceptExit, PasswordChanged, Rules, LogoutConfirm } from '@/features/auth';
+export { PromoCardInfoModal } from '@/promotions/framework';
 export {
   ChestsInfo,
   FilterStore,
@@ -107,7 +108,6 @@ export {
   CallbackRequestModal,
   CallbackRequestSuccess,
   CallbackRequestError,
-  PromoCardInfoModal,
   PromoGamesTable,
   FireGoatInfoModal,
   SkatingSantaModal,

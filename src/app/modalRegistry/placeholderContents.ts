@@ -34,7 +34,6 @@ export const CallbackRequestSuccess = placeholderContent('callback-request-succe
 export const CallbackRequestError = placeholderContent('callback-request-error');
 
 // PLACEHOLDER: Promotions framework.
-export const PromoCardInfoModal = placeholderContent('promo-card-info');
 export const PromoGamesTable = placeholderContent('promo-games-table');
 
 // PLACEHOLDER: New Year campaigns.

@@ -1,4 +1,4 @@
 // The screens, reached through the route loaders so that they load on first use.
-export * from './placeholderScreens';
+export { CustomPromoPage } from './legacy/CustomPromoPage';
 export { PromoListScreen } from './promo-builder/PromoListScreen';
 export { PromoDetailsScreen } from './promo-builder/PromoDetailsScreen';

@@ -1,2 +1,3 @@
 export * from './newYearMapImages';
-export * from './placeholderHooks';
+export * from './cardBorderPath';
+export * from './useBorderAnimation';

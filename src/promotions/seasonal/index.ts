@@ -1,3 +1,4 @@
+export * from './dateRangeStatus';
 export * from './placeholderHooks';
 export * from './placeholderOverlays';
 export * from './placeholderStyles';

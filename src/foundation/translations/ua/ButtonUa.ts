@@ -137,4 +137,6 @@ export const ButtonUa = {
   ToWheel: 'До колеса',
   ToTreasury: 'До скарбниці',
   TakeYours: 'Забрати своє',
+  Accepted: 'Прийнято',
+  Deal: 'По руках',
 } as const;

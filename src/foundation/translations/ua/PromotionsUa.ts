@@ -1,2 +1,6 @@
 // The texts of this namespace come with the screens that show them.
-export const PromotionsUa = {} as const;
+export const PromotionsUa = {
+  SectionTitle: {
+    OtherPromo: 'Інші Акції',
+  },
+} as const;
