@@ -24,7 +24,7 @@ export function ProgressItem({ index, activeIndex, duration }: ProgressItemProps
 
   return (
     <View style={styles.track}>
-      <Animated.View style={[styles.fill, fillStyle]} />
+      <Animated.View testID="vipSliderProgressFill" style={[styles.fill, fillStyle]} />
     </View>
   );
 }

@@ -20,15 +20,17 @@ export function Slide({ image, title, description }: SliderSlide) {
       <Image source={image} style={styles.image} resizeMode="cover" />
       <View style={styles.caption}>
         {title ? (
-          <VerticalGradientText
-            variant="Promo_Hero"
-            fontSize={80}
-            lineHeight={80}
-            height={64}
-            colors={TITLE_COLORS}
-          >
-            {title}
-          </VerticalGradientText>
+          <View testID="vipSlideTitle">
+            <VerticalGradientText
+              variant="Promo_Hero"
+              fontSize={80}
+              lineHeight={80}
+              height={64}
+              colors={TITLE_COLORS}
+            >
+              {title}
+            </VerticalGradientText>
+          </View>
         ) : null}
         <Typography.Heading.H5 color={colors.typography.body02} align="center">
           {description}
@@ -61,7 +63,7 @@ export function SliderProgressCarousel({
 
   if (slides.length === 0) return null;
   return (
-    <View style={styles.container} onLayout={onLayout}>
+    <View testID="vipSliderCarousel" style={styles.container} onLayout={onLayout}>
       {width > 0 ? (
         <>
           <Carousel
