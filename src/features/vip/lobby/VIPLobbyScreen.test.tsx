@@ -13,9 +13,10 @@ jest.mock('@react-navigation/native', () =>
 jest.mock('./useVipData', () => ({ ...jest.requireActual('./useVipData'), useVipData: jest.fn() }));
 jest.mock('@/features/hall', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  const draw = (kind: string) => (section: { key: string }) => (
-    <MockText>{`${kind}:${section.key}`}</MockText>
-  );
+  const draw = (kind: string) =>
+    function renderStandIn(section: { key: string }) {
+      return <MockText>{`${kind}:${section.key}`}</MockText>;
+    };
   return {
     ...jest.requireActual('@/features/hall'),
     renderCmsSlider: draw('slider'),

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -73,6 +81,19 @@ function renderLobbySection(entry: HallContentItem, actions: SectionActions): Re
   }
 }
 
+// A renderer that returns nothing (an empty list, an empty group done loading) leaves no block.
+const LobbySection = memo(function LobbySection({
+  entry,
+  actions,
+}: {
+  entry: HallContentItem;
+  actions: SectionActions;
+}) {
+  const block = renderLobbySection(entry, actions);
+  if (block === null || block === undefined) return null;
+  return <View style={styles.section}>{block}</View>;
+});
+
 export function VIPLobbyScreen({ navigation }: { navigation: SectionNavigation }) {
   const isVip = useUserStore(selectIsUserVip);
 
@@ -106,15 +127,13 @@ function VIPLobbyContent({ navigation }: { navigation: SectionNavigation }) {
   );
   const openSupport = useCallback(() => modalRef.current.show('support-modal'), []);
 
+  const actions = useMemo<SectionActions>(
+    () => ({ navigation, openGame, openCmsPage, isGamesMapPending, cmsFilters }),
+    [navigation, openGame, openCmsPage, isGamesMapPending, cmsFilters],
+  );
+
   if (isLoading) return <VIPLobbySkeleton />;
 
-  const actions: SectionActions = {
-    navigation,
-    openGame,
-    openCmsPage,
-    isGamesMapPending,
-    cmsFilters,
-  };
   return (
     <SafeAreaView style={styles.screen} testID={TEST_IDS.VIP.LOBBY.SCREEN} edges={['bottom']}>
       <Animated.ScrollView
@@ -132,15 +151,9 @@ function VIPLobbyContent({ navigation }: { navigation: SectionNavigation }) {
               <StatusBadge />
             </GradientBorderContainer>
           </View>
-          {content.map((entry) => {
-            const block = renderLobbySection(entry, actions);
-            if (block === null || block === undefined) return null;
-            return (
-              <View key={entry.key} style={styles.section}>
-                {block}
-              </View>
-            );
-          })}
+          {content.map((entry) => (
+            <LobbySection key={entry.key} entry={entry} actions={actions} />
+          ))}
           <VIPBenefitsSection title={t('BenefitsTitle')} withButton />
           <VIPLevelsTableHeading
             title={t('LevelsTableTitle')}

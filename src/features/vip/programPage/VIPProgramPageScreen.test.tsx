@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ScrollView } from 'react-native';
 import { VipStatus } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
-import { useModalContext } from '@/ui/overlays';
 import { navigationMock } from '../testing/navigationMock';
 import { setSignedIn } from '../testing/signedInPlayer';
 import { clearVipRecord, setVipRecord } from '../testing/vipPlayer';
@@ -14,12 +13,13 @@ jest.mock('@react-navigation/native', () =>
   jest.requireActual('../testing/navigationMock').mockNavigationModule(),
 );
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/test/carouselMock'));
-jest.mock('@/ui/overlays', () => {
-  const show = jest.fn();
-  return { ...jest.requireActual('@/ui/overlays'), useModalContext: () => ({ show }) };
-});
+const mockShow = jest.fn();
+jest.mock('@/ui/overlays', () => ({
+  ...jest.requireActual('@/ui/overlays'),
+  useModalContext: () => ({ show: mockShow }),
+}));
 
-const show = () => useModalContext().show as jest.Mock;
+const show = () => mockShow;
 
 afterEach(() => {
   clearVipRecord();

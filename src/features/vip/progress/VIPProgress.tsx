@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 import type { VipStatus } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
@@ -10,15 +10,20 @@ import { VIPProgressStatus } from './VIPProgressStatus';
 
 const FIRST_ROW = vipStatusConfig[0] as VipStatusConfig;
 
+const rowOf = (status?: VipStatus | null) =>
+  status ? vipStatusConfig.find((item) => item.id === status) : undefined;
+
 export function VIPProgress({ vipStatus }: { vipStatus?: VipStatus | null }) {
   const { t } = useTranslation('VIPProgramPageScreen.Progress');
-  const [chosen, setChosen] = useState<VipStatusConfig>(FIRST_ROW);
+  const [chosen, setChosen] = useState<VipStatusConfig>(() => rowOf(vipStatus) ?? FIRST_ROW);
+  const [seenStatus, setSeenStatus] = useState(vipStatus);
 
   // A newly gained status wins over a manual choice; losing it leaves the choice alone.
-  useEffect(() => {
-    const row = vipStatus ? vipStatusConfig.find((item) => item.id === vipStatus) : undefined;
+  if (seenStatus !== vipStatus) {
+    setSeenStatus(vipStatus);
+    const row = rowOf(vipStatus);
     if (row) setChosen(row);
-  }, [vipStatus]);
+  }
 
   return (
     <View>
