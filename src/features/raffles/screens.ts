@@ -5,3 +5,4 @@ export * from './tickets/RaffleTicketsModal';
 export * from './tickets/RaffleTicketRow';
 export * from './tickets/useRaffleTicketsList';
 export * from './tickets/ticketRows';
+export * from './table/RaffleTableModal';

@@ -84,6 +84,8 @@ export function buildPrizeRowsModel(raffle: RaffleDto | null | undefined): Raffl
   };
 }
 
-export function useRafflePrizeRowsModel(raffle: RaffleDto | null | undefined): RafflePrizeRowsModel {
+export function useRafflePrizeRowsModel(
+  raffle: RaffleDto | null | undefined,
+): RafflePrizeRowsModel {
   return useMemo(() => buildPrizeRowsModel(raffle), [raffle]);
 }

@@ -128,7 +128,10 @@ describe('prize rows', () => {
     const places = (subraffles: SubraffleDto[]) =>
       getRafflePrizeRows({ localizedDescription: null, subraffles, isCompleted: false });
     expect(
-      places([sub({ places_count: 1 }), sub({ status: 'ongoing', places_count: 3, prize: 'ключ' })]),
+      places([
+        sub({ places_count: 1 }),
+        sub({ status: 'ongoing', places_count: 3, prize: 'ключ' }),
+      ]),
     ).toEqual([
       { id: 'prize-place-1', left: '1', right: 'ключ' },
       { id: 'prize-place-2', left: '2', right: 'ключ' },

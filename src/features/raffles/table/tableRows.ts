@@ -85,7 +85,9 @@ const cellText = (cell: PrizeCell): string =>
   typeof cell?.text === 'string' ? cell.text : cell?.text === undefined ? '' : String(cell.text);
 
 /** The prize table written into the description; a plain or broken description has none. */
-export function mapPrizesTableToRows(localizedDescription: string | null | undefined): RaffleTableRow[] {
+export function mapPrizesTableToRows(
+  localizedDescription: string | null | undefined,
+): RaffleTableRow[] {
   const text = localizedDescription?.trim() ?? '';
   if (!text.startsWith('{')) return [];
   try {
@@ -102,9 +104,7 @@ export function mapPrizesTableToRows(localizedDescription: string | null | undef
 }
 
 /** The sub-draw whose places are listed: the first ongoing one, else the first. */
-export function getActiveSubraffle(
-  subraffles: readonly SubraffleDto[],
-): SubraffleDto | undefined {
+export function getActiveSubraffle(subraffles: readonly SubraffleDto[]): SubraffleDto | undefined {
   return subraffles.find((subraffle) => subraffle.status === 'ongoing') ?? subraffles[0];
 }
 
@@ -183,7 +183,7 @@ export function buildLeaderboardRowsModel(
   const synthetic =
     highlightUserId === undefined || rows.some((row) => row.isCurrentUser)
       ? undefined
-    : buildSyntheticUserLeaderboardRow(userInfo, yourResultLabel);
+      : buildSyntheticUserLeaderboardRow(userInfo, yourResultLabel);
   const winnerRowsAll = synthetic ? [...rows, synthetic] : rows;
   const own = winnerRowsAll.findIndex((row) => row.isCurrentUser === true);
   if (own >= SCREEN_TABLE_DATA_ROWS) {
