@@ -73,7 +73,15 @@ export function RaffleTableBody({
     stickyBottomOffset: isModal ? MODAL_STICKY_BOTTOM_OFFSET : 0,
     stickyActivationOffset: isModal ? MODAL_STICKY_ACTIVATION_OFFSET : 0,
   });
-  const { showStickyOverlay, userRowRef, onUserRowLayout } = sticky;
+  const {
+    showStickyOverlay,
+    userRowRef,
+    onUserRowLayout,
+    scrollViewportWrapRef,
+    onScrollViewportLayout,
+    onScroll,
+    scheduleSync,
+  } = sticky;
 
   const renderRow = useCallback<ListRenderItem<RaffleTableRow>>(
     ({ item }) =>
@@ -107,9 +115,9 @@ export function RaffleTableBody({
   if (scrollRows) {
     body = (
       <View
-        ref={sticky.scrollViewportWrapRef}
+        ref={scrollViewportWrapRef}
         collapsable={false}
-        onLayout={sticky.onScrollViewportLayout}
+        onLayout={onScrollViewportLayout}
         style={[styles.viewport, { maxHeight: rowsScrollMaxHeight }]}
       >
         <FlatList
@@ -128,10 +136,10 @@ export function RaffleTableBody({
           nestedScrollEnabled
           renderScrollComponent={isModal ? SheetRowsScroll : undefined}
           scrollEventThrottle={SCROLL_EVENT_INTERVAL}
-          onScroll={sticky.onScroll}
-          onScrollEndDrag={sticky.scheduleSync}
-          onMomentumScrollEnd={sticky.scheduleSync}
-          onContentSizeChange={sticky.scheduleSync}
+          onScroll={onScroll}
+          onScrollEndDrag={scheduleSync}
+          onMomentumScrollEnd={scheduleSync}
+          onContentSizeChange={scheduleSync}
         />
         {showStickyOverlay && userRow ? (
           <View

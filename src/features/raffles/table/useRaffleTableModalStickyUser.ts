@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
 import { SCREEN_TABLE_DATA_ROWS } from '@/foundation/constants/layout';
@@ -70,7 +70,6 @@ export function useRaffleTableModalStickyUser({
   stickyBottomOffset = 0,
   stickyActivationOffset = 0,
 }: StickyUserOptions) {
-  const [showModalStickyUser, setShowModalStickyUser] = useState(false);
   const generation = useRef(0);
   const frame = useRef<number | null>(null);
   const scrollViewportWrapRef = useRef<View | null>(null);
@@ -80,6 +79,19 @@ export function useRaffleTableModalStickyUser({
   const active = isModal && scrollRows && userRow !== undefined && hasMaxHeight;
   const farFromTop = userRowIndex >= SCREEN_TABLE_DATA_ROWS;
   const lineAboveBottom = stickyBottomOffset + stickyActivationOffset;
+
+  // A change of the rows sets the band from the row's index at once, before any measurement.
+  const resetKey = [active, farFromTop, rowsFingerprint, userRowIndex, rowsScrollMaxHeight].join(
+    '#',
+  );
+  const [sticky, setSticky] = useState({ key: resetKey, show: active && farFromTop });
+  if (sticky.key !== resetKey) setSticky({ key: resetKey, show: active && farFromTop });
+  const showModalStickyUser = sticky.key === resetKey ? sticky.show : active && farFromTop;
+  const setShowModalStickyUser = useCallback(
+    (show: boolean) =>
+      setSticky((current) => (current.show === show ? current : { ...current, show })),
+    [],
+  );
 
   const measure = useCallback(() => {
     frame.current = null;
@@ -104,12 +116,14 @@ export function useRaffleTableModalStickyUser({
         );
       });
     });
-  }, [farFromTop, lineAboveBottom]);
+  }, [farFromTop, lineAboveBottom, setShowModalStickyUser]);
 
   const activeRef = useRef(active);
-  activeRef.current = active;
   const measureRef = useRef(measure);
-  measureRef.current = measure;
+  useLayoutEffect(() => {
+    activeRef.current = active;
+    measureRef.current = measure;
+  });
 
   const cancelFrame = useCallback(() => {
     if (frame.current !== null) cancelAnimationFrame(frame.current);
@@ -125,11 +139,7 @@ export function useRaffleTableModalStickyUser({
   useEffect(() => {
     generation.current += 1;
     cancelFrame();
-    if (!active) {
-      setShowModalStickyUser(false);
-      return undefined;
-    }
-    setShowModalStickyUser(farFromTop);
+    if (!active) return undefined;
     frame.current = requestAnimationFrame(() => measureRef.current());
     return cancelFrame;
   }, [
