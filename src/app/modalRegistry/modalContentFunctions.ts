@@ -75,7 +75,7 @@ export {
   SuspiciousActivityModal,
   ActiveDevicesBaseModal,
 } from './lazyContents';
-export { RaffleTicketsModal } from './lazyContents';
+export { RaffleTicketsModal, RaffleTableModal } from './lazyContents';
 export {
   BonusesModal,
   DepositExit,
@@ -102,7 +102,6 @@ export {
   CardVerificationModal,
   CardVerificationSuccess,
   DisableAccountProtection,
-  RaffleTableModal,
   SupportModal,
   CallbackRequestModal,
   CallbackRequestSuccess,

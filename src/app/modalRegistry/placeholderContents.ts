@@ -27,9 +27,6 @@ export const CardVerificationSuccess = placeholderContent('card-verification-suc
 // PLACEHOLDER: Account, security and limits.
 export const DisableAccountProtection = placeholderContent('disable-account-protection');
 
-// PLACEHOLDER: Raffles.
-export const RaffleTableModal = placeholderContent('raffle-table-modal');
-
 // PLACEHOLDER: Notifications and support.
 export const SupportModal = placeholderContent('support-modal');
 export const CallbackRequestModal = placeholderContent('callback-request-modal');
