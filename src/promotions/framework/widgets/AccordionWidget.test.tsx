@@ -1,21 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { PromoAnchorProvider, usePromoAnchor } from '@/promotions/framework/promo-builder/anchors';
+import {
+  promoPageScrollTo as scrollTo,
+  renderPromoWidget,
+  scrollPromoPageTo,
+} from '@/promotions/framework/testing/renderPromoWidget';
 import type { PromoBuilderWidget } from '@/services/content';
-import { renderWithProviders } from '@/test/render';
 
 import { AccordionWidget } from './AccordionWidget';
-
-const scrollTo = jest.fn();
-const scrollViewRef = { current: { scrollTo } };
-
-let scrollToAnchor: (id: string) => void = () => undefined;
-function ScrollHandle() {
-  scrollToAnchor = usePromoAnchor().scrollToAnchor;
-  return null;
-}
 
 const items = [
   { title: { uk: 'Хто бере участь?' }, description: { uk: '<p>Усі гравці</p>' } },
@@ -23,16 +16,9 @@ const items = [
   { title: { uk: 'Коли фінал?' }, description: { uk: '<p>31 березня</p>' } },
 ];
 
-const page = (children: ReactNode) => (
-  <PromoAnchorProvider scrollViewRef={scrollViewRef}>
-    <ScrollHandle />
-    {children}
-  </PromoAnchorProvider>
-);
-
 const renderAccordion = (widget: PromoBuilderWidget) =>
-  renderWithProviders(
-    page(<AccordionWidget widget={{ type: 'accordion', title: { uk: 'Питання' }, ...widget }} />),
+  renderPromoWidget(
+    <AccordionWidget widget={{ type: 'accordion', title: { uk: 'Питання' }, ...widget }} />,
   );
 
 const layout = { nativeEvent: { layout: { x: 0, y: 420, width: 360, height: 200 } } };
@@ -65,16 +51,14 @@ describe('AccordionWidget', () => {
     expect(screen.queryByText('Правила акції')).toBeNull();
     jest.useFakeTimers();
     view.rerender(
-      page(
-        <AccordionWidget
-          widget={{
-            type: 'accordion',
-            title: { uk: 'Питання' },
-            list: items,
-            rules_file_url: 'https://cdn.kavro.ua/rules.pdf',
-          }}
-        />,
-      ),
+      <AccordionWidget
+        widget={{
+          type: 'accordion',
+          title: { uk: 'Питання' },
+          list: items,
+          rules_file_url: 'https://cdn.kavro.ua/rules.pdf',
+        }}
+      />,
     );
     fireEvent.press(screen.getByText('Правила акції'));
     await act(() => jest.advanceTimersByTimeAsync(50));
@@ -95,7 +79,7 @@ describe('AccordionWidget', () => {
     });
     const wrapper = view.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function');
     for (const node of wrapper) act(() => node.props.onLayout(layout));
-    act(() => scrollToAnchor('faq'));
+    act(() => scrollPromoPageTo('faq'));
     expect(scrollTo.mock.calls).toEqual(scrolls);
   });
 });
