@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useEffect, type ReactElement } from 'react';
 
 import { PromoAnchorProvider, usePromoAnchor } from '@/promotions/framework/promo-builder/anchors';
 import { renderWithProviders } from '@/test/render';
@@ -7,15 +7,18 @@ import { renderWithProviders } from '@/test/render';
 export const promoPageScrollTo = jest.fn();
 const scrollViewRef = { current: { scrollTo: promoPageScrollTo } };
 
-let scrollToAnchor: (anchorId: string) => void = () => undefined;
+const anchorHandle: { scrollTo: (anchorId: string) => void } = { scrollTo: () => undefined };
 
 function AnchorHandle() {
-  scrollToAnchor = usePromoAnchor().scrollToAnchor;
+  const { scrollToAnchor } = usePromoAnchor();
+  useEffect(() => {
+    anchorHandle.scrollTo = scrollToAnchor;
+  }, [scrollToAnchor]);
   return null;
 }
 
 /** Scrolls the page of the last rendered widget to an anchor, as a same-page link would. */
-export const scrollPromoPageTo = (anchorId: string) => scrollToAnchor(anchorId);
+export const scrollPromoPageTo = (anchorId: string) => anchorHandle.scrollTo(anchorId);
 
 export const inPromoPage = (ui: ReactElement) => (
   <PromoAnchorProvider scrollViewRef={scrollViewRef}>

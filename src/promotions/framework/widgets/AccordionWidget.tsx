@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { FAQCardion, type FaqItem } from '@/features/support';
@@ -39,11 +39,11 @@ export function hasRenderableAccordionData(title: string, items: readonly FaqIte
 
 function AccordionWidgetBase({ widget }: PromoWidgetProps) {
   const { title, accordionItems, rulesFileUrl } = getAccordionWidgetData(widget);
-  const items = useMemo(() => getRenderableAccordionItems(accordionItems), [accordionItems]);
+  const items = getRenderableAccordionItems(accordionItems);
   // The rules document opens outside the app, in the system's viewer.
-  const onRulesPress = useCallback(() => {
+  const onRulesPress = () => {
     Linking.openURL(rulesFileUrl).catch(() => undefined);
-  }, [rulesFileUrl]);
+  };
 
   if (!hasRenderableAccordionData(title, items)) return null;
   return (

@@ -45,14 +45,14 @@ function StatusPill({ promo }: StatusPillProps) {
   const counting = info !== undefined && info.statusLabelKey !== 'Completed';
   useEffect(() => {
     if (!counting) return undefined;
-    setSecondClock(Date.now());
     return scheduleBannerCountdownUpdate(() => setSecondClock(Date.now()));
   }, [counting]);
 
   if (!info) return null;
   const time = counting
     ? formatCountdownDuration(
-        new Date(info.date).getTime() - secondClock,
+        // A minute tick can be newer than the last second tick.
+        new Date(info.date).getTime() - Math.max(secondClock, minuteClock),
         String(t('DateTime.Day.Short')),
       )
     : formatBannerDate(info.date);
