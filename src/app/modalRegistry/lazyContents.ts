@@ -163,3 +163,5 @@ export const {
   'TreasureHuntInfo',
   'ZivaruzuInfo',
 ]);
+
+export const { PromoGamesTable } = lazyModalContents(featureLoaders.framework, ['PromoGamesTable']);

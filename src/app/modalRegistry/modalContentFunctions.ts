@@ -75,6 +75,7 @@ export {
   ActiveDevicesBaseModal,
 } from './lazyContents';
 export { RaffleTicketsModal } from './lazyContents';
+export { PromoGamesTable } from './lazyContents';
 export {
   BonusesModal,
   DepositExit,
@@ -108,7 +109,6 @@ export {
   CallbackRequestSuccess,
   CallbackRequestError,
   PromoCardInfoModal,
-  PromoGamesTable,
   FireGoatInfoModal,
   SkatingSantaModal,
   BezdepModal,

@@ -109,8 +109,7 @@ describe('BonusCardWidget', () => {
   it('shows one usable card alone and leaves out a campaign without a title', async () => {
     answerCampaigns([{ id: 5, name: '', localeInfo: { title: '' } }]);
     renderWidget([sportItem, casinoItem('a')]);
-    await settle();
-    expect(screen.getByText('Фрібет 500')).toBeTruthy();
+    expect(await screen.findByText('Фрібет 500')).toBeTruthy();
     expect(screen.queryByTestId(`${CAROUSEL_ITEM}-s`)).toBeNull();
     expect(screen.queryByText('Взяти a')).toBeNull();
   });
@@ -130,8 +129,7 @@ describe('BonusCardWidget', () => {
       { ...casinoCampaign, localeInfo: { title: '100 фриспінів', description: 'Опис кампанії' } },
     ]);
     renderWidget([casinoItem('a')]);
-    await settle();
-    expect(screen.getByText('100 фриспінів')).toBeTruthy();
+    expect(await screen.findByText('100 фриспінів')).toBeTruthy();
     expect(screen.queryByTestId(TEST_IDS.BONUSES.CARD.INFO_BUTTON)).toBeNull();
   });
 
@@ -139,8 +137,7 @@ describe('BonusCardWidget', () => {
     jest.useFakeTimers({ advanceTimers: true });
     answerCampaigns();
     renderWidget([sportItem]);
-    await settle();
-    fireEvent.press(screen.getByText('Забрати фрібет'));
+    fireEvent.press(await screen.findByText('Забрати фрібет'));
     await act(() => jest.advanceTimersByTimeAsync(50));
     jest.useRealTimers();
     expect(currentRoute()).toMatchObject({ name: 'SignUp', params: { territory: 'sport' } });
@@ -155,11 +152,11 @@ describe('BonusCardWidget', () => {
         user: { id: 7, is_passport_verified: true, is_selfie_verified: true },
       } as never),
     });
+    answer('get', '*/deposit/types', { list: [] });
     jest.useFakeTimers({ advanceTimers: true });
     answerCampaigns();
     renderWidget([casinoItem('a', { deep_link: '', button_path: 'promotions/winter' })]);
-    await settle();
-    fireEvent.press(screen.getByText('Взяти a'));
+    fireEvent.press(await screen.findByText('Взяти a'));
     await act(() => jest.advanceTimersByTimeAsync(50));
     jest.useRealTimers();
     unregister();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { useAppStateStore } from '@/foundation/stores';
@@ -80,9 +80,8 @@ describe('SlotCardWidget', () => {
     expect(screen.getByTestId(`${SKELETON}-a`)).toBeTruthy();
     expect(screen.getByTestId(`${SKELETON}-b`)).toBeTruthy();
     expect(screen.UNSAFE_queryByProps({ horizontal: true })).not.toBeNull();
-    await settle();
+    expect(await screen.findByTestId(`${CARD}-a`)).toBeTruthy();
     expect(ids(sent)).toEqual(['3,9']);
-    expect(screen.getByTestId(`${CARD}-a`)).toBeTruthy();
     expect(screen.queryByTestId(`${CARD}-b`)).toBeNull();
     expect(screen.UNSAFE_queryByProps({ horizontal: true })).toBeNull();
     expect(screen.getByText('Слот 3')).toBeTruthy();
@@ -92,7 +91,7 @@ describe('SlotCardWidget', () => {
   it('asks once for a game of three entries and draws three cards', async () => {
     const sent = answer('get', '*/games/public/ids', [game(5)]);
     renderCards([entry('a', 5), entry('b', 5), entry('c', 5)]);
-    await settle();
+    expect(await screen.findAllByTestId(new RegExp(`^${CARD}-`))).toHaveLength(3);
     expect(ids(sent)).toEqual(['5']);
     expect(screen.getAllByTestId(new RegExp(`^${CARD}-`))).toHaveLength(3);
   });
@@ -103,8 +102,7 @@ describe('SlotCardWidget', () => {
   ])('opens the game of the term %s in the mode %s', async (term, mode) => {
     answer('get', '*/games/public/ids', [game(3, term)]);
     renderCards([entry('a', 3)]);
-    await settle();
-    fireEvent.press(screen.getByTestId(`${CARD}-a`));
+    fireEvent.press(await screen.findByTestId(`${CARD}-a`));
     expect(show).toHaveBeenCalledWith('game-modal', {
       game: expect.objectContaining({ id: 3, term }),
       mode,
@@ -114,8 +112,7 @@ describe('SlotCardWidget', () => {
   it('takes the app to the server-unavailable screen when the hall fails', async () => {
     server.use(http.get('*/games/public/ids', () => HttpResponse.json({}, { status: 500 })));
     renderCards([entry('a', 3)]);
-    await settle(60);
+    await waitFor(() => expect(useAppStateStore.getState().isServerUnavailable).toBe(true));
     expect(screen.queryByTestId(`${CARD}-a`)).toBeNull();
-    expect(useAppStateStore.getState().isServerUnavailable).toBe(true);
   });
 });
