@@ -164,3 +164,5 @@ export const {
   'TreasureHuntInfo',
   'ZivaruzuInfo',
 ]);
+
+export const { PromoGamesTable } = lazyModalContents(featureLoaders.framework, ['PromoGamesTable']);

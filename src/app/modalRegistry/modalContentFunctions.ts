@@ -76,6 +76,7 @@ export {
   ActiveDevicesBaseModal,
 } from './lazyContents';
 export { RaffleTicketsModal, RaffleTableModal } from './lazyContents';
+export { PromoGamesTable } from './lazyContents';
 export {
   BonusesModal,
   DepositExit,
@@ -107,7 +108,6 @@ export {
   CallbackRequestSuccess,
   CallbackRequestError,
   PromoCardInfoModal,
-  PromoGamesTable,
   FireGoatInfoModal,
   SkatingSantaModal,
   BezdepModal,

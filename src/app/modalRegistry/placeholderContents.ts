@@ -35,7 +35,6 @@ export const CallbackRequestError = placeholderContent('callback-request-error')
 
 // PLACEHOLDER: Promotions framework.
 export const PromoCardInfoModal = placeholderContent('promo-card-info');
-export const PromoGamesTable = placeholderContent('promo-games-table');
 
 // PLACEHOLDER: New Year campaigns.
 export const FireGoatInfoModal = placeholderContent('fire-goat-info');
