@@ -81,7 +81,7 @@ describe('raffle roads', () => {
 
       const screen = shown(page.getByTestId('raffle-screen'));
       await repeatUntilShown(
-        () => card.getByText('Літній джекпот').click(),
+        () => card.getByText('Взяти участь', { exact: true }).click(),
         (timeout) => screen.waitFor({ timeout }),
       );
       const progress = screen.getByTestId('raffle-progress-widget');
@@ -93,7 +93,7 @@ describe('raffle roads', () => {
       const table = screen.getByTestId('raffle-litnii-dzhekpot-table');
       const own = table.getByText('Твій результат', { exact: true });
       await own.waitFor({ timeout: LOAD_TIMEOUT_MS });
-      assert.equal(await table.getByText(/^\d{4}\*\*\*$/).count(), 7);
+      assert.equal(await table.getByText(/^\d{4}\*{3}\s*$/).count(), 7);
       assert.ok(await table.getByText('412', { exact: true }).isVisible());
       assert.equal(await table.getByText('71', { exact: true }).count(), 0);
       assert.equal(await screen.getByText('Подивитись всі', { exact: true }).count(), 0);

@@ -3,7 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useTranslation } from '@/foundation/translations';
 import { Button } from '@/ui/kit';
 import type { ModalContentFn, ModalParams } from '@/ui/overlays';
-import { space } from '@/ui/theme';
+import { colors, space, Typography } from '@/ui/theme';
 
 import { RaffleTableBody } from './RaffleTableBody';
 import type { RaffleTableColumns, RaffleTableRow } from './tableRows';
@@ -59,7 +59,12 @@ function TableSheet({ params, onClose }: { params: RaffleTableModalParams; onClo
 
 function SheetTitle({ params }: { params: RaffleTableModalParams }) {
   const { t } = useTranslation('Raffles.Table');
-  return <>{params.winnersOnly === true ? String(t('EmptyWinnersSectionTitle')) : params.title}</>;
+  // An element title is drawn as it is given, so it carries the sheet's heading style itself.
+  return (
+    <Typography.Heading.H2 align="center" color={colors.typography.title01}>
+      {params.winnersOnly === true ? String(t('EmptyWinnersSectionTitle')) : params.title}
+    </Typography.Heading.H2>
+  );
 }
 
 /** The sheet "raffle-table-modal": one whole raffle table, fixed to the rows it was opened with. */
