@@ -179,7 +179,7 @@ const GAMES_TABLE_WIDGET = {
     { uid: 'row-1', game_id: game('kozatske-zoloto'), label: 5000, max_win: '10 000', bet: 20 },
     { uid: 'row-2', game_id: game('karpatski-skarby'), label: 2500, max_win: 50_000, bet: 10 },
     { uid: 'row-3', game_id: game('vatra-wild'), label: 1000, max_win: '25 000', bet: 40 },
-    { uid: 'row-4', game_id: game('zolotyi-kolos'), label: 300, max_win: 7500, bet: null },
+    { uid: 'row-4', game_id: game('dniprovskyi-ekspres'), label: 300, max_win: 7500, bet: null },
   ],
 };
 
