@@ -17,6 +17,15 @@ const { openApp, road } = roadSuite();
 
 const COUNTDOWN = /\b2\s*д\.\s*\d{2}:\d{2}:\d{2}\b/;
 
+/** The fixture player, signed in, on the raffles list (no menu entry leads there yet). */
+async function openRafflesSignedIn() {
+  const opened = await openApp();
+  await signIn(opened.page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+  await balanceChip(opened.page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await opened.page.goto(`${APP_URL}/raffles`);
+  return opened;
+}
+
 describe('raffle roads', () => {
   road('a signed-in player sees the raffles with countdowns, tickets and the results', async () => {
     const { page, errors } = await openApp();
@@ -72,10 +81,7 @@ describe('raffle roads', () => {
   road(
     'a signed-in player opens a raffle: progress, the table with their own row, how it works, the questions and both sheets',
     async () => {
-      const { page, errors } = await openApp();
-      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
-      await page.goto(`${APP_URL}/raffles`);
+      const { page, errors } = await openRafflesSignedIn();
       const card = shown(page.getByTestId('RaffleCard501'));
       await card.waitFor({ timeout: LOAD_TIMEOUT_MS });
 
@@ -145,6 +151,42 @@ describe('raffle roads', () => {
       );
       await page.waitForTimeout(1000);
       await screenshot(page, 'road-raffle-tickets');
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  road(
+    'a signed-in player opens a completed raffle and finds their own win among the winners',
+    async () => {
+      const { page, errors } = await openRafflesSignedIn();
+      await repeatUntilShown(
+        () => shown(page.getByText('Завершені', { exact: true })).click(),
+        (timeout) => shown(page.getByTestId('RaffleCard505')).waitFor({ timeout }),
+      );
+      const screen = shown(page.getByTestId('raffle-screen'));
+      await repeatUntilShown(
+        () =>
+          shown(page.getByTestId('RaffleCard505')).getByText('Результати', { exact: true }).click(),
+        (timeout) => screen.waitFor({ timeout }),
+      );
+
+      // Nine winners: eight on the page, the player's own fifth place among them.
+      const ownWin = screen.getByText('Твій виграш', { exact: true });
+      await ownWin.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await ownWin.scrollIntoViewIfNeeded();
+      assert.equal(await screen.getByText(/^\d{4}\*{3}\s*$/).count(), 7);
+      assert.ok(await screen.getByText('100 000 ₴').first().isVisible());
+      assert.equal(await screen.getByText('6758***').count(), 0);
+      await screenshot(page, 'road-raffle-winners');
+
+      const sheet = shown(page.getByTestId('raffle-table-modal'));
+      await repeatUntilShown(
+        () => shown(screen.getByText('Подивитись всі', { exact: true })).click(),
+        (timeout) => sheet.getByText(/^6758\*{3}\s*$/).waitFor({ timeout }),
+      );
+      assert.ok(await shown(page.getByText('Переможці розіграшу')).last().isVisible());
+      await page.waitForTimeout(1000);
+      await screenshot(page, 'road-raffle-winners-sheet');
       assert.deepEqual(errors, []);
     },
   );
