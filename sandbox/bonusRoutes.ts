@@ -359,6 +359,24 @@ export const bonusRoutes: Route[] = [
     },
   },
   {
+    // The sportsbook's bonuses of given campaigns ("bonusCampaignId" repeated), for promotion
+    // pages: a catalogue, the same for guests and players.
+    method: 'GET',
+    path: '/sport-api/api/sb-web-api/bonuses/list',
+    handle({ request }) {
+      const ids = request.query.getAll('bonusCampaignId');
+      if (ids.length === 0 || ids.some((id) => !/^\d{1,9}$/.test(id))) {
+        throw badRequest('bonusCampaignId');
+      }
+      const wanted = new Set(ids.map(Number));
+      return ok(
+        [...sportOffers(Date.now()), ...SPORT_WELCOME].filter((offer) =>
+          wanted.has(offer.campaignId),
+        ),
+      );
+    },
+  },
+  {
     method: 'POST',
     path: /^\/sport-api\/api\/sb-web-api\/bonuses\/(?<userId>\d+)\/activate$/,
     handle(context) {

@@ -1,4 +1,5 @@
 import { CASINO_PAGE } from './casinoPage';
+import { VIP_LOBBY_PAGE } from './vipLobbyPage';
 
 /*
  * Game-hall sections and their content pages. Pictures are left empty: the
@@ -24,6 +25,7 @@ const GAMES = [
 /** The content page of a hall section or of the casino page, or undefined for another slug. */
 export function layoutOf(slug: string) {
   if (slug === CASINO_PAGE.slug) return CASINO_PAGE;
+  if (slug === VIP_LOBBY_PAGE.slug) return VIP_LOBBY_PAGE;
   const section = HALL_SECTIONS.find((item) => item.term === slug);
   if (!section) return undefined;
   return {

@@ -120,8 +120,53 @@ const serviceGame = (game: SandboxGame) => ({
   labels: [],
 });
 
+/** A game's id in the game hall: its place in the fixture list from 700 on. */
+export const hallGameId = (term: string): number =>
+  700 + SANDBOX_GAMES.findIndex((game) => game.term === term);
+
+const NEW_LABEL = {
+  id: 1,
+  term: 'new',
+  nameUa: 'Новинка',
+  nameRu: 'Новинка',
+  iconUrl: '',
+  backgroundColor: '#2E7D32',
+  textColor: '#FFFFFF',
+};
+
+/** A game as the game hall's look-ups send it; the last two slots are marked new. */
+const hallGame = (game: SandboxGame, index: number) => ({
+  id: 700 + index,
+  gameId: `sandbox-${game.term}`,
+  term: game.term,
+  code: game.code,
+  externalId: '',
+  name: game.name,
+  iconUrl: `/static/img/games/${game.term}.webp`,
+  iconUrlVertical: `/static/img/games/${game.term}-vertical.webp`,
+  isFavourite: false,
+  minBet: game.minBet,
+  type: game.type,
+  types: [game.type],
+  provider: { id: index + 1, ...game.provider },
+  labels: index === 4 || index === 5 ? [NEW_LABEL] : [],
+});
+
 export const gameLaunchRoutes: Route[] = [
   ...casinoRoutes(() => SANDBOX_GAMES.map(serviceGame)),
+  {
+    // Games looked up by their hall ids ("ids=700,702"); unknown ids are left out.
+    method: 'GET',
+    path: '/game-hall-api/games/public/ids',
+    handle({ request }) {
+      const ids = (request.query.get('ids') ?? '').split(',').filter(Boolean);
+      if (ids.length === 0 || ids.some((id) => !/^\d{1,9}$/.test(id))) {
+        throw new RequestError(400, operatorError(400, 'not_valid', { ids: 'required' }));
+      }
+      const wanted = new Set(ids.map(Number));
+      return ok(SANDBOX_GAMES.map(hallGame).filter((game) => wanted.has(game.id)));
+    },
+  },
   {
     method: 'GET',
     path: '/main-api/games/play',

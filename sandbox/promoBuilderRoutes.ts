@@ -1,4 +1,5 @@
 import { LEGACY_ONLY_PROMOTION } from './billboardRoutes';
+import { hallGameId } from './gameLaunchRoutes';
 import { isRecord, ok, operatorError, RequestError } from './httpKit';
 import type { Route } from './routeTypes';
 
@@ -19,7 +20,7 @@ const WEEKLY_TOURNAMENTS: PromoFixture[] = Array.from({ length: 20 }, (_, index)
   slug: `turnir-${index + 1}`,
   name: `Турнір тижня №${index + 1}`,
   subtitle: 'Призовий фонд 100 000 ₴',
-  order: index + 3,
+  order: index + 4,
 }));
 
 /** Promotions of each group, by group slug; the casino group has more than one page of 20. */
@@ -38,6 +39,14 @@ export const PROMO_GROUP_PROMOTIONS: Record<string, PromoFixture[]> = {
       name: 'Фріспіни по пʼятницях',
       subtitle: 'До 100 фріспінів за депозит',
       order: 2,
+    },
+    // Its slug is the VIP programme's: the card opens that screen, not a promotion page.
+    {
+      id: 'promo-vip-club',
+      slug: 'kavro-vip-club',
+      name: 'VIP-клуб Kavro',
+      subtitle: 'Персональний менеджер і бонуси щокварталу',
+      order: 3,
     },
     ...WEEKLY_TOURNAMENTS,
   ],
@@ -67,7 +76,8 @@ const GROUPS = [
 
 const DEFAULT_PAGE_SIZE = 50;
 const MAX_PAGE_SIZE = 100;
-const A_WEEK_MS = 7 * 24 * 3600 * 1000;
+const A_DAY_MS = 24 * 3600 * 1000;
+const A_WEEK_MS = 7 * A_DAY_MS;
 
 function requireAudience(body: unknown) {
   const promotions = isRecord(body) && isRecord(body.promotions) ? body.promotions : null;
@@ -97,6 +107,7 @@ const toPromotion = (promo: PromoFixture, now: number) => ({
   isHidden: false,
   order: promo.order,
   timer: promo.order === 1,
+  startDate: new Date(now - A_DAY_MS).toISOString(),
   endDate: new Date(now + A_WEEK_MS).toISOString(),
 });
 
@@ -105,11 +116,105 @@ const ALL_PROMOTIONS = Object.values(PROMO_GROUP_PROMOTIONS)
   .flat()
   .filter((promo) => promo !== LEGACY_ONLY_PROMOTION);
 
-/** The page of one promotion: its rules as text, and buttons to its anchor and to the cashier. */
+const game = (term: string) => hallGameId(term);
+
+/** The promotion's picture with its status, period and prize places. */
+const bannerWidget = (promo: PromoFixture) => ({
+  type: 'banner',
+  title: text(promo.name),
+  subtitle: text('Акція тижня'),
+  banner_mobile_uri: `/promo/banners/${promo.slug}.webp`,
+  banner_mobile_uri_backup: `/promo/banners/${promo.slug}-backup.webp`,
+  banner_show_timer: true,
+  banner_show_promo_period: true,
+  prize_places_number: 100,
+});
+
+// A sportsbook bonus and two casino campaigns of the bonus fixtures, each with its own button.
+const BONUS_CARDS_WIDGET = {
+  type: 'bonus_card_list',
+  list: [
+    {
+      uid: 'bonus-riskfree',
+      bonus_id: ' 41 ',
+      bonus_source: 'sportsbook',
+      button_name: text('Забрати бонус'),
+      description: text('Програна ставка повернеться фрібетом.'),
+      deep_link: 'cashbox/deposit',
+    },
+    {
+      uid: 'bonus-promocode',
+      bonus_id: 104,
+      button_name: text('Отримати'),
+      description: text('50 фріспінів за депозит від 300 ₴.'),
+      deep_link: 'cashbox/deposit',
+    },
+    {
+      uid: 'bonus-no-deposit',
+      bonus_id: 106,
+      button_name: text('До бонусів'),
+      description: text(''),
+      event_action: '#rules',
+    },
+  ],
+};
+
+const SLOT_CARDS_WIDGET = {
+  type: 'slot_card_list',
+  list: [
+    {
+      uid: 'slot-kozatske',
+      game_id: game('kozatske-zoloto'),
+      title: text('Слот тижня'),
+      description: text('Крути Козацьке золото: кожна ставка від 20 ₴ наближає до призу.'),
+    },
+    {
+      uid: 'slot-kolos',
+      game_id: game('zolotyi-kolos'),
+      title: text('Новинка'),
+      description: text('Золотий колос щойно в лобі – перші спіни з подвійними балами.'),
+    },
+  ],
+};
+
+// Four games, so the page shows three and the sheet all of them.
+const GAMES_TABLE_WIDGET = {
+  type: 'table',
+  list: [
+    { uid: 'row-1', game_id: game('kozatske-zoloto'), label: 5000, max_win: '10 000', bet: 20 },
+    { uid: 'row-2', game_id: game('karpatski-skarby'), label: 2500, max_win: 50_000, bet: 10 },
+    { uid: 'row-3', game_id: game('vatra-wild'), label: 1000, max_win: '25 000', bet: 40 },
+    { uid: 'row-4', game_id: game('dniprovskyi-ekspres'), label: 300, max_win: 7500, bet: null },
+  ],
+};
+
+const ACCORDION_WIDGET = {
+  type: 'accordion',
+  title: text('Часті питання'),
+  rules_file_url: '/public/docs/promo-rules.pdf',
+  list: [
+    {
+      title: text('Хто може взяти участь?'),
+      description: text('<p>Усі повнолітні гравці з підтвердженим профілем.</p>'),
+    },
+    {
+      title: text('Коли нараховується бонус?'),
+      description: text('<p>Протягом <b>24 годин</b> після виконання умов.</p>'),
+    },
+    // A question without its answer is left out.
+    { title: text('Чи можна відмовитися?'), description: text('') },
+  ],
+};
+
+/**
+ * The page of one promotion: its banner, rules as text, buttons to its anchor and to the
+ * cashier, its bonuses, games and questions.
+ */
 function toPromotionPage(promo: PromoFixture, now: number) {
   return {
     ...toPromotion(promo, now),
     template: [
+      bannerWidget(promo),
       {
         type: 'text',
         title: text(promo.name),
@@ -121,7 +226,11 @@ function toPromotionPage(promo: PromoFixture, now: number) {
         ),
       },
       { type: 'button', button_name: text('Умови акції'), event_action: '#rules' },
+      BONUS_CARDS_WIDGET,
+      SLOT_CARDS_WIDGET,
+      GAMES_TABLE_WIDGET,
       { type: 'card_list' },
+      ACCORDION_WIDGET,
       {
         type: 'text',
         anchor: true,

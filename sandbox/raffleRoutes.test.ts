@@ -70,4 +70,34 @@ describe('raffles', () => {
     assert.equal(body.tickets.other.length, 11);
     assert.equal((await call(sandbox, 'GET', `${path}/info/no-such-raffle`)).status, 404);
   });
+
+  test("an ongoing raffle carries its page texts and leaderboard; a completed one's winners mark the player", async () => {
+    const path = '/bonuses-api/raffle/v2';
+    const info = (await call(sandbox, 'GET', `${path}/info/litnii-dzhekpot`)).body as {
+      text: { localized_description: string };
+      winners: { user_id: number; ticketsCount: number }[];
+    };
+    const description = JSON.parse(info.text.localized_description) as {
+      howItWorks: { steps: unknown[] };
+      faq: { items: unknown[] };
+      prizesTable: { rows: unknown[] };
+    };
+    assert.equal(description.prizesTable.rows.length, 12);
+    assert.ok(description.faq.items.length > 1);
+    assert.equal(description.howItWorks.steps.length, 1);
+    const byTickets = [...info.winners].sort((a, b) => b.ticketsCount - a.ticketsCount);
+    assert.ok(byTickets.findIndex((entry) => entry.user_id === 1001) >= 8, 'below the 8th row');
+
+    const token = await signIn(sandbox, 'olena.koval@example.com', 'Kavro-2026!');
+    const own = (await call(sandbox, 'GET', `${path}/user/info/vesnianyi-rozihrash`, { token }))
+      .body as {
+      subraffles: { winners: { place: number; isYou: boolean; ticket_id: number }[] }[];
+    };
+    const winners = own.subraffles[0].winners;
+    assert.equal(winners.length, 9);
+    assert.deepEqual(
+      winners.filter((winner) => winner.isYou).map((winner) => winner.ticket_id),
+      [700_007],
+    );
+  });
 });

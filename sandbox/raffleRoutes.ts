@@ -26,7 +26,95 @@ type FixtureRaffle = {
   sportTicketPrice: number;
   sport?: { stakeFrom?: number; stakeTo?: number; oddsFrom?: number; oddsTo?: number };
   placesCount: number;
+  /** The page's texts: its how-it-works line, its questions and its prize table. */
+  description?: RaffleDescription;
+  /** The leaderboard of an ongoing raffle: player ids and their tickets, in any order. */
+  leaders?: readonly [userId: number, tickets: number][];
+  /** The winners of a completed raffle by place: player id and prize. */
+  winners?: readonly [userId: number, prize: number][];
 };
+
+type RaffleDescription = {
+  howItWorks: { steps: { text: string }[] };
+  faq: { items: { title: string; text: string }[] };
+  prizesTable: { rows: { text: string }[][] };
+};
+
+const SUMMER_PRIZES: readonly [string, string][] = [
+  ['1 місце', '300 000 ₴'],
+  ['2 місце', '150 000 ₴'],
+  ['3 місце', '100 000 ₴'],
+  ['4 місце', '75 000 ₴'],
+  ['5 місце', '50 000 ₴'],
+  ['6 місце', '40 000 ₴'],
+  ['7 місце', '30 000 ₴'],
+  ['8 місце', '25 000 ₴'],
+  ['9 місце', '20 000 ₴'],
+  ['10 місце', '15 000 ₴'],
+  ['11–30 місце', '5 000 ₴'],
+  ['31–50 місце', '2 500 ₴'],
+];
+
+const SUMMER_DESCRIPTION: RaffleDescription = {
+  howItWorks: {
+    steps: [
+      {
+        text: 'Став від <b>500 ₴</b> у слотах – отримуй Кавроїт.<br>Що більше ставок, то більше квитків.',
+      },
+    ],
+  },
+  faq: {
+    items: [
+      {
+        title: 'Як отримати Кавроїти?',
+        text: 'Роби ставки реальними коштами у слотах: кожні 500 ₴ ставок дають один Кавроїт.',
+      },
+      {
+        title: 'Коли оголосять переможців?',
+        text: '<p>Протягом трьох днів після завершення розіграшу.</p>',
+      },
+      {
+        title: 'Як отримати приз?',
+        text: 'Грошові призи зараховуються на рахунок <b>без вейджера</b>.',
+      },
+    ],
+  },
+  prizesTable: {
+    rows: SUMMER_PRIZES.map(([place, prize]) => [{ text: place }, { text: prize }]),
+  },
+};
+
+/** Ten players ahead of the fixture player (45 tickets), and four behind. */
+const SUMMER_LEADERS: readonly [number, number][] = [
+  [4_821_337, 412],
+  [5_190_024, 388],
+  [3_377_410, 351],
+  [6_012_958, 297],
+  [2_904_116, 240],
+  [7_450_031, 198],
+  [4_118_702, 163],
+  [5_836_245, 120],
+  [3_095_877, 96],
+  [6_640_513, 71],
+  [1001, 45],
+  [2_278_090, 33],
+  [7_913_664, 21],
+  [4_402_186, 12],
+  [5_551_320, 5],
+];
+
+/** Nine winners of the spring raffle, the fixture player fifth with the ticket 700007. */
+const SPRING_WINNERS: readonly [number, number][] = [
+  [3_412_905, 10_000_000],
+  [6_270_118, 5_000_000],
+  [2_845_731, 3_000_000],
+  [5_903_462, 2_000_000],
+  [1001, 1_000_000],
+  [4_117_086, 1_000_000],
+  [7_360_254, 1_000_000],
+  [2_096_637, 500_000],
+  [6_758_019, 500_000],
+];
 
 const RAFFLES: readonly FixtureRaffle[] = [
   {
@@ -40,6 +128,8 @@ const RAFFLES: readonly FixtureRaffle[] = [
     ticketPrice: 50_000,
     sportTicketPrice: 0,
     placesCount: 50,
+    description: SUMMER_DESCRIPTION,
+    leaders: SUMMER_LEADERS,
   },
   {
     id: 502,
@@ -89,6 +179,7 @@ const RAFFLES: readonly FixtureRaffle[] = [
     ticketPrice: 50_000,
     sportTicketPrice: 0,
     placesCount: 25,
+    winners: SPRING_WINNERS,
   },
   {
     id: 506,
@@ -139,9 +230,15 @@ function toRecord(raffle: FixtureRaffle, now: number) {
       main_banner_image_mobile: `/media/raffles/${raffle.term}-card.webp`,
       main_banner_logo_mobile: `/media/raffles/${raffle.term}-banner.webp`,
     },
-    text: { header: raffle.name },
+    text: {
+      header: raffle.name,
+      localized_description: raffle.description ? JSON.stringify(raffle.description) : null,
+    },
     subraffles: [{ id: raffle.id * 10, status: raffle.status, prize: 100_000, places_count: 1 }],
-    winners: [],
+    winners: (raffle.leaders ?? []).map(([userId, tickets]) => ({
+      user_id: userId,
+      ticketsCount: tickets,
+    })),
   };
 }
 
@@ -201,14 +298,15 @@ export const raffleRoutes: Route[] = [
     handle(context) {
       const raffle = raffleOfTerm(context.params.term);
       const { player, own } = ticketsOf(context, raffle);
-      const wins = (own.won ?? []).map((ticketId, index) => ({
+      // A winner's ticket is the won one of a fixture player, or one of the others' own.
+      const wins = (raffle.winners ?? []).map(([userId, prize], index) => ({
         id: raffle.id * 100 + index,
         subraffle_id: raffle.id * 10,
-        user_id: player.id,
-        ticket_id: ticketId,
+        user_id: userId,
+        ticket_id: PLAYER_TICKETS[userId]?.[raffle.term]?.won?.[0] ?? 800_001 + index * 7,
         place: index + 1,
-        prize: 100_000,
-        isYou: true,
+        prize,
+        isYou: userId === player.id,
       }));
       return ok({
         user: { coins: own.coins, sportCoins: 0, tickets: { count: { total: own.count } } },

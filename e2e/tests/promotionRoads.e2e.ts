@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
-import { countRequests, roadSuite, shown } from '../support/roads';
+import { countRequests, LOAD_TIMEOUT_MS, roadSuite, shown } from '../support/roads';
 
 const { openApp, road } = roadSuite();
 
@@ -31,6 +31,8 @@ describe('promotion roads', () => {
     );
     await screenshot(page, 'road-promotions-sport');
 
+    const gameLookups = countRequests(page, '/game-hall-api/games/public/ids');
+    const sportLookups = countRequests(page, '/sport-api/api/sb-web-api/bonuses/list');
     await repeatUntilShown(
       () => shown(page.getByTestId('promoBuilderListCard-ekspres-bonus')).click(),
       (timeout) => shown(page.getByText('Як взяти участь')).waitFor({ timeout }),
@@ -38,7 +40,72 @@ describe('promotion roads', () => {
     assert.ok(await shown(page.getByText('Поповни рахунок від 200 ₴')).isVisible());
     assert.ok(await shown(page.getByText('Умови акції', { exact: true })).isVisible());
     assert.ok(await shown(page.getByText('Поповнити рахунок', { exact: true })).isVisible());
+
+    // The banner: the promotion is on, counting down to its end, with its prize places.
+    await shown(page.getByText('ТРИВАЄ', { exact: true })).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    assert.match(
+      await shown(page.getByText(/^\d+\s*д\.\s*\d{2}:\d{2}:\d{2}\s*$/))
+        .first()
+        .innerText(),
+      /^6\s*д\.\s*23:5\d:\d{2}\s*$/,
+    );
+    assert.ok(await shown(page.getByText('ПРИЗОВИХ МІСЦЬ:', { exact: true })).isVisible());
     await screenshot(page, 'road-promotion-page');
+
+    // Bonus cards: a sportsbook bonus and two casino campaigns, side by side.
+    const bonusCard = (uid: string) =>
+      shown(page.getByTestId(`promoBuilderBonusCardCarouselItem-${uid}`));
+    await bonusCard('bonus-riskfree').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await bonusCard('bonus-riskfree').scrollIntoViewIfNeeded();
+    assert.match(await bonusCard('bonus-riskfree').innerText(), /Ставка без ризику 200 ₴/i);
+    assert.match(await bonusCard('bonus-promocode').innerText(), /Бонус за промокодом/i);
+    assert.equal(await bonusCard('bonus-no-deposit').count(), 1);
+    assert.equal(sportLookups(), 1, 'one sportsbook look-up for the campaign " 41 "');
+    await screenshot(page, 'road-promotion-bonus-cards');
+
+    // Slot cards, then the games table: three of its four games, and all four in its sheet.
+    const slotCard = shown(page.getByTestId('promoBuilderSlotCard-slot-kozatske'));
+    await slotCard.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await slotCard.scrollIntoViewIfNeeded();
+    assert.match(await slotCard.innerText(), /Слот тижня/i);
+    assert.match(
+      await shown(page.getByTestId('promoBuilderSlotCard-slot-kolos')).innerText(),
+      /Новинка/i,
+    );
+    // The rows carry no test ids outside test builds: they are found by their games.
+    const secondRow = shown(page.getByText('Карпатські скарби', { exact: true }));
+    await secondRow.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await secondRow.scrollIntoViewIfNeeded();
+    assert.ok(await shown(page.getByText('x 2 500', { exact: true })).isVisible());
+    assert.ok(await shown(page.getByText('50 000₴', { exact: true })).isVisible());
+    assert.ok(await shown(page.getByText('Ватра Wild', { exact: true })).isVisible());
+    const lastGame = page.getByText('Дніпровський експрес', { exact: true });
+    assert.equal(await shown(lastGame).count(), 0);
+    await screenshot(page, 'road-promotion-games');
+    assert.equal(gameLookups(), 2, 'one look-up per set of games');
+
+    await repeatUntilShown(
+      () => shown(page.getByText('Подивитись всі', { exact: true })).click(),
+      (timeout) => shown(lastGame).waitFor({ timeout }),
+    );
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'road-promotion-games-sheet');
+    await repeatUntilShown(
+      () => shown(page.getByText('Зрозуміло', { exact: true })).click(),
+      (timeout) => shown(lastGame).waitFor({ state: 'hidden', timeout }),
+    );
+
+    // The questions: the one without an answer is left out; an answer opens on a press.
+    const question = shown(page.getByText('Коли нараховується бонус?', { exact: true }));
+    await question.scrollIntoViewIfNeeded();
+    assert.ok(await shown(page.getByText('Часті питання', { exact: true })).isVisible());
+    assert.equal(await shown(page.getByText('Чи можна відмовитися?')).count(), 0);
+    await repeatUntilShown(
+      () => question.click(),
+      (timeout) => shown(page.getByText(/Протягом\s+24 годин/)).waitFor({ timeout }),
+    );
+    await page.waitForTimeout(500);
+    await screenshot(page, 'road-promotion-questions');
     assert.deepEqual(errors, []);
   });
 });

@@ -17,6 +17,15 @@ const { openApp, road } = roadSuite();
 
 const COUNTDOWN = /\b2\s*д\.\s*\d{2}:\d{2}:\d{2}\b/;
 
+/** The fixture player, signed in, on the raffles list (no menu entry leads there yet). */
+async function openRafflesSignedIn() {
+  const opened = await openApp();
+  await signIn(opened.page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+  await balanceChip(opened.page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await opened.page.goto(`${APP_URL}/raffles`);
+  return opened;
+}
+
 describe('raffle roads', () => {
   road('a signed-in player sees the raffles with countdowns, tickets and the results', async () => {
     const { page, errors } = await openApp();
@@ -68,4 +77,117 @@ describe('raffle roads', () => {
     await screenshot(page, 'road-raffles-tickets');
     assert.deepEqual(errors, []);
   });
+
+  road(
+    'a signed-in player opens a raffle: progress, the table with their own row, how it works, the questions and both sheets',
+    async () => {
+      const { page, errors } = await openRafflesSignedIn();
+      const card = shown(page.getByTestId('RaffleCard501'));
+      await card.waitFor({ timeout: LOAD_TIMEOUT_MS });
+
+      const screen = shown(page.getByTestId('raffle-screen'));
+      await repeatUntilShown(
+        () => card.getByText('Взяти участь', { exact: true }).click(),
+        (timeout) => screen.waitFor({ timeout }),
+      );
+      const progress = screen.getByTestId('raffle-progress-widget');
+      await progress.getByText('45', { exact: true }).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.ok(await progress.getByText('Прогрес', { exact: true }).isVisible());
+      assert.ok(await screen.getByText('1 000 000').first().isVisible());
+
+      // The player is 11th of 15: the first seven rows, then their own row pinned below.
+      const table = screen.getByTestId('raffle-litnii-dzhekpot-table');
+      const own = table.getByText('Твій результат', { exact: true });
+      await own.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.equal(await table.getByText(/^\d{4}\*{3}\s*$/).count(), 7);
+      assert.ok(await table.getByText('412', { exact: true }).isVisible());
+      assert.equal(await table.getByText('71', { exact: true }).count(), 0);
+      assert.equal(await screen.getByText('Подивитись всі', { exact: true }).count(), 0);
+      await table.scrollIntoViewIfNeeded();
+      await screenshot(page, 'road-raffle-leaderboard');
+
+      // Twelve prize rows: eight on the page, all of them in the sheet.
+      await repeatUntilShown(
+        () => table.getByText('Призи', { exact: true }).click(),
+        (timeout) => table.getByText('1 місце', { exact: true }).waitFor({ timeout }),
+      );
+      assert.ok(await table.getByText('8 місце', { exact: true }).isVisible());
+      assert.equal(await table.getByText('9 місце', { exact: true }).count(), 0);
+      const viewAll = shown(screen.getByText('Подивитись всі', { exact: true }));
+      const sheet = shown(page.getByTestId('raffle-table-modal'));
+      await repeatUntilShown(
+        () => viewAll.click(),
+        (timeout) => sheet.waitFor({ timeout }),
+      );
+      await sheet.getByText('31–50 місце', { exact: true }).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.waitForTimeout(1000);
+      await screenshot(page, 'road-raffle-prizes-sheet');
+      await repeatUntilShown(
+        () => shown(page.getByText('Зрозуміло', { exact: true })).click(),
+        (timeout) => sheet.waitFor({ state: 'hidden', timeout }),
+      );
+
+      // How it works: the raffle's own first step, with its bold part and line break.
+      const firstStep = screen.getByTestId('raffle-how-it-works-collect-kavroits');
+      await firstStep.scrollIntoViewIfNeeded();
+      assert.ok(await screen.getByText('ЯК ЦЕ ПРАЦЮЄ?').first().isVisible());
+      assert.match(await firstStep.innerText(), /Став від 500 ₴ у слотах/);
+      assert.ok(await screen.getByText('ОЧІКУЙ РЕЗУЛЬТАТИ').first().isVisible());
+
+      const faq = screen.getByTestId('RaffleFaqCardion');
+      await faq.scrollIntoViewIfNeeded();
+      const answer = faq.getByText(/Протягом трьох днів після завершення/);
+      await repeatUntilShown(
+        () => faq.getByTestId('raffle-faq-question-1').click(),
+        (timeout) => answer.waitFor({ timeout }),
+      );
+      await page.waitForTimeout(500);
+      await screenshot(page, 'road-raffle-faq');
+
+      await progress.scrollIntoViewIfNeeded();
+      await repeatUntilShown(
+        () => progress.getByText('Усі Кавроїти', { exact: true }).click(),
+        (timeout) => shown(page.getByText('Усього Кавроїтів:')).waitFor({ timeout }),
+      );
+      await page.waitForTimeout(1000);
+      await screenshot(page, 'road-raffle-tickets');
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  road(
+    'a signed-in player opens a completed raffle and finds their own win among the winners',
+    async () => {
+      const { page, errors } = await openRafflesSignedIn();
+      await repeatUntilShown(
+        () => shown(page.getByText('Завершені', { exact: true })).click(),
+        (timeout) => shown(page.getByTestId('RaffleCard505')).waitFor({ timeout }),
+      );
+      const screen = shown(page.getByTestId('raffle-screen'));
+      await repeatUntilShown(
+        () =>
+          shown(page.getByTestId('RaffleCard505')).getByText('Результати', { exact: true }).click(),
+        (timeout) => screen.waitFor({ timeout }),
+      );
+
+      // Nine winners: eight on the page, the player's own fifth place among them.
+      const ownWin = screen.getByText('Твій виграш', { exact: true });
+      await ownWin.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await ownWin.scrollIntoViewIfNeeded();
+      assert.equal(await screen.getByText(/^\d{4}\*{3}\s*$/).count(), 7);
+      assert.ok(await screen.getByText('100 000 ₴').first().isVisible());
+      assert.equal(await screen.getByText('6758***').count(), 0);
+      await screenshot(page, 'road-raffle-winners');
+
+      const sheet = shown(page.getByTestId('raffle-table-modal'));
+      await repeatUntilShown(
+        () => shown(screen.getByText('Подивитись всі', { exact: true })).click(),
+        (timeout) => sheet.getByText(/^6758\*{3}\s*$/).waitFor({ timeout }),
+      );
+      assert.ok(await shown(page.getByText('Переможці розіграшу')).last().isVisible());
+      await page.waitForTimeout(1000);
+      await screenshot(page, 'road-raffle-winners-sheet');
+      assert.deepEqual(errors, []);
+    },
+  );
 });

@@ -80,4 +80,47 @@ describe('VIP roads', () => {
       assert.deepEqual(errors, []);
     },
   );
+
+  road(
+    'a guest opens the VIP programme from its promotion card, and its button leads to sign-up',
+    async () => {
+      const { page, errors } = await openApp();
+
+      // A guest's tab bar has no Promotions tab: the menu's tile leads there.
+      await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
+      const vipCard = shown(page.getByTestId('promoBuilderListCard-kavro-vip-club'));
+      await repeatUntilShown(
+        () => shown(page.getByRole('button', { name: 'Акції', exact: true })).click(),
+        (timeout) => vipCard.waitFor({ timeout }),
+      );
+      const programme = shown(page.getByTestId('vipProgramScreen'));
+      await repeatUntilShown(
+        () => vipCard.click(),
+        (timeout) => programme.waitFor({ timeout }),
+      );
+      const boost = shown(programme.getByText('Підсилити гру', { exact: true })).first();
+      await boost.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.ok(
+        await shown(programme.getByText('Можливості', { exact: true }))
+          .first()
+          .isVisible(),
+      );
+      // A guest has no status yet: no VIP wording, no status card.
+      assert.equal(await shown(programme.getByText('Прокачуюсь до VIP')).count(), 0);
+      assert.equal(await shown(page.getByText('Зарядити рахунок', { exact: true })).count(), 0);
+      await screenshot(page, 'road-vip-programme-guest');
+
+      await repeatUntilShown(
+        () => boost.click(),
+        (timeout) => shown(page.getByPlaceholder('Введи пароль')).waitFor({ timeout }),
+      );
+      assert.ok(
+        await shown(page.getByText('Реєстрація', { exact: true }))
+          .first()
+          .isVisible(),
+      );
+      await screenshot(page, 'road-vip-programme-sign-up');
+      assert.deepEqual(errors, []);
+    },
+  );
 });

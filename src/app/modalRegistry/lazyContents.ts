@@ -62,8 +62,9 @@ export const {
 
 export const { GameModal } = lazyModalContents(featureLoaders.game, ['GameModal']);
 
-export const { RaffleTicketsModal } = lazyModalContents(featureLoaders.raffles, [
+export const { RaffleTicketsModal, RaffleTableModal } = lazyModalContents(featureLoaders.raffles, [
   'RaffleTicketsModal',
+  'RaffleTableModal',
 ]);
 
 export const { MakeDepositModal } = lazyModalContents(featureLoaders.verification, [
@@ -165,3 +166,5 @@ export const {
   'TreasureHuntInfo',
   'ZivaruzuInfo',
 ]);
+
+export const { PromoGamesTable } = lazyModalContents(featureLoaders.framework, ['PromoGamesTable']);

@@ -77,7 +77,8 @@ export {
   SuspiciousActivityModal,
   ActiveDevicesBaseModal,
 } from './lazyContents';
-export { RaffleTicketsModal } from './lazyContents';
+export { RaffleTicketsModal, RaffleTableModal } from './lazyContents';
+export { PromoGamesTable } from './lazyContents';
 export {
   BonusesModal,
   DepositExit,
@@ -103,12 +104,10 @@ export {
   DocumentVerificationSuccess,
   CardVerificationModal,
   CardVerificationSuccess,
-  RaffleTableModal,
   SupportModal,
   CallbackRequestModal,
   CallbackRequestSuccess,
   CallbackRequestError,
-  PromoGamesTable,
   FireGoatInfoModal,
   SkatingSantaModal,
   BezdepModal,

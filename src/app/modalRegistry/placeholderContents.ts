@@ -24,8 +24,6 @@ export const DocumentVerificationSuccess = placeholderContent('document-verifica
 export const CardVerificationModal = placeholderContent('card-verification');
 export const CardVerificationSuccess = placeholderContent('card-verification-success');
 
-// PLACEHOLDER: Raffles.
-export const RaffleTableModal = placeholderContent('raffle-table-modal');
 
 // PLACEHOLDER: Notifications and support.
 export const SupportModal = placeholderContent('support-modal');
@@ -34,7 +32,6 @@ export const CallbackRequestSuccess = placeholderContent('callback-request-succe
 export const CallbackRequestError = placeholderContent('callback-request-error');
 
 // PLACEHOLDER: Promotions framework.
-export const PromoGamesTable = placeholderContent('promo-games-table');
 
 // PLACEHOLDER: New Year campaigns.
 export const FireGoatInfoModal = placeholderContent('fire-goat-info');

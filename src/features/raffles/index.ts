@@ -25,3 +25,5 @@ export * from './list/EmptyState';
 export * from './list/RafflesSkeleton';
 export * from './list/raffleDates';
 export * from './list/getImageSource';
+export * from './table/tableRows';
+export * from './table/tableModels';

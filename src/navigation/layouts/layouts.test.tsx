@@ -7,6 +7,7 @@ import { useUserStore } from '@/foundation/stores';
 import { renderIndexComponent } from '@/navigation/testing/renderIndexComponent';
 import { createCustomNativeStackNavigator } from '@/navigation/routes/stack/createCustomNativeStackNavigator';
 import { userInfoToDto } from '@/foundation/mappers';
+import { setVipRecord } from '@/features/vip/testing/vipPlayer';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext, type AlertChannels } from '@/ui/overlays';
 import { colors } from '@/ui/theme';
@@ -41,7 +42,7 @@ describe('the frames of the root routes', () => {
     await useUserStore.persist.rehydrate();
   });
   beforeEach(() => {
-    useUserStore.setState({ token: null, user: userInfoToDto() });
+    useUserStore.setState({ token: null, user: userInfoToDto(), vip: null });
   });
 
   async function openRoute(name: string, params?: object) {
@@ -54,7 +55,6 @@ describe('the frames of the root routes', () => {
 
   it.each([
     ['WelcomePack', 'default:WelcomePack', { type: 'Sport' }],
-    ['VIPLobby', 'vip:VIPLobby', undefined],
     ['VIPStatus', 'default: ', undefined],
     ['Raffle', 'default:Літо', { term: 'summer', header: 'Літо' }],
     ['Raffle', 'default:Raffle', { term: 'summer' }],
@@ -63,6 +63,12 @@ describe('the frames of the root routes', () => {
   ])('%s shows the header %s', async (name, text, params) => {
     await openRoute(name, params);
     expect(topHeader()).toHaveTextContent(text);
+  });
+
+  it('VIPLobby shows the vip header to a player with a status', async () => {
+    setVipRecord(['GOLD']);
+    await openRoute('VIPLobby');
+    expect(topHeader()).toHaveTextContent('vip:VIPLobby');
   });
 
   it('retitles the profile routes when the documents turn verified while the app runs', async () => {

@@ -4,6 +4,7 @@ import { useUserStore } from '@/foundation/stores';
 import { ROOT_ROUTE_NAMES, ROUTE_NAMES } from '@/navigation/routes/routeNames';
 import { renderIndexComponent } from '@/navigation/testing/renderIndexComponent';
 import { userInfoToDto } from '@/foundation/mappers';
+import { setVipRecord } from '@/features/vip/testing/vipPlayer';
 
 // The session-wide hooks run real sockets and timers; the navigation is under test here.
 jest.mock('@/navigation/startup/useAppRealtimeSubscriptions', () => ({
@@ -29,6 +30,7 @@ async function startCasinoPlayer() {
   useUserStore.setState({
     token: 'session',
     user: userInfoToDto({ user: { id: 4, territory: 'casino' } } as never),
+    vip: null,
   });
   const app = renderIndexComponent();
   await waitFor(() => expect(app.path()).toEqual(['MainTabs', 'Home', 'HomeRoot']));
@@ -56,6 +58,8 @@ it('returns a tab to its first screen once the player leaves it', async () => {
 
 it('opens a shared catalog in the nearest navigator that has it', async () => {
   const app = await startCasinoPlayer();
+  // The lobby lets only a player with a status stay.
+  setVipRecord(['GOLD']);
   act(() => app.ref.navigate('MainTabs', { screen: 'GameHall' }));
   await waitFor(() => expect(app.path()[1]).toBe('GameHall'));
   act(() => app.ref.navigate('ProvidersCategory', { term: 'all' }));

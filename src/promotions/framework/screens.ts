@@ -2,3 +2,4 @@
 export { CustomPromoPage } from './legacy/CustomPromoPage';
 export { PromoListScreen } from './promo-builder/PromoListScreen';
 export { PromoDetailsScreen } from './promo-builder/PromoDetailsScreen';
+export { PromoGamesTable } from './widgets/gameTable/PromoGamesTable';

@@ -60,6 +60,7 @@ export const ButtonUa = {
   PlayForMoney: 'Грати на гроші',
   ShowAll: 'Показати всі ({{count}})',
   ViewAll: 'Подивитись всі',
+  ResearchAll: 'Подивитись всі',
   Activate: 'Активувати',
   Verify: 'Верифікувати',
   VerifyYourself: 'Верифікуватися',

@@ -1,2 +1,6 @@
 // The texts of this namespace come with the screens that show them.
-export const PromoUa = {} as const;
+export const PromoUa = {
+  MaxWin: 'MaxWin:',
+  Bet: 'Ставка:',
+  PrizePlaces: 'ПРИЗОВИХ МІСЦЬ:',
+} as const;

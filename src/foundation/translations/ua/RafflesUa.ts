@@ -9,6 +9,27 @@ export const RafflesUa = {
     TabPrizes: 'Призи',
     ColumnPlayer: 'Гравець',
     ColumnPrize: 'Приз',
+    ColumnKavroits: 'Кавроїти',
+    ColumnDraw: 'Кількість призів',
+    YourResult: 'Твій результат',
+    WinnersYourWin: 'Твій виграш',
+    EmptyWinnersColumnPrize: 'Приз',
+    EmptyWinnersSectionTitle: 'Переможці розіграшу',
+    EmptyWinnersStatus: 'Результати підраховуються, очікуй',
+  },
+  HowItWorks: {
+    Title: 'ЯК ЦЕ ПРАЦЮЄ?',
+    Step1: { Title: 'ЗБИРАЙ КАВРОЇТИ' },
+    Step2: {
+      Title: 'БІЛЬШЕ КВИТКІВ – БІЛЬШЕ ШАНСІВ',
+      Description: 'Кожен Кавроїт підвищує твій шанс на приз',
+    },
+    Step3: {
+      Title: 'ОЧІКУЙ РЕЗУЛЬТАТИ',
+      Description:
+        'Переможців обирають випадково після завершення розіграшу. Результати – протягом трьох днів',
+    },
+    Info: 'У залік – лише реальні кошти.',
   },
   Empty: {
     Title: 'Розіграшів поки немає',

@@ -1,2 +1,5 @@
-// The texts of this namespace come with the screens that show them.
-export const VIPLobbyScreenUa = {} as const;
+export const VIPLobbyScreenUa = {
+  BenefitsTitle: 'ГРАЙ ЯК VIP – ВІДЧУЙ РІЗНИЦЮ',
+  LevelsTableTitle: 'СТАТУС ЗА СТАТУСОМ – ДО ГРИ НА СВОЇХ УМОВАХ',
+  LevelsTableSubTitle: 'Лише ти вирішуєш, скільки переваг ти забереш',
+} as const;

@@ -1,4 +1,99 @@
 export const VIPProgramPageScreenUa = {
+  Benefits: {
+    Title: 'ПРОКАЧАЙ VIP-СТАТУС – ВІДЧУЙ РІЗНИЦЮ',
+    CTAContactManager: 'Хочу деталей',
+    Tabs: {
+      Opportunities: 'Можливості',
+      Advantages: 'Переваги',
+      Bonuses: 'Бонуси',
+      Support: 'VIP-підтримка',
+    },
+    Cards: {
+      QuarterlyBonus: {
+        Title: 'БОНУС ЗА КВАРТАЛ',
+        Description: 'До 200 000 ₴ від персонального менеджера кожні 3 місяці',
+      },
+      Balance: {
+        Title: 'РІВНОВАГА',
+        Description: 'До 20 % щодня або щотижня на Статусах Diamond та Absolute',
+      },
+      PriorityPayouts: { Title: 'ПОЗАЧЕРГОВІ ВИПЛАТИ', Description: 'Миттєве виведення коштів' },
+      UniqueGamification: {
+        Title: 'УНІКАЛЬНА ГЕЙМІФІКАЦІЯ',
+        Description: 'Колеса, лутбокси, турніри та щоденні бонуси',
+      },
+      DepositProtection: {
+        Title: 'ЗАХИСТ ДЕПОЗИТУ',
+        Description: 'Щотижня до 50 % депозиту під захистом персонального менеджера',
+      },
+      BirthdayGifts: {
+        Title: 'ПОДАРУНКИ ДО ДНЯ НАРОДЖЕННЯ',
+        Description: 'Подарунки у твій день народження',
+      },
+      GrowingDailyBonuses: {
+        Title: 'БОНУСИ ДНЯ ЗРОСТАЮТЬ',
+        Description: 'Що вищий Статус, то більший відсоток щоденних бонусів',
+      },
+      SpecialOffers: {
+        Title: 'СПЕЦІАЛЬНІ ОФЕРИ',
+        Description: 'Ексклюзивні пропозиції для тих, хто підіймається Статусами',
+      },
+      PersonalManager: {
+        Title: 'ПЕРСОНАЛЬНИЙ МЕНЕДЖЕР',
+        Description: "Особистий контакт, який завжди на зв'язку",
+      },
+      IndividualBonuses: {
+        Title: 'ІНДИВІДУАЛЬНІ БОНУСИ',
+        Description: 'Закриті подарунки, яких немає в загальному списку',
+      },
+      PrioritySupport: {
+        Title: "ПРІОРИТЕТНИЙ ЗВ'ЯЗОК",
+        Description: 'Підтримка, яка відповідає одразу, без очікування',
+      },
+    },
+  },
+  HowItWorks: {
+    Title: 'ЯК СТАТИ VIP?',
+    Subtitle: 'Твоє місце на вершині – на відстані кількох кроків',
+    CTABecomeVIP: 'Стати VIP',
+    Steps: {
+      AddMomentum: { Title: 'ДОДАЙ ОБЕРТИ', Description: 'Будь активним – роби депи та ставки' },
+      ReachStatus: {
+        Title: 'ДОСЯГНИ СТАТУСУ',
+        Description: 'Система автоматично розпізнає твій прогрес та відкриє новий рівень',
+      },
+      GetPrivileges: {
+        Title: 'ЗАБЕРИ ПРИВІЛЕЇ',
+        Description: 'Персональний менеджер подбає, щоб переваги працювали на тебе',
+      },
+    },
+  },
+  Progress: {
+    Title: 'ТРЕК ПРОГРЕСУ',
+    Subtitle: 'Тисни на Статус і дивись, скільки залишилося до наступного апгрейду!',
+    Status: 'Статус: {{status}}',
+    Points: '{{points}} БАЛІВ',
+    DepositPoints: 'За депи',
+    BetPoints: 'За ставки',
+  },
+  Slider: {
+    Title: 'KAVRO VIP',
+    QuarterlyBonus: 'До 200 000 ₴ бездепами щокварталу',
+    DepositProtection: 'Захист депозиту – твоя гарантія',
+    PersonalManager: 'Персональний VIP-менеджер без черг',
+    CTAUpgradeToVIP: 'Прокачуюсь до VIP',
+    CTABoostGame: 'Підсилити гру',
+  },
+  StatusCard: {
+    Title: 'ТВІЙ VIP-СТАТУС НА ПІДХОДІ',
+    Description: 'Накопичуй бали та відкривай свої перші привілеї!',
+    DepositPoints: 'Бали за депи',
+    BetPoints: 'Бали за ставки',
+    QuarterResetInfo: 'Із закінченням кварталу рахунок оновлюється.',
+    ProgressWarning: 'Не втрачай прогрес – дій зараз!',
+    CTADeposit: 'Зарядити рахунок',
+    CTAPlay: 'До гри',
+  },
   LevelsTable: {
     Title: 'НЕ ПРОСТО ГРАЙ – КЕРУЙ',
     Subtitle: 'Відкривай максимум можливостей на кожному рівні',

@@ -1,0 +1,68 @@
+import { forwardRef, memo } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { colors, padding, radius, size, Typography } from '@/ui/theme';
+
+import type { RaffleTableRow } from './tableRows';
+
+type RaffleLeaderboardRowProps = {
+  row: RaffleTableRow;
+  isModal?: boolean;
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
+const OWN_ROW_MIN_HEIGHT = size['size-16'];
+const OWN_RIGHT_MIN_WIDTH = size['size-19'];
+
+/** One two-cell table row; the player's own is framed in the brand colour. */
+export const RaffleLeaderboardRow = memo(
+  forwardRef<View, RaffleLeaderboardRowProps>(function RaffleLeaderboardRow(
+    { row, isModal = false, onLayout },
+    ref,
+  ) {
+    const own = row.isCurrentUser === true;
+    return (
+      <View
+        ref={ref}
+        onLayout={onLayout}
+        // A measured row must stay a real view of its own.
+        collapsable={onLayout ? false : undefined}
+        testID={`raffle-table-row-${row.id}`}
+        style={[styles.row, isModal && styles.modalRow, own && styles.ownRow]}
+      >
+        <View style={styles.left}>
+          {own ? (
+            <Typography.Promo.H4 uppercase color={colors.typography.title01} numberOfLines={1}>
+              {row.left}
+            </Typography.Promo.H4>
+          ) : (
+            <Typography.Badge.Small color={colors.typography.body01} numberOfLines={1}>
+              {row.left}
+            </Typography.Badge.Small>
+          )}
+        </View>
+        <View style={own && styles.ownRight}>
+          <Typography.Promo.H4 uppercase align="right" color={colors.typography.title01}>
+            {row.right}
+          </Typography.Promo.H4>
+        </View>
+      </View>
+    );
+  }),
+);
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.general.sysBorder,
+    borderRadius: radius.m,
+    paddingHorizontal: padding.l,
+    paddingVertical: padding.m,
+  },
+  modalRow: { paddingHorizontal: padding.m, paddingVertical: padding.s },
+  ownRow: { borderColor: colors.general.logo, minHeight: OWN_ROW_MIN_HEIGHT },
+  left: { flex: 1 },
+  ownRight: { minWidth: OWN_RIGHT_MIN_WIDTH, alignItems: 'flex-end' },
+});

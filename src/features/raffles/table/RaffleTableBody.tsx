@@ -1,0 +1,229 @@
+import { useCallback, type ComponentProps } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
+
+import { useTranslation } from '@/foundation/translations';
+import { Tabs } from '@/ui/kit';
+import { listVirtualizationPresets } from '@/ui/lists';
+import { colors, padding, radius, space, Typography } from '@/ui/theme';
+
+import { RaffleLeaderboardRow } from './RaffleLeaderboardRow';
+import { RaffleTableLeaderboardEmpty } from './RaffleTableLeaderboardEmpty';
+import type { RaffleTableColumns, RaffleTableRow } from './tableRows';
+import {
+  useRaffleTableModalStickyUser,
+  useRaffleTableRowsMeta,
+} from './useRaffleTableModalStickyUser';
+
+/** The sticky band's bottom edge above the viewport's bottom, in the sheet. */
+export const MODAL_STICKY_BOTTOM_OFFSET = 100;
+/** Added to the band's offset to place the line the real row must reach. */
+export const MODAL_STICKY_ACTIVATION_OFFSET = 40;
+/** Room under the last row, so it can be scrolled clear of the floating button. */
+const MODAL_LIST_END_SPACE = 94;
+const ROW_GAP = space.xs;
+const SCROLL_EVENT_INTERVAL = 16;
+
+export type RaffleTableBodyProps = {
+  tabLabels?: readonly [string, string] | readonly string[];
+  selectedTabIndex: 0 | 1 | number;
+  onTabChange?: (index: number) => void;
+  columns: RaffleTableColumns;
+  rows: readonly RaffleTableRow[];
+  pinnedBottomRow?: RaffleTableRow;
+  testKey: string;
+  variant?: 'default' | 'modal';
+  rowsScrollMaxHeight?: number;
+  leaderboardEmpty?: boolean;
+};
+
+const keyOf = (row: RaffleTableRow) => row.id;
+const RowGap = () => <View style={styles.gap} />;
+
+// The sheet must not take over the list's scroll for a drag of the sheet once it has begun.
+function SheetRowsScroll(props: ComponentProps<typeof GestureScrollView>) {
+  return <GestureScrollView {...props} disallowInterruption nestedScrollEnabled />;
+}
+
+/** One raffle table: the compact form under tabs, or the sheet form with the sticky own row. */
+export function RaffleTableBody({
+  tabLabels = [],
+  selectedTabIndex,
+  onTabChange,
+  columns,
+  rows,
+  pinnedBottomRow,
+  testKey,
+  variant = 'default',
+  rowsScrollMaxHeight,
+  leaderboardEmpty = false,
+}: RaffleTableBodyProps) {
+  const { t } = useTranslation('Raffles.Table');
+  const isModal = variant === 'modal';
+  const scrollRows = typeof rowsScrollMaxHeight === 'number';
+  const emptyCase = leaderboardEmpty && selectedTabIndex === 0;
+  const { userRow, userRowIndex, rowsFingerprint } = useRaffleTableRowsMeta(rows);
+  const sticky = useRaffleTableModalStickyUser({
+    isModal,
+    scrollRows,
+    userRow,
+    userRowIndex,
+    rowsScrollMaxHeight,
+    rowsFingerprint,
+    stickyBottomOffset: isModal ? MODAL_STICKY_BOTTOM_OFFSET : 0,
+    stickyActivationOffset: isModal ? MODAL_STICKY_ACTIVATION_OFFSET : 0,
+  });
+  const {
+    showStickyOverlay,
+    userRowRef,
+    onUserRowLayout,
+    scrollViewportWrapRef,
+    onScrollViewportLayout,
+    onScroll,
+    scheduleSync,
+  } = sticky;
+
+  const renderRow = useCallback<ListRenderItem<RaffleTableRow>>(
+    ({ item }) =>
+      item.isCurrentUser === true ? (
+        <View
+          style={showStickyOverlay && styles.hiddenOwnRow}
+          pointerEvents={showStickyOverlay ? 'none' : 'auto'}
+        >
+          <RaffleLeaderboardRow
+            row={item}
+            isModal={isModal}
+            ref={userRowRef}
+            onLayout={onUserRowLayout}
+          />
+        </View>
+      ) : (
+        <RaffleLeaderboardRow row={item} isModal={isModal} />
+      ),
+    [isModal, showStickyOverlay, userRowRef, onUserRowLayout],
+  );
+
+  const emptyState = (
+    <RaffleTableLeaderboardEmpty
+      statusText={String(t('EmptyWinnersStatus'))}
+      isModal={isModal}
+      testKey={`${testKey}-leaderboard-empty`}
+    />
+  );
+
+  let body;
+  if (scrollRows) {
+    body = (
+      <View
+        ref={scrollViewportWrapRef}
+        collapsable={false}
+        onLayout={onScrollViewportLayout}
+        style={[styles.viewport, { maxHeight: rowsScrollMaxHeight }]}
+      >
+        <FlatList
+          {...listVirtualizationPresets.verticalFastScroll}
+          testID={`${testKey}-rows`}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderRow}
+          extraData={showStickyOverlay}
+          ItemSeparatorComponent={RowGap}
+          ListEmptyComponent={emptyCase ? emptyState : null}
+          contentContainerStyle={isModal && styles.modalListEnd}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          overScrollMode="never"
+          nestedScrollEnabled
+          renderScrollComponent={isModal ? SheetRowsScroll : undefined}
+          scrollEventThrottle={SCROLL_EVENT_INTERVAL}
+          onScroll={onScroll}
+          onScrollEndDrag={scheduleSync}
+          onMomentumScrollEnd={scheduleSync}
+          onContentSizeChange={scheduleSync}
+        />
+        {showStickyOverlay && userRow ? (
+          <View
+            pointerEvents="box-none"
+            testID={`${testKey}-sticky-user`}
+            style={[styles.stickyBand, { bottom: MODAL_STICKY_BOTTOM_OFFSET }]}
+          >
+            <RaffleLeaderboardRow row={userRow} isModal />
+          </View>
+        ) : null}
+      </View>
+    );
+  } else if (emptyCase) {
+    body = emptyState;
+  } else {
+    body = (
+      <View style={styles.rows}>
+        {rows.map((row) => (
+          <RaffleLeaderboardRow key={row.id} row={row} />
+        ))}
+        {pinnedBottomRow ? <RaffleLeaderboardRow row={pinnedBottomRow} /> : null}
+      </View>
+    );
+  }
+
+  return (
+    <View style={[styles.body, isModal && styles.modalBody]} testID={testKey}>
+      {!isModal && tabLabels.length > 0 ? (
+        <Tabs
+          tabs={tabLabels}
+          value={selectedTabIndex}
+          onChange={onTabChange}
+          dark
+          size="small"
+          wide
+          testKey={`${testKey}-tabs`}
+        />
+      ) : null}
+      {emptyCase ? (
+        <Typography.Promo.H2 uppercase align="center" color={colors.typography.title01}>
+          {String(t('EmptyWinnersSectionTitle'))}
+        </Typography.Promo.H2>
+      ) : null}
+      <View style={[styles.header, isModal && styles.modalHeader]}>
+        <Typography.Badge.Small color={colors.typography.body01}>
+          {columns.left}
+        </Typography.Badge.Small>
+        <Typography.Badge.Small color={colors.typography.body01} align="right">
+          {emptyCase ? String(t('EmptyWinnersColumnPrize')) : columns.right}
+        </Typography.Badge.Small>
+      </View>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: space.m },
+  modalBody: { gap: space.s },
+  header: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderWidth: 1,
+    borderColor: colors.general.sysBorder,
+    borderRadius: radius.m,
+    backgroundColor: colors.general.bgCard,
+    paddingHorizontal: padding.l,
+    paddingVertical: padding.m,
+  },
+  modalHeader: {
+    borderWidth: 0,
+    backgroundColor: colors.general.transparent,
+    paddingHorizontal: padding.m,
+    paddingVertical: padding.xs,
+  },
+  rows: { gap: ROW_GAP },
+  gap: { height: ROW_GAP },
+  viewport: { overflow: 'hidden' },
+  modalListEnd: { paddingBottom: MODAL_LIST_END_SPACE },
+  hiddenOwnRow: { opacity: 0 },
+  stickyBand: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: colors.general.bgModal,
+  },
+});

@@ -1,0 +1,4 @@
+export * from './BenefitCard';
+export * from './benefitsConfig';
+export * from './VIPBenefitsSection';
+export * from './VIPBenefitsTabs';

@@ -1,0 +1,3 @@
+export * from './useVipData';
+export * from './VIPLobbyScreen';
+export * from './VIPLobbySkeleton';

@@ -1,0 +1,3 @@
+export * from './VIPHowItWorks';
+export * from './VIPProgramPageScreen';
+export * from './VIPStatusCard';

@@ -1,0 +1,3 @@
+export * from './VIPProgress';
+export * from './VIPProgressSlider';
+export * from './VIPProgressStatus';

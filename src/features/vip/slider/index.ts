@@ -1,0 +1,3 @@
+export * from './SliderProgress';
+export * from './SliderProgressCarousel';
+export * from './VIPSlider';

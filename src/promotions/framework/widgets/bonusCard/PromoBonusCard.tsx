@@ -1,0 +1,62 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { BonusCard as SharedBonusCard } from '@/features/bonuses/screens';
+import { followLink } from '@/foundation/helpers';
+import { useUserAuthenticated } from '@/foundation/hooks';
+import { toSignUp } from '@/navigation/routes';
+import { usePromoAnchor } from '@/promotions/framework/promo-builder/anchors';
+import { getLocalizedText } from '@/promotions/framework/promo-builder/promoBuilderHelpers';
+import type { PromoBonusCardItem, PromoBuilderPromotion } from '@/services/content';
+
+import {
+  mapResolvedBonusToCardModel,
+  resolveBonusCardNavigation,
+  type ResolvedBonus,
+} from './bonusCardItems';
+
+export type BonusCardProps = {
+  item: PromoBonusCardItem;
+  resolved: ResolvedBonus;
+  promo?: PromoBuilderPromotion;
+  style?: StyleProp<ViewStyle>;
+};
+
+type SignUpNavigation = { navigate: (name: 'SignUp', params: object) => void };
+
+function BonusCardBase({ item, resolved, promo, style }: BonusCardProps) {
+  const navigation = useNavigation() as unknown as SignUpNavigation;
+  const isAuthenticated = useUserAuthenticated();
+  const { scrollToAnchor } = usePromoAnchor();
+  const [done, setDone] = useState(false);
+  const intent = useMemo(() => resolveBonusCardNavigation(item, promo?.slug), [item, promo?.slug]);
+  const model = useMemo(() => mapResolvedBonusToCardModel(resolved, item), [resolved, item]);
+
+  // The card never takes the bonus itself: it leads to sign-up or to the item's link.
+  const onPress = useCallback(() => {
+    if (!intent || done) return;
+    if (!isAuthenticated) {
+      navigation.navigate('SignUp', toSignUp(resolved.source) as object);
+      return;
+    }
+    if (intent.kind === 'anchor') scrollToAnchor(intent.anchorId);
+    else followLink(intent.value, intent.kind === 'internal');
+  }, [intent, done, isAuthenticated, navigation, resolved.source, scrollToAnchor]);
+  const onDone = useCallback(() => setDone(true), []);
+
+  return (
+    <SharedBonusCard
+      model={model}
+      type="default"
+      buttonLabel={getLocalizedText(item.button_name)}
+      showStatusBadge={false}
+      style={style}
+      onPress={onPress}
+      onDone={onDone}
+    />
+  );
+}
+
+/** One campaign of a promotion page as a bonus card of the bonuses subsystem. */
+export const BonusCard = memo(BonusCardBase);
