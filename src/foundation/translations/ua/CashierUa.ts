@@ -18,6 +18,10 @@ export const CashierUa = {
     LimitsConfirmationLabel: 'Я підтверджую встановлення лімітів',
     AddCard: 'Додати картку',
     ApplePayDescription: 'Поповнення балансу: Kavro',
+    CardFormError: {
+      Title: 'Сервер не відповідає',
+      Description: 'Здається, сервери не змогли домовитись.',
+    },
   },
   Bonus: {
     PlayWithoutBonuses: 'Грати без бонусу',
