@@ -62,6 +62,11 @@ export const {
   'OCSuccess',
 ]);
 
+export const { SelectPayment, DeleteCard, AddCard } = lazyModalContents(
+  featureLoaders.cashierScreens,
+  ['SelectPayment', 'DeleteCard', 'AddCard'],
+);
+
 export const { GameModal } = lazyModalContents(featureLoaders.game, ['GameModal']);
 
 export const { RaffleTicketsModal } = lazyModalContents(featureLoaders.raffles, [

@@ -17,6 +17,7 @@ export {
   CashierUnavailable,
 } from './lazyContents';
 export { GameModal } from './lazyContents';
+export { SelectPayment, DeleteCard, AddCard } from './lazyContents';
 export {
   DepositLimit,
   DepositLimitReached,
@@ -95,9 +96,6 @@ export {
   GHSectionSelect,
   GHFilter,
   TransactionDetails,
-  SelectPayment,
-  DeleteCard,
-  AddCard,
   DocumentVerificationSuccess,
   CardVerificationModal,
   CardVerificationSuccess,

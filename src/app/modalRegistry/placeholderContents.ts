@@ -15,9 +15,6 @@ export const GHFilter = placeholderContent('gh-filter');
 
 // PLACEHOLDER: Cashier: withdrawals, cards and history.
 export const TransactionDetails = placeholderContent('transaction-details');
-export const SelectPayment = placeholderContent('select-payment');
-export const DeleteCard = placeholderContent('delete-card');
-export const AddCard = placeholderContent('add-card');
 
 // PLACEHOLDER: Verification.
 export const DocumentVerificationSuccess = placeholderContent('document-verification-success');

@@ -25,3 +25,5 @@ export * from './deposit/bonusList/BonusesModal';
 export * from './deposit/iban/IbanModal';
 export * from './withdrawal/modals/withdrawalModals';
 export * from './withdrawal/modals/taxModals';
+export * from './cards/cardModals';
+export * from './cards/AddCard';
