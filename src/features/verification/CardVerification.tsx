@@ -23,7 +23,6 @@ import {
 import { useCardVerification } from './card/useCardVerification';
 import { useCardVerificationChannel } from './card/useCardVerificationChannel';
 
-export { isCardVerificationEvent } from './isCardVerificationEvent';
 
 export type CardVerificationProps = {
   requisiteId?: number;
