@@ -82,6 +82,10 @@ export const { StopVerificationModal, NotVerified, VerifyYourAccountCTA } = lazy
 export const { VerificationBonusModal } = lazyModalContents(featureLoaders.verification, [
   'VerificationBonusModal',
 ]);
+export const { CardVerificationModal, CardVerificationSuccess } = lazyModalContents(
+  featureLoaders.verification,
+  ['CardVerificationModal', 'CardVerificationSuccess'],
+);
 
 export const {
   TaxNumber,

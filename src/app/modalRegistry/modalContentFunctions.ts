@@ -8,6 +8,7 @@ export { RecaptchaModal } from '@/ui/overlays/recaptcha';
 export { MakeDepositModal } from './lazyContents';
 export { StopVerificationModal, NotVerified, VerifyYourAccountCTA } from './lazyContents';
 export { VerificationBonusModal } from './lazyContents';
+export { CardVerificationModal, CardVerificationSuccess } from './lazyContents';
 export {
   TaxNumber,
   Taxes,
@@ -97,8 +98,6 @@ export {
   GHFilter,
   TransactionDetails,
   DocumentVerificationSuccess,
-  CardVerificationModal,
-  CardVerificationSuccess,
   DisableAccountProtection,
   RaffleTableModal,
   SupportModal,

@@ -18,8 +18,6 @@ export const TransactionDetails = placeholderContent('transaction-details');
 
 // PLACEHOLDER: Verification.
 export const DocumentVerificationSuccess = placeholderContent('document-verification-success');
-export const CardVerificationModal = placeholderContent('card-verification');
-export const CardVerificationSuccess = placeholderContent('card-verification-success');
 
 // PLACEHOLDER: Account, security and limits.
 export const DisableAccountProtection = placeholderContent('disable-account-protection');

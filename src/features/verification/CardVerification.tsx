@@ -23,7 +23,6 @@ import {
 import { useCardVerification } from './card/useCardVerification';
 import { useCardVerificationChannel } from './card/useCardVerificationChannel';
 
-
 export type CardVerificationProps = {
   requisiteId?: number;
   payment?: CardConfirmBody['payment'];

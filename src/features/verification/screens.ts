@@ -6,3 +6,4 @@ export { VerificationDiiaScreen } from './documents/VerificationDiiaScreen';
 export { VerificationBonusModal } from './bonus/VerificationBonusModal';
 export * from './MakeDeposit';
 export * from './gate/verificationModals';
+export { CardVerificationModal, CardVerificationSuccess } from './card/CardVerificationModal';

@@ -42,6 +42,8 @@ export const VerificationUa = {
   },
   DocumentsSuccess: { Title: 'Особу підтверджено' },
   CardVerification: {
+    ModalTitle: 'Підтверди, що картка твоя',
+    CardLabel: 'Верифікація картки {{value}}',
     Pending: {
       Title: 'Картка в обробці',
       Description: 'Документи отримано. Щойно перевірка завершиться, статус оновиться автоматично.',
