@@ -82,10 +82,12 @@ export const { StopVerificationModal, NotVerified, VerifyYourAccountCTA } = lazy
 export const { VerificationBonusModal } = lazyModalContents(featureLoaders.verification, [
   'VerificationBonusModal',
 ]);
-export const { CardVerificationModal, CardVerificationSuccess } = lazyModalContents(
-  featureLoaders.verification,
-  ['CardVerificationModal', 'CardVerificationSuccess'],
-);
+export const { CardVerificationModal, CardVerificationSuccess, DocumentVerificationSuccess } =
+  lazyModalContents(featureLoaders.verification, [
+    'CardVerificationModal',
+    'CardVerificationSuccess',
+    'DocumentVerificationSuccess',
+  ]);
 
 export const {
   TaxNumber,

@@ -8,7 +8,11 @@ export { RecaptchaModal } from '@/ui/overlays/recaptcha';
 export { MakeDepositModal } from './lazyContents';
 export { StopVerificationModal, NotVerified, VerifyYourAccountCTA } from './lazyContents';
 export { VerificationBonusModal } from './lazyContents';
-export { CardVerificationModal, CardVerificationSuccess } from './lazyContents';
+export {
+  CardVerificationModal,
+  CardVerificationSuccess,
+  DocumentVerificationSuccess,
+} from './lazyContents';
 export {
   TaxNumber,
   Taxes,
@@ -97,7 +101,6 @@ export {
   GHSectionSelect,
   GHFilter,
   TransactionDetails,
-  DocumentVerificationSuccess,
   DisableAccountProtection,
   RaffleTableModal,
   SupportModal,

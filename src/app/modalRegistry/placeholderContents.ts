@@ -16,9 +16,6 @@ export const GHFilter = placeholderContent('gh-filter');
 // PLACEHOLDER: Cashier: withdrawals, cards and history.
 export const TransactionDetails = placeholderContent('transaction-details');
 
-// PLACEHOLDER: Verification.
-export const DocumentVerificationSuccess = placeholderContent('document-verification-success');
-
 // PLACEHOLDER: Account, security and limits.
 export const DisableAccountProtection = placeholderContent('disable-account-protection');
 

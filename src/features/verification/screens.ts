@@ -7,3 +7,4 @@ export { VerificationBonusModal } from './bonus/VerificationBonusModal';
 export * from './MakeDeposit';
 export * from './gate/verificationModals';
 export { CardVerificationModal, CardVerificationSuccess } from './card/CardVerificationModal';
+export { DocumentVerificationSuccess } from './documents/DocumentVerificationSuccess';

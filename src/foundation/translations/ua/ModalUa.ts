@@ -176,6 +176,10 @@ export const ModalUa = {
     Title: 'Кошти зарезервовано',
     Description: 'Верифікуйся, щоб отримати бонус за цю дію та щоб твій деп зарахувався на баланс.',
   },
+  DocumentVerificationSuccess: {
+    Title: 'Успішно!',
+    Description: 'Документи верифіковано. Залишилось додати банківську картку.',
+  },
   HoldDepositPending: {
     Title: 'Успішно!',
     Description: 'За кілька хвилин зарахуємо депозит на баланс.',
