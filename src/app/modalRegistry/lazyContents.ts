@@ -60,9 +60,9 @@ export const {
   'OCSuccess',
 ]);
 
-export const { SelectPayment, DeleteCard, AddCard } = lazyModalContents(
+export const { SelectPayment, DeleteCard, AddCard, TransactionDetails } = lazyModalContents(
   featureLoaders.cashierScreens,
-  ['SelectPayment', 'DeleteCard', 'AddCard'],
+  ['SelectPayment', 'DeleteCard', 'AddCard', 'TransactionDetails'],
 );
 
 export const { GameModal } = lazyModalContents(featureLoaders.game, ['GameModal']);

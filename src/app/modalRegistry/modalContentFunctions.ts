@@ -22,7 +22,7 @@ export {
   CashierUnavailable,
 } from './lazyContents';
 export { GameModal } from './lazyContents';
-export { SelectPayment, DeleteCard, AddCard } from './lazyContents';
+export { SelectPayment, DeleteCard, AddCard, TransactionDetails } from './lazyContents';
 export {
   DepositLimit,
   DepositLimitReached,
@@ -100,7 +100,6 @@ export {
 export {
   GHSectionSelect,
   GHFilter,
-  TransactionDetails,
   DisableAccountProtection,
   RaffleTableModal,
   SupportModal,

@@ -13,9 +13,6 @@ const placeholderContent =
 export const GHSectionSelect = placeholderContent('gh-section-select');
 export const GHFilter = placeholderContent('gh-filter');
 
-// PLACEHOLDER: Cashier: withdrawals, cards and history.
-export const TransactionDetails = placeholderContent('transaction-details');
-
 // PLACEHOLDER: Account, security and limits.
 export const DisableAccountProtection = placeholderContent('disable-account-protection');
 

@@ -26,3 +26,4 @@ export * from './withdrawal/modals/withdrawalModals';
 export * from './withdrawal/modals/taxModals';
 export * from './cards/cardModals';
 export * from './cards/AddCard';
+export * from './history/TransactionDetails';

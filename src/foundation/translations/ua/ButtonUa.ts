@@ -88,6 +88,7 @@ export const ButtonUa = {
   DepositReceipt: 'Поповнення',
   WithdrawalReceipt: 'Виплата',
   RefundReceipt: 'Повернення',
+  Refund: 'Повернення',
   PreparingReceipt: 'Готуємо квитанцію...',
   ToVerification: 'До верифікації',
   ActivateMore: 'Активувати ще',

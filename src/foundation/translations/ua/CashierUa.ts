@@ -23,6 +23,11 @@ export const CashierUa = {
       Description: 'Здається, сервери не змогли домовитись.',
     },
   },
+  PeriodSort: 'Сортувати за періодом:',
+  History: {
+    CardNotVerified: 'Картка не верифікована. Підтверди її, щоб почати гру.',
+    ReserveReleasedHint: 'Резервування скасовано',
+  },
   Bonus: {
     PlayWithoutBonuses: 'Грати без бонусу',
     NoBonuses: 'От халепа, наразі бонусів немає',

@@ -189,6 +189,12 @@ export const ModalUa = {
     Description: 'Кошти зараховані на твій рахунок.\nУдачі в грі!',
   },
   TransactionDetails: {
+    Title: 'Деталі платежу',
+    PaymentType: 'Тип платежу:',
+    CardNotVerified: 'Картка не верифікована.',
+    UnwageredDeposit: 'Комісія за невідіграний депозит:',
+    Receipt: 'Твоя квитанція:',
+    DetailsBlock: { ColumnTitles: { Date: 'Дата:', Sum: 'Сума:' } },
     Types: {
       Reserve: 'Резерв',
       Payin: 'Поповнення',
