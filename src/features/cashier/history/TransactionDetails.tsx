@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
     paddingVertical: padding.s,
     paddingHorizontal: padding.l,
     borderRadius: radius.s,
-    backgroundColor: colors.alert.success.transparent.bg,
+    backgroundColor: colors.alert.success.transparent.blockBg,
   },
   failure: { flexDirection: 'row', gap: space.s },
   section: { gap: space.m },
