@@ -4,12 +4,15 @@ import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { trackGaEvent } from '@/services/analytics';
+import { configureHttpForTests } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
+import { answer } from '@/test/renderInStack';
 import { useAlertContext, useModalContext, type ModalController } from '@/ui/overlays';
 
 import type { CashboxHistoryItem } from '../deposit/paymentTypes';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
+jest.mock('@/services/socket/useCentrifuge', () => ({ useCentrifuge: jest.fn() }));
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   trackGaEvent: jest.fn(),
@@ -44,7 +47,9 @@ async function open(params: Record<string, unknown>) {
 }
 const events = () => jest.mocked(trackGaEvent).mock.calls.map(([name]) => name);
 
+beforeAll(() => configureHttpForTests());
 beforeEach(() => {
+  answer('post', '*/kycaid/card-form', { status: true, deeplink: 'https://kyc.test/form' });
   jest.mocked(trackGaEvent).mockClear();
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
