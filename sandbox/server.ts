@@ -27,6 +27,7 @@ import { limitRoutes } from './limitRoutes';
 import { promoBuilderRoutes } from './promoBuilderRoutes';
 import { operatorRoutes } from './operatorRoutes';
 import { paymentRoutes } from './paymentRoutes';
+import { cardRoutes } from './cardRoutes';
 import { payoutRoutes } from './payoutRoutes';
 import { raffleRoutes } from './raffleRoutes';
 import { recoveryRoutes } from './recoveryRoutes';
@@ -68,6 +69,7 @@ const ROUTES: Route[] = [
   ...recoveryRoutes,
   ...kycRoutes,
   ...paymentRoutes,
+  ...cardRoutes,
   ...payoutRoutes,
   ...documentRoutes,
   ...gameLaunchRoutes,
