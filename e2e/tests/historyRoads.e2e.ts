@@ -20,6 +20,17 @@ async function openHistory(page: Page) {
   await shown(page.getByText('Сортувати за періодом:')).waitFor({ timeout: LOAD_TIMEOUT_MS });
 }
 
+/** A tab of the type strip: the match on the strip's line (the cashier header folds its own). */
+async function tabOf(page: Page, label: string) {
+  const strip = await shown(page.getByText('Всі платежі')).boundingBox();
+  const matches = shown(page.getByText(label, { exact: true }));
+  for (let index = 0; index < (await matches.count()); index += 1) {
+    const box = await matches.nth(index).boundingBox();
+    if (strip && box && Math.abs(box.y - strip.y) < strip.height) return matches.nth(index);
+  }
+  throw new Error(`no tab "${label}" on the type strip`);
+}
+
 describe('history roads', () => {
   road('a verified player reads the history, a payment in full and cancels a payout', async () => {
     const { page, errors } = await openApp();
@@ -38,9 +49,7 @@ describe('history roads', () => {
     await shown(page.getByLabel('Закрити вікно')).last().click();
     await shown(page.getByText('Деталі платежу')).waitFor({ state: 'hidden' });
 
-    await shown(page.getByText('Виплата', { exact: true }))
-      .first()
-      .click();
+    await (await tabOf(page, 'Виплата')).click();
     await shown(page.getByText('+500 ₴')).first().waitFor({ state: 'hidden' });
     const cancel = page.waitForRequest(
       (request) =>
@@ -48,8 +57,16 @@ describe('history roads', () => {
     );
     await shown(page.getByText('Скасувати виплату')).click();
     await shown(page.getByText('Увага! Ти скасовуєш виплату')).waitFor();
+    // The sheet slides in: wait until its buttons are on screen before the picture.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('div')].some(
+        (node) =>
+          node.textContent === 'Не скасовувати' &&
+          node.getBoundingClientRect().bottom <= window.innerHeight,
+      ),
+    );
     await screenshot(page, 'road-history-cancel');
-    await shown(page.getByText('Продовжити')).click();
+    await shown(page.getByRole('button', { name: 'Продовжити' })).click();
     assert.deepEqual((await cancel).postDataJSON(), { pmntId: 90114 });
     await shown(page.getByText('Скасовано')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     await shown(page.getByText('Скасувати виплату')).waitFor({ state: 'hidden' });
