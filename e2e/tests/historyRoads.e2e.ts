@@ -61,7 +61,7 @@ describe('history roads', () => {
     await page.waitForFunction(() =>
       [...document.querySelectorAll('div')].some(
         (node) =>
-          node.textContent === 'Не скасовувати' &&
+          node.textContent?.trim() === 'Не скасовувати' &&
           node.getBoundingClientRect().bottom <= window.innerHeight,
       ),
     );
