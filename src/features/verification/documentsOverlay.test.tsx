@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { CONFETTI_DURATION, HOLD_REQUISITES_POLL_DELAY } from '@/foundation/constants';
@@ -13,8 +12,8 @@ import { useBalanceStore, useVerificationStore } from '@/foundation/stores';
 import { navigationRef } from '@/navigation/routes';
 import { configureHttpForTests } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
+import { OverlayProbe, overlays } from '@/test/overlayProbe';
 import { answer, settle } from '@/test/renderInStack';
-import { useModalContext, type ModalController } from '@/ui/overlays';
 
 import { DocumentVerificationSuccessOverlay } from './DocumentVerificationSuccessOverlay';
 import { setVerificationPlayer, updateVerificationPlayer } from './testing/verificationPlayer';
@@ -23,14 +22,6 @@ jest.mock('@/services/socket/useCentrifuge', () => ({ useCentrifuge: jest.fn() }
 
 const Stack = createNativeStackNavigator();
 const RouteName = ({ route }: { route: { name: string } }) => <Text>{`route:${route.name}`}</Text>;
-const seen = {} as { modal: ModalController };
-function ModalProbe() {
-  const modal = useModalContext();
-  useEffect(() => {
-    seen.modal = modal;
-  });
-  return null;
-}
 
 const card = (id: number) => ({
   id,
@@ -45,7 +36,7 @@ function renderOverlay(on: 'MainTabs' | 'Deposit' | 'VerificationLayout') {
   return renderWithProviders(
     <>
       <NavigationContainer ref={navigationRef} initialState={initialState}>
-        <ModalProbe />
+        <OverlayProbe />
         <Stack.Navigator>
           {['MainTabs', 'Deposit', 'VerificationLayout', 'History'].map((name) => (
             <Stack.Screen key={name} name={name} component={RouteName} />
@@ -60,7 +51,7 @@ function renderOverlay(on: 'MainTabs' | 'Deposit' | 'VerificationLayout') {
 
 const documentsTurnVerified = () =>
   act(() => updateVerificationPlayer({ is_passport_verified: 1, is_selfie_verified: 1 }));
-const openModal = () => seen.modal.activeModal?.name ?? null;
+const openModal = () => overlays.modal.activeModal?.name ?? null;
 
 beforeAll(() => configureHttpForTests());
 beforeEach(() => {
@@ -96,7 +87,7 @@ describe('the documents-verified overlay', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('До верифікації'));
     await act(() => jest.advanceTimersByTimeAsync(20));
-    expect(seen.modal.activeModal).toMatchObject({
+    expect(overlays.modal.activeModal).toMatchObject({
       name: 'card-verification',
       params: {
         requisiteId: 5,

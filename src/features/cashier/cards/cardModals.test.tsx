@@ -1,19 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
 
 import { renderWithProviders } from '@/test/render';
-import { useAlertContext, useModalContext, type ModalController } from '@/ui/overlays';
-
-const seen = {} as { modal: ModalController; alerts: ReturnType<typeof useAlertContext> };
-function Probe() {
-  const modal = useModalContext();
-  const alerts = useAlertContext();
-  useEffect(() => {
-    seen.modal = modal;
-    seen.alerts = alerts;
-  });
-  return null;
-}
+import { OverlayProbe, overlays } from '@/test/overlayProbe';
 
 const cards = (count: number) =>
   Array.from({ length: count }, (_, index) => ({
@@ -43,12 +31,12 @@ function openList(overrides: Record<string, unknown> = {}) {
     onChange: jest.fn(),
     ...overrides,
   };
-  act(() => seen.modal.show('select-payment', params));
+  act(() => overlays.modal.show('select-payment', params));
   return params;
 }
 
 beforeEach(() => {
-  renderWithProviders(<Probe />);
+  renderWithProviders(<OverlayProbe />);
 });
 
 describe('select-payment', () => {
@@ -59,15 +47,15 @@ describe('select-payment', () => {
     openList({ requisites: cards(count) });
     await screen.findByText('Спосіб оплати');
     await press('Додати картку');
-    expect(seen.modal.activeModal?.name).toBe(next);
-    expect(seen.alerts?.bottom.desc.label === 'Max10Cards').toBe(refused);
+    expect(overlays.modal.activeModal?.name).toBe(next);
+    expect(overlays.alerts?.bottom.desc.label === 'Max10Cards').toBe(refused);
   });
 
   it('closes the sheet instead of the card form while the amount is wrong', async () => {
     openList({ errors: { amount: 'too small' } });
     await screen.findByText('Спосіб оплати');
     await press('Додати картку');
-    expect(seen.modal.activeModal).toBeNull();
+    expect(overlays.modal.activeModal).toBeNull();
   });
 
   it('removes a card, announces it and lists the rest with the first in use', async () => {
@@ -91,13 +79,16 @@ describe('select-payment', () => {
       const fresh = cards(3).slice(1);
       await act(async () => finish(fresh));
       await act(() => jest.advanceTimersByTimeAsync(200));
-      expect(seen.alerts?.bottom.desc).toMatchObject({
+      expect(overlays.alerts?.bottom.desc).toMatchObject({
         show: true,
         label: 'PaymentTypeDeleted',
         timeout: 3000,
       });
-      expect(seen.modal.activeModal?.name).toBe('select-payment');
-      expect(seen.modal.activeModal?.params).toMatchObject({ requisites: fresh, selectedId: 2 });
+      expect(overlays.modal.activeModal?.name).toBe('select-payment');
+      expect(overlays.modal.activeModal?.params).toMatchObject({
+        requisites: fresh,
+        selectedId: 2,
+      });
     } finally {
       jest.useRealTimers();
     }
@@ -111,7 +102,7 @@ describe('select-payment', () => {
     await settle();
     await screen.findByText('Видалити карту?');
     await press('Видалити');
-    expect(seen.modal.activeModal).toBeNull();
+    expect(overlays.modal.activeModal).toBeNull();
   });
 
   it('keeps the confirmation open when the removal fails', async () => {
@@ -124,6 +115,6 @@ describe('select-payment', () => {
     await settle();
     await screen.findByText('Видалити карту?');
     await press('Видалити');
-    expect(seen.modal.activeModal?.name).toBe('delete-card');
+    expect(overlays.modal.activeModal?.name).toBe('delete-card');
   });
 });

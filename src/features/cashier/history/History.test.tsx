@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useEffect } from 'react';
 
 import { useVerificationStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
 import { configureHttpForTests } from '@/test/http';
+import { OverlayProbe, overlays } from '@/test/overlayProbe';
 import { server } from '@/test/msw';
 import { answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
-import { useModalContext, type ModalController } from '@/ui/overlays';
 
 import type { CashboxHistoryItem } from '../deposit/paymentTypes';
 import { History } from './History';
@@ -18,18 +17,10 @@ jest.mock('@/services/analytics', () => ({
   trackGaEvent: jest.fn(),
 }));
 
-const seen = {} as { modal: ModalController };
-function ModalProbe() {
-  const modal = useModalContext();
-  useEffect(() => {
-    seen.modal = modal;
-  });
-  return null;
-}
 function Screen() {
   return (
     <>
-      <ModalProbe />
+      <OverlayProbe />
       <History />
     </>
   );
@@ -193,7 +184,7 @@ describe('History', () => {
     const cancels = answer('post', '*/withdrawal/cancel', { status: true });
     await renderHistory();
     await press(screen.getByText('Скасувати виплату'));
-    expect(seen.modal.activeModal).toMatchObject({
+    expect(overlays.modal.activeModal).toMatchObject({
       name: 'withdrawal-cancel',
       params: { amount: 150 },
     });
@@ -204,7 +195,7 @@ describe('History', () => {
     expect(cancels.map((request) => request.body)).toEqual([{ pmntId: 7 }]);
     expect(cancels[0]!.headers.get('fallback-type')).toBe('screen');
     expect(asked).toHaveLength(2);
-    expect(seen.modal.activeModal).toBeNull();
+    expect(overlays.modal.activeModal).toBeNull();
   });
 
   it('opens the check of an unconfirmed card, and the details of a row', async () => {
@@ -228,10 +219,10 @@ describe('History', () => {
       payment: { amount: 15000, date: '2026-12-20T14:05:09', currency: 'UAH' },
       isCard: true,
     };
-    expect(seen.modal.activeModal).toMatchObject({ name: 'card-verification', params: card });
-    act(() => seen.modal.hide());
+    expect(overlays.modal.activeModal).toMatchObject({ name: 'card-verification', params: card });
+    act(() => overlays.modal.hide());
     await press(screen.getByText('+150 ₴'));
-    expect(seen.modal.activeModal).toMatchObject({
+    expect(overlays.modal.activeModal).toMatchObject({
       name: 'transaction-details',
       params: { ...card, isCardNotVerified: true, item: { id: 1 } },
     });
@@ -241,7 +232,7 @@ describe('History', () => {
     serveHistory([item(1, { verify_requisite: true })]);
     await renderHistory();
     await press(screen.getByText('Верифікувати'));
-    expect(seen.modal.activeModal).toBeNull();
+    expect(overlays.modal.activeModal).toBeNull();
     expect(trackGaEvent).not.toHaveBeenCalled();
   });
 

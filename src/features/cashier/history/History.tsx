@@ -75,27 +75,26 @@ function HistoryEmpty({ tab }: { tab: HistoryTab }) {
   );
 }
 
+const HEADER_COLUMNS = [
+  ['Date', 'left'],
+  ['Status', 'center'],
+  ['Sum', 'right'],
+] as const;
+
 function HistoryHeader() {
   const { t } = useTranslation('TransactionTable');
   return (
     <View style={styles.header}>
-      <Typography.Body.Small color={colors.typography.body01} style={{ flex: HISTORY_COLUMNS[0] }}>
-        {t('Date')}
-      </Typography.Body.Small>
-      <Typography.Body.Small
-        color={colors.typography.body01}
-        align="center"
-        style={{ flex: HISTORY_COLUMNS[1] }}
-      >
-        {t('Status')}
-      </Typography.Body.Small>
-      <Typography.Body.Small
-        color={colors.typography.body01}
-        align="right"
-        style={{ flex: HISTORY_COLUMNS[2] }}
-      >
-        {t('Sum')}
-      </Typography.Body.Small>
+      {HEADER_COLUMNS.map(([key, align], index) => (
+        <Typography.Body.Small
+          key={key}
+          color={colors.typography.body01}
+          align={align}
+          style={{ flex: HISTORY_COLUMNS[index] }}
+        >
+          {t(key)}
+        </Typography.Body.Small>
+      ))}
     </View>
   );
 }

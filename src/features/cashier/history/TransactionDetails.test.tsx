@@ -1,13 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { trackGaEvent } from '@/services/analytics';
 import { configureHttpForTests } from '@/test/http';
+import { OverlayProbe, overlays } from '@/test/overlayProbe';
 import { renderWithProviders } from '@/test/render';
 import { answer } from '@/test/renderInStack';
-import { useAlertContext, useModalContext, type ModalController } from '@/ui/overlays';
 
 import type { CashboxHistoryItem } from '../deposit/paymentTypes';
 
@@ -17,17 +16,6 @@ jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   trackGaEvent: jest.fn(),
 }));
-
-const seen = {} as { modal: ModalController; alerts: ReturnType<typeof useAlertContext> };
-function Probe() {
-  const modal = useModalContext();
-  const alerts = useAlertContext();
-  useEffect(() => {
-    seen.modal = modal;
-    seen.alerts = alerts;
-  });
-  return null;
-}
 
 const item = (fields: Partial<CashboxHistoryItem> = {}): CashboxHistoryItem => ({
   id: 1234,
@@ -41,8 +29,8 @@ const item = (fields: Partial<CashboxHistoryItem> = {}): CashboxHistoryItem => (
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 async function open(params: Record<string, unknown>) {
-  renderWithProviders(<Probe />);
-  act(() => seen.modal.show('transaction-details', params));
+  renderWithProviders(<OverlayProbe />);
+  act(() => overlays.modal.show('transaction-details', params));
   expect(await screen.findByText('Деталі платежу')).toBeTruthy();
 }
 const events = () => jest.mocked(trackGaEvent).mock.calls.map(([name]) => name);
@@ -128,7 +116,7 @@ describe('transaction-details', () => {
     fireEvent.press(screen.getByLabelText('Copy'));
     await settle();
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('1234');
-    expect(seen.alerts?.bottom.desc).toMatchObject({ label: 'Copied', timeout: 1500 });
+    expect(overlays.alerts?.bottom.desc).toMatchObject({ label: 'Copied', timeout: 1500 });
   });
 
   it('offers the cancel before the card check, without analytics for support', async () => {
@@ -143,7 +131,7 @@ describe('transaction-details', () => {
     fireEvent.press(screen.getByText('Підтримка'));
     await settle();
     expect(events()).toEqual(['card_verif_payment_details_popup_show']);
-    expect(seen.modal.activeModal?.name).toBe('support-modal');
+    expect(overlays.modal.activeModal?.name).toBe('support-modal');
   });
 
   it('hides itself and then starts the cancel', async () => {
@@ -151,7 +139,7 @@ describe('transaction-details', () => {
     await open({ item: item({ type: 'payout', status: 'new', canBeDeclined: true }), onCancel });
     fireEvent.press(screen.getByText('Скасувати'));
     await waitFor(() => expect(onCancel).toHaveBeenCalledTimes(1));
-    expect(seen.modal.activeModal).toBeNull();
+    expect(overlays.modal.activeModal).toBeNull();
     expect(events()).toEqual([]);
   });
 
@@ -172,7 +160,7 @@ describe('transaction-details', () => {
       'card_verif_payment_details_verify',
     ]);
     expect(events()).not.toContain('card_verif_payment_details_popup_close');
-    expect(seen.modal.activeModal).toMatchObject({
+    expect(overlays.modal.activeModal).toMatchObject({
       name: 'card-verification',
       params: { requisiteId: 5, requisiteValue: '4149 **** 1234', payment, isCard: true },
     });
@@ -185,7 +173,7 @@ describe('transaction-details', () => {
     await open({ item: item(), isCardNotVerified });
     fireEvent.press(screen.getByLabelText('Закрити вікно'));
     await settle();
-    expect(seen.modal.activeModal).toBeNull();
+    expect(overlays.modal.activeModal).toBeNull();
     expect(events()).toEqual(expected);
   });
 });

@@ -6,7 +6,6 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { queryKeys } from '@/foundation/queryKeys';
@@ -17,8 +16,8 @@ import { useCentrifuge, type CentrifugeHandlers } from '@/services/socket/useCen
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
+import { OverlayProbe, overlays } from '@/test/overlayProbe';
 import { currentRoute, renderInStack } from '@/test/renderInStack';
-import { useModalContext, type ModalController } from '@/ui/overlays';
 
 import { CardStep } from '../layout/CardStep';
 import { setVerificationPlayer } from '../testing/verificationPlayer';
@@ -54,14 +53,6 @@ beforeEach(() => {
 
 const Stack = createNativeStackNavigator();
 const RouteName = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-const seen = {} as { modal: ModalController };
-function ModalProbe() {
-  const modal = useModalContext();
-  useEffect(() => {
-    seen.modal = modal;
-  });
-  return null;
-}
 
 /** The app's own container with History on top of the main tabs, and the modal host. */
 function renderApp() {
@@ -71,7 +62,7 @@ function renderApp() {
   } as PartialState<NavigationState>;
   return renderWithProviders(
     <NavigationContainer ref={navigationRef} initialState={initialState}>
-      <ModalProbe />
+      <OverlayProbe />
       <Stack.Navigator>
         <Stack.Screen name="MainTabs" component={RouteName} />
         <Stack.Screen name="History" component={RouteName} />
@@ -88,7 +79,11 @@ describe('card-verification', () => {
     setVerificationPlayer();
     renderApp();
     act(() =>
-      seen.modal.show('card-verification', { requisiteId: 5, requisiteValue: '123', isCard: true }),
+      overlays.modal.show('card-verification', {
+        requisiteId: 5,
+        requisiteValue: '123',
+        isCard: true,
+      }),
     );
     expect(await screen.findByText('Підтверди, що картка твоя')).toBeTruthy();
     expect(screen.getByText('Верифікація картки **** 123')).toBeTruthy();
@@ -103,7 +98,7 @@ describe('card-verification', () => {
     setVerificationPlayer();
     renderApp();
     act(() =>
-      seen.modal.show('card-verification', {
+      overlays.modal.show('card-verification', {
         requisiteId: 5,
         requisiteValue: 'UA21 3223 1300 0002 6007 2335 6600 1',
         isCard: false,
@@ -131,13 +126,13 @@ describe('card-verification', () => {
       const requisitesKey = queryKeys.cashier.requisitesForVerification(77);
       queryClient.setQueryData(requisitesKey, []);
       queryClient.setQueryData(queryKeys.cashier.history('ALL', 'all'), { pages: [] });
-      act(() => seen.modal.show('card-verification', { requisiteId: 5, onSuccess }));
+      act(() => overlays.modal.show('card-verification', { requisiteId: 5, onSuccess }));
       await screen.findByTestId('kyc-webview');
       publish('done');
       fireEvent.press(await screen.findByText('Грати'));
       await waitFor(() => expect(onSuccess).toHaveBeenCalled());
       expect(rootRoutes()).toEqual([{ name: 'MainTabs', params: { screen: tab } }]);
-      expect(seen.modal.activeModal).toBeNull();
+      expect(overlays.modal.activeModal).toBeNull();
       expect(useVerificationStore.getState().requisiteVerifications).toEqual([
         { id: 6, value: '5375 **** 9876' },
       ]);
@@ -153,10 +148,10 @@ describe('card-verification-success', () => {
   it('goes to play on top of the screens already open', async () => {
     setVerificationPlayer({ territory: 'sport' });
     renderApp();
-    act(() => seen.modal.show('card-verification-success'));
+    act(() => overlays.modal.show('card-verification-success'));
     expect(await screen.findByText('За кілька хвилин зарахуємо депозит на баланс.')).toBeTruthy();
     fireEvent.press(screen.getByText('Грати'));
-    await waitFor(() => expect(seen.modal.activeModal).toBeNull());
+    await waitFor(() => expect(overlays.modal.activeModal).toBeNull());
     expect(rootRoutes()).toEqual([
       { name: 'MainTabs', params: undefined },
       { name: 'History', params: undefined },
