@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { useVerificationStore } from '@/foundation/stores';
+import { useUserStore, useVerificationStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
 import { configureHttpForTests } from '@/test/http';
 import { OverlayProbe, overlays } from '@/test/overlayProbe';
@@ -133,6 +133,20 @@ describe('History', () => {
     expect(asked[1]!.getAll('types[]')).toEqual(['payout']);
     expect(screen.getByText('Історія виплат поки що порожня. Але все ще попереду!')).toBeTruthy();
     expect(screen.getByText('Поповнити')).toBeTruthy();
+  });
+
+  it('offers a deposit in place of an empty history', async () => {
+    serveHistory([]);
+    useUserStore.setState((state) => ({
+      user: {
+        ...state.user,
+        user: { ...state.user.user, is_passport_verified: 1, is_selfie_verified: 1 },
+      },
+    }));
+    await renderHistory();
+    expect(screen.getByText('Отакої! Тут поки що порожньо')).toBeTruthy();
+    await press(screen.getByText('Поповнити'));
+    expect(currentRoute()?.name).toBe('Deposit');
   });
 
   it('keeps another type out of the payin tab', async () => {
