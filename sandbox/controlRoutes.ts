@@ -1,4 +1,5 @@
 import { forgetPlayerBonuses } from './bonusRoutes';
+import { forgetCardDesks } from './cardRoutes';
 import { isLoopbackOrigin, ok, operatorError, RequestError } from './httpKit';
 import type { Route } from './routeTypes';
 import type { Player } from './state';
@@ -43,6 +44,7 @@ export const controlRoutes: Route[] = [
     handle({ hub, state, gamification }) {
       state.reset();
       forgetPlayerBonuses(state);
+      forgetCardDesks(state);
       hub.setDown(false);
       gamification.reset();
       return ok({ status: true });

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { awaitingCardsOf } from './cardRoutes';
 import { isRecord, ok, RequestError } from './httpKit';
 import { requirePlayer } from './operatorRoutes';
 import type { Route } from './routeTypes';
@@ -95,8 +96,8 @@ export const paymentRoutes: Route[] = [
     method: 'GET',
     path: `${API}/user_requisites/requiring_verification`,
     handle(context) {
-      requirePlayer(context);
-      return ok({ status: true, requisites: [] });
+      const player = requirePlayer(context);
+      return ok({ status: true, requisites: awaitingCardsOf(context, player) });
     },
   },
   {

@@ -29,6 +29,7 @@ import { limitRoutes } from './limitRoutes';
 import { promoBuilderRoutes } from './promoBuilderRoutes';
 import { operatorRoutes } from './operatorRoutes';
 import { paymentRoutes } from './paymentRoutes';
+import { cardRoutes } from './cardRoutes';
 import { payoutRoutes } from './payoutRoutes';
 import { raffleRoutes } from './raffleRoutes';
 import { recoveryRoutes } from './recoveryRoutes';
@@ -70,6 +71,7 @@ const ROUTES: Route[] = [
   ...recoveryRoutes,
   ...kycRoutes,
   ...paymentRoutes,
+  ...cardRoutes,
   ...payoutRoutes,
   ...documentRoutes,
   ...gameLaunchRoutes,

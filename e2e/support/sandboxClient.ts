@@ -49,3 +49,6 @@ export async function untilIdentified(playerId: number, timeoutMs = 20_000): Pro
     await new Promise((done) => setTimeout(done, 200));
   }
 }
+
+/** Puts the player's fixture card on the list of cards waiting for their ownership check. */
+export const markCardAwaiting = (playerId: number) => post('/sandbox/cards/awaiting', { playerId });

@@ -60,6 +60,11 @@ export const {
   'OCSuccess',
 ]);
 
+export const { SelectPayment, DeleteCard, AddCard, TransactionDetails } = lazyModalContents(
+  featureLoaders.cashierScreens,
+  ['SelectPayment', 'DeleteCard', 'AddCard', 'TransactionDetails'],
+);
+
 export const { GameModal } = lazyModalContents(featureLoaders.game, ['GameModal']);
 
 export const { RaffleTicketsModal, RaffleTableModal } = lazyModalContents(featureLoaders.raffles, [
@@ -78,6 +83,12 @@ export const { StopVerificationModal, NotVerified, VerifyYourAccountCTA } = lazy
 export const { VerificationBonusModal } = lazyModalContents(featureLoaders.verification, [
   'VerificationBonusModal',
 ]);
+export const { CardVerificationModal, CardVerificationSuccess, DocumentVerificationSuccess } =
+  lazyModalContents(featureLoaders.verification, [
+    'CardVerificationModal',
+    'CardVerificationSuccess',
+    'DocumentVerificationSuccess',
+  ]);
 
 export const {
   TaxNumber,

@@ -9,6 +9,11 @@ export { MakeDepositModal } from './lazyContents';
 export { StopVerificationModal, NotVerified, VerifyYourAccountCTA } from './lazyContents';
 export { VerificationBonusModal } from './lazyContents';
 export {
+  CardVerificationModal,
+  CardVerificationSuccess,
+  DocumentVerificationSuccess,
+} from './lazyContents';
+export {
   TaxNumber,
   Taxes,
   WithdrawalCancel,
@@ -17,6 +22,7 @@ export {
   CashierUnavailable,
 } from './lazyContents';
 export { GameModal } from './lazyContents';
+export { SelectPayment, DeleteCard, AddCard, TransactionDetails } from './lazyContents';
 export {
   DepositLimit,
   DepositLimitReached,
@@ -97,13 +103,6 @@ export {
 export {
   GHSectionSelect,
   GHFilter,
-  TransactionDetails,
-  SelectPayment,
-  DeleteCard,
-  AddCard,
-  DocumentVerificationSuccess,
-  CardVerificationModal,
-  CardVerificationSuccess,
   SupportModal,
   CallbackRequestModal,
   CallbackRequestSuccess,

@@ -13,17 +13,6 @@ const placeholderContent =
 export const GHSectionSelect = placeholderContent('gh-section-select');
 export const GHFilter = placeholderContent('gh-filter');
 
-// PLACEHOLDER: Cashier: withdrawals, cards and history.
-export const TransactionDetails = placeholderContent('transaction-details');
-export const SelectPayment = placeholderContent('select-payment');
-export const DeleteCard = placeholderContent('delete-card');
-export const AddCard = placeholderContent('add-card');
-
-// PLACEHOLDER: Verification.
-export const DocumentVerificationSuccess = placeholderContent('document-verification-success');
-export const CardVerificationModal = placeholderContent('card-verification');
-export const CardVerificationSuccess = placeholderContent('card-verification-success');
-
 
 // PLACEHOLDER: Notifications and support.
 export const SupportModal = placeholderContent('support-modal');

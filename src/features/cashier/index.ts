@@ -42,7 +42,8 @@ export * from './deposit/methods/ModalScrollContext';
 export * from './deposit/applePay/ApplePayButton';
 export * from './deposit/quickDeposit/OneClick';
 export * from './deposit/quickDeposit/quickDepositMethods';
-export * from './withdrawal/placeholderCards';
+export * from './cards/CardFormWebView';
+export * from './cards/DepositConfirmation';
 export * from './withdrawal/kit/withdrawalSource';
 export * from './withdrawal/kit/iban';
 export type {

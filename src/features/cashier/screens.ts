@@ -8,7 +8,7 @@ export * from './deposit/flow/useDepositMutation';
 export * from './deposit/flow/useCardVerificationAfterDeposit';
 export * from './deposit/flow/cardForm';
 // The withdrawal and history screens, and the cashier's modal bodies, loaded on first use.
-export { History } from './withdrawal/placeholderScreens';
+export { History } from './history/History';
 export * from './withdrawal/WithdrawWrapper';
 export * from './deposit/depositExit/DepositExit';
 export * from './deposit/requisites/DepositSuccess';
@@ -24,3 +24,6 @@ export * from './deposit/bonusList/BonusesModal';
 export * from './deposit/iban/IbanModal';
 export * from './withdrawal/modals/withdrawalModals';
 export * from './withdrawal/modals/taxModals';
+export * from './cards/cardModals';
+export * from './cards/AddCard';
+export * from './history/TransactionDetails';

@@ -4,10 +4,7 @@ export type CardVerificationEventPayload = {
   status?: { status?: unknown } | null;
 };
 
-/*
- * PLACEHOLDER: the verification subsystem's live card-verification status replaces this stand-in
- * (same rule). A card verification event names the type "card" and a non-empty status.
- */
+/** A card check's publication on the verification channel: type "card" and a non-empty status. */
 export function isCardVerificationEvent(
   event: CardVerificationEventPayload | null | undefined,
 ): boolean {

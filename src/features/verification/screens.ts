@@ -6,3 +6,5 @@ export { VerificationDiiaScreen } from './documents/VerificationDiiaScreen';
 export { VerificationBonusModal } from './bonus/VerificationBonusModal';
 export * from './MakeDeposit';
 export * from './gate/verificationModals';
+export { CardVerificationModal, CardVerificationSuccess } from './card/CardVerificationModal';
+export { DocumentVerificationSuccess } from './documents/DocumentVerificationSuccess';

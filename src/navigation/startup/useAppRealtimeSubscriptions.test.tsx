@@ -183,7 +183,7 @@ describe('verification channel', () => {
       queryKey: ['cashier', 'requisites-for-verification', PLAYER],
     });
     expect(invalidate).toHaveBeenCalledWith({ queryKey: ['cashier', 'history'] });
-    expect(screen.getByText('card-verification-success')).toBeTruthy();
+    expect(screen.getByText('За кілька хвилин зарахуємо депозит на баланс.')).toBeTruthy();
   });
 
   it('clears the whole list when the event names no card', () => {
@@ -201,7 +201,7 @@ describe('verification channel', () => {
     expect(trackAFCardVerification).toHaveBeenCalledTimes(1);
     expect(useVerificationStore.getState().requisiteVerifications).toHaveLength(2);
     expect(invalidate).not.toHaveBeenCalled();
-    expect(screen.queryByText('card-verification-success')).toBeNull();
+    expect(screen.queryByText('За кілька хвилин зарахуємо депозит на баланс.')).toBeNull();
   });
 
   it.each([

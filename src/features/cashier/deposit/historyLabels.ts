@@ -88,12 +88,10 @@ const BY_STATUS: Readonly<Record<string, HistoryEntryView>> = {
   ),
 };
 
-const EMPTY_VIEW: HistoryEntryView = { badge: {} };
-
 const lookup = (table: Readonly<Record<string, HistoryEntryView>>, key?: string | null) =>
   key && Object.hasOwn(table, key) ? table[key] : undefined;
 
-/** How a transaction shows in the history; nothing for one without a status (not drawn). */
+/** How a transaction shows in the history; nothing for a status outside the table (not drawn). */
 export function getHistoryEntry({
   status,
   subStatus,
@@ -103,8 +101,7 @@ export function getHistoryEntry({
 }): HistoryEntryView | undefined {
   const bySubStatus = lookup(BY_SUB_STATUS, subStatus);
   if (bySubStatus) return bySubStatus;
-  if (!status) return undefined;
-  return lookup(BY_STATUS, status) ?? EMPTY_VIEW;
+  return lookup(BY_STATUS, status);
 }
 
 export function mapHistoryStatus(status?: string | null, subStatus?: string | null) {

@@ -1,16 +1,23 @@
 import { queryOptions } from '@tanstack/react-query';
 
+import { isProd } from '@/foundation/config/buildConfig';
 import type { FallbackType } from '@/foundation/constants/fallbackTypeHeader';
 import { queryKeys, type DepositTypesInquiry, type QueryKeyUserId } from '@/foundation/queryKeys';
 
 import { PaymentServiceInstance } from './PaymentService';
 
-/** True for an absolute http or https address; the card form is loaded from nothing else. */
-export function isValidCardFormUrl(url: string | null | undefined): boolean {
+/**
+ * True for an absolute http or https address; the card form is loaded from nothing else. The page
+ * receives the session token, so production builds take https only.
+ */
+export function isValidCardFormUrl(
+  url: string | null | undefined,
+  httpsOnly: boolean = isProd,
+): boolean {
   if (!url) return false;
   try {
     const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
+    return protocol === 'https:' || (!httpsOnly && protocol === 'http:');
   } catch {
     return false;
   }

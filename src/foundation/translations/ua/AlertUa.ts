@@ -5,6 +5,7 @@ export const AlertUa = {
   DuplicatedDocumentsBottom: 'Дублікат акаунту! Схоже, ти намагаєшся створити ще один.',
   DocumentsVerificationTime: 'Верифікація документів зазвичай триває певний час.',
   Copied: 'Дані скопійовано!',
+  ReserveReleasedHint: 'Резервування скасовано',
   NoPaymentFound: 'Платіж не знайдено',
   WaitTillNextAttempt: 'Зачекай перед наступною спробою',
   PromocodeActivated: 'Промокод активовано!',

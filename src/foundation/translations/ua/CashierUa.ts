@@ -18,6 +18,15 @@ export const CashierUa = {
     LimitsConfirmationLabel: 'Я підтверджую встановлення лімітів',
     AddCard: 'Додати картку',
     ApplePayDescription: 'Поповнення балансу: Kavro',
+    CardFormError: {
+      Title: 'Сервер не відповідає',
+      Description: 'Здається, сервери не змогли домовитись.',
+    },
+  },
+  PeriodSort: 'Сортувати за періодом:',
+  History: {
+    CardNotVerified: 'Картка не верифікована. Підтверди її, щоб почати гру.',
+    ReserveReleasedHint: 'Резервування скасовано',
   },
   Bonus: {
     PlayWithoutBonuses: 'Грати без бонусу',

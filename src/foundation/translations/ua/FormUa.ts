@@ -44,6 +44,9 @@ export const FormUa = {
   Tabs: {
     Phone: 'Номер телефону',
     Email: 'Email',
+    All: 'Всі платежі',
+    Payin: 'Поповнення',
+    Payout: 'Виплата',
   },
   Text: {
     Over21:

@@ -180,6 +180,10 @@ export const ModalUa = {
     Title: 'Кошти зарезервовано',
     Description: 'Верифікуйся, щоб отримати бонус за цю дію та щоб твій деп зарахувався на баланс.',
   },
+  DocumentVerificationSuccess: {
+    Title: 'Успішно!',
+    Description: 'Документи верифіковано. Залишилось додати банківську картку.',
+  },
   HoldDepositPending: {
     Title: 'Успішно!',
     Description: 'За кілька хвилин зарахуємо депозит на баланс.',
@@ -189,6 +193,12 @@ export const ModalUa = {
     Description: 'Кошти зараховані на твій рахунок.\nУдачі в грі!',
   },
   TransactionDetails: {
+    Title: 'Деталі платежу',
+    PaymentType: 'Тип платежу:',
+    CardNotVerified: 'Картка не верифікована.',
+    UnwageredDeposit: 'Комісія за невідіграний депозит:',
+    Receipt: 'Твоя квитанція:',
+    DetailsBlock: { ColumnTitles: { Date: 'Дата:', Sum: 'Сума:' } },
     Types: {
       Reserve: 'Резерв',
       Payin: 'Поповнення',
@@ -253,6 +263,10 @@ export const ModalUa = {
   },
   AddCard: {
     Title: 'Додати спосіб оплати',
+  },
+  DeleteCard: {
+    Title: 'Видалити карту?',
+    Description: 'Ці дані більше не зберігатимуться в застосунку.',
   },
   OCNoCards: {
     Title: 'Ой, збережених карток немає',

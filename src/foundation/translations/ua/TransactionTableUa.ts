@@ -1,2 +1,1 @@
-// The texts of this namespace come with the screens that show them.
-export const TransactionTableUa = {} as const;
+export const TransactionTableUa = { Date: 'Дата', Status: 'Статус', Sum: 'Сума' } as const;

@@ -10,4 +10,5 @@ export type CardFormDepositAnswer = DepositResponse & { error_message?: string }
 export type CardFormHandle = {
   getCardData: () => RawCardData | null;
   sendDeposit: (request: Record<string, unknown>) => Promise<CardFormDepositAnswer | null>;
+  retry: () => void;
 };

@@ -16,10 +16,8 @@ import type {
 import { colors, padding, space } from '@/ui/theme';
 
 import { CardBlock } from '@/features/cashier/withdrawal/cards/CardBlock';
-import {
-  CardFormWebView,
-  DepositConfirmation,
-} from '@/features/cashier/withdrawal/placeholderCards';
+import { CardFormWebView } from '@/features/cashier/cards/CardFormWebView';
+import { DepositConfirmation } from '@/features/cashier/cards/DepositConfirmation';
 import { getInitialAmountCovering } from '../depositAmounts';
 import type { CardFormHandle } from '../flow/cardForm';
 import { AMOUNT_ERROR_VIBRATION } from '../flow/useDepositFlow';

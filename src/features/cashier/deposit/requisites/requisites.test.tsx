@@ -4,7 +4,7 @@ import {
   NavigationIndependentTree,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
@@ -18,6 +18,9 @@ import { useModalContext, type ModalController } from '@/ui/overlays';
 import { useDepositCreditedModal } from './useDepositCreditedModal';
 import { useOpenCardVerification } from './useOpenCardVerification';
 import { useRequisiteSync } from './useRequisiteSync';
+
+// The opened sheet runs the real card check; its channel stays off in these tests.
+jest.mock('@/services/socket/useCentrifuge', () => ({ useCentrifuge: jest.fn() }));
 
 const Stack = createNativeStackNavigator();
 const Screen = () => <Text>screen</Text>;
@@ -103,6 +106,11 @@ describe('requisites awaiting card verification', () => {
 
   it('opens card verification for one requisite with its last payment unchanged', async () => {
     answerRequisites({ requisites: [CARD] });
+    server.use(
+      http.post('*/kycaid/card-form', () =>
+        HttpResponse.json({ status: true, deeplink: 'https://kyc.test/form' }),
+      ),
+    );
     renderSession();
     const onSuccess = jest.fn();
     act(() => seen.openCardVerification([CARD], onSuccess));
@@ -114,6 +122,7 @@ describe('requisites awaiting card verification', () => {
       isCard: true,
       onSuccess,
     });
+    expect(await screen.findByTestId('kyc-webview')).toBeTruthy();
   });
 
   it('leads to the history for two requisites and shows no modal', async () => {

@@ -13,10 +13,8 @@ import { FormItem } from '@/ui/components/FormItem/FormItem';
 import { Icon, Typography } from '@/ui/kit';
 import { colors, padding, space } from '@/ui/theme';
 
-import {
-  CardFormWebView,
-  DepositConfirmation,
-} from '@/features/cashier/withdrawal/placeholderCards';
+import { CardFormWebView } from '@/features/cashier/cards/CardFormWebView';
+import { DepositConfirmation } from '@/features/cashier/cards/DepositConfirmation';
 import { CardBlock } from '@/features/cashier/withdrawal/cards/CardBlock';
 import { RadioContextProvider } from '@/features/cashier/withdrawal/RadioContext';
 import { useDepositFlow, type DepositFlowState } from '../flow/useDepositFlow';
