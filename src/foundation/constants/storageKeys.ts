@@ -20,3 +20,6 @@ export const SSO_TOKENS_STORAGE_KEY = '@sso-tokens';
 
 /** Key-value store item of the user store's data (never its tokens). */
 export const USER_STORAGE_KEY = 'user';
+
+/** Key-value store item of the `createdAt` of the last promotional message shown as a banner. */
+export const INBOX_PROMO_IMPRESSION_KEY = 'INBOX_PROMO_IMPRESSION_KEY';
