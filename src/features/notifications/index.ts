@@ -9,3 +9,4 @@ export * from './inbox/NotificationsService';
 export * from './inbox/gamificationInbox';
 export * from './inbox/useNotifications';
 export * from './support/prizeDropExtractors';
+export * from './card/NotificationCard';

@@ -1,2 +1,7 @@
-// The texts of this namespace come with the screens that show them.
-export const NotificationsUa = {} as const;
+export const NotificationsUa = {
+  Buttons: {
+    Complete: 'Завершити',
+    ShowMore: 'Показати більше',
+    Hide: 'Сховати',
+  },
+} as const;

@@ -1,0 +1,19 @@
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML from 'react-native-render-html';
+
+import { htmlBaseStyle, htmlTagsStyles } from './cardStyles';
+import { parseHTML } from './parseHTML';
+
+export const HtmlBody = memo(function HtmlBody({ html }: { html: string }) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: parseHTML(html) }), [html]);
+  return (
+    <RenderHTML
+      contentWidth={width}
+      source={source}
+      baseStyle={htmlBaseStyle}
+      tagsStyles={htmlTagsStyles}
+    />
+  );
+});
