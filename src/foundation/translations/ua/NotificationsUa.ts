@@ -4,4 +4,12 @@ export const NotificationsUa = {
     ShowMore: 'Показати більше',
     Hide: 'Сховати',
   },
+  Sections: {
+    Unread: 'Непрочитані:',
+    Read: 'Прочитані:',
+  },
+  EmptyState: {
+    Title: 'Тиша...',
+    Description: 'Тут порожньо. Час для нових вражень!',
+  },
 } as const;
