@@ -25,13 +25,12 @@ export function FAQ() {
   const fragment = data?.footer[0] ?? '';
   const categories = useMemo(() => parseHTML(fragment), [fragment]);
 
-  // A refetch with fewer categories moves the selection back to the first one.
-  useEffect(() => {
-    if (selectedIndex >= categories.length && selectedIndex !== 0) {
-      setSelectedIndex(0);
-      setExpandedIndex(null);
-    }
-  }, [selectedIndex, categories.length]);
+  // A refetch with fewer categories moves the selection back to the first one (adjusted while
+  // drawing, so the stale index is never shown).
+  if (selectedIndex !== 0 && selectedIndex >= categories.length) {
+    setSelectedIndex(0);
+    setExpandedIndex(null);
+  }
 
   const active = categories[selectedIndex];
   const activeItem = useMemo(() => (active ? { ...active, text: '' } : null), [active]);
