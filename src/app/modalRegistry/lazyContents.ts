@@ -163,3 +163,10 @@ export const {
   'TreasureHuntInfo',
   'ZivaruzuInfo',
 ]);
+
+export const { CallbackRequestError, CallbackRequestModal, CallbackRequestSuccess } =
+  lazyModalContents(featureLoaders.support, [
+    'CallbackRequestError',
+    'CallbackRequestModal',
+    'CallbackRequestSuccess',
+  ]);

@@ -17,6 +17,7 @@ export {
   CashierUnavailable,
 } from './lazyContents';
 export { GameModal } from './lazyContents';
+export { CallbackRequestModal, CallbackRequestSuccess, CallbackRequestError } from './lazyContents';
 export {
   DepositLimit,
   DepositLimitReached,
@@ -104,9 +105,6 @@ export {
   DisableAccountProtection,
   RaffleTableModal,
   SupportModal,
-  CallbackRequestModal,
-  CallbackRequestSuccess,
-  CallbackRequestError,
   PromoCardInfoModal,
   PromoGamesTable,
   FireGoatInfoModal,

@@ -32,9 +32,6 @@ export const RaffleTableModal = placeholderContent('raffle-table-modal');
 
 // PLACEHOLDER: Notifications and support.
 export const SupportModal = placeholderContent('support-modal');
-export const CallbackRequestModal = placeholderContent('callback-request-modal');
-export const CallbackRequestSuccess = placeholderContent('callback-request-success');
-export const CallbackRequestError = placeholderContent('callback-request-error');
 
 // PLACEHOLDER: Promotions framework.
 export const PromoCardInfoModal = placeholderContent('promo-card-info');
