@@ -164,9 +164,10 @@ export const {
   'ZivaruzuInfo',
 ]);
 
-export const { CallbackRequestError, CallbackRequestModal, CallbackRequestSuccess } =
+export const { CallbackRequestError, CallbackRequestModal, CallbackRequestSuccess, SupportModal } =
   lazyModalContents(featureLoaders.support, [
     'CallbackRequestError',
     'CallbackRequestModal',
     'CallbackRequestSuccess',
+    'SupportModal',
   ]);

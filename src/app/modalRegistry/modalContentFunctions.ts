@@ -17,7 +17,12 @@ export {
   CashierUnavailable,
 } from './lazyContents';
 export { GameModal } from './lazyContents';
-export { CallbackRequestModal, CallbackRequestSuccess, CallbackRequestError } from './lazyContents';
+export {
+  CallbackRequestModal,
+  CallbackRequestSuccess,
+  CallbackRequestError,
+  SupportModal,
+} from './lazyContents';
 export {
   DepositLimit,
   DepositLimitReached,
@@ -104,7 +109,6 @@ export {
   CardVerificationSuccess,
   DisableAccountProtection,
   RaffleTableModal,
-  SupportModal,
   PromoCardInfoModal,
   PromoGamesTable,
   FireGoatInfoModal,

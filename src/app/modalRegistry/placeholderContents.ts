@@ -30,9 +30,6 @@ export const DisableAccountProtection = placeholderContent('disable-account-prot
 // PLACEHOLDER: Raffles.
 export const RaffleTableModal = placeholderContent('raffle-table-modal');
 
-// PLACEHOLDER: Notifications and support.
-export const SupportModal = placeholderContent('support-modal');
-
 // PLACEHOLDER: Promotions framework.
 export const PromoCardInfoModal = placeholderContent('promo-card-info');
 export const PromoGamesTable = placeholderContent('promo-games-table');

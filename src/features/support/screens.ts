@@ -2,3 +2,4 @@
 export * from './faqScreen/FAQ';
 export * from './callback/CallbackRequestModal';
 export * from './callback/CallbackRequestResult';
+export * from './sheet/SupportModal';
