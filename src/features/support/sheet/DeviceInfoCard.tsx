@@ -28,13 +28,14 @@ export function DeviceInfoCard() {
   const { t } = useTranslation('Modal.Support.DeviceInfo');
   const userId = useUserStore((state) => state.user.user.id);
   const showBottomAlert = useAlertContext()?.bottom.show;
-  const [text, setText] = useState<string | null>(null);
+  // Kept with the id it was built for: while a new id's text is being built, nothing shows.
+  const [built, setBuilt] = useState<{ userId: typeof userId; text: string } | null>(null);
+  const text = built && built.userId === userId ? built.text : null;
 
   useEffect(() => {
     let current = true;
-    setText(null);
-    void getDeviceInfoSupportModal(userId).then((built) => {
-      if (current) setText(built);
+    void getDeviceInfoSupportModal(userId).then((next) => {
+      if (current) setBuilt({ userId, text: next });
     });
     return () => {
       current = false;
