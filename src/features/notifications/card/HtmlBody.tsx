@@ -1,19 +1,10 @@
-import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import { lazyComponent } from '@/ui/kit/lazy/lazyComponent';
 
-import { htmlBaseStyle, htmlTagsStyles } from './cardStyles';
-import { parseHTML } from './parseHTML';
+import type { HtmlBodyProps } from './HtmlBodyRenderer';
+import { htmlBodyRendererLoader } from './htmlBodyRendererLoader';
 
-export const HtmlBody = memo(function HtmlBody({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: parseHTML(html) }), [html]);
-  return (
-    <RenderHTML
-      contentWidth={width}
-      source={source}
-      baseStyle={htmlBaseStyle}
-      tagsStyles={htmlTagsStyles}
-    />
-  );
-});
+/** A notification body: sanitised HTML drawn as native text. */
+export const HtmlBody = lazyComponent<typeof import('./HtmlBodyRenderer'), HtmlBodyProps>(
+  htmlBodyRendererLoader,
+  (module) => module.HtmlBodyRenderer,
+);

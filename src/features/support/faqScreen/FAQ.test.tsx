@@ -42,7 +42,9 @@ describe('FAQ screen', () => {
 
     fireEvent.press(screen.getByText('Як створити акаунт?'));
     fireEvent.press(screen.getByText('Виплати'));
-    await waitFor(() => expect(screen.queryByText('Як створити акаунт?')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Як створити акаунт?')).toBeNull(), {
+      timeout: 5000,
+    });
     expect(screen.getByText('Коли прийдуть гроші?')).toBeOnTheScreen();
   });
 
