@@ -11,7 +11,7 @@ export const INBOX_LIST = [
 /** The body files the inbox file host serves, one per engagement id. */
 const INBOX_BODIES: Record<string, object> = {
   'inbox-welcome': {
-    title: 'Святковий бонус 🎁',
+    title: 'Святковий бонус',
     body: 'Забирай 50 ФС на нові слоти до кінця тижня',
     custom_data: JSON.stringify({ cf_type: 'promo' }),
     html_body: '<p>Поповни рахунок від <strong>200 ₴</strong> і отримай 50 фріспінів.</p>',

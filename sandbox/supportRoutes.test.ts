@@ -24,7 +24,7 @@ describe('support and inbox endpoints', () => {
   });
 
   test('a callback request takes a valid name and number and refuses anything else', async () => {
-    const good = await call(sandbox, 'POST', '/v3/support/help-me', {
+    const good = await call(sandbox, 'POST', '/main-api/v3/support/help-me', {
       body: { name: 'Олег', phone: '+380671234567' },
     });
     assert.deepEqual([good.status, good.body], [200, { status: true }]);
@@ -33,7 +33,7 @@ describe('support and inbox endpoints', () => {
       { name: 'Олег', phone: '067' },
       [],
     ]) {
-      assert.equal((await call(sandbox, 'POST', '/v3/support/help-me', { body })).status, 400);
+      assert.equal((await call(sandbox, 'POST', '/main-api/v3/support/help-me', { body })).status, 400);
     }
   });
 

@@ -49,5 +49,9 @@ export const supportRoutes: Route[] = [
       return ok(FAQ_PAGE);
     },
   },
-  { method: 'POST', path: '/v3/support/help-me', handle: ({ request }) => helpMe(request.body) },
+  {
+    method: 'POST',
+    path: '/main-api/v3/support/help-me',
+    handle: ({ request }) => helpMe(request.body),
+  },
 ];

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import { APP_URL, balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
 import { untilIdentified } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
@@ -26,18 +26,25 @@ describe('inbox and support roads', () => {
       // The inbox: the sandbox's list with the bodies from its file host.
       await repeatUntilShown(
         () => shown(page.getByTestId('headerNotificationButton')).first().click(),
-        (timeout) => shown(page.getByText('Святковий бонус 🎁')).first().waitFor({ timeout }),
+        (timeout) => shown(page.getByText('Святковий бонус')).first().waitFor({ timeout }),
       );
-      assert.ok(await shown(page.getByText('Підтверди свій акаунт')).first().isVisible());
+      // "Всі" also holds the account message.
+      await repeatUntilShown(
+        () =>
+          shown(page.getByText('Всі', { exact: true }))
+            .first()
+            .click(),
+        (timeout) => shown(page.getByText('Підтверди свій акаунт')).first().waitFor({ timeout }),
+      );
       await screenshot(page, 'road-support-inbox');
-      await page.goBack();
+      await page.goto(APP_URL);
 
       // The FAQ from the menu: category chips and the questions of the first one.
       await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
       await openMenu(page);
       await repeatUntilShown(
         () =>
-          shown(page.getByText('FAQ', { exact: true }))
+          shown(page.getByText('Часті питання', { exact: true }))
             .first()
             .click(),
         (timeout) => shown(page.getByText('Як зареєструватися?')).first().waitFor({ timeout }),
@@ -51,7 +58,7 @@ describe('inbox and support roads', () => {
         );
       }
       await screenshot(page, 'road-support-faq');
-      await page.goBack();
+      await page.goto(APP_URL);
 
       // The support sheet from the menu, then its callback form.
       await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
