@@ -33,7 +33,10 @@ describe('support and inbox endpoints', () => {
       { name: 'Олег', phone: '067' },
       [],
     ]) {
-      assert.equal((await call(sandbox, 'POST', '/main-api/v3/support/help-me', { body })).status, 400);
+      assert.equal(
+        (await call(sandbox, 'POST', '/main-api/v3/support/help-me', { body })).status,
+        400,
+      );
     }
   });
 
