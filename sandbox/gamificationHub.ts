@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
+import { INBOX_LIST } from './inboxFixtures';
 import { createActivityLog, createMissions, createTemplates } from './gamificationFixtures';
 import { GamificationStore, STORE_CATEGORIES, STORE_ITEMS } from './gamificationStore';
 import { isLoopbackOrigin, isRecord } from './httpKit';
@@ -39,7 +40,6 @@ const DATA_ANSWERS: Record<number, [number, Message]> = {
   517: [518, { payload: [], errCode: 0 }],
   515: [516, { categories: STORE_CATEGORIES, errCode: 0 }],
   509: [510, { items: STORE_ITEMS, errCode: 0 }],
-  513: [514, { log: [], errCode: 0 }],
 };
 
 const envelope = () => ({ ts: Date.now(), uuid: `sandbox${Date.now()}` });
@@ -165,6 +165,10 @@ export class GamificationHub {
     if (cid === 700) return { cid: 701, templates: clone(games?.templates ?? []), errCode: 0 };
     if (cid === 502) return { cid: 503, achievements: clone(games?.missions ?? []), errCode: 0 };
     if (cid === 545) return { cid: 546, logHistory: clone(games?.log ?? []), errCode: 0 };
+    if (cid === 513) {
+      const log = connection.playerId ? clone(INBOX_LIST) : [];
+      return { cid: 514, log, errCode: 0, ...envelope() };
+    }
     if (cid === 702) return { cid: 703, ...play(games, message), ...envelope() };
     const player = connection.playerId;
     const notIdentified = { errCode: 1, errMsg: 'not identified', ...envelope() };

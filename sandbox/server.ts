@@ -36,6 +36,8 @@ import { recoveryRoutes } from './recoveryRoutes';
 import type { Route } from './routeTypes';
 import { SocketHub, WINNING_CHANNEL } from './socketHub';
 import { minigamePictureRoutes } from './minigamePictures';
+import { inboxFixtureRoutes } from './inboxFixtures';
+import { supportRoutes } from './supportRoutes';
 import { sportRoutes } from './sportRoutes';
 import { ssoRoutes } from './ssoRoutes';
 import { SandboxState } from './state';
@@ -83,6 +85,8 @@ const ROUTES: Route[] = [
   ...bonusRoutes,
   ...attributionRoutes,
   ...sportRoutes,
+  ...supportRoutes,
+  ...inboxFixtureRoutes,
   ...minigamePictureRoutes,
   ...verificationRoutes,
   ...accountRoutes,

@@ -17,6 +17,7 @@ import { navigationTheme } from '@/app/navigationTheme';
 import { Root } from '@/app/Root';
 import '@/app/modalRegistry';
 import '@/app/chestsCountRegistration';
+import '@/app/gamificationInboxLink';
 import '@/app/sectionWidgetRegistry';
 import '@/app/sessionRefreshLink';
 import '@/app/promoLinkResolversLink';

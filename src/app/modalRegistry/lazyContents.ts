@@ -179,3 +179,10 @@ export const {
 ]);
 
 export const { PromoGamesTable } = lazyModalContents(featureLoaders.framework, ['PromoGamesTable']);
+export const { CallbackRequestError, CallbackRequestModal, CallbackRequestSuccess, SupportModal } =
+  lazyModalContents(featureLoaders.support, [
+    'CallbackRequestError',
+    'CallbackRequestModal',
+    'CallbackRequestSuccess',
+    'SupportModal',
+  ]);

@@ -24,6 +24,12 @@ export {
 export { GameModal } from './lazyContents';
 export { SelectPayment, DeleteCard, AddCard, TransactionDetails } from './lazyContents';
 export {
+  CallbackRequestModal,
+  CallbackRequestSuccess,
+  CallbackRequestError,
+  SupportModal,
+} from './lazyContents';
+export {
   DepositLimit,
   DepositLimitReached,
   DisableAccountProtection,
@@ -103,10 +109,6 @@ export {
 export {
   GHSectionSelect,
   GHFilter,
-  SupportModal,
-  CallbackRequestModal,
-  CallbackRequestSuccess,
-  CallbackRequestError,
   FireGoatInfoModal,
   SkatingSantaModal,
   BezdepModal,

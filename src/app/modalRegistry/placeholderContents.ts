@@ -14,12 +14,6 @@ export const GHSectionSelect = placeholderContent('gh-section-select');
 export const GHFilter = placeholderContent('gh-filter');
 
 
-// PLACEHOLDER: Notifications and support.
-export const SupportModal = placeholderContent('support-modal');
-export const CallbackRequestModal = placeholderContent('callback-request-modal');
-export const CallbackRequestSuccess = placeholderContent('callback-request-success');
-export const CallbackRequestError = placeholderContent('callback-request-error');
-
 // PLACEHOLDER: Promotions framework.
 
 // PLACEHOLDER: New Year campaigns.

@@ -143,7 +143,12 @@ describe('too-many-requests', () => {
     press('Служба підтримки');
 
     expect(activeName()).toBe('support-modal');
-    expect(trackGaEvent).toHaveBeenLastCalledWith('registration_too_many_req_click_support');
+    // The support sheet reports its own opening once it is drawn, after the press.
+    expect(jest.mocked(trackGaEvent).mock.calls.map(([name]) => name)).toEqual([
+      'registration_too_many_req_show',
+      'registration_too_many_req_click_support',
+      'support_modal_show',
+    ]);
   });
 
   it('closes with its Close button', () => {

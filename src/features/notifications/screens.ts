@@ -1,2 +1,2 @@
 // The screens, reached through the route loaders so that they load on first use.
-export * from './placeholderScreens';
+export * from './screen/Notifications';

@@ -1,6 +1,10 @@
-/*
- * PLACEHOLDER: the notifications subsystem's `useNotificationsSocket` replaces this (the
- * real-time connection with the session or a guest token and the notification channel).
- * Until then nothing is connected.
- */
-export function useNotificationsSocket(): void {}
+import { useCentrifuge } from '@/services/socket';
+
+// The inbox is fed by the gamification socket alone; the notification channel is only held open
+// so that the server sees the player as subscribed.
+const ignoreNotificationEvent = (): void => {};
+const handlers = { onNotificationChannelEvent: ignoreNotificationEvent };
+
+export function useNotificationsSocket(): void {
+  useCentrifuge(handlers);
+}

@@ -1,5 +1,21 @@
-/*
- * PLACEHOLDER: the notifications subsystem's `usePushNotification` replaces this (the push
- * service, opened pushes, the permission re-check). Until then pushes are not handled.
- */
-export function usePushNotification(): void {}
+import { useEffect } from 'react';
+
+import { followLink } from '@/foundation/helpers';
+
+import { pushNotification } from './push/PushNotification';
+
+// Opened pushes go through the app's link follower, which keeps a link pending until the
+// navigator is ready.
+const openPushLink = (link: string) => followLink(link);
+
+export function usePushNotification(): void {
+  useEffect(() => {
+    void pushNotification.init();
+    const offPushOpen = pushNotification.subscribeToPushOpen(openPushLink);
+    const offPermissionCheck = pushNotification.subscribeToAppStatePermissionCheck();
+    return () => {
+      offPushOpen();
+      offPermissionCheck();
+    };
+  }, []);
+}

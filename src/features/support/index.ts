@@ -5,4 +5,5 @@ export { createRenderers, type FaqLinkAction } from './faq/createRenderers';
 export { parseHTML } from './faq/parseHTML';
 export type { FaqItem } from './faq/faqTypes';
 export * from './useOpenChat';
+export { MODAL_EVENTS, supportTypes } from './sheet/supportTypes';
 export { styles as faqItemStyles } from './faq/faqStyles';

@@ -20,3 +20,12 @@ export const SSO_TOKENS_STORAGE_KEY = '@sso-tokens';
 
 /** Key-value store item of the user store's data (never its tokens). */
 export const USER_STORAGE_KEY = 'user';
+
+/** Key-value store item of the `createdAt` of the last promotional message shown as a banner. */
+export const INBOX_PROMO_IMPRESSION_KEY = 'INBOX_PROMO_IMPRESSION_KEY';
+
+/** Key-value store item of the last push-permission prompt (milliseconds since the epoch, as text). */
+export const LAST_PERMISSION_PROMPT_DATE_KEY = 'last_permission_prompt_date';
+
+/** Key-value store item set to "true" once the system push-permission request has been made. */
+export const PUSH_PERMISSION_REQUESTED_KEY = 'PUSH_PERMISSION_REQUESTED';

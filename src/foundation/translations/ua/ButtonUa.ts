@@ -144,4 +144,5 @@ export const ButtonUa = {
   TakeYours: 'Забрати своє',
   Accepted: 'Прийнято',
   Deal: 'По руках',
+  ToPromotions: 'Дивитись акції',
 } as const;

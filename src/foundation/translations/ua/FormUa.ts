@@ -8,6 +8,7 @@ export const FormUa = {
     Search: 'Введи назву гри чи провайдера',
     Deposit: '₴',
     Empty: '',
+    HowToNameYou: 'Як до тебе звертатися?',
     Phone: 'Введи номер телефону',
     Email: 'Введи Email',
     Password: 'Введи пароль',
@@ -18,6 +19,7 @@ export const FormUa = {
   },
   Label: {
     Email: 'Email:',
+    YourData: 'Твої дані:',
     PhoneNumber: 'Номер телефону:',
     Nickname: 'Нікнейм:',
     Lastname: 'Прізвище:',

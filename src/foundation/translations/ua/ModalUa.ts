@@ -59,7 +59,40 @@ export const ModalUa = {
     SportDescription:
       'Верифікуй акаунт за лічені хвилини – відкривай усі можливості KAVRO та забирай фрібет!',
   },
+  CallbackRequest: {
+    Title: 'Маєш питання?',
+    Description: 'Заповни форму – ми на зв’язку, щоб допомогти тобі!',
+    Success: {
+      Title: 'Заявку прийнято!',
+      Description: 'Тримай телефон під рукою – скоро будемо на зв’язку!',
+    },
+    Error: {
+      Title: 'Упс, щось пішло не так…',
+      Description: 'Не вдалося відправити заявку. Спробуй ще раз за декілька хвилин!',
+    },
+  },
   Support: {
+    Title: 'Служба підтримки',
+    DeviceInfo: {
+      Title: 'Дані пристрою:',
+    },
+    ActionCard: {
+      OnlineChatSupport: { Title: 'Онлайн-чат', Description: 'Чат з оператором' },
+      CallbackRequest: {
+        Title: 'Зворотний дзвінок',
+        Description: 'Заповни форму – ми зателефонуємо',
+      },
+      EmailSupport: { Title: 'Email-підтримка', Description: 'support@kavro.ua' },
+      PhoneSupport: { Title: 'Телефон', Description: '+380 (44) 333 77 00' },
+      VIPPhoneSupport: { Title: 'Телефон VIP лінії', Description: '+380 (44) 333 77 99' },
+      TelegramSupport: { Title: 'Телеграм', Description: '@kavro_support_bot' },
+      VIPTelegramSupport: { Title: 'Телеграм бот', Description: '@kavro_vip_bot' },
+      ViberAppSupport: { Title: 'Viber бот', Description: 'kavrovip' },
+      HaveQuestions: {
+        Title: 'Є питання? Тисни сюди!',
+        Description: 'Зібрали все найважливіше в одному місці.',
+      },
+    },
     DocumentsError: {
       Title: 'Невдала спроба верифікації',
       Description: 'Звернись до нашої служби підтримки або спробуй інший спосіб верифікації.',

@@ -1,2 +1,15 @@
-// The texts of this namespace come with the screens that show them.
-export const NotificationsUa = {} as const;
+export const NotificationsUa = {
+  Buttons: {
+    Complete: 'Завершити',
+    ShowMore: 'Показати більше',
+    Hide: 'Сховати',
+  },
+  Sections: {
+    Unread: 'Непрочитані:',
+    Read: 'Прочитані:',
+  },
+  EmptyState: {
+    Title: 'Тиша...',
+    Description: 'Тут порожньо. Час для нових вражень!',
+  },
+} as const;

@@ -1,2 +1,6 @@
-// The texts of this namespace come with the screens that show them.
-export const PushNotificationAlertUa = {} as const;
+export const PushNotificationAlertUa = {
+  Title: 'Push-сповіщення вимкнено',
+  Description: 'Щоб отримувати сповіщення, увімкніть їх у налаштуваннях',
+  Cancel: 'Скасувати',
+  OpenSettings: 'Відкрити налаштування',
+} as const;

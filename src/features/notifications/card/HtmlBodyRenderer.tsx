@@ -1,0 +1,21 @@
+import { memo, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
+import RenderHTML from 'react-native-render-html';
+
+import { htmlBaseStyle, htmlTagsStyles } from './cardStyles';
+import { parseHTML } from './parseHTML';
+
+export type HtmlBodyProps = { html: string };
+
+export const HtmlBodyRenderer = memo(function HtmlBodyRenderer({ html }: HtmlBodyProps) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: parseHTML(html) }), [html]);
+  return (
+    <RenderHTML
+      contentWidth={width}
+      source={source}
+      baseStyle={htmlBaseStyle}
+      tagsStyles={htmlTagsStyles}
+    />
+  );
+});
