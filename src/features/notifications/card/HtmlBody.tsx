@@ -1,10 +1,6 @@
-import { lazyComponent } from '@/ui/kit/lazy/lazyComponent';
+import { withHtmlEngine } from '@/ui/kit/html';
 
-import type { HtmlBodyProps } from './HtmlBodyRenderer';
-import { htmlBodyRendererLoader } from './htmlBodyRendererLoader';
+import { HtmlBodyRenderer, type HtmlBodyProps } from './HtmlBodyRenderer';
 
 /** A notification body: sanitised HTML drawn as native text. */
-export const HtmlBody = lazyComponent<typeof import('./HtmlBodyRenderer'), HtmlBodyProps>(
-  htmlBodyRendererLoader,
-  (module) => module.HtmlBodyRenderer,
-);
+export const HtmlBody = withHtmlEngine<HtmlBodyProps>(HtmlBodyRenderer);

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+
+import { htmlEngine } from '@/ui/kit/html';
 
 import { htmlBaseStyle, htmlTagsStyles } from './cardStyles';
 import { parseHTML } from './parseHTML';
@@ -10,6 +11,7 @@ export type HtmlBodyProps = { html: string };
 export const HtmlBodyRenderer = memo(function HtmlBodyRenderer({ html }: HtmlBodyProps) {
   const { width } = useWindowDimensions();
   const source = useMemo(() => ({ html: parseHTML(html) }), [html]);
+  const { RenderHTML } = htmlEngine();
   return (
     <RenderHTML
       contentWidth={width}

@@ -1,4 +1,4 @@
-import { filterXSS, safeAttrValue } from 'xss';
+import { htmlEngine } from '@/ui/kit/html';
 
 const LINK_SCHEMES = /^(https?:|mailto:|tel:)/i;
 
@@ -8,6 +8,7 @@ const LINK_SCHEMES = /^(https?:|mailto:|tel:)/i;
  */
 export function parseHTML(html?: string | null): string {
   if (!html) return '';
+  const { filterXSS, safeAttrValue } = htmlEngine();
   return filterXSS(html, {
     safeAttrValue: (tag, name, value, cssFilter) => {
       const safe = safeAttrValue(tag, name, value, cssFilter);

@@ -1,8 +1,9 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration } from 'react-native-render-html';
+import type { MixedStyleDeclaration } from 'react-native-render-html';
 
 import { useTranslation } from '@/foundation/translations';
+import { htmlEngine, withHtmlEngine } from '@/ui/kit/html';
 import { Icon, Image } from '@/ui/kit';
 import { colors, FONT_FAMILY, padding, size, space, Typography } from '@/ui/theme';
 
@@ -41,6 +42,16 @@ const htmlTags: Record<string, MixedStyleDeclaration> = {
   b: { fontFamily: FONT_FAMILY.Inter.Bold, fontWeight: 'bold', color: colors.typography.body02 },
 };
 
+/** The first step's description, which may carry bold and line breaks. */
+const StepHtml = withHtmlEngine(function StepHtml({ description }: { description: string }) {
+  const { width } = useWindowDimensions();
+  const source = useMemo(() => ({ html: `<p>${description}</p>` }), [description]);
+  const { RenderHTML } = htmlEngine();
+  return (
+    <RenderHTML contentWidth={width} source={source} baseStyle={htmlBase} tagsStyles={htmlTags} />
+  );
+});
+
 export const RaffleHowItWorksStepCard = memo(function RaffleHowItWorksStepCard({
   step,
   index,
@@ -50,8 +61,6 @@ export const RaffleHowItWorksStepCard = memo(function RaffleHowItWorksStepCard({
   index: number;
   total: number;
 }) {
-  const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: `<p>${step.description}</p>` }), [step.description]);
   return (
     <View
       testID={`raffle-how-it-works-${step.id}`}
@@ -69,12 +78,7 @@ export const RaffleHowItWorksStepCard = memo(function RaffleHowItWorksStepCard({
             {step.title}
           </Typography.Promo.H2>
           {step.description === '' ? null : index === 0 ? (
-            <RenderHTML
-              contentWidth={width}
-              source={source}
-              baseStyle={htmlBase}
-              tagsStyles={htmlTags}
-            />
+            <StepHtml description={step.description} />
           ) : (
             <Typography.Body.Small align="center" color={colors.typography.body02}>
               {step.description}

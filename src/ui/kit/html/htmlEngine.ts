@@ -11,4 +11,4 @@ export {
   defaultSystemFonts,
 } from 'react-native-render-html';
 export { DomUtils, parseDocument } from 'htmlparser2';
-export { escapeAttrValue, filterXSS, friendlyAttrValue } from 'xss';
+export { escapeAttrValue, filterXSS, friendlyAttrValue, safeAttrValue } from 'xss';
