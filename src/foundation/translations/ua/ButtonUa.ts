@@ -132,4 +132,5 @@ export const ButtonUa = {
   ToWheel: 'До колеса',
   ToTreasury: 'До скарбниці',
   TakeYours: 'Забрати своє',
+  NextGame: 'Інша гра',
 } as const;
