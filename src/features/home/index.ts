@@ -1,4 +1,5 @@
 export * from './placeholderWidgets';
+export * from './gameTerritory';
 export { PromoWidget, Promo, PromoCard, PromoHeader, PromoSkeleton } from './promo/PromoWidget';
 export * from './promo/promoConstants';
 export { HeroSliderWidget, type HeroSliderWidgetProps } from './heroSlider/HeroSliderWidget';

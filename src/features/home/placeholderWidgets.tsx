@@ -4,11 +4,6 @@
  */
 type AnyProps = Record<string, unknown>;
 
-export function CustomPromoLinksWidget(props: AnyProps) {
-  void props;
-  return null;
-}
-
 export function WinningNowBlock(props: AnyProps) {
   void props;
   return null;
