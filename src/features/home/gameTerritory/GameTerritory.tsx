@@ -103,6 +103,12 @@ function renderItem({ section, virtualGridPart }: HallContentItem, h: Handlers):
   }
 }
 
+/** A section that draws nothing leaves no wrapper, so the page gets no empty gap. */
+function TerritorySection({ item, handlers }: { item: HallContentItem; handlers: Handlers }) {
+  const drawn = renderItem(item, handlers);
+  return drawn ? <View>{drawn}</View> : null;
+}
+
 const hasTopGames = (content: readonly HallContentItem[]) =>
   content.some(({ section }) => section?.kind === 'game_group' && section.data.viewType === 'top');
 
@@ -154,23 +160,34 @@ export function GameTerritory() {
   }, [showsTopGames]);
 
   const items = useButtonGroupItems({ navigation });
-  const handlers: Handlers = {
-    navigation,
-    openSport,
-    openSportPromotions,
-    openCasinoPromotions,
-    openGame,
-    openTopGame,
-    openCmsPage,
-    lockScroll,
-    isGamesMapPending,
-    isProvidersMapPending,
-    cmsFilters,
-  };
-  const sections = content.map((item) => {
-    const drawn = renderItem(item, handlers);
-    return drawn ? <View key={item.key}>{drawn}</View> : null;
-  });
+  const handlers = useMemo<Handlers>(
+    () => ({
+      navigation,
+      openSport,
+      openSportPromotions,
+      openCasinoPromotions,
+      openGame,
+      openTopGame,
+      openCmsPage,
+      lockScroll,
+      isGamesMapPending,
+      isProvidersMapPending,
+      cmsFilters,
+    }),
+    [
+      navigation,
+      openSport,
+      openSportPromotions,
+      openCasinoPromotions,
+      openGame,
+      openTopGame,
+      openCmsPage,
+      lockScroll,
+      isGamesMapPending,
+      isProvidersMapPending,
+      cmsFilters,
+    ],
+  );
 
   const contentStyle = useMemo(
     () => [styles.content, { paddingBottom: tabBarHeight + GAP }],
@@ -189,7 +206,9 @@ export function GameTerritory() {
     >
       <HeroBanner onSportPress={openSport} onCasinoPress={openHome} />
       <ButtonGroup items={items} />
-      {sections}
+      {content.map((item) => (
+        <TerritorySection key={item.key} item={item} handlers={handlers} />
+      ))}
       <BottomBanner onSportPress={openSport} onSlotsPress={openSlots} />
       <AmbassadorSponsorSection />
     </ScrollView>
