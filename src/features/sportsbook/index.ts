@@ -8,6 +8,7 @@ export type {
 export { mapRecommendedGames, type GameHallGameRecord } from './footer/mapRecommendedGames';
 export {
   useBecomingPopularSectionData,
+  kavroRecommendedSectionQuery,
   useKavroRecommendedSectionData,
   type FooterSectionData,
 } from './footer/useFooterSectionData';
