@@ -41,8 +41,7 @@ function Dice() {
   const { height } = useWindowDimensions();
   const style = { width: '100%' as const, height: height * 0.6 };
   // The web build has no Lottie player: a still picture stands in for the dice.
-  if (Platform.OS === 'web')
-    return <RNImage source={DICE_STILL} resizeMode="contain" style={style} />;
+  if (isWeb) return <RNImage source={DICE_STILL} resizeMode="contain" style={style} />;
   return <LottieView source={DICE} autoPlay loop style={style} testID="random-game-dice" />;
 }
 
