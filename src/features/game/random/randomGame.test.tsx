@@ -1,10 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { trackGaEvent } from '@/services/analytics';
 import { configureHttpForTests } from '@/test/http';
 import { answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
-import { screen } from '@testing-library/react-native';
 
 import {
   extractRandomGameTerm,
