@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Image as RNImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -108,7 +108,6 @@ export type WinningNowBlockProps = {
 function WinningNowBlockBase({ cards, onCardPress }: WinningNowBlockProps) {
   const { t } = useTranslation('WinningNowWidget');
   const scrollRef = useRef<ScrollView>(null);
-  const seen = useRef<Set<string> | null>(null);
   const firstId = cards[0]?.id;
   const lastFirstId = useRef<string | undefined>(undefined);
 
@@ -119,13 +118,18 @@ function WinningNowBlockBase({ cards, onCardPress }: WinningNowBlockProps) {
     if (firstId !== undefined) lastFirstId.current = firstId;
   }, [firstId]);
 
-  // The cards of the first drawing are known already; later newcomers fade in.
-  const known = seen.current;
-  useEffect(() => {
-    const next = seen.current ?? new Set<string>();
-    cards.forEach((card) => next.add(card.id));
-    seen.current = next;
-  }, [cards]);
+  // The cards of the first drawing count as seen; a card first met later fades in.
+  const [drawn, setDrawn] = useState<{
+    cards: readonly WinningNowUiCard[];
+    known: ReadonlySet<string> | null;
+  }>({ cards, known: null });
+  if (drawn.cards !== cards) {
+    setDrawn({
+      cards,
+      known: new Set([...(drawn.known ?? []), ...drawn.cards.map((card) => card.id)]),
+    });
+  }
+  const { known } = drawn;
 
   if (cards.length === 0) return null;
   return (
