@@ -21,9 +21,31 @@ const GAMES = [
   { id: 7006, term: 'lviv-coffee-spins', name: 'Lviv Coffee Spins' },
 ];
 
+/** The game-territory tab's page: the casino page's game groups, the top one first, and the promotion links. */
+const GAME_TERRITORY_PAGE = {
+  slug: 'game-territory',
+  name: { ua: 'Територія гри', ru: 'Территория игры', en: 'game-territory' },
+  iconUrl: '',
+  filters: null,
+  widgets: [
+    ...CASINO_PAGE.widgets
+      .filter((widget) => widget.type === 'game_cards')
+      .map((widget, index) =>
+        index === 0 ? { ...widget, payload: { ...widget.payload, viewType: 'top' } } : widget,
+      ),
+    {
+      uid: 'game-territory-links',
+      origin: 'cms',
+      type: 'external',
+      payload: { type: 'custom_promo_links' },
+    },
+  ],
+};
+
 /** The content page of a hall section or of the casino page, or undefined for another slug. */
 export function layoutOf(slug: string) {
   if (slug === CASINO_PAGE.slug) return CASINO_PAGE;
+  if (slug === GAME_TERRITORY_PAGE.slug) return GAME_TERRITORY_PAGE;
   const section = HALL_SECTIONS.find((item) => item.term === slug);
   if (!section) return undefined;
   return {
