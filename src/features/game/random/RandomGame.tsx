@@ -1,18 +1,15 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import LottieView from 'lottie-react-native';
 import { memo, useCallback } from 'react';
 import {
   Image as RNImage,
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { GameCard, resolveSiteImageUrl, type HallGame } from '@/features/hall';
-import { isWeb } from '@/foundation/platform';
 import { useTranslation } from '@/foundation/translations';
 import { useNavigation } from '@react-navigation/native';
 import { Timer } from '@/ui/components/Timer';
@@ -28,22 +25,13 @@ import {
   type RandomGameBadge,
   type RandomGameRecord,
 } from './randomGame';
+import { Dice } from './RandomGameDice';
 import { useRandomGameAnimation } from './useRandomGameAnimation';
 import { useRandomGameFlow } from './useRandomGameFlow';
 import { RANDOM_GAME_RETURN_TO, useRandomGameSelectedCard } from './useRandomGameSelectedCard';
 
-const DICE = require('@/assets/animations/randomGameDice.json');
-const DICE_STILL = require('@/assets/images/game-territory/shared/dice.webp') as number;
 const BG = colors.general.bgGeneral;
 const CLEAR_BG = `${BG}00`;
-
-function Dice() {
-  const { height } = useWindowDimensions();
-  const style = { width: '100%' as const, height: height * 0.6 };
-  // The web build has no Lottie player: a still picture stands in for the dice.
-  if (isWeb) return <RNImage source={DICE_STILL} resizeMode="contain" style={style} />;
-  return <LottieView source={DICE} autoPlay loop style={style} testID="random-game-dice" />;
-}
 
 type CarouselProps = {
   slides: readonly RandomGameRecord[];

@@ -1,0 +1,38 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { repeatUntilShown, screenshot } from '../support/browser';
+import { VERIFIED_PLAYER } from '../support/players';
+import { LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+
+const { openApp, road } = roadSuite();
+
+describe('game-territory roads', () => {
+  road('the game-territory tab shows its page, and a top game opens the game modal', async () => {
+    const { page, errors } = await openApp();
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+
+    // The fixed blocks frame the page's sections: the hero first, then the chips.
+    const screen = shown(page.getByTestId('game-territory-screen'));
+    await screen.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await shown(page.getByTestId('gameTerritoryHeroBannerCasinoButton'))
+      .first()
+      .waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const topGames = shown(page.getByText('Топ ігри тижня')).first();
+    await topGames.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'road-game-territory');
+
+    await topGames.scrollIntoViewIfNeeded();
+    await repeatUntilShown(
+      () => shown(page.getByLabel('Game card')).first().click(),
+      (timeout) =>
+        shown(page.getByText('Грати', { exact: true }))
+          .first()
+          .waitFor({ timeout }),
+    );
+    await page.waitForTimeout(600);
+    await screenshot(page, 'road-game-territory-game-modal');
+    assert.deepEqual(errors, []);
+  });
+});
