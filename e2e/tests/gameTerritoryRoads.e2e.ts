@@ -2,15 +2,14 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
-import { VERIFIED_PLAYER } from '../support/players';
-import { LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import { LOAD_TIMEOUT_MS, roadSuite, shown } from '../support/roads';
 
 const { openApp, road } = roadSuite();
 
 describe('game-territory roads', () => {
   road('the game-territory tab shows its page, and a top game opens the game modal', async () => {
+    // The tab a guest starts on.
     const { page, errors } = await openApp();
-    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
 
     // The fixed blocks frame the page's sections: the hero first, then the chips.
     const screen = shown(page.getByTestId('game-territory-screen'));
@@ -25,7 +24,7 @@ describe('game-territory roads', () => {
 
     await topGames.scrollIntoViewIfNeeded();
     await repeatUntilShown(
-      () => shown(page.getByLabel('Game card')).first().click(),
+      () => shown(screen.getByLabel('Game card')).first().click(),
       (timeout) =>
         shown(page.getByText('Грати', { exact: true }))
           .first()
