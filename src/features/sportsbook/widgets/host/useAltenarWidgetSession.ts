@@ -28,13 +28,7 @@ type SessionOptions = {
  * while the web view shows the widget host's own origin.
  */
 export function useAltenarWidgetSession(options: SessionOptions) {
-  const {
-    webViewRef,
-    initTimeoutMs,
-    syncBetslipWithMirror,
-    syncBetslipOnFocus,
-    onError,
-  } = options;
+  const { webViewRef, initTimeoutMs, syncBetslipWithMirror, syncBetslipOnFocus, onError } = options;
   const navigation = useNavigation();
   // The screen's focus as its focus events tell it: the web view stays until the blur below has
   // posted its clear (the navigator's own focus flag turns before the blur event is sent).
