@@ -10,7 +10,7 @@ import { fullScreenWidth } from '@/ui/kit/animated/screenSize';
 import { Colors, colors, getAlumniSansBoldItalicStyle } from '@/ui/theme';
 
 import { BANNER_HEIGHT, EDGE_GRADIENT_WIDTH, edgeGradientColors } from './gameTerritoryConstants';
-import { useMountEvent } from './useMountEvent';
+import { useMountEvent } from '@/ui/hooks';
 
 const BOTTOM_BANNER =
   require('@/assets/images/game-territory/sport-vs-casino/bottom-banner.webp') as number;

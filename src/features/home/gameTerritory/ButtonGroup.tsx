@@ -16,7 +16,7 @@ import { GA_EVENTS, getFilterMenuClickEvent, trackGaEvent } from '@/services/ana
 import { colors, Typography } from '@/ui/theme';
 
 import { iconFadeColors, SPORT_IDS } from './gameTerritoryConstants';
-import { useMountEvent } from './useMountEvent';
+import { useMountEvent } from '@/ui/hooks';
 
 export type ButtonGroupItem = {
   key: string;

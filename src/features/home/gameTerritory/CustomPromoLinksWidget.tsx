@@ -13,7 +13,7 @@ import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { GameTerritoryButtonGradient } from '@/ui/kit';
 import { colors, Typography } from '@/ui/theme';
 
-import { useMountEvent } from './useMountEvent';
+import { useMountEvent } from '@/ui/hooks';
 
 const GIFT = require('@/assets/images/other/Gift.png') as ImageSourcePropType;
 const GIFT_CASINO =

@@ -9,7 +9,7 @@ import { Button } from '@/ui/kit';
 import { Colors, getAlumniSansBoldItalicStyle, Typography } from '@/ui/theme';
 
 import { gradientColors, gradientTopColors } from './gameTerritoryConstants';
-import { useMountEvent } from './useMountEvent';
+import { useMountEvent } from '@/ui/hooks';
 
 const HERO_BANNER = require('@/assets/images/home-slider/HeroBanner.png') as number;
 const IDS = TEST_IDS.GAME_TERRITORY.HERO_BANNER;

@@ -12,6 +12,16 @@ export const GameTerritoryScreenUa = {
     TopCasino: 'ТОП Казино',
     Hockey: 'Хокей',
   },
+  SportBlock: {
+    Title: 'Топ події спорту',
+    PromoTop: 'БУДУЙ СВОЇ ПЕРЕМОГИ —',
+    // The second word keeps its Latin C, O, P and T around the Cyrillic П, as the artwork has it.
+    PromoBottom: 'СТАВ НА CПOPT',
+    Cta: 'До ставок',
+  },
+  OddsBoost: {
+    Title: 'Підвищені коефіцієнти',
+  },
   Promotions: {
     Sport: 'Спорт акції',
     Casino: 'Казино акції',
