@@ -7,13 +7,14 @@ import { useMountEvent } from '@/ui/hooks';
 
 import { AltenarBoostedOddsWidget } from '../kinds/AltenarBoostedOddsWidget';
 import { CmsWidgetHeader } from './CmsWidgetHeader';
-import { blockImage, blockTitle, type SportBlockConfig } from './sportBlockTypes';
+import { blockImage, blockTitle } from './sportBlockTypes';
 import { useCarouselAxisLock } from './useCarouselAxisLock';
 
 const SCREEN_PADDING = 16;
 
 export type BoostedSportOddsWidgetProps = {
-  config?: SportBlockConfig;
+  /** The layout item's payload, as the server sent it. */
+  config?: unknown;
   onHeaderPress?: () => void;
   onParentScrollLockChange?: (locked: boolean) => void;
 };

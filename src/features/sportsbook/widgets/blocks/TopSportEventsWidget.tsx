@@ -10,7 +10,7 @@ import { componentColors, getAlumniSansBoldItalicStyle, Typography } from '@/ui/
 
 import { AltenarTopSportEvents } from '../kinds/AltenarTopSportEvents';
 import { CmsWidgetHeader } from './CmsWidgetHeader';
-import { blockImage, blockTitle, type SportBlockConfig } from './sportBlockTypes';
+import { blockImage, blockTitle } from './sportBlockTypes';
 import { useCarouselAxisLock } from './useCarouselAxisLock';
 
 const HELMET = require('@/assets/images/game-territory/shared/helmet.png') as number;
@@ -20,7 +20,8 @@ const IDS = TEST_IDS.GAME_TERRITORY.SPORT_BLOCK;
 const SCREEN_PADDING = 16;
 
 export type TopSportEventsWidgetProps = {
-  config?: SportBlockConfig;
+  /** The layout item's payload, as the server sent it. */
+  config?: unknown;
   onToBetsPress: () => void;
   onParentScrollLockChange?: (locked: boolean) => void;
 };

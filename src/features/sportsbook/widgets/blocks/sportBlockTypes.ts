@@ -1,14 +1,17 @@
-/** The fields of a content-page item's payload that the sport blocks read. */
+/** The fields of a content-page item's payload that the sport blocks read; any may be missing. */
 export type SportBlockConfig = {
-  header?: string;
-  mainImageUrl?: string;
-  backupImageUrl?: string;
-} | null;
+  header?: unknown;
+  mainImageUrl?: unknown;
+  backupImageUrl?: unknown;
+};
 
-export const blockTitle = (config: SportBlockConfig | undefined, fallback: string) =>
-  typeof config?.header === 'string' && config.header ? config.header : fallback;
+const fieldsOf = (config: unknown): SportBlockConfig =>
+  config && typeof config === 'object' ? (config as SportBlockConfig) : {};
 
-export const blockImage = (config: SportBlockConfig | undefined) =>
-  (typeof config?.mainImageUrl === 'string' && config.mainImageUrl) ||
-  (typeof config?.backupImageUrl === 'string' && config.backupImageUrl) ||
-  undefined;
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+export const blockTitle = (config: unknown, fallback: string): string =>
+  text(fieldsOf(config).header) ?? fallback;
+
+export const blockImage = (config: unknown): string | undefined =>
+  text(fieldsOf(config).mainImageUrl) ?? text(fieldsOf(config).backupImageUrl);
