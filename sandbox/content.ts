@@ -21,7 +21,23 @@ const GAMES = [
   { id: 7006, term: 'lviv-coffee-spins', name: 'Lviv Coffee Spins' },
 ];
 
-/** The game-territory tab's page: the casino page's game groups, the top one first, and the promotion links. */
+/** The sportsbook's blocks, with empty headers so the app's own titles show. */
+const SPORT_BLOCKS = [
+  {
+    uid: 'game-territory-top-sport-events',
+    origin: 'cms',
+    type: 'top_sport_events',
+    payload: { header: '', mainImageUrl: '', backupImageUrl: '' },
+  },
+  {
+    uid: 'game-territory-boosted-odds',
+    origin: 'cms',
+    type: 'boosted_sport_odds',
+    payload: { header: '', mainImageUrl: '', backupImageUrl: '' },
+  },
+];
+
+/** The game-territory tab's page: the casino page's game groups, the top one first, the sportsbook's blocks after it, and the promotion links. */
 const GAME_TERRITORY_PAGE = {
   slug: 'game-territory',
   name: { ua: 'Територія гри', ru: 'Территория игры', en: 'game-territory' },
@@ -32,7 +48,8 @@ const GAME_TERRITORY_PAGE = {
       .filter((widget) => widget.type === 'game_cards')
       .map((widget, index) =>
         index === 0 ? { ...widget, payload: { ...widget.payload, viewType: 'top' } } : widget,
-      ),
+      )
+      .flatMap((widget, index) => (index === 0 ? [widget, ...SPORT_BLOCKS] : [widget])),
     {
       uid: 'game-territory-links',
       origin: 'cms',

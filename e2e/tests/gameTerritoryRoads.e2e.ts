@@ -35,3 +35,37 @@ describe('game-territory roads', () => {
     assert.deepEqual(errors, []);
   });
 });
+
+describe('game-territory sport roads', () => {
+  road("the top-events block's button opens the Sport tab", async () => {
+    const { page, errors } = await openApp();
+    await shown(page.getByTestId('game-territory-screen')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+
+    // The block stands after the top games, with the app's own title and promo lines.
+    const title = shown(page.getByText('Топ події спорту', { exact: true })).first();
+    await repeatUntilShown(
+      () => page.mouse.wheel(0, 600),
+      (timeout) => title.waitFor({ timeout }),
+      { attempts: 8, timeoutMs: 1500 },
+    );
+    await title.scrollIntoViewIfNeeded();
+    assert.ok(await shown(page.getByText('БУДУЙ СВОЇ ПЕРЕМОГИ —')).first().isVisible());
+    assert.ok(
+      await shown(page.getByText('Підвищені коефіцієнти', { exact: true }))
+        .first()
+        .isVisible(),
+    );
+    await page.waitForTimeout(600);
+    await screenshot(page, 'road-game-territory-sport-block');
+
+    await repeatUntilShown(
+      () => shown(page.getByTestId('gameTerritorySportBlockCtaButton')).first().click(),
+      (timeout) => shown(page.getByTestId('sportsbook-web-view')).waitFor({ timeout }),
+    );
+    const frame = page.frameLocator('iframe[title="sportsbook-web-view"]');
+    await frame.getByText('Дніпро-1 — Шахтар').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'road-game-territory-to-sport');
+    assert.deepEqual(errors, []);
+  });
+});
