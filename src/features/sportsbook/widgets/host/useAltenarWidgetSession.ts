@@ -7,7 +7,7 @@ import { platformName } from '@/foundation/platform';
 import { useSportsbookBetslipStore, useUserStore } from '@/foundation/stores';
 import { ALTANAR_WIDGET_HOST } from '@/foundation/constants/outsideLinks';
 
-import { useLatestValue } from '../../protocol/useLatestValue';
+import { useLatestValue } from '@/features/sportsbook/protocol/useLatestValue';
 import { getWidgetSeedOddIds } from './widgetSeed';
 import { isWidgetHostUrl, WIDGET_MESSAGE_TYPE as T } from './widgetMessages';
 
@@ -38,7 +38,7 @@ export function useAltenarWidgetSession(options: SessionOptions) {
   const runRef = useRef(0);
   const timeoutRef = useRef<ReturnType<typeof setTimeout> | null>(null);
   const currentUrlRef = useRef<string>(ALTANAR_WIDGET_HOST);
-  const latest = useLatestValue(options);
+  const latestRef = useLatestValue(options);
 
   const { userId, email, token } = useUserStore(
     useShallow((state) => ({
@@ -103,7 +103,9 @@ export function useAltenarWidgetSession(options: SessionOptions) {
     syncBetslipOnFocus,
   ]);
 
+  // A new session or new switches start the widget again on the page that is already loaded.
   useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- an init run hides the widget until its ready report
     init();
   }, [init]);
   useEffect(() => clearTimer, [clearTimer]);
@@ -125,19 +127,19 @@ export function useAltenarWidgetSession(options: SessionOptions) {
     useCallback(() => {
       setIsFocused(true);
       return () => {
-        if (latest.current.syncBetslipWithMirror && readyRef.current) {
+        if (latestRef.current.syncBetslipWithMirror && readyRef.current) {
           post(T.SyncBetslip, { seedOddIds: [] });
         }
         setReady(false);
         setIsFocused(false);
       };
-    }, [latest, post, setReady]),
+    }, [latestRef, post, setReady]),
   );
 
   const onReadyMessage = useCallback(() => {
     setReady(true);
-    latest.current.onReady?.();
-  }, [latest, setReady]);
+    latestRef.current.onReady?.();
+  }, [latestRef, setReady]);
 
   /** Follows the web view's address, which decides whether the page may be told anything. */
   const onAddress = useCallback((url: string | undefined) => {

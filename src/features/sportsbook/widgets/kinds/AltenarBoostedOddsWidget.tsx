@@ -4,7 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { useSportsbookBetslipStore, type BetslipToggleSelection } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
 
-import type { SportRouteParams } from '../../screen/sportRouteParams';
+import type { SportRouteParams } from '@/features/sportsbook/screen/sportRouteParams';
 import { AltenarWidget } from '../host/AltenarWidget';
 import type { WidgetPayload, WidgetTouchHandlers } from '../host/altenarWidgetTypes';
 import {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { toMainTabsSport } from '@/navigation/routes';
 
-import type { SportRouteParams } from '../../screen/sportRouteParams';
+import type { SportRouteParams } from '@/features/sportsbook/screen/sportRouteParams';
 
 type MainTabsNavigation = { navigate: (name: 'MainTabs', params: object) => void };
 

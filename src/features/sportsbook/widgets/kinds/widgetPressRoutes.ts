@@ -1,4 +1,4 @@
-import type { SportRouteParams } from '../../screen/sportRouteParams';
+import type { SportRouteParams } from '@/features/sportsbook/screen/sportRouteParams';
 import type { WidgetPayload } from '../host/altenarWidgetTypes';
 
 /*

@@ -1,4 +1,7 @@
-import { SPORTSBOOK_PAGE_CONFIG, type SportsbookPageConfig } from '../../page/sportsbookPageConfig';
+import {
+  SPORTSBOOK_PAGE_CONFIG,
+  type SportsbookPageConfig,
+} from '@/features/sportsbook/page/sportsbookPageConfig';
 import { createWidgetPageScript } from './widgetPageScript';
 import { resolveWidgetPageOptions, type WidgetPageOptions } from './widgetPageOptions';
 

@@ -3,7 +3,7 @@ import {
   postedMessages,
   sendToPage,
   TEST_PAGE_CONFIG,
-} from '../../page/sportsbookPageTestKit';
+} from '@/features/sportsbook/page/sportsbookPageTestKit';
 import { createWidgetHtml } from './createWidgetHtml';
 import { createWidgetPageScript } from './widgetPageScript';
 import { resolveWidgetPageOptions, type WidgetPageOptions } from './widgetPageOptions';

@@ -1,5 +1,5 @@
-import { toScriptValue } from '../../page/toScriptValue';
-import type { SportsbookPageConfig } from '../../page/sportsbookPageConfig';
+import { toScriptValue } from '@/features/sportsbook/page/toScriptValue';
+import type { SportsbookPageConfig } from '@/features/sportsbook/page/sportsbookPageConfig';
 import type { ResolvedWidgetPageOptions } from './widgetPageOptions';
 
 /*
