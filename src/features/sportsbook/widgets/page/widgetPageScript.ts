@@ -1,3 +1,4 @@
+import { createLoadSdkScript } from '@/features/sportsbook/page/loadSdkScript';
 import { toScriptValue } from '@/features/sportsbook/page/toScriptValue';
 import type { SportsbookPageConfig } from '@/features/sportsbook/page/sportsbookPageConfig';
 import type { ResolvedWidgetPageOptions } from './widgetPageOptions';
@@ -8,6 +9,8 @@ import type { ResolvedWidgetPageOptions } from './widgetPageOptions';
  * height. The init payload carries the app token, so it lives only in this closure and in the
  * token request; no log line names it.
  */
+const LOAD_SDK = createLoadSdkScript('Failed to load Altenar WSDK');
+
 const WIDGET_PAGE_SCRIPT = String.raw`(function (O, CONFIG) {
   var ROOT_ID = 'altenar-widget-root';
   var SPACER_ATTRIBUTE = 'data-kavro-widget-spacer';
@@ -72,18 +75,7 @@ const WIDGET_PAGE_SCRIPT = String.raw`(function (O, CONFIG) {
     fail(reason && reason.message ? String(reason.message) : reason ? String(reason) : 'Unhandled promise rejection');
   });
 
-  function loadSdk(url) {
-    return new Promise(function (resolve, reject) {
-      if (window.altenarWSDK) return resolve();
-      var script = document.createElement('script');
-      script.async = true;
-      script.src = url;
-      script.onload = function () { resolve(); };
-      script.onerror = function () { reject(new Error('Failed to load Altenar WSDK')); };
-      document.head.appendChild(script);
-    });
-  }
-
+${LOAD_SDK}
   function requestToken(host, session) {
     if (!session.userId || !session.token) return Promise.resolve('');
     return fetch(host + '/api/sb-web-api/auth/get-token/' + encodeURIComponent(session.userId), {
