@@ -48,7 +48,10 @@ describe('game-territory sport roads', () => {
       (timeout) => title.waitFor({ timeout }),
       { attempts: 8, timeoutMs: 1500 },
     );
-    await title.scrollIntoViewIfNeeded();
+    // The tab's scroll view moves only for a real scroll; bring the whole card into sight.
+    await shown(page.getByTestId('gameTerritorySportBlockPromoBanner'))
+      .first()
+      .evaluate((element) => element.scrollIntoView({ block: 'center' }));
     assert.ok(await shown(page.getByText('БУДУЙ СВОЇ ПЕРЕМОГИ —')).first().isVisible());
     assert.ok(
       await shown(page.getByText('Підвищені коефіцієнти', { exact: true }))

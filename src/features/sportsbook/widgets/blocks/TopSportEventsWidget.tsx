@@ -6,7 +6,7 @@ import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { useMountEvent } from '@/ui/hooks';
 import { Button } from '@/ui/kit';
-import { componentColors, getAlumniSansBoldItalicStyle, Typography } from '@/ui/theme';
+import { Colors, componentColors, getAlumniSansBoldItalicStyle, Typography } from '@/ui/theme';
 
 import { AltenarTopSportEvents } from '../kinds/AltenarTopSportEvents';
 import { CmsWidgetHeader } from './CmsWidgetHeader';
@@ -61,13 +61,20 @@ export const TopSportEventsWidget = memo(function TopSportEventsWidget({
           testID={IDS.PROMO_BANNER}
           accessibilityRole="button"
         >
-          <Typography allowFontScaling={false} numberOfLines={1} uppercase style={styles.promoTop}>
+          <Typography
+            allowFontScaling={false}
+            numberOfLines={1}
+            uppercase
+            color={Colors.CREAM50}
+            style={styles.promoTop}
+          >
             {t('PromoTop')}
           </Typography>
           <Typography
             allowFontScaling={false}
             numberOfLines={1}
             uppercase
+            color={Colors.CREAM50}
             style={styles.promoBottom}
           >
             {t('PromoBottom')}
@@ -106,7 +113,8 @@ const styles = StyleSheet.create({
     backgroundColor: componentColors.general.bgGeneral,
   },
   carousel: { width: '100%', minHeight: 220, zIndex: 1 },
-  cta: { width: 140, height: 44, zIndex: 2 },
+  // At least the artwork's 140 px: a wider font must not wrap the label.
+  cta: { minWidth: 140, height: 44, zIndex: 2 },
   decoration: { ...StyleSheet.absoluteFill, borderRadius: 24, overflow: 'hidden', zIndex: 3 },
   helmet: { position: 'absolute', top: -18, right: -14, width: 96, height: 96 },
   tennis: {
