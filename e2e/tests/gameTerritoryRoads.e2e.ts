@@ -49,7 +49,7 @@ describe('game-territory sport roads', () => {
       { attempts: 8, timeoutMs: 1500 },
     );
     // The tab's scroll view moves only for a real scroll; bring the whole card into sight.
-    await shown(page.getByTestId('gameTerritorySportBlockPromoBanner'))
+    await shown(page.getByTestId('gameTerritorySportBlockCtaButton'))
       .first()
       .evaluate((element) => element.scrollIntoView({ block: 'center' }));
     assert.ok(await shown(page.getByText('БУДУЙ СВОЇ ПЕРЕМОГИ —')).first().isVisible());

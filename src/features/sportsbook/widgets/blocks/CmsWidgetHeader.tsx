@@ -40,7 +40,9 @@ export const CmsWidgetHeader = memo(function CmsWidgetHeader({
       ) : fallbackIcon ? (
         <Icon name={fallbackIcon} size={ICON_SIZE} color={componentColors.general.logo} />
       ) : null}
-      <Typography.Promo.H2 uppercase>{title}</Typography.Promo.H2>
+      <Typography.Promo.H2 uppercase color={componentColors.typography.title01}>
+        {title}
+      </Typography.Promo.H2>
       {onPress ? <Icon name="line/arrow-right-linear" size={ARROW_SIZE} /> : null}
     </Pressable>
   );
