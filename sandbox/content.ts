@@ -22,10 +22,49 @@ const GAMES = [
   { id: 7006, term: 'lviv-coffee-spins', name: 'Lviv Coffee Spins' },
 ];
 
+/** The sportsbook's blocks, with empty headers so the app's own titles show. */
+const SPORT_BLOCKS = [
+  {
+    uid: 'game-territory-top-sport-events',
+    origin: 'cms',
+    type: 'top_sport_events',
+    payload: { header: '', mainImageUrl: '', backupImageUrl: '' },
+  },
+  {
+    uid: 'game-territory-boosted-odds',
+    origin: 'cms',
+    type: 'boosted_sport_odds',
+    payload: { header: '', mainImageUrl: '', backupImageUrl: '' },
+  },
+];
+
+/** The game-territory tab's page: the casino page's game groups, the top one first, the sportsbook's blocks after it, and the promotion links. */
+const GAME_TERRITORY_PAGE = {
+  slug: 'game-territory',
+  name: { ua: 'Територія гри', ru: 'Территория игры', en: 'game-territory' },
+  iconUrl: '',
+  filters: null,
+  widgets: [
+    ...CASINO_PAGE.widgets
+      .filter((widget) => widget.type === 'game_cards')
+      .map((widget, index) =>
+        index === 0 ? { ...widget, payload: { ...widget.payload, viewType: 'top' } } : widget,
+      )
+      .flatMap((widget, index) => (index === 0 ? [widget, ...SPORT_BLOCKS] : [widget])),
+    {
+      uid: 'game-territory-links',
+      origin: 'cms',
+      type: 'external',
+      payload: { type: 'custom_promo_links' },
+    },
+  ],
+};
+
 /** The content page of a hall section or of the casino page, or undefined for another slug. */
 export function layoutOf(slug: string) {
   if (slug === CASINO_PAGE.slug) return CASINO_PAGE;
   if (slug === VIP_LOBBY_PAGE.slug) return VIP_LOBBY_PAGE;
+  if (slug === GAME_TERRITORY_PAGE.slug) return GAME_TERRITORY_PAGE;
   const section = HALL_SECTIONS.find((item) => item.term === slug);
   if (!section) return undefined;
   return {

@@ -94,4 +94,23 @@ export const sportRoutes: Route[] = [
       });
     },
   },
+  {
+    method: 'GET',
+    path: '/game-hall-api/games/public/section/item/layout-mode/sportsbook',
+    handle: () =>
+      ok({
+        id: 0,
+        term: 'sportsbook',
+        nameUa: 'Спорт',
+        layout: [{ modelType: 'randomGame', randomGameData: { term: 'random-game' } }],
+      }),
+  },
+  {
+    method: 'GET',
+    path: '/game-hall-api/games/public/subsection/random-game/random-game',
+    handle: () => {
+      const games = SUBSECTIONS['kavro-recommended'].games;
+      return ok({ games, randomGameIndex: Math.floor(Math.random() * games.length) });
+    },
+  },
 ];

@@ -39,7 +39,7 @@ export const shown = (locator: Locator): Locator => locator.filter({ visible: tr
 
 /** Opens the sign-in screen from the bar once the start-up screens are done. */
 export async function openSignIn(page: Page): Promise<void> {
-  await page.getByTestId('placeholder-screen-GameTerritory').waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await page.getByTestId('game-territory-screen').waitFor({ timeout: LOAD_TIMEOUT_MS });
   await repeatUntilShown(
     () => page.getByTestId('signInButton').click(),
     (timeout) => page.getByText('Вхід', { exact: true }).waitFor({ timeout }),

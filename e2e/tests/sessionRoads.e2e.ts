@@ -32,7 +32,7 @@ async function openProfile(page: Page): Promise<void> {
 describe('session roads', () => {
   road('start: the guest reaches the main state on the Game territory tab', async () => {
     const { page, errors } = await openApp();
-    await page.getByTestId('placeholder-screen-GameTerritory').waitFor();
+    await page.getByTestId('game-territory-screen').waitFor();
     assert.equal(await page.getByTestId('loading-screen').count(), 0);
     await page.getByTestId('signInButton').getByText('Увійти', { exact: true }).waitFor();
     await page.getByTestId('signUpButton').getByText('Реєстрація', { exact: true }).waitFor();
@@ -43,7 +43,7 @@ describe('session roads', () => {
 
   road('the tab bar moves from the Game territory tab to the game hall', async () => {
     const { page, errors } = await openApp();
-    await page.getByTestId('placeholder-screen-GameTerritory').waitFor();
+    await page.getByTestId('game-territory-screen').waitFor();
     await page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true }).click();
     await page.getByTestId('placeholder-screen-GameHall').waitFor({ state: 'visible' });
     await screenshot(page, 'road-tabs-game-hall');
@@ -140,7 +140,7 @@ describe('session roads', () => {
     await page.getByText('Ти впевнений, що хочеш вийти?', { exact: true }).waitFor();
     await page.getByText('Вийти', { exact: true }).last().click();
     await page.getByTestId('signInButton').getByText('Увійти', { exact: true }).waitFor();
-    await page.getByTestId('placeholder-screen-GameTerritory').waitFor();
+    await page.getByTestId('game-territory-screen').waitFor();
     assert.equal(await page.getByTestId('total-balance').count(), 0);
     await screenshot(page, 'road-logged-out');
     assert.deepEqual(errors, []);

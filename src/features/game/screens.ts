@@ -1,4 +1,4 @@
 // The game screens and the game sheet, loaded when first reached.
-export * from './placeholderScreens';
+export { RandomGame } from './random/RandomGame';
 export * from './screen/Game';
 export * from './modal/GameModal';

@@ -1,4 +1,6 @@
-export * from './placeholderWidgets';
+export * from './winningNow/winningNowCards';
+export { CardWinningNow, WinningNowBlock } from './winningNow/WinningNowBlock';
+export * from './gameTerritory';
 export { PromoWidget, Promo, PromoCard, PromoHeader, PromoSkeleton } from './promo/PromoWidget';
 export * from './promo/promoConstants';
 export { HeroSliderWidget, type HeroSliderWidgetProps } from './heroSlider/HeroSliderWidget';

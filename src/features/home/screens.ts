@@ -1,3 +1,3 @@
 // The screens, reached through the route loaders so that they load on first use.
-export * from './placeholderScreens';
+export { GameTerritory } from './gameTerritory/GameTerritory';
 export { Home } from './screen/Home';

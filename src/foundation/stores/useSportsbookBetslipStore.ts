@@ -11,14 +11,17 @@ export const BETSLIP_STALE_AFTER_MS = 3600000;
 
 export type OddId = string | number;
 
+/** What a widget hands the Sport tab to toggle: the SDK's selection objects (they keep boosted prices). */
+export type BetslipToggleSelection = OddId | Record<string, unknown>;
+
 export type SportsbookBetslipStoreState = {
   oddIds: OddId[];
   updatedAt: number | null;
-  pendingToggleSelections: OddId[] | null;
+  pendingToggleSelections: BetslipToggleSelection[] | null;
   hasHydrated: boolean;
   setSelections: (oddIds: OddId[]) => void;
-  setPendingToggleSelections: (selections: OddId[] | null) => void;
-  consumePendingToggleSelections: () => OddId[] | null;
+  setPendingToggleSelections: (selections: BetslipToggleSelection[] | null) => void;
+  consumePendingToggleSelections: () => BetslipToggleSelection[] | null;
   getFreshOddIds: () => OddId[];
   setHasHydrated: (hasHydrated: boolean) => void;
 };

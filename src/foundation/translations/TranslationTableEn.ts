@@ -87,10 +87,10 @@ export const TranslationTableEn = {
       Hockey: 'Hockey',
     },
     SportBlock: {
-      Title: 'Sport',
-      PromoTop: 'Bets on the top events',
-      PromoBottom: 'of the day',
-      Cta: 'To sport',
+      Title: 'Top sport events',
+      PromoTop: 'BUILD YOUR WINS —',
+      PromoBottom: 'BET ON SPORT',
+      Cta: 'To bets',
     },
     Promotions: {
       Sport: 'Sport promotions',

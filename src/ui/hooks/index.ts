@@ -12,3 +12,4 @@ export * from './useReadyOrTimedOut';
 export * from './useScreenSize';
 export * from './ActivityContext';
 export * from './useGamePauseTimer';
+export * from './useMountEvent';

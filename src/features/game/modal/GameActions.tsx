@@ -163,6 +163,18 @@ function VerificationBlock() {
   );
 }
 
+/** The bare row of buttons that the variant gives, without the verification block. */
+export function ActionButtonsRow(props: GameActionProps) {
+  return (
+    <View style={styles.row}>
+      {ACTION_BUTTONS[props.variant].map((kind) => {
+        const ActionButton = BUTTONS[kind];
+        return <ActionButton key={kind} {...props} />;
+      })}
+    </View>
+  );
+}
+
 /** The action block of the game modal; its buttons follow the variant. */
 export function Actions(props: GameActionProps) {
   const withCta = isVerificationVariant(props.variant);

@@ -15,6 +15,7 @@ import {
   TITLE_LINE_HEIGHT_PX,
   VISIBLE_CARD_POSITIONS,
 } from './footerConstants';
+import { BECOMING_POPULAR_MOTION } from './becomingPopularMotion';
 import { SMOKE_BACKGROUND_DATA_URI } from './footerImages';
 
 /*
@@ -202,34 +203,10 @@ export const BecomingPopularComponent = String.raw`
   }
 `;
 
-/*
- * PLACEHOLDER: the carousel's coverflow motion (auto-scroll, drag, fling, wheel) replaces this;
- * until then the first five cards stand still in their places and nothing turns.
- */
-export const BecomingPopularMotionPlaceholder = String.raw`
-  function attachBecomingPopularLoopScroll(list, periodLength) {
-    var cards = list.children;
-    for (var place = 0; place < C.visiblePositions.length && place < cards.length; place += 1) {
-      cards[place].classList.add('bp-card--' + C.visiblePositions[place]);
-      cards[place].setAttribute('data-bp-position', C.visiblePositions[place]);
-    }
-    list.__bpSetScrollBlocked = function () {};
-    list.__bpSetScrollEnabled = function () {};
-    list.__bpDispose = function () {
-      delete list.__bpSetScrollBlocked;
-      delete list.__bpSetScrollEnabled;
-      delete list.__bpDispose;
-      window.__bpUnregisterList(list);
-    };
-    window.__bpRegisterList(list);
-    void periodLength;
-  }
-`;
-
 export const FOOTER_SECTION_BUILDERS = [
   SECTION_HELPERS,
   RecommendedComponent,
   TapFindGameComponent,
   BecomingPopularComponent,
-  BecomingPopularMotionPlaceholder,
+  BECOMING_POPULAR_MOTION,
 ].join('\n');

@@ -15,19 +15,21 @@ export type FooterSectionData = { games: HallGame[] };
 const recordsOf = (games: { result?: unknown } | undefined): GameHallGameRecord[] =>
   Array.isArray(games?.result) ? (games.result as GameHallGameRecord[]) : [];
 
+/** The recommended games' query, shared by the footer and the random game's card. */
+export const kavroRecommendedSectionQuery = {
+  queryKey: queryKeys.gameHall.recommendedSectionMeta(),
+  queryFn: async (): Promise<FooterSectionData> => {
+    const answer = await GameHallServiceInstance.getRecommendedSection(
+      1,
+      KAVRO_RECOMMENDED_GAMES_AMOUNT,
+    );
+    return { games: mapRecommendedGames(recordsOf(answer.data?.games)) };
+  },
+};
+
 /** The operator's recommended games, the footer's first row. */
 export function useKavroRecommendedSectionData() {
-  const query = useQuery({
-    queryKey: queryKeys.gameHall.recommendedSectionMeta(),
-    queryFn: async (): Promise<FooterSectionData> => {
-      const answer = await GameHallServiceInstance.getRecommendedSection(
-        1,
-        KAVRO_RECOMMENDED_GAMES_AMOUNT,
-      );
-      return { games: mapRecommendedGames(recordsOf(answer.data?.games)) };
-    },
-    retry: 1,
-  });
+  const query = useQuery({ ...kavroRecommendedSectionQuery, retry: 1 });
   return { sectionData: query.data, isPending: query.isPending, isError: query.isError };
 }
 

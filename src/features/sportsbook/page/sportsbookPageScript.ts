@@ -1,3 +1,4 @@
+import { createLoadSdkScript } from './loadSdkScript';
 import { toScriptValue } from './toScriptValue';
 import type { SportsbookPageConfig } from './sportsbookPageConfig';
 
@@ -7,6 +8,8 @@ import type { SportsbookPageConfig } from './sportsbookPageConfig';
  * then reports the sportsbook's events to the app. The init payload (it carries the token) stays
  * inside this closure and is never logged.
  */
+const LOAD_SDK = createLoadSdkScript('Failed to load Altenar SDK');
+
 const PAGE_SCRIPT = String.raw`(function (CONFIG) {
   if (window.__kavroSportsbookPageReady) return;
   window.__kavroSportsbookPageReady = true;
@@ -23,18 +26,7 @@ const PAGE_SCRIPT = String.raw`(function (CONFIG) {
     } catch (error) {}
   }
 
-  function loadSdk(url) {
-    return new Promise(function (resolve, reject) {
-      if (window.altenarWSDK) return resolve();
-      var script = document.createElement('script');
-      script.async = true;
-      script.src = url;
-      script.onload = function () { resolve(); };
-      script.onerror = function () { reject(new Error('Failed to load Altenar SDK')); };
-      document.head.appendChild(script);
-    });
-  }
-
+${LOAD_SDK}
   function requestToken(config, payload) {
     if (!payload.userId || !payload.token || typeof fetch !== 'function') return Promise.resolve('');
     return fetch(config.host + '/api/sb-web-api/auth/get-token/' + encodeURIComponent(payload.userId), {

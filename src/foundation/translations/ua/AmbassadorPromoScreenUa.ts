@@ -1,2 +1,3 @@
-// The texts of this namespace come with the screens that show them.
-export const AmbassadorPromoScreenUa = {} as const;
+export const AmbassadorPromoScreenUa = {
+  sponsorTitle: 'Тут свої – тут KAVRO',
+} as const;

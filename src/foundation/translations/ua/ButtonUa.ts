@@ -145,4 +145,5 @@ export const ButtonUa = {
   Accepted: 'Прийнято',
   Deal: 'По руках',
   ToPromotions: 'Дивитись акції',
+  NextGame: 'Інша гра',
 } as const;

@@ -1,4 +1,9 @@
 export const HomeUa = {
+  HeroBanner: {
+    Title: 'ТЕРИТОРІЯ ГРИ',
+    Sport: 'Спорт',
+    Casino: 'Казино',
+  },
   JackpotWidget: {
     LetsGo: 'Погнали',
     Tooltip:

@@ -1,2 +1,4 @@
-// The texts of this namespace come with the screens that show them.
-export const RandomGameUa = {} as const;
+export const RandomGameUa = {
+  OtherGames: 'Інше',
+  PauseAlert: 'Гра стане доступною після завершення перерви.',
+} as const;

@@ -1,2 +1,3 @@
-// The texts of this namespace come with the screens that show them.
-export const WinningNowWidgetUa = {} as const;
+export const WinningNowWidgetUa = {
+  Title: 'Виграють зараз',
+} as const;

@@ -1,0 +1,221 @@
+import { useNavigation } from '@react-navigation/native';
+import {
+  useLayoutEffect,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import {
+  renderGameGroup,
+  renderProviderGameGroups,
+  type GameMode,
+  type HallContentItem,
+  type HallGame,
+  type SectionNavigation,
+} from '@/features/hall';
+import { BoostedSportOddsWidget, TopSportEventsWidget } from '@/features/sportsbook';
+import { followLink } from '@/foundation/helpers';
+import { useTabBarStore } from '@/foundation/stores';
+import {
+  toMainTabsGameHall,
+  toMainTabsHome,
+  toMainTabsPromotions,
+  toMainTabsSport,
+} from '@/navigation/routes';
+import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
+import { useModalContext } from '@/ui/overlays';
+
+import { AmbassadorSponsorSection } from './AmbassadorSponsorSection';
+import { BottomBanner } from './BottomBanner';
+import { ButtonGroup, useButtonGroupItems } from './ButtonGroup';
+import { CustomPromoLinksWidget } from './CustomPromoLinksWidget';
+import { HeroBanner } from './HeroBanner';
+import { useGameTerritoryContent } from './useGameTerritoryContent';
+
+const GAP = 24;
+
+type Handlers = {
+  navigation: SectionNavigation;
+  openSport: () => void;
+  openSportPromotions: () => void;
+  openCasinoPromotions: () => void;
+  openGame: (game: HallGame, mode: GameMode) => void;
+  openTopGame: (game: HallGame, mode: GameMode) => void;
+  openCmsPage: (pageSlug: string) => void;
+  lockScroll: (locked: boolean) => void;
+  isGamesMapPending: boolean;
+  isProvidersMapPending: boolean;
+  cmsFilters?: unknown;
+};
+
+function renderItem({ section, virtualGridPart }: HallContentItem, h: Handlers): ReactNode {
+  if (virtualGridPart || !section) return null;
+  switch (section.kind) {
+    case 'top_sport_events':
+      return (
+        <TopSportEventsWidget
+          config={section.config}
+          onToBetsPress={h.openSport}
+          onParentScrollLockChange={h.lockScroll}
+        />
+      );
+    case 'custom_promo_links':
+      return (
+        <CustomPromoLinksWidget
+          onSportPress={h.openSportPromotions}
+          onCasinoPress={h.openCasinoPromotions}
+        />
+      );
+    case 'game_group':
+      return renderGameGroup(
+        section.data,
+        section.data.viewType === 'top' ? h.openTopGame : h.openGame,
+        h.navigation,
+        followLink,
+        h.isGamesMapPending,
+        h.openCmsPage,
+        h.cmsFilters,
+      );
+    case 'boosted_sport_odds':
+      return (
+        <BoostedSportOddsWidget
+          config={section.config}
+          onHeaderPress={h.openSport}
+          onParentScrollLockChange={h.lockScroll}
+        />
+      );
+    case 'provider_game_groups':
+      return renderProviderGameGroups(
+        section,
+        h.navigation,
+        followLink,
+        h.isProvidersMapPending,
+        h.openCmsPage,
+        h.cmsFilters,
+      );
+    default:
+      return null;
+  }
+}
+
+/** A section that draws nothing leaves no wrapper, so the page gets no empty gap. */
+function TerritorySection({ item, handlers }: { item: HallContentItem; handlers: Handlers }) {
+  const drawn = renderItem(item, handlers);
+  return drawn ? <View>{drawn}</View> : null;
+}
+
+const hasTopGames = (content: readonly HallContentItem[]) =>
+  content.some(({ section }) => section?.kind === 'game_group' && section.data.viewType === 'top');
+
+/** The tab that puts the sportsbook and the casino side by side. */
+export function GameTerritory() {
+  const navigation = useNavigation<SectionNavigation>();
+  const { content, cmsFilters, isGamesMapPending, isProvidersMapPending } =
+    useGameTerritoryContent();
+  const [scrollEnabled, setScrollEnabled] = useState(true);
+  const tabBarHeight = useTabBarStore((state) => state.height);
+
+  // Read through a reference: handlers made earlier still reach the current modal controller.
+  const modal = useModalContext();
+  const modalRef = useRef(modal);
+  useLayoutEffect(() => {
+    modalRef.current = modal;
+  });
+
+  const go = useCallback((params: object) => navigation.navigate('MainTabs', params), [navigation]);
+  const openSport = useCallback(() => go(toMainTabsSport({ page: 'sport' })), [go]);
+  const openHome = useCallback(() => go(toMainTabsHome()), [go]);
+  const openSlots = useCallback(() => go(toMainTabsGameHall({ category: 'slots-games' })), [go]);
+  const openSportPromotions = useCallback(
+    () => go(toMainTabsPromotions({ promoTypeFilter: 'sport' })),
+    [go],
+  );
+  const openCasinoPromotions = useCallback(
+    () => go(toMainTabsPromotions({ promoTypeFilter: 'casino' })),
+    [go],
+  );
+  const openCmsPage = useCallback((pageSlug: string) => go(toMainTabsGameHall({ pageSlug })), [go]);
+  const openGame = useCallback(
+    (game: HallGame, mode: GameMode) =>
+      modalRef.current.show('game-modal', { game, mode, favoriteSource: 'games-service' }),
+    [],
+  );
+  const openTopGame = useCallback(
+    (game: HallGame, mode: GameMode) => {
+      trackGaEvent(GA_EVENTS.MAINPAGE_TOPGAMES_CLICK_GAME);
+      openGame(game, mode);
+    },
+    [openGame],
+  );
+  const lockScroll = useCallback((locked: boolean) => setScrollEnabled(!locked), []);
+
+  const showsTopGames = hasTopGames(content);
+  useEffect(() => {
+    if (showsTopGames) trackGaEvent(GA_EVENTS.MAINPAGE_TOPGAMES_SHOW);
+  }, [showsTopGames]);
+
+  const items = useButtonGroupItems({ navigation });
+  const handlers = useMemo<Handlers>(
+    () => ({
+      navigation,
+      openSport,
+      openSportPromotions,
+      openCasinoPromotions,
+      openGame,
+      openTopGame,
+      openCmsPage,
+      lockScroll,
+      isGamesMapPending,
+      isProvidersMapPending,
+      cmsFilters,
+    }),
+    [
+      navigation,
+      openSport,
+      openSportPromotions,
+      openCasinoPromotions,
+      openGame,
+      openTopGame,
+      openCmsPage,
+      lockScroll,
+      isGamesMapPending,
+      isProvidersMapPending,
+      cmsFilters,
+    ],
+  );
+
+  const contentStyle = useMemo(
+    () => [styles.content, { paddingBottom: tabBarHeight + GAP }],
+    [tabBarHeight],
+  );
+
+  return (
+    <ScrollView
+      testID="game-territory-screen"
+      style={styles.screen}
+      contentContainerStyle={contentStyle}
+      showsVerticalScrollIndicator={false}
+      nestedScrollEnabled
+      directionalLockEnabled
+      scrollEnabled={scrollEnabled}
+    >
+      <HeroBanner onSportPress={openSport} onCasinoPress={openHome} />
+      <ButtonGroup items={items} />
+      {content.map((item) => (
+        <TerritorySection key={item.key} item={item} handlers={handlers} />
+      ))}
+      <BottomBanner onSportPress={openSport} onSlotsPress={openSlots} />
+      <AmbassadorSponsorSection />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { gap: GAP, paddingHorizontal: 16, paddingTop: 24 },
+});
