@@ -163,3 +163,5 @@ export const {
   'TreasureHuntInfo',
   'ZivaruzuInfo',
 ]);
+
+export const { GHSectionSelect } = lazyModalContents(featureLoaders.hall, ['GHSectionSelect']);

@@ -10,7 +10,6 @@ const placeholderContent =
   (modal) => ({ title: modal.activeModal?.name ?? name });
 
 // PLACEHOLDER: Game hall.
-export const GHSectionSelect = placeholderContent('gh-section-select');
 export const GHFilter = placeholderContent('gh-filter');
 
 // PLACEHOLDER: Cashier: withdrawals, cards and history.
