@@ -164,4 +164,7 @@ export const {
   'ZivaruzuInfo',
 ]);
 
-export const { GHSectionSelect } = lazyModalContents(featureLoaders.hall, ['GHSectionSelect']);
+export const { GHFilter, GHSectionSelect } = lazyModalContents(featureLoaders.hall, [
+  'GHFilter',
+  'GHSectionSelect',
+]);

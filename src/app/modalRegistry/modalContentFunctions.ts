@@ -17,7 +17,7 @@ export {
   CashierUnavailable,
 } from './lazyContents';
 export { GameModal } from './lazyContents';
-export { GHSectionSelect } from './lazyContents';
+export { GHFilter, GHSectionSelect } from './lazyContents';
 export {
   DepositLimit,
   DepositLimitReached,
@@ -93,7 +93,6 @@ export {
   OCSuccess,
 } from './lazyContents';
 export {
-  GHFilter,
   TransactionDetails,
   SelectPayment,
   DeleteCard,

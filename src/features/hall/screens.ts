@@ -1,3 +1,5 @@
 // The game-hall screens, loaded when first reached.
 export * from './placeholderScreens';
 export * from './modals/GHSectionSelect';
+export { GHFilter, GameHallFilter } from './filter/GameHallFilter';
+export { FilterInfo } from './filter/FilterInfo';

@@ -1,5 +1,6 @@
 // The texts of this namespace come with the screens that show them.
 export const GameHallUa = {
+  FilterInfo: 'К-сть ігор: {{amount}}',
   FavoriteWidget: {
     Title: 'Твої ігри',
     Tabs: {
