@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { PanResponder, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors } from '@/ui/theme';
@@ -25,25 +25,29 @@ type KnobProps = {
 function RangeKnob({ knob, left, onTop, startDrag, onTouch }: KnobProps) {
   // The handlers read the latest props through the ref, so the responder is made once.
   const latest = useRef({ startDrag, onTouch });
-  latest.current = { startDrag, onTouch };
-  const responder = useMemo(() => {
-    let move: ((dx: number) => void) | null = null;
-    return PanResponder.create({
+  useEffect(() => {
+    latest.current = { startDrag, onTouch };
+  });
+  const move = useRef<((dx: number) => void) | null>(null);
+  // The refs are read by the touch handlers only, never while drawing.
+  // eslint-disable-next-line react-hooks/refs
+  const [responder] = useState(() =>
+    PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderGrant: () => {
         latest.current.onTouch(knob);
-        move = latest.current.startDrag(knob);
+        move.current = latest.current.startDrag(knob);
       },
-      onPanResponderMove: (_, gesture) => move?.(gesture.dx),
+      onPanResponderMove: (_, gesture) => move.current?.(gesture.dx),
       onPanResponderRelease: () => {
-        move = null;
+        move.current = null;
       },
       onPanResponderTerminate: () => {
-        move = null;
+        move.current = null;
       },
-    });
-  }, [knob]);
+    }),
+  );
   return (
     <View
       testID={`range-knob-${knob}`}

@@ -9,7 +9,7 @@ import {
   type CmsSectionResponse,
 } from '@/services/content';
 
-import type { SectionListItem } from '../../GameHallService';
+import type { SectionListItem } from '@/features/hall/GameHallService';
 
 const PAGE_LAYOUT_STALE_TIME_MS = 300_000;
 
