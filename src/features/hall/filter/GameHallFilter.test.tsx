@@ -33,14 +33,37 @@ const PROVIDERS: GameFilterSection = {
     },
   ],
 };
+const SIZE_BET: GameFilterSection = {
+  title: 'Розмір ставки',
+  icon: '',
+  template: 'size-bet',
+  data: [
+    {
+      type: 'chips',
+      key: 'minBetSet',
+      data: [
+        { type: 'chip', title: 'До 5', value: 'lt5' },
+        { type: 'chip', title: 'Свій', value: '', selected: false } as never,
+      ],
+    },
+    {
+      type: 'range',
+      id: 'minBetRange',
+      minKey: 'minMinBet',
+      maxKey: 'maxMinBet',
+      minValue: 0,
+      maxValue: 300000,
+    },
+  ],
+};
 const UNKNOWN = { title: 'Інше', icon: '', template: 'other', data: [{}] } as never;
 
-async function open(active: GameFilterSelection = {}) {
+async function open(active: GameFilterSelection = {}, data = [POPULAR, UNKNOWN, PROVIDERS]) {
   const confirmed: GameFilterSelection[] = [];
   renderWithProviders(<Text>Зал</Text>);
   act(() =>
     modalControllerRef.current.show('gh-filter', {
-      data: [POPULAR, UNKNOWN, PROVIDERS],
+      data,
       active,
       onConfirm: (selection: GameFilterSelection) => {
         confirmed.push(selection);
@@ -90,6 +113,19 @@ describe('"gh-filter"', () => {
     await settle();
     expect(confirmed).toEqual([]);
     expect(modalControllerRef.current.activeModal).toBeNull();
+  });
+
+  it('opens a stored high bound on the custom range and keeps the untouched limits out', async () => {
+    const { confirmed } = await open({ 'size-bet': { maxMinBet: 123456 } }, [SIZE_BET]);
+    expect(screen.getByText('Розмір ставки (₴)')).toBeTruthy();
+    expect(screen.getByText('1 235 ₴')).toBeTruthy();
+    expect(screen.getByTestId('range-max').props.value).toBe('1 235');
+
+    fireEvent.changeText(screen.getByTestId('range-max'), '');
+    await settle();
+    expect(screen.getByTestId('range-max').props.value).toBe('0');
+    await press('Підтвердити');
+    expect(confirmed).toEqual([{ 'size-bet': { maxMinBet: 0 } }]);
   });
 
   it('searches providers literally, keeps a chosen one visible and names an empty search', async () => {
