@@ -113,9 +113,18 @@ function offeredBonuses(playerId: number): PlayerBonusAnswer[] {
 type Book<T> = { available: T[]; active: T[] };
 type CasinoBook = Book<PlayerBonusAnswer>;
 
+// Every kind of book, so that a reset of the sandbox hands each player the fixture offers again.
+const shelves: WeakMap<object, unknown>[] = [];
+
+/** Forgets what the players of one sandbox took: their next request opens fresh books. */
+export function forgetPlayerBonuses(state: object): void {
+  for (const shelf of shelves) shelf.delete(state);
+}
+
 /** Per sandbox and player, a book of bonuses: a taken offer moves to the active list. */
 function playerBooks<T>(open: (playerId: number) => T[]) {
   const books = new WeakMap<object, Map<number, Book<T>>>();
+  shelves.push(books);
   return (state: object, playerId: number): Book<T> => {
     let players = books.get(state);
     if (!players) {

@@ -1,3 +1,4 @@
+import { forgetPlayerBonuses } from './bonusRoutes';
 import { isLoopbackOrigin, ok, operatorError, RequestError } from './httpKit';
 import type { Route } from './routeTypes';
 import type { Player } from './state';
@@ -41,6 +42,7 @@ export const controlRoutes: Route[] = [
     path: '/sandbox/reset',
     handle({ hub, state, gamification }) {
       state.reset();
+      forgetPlayerBonuses(state);
       hub.setDown(false);
       gamification.reset();
       return ok({ status: true });

@@ -46,11 +46,16 @@ export async function openSignIn(page: Page): Promise<void> {
   );
 }
 
-/** Counts the requests of one path the page sends from now on. */
-export function countRequests(page: Page, path: string): () => number {
+/** Counts the requests of one path (of the addresses `where` accepts) the page sends from now on. */
+export function countRequests(
+  page: Page,
+  path: string,
+  where: (url: URL) => boolean = () => true,
+): () => number {
   let sent = 0;
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname === path) sent += 1;
+    const url = new URL(request.url());
+    if (url.pathname === path && where(url)) sent += 1;
   });
   return () => sent;
 }

@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
+import { after, describe } from 'node:test';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
+import { resetSandbox } from '../support/sandboxClient';
 import { balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
 
 const { openApp, road } = roadSuite();
@@ -11,6 +12,9 @@ const NO_DEPOSIT_BONUS = '50 фріспінів без депозиту';
 const SPORT_OFFER = 'Ставка без ризику 200 ₴';
 
 describe('bonus roads', () => {
+  // The activated bonus would stay with the player for the roads that follow.
+  after(() => resetSandbox());
+
   road(
     'a player opens the Bonuses tab, switches the bonus type and activates a no-deposit bonus',
     async () => {
@@ -20,9 +24,8 @@ describe('bonus roads', () => {
 
       await repeatUntilShown(
         () =>
-          shown(page.getByLabel('Бонуси', { exact: true }))
-            .first()
-            .click(),
+          // The tab bar's button: Home has a "Бонуси" tile of its own.
+          shown(page.getByTestId('tab-bar').getByLabel('Бонуси', { exact: true })).click(),
         (timeout) =>
           shown(page.getByText('Бонуси, які можна активувати зараз')).waitFor({ timeout }),
       );

@@ -24,7 +24,12 @@ describe('raffle roads', () => {
     await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
 
     // No menu entry leads to the raffles yet: the player comes by the raffles link.
-    const listRequests = countRequests(page, '/bonuses-api/raffle/v2/list');
+    // The activity centre counts the ongoing raffles with a list of its own (100 at a time).
+    const listRequests = countRequests(
+      page,
+      '/bonuses-api/raffle/v2/list',
+      (url) => url.searchParams.get('limit') !== '100',
+    );
     await page.goto(`${APP_URL}/raffles`);
     const card = shown(page.getByTestId('RaffleCard501'));
     await card.waitFor({ timeout: LOAD_TIMEOUT_MS });

@@ -17,7 +17,6 @@ export * from './deposit/holdFunnel/HoldFundsReserved';
 export * from './deposit/status/OCPending';
 export * from './deposit/ocModals/OCConfirmExit';
 export * from './deposit/ocModals/OCNoCards';
-export * from './deposit/ocModals/OCOverLimit';
 export * from './deposit/ocModals/OCProblem';
 export * from './deposit/ocModals/OCSuccess';
 export * from './deposit/quickDeposit/OCPayment';

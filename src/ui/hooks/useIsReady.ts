@@ -1,9 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 type ListeningNavigation = {
   addListener?: (event: 'focus' | 'transitionEnd', listener: () => void) => () => void;
+  isFocused?: () => boolean;
 };
+
+/**
+ * True below a component whose code arrived after it was first drawn (its loading state stood
+ * in meanwhile): such a screen mounts after its route was focused and its opening transition ran.
+ */
+export const MountedAfterLoadContext = createContext(false);
 
 /**
  * Turns true once the screen has been focused (or, by default, once its opening transition has
@@ -11,6 +18,7 @@ type ListeningNavigation = {
  */
 export function useIsReady(waitForTransition = true): boolean {
   const navigation = useNavigation() as ListeningNavigation;
+  const mountedAfterLoad = useContext(MountedAfterLoadContext);
   const [ready, setReady] = useState(false);
 
   useEffect(() => {
@@ -18,8 +26,10 @@ export function useIsReady(waitForTransition = true): boolean {
     const markReady = () => setReady(true);
     const removers = [navigation.addListener('focus', markReady)];
     if (waitForTransition) removers.push(navigation.addListener('transitionEnd', markReady));
+    // The focus this screen waits for came while its code was still loading.
+    if (mountedAfterLoad && navigation.isFocused?.() === true) markReady();
     return () => removers.forEach((remove) => remove());
-  }, [navigation, waitForTransition]);
+  }, [mountedAfterLoad, navigation, waitForTransition]);
 
   return ready;
 }

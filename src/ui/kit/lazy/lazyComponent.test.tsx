@@ -1,6 +1,9 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { loadOnce } from '@/foundation/helpers/moduleLoader';
+import { useIsReady } from '@/ui/hooks/useIsReady';
 import { LoadingState } from './LoadingState';
 import { lazyComponent, lazyScreen } from './lazyComponent';
 
@@ -57,6 +60,26 @@ describe('lazyScreen', () => {
       LoadingState,
     );
     expect(getComponent()).toBe(getComponent());
+  });
+
+  it('readies a screen whose code arrives after its tab was focused', async () => {
+    const pending = deferred();
+    function Waiting() {
+      return <Text>{useIsReady() ? 'готово' : 'чекає'}</Text>;
+    }
+    const getComponent = lazyScreen({ async: () => pending.promise }, () => Waiting, LoadingState);
+    const Tabs = createBottomTabNavigator();
+    render(
+      <NavigationContainer>
+        <Tabs.Navigator>
+          <Tabs.Screen name="Bonuses" getComponent={getComponent} />
+        </Tabs.Navigator>
+      </NavigationContainer>,
+    );
+    expect(await screen.findByTestId('loading-state')).toBeTruthy();
+    // The tab's focus has come and gone while the code was on its way.
+    await act(async () => pending.resolve(module));
+    expect(await screen.findByText('готово')).toBeTruthy();
   });
 
   it('hands over the screen itself where the platform loads synchronously', () => {

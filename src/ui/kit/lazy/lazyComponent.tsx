@@ -1,5 +1,6 @@
 import { Suspense, lazy, type ComponentType } from 'react';
 import { loadOnce, type ModuleLoader } from '@/foundation/helpers/moduleLoader';
+import { MountedAfterLoadContext } from '@/ui/hooks/useIsReady';
 
 type AnyProps = Record<string, unknown>;
 
@@ -27,7 +28,9 @@ export function lazyComponent<M, P extends object>(
   function LazyLoaded(props: P) {
     return (
       <Suspense fallback={Fallback ? <Fallback /> : null}>
-        <Loaded {...(props as P & AnyProps)} />
+        <MountedAfterLoadContext.Provider value>
+          <Loaded {...(props as P & AnyProps)} />
+        </MountedAfterLoadContext.Provider>
       </Suspense>
     );
   }

@@ -10,86 +10,97 @@ import { callback, closeGameOrLimitsButtons, openLimitsFrom } from './noticeActi
 
 const hryvnia = (value: unknown) => `${formatCurrencyInt(Number(value) || 0)} ₴`;
 
-/** "deposit-limit-modal": the deposit asks for more than the tightest deposit limit leaves. */
-export const DepositLimit: ModalContentFn = (modal, params) => {
-  const { t } = useTranslation('Modal.DepositLimit');
-  const availableDeposit = Number(params.availableDeposit) || 0;
-  const hasRoom = availableDeposit > 0;
-  const onConfirm = callback(params.onConfirm);
-  const errorColor = colors.modal.iconError;
-  const changeLimits = (primary: boolean) => (
-    <Button
-      key="change-limit"
-      type={primary ? 'primary' : 'default'}
-      size="large"
-      label="ChangeLimits"
-      testKey="change-limit"
-      onPress={() => openLimitsFrom(modal)}
-    />
-  );
-  return {
-    icon: 'solid/empty-wallet-remove',
-    iconColor: errorColor,
-    title: t('Title'),
-    description: t(hasRoom ? 'Description' : 'LimitedDescription'),
-    content: (
-      <LimitRowsCard
-        rows={
-          hasRoom
-            ? [
-                {
-                  key: 'amount',
-                  icon: 'solid/danger',
-                  label: t('DepositSum'),
-                  value: hryvnia(params.amount),
-                  color: errorColor,
-                },
-                {
-                  key: 'available',
-                  icon: 'line/money',
-                  label: t('AvailableDepositSum'),
-                  value: hryvnia(availableDeposit),
-                },
-              ]
-            : [
-                {
-                  key: 'limit',
-                  icon: 'solid/danger',
-                  label: t('YourLimit'),
-                  value: hryvnia(params.limit),
-                  color: errorColor,
-                },
-              ]
-        }
+/**
+ * The notice of a deposit that asks for more than the tightest deposit limit leaves. The quick
+ * deposit's sheet closes itself once the deposit goes on, so its notice stays open for it.
+ */
+const depositLimitNotice =
+  (hideBeforeConfirm: boolean): ModalContentFn =>
+  (modal, params) => {
+    const { t } = useTranslation('Modal.DepositLimit');
+    const availableDeposit = Number(params.availableDeposit) || 0;
+    const hasRoom = availableDeposit > 0;
+    const onConfirm = callback(params.onConfirm);
+    const errorColor = colors.modal.iconError;
+    const changeLimits = (primary: boolean) => (
+      <Button
+        key="change-limit"
+        type={primary ? 'primary' : 'default'}
+        size="large"
+        label="ChangeLimits"
+        testKey="change-limit"
+        onPress={() => openLimitsFrom(modal)}
       />
-    ),
-    buttons: hasRoom
-      ? [
-          changeLimits(false),
-          <Button
-            key="deposit"
-            type="primary"
-            size="large"
-            label={{ label: 'DepositFor', options: { sum: availableDeposit } }}
-            testKey="deposit"
-            onPress={() => {
-              modal.hide();
-              onConfirm?.();
-            }}
-          />,
-        ]
-      : [
-          <Button
-            key="close"
-            size="large"
-            label="Leave"
-            testKey="close"
-            onPress={() => modal.hide()}
-          />,
-          changeLimits(true),
-        ],
+    );
+    return {
+      icon: 'solid/empty-wallet-remove',
+      iconColor: errorColor,
+      title: t('Title'),
+      description: t(hasRoom ? 'Description' : 'LimitedDescription'),
+      content: (
+        <LimitRowsCard
+          rows={
+            hasRoom
+              ? [
+                  {
+                    key: 'amount',
+                    icon: 'solid/danger',
+                    label: t('DepositSum'),
+                    value: hryvnia(params.amount),
+                    color: errorColor,
+                  },
+                  {
+                    key: 'available',
+                    icon: 'line/money',
+                    label: t('AvailableDepositSum'),
+                    value: hryvnia(availableDeposit),
+                  },
+                ]
+              : [
+                  {
+                    key: 'limit',
+                    icon: 'solid/danger',
+                    label: t('YourLimit'),
+                    value: hryvnia(params.limit),
+                    color: errorColor,
+                  },
+                ]
+          }
+        />
+      ),
+      buttons: hasRoom
+        ? [
+            changeLimits(false),
+            <Button
+              key="deposit"
+              type="primary"
+              size="large"
+              label={{ label: 'DepositFor', options: { sum: availableDeposit } }}
+              testKey="deposit"
+              onPress={() => {
+                if (hideBeforeConfirm) modal.hide();
+                onConfirm?.();
+              }}
+            />,
+          ]
+        : [
+            <Button
+              key="close"
+              size="large"
+              label="Leave"
+              testKey="close"
+              onPress={() => modal.hide()}
+            />,
+            changeLimits(true),
+          ],
+    };
   };
-};
+
+/** "deposit-limit-modal": the deposit screen's notice. */
+export const DepositLimit = depositLimitNotice(true);
+
+/** "oc-over-limit": the quick deposit's notice. */
+export const OCOverLimit = depositLimitNotice(false);
 
 /** "deposit-limit-reached": the deposit limit of a period is used up. */
 export const DepositLimitReached: ModalContentFn = (modal, params) => {

@@ -1,0 +1,18 @@
+import type { ComponentType } from 'react';
+
+import { registerSectionWidgets, type BonusesWidgetProps } from '@/features/hall';
+import { HeroSliderWidget, PromoWidget } from '@/features/home';
+import { featureLoaders } from '@/navigation/routeGroups/featureLoaders';
+import { lazyComponent } from '@/ui/kit/lazy/lazyComponent';
+
+// The hall draws these widgets inside its sections but cannot import their features, which
+// import the hall themselves. The bonuses widget comes with the bonuses feature's late entry, so
+// the first screen does not carry the Bonuses tab; a section's settings are read by the widget.
+registerSectionWidgets({
+  PromoWidget,
+  HeroSliderWidget,
+  BonusesWidget: lazyComponent(
+    featureLoaders.bonuses,
+    (module) => module.BonusesWidget as ComponentType<BonusesWidgetProps>,
+  ),
+});
