@@ -3,3 +3,4 @@ export * from './placeholderScreens';
 export * from './modals/GHSectionSelect';
 export { GHFilter, GameHallFilter } from './filter/GameHallFilter';
 export { FilterInfo } from './filter/FilterInfo';
+export { HallScreen } from './screens/hall/HallScreen';
