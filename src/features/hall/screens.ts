@@ -4,3 +4,5 @@ export * from './modals/GHSectionSelect';
 export { GHFilter, GameHallFilter } from './filter/GameHallFilter';
 export { FilterInfo } from './filter/FilterInfo';
 export { HallScreen } from './screens/hall/HallScreen';
+export { CollectionsCategory, SlotsCategory } from './screens/catalog/TermCatalogScreens';
+export { GameGroupCategory } from './screens/catalog/GameGroupCategory';
