@@ -6,3 +6,4 @@ export { FilterInfo } from './filter/FilterInfo';
 export { HallScreen } from './screens/hall/HallScreen';
 export { CollectionsCategory, SlotsCategory } from './screens/catalog/TermCatalogScreens';
 export { GameGroupCategory } from './screens/catalog/GameGroupCategory';
+export { ProvidersCategory } from './screens/catalog/ProvidersCategory';

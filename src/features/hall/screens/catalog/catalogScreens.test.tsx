@@ -1,13 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import type { GroupGameItem } from '@/features/hall/items';
 import { configureHttpForTests } from '@/test/http';
+import { server } from '@/test/msw';
 import { answer, renderInStack, settle, stackRef } from '@/test/renderInStack';
 import { defaultModalController, ModalContext } from '@/ui/overlays';
 
 import { padCatalogRows } from './catalogRows';
 import { GameGroupCategory } from './GameGroupCategory';
+import { buildProviderRows } from './providerRows';
+import { ProvidersCategory } from './ProvidersCategory';
 import { CollectionsCategory, SlotsCategory } from './TermCatalogScreens';
 
 beforeAll(() => {
@@ -145,5 +149,64 @@ describe('CollectionsCategory and GameGroupCategory', () => {
     });
     await waitFor(() => expect(screen.getByText('Упс, нічого не знайдено')).toBeTruthy());
     expect(screen.queryByText('Скинути фільтри')).toBeNull();
+  });
+});
+
+describe('ProvidersCategory', () => {
+  const block = (nameUa: string, games: object[]) => ({
+    nameUa,
+    games: { page: 1, pages: 1, total: games.length, result: games },
+  });
+
+  it('shows the two sliders, then the full list from page 2 three games to a row', async () => {
+    const layoutAsked: URL[] = [];
+    const itemsAsked: URL[] = [];
+    server.use(
+      http.get('*/games/public/provider/item/:term', ({ request }) => {
+        const url = new URL(request.url);
+        if (url.searchParams.get('displayMode') === 'byLayout') {
+          layoutAsked.push(url);
+          return HttpResponse.json({
+            name: 'Pragmatic',
+            iconUrl: '/logo.png',
+            layout: [block('Топ', [hallGame(1)]), block('Нові', []), block('Усі ігри', [])],
+          });
+        }
+        itemsAsked.push(url);
+        return HttpResponse.json({
+          games: {
+            page: 2,
+            pages: 2,
+            total: 14,
+            result: Array.from({ length: 14 }, (_, i) => hallGame(100 + i)),
+          },
+        });
+      }),
+    );
+    answer('get', '*/games/public/settings/filters/default-games', []);
+    renderInStack('ProvidersCategory', ProvidersCategory as ComponentType<never>, {
+      params: { term: 'pragmatic' },
+    });
+    await waitFor(() => expect(screen.getByText('Усі ігри')).toBeTruthy());
+    expect(options()).toMatchObject({
+      title: 'Pragmatic',
+      img: { uri: expect.stringContaining('/logo.png') },
+    });
+    expect(layoutAsked[0]?.searchParams.get('platform')).toBe('mobile');
+    expect(itemsAsked[0]?.searchParams.get('take')).toBe('15');
+    expect(itemsAsked[0]?.searchParams.get('page')).toBe('2');
+    expect(screen.getByText('Топ')).toBeTruthy();
+    // An empty block draws no slider.
+    expect(screen.queryByText('Нові')).toBeNull();
+  });
+
+  it('fills five rows from 14 games, the last with two cards and an empty cell', () => {
+    const rows = buildProviderRows(
+      { name: 'P', iconUrl: '', layout: [block('a', []), block('b', []), block('c', [])] } as never,
+      Array.from({ length: 14 }, (_, i) => hallGame(i)) as never,
+    ).filter((row) => row.type === 'games-row');
+    expect(rows).toHaveLength(5);
+    const last = rows[4];
+    expect(last?.type === 'games-row' && last.cards.map(Boolean)).toEqual([true, true, false]);
   });
 });
