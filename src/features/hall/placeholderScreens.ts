@@ -4,7 +4,6 @@ import { createPlaceholderScreen } from '@/ui/components/PlaceholderScreen/Place
  * PLACEHOLDER: the screens of the game hall replace these; until then each
  * shows only its title under the route's header.
  */
-export const AllItemsScreen = createPlaceholderScreen('AllItemsScreen');
 export const Search = createPlaceholderScreen('Search');
 export const GroupGamesCatalog = createPlaceholderScreen('GameServiceGroupGamesCatalog');
 export const ProviderGamesCatalog = createPlaceholderScreen('GameServiceProviderGamesCatalog');

@@ -7,3 +7,4 @@ export { HallScreen } from './screens/hall/HallScreen';
 export { CollectionsCategory, SlotsCategory } from './screens/catalog/TermCatalogScreens';
 export { GameGroupCategory } from './screens/catalog/GameGroupCategory';
 export { ProvidersCategory } from './screens/catalog/ProvidersCategory';
+export { AllItemsScreen } from './screens/catalog/AllItemsScreen';

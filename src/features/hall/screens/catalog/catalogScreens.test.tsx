@@ -8,6 +8,7 @@ import { server } from '@/test/msw';
 import { answer, renderInStack, settle, stackRef } from '@/test/renderInStack';
 import { defaultModalController, ModalContext } from '@/ui/overlays';
 
+import { AllItemsScreen, buildAllItemsRows } from './AllItemsScreen';
 import { padCatalogRows } from './catalogRows';
 import { GameGroupCategory } from './GameGroupCategory';
 import { buildProviderRows } from './providerRows';
@@ -208,5 +209,67 @@ describe('ProvidersCategory', () => {
     expect(rows).toHaveLength(5);
     const last = rows[4];
     expect(last?.type === 'games-row' && last.cards.map(Boolean)).toEqual([true, true, false]);
+  });
+});
+
+describe('AllItemsScreen', () => {
+  it('lists the catalog three collections a page under "Усі колекції"', async () => {
+    const sent = answer('get', '*/games/public/section/item/list-mode/:term', {
+      nameUa: 'Колекції',
+      listType: 'collection',
+      collections: {
+        page: 1,
+        pages: 1,
+        total: 1,
+        result: [{ term: 'new', nameUa: 'Новинки', iconUrl: '/c.png', games: [hallGame(1)] }],
+      },
+    });
+    renderInStack('AllItemsScreen', AllItemsScreen as ComponentType<never>, {
+      params: { term: 'catalog' },
+    });
+    await waitFor(() => expect(options().title).toBe('Усі колекції'));
+    expect(options().support).toBe(false);
+    expect(sent[0]?.url.searchParams.get('take')).toBe('3');
+    expect(sent[0]?.url.searchParams.get('page')).toBe('1');
+    expect(screen.getByText('Новинки')).toBeTruthy();
+  });
+
+  it('gives no title for a section without a name', async () => {
+    answer('get', '*/games/public/section/item/list-mode/:term', {
+      listType: 'provider',
+      providers: { page: 1, pages: 1, total: 0, result: [] },
+    });
+    renderInStack('AllItemsScreen', AllItemsScreen as ComponentType<never>, {
+      params: { term: 'vendors' },
+    });
+    await waitFor(() => expect(screen.getByText('Упс, нічого не знайдено')).toBeTruthy());
+    expect(options().title).toBe('');
+    expect(options().support).toBe(true);
+  });
+
+  it("puts each page's promoted provider on a banner with the next three beside it", () => {
+    const provider = (term: string, isPromoted = false) => ({
+      term,
+      name: term,
+      iconUrl: '',
+      isPromoted,
+    });
+    const page = (terms: [string, boolean?][]) =>
+      ({
+        listType: 'provider',
+        providers: { page: 1, pages: 1, total: 0, result: terms.map(([t, p]) => provider(t, p)) },
+      }) as never;
+    const rows = buildAllItemsRows(
+      [page([['a'], ['b', true], ['c'], ['d'], ['e'], ['f']]), page([['g'], ['h']])],
+      { navigate: jest.fn() },
+    );
+    const shape = rows.map((row) =>
+      row.type === 'provider-row' && row.row.type === 'banner'
+        ? `banner:${row.row.topProvider.label}|${row.row.cards.map((c) => c?.label).join(',')}`
+        : row.type === 'provider-row' && row.row.type === 'cards'
+          ? `cards:${row.row.left.label},${row.row.right?.label ?? '-'}`
+          : row.type,
+    );
+    expect(shape).toEqual(['banner:b|a,c,d', 'cards:e,f', 'cards:g,h']);
   });
 });
