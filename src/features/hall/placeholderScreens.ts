@@ -5,5 +5,3 @@ import { createPlaceholderScreen } from '@/ui/components/PlaceholderScreen/Place
  * shows only its title under the route's header.
  */
 export const Search = createPlaceholderScreen('Search');
-export const GroupGamesCatalog = createPlaceholderScreen('GameServiceGroupGamesCatalog');
-export const ProviderGamesCatalog = createPlaceholderScreen('GameServiceProviderGamesCatalog');

@@ -8,3 +8,4 @@ export { CollectionsCategory, SlotsCategory } from './screens/catalog/TermCatalo
 export { GameGroupCategory } from './screens/catalog/GameGroupCategory';
 export { ProvidersCategory } from './screens/catalog/ProvidersCategory';
 export { AllItemsScreen } from './screens/catalog/AllItemsScreen';
+export { GroupGamesCatalog, ProviderGamesCatalog } from './screens/catalog/GameServiceCatalogs';

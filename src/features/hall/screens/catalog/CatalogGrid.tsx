@@ -6,6 +6,7 @@ import { EmptyCategory } from '@/features/hall/EmptyCategory';
 import { FilterInfo } from '@/features/hall/filter/FilterInfo';
 import { GAME_GRID_COLUMNS } from '@/features/hall/cms/gameGroup/gameGridGeometry';
 import type { OpenGameHandler } from '@/features/hall/cms/gameGroup/gameGroupTypes';
+import type { GroupGameItem } from '@/features/hall/items';
 import { GameCard } from '@/features/hall/gameCard/GameCard';
 import { listVirtualizationPresets } from '@/ui/lists';
 import { colors, padding, space } from '@/ui/theme';
@@ -23,9 +24,15 @@ const BOTTOM_GAP = 6;
 
 const keyOf = (row: CatalogRow) => row.key;
 
-type CatalogCellProps = { row: CatalogRow; onOpenGame: OpenGameHandler };
+type FavoriteHandler = (card: GroupGameItem) => void;
 
-function CatalogCellBase({ row, onOpenGame }: CatalogCellProps) {
+type CatalogCellProps = {
+  row: CatalogRow;
+  onOpenGame: OpenGameHandler;
+  onFavoritePress?: FavoriteHandler;
+};
+
+function CatalogCellBase({ row, onOpenGame, onFavoritePress }: CatalogCellProps) {
   if (row.type === 'placeholder') return <View style={styles.cell} />;
   return (
     <View style={[styles.cell, styles.card]}>
@@ -36,6 +43,7 @@ function CatalogCellBase({ row, onOpenGame }: CatalogCellProps) {
         size="stretch"
         mountMedia
         onOpenGame={onOpenGame}
+        onFavoritePress={onFavoritePress ? () => onFavoritePress(row.card) : undefined}
       />
     </View>
   );
@@ -46,6 +54,8 @@ const CatalogCell = memo(CatalogCellBase);
 export type CatalogGridProps = {
   rows: readonly CatalogRow[];
   onOpenGame: OpenGameHandler;
+  /** The heart of a favourite card; without it the heart only shows. */
+  onFavoritePress?: FavoriteHandler;
   /** At least one page has arrived: only then can the list be called empty. */
   isLoaded: boolean;
   isFetchingMore: boolean;
@@ -59,6 +69,7 @@ export type CatalogGridProps = {
 function CatalogGridBase({
   rows,
   onOpenGame,
+  onFavoritePress,
   isLoaded,
   isFetchingMore,
   onEndReached,
@@ -68,8 +79,10 @@ function CatalogGridBase({
 }: CatalogGridProps) {
   const tabBarHeight = useTabBarStore((state) => state.height);
   const renderItem = useCallback<ListRenderItem<CatalogRow>>(
-    ({ item }) => <CatalogCell row={item} onOpenGame={onOpenGame} />,
-    [onOpenGame],
+    ({ item }) => (
+      <CatalogCell row={item} onOpenGame={onOpenGame} onFavoritePress={onFavoritePress} />
+    ),
+    [onOpenGame, onFavoritePress],
   );
   const contentStyle = useMemo(
     () => [styles.content, { paddingBottom: tabBarHeight + BOTTOM_GAP }],

@@ -11,6 +11,7 @@ import { defaultModalController, ModalContext } from '@/ui/overlays';
 import { AllItemsScreen, buildAllItemsRows } from './AllItemsScreen';
 import { padCatalogRows } from './catalogRows';
 import { GameGroupCategory } from './GameGroupCategory';
+import { buildGroupCatalogRows, GroupGamesCatalog } from './GameServiceCatalogs';
 import { buildProviderRows } from './providerRows';
 import { ProvidersCategory } from './ProvidersCategory';
 import { CollectionsCategory, SlotsCategory } from './TermCatalogScreens';
@@ -271,5 +272,61 @@ describe('AllItemsScreen', () => {
           : row.type,
     );
     expect(shape).toEqual(['banner:b|a,c,d', 'cards:e,f', 'cards:g,h']);
+  });
+});
+
+describe('games-service catalogs', () => {
+  it('asks a group by its code when both code and id are given, and keys rows by the code', async () => {
+    const sent = answer('post', '*/api/game/groups/info', [
+      { id: 1, groupId: '7', name: 'Топ', items: { list: [groupGame('c1')] } },
+    ]);
+    renderInStack('GameServiceGroupGamesCatalog', GroupGamesCatalog as ComponentType<never>, {
+      params: { groupCode: 'top', groupId: '7' },
+    });
+    await waitFor(() => expect(options().title).toBe('Топ'));
+    expect(sent[0]?.body).toMatchObject({ codes: ['top'], pageNumber: 1, pageSize: 48 });
+    expect(sent[0]?.body.groupIds).toBeUndefined();
+    expect(options().filter).toBeUndefined();
+  });
+
+  it('runs nothing without a group id or code', async () => {
+    const sent = answer('post', '*/api/game/groups/info', []);
+    renderInStack('GameServiceGroupGamesCatalog', GroupGamesCatalog as ComponentType<never>);
+    await settle();
+    expect(sent).toHaveLength(0);
+    expect(screen.queryByText('Упс, нічого не знайдено')).toBeNull();
+  });
+
+  const page = (games: object[]) => ({ games: { list: games } }) as never;
+
+  it.each([
+    ['the favourites list holds its code', new Set(['c9']), false, true],
+    ['signed out, its own flag', undefined, true, true],
+    ['the list is known and lacks it, whatever its flag', new Set<string>(), true, false],
+  ])('shows the heart when %s', (_, favorites, ownFlag, expected) => {
+    const [row] = buildGroupCatalogRows(
+      [page([groupGame('c9', { isFavourite: ownFlag })])],
+      favorites,
+      { rowKey: 'top', mode: 'play' },
+    );
+    expect(row?.type === 'game' && row.card.isFavorite).toBe(expected);
+    expect(row?.key).toBe('top-0-0-c9');
+  });
+
+  it('opens games of the group "bez-svitla" in the low mode', async () => {
+    answer('post', '*/api/game/groups/info', [
+      { id: 1, groupId: 'bez-svitla', name: 'Без світла', items: { list: [groupGame('c1')] } },
+    ]);
+    renderInStack(
+      'GameServiceGroupGamesCatalog',
+      withModal(GroupGamesCatalog) as ComponentType<never>,
+      { params: { groupId: 'bez-svitla' } },
+    );
+    await waitFor(() => expect(screen.getByLabelText('Game card')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Game card'));
+    expect(showModal).toHaveBeenCalledWith(
+      'game-modal',
+      expect.objectContaining({ mode: 'low', favoriteSource: 'games-service' }),
+    );
   });
 });
