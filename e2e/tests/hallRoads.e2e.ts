@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { repeatUntilShown, screenshot } from '../support/browser';
+import { LOAD_TIMEOUT_MS, roadSuite, shown } from '../support/roads';
+
+const { openApp, road } = roadSuite();
+
+describe('game hall roads', () => {
+  road('the hall opens a section, a group catalog from its chips, and a game from it', async () => {
+    const { page, errors } = await openApp();
+    await page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true }).click();
+    await page.getByTestId('game-hall-list').waitFor({ state: 'visible' });
+
+    // A section chip of the page navigation switches the hall to that section.
+    await shown(page.getByText('Слоти', { exact: true }))
+      .first()
+      .click();
+    await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await shown(page.getByLabel('Game card')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'road-game-hall');
+
+    // A chip of the group bar opens that group's catalog.
+    await repeatUntilShown(
+      () =>
+        shown(page.getByText('Новинки', { exact: true }))
+          .first()
+          .click(),
+      (timeout) => page.getByTestId('catalog-grid').waitFor({ state: 'visible', timeout }),
+    );
+    await shown(page.getByTestId('catalog-grid').getByLabel('Game card'))
+      .first()
+      .waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'road-game-hall-catalog');
+
+    await repeatUntilShown(
+      () => shown(page.getByTestId('catalog-grid').getByLabel('Game card')).first().click(),
+      (timeout) =>
+        shown(page.getByText('Грати', { exact: true }))
+          .first()
+          .waitFor({ timeout }),
+    );
+    await page.waitForTimeout(600);
+    await screenshot(page, 'road-game-hall-game-modal');
+    assert.deepEqual(errors, []);
+  });
+});
