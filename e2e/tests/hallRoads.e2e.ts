@@ -7,7 +7,7 @@ import { LOAD_TIMEOUT_MS, roadSuite, shown } from '../support/roads';
 const { openApp, road } = roadSuite();
 
 describe('game hall roads', () => {
-  road('the hall opens a section, a group catalog from its chips, and a game from it', async () => {
+  road('the hall opens a section from its chips, and a game of it in the game modal', async () => {
     const { page, errors } = await openApp();
     await page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true }).click();
     await page.getByTestId('game-hall-list').waitFor({ state: 'visible' });
@@ -21,22 +21,9 @@ describe('game hall roads', () => {
     await page.waitForTimeout(800);
     await screenshot(page, 'road-game-hall');
 
-    // A chip of the group bar opens that group's catalog.
+    // A game of the section opens the game modal.
     await repeatUntilShown(
-      () =>
-        shown(page.getByText('Новинки', { exact: true }))
-          .first()
-          .click(),
-      (timeout) => page.getByTestId('catalog-grid').waitFor({ state: 'visible', timeout }),
-    );
-    await shown(page.getByTestId('catalog-grid').getByLabel('Game card'))
-      .first()
-      .waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await page.waitForTimeout(600);
-    await screenshot(page, 'road-game-hall-catalog');
-
-    await repeatUntilShown(
-      () => shown(page.getByTestId('catalog-grid').getByLabel('Game card')).first().click(),
+      () => shown(page.getByLabel('Game card')).first().click(),
       (timeout) =>
         shown(page.getByText('Грати', { exact: true }))
           .first()
