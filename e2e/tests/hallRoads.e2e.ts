@@ -7,7 +7,7 @@ import { LOAD_TIMEOUT_MS, roadSuite, shown } from '../support/roads';
 const { openApp, road } = roadSuite();
 
 describe('game hall roads', () => {
-  road('the hall opens a section from its chips, and a game of it in the game modal', async () => {
+  road('the hall opens a section, a group catalog from its chips, and a game from it', async () => {
     const { page, errors } = await openApp();
     await page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true }).click();
     await page.getByTestId('game-hall-list').waitFor({ state: 'visible' });
@@ -21,7 +21,16 @@ describe('game hall roads', () => {
     await page.waitForTimeout(800);
     await screenshot(page, 'road-game-hall');
 
-    // A game of the section opens the game modal.
+    // A chip of the group bar opens that group's catalog over the hall.
+    await shown(page.getByText('Топ ігри тижня', { exact: true }))
+      .first()
+      .click();
+    await page.getByTestId('game-hall-list').waitFor({ state: 'hidden', timeout: LOAD_TIMEOUT_MS });
+    await shown(page.getByLabel('Game card')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'road-game-hall-catalog');
+
+    // A game of the catalog opens the game modal.
     await repeatUntilShown(
       () => shown(page.getByLabel('Game card')).first().click(),
       (timeout) =>
