@@ -45,7 +45,7 @@ describe('session roads', () => {
     const { page, errors } = await openApp();
     await page.getByTestId('game-territory-screen').waitFor();
     await page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true }).click();
-    await page.getByTestId('placeholder-screen-GameHall').waitFor({ state: 'visible' });
+    await page.getByTestId('game-hall-list').waitFor({ state: 'visible' });
     await screenshot(page, 'road-tabs-game-hall');
     assert.deepEqual(errors, []);
   });

@@ -186,3 +186,7 @@ export const { CallbackRequestError, CallbackRequestModal, CallbackRequestSucces
     'CallbackRequestSuccess',
     'SupportModal',
   ]);
+export const { GHFilter, GHSectionSelect } = lazyModalContents(featureLoaders.hall, [
+  'GHFilter',
+  'GHSectionSelect',
+]);

@@ -29,6 +29,7 @@ export {
   CallbackRequestError,
   SupportModal,
 } from './lazyContents';
+export { GHFilter, GHSectionSelect } from './lazyContents';
 export {
   DepositLimit,
   DepositLimitReached,
@@ -107,8 +108,6 @@ export {
   OCSuccess,
 } from './lazyContents';
 export {
-  GHSectionSelect,
-  GHFilter,
   FireGoatInfoModal,
   SkatingSantaModal,
   BezdepModal,

@@ -9,13 +9,6 @@ const placeholderContent =
   (name: string): ModalContentFn =>
   (modal) => ({ title: modal.activeModal?.name ?? name });
 
-// PLACEHOLDER: Game hall.
-export const GHSectionSelect = placeholderContent('gh-section-select');
-export const GHFilter = placeholderContent('gh-filter');
-
-
-// PLACEHOLDER: Promotions framework.
-
 // PLACEHOLDER: New Year campaigns.
 export const FireGoatInfoModal = placeholderContent('fire-goat-info');
 export const SkatingSantaModal = placeholderContent('skating-santa-modal');
