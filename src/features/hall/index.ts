@@ -16,7 +16,7 @@ export * from './favorites/updateFavoriteWidgetGroups';
 export * from './favorites/favoriteCacheShapes';
 export * from './favorites/favoriteCachePatching';
 export * from './DoubleRowGamesWidget';
-export * from './placeholderHooks';
+export * from './search';
 export * from './gameCard';
 export {
   CardSlider,

@@ -1,0 +1,2 @@
+export * from './SearchService';
+export { useSearch } from './useSearch';
