@@ -9,7 +9,6 @@ export const SlotsCategory = createPlaceholderScreen('SlotsCategory');
 export const ProvidersCategory = createPlaceholderScreen('ProvidersCategory');
 export const AllItemsScreen = createPlaceholderScreen('AllItemsScreen');
 export const CollectionsCategory = createPlaceholderScreen('CollectionsCategory');
-export const Search = createPlaceholderScreen('Search');
 export const GameGroupCategory = createPlaceholderScreen('GameGroupCategory');
 export const GroupGamesCatalog = createPlaceholderScreen('GameServiceGroupGamesCatalog');
 export const ProviderGamesCatalog = createPlaceholderScreen('GameServiceProviderGamesCatalog');

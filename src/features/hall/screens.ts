@@ -1,2 +1,3 @@
 // The game-hall screens, loaded when first reached.
 export * from './placeholderScreens';
+export { Search } from './search/Search';

@@ -21,15 +21,13 @@ const selectQuery = (state: { query: string; setQuery: (query: string) => void }
 /** The store's text, held back until it has stood still; short texts pass at once. */
 function useDebouncedQuery(query: string): string {
   const [debounced, setDebounced] = useState(query);
+  // A short text is taken in the same render, so falling under the minimum drops the results at once.
+  if (query.length < SEARCH_MIN_LENGTH && debounced !== query) setDebounced(query);
   useEffect(() => {
-    if (query.length < SEARCH_MIN_LENGTH) {
-      setDebounced(query);
-      return undefined;
-    }
+    if (query.length < SEARCH_MIN_LENGTH) return undefined;
     const timer = setTimeout(() => setDebounced(query), SEARCH_DEBOUNCE_MS);
     return () => clearTimeout(timer);
   }, [query]);
-  // A short text wins in the same render, so falling under the minimum drops the results at once.
   return query.length < SEARCH_MIN_LENGTH ? query : debounced;
 }
 

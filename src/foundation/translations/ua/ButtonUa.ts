@@ -132,4 +132,6 @@ export const ButtonUa = {
   ToWheel: 'До колеса',
   ToTreasury: 'До скарбниці',
   TakeYours: 'Забрати своє',
+  Up: 'Нагору',
+  Start: 'Розпочати',
 } as const;
