@@ -163,3 +163,8 @@ export const {
   'TreasureHuntInfo',
   'ZivaruzuInfo',
 ]);
+
+export const { GHFilter, GHSectionSelect } = lazyModalContents(featureLoaders.hall, [
+  'GHFilter',
+  'GHSectionSelect',
+]);

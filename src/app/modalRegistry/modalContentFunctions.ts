@@ -17,6 +17,7 @@ export {
   CashierUnavailable,
 } from './lazyContents';
 export { GameModal } from './lazyContents';
+export { GHFilter, GHSectionSelect } from './lazyContents';
 export {
   DepositLimit,
   DepositLimitReached,
@@ -92,8 +93,6 @@ export {
   OCSuccess,
 } from './lazyContents';
 export {
-  GHSectionSelect,
-  GHFilter,
   TransactionDetails,
   SelectPayment,
   DeleteCard,

@@ -9,10 +9,6 @@ const placeholderContent =
   (name: string): ModalContentFn =>
   (modal) => ({ title: modal.activeModal?.name ?? name });
 
-// PLACEHOLDER: Game hall.
-export const GHSectionSelect = placeholderContent('gh-section-select');
-export const GHFilter = placeholderContent('gh-filter');
-
 // PLACEHOLDER: Cashier: withdrawals, cards and history.
 export const TransactionDetails = placeholderContent('transaction-details');
 export const SelectPayment = placeholderContent('select-payment');

@@ -93,3 +93,4 @@ export * from './cms/providerGroups';
 export * from './layout';
 export { CardSection, type CardSectionProps, type CardSectionTab } from './cards/CardSection';
 export { SectionSkeleton } from './cards/SectionSkeleton';
+export { EmptyCategory, type EmptyCategoryProps } from './EmptyCategory';

@@ -2,16 +2,8 @@ import { isRecord } from '../hallRecords';
 
 /** What this test reads of a hall list row and its section. */
 export type HallContentRow = {
-  type: string;
-  section?: {
-    kind?: string;
-    data?: {
-      gameCardStyle?: string;
-      viewType?: string;
-      items?: readonly unknown[];
-      groupedItems?: readonly unknown[];
-    } | null;
-  } | null;
+  type?: string;
+  section?: { kind?: string; data?: unknown } | null;
 };
 
 /** Sections that frame a page without being content of their own. */
@@ -20,7 +12,7 @@ const FRAME_KINDS = new Set(['game_group_bar', 'pages']);
 const isEmptyList = (value: unknown): boolean => !Array.isArray(value) || value.length === 0;
 
 /** A game group without games; an endless group loads its own pages, so it is never empty. */
-function isEmptyGameGroup(data: NonNullable<HallContentRow['section']>['data']): boolean {
+function isEmptyGameGroup(data: unknown): boolean {
   if (!isRecord(data)) return true;
   if (data.gameCardStyle === 'collections') return isEmptyList(data.groupedItems);
   return isEmptyList(data.items) && data.viewType !== 'infinite_scroll';

@@ -6,6 +6,7 @@ export const FormUa = {
     Default: 'Введи текст',
     EnterNumber: 'Введи число',
     Search: 'Введи назву гри чи провайдера',
+    Provider: 'Введи провайдера',
     Deposit: '₴',
     Empty: '',
     Phone: 'Введи номер телефону',

@@ -1,5 +1,11 @@
 // The texts of this namespace come with the screens that show them.
 export const GameHallUa = {
+  FilterInfo: 'К-сть ігор: {{amount}}',
+  AllItems: 'Усі {{items}}',
+  EmptyCategory: {
+    Title: 'Упс, нічого не знайдено',
+    Desc: 'За обраними фільтрами ігор не знайдено',
+  },
   FavoriteWidget: {
     Title: 'Твої ігри',
     Tabs: {

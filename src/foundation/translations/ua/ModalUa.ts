@@ -22,6 +22,8 @@ export const ModalUa = {
       Description: 'Це відкриває доступ до гри, а заодно накинемо {{amount}} ФС!',
       SportDescription: 'Це відкриває доступ до гри, а заодно накинемо ФРІБЕТ!',
     },
+    SectionSelect: { Title: 'Обери розділ' },
+    Filter: { EmptyProviders: 'За запитом «{{search}}» нічого не знайдено' },
   },
   DeviceTooManyRequests: tooManyRequests,
   ConnectionLost: {

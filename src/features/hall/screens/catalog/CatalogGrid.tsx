@@ -1,0 +1,128 @@
+import { memo, useCallback, useMemo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { useTabBarStore } from '@/foundation/stores';
+import { EmptyCategory } from '@/features/hall/EmptyCategory';
+import { FilterInfo } from '@/features/hall/filter/FilterInfo';
+import { GAME_GRID_COLUMNS } from '@/features/hall/cms/gameGroup/gameGridGeometry';
+import type { OpenGameHandler } from '@/features/hall/cms/gameGroup/gameGroupTypes';
+import type { GroupGameItem } from '@/features/hall/items';
+import { GameCard } from '@/features/hall/gameCard/GameCard';
+import { listVirtualizationPresets } from '@/ui/lists';
+import { colors, padding, space } from '@/ui/theme';
+
+import type { CatalogRow } from './catalogRows';
+
+const GRID_TUNING = {
+  ...listVirtualizationPresets.verticalGrid,
+  initialNumToRender: 18,
+  maxToRenderPerBatch: 16,
+  updateCellsBatchingPeriod: 8,
+  windowSize: 21,
+};
+const BOTTOM_GAP = 6;
+
+const keyOf = (row: CatalogRow) => row.key;
+
+type FavoriteHandler = (card: GroupGameItem) => void;
+
+type CatalogCellProps = {
+  row: CatalogRow;
+  onOpenGame: OpenGameHandler;
+  onFavoritePress?: FavoriteHandler;
+};
+
+function CatalogCellBase({ row, onOpenGame, onFavoritePress }: CatalogCellProps) {
+  if (row.type === 'placeholder') return <View style={styles.cell} />;
+  return (
+    <View style={[styles.cell, styles.card]}>
+      <GameCard
+        item={row.card}
+        badges={row.card.badges}
+        isFavorite={row.card.isFavorite}
+        size="stretch"
+        mountMedia
+        onOpenGame={onOpenGame}
+        onFavoritePress={onFavoritePress ? () => onFavoritePress(row.card) : undefined}
+      />
+    </View>
+  );
+}
+
+const CatalogCell = memo(CatalogCellBase);
+
+export type CatalogGridProps = {
+  rows: readonly CatalogRow[];
+  onOpenGame: OpenGameHandler;
+  /** The heart of a favourite card; without it the heart only shows. */
+  onFavoritePress?: FavoriteHandler;
+  /** At least one page has arrived: only then can the list be called empty. */
+  isLoaded: boolean;
+  isFetchingMore: boolean;
+  onEndReached: () => void;
+  /** The summary and the reset link, while a filter is in force. */
+  filterSummary?: { amount: number; onReset: () => void } | null;
+  onEmptyReset?: () => void;
+  onEndReachedThreshold?: number;
+};
+
+function CatalogGridBase({
+  rows,
+  onOpenGame,
+  onFavoritePress,
+  isLoaded,
+  isFetchingMore,
+  onEndReached,
+  filterSummary,
+  onEmptyReset,
+  onEndReachedThreshold = 1,
+}: CatalogGridProps) {
+  const tabBarHeight = useTabBarStore((state) => state.height);
+  const renderItem = useCallback<ListRenderItem<CatalogRow>>(
+    ({ item }) => (
+      <CatalogCell row={item} onOpenGame={onOpenGame} onFavoritePress={onFavoritePress} />
+    ),
+    [onOpenGame, onFavoritePress],
+  );
+  const contentStyle = useMemo(
+    () => [styles.content, { paddingBottom: tabBarHeight + BOTTOM_GAP }],
+    [tabBarHeight],
+  );
+  const header =
+    filterSummary && rows.length > 0 ? (
+      <FilterInfo amount={filterSummary.amount} onReset={filterSummary.onReset} />
+    ) : null;
+  const empty = isLoaded ? <EmptyCategory onReset={onEmptyReset} /> : null;
+  const footer = isFetchingMore ? (
+    <ActivityIndicator size="large" color={colors.typography.title01} style={styles.spinner} />
+  ) : null;
+  return (
+    <FlatList
+      testID="catalog-grid"
+      data={rows}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      numColumns={GAME_GRID_COLUMNS}
+      columnWrapperStyle={styles.row}
+      contentContainerStyle={contentStyle}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={onEndReachedThreshold}
+      showsVerticalScrollIndicator={false}
+      {...GRID_TUNING}
+    />
+  );
+}
+
+/** A catalog's games, three to a row, paged as the player nears the end. */
+export const CatalogGrid = memo(CatalogGridBase);
+
+const styles = StyleSheet.create({
+  content: { padding: padding.xl, gap: space.s },
+  row: { gap: space.s },
+  cell: { flex: 1 },
+  card: { aspectRatio: 0.77 },
+  spinner: { marginBottom: 5 },
+});

@@ -1,0 +1,88 @@
+import { useRoute } from '@react-navigation/native';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
+
+import { useUserAuthenticated } from '@/foundation/hooks';
+import { queryKeys } from '@/foundation/queryKeys';
+import {
+  fetchGameGroupPage,
+  nextGameGroupPage,
+} from '@/features/hall/cms/gameGroup/useGameGroupInfiniteScroll';
+import { useFavoritesMetaListKey } from '@/features/hall/favorites/useFavoritesMeta';
+import { GamesServiceInstance } from '@/features/hall/GamesService';
+import { getGameMode } from '@/features/hall/getGameMode';
+import { isFavoriteGroupGame, mapGroupGameItem } from '@/features/hall/items';
+
+import { CatalogGrid } from './CatalogGrid';
+import { padCatalogRows } from './catalogRows';
+import { useCategoryHeader } from './useCategoryHeader';
+import { useOpenCatalogGame } from './useOpenCatalogGame';
+
+const NO_FAVORITES: ReadonlySet<string> = new Set();
+
+function useFavoritesSet(): ReadonlySet<string> {
+  const isAuthenticated = useUserAuthenticated();
+  const { data } = useQuery({
+    queryKey: useFavoritesMetaListKey(),
+    queryFn: () => GamesServiceInstance.getFavoritesMetaList(),
+    enabled: isAuthenticated,
+  });
+  return useMemo(
+    () => (isAuthenticated && data ? new Set(data) : NO_FAVORITES),
+    [isAuthenticated, data],
+  );
+}
+
+/** One group of the games service by its id, as an endless grid. */
+export function GameGroupCategory() {
+  const groupId = String((useRoute().params as { groupId?: string } | undefined)?.groupId ?? '');
+  const favorites = useFavoritesSet();
+
+  // The same entry and page function as the endless strip and the unfiltered group catalog.
+  const query = useInfiniteQuery({
+    queryKey: queryKeys.gameHall.gameGroup(groupId, {}),
+    queryFn: ({ pageParam }) => fetchGameGroupPage(groupId, pageParam),
+    initialPageParam: 1,
+    getNextPageParam: nextGameGroupPage,
+  });
+  const pages = query.data?.pages;
+  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+
+  useCategoryHeader({ title: pages?.[0]?.name ?? '' });
+
+  useEffect(() => {
+    if (pages?.length === 1 && hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [pages?.length, hasNextPage, isFetchingNextPage, fetchNextPage]);
+
+  const mode = getGameMode(groupId);
+  const rows = useMemo(
+    () =>
+      padCatalogRows(
+        (pages ?? []).flatMap((page) =>
+          (page?.games.list ?? []).map((game) => {
+            const item = mapGroupGameItem(game, () => String(game.term ?? ''));
+            const isFavorite =
+              typeof game.isFavourite === 'boolean'
+                ? game.isFavourite
+                : isFavoriteGroupGame(item.game, favorites);
+            return { ...item, mode, isFavorite };
+          }),
+        ),
+      ),
+    [pages, mode, favorites],
+  );
+
+  const onOpenGame = useOpenCatalogGame('games-service');
+  const onEndReached = () => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  };
+  return (
+    <CatalogGrid
+      rows={rows}
+      onOpenGame={onOpenGame}
+      isLoaded={(pages?.length ?? 0) > 0}
+      isFetchingMore={isFetchingNextPage}
+      onEndReached={onEndReached}
+    />
+  );
+}

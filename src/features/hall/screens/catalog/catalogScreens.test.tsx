@@ -1,0 +1,332 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ComponentType } from 'react';
+
+import type { GroupGameItem } from '@/features/hall/items';
+import { configureHttpForTests } from '@/test/http';
+import { server } from '@/test/msw';
+import { answer, renderInStack, settle, stackRef } from '@/test/renderInStack';
+import { defaultModalController, ModalContext } from '@/ui/overlays';
+
+import { AllItemsScreen, buildAllItemsRows } from './AllItemsScreen';
+import { padCatalogRows } from './catalogRows';
+import { GameGroupCategory } from './GameGroupCategory';
+import { buildGroupCatalogRows, GroupGamesCatalog } from './GameServiceCatalogs';
+import { buildProviderRows } from './providerRows';
+import { ProvidersCategory } from './ProvidersCategory';
+import { CollectionsCategory, SlotsCategory } from './TermCatalogScreens';
+
+beforeAll(() => {
+  configureHttpForTests();
+});
+
+const showModal = jest.fn();
+const modal = { ...defaultModalController, show: showModal };
+
+const withModal = (Screen: ComponentType) =>
+  function OnStack() {
+    return (
+      <ModalContext.Provider value={modal}>
+        <Screen />
+      </ModalContext.Provider>
+    );
+  };
+
+const options = () => stackRef.getCurrentOptions() as Record<string, unknown>;
+
+const hallGame = (id: number) => ({
+  id,
+  term: `game-${id}`,
+  nameUa: `Гра ${id}`,
+  iconUrlVertical: `/img/${id}.png`,
+  isFavourite: false,
+  labels: [],
+});
+const groupGame = (code: string, extra: object = {}) => ({
+  gameId: code,
+  term: code,
+  code,
+  name: code,
+  imageUrl: `https://cdn.test/${code}.png`,
+  ...extra,
+});
+
+beforeEach(() => showModal.mockClear());
+
+describe('padCatalogRows', () => {
+  const cards = (count: number) =>
+    Array.from({ length: count }, (_, i) => ({ key: `g${i}` }) as GroupGameItem);
+
+  it.each([
+    [7, ['placeholder-7', 'placeholder-9']],
+    [8, ['placeholder-8']],
+    [9, []],
+    [0, []],
+  ])('%i games end with %j', (count, placeholders) => {
+    const rows = padCatalogRows(cards(count));
+    expect(rows.filter((row) => row.type === 'placeholder').map((row) => row.key)).toEqual(
+      placeholders,
+    );
+    expect(rows.length % 3).toBe(0);
+  });
+});
+
+describe('SlotsCategory', () => {
+  it('reads the favourites list from the games service, without a filter button', async () => {
+    const sent = answer('post', '*/api/game/groups/info', [
+      { id: 1, name: 'Улюблені', items: { list: [groupGame('c1')] } },
+    ]);
+    const filters = answer('get', '*/games/public/settings/filters/default-games', []);
+    renderInStack('SlotsCategory', withModal(SlotsCategory) as ComponentType<never>, {
+      params: { term: 'favourite', returnTo: 'sport' },
+    });
+    await waitFor(() => expect(options().title).toBe('Улюблені'));
+    expect(sent[0]?.body).toMatchObject({ codes: ['favourite'], pageNumber: 1, pageSize: 48 });
+    expect(sent).toHaveLength(1);
+    expect(filters).toHaveLength(0);
+    expect(options().filter).toBeUndefined();
+
+    fireEvent.press(screen.getByLabelText('Game card'));
+    expect(showModal).toHaveBeenCalledWith(
+      'game-modal',
+      expect.objectContaining({ favoriteSource: 'games-service', mode: 'play' }),
+    );
+
+    act(() => (options().onBack as () => void)());
+    await settle();
+    expect(stackRef.getCurrentRoute()?.name).toBe('MainTabs');
+    expect(stackRef.getCurrentRoute()?.params).toEqual({ screen: 'Sport' });
+  });
+
+  it('restarts at page 1 with the confirmed filter and shows its total, then resets', async () => {
+    answer('get', '*/games/public/settings/filters/default-games', [{ title: 'Популярне' }]);
+    const pages = answer('get', '*/games/public/subsection/item/:term', () =>
+      Response.json({
+        nameUa: 'Слоти',
+        games: { page: 1, pages: 1, total: 2, result: [hallGame(1), hallGame(2)] },
+      }),
+    );
+    renderInStack('SlotsCategory', SlotsCategory as ComponentType<never>, {
+      params: { term: 'slots' },
+    });
+    await waitFor(() => expect(options().filter).toBeDefined());
+    expect(options().title).toBe('Слоти');
+    expect(pages[0]?.url.searchParams.get('take')).toBe('48');
+
+    const { onConfirm } = options().filter as { onConfirm: (value: object) => void };
+    act(() => onConfirm({ popular: { isOnlyReal: true } }));
+    await waitFor(() => expect(screen.getByText('К-сть ігор: 2')).toBeTruthy());
+    const last = pages[pages.length - 1]?.url.searchParams;
+    expect(last?.get('page')).toBe('1');
+    expect(last?.get('isOnlyReal')).toBe('true');
+
+    fireEvent.press(screen.getByText('Скинути фільтри'));
+    await settle();
+    expect((options().filter as { active: object }).active).toEqual({});
+    expect(screen.queryByText('К-сть ігор: 2')).toBeNull();
+  });
+});
+
+describe('CollectionsCategory and GameGroupCategory', () => {
+  it('shows the empty state with a reset link only while filtered', async () => {
+    answer('get', '*/games/public/settings/filters/default-games', [{ title: 'x' }]);
+    answer('get', '*/games/public/collection/item/:term', {
+      nameUa: 'Нова',
+      games: { page: 1, pages: 1, total: 0, result: [] },
+    });
+    renderInStack('CollectionsCategory', CollectionsCategory as ComponentType<never>, {
+      params: { term: 'new' },
+    });
+    await waitFor(() => expect(screen.getByText('Упс, нічого не знайдено')).toBeTruthy());
+    expect(screen.queryByText('Скинути фільтри')).toBeNull();
+    await waitFor(() => expect(options().filter).toBeDefined());
+    act(() => (options().filter as { onConfirm: (v: object) => void }).onConfirm({ a: { b: 1 } }));
+    await waitFor(() => expect(screen.getByText('Скинути фільтри')).toBeTruthy());
+  });
+
+  it('shows a missing group as empty, without a reset link', async () => {
+    answer('post', '*/api/game/groups/info', []);
+    renderInStack('GameGroupCategory', GameGroupCategory as ComponentType<never>, {
+      params: { groupId: '5' },
+    });
+    await waitFor(() => expect(screen.getByText('Упс, нічого не знайдено')).toBeTruthy());
+    expect(screen.queryByText('Скинути фільтри')).toBeNull();
+  });
+});
+
+describe('ProvidersCategory', () => {
+  const block = (nameUa: string, games: object[]) => ({
+    nameUa,
+    games: { page: 1, pages: 1, total: games.length, result: games },
+  });
+
+  it('shows the two sliders, then the full list from page 2 three games to a row', async () => {
+    const layoutAsked: URL[] = [];
+    const itemsAsked: URL[] = [];
+    server.use(
+      http.get('*/games/public/provider/item/:term', ({ request }) => {
+        const url = new URL(request.url);
+        if (url.searchParams.get('displayMode') === 'byLayout') {
+          layoutAsked.push(url);
+          return HttpResponse.json({
+            name: 'Pragmatic',
+            iconUrl: '/logo.png',
+            layout: [block('Топ', [hallGame(1)]), block('Нові', []), block('Усі ігри', [])],
+          });
+        }
+        itemsAsked.push(url);
+        return HttpResponse.json({
+          games: {
+            page: 2,
+            pages: 2,
+            total: 14,
+            result: Array.from({ length: 14 }, (_, i) => hallGame(100 + i)),
+          },
+        });
+      }),
+    );
+    answer('get', '*/games/public/settings/filters/default-games', []);
+    renderInStack('ProvidersCategory', ProvidersCategory as ComponentType<never>, {
+      params: { term: 'pragmatic' },
+    });
+    await waitFor(() => expect(screen.getByText('Усі ігри')).toBeTruthy());
+    expect(options()).toMatchObject({
+      title: 'Pragmatic',
+      img: { uri: expect.stringContaining('/logo.png') },
+    });
+    expect(layoutAsked[0]?.searchParams.get('platform')).toBe('mobile');
+    expect(itemsAsked[0]?.searchParams.get('take')).toBe('15');
+    expect(itemsAsked[0]?.searchParams.get('page')).toBe('2');
+    expect(screen.getByText('Топ')).toBeTruthy();
+    // An empty block draws no slider.
+    expect(screen.queryByText('Нові')).toBeNull();
+  });
+
+  it('fills five rows from 14 games, the last with two cards and an empty cell', () => {
+    const rows = buildProviderRows(
+      { name: 'P', iconUrl: '', layout: [block('a', []), block('b', []), block('c', [])] } as never,
+      Array.from({ length: 14 }, (_, i) => hallGame(i)) as never,
+    ).filter((row) => row.type === 'games-row');
+    expect(rows).toHaveLength(5);
+    const last = rows[4];
+    expect(last?.type === 'games-row' && last.cards.map(Boolean)).toEqual([true, true, false]);
+  });
+});
+
+describe('AllItemsScreen', () => {
+  it('lists the catalog three collections a page under "Усі колекції"', async () => {
+    const sent = answer('get', '*/games/public/section/item/list-mode/:term', {
+      nameUa: 'Колекції',
+      listType: 'collection',
+      collections: {
+        page: 1,
+        pages: 1,
+        total: 1,
+        result: [{ term: 'new', nameUa: 'Новинки', iconUrl: '/c.png', games: [hallGame(1)] }],
+      },
+    });
+    renderInStack('AllItemsScreen', AllItemsScreen as ComponentType<never>, {
+      params: { term: 'catalog' },
+    });
+    await waitFor(() => expect(options().title).toBe('Усі колекції'));
+    expect(options().support).toBe(false);
+    expect(sent[0]?.url.searchParams.get('take')).toBe('3');
+    expect(sent[0]?.url.searchParams.get('page')).toBe('1');
+    expect(screen.getByText('Новинки')).toBeTruthy();
+  });
+
+  it('gives no title for a section without a name', async () => {
+    answer('get', '*/games/public/section/item/list-mode/:term', {
+      listType: 'provider',
+      providers: { page: 1, pages: 1, total: 0, result: [] },
+    });
+    renderInStack('AllItemsScreen', AllItemsScreen as ComponentType<never>, {
+      params: { term: 'vendors' },
+    });
+    await waitFor(() => expect(screen.getByText('Упс, нічого не знайдено')).toBeTruthy());
+    expect(options().title).toBe('');
+    expect(options().support).toBe(true);
+  });
+
+  it("puts each page's promoted provider on a banner with the next three beside it", () => {
+    const provider = (term: string, isPromoted = false) => ({
+      term,
+      name: term,
+      iconUrl: '',
+      isPromoted,
+    });
+    const page = (terms: [string, boolean?][]) =>
+      ({
+        listType: 'provider',
+        providers: { page: 1, pages: 1, total: 0, result: terms.map(([t, p]) => provider(t, p)) },
+      }) as never;
+    const rows = buildAllItemsRows(
+      [page([['a'], ['b', true], ['c'], ['d'], ['e'], ['f']]), page([['g'], ['h']])],
+      { navigate: jest.fn() },
+    );
+    const shape = rows.map((row) =>
+      row.type === 'provider-row' && row.row.type === 'banner'
+        ? `banner:${row.row.topProvider.label}|${row.row.cards.map((c) => c?.label).join(',')}`
+        : row.type === 'provider-row' && row.row.type === 'cards'
+          ? `cards:${row.row.left.label},${row.row.right?.label ?? '-'}`
+          : row.type,
+    );
+    expect(shape).toEqual(['banner:b|a,c,d', 'cards:e,f', 'cards:g,h']);
+  });
+});
+
+describe('games-service catalogs', () => {
+  it('asks a group by its code when both code and id are given, and keys rows by the code', async () => {
+    const sent = answer('post', '*/api/game/groups/info', [
+      { id: 1, groupId: '7', name: 'Топ', items: { list: [groupGame('c1')] } },
+    ]);
+    renderInStack('GameServiceGroupGamesCatalog', GroupGamesCatalog as ComponentType<never>, {
+      params: { groupCode: 'top', groupId: '7' },
+    });
+    await waitFor(() => expect(options().title).toBe('Топ'));
+    expect(sent[0]?.body).toMatchObject({ codes: ['top'], pageNumber: 1, pageSize: 48 });
+    expect(sent[0]?.body.groupIds).toBeUndefined();
+    expect(options().filter).toBeUndefined();
+  });
+
+  it('runs nothing without a group id or code', async () => {
+    const sent = answer('post', '*/api/game/groups/info', []);
+    renderInStack('GameServiceGroupGamesCatalog', GroupGamesCatalog as ComponentType<never>);
+    await settle();
+    expect(sent).toHaveLength(0);
+    expect(screen.queryByText('Упс, нічого не знайдено')).toBeNull();
+  });
+
+  const page = (games: object[]) => ({ games: { list: games } }) as never;
+
+  it.each([
+    ['the favourites list holds its code', new Set(['c9']), false, true],
+    ['signed out, its own flag', undefined, true, true],
+    ['the list is known and lacks it, whatever its flag', new Set<string>(), true, false],
+  ])('shows the heart when %s', (_, favorites, ownFlag, expected) => {
+    const [row] = buildGroupCatalogRows(
+      [page([groupGame('c9', { isFavourite: ownFlag })])],
+      favorites,
+      { rowKey: 'top', mode: 'play' },
+    );
+    expect(row?.type === 'game' && row.card.isFavorite).toBe(expected);
+    expect(row?.key).toBe('top-0-0-c9');
+  });
+
+  it('opens games of the group "bez-svitla" in the low mode', async () => {
+    answer('post', '*/api/game/groups/info', [
+      { id: 1, groupId: 'bez-svitla', name: 'Без світла', items: { list: [groupGame('c1')] } },
+    ]);
+    renderInStack(
+      'GameServiceGroupGamesCatalog',
+      withModal(GroupGamesCatalog) as ComponentType<never>,
+      { params: { groupId: 'bez-svitla' } },
+    );
+    await waitFor(() => expect(screen.getByLabelText('Game card')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Game card'));
+    expect(showModal).toHaveBeenCalledWith(
+      'game-modal',
+      expect.objectContaining({ mode: 'low', favoriteSource: 'games-service' }),
+    );
+  });
+});

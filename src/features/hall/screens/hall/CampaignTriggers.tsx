@@ -1,0 +1,31 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useContext } from 'react';
+
+import { QuestModalFirstOpenTrigger } from '@/promotions/seasonal';
+import { BirthdayAnimationOverlay } from '@/promotions/summer';
+import { ActivityContext } from '@/ui/hooks';
+
+type CampaignTriggersProps = { isAuthenticated: boolean; isReady: boolean; isFocused: boolean };
+
+function CampaignTriggersBase({ isAuthenticated, isReady, isFocused }: CampaignTriggersProps) {
+  // Screens drawn without the app's tracker (tests) simply never arm it.
+  const tracker = useContext(ActivityContext);
+  const setTrackerActive = tracker?.setTrackerActive;
+  const armed = isAuthenticated && isReady;
+  useFocusEffect(
+    useCallback(() => {
+      setTrackerActive?.(armed);
+      return () => setTrackerActive?.(false);
+    }, [armed, setTrackerActive]),
+  );
+  const active = armed && isFocused && Boolean(tracker?.startBirthdayTrigger);
+  return (
+    <>
+      <BirthdayAnimationOverlay isActive={active} />
+      <QuestModalFirstOpenTrigger isPageLoaded={active} />
+    </>
+  );
+}
+
+/** The campaign overlays of the hall; they start only for a signed-in player on a ready hall. */
+export const CampaignTriggers = memo(CampaignTriggersBase);
