@@ -126,7 +126,7 @@ describe('DoubleRowGamesWidget', () => {
         },
       },
     });
-    expect(stackRef.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(stackRef.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Campaign',
       'MainTabs',
     ]);
