@@ -12,3 +12,4 @@ export { GroupGamesCatalog, ProviderGamesCatalog } from './screens/catalog/GameS
 export { Categories } from './cards/Categories';
 export { CardSection } from './cards/CardSection';
 export { Section } from './cards/Section';
+export { SlideSection } from './cards/SlideSection';
