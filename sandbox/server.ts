@@ -33,6 +33,7 @@ import { recoveryRoutes } from './recoveryRoutes';
 import type { Route } from './routeTypes';
 import { SocketHub, WINNING_CHANNEL } from './socketHub';
 import { minigamePictureRoutes } from './minigamePictures';
+import { searchRoutes } from './searchRoutes';
 import { sportRoutes } from './sportRoutes';
 import { ssoRoutes } from './ssoRoutes';
 import { SandboxState } from './state';
@@ -78,6 +79,7 @@ const ROUTES: Route[] = [
   ...bonusRoutes,
   ...attributionRoutes,
   ...sportRoutes,
+  ...searchRoutes,
   ...minigamePictureRoutes,
   ...verificationRoutes,
 ];
