@@ -26,6 +26,7 @@ export type GamesSectionProps = {
 };
 
 const gameKey = (game: HallGame) => game.code ?? '';
+const RowGap = () => <View style={styles.rowGap} />;
 
 /** Codes seen on screen; the set only grows, and is replaced only when a new code joins. */
 function useSeenCodes() {
@@ -98,7 +99,7 @@ function GamesSectionBase({
         extraData={seen}
         scrollEnabled={false}
         columnWrapperStyle={optimalColumns > 1 ? styles.row : undefined}
-        contentContainerStyle={styles.grid}
+        ItemSeparatorComponent={RowGap}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         {...listVirtualizationPresets.verticalGrid}
@@ -114,6 +115,6 @@ const styles = StyleSheet.create({
   section: { gap: GRID_CONFIG.cardGap, marginBottom: 24 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  grid: { gap: GRID_CONFIG.cardGap },
+  rowGap: { height: GRID_CONFIG.cardGap },
   row: { gap: GRID_CONFIG.cardGap },
 });
