@@ -21,7 +21,7 @@ import { getSearchWidgets } from './searchWidgets';
 
 /** The vendor widget's collapsed height: past it, its results are open. */
 export const COLLAPSED_WIDGET_HEIGHT = 62;
-const PLACEHOLDER_HEIGHT = 52;
+const SKELETON_BAR_HEIGHT = 52;
 const HINT_TOP = 60;
 const BOX_RADIUS = 24;
 
@@ -37,7 +37,7 @@ function SportSearchWidgetBase({ onHeightChange }: SportSearchWidgetProps) {
   const faded = useRef(false);
 
   const maxHeight = height - SEARCH_HEADER_HEIGHT;
-  const widgetStyle = useMemo(() => ({ minHeight: PLACEHOLDER_HEIGHT, maxHeight }), [maxHeight]);
+  const widgetStyle = useMemo(() => ({ minHeight: SKELETON_BAR_HEIGHT, maxHeight }), [maxHeight]);
 
   // Only the first ready signal fades the widget in; later ones find it shown.
   const handleReady = useCallback(() => {
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: PLACEHOLDER_HEIGHT,
+    height: SKELETON_BAR_HEIGHT,
     zIndex: 1,
     borderRadius: BOX_RADIUS,
     overflow: 'hidden',
