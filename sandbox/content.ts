@@ -1,4 +1,4 @@
-import { CASINO_PAGE } from './casinoPage';
+import { CASINO_GROUPS, CASINO_PAGE } from './casinoPage';
 
 /*
  * Game-hall sections and their content pages. Pictures are left empty: the
@@ -37,7 +37,25 @@ export function layoutOf(slug: string) {
         origin: 'cms',
         type: 'page_navigation',
         payload: {
-          items: HALL_SECTIONS.map((item) => ({ slug: item.term, name: { ua: item.nameUa } })),
+          widgetView: 'menu',
+          pages: HALL_SECTIONS.map((item) => ({
+            slug: item.term,
+            name: item.nameUa,
+            mainImageUrl: '',
+          })),
+        },
+      },
+      // Chips to the section's groups; each opens the group's own catalog.
+      {
+        uid: `${slug}-groups-bar`,
+        origin: 'cms',
+        type: 'game_group_bar',
+        payload: {
+          viewType: 'expand',
+          groups: Object.values(CASINO_GROUPS).map((group) => ({
+            gameGroupId: group.id,
+            gameGroupName: group.name,
+          })),
         },
       },
       {
@@ -48,9 +66,20 @@ export function layoutOf(slug: string) {
           header: { ua: section.nameUa },
           viewType: 'grid',
           rows: 2,
-          itemsCount: GAMES.length,
-          gameGroups: [{ id: 1, name: section.nameUa }],
-          games: GAMES.map((game) => ({ ...game, imageUrl: '' })),
+          itemsCount: 6,
+          gameGroups: [{ id: CASINO_GROUPS.top.id, name: section.nameUa }],
+        },
+      },
+      {
+        uid: `${slug}-new-games`,
+        origin: 'cms',
+        type: 'game_cards',
+        payload: {
+          header: { ua: CASINO_GROUPS.new.name },
+          viewType: 'slider',
+          rows: 1,
+          itemsCount: 10,
+          gameGroups: [{ id: CASINO_GROUPS.new.id, name: CASINO_GROUPS.new.name }],
         },
       },
     ],

@@ -11,6 +11,7 @@ import { documentRoutes } from './documentRoutes';
 import { GamificationHub } from './gamificationHub';
 import { gamificationRoutes } from './gamificationRoutes';
 import { gameLaunchRoutes } from './gameLaunchRoutes';
+import { hallRoutes } from './hallRoutes';
 import {
   bearerOf,
   corsHeaders,
@@ -82,6 +83,8 @@ const ROUTES: Route[] = [
   ...searchRoutes,
   ...minigamePictureRoutes,
   ...verificationRoutes,
+  // Last: its catalog paths take every term the routes above do not answer themselves.
+  ...hallRoutes,
 ];
 
 /** Pictures of banners, games and campaigns: every one is the same neutral placeholder. */

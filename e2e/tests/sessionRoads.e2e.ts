@@ -40,7 +40,7 @@ describe('session roads', () => {
     const { page, errors } = await openApp();
     await page.getByTestId('placeholder-screen-GameTerritory').waitFor();
     await page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true }).click();
-    await page.getByTestId('placeholder-screen-GameHall').waitFor({ state: 'visible' });
+    await page.getByTestId('game-hall-list').waitFor({ state: 'visible' });
     await screenshot(page, 'road-tabs-game-hall');
     assert.deepEqual(errors, []);
   });

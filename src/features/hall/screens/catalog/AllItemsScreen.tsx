@@ -25,6 +25,7 @@ import { Image } from '@/ui/kit';
 import { listVirtualizationPresets } from '@/ui/lists';
 import { colors, padding, space } from '@/ui/theme';
 
+import { useCatalogPaging } from './useCatalogPaging';
 import { useCategoryHeader } from './useCategoryHeader';
 import { useOpenCatalogGame } from './useOpenCatalogGame';
 
@@ -135,7 +136,7 @@ export function AllItemsScreen() {
     getNextPageParam: nextAllItemsPage,
   });
   const pages = query.data?.pages;
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { isFetchingMore, onEndReached } = useCatalogPaging(query);
 
   // Without a section name there is nothing to say after "all", so no title at all.
   const name = pages?.[0]?.nameUa;
@@ -153,9 +154,6 @@ export function AllItemsScreen() {
     ({ item }) => <AllItemsRowView row={item} onOpenGame={onOpenGame} />,
     [onOpenGame],
   );
-  const onEndReached = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
   const contentStyle = useMemo(
     () => [styles.content, { paddingBottom: tabBarHeight + BOTTOM_GAP }],
     [tabBarHeight],
@@ -170,7 +168,7 @@ export function AllItemsScreen() {
       contentContainerStyle={contentStyle}
       ListEmptyComponent={(pages?.length ?? 0) > 0 ? <EmptyCategory /> : null}
       ListFooterComponent={
-        isFetchingNextPage ? (
+        isFetchingMore ? (
           <ActivityIndicator
             size="large"
             color={colors.typography.title01}

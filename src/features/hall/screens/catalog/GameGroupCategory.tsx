@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { queryKeys } from '@/foundation/queryKeys';
@@ -15,6 +15,7 @@ import { isFavoriteGroupGame, mapGroupGameItem } from '@/features/hall/items';
 
 import { CatalogGrid } from './CatalogGrid';
 import { padCatalogRows } from './catalogRows';
+import { useCatalogPaging } from './useCatalogPaging';
 import { useCategoryHeader } from './useCategoryHeader';
 import { useOpenCatalogGame } from './useOpenCatalogGame';
 
@@ -46,13 +47,10 @@ export function GameGroupCategory() {
     getNextPageParam: nextGameGroupPage,
   });
   const pages = query.data?.pages;
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
 
   useCategoryHeader({ title: pages?.[0]?.name ?? '' });
 
-  useEffect(() => {
-    if (pages?.length === 1 && hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [pages?.length, hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const paging = useCatalogPaging(query, { fetchSecondAtOnce: true });
 
   const mode = getGameMode(groupId);
   const rows = useMemo(
@@ -73,16 +71,5 @@ export function GameGroupCategory() {
   );
 
   const onOpenGame = useOpenCatalogGame('games-service');
-  const onEndReached = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
-  return (
-    <CatalogGrid
-      rows={rows}
-      onOpenGame={onOpenGame}
-      isLoaded={(pages?.length ?? 0) > 0}
-      isFetchingMore={isFetchingNextPage}
-      onEndReached={onEndReached}
-    />
-  );
+  return <CatalogGrid rows={rows} onOpenGame={onOpenGame} {...paging} />;
 }

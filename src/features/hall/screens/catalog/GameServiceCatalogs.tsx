@@ -19,6 +19,7 @@ import { mergeFilterSelection } from '@/features/hall/layout/useCmsWidgetResourc
 import { CatalogGrid } from './CatalogGrid';
 import { padCatalogRows } from './catalogRows';
 import { CATALOG_PAGE_SIZE } from './hallCatalogPages';
+import { useCatalogPaging } from './useCatalogPaging';
 import { useCategoryHeader, useFilterSelection } from './useCategoryHeader';
 import { useOpenCatalogGame } from './useOpenCatalogGame';
 
@@ -89,18 +90,13 @@ function GameServiceCatalogView({ title, cmsFilters, query, source, selection }:
   const rows = useGroupCatalogRows(query.data, source);
   const onOpenGame = useOpenCatalogGame('games-service');
   const onFavoritePress = useFavoriteToggle();
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
-  const onEndReached = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
+  const paging = useCatalogPaging(query);
   return (
     <CatalogGrid
       rows={rows}
       onOpenGame={onOpenGame}
       onFavoritePress={onFavoritePress}
-      isLoaded={(pages?.length ?? 0) > 0}
-      isFetchingMore={isFetchingNextPage}
-      onEndReached={onEndReached}
+      {...paging}
       filterSummary={
         selection.isFiltered
           ? { amount: pages?.[0]?.games.pagination?.total ?? 0, onReset: selection.reset }

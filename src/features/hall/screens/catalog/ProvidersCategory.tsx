@@ -20,6 +20,7 @@ import { colors, padding, space } from '@/ui/theme';
 import { mergeActiveFilter } from './catalogRows';
 import { nextCatalogPage, type CatalogPage } from './hallCatalogPages';
 import { buildProviderRows, providerLogoUri, type ProviderLayoutRow } from './providerRows';
+import { useCatalogPaging } from './useCatalogPaging';
 import { useCategoryHeader, useFilterSelection } from './useCategoryHeader';
 import { useOpenCatalogGame } from './useOpenCatalogGame';
 import { listMountViewabilityConfig, useProgressiveListMount } from './useProgressiveListMount';
@@ -134,7 +135,7 @@ export function ProvidersCategory() {
     enabled: hasFullList,
   });
   const pages = full.data?.pages;
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = full;
+  const { isFetchingMore, onEndReached } = useCatalogPaging(full);
 
   const img = useMemo(() => {
     const uri = providerLogoUri(layout?.iconUrl);
@@ -188,9 +189,6 @@ export function ProvidersCategory() {
     ),
     [navigation, onOpenGame, isMounted],
   );
-  const onEndReached = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
   const contentStyle = useMemo(
     () => [styles.content, { paddingBottom: tabBarHeight + BOTTOM_GAP }],
     [tabBarHeight],
@@ -204,7 +202,7 @@ export function ProvidersCategory() {
     (pages?.length ?? 0) > 0 ? (
       <EmptyCategory onReset={selection.isFiltered ? selection.reset : undefined} />
     ) : null;
-  const footer = isFetchingNextPage ? (
+  const footer = isFetchingMore ? (
     <ActivityIndicator size="large" color={colors.typography.title01} style={styles.spinner} />
   ) : null;
 

@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { queryKeys } from '@/foundation/queryKeys';
 import { GameHallServiceInstance } from '@/features/hall/GameHallService';
@@ -17,6 +17,7 @@ import {
   toCatalogCard,
   type CatalogPage,
 } from './hallCatalogPages';
+import { useCatalogPaging } from './useCatalogPaging';
 import { useCategoryHeader, useFilterSelection } from './useCategoryHeader';
 import { useOpenCatalogGame } from './useOpenCatalogGame';
 
@@ -74,7 +75,6 @@ function TermCatalog({ kind }: { kind: CatalogKind }) {
     getNextPageParam: nextCatalogPage,
   });
   const pages = query.data?.pages;
-  const { hasNextPage, isFetchingNextPage, fetchNextPage } = query;
 
   useCategoryHeader({
     title: pages?.[0]?.nameUa,
@@ -85,9 +85,7 @@ function TermCatalog({ kind }: { kind: CatalogKind }) {
   });
 
   // Two pages are ready before the player first scrolls.
-  useEffect(() => {
-    if (pages?.length === 1 && hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [pages?.length, hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const paging = useCatalogPaging(query, { fetchSecondAtOnce: true });
 
   const mode = kind === 'subsection' ? getGameMode(term) : undefined;
   const rows = useMemo(
@@ -102,16 +100,11 @@ function TermCatalog({ kind }: { kind: CatalogKind }) {
 
   const source = isSystem ? 'games-service' : kind === 'subsection' ? 'legacy' : undefined;
   const onOpenGame = useOpenCatalogGame(source, kind === 'subsection');
-  const onEndReached = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
   return (
     <CatalogGrid
       rows={rows}
       onOpenGame={onOpenGame}
-      isLoaded={(pages?.length ?? 0) > 0}
-      isFetchingMore={isFetchingNextPage}
-      onEndReached={onEndReached}
+      {...paging}
       filterSummary={
         selection.isFiltered
           ? { amount: pages?.[0]?.games.total ?? 0, onReset: selection.reset }

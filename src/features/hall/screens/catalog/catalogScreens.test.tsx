@@ -127,6 +127,25 @@ describe('SlotsCategory', () => {
   });
 });
 
+describe('catalog paging', () => {
+  it('asks the second page right after the first, and no third until the end is near', async () => {
+    answer('get', '*/games/public/settings/filters/default-games', []);
+    const pages = answer('get', '*/games/public/subsection/item/:term', () => {
+      const page = pages.length;
+      return Response.json({
+        nameUa: 'Слоти',
+        games: { page, pages: 3, total: 144, result: [hallGame(page)] },
+      });
+    });
+    renderInStack('SlotsCategory', SlotsCategory as ComponentType<never>, {
+      params: { term: 'slots' },
+    });
+    await waitFor(() => expect(pages).toHaveLength(2));
+    await settle();
+    expect(pages.map((sent) => sent.url.searchParams.get('page'))).toEqual(['1', '2']);
+  });
+});
+
 describe('CollectionsCategory and GameGroupCategory', () => {
   it('shows the empty state with a reset link only while filtered', async () => {
     answer('get', '*/games/public/settings/filters/default-games', [{ title: 'x' }]);

@@ -12,6 +12,7 @@ import {
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
+import { followLink } from '@/foundation/helpers';
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { queryKeys } from '@/foundation/queryKeys';
 import { useTabBarStore } from '@/foundation/stores';
@@ -22,7 +23,6 @@ import {
   toMainTabsSport,
   type GameHallParams,
 } from '@/navigation/routes';
-import { useDeeplinkHandler } from '@/navigation/deeplinks';
 import { CmsPagesServiceInstance, mapCmsPageToSectionResponse } from '@/services/content';
 import { useIsReady } from '@/ui/hooks';
 import { Image } from '@/ui/kit';
@@ -135,7 +135,6 @@ export function HallScreen() {
   const isReady = useIsReady();
   const isFocused = useIsFocused();
   const tabBarHeight = useTabBarStore((state) => state.height);
-  const { handleCustomScheme } = useDeeplinkHandler();
   const [scrollEnabled, setScrollEnabled] = useState(true);
 
   const modal = useModalContext();
@@ -316,7 +315,7 @@ export function HallScreen() {
   const rowContext = useMemo<HallRowContext>(
     () => ({
       navigation,
-      handleCustomScheme,
+      handleCustomScheme: followLink,
       openGame,
       openGroupGame,
       openCmsPage,
@@ -332,7 +331,6 @@ export function HallScreen() {
     }),
     [
       navigation,
-      handleCustomScheme,
       openGame,
       openGroupGame,
       openCmsPage,

@@ -1,0 +1,51 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Sandbox } from './server';
+import { call, startTestSandbox } from './testKit';
+
+let sandbox: Sandbox;
+
+before(async () => {
+  sandbox = await startTestSandbox();
+});
+
+after(() => sandbox.close());
+
+type Page = { games: { page: number; pages: number; total: number; result: { term: string }[] } };
+
+describe('hall catalogs', () => {
+  test('pages a subsection by the asked page and size', async () => {
+    const first = await call(
+      sandbox,
+      'GET',
+      '/game-hall-api/games/public/subsection/item/slots?take=3&page=1',
+    );
+    const last = await call(
+      sandbox,
+      'GET',
+      '/game-hall-api/games/public/subsection/item/slots?take=3&page=3',
+    );
+    const firstPage = (first.body as Page).games;
+    const lastPage = (last.body as Page).games;
+    assert.equal(firstPage.result.length, 3);
+    assert.equal(firstPage.pages, 3);
+    assert.equal(lastPage.result.length, firstPage.total - 6);
+    assert.notEqual(firstPage.result[0]?.term, lastPage.result[0]?.term);
+  });
+
+  test('gives a provider page three blocks by layout, and its games page by page otherwise', async () => {
+    const layout = await call(
+      sandbox,
+      'GET',
+      '/game-hall-api/games/public/provider/item/pragmatic?displayMode=byLayout&platform=mobile',
+    );
+    assert.equal((layout.body as { layout: unknown[] }).layout.length, 3);
+    const items = await call(
+      sandbox,
+      'GET',
+      '/game-hall-api/games/public/provider/item/pragmatic?take=15&page=2',
+    );
+    assert.equal((items.body as Page).games.page, 2);
+  });
+});

@@ -1,0 +1,93 @@
+import { SANDBOX_GAMES } from './gameLaunchRoutes';
+import { ok } from './httpKit';
+import type { Route } from './routeTypes';
+
+/*
+ * The hall's catalogs: subsection, collection and provider lists in the game-hall API's items
+ * shape, a provider page's layout, and the default filter set. Every list holds the sandbox's
+ * launchable games, so any card opens the game modal.
+ */
+
+const hallGame = (game: (typeof SANDBOX_GAMES)[number], index: number) => ({
+  id: 9001 + index,
+  term: game.term,
+  code: game.code,
+  nameUa: game.name,
+  iconUrl: '',
+  iconUrlVertical: '',
+  isFavourite: false,
+  labels: [],
+  type: game.type,
+  minBet: game.minBet,
+  provider: game.provider,
+});
+
+const HALL_GAMES = SANDBOX_GAMES.map(hallGame);
+
+/** One page of the hall games; the page number and size come from the request. */
+function itemsPage(query: URLSearchParams) {
+  const take = Math.max(1, Number(query.get('take')) || 21);
+  const page = Math.max(1, Number(query.get('page')) || 1);
+  const pages = Math.max(1, Math.ceil(HALL_GAMES.length / take));
+  const start = (page - 1) * take;
+  return { page, pages, total: HALL_GAMES.length, result: HALL_GAMES.slice(start, start + take) };
+}
+
+const NAMES: Record<string, string> = { favourite: 'Улюблені', lastgames: 'Переглянуті' };
+const nameOf = (term: string) => NAMES[term] ?? term.replace(/-/g, ' ');
+
+const FILTERS = [
+  {
+    title: 'Популярне',
+    icon: '',
+    template: 'popular',
+    data: [{ type: 'toggle', key: 'isOnlyReal', title: 'Бонусні ігри', helper: '' }],
+  },
+];
+
+export const hallRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/game-hall-api/games/public/settings/filters/default-games',
+    handle: () => ok(FILTERS),
+  },
+  {
+    method: 'GET',
+    path: /^\/game-hall-api\/games\/public\/subsection\/item\/(?<term>[^/]+)$/,
+    handle: ({ params, request }) =>
+      ok({
+        type: 'game',
+        gameSectionTerm: 'slots-games',
+        nameUa: nameOf(params.term ?? ''),
+        games: itemsPage(request.query),
+      }),
+  },
+  {
+    method: 'GET',
+    path: /^\/game-hall-api\/games\/public\/collection\/item\/(?<term>[^/]+)$/,
+    handle: ({ params, request }) =>
+      ok({ nameUa: nameOf(params.term ?? ''), games: itemsPage(request.query) }),
+  },
+  {
+    method: 'GET',
+    path: /^\/game-hall-api\/games\/public\/provider\/item\/(?<term>[^/]+)$/,
+    handle({ params, request }) {
+      if (request.query.get('displayMode') !== 'byLayout') {
+        return ok({ games: itemsPage(request.query) });
+      }
+      const block = (nameUa: string, games: typeof HALL_GAMES) => ({
+        nameUa,
+        games: { page: 1, pages: 1, total: games.length, result: games },
+      });
+      return ok({
+        name: nameOf(params.term ?? ''),
+        iconUrl: '',
+        layout: [
+          block('Популярні', HALL_GAMES.slice(0, 4)),
+          block('Новинки', HALL_GAMES.slice(3)),
+          block('Усі ігри', []),
+        ],
+      });
+    },
+  },
+];
