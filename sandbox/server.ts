@@ -39,6 +39,7 @@ import { SocketHub, WINNING_CHANNEL } from './socketHub';
 import { minigamePictureRoutes } from './minigamePictures';
 import { inboxFixtureRoutes } from './inboxFixtures';
 import { supportRoutes } from './supportRoutes';
+import { searchRoutes } from './searchRoutes';
 import { sportRoutes } from './sportRoutes';
 import { ssoRoutes } from './ssoRoutes';
 import { SandboxState } from './state';
@@ -88,6 +89,7 @@ const ROUTES: Route[] = [
   ...sportRoutes,
   ...supportRoutes,
   ...inboxFixtureRoutes,
+  ...searchRoutes,
   ...minigamePictureRoutes,
   ...verificationRoutes,
   ...accountRoutes,

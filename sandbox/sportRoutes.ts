@@ -14,7 +14,7 @@ const badRequest = (field: string) =>
 
 const FOOTER_GAME_ID_BASE = 8100;
 
-const footerGames = (terms: readonly string[]) =>
+export const footerGames = (terms: readonly string[]) =>
   terms.map((term) => {
     const index = SANDBOX_GAMES.findIndex((game) => game.term === term);
     const game = SANDBOX_GAMES[index];

@@ -1,8 +1,13 @@
 import type { ComponentType } from 'react';
 
-import { registerSectionWidgets, type BonusesWidgetProps } from '@/features/hall';
+import {
+  registerSearchWidgets,
+  registerSectionWidgets,
+  type BonusesWidgetProps,
+} from '@/features/hall';
 import { HeroSliderWidget, PromoWidget } from '@/features/home';
 import { featureLoaders } from '@/navigation/routeGroups/featureLoaders';
+import { usePromotions } from '@/promotions/framework';
 import { lazyComponent } from '@/ui/kit/lazy/lazyComponent';
 
 // The hall draws these widgets inside its sections but cannot import their features, which
@@ -16,3 +21,6 @@ registerSectionWidgets({
     (module) => module.BonusesWidget as ComponentType<BonusesWidgetProps>,
   ),
 });
+
+// The search screen's sport panel reaches the promotions framework the same way.
+registerSearchWidgets({ usePromotions });

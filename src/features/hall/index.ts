@@ -16,7 +16,7 @@ export * from './favorites/updateFavoriteWidgetGroups';
 export * from './favorites/favoriteCacheShapes';
 export * from './favorites/favoriteCachePatching';
 export * from './DoubleRowGamesWidget';
-export * from './placeholderHooks';
+export * from './search';
 export * from './gameCard';
 export {
   CardSlider,
@@ -92,5 +92,6 @@ export * from './cms/favorite';
 export * from './cms/providerGroups';
 export * from './layout';
 export { CardSection, type CardSectionProps, type CardSectionTab } from './cards/CardSection';
+export { SlideSection, type SlideSectionProps, type SiteSlide } from './cards/SlideSection';
 export { SectionSkeleton } from './cards/SectionSkeleton';
 export { EmptyCategory, type EmptyCategoryProps } from './EmptyCategory';

@@ -1,5 +1,5 @@
 // The game-hall screens, loaded when first reached.
-export * from './placeholderScreens';
+export { Search } from './search/Search';
 export * from './modals/GHSectionSelect';
 export { GHFilter, GameHallFilter } from './filter/GameHallFilter';
 export { FilterInfo } from './filter/FilterInfo';
@@ -12,3 +12,4 @@ export { GroupGamesCatalog, ProviderGamesCatalog } from './screens/catalog/GameS
 export { Categories } from './cards/Categories';
 export { CardSection } from './cards/CardSection';
 export { Section } from './cards/Section';
+export { SlideSection } from './cards/SlideSection';

@@ -14,6 +14,7 @@ export * from './useDeeplinkStore';
 export * from './useVerificationStore';
 export * from './usePromotionsStore';
 export * from './useSearchStore';
+export * from './useShallowSelector';
 export * from './useGameStore';
 export * from './useCommonStore';
 export * from './useCashierStore';

@@ -146,4 +146,6 @@ export const ButtonUa = {
   Deal: 'По руках',
   ToPromotions: 'Дивитись акції',
   NextGame: 'Інша гра',
+  Up: 'Нагору',
+  Start: 'Розпочати',
 } as const;

@@ -1,2 +1,10 @@
-// The texts of this namespace come with the screens that show them.
-export const SearchUa = {} as const;
+export const SearchUa = {
+  Games: 'Ігри',
+  Providers: 'Провайдери',
+  Found: 'Знайдено: {{count}}',
+  Looking: 'Шукали-шукали...\nі не знайшли',
+  NoResults: 'Запит "{{query}}" не дав результатів.',
+  ClearSearch: 'Очистити пошук',
+  MaybeInterested: 'Може зацікавити',
+  Difficulties: 'Виникли труднощі?',
+} as const;

@@ -1,0 +1,120 @@
+import { memo, useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+
+import { useTestID } from '@/foundation/testIds';
+import { useTranslation } from '@/foundation/translations';
+import { listVirtualizationPresets } from '@/ui/lists';
+import { Icon } from '@/ui/kit';
+import { colors, Typography } from '@/ui/theme';
+
+import type { HallGame } from '../items';
+import { SearchGameCard } from './SearchGameCard';
+import { GRID_CONFIG } from './searchGrid';
+import { SEARCH_MIN_LENGTH } from './useSearch';
+
+/** Cards at these first positions always load their picture. */
+export const EAGER_PICTURES = 9;
+const CELL_HEIGHT = 156;
+const VIEWABILITY = { itemVisiblePercentThreshold: 20, minimumViewTime: 80 };
+
+export type GamesSectionProps = {
+  games: readonly HallGame[];
+  defaultGames: readonly HallGame[];
+  query: string;
+  optimalColumns: number;
+  cardWidth: number;
+};
+
+const gameKey = (game: HallGame) => game.code ?? '';
+const RowGap = () => <View style={styles.rowGap} />;
+
+/** Codes seen on screen; the set only grows, and is replaced only when a new code joins. */
+function useSeenCodes() {
+  const [seen, setSeen] = useState<ReadonlySet<string>>(() => new Set());
+  // Stable for the list's life: a list does not take a new viewability handler.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+      setSeen((current) => {
+        const fresh = viewableItems
+          .map((token) => gameKey(token.item as HallGame))
+          .filter((code) => !current.has(code));
+        return fresh.length === 0 ? current : new Set([...current, ...fresh]);
+      });
+    },
+    [],
+  );
+  return { seen, onViewableItemsChanged };
+}
+
+function GamesSectionBase({
+  games,
+  defaultGames,
+  query,
+  optimalColumns,
+  cardWidth,
+}: GamesSectionProps) {
+  const { t } = useTranslation('Search');
+  const { getTestID } = useTestID();
+  const searching = query.length >= SEARCH_MIN_LENGTH;
+  const shown = searching ? games : defaultGames;
+  const { seen, onViewableItemsChanged } = useSeenCodes();
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: HallGame; index: number }) => (
+      <View style={{ width: cardWidth, height: CELL_HEIGHT }}>
+        <SearchGameCard
+          game={item}
+          size="stretch"
+          mountMedia={index < EAGER_PICTURES || seen.has(gameKey(item))}
+        />
+      </View>
+    ),
+    [cardWidth, seen],
+  );
+
+  return (
+    <View style={styles.section} testID={getTestID('container', 'games-section')}>
+      {searching ? (
+        <View style={styles.heading}>
+          <View style={styles.title}>
+            <Icon name="line/gameboy" size={24} color={colors.typography.title01} />
+            <Typography.Heading.H5 color={colors.typography.title01}>
+              {t('Games')}
+            </Typography.Heading.H5>
+          </View>
+          {shown.length > 0 ? (
+            <Typography.Body.Small color={colors.typography.body02}>
+              {t('Found', { count: shown.length })}
+            </Typography.Body.Small>
+          ) : null}
+        </View>
+      ) : null}
+      <FlatList
+        // A new column count needs a new list: the grid cannot change it in place.
+        key={optimalColumns}
+        data={shown}
+        numColumns={optimalColumns}
+        keyExtractor={gameKey}
+        renderItem={renderItem}
+        extraData={seen}
+        scrollEnabled={false}
+        columnWrapperStyle={optimalColumns > 1 ? styles.row : undefined}
+        ItemSeparatorComponent={RowGap}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        {...listVirtualizationPresets.verticalGrid}
+      />
+    </View>
+  );
+}
+
+/** The found games, or the currently-searching ones before a text is long enough. */
+export const GamesSection = memo(GamesSectionBase);
+
+const styles = StyleSheet.create({
+  section: { gap: GRID_CONFIG.cardGap, marginBottom: 24 },
+  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  rowGap: { height: GRID_CONFIG.cardGap },
+  row: { gap: GRID_CONFIG.cardGap },
+});
