@@ -7,7 +7,7 @@ import {
 } from '@/features/hall';
 import { HeroSliderWidget, PromoWidget } from '@/features/home';
 import { featureLoaders } from '@/navigation/routeGroups/featureLoaders';
-import { usePromotions } from '@/promotions/framework';
+import { PromotionBanner, PromotionSkeleton, usePromotions } from '@/promotions/framework';
 import { lazyComponent } from '@/ui/kit/lazy/lazyComponent';
 
 // The hall draws these widgets inside its sections but cannot import their features, which
@@ -22,5 +22,14 @@ registerSectionWidgets({
   ),
 });
 
-// The search screen's sport panel reaches the promotions framework the same way.
-registerSearchWidgets({ usePromotions });
+// The search screen's sport panel reaches the sportsbook's search field (with the Sport tab's
+// late entry) and the promotions framework the same way.
+registerSearchWidgets({
+  AltenarEventSearchWidget: lazyComponent(
+    featureLoaders.sportsbook,
+    (module) => module.AltenarEventSearchWidget,
+  ),
+  PromotionBanner,
+  PromotionSkeleton,
+  usePromotions,
+});

@@ -1,2 +1,3 @@
 // The screens, reached through the route loaders so that they load on first use.
 export { Sport } from './screen/Sport';
+export { AltenarEventSearchWidget } from './widgets/kinds/AltenarEventSearchWidget';

@@ -43,11 +43,8 @@ export type SearchWidgets = {
 const nothing = () => null;
 const noPromotions = (): SearchPromotionsList => ({ banners: [], hasLoaded: false });
 
-/*
- * PLACEHOLDER: the sportsbook's AltenarEventSearchWidget and the promotions framework's
- * PromotionBanner and PromotionSkeleton replace these defaults through the app's registration;
- * until then the sport panel shows its placeholder bar and no banners.
- */
+// Until the app registers the real ones (and in tests that render the hall alone) the sport
+// panel shows its placeholder bar and no banners.
 let registered: SearchWidgets = {
   AltenarEventSearchWidget: nothing,
   PromotionBanner: nothing,
