@@ -1,8 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { useUserStore } from '@/foundation/stores';
-import { currentRoute, renderInStack, settle } from '@/test/renderInStack';
+import { currentRoute, renderInStack } from '@/test/renderInStack';
 
 import { FooterBanner } from './FooterBanner';
 
@@ -28,8 +28,10 @@ describe('FooterBanner', () => {
     expect(screen.getByText('Реєструйся та обирай')).toBeTruthy();
     expect(screen.getByText('ТВІЙ СИЛЬНИЙ СТАРТ')).toBeTruthy();
     fireEvent.press(screen.getByText('Реєстрація'));
-    await settle();
-    expect(currentRoute()).toMatchObject({ name: 'SignUp', params: undefined });
+    // The kit button hands the press over on its next frame.
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: 'SignUp', params: undefined }),
+    );
   });
 
   it.each([
@@ -46,8 +48,7 @@ describe('FooterBanner', () => {
     signIn(territory);
     expect(screen.getByText('Активуй свій')).toBeTruthy();
     fireEvent.press(screen.getByText('Активувати'));
-    await settle();
-    expect(currentRoute()).toMatchObject({ name: 'MainTabs', params });
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'MainTabs', params }));
   });
 
   it('reads the territory at the moment of the press', async () => {
@@ -55,9 +56,10 @@ describe('FooterBanner', () => {
     signIn('casino');
     signIn('sport');
     fireEvent.press(screen.getByText('Активувати'));
-    await settle();
-    expect(currentRoute()?.params).toMatchObject({
-      params: { params: { bonusTypeFilter: 'sport' } },
-    });
+    await waitFor(() =>
+      expect(currentRoute()?.params).toMatchObject({
+        params: { params: { bonusTypeFilter: 'sport' } },
+      }),
+    );
   });
 });

@@ -130,7 +130,8 @@ describe('transaction-details', () => {
     expect(screen.queryByText('Верифікувати')).toBeNull();
     fireEvent.press(screen.getByText('Підтримка'));
     await settle();
-    expect(events()).toEqual(['card_verif_payment_details_popup_show']);
+    // The support sheet reports its own opening; the details send nothing for it.
+    expect(events()).toEqual(['card_verif_payment_details_popup_show', 'support_modal_show']);
     expect(overlays.modal.activeModal?.name).toBe('support-modal');
   });
 

@@ -67,8 +67,7 @@ describe('GameTableWidget', () => {
         list.slice(0, found).map((item) => game(item.game_id as number)),
       );
       renderTable(list);
-      await settle();
-      expect(screen.getAllByText(/^Слот /)).toHaveLength(rows);
+      await waitFor(() => expect(screen.getAllByText(/^Слот /)).toHaveLength(rows));
       expect(screen.queryByText('Подивитись всі') !== null).toBe(button);
       if (button) {
         jest.useFakeTimers({ advanceTimers: true });
