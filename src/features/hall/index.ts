@@ -95,3 +95,4 @@ export { CardSection, type CardSectionProps, type CardSectionTab } from './cards
 export { SlideSection, type SlideSectionProps, type SiteSlide } from './cards/SlideSection';
 export { SectionSkeleton } from './cards/SectionSkeleton';
 export { EmptyCategory, type EmptyCategoryProps } from './EmptyCategory';
+export { CampaignTriggers } from './screens/hall/CampaignTriggers';

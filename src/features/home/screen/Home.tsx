@@ -29,6 +29,7 @@ import {
   renderSlide,
   renderSubsections,
   renderVirtualGridPart,
+  CampaignTriggers,
   HomeSkeleton,
   useCmsWidgetResources,
   useFavoriteWidgetGames,
@@ -55,7 +56,6 @@ import { listVirtualizationPresets } from '@/ui/lists';
 import { useModalContext } from '@/ui/overlays';
 
 import { FooterBanner } from '../FooterBanner';
-import { HomeOverlays } from './HomeOverlays';
 import { TileSection, useHomeTiles } from './TileSection';
 import { useHomeContent, type HomeRow } from './useHomeContent';
 import { useHomeLayout } from './useHomeLayout';
@@ -322,7 +322,7 @@ export function Home() {
 
   return (
     <View style={styles.screen}>
-      <HomeOverlays isAuthenticated={isAuthenticated} isReady={isReady} isFocused={isFocused} />
+      <CampaignTriggers isAuthenticated={isAuthenticated} isReady={isReady} isFocused={isFocused} />
       {!isReady || !rows || rows.length === 0 ? (
         <HomeSkeleton bottomInset={bottomInset} sliderType="swipeable" />
       ) : (

@@ -27,5 +27,5 @@ function CampaignTriggersBase({ isAuthenticated, isReady, isFocused }: CampaignT
   );
 }
 
-/** The campaign overlays of the hall; they start only for a signed-in player on a ready hall. */
+/** The campaign overlays of the hall and Home; they start only for a signed-in player on a ready page. */
 export const CampaignTriggers = memo(CampaignTriggersBase);
