@@ -2,19 +2,26 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { BonusCard as SharedBonusCard } from '@/features/bonuses/screens';
+import type { BonusCardProps as SharedBonusCardProps } from '@/features/bonuses/screens';
 import { followLink } from '@/foundation/helpers';
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { toSignUp } from '@/navigation/routes';
 import { usePromoAnchor } from '@/promotions/framework/promo-builder/anchors';
 import { getLocalizedText } from '@/promotions/framework/promo-builder/promoBuilderHelpers';
 import type { PromoBonusCardItem, PromoBuilderPromotion } from '@/services/content';
+import { lazyComponent } from '@/ui/kit/lazy/lazyComponent';
 
 import {
   mapResolvedBonusToCardModel,
   resolveBonusCardNavigation,
   type ResolvedBonus,
 } from './bonusCardItems';
+import { sharedBonusCardLoader } from './sharedBonusCardLoader';
+
+const SharedBonusCard = lazyComponent<
+  typeof import('@/features/bonuses/screens'),
+  SharedBonusCardProps
+>(sharedBonusCardLoader, (module) => module.BonusCard);
 
 export type BonusCardProps = {
   item: PromoBonusCardItem;
