@@ -16,9 +16,8 @@ async function openSignedInProfile(page: Page): Promise<void> {
   await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
   await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
   await openMenu(page);
-  // The menu's top, with the profile card, may lie above a short window: press it where it is.
   await repeatUntilShown(
-    () => shown(page.getByLabel('Profile', { exact: true })).dispatchEvent('click'),
+    () => shown(page.getByLabel('Profile', { exact: true })).click(),
     (timeout) => shown(page.getByText('Вийти з профілю', { exact: true })).waitFor({ timeout }),
   );
 }

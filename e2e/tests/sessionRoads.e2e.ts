@@ -22,9 +22,8 @@ const { openApp, road } = roadSuite();
 /** The menu's profile card leads to the Profile screen. */
 async function openProfile(page: Page): Promise<void> {
   await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
-  // The menu's top, with the profile card, may lie above a short window: press it where it is.
   await repeatUntilShown(
-    () => shown(page.getByLabel('Profile', { exact: true })).dispatchEvent('click'),
+    () => shown(page.getByLabel('Profile', { exact: true })).click(),
     (timeout) => shown(page.getByText('Вийти з профілю', { exact: true })).waitFor({ timeout }),
   );
 }

@@ -310,9 +310,11 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-end',
   },
   backdrop: { backgroundColor: colors.general.bgBackdrop },
-  column: { alignItems: 'center', justifyContent: 'flex-end' },
+  // Bounded by the window, so a menu taller than the window scrolls instead of losing its top.
+  column: { alignItems: 'center', justifyContent: 'flex-end', flexShrink: 1 },
   overBar: { position: 'absolute', width: TAB_BAR_LAYOUT.width },
   panelWrapper: {
+    flexShrink: 1,
     width: TAB_BAR_LAYOUT.width,
     paddingTop: TAB_BAR_LAYOUT.panelBand,
     marginBottom: -TAB_BAR_LAYOUT.initialBarHeight,
@@ -329,6 +331,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   panel: {
+    flexShrink: 1,
     borderRadius: 36,
     padding: 8,
     paddingBottom: TAB_BAR_LAYOUT.initialBarHeight,
@@ -338,7 +341,7 @@ const styles = StyleSheet.create({
       { offsetX: 0, offsetY: -4, blurRadius: 56, color: '#12141A33' },
     ],
   },
-  scroll: { borderRadius: 28 },
+  scroll: { flexGrow: 0, borderRadius: 28 },
   content: { gap: space.s },
   gridRow: { flexDirection: 'row', gap: space.xs },
   bar: {
