@@ -1,9 +1,9 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { trackGaEvent } from '@/services/analytics';
 import { configureHttpForTests } from '@/test/http';
-import { answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
+import { answer, currentRoute, renderInStack } from '@/test/renderInStack';
 
 import {
   extractRandomGameTerm,
@@ -116,9 +116,9 @@ describe('RandomGame', () => {
       randomGameIndex: 0,
     });
     renderInStack('RandomGame', RandomGame as ComponentType<never>);
-    await settle();
+    // The draw waits for the layout answer first.
+    await waitFor(() => expect(screen.getByText('top-alert:ServerError')).toBeTruthy());
     expect(draws).toHaveLength(1);
-    expect(screen.getByText('top-alert:ServerError')).toBeTruthy();
     expect(currentRoute()?.name).toBe('MainTabs');
     expect(sentNames()).not.toContain('ga_random_game_modal_show');
   });
