@@ -1,6 +1,6 @@
 import '@/app/promoLinkResolversLink';
 import type { NavigationState } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { registerLinkFollower } from '@/foundation/helpers';
 import { PromoDetailsScreen } from '@/promotions/framework/promo-builder/PromoDetailsScreen';
@@ -96,16 +96,16 @@ describe('a page with a custom promotion', () => {
       below: ['MainTabs', 'Other'],
       others: ['CustomPromoPage'],
     });
-    await settle();
-    const routes = (stackRef.getRootState()?.routes ?? []).map(({ name, params }) => ({
-      name,
-      params,
-    }));
-    expect(routes).toEqual([
-      { name: 'MainTabs', params: undefined },
-      { name: 'Other', params: undefined },
-      { name: 'CustomPromoPage', params: { promotion: 'summer', title: 'Літо' } },
-    ]);
+    const routes = () =>
+      (stackRef.getRootState()?.routes ?? []).map(({ name, params }) => ({ name, params }));
+    // The page is replaced once its answer has arrived.
+    await waitFor(() =>
+      expect(routes()).toEqual([
+        { name: 'MainTabs', params: undefined },
+        { name: 'Other', params: undefined },
+        { name: 'CustomPromoPage', params: { promotion: 'summer', title: 'Літо' } },
+      ]),
+    );
   });
 
   it('opens an outside page once and stays with its other widgets', async () => {
