@@ -161,10 +161,11 @@ describe('useCrossProjectKyc', () => {
   });
 
   it('drops an answer that arrives after the player signed out', async () => {
-    const api = kycServer({ phone: { success: true, verified: true, step: 'finalized' } }, 50);
+    // The answer is held long enough for the sign-out to come first on a busy machine.
+    const api = kycServer({ phone: { success: true, verified: true, step: 'finalized' } }, 400);
     player({ is_phone_verified: 1, phone_code: '380', phone: '671234567' });
     renderHook(() => useCrossProjectKyc());
-    await waitFor(() => expect(api.log).toContain('start phone'));
+    await waitFor(() => expect(api.log).toContain('start phone'), { interval: 5 });
 
     act(() => {
       player({}, null);
