@@ -13,6 +13,7 @@ jest.mock('@react-navigation/native', () =>
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/test/carouselMock'));
 
 afterEach(() => {
+  jest.useRealTimers();
   clearVipRecord();
   focusMock.focused = true;
 });
@@ -58,10 +59,11 @@ describe('VIPSlider', () => {
   });
 
   it('restarts only the snapped slide’s bar, filling it over the interval', async () => {
+    // The clock is fake from the first frame, so the bar's animation starts on the same clock.
+    jest.useFakeTimers();
     renderWithProviders(<VIPSlider onPress={jest.fn()} />);
     measure();
     await screen.findByTestId('carousel');
-    jest.useFakeTimers();
     const onSnap = lastCarouselProps()!.onSnapToItem as (index: number) => void;
     act(() => onSnap(2));
     const fills = () => screen.getAllByTestId('vipSliderProgressFill');
@@ -70,7 +72,6 @@ describe('VIPSlider', () => {
     expect(fills()[2]).toHaveAnimatedStyle({ width: '50%' });
     act(() => jest.advanceTimersByTime(2600));
     expect(fills()[2]).toHaveAnimatedStyle({ width: '100%' });
-    jest.useRealTimers();
   });
 });
 
