@@ -1,2 +1,1 @@
-/** Where the present stands against a dated item's window: before, inside or after it. */
-export type DateRangeStatus = 'future' | 'active' | 'completed';
+export { getDateRangeStatus, type DateRangeStatus } from '@/foundation/time';

@@ -8,3 +8,5 @@ export * from './webViewScrollMetrics';
 export * from './useWebViewScrollBar';
 export * from './imageAspectRatioCache';
 export * from './useImageAspectRatio';
+export * from './useRefreshableDate';
+export * from './usePreloadImages';

@@ -1,0 +1,2 @@
+export * from './dateRangeStatus';
+export * from './ukraineDate';
