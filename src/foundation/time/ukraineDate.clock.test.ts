@@ -49,7 +49,8 @@ describe(`on a phone set to ${deviceZone}`, () => {
     // The skipped spring hour moves forward: 03:30 is shown as 04:30.
     [[2026, 2, 29, 3, 30, 0], '2026-03-29T01:30:00.000Z'],
   ] as const)('gives the instant Kyiv shows %j', (reading, iso) => {
-    const wallClock = new Date(...reading);
+    const [year, month, day, hour, minute, second] = reading;
+    const wallClock = new Date(year, month, day, hour, minute, second);
     const expected = onKyivPhone ? wallClock.getTime() : Date.parse(iso);
     expect(getUkraineInstant(wallClock).getTime()).toBe(expected);
     expect(getUkraineInstant(wallClock.getTime()).getTime()).toBe(expected);
