@@ -151,6 +151,13 @@ describe('MechanicsBlock scrolling', () => {
     expect(isSelected('december')).toBe(true);
   });
 
+  it('opens on 31 December at the first of its two running cards', () => {
+    renderBlock('2026-12-31T10:00:00');
+    expect(scrollTo).toHaveBeenCalledWith({ x: 984, y: 0, animated: false });
+    expect(card('AccurateBonusBall').getByText('Запустити')).toBeTruthy();
+    expect(card('FinalPrize').getByText('Крутити')).toBeTruthy();
+  });
+
   it('opens at the end of the row after the campaign', () => {
     renderBlock('2027-02-01T00:00:00');
     expect(isSelected('january')).toBe(true);
