@@ -62,4 +62,14 @@ describe('AuthActionButton', () => {
     );
     expect(stackRef.getCurrentRoute()?.name).toBe('NewYear2026');
   });
+
+  it('follows a sign-in that happens while the screen stays open', async () => {
+    renderInStack('NewYear2026', withButton(RETURN_TO), { others: ['SignUp'] });
+    // Let the stored session finish loading before the player signs in.
+    await act(async () => {});
+    await act(async () => signIn());
+    press();
+    expect(onAuthorizedPress).toHaveBeenCalledTimes(1);
+    expect(stackRef.getCurrentRoute()?.name).toBe('NewYear2026');
+  });
 });
