@@ -1,0 +1,45 @@
+import { useCallback, useMemo } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { getFaqQuestionItems } from '@/features/bonuses';
+import { FAQCardion } from '@/features/support';
+import { WEB_PROUCTION } from '@/foundation/config';
+import { TEST_IDS } from '@/foundation/testIds';
+import { useTranslation } from '@/foundation/translations';
+import { colors } from '@/ui/theme';
+
+const RULES_PATH = '/public/docs/nations-league.pdf';
+
+// The rules are the production document in every build.
+export const LEAGUE_OF_NATIONS_RULES_URL = `${WEB_PROUCTION}${RULES_PATH}`;
+
+/** Links inside the answers go through the app's own link handling (the FAQ's default). */
+export function FAQSection() {
+  const { t } = useTranslation();
+  const items = useMemo(
+    () => getFaqQuestionItems((key, options) => t(key, options), 'LeagueOfNations'),
+    [t],
+  );
+  const openRules = useCallback(() => {
+    void Linking.openURL(LEAGUE_OF_NATIONS_RULES_URL).catch(() => undefined);
+  }, []);
+  return (
+    <View style={styles.panel} testID={TEST_IDS.PROMOTIONS.LEAGUE_OF_NATIONS.FAQ_SECTION.CONTAINER}>
+      <FAQCardion
+        title={String(t('LeagueOfNations.questions'))}
+        items={items}
+        rulesLabel={String(t('LeagueOfNations.rules'))}
+        onRulesPress={openRules}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    marginHorizontal: 16,
+    padding: 16,
+    borderRadius: 24,
+    backgroundColor: colors.general.bgModal,
+  },
+});
