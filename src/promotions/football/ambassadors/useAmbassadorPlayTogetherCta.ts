@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { toMainTabsSport, toSignUp } from '@/navigation/routes';
@@ -10,11 +10,9 @@ type CtaNavigation = { navigate: (name: string, params?: object) => void };
 export function useAmbassadorPlayTogetherCta() {
   const navigation = useNavigation() as unknown as CtaNavigation;
   const isAuthenticated = useUserAuthenticated();
-  const signedIn = useRef(isAuthenticated);
-  signedIn.current = isAuthenticated;
   const onPlayTogetherPress = useCallback(() => {
-    if (signedIn.current) navigation.navigate('MainTabs', toMainTabsSport({ page: 'overview' }));
+    if (isAuthenticated) navigation.navigate('MainTabs', toMainTabsSport({ page: 'overview' }));
     else navigation.navigate('SignUp', toSignUp('sport'));
-  }, [navigation]);
+  }, [isAuthenticated, navigation]);
   return { onPlayTogetherPress };
 }

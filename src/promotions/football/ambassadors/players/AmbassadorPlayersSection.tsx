@@ -26,28 +26,39 @@ export function AmbassadorPlayersSection({ pageScrollY }: { pageScrollY: SharedV
   const { t } = useTranslation('AmbassadorPromoScreen');
   const { getTestID } = useTestID();
   const { onPlayTogetherPress } = useAmbassadorPlayTogetherCta();
-  const carousel = usePlayersCarousel(PLAYERS.length, pageScrollY);
+  const {
+    sectionRef,
+    scrollViewRef,
+    scrollX,
+    carouselWidth,
+    edgeFadeWidth,
+    initialOffset,
+    contentContainerStyle,
+    onScroll,
+    onScrollBeginDrag,
+    onMomentumScrollEnd,
+  } = usePlayersCarousel(PLAYERS.length, pageScrollY);
   return (
     <View
-      ref={carousel.sectionRef}
+      ref={sectionRef}
       style={styles.section}
       testID={getTestID('container', IDS.PLAYERS_SECTION_CONTAINER)}
     >
       <AmbassadorSectionTitle title={t('players.title')} subTitle={t('players.subtitle')} />
-      <View style={{ width: carousel.carouselWidth }}>
+      <View style={{ width: carouselWidth }}>
         <Animated.ScrollView
-          ref={carousel.scrollViewRef}
+          ref={scrollViewRef}
           horizontal
           showsHorizontalScrollIndicator={false}
-          contentOffset={{ x: carousel.initialOffset, y: 0 }}
+          contentOffset={{ x: initialOffset, y: 0 }}
           decelerationRate="fast"
           snapToInterval={CARD_SLOT_WIDTH}
           disableIntervalMomentum
           scrollEventThrottle={16}
-          onScroll={carousel.onScroll}
-          onScrollBeginDrag={carousel.onScrollBeginDrag}
-          onMomentumScrollEnd={carousel.onMomentumScrollEnd}
-          contentContainerStyle={carousel.contentContainerStyle}
+          onScroll={onScroll}
+          onScrollBeginDrag={onScrollBeginDrag}
+          onMomentumScrollEnd={onMomentumScrollEnd}
+          contentContainerStyle={contentContainerStyle}
           style={styles.carousel}
           testID="ambassadorsPlayersCarousel"
         >
@@ -56,7 +67,7 @@ export function AmbassadorPlayersSection({ pageScrollY }: { pageScrollY: SharedV
               key={player.virtualIndex}
               index={player.virtualIndex}
               testKey={player.virtualIndex}
-              scrollX={carousel.scrollX}
+              scrollX={scrollX}
               photo={player.photo}
               position={t(player.positionKey)}
               name={t(player.nameKey)}
@@ -69,14 +80,14 @@ export function AmbassadorPlayersSection({ pageScrollY }: { pageScrollY: SharedV
           colors={EDGE_FADE_GRADIENT_COLORS}
           start={HORIZONTAL_GRADIENT_START}
           end={HORIZONTAL_GRADIENT_END}
-          style={[styles.fade, styles.leftFade, { width: carousel.edgeFadeWidth }]}
+          style={[styles.fade, styles.leftFade, { width: edgeFadeWidth }]}
           pointerEvents="none"
         />
         <LinearGradient
           colors={EDGE_FADE_GRADIENT_COLORS}
           start={HORIZONTAL_GRADIENT_END}
           end={HORIZONTAL_GRADIENT_START}
-          style={[styles.fade, styles.rightFade, { width: carousel.edgeFadeWidth }]}
+          style={[styles.fade, styles.rightFade, { width: edgeFadeWidth }]}
           pointerEvents="none"
         />
       </View>

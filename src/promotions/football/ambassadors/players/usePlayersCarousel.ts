@@ -49,8 +49,11 @@ export function usePlayersCarousel(playerCount: number, pageScrollY: SharedValue
   const [isVisible, setVisible] = useState(true);
   const isFocused = useIsFocused();
   const isActive = isFocused && isVisible;
+  // Read by the resume timer, which fires after the render that armed it.
   const activeRef = useRef(isActive);
-  activeRef.current = isActive;
+  useEffect(() => {
+    activeRef.current = isActive;
+  }, [isActive]);
 
   const step = useCallback(() => {
     if (currentIndex.current >= lastCopyStart) {

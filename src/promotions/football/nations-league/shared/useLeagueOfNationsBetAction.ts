@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { toMainTabsSport, toSignIn } from '@/navigation/routes';
@@ -18,11 +18,8 @@ export const LEAGUE_OF_NATIONS_ROUTE = 'LeagueOfNations';
 export function useLeagueOfNationsBetAction(): () => void {
   const navigation = useNavigation() as unknown as BetNavigation;
   const isAuthenticated = useUserAuthenticated();
-  // The press reads the sign-in state of the latest render, not the one the handler was made in.
-  const signedIn = useRef(isAuthenticated);
-  signedIn.current = isAuthenticated;
   return useCallback(() => {
-    if (signedIn.current) {
+    if (isAuthenticated) {
       navigation.push('MainTabs', toMainTabsSport({ page: 'overview' }));
     } else {
       navigation.navigate(
@@ -30,5 +27,5 @@ export function useLeagueOfNationsBetAction(): () => void {
         toSignIn({ territory: 'sport', returnTo: { name: LEAGUE_OF_NATIONS_ROUTE } }),
       );
     }
-  }, [navigation]);
+  }, [isAuthenticated, navigation]);
 }
