@@ -52,6 +52,7 @@ export function MissionsList({ missionStates, seriesStatus, isAuthenticated }: M
       {missionStates.map(({ mission, state }, index) => (
         <View
           key={mission.id}
+          testID="missionsListRow"
           onLayout={
             index < MISSIONS_LIST_VISIBLE_ROWS ? (event) => measure(index, event) : undefined
           }
