@@ -64,23 +64,27 @@ const reveal = async () => {
 };
 
 describe('the loading gate', () => {
-  it('keeps the page hidden and untouchable until a frame after the background has loaded', async () => {
-    renderPage();
-    const page = screen.getByTestId('leagueOfNationsPage');
-    expect(StyleSheet.flatten(page.props.style)).toMatchObject({ opacity: 0 });
-    expect(page.props.pointerEvents).toBe('none');
-    await press('Зробити ставку');
-    expect(mockNavigate).not.toHaveBeenCalled();
+  it.each(['loadEnd', 'error'])(
+    'keeps the page hidden and untouchable until a frame after the background reports %s',
+    async (event) => {
+      renderPage();
+      const page = screen.getByTestId('leagueOfNationsPage');
+      expect(StyleSheet.flatten(page.props.style)).toMatchObject({ opacity: 0 });
+      expect(page.props.pointerEvents).toBe('none');
+      await press('Зробити ставку');
+      expect(mockNavigate).not.toHaveBeenCalled();
 
-    fireEvent(screen.getByTestId('leagueOfNationsBackground'), 'loadEnd');
-    // Not in the same frame.
-    expect(screen.getByTestId('leagueOfNationsPage').props.pointerEvents).toBe('none');
-    await act(() => jest.advanceTimersByTimeAsync(20));
+      fireEvent(screen.getByTestId('leagueOfNationsBackground'), event);
+      // Not in the same frame.
+      expect(screen.getByTestId('leagueOfNationsPage').props.pointerEvents).toBe('none');
+      await act(() => jest.advanceTimersByTimeAsync(20));
 
-    const shown = screen.getByTestId('leagueOfNationsPage');
-    expect(StyleSheet.flatten(shown.props.style).opacity).toBeUndefined();
-    expect(shown.props.pointerEvents).toBe('auto');
-  });
+      const shown = screen.getByTestId('leagueOfNationsPage');
+      expect(StyleSheet.flatten(shown.props.style).opacity).toBeUndefined();
+      expect(shown.props.pointerEvents).toBe('auto');
+      expect(screen.queryByTestId('leagueOfNationsSkeleton')).toBeNull();
+    },
+  );
 });
 
 describe('the calls to action', () => {

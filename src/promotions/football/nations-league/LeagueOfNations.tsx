@@ -46,7 +46,11 @@ export function LeagueOfNations() {
             source={leagueOfNationsImages.screenBackground}
             resizeMode="cover"
             style={styles.background}
+            // The platform image reports the end of loading; the cached image (web) only success
+            // or failure: any of them reveals the page, once.
             onLoadEnd={onBackgroundLoadEnd}
+            onLoad={onBackgroundLoadEnd}
+            onError={onBackgroundLoadEnd}
             testID="leagueOfNationsBackground"
           />
           <PromoBanner />

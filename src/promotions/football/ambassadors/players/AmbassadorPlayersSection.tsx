@@ -39,7 +39,7 @@ export function AmbassadorPlayersSection({ pageScrollY }: { pageScrollY: SharedV
     onMomentumScrollEnd,
   } = usePlayersCarousel(PLAYERS.length, pageScrollY);
   return (
-    <View
+    <Animated.View
       ref={sectionRef}
       style={styles.section}
       testID={getTestID('container', IDS.PLAYERS_SECTION_CONTAINER)}
@@ -98,7 +98,7 @@ export function AmbassadorPlayersSection({ pageScrollY }: { pageScrollY: SharedV
         onPress={onPlayTogetherPress}
         testKey={IDS.PLAYERS_SECTION_BUTTON}
       />
-    </View>
+    </Animated.View>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, View } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import Animated, {
   cancelAnimation,
   measure,
@@ -38,7 +38,7 @@ export function usePlayersCarousel(playerCount: number, pageScrollY: SharedValue
   const initialOffset = middleStart * CARD_SLOT_WIDTH;
 
   const scrollViewRef = useAnimatedRef<Animated.ScrollView>();
-  const sectionRef = useAnimatedRef<View>();
+  const sectionRef = useAnimatedRef<Animated.View>();
   const scrollX = useSharedValue(initialOffset);
   const autoScrollTarget = useSharedValue(initialOffset);
 

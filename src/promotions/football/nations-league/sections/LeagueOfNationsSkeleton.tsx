@@ -18,7 +18,7 @@ export function CardsGroup({ cardStyle }: { cardStyle: StyleProp<ViewStyle> }) {
 
 export function LeagueOfNationsSkeleton() {
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="leagueOfNationsSkeleton">
       <Skeleton style={styles.hero} />
       <CardsGroup cardStyle={styles.tallCard} />
       <CardsGroup cardStyle={styles.shortCard} />
