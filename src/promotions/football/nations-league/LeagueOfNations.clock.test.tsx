@@ -3,6 +3,7 @@ import { Dimensions, Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { smarticoClient } from '@/features/activity';
 import { WEB_PROUCTION } from '@/foundation/config';
+import { registerLinkFollower } from '@/foundation/helpers';
 import { useSmarticoStore, useTabBarStore, useUserStore } from '@/foundation/stores';
 import { TEST_IDS } from '@/foundation/testIds';
 import { renderWithProviders } from '@/test/render';
@@ -211,4 +212,17 @@ it('opens the production rules document outside the app', async () => {
   await reveal();
   await press('Правила акції');
   expect(Linking.openURL).toHaveBeenCalledWith(`${WEB_PROUCTION}/public/docs/nations-league.pdf`);
+});
+
+it("follows an answer's own link with this page as the sign-up return target", async () => {
+  const follow = jest.fn();
+  const unregister = registerLinkFollower(follow);
+  renderPage();
+  await reveal();
+  fireEvent.press(screen.getByText('Як нараховуються бали в прогнозах?'));
+  fireEvent.press(await screen.findByText('правилах акції'));
+  unregister();
+  expect(follow).toHaveBeenCalledWith('/public/docs/nations-league.pdf', true, {
+    returnTo: { name: 'LeagueOfNations' },
+  });
 });

@@ -4,16 +4,22 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { getFaqQuestionItems } from '@/features/bonuses';
 import { FAQCardion } from '@/features/support';
 import { WEB_PROUCTION } from '@/foundation/config';
+import { followLink, type LinkAuthParams } from '@/foundation/helpers';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { colors } from '@/ui/theme';
+
+// A guest whom an answer's link sends to sign-up comes back to this page.
+const LINK_AUTH_PARAMS: LinkAuthParams = { returnTo: { name: 'LeagueOfNations' } };
+
+const onLinkPress = (link: string, treatAsOwn: boolean) =>
+  followLink(link, treatAsOwn, LINK_AUTH_PARAMS);
 
 const RULES_PATH = '/public/docs/nations-league.pdf';
 
 // The rules are the production document in every build.
 export const LEAGUE_OF_NATIONS_RULES_URL = `${WEB_PROUCTION}${RULES_PATH}`;
 
-/** Links inside the answers go through the app's own link handling (the FAQ's default). */
 export function FAQSection() {
   const { t } = useTranslation();
   const items = useMemo(
@@ -30,6 +36,7 @@ export function FAQSection() {
         items={items}
         rulesLabel={String(t('LeagueOfNations.rules'))}
         onRulesPress={openRules}
+        onLinkPress={onLinkPress}
       />
     </View>
   );
