@@ -97,6 +97,14 @@ describe('automatic scrolling', () => {
     expect(result.current.autoScrollTarget.get()).toBe(31 * SLOT);
   });
 
+  it('clears a running step interval on blur', () => {
+    const { rerender } = renderCarousel();
+    const clearStep = jest.spyOn(global, 'clearInterval');
+    mockFocused = false;
+    rerender({});
+    expect(clearStep).toHaveBeenCalledTimes(1);
+  });
+
   it('clears the step interval on unmount', () => {
     const { unmount } = renderCarousel();
     const clearStep = jest.spyOn(global, 'clearInterval');
