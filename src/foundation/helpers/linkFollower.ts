@@ -1,9 +1,15 @@
+/** Where sign-up returns a guest whom a link sends there (the page that showed the link). */
+export type LinkAuthParams = {
+  returnTo?: { name: string; params?: object };
+  territory?: 'casino' | 'sport';
+};
+
 /**
  * The app's one way of following a link (own paths and deep links in the app, documents and web
  * pages in the browser). It lives in the navigation shell, above the features that show links,
  * so the app links it in at start-up; until then a link leads nowhere.
  */
-export type FollowLink = (link: string, treatAsOwn?: boolean) => void;
+export type FollowLink = (link: string, treatAsOwn?: boolean, authParams?: LinkAuthParams) => void;
 
 const nowhere: FollowLink = () => undefined;
 

@@ -212,3 +212,15 @@ describe('intake', () => {
     expect(Linking.getInitialURL).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a return target given with one link', () => {
+  it('sends a guest to sign-up with the showing page as the target, for that link only', async () => {
+    const { result } = renderHook(() => useDeeplinkHandler());
+    const returnTo = { name: 'LeagueOfNations' };
+    act(() => result.current.handleCustomScheme('/?smartico-widget=wheel', true, { returnTo }));
+    await settle();
+    act(() => result.current.handleCustomScheme('/?smartico-widget=wheel', true));
+    await settle();
+    expect(mockNavigate.mock.calls).toEqual([['SignUp', { returnTo }], ['SignUp']]);
+  });
+});

@@ -6,5 +6,3 @@ import { createPlaceholderScreen } from '@/ui/components/PlaceholderScreen/Place
  */
 export const Championship2026 = createPlaceholderScreen('Championship2026');
 export const WorldCupQualifications = createPlaceholderScreen('WorldCupQualifications');
-export const LeagueOfNations = createPlaceholderScreen('LeagueOfNations');
-export const Ambassadors = createPlaceholderScreen('Ambassadors');

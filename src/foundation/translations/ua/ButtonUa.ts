@@ -148,4 +148,9 @@ export const ButtonUa = {
   NextGame: 'Інша гра',
   Up: 'Нагору',
   Start: 'Розпочати',
+  // Sportsbook campaign pages.
+  Charge: 'Зарядити',
+  MakeBet: 'Зробити ставку',
+  PlaceBet: 'Поставити',
+  PlayTogether: 'Грати разом',
 } as const;

@@ -54,6 +54,8 @@ export const HeaderUa = {
   // Campaign and VIP pages.
   Championship2026: 'Чемпіонат 2026',
   WorldCupQualifications: 'Дорога на ЧС 2026',
+  LeagueOfNations: 'Ліга націй',
+  Ambassadors: 'Амбасадори',
   SpringQuest: 'Весняний Квест',
   NewYear2026: 'На кавроних рогах',
   NewYearPromo: 'Новорічна катка',

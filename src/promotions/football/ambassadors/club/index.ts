@@ -1,0 +1,1 @@
+export { AmbassadorClubSection } from './AmbassadorClubSection';

@@ -1,0 +1,1 @@
+export { AmbassadorHeroSection } from './AmbassadorHeroSection';

@@ -1,0 +1,1 @@
+export { AmbassadorHistorySection } from './AmbassadorHistorySection';

@@ -1,0 +1,1 @@
+export { Ambassadors } from './Ambassadors';

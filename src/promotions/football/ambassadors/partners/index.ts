@@ -1,0 +1,1 @@
+export { AmbassadorPartnersSection } from './AmbassadorPartnersSection';

@@ -1,0 +1,1 @@
+export { AmbassadorPlayersSection } from './AmbassadorPlayersSection';

@@ -1,0 +1,1 @@
+export { LeagueOfNations } from './LeagueOfNations';

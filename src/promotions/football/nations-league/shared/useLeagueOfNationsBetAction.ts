@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useUserAuthenticated } from '@/foundation/hooks';
+import { toMainTabsSport, toSignIn } from '@/navigation/routes';
+
+type BetNavigation = {
+  navigate: (name: string, params?: object) => void;
+  push: (name: string, params?: object) => void;
+};
+
+export const LEAGUE_OF_NATIONS_ROUTE = 'LeagueOfNations';
+
+/**
+ * What every call to action of the page does: a player gets the Sport tab's overview in a new
+ * "MainTabs" entry above the page (going back returns here); a guest signs in and comes back.
+ */
+export function useLeagueOfNationsBetAction(): () => void {
+  const navigation = useNavigation() as unknown as BetNavigation;
+  const isAuthenticated = useUserAuthenticated();
+  return useCallback(() => {
+    if (isAuthenticated) {
+      navigation.push('MainTabs', toMainTabsSport({ page: 'overview' }));
+    } else {
+      navigation.navigate(
+        'SignIn',
+        toSignIn({ territory: 'sport', returnTo: { name: LEAGUE_OF_NATIONS_ROUTE } }),
+      );
+    }
+  }, [isAuthenticated, navigation]);
+}
