@@ -190,3 +190,28 @@ export const { GHFilter, GHSectionSelect } = lazyModalContents(featureLoaders.ha
   'GHFilter',
   'GHSectionSelect',
 ]);
+
+// The New Year map's stage sheets.
+export const {
+  BezdepModal,
+  MintSantaModal,
+  NorthPoleModal,
+  ObservationSantaModal,
+  ResidenceSantaModal,
+  SkatingSantaModal,
+  SleighModal,
+  SnowBallModal,
+  TurboWheelModal,
+  VillageSantaModal,
+} = lazyModalContents(featureLoaders.newyear, [
+  'BezdepModal',
+  'MintSantaModal',
+  'NorthPoleModal',
+  'ObservationSantaModal',
+  'ResidenceSantaModal',
+  'SkatingSantaModal',
+  'SleighModal',
+  'SnowBallModal',
+  'TurboWheelModal',
+  'VillageSantaModal',
+]);
