@@ -44,9 +44,9 @@ export function PromoSlider() {
     setTimeout(() => scrollRef.current?.scrollTo({ x: offset, y: 0, animated: false }), 0);
   }, [focusedIndex, snapToOffsets]);
 
-  // The two rebuilt cards and what they showed when built. A countdown ends while Kyiv can still
-  // be in the window's last (inclusive) second, or earlier on a phone whose zone runs ahead, so
-  // the carousel re-reads the statuses until one of them has moved, and rebuilds once.
+  // The two rebuilt cards and what they showed when built. A countdown ends half a second before
+  // the window's end, which is itself an inclusive second, so the stage is still active then: the
+  // carousel re-reads the statuses until one of them has moved, and rebuilds once.
   const rebuilt = useMemo(
     () =>
       MAP_CARD_TYPES.filter(
