@@ -8,6 +8,11 @@ import { HERO_SCROLL_SETTLE_MS, HERO_SLIDE_MS } from './heroAdvancer';
 import { HERO_PAGE_WIDTH as W } from './heroPageWidth';
 import { SliderHeroBlock } from './SliderHeroBlock';
 
+const mockFocus = { focused: true };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => mockFocus.focused,
+}));
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
@@ -17,14 +22,15 @@ function render(iso = '2025-12-18T10:00:00Z') {
   jest.useFakeTimers({ now: new Date(iso) });
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
   scrollTo.mockClear();
-  renderWithProviders(
+  const tree = () => (
     <>
       <OverlayProbe />
       <SliderHeroBlock />
-    </>,
+    </>
   );
+  const view = renderWithProviders(tree());
   const pages = () => scrollTo.mock.calls.map(([options]) => (options as { x: number }).x / W);
-  return { pages };
+  return { pages, rerender: () => view.rerender(tree()) };
 }
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -32,6 +38,7 @@ const slider = () => screen.getAllByTestId('slider-scroll-view')[0];
 const fill = (index: number) => screen.getByTestId(`hero-dot-fill-${index}`);
 
 afterEach(() => {
+  mockFocus.focused = true;
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -79,6 +86,21 @@ describe('SliderHeroBlock', () => {
     expect(pages()).toEqual([1]);
     wait(200);
     expect(pages()).toEqual([1, 2]);
+  });
+
+  it('stands still while its screen is behind another and counts afresh when back', () => {
+    const { pages, rerender } = render();
+    wait(HERO_SLIDE_MS - 1000);
+    mockFocus.focused = false;
+    rerender();
+    wait(HERO_SLIDE_MS * 3);
+    expect(pages()).toEqual([]);
+    mockFocus.focused = true;
+    rerender();
+    wait(HERO_SLIDE_MS - 100);
+    expect(pages()).toEqual([]);
+    wait(200);
+    expect(pages()).toEqual([1]);
   });
 
   it.each([

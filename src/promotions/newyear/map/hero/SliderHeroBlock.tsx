@@ -1,8 +1,9 @@
-import { useTranslation } from '@/foundation/translations';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
+import { useTranslation } from '@/foundation/translations';
 import { cardTypeToModal, getActiveCardType } from '@/promotions/newyear/newYearMapCards';
 import { slidesMock } from '@/promotions/newyear/newYearMapExtras';
 import { Button } from '@/ui/kit';
@@ -24,10 +25,13 @@ export function SliderHeroBlock() {
   const progress = useSharedValue(0);
   const [advancer] = useState(() => createHeroAdvancer(progress, COUNT, W));
 
+  // The slides move only while the screen is in front; back in front, the slide's count restarts.
+  const focused = useIsFocused();
   useEffect(() => {
+    if (!focused) return undefined;
     advancer.start();
     return advancer.stop;
-  }, [advancer]);
+  }, [advancer, focused]);
 
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollX.set(event.contentOffset.x);
