@@ -1,4 +1,4 @@
-// The screens and sheet bodies, reached through the route loaders so that they load on first use.
+// The screens, reached through the route loaders so that they load on first use.
 export * from './placeholderScreens';
 export { NewYearPromo } from './map/NewYearPromo';
 export * from './map/sheets/stageSheets';
