@@ -67,6 +67,31 @@ export const { SelectPayment, DeleteCard, AddCard, TransactionDetails } = lazyMo
 
 export const { GameModal } = lazyModalContents(featureLoaders.game, ['GameModal']);
 
+// The New Year map's stage sheets.
+export const {
+  BezdepModal,
+  MintSantaModal,
+  NorthPoleModal,
+  ObservationSantaModal,
+  ResidenceSantaModal,
+  SkatingSantaModal,
+  SleighModal,
+  SnowBallModal,
+  TurboWheelModal,
+  VillageSantaModal,
+} = lazyModalContents(featureLoaders.newyear, [
+  'BezdepModal',
+  'MintSantaModal',
+  'NorthPoleModal',
+  'ObservationSantaModal',
+  'ResidenceSantaModal',
+  'SkatingSantaModal',
+  'SleighModal',
+  'SnowBallModal',
+  'TurboWheelModal',
+  'VillageSantaModal',
+]);
+
 export const { RaffleTicketsModal, RaffleTableModal } = lazyModalContents(featureLoaders.raffles, [
   'RaffleTicketsModal',
   'RaffleTableModal',

@@ -1,0 +1,59 @@
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppsFlyerTracking } from '@/services/attribution';
+import { useLoader } from '@/ui/hooks';
+import { colors, space } from '@/ui/theme';
+
+import { PromoSlider } from './carousel/PromoSlider';
+import { DescriptionCard } from './DescriptionCard';
+import { SliderHeroBlock } from './hero/SliderHeroBlock';
+import { NewYearSceleton } from './NewYearSceleton';
+import { PromoFAQ } from './PromoFAQ';
+
+/** How long the skeleton stands before the map draws, so the screen's entry stays smooth. */
+export const NEW_YEAR_PROMO_LOAD_MS = 50;
+
+/** The 2025/26 New Year map: hero, the stage carousel, the invitation and the questions. */
+export function NewYearPromo() {
+  const { trackPromotionView } = useAppsFlyerTracking();
+  const [mark, isLoaded] = useLoader(1);
+
+  const viewSent = useRef(false);
+
+  // Once per visit: a new visit mounts the screen afresh.
+  useEffect(() => {
+    if (viewSent.current) return;
+    viewSent.current = true;
+    void trackPromotionView();
+  }, [trackPromotionView]);
+
+  useEffect(() => {
+    const timer = setTimeout(() => mark(), NEW_YEAR_PROMO_LOAD_MS);
+    return () => clearTimeout(timer);
+  }, [mark]);
+
+  if (!isLoaded) return <NewYearSceleton />;
+  return (
+    <ScrollView
+      testID="new-year-promo-content"
+      showsVerticalScrollIndicator={false}
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+    >
+      <SliderHeroBlock />
+      <View style={styles.fullBleed}>
+        <PromoSlider />
+      </View>
+      <DescriptionCard />
+      <PromoFAQ />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.general.bgGeneral },
+  content: { paddingHorizontal: 16, paddingBottom: 64, gap: space.xl },
+  // The map spans the window; the cards centre themselves in it.
+  fullBleed: { marginHorizontal: -16 },
+});
