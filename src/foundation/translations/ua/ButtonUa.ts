@@ -148,4 +148,14 @@ export const ButtonUa = {
   NextGame: 'Інша гра',
   Up: 'Нагору',
   Start: 'Розпочати',
+  // Football campaign pages
+  Completed: 'Виконано',
+  DepositLabel: 'Депозит',
+  Ended: 'Завершено',
+  IntoTournament: 'В Турнір',
+  MakeBet: 'Зробити ставку',
+  PlaceBetUkraine: 'Поставити на Україну',
+  Soon: 'Скоро',
+  Take: 'Забрати',
+  ToBet: 'До ставок',
 } as const;
