@@ -2,10 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { smarticoClient } from '@/features/activity';
-import {
-  FANATIC_SUB_MISSION_ACHIEVEMENT_IDS,
-  LEGEND_SUB_MISSION_ACHIEVEMENT_IDS,
-} from '@/foundation/constants';
+import { FANATIC_SUB_MISSION_ACHIEVEMENT_IDS } from '@/foundation/constants';
 import { useSmarticoStore, useUserStore } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
 
