@@ -72,6 +72,30 @@ describe('bonus routes', () => {
     assert.equal(other.status, 400);
   });
 
+  test('answer the football deposit cards with offers of no campaign code, so they go on without a bonus', async () => {
+    const list = (type: string) =>
+      call(sandbox, 'GET', `/sport-api/api/sb-web-api/bonuses/1001/list?type=${type}`, { token });
+    const answer = await list('available');
+    assert.equal(answer.status, 200);
+    const offers = (answer.body as { available: { bonusCode: string; campaignId: number }[] })
+      .available;
+    assert.ok(Array.isArray(offers));
+    const campaignCodes = [
+      '69299',
+      '69300',
+      '69301',
+      'sb-16164',
+      'sb-16165',
+      'sb-03186',
+      'sb-16030',
+    ];
+    for (const offer of offers) {
+      assert.ok(!campaignCodes.includes(offer.bonusCode));
+      assert.ok(!campaignCodes.includes(String(offer.campaignId)));
+    }
+    assert.equal((await list('nonsense')).status, 400);
+  });
+
   test('activate known promo codes and refuse malformed ones', async () => {
     const activate = (body: unknown) =>
       call(sandbox, 'POST', '/main-api/promocodes/activate', { body, token });

@@ -1,3 +1,8 @@
+export * from './championship/ChampionshipSkeleton';
+export { tableShadowImage } from './championship/championshipImages';
+export * from './championship/championshipScreenStyles';
+export * from './championship/tournaments/championshipTournamentCards';
 export * from './howItWorksCards';
 export * from '@/ui/components/hooks/tournamentCards';
-export * from './useMissionsSectionData';
+export { TIMER_DONE_REFRESH_DELAY_MS, useRefreshableDate } from '@/ui/components/hooks';
+export * from './worldcup/missions/useMissionsSectionData';

@@ -166,4 +166,13 @@ export const ButtonUa = {
   MakeBet: 'Зробити ставку',
   PlaceBet: 'Поставити',
   PlayTogether: 'Грати разом',
+  // Football campaign pages
+  Completed: 'Виконано',
+  DepositLabel: 'Депозит',
+  Ended: 'Завершено',
+  IntoTournament: 'В Турнір',
+  PlaceBetUkraine: 'Поставити на Україну',
+  Soon: 'Скоро',
+  Take: 'Забрати',
+  ToBet: 'До ставок',
 } as const;

@@ -1,40 +1,38 @@
 import { Dimensions } from 'react-native';
 
-const CARD_WIDTH = 304;
-const CARD_STEP = 320;
+/** Width of one dated tournament card, in points. */
+export const TOURNAMENT_CARD_WIDTH = 304;
+/** The gap after each card; a card and its gap make one 320-point step. */
+export const TOURNAMENT_CARD_SPACING = 16;
+
+const CARD_STEP = TOURNAMENT_CARD_WIDTH + TOURNAMENT_CARD_SPACING;
 
 const windowWidth = () => Dimensions.get('window').width;
 
-/*
- * PLACEHOLDER: the football campaigns' tournament-card module replaces these stand-ins (same
- * arithmetic). Cards 304 points wide on a 320-point step.
+/**
+ * The scroll offset that puts each card in the middle of the window: the card's left edge plus
+ * half a card, minus half the window (i × 320 at any width).
  */
-
-/** The scroll offsets that centre each card: i × 320 for i from 0. */
 export function calculateTournamentCardSnapToOffsets(
   count: number,
   width = windowWidth(),
 ): number[] {
+  const paddingLeft = (width - TOURNAMENT_CARD_WIDTH) / 2;
   return Array.from(
     { length: Math.max(0, count) },
-    (_, index) => (width - CARD_WIDTH) / 2 + index * CARD_STEP + CARD_WIDTH / 2 - width / 2,
+    (_, index) => paddingLeft + index * CARD_STEP + TOURNAMENT_CARD_WIDTH / 2 - width / 2,
   );
 }
 
-/** Side paddings that let the first and the last card reach the centre. */
+/** Side paddings that let the first and the last card reach the middle of the window. */
 export function calculateTournamentCardContentPadding(
   count: number,
   width = windowWidth(),
 ): { paddingLeft: number; paddingRight: number } {
-  const paddingLeft = (width - CARD_WIDTH) / 2;
+  const paddingLeft = (width - TOURNAMENT_CARD_WIDTH) / 2;
   const paddingRight = Math.max(
     paddingLeft,
-    width - paddingLeft - (count - 1) * CARD_STEP - CARD_WIDTH,
+    width - paddingLeft - (count - 1) * CARD_STEP - TOURNAMENT_CARD_WIDTH,
   );
   return { paddingLeft, paddingRight };
-}
-
-/** The first stage card whose status is "active", or −1. */
-export function getActiveTournamentCardIndex(cards: readonly { status?: unknown }[]): number {
-  return cards.findIndex((card) => card.status === 'active');
 }

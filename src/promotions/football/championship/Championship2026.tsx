@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTestID } from '@/foundation/testIds';
+import { Image } from '@/ui/kit';
+
+import { ChampionshipSkeleton } from './ChampionshipSkeleton';
+import { championshipBackgroundImage } from './championshipImages';
+import { championshipScreenStyles } from './championshipScreenStyles';
+import { FAQSection } from './FAQSection';
+import { HeroBlock } from './page/HeroBlock';
+import { InfoCardsSection } from './page/InfoCardsSection';
+import { IntroBlock } from './page/IntroBlock';
+import { Puzzles } from './puzzles/Puzzles';
+import { TournamentBlock } from './tournaments/TournamentBlock';
+
+/**
+ * The championship campaign page. Everything mounts at once (so each section starts loading) but
+ * stays invisible and untouchable behind the skeleton until the hero picture has loaded.
+ */
+export function Championship2026() {
+  const [ready, setReady] = useState(false);
+  const { getTestID } = useTestID();
+  const frame = useRef<number | undefined>(undefined);
+
+  const onHeroImageLoadEnd = useCallback(() => {
+    if (frame.current !== undefined) return;
+    frame.current = requestAnimationFrame(() => setReady(true));
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  return (
+    <View style={styles.root}>
+      {ready ? null : <ChampionshipSkeleton />}
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        pointerEvents={ready ? 'auto' : 'none'}
+        style={[
+          styles.page,
+          ready ? championshipScreenStyles.visibleContent : championshipScreenStyles.hiddenContent,
+        ]}
+        testID={getTestID('container', 'championship-2026-scroll')}
+      >
+        <View
+          style={championshipScreenStyles.content}
+          testID={getTestID('container', 'championship-2026-content')}
+        >
+          <HeroBlock onHeroImageLoadEnd={onHeroImageLoadEnd} />
+          <IntroBlock />
+          <TournamentBlock />
+          <Puzzles />
+          <InfoCardsSection />
+          <FAQSection />
+        </View>
+        <Image
+          source={championshipBackgroundImage}
+          resizeMode="stretch"
+          style={championshipScreenStyles.backgroundImage}
+          testID={getTestID('container', 'championship-2026-background')}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  page: { flex: 1 },
+});

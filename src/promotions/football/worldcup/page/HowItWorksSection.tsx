@@ -1,0 +1,69 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/foundation/translations';
+import { Button, Image } from '@/ui/kit';
+import { colors, padding, radius, space, Typography } from '@/ui/theme';
+
+import { HowItWorksCard, HowItWorksDepositCard } from '@/promotions/football/howItWorksCards';
+import { useOpenSportPage } from '@/promotions/football/useOpenSportPage';
+import { worldCupImages } from '../worldCupImages';
+import { QUALIFICATION_CHAMPIONSHIP_PAGE } from '../worldCupSportPages';
+
+export function HowItWorksSection() {
+  const { t } = useTranslation('WorldCupQualifications.HowItWorksSection');
+  const openChampionship = useOpenSportPage(QUALIFICATION_CHAMPIONSHIP_PAGE);
+  return (
+    <View style={styles.root}>
+      <Image source={worldCupImages.BetboostLabel} resizeMode="contain" style={styles.label} />
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+      >
+        <HowItWorksDepositCard />
+        <HowItWorksCard title={String(t('Title'))} description={String(t('Description'))} />
+        <HowItWorksCard
+          title={String(t('InsuranceTitle'))}
+          description={String(t('InsuranceDescription'))}
+        />
+      </ScrollView>
+      <View style={styles.betBoost}>
+        <Image source={worldCupImages.Light} resizeMode="contain" style={styles.icon} />
+        <View style={styles.texts}>
+          <Typography.Promo.H2 color={colors.typography.title04}>
+            {String(t('BetboostLabel'))}
+          </Typography.Promo.H2>
+          <Typography.Caption.Medium color={colors.typography.body02}>
+            {String(t('BetboostDescription'))}
+          </Typography.Caption.Medium>
+        </View>
+        <Button
+          type="secondary"
+          size="small"
+          label="ToBet"
+          onPress={openChampionship}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: space.l },
+  label: { width: '100%', height: 28 },
+  row: { gap: space.s, alignItems: 'center' },
+  betBoost: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 76,
+    width: '100%',
+    padding: padding.m,
+    borderRadius: radius.l,
+    gap: space.s,
+    backgroundColor: colors.general.bgCard,
+  },
+  icon: { width: space['3xl'], height: space['3xl'], flexShrink: 0 },
+  texts: { flex: 1, gap: space.xxs },
+  button: { marginLeft: space.s },
+});
