@@ -3,7 +3,13 @@
  * pages in the browser). It lives in the navigation shell, above the features that show links,
  * so the app links it in at start-up; until then a link leads nowhere.
  */
-export type FollowLink = (link: string, treatAsOwn?: boolean) => void;
+export type FollowLink = (link: string, treatAsOwn?: boolean, authParams?: LinkAuthParams) => void;
+
+/** Where sign-up sends a guest who follows a gamification link back to, and its territory. */
+export type LinkAuthParams = {
+  returnTo?: { name: string; params?: object };
+  territory?: 'casino' | 'sport';
+};
 
 const nowhere: FollowLink = () => undefined;
 

@@ -212,3 +212,23 @@ describe('intake', () => {
     expect(Linking.getInitialURL).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('a link with its own sign-up return', () => {
+  it('sends a guest to sign-up with the return the caller named for that link only', async () => {
+    const { result } = renderHook(() =>
+      useDeeplinkHandler({ authParams: { returnTo: { name: 'Home' } } }),
+    );
+    act(() =>
+      result.current.handleCustomScheme('dp:gf_store&standalone=true', true, {
+        returnTo: { name: 'GreatCatch' },
+      }),
+    );
+    await settle();
+    act(() => result.current.handleCustomScheme('dp:gf_store&standalone=true', true));
+    await settle();
+    expect(mockNavigate.mock.calls.map(([route, params]) => [route, params?.returnTo])).toEqual([
+      ['SignUp', { name: 'GreatCatch' }],
+      ['SignUp', { name: 'Home' }],
+    ]);
+  });
+});

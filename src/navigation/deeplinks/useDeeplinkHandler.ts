@@ -88,9 +88,18 @@ export function useDeeplinkHandler(options: DeeplinkHandlerOptions = {}) {
   }, [navigation, authParams, legalPaths]);
   const launchLinkTaken = useRef(false);
 
-  const handleCustomScheme = useCallback((link: string, treatAsOwn = false) => {
-    handleDeeplink(contextRef.current, link, treatAsOwn);
-  }, []);
+  // A caller may name its own sign-up return for this one link (a page's FAQ, say).
+  const handleCustomScheme = useCallback(
+    (link: string, treatAsOwn = false, linkAuthParams?: DeeplinkAuthParams) => {
+      const context = contextRef.current;
+      handleDeeplink(
+        linkAuthParams ? { ...context, authParams: linkAuthParams } : context,
+        link,
+        treatAsOwn,
+      );
+    },
+    [],
+  );
 
   const initDeeplinkHandler = useCallback(
     (): (() => void) =>

@@ -148,4 +148,12 @@ export const ButtonUa = {
   NextGame: 'Інша гра',
   Up: 'Нагору',
   Start: 'Розпочати',
+  // The summer campaign pages.
+  ToCards: 'До карток',
+  Spin: 'Крутити',
+  IntoTournament: 'В Турнір',
+  Soon: 'Скоро',
+  Ended: 'Завершено',
+  ToBet: 'До ставок',
+  ToBonuses: 'До бонусів',
 } as const;

@@ -67,4 +67,6 @@ export const HeaderUa = {
   LimitsMonth: 'Ліміт гри на місяць',
   SmarticoPromo: 'Програма лояльності',
   LoyaltyProgram: 'Програма лояльності',
+  GreatCatch: 'Великий улов',
+  Birthday2026: 'День народження Kavro',
 } as const;
