@@ -190,3 +190,6 @@ export const { GHFilter, GHSectionSelect } = lazyModalContents(featureLoaders.ha
   'GHFilter',
   'GHSectionSelect',
 ]);
+export const { GreatCatchCardInfoModal } = lazyModalContents(featureLoaders.summer, [
+  'GreatCatchCardInfoModal',
+]);

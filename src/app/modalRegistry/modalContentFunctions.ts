@@ -123,6 +123,6 @@ export {
   QuestModal,
   LoveSeasonX2Modal,
   PullPartyCardInfoModal,
-  GreatCatchCardInfoModal,
   BirthdayCake,
 } from './placeholderContents';
+export { GreatCatchCardInfoModal } from './lazyContents';

@@ -6,4 +6,3 @@ import { createPlaceholderScreen } from '@/ui/components/PlaceholderScreen/Place
  */
 export const Birthday2026 = createPlaceholderScreen('Birthday2026');
 export const PullParty = createPlaceholderScreen('Pool party');
-export const GreatCatch = createPlaceholderScreen('GreatCatch');

@@ -1,4 +1,6 @@
 // The screens, reached through the route loaders so that they load on first use.
 export * from './placeholderScreens';
+export { GreatCatch } from './great-catch/GreatCatch';
+export { GreatCatchCardInfoModal } from './great-catch/GreatCatchCardInfoModal';
 export { PlayYourWay } from './play-your-way/PlayYourWay';
 export { WeeklyBonuses } from './weekly-bonuses/WeeklyBonuses';
