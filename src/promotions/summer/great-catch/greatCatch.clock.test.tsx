@@ -1,3 +1,4 @@
+import type { ReactElement } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
@@ -154,7 +155,7 @@ describe('the stage sheet', () => {
       title: 'Скарб глибин',
       contentBlocks: buildGreatCatchCardInfo('treasure', t).contentBlocks,
       footerNotes: ['Примітка'],
-    }) as { content: JSX.Element; buttons: JSX.Element[] };
+    }) as { content: ReactElement; buttons: ReactElement[] };
     renderInStack('Sheet', () => (
       <>
         {content}
