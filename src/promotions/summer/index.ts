@@ -1,2 +1,2 @@
-export * from './birthdayImages';
-export * from './placeholderOverlays';
+export * from './birthday/birthdayConstants';
+export { BirthdayAnimationOverlay } from './birthday/BirthdayAnimationOverlay';
