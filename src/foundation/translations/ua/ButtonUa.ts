@@ -148,4 +148,15 @@ export const ButtonUa = {
   NextGame: 'Інша гра',
   Up: 'Нагору',
   Start: 'Розпочати',
+  // Halloween 2026 and spring quest campaigns.
+  Dep: 'Депнути',
+  Ended: 'Завершено',
+  ForBonuses: 'За бонусами',
+  GoToGame: 'Гоу в гру',
+  GoToSlots: 'Гоу в слоти',
+  Loot: 'За Лутом',
+  Pending: 'На підході',
+  Spin: 'Крутити',
+  WhatAboutTournament: 'Що по Турніру',
+  WhatIGot: 'Що я забрав',
 } as const;
