@@ -69,9 +69,7 @@ export function getInstancePairs(
 export function useTournamentsInfo(
   pairs: readonly TournamentInstancePair[],
 ): ReadonlyMap<number, TournamentInfo> {
-  const [infoById, setInfoById] = useState<ReadonlyMap<number, TournamentInfo>>(
-    () => new Map(),
-  );
+  const [infoById, setInfoById] = useState<ReadonlyMap<number, TournamentInfo>>(() => new Map());
   useEffect(() => {
     const handler = (answer: unknown) => {
       const body = unwrapResponse(answer);

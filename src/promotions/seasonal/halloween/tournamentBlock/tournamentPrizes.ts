@@ -2,7 +2,12 @@ import type { ImageSourcePropType, ViewStyle } from 'react-native';
 
 import { puzzlePieceImages } from '../halloweenImages';
 
-export const PRIZE_ID_LIST = ['Tournaments5', 'Tournaments67', 'Tournaments89', 'Tournaments10'] as const;
+export const PRIZE_ID_LIST = [
+  'Tournaments5',
+  'Tournaments67',
+  'Tournaments89',
+  'Tournaments10',
+] as const;
 export type PrizeId = (typeof PRIZE_ID_LIST)[number];
 
 export const PRIZE_CARD_WIDTH = 270;
@@ -42,17 +47,50 @@ export type PuzzlePiece = {
 };
 
 // day: [left, top, width, height] of the picture, then [row, column, span] of its label cell.
-const PIECES: readonly [readonly [number, number, number, number], readonly [number, number, number]][] = [
-  [[0, 0, 106, 170], [0, 0, 1]],
-  [[71, 0, 234, 170], [0, 1, 2]],
-  [[272, 0, 132, 140], [0, 3, 1]],
-  [[0, 136, 134, 140], [1, 0, 1]],
-  [[100, 107, 108, 198], [1, 1, 1]],
-  [[173, 136, 161, 140], [1, 2, 1]],
-  [[301, 106, 103, 200], [1, 3, 1]],
-  [[0, 243, 105, 163], [2, 0, 1]],
-  [[71, 243, 234, 163], [2, 1, 2]],
-  [[272, 271, 133, 135], [2, 3, 1]],
+const PIECES: readonly [
+  readonly [number, number, number, number],
+  readonly [number, number, number],
+][] = [
+  [
+    [0, 0, 106, 170],
+    [0, 0, 1],
+  ],
+  [
+    [71, 0, 234, 170],
+    [0, 1, 2],
+  ],
+  [
+    [272, 0, 132, 140],
+    [0, 3, 1],
+  ],
+  [
+    [0, 136, 134, 140],
+    [1, 0, 1],
+  ],
+  [
+    [100, 107, 108, 198],
+    [1, 1, 1],
+  ],
+  [
+    [173, 136, 161, 140],
+    [1, 2, 1],
+  ],
+  [
+    [301, 106, 103, 200],
+    [1, 3, 1],
+  ],
+  [
+    [0, 243, 105, 163],
+    [2, 0, 1],
+  ],
+  [
+    [71, 243, 234, 163],
+    [2, 1, 2],
+  ],
+  [
+    [272, 271, 133, 135],
+    [2, 3, 1],
+  ],
 ];
 
 export const puzzlePieceList: readonly PuzzlePiece[] = PIECES.map(
