@@ -1,2 +1,3 @@
 export * from './birthday/birthdayConstants';
 export { BirthdayAnimationOverlay } from './birthday/BirthdayAnimationOverlay';
+export * from './great-catch/greatCatchImages';

@@ -148,12 +148,21 @@ export const ButtonUa = {
   NextGame: 'Інша гра',
   Up: 'Нагору',
   Start: 'Розпочати',
+  // Halloween 2026 and spring quest campaigns.
+  Dep: 'Депнути',
+  Ended: 'Завершено',
+  ForBonuses: 'За бонусами',
+  GoToGame: 'Гоу в гру',
+  GoToSlots: 'Гоу в слоти',
+  Loot: 'За Лутом',
+  Pending: 'На підході',
+  Spin: 'Крутити',
+  WhatAboutTournament: 'Що по Турніру',
+  WhatIGot: 'Що я забрав',
   // The summer campaign pages.
   ToCards: 'До карток',
-  Spin: 'Крутити',
   IntoTournament: 'В Турнір',
   Soon: 'Скоро',
-  Ended: 'Завершено',
   ToBet: 'До ставок',
   ToBonuses: 'До бонусів',
 } as const;

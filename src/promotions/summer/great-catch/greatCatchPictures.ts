@@ -1,4 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
+import { cardGlowImage } from './greatCatchImages';
 
 const picture = (source: unknown) => source as ImageSourcePropType;
 
@@ -14,7 +15,7 @@ export const greatCatchPictures = {
   scratchCards: art(picture(require('@/assets/images/activity/store/StoreDefault.png'))),
   prizeWheel: art(picture(require('@/assets/images/activity/zivaruzu/prize.png'))),
   fishingTournament: art(picture(require('@/assets/images/hall/showcase/bet.png'))),
-  cardGlow: picture(require('@/assets/images/bonuses/glow-yellow.png')),
+  cardGlow: cardGlowImage,
   lock: picture(require('@/assets/images/promotions/birthday/lock.webp')),
   modalGlow: picture(require('@/assets/images/bonuses/glow-yellow.png')),
   background: picture(require('@/assets/images/bonuses/bg-dep.png')),
