@@ -190,6 +190,7 @@ export const { GHFilter, GHSectionSelect } = lazyModalContents(featureLoaders.ha
   'GHFilter',
   'GHSectionSelect',
 ]);
-export const { GreatCatchCardInfoModal } = lazyModalContents(featureLoaders.summer, [
+export const { BirthdayCake, GreatCatchCardInfoModal } = lazyModalContents(featureLoaders.summer, [
+  'BirthdayCake',
   'GreatCatchCardInfoModal',
 ]);

@@ -123,6 +123,5 @@ export {
   QuestModal,
   LoveSeasonX2Modal,
   PullPartyCardInfoModal,
-  BirthdayCake,
 } from './placeholderContents';
-export { GreatCatchCardInfoModal } from './lazyContents';
+export { BirthdayCake, GreatCatchCardInfoModal } from './lazyContents';

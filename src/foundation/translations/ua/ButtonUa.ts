@@ -165,4 +165,9 @@ export const ButtonUa = {
   Soon: 'Скоро',
   ToBet: 'До ставок',
   ToBonuses: 'До бонусів',
+  ToGame: 'У гру',
+  Go: 'Вперед',
+  ToTournament: 'У турнір',
+  Finished: 'Завершено',
+  ToMarket: 'У Маркет',
 } as const;

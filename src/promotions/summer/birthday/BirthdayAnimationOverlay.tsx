@@ -6,6 +6,7 @@ import { BIRTHDAY_ANIMATION_IMAGE_URL } from '@/foundation/constants';
 import { BIRTHDAY_PROMO_END, BIRTHDAY_PROMO_START } from '@/foundation/constants/campaignPeriods';
 import { useUserStore } from '@/foundation/stores';
 import { getUkraineDate } from '@/foundation/time';
+import { isWithinPeriod } from '@/promotions/seasonal';
 import { Image } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
 
@@ -14,16 +15,7 @@ export const BIRTHDAY_ANIMATION_KEY_PREFIX = 'birthday-2026-animation-shown-';
 const MODAL_DELAY_MS = 2000;
 
 /** 1 to 31 March of any year, on the Kyiv calendar. */
-function isBirthdayMonth(now: Date) {
-  const month = now.getMonth() + 1;
-  const day = now.getDate();
-  const after = (m: number, d: number) => month > m || (month === m && day >= d);
-  const before = (m: number, d: number) => month < m || (month === m && day <= d);
-  return (
-    after(BIRTHDAY_PROMO_START.month, BIRTHDAY_PROMO_START.day) &&
-    before(BIRTHDAY_PROMO_END.month, BIRTHDAY_PROMO_END.day)
-  );
-}
+const BIRTHDAY_PERIOD = { start: BIRTHDAY_PROMO_START, end: BIRTHDAY_PROMO_END };
 
 export type BirthdayAnimationOverlayProps = {
   isActive: boolean;
@@ -49,7 +41,7 @@ export function BirthdayAnimationOverlay({
   const { show } = useModalContext();
 
   useEffect(() => {
-    if (!isActive || !isBirthdayMonth(getUkraineDate())) {
+    if (!isActive || !isWithinPeriod(BIRTHDAY_PERIOD, getUkraineDate())) {
       setVisible(false);
       return undefined;
     }
