@@ -194,3 +194,28 @@ export const { BirthdayCake, GreatCatchCardInfoModal } = lazyModalContents(featu
   'BirthdayCake',
   'GreatCatchCardInfoModal',
 ]);
+
+// The New Year map's stage sheets.
+export const {
+  BezdepModal,
+  MintSantaModal,
+  NorthPoleModal,
+  ObservationSantaModal,
+  ResidenceSantaModal,
+  SkatingSantaModal,
+  SleighModal,
+  SnowBallModal,
+  TurboWheelModal,
+  VillageSantaModal,
+} = lazyModalContents(featureLoaders.newyear, [
+  'BezdepModal',
+  'MintSantaModal',
+  'NorthPoleModal',
+  'ObservationSantaModal',
+  'ResidenceSantaModal',
+  'SkatingSantaModal',
+  'SleighModal',
+  'SnowBallModal',
+  'TurboWheelModal',
+  'VillageSantaModal',
+]);

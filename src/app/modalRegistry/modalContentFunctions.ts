@@ -9,6 +9,18 @@ export { MakeDepositModal } from './lazyContents';
 export { StopVerificationModal, NotVerified, VerifyYourAccountCTA } from './lazyContents';
 export { VerificationBonusModal } from './lazyContents';
 export {
+  BezdepModal,
+  MintSantaModal,
+  NorthPoleModal,
+  ObservationSantaModal,
+  ResidenceSantaModal,
+  SkatingSantaModal,
+  SleighModal,
+  SnowBallModal,
+  TurboWheelModal,
+  VillageSantaModal,
+} from './lazyContents';
+export {
   CardVerificationModal,
   CardVerificationSuccess,
   DocumentVerificationSuccess,
@@ -109,16 +121,6 @@ export {
 } from './lazyContents';
 export {
   FireGoatInfoModal,
-  SkatingSantaModal,
-  BezdepModal,
-  TurboWheelModal,
-  SleighModal,
-  NorthPoleModal,
-  ObservationSantaModal,
-  VillageSantaModal,
-  ResidenceSantaModal,
-  SnowBallModal,
-  MintSantaModal,
   SpringQuestCardInfo,
   QuestModal,
   LoveSeasonX2Modal,

@@ -11,16 +11,6 @@ const placeholderContent =
 
 // PLACEHOLDER: New Year campaigns.
 export const FireGoatInfoModal = placeholderContent('fire-goat-info');
-export const SkatingSantaModal = placeholderContent('skating-santa-modal');
-export const BezdepModal = placeholderContent('bezdep-modal');
-export const TurboWheelModal = placeholderContent('turbo-wheel-modal');
-export const SleighModal = placeholderContent('sleigh-modal');
-export const NorthPoleModal = placeholderContent('north-pole-modal');
-export const ObservationSantaModal = placeholderContent('observation-santa-modal');
-export const VillageSantaModal = placeholderContent('village-santa-modal');
-export const ResidenceSantaModal = placeholderContent('residence-santa-modal');
-export const SnowBallModal = placeholderContent('snow-ball-modal');
-export const MintSantaModal = placeholderContent('mint-santa-modal');
 
 // PLACEHOLDER: Quest and seasonal card campaigns.
 export const SpringQuestCardInfo = placeholderContent('spring-quest-card-info');

@@ -170,4 +170,17 @@ export const ButtonUa = {
   ToTournament: 'У турнір',
   Finished: 'Завершено',
   ToMarket: 'У Маркет',
+  // The New Year map.
+  Roll: 'Розкатати',
+  Enter: 'Увірватись',
+  GuessSum: 'Вгадати суму',
+  GoToSkating: 'На ковзанку',
+  RollRating: 'Качати рейтинг',
+  RollWheel: 'Крутонути',
+  AttachSleigh: 'Запрягти сани',
+  Action: 'Діяти',
+  RollYear: 'Розкрутити рік',
+  GoToVillage: 'У Сантавіль',
+  GoToShop: 'У Магазин',
+  GoToResidence: 'У Резиденцію',
 } as const;

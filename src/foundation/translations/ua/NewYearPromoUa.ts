@@ -1,2 +1,10 @@
-// The texts of this namespace come with the screens that show them.
-export const NewYearPromoUa = {} as const;
+export const NewYearPromoUa = {
+  DescriptionCard: {
+    Title: 'РОЗДАЮТЬ 14 000 000!',
+    Description:
+      'Вісім тижнів, вісім локацій і призовий фонд, від якого тане сніг. Кожна подія мапи має свої правила, свої призи та свій таймер.\n\nЗаходь у ту, що триває зараз, роби депозити у своєму діапазоні й забирай бонуси, кеш і подарунки до самого фіналу сезону.',
+  },
+  SliderHeroBlock: {
+    Description: 'Обирай локацію на мапі, вривайся в активну подію та розкатуй призи щодня.',
+  },
+} as const;
