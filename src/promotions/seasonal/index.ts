@@ -1,4 +1,5 @@
 export * from './dateRangeStatus';
-export * from './placeholderHooks';
+export * from './spring-quest';
+export * from './love-season';
 export * from './placeholderOverlays';
 export * from './placeholderStyles';

@@ -148,4 +148,14 @@ export const ButtonUa = {
   NextGame: 'Інша гра',
   Up: 'Нагору',
   Start: 'Розпочати',
+  // Spring quest and love season
+  Finished: 'Завершено',
+  Go: 'Вперед',
+  GoToMarket: 'Гоу в Маркет',
+  Soon: 'Скоро',
+  Spin: 'Крутити',
+  SpinWheel: 'Крутити Колесо',
+  ToGame: 'У гру',
+  ToStore: 'До магазину',
+  Tournament: 'До Турніру',
 } as const;
