@@ -1,3 +1,8 @@
+export { getUkraineDate, getUkraineInstant } from '@/foundation/time';
 export * from './newYearMapImages';
+export * from './newYearMapCards';
+export * from './newYearMapExtras';
+export * from './newYearMapLayout';
 export * from './cardBorderPath';
 export * from './useBorderAnimation';
+export { PromoFAQ, type PromoFAQProps } from './map/PromoFAQ';

@@ -1,0 +1,36 @@
+import { useMemo, useState } from 'react';
+import { View } from 'react-native';
+
+import { NEW_YEAR_RULES_PDF_LINK } from '@/foundation/constants';
+import { FAQContent, type FaqSection } from '@/features/vip';
+import { es } from '@/ui/theme';
+
+import { faqMock, type MapFaqEntry } from '../newYearMapExtras';
+
+export type PromoFAQProps = {
+  /** Keys under "FAQ"; empty entries are skipped. */
+  faq?: readonly (MapFaqEntry | null | undefined)[];
+  /** The rules document on the production site; "" hides the rules button. */
+  link?: string;
+};
+
+/** A campaign's questions with its rules document, one answer open at a time. */
+export function PromoFAQ({ faq = faqMock, link = NEW_YEAR_RULES_PDF_LINK }: PromoFAQProps) {
+  const [expandedIndex, setExpandedIndex] = useState<number | null>(null);
+  const section = useMemo<FaqSection>(
+    () => ({ title: 'FAQ', text: 'FAQ', icon: 'solid/star-fast', id: 1, list: faq }),
+    [faq],
+  );
+  return (
+    <View style={es.newYear.promoFAQ.container}>
+      <FAQContent
+        activeFaqItem={section}
+        expandedIndex={expandedIndex}
+        setExpandedIndex={setExpandedIndex}
+        isText
+        label="Label"
+        link={link}
+      />
+    </View>
+  );
+}
