@@ -11,12 +11,14 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useTranslation } from '@/foundation/translations';
 import { useModalContext } from '@/ui/overlays';
 
 import { loveSeasonImages } from './loveSeasonImages';
 
 /** The Valentine's-day button: a heartbeat every 1.6 s, opening the day's message. */
 export function LoveButton() {
+  const { t } = useTranslation('LoveSeason');
   const { show } = useModalContext();
   const scale = useSharedValue(1);
 
@@ -42,6 +44,7 @@ export function LoveButton() {
     <TouchableOpacity
       activeOpacity={0.8}
       accessibilityRole="button"
+      accessibilityLabel={t('Title')}
       onPress={() => show('love-season-modal', { isCentered: true })}
     >
       <Animated.Image

@@ -28,8 +28,9 @@ const templates = [
 ];
 
 const sources = () =>
-  screen.UNSAFE_root.findAll((node) => node.props.source !== undefined && node.type !== Image)
-    .map((node) => node.props.source);
+  screen.UNSAFE_root.findAll((node) => node.props.source !== undefined && node.type !== Image).map(
+    (node) => node.props.source,
+  );
 
 let wheelRequest: jest.SpyInstance;
 beforeEach(() => {

@@ -68,9 +68,7 @@ describe('love season button', () => {
   it('sends a guest to sign-in without parameters and keeps its action for players', async () => {
     jest.useFakeTimers({ now: new Date(2026, 1, 10, 12) });
     const onPress = jest.fn();
-    const { unmount } = renderWithProviders(
-      <LoveSeasonButton label="ToStore" onPress={onPress} />,
-    );
+    const { unmount } = renderWithProviders(<LoveSeasonButton label="ToStore" onPress={onPress} />);
     fireEvent.press(screen.getByText('До магазину'));
     await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('SignIn', undefined));
     expect(onPress).not.toHaveBeenCalled();
