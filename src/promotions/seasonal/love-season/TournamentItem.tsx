@@ -7,7 +7,7 @@ import { Typography, colors, radius } from '@/ui/theme';
 
 import { LOVE_SEASON_OWN_ROW_BORDER } from './loveSeasonColors';
 import { loveSeasonImages } from './loveSeasonImages';
-import { PLACEHOLDER_NAME, type TournamentPlayer } from './tournamentData';
+import { EMPTY_PLACE_NAME, type TournamentPlayer } from './tournamentData';
 
 export type TournamentItemProps = {
   item: TournamentPlayer;
@@ -30,7 +30,7 @@ export const TournamentItem = memo(function TournamentItem({ item, style }: Tour
           {String(item.position ?? '')}
         </Text>
       </View>
-      <View style={[styles.name, name === PLACEHOLDER_NAME && styles.placeholderName]}>
+      <View style={[styles.name, name === EMPTY_PLACE_NAME && styles.placeholderName]}>
         <Text color={color} numberOfLines={1}>
           {name}
         </Text>

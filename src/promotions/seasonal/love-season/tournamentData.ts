@@ -10,7 +10,7 @@ export type TournamentPlayer = {
   crmBrandId?: number;
 };
 
-export const PLACEHOLDER_NAME = '—';
+export const EMPTY_PLACE_NAME = '—';
 
 /** Twenty empty places shown while no leaderboard is known. */
 export const TOURNAMENT_PLAYERS: readonly TournamentPlayer[] = Array.from(
@@ -18,8 +18,8 @@ export const TOURNAMENT_PLAYERS: readonly TournamentPlayer[] = Array.from(
   (_, index) => ({
     userId: index + 1,
     position: index + 1,
-    cleanExtUserId: PLACEHOLDER_NAME,
-    userAltName: PLACEHOLDER_NAME,
+    cleanExtUserId: EMPTY_PLACE_NAME,
+    userAltName: EMPTY_PLACE_NAME,
     scores: 0,
     isMe: false,
     avatar_id: '',

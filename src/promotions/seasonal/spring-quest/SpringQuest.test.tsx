@@ -100,7 +100,10 @@ describe('spring quest page', () => {
 
   it('drops a question that lacks its answer but keeps the title and rules', () => {
     const resource = appTranslator.getResource('ua', 'translation', 'SpringQuest.questionAnswer');
-    appTranslator.addResource('ua', 'translation', 'SpringQuest.questionAnswer', {
+    // The table takes a whole object under one key at run time, though its type says text.
+    const setAnswers = (value: unknown) =>
+      appTranslator.addResource('ua', 'translation', 'SpringQuest.questionAnswer', value as string);
+    setAnswers({
       data: [{ title: 'Без відповіді' }, { title: 'Повне питання', text: '<p>Так.</p>' }],
     });
     try {
@@ -109,7 +112,7 @@ describe('spring quest page', () => {
       expect(screen.getByText('Повне питання')).toBeTruthy();
       expect(screen.getByText('Правила акції')).toBeTruthy();
     } finally {
-      appTranslator.addResource('ua', 'translation', 'SpringQuest.questionAnswer', resource);
+      setAnswers(resource);
     }
   });
 });
