@@ -1,5 +1,6 @@
 export * from './dateRangeStatus';
-export * from './placeholderHooks';
+export * from './spring-quest';
+export * from './love-season';
 export * from './placeholderOverlays';
 export * from './halloween/campaignFaqBlockStyles';
 export * from './halloween/circularGlowImage';

@@ -183,4 +183,9 @@ export const ButtonUa = {
   GoToVillage: 'У Сантавіль',
   GoToShop: 'У Магазин',
   GoToResidence: 'У Резиденцію',
+  // Spring quest and love season
+  GoToMarket: 'Гоу в Маркет',
+  SpinWheel: 'Крутити Колесо',
+  ToStore: 'До магазину',
+  Tournament: 'До Турніру',
 } as const;
