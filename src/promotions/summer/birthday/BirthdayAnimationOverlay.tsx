@@ -41,18 +41,18 @@ export function BirthdayAnimationOverlay({
   const { show } = useModalContext();
 
   useEffect(() => {
-    if (!isActive || !isWithinPeriod(BIRTHDAY_PERIOD, getUkraineDate())) {
-      setVisible(false);
-      return undefined;
-    }
+    // An inactive host draws nothing (below); a picture left from a cancelled run goes with it.
+    if (!isActive || !isWithinPeriod(BIRTHDAY_PERIOD, getUkraineDate())) return undefined;
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const key = `${BIRTHDAY_ANIMATION_KEY_PREFIX}${userId}`;
     Image.prefetch([source]);
     void AsyncStorage.getItem(key)
       .then((stored) => {
-        if (!live || stored) return;
-        setVisible(true);
+        if (!live) return;
+        // Had it already: a picture left from a run cut short after the mark stays away.
+        setVisible(!stored);
+        if (stored) return;
         timer = setTimeout(() => {
           void AsyncStorage.setItem(key, '1').then(
             () => {
@@ -77,7 +77,7 @@ export function BirthdayAnimationOverlay({
     };
   }, [isActive, duration, onComplete, source, userId, show]);
 
-  if (!visible) return null;
+  if (!visible || !isActive) return null;
   return (
     <Image
       testID="birthday-animation-overlay"
