@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FOOTER_TWO_BUTTONS_HEIGHT } from '@/foundation/constants';
 import { padding, space } from '@/ui/theme';
 
-/** The frame of the summer campaign pages: one vertical scroll of sections, 24 apart. */
+/** The frame of the campaign pages: one vertical scroll of sections, 24 apart, above the keyboard. */
 export function CampaignFrame({ children }: { children: ReactNode }) {
   return (
     <SafeAreaView style={layout.fill} edges={['bottom']}>
