@@ -36,6 +36,15 @@ describe('the promotion catalogue', () => {
     assert.equal((await call(sandbox, 'GET', '/main-api/billboard/nemaie')).status, 404);
   });
 
+  test('answers the play-your-way record with two related promotions, outside the list', async () => {
+    const details = await call(sandbox, 'GET', '/main-api/billboard/playyourway');
+    const { banner } = details.body as { banner: Banner };
+    assert.equal(banner.extra_banners?.length, 2);
+    const list = await call(sandbox, 'GET', '/main-api/billboard/?type=online');
+    const terms = (list.body as { banners: Banner[] }).banners.map((entry) => entry.term);
+    assert.ok(!terms.includes('playyourway'));
+  });
+
   test('gives the catalogue-only promotion no promo-builder page', async () => {
     const page = await call(
       sandbox,

@@ -76,6 +76,23 @@ const FIXTURES: BillboardFixture[] = [
   },
 ];
 
+/**
+ * Records that only their own page asks for: the play-your-way page reads just the related
+ * promotions of its record, so it stays out of the catalogue list.
+ */
+const DETAIL_ONLY: BillboardFixture[] = [
+  {
+    id: 110,
+    term: 'playyourway',
+    title: 'Грай на своїх умовах',
+    textApp: 'Нульова маржа, дострокова виплата і захист від 0:0',
+    description: '<p>Обирай, як ставити.</p>',
+    isSport: true,
+    isCasino: false,
+    extra: ['ekspres-tyzhnya', 'turnir-slotiv'],
+  },
+];
+
 function toBanner(fixture: BillboardFixture, now: number) {
   const endsIn = fixture.timerDays ? fixture.timerDays * A_DAY_MS : 0;
   return {
@@ -121,7 +138,9 @@ export const billboardRoutes: Route[] = [
     method: 'GET',
     path: /^\/main-api\/billboard\/(?<slug>[^/]+)$/,
     handle(context) {
-      const fixture = FIXTURES.find((entry) => entry.term === context.params.slug);
+      const fixture = [...FIXTURES, ...DETAIL_ONLY].find(
+        (entry) => entry.term === context.params.slug,
+      );
       if (!fixture) throw new RequestError(404, operatorError(404, 'not_found'));
       return ok({ banner: toDetails(fixture, Date.now()) });
     },

@@ -215,3 +215,7 @@ export const { GHFilter, GHSectionSelect } = lazyModalContents(featureLoaders.ha
   'GHFilter',
   'GHSectionSelect',
 ]);
+export const { BirthdayCake, GreatCatchCardInfoModal } = lazyModalContents(featureLoaders.summer, [
+  'BirthdayCake',
+  'GreatCatchCardInfoModal',
+]);

@@ -125,6 +125,5 @@ export {
   QuestModal,
   LoveSeasonX2Modal,
   PullPartyCardInfoModal,
-  GreatCatchCardInfoModal,
-  BirthdayCake,
 } from './placeholderContents';
+export { BirthdayCake, GreatCatchCardInfoModal } from './lazyContents';

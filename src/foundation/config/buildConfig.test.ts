@@ -126,4 +126,22 @@ describe('build configuration', () => {
     expect(loadConfig({}).IS_AUTO_TESTING).toBe(false);
     expect(loadConfig({ EXPO_PUBLIC_IS_AUTO_TESTING: '1' }).IS_AUTO_TESTING).toBe(true);
   });
+  it('takes the love season pictures from the staging site unless a build names its own', () => {
+    const prod = loadConfig({ ...OPERATOR_SETTINGS, EXPO_PUBLIC_APP_ENV: 'production' });
+    const base = 'https://stage.operator.test/public/banners_new/uploads/love-season';
+    expect([
+      prod.LOVE_SEASON_HERO_IMAGE_URL,
+      prod.LOVE_SEASON_BUTTON_IMAGE_URL,
+      prod.LOVE_SEASON_WHEEL_IMAGE_URL,
+    ]).toEqual([`${base}/hero.avif`, `${base}/love-button.avif`, `${base}/wheel.avif`]);
+
+    const stage = loadConfig({
+      ...OPERATOR_SETTINGS,
+      EXPO_PUBLIC_APP_ENV: 'staging',
+      EXPO_PUBLIC_LOVE_SEASON_HERO_IMAGE_URL_PROD: 'https://cdn.operator.test/prod-hero.avif',
+      EXPO_PUBLIC_LOVE_SEASON_HERO_IMAGE_URL_STAGE: 'https://cdn.operator.test/stage-hero.avif',
+    });
+    expect(stage.LOVE_SEASON_HERO_IMAGE_URL).toBe('https://cdn.operator.test/stage-hero.avif');
+    expect(stage.LOVE_SEASON_WHEEL_IMAGE_URL).toBe(`${base}/wheel.avif`);
+  });
 });

@@ -38,6 +38,10 @@
  * EXPO_PUBLIC_PRAGMATIC_SCRIPT_SHA256_*   SHA-256 (hex) the lobby script must have
  * EXPO_PUBLIC_PRAGMATIC_DGA_WS_URI_*      Pragmatic Play table socket host (no scheme)
  * EXPO_PUBLIC_SPORTSBOOK_SDK_URL_*        the sportsbook vendor's web SDK script address
+ * EXPO_PUBLIC_LOVE_SEASON_HERO_IMAGE_URL_*    love season animated hero picture
+ * EXPO_PUBLIC_LOVE_SEASON_BUTTON_IMAGE_URL_*  love season floating button picture
+ * EXPO_PUBLIC_LOVE_SEASON_WHEEL_IMAGE_URL_*   love season animated wheel picture
+ *                                            (all three default to the staging web site's copies)
  *
  * Nothing here changes at run time; an unset setting reads as the empty text.
  */
@@ -229,6 +233,24 @@ export const IS_AUTO_TESTING = text(process.env.EXPO_PUBLIC_IS_AUTO_TESTING) !==
 
 // Campaign identifiers (plain values).
 export const LOVE_SEASON_TOURNAMENT_ID = 1791;
+
+// The love season's animated pictures lie on the staging web site, which production uses too.
+const LOVE_SEASON_IMAGES = `${WEB_STAGE}/public/banners_new/uploads/love-season`;
+export const LOVE_SEASON_HERO_IMAGE_URL =
+  byEnv(
+    process.env.EXPO_PUBLIC_LOVE_SEASON_HERO_IMAGE_URL_PROD,
+    process.env.EXPO_PUBLIC_LOVE_SEASON_HERO_IMAGE_URL_STAGE,
+  ) || `${LOVE_SEASON_IMAGES}/hero.avif`;
+export const LOVE_SEASON_BUTTON_IMAGE_URL =
+  byEnv(
+    process.env.EXPO_PUBLIC_LOVE_SEASON_BUTTON_IMAGE_URL_PROD,
+    process.env.EXPO_PUBLIC_LOVE_SEASON_BUTTON_IMAGE_URL_STAGE,
+  ) || `${LOVE_SEASON_IMAGES}/love-button.avif`;
+export const LOVE_SEASON_WHEEL_IMAGE_URL =
+  byEnv(
+    process.env.EXPO_PUBLIC_LOVE_SEASON_WHEEL_IMAGE_URL_PROD,
+    process.env.EXPO_PUBLIC_LOVE_SEASON_WHEEL_IMAGE_URL_STAGE,
+  ) || `${LOVE_SEASON_IMAGES}/wheel.avif`;
 export const WHEEL_GAME_IDS = [4811, 4812, 4813, 4814, 4815] as const;
 
 /** The app version, the same on every platform and in every environment. */

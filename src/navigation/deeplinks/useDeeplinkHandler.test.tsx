@@ -213,14 +213,22 @@ describe('intake', () => {
   });
 });
 
-describe('a return target given with one link', () => {
-  it('sends a guest to sign-up with the showing page as the target, for that link only', async () => {
-    const { result } = renderHook(() => useDeeplinkHandler());
-    const returnTo = { name: 'LeagueOfNations' };
-    act(() => result.current.handleCustomScheme('/?smartico-widget=wheel', true, { returnTo }));
+describe('a link with its own sign-up return', () => {
+  it('sends a guest to sign-up with the return the caller named for that link only', async () => {
+    const { result } = renderHook(() =>
+      useDeeplinkHandler({ authParams: { returnTo: { name: 'Home' } } }),
+    );
+    act(() =>
+      result.current.handleCustomScheme('dp:gf_store&standalone=true', true, {
+        returnTo: { name: 'GreatCatch' },
+      }),
+    );
     await settle();
-    act(() => result.current.handleCustomScheme('/?smartico-widget=wheel', true));
+    act(() => result.current.handleCustomScheme('dp:gf_store&standalone=true', true));
     await settle();
-    expect(mockNavigate.mock.calls).toEqual([['SignUp', { returnTo }], ['SignUp']]);
+    expect(mockNavigate.mock.calls.map(([route, params]) => [route, params?.returnTo])).toEqual([
+      ['SignUp', { name: 'GreatCatch' }],
+      ['SignUp', { name: 'Home' }],
+    ]);
   });
 });

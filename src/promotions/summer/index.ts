@@ -1,2 +1,3 @@
-export * from './birthdayImages';
-export * from './placeholderOverlays';
+export * from './birthday/birthdayConstants';
+export { BirthdayAnimationOverlay } from './birthday/BirthdayAnimationOverlay';
+export * from './great-catch/greatCatchImages';

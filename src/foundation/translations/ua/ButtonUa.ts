@@ -175,4 +175,28 @@ export const ButtonUa = {
   Soon: 'Скоро',
   Take: 'Забрати',
   ToBet: 'До ставок',
+  // Halloween 2026 and spring quest campaigns.
+  Dep: 'Депнути',
+  ForBonuses: 'За бонусами',
+  GoToGame: 'Гоу в гру',
+  GoToSlots: 'Гоу в слоти',
+  Loot: 'За Лутом',
+  Pending: 'На підході',
+  Spin: 'Крутити',
+  WhatAboutTournament: 'Що по Турніру',
+  WhatIGot: 'Що я забрав',
+  // The summer campaign pages.
+  ToCards: 'До карток',
+  ToBonuses: 'До бонусів',
+  ToGame: 'У гру',
+  Go: 'Вперед',
+  ToTournament: 'У турнір',
+  Finished: 'Завершено',
+  ToMarket: 'У Маркет',
+  // The New Year map.
+  // Spring quest and love season
+  GoToMarket: 'Гоу в Маркет',
+  SpinWheel: 'Крутити Колесо',
+  ToStore: 'До магазину',
+  Tournament: 'До Турніру',
 } as const;

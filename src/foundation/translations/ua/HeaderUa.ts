@@ -57,6 +57,8 @@ export const HeaderUa = {
   LeagueOfNations: 'Ліга націй',
   Ambassadors: 'Амбасадори',
   SpringQuest: 'Весняний Квест',
+  Halloween2026: 'Хелловін 2026',
+  LoveSeason: 'Сезон кохання',
   NewYear2026: 'На кавроних рогах',
   NewYearPromo: 'Новорічна катка',
   WeeklyBonuses: 'Щотижневі бонуси',
@@ -69,4 +71,6 @@ export const HeaderUa = {
   LimitsMonth: 'Ліміт гри на місяць',
   SmarticoPromo: 'Програма лояльності',
   LoyaltyProgram: 'Програма лояльності',
+  GreatCatch: 'Великий улов',
+  Birthday2026: 'День народження Kavro',
 } as const;

@@ -1,2 +1,43 @@
-// The texts of this namespace come with the screens that show them.
-export const LoveSeasonUa = {} as const;
+export const LoveSeasonUa = {
+  Title: 'Сезон кохання',
+  Description: {
+    intro: 'Лютий у ',
+    brand: 'Kavro',
+    separator: ' — це місяць, коли ',
+    feature: 'удача закохується в тебе',
+    outro: '. Турнір, Колесо Фортуни та магазин призів чекають.',
+  },
+  BottomText: 'Акція діє з 2 по 15 лютого включно.',
+  Dovuzero: {
+    intro: 'З 2 по 8 лютого грай у казино з ',
+    brand: 'Kavro',
+    separator: ' і збирай стріли Амура: ',
+    feature: 'що більше стріл, то вище місце',
+  },
+  ToLeaderboard: 'Підіймайся в таблиці',
+  x10: 'Стріли х10 за кожну ставку',
+  ToLeaderboardDescription: 'Кожна ставка в казино дає стріли. Найвлучніші гравці ділять призи.',
+  AlreadyWinning: 'Вже виграють',
+  TournamentTable: 'Турнірна таблиця',
+  Prizes: 'Призи',
+  Place: 'Місце',
+  Player: 'Гравець',
+  Shots: 'Стріли',
+  YouAreHere: 'Ти ось тут',
+  AmuraDescription: {
+    intro: 'З 9 по 15 лютого кожен ',
+    separator1: 'депозит від 300 ₴',
+    separator2: ' дає ',
+    feature: 'оберт Колеса Амура',
+    outro: '. Крути та забирай призи.',
+  },
+  AmuraBonusDescription: {
+    intro: 'На Колесі — ',
+    feature: 'фріспіни, бонуси та гроші',
+    outro: ' на реальний баланс.',
+  },
+  DepositFrom: ' Депозит від',
+  AvailableTurns: 'Доступно обертів',
+  StoreTitle: 'Магазин закоханих',
+  StoreDescription: 'Обмінюй монети на фріспіни, бонуси та подарунки до Дня закоханих.',
+} as const;

@@ -5,7 +5,7 @@ import { colors, space, Typography } from '@/ui/theme';
 
 /** One block of an information sheet's body, chosen by its type; other types are skipped. */
 export type PromoContentBlock =
-  | { type: 'paragraphs'; items: readonly string[] }
+  | { type: 'paragraphs'; items: readonly PromoParagraphItem[]; color?: string }
   | {
       type: 'checkmarks';
       heading?: string;
@@ -18,6 +18,9 @@ export type PromoContentBlock =
   | { type: 'tagline'; text: string }
   | { type: string; [field: string]: unknown };
 
+/** A paragraph: a text in its block's colour, or a text with a colour of its own. */
+export type PromoParagraphItem = string | { text: string; color?: string };
+
 const TICK_SIZE = 16;
 const BULLET_BOX_WIDTH = 21;
 
@@ -27,12 +30,22 @@ export function getCheckmarkIconStyle(isIconTop?: boolean, iconMarginTop?: numbe
   return { marginTop: iconMarginTop ?? 3 };
 }
 
-export function PromoCardInfoParagraphBlock({ items }: { items: readonly string[] }) {
+export function PromoCardInfoParagraphBlock({
+  items,
+  color = colors.typography.body01,
+}: {
+  items: readonly PromoParagraphItem[];
+  color?: string;
+}) {
   return (
     <View style={styles.column}>
-      {items.map((item, index) => (
-        <RichText key={index} text={item} color={colors.typography.body01} />
-      ))}
+      {items.map((item, index) =>
+        typeof item === 'string' ? (
+          <RichText key={index} text={item} color={color} />
+        ) : (
+          <RichText key={index} text={item.text} color={item.color ?? color} />
+        ),
+      )}
     </View>
   );
 }
@@ -108,13 +121,27 @@ const listOf = (value: unknown): readonly string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
+const paragraphsOf = (value: unknown): readonly PromoParagraphItem[] =>
+  Array.isArray(value)
+    ? value.filter(
+        (item): item is PromoParagraphItem =>
+          typeof item === 'string' ||
+          (typeof item === 'object' && item !== null && typeof item.text === 'string'),
+      )
+    : [];
 
 /** The component of one block by its type, keyed by its place in the list. */
 export function renderContentBlock(block: PromoContentBlock, index: number) {
   const fields = block as Record<string, unknown>;
   switch (block.type) {
     case 'paragraphs':
-      return <PromoCardInfoParagraphBlock key={index} items={listOf(fields.items)} />;
+      return (
+        <PromoCardInfoParagraphBlock
+          key={index}
+          items={paragraphsOf(fields.items)}
+          color={textOf(fields.color)}
+        />
+      );
     case 'checkmarks':
       return (
         <PromoCardInfoCheckmarkBlock

@@ -1,0 +1,60 @@
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { LOVE_SEASON_RULES_PDF_LINK } from '@/foundation/constants';
+import { isIOS } from '@/foundation/platform';
+import { PromoFAQ } from '@/promotions/newyear';
+import { useLoader } from '@/ui/hooks';
+import { space } from '@/ui/theme';
+
+import { FloatingHearts } from './FloatingHearts';
+import { HeroBlock } from './HeroBlock';
+import { LoveButton } from './LoveButton';
+import { LoveSeasonSceleton } from './LoveSeasonSceleton';
+import { StoreSection } from './StoreSection';
+import { TournamentSection } from './TournamentSection';
+import { WheelSection } from './WheelSection';
+import { loveSeasonFAQ } from './loveSeasonFAQ';
+import { getIsValentineDay } from './loveSeasonPhases';
+
+/** How long the skeleton stands: iOS runs a longer opening transition. */
+export const LOVE_SEASON_SKELETON_MS = isIOS ? 300 : 100;
+
+/** The Valentine campaign page. */
+export function LoveSeason() {
+  const [mark, loaded] = useLoader(1);
+  const [isValentineDay] = useState(() => getIsValentineDay(new Date()));
+
+  useEffect(() => {
+    const timer = setTimeout(() => mark(), LOVE_SEASON_SKELETON_MS);
+    return () => clearTimeout(timer);
+  }, [mark]);
+
+  if (!loaded) return <LoveSeasonSceleton />;
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <View style={styles.column}>
+          <HeroBlock />
+          <TournamentSection />
+          <WheelSection />
+          <StoreSection />
+        </View>
+        <PromoFAQ faq={loveSeasonFAQ} link={LOVE_SEASON_RULES_PDF_LINK} />
+      </ScrollView>
+      {isValentineDay ? (
+        <View style={styles.loveButton} pointerEvents="box-none">
+          <LoveButton />
+        </View>
+      ) : null}
+      <FloatingHearts />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, paddingTop: space.l },
+  column: { padding: 16, gap: space.xl },
+  loveButton: { position: 'absolute', right: 0, bottom: '10%', backgroundColor: 'transparent' },
+});

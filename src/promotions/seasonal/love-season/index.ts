@@ -1,0 +1,3 @@
+export * from './loveSeasonPhases';
+export * from './LoveSeasonButton';
+export * from './LoveSeasonSceleton';

@@ -1,0 +1,1 @@
+export { LoveSeason } from './LoveSeason';

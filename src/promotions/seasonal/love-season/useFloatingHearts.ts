@@ -1,0 +1,47 @@
+import { useEffect, useRef, useState } from 'react';
+import { InteractionManager } from 'react-native';
+
+import {
+  HEART_INTERVAL_MS,
+  createHeart,
+  getPositionInZone,
+  nextHeartList,
+  pickNextZone,
+  type FloatingHeart,
+} from './floatingHearts';
+
+const NO_HEARTS: readonly FloatingHeart[] = [];
+
+/** The live hearts: one more every 400 ms once the screen has settled, each removed when done. */
+export function useFloatingHearts(): readonly FloatingHeart[] {
+  const [hearts, setHearts] = useState(NO_HEARTS);
+  const heartsRef = useRef(hearts);
+  const idRef = useRef(0);
+  const historyRef = useRef<number[]>([]);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setInterval> | null = null;
+    const tick = () => {
+      const next = nextHeartList(heartsRef.current, Date.now(), () => {
+        idRef.current += 1;
+        const { zone, history } = pickNextZone(historyRef.current);
+        historyRef.current = history;
+        const { leftPercent, startYPercent } = getPositionInZone(zone);
+        return createHeart(idRef.current, leftPercent, startYPercent);
+      });
+      if (next === heartsRef.current) return;
+      heartsRef.current = next;
+      setHearts(next);
+    };
+    // The opening transition runs first; the hearts do not compete with it.
+    const task = InteractionManager.runAfterInteractions(() => {
+      timer = setInterval(tick, HEART_INTERVAL_MS);
+    });
+    return () => {
+      task.cancel();
+      if (timer) clearInterval(timer);
+    };
+  }, []);
+
+  return hearts;
+}

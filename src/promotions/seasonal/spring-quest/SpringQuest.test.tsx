@@ -1,0 +1,118 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { WEB_PROUCTION } from '@/foundation/config';
+import { useUserStore } from '@/foundation/stores';
+import { appTranslator } from '@/foundation/translations';
+import { renderWithProviders } from '@/test/render';
+
+import { SpringQuest } from './SpringQuest';
+
+const mockNavigate = jest.fn();
+const mockListeners = new Map<string, Set<() => void>>();
+const mockNavigation = {
+  navigate: (...args: unknown[]) => mockNavigate(...args),
+  isFocused: () => false,
+  addListener: (event: string, listener: () => void) => {
+    const set = mockListeners.get(event) ?? new Set();
+    set.add(listener);
+    mockListeners.set(event, set);
+    return () => set.delete(listener);
+  },
+};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const emit = (event: 'focus' | 'transitionEnd') =>
+  act(() => mockListeners.get(event)?.forEach((listener) => listener()));
+
+const pageShown = () => screen.queryByText('Гоу в Маркет') !== null;
+
+function signIn(id: number | null) {
+  useUserStore.setState((state) => ({
+    user: { ...state.user, user: { ...state.user.user, id: id as number } },
+  }));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: Date.parse('2026-04-15T12:00:00+03:00') });
+  mockNavigate.mockClear();
+  mockListeners.clear();
+  signIn(null);
+});
+afterEach(() => jest.useRealTimers());
+
+describe('spring quest loading gate', () => {
+  it('keeps the skeleton for 500 ms even when the screen is focused at once', () => {
+    renderWithProviders(<SpringQuest />);
+    emit('focus');
+    act(() => jest.advanceTimersByTime(499));
+    expect(pageShown()).toBe(false);
+    act(() => jest.advanceTimersByTime(1));
+    expect(pageShown()).toBe(true);
+  });
+
+  it('waits past 500 ms for the end of the opening transition', () => {
+    renderWithProviders(<SpringQuest />);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(pageShown()).toBe(false);
+    emit('transitionEnd');
+    expect(pageShown()).toBe(true);
+  });
+
+  it('leaves no timer behind when the screen is left early', () => {
+    const { unmount } = renderWithProviders(<SpringQuest />);
+    act(() => jest.advanceTimersByTime(200));
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('spring quest page', () => {
+  function openPage() {
+    renderWithProviders(<SpringQuest />);
+    emit('focus');
+    act(() => jest.advanceTimersByTime(500));
+  }
+
+  it.each([
+    ['a guest to sign-up on its default territory', null, ['SignUp', undefined]],
+    ['a player into the store', 7, ['Smartico', { dp: 'dp:gf_store&standalone=true' }]],
+  ])('sends %s from the store button', async (_, id, call) => {
+    signIn(id);
+    openPage();
+    fireEvent.press(screen.getByText('Гоу в Маркет'));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(...call));
+  });
+
+  it('lists the complete questions and opens the production rules', async () => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openPage();
+    expect(screen.getByText('Часті питання')).toBeTruthy();
+    expect(screen.getByText('Коли триває Весняний Квест?')).toBeTruthy();
+    fireEvent.press(screen.getByText('Правила акції'));
+    await waitFor(() =>
+      expect(openURL).toHaveBeenCalledWith(`${WEB_PROUCTION}/public/docs/easter-2026.pdf`),
+    );
+  });
+
+  it('drops a question that lacks its answer but keeps the title and rules', () => {
+    const resource = appTranslator.getResource('ua', 'translation', 'SpringQuest.questionAnswer');
+    // The table takes a whole object under one key at run time, though its type says text.
+    const setAnswers = (value: unknown) =>
+      appTranslator.addResource('ua', 'translation', 'SpringQuest.questionAnswer', value as string);
+    setAnswers({
+      data: [{ title: 'Без відповіді' }, { title: 'Повне питання', text: '<p>Так.</p>' }],
+    });
+    try {
+      openPage();
+      expect(screen.queryByText('Без відповіді')).toBeNull();
+      expect(screen.getByText('Повне питання')).toBeTruthy();
+      expect(screen.getByText('Правила акції')).toBeTruthy();
+    } finally {
+      setAnswers(resource);
+    }
+  });
+});

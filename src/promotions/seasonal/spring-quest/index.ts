@@ -1,0 +1,3 @@
+export * from './springCards';
+export * from './useSpringCards';
+export * from './useSpringCardsScroll';

@@ -1,0 +1,1 @@
+export { SpringQuest } from './SpringQuest';

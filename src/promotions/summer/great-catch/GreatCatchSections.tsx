@@ -1,0 +1,231 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useMemo } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+
+import { getFaqQuestionItems } from '@/features/bonuses';
+import { FAQCardion } from '@/features/support';
+import { WEB_PROUCTION } from '@/foundation/config';
+import { SMARTICO_DEEP_LINKS } from '@/foundation/constants/smarticoDeepLinks';
+import { followLink } from '@/foundation/helpers';
+import { useUserAuthenticated } from '@/foundation/hooks/useUserAuthenticated';
+import { TEST_IDS } from '@/foundation/testIds';
+import { useTranslation } from '@/foundation/translations';
+import { toDepositNoBonus, toSignUp, toSmartico } from '@/navigation/routes/routeBuilders';
+import { Button, Image } from '@/ui/kit';
+import { colors, padding, radius, size, space, Typography } from '@/ui/theme';
+
+import { greatCatchPictures } from './greatCatchPictures';
+import { GREAT_CATCH_RETURN_TO } from './useGreatCatchCard';
+
+const ids = TEST_IDS.PROMOTIONS.GREAT_CATCH;
+type Navigation = { navigate: (route: string, params?: object) => void };
+
+export const GREAT_CATCH_RULES_URL = `${WEB_PROUCTION}/public/docs/big-catch.pdf`;
+
+/** A player goes on to `toPlayer`; a guest signs up and comes back to the page. */
+function useGuestOrPlayer(toPlayer: (navigation: Navigation) => void) {
+  const navigation = useNavigation<Navigation>();
+  const isAuthenticated = useUserAuthenticated();
+  return () => {
+    if (isAuthenticated) toPlayer(navigation);
+    else navigation.navigate('SignUp', toSignUp(GREAT_CATCH_RETURN_TO));
+  };
+}
+
+export function MainBlock() {
+  const { t } = useTranslation();
+  const onPress = useGuestOrPlayer((navigation) =>
+    navigation.navigate('Deposit', toDepositNoBonus()),
+  );
+  return (
+    <View testID={ids.MAIN_BLOCK.CONTAINER} style={styles.main}>
+      <View style={styles.art}>
+        <Image
+          testID={ids.MAIN_BLOCK.IMAGE}
+          source={greatCatchPictures.mainArt}
+          resizeMode="cover"
+          style={styles.fill}
+        />
+        <Image source={greatCatchPictures.shadeTop} resizeMode="stretch" style={styles.shadeTop} />
+        <Image
+          source={greatCatchPictures.shadeBottom}
+          resizeMode="stretch"
+          style={styles.shadeBottom}
+        />
+        <View style={styles.artContent}>
+          <Image
+            testID={ids.MAIN_BLOCK.DATE_BADGE}
+            source={greatCatchPictures.dateBadge}
+            resizeMode="contain"
+            style={styles.dateBadge}
+          />
+          <View style={styles.headline}>
+            <Typography.Promo.Title color={colors.typography.title01} style={styles.centred}>
+              {String(t('GreatCatch.MainBlock.Title'))}
+            </Typography.Promo.Title>
+            <Typography.Promo.Title color={colors.typography.title04} style={styles.centred}>
+              {String(t('GreatCatch.MainBlock.PrizeAmount'))}
+            </Typography.Promo.Title>
+          </View>
+        </View>
+      </View>
+      <Button
+        label="ToBet"
+        type="primary"
+        size="large"
+        testKey={ids.MAIN_BLOCK.BUTTON}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
+
+export function IntroBlock() {
+  const { t } = useTranslation();
+  return (
+    <View testID={ids.INTRO_BLOCK.CONTAINER} style={styles.intro}>
+      <Typography.Promo.Title
+        testID={ids.INTRO_BLOCK.TITLE}
+        color={colors.typography.title01}
+        style={styles.centred}
+      >
+        {String(t('GreatCatch.IntroBlock.Title'))}
+      </Typography.Promo.Title>
+      <Typography.Body.Large
+        testID={ids.INTRO_BLOCK.DESCRIPTION}
+        color={colors.typography.body02}
+        style={styles.centred}
+      >
+        {String(t('GreatCatch.IntroBlock.Description'))}
+      </Typography.Body.Large>
+    </View>
+  );
+}
+
+export function StoreSection() {
+  const { t } = useTranslation();
+  const onPress = useGuestOrPlayer((navigation) =>
+    navigation.navigate('Smartico', toSmartico(SMARTICO_DEEP_LINKS.STORE)),
+  );
+  return (
+    <View testID={ids.STORE_SECTION.CONTAINER}>
+      <View testID={ids.STORE_SECTION.IMAGE_CONTAINER} style={styles.storeBand}>
+        <Image
+          testID={ids.STORE_SECTION.IMAGE}
+          source={greatCatchPictures.store}
+          resizeMode="contain"
+          style={styles.storeImage}
+        />
+      </View>
+      <View testID={ids.STORE_SECTION.CONTENT} style={styles.storeContent}>
+        <View testID={ids.STORE_SECTION.TEXT_CONTAINER} style={styles.storeTexts}>
+          <Typography.Promo.Title
+            testID={ids.STORE_SECTION.TITLE}
+            color={colors.typography.title01}
+            style={styles.centred}
+          >
+            {String(t('GreatCatch.StoreSection.Title'))}
+          </Typography.Promo.Title>
+          <Typography.Body.Large
+            testID={ids.STORE_SECTION.DESCRIPTION}
+            color={colors.typography.body02}
+            style={styles.centred}
+          >
+            {String(t('GreatCatch.StoreSection.Description'))}
+          </Typography.Body.Large>
+        </View>
+        <Button
+          label="ToBonuses"
+          type="primary"
+          size="large"
+          testKey={ids.STORE_SECTION.BUTTON}
+          onPress={onPress}
+        />
+      </View>
+    </View>
+  );
+}
+
+const openRules = () => void Linking.openURL(GREAT_CATCH_RULES_URL).catch(() => undefined);
+// A guest who follows a gamification link in an answer signs up and comes back here.
+const onLinkPress = (link: string, treatAsOwn: boolean) =>
+  followLink(link, treatAsOwn, GREAT_CATCH_RETURN_TO);
+
+export const FAQSection = memo(function FAQSection() {
+  const { t } = useTranslation();
+  const items = useMemo(
+    () => getFaqQuestionItems((key, options) => t(key, options), 'GreatCatch'),
+    [t],
+  );
+  return (
+    <View testID={ids.FAQ_SECTION.CONTAINER} style={styles.faq}>
+      <FAQCardion
+        title={String(t('GreatCatch.questions'))}
+        items={items}
+        rulesLabel={String(t('GreatCatch.rules'))}
+        onRulesPress={openRules}
+        onLinkPress={onLinkPress}
+      />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { width: '100%', height: '100%' },
+  centred: { textAlign: 'center' },
+  main: { gap: space.l },
+  art: {
+    width: '100%',
+    aspectRatio: 199 / 240,
+    borderRadius: radius.xl,
+    backgroundColor: colors.general.bgModal,
+    overflow: 'hidden',
+  },
+  shadeTop: { position: 'absolute', top: 0, left: 0, right: 0, height: '37.5%' },
+  shadeBottom: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: '37.5%',
+    transform: [{ rotate: '180deg' }],
+  },
+  artContent: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    paddingTop: padding.m,
+    paddingBottom: padding.xl,
+    paddingHorizontal: padding.xl,
+  },
+  dateBadge: {
+    width: 147,
+    aspectRatio: 147 / 54,
+    transform: [{ rotate: '-1deg' }],
+    marginTop: -15,
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: -15 },
+    shadowOpacity: 0.35,
+    shadowRadius: 32,
+  },
+  headline: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  intro: { gap: space.xs, marginTop: space.l, alignItems: 'center' },
+  storeBand: {
+    height: size['size-21'] + 2 * size['size-22'],
+    width: '100%',
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+  storeImage: { width: 358, height: 358, marginTop: -63 },
+  storeContent: { marginTop: padding.m, padding: padding.m, gap: space.l },
+  storeTexts: { gap: space.s },
+  faq: {
+    padding: padding.xl,
+    borderRadius: radius.l,
+    backgroundColor: colors.general.bgModal,
+    marginTop: size['size-14'],
+  },
+});
