@@ -122,7 +122,7 @@ export {
   SpringQuestCardInfo,
   QuestModal,
   LoveSeasonX2Modal,
-  PullPartyCardInfoModal,
   GreatCatchCardInfoModal,
   BirthdayCake,
 } from './placeholderContents';
+export { PullPartyCardInfoModal } from './lazyContents';

@@ -28,6 +28,5 @@ export const QuestModal = placeholderContent('quest-modal');
 export const LoveSeasonX2Modal = placeholderContent('love-season-modal');
 
 // PLACEHOLDER: Summer prize-game campaigns.
-export const PullPartyCardInfoModal = placeholderContent('pull-party-card-info');
 export const GreatCatchCardInfoModal = placeholderContent('great-catch-card-info');
 export const BirthdayCake = placeholderContent('birthday-cake');

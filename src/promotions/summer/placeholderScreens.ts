@@ -5,7 +5,6 @@ import { createPlaceholderScreen } from '@/ui/components/PlaceholderScreen/Place
  * shows only its title under the route's header.
  */
 export const Birthday2026 = createPlaceholderScreen('Birthday2026');
-export const PullParty = createPlaceholderScreen('Pool party');
 export const GreatCatch = createPlaceholderScreen('GreatCatch');
 export const WeeklyBonuses = createPlaceholderScreen('WeeklyBonuses');
 export const PlayYourWay = createPlaceholderScreen('PlayYourWay');

@@ -148,4 +148,14 @@ export const ButtonUa = {
   NextGame: 'Інша гра',
   Up: 'Нагору',
   Start: 'Розпочати',
+  // Pool party
+  Spin: 'Крутити',
+  Catch: 'Ловити',
+  IntoTournament: 'В Турнір',
+  ToCards: 'До карток',
+  Take: 'Забрати',
+  Soon: 'Скоро',
+  Ended: 'Завершено',
+  GoToSlots: 'Гоу в слоти',
+  ToDrop: 'За Дропом',
 } as const;
