@@ -2,7 +2,7 @@ import { memo } from 'react';
 
 import { TEST_IDS } from '@/foundation/testIds';
 import { getUkraineInstant, type DateRangeStatus } from '@/foundation/time';
-import { TournamentCard, type TournamentCardBadge } from '@/promotions/framework/shared';
+import { TournamentCard, type TournamentCardBadge } from '@/promotions/framework';
 
 import { getCardViewState, type PoolPartyCard } from './poolPartyCards';
 import { fogImage, lockImage } from './poolPartyImages';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
-import type { TournamentCardBadge } from '@/promotions/framework/shared';
+import type { TournamentCardBadge } from '@/promotions/framework';
 import {
   TIMER_DONE_REFRESH_DELAY_MS,
   useCardsGridCarousel,
