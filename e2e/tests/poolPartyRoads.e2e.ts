@@ -14,7 +14,9 @@ describe('Pool party roads', () => {
     'a guest opens the pool party on the pinata Monday: hero, the week cards, the prize drop and the FAQ',
     async () => {
       const page = await (await openProfile()).newPage();
-      await page.clock.setFixedTime(PINATA_MONDAY_NOON);
+      // A frozen clock would hold the start-up's own timers: the page's time starts at noon and runs.
+      await page.clock.install({ time: PINATA_MONDAY_NOON });
+      await page.clock.resume();
       await page.goto(`${APP_URL}/promotions/pool-party`);
 
       await shown(page.getByTestId('pullPartyScreen')).waitFor({ timeout: LOAD_TIMEOUT_MS });

@@ -135,7 +135,7 @@ export function FAQSection() {
       <FAQCardion
         title={String(t('PoolParty.questions'))}
         items={items}
-        rulesLabel="PoolParty.rules"
+        rulesLabel={String(t('PoolParty.rules'))}
         onRulesPress={openRules}
       />
     </View>
