@@ -1,2 +1,3 @@
 // The screens, reached through the route loaders so that they load on first use.
 export * from './placeholderScreens';
+export { BlackFriday2026 } from './black-friday';
