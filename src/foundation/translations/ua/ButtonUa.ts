@@ -158,4 +158,11 @@ export const ButtonUa = {
   Ended: 'Завершено',
   GoToSlots: 'Гоу в слоти',
   ToDrop: 'За Дропом',
+  // Black Friday
+  Dep: 'Депнути',
+  OnlyOnDate: 'Лише {{date}}',
+  Accelerate: 'Розганяти',
+  ToTheTable: 'За стіл',
+  ForBonuses: 'За бонусами',
+  Upcoming: 'На підході',
 } as const;

@@ -67,4 +67,5 @@ export const HeaderUa = {
   LimitsMonth: 'Ліміт гри на місяць',
   SmarticoPromo: 'Програма лояльності',
   LoyaltyProgram: 'Програма лояльності',
+  BlackFriday2026: 'Чорна пʼятниця',
 } as const;
