@@ -165,4 +165,9 @@ export const ButtonUa = {
   ToTheTable: 'За стіл',
   ForBonuses: 'За бонусами',
   Upcoming: 'На підході',
+  Charge: 'Зарядити',
+  Erase: 'Стерти',
+  EnterTournament: 'У Турнір',
+  AlreadyRushing: 'Вже мчать',
+  Faded: 'Відшуміло',
 } as const;

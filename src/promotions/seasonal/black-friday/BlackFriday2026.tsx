@@ -8,6 +8,7 @@ import { padding, space } from '@/ui/theme';
 import { FAQSection, GamesBlock, HeroBlock, LiveGamesBlock } from './BlackFridayBlocks';
 import { blackFridayImages } from './blackFridayImages';
 import { MainDropBlock } from './MainDropBlock';
+import { MechanicsBlock } from './MechanicsBlock';
 import { BlackFridaySkeleton, OddsBoostBlock, StoreBlock } from './StoreBlock';
 
 const IDS = TEST_IDS.PROMOTIONS.BLACK_FRIDAY_2026;
@@ -33,6 +34,7 @@ export function BlackFriday2026() {
         />
         <View testID={IDS.CONTENT} style={styles.content}>
           <HeroBlock />
+          <MechanicsBlock />
           <MainDropBlock />
           <GamesBlock />
           <StoreBlock />
