@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { TEST_IDS } from '@/foundation/testIds';
@@ -82,18 +82,16 @@ export function MechanicsBlock() {
   const items = MECHANICS_CARDS.map((card) => ({ card, status: getCardStatus(card, now) }));
   const runningId = items.find((item) => item.status === 'active')?.card.id;
 
-  const handleLayout = useCallback(
-    (cardId: string, x: number) => {
-      if (scrolled.current || cardId !== runningId) return;
-      scrolled.current = true;
-      rowRef.current?.scrollTo({
-        x: Math.max(0, x - CONTENT_PADDING_HORIZONTAL),
-        y: 0,
-        animated: false,
-      });
-    },
-    [runningId],
-  );
+  // Once per display: a later layout or a new running week leaves the row where the player put it.
+  const handleLayout = (cardId: string, x: number) => {
+    if (scrolled.current || cardId !== runningId) return;
+    scrolled.current = true;
+    rowRef.current?.scrollTo({
+      x: Math.max(0, x - CONTENT_PADDING_HORIZONTAL),
+      y: 0,
+      animated: false,
+    });
+  };
 
   return (
     <View testID={IDS.CONTAINER} style={styles.section}>
