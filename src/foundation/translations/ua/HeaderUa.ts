@@ -55,6 +55,7 @@ export const HeaderUa = {
   Championship2026: 'Чемпіонат 2026',
   WorldCupQualifications: 'Дорога на ЧС 2026',
   SpringQuest: 'Весняний Квест',
+  Halloween2026: 'Хелловін 2026',
   NewYear2026: 'На кавроних рогах',
   NewYearPromo: 'Новорічна катка',
   WeeklyBonuses: 'Щотижневі бонуси',
