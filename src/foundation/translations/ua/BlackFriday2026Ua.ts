@@ -98,6 +98,20 @@ export const BlackFriday2026Ua = {
       },
     },
   },
+  TournamentsBlock: {
+    Title: '8 щоденних турнірів',
+    Description: 'З 23 по 30 листопада щодня новий турнір із фондом 175 000 ₴.',
+    Tournament: {
+      Name: 'Щоденний турнір #{{number}}',
+      MinBet: 'Казино 20 ₴, Спорт 10 ₴',
+      Prize: '15 000 ₴',
+      Fund: '175 000 ₴',
+      FundLabel: 'Фонд: {{value}}',
+      Completed: 'Завершено',
+      ActiveButton: 'Боротися за ТОП',
+      UpcomingButton: 'На підході',
+    },
+  },
   GamesPromo: {
     Title: 'Слоти, що дають жару весь листопад',
     Highlight: 'Тотал блек',

@@ -10,6 +10,7 @@ import { blackFridayImages } from './blackFridayImages';
 import { MainDropBlock } from './MainDropBlock';
 import { MechanicsBlock } from './MechanicsBlock';
 import { BlackFridaySkeleton, OddsBoostBlock, StoreBlock } from './StoreBlock';
+import { TournamentsBlock } from './TournamentsBlock';
 
 const IDS = TEST_IDS.PROMOTIONS.BLACK_FRIDAY_2026;
 const PAGE_BACKGROUND_ASPECT_RATIO = 562 / 4295;
@@ -36,6 +37,7 @@ export function BlackFriday2026() {
           <HeroBlock />
           <MechanicsBlock />
           <MainDropBlock />
+          <TournamentsBlock />
           <GamesBlock />
           <StoreBlock />
           <LiveGamesBlock />

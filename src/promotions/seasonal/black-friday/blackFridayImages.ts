@@ -13,4 +13,5 @@ export const blackFridayImages = {
   pool: asset(require('@/assets/images/promotions/black-friday/PoolIcon.png')),
   mainDropModal: asset(require('@/assets/images/promotions/black-friday/MainDropModal.png')),
   store: asset(require('@/assets/images/promotions/black-friday/StoreBanner.png')),
+  tournamentBanner: asset(require('@/assets/images/promotions/black-friday/TournamentBanner.png')),
 } as const;
