@@ -146,7 +146,13 @@ export function TournamentsBlock() {
   const isAuthenticated = useUserAuthenticated();
   const rows = useDailyTournaments();
   const activeDay = rows.find((row) => row.status === 'active')?.day ?? null;
-  const focus = useFocusActiveTournament(activeDay, TOURNAMENT_TOTAL);
+  const {
+    extraBottomSpace,
+    getCardLayoutHandler,
+    handleContentSizeChange,
+    handleViewportLayout,
+    scrollRef,
+  } = useFocusActiveTournament(activeDay, TOURNAMENT_TOTAL);
   const press = (row: DailyTournamentRow) => () => {
     if (isAuthenticated) navigation.navigate('Smartico', toSmartico(row.deepLink));
     else navigation.navigate('SignUp', toSignUp({ returnTo: RETURN_TO }));
@@ -164,22 +170,22 @@ export function TournamentsBlock() {
       </View>
       <View style={styles.board}>
         <ScrollView
-          ref={focus.scrollRef}
+          ref={scrollRef}
           testID={IDS.LIST}
           nestedScrollEnabled
           showsVerticalScrollIndicator={false}
-          onLayout={focus.handleViewportLayout}
-          onContentSizeChange={focus.handleContentSizeChange}
+          onLayout={handleViewportLayout}
+          onContentSizeChange={handleContentSizeChange}
           contentContainerStyle={[
             styles.list,
-            { paddingBottom: LIST_BOTTOM_PADDING + focus.extraBottomSpace },
+            { paddingBottom: LIST_BOTTOM_PADDING + extraBottomSpace },
           ]}
         >
           {rows.map((row) => (
             <View
               key={row.day}
               testID={`${IDS.CARD}${row.day}`}
-              onLayout={focus.getCardLayoutHandler(row.day)}
+              onLayout={getCardLayoutHandler(row.day)}
             >
               <TournamentInfoSection
                 {...getTournamentCardProps(row, press(row), t, tRoot)}
