@@ -10,8 +10,9 @@ import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { toDeposit } from '@/navigation/routes';
 import { PromoHero } from '@/ui/components';
-import { colors, padding, radius, space } from '@/ui/theme';
+import { padding, space } from '@/ui/theme';
 
+import { campaignFaqBlockStyles } from '../halloween/campaignFaqBlockStyles';
 import { AuthActionButton, RETURN_TO } from './AuthActionButton';
 import { blackFridayImages } from './blackFridayImages';
 
@@ -117,7 +118,7 @@ export function FAQSection() {
     [t],
   );
   return (
-    <View testID={IDS.FAQ_SECTION.CONTAINER} style={styles.faq}>
+    <View testID={IDS.FAQ_SECTION.CONTAINER} style={campaignFaqBlockStyles.container}>
       <FAQCardion
         title={String(t(`${TRANSLATION_PREFIX}.questions`))}
         items={items}
@@ -133,5 +134,4 @@ const styles = StyleSheet.create({
   hero: { width: '100%', gap: space.s },
   badge: { marginTop: 18 },
   fullWidth: { marginHorizontal: -padding.xl },
-  faq: { padding: padding.xl, borderRadius: radius.l, backgroundColor: colors.general.bgModal },
 });

@@ -7,6 +7,7 @@ import type { PromoCardInfoModalParams } from '@/promotions/framework';
 import { toSignUp, toSmartico } from '@/navigation/routes';
 import { useModalContext } from '@/ui/overlays/modal/ModalContext';
 
+import { circularGlowImage } from '../halloween/circularGlowImage';
 import { RETURN_TO } from './AuthActionButton';
 import { getInfoContent, type MechanicInfoTranslate } from './mechanicInfoContent';
 import { formatPeriod, type MechanicCard } from './mechanicsCards';
@@ -33,6 +34,7 @@ export function useMechanicCardInfoModal() {
       const params: PromoCardInfoModalParams = {
         image: card.images.active,
         imageStyle: card.modalImageStyle,
+        glowSource: circularGlowImage,
         date: card.period.endDate,
         dateLabel: formatPeriod(card.period),
         bannerTitle: `${String(t('HeroBlock.Title'))} – ${String(t('HeroBlock.PrizeAmount'))}`,

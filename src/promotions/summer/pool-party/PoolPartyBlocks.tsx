@@ -10,6 +10,7 @@ import { useUserAuthenticated } from '@/foundation/hooks';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { toSignUp, toSmartico } from '@/navigation/routes';
+import { campaignFaqBlockStyles } from '@/promotions/seasonal';
 import { Badge, Button, Image } from '@/ui/kit';
 import { colors, padding, radius, space, Typography } from '@/ui/theme';
 
@@ -131,7 +132,7 @@ export function FAQSection() {
     [t],
   );
   return (
-    <View testID={IDS.FAQ_SECTION.CONTAINER} style={styles.faq}>
+    <View testID={IDS.FAQ_SECTION.CONTAINER} style={campaignFaqBlockStyles.container}>
       <FAQCardion
         title={String(t('PoolParty.questions'))}
         items={items}
@@ -174,9 +175,4 @@ const styles = StyleSheet.create({
     transform: [{ translateY: -STORE_IMAGE_LIFT }],
   },
   storeContent: { padding: padding.s, gap: space.l },
-  faq: {
-    padding: 16,
-    borderRadius: radius.l,
-    backgroundColor: colors.general.bgModal,
-  },
 });
