@@ -15,6 +15,26 @@ after(() => sandbox.close());
 type Page = { games: { page: number; pages: number; total: number; result: { term: string }[] } };
 
 describe('hall catalogs', () => {
+  const promoSubsections = [
+    ['pool-party-games', 'slots-games', 'Ігри пул паті'],
+    ['totalblack', 'slots-games', 'Тотал блек'],
+    ['live-games-all', 'live-games', 'Усі лайв ігри'],
+  ] as const;
+  for (const [term, section, name] of promoSubsections) {
+    test(`answers the campaign promo subsection ${term} in its hall section`, async () => {
+      const answer = await call(
+        sandbox,
+        'GET',
+        `/game-hall-api/games/public/subsection/item/${term}?take=16&platform=mobile`,
+      );
+      const body = answer.body as Page & { gameSectionTerm: string; nameUa: string };
+      assert.equal(answer.status, 200);
+      assert.equal(body.gameSectionTerm, section);
+      assert.equal(body.nameUa, name);
+      assert.ok(body.games.result.length > 0);
+    });
+  }
+
   test('pages a subsection by the asked page and size', async () => {
     const first = await call(
       sandbox,

@@ -33,7 +33,17 @@ function itemsPage(query: URLSearchParams) {
   return { page, pages, total: HALL_GAMES.length, result: HALL_GAMES.slice(start, start + take) };
 }
 
-const NAMES: Record<string, string> = { favourite: 'Улюблені', lastgames: 'Переглянуті' };
+const NAMES: Record<string, string> = {
+  favourite: 'Улюблені',
+  lastgames: 'Переглянуті',
+  // The campaign pages' game promos.
+  'pool-party-games': 'Ігри пул паті',
+  totalblack: 'Тотал блек',
+  'live-games-all': 'Усі лайв ігри',
+};
+
+// Subsections of another hall section than the slots; a promo asks for them under that section.
+const SECTION_OF: Record<string, string> = { 'live-games-all': 'live-games' };
 const nameOf = (term: string) => NAMES[term] ?? term.replace(/-/g, ' ');
 
 const FILTERS = [
@@ -57,7 +67,7 @@ export const hallRoutes: Route[] = [
     handle: ({ params, request }) =>
       ok({
         type: 'game',
-        gameSectionTerm: 'slots-games',
+        gameSectionTerm: SECTION_OF[params.term ?? ''] ?? 'slots-games',
         nameUa: nameOf(params.term ?? ''),
         games: itemsPage(request.query),
       }),

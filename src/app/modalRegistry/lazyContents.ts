@@ -215,7 +215,7 @@ export const { GHFilter, GHSectionSelect } = lazyModalContents(featureLoaders.ha
   'GHFilter',
   'GHSectionSelect',
 ]);
-export const { BirthdayCake, GreatCatchCardInfoModal } = lazyModalContents(featureLoaders.summer, [
-  'BirthdayCake',
-  'GreatCatchCardInfoModal',
-]);
+export const { BirthdayCake, GreatCatchCardInfoModal, PullPartyCardInfoModal } = lazyModalContents(
+  featureLoaders.summer,
+  ['BirthdayCake', 'GreatCatchCardInfoModal', 'PullPartyCardInfoModal'],
+);

@@ -124,6 +124,5 @@ export {
   SpringQuestCardInfo,
   QuestModal,
   LoveSeasonX2Modal,
-  PullPartyCardInfoModal,
 } from './placeholderContents';
-export { BirthdayCake, GreatCatchCardInfoModal } from './lazyContents';
+export { BirthdayCake, GreatCatchCardInfoModal, PullPartyCardInfoModal } from './lazyContents';

@@ -16,6 +16,3 @@ export const FireGoatInfoModal = placeholderContent('fire-goat-info');
 export const SpringQuestCardInfo = placeholderContent('spring-quest-card-info');
 export const QuestModal = placeholderContent('quest-modal');
 export const LoveSeasonX2Modal = placeholderContent('love-season-modal');
-
-// PLACEHOLDER: Summer prize-game campaigns.
-export const PullPartyCardInfoModal = placeholderContent('pull-party-card-info');

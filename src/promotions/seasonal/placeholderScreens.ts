@@ -5,4 +5,3 @@ import { createPlaceholderScreen } from '@/ui/components/PlaceholderScreen/Place
  * shows only its title under the route's header.
  */
 export const Halloween2026 = createPlaceholderScreen('Halloween2026');
-export const BlackFriday2026 = createPlaceholderScreen('BlackFriday2026');

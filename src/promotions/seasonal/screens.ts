@@ -2,3 +2,4 @@
 export * from './placeholderScreens';
 export * from './spring-quest/screens';
 export * from './love-season/screens';
+export { BlackFriday2026 } from './black-friday';

@@ -199,4 +199,15 @@ export const ButtonUa = {
   SpinWheel: 'Крутити Колесо',
   ToStore: 'До магазину',
   Tournament: 'До Турніру',
+  // Pool party
+  Catch: 'Ловити',
+  ToDrop: 'За Дропом',
+  // Black Friday
+  OnlyOnDate: 'Лише {{date}}',
+  Accelerate: 'Розганяти',
+  ToTheTable: 'За стіл',
+  Erase: 'Стерти',
+  EnterTournament: 'У Турнір',
+  AlreadyRushing: 'Вже мчать',
+  Faded: 'Відшуміло',
 } as const;

@@ -73,4 +73,5 @@ export const HeaderUa = {
   LoyaltyProgram: 'Програма лояльності',
   GreatCatch: 'Великий улов',
   Birthday2026: 'День народження Kavro',
+  BlackFriday2026: 'Чорна пʼятниця',
 } as const;

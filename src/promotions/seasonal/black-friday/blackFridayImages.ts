@@ -1,0 +1,17 @@
+import type { ImageSourcePropType } from 'react-native';
+
+const asset = (source: unknown) => source as ImageSourcePropType;
+
+/** The packaged pictures of the Black Friday page. */
+export const blackFridayImages = {
+  hero: asset(require('@/assets/images/promotions/black-friday/Hero.png')),
+  badge: asset(require('@/assets/images/promotions/black-friday/Badge.png')),
+  pageBackground: asset(require('@/assets/images/promotions/black-friday/PageBg.png')),
+  games: asset(require('@/assets/images/promotions/black-friday/GamesBg.png')),
+  liveGames: asset(require('@/assets/images/promotions/black-friday/LiveGamesBg.png')),
+  mainDropBanner: asset(require('@/assets/images/promotions/black-friday/MainDropBanner.png')),
+  pool: asset(require('@/assets/images/promotions/black-friday/PoolIcon.png')),
+  mainDropModal: asset(require('@/assets/images/promotions/black-friday/MainDropModal.png')),
+  store: asset(require('@/assets/images/promotions/black-friday/StoreBanner.png')),
+  tournamentBanner: asset(require('@/assets/images/promotions/black-friday/TournamentBanner.png')),
+} as const;

@@ -1,0 +1,171 @@
+import { format } from 'date-fns/format';
+import type { ImageSourcePropType } from 'react-native';
+
+import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
+import { getDateRangeStatus, getUkraineDate, type DateRangeStatus } from '@/foundation/time';
+import { colors } from '@/ui/theme';
+
+export { TIMER_DONE_REFRESH_DELAY_MS } from '@/ui/components/hooks';
+
+type Frame = { left: number; top: number; width: number; height: number };
+type ModalFrame = { marginLeft: number; top: number; width: number; height: number };
+type Period = { startDate: Date; endDate: Date };
+
+/** One week of the November mechanics, in Kyiv wall-clock values. */
+export type MechanicCard = {
+  id: 'wheels' | 'chests' | 'scratch-cards' | 'tournaments';
+  /** The card's name under the info sheet's keys. */
+  nameKey: 'Wheels' | 'Chests' | 'ScratchCards' | 'Tournaments';
+  images: Record<DateRangeStatus, ImageSourcePropType>;
+  imageStyles: Record<DateRangeStatus, Frame>;
+  modalImageStyle: ModalFrame & { position: 'absolute'; left: '50%' };
+  period: Period;
+  badges: readonly { label: string; type: 'primary' | 'secondary' }[];
+  buttonActiveKey: string;
+  deepLink: string;
+  titleKey: string;
+  descriptionKey: string;
+  prizeKey: string;
+};
+
+const asset = (source: unknown) => source as ImageSourcePropType;
+const wheel = asset(require('@/assets/images/promotions/smartico/Roulette.png'));
+const chest = asset(require('@/assets/images/promotions/smartico/ChestInFrame.png'));
+const scratch = asset(require('@/assets/images/promotions/smartico/Percent.png'));
+const trophy = asset(require('@/assets/images/promotions/smartico/Trophy.png'));
+export const cardLightImage = asset(require('@/assets/images/promotions/smartico/FogPurple.png'));
+export const cardShadowImage = asset(require('@/assets/images/promotions/smartico/Shadow.png'));
+
+const BADGES = [
+  { label: 'Casino', type: 'primary' },
+  { label: 'Sport', type: 'secondary' },
+] as const;
+
+const frame = (left: number, top: number, width: number, height: number): Frame => ({
+  left,
+  top,
+  width,
+  height,
+});
+const modalFrame = (marginLeft: number, top: number, width: number, height: number) => ({
+  position: 'absolute' as const,
+  left: '50%' as const,
+  marginLeft,
+  top,
+  width,
+  height,
+});
+const week = (startDay: number, endDay: number): Period => ({
+  startDate: new Date(2026, 10, startDay, 0, 0, 0),
+  endDate: new Date(2026, 10, endDay, 23, 59, 59),
+});
+const samePicture = (image: ImageSourcePropType) => ({
+  active: image,
+  future: image,
+  completed: image,
+});
+const links = SMARTICO_DEEP_LINKS.BLACK_FRIDAY;
+const keysOf = (name: string) => ({
+  titleKey: `Cards.${name}.Title`,
+  descriptionKey: `Cards.${name}.Description`,
+  prizeKey: `Cards.${name}.Prize`,
+});
+
+export const MECHANICS_CARDS: readonly MechanicCard[] = [
+  {
+    id: 'wheels',
+    nameKey: 'Wheels',
+    images: samePicture(wheel),
+    imageStyles: {
+      active: frame(22, -10, 281.5, 312.5),
+      future: frame(-8, -18, 320, 320),
+      completed: frame(38, 23, 229.5, 239.5),
+    },
+    modalImageStyle: modalFrame(-78, -25, 169, 187.5),
+    period: week(1, 8),
+    badges: BADGES,
+    buttonActiveKey: 'Charge',
+    deepLink: links.WHEELS,
+    ...keysOf('Wheels'),
+  },
+  {
+    id: 'chests',
+    nameKey: 'Chests',
+    images: samePicture(chest),
+    imageStyles: {
+      active: frame(22, 12, 295, 299),
+      future: frame(-8, 10, 320, 290),
+      completed: frame(26, 13, 252, 252),
+    },
+    modalImageStyle: modalFrame(-71, -5, 161, 163),
+    period: week(9, 15),
+    badges: BADGES,
+    buttonActiveKey: 'Open',
+    deepLink: links.CHESTS,
+    ...keysOf('Chests'),
+  },
+  {
+    id: 'scratch-cards',
+    nameKey: 'ScratchCards',
+    images: samePicture(scratch),
+    imageStyles: {
+      active: frame(22, -19, 295, 330),
+      future: frame(-8, -18, 320, 320),
+      completed: frame(26, 16, 252, 252),
+    },
+    modalImageStyle: modalFrame(-71, -22, 161, 180),
+    period: week(16, 22),
+    badges: BADGES,
+    buttonActiveKey: 'Erase',
+    deepLink: links.SCRATCH_CARDS,
+    ...keysOf('ScratchCards'),
+  },
+  {
+    id: 'tournaments',
+    nameKey: 'Tournaments',
+    images: samePicture(trophy),
+    imageStyles: {
+      active: frame(22, -18, 295, 291),
+      future: frame(-8, -17, 320, 290),
+      completed: frame(26, 17, 252, 252),
+    },
+    modalImageStyle: modalFrame(-71, -21, 161, 159),
+    period: week(23, 30),
+    badges: BADGES,
+    buttonActiveKey: 'EnterTournament',
+    deepLink: links.TOURNAMENTS,
+    ...keysOf('Tournaments'),
+  },
+];
+
+export const getCardStatus = (card: MechanicCard, now: Date = getUkraineDate()): DateRangeStatus =>
+  getDateRangeStatus(card.period.startDate, card.period.endDate, now);
+
+/** "01.11 – 08.11". */
+export const formatPeriod = ({ startDate, endDate }: Period) =>
+  `${format(startDate, 'dd.MM')} – ${format(endDate, 'dd.MM')}`;
+
+const FOG_STYLE = { left: -8, top: 0, width: 320, height: 330 } as const;
+const { typography } = colors;
+
+export function getMechanicCardViewState(card: MechanicCard, status: DateRangeStatus) {
+  const active = status === 'active';
+  return {
+    image: card.images[status],
+    imageStyle: card.imageStyles[status],
+    shouldShowFog: active,
+    fogSource: cardLightImage,
+    fogStyle: FOG_STYLE,
+    shadowSource: cardShadowImage,
+    timerDate: status === 'future' ? card.period.startDate : card.period.endDate,
+    timerLabel: status === 'completed' ? 'Ended' : 'Duration',
+    timerSubTitle: status === 'future' ? formatPeriod(card.period) : undefined,
+    timerColor: active ? typography.title04 : typography.body02,
+    prizeColor: active ? typography.title04 : colors.badge.default.text,
+    titleColor: active ? typography.title01 : typography.body01,
+    descriptionColor: active ? typography.body02 : typography.body01,
+    isButtonDisabled: !active,
+    buttonLabel: active ? card.buttonActiveKey : status === 'future' ? 'AlreadyRushing' : 'Faded',
+    shouldShowInfo: status !== 'completed',
+  };
+}

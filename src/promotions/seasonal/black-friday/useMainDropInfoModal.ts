@@ -1,0 +1,51 @@
+import { useCallback } from 'react';
+
+import { useTranslation } from '@/foundation/translations';
+import type { PromoCardInfoModalParams } from '@/promotions/framework';
+import { useModalContext } from '@/ui/overlays/modal/ModalContext';
+
+import { blackFridayImages } from './blackFridayImages';
+import { formatMainDropDate, MAIN_DROP_PERIOD } from './mainDropPeriod';
+
+const MODAL_IMAGE_STYLE = { width: 120, height: 120, marginTop: -10 } as const;
+
+const listOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
+
+/** The main drop's details in the shared promotion info sheet. */
+export function useMainDropInfoModal() {
+  const { t } = useTranslation('BlackFriday2026');
+  const modal = useModalContext();
+  const showInfo = useCallback(() => {
+    const info = (key: string) => String(t(`MainDropBlock.InfoModal.${key}`));
+    const terms = (key: string) => String(t(`MechanicsBlock.InfoModal.${key}`));
+    const params: PromoCardInfoModalParams = {
+      image: blackFridayImages.mainDropModal,
+      imageStyle: MODAL_IMAGE_STYLE,
+      date: MAIN_DROP_PERIOD.endDate,
+      dateLabel: formatMainDropDate(),
+      bannerTitle: `${String(t('HeroBlock.Title'))} – ${String(t('HeroBlock.PrizeAmount'))}`,
+      title: info('Title'),
+      contentBlocks: [
+        { type: 'paragraphs', items: [info('Intro1')] },
+        { type: 'paragraphs', items: [info('Intro2')] },
+        { type: 'paragraphs', items: [info('Intro3')] },
+        {
+          type: 'checkmarks',
+          heading: info('TiersHeading'),
+          items: listOf(t('MainDropBlock.InfoModal.Tiers', { returnObjects: true })),
+          isIconTop: true,
+        },
+        {
+          type: 'checkmarks',
+          heading: terms('BonusTermsHeading'),
+          items: [terms('BonusTermsCasino'), terms('BonusTermsSport')],
+          isIconTop: true,
+        },
+      ],
+      footerNotes: [info('Footer')],
+    };
+    modal.show('promo-card-info', params);
+  }, [t, modal]);
+  return { showInfo };
+}

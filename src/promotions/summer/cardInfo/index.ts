@@ -1,0 +1,4 @@
+export * from './cardInfoContent';
+export * from './CardInfoBlocks';
+export * from './PullPartyInfoBlock';
+export * from './PullPartyCardInfoModal';

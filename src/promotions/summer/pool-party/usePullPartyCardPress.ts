@@ -1,0 +1,38 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useUserAuthenticated } from '@/foundation/hooks';
+import { toDeposit, toSignUp, toSmartico } from '@/navigation/routes';
+
+import { getCardNavigation } from './poolPartyCards';
+
+type Navigate = { navigate: (name: string, params?: object) => void };
+
+// A guest signs up first and comes back to this page once signed in.
+export const POOL_PARTY_RETURN_TO = { name: 'PoolParty' } as const;
+
+/** A guest to sign-up and back; a player to Deposit (no parameters). */
+export function usePoolPartyDepositPress() {
+  const navigation = useNavigation<Navigate>();
+  const isAuthenticated = useUserAuthenticated();
+  return useCallback(() => {
+    if (!isAuthenticated)
+      navigation.navigate('SignUp', toSignUp({ returnTo: POOL_PARTY_RETURN_TO }));
+    else navigation.navigate('Deposit', toDeposit());
+  }, [isAuthenticated, navigation]);
+}
+
+/** The main button of a running card: the card's game for a player, sign-up for a guest. */
+export function usePullPartyCardPress(id: string) {
+  const navigation = useNavigation<Navigate>();
+  const isAuthenticated = useUserAuthenticated();
+  return useCallback(() => {
+    if (!isAuthenticated) {
+      navigation.navigate('SignUp', toSignUp({ returnTo: POOL_PARTY_RETURN_TO }));
+      return;
+    }
+    const target = getCardNavigation(id);
+    if (target.screen === 'Smartico') navigation.navigate('Smartico', toSmartico(target.params.dp));
+    else navigation.navigate('Deposit', toDeposit());
+  }, [id, isAuthenticated, navigation]);
+}
