@@ -6,6 +6,7 @@ import { getFaqQuestionItems } from '@/features/bonuses';
 import { DoubleRowGamesWidget } from '@/features/hall';
 import { FAQCardion } from '@/features/support';
 import { isProd, WEB_PROUCTION } from '@/foundation/config';
+import { followLink } from '@/foundation/helpers';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { toDeposit } from '@/navigation/routes';
@@ -29,6 +30,10 @@ const LIVE_GAMES_BG_ASPECT_RATIO = 43 / 42;
 const LIVE_GAMES_HEIGHT = 420;
 const LIVE_GAMES_BUTTON_WIDTH = 145;
 export const LIVE_GAMES_CATEGORY_TERM = 'live-games-all';
+
+// A guest whom a link in an answer sends to sign-up comes back to the page.
+const onFaqLinkPress = (link: string, treatAsOwn: boolean) =>
+  followLink(link, treatAsOwn, { returnTo: RETURN_TO });
 
 export function HeroBlock() {
   const { t } = useTranslation();
@@ -125,6 +130,7 @@ export function FAQSection() {
         rulesLabel={String(t(`${TRANSLATION_PREFIX}.rules`))}
         rulesTestKey={IDS.FAQ_SECTION.RULES_BUTTON}
         onRulesPress={openRules}
+        onLinkPress={onFaqLinkPress}
       />
     </View>
   );
