@@ -148,4 +148,13 @@ export const ButtonUa = {
   NextGame: 'Інша гра',
   Up: 'Нагору',
   Start: 'Розпочати',
+  // New Year 2026/27 campaign screen.
+  ComeTomorrow: 'Приходь завтра',
+  Received: 'Отримано',
+  SignInAndGet: 'Увійти й отримати',
+  Take: 'Забрати',
+  ToBet: 'До ставок',
+  ToGame: 'У гру',
+  ToMarket: 'У Маркет',
+  ToSlots: 'До слотів',
 } as const;
