@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { readClock } from '../mechanics';
+import { readClock } from '../mechanics/useMechanicsClock';
 import { getNextKyivMidnight } from '../timeline/kyivDay';
 
 // The countdown reports its end with up to 500 ms left; a second more lands past the midnight.
