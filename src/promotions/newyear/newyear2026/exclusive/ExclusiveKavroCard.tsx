@@ -28,7 +28,13 @@ import {
 } from './deckGeometry';
 
 const GLOW_COLOR = '#FFE9B0';
-const SHIFTS_X = [-SIDE_CARD_OFFSET_X, -SIDE_CARD_OFFSET_X, 0, SIDE_CARD_OFFSET_X, SIDE_CARD_OFFSET_X];
+const SHIFTS_X = [
+  -SIDE_CARD_OFFSET_X,
+  -SIDE_CARD_OFFSET_X,
+  0,
+  SIDE_CARD_OFFSET_X,
+  SIDE_CARD_OFFSET_X,
+];
 
 type ExclusiveKavroCardProps = {
   game: HallGame;

@@ -43,7 +43,12 @@ const game = (n: number): HallGame =>
 
 const subsection = (count: number) => ({
   nameUa: 'Ексклюзиви',
-  games: { page: 1, pages: 1, total: count, result: Array.from({ length: count }, (_, i) => game(i + 1)) },
+  games: {
+    page: 1,
+    pages: 1,
+    total: count,
+    result: Array.from({ length: count }, (_, i) => game(i + 1)),
+  },
 });
 
 beforeAll(() => {

@@ -1,5 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
-import { GameHallServiceInstance, type HallGame, type SubsectionItemsAnswer } from '@/features/hall';
+import {
+  GameHallServiceInstance,
+  type HallGame,
+  type SubsectionItemsAnswer,
+} from '@/features/hall';
 import { queryKeys } from '@/foundation/queryKeys';
 import { EXCLUSIVE_KAVRO_GAMES_AMOUNT, EXCLUSIVE_KAVRO_GROUP_TERM } from '../newYear2026Constants';
 

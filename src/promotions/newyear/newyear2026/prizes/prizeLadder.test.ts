@@ -67,7 +67,10 @@ describe('day grid', () => {
   });
 
   it('counts the last mechanic to its final second, all done once it is over', () => {
-    const days = getMechanicDays(getActiveMechanic(at('2027-03-01T12:00:00')), at('2027-03-01T12:00:00'));
+    const days = getMechanicDays(
+      getActiveMechanic(at('2027-03-01T12:00:00')),
+      at('2027-03-01T12:00:00'),
+    );
     expect(days).toHaveLength(7);
     expect(formatKyivDay(days[6].date)).toBe('31.01');
     expect(days.every((day) => day.status === 'done')).toBe(true);

@@ -70,9 +70,8 @@ export function toPrizeMechanic(mechanic: Mechanic): PrizeMechanic {
   };
 }
 
-export const PRIZE_MECHANICS: readonly PrizeMechanic[] = MECHANICS.filter(isPrizeMechanic).map(
-  toPrizeMechanic,
-);
+export const PRIZE_MECHANICS: readonly PrizeMechanic[] =
+  MECHANICS.filter(isPrizeMechanic).map(toPrizeMechanic);
 
 const lastMechanic = () => PRIZE_MECHANICS[PRIZE_MECHANICS.length - 1];
 
