@@ -190,3 +190,7 @@ export const { GHFilter, GHSectionSelect } = lazyModalContents(featureLoaders.ha
   'GHFilter',
   'GHSectionSelect',
 ]);
+
+export const { FireGoatInfoModal } = lazyModalContents(featureLoaders.newyear, [
+  'FireGoatInfoModal',
+]);

@@ -107,8 +107,8 @@ export {
   OCProblem,
   OCSuccess,
 } from './lazyContents';
+export { FireGoatInfoModal } from './lazyContents';
 export {
-  FireGoatInfoModal,
   SkatingSantaModal,
   BezdepModal,
   TurboWheelModal,

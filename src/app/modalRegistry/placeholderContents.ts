@@ -10,7 +10,6 @@ const placeholderContent =
   (modal) => ({ title: modal.activeModal?.name ?? name });
 
 // PLACEHOLDER: New Year campaigns.
-export const FireGoatInfoModal = placeholderContent('fire-goat-info');
 export const SkatingSantaModal = placeholderContent('skating-santa-modal');
 export const BezdepModal = placeholderContent('bezdep-modal');
 export const TurboWheelModal = placeholderContent('turbo-wheel-modal');
