@@ -26,3 +26,13 @@ export {
   snowfallAnimation,
   CARD_SIZE as MECHANIC_CARD_SIZE,
 } from './card/mechanicCardConstants';
+export * from './block/MechanicsBlock';
+export * from './block/YearDividerCard';
+export * from './block/YearDividerTimer';
+export * from './card/MechanicCard';
+export { BORDER_WIDTH as MECHANIC_CARD_BORDER_WIDTH } from './card/mechanicCard.styles';
+export * from './monthTabs/MonthTabs';
+export * from './monthTabs/monthTabConstants';
+export * from './timeline/MechanicsTimeline';
+export * from './timeline/TimelineGlowDot';
+export * from './timeline/timelineConstants';
