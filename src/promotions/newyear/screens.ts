@@ -1,3 +1,4 @@
 // The screens, reached through the route loaders so that they load on first use.
 export * from './placeholderScreens';
 export { FireGoatInfoModal } from './newyear2026/fireGoat/FireGoatInfoModal';
+export { NewYear2026 } from './newyear2026/screen/NewYear2026';
