@@ -34,6 +34,7 @@ function sameMap(a: VisibilityMap, b: VisibilityMap): boolean {
 export function useSectionVisibility() {
   const isFocused = useIsFocused();
   const [inViewport, setInViewport] = useState<VisibilityMap>(EMPTY);
+  const current = useRef<VisibilityMap>(EMPTY);
   const scrollY = useRef(0);
   const viewportHeight = useRef<number | undefined>(undefined);
   const layouts = useRef<Record<string, SectionLayout>>({});
@@ -43,7 +44,9 @@ export function useSectionVisibility() {
     const height = viewportHeight.current;
     if (height === undefined) return;
     const next = computeInViewport(layouts.current, scrollY.current, height);
-    setInViewport((current) => (sameMap(current, next) ? current : next));
+    if (sameMap(current.current, next)) return;
+    current.current = next;
+    setInViewport(next);
   }, []);
 
   const scrollProps = useMemo(
