@@ -75,7 +75,7 @@ describe('useStaggeredMount', () => {
 
   it('holds the first two until enabled, then adds one per frame up to all', () => {
     const { result, rerender, unmount } = renderHook(
-      ({ enabled }) => useStaggeredMount(8, 2, enabled),
+      ({ enabled }: { enabled: boolean }) => useStaggeredMount(8, 2, enabled),
       { initialProps: { enabled: false } },
     );
     act(() => jest.advanceTimersByTime(200));
