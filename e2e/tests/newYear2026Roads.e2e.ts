@@ -12,9 +12,12 @@ const CAMPAIGN_NOON = new Date('2026-12-10T12:00:00+02:00');
 describe('New Year 2026/27 campaign roads', () => {
   road('the campaign opens on its skeleton, then shows every section in Ukrainian', async () => {
     const page = await (await openProfile()).newPage();
-    await page.clock.setFixedTime(CAMPAIGN_NOON);
+    await page.clock.install({ time: CAMPAIGN_NOON });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
 
     // The exclusive games hold the gate: keep their answer until the skeleton has been seen.
     let releaseGames: () => void = () => undefined;
@@ -28,7 +31,10 @@ describe('New Year 2026/27 campaign roads', () => {
 
     await page.goto(`${APP_URL}/promotions/new-year-2027`);
     const skeleton = shown(page.getByTestId('newYear2026Skeleton'));
-    await skeleton.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await skeleton.waitFor({ timeout: LOAD_TIMEOUT_MS }).catch(async (error: unknown) => {
+      await screenshot(page, 'debug-new-year-2026');
+      throw new Error(`${String(error)} ${page.url()} ${errors.join(' | ')}`);
+    });
     await screenshot(page, 'road-new-year-2026-skeleton');
     releaseGames();
 
