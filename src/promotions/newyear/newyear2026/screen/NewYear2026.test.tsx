@@ -9,6 +9,12 @@ import { NewYear2026 } from './NewYear2026';
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/test/carouselMock'));
 jest.mock('@/ui/kit/lazy/LazyCarousel', () => jest.requireActual('@/test/carouselMock'));
 
+// The mechanics section has its own suite; here it only has to take its place.
+jest.mock('../block/MechanicsBlock', () => {
+  const { View } = jest.requireActual('react-native');
+  return { MechanicsBlock: () => <View testID="mechanics-section" /> };
+});
+
 let mockImagesReady = false;
 jest.mock('@/ui/components/hooks', () => ({
   ...jest.requireActual('@/ui/components/hooks'),
