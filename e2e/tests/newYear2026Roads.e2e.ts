@@ -15,9 +15,6 @@ describe('New Year 2026/27 campaign roads', () => {
     await page.clock.install({ time: CAMPAIGN_NOON });
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error)));
-    page.on('console', (message) => {
-      if (message.type() === 'error') errors.push(message.text());
-    });
 
     // The exclusive games hold the gate: keep their answer until the skeleton has been seen.
     let releaseGames: () => void = () => undefined;
@@ -32,8 +29,8 @@ describe('New Year 2026/27 campaign roads', () => {
     await page.goto(`${APP_URL}/promotions/new-year-2027`);
     const skeleton = shown(page.getByTestId('newYear2026Skeleton'));
     await skeleton.waitFor({ timeout: LOAD_TIMEOUT_MS }).catch(async (error: unknown) => {
-      await screenshot(page, 'debug-new-year-2026');
-      throw new Error(`${String(error)} ${page.url()} ${errors.join(' | ')}`);
+      await screenshot(page, 'failed-new-year-2026-skeleton');
+      throw new Error(`${String(error)} (page errors: ${errors.join(' | ') || 'none'})`);
     });
     await screenshot(page, 'road-new-year-2026-skeleton');
     releaseGames();
@@ -53,7 +50,9 @@ describe('New Year 2026/27 campaign roads', () => {
       .first()
       .waitFor();
     await shown(page.getByText('Увійти й отримати', { exact: true })).waitFor();
-    await shown(page.getByText('10.12', { exact: true })).waitFor();
+    await shown(
+      page.getByTestId('newYear2026Day_today').getByText('10.12', { exact: true }),
+    ).waitFor();
     await screenshot(page, 'road-new-year-2026-prizes');
 
     const goat = shown(page.getByTestId('newYear2026FireGoatContainer'));

@@ -6,7 +6,7 @@ import { TEST_IDS } from '@/foundation/testIds';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Button, Image, Typography } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
-import { radius } from '@/ui/theme';
+import { colors, radius } from '@/ui/theme';
 import { ExclusiveKavroDeck } from './ExclusiveKavroDeck';
 import { useExclusiveKavroDeck } from './useExclusiveKavroDeck';
 import { useExclusiveKavroGames } from './useExclusiveKavroGames';
@@ -42,7 +42,7 @@ export function ExclusiveKavroBlock() {
         <View style={styles.content}>
           <ExclusiveKavroDeck games={games} deck={deck} onGamePress={openGame} />
           <View style={styles.texts}>
-            <Typography.Promo.Title align="center" uppercase>
+            <Typography.Promo.Title align="center" uppercase color={colors.typography.title01}>
               {t('NewYear2026.ExclusiveKavro.Title')}
             </Typography.Promo.Title>
             <Typography.Body.Medium align="center">

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { Button, Image, Typography } from '@/ui/kit';
+import { colors } from '@/ui/theme';
 import { FIRE_GOAT_TRANSLATION_KEYS, type FireGoatType } from '../newYear2026Constants';
 import {
   cardBackgroundImage,
@@ -37,7 +38,12 @@ function FireGoatCardBase({ card, onPress, onInfoPress }: FireGoatCardProps) {
       />
       <View style={styles.content}>
         <View style={styles.texts}>
-          <Typography.Promo.H1_B uppercase numberOfLines={1} adjustsFontSizeToFit>
+          <Typography.Promo.H1_B
+            uppercase
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            color={colors.typography.title01}
+          >
             {t(`${key}.Title`)}
           </Typography.Promo.H1_B>
           <Typography.Body.Small numberOfLines={2} adjustsFontSizeToFit>

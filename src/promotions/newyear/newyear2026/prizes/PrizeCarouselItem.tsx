@@ -65,12 +65,20 @@ function PrizeCarouselItemBase({
       </Animated.View>
       <View>
         <Animated.View style={brightStyle}>
-          <Typography.Promo.H1 align="center" uppercase={false} color={colors.typography.title01}>
+          <Typography.Promo.H1
+            align="center"
+            color={colors.typography.title01}
+            style={styles.keepCase}
+          >
             {title}
           </Typography.Promo.H1>
         </Animated.View>
         <Animated.View style={[StyleSheet.absoluteFill, dimStyle]}>
-          <Typography.Promo.H1 align="center" uppercase={false} color={colors.typography.body01}>
+          <Typography.Promo.H1
+            align="center"
+            color={colors.typography.body01}
+            style={styles.keepCase}
+          >
             {title}
           </Typography.Promo.H1>
         </Animated.View>
@@ -116,4 +124,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.Neutral500,
   },
   bold: { fontWeight: '700' },
+  // The promo heading is upper-cased by default; the step's title keeps its case.
+  keepCase: { textTransform: 'none' },
 });

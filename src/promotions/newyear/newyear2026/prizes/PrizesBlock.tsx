@@ -110,7 +110,7 @@ export function PrizesBlock() {
               onPress={openInfo}
             />
           </View>
-          <Typography.Promo.Title align="center">
+          <Typography.Promo.Title align="center" color={colors.typography.title01}>
             {t('NewYear2026.PrizesBlock.Title')}
           </Typography.Promo.Title>
           <Typography.Body.Medium_B align="center" color={colors.typography.title01}>
