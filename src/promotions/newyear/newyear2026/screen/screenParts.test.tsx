@@ -1,5 +1,5 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { renderInStack, stackRef } from '@/test/renderInStack';
 import { getBackgroundHeight } from './newYear2026Styles';
@@ -27,14 +27,19 @@ describe('section band', () => {
   });
 });
 
-let probe: ReturnType<typeof useSectionVisibility>;
-let renders = 0;
+const seen = {
+  visibility: undefined as unknown as ReturnType<typeof useSectionVisibility>,
+  draws: 0,
+};
 function Probe() {
-  probe = useSectionVisibility();
-  renders += 1;
+  const visibility = useSectionVisibility();
+  useEffect(() => {
+    seen.visibility = visibility;
+    seen.draws += 1;
+  });
   return (
     <Text>
-      {`hero:${probe.isVisible('hero')} goat:${probe.isInViewport('fireGoat', false)} goatVisible:${probe.isVisible('fireGoat')}`}
+      {`hero:${visibility.isVisible('hero')} goat:${visibility.isInViewport('fireGoat', false)} goatVisible:${visibility.isVisible('fireGoat')}`}
     </Text>
   );
 }
@@ -43,29 +48,33 @@ describe('useSectionVisibility', () => {
   it('falls back until measured, follows the scroll, and hides everything while covered', () => {
     renderInStack('NewYear2026', Probe as ComponentType<never>, { others: ['Chests'] });
     expect(screen.getByText('hero:true goat:false goatVisible:true')).toBeTruthy();
-    const handler = probe.getLayoutHandler('fireGoat');
-    expect(probe.getLayoutHandler('fireGoat')).toBe(handler);
+    const handler = seen.visibility.getLayoutHandler('fireGoat');
+    expect(seen.visibility.getLayoutHandler('fireGoat')).toBe(handler);
 
     act(() => {
-      probe.scrollProps.onLayout(layoutEvent(0, 800));
+      seen.visibility.scrollProps.onLayout(layoutEvent(0, 800));
       handler(layoutEvent(1500, 600));
     });
     expect(screen.getByText('hero:true goat:false goatVisible:false')).toBeTruthy();
 
-    act(() => probe.scrollProps.onScroll({ nativeEvent: { contentOffset: { y: 400 } } } as never));
+    act(() =>
+      seen.visibility.scrollProps.onScroll({ nativeEvent: { contentOffset: { y: 400 } } } as never),
+    );
     expect(screen.getByText('hero:true goat:true goatVisible:true')).toBeTruthy();
 
     // A scroll that changes no answer leaves the screen alone.
-    const before = renders;
-    act(() => probe.scrollProps.onScroll({ nativeEvent: { contentOffset: { y: 420 } } } as never));
-    expect(renders).toBe(before);
+    const before = seen.draws;
+    act(() =>
+      seen.visibility.scrollProps.onScroll({ nativeEvent: { contentOffset: { y: 420 } } } as never),
+    );
+    expect(seen.draws).toBe(before);
 
     act(() => stackRef.navigate('Chests'));
-    expect(probe.isVisible('hero')).toBe(false);
-    expect(probe.isVisible('fireGoat')).toBe(false);
-    expect(probe.isInViewport('fireGoat', false)).toBe(true);
+    expect(seen.visibility.isVisible('hero')).toBe(false);
+    expect(seen.visibility.isVisible('fireGoat')).toBe(false);
+    expect(seen.visibility.isInViewport('fireGoat', false)).toBe(true);
     act(() => stackRef.goBack());
-    expect(probe.isVisible('fireGoat')).toBe(true);
+    expect(seen.visibility.isVisible('fireGoat')).toBe(true);
   });
 });
 
