@@ -54,9 +54,8 @@ describe('NewYear2026', () => {
     expect(screen.getByTestId(IDS.SKELETON)).toBeTruthy();
 
     await release();
-    await settle();
-    expect(screen.queryByTestId(IDS.SKELETON)).toBeNull();
     expect(await screen.findByTestId(IDS.HERO_BLOCK.CONTAINER)).toBeTruthy();
+    expect(screen.queryByTestId(IDS.SKELETON)).toBeNull();
     // The rest follow frame by frame, down to the questions; an empty exclusive list draws nothing.
     expect(await screen.findByTestId(IDS.FAQ_BLOCK.CONTAINER)).toBeTruthy();
     expect(screen.getByTestId(IDS.MARKET_BLOCK.CONTAINER)).toBeTruthy();
