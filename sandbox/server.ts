@@ -14,6 +14,7 @@ import { GamificationHub } from './gamificationHub';
 import { gamificationRoutes } from './gamificationRoutes';
 import { gameLaunchRoutes } from './gameLaunchRoutes';
 import { hallRoutes } from './hallRoutes';
+import { newYear2026Routes } from './newYear2026Routes';
 import {
   bearerOf,
   corsHeaders,
@@ -93,6 +94,7 @@ const ROUTES: Route[] = [
   ...minigamePictureRoutes,
   ...verificationRoutes,
   ...accountRoutes,
+  ...newYear2026Routes,
   // Last: its catalog paths take every term the routes above do not answer themselves.
   ...hallRoutes,
 ];

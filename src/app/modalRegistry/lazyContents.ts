@@ -219,3 +219,7 @@ export const { BirthdayCake, GreatCatchCardInfoModal, PullPartyCardInfoModal } =
   featureLoaders.summer,
   ['BirthdayCake', 'GreatCatchCardInfoModal', 'PullPartyCardInfoModal'],
 );
+
+export const { FireGoatInfoModal } = lazyModalContents(featureLoaders.newyear, [
+  'FireGoatInfoModal',
+]);

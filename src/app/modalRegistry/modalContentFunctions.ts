@@ -119,10 +119,6 @@ export {
   OCProblem,
   OCSuccess,
 } from './lazyContents';
-export {
-  FireGoatInfoModal,
-  SpringQuestCardInfo,
-  QuestModal,
-  LoveSeasonX2Modal,
-} from './placeholderContents';
+export { FireGoatInfoModal } from './lazyContents';
+export { SpringQuestCardInfo, QuestModal, LoveSeasonX2Modal } from './placeholderContents';
 export { BirthdayCake, GreatCatchCardInfoModal, PullPartyCardInfoModal } from './lazyContents';

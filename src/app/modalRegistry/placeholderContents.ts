@@ -9,9 +9,6 @@ const placeholderContent =
   (name: string): ModalContentFn =>
   (modal) => ({ title: modal.activeModal?.name ?? name });
 
-// PLACEHOLDER: New Year campaigns.
-export const FireGoatInfoModal = placeholderContent('fire-goat-info');
-
 // PLACEHOLDER: Quest and seasonal card campaigns.
 export const SpringQuestCardInfo = placeholderContent('spring-quest-card-info');
 export const QuestModal = placeholderContent('quest-modal');

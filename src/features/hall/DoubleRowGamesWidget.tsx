@@ -11,6 +11,7 @@ import {
 import { WEB_URL } from '@/foundation/config';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
+import type { AuthRouteParams } from '@/navigation/routes';
 import { keyExtractorByIndex } from '@/ui/components/listKeyResolvers';
 import { Button, Image } from '@/ui/kit';
 import type { ButtonSize } from '@/ui/kit/Button/buttonLayoutBySize';
@@ -64,7 +65,7 @@ export type DoubleRowGamesWidgetProps = {
   buttonMarginHorizontal?: number;
   showButtonIcon?: boolean;
   onButtonPress?: () => void;
-  returnTo?: string;
+  returnTo?: AuthRouteParams['returnTo'];
   testID?: string;
 };
 
@@ -78,7 +79,7 @@ const columnLayout = (_data: unknown, index: number) => ({
   index,
 });
 
-type CellProps = { game: HallGame; showGameInfo: boolean; returnTo?: string };
+type CellProps = { game: HallGame; showGameInfo: boolean; returnTo?: AuthRouteParams['returnTo'] };
 
 function GameCellBase({ game, showGameInfo, returnTo }: CellProps) {
   const modal = useModalContext();

@@ -58,6 +58,16 @@ describe('welcome-pack ladder', () => {
     resolve.mockRestore();
   });
 
+  it('keeps the asset as it is where the platform has no asset resolver (the web build)', () => {
+    const original = Image.resolveAssetSource;
+    Object.assign(Image, { resolveAssetSource: undefined });
+    try {
+      expect(toAnimatedSource(7)).toBe(7);
+    } finally {
+      Object.assign(Image, { resolveAssetSource: original });
+    }
+  });
+
   it.each([
     // step position, strip width, target
     [4, 375, 225],

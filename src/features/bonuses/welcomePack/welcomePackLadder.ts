@@ -53,7 +53,9 @@ export function getImageSource(
  * among the raw resources under a bare name, which the loader only finds by the "res:" scheme.
  */
 export function toAnimatedSource(asset: ImageSourcePropType): ImageSourcePropType {
-  const uri = Image.resolveAssetSource(asset)?.uri;
+  // The web build has no asset resolver: its bundled pictures already are addresses.
+  const resolve = Image.resolveAssetSource as typeof Image.resolveAssetSource | undefined;
+  const uri = resolve?.(asset)?.uri;
   if (!uri) return asset;
   if (!isAndroid || uri.includes(':')) return { uri };
   return { uri: `res:/raw/${uri}` };

@@ -210,4 +210,9 @@ export const ButtonUa = {
   EnterTournament: 'У Турнір',
   AlreadyRushing: 'Вже мчать',
   Faded: 'Відшуміло',
+  // New Year 2026/27 campaign screen.
+  ComeTomorrow: 'Приходь завтра',
+  Received: 'Отримано',
+  SignInAndGet: 'Увійти й отримати',
+  ToSlots: 'До слотів',
 } as const;

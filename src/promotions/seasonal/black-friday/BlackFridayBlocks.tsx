@@ -80,7 +80,7 @@ export function GamesBlock() {
         buttonLabel="Accelerate"
         buttonWidth={GAMES_BUTTON_WIDTH}
         showButtonIcon={false}
-        returnTo={RETURN_TO.name}
+        returnTo={RETURN_TO}
       />
     </View>
   );
@@ -105,7 +105,7 @@ function LiveGamesBlockBase() {
         buttonLabel="ToTheTable"
         buttonWidth={LIVE_GAMES_BUTTON_WIDTH}
         showButtonIcon={false}
-        returnTo={RETURN_TO.name}
+        returnTo={RETURN_TO}
       />
     </View>
   );

@@ -40,7 +40,7 @@ export function GreatCatch() {
               buttonLabel="LetsGo"
               buttonWidth={GAMES_PROMO_BUTTON_WIDTH}
               showButtonIcon={false}
-              returnTo="GreatCatch"
+              returnTo={{ name: 'GreatCatch' }}
             />
           </View>
           <StoreSection />

@@ -10,7 +10,7 @@ import { CardsSection } from './CardsSection';
 import { HowItWorksCard } from './HowItWorksCard';
 import { FAQSection, HeroBlock, IntroBlock, StoreBlock } from './PoolPartyBlocks';
 import { poolPartyImages } from './poolPartyImages';
-import { usePoolPartyDepositPress } from './usePullPartyCardPress';
+import { POOL_PARTY_RETURN_TO, usePoolPartyDepositPress } from './usePullPartyCardPress';
 
 const IDS = TEST_IDS.PROMOTIONS.PULL_PARTY;
 const BACKGROUND_TOP = 488;
@@ -51,7 +51,7 @@ export function PullParty() {
           backgroundImage={poolPartyImages.gamesBackground}
           buttonLabel="GoToSlots"
           categoryTerm="pool-party-games"
-          returnTo="PoolParty"
+          returnTo={POOL_PARTY_RETURN_TO}
         />
       </View>
       <View style={styles.store}>
