@@ -1,4 +1,4 @@
-import { CampaignFrame } from '@/ui/components';
+import { CampaignFrame } from '@/ui/components/CampaignFrame/CampaignFrame';
 
 import { useWelcomePackState } from './useWelcomePackState';
 import { WelcomePackBannerSection } from './WelcomePackBannerSection';

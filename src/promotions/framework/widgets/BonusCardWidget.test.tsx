@@ -82,13 +82,13 @@ describe('BonusCardWidget', () => {
   it('looks each source up once and lays the cards out in list order, as tall as the tallest', async () => {
     const sent = answerCampaigns();
     renderWidget([sportItem, casinoItem('a'), casinoItem('b')]);
-    await settle();
+    // The cards draw once both answers are in, which may take more than one turn under load.
+    const frames = await screen.findAllByTestId(new RegExp(`^${CAROUSEL_ITEM}-`));
     expect(
       sent.sport.map(({ url }) => url.pathname.replace(/^.*(?=\/api\/)/, '') + url.search),
     ).toEqual(['/api/sb-web-api/bonuses/list?bonusCampaignId=12']);
     expect(sent.casino.map(({ url }) => url.searchParams.get('ids'))).toEqual(['5']);
 
-    const frames = screen.getAllByTestId(new RegExp(`^${CAROUSEL_ITEM}-`));
     expect(frames.map((frame) => frame.props.testID)).toEqual(
       ['s', 'a', 'b'].map((uid) => `${CAROUSEL_ITEM}-${uid}`),
     );

@@ -5,7 +5,7 @@ import { useTranslation } from '@/foundation/translations';
 import { toMainTabsSport } from '@/navigation/routes/routeBuilders';
 import { OtherPromoSection } from '@/promotions/framework';
 
-import { CampaignFrame } from '@/ui/components';
+import { CampaignFrame } from '@/ui/components/CampaignFrame/CampaignFrame';
 import {
   PlayYourWayBannerSection,
   PlayYourWayCardsSection,

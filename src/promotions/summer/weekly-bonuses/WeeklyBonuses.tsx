@@ -6,7 +6,7 @@ import { useUserAuthenticated } from '@/foundation/hooks/useUserAuthenticated';
 import { toDeposit, toSignUp } from '@/navigation/routes/routeBuilders';
 import { space } from '@/ui/theme';
 
-import { CampaignFrame } from '@/ui/components';
+import { CampaignFrame } from '@/ui/components/CampaignFrame/CampaignFrame';
 import {
   WeeklyBonusesBannerSection,
   WeeklyBonusesFridaySection,
