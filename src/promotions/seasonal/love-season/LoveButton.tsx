@@ -15,14 +15,18 @@ import { useTranslation } from '@/foundation/translations';
 import { useModalContext } from '@/ui/overlays';
 
 import { loveSeasonImages } from './loveSeasonImages';
+import { useScreenFocused } from './useScreenFocused';
 
 /** The Valentine's-day button: a heartbeat every 1.6 s, opening the day's message. */
 export function LoveButton() {
   const { t } = useTranslation('LoveSeason');
   const { show } = useModalContext();
   const scale = useSharedValue(1);
+  const focused = useScreenFocused();
 
+  // The beat rests while another screen covers the page.
   useEffect(() => {
+    if (!focused) return undefined;
     scale.set(
       withRepeat(
         withSequence(
@@ -35,8 +39,11 @@ export function LoveButton() {
         false,
       ),
     );
-    return () => cancelAnimation(scale);
-  }, [scale]);
+    return () => {
+      cancelAnimation(scale);
+      scale.set(1);
+    };
+  }, [focused, scale]);
 
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
