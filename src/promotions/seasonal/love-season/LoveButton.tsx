@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useTranslation } from '@/foundation/translations';
+import { Image } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
 
 import { loveSeasonImages } from './loveSeasonImages';
@@ -54,14 +55,13 @@ export function LoveButton() {
       accessibilityLabel={t('Title')}
       onPress={() => show('love-season-modal', { isCentered: true })}
     >
-      <Animated.Image
-        source={loveSeasonImages.loveButton}
-        style={[styles.picture, animatedStyle]}
-      />
+      <Animated.View style={animatedStyle}>
+        <Image source={loveSeasonImages.loveButton} style={styles.picture} resizeMode="cover" />
+      </Animated.View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 132, height: 70, resizeMode: 'cover' },
+  picture: { width: 132, height: 70 },
 });
