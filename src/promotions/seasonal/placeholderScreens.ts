@@ -6,5 +6,4 @@ import { createPlaceholderScreen } from '@/ui/components/PlaceholderScreen/Place
  */
 export const SpringQuest = createPlaceholderScreen('SpringQuest');
 export const LoveSeason = createPlaceholderScreen('LoveSeason');
-export const Halloween2026 = createPlaceholderScreen('Halloween2026');
 export const BlackFriday2026 = createPlaceholderScreen('BlackFriday2026');

@@ -1,0 +1,44 @@
+import { memo, useMemo } from 'react';
+import { Linking, View } from 'react-native';
+
+import { getFaqQuestionItems } from '@/features/bonuses';
+import { FAQCardion } from '@/features/support';
+import { WEB_PROUCTION } from '@/foundation/config';
+import { TEST_IDS } from '@/foundation/testIds';
+import { useTranslation } from '@/foundation/translations';
+import { useDeeplinkHandler } from '@/navigation/deeplinks';
+
+import { campaignFaqBlockStyles } from '../campaignFaqBlockStyles';
+import { RETURN_TO, RULES_PDF_LINK, TRANSLATION_PREFIX } from '../halloweenConstants';
+
+const IDS = TEST_IDS.PROMOTIONS.HALLOWEEN_2026.FAQ_BLOCK;
+const AUTH_PARAMS = { returnTo: RETURN_TO };
+
+// The production document in every build: staging has no copy of its own.
+const openRules = () => {
+  Linking.openURL(`${WEB_PROUCTION}${RULES_PDF_LINK}`).catch(() => undefined);
+};
+
+function HalloweenFaqBlockBase() {
+  const { t } = useTranslation();
+  const { handleCustomScheme } = useDeeplinkHandler({ authParams: AUTH_PARAMS });
+  const items = useMemo(
+    () => getFaqQuestionItems((key, options) => t(key, options), TRANSLATION_PREFIX),
+    [t],
+  );
+  return (
+    <View testID={IDS.CONTAINER} style={campaignFaqBlockStyles.container}>
+      <FAQCardion
+        title={t('Halloween2026.questions')}
+        items={items}
+        rulesLabel={t('Halloween2026.rules')}
+        rulesTestKey={IDS.RULES_BUTTON}
+        onRulesPress={openRules}
+        onLinkPress={handleCustomScheme}
+      />
+    </View>
+  );
+}
+
+/** The campaign's questions and its rules document. */
+export const HalloweenFaqBlock = memo(HalloweenFaqBlockBase);
