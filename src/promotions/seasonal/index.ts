@@ -1,6 +1,6 @@
 export * from './dateRangeStatus';
 export * from './placeholderHooks';
-export * from './placeholderOverlays';
+export * from './spring-quest/QuestModalFirstOpenTrigger';
 export * from './halloween/campaignFaqBlockStyles';
 export * from './halloween/circularGlowImage';
 export * from './halloween/dailyTournaments/tournamentDetails';

@@ -1,3 +1,7 @@
 // The screens, reached through the route loaders so that they load on first use.
 export * from './placeholderScreens';
 export { Halloween2026 } from './halloween/Halloween2026';
+export { SpringQuestCardInfo } from './spring-quest/SpringQuestCardInfo';
+export { QuestModal } from './spring-quest/QuestModal';
+export { LoveSeasonX2Modal } from './love-season/LoveSeasonX2Modal';
+export { springCardTypeToInfoModalType } from './spring-quest/springQuestInfoLayout';

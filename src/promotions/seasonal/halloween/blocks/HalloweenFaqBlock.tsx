@@ -4,15 +4,14 @@ import { Linking, View } from 'react-native';
 import { getFaqQuestionItems } from '@/features/bonuses';
 import { FAQCardion } from '@/features/support';
 import { WEB_PROUCTION } from '@/foundation/config';
+import { followLink } from '@/foundation/helpers';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { useDeeplinkHandler } from '@/navigation/deeplinks';
 
 import { campaignFaqBlockStyles } from '../campaignFaqBlockStyles';
-import { RETURN_TO, RULES_PDF_LINK, TRANSLATION_PREFIX } from '../halloweenConstants';
+import { RULES_PDF_LINK, TRANSLATION_PREFIX } from '../halloweenConstants';
 
 const IDS = TEST_IDS.PROMOTIONS.HALLOWEEN_2026.FAQ_BLOCK;
-const AUTH_PARAMS = { returnTo: RETURN_TO };
 
 // The production document in every build: staging has no copy of its own.
 const openRules = () => {
@@ -21,7 +20,6 @@ const openRules = () => {
 
 function HalloweenFaqBlockBase() {
   const { t } = useTranslation();
-  const { handleCustomScheme } = useDeeplinkHandler({ authParams: AUTH_PARAMS });
   const items = useMemo(
     () => getFaqQuestionItems((key, options) => t(key, options), TRANSLATION_PREFIX),
     [t],
@@ -34,7 +32,7 @@ function HalloweenFaqBlockBase() {
         rulesLabel={t('Halloween2026.rules')}
         rulesTestKey={IDS.RULES_BUTTON}
         onRulesPress={openRules}
-        onLinkPress={handleCustomScheme}
+        onLinkPress={followLink}
       />
     </View>
   );
