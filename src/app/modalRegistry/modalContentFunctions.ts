@@ -92,6 +92,7 @@ export {
 } from './lazyContents';
 export { RaffleTicketsModal, RaffleTableModal } from './lazyContents';
 export { PromoGamesTable } from './lazyContents';
+export { LoveSeasonX2Modal, QuestModal, SpringQuestCardInfo } from './lazyContents';
 export {
   BonusesModal,
   DepositExit,
@@ -119,9 +120,6 @@ export {
   ResidenceSantaModal,
   SnowBallModal,
   MintSantaModal,
-  SpringQuestCardInfo,
-  QuestModal,
-  LoveSeasonX2Modal,
   PullPartyCardInfoModal,
   GreatCatchCardInfoModal,
   BirthdayCake,

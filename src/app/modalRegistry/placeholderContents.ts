@@ -22,11 +22,6 @@ export const ResidenceSantaModal = placeholderContent('residence-santa-modal');
 export const SnowBallModal = placeholderContent('snow-ball-modal');
 export const MintSantaModal = placeholderContent('mint-santa-modal');
 
-// PLACEHOLDER: Quest and seasonal card campaigns.
-export const SpringQuestCardInfo = placeholderContent('spring-quest-card-info');
-export const QuestModal = placeholderContent('quest-modal');
-export const LoveSeasonX2Modal = placeholderContent('love-season-modal');
-
 // PLACEHOLDER: Summer prize-game campaigns.
 export const PullPartyCardInfoModal = placeholderContent('pull-party-card-info');
 export const GreatCatchCardInfoModal = placeholderContent('great-catch-card-info');

@@ -10,6 +10,7 @@ import {
 
 import { WEB_URL } from '@/foundation/config';
 import { TEST_IDS } from '@/foundation/testIds';
+import type { AuthRouteParams } from '@/navigation/routes';
 import { useTranslation } from '@/foundation/translations';
 import { keyExtractorByIndex } from '@/ui/components/listKeyResolvers';
 import { Button, Image } from '@/ui/kit';
@@ -64,7 +65,8 @@ export type DoubleRowGamesWidgetProps = {
   buttonMarginHorizontal?: number;
   showButtonIcon?: boolean;
   onButtonPress?: () => void;
-  returnTo?: string;
+  /** Where sign-in sends a guest back to after a game tap. */
+  returnTo?: AuthRouteParams['returnTo'];
   testID?: string;
 };
 
@@ -78,7 +80,11 @@ const columnLayout = (_data: unknown, index: number) => ({
   index,
 });
 
-type CellProps = { game: HallGame; showGameInfo: boolean; returnTo?: string };
+type CellProps = {
+  game: HallGame;
+  showGameInfo: boolean;
+  returnTo?: AuthRouteParams['returnTo'];
+};
 
 function GameCellBase({ game, showGameInfo, returnTo }: CellProps) {
   const modal = useModalContext();

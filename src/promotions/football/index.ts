@@ -1,3 +1,6 @@
+export * from './championship/ChampionshipSkeleton';
+export * from './championship/championshipImages';
+export * from './championship/championshipScreenStyles';
 export * from './howItWorksCards';
 export * from '@/ui/components/hooks/tournamentCards';
 export * from './useMissionsSectionData';

@@ -4,5 +4,4 @@ import { createPlaceholderScreen } from '@/ui/components/PlaceholderScreen/Place
  * PLACEHOLDER: the screens of the seasonal campaigns replace these; until then each
  * shows only its title under the route's header.
  */
-export const Halloween2026 = createPlaceholderScreen('Halloween2026');
 export const BlackFriday2026 = createPlaceholderScreen('BlackFriday2026');

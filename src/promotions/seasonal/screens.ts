@@ -2,3 +2,8 @@
 export * from './placeholderScreens';
 export * from './spring-quest/screens';
 export * from './love-season/screens';
+export { Halloween2026 } from './halloween/Halloween2026';
+export { SpringQuestCardInfo } from './spring-quest/SpringQuestCardInfo';
+export { QuestModal } from './spring-quest/QuestModal';
+export { LoveSeasonX2Modal } from './love-season/LoveSeasonX2Modal';
+export { springCardTypeToInfoModalType } from './spring-quest/springQuestInfoLayout';

@@ -1,2 +1,3 @@
 export * from './birthdayImages';
+export * from './great-catch/greatCatchImages';
 export * from './placeholderOverlays';

@@ -158,4 +158,14 @@ export const ButtonUa = {
   ToGame: 'У гру',
   ToStore: 'До магазину',
   Tournament: 'До Турніру',
+  // Halloween 2026 and spring quest campaigns.
+  Dep: 'Депнути',
+  Ended: 'Завершено',
+  ForBonuses: 'За бонусами',
+  GoToGame: 'Гоу в гру',
+  GoToSlots: 'Гоу в слоти',
+  Loot: 'За Лутом',
+  Pending: 'На підході',
+  WhatAboutTournament: 'Що по Турніру',
+  WhatIGot: 'Що я забрав',
 } as const;

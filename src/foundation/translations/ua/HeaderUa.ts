@@ -56,6 +56,7 @@ export const HeaderUa = {
   WorldCupQualifications: 'Дорога на ЧС 2026',
   SpringQuest: 'Весняний Квест',
   LoveSeason: 'Сезон кохання',
+  Halloween2026: 'Хелловін 2026',
   NewYear2026: 'На кавроних рогах',
   NewYearPromo: 'Новорічна катка',
   WeeklyBonuses: 'Щотижневі бонуси',

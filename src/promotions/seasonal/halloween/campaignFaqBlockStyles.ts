@@ -2,10 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, padding, radius } from '@/ui/theme';
 
-/*
- * PLACEHOLDER: the Halloween campaign page's FAQ block style sheet replaces this; until then a
- * card with extra-large padding, a large radius and the modal background.
- */
+/** The card that holds a campaign page's questions block; several campaign pages share it. */
 export const campaignFaqBlockStyles = StyleSheet.create({
   container: {
     padding: padding.xl,
