@@ -1,17 +1,12 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { ActivityContext } from '@/ui/hooks/ActivityContext';
+import { InteractionContext } from '@/ui/hooks/InteractionContext';
 
 import { ActivityTracker } from './ActivityTracker';
 
 export { useActivityTracker, type ActivityContextValue } from '@/ui/hooks/ActivityContext';
 
-export type InteractionContextValue = {
-  /** Whether the player has touched the app since the last reset. */
-  hasUserInteracted: boolean;
-  resetUserInteraction: () => void;
-};
-
-const InteractionContext = createContext<InteractionContextValue | null>(null);
+export { useInteractionTracker, type InteractionContextValue } from '@/ui/hooks/InteractionContext';
 
 /**
  * Tracks the player's touches on everything below it (the modal sheet and the portal layer lie
@@ -44,10 +39,4 @@ export function ActivityTrackerProvider({ children }: { children?: ReactNode }) 
       </InteractionContext.Provider>
     </ActivityContext.Provider>
   );
-}
-
-export function useInteractionTracker(): InteractionContextValue {
-  const value = useContext(InteractionContext);
-  if (!value) throw new Error('useInteractionTracker must be used within ActivityTrackerProvider');
-  return value;
 }

@@ -204,6 +204,10 @@ export const {
 ]);
 
 export const { PromoGamesTable } = lazyModalContents(featureLoaders.framework, ['PromoGamesTable']);
+export const { LoveSeasonX2Modal, QuestModal, SpringQuestCardInfo } = lazyModalContents(
+  featureLoaders.seasonal,
+  ['LoveSeasonX2Modal', 'QuestModal', 'SpringQuestCardInfo'],
+);
 export const { CallbackRequestError, CallbackRequestModal, CallbackRequestSuccess, SupportModal } =
   lazyModalContents(featureLoaders.support, [
     'CallbackRequestError',

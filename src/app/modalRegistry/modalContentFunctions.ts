@@ -104,6 +104,7 @@ export {
 } from './lazyContents';
 export { RaffleTicketsModal, RaffleTableModal } from './lazyContents';
 export { PromoGamesTable } from './lazyContents';
+export { LoveSeasonX2Modal, QuestModal, SpringQuestCardInfo } from './lazyContents';
 export {
   BonusesModal,
   DepositExit,
@@ -120,5 +121,4 @@ export {
   OCSuccess,
 } from './lazyContents';
 export { FireGoatInfoModal } from './lazyContents';
-export { SpringQuestCardInfo, QuestModal, LoveSeasonX2Modal } from './placeholderContents';
 export { BirthdayCake, GreatCatchCardInfoModal, PullPartyCardInfoModal } from './lazyContents';

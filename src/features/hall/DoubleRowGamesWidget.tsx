@@ -65,6 +65,7 @@ export type DoubleRowGamesWidgetProps = {
   buttonMarginHorizontal?: number;
   showButtonIcon?: boolean;
   onButtonPress?: () => void;
+  /** Where sign-in sends a guest back to after a game tap. */
   returnTo?: AuthRouteParams['returnTo'];
   testID?: string;
 };
@@ -79,7 +80,11 @@ const columnLayout = (_data: unknown, index: number) => ({
   index,
 });
 
-type CellProps = { game: HallGame; showGameInfo: boolean; returnTo?: AuthRouteParams['returnTo'] };
+type CellProps = {
+  game: HallGame;
+  showGameInfo: boolean;
+  returnTo?: AuthRouteParams['returnTo'];
+};
 
 function GameCellBase({ game, showGameInfo, returnTo }: CellProps) {
   const modal = useModalContext();

@@ -13,3 +13,4 @@ export * from './useScreenSize';
 export * from './ActivityContext';
 export * from './useGamePauseTimer';
 export * from './useMountEvent';
+export * from './InteractionContext';

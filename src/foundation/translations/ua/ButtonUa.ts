@@ -188,6 +188,7 @@ export const ButtonUa = {
   // The summer campaign pages.
   ToCards: 'До карток',
   ToBonuses: 'До бонусів',
+  // Spring quest and love season
   ToGame: 'У гру',
   Go: 'Вперед',
   ToTournament: 'У турнір',
@@ -215,4 +216,5 @@ export const ButtonUa = {
   Received: 'Отримано',
   SignInAndGet: 'Увійти й отримати',
   ToSlots: 'До слотів',
+  // Halloween 2026 and spring quest campaigns.
 } as const;

@@ -40,4 +40,8 @@ export const LoveSeasonUa = {
   AvailableTurns: 'Доступно обертів',
   StoreTitle: 'Магазин закоханих',
   StoreDescription: 'Обмінюй монети на фріспіни, бонуси та подарунки до Дня закоханих.',
+  // The double-jackpot sheet.
+  TodayJackpotX2: 'Сьогодні джекпот\nу два рази ближче',
+  TodayJackpotX2Description:
+    'Цього дня колеса заряджені x2 — на кожному по десять джекпотів.\nКрути та забирай!',
 } as const;

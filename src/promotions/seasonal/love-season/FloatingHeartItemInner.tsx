@@ -8,6 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { Image } from '@/ui/kit';
+
 import type { FloatingHeart } from './floatingHearts';
 import { loveSeasonImages } from './loveSeasonImages';
 
@@ -56,8 +58,7 @@ export const FloatingHeartItemInner = memo(function FloatingHeartItemInner({
   }));
 
   return (
-    <Animated.Image
-      source={loveSeasonImages.heart}
+    <Animated.View
       style={[
         styles.heart,
         {
@@ -68,10 +69,13 @@ export const FloatingHeartItemInner = memo(function FloatingHeartItemInner({
         },
         animatedStyle,
       ]}
-    />
+    >
+      <Image source={loveSeasonImages.heart} style={styles.picture} />
+    </Animated.View>
   );
 });
 
 const styles = StyleSheet.create({
   heart: { position: 'absolute' },
+  picture: { width: '100%', height: '100%' },
 });

@@ -12,17 +12,22 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { useTranslation } from '@/foundation/translations';
+import { Image } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
 
 import { loveSeasonImages } from './loveSeasonImages';
+import { useScreenFocused } from './useScreenFocused';
 
 /** The Valentine's-day button: a heartbeat every 1.6 s, opening the day's message. */
 export function LoveButton() {
   const { t } = useTranslation('LoveSeason');
   const { show } = useModalContext();
   const scale = useSharedValue(1);
+  const focused = useScreenFocused();
 
+  // The beat rests while another screen covers the page.
   useEffect(() => {
+    if (!focused) return undefined;
     scale.set(
       withRepeat(
         withSequence(
@@ -35,8 +40,11 @@ export function LoveButton() {
         false,
       ),
     );
-    return () => cancelAnimation(scale);
-  }, [scale]);
+    return () => {
+      cancelAnimation(scale);
+      scale.set(1);
+    };
+  }, [focused, scale]);
 
   const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 
@@ -47,14 +55,13 @@ export function LoveButton() {
       accessibilityLabel={t('Title')}
       onPress={() => show('love-season-modal', { isCentered: true })}
     >
-      <Animated.Image
-        source={loveSeasonImages.loveButton}
-        style={[styles.picture, animatedStyle]}
-      />
+      <Animated.View style={animatedStyle}>
+        <Image source={loveSeasonImages.loveButton} style={styles.picture} resizeMode="cover" />
+      </Animated.View>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { width: 132, height: 70, resizeMode: 'cover' },
+  picture: { width: 132, height: 70 },
 });

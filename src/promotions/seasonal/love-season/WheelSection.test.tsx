@@ -70,14 +70,15 @@ describe('love season wheel', () => {
   });
 
   it.each([
-    ['the tournament week', new Date(2026, 1, 5), loveSeasonImages.wheelBadge],
-    ['16 February', new Date(2026, 1, 16), loveSeasonImages.finishedBadge],
-  ])('locks the wheel in %s', (_, now, badge) => {
+    ['the tournament week', new Date(2026, 1, 5), loveSeasonImages.wheelBadge, true],
+    ['16 February', new Date(2026, 1, 16), loveSeasonImages.finishedBadge, false],
+  ])('locks the wheel in %s', (_, now, badge, wheelBadge) => {
     jest.useFakeTimers({ now });
     renderWithProviders(<WheelSection />);
     expect(screen.getByRole('button')).toBeDisabled();
     expect(sources()).toContainEqual(loveSeasonImages.wheelLocked);
     expect(sources()).toContainEqual(badge);
+    expect(sources().includes(loveSeasonImages.finishedBadge)).toBe(!wheelBadge);
     expect(screen.getByText('300 ₴')).toBeTruthy();
   });
 

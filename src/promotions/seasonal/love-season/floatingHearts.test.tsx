@@ -1,5 +1,7 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, renderHook, render, screen } from '@testing-library/react-native';
-import { InteractionManager, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { FloatingHearts } from './FloatingHearts';
 import {
@@ -21,15 +23,18 @@ const zoneOf = (heart: FloatingHeart) => {
 
 // Holds the "after interactions" callback until the test lets it run.
 let settle: (() => void) | null = null;
-const cancel = jest.fn();
+const mockCancel = jest.fn();
+jest.mock('@/ui/kit/blur/afterInteractions', () => ({
+  runAfterInteractions: (task: () => void) => {
+    settle = task;
+    return mockCancel;
+  },
+}));
+const cancel = mockCancel;
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-02-14T10:00:00Z') });
   settle = null;
-  cancel.mockClear();
-  jest.spyOn(InteractionManager, 'runAfterInteractions').mockImplementation(((task: () => void) => {
-    settle = task;
-    return { cancel, then: jest.fn(), done: jest.fn() };
-  }) as never);
+  mockCancel.mockClear();
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -76,6 +81,33 @@ describe('heart timer', () => {
     expect(jest.getTimerCount()).toBe(0);
     act(() => jest.advanceTimersByTime(4000));
     expect(result.current).toBe(last);
+  });
+
+  it('adds nothing while another screen covers the page', () => {
+    const listeners = new Map<string, () => void>();
+    const navigation = {
+      addListener: (event: string, listener: () => void) => {
+        listeners.set(event, listener);
+        return () => listeners.delete(event);
+      },
+    };
+    const { result } = renderHook(() => useFloatingHearts(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <NavigationContext.Provider value={navigation as never}>
+          {children}
+        </NavigationContext.Provider>
+      ),
+    });
+    act(() => settle?.());
+    act(() => jest.advanceTimersByTime(800));
+    expect(result.current).toHaveLength(2);
+    act(() => listeners.get('blur')?.());
+    act(() => jest.advanceTimersByTime(2000));
+    expect(result.current.at(-1)?.id).toBe(2);
+    act(() => listeners.get('focus')?.());
+    act(() => settle?.());
+    act(() => jest.advanceTimersByTime(400));
+    expect(result.current.at(-1)?.id).toBe(3);
   });
 
   it('cancels the pending start when it unmounts first', () => {

@@ -29,3 +29,7 @@ export const loveSeasonImages = {
   loveButton: { uri: LOVE_SEASON_BUTTON_IMAGE_URL },
   wheel: { uri: LOVE_SEASON_WHEEL_IMAGE_URL },
 };
+
+/** The big heart-shaped art of the double-jackpot sheet. */
+export const loveButtonImg =
+  require('@/assets/images/promotions/love-season/Subtract.webp') as ImageSourcePropType;

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { InteractionManager } from 'react-native';
+
+import { runAfterInteractions } from '@/ui/kit/blur/afterInteractions';
 
 import {
   HEART_INTERVAL_MS,
@@ -9,17 +10,23 @@ import {
   pickNextZone,
   type FloatingHeart,
 } from './floatingHearts';
+import { useScreenFocused } from './useScreenFocused';
 
 const NO_HEARTS: readonly FloatingHeart[] = [];
 
-/** The live hearts: one more every 400 ms once the screen has settled, each removed when done. */
+/**
+ * The live hearts: one more every 400 ms once the screen has settled, each removed when done.
+ * Nothing is added while another screen covers the page.
+ */
 export function useFloatingHearts(): readonly FloatingHeart[] {
+  const focused = useScreenFocused();
   const [hearts, setHearts] = useState(NO_HEARTS);
   const heartsRef = useRef(hearts);
   const idRef = useRef(0);
   const historyRef = useRef<number[]>([]);
 
   useEffect(() => {
+    if (!focused) return undefined;
     let timer: ReturnType<typeof setInterval> | null = null;
     const tick = () => {
       const next = nextHeartList(heartsRef.current, Date.now(), () => {
@@ -34,14 +41,14 @@ export function useFloatingHearts(): readonly FloatingHeart[] {
       setHearts(next);
     };
     // The opening transition runs first; the hearts do not compete with it.
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancelStart = runAfterInteractions(() => {
       timer = setInterval(tick, HEART_INTERVAL_MS);
     });
     return () => {
-      task.cancel();
+      cancelStart();
       if (timer) clearInterval(timer);
     };
-  }, []);
+  }, [focused]);
 
   return hearts;
 }

@@ -20,9 +20,6 @@ export const springCardTypes = [
 
 export type SpringCardType = (typeof springCardTypes)[number];
 
-/** The info-sheet kinds of the spring quest card sheet. */
-export type SpringInfoModalType = 'casinoTournament' | 'sportTournament' | 'wheel' | 'scretch';
-
 export type SpringCard = {
   /** Keys under `SpringQuest.CardSection`. */
   titleKey: string;
@@ -39,7 +36,6 @@ export type SpringCard = {
   /** Key under `Button` of the active card's main button. */
   buttonLabel: string;
   signUpTerritory: 'casino' | 'sport';
-  infoModalType: SpringInfoModalType;
 };
 
 const tournamentLink = (id: number) => `dp:gf_tournaments&id=${id}&standalone=true`;
@@ -69,7 +65,6 @@ export const typeToCard: Record<SpringCardType, SpringCard> = {
     isGreenFog: false,
     buttonLabel: 'Tournament',
     signUpTerritory: 'casino',
-    infoModalType: 'casinoTournament',
   },
   sportTournament: {
     ...keysOf('sportTournament'),
@@ -82,7 +77,6 @@ export const typeToCard: Record<SpringCardType, SpringCard> = {
     isGreenFog: true,
     buttonLabel: 'Tournament',
     signUpTerritory: 'sport',
-    infoModalType: 'sportTournament',
   },
   wheelEvent: {
     ...keysOf('wheelEvent'),
@@ -95,7 +89,6 @@ export const typeToCard: Record<SpringCardType, SpringCard> = {
     isGreenFog: true,
     buttonLabel: 'Spin',
     signUpTerritory: 'casino',
-    infoModalType: 'wheel',
   },
   scretchCard: {
     ...keysOf('scretchCard'),
@@ -108,7 +101,6 @@ export const typeToCard: Record<SpringCardType, SpringCard> = {
     isGreenFog: false,
     buttonLabel: 'Go',
     signUpTerritory: 'casino',
-    infoModalType: 'scretch',
   },
 };
 

@@ -9,6 +9,7 @@ import { toSignUp, toSmartico } from '@/navigation/routes';
 import { useModalContext } from '@/ui/overlays';
 
 import { typeToImage } from './springCardImages';
+import { springCardTypeToInfoModalType } from './springQuestInfoLayout';
 import {
   getActiveSpringCardIndex,
   getSpringCardStatus,
@@ -98,7 +99,8 @@ export function useSpringCards() {
             if (isAuthenticated) navigation.navigate('Smartico', toSmartico(card.smarticoPath));
             else navigation.navigate('SignUp', toSignUp({ territory: card.signUpTerritory }));
           },
-          onInfoPress: () => show('spring-quest-card-info', { cardType: card.infoModalType }),
+          onInfoPress: () =>
+            show('spring-quest-card-info', { cardType: springCardTypeToInfoModalType[type] }),
         };
       }),
     [buildTime, isAuthenticated, navigation, show, t],

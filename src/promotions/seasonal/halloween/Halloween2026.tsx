@@ -1,0 +1,81 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { TEST_IDS } from '@/foundation/testIds';
+import { ChampionshipSkeleton, championshipScreenStyles } from '@/promotions/football';
+import { Image } from '@/ui/kit';
+import { colors } from '@/ui/theme';
+
+import { HalloweenBonusBlock } from './blocks/HalloweenBonusBlock';
+import { HalloweenFaqBlock } from './blocks/HalloweenFaqBlock';
+import { HalloweenGamesPromo } from './blocks/HalloweenGamesPromo';
+import { HalloweenHeroBlock } from './blocks/HalloweenHeroBlock';
+import { HalloweenIntroBlock } from './blocks/HalloweenIntroBlock';
+import { HalloweenOddsBoostBlock } from './blocks/HalloweenOddsBoostBlock';
+import { CardsBlock } from './cards/CardsBlock';
+import { halloweenPageImages } from './halloweenImages';
+import { HalloweenTournamentBlock } from './tournamentBlock/HalloweenTournamentBlock';
+
+const IDS = TEST_IDS.PROMOTIONS.HALLOWEEN_2026;
+
+/**
+ * The Halloween 2026 page. Everything is built at once behind the placeholder, so the blocks
+ * start loading early; the page shows one frame after the hero picture's load has ended.
+ */
+export function Halloween2026() {
+  const [isContentShown, setContentShown] = useState(false);
+  const frame = useRef<number | null>(null);
+
+  const onHeroImageLoadEnd = useCallback(() => {
+    if (frame.current !== null) return;
+    frame.current = requestAnimationFrame(() => setContentShown(true));
+  }, []);
+  useEffect(
+    () => () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+    },
+    [],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <View
+        testID={IDS.SCREEN}
+        pointerEvents={isContentShown ? 'auto' : 'none'}
+        style={[
+          styles.screen,
+          isContentShown
+            ? championshipScreenStyles.visibleContent
+            : championshipScreenStyles.hiddenContent,
+        ]}
+      >
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <Image
+            source={halloweenPageImages.background}
+            resizeMode="cover"
+            style={championshipScreenStyles.backgroundImage}
+          />
+          <View testID={IDS.CONTENT} style={championshipScreenStyles.content}>
+            <HalloweenHeroBlock onHeroImageLoadEnd={onHeroImageLoadEnd} />
+            <CardsBlock />
+            <HalloweenIntroBlock />
+            <HalloweenTournamentBlock />
+            <HalloweenGamesPromo />
+            <HalloweenBonusBlock />
+            <HalloweenOddsBoostBlock />
+            <HalloweenFaqBlock />
+          </View>
+        </ScrollView>
+      </View>
+      {isContentShown ? null : (
+        <View style={StyleSheet.absoluteFill} testID="halloween2026-skeleton">
+          <ChampionshipSkeleton />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.general.bgGeneral },
+});

@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { useUserAuthenticated } from '@/foundation/hooks';
+import { toSignUp, toSmartico } from '@/navigation/routes';
+
+import { RETURN_TO } from '../halloweenConstants';
+
+type Navigate = { navigate: (name: string, params?: object) => void };
+
+/** Presses of the page's buttons; a guest is sent to sign-up with this page to come back to. */
+export function useHalloweenActions() {
+  const navigation = useNavigation<Navigate>();
+  const isAuthenticated = useUserAuthenticated();
+  const signUp = useCallback(
+    () => navigation.navigate('SignUp', toSignUp({ returnTo: RETURN_TO })),
+    [navigation],
+  );
+  const openSmartico = useCallback(
+    (dp: string) => {
+      if (isAuthenticated) navigation.navigate('Smartico', toSmartico(dp));
+      else signUp();
+    },
+    [isAuthenticated, navigation, signUp],
+  );
+  const openDeposit = useCallback(() => {
+    if (isAuthenticated) navigation.navigate('Deposit');
+    else signUp();
+  }, [isAuthenticated, navigation, signUp]);
+  return { openSmartico, openDeposit };
+}

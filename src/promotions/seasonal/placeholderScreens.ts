@@ -1,7 +1,0 @@
-import { createPlaceholderScreen } from '@/ui/components/PlaceholderScreen/PlaceholderScreen';
-
-/*
- * PLACEHOLDER: the screens of the seasonal campaigns replace these; until then each
- * shows only its title under the route's header.
- */
-export const Halloween2026 = createPlaceholderScreen('Halloween2026');
