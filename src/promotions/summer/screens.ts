@@ -1,2 +1,3 @@
 // The screens, reached through the route loaders so that they load on first use.
+import '@/foundation/translations/campaigns/summer';
 export * from './placeholderScreens';
