@@ -16,6 +16,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import ts from 'typescript';
 import { TranslationTableUa } from '../src/foundation/translations/TranslationTableUa';
+import { allCampaignTablesUa } from '../src/foundation/translations/campaigns';
 
 const ROOT = join(__dirname, '..');
 const SRC = join(ROOT, 'src');
@@ -62,7 +63,11 @@ const UNKEYED = new Set([
   'Header.ItemDescription',
 ]);
 
-const table = TranslationTableUa as unknown as Record<string, unknown>;
+// The campaign tables load with their pages in the app; every key counts here.
+const table = { ...TranslationTableUa, ...allCampaignTablesUa } as unknown as Record<
+  string,
+  unknown
+>;
 const topNodes = new Set(Object.keys(table));
 
 function lookup(key: string): unknown {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
-import { countRequests, LOAD_TIMEOUT_MS, roadSuite, shown } from '../support/roads';
+import { APP_URL, countRequests, LOAD_TIMEOUT_MS, roadSuite, shown } from '../support/roads';
 
 const { openApp, road } = roadSuite();
 
@@ -107,5 +107,19 @@ describe('promotion roads', () => {
     await page.waitForTimeout(500);
     await screenshot(page, 'road-promotion-questions');
     assert.deepEqual(errors, []);
+  });
+
+  road('a campaign page opened by its link shows its own texts', async () => {
+    const { page } = await openApp();
+    // The campaign's texts come with its page's code, after the first screen.
+    await page.goto(`${APP_URL}/promotions/nations-league`);
+    await shown(page.getByText('ЯК ПРАЦЮЮТЬ МІСІЇ', { exact: true })).waitFor({
+      timeout: LOAD_TIMEOUT_MS,
+    });
+    assert.ok(
+      await shown(page.getByText('Кожна виконана місія наближає тебе до суперпризу')).isVisible(),
+    );
+    assert.doesNotMatch(await page.locator('body').innerText(), /LeagueOfNations\./);
+    await screenshot(page, 'road-campaign-page');
   });
 });

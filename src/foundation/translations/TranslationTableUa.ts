@@ -1,4 +1,5 @@
-// Every Ukrainian text of the app, one module per top-level namespace.
+// Every Ukrainian text of the app, one module per top-level namespace. The campaign pages'
+// own texts are not here: they load with the pages (./campaigns).
 import { commonUa } from './ua/commonUa';
 import { tournamentsUa } from './ua/tournamentsUa';
 import { DateTimeUa } from './ua/DateTimeUa';
@@ -88,21 +89,7 @@ import { LoyaltyProgramUa } from './ua/LoyaltyProgramUa';
 import { FAQUa } from './ua/FAQUa';
 import { PromotionsUa } from './ua/PromotionsUa';
 import { WelcomePackUa } from './ua/WelcomePackUa';
-import { WeeklyBonusesPromoUa } from './ua/WeeklyBonusesPromoUa';
-import { PlayYourWayUa } from './ua/PlayYourWayUa';
-import { PoolPartyUa } from './ua/PoolPartyUa';
-import { GreatCatchUa } from './ua/GreatCatchUa';
-import { Birthday2026Ua } from './ua/Birthday2026Ua';
-import { NewYearPromoUa } from './ua/NewYearPromoUa';
-import { NewYear2026Ua } from './ua/NewYear2026Ua';
-import { Championship2026Ua } from './ua/Championship2026Ua';
-import { WorldCupQualificationsUa } from './ua/WorldCupQualificationsUa';
-import { LeagueOfNationsUa } from './ua/LeagueOfNationsUa';
 import { AmbassadorPromoScreenUa } from './ua/AmbassadorPromoScreenUa';
-import { SpringQuestUa } from './ua/SpringQuestUa';
-import { LoveSeasonUa } from './ua/LoveSeasonUa';
-import { Halloween2026Ua } from './ua/Halloween2026Ua';
-import { BlackFriday2026Ua } from './ua/BlackFriday2026Ua';
 
 export const TranslationTableUa = {
   common: commonUa,
@@ -194,19 +181,5 @@ export const TranslationTableUa = {
   FAQ: FAQUa,
   Promotions: PromotionsUa,
   WelcomePack: WelcomePackUa,
-  WeeklyBonusesPromo: WeeklyBonusesPromoUa,
-  PlayYourWay: PlayYourWayUa,
-  PoolParty: PoolPartyUa,
-  GreatCatch: GreatCatchUa,
-  Birthday2026: Birthday2026Ua,
-  NewYearPromo: NewYearPromoUa,
-  NewYear2026: NewYear2026Ua,
-  Championship2026: Championship2026Ua,
-  WorldCupQualifications: WorldCupQualificationsUa,
-  LeagueOfNations: LeagueOfNationsUa,
   AmbassadorPromoScreen: AmbassadorPromoScreenUa,
-  SpringQuest: SpringQuestUa,
-  LoveSeason: LoveSeasonUa,
-  Halloween2026: Halloween2026Ua,
-  BlackFriday2026: BlackFriday2026Ua,
 } as const;

@@ -15,7 +15,8 @@ export const appTranslator = createInstance();
 
 void appTranslator.use(initReactI18next).init({
   resources: {
-    ua: { translation: TranslationTableUa },
+    // A top level of its own: tables added later (addTranslations) must not grow the module's.
+    ua: { translation: { ...TranslationTableUa } },
     en: { translation: TranslationTableEn },
   },
   lng: APP_LANGUAGE,

@@ -1,3 +1,4 @@
+export * from './addTranslations';
 export * from './appTranslator';
 export * from './translators';
 export * from './useTranslation';

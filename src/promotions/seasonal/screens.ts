@@ -1,4 +1,5 @@
 // The screens, reached through the route loaders so that they load on first use.
+import '@/foundation/translations/campaigns/seasonal';
 export * from './spring-quest/screens';
 export * from './love-season/screens';
 export { BlackFriday2026 } from './black-friday';

@@ -1,4 +1,5 @@
 // The screens, reached through the route loaders so that they load on first use.
+import '@/foundation/translations/campaigns/summer';
 export { Birthday2026 } from './birthday/Birthday2026';
 export { BirthdayCake } from './birthday/BirthdayCake';
 export { GreatCatch } from './great-catch/GreatCatch';
