@@ -5,7 +5,6 @@ import { BackHandler, Linking, Pressable, Text } from 'react-native';
 
 import { androidAppLink, iosAppLink } from '@/foundation/constants';
 import { useAppStateStore } from '@/foundation/stores';
-import { appTranslator } from '@/foundation/translations';
 import { trackGaEvent } from '@/services/analytics';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext } from '@/ui/overlays/alerts';
@@ -84,10 +83,10 @@ describe('update-required', () => {
     expect(closeCross()).toBeTruthy();
   });
 
-  it('leaves out a changelog heading the tables have no wording for, never showing its key', () => {
-    expect(appTranslator.exists('Modal.UpdateRequired.Changelog')).toBe(false);
+  it('heads the changelog with its wording, never its key', () => {
     renderWithProviders(<Probe />);
     open('update-required', { message: 'Нові ігри' });
+    expect(screen.getByText('Що нового')).toBeTruthy();
     expect(screen.queryByText(/Modal\.UpdateRequired|^Changelog$/)).toBeNull();
     expect(screen.getByText('Нові ігри')).toBeTruthy();
   });
@@ -244,7 +243,7 @@ describe('modals that navigate', () => {
     expect(activeName()).toBeNull();
 
     open('check-progress');
-    press('CheckProgressCTA');
+    press('Перевірити прогрес');
     await act(async () => undefined);
     expect(activeName()).toBeNull();
     expect(screen.getByText('Smartico')).toBeTruthy();

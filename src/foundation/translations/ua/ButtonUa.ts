@@ -217,4 +217,7 @@ export const ButtonUa = {
   SignInAndGet: 'Увійти й отримати',
   ToSlots: 'До слотів',
   // Halloween 2026 and spring quest campaigns.
+  // System sheets and the payout form.
+  CheckProgressCTA: 'Перевірити прогрес',
+  EnterSum: 'Введи суму',
 } as const;

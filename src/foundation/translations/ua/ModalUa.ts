@@ -125,6 +125,17 @@ export const ModalUa = {
   UpdateRequired: {
     Title: 'Доступна нова версія',
     Description: 'Версія {{version}}',
+    Changelog: 'Що нового',
+  },
+  CheckProgress: {
+    Title: 'Перевір свій прогрес',
+    Description: 'Дивись, скільки залишилося до нагороди, у розділі активностей.',
+  },
+  GamePeriod: {
+    Title: 'Період гри',
+    FromLabel: 'Від',
+    ToLabel: 'До',
+    MaxPeriod: 'Період не може бути довшим за один місяць.',
   },
   DisableAccountProtection: {
     Title: 'Вимкнути Захист акаунта?',

@@ -1,5 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
+import { addTranslations } from '@/foundation/translations';
+import { SpringQuestUa } from '@/foundation/translations/ua/SpringQuestUa';
 import { renderWithProviders } from '@/test/render';
 import type { ModalController } from '@/ui/overlays/modal/types';
 
@@ -7,23 +9,13 @@ import { springCardTypeToInfoModalType } from './springQuestInfoLayout';
 import { SpringQuestCardInfo } from './SpringQuestCardInfo';
 import { useSpringQuestInfoBlock } from './useSpringQuestInfoBlock';
 
-jest.mock('@/foundation/translations/ua/SpringQuestUa', () => {
-  const actual = jest.requireActual('@/foundation/translations/ua/SpringQuestUa').SpringQuestUa;
-  return {
-    SpringQuestUa: {
-      ...actual,
-      InfoModal: {
-        ...actual.InfoModal,
-        sportTournament: {
-          ...actual.InfoModal.sportTournament,
-          timerLabel: '',
-          paragraph0: '   ',
-          checkItem2: ' ',
-        },
-      },
-    },
-  };
+// The sport card's sheet with a blank label, paragraph and check item, as an edited table may hold.
+const sport = SpringQuestUa.InfoModal.sportTournament;
+const withBlanks = (timerLabel: string, paragraph0: string, checkItem2: string) => ({
+  SpringQuest: { InfoModal: { sportTournament: { timerLabel, paragraph0, checkItem2 } } },
 });
+beforeAll(() => addTranslations(withBlanks('', '   ', ' ')));
+afterAll(() => addTranslations(withBlanks(sport.timerLabel, sport.paragraph0, sport.checkItem2)));
 
 function Sheet({ params }: { params: Record<string, unknown> }) {
   const modal = { hide: jest.fn() } as unknown as ModalController;
