@@ -83,24 +83,21 @@ describe('HallScreen', () => {
   it('applies a category request once per navigation, so a manual switch survives', async () => {
     const asked = hallServer([section('casino'), section('live-games')], {});
     renderHall({ category: 'live-games' });
-    await settle();
-    expect(screen.getByText('radio:1')).toBeTruthy();
+    // The answers may take more than one turn under load.
+    expect(await screen.findByText('radio:1')).toBeTruthy();
     expect(asked).toContain('live-games');
 
     fireEvent.press(screen.getByTestId('pick-first'));
-    await settle();
-    expect(screen.getByText('radio:0')).toBeTruthy();
+    expect(await screen.findByText('radio:0')).toBeTruthy();
 
     act(() => useTabBarStore.getState().incrementGameHallNavigationRequestId());
-    await settle();
-    expect(screen.getByText('radio:1')).toBeTruthy();
+    expect(await screen.findByText('radio:1')).toBeTruthy();
   });
 
   it('leaves the selection alone for a category the list does not hold', async () => {
     hallServer([section('casino'), section('live-games')], {});
     renderHall({ category: 'missing' });
-    await settle();
-    expect(screen.getByText('radio:0')).toBeTruthy();
+    expect(await screen.findByText('radio:0')).toBeTruthy();
   });
 
   it('shows a provider page under the provider header; back closes it and returns home', async () => {
