@@ -8,17 +8,19 @@ import { colors, padding, radius, space } from '@/ui/theme';
 
 import { openWorldCupRules } from './rulesDocument';
 
-const PREFIX = 'Championship2026';
-
-export function FAQSection() {
+/** A football campaign's questions under its translation prefix, with the rules document. */
+export function FAQSection({ prefix = 'Championship2026' }: { prefix?: string }) {
   const { t } = useTranslation();
-  const items = useMemo(() => getFaqQuestionItems((key, options) => t(key, options), PREFIX), [t]);
+  const items = useMemo(
+    () => getFaqQuestionItems((key, options) => t(key, options), prefix),
+    [t, prefix],
+  );
   return (
     <View style={styles.root}>
       <FAQCardion
-        title={String(t(`${PREFIX}.questions`))}
+        title={String(t(`${prefix}.questions`))}
         items={items}
-        rulesLabel={String(t(`${PREFIX}.rules`))}
+        rulesLabel={String(t(`${prefix}.rules`))}
         onRulesPress={openWorldCupRules}
       />
     </View>
