@@ -25,3 +25,12 @@ export function registerLinkFollower(follow: FollowLink): () => void {
 
 /** Follows a link through the registered handler, read at the moment of the call. */
 export const followLink: FollowLink = (...args) => linked(...args);
+
+/**
+ * A link handler for a page's texts (its FAQ answers, say): a guest whom a link sends to sign-up
+ * comes back to `returnTo`.
+ */
+export const followLinkReturningTo =
+  (returnTo: NonNullable<LinkAuthParams['returnTo']>) =>
+  (link: string, treatAsOwn?: boolean): void =>
+    followLink(link, treatAsOwn, { returnTo });

@@ -6,7 +6,7 @@ import { getFaqQuestionItems } from '@/features/bonuses';
 import { DoubleRowGamesWidget } from '@/features/hall';
 import { FAQCardion } from '@/features/support';
 import { isProd, WEB_PROUCTION } from '@/foundation/config';
-import { followLink } from '@/foundation/helpers';
+import { followLinkReturningTo } from '@/foundation/helpers';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { toDeposit } from '@/navigation/routes';
@@ -32,8 +32,7 @@ const LIVE_GAMES_BUTTON_WIDTH = 145;
 export const LIVE_GAMES_CATEGORY_TERM = 'live-games-all';
 
 // A guest whom a link in an answer sends to sign-up comes back to the page.
-const onFaqLinkPress = (link: string, treatAsOwn: boolean) =>
-  followLink(link, treatAsOwn, { returnTo: RETURN_TO });
+const onFaqLinkPress = followLinkReturningTo(RETURN_TO);
 
 export function HeroBlock() {
   const { t } = useTranslation();

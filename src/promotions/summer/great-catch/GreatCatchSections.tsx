@@ -6,7 +6,7 @@ import { getFaqQuestionItems } from '@/features/bonuses';
 import { FAQCardion } from '@/features/support';
 import { WEB_PROUCTION } from '@/foundation/config';
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants/smarticoDeepLinks';
-import { followLink } from '@/foundation/helpers';
+import { followLinkReturningTo } from '@/foundation/helpers';
 import { useUserAuthenticated } from '@/foundation/hooks/useUserAuthenticated';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
@@ -148,8 +148,7 @@ export function StoreSection() {
 
 const openRules = () => void Linking.openURL(GREAT_CATCH_RULES_URL).catch(() => undefined);
 // A guest who follows a gamification link in an answer signs up and comes back here.
-const onLinkPress = (link: string, treatAsOwn: boolean) =>
-  followLink(link, treatAsOwn, GREAT_CATCH_RETURN_TO);
+const onLinkPress = followLinkReturningTo(GREAT_CATCH_RETURN_TO.returnTo);
 
 export const FAQSection = memo(function FAQSection() {
   const { t } = useTranslation();

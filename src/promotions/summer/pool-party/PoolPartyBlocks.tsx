@@ -5,7 +5,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { getFaqQuestionItems } from '@/features/bonuses';
 import { FAQCardion } from '@/features/support';
 import { WEB_PROUCTION } from '@/foundation/config';
-import { followLink } from '@/foundation/helpers';
+import { followLinkReturningTo } from '@/foundation/helpers';
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { TEST_IDS } from '@/foundation/testIds';
@@ -23,8 +23,7 @@ const IDS = TEST_IDS.PROMOTIONS.PULL_PARTY;
 export const POOL_PARTY_RULES_URL = `${WEB_PROUCTION}/public/docs/pool-party.pdf`;
 
 // A guest whom a link in an answer sends to sign-up comes back to the page.
-const onFaqLinkPress = (link: string, treatAsOwn: boolean) =>
-  followLink(link, treatAsOwn, { returnTo: POOL_PARTY_RETURN_TO });
+const onFaqLinkPress = followLinkReturningTo(POOL_PARTY_RETURN_TO);
 
 export function HeroBlock() {
   const { t } = useTranslation('PoolParty.HeroBlock');

@@ -4,16 +4,14 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { getFaqQuestionItems } from '@/features/bonuses';
 import { FAQCardion } from '@/features/support';
 import { WEB_PROUCTION } from '@/foundation/config';
-import { followLink, type LinkAuthParams } from '@/foundation/helpers';
+import { followLinkReturningTo } from '@/foundation/helpers';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { colors } from '@/ui/theme';
 
 // A guest whom an answer's link sends to sign-up comes back to this page.
-const LINK_AUTH_PARAMS: LinkAuthParams = { returnTo: { name: 'LeagueOfNations' } };
 
-const onLinkPress = (link: string, treatAsOwn: boolean) =>
-  followLink(link, treatAsOwn, LINK_AUTH_PARAMS);
+const onLinkPress = followLinkReturningTo({ name: 'LeagueOfNations' });
 
 const RULES_PATH = '/public/docs/nations-league.pdf';
 

@@ -3,7 +3,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 import { getFaqQuestionItems } from '@/features/bonuses';
 import { FAQCardion } from '@/features/support';
 import { WEB_PROUCTION } from '@/foundation/config';
-import { followLink } from '@/foundation/helpers';
+import { followLinkReturningTo } from '@/foundation/helpers';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { Image } from '@/ui/kit';
@@ -23,8 +23,7 @@ const openRules = () => {
 };
 
 // A guest whom a link in an answer sends to sign-up comes back to this screen.
-const onLinkPress = (link: string, treatAsOwn: boolean) =>
-  followLink(link, treatAsOwn, { returnTo: RETURN_TO });
+const onLinkPress = followLinkReturningTo(RETURN_TO);
 
 function FAQBlockBase() {
   const { t } = useTranslation();

@@ -4,12 +4,12 @@ import { Linking, View } from 'react-native';
 import { getFaqQuestionItems } from '@/features/bonuses';
 import { FAQCardion } from '@/features/support';
 import { WEB_PROUCTION } from '@/foundation/config';
-import { followLink } from '@/foundation/helpers';
+import { followLinkReturningTo } from '@/foundation/helpers';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 
 import { campaignFaqBlockStyles } from '../campaignFaqBlockStyles';
-import { RULES_PDF_LINK, TRANSLATION_PREFIX } from '../halloweenConstants';
+import { RETURN_TO, RULES_PDF_LINK, TRANSLATION_PREFIX } from '../halloweenConstants';
 
 const IDS = TEST_IDS.PROMOTIONS.HALLOWEEN_2026.FAQ_BLOCK;
 
@@ -17,6 +17,9 @@ const IDS = TEST_IDS.PROMOTIONS.HALLOWEEN_2026.FAQ_BLOCK;
 const openRules = () => {
   Linking.openURL(`${WEB_PROUCTION}${RULES_PDF_LINK}`).catch(() => undefined);
 };
+
+// A guest whom a link in an answer sends to sign-up comes back to this page.
+const onLinkPress = followLinkReturningTo(RETURN_TO);
 
 function HalloweenFaqBlockBase() {
   const { t } = useTranslation();
@@ -32,7 +35,7 @@ function HalloweenFaqBlockBase() {
         rulesLabel={t('Halloween2026.rules')}
         rulesTestKey={IDS.RULES_BUTTON}
         onRulesPress={openRules}
-        onLinkPress={followLink}
+        onLinkPress={onLinkPress}
       />
     </View>
   );
