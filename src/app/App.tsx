@@ -18,9 +18,7 @@ import { Root } from '@/app/Root';
 import '@/app/modalRegistry';
 import '@/app/chestsCountRegistration';
 import '@/app/gamificationInboxLink';
-import '@/app/sectionWidgetRegistry';
 import '@/app/sessionRefreshLink';
-import '@/app/promoLinkResolversLink';
 
 // Crash reports start only when a report address is configured.
 initSentry();

@@ -1,10 +1,10 @@
 import { Portal } from '@gorhom/portal';
-import { createElement, type ComponentType } from 'react';
+import { createElement, useEffect, type ComponentType } from 'react';
 import { useAppStateStore, type AppStateName } from '@/foundation/stores';
 import { useSsoSession } from '@/features/auth';
 import { DocumentVerificationSuccessOverlay } from '@/features/verification';
-import { IndexComponent } from '@/navigation/IndexComponent';
 import { useDevTools } from '@/app/hooks/useDevTools';
+import { MainApp, preloadMainApp } from '@/app/mainApp';
 import {
   AccessRestricted,
   CashierUnavailable,
@@ -20,7 +20,7 @@ import { ClockOverlay } from '@/app/ticker';
 export const appStateComponents: Record<AppStateName, ComponentType<StatusScreenProps>> = {
   loading: InitialScreen,
   'update-required': InitialScreen,
-  main: IndexComponent,
+  main: MainApp,
   'no-internet': ConnectionLost,
   'technical-works': TechnicalWorks,
   'server-unavailable': ServerUnavailable,
@@ -30,7 +30,7 @@ export const appStateComponents: Record<AppStateName, ComponentType<StatusScreen
 
 /** The component of a state; a value outside the table shows the main app. */
 export const componentForAppState = (state: string | null | undefined) =>
-  (state ? appStateComponents[state as AppStateName] : undefined) ?? IndexComponent;
+  (state ? appStateComponents[state as AppStateName] : undefined) ?? MainApp;
 
 /**
  * Shows the full-screen component of the current app state. Leaving "main" unmounts the main
@@ -40,6 +40,8 @@ export function AppRouter() {
   const currentScreen = useAppStateStore((state) => state.currentScreen);
   useDevTools();
   useSsoSession();
+  // The main app's code comes while the start-up screen is up and the start-up check waits.
+  useEffect(preloadMainApp, []);
 
   return (
     <>

@@ -1,0 +1,1 @@
+export { MainApp, preloadMainApp } from './MainApp';

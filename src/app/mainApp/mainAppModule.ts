@@ -1,0 +1,6 @@
+// What the main app brings with it: the links that only its screens read are made when its code
+// loads (the hall's section and search widgets, the promotion pages' link resolvers).
+import '@/app/sectionWidgetRegistry';
+import '@/app/promoLinkResolversLink';
+
+export { IndexComponent } from '@/navigation/IndexComponent';
