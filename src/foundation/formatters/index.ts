@@ -7,3 +7,4 @@ export * from './getCardIssuer';
 export * from './pad';
 export * from './splitIntoSegments';
 export * from './phoneFormat';
+export * from './builtOnFirstUse';

@@ -2,6 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { IMG_URL } from '@/foundation/config';
 import type { BadgeBackground, BadgeFont } from '@/ui/kit/Badge';
+import { builtOnFirstUse } from '@/foundation/formatters/builtOnFirstUse';
 
 export type BonusTerritory = 'casino' | 'sport';
 
@@ -88,10 +89,10 @@ export function chunkArray<T>(list: readonly T[], size: number): T[][] {
 export const chunkBonusTabs = <T>(tabs: readonly T[]): T[][] =>
   chunkArray(tabs, tabs.length === 4 ? 2 : 3);
 
-const progressNumber = new Intl.NumberFormat('uk-UA');
+const progressNumber = builtOnFirstUse(() => new Intl.NumberFormat('uk-UA'));
 
 export const formatProgress = (current: number, limit: number): string =>
-  `${progressNumber.format(current)} / ${progressNumber.format(limit)} ₴`;
+  `${progressNumber().format(current)} / ${progressNumber().format(limit)} ₴`;
 
 export const NO_WAGER_PROGRESS = '-- / -- ₴';
 

@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { promoBuilderAssetsBaseUrl } from '@/foundation/constants/outsideLinks';
 
 import type { ChestCustomData, ChestTemplate, MissionRecord } from './chestTypes';
+import { builtOnFirstUse } from '@/foundation/formatters/builtOnFirstUse';
 
 /** The last moment a date can hold, in milliseconds since the epoch. */
 const MAX_DATE_MS = 8_640_000_000_000_000;
@@ -73,10 +74,10 @@ export function getMissionCtaAction(mission: MissionRecord | null | undefined): 
   return trimmed === '' ? null : trimmed;
 }
 
-const pointsFormat = new Intl.NumberFormat('uk-UA');
+const pointsFormat = builtOnFirstUse(() => new Intl.NumberFormat('uk-UA'));
 
 export function formatPoints(value: number): string {
-  return pointsFormat.format(value);
+  return pointsFormat().format(value);
 }
 
 /** A moment a countdown can run to, or null for anything that is no valid date. */

@@ -1,5 +1,6 @@
 import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
 import { delimiterTranslationKeys, type LimitDelimiter } from './limitsTypes';
+import { builtOnFirstUse } from '@/foundation/formatters/builtOnFirstUse';
 
 /** A typed number with its blanks removed; NaN for nothing, an empty text or no finite number. */
 export function parseNumber(text?: string | null): number {
@@ -8,10 +9,12 @@ export function parseNumber(text?: string | null): number {
   return Number.isFinite(value) ? value : NaN;
 }
 
-const UK_NUMBER = new Intl.NumberFormat('uk-UA', { maximumFractionDigits: 0 });
+const UK_NUMBER = builtOnFirstUse(
+  () => new Intl.NumberFormat('uk-UA', { maximumFractionDigits: 0 }),
+);
 
 /** The number grouped by three as the Ukrainian locale does (a no-break space), no sign. */
-export const formatCurrencyField = (value: number): string => UK_NUMBER.format(value);
+export const formatCurrencyField = (value: number): string => UK_NUMBER().format(value);
 
 /** Rounded up to a whole number, then held within the bounds. */
 export function normalizeValue(value: number, min = 1, max?: number): number {

@@ -1,13 +1,16 @@
 import type { JackpotText } from './jackpotTypes';
+import { builtOnFirstUse } from '@/foundation/formatters/builtOnFirstUse';
 
 const FALLBACK_SYMBOL = '₴';
 
-const amountFormat = new Intl.NumberFormat('uk-UA', { maximumFractionDigits: 0 });
+const amountFormat = builtOnFirstUse(
+  () => new Intl.NumberFormat('uk-UA', { maximumFractionDigits: 0 }),
+);
 
 /** Whole units of the jackpot's currency, grouped the Ukrainian way; halves round away from 0. */
 export function formatAmount(amount: number): string {
   const rounded = Math.sign(amount) * Math.round(Math.abs(amount));
-  return amountFormat.format(rounded);
+  return amountFormat().format(rounded);
 }
 
 /** The narrow symbol of the first currency; "₴" whenever the formatter gives none. */
