@@ -1,5 +1,6 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+
+import { readDeviceInfo } from '@/foundation/platform/deviceInfo';
 
 const UNKNOWN = 'unknown';
 
@@ -17,10 +18,11 @@ const describe = (value: unknown): string => {
 export const getDeviceInfoSupportModal = async (
   userId?: number | string | null,
 ): Promise<string> => {
+  const device = await readDeviceInfo();
   const lines = [
     `Ver. ${describe(Application.nativeApplicationVersion)}`,
-    `OS: ${describe(Device.osName)} ${describe(Device.osVersion)}`,
-    `Model: ${describe(Device.modelName)}`,
+    `OS: ${describe(device?.osName)} ${describe(device?.osVersion)}`,
+    `Model: ${describe(device?.modelName)}`,
   ];
   if (userId !== undefined && userId !== null && userId !== '') {
     lines.push(`User ID: ${userId}`);

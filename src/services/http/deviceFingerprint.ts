@@ -1,10 +1,10 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import * as Localization from 'expo-localization';
 import { md5 } from 'js-md5';
 import { PixelRatio } from 'react-native';
 import { isAndroid, isIOS } from '@/foundation/platform';
+import { readDeviceInfo } from '@/foundation/platform/deviceInfo';
 
 export type FingerprintHeaders = {
   fingerprint: string;
@@ -41,6 +41,7 @@ const readUserAgent = async (): Promise<string | null> =>
 /** The 23 "name:value" lines that describe this device, in a fixed order. */
 export async function constructDeviceInfo(): Promise<string[]> {
   const locales = Localization.getLocales();
+  const device = await readDeviceInfo();
   const readers: [string, () => unknown][] = [
     ['applicationName', () => Application.applicationName],
     ['applicationVersion', () => Application.nativeApplicationVersion],
@@ -48,24 +49,24 @@ export async function constructDeviceInfo(): Promise<string[]> {
     ['applicationLastUpdateTime', () => Application.getLastUpdateTimeAsync()],
     ['applicationBuildNumber', () => Application.nativeBuildVersion],
     ['applicationBundleIdentifier', () => Application.applicationId],
-    ['deviceID', () => Device.modelId],
+    ['deviceID', () => device?.modelId],
     ['deviceUniqueID', readDeviceUniqueId],
     // Neither the serial number nor the MAC address is readable by apps any more.
     ['deviceSerialNumber', () => null],
-    ['deviceName', () => Device.deviceName],
-    ['deviceBrand', () => Device.brand],
-    ['deviceType', () => Device.deviceType],
-    ['OS', () => Device.osName],
-    ['OSVersion', () => Device.osVersion],
+    ['deviceName', () => device?.deviceName],
+    ['deviceBrand', () => device?.brand],
+    ['deviceType', () => device?.deviceType],
+    ['OS', () => device?.osName],
+    ['OSVersion', () => device?.osVersion],
     ['MACAddress', () => null],
     ['country', () => locales[0]?.regionCode],
     ['locale', () => locales.map((locale) => locale.languageTag)],
     ['defaultTimezone', () => Localization.getCalendars()[0]?.timeZone],
     ['fontScale', () => PixelRatio.getFontScale()],
-    ['maximumMemory', () => Device.getMaxMemoryAsync()],
+    ['maximumMemory', () => device?.getMaxMemoryAsync()],
     // No device facility of the app reports the disk size.
     ['diskCapacity', () => null],
-    ['totalMemory', () => Device.totalMemory],
+    ['totalMemory', () => device?.totalMemory],
     ['userAgent', readUserAgent],
   ];
   const lines: string[] = [];

@@ -3,7 +3,7 @@ import { WebSocket } from 'ws';
 
 import { useUserStore } from '@/foundation/stores';
 
-import { CentrifugeService } from './CentrifugeService';
+import { CentrifugeService, type SocketClientFactory } from './CentrifugeService';
 import {
   startCentrifugoTestServer,
   type CentrifugoTestServer,
@@ -19,11 +19,11 @@ let server: CentrifugoTestServer;
 let service: CentrifugeService;
 let clientsCreated: string[];
 
-const newService = () =>
-  new CentrifugeService((url, options) => {
-    clientsCreated.push(url);
-    return new Centrifuge(url, { ...options, websocket: WebSocket, minReconnectDelay: 10_000 });
-  });
+const nodeClient: SocketClientFactory = (url, options) => {
+  clientsCreated.push(url);
+  return new Centrifuge(url, { ...options, websocket: WebSocket, minReconnectDelay: 10_000 });
+};
+const newService = () => new CentrifugeService(nodeClient);
 
 const signIn = (token: string | null) => useUserStore.setState({ token });
 
@@ -251,5 +251,139 @@ describe('waitForSubscription', () => {
   it('resolves at once when no socket address is configured', async () => {
     mockBuild.WS_URL = '';
     await expect(service.waitForSubscription('user#42')).resolves.toBeUndefined();
+  });
+});
+
+describe('while the protocol library loads', () => {
+  // The web fetches the library on the first connect; here the test decides when it arrives.
+  const lateLibrary = () => {
+    let arrive: () => void = () => undefined;
+    const arrived = new Promise<void>((resolve) => {
+      arrive = resolve;
+    });
+    const load = jest.fn(() => arrived.then(() => nodeClient));
+    service = new CentrifugeService({ async: load });
+    return { arrive, load };
+  };
+  const bearerTokens = () => server.connects.map((connect) => connect.headers.Authorization);
+
+  it('gives the handlers added meanwhile their channels, in order, once the client is built', async () => {
+    const { arrive, load } = lateLibrary();
+    signIn('t');
+    service.connect();
+    service.connect();
+    expect(service.centrifuge).toBeNull();
+    const onUser = jest.fn();
+    service.subscribeToChannel('user#42', onUser);
+    const leaveBonus = service.subscribeToChannel('sportbook:bonus#42', jest.fn());
+    service.subscribeToChannel('balance#42', jest.fn());
+    leaveBonus();
+    const subscribed = service.waitForSubscription('user#42');
+    const connected = service.ready(2000);
+
+    arrive();
+    await connected;
+    await subscribed;
+    await eventually(() => expect(server.subscribedChannels()).toEqual(['balance#42', 'user#42']));
+    expect(server.log).toEqual(['subscribe user#42', 'subscribe balance#42']);
+    expect(bearerTokens()).toEqual(['Bearer t']);
+    expect(load).toHaveBeenCalledTimes(1);
+
+    server.publish('user#42', { event: 'user_updated' });
+    await eventually(() => expect(onUser).toHaveBeenCalledWith({ event: 'user_updated' }));
+  });
+
+  it('builds no client after a disconnect meanwhile, and connects afresh on the next connect', async () => {
+    const { arrive } = lateLibrary();
+    signIn('t');
+    service.connect();
+    service.subscribeToChannel('user#42', jest.fn());
+    const connected = service.ready(2000).catch((error: unknown) => error);
+    service.disconnect();
+    arrive();
+
+    await expect(connected).resolves.toEqual({ code: 3, message: 'client disconnected' });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(service.centrifuge).toBeNull();
+    expect(service.channelHandlers.size).toBe(0);
+    expect(clientsCreated).toEqual([]);
+
+    service.connect();
+    await service.ready(2000);
+    expect(bearerTokens()).toEqual(['Bearer t']);
+    expect(server.log).toEqual([]);
+  });
+
+  it('connects only with the newest token when the token changes meanwhile', async () => {
+    const { arrive } = lateLibrary();
+    signIn('t');
+    service.connect();
+    service.subscribeToChannel('user#42', jest.fn());
+    signIn('t2');
+    service.connect();
+    service.subscribeToChannel('user#43', jest.fn());
+    arrive();
+
+    await service.ready(2000);
+    expect(clientsCreated).toHaveLength(1);
+    expect(bearerTokens()).toEqual(['Bearer t2']);
+    await eventually(() => expect(server.subscribedChannels()).toEqual(['user#43']));
+  });
+
+  it('stays disconnected when the library fails to load, and tries again on the next connect', async () => {
+    const load = jest
+      .fn<Promise<SocketClientFactory>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue(nodeClient);
+    service = new CentrifugeService({ async: load });
+    signIn('t');
+    service.connect();
+    service.subscribeToChannel('user#42', jest.fn());
+
+    await expect(service.ready(2000)).rejects.toEqual({ code: 3, message: 'client disconnected' });
+    expect(service.channelHandlers.size).toBe(0);
+    expect(service.authToken).toBeNull();
+
+    service.connect();
+    await service.ready(2000);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(bearerTokens()).toEqual(['Bearer t']);
+  });
+
+  it('counts the load against the time-out of ready', async () => {
+    lateLibrary();
+    signIn('t');
+    service.connect();
+    await expect(service.ready(30)).rejects.toEqual({ code: 1, message: 'timeout' });
+  });
+});
+
+describe('the protocol library', () => {
+  it('is evaluated by the first connect, not by loading the socket module', () => {
+    jest.isolateModules(() => {
+      const built: string[] = [];
+      let evaluated = false;
+      jest.doMock('centrifuge', () => {
+        evaluated = true;
+        class FakeClient {
+          constructor(url: string) {
+            built.push(url);
+          }
+          on() {}
+          connect() {}
+          disconnect() {}
+        }
+        return { Centrifuge: FakeClient };
+      });
+      const socket: typeof import('./index') = require('./index');
+      require('@/foundation/config').mockBuild.WS_URL = 'ws://socket.test';
+      require('@/foundation/stores').useUserStore.setState({ token: 't' });
+      expect(evaluated).toBe(false);
+
+      socket.centrifugeInstance.connect();
+      expect(evaluated).toBe(true);
+      expect(built).toEqual(['ws://socket.test/connection/websocket']);
+      socket.centrifugeInstance.disconnect();
+    });
   });
 });

@@ -1,8 +1,11 @@
-import { Centrifuge, SubscriptionState, type PublicationContext } from 'centrifuge';
+import type { Centrifuge, PublicationContext, Subscription, SubscriptionState } from 'centrifuge';
 
 import { WS_URL } from '@/foundation/config';
 import { debug } from '@/foundation/helpers';
+import { loadNow, loadOnce, type ModuleLoader } from '@/foundation/helpers/moduleLoader';
 import { useUserStore } from '@/foundation/stores';
+
+import { centrifugeLoader } from './centrifugeLoader';
 
 export type ChannelHandler<T = unknown> = (data: T) => void;
 export type Unsubscribe = () => void;
@@ -14,18 +17,42 @@ export type SocketClientFactory = (url: string, options: SocketClientOptions) =>
 
 type Dispatcher = (ctx: PublicationContext) => void;
 
+/** A connection whose client is not built yet: the protocol library is still loading. */
+type Connecting = { client: Promise<Centrifuge | null> };
+
+// The library's subscription states as plain texts, so that no value of it is needed before
+// the first connection.
+type SubscriptionStateName = `${SubscriptionState}`;
+const stateName = (subscription: Subscription): SubscriptionStateName => subscription.state;
+const ACTIVE_SUBSCRIPTION_STATES: readonly SubscriptionStateName[] = ['subscribed', 'subscribing'];
+
 const SOCKET_PATH = '/connection/websocket';
 const WAIT_POLL_MS = 50;
 const DEFAULT_WAIT_TIMEOUT_MS = 5000;
 const NOT_CONNECTED_LOG = 'Centrifuge: socket is not connected, channel';
+const LOAD_FAILED_LOG = 'Centrifuge: the socket library did not load';
+// What a waiting client rejects with when it gives up or is disconnected.
+const READY_TIMEOUT = { code: 1, message: 'timeout' };
+const READY_DISCONNECTED = { code: 3, message: 'client disconnected' };
 
-const createCentrifugeClient: SocketClientFactory = (url, options) => new Centrifuge(url, options);
+const toFactory =
+  ({ Centrifuge }: typeof import('centrifuge')): SocketClientFactory =>
+  (url, options) =>
+    new Centrifuge(url, options);
+
+const library = centrifugeLoader;
+const libraryClientFactory: ModuleLoader<SocketClientFactory> =
+  'sync' in library
+    ? { sync: () => toFactory(library.sync()) }
+    : { async: () => library.async().then(toFactory) };
 
 /**
  * The one real-time connection of the app. It connects with the player's
  * session token, or a guest token while nobody is signed in, and rebuilds the
  * connection only when that token changes. Any number of handlers share one
- * protocol subscription per channel.
+ * protocol subscription per channel. Where the protocol library loads late
+ * (the web), the connection waits for it; handlers added meanwhile get their
+ * channels once the client is built.
  */
 export class CentrifugeService {
   centrifuge: Centrifuge | null = null;
@@ -33,11 +60,18 @@ export class CentrifugeService {
   guestToken: string | null = null;
   channelHandlers = new Map<string, Set<Dispatcher>>();
 
+  private connecting: Connecting | null = null;
   private readonly reconnectListeners = new Set<() => void>();
-  private readonly createClient: SocketClientFactory;
+  private readonly clientFactory: ModuleLoader<SocketClientFactory>;
+  private readonly loadClientFactory: () => Promise<SocketClientFactory>;
 
-  constructor(createClient: SocketClientFactory = createCentrifugeClient) {
-    this.createClient = createClient;
+  /** Takes a factory, or a loader of one; by default the client comes from the protocol library. */
+  constructor(
+    createClient: SocketClientFactory | ModuleLoader<SocketClientFactory> = libraryClientFactory,
+  ) {
+    this.clientFactory =
+      typeof createClient === 'function' ? { sync: () => createClient } : createClient;
+    this.loadClientFactory = loadOnce(this.clientFactory);
   }
 
   setGuestToken(token: string | null): void {
@@ -56,17 +90,47 @@ export class CentrifugeService {
     if (!WS_URL) return;
     const token = this.resolveAuthToken();
     if (!token) return;
-    if (this.centrifuge) {
+    if (this.centrifuge || this.connecting) {
       if (this.authToken === token) return;
       this.disconnect();
     }
     this.authToken = token;
-    const client = this.createClient(`${WS_URL}${SOCKET_PATH}`, {
-      headers: { Authorization: `Bearer ${token}` },
-    });
+    const url = `${WS_URL}${SOCKET_PATH}`;
+    const options = { headers: { Authorization: `Bearer ${token}` } };
+    const createClient = loadNow(this.clientFactory);
+    if (createClient) {
+      this.start(createClient(url, options));
+      return;
+    }
+    // A disconnect or a new token while the library loads replaces this attempt: it then
+    // builds nothing.
+    const attempt: Connecting = {
+      client: this.loadClientFactory().then(
+        (create) => {
+          if (this.connecting !== attempt) return null;
+          this.connecting = null;
+          return this.start(create(url, options));
+        },
+        (error: unknown) => {
+          if (this.connecting !== attempt) return null;
+          debug.red(LOAD_FAILED_LOG, error);
+          this.disconnect();
+          return null;
+        },
+      ),
+    };
+    this.connecting = attempt;
+  }
+
+  private start(client: Centrifuge): Centrifuge {
     this.centrifuge = client;
     this.watchReconnects(client);
+    // Handlers added while the library loaded: their channels go out with the first connect.
+    this.channelHandlers.forEach((dispatchers, channel) =>
+      dispatchers.forEach((dispatcher) => this.attach(client, channel, dispatcher)),
+    );
     client.connect();
+    return client;
   }
 
   /**
@@ -93,9 +157,23 @@ export class CentrifugeService {
     });
   }
 
+  /**
+   * Resolves once the client is connected, within the time-out. While the library loads,
+   * the time-out runs from this call, over the load and the connection together.
+   */
   ready(timeoutMs: number): Promise<void> {
-    if (!this.centrifuge) return Promise.resolve();
-    return this.centrifuge.ready(timeoutMs);
+    if (this.centrifuge) return this.centrifuge.ready(timeoutMs);
+    if (!this.connecting) return Promise.resolve();
+    const deadline = Date.now() + timeoutMs;
+    const connected = this.connecting.client.then((client) => {
+      if (!client) throw READY_DISCONNECTED;
+      return client.ready(Math.max(1, deadline - Date.now()));
+    });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(READY_TIMEOUT), timeoutMs);
+    });
+    return Promise.race([connected, timedOut]).finally(() => clearTimeout(timer));
   }
 
   /**
@@ -105,7 +183,7 @@ export class CentrifugeService {
    */
   waitForSubscription(channel: string, timeoutMs = DEFAULT_WAIT_TIMEOUT_MS): Promise<void> {
     if (!WS_URL) return Promise.resolve();
-    if (!this.centrifuge) debug.yellow(NOT_CONNECTED_LOG, channel);
+    if (!this.centrifuge && !this.connecting) debug.yellow(NOT_CONNECTED_LOG, channel);
     const startedAt = Date.now();
     return new Promise((resolve, reject) => {
       const poll = setInterval(() => {
@@ -123,8 +201,9 @@ export class CentrifugeService {
   }
 
   disconnect(): void {
-    if (!this.centrifuge) return;
-    this.centrifuge.disconnect();
+    if (!this.centrifuge && !this.connecting) return;
+    this.connecting = null;
+    this.centrifuge?.disconnect();
     this.centrifuge = null;
     this.authToken = null;
     this.channelHandlers.forEach((handlers) => handlers.clear());
@@ -133,17 +212,9 @@ export class CentrifugeService {
 
   subscribeToChannel<T = unknown>(channel: string, handler: ChannelHandler<T>): Unsubscribe {
     const client = this.centrifuge;
-    if (!client) {
+    if (!client && !this.connecting) {
       debug.yellow(NOT_CONNECTED_LOG, channel);
       return () => undefined;
-    }
-
-    let subscription = client.getSubscription(channel);
-    if (!subscription) {
-      subscription = client.newSubscription(channel);
-      subscription.subscribe();
-    } else if (subscription.state === SubscriptionState.Unsubscribed) {
-      subscription.subscribe();
     }
 
     const dispatcher: Dispatcher = (ctx) => handler(ctx.data as T);
@@ -153,29 +224,37 @@ export class CentrifugeService {
       this.channelHandlers.set(channel, handlers);
     }
     handlers.add(dispatcher);
-    subscription.on('publication', dispatcher);
+    if (client) this.attach(client, channel, dispatcher);
 
     return () => this.detach(channel, dispatcher);
+  }
+
+  private attach(client: Centrifuge, channel: string, dispatcher: Dispatcher): void {
+    let subscription = client.getSubscription(channel);
+    if (!subscription) {
+      subscription = client.newSubscription(channel);
+      subscription.subscribe();
+    } else if (stateName(subscription) === 'unsubscribed') {
+      subscription.subscribe();
+    }
+    subscription.on('publication', dispatcher);
   }
 
   /**
    * Runs against the client that is live now: after a reconnect or a logout the
    * old subscription is gone and there is nothing to detach. A dispatcher that
    * is no longer registered (the sets were emptied, or this ran twice) leaves
-   * the channel alone, so it cannot unsubscribe a newer caller's channel.
+   * the channel alone, so it cannot unsubscribe a newer caller's channel. Before
+   * the client is built, the handler is only taken off the list it would join.
    */
   private detach(channel: string, dispatcher: Dispatcher): void {
-    const subscription = this.centrifuge?.getSubscription(channel);
-    if (!subscription) return;
-    subscription.removeListener('publication', dispatcher);
     const handlers = this.channelHandlers.get(channel);
     if (!handlers?.delete(dispatcher)) return;
+    const subscription = this.centrifuge?.getSubscription(channel);
+    subscription?.removeListener('publication', dispatcher);
     if (handlers.size > 0) return;
     this.channelHandlers.delete(channel);
-    if (
-      subscription.state === SubscriptionState.Subscribed ||
-      subscription.state === SubscriptionState.Subscribing
-    ) {
+    if (subscription && ACTIVE_SUBSCRIPTION_STATES.includes(stateName(subscription))) {
       subscription.unsubscribe();
     }
   }

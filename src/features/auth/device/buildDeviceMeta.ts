@@ -1,7 +1,6 @@
-import * as Device from 'expo-device';
-
 import { version } from '@/foundation/config';
 import { isIOS, platformName, platformVersion } from '@/foundation/platform';
+import { readDeviceInfo } from '@/foundation/platform/deviceInfo';
 import { DevicePlatform, type DeviceMeta } from '@/services/sso';
 
 export type { DeviceMeta };
@@ -10,11 +9,12 @@ const APP_BROWSER_NAME = 'mob-app';
 const UNKNOWN = 'unknown';
 
 /** This device as the servers see it, under the app's persistent device id. */
-export function buildDeviceMeta(deviceId: string): DeviceMeta {
+export async function buildDeviceMeta(deviceId: string): Promise<DeviceMeta> {
+  const device = await readDeviceInfo();
   return {
     platform: isIOS ? DevicePlatform.IOS : DevicePlatform.ANDROID,
     device_id: deviceId,
-    device_model: Device.modelName || platformName,
+    device_model: device?.modelName || platformName,
     os_version: platformVersion,
     app_version: version,
     user_agent: `${APP_BROWSER_NAME}/${version} (${platformName} ${platformVersion})`,

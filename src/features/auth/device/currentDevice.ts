@@ -16,7 +16,7 @@ const store = () => useUserStore.getState();
 
 /** Registers this device with the server and learns its id. Never fails. */
 export async function ensureCurrentDevice(): Promise<CurrentDevice> {
-  const deviceMeta = buildDeviceMeta(await getDeviceId());
+  const deviceMeta = await buildDeviceMeta(await getDeviceId());
   let resolvedId = store().currentDeviceId ?? null;
   try {
     const answer = await SessionServiceInstance.ensureCurrentDevice(deviceMeta);
@@ -39,11 +39,14 @@ export async function resolveCurrentDevice(): Promise<CurrentDevice> {
   if (isSsoIssuedSession()) {
     const claimed = readDeviceIdFromAccessToken(state.ssoTokens?.accessToken);
     if (claimed && claimed !== state.currentDeviceId) store().setCurrentDeviceId(claimed);
-    const deviceMeta = buildDeviceMeta(await getDeviceId());
+    const deviceMeta = await buildDeviceMeta(await getDeviceId());
     return { deviceMeta, resolvedId: claimed ?? state.currentDeviceId ?? null };
   }
   if (state.user.user.is_have_device && state.currentDeviceId) {
-    return { deviceMeta: buildDeviceMeta(await getDeviceId()), resolvedId: state.currentDeviceId };
+    return {
+      deviceMeta: await buildDeviceMeta(await getDeviceId()),
+      resolvedId: state.currentDeviceId,
+    };
   }
   return ensureCurrentDevice();
 }

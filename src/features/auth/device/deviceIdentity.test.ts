@@ -32,7 +32,8 @@ beforeEach(async () => {
 });
 
 describe('buildDeviceMeta', () => {
-  it('describes an Android phone of API level 34 by its level and the app version', () => {
+  it('describes an Android phone of API level 34 by its level and the app version', async () => {
+    let described: Promise<unknown> = Promise.resolve();
     jest.isolateModules(() => {
       jest.doMock('@/foundation/platform', () => ({
         isIOS: false,
@@ -43,21 +44,22 @@ describe('buildDeviceMeta', () => {
       }));
       jest.doMock('expo-device', () => ({ modelName: null }));
       const { buildDeviceMeta: build } = require('./buildDeviceMeta');
-      expect(build('device_android_1700000000000_3fa9')).toEqual({
-        platform: 'ANDROID',
-        device_id: 'device_android_1700000000000_3fa9',
-        device_model: 'android',
-        os_version: '34',
-        app_version: '1.14.0',
-        user_agent: 'mob-app/1.14.0 (android 34)',
-        browser_name: 'mob-app',
-        browser_version: '1.14.0',
-      });
+      described = build('device_android_1700000000000_3fa9');
+    });
+    await expect(described).resolves.toEqual({
+      platform: 'ANDROID',
+      device_id: 'device_android_1700000000000_3fa9',
+      device_model: 'android',
+      os_version: '34',
+      app_version: '1.14.0',
+      user_agent: 'mob-app/1.14.0 (android 34)',
+      browser_name: 'mob-app',
+      browser_version: '1.14.0',
     });
   });
 
-  it('fills a blank browser name and a missing browser version', () => {
-    const { browser_version: _drop, ...device } = buildDeviceMeta('d1');
+  it('fills a blank browser name and a missing browser version', async () => {
+    const { browser_version: _drop, ...device } = await buildDeviceMeta('d1');
     expect(normalizeDeviceInfo({ ...device, browser_name: '   ' })).toMatchObject({
       browser_name: 'mob-app',
       browser_version: 'unknown',

@@ -14,14 +14,15 @@ export type OnDeviceAuthPayload = {
 
 const UNKNOWN = 'unknown';
 
-export function buildOnDeviceAuthPayload({
+export async function buildOnDeviceAuthPayload({
   deviceId,
   fingerprint,
 }: {
   deviceId: string;
   fingerprint: string;
-}): OnDeviceAuthPayload {
-  return { is_application: true, fingerprint, on_device: true, device: buildDeviceMeta(deviceId) };
+}): Promise<OnDeviceAuthPayload> {
+  const device = await buildDeviceMeta(deviceId);
+  return { is_application: true, fingerprint, on_device: true, device };
 }
 
 /** The device payload; a value that cannot be read goes as "unknown". Never fails. */

@@ -1,10 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { useUserStore } from '@/foundation/stores';
+import { DevicePlatform, type DeviceMeta } from '@/services/sso';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 
-import { buildDeviceMeta } from '../device/buildDeviceMeta';
 import { SessionServiceInstance } from '../device/SessionService';
 import { AuthServiceInstance } from './AuthService';
 
@@ -27,7 +27,17 @@ function recordMain() {
   return sent;
 }
 
-const device = { ...buildDeviceMeta('d-1'), browser_name: ' ', browser_version: '' };
+// A phone's description with the blank browser fields that the service fills.
+const device: DeviceMeta = {
+  platform: DevicePlatform.IOS,
+  device_id: 'd-1',
+  device_model: 'iPhone 15',
+  os_version: '18.2',
+  app_version: '1.14.0',
+  user_agent: 'mob-app/1.14.0 (ios 18.2)',
+  browser_name: ' ',
+  browser_version: '',
+};
 const normalised = { ...device, browser_name: 'mob-app', browser_version: 'unknown' };
 
 beforeAll(() => {

@@ -71,7 +71,7 @@ export function useActiveSessionVerificationFlow({
       try {
         deviceIdCache.current ??= await getDeviceId();
         const answer = await SessionServiceInstance.ensureCurrentDevice(
-          buildDeviceMeta(deviceIdCache.current),
+          await buildDeviceMeta(deviceIdCache.current),
         );
         if (cancelled) return;
         const payload = mapEnsureCurrentResponseToVerificationPayload(answer);
