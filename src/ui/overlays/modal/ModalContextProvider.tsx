@@ -1,7 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import { debug } from '@/foundation/helpers';
-import { BottomSheetComp } from './BottomSheetComp';
 import {
   ModalContext,
   defaultModalController,
@@ -10,8 +9,13 @@ import {
 } from './ModalContext';
 import { defaultOptions, isOptionKey, modalMap } from './modalMap';
 import { getModalPolicy } from './modalPolicy';
+import { sheetLoader } from './sheetLoader';
+import { lazyModalSheet } from './lazyModalSheet';
 import type { ModalName } from './modalNames';
 import type { ActiveModal, ModalController, ModalOptions, ModalParams } from './types';
+
+// The sheet's code is needed only once the first modal opens.
+const ModalSheet = lazyModalSheet(sheetLoader);
 
 const isModalName = (name: unknown): name is ModalName =>
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(modalMap, name);
@@ -96,7 +100,7 @@ export function ModalContextProvider({ children }: { children?: ReactNode }) {
     <ModalContext.Provider value={controller}>
       {children}
       {activeModal ? (
-        <BottomSheetComp
+        <ModalSheet
           modal={controller}
           activeModal={activeModal}
           disableClosing={activeModal.options.closable === false}

@@ -1,43 +1,21 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Component, Suspense, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useTranslation } from '@/foundation/translations';
-import { Button } from '@/ui/kit';
-import { Colors, Typography, colors, padding, space } from '@/ui/theme';
 import { ModalLoadError } from './lazyModalContent';
+import { ModalLoadFailureView, ModalLoadingView } from './ModalLoadStates';
 import type { ModalController } from './types';
-
-// Tall enough that a content-sized sheet rises visibly while the body's code is on its way.
-const PENDING_HEIGHT = 240;
 
 function ModalLoading() {
   return (
     <BottomSheetView>
-      <View style={styles.box} testID="modal-loading">
-        <ActivityIndicator color={Colors.Primary500} size="large" />
-      </View>
+      <ModalLoadingView />
     </BottomSheetView>
   );
 }
 
 function ModalLoadFailure({ modal, onRetry }: { modal: ModalController; onRetry: () => void }) {
-  const { t } = useTranslation('Modal.LoadFailed');
   return (
     <BottomSheetView>
-      <View style={[styles.box, styles.failure]} testID="modal-load-failed">
-        <View style={styles.texts}>
-          <Typography.Heading.H2 align="center" color={colors.typography.title01}>
-            {String(t('Title'))}
-          </Typography.Heading.H2>
-          <Typography.Body.Medium align="center" color={colors.typography.body01}>
-            {String(t('Description'))}
-          </Typography.Body.Medium>
-        </View>
-        <View style={styles.buttons}>
-          <Button type="primary" size="large" label="TryAgain" testKey="retry" onPress={onRetry} />
-          <Button size="large" label="Close" testKey="close" onPress={modal.clear} />
-        </View>
-      </View>
+      <ModalLoadFailureView modal={modal} onRetry={onRetry} />
     </BottomSheetView>
   );
 }
@@ -77,10 +55,3 @@ export function ModalLoadBoundary({ modal, children }: BoundaryProps) {
     </LoadFailureBoundary>
   );
 }
-
-const styles = StyleSheet.create({
-  box: { minHeight: PENDING_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  failure: { paddingInline: padding.xl, paddingBlock: padding['2xl'], gap: space['2xl'] },
-  texts: { gap: 8, alignItems: 'center' },
-  buttons: { alignSelf: 'stretch', gap: space.m },
-});

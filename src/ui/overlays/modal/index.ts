@@ -1,7 +1,4 @@
 export * from './AmbassadorInfo';
-export * from './BottomSheetComp';
-export * from './BottomSheetContent';
-export * from './ModalBody';
 export * from './ModalButtons';
 export * from './ModalContext';
 export * from './ModalContextProvider';
