@@ -6,10 +6,12 @@
  * group resolves (`withLateTranslations(() => import(…))` in the route-group loaders). A module
  * that the page can run before then must read only early namespaces, or it shows a raw key.
  *
- * The walk over-approximates on purpose. From index.ts it follows every import form the web build
- * can load (declarations, `require`, `import()`, the `.web` twin of a module first), except the
- * loaders that wait for the late texts; a namespace counts as read wherever a string names it
- * ("Ns", "Ns.Key", `Ns.${…}`) or a translator resolves a key under it.
+ * The walk leans to reading too much. From index.ts it follows every import form the web build
+ * can load (declarations, `require`, `import()`, the `.web` twin of a module first) except the
+ * loaders that wait for the late texts, and every import of a module it reaches; only a module of
+ * re-exports alone is followed by the names taken from it, as tree shaking does. A namespace
+ * counts as read wherever a string starts with it ("Ns.Key", `Ns.${…}`), a translator resolves a
+ * key under it, or a bare "Ns" is handed over as a translator's prefix.
  * Run: npx tsx scripts/startupTranslations.ts — lists the namespaces and, per namespace, a reader.
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';
@@ -86,7 +88,8 @@ function waitsForLateTexts(node: ts.Node): boolean {
 /** Every name of a module, or none of them: what a namespace import or a `require` asks for. */
 const ALL = '*';
 
-type Request = { specifier: string; names: string[] };
+/** `chunk`: an `import()`, which the web build fetches as a script of its own. */
+type Request = { specifier: string; names: string[]; chunk?: boolean };
 
 type ModuleShape = {
   /** What its own code imports, with the names it takes (`ALL` for a namespace or a call). */
@@ -192,7 +195,7 @@ function shapeOf(source: ts.SourceFile): ModuleShape {
       const isRequire = ts.isIdentifier(node.expression) && node.expression.text === 'require';
       const specifier = literal(node.arguments[0]);
       if ((isImport || isRequire) && specifier !== undefined && !waitsForLateTexts(node)) {
-        shape.imports.push({ specifier, names: [ALL] });
+        shape.imports.push({ specifier, names: [ALL], chunk: isImport });
       }
     }
     ts.forEachChild(node, visit);
@@ -206,9 +209,10 @@ function shapeOf(source: ts.SourceFile): ModuleShape {
  * the root: those reachable from index.ts, short of the loaders that wait for the late texts.
  * A module that only re-exports others leads to the ones providing the names taken from it, as
  * the bundler's tree shaking leaves out the rest; a module with code of its own leads to
- * everything it imports.
+ * everything it imports. With `chunks: false` no `import()` is followed either: what is left is
+ * the first download itself.
  */
-export function startupModules(root: string): string[] {
+export function startupModules(root: string, { chunks = true } = {}): string[] {
   const entry = resolveFile(join(root, 'index'));
   if (!entry) throw new Error(`no index module in ${root}`);
   const shapes = new Map<string, ModuleShape | null>();
@@ -252,7 +256,9 @@ export function startupModules(root: string): string[] {
       continue;
     }
     if (own.hasCode && !reached.has(path)) {
-      own.imports.forEach((request) => ask(request.specifier, path, request.names));
+      for (const request of own.imports) {
+        if (chunks || !request.chunk) ask(request.specifier, path, request.names);
+      }
     }
     if (own.hasCode || name === ALL) reached.add(path);
     if (name === ALL) {
