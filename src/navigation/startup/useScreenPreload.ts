@@ -8,8 +8,8 @@ import { runAfterInteractions } from './afterInteractions';
 import { PRELOAD_DELAY_MS, runPreload } from './screenPreload';
 
 /**
- * Warms the caches in the background once start-up has settled: the texts the first screen does
- * not read at once, then key pictures, the hall's first data and the main screens. It runs again
+ * Warms the caches in the background once start-up has settled: the texts the first download
+ * leaves out, then key pictures, the hall's first data and the main screens. It runs again
  * after each sign-in or sign-out.
  */
 export function useScreenPreload(): void {
