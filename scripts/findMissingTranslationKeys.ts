@@ -52,8 +52,8 @@ const PROPERTY_NODES: readonly { path: RegExp; property: string; node: string }[
   { path: /Stepper|steps/i, property: 'i18nKey', node: 'Stepper.Label' },
 ];
 
-type Use = { key: string; file: string; line: number; how: string };
-type Fallback = { key: string; text: string; file: string; line: number };
+export type Use = { key: string; file: string; line: number; how: string };
+export type Fallback = { key: string; text: string; file: string; line: number };
 
 /** Screen titles that are shown as written: they have no entry on purpose. */
 const UNKEYED = new Set([
@@ -143,7 +143,11 @@ function translatorPrefix(node: ts.Expression | undefined): string | undefined {
   return literalText(node.arguments[0]);
 }
 
-function scanFile(path: string, uses: Use[], dynamic: Use[], fallbacks: Fallback[]) {
+/**
+ * Collects the keys one source file reads: those with a literal key in `uses`, those built at run
+ * time in `dynamic` (as "prefix: expression"), and the default texts written at the call.
+ */
+export function scanFile(path: string, uses: Use[], dynamic: Use[], fallbacks: Fallback[]) {
   const text = readFileSync(path, 'utf8');
   const file = relative(ROOT, path);
   const source = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true);
@@ -342,4 +346,5 @@ function main() {
   process.exitCode = missing.length > 0 ? 1 : 0;
 }
 
-main();
+// Also imported by the start-up translation check, which needs the scanner only.
+if (require.main === module) main();

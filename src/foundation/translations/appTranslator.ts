@@ -1,7 +1,9 @@
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
+import { loadNow } from '@/foundation/helpers/moduleLoader';
 import { TranslationTableEn } from './TranslationTableEn';
-import { TranslationTableUa } from './TranslationTableUa';
+import { EarlyTranslationTableUa } from './earlyTableUa';
+import { lateTableLoader } from './lateTableLoader';
 import { ukrainianPluralRules } from './ukrainianPlurals';
 
 export const APP_LANGUAGE = 'ua';
@@ -10,13 +12,19 @@ type PluralResolver = {
   getRule: (code: string, options?: { ordinal?: boolean }) => unknown;
 };
 
-/** The one translation instance of the app, ready with both tables as soon as it is imported. */
+/**
+ * The one translation instance of the app, ready with both tables as soon as it is imported. The
+ * phones have every Ukrainian text from the start; the web page starts with those of its first
+ * download and adds the rest when they arrive (./lateTranslations).
+ */
 export const appTranslator = createInstance();
+
+const lateTexts = loadNow(lateTableLoader)?.LateTranslationTableUa;
 
 void appTranslator.use(initReactI18next).init({
   resources: {
     // A top level of its own: tables added later (addTranslations) must not grow the module's.
-    ua: { translation: { ...TranslationTableUa } },
+    ua: { translation: { ...EarlyTranslationTableUa, ...lateTexts } },
     en: { translation: TranslationTableEn },
   },
   lng: APP_LANGUAGE,
@@ -32,7 +40,9 @@ void appTranslator.use(initReactI18next).init({
   debug: false,
   // A node read as a text shows its key, like a missing key does.
   returnedObjectHandler: (key: string) => key,
-  react: { useSuspense: false },
+  // Components draw again when texts are added, so one drawn before the late texts came shows
+  // its text, not its key, once they are in.
+  react: { useSuspense: false, bindI18nStore: 'added' },
 });
 
 // Register the Ukrainian cardinal rules under the app's own language code.

@@ -2,5 +2,5 @@ export * from './addTranslations';
 export * from './appTranslator';
 export * from './translators';
 export * from './useTranslation';
-export * from './TranslationTableUa';
+export * from './lateTranslations';
 export * from './TranslationTableEn';

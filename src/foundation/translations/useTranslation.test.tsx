@@ -1,5 +1,6 @@
 import { Text } from 'react-native';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { addTranslations } from './addTranslations';
 import { useTranslation } from './useTranslation';
 
 function Title({ prefix, label }: { prefix: string; label: string }) {
@@ -16,5 +17,13 @@ describe('useTranslation', () => {
   it('shows a key missing under the prefix in full', () => {
     render(<Title prefix="Tooltip" label="Cvv" />);
     expect(screen.getByText('Tooltip.Cvv')).toBeTruthy();
+  });
+
+  it('draws a text that arrives after the first draw in place of its key', () => {
+    render(<Title prefix="ArrivingLater" label="Title" />);
+    expect(screen.getByText('ArrivingLater.Title')).toBeTruthy();
+
+    act(() => addTranslations({ ArrivingLater: { Title: 'Нарешті тут' } }));
+    expect(screen.getByText('Нарешті тут')).toBeTruthy();
   });
 });

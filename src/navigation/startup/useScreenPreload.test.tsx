@@ -13,6 +13,12 @@ import { createTestQueryClient } from '@/test/render';
 import { PRELOAD_BASIC_SCREENS, PRELOAD_KEY_IMAGES } from './screenPreload';
 import { useScreenPreload } from './useScreenPreload';
 
+const mockLoadLateTranslations = jest.fn(() => Promise.resolve());
+jest.mock('@/foundation/translations', () => ({
+  ...jest.requireActual('@/foundation/translations'),
+  loadLateTranslations: () => mockLoadLateTranslations(),
+}));
+
 const prefetch = jest.spyOn(Image, 'prefetch').mockImplementation(() => 0);
 const loads = PRELOAD_BASIC_SCREENS.map((screen) => jest.spyOn(screen, 'load'));
 const loadedScreens = () =>
@@ -68,6 +74,7 @@ beforeAll(() => {
 beforeEach(() => {
   jest.useFakeTimers();
   prefetch.mockClear();
+  mockLoadLateTranslations.mockClear();
   loads.forEach((load) => load.mockReset());
   useUserStore.setState({ token: null, isAuthenticated: false, user: userInfoToDto() });
 });
@@ -107,6 +114,21 @@ describe('useScreenPreload', () => {
     expect(loadTimes.slice(1).map((time, index) => time - loadTimes[index])).toEqual([
       80, 80, 80, 80,
     ]);
+  });
+
+  it('asks for the late texts once interactions settle, ahead of the delayed warm-up', async () => {
+    hallServer();
+    mockLoadLateTranslations.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    mount();
+    expect(mockLoadLateTranslations).not.toHaveBeenCalled();
+
+    await settle(1);
+    expect(mockLoadLateTranslations).toHaveBeenCalledTimes(1);
+    expect(prefetch).not.toHaveBeenCalled();
+
+    // A failed fetch leaves the warm-up alone.
+    await settle(1300 + 5 * 80);
+    expect(loadedScreens()).toHaveLength(5);
   });
 
   it('reschedules on sign-in and warms the layout under the signed-in key, without a fresh list again', async () => {

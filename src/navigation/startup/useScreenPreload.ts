@@ -2,13 +2,15 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
+import { loadLateTranslations } from '@/foundation/translations';
 
 import { runAfterInteractions } from './afterInteractions';
 import { PRELOAD_DELAY_MS, runPreload } from './screenPreload';
 
 /**
- * Warms the caches in the background once start-up has settled: key pictures, the hall's first
- * data and the main screens. It runs again after each sign-in or sign-out.
+ * Warms the caches in the background once start-up has settled: the texts the first download
+ * leaves out, then key pictures, the hall's first data and the main screens. It runs again
+ * after each sign-in or sign-out.
  */
 export function useScreenPreload(): void {
   const queryClient = useQueryClient();
@@ -18,6 +20,8 @@ export function useScreenPreload(): void {
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | null = null;
     const task = runAfterInteractions(() => {
+      // Fetched once; a screen that reads them waits for them itself when they failed here.
+      loadLateTranslations().catch(() => undefined);
       timer = setTimeout(() => {
         timer = null;
         void runPreload({ queryClient, isAuthenticated, isCancelled: () => cancelled });

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { describe, it } from 'node:test';
+
+import { EarlyTranslationTableUa } from '../src/foundation/translations/earlyTableUa';
+import { LateTranslationTableUa } from '../src/foundation/translations/lateTableUa';
+import { startupModules, startupNamespaceReaders } from './startupTranslations';
+
+const ROOT = join(__dirname, '..');
+
+describe('the texts of the first download', () => {
+  it('no module the page can run before the late texts are in reads a late namespace', () => {
+    const readers = startupNamespaceReaders(ROOT, new Set(Object.keys(LateTranslationTableUa)));
+    const found = [...readers].map(([namespace, modules]) => `${namespace}: ${modules.join(', ')}`);
+    assert.deepEqual(found, [], 'move these namespaces to the early table');
+  });
+
+  it('the first download holds the early table and leaves the late one to a chunk', () => {
+    const firstDownload = startupModules(ROOT, { chunks: false });
+    assert.ok(firstDownload.includes('src/foundation/translations/earlyTableUa.ts'));
+    assert.ok(!firstDownload.includes('src/foundation/translations/lateTableUa.ts'));
+  });
+
+  it('the two tables share no namespace', () => {
+    const early = Object.keys(EarlyTranslationTableUa);
+    assert.deepEqual(
+      Object.keys(LateTranslationTableUa).filter((namespace) => early.includes(namespace)),
+      [],
+    );
+  });
+});
+
+/** A small app: index.ts imports ./a, whose reads the cases vary. */
+type Case = { name: string; files: Record<string, string>; reads: string[] };
+
+const reading = (key: string) => `export const text = t('${key}');\n`;
+
+const cases: Case[] = [
+  {
+    name: 'a module the entry imports',
+    files: { 'index.ts': "import './a';\n", 'a.ts': reading('Late.Title') },
+    reads: ['Late'],
+  },
+  {
+    name: 'a module behind a loader that waits for the late texts',
+    files: {
+      'index.ts': "export const a = withLateTranslations(() => import('./a'));\n",
+      'a.ts': reading('Late.Title'),
+    },
+    reads: [],
+  },
+  {
+    name: 'a module behind a loader that does not wait',
+    files: {
+      'index.ts': "export const a = { async: () => import('./a') };\n",
+      'a.ts': reading('Late.Title'),
+    },
+    reads: ['Late'],
+  },
+  {
+    name: 'a module required inside a function',
+    files: {
+      'index.ts': "export const a = () => require('@/a');\n",
+      'src/a.ts': reading('Late.Title'),
+    },
+    reads: ['Late'],
+  },
+  {
+    name: 'the web twin in place of the phones’ module',
+    files: {
+      'index.ts': "import './a';\n",
+      'a.ts': reading('Late.Title'),
+      'a.web.ts': reading('Early.Title'),
+    },
+    reads: ['Early'],
+  },
+  {
+    name: 'a barrel, of which only the module giving the imported name counts',
+    files: {
+      'index.ts': "import { early } from './lib';\nexport const x = early;\n",
+      'lib/index.ts': "export * from './early';\nexport { late } from './late';\n",
+      'lib/early.ts': `export const early = t('Early.Title');\n`,
+      'lib/late.ts': `export const late = t('Late.Title');\n`,
+    },
+    reads: ['Early'],
+  },
+  {
+    name: 'a module imported for its types alone',
+    files: {
+      'index.ts': "import type { A } from './a';\nimport { type B } from './b';\n",
+      'a.ts': `export type A = string;\nexport const a = t('Late.A');\n`,
+      'b.ts': `export type B = string;\nexport const b = t('Late.B');\n`,
+    },
+    reads: [],
+  },
+  {
+    name: 'a translator bound to a namespace, and a key built under it',
+    files: {
+      'index.ts': [
+        "const { t } = useTranslation('Late');",
+        'export const a = t(key);',
+        'export const b = appTranslator.t(`Early.${key}`);',
+      ].join('\n'),
+    },
+    reads: ['Early', 'Late'],
+  },
+  {
+    name: 'a bare namespace name kept as a prefix, not as a route name',
+    files: {
+      'index.tsx': [
+        'export const prefixed = <Sheet namespace="Late" />;',
+        "export const route = navigate('Early');",
+      ].join('\n'),
+    },
+    reads: ['Late'],
+  },
+];
+
+describe('startupNamespaceReaders', () => {
+  for (const { name, files, reads } of cases) {
+    it(name, (t) => {
+      const root = mkdtempSync(join(tmpdir(), 'startup-texts-'));
+      t.after(() => rmSync(root, { recursive: true, force: true }));
+      for (const [path, text] of Object.entries(files)) {
+        const file = join(root, path);
+        mkdirSync(dirname(file), { recursive: true });
+        writeFileSync(file, text);
+      }
+      const readers = startupNamespaceReaders(root, new Set(['Early', 'Late']));
+      assert.deepEqual([...readers.keys()].sort(), reads);
+    });
+  }
+});

@@ -1,0 +1,90 @@
+// The web page's way of loading: the late table arrives when the test lets it.
+const mockFetchLateTable = jest.fn();
+jest.mock('./lateTableLoader', () => ({ lateTableLoader: { async: () => mockFetchLateTable() } }));
+
+type Translations = typeof import('./lateTranslations') & typeof import('./appTranslator');
+
+/** A translator created afresh, as on a page that has just started. */
+function startPage(): Translations {
+  let modules!: Translations;
+  jest.isolateModules(() => {
+    modules = { ...require('./appTranslator'), ...require('./lateTranslations') };
+  });
+  return modules;
+}
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+const lateTable = () => jest.requireActual('./lateTableUa');
+const { EarlyTranslationTableUa } = jest.requireActual('./earlyTableUa');
+const { LateTranslationTableUa } = jest.requireActual('./lateTableUa');
+
+const late = Object.keys(LateTranslationTableUa);
+
+const held = ({ appTranslator }: Translations, namespaces: string[]) =>
+  namespaces.filter((namespace) => appTranslator.getResource('ua', 'translation', namespace));
+
+beforeEach(() => {
+  mockFetchLateTable.mockReset();
+});
+
+describe('late translations on the web page', () => {
+  it('starts with the early texts and adds the late ones once, however often they are asked for', async () => {
+    mockFetchLateTable.mockImplementation(() => Promise.resolve(lateTable()));
+    const page = startPage();
+    const early = Object.keys(EarlyTranslationTableUa);
+    expect([held(page, early), held(page, late)]).toEqual([early, []]);
+
+    await Promise.all([page.loadLateTranslations(), page.loadLateTranslations()]);
+    await page.loadLateTranslations();
+
+    expect(held(page, late)).toEqual(late);
+    expect(mockFetchLateTable).toHaveBeenCalledTimes(1);
+    expect(page.appTranslator.t('Header.Balance')).toBe(EarlyTranslationTableUa.Header.Balance);
+  });
+
+  it('hands a module over only once its code and the late texts are both in, fetching them at once', async () => {
+    const texts = deferred<unknown>();
+    const code = deferred<{ Screen: string }>();
+    mockFetchLateTable.mockReturnValue(texts.promise);
+    const page = startPage();
+    const fetchCode = jest.fn(() => code.promise);
+    const loader = page.withLateTranslations(fetchCode);
+    if (!('async' in loader)) throw new Error('the web loader is asynchronous');
+
+    const handedOver = jest.fn();
+    void loader.async().then(handedOver);
+    expect([fetchCode.mock.calls.length, mockFetchLateTable.mock.calls.length]).toEqual([1, 1]);
+
+    code.resolve({ Screen: 'screen' });
+    await Promise.resolve();
+    expect(handedOver).not.toHaveBeenCalled();
+
+    texts.resolve(lateTable());
+    await new Promise(setImmediate);
+    expect(handedOver).toHaveBeenCalledWith({ Screen: 'screen' });
+    expect(held(page, late)).toEqual(late);
+  });
+
+  it('fails the module load when the texts cannot be fetched, and fetches them again on the next load', async () => {
+    mockFetchLateTable
+      .mockImplementationOnce(() => Promise.reject(new Error('offline')))
+      .mockImplementation(() => Promise.resolve(lateTable()));
+    const page = startPage();
+    const loader = page.withLateTranslations(() => Promise.resolve('module'));
+    if (!('async' in loader)) throw new Error('the web loader is asynchronous');
+
+    await expect(loader.async()).rejects.toThrow('offline');
+    await expect(loader.async()).resolves.toBe('module');
+    expect(mockFetchLateTable).toHaveBeenCalledTimes(2);
+    expect(held(page, late)).toEqual(late);
+  });
+});
