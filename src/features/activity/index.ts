@@ -7,7 +7,7 @@ export * from './smartico/SmarticoClient';
 export * from './smartico/smarticoConfig';
 export * from './smartico/smarticoProtocol';
 export * from './ActivityCenterMenu';
-export * from './SmarticoWidget';
+export { SmarticoWidget } from './LateSmarticoWidget';
 export * from './SmarticoWidgetSkeleton';
 export * from './smarticoLinks';
 export * from './smarticoModals/PrizeSmarticoModal';
