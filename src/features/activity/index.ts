@@ -17,6 +17,7 @@ export * from './smarticoScreen/SmarticoScreen';
 export * from './smarticoScreen/smarticoPageRules';
 export * from './smarticoScreen/smarticoInjectedScript';
 export * from './smartico/useSmarticoClient';
+export { SmarticoSession } from './smartico/LateSmarticoSession';
 export * from './smartico/promoPopups';
 export { listVirtualizationPresets, type ListVirtualizationPreset } from '@/ui/lists';
 export * from './store/storeTypes';
