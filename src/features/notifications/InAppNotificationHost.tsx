@@ -1,21 +1,21 @@
-import { useCallback } from 'react';
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useNotificationsStore, type NotificationId } from '@/foundation/stores';
+import { useNotificationsStore } from '@/foundation/stores';
 import { padding, space } from '@/ui/theme';
 
-import { InAppNotificationItem } from './banner/InAppNotificationItem';
+import type { InAppBannerProps } from './banner/InAppBanner';
 import { useInboxNotifications } from './banner/useInboxNotifications';
-import { NotificationCard } from './card/NotificationCard';
-import type { NotificationDto } from './inbox/notificationTypes';
 
-const closeBanner = (id: NotificationId) => {
-  const store = useNotificationsStore.getState();
-  store.setLastReceivedId(null);
-  store.hideInAppNotification(id);
+type InAppNotificationHostProps = {
+  /**
+   * The view of one banner (`InAppBanner`, from the late entry). It is handed in so that the
+   * card and its animations load with the notifications screens when the first banner shows.
+   */
+  Banner: ComponentType<InAppBannerProps>;
 };
 
-export function InAppNotificationHost() {
+export function InAppNotificationHost({ Banner }: InAppNotificationHostProps) {
   const { canDisplayInAppNotifications } = useInboxNotifications();
   const shown = useNotificationsStore((state) => state.inAppNotifications);
   const hasQueue = useNotificationsStore((state) => state.inAppNotificationsQueue.length > 0);
@@ -26,28 +26,6 @@ export function InAppNotificationHost() {
         <Banner key={entry.id} entry={entry} hasQueue={hasQueue} />
       ))}
     </View>
-  );
-}
-
-function Banner({
-  entry,
-  hasQueue,
-}: {
-  entry: { id: NotificationId; payload: unknown; duration: number };
-  hasQueue: boolean;
-}) {
-  const close = useCallback(() => closeBanner(entry.id), [entry.id]);
-  return (
-    <InAppNotificationItem duration={entry.duration} hasQueue={hasQueue} onClose={close}>
-      {(setPaused) => (
-        <NotificationCard
-          isInApp
-          item={entry.payload as NotificationDto}
-          onExpandedChange={setPaused}
-          onPress={close}
-        />
-      )}
-    </InAppNotificationItem>
   );
 }
 

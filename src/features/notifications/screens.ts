@@ -1,2 +1,4 @@
 // The screens, reached through the route loaders so that they load on first use.
 export * from './screen/Notifications';
+// The in-app banner's view, drawn by the header's host when the first notification arrives.
+export { InAppBanner } from './banner/InAppBanner';

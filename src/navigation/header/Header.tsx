@@ -1,10 +1,15 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { InAppNotificationHost } from '@/features/notifications';
+import { featureLoaders } from '@/navigation/routeGroups/featureLoaders';
+import { lazyComponent } from '@/ui/kit/lazy/lazyComponent';
 import { colors } from '@/ui/theme';
 import { HeaderDefault } from './HeaderDefault';
 import type { HeaderKind, HeaderProps } from '../routes/headerTypes';
 import { headerTypeToComponent } from './headerTypeToComponent';
+
+// A banner's card and animations come with the notifications screens, on the first banner.
+const InAppBanner = lazyComponent(featureLoaders.notifications, (module) => module.InAppBanner);
 
 export const HEADER_HEIGHT = 64;
 export const HEADER_HEIGHT_WITH_BALANCE = 104;
@@ -51,7 +56,7 @@ function HeaderBase({
   return (
     <View style={[styles.bar, { height, backgroundColor }, style]} testID="header">
       <Kind {...rest} navigation={navigation} hasBalance={hasBalance} onPressBack={goBack} />
-      <InAppNotificationHost />
+      <InAppNotificationHost Banner={InAppBanner} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import Animated from 'react-native-reanimated';
 
 import { RadioContextProvider } from '@/features/cashier';
 import { useDgaWSConnection } from '@/features/game';
-import { useSmarticoClient } from '@/features/activity';
+import { SmarticoSession } from '@/features/activity';
 import { useAlerts } from '@/navigation/hooks/useAlerts';
 
 export type MainLayoutProps = { navigation: unknown; children: ReactNode };
@@ -12,14 +12,16 @@ export type MainLayoutProps = { navigation: unknown; children: ReactNode };
 /**
  * The frame of "MainTabs": the hooks that live as long as the tabs (top-alert choice, live-casino
  * lobby, gamification client) and one radio group shared by every tab. Each tab draws its header.
+ * The gamification session comes last, after the tabs, as its hook did; its code loads once the
+ * tabs have drawn.
  */
 export function MainLayout({ children }: MainLayoutProps) {
   useAlerts();
   useDgaWSConnection();
-  useSmarticoClient({ isOpen: true });
   return (
     <Animated.View style={styles.container}>
       <RadioContextProvider>{children}</RadioContextProvider>
+      <SmarticoSession isOpen />
     </Animated.View>
   );
 }

@@ -28,5 +28,3 @@ export { PointsBalanceChip } from './PointsBalanceChip/PointsBalanceChip';
 export { SectionHeader } from './SectionHeader/SectionHeader';
 export { StatusBadge } from './StatusBadge/StatusBadge';
 export { CouponCard } from './CouponCard/CouponCard';
-export { PromoHero } from './PromoHero/PromoHero';
-export * from './TournamentInfoSection/TournamentInfoSection';

@@ -11,6 +11,7 @@ import { useNotificationsStore, useUserStore } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
 
 import { InAppNotificationHost } from '../InAppNotificationHost';
+import { InAppBanner } from './InAppBanner';
 import {
   registerGamificationInboxClient,
   type GamificationInboxClient,
@@ -21,7 +22,7 @@ const Stack = createNativeStackNavigator();
 const navRef = createNavigationContainerRef<Record<string, undefined>>();
 
 function HostScreen() {
-  return <InAppNotificationHost />;
+  return <InAppNotificationHost Banner={InAppBanner} />;
 }
 
 const record = (id: string, type: NotificationDto['type'], createdAt: string): NotificationDto => ({

@@ -1,9 +1,34 @@
-import { useCallback, useRef, type ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import ReanimatedSwipeable, {
-  type SwipeableMethods,
-} from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import { loadNow, loadOnce } from '@/foundation/helpers/moduleLoader';
 import { SwipeActions, type SwipeAction } from './SwipeActions';
+import { swipeableLoader } from './swipeableLoader';
+
+type SwipeableModule = typeof import('react-native-gesture-handler/ReanimatedSwipeable');
+
+let loaded: SwipeableModule | null = null;
+const loadSwipeable = loadOnce(swipeableLoader);
+
+/** The gesture library's swipeable row, once its code is here; `null` while it is on its way. */
+function useSwipeableModule(): SwipeableModule | null {
+  const [module, setModule] = useState(() => (loaded ??= loadNow(swipeableLoader)));
+  useEffect(() => {
+    if (module) return undefined;
+    let live = true;
+    loadSwipeable()
+      .then((arrived) => {
+        loaded = arrived;
+        if (live) setModule(arrived);
+      })
+      // A card whose row could not load stays a plain card; the next card tries again.
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [module]);
+  return module;
+}
 
 export type SwipeableCardProps = {
   children?: ReactNode;
@@ -38,6 +63,10 @@ export function SwipeableCard({
   // Closing a card that is gone finds no row and does nothing.
   const close = useCallback(() => row.current?.close(), []);
   const handleOpen = useCallback(() => onSwipeableOpen?.(close), [onSwipeableOpen, close]);
+  const swipeable = useSwipeableModule();
+  // Until the row's code arrives the card draws as it rests, without the sliding.
+  if (!swipeable) return <View style={style}>{children}</View>;
+  const ReanimatedSwipeable = swipeable.default;
   return (
     <ReanimatedSwipeable
       ref={row}
