@@ -14,5 +14,5 @@ export * from './useVisibleListItems';
 export * from './cmsGameFilters';
 export * from './renderers';
 export * from './layoutSkeletons';
-export { loadSectionViews, useSectionViews, type SectionViews } from './useSectionViews';
+export { useSectionViews, type SectionViews } from './useSectionViews';
 export * from './pendingSections';

@@ -1,8 +1,9 @@
 /*
  * The views of a content page's sections: game groups, jackpots, collections, provider groups,
- * page tiles, favourites and the older subsections. They load on first use, through
- * useSectionViews, so the first screen carries only what decides the layout; nothing else
- * imports these modules, or the web build would put them back into the start-up code.
+ * page tiles, favourites, the older subsections and the campaign pages' two-row game strip.
+ * They load on first use, through useSectionViews (or a lazy component over the same loader), so
+ * the first screen carries only what decides the layout. Nothing else imports these modules, or
+ * the web build would put them back into the start-up code.
  */
 export {
   renderActivityCenter,
@@ -25,3 +26,4 @@ export {
 export { renderVirtualGridPart } from './renderers/virtualGridParts';
 export { CollectionBlock } from '../cms/collections/CollectionBlock';
 export { GameGroupBarOverlayChips } from '../cms/groupBar/GameGroupBarOverlayChips';
+export { DoubleRowGamesWidget } from '../DoubleRowGamesWidget';

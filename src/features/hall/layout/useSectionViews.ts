@@ -10,7 +10,7 @@ let loaded: SectionViews | null = null;
 const load = loadOnce(sectionViewsLoader);
 
 /** Starts loading the section views (once); later calls share the first load. */
-export function loadSectionViews(): Promise<SectionViews> {
+function loadSectionViews(): Promise<SectionViews> {
   return load().then((views) => {
     loaded = views;
     return views;
