@@ -4,7 +4,7 @@ import { lazyComponent } from '@/ui/kit/lazy/lazyComponent';
 
 import { SectionSkeleton } from '@/features/hall/cards/SectionSkeleton';
 import type { DoubleRowGamesWidgetProps } from '@/features/hall/DoubleRowGamesWidget';
-import { sectionViewsLoader } from './sectionViewsLoader';
+import { sharedSectionViewsLoader } from './useSectionViews';
 
 function DoubleRowSkeleton() {
   return <SectionSkeleton rows={2} />;
@@ -12,7 +12,7 @@ function DoubleRowSkeleton() {
 
 /** The campaign pages' two-row game strip, drawn once the section views have loaded. */
 export const DoubleRowGamesWidget: ComponentType<DoubleRowGamesWidgetProps> = lazyComponent(
-  sectionViewsLoader,
+  sharedSectionViewsLoader,
   (views) => views.DoubleRowGamesWidget,
   DoubleRowSkeleton,
 );

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadNow, loadOnce } from '@/foundation/helpers/moduleLoader';
+import { loadNow, loadOnce, type ModuleLoader } from '@/foundation/helpers/moduleLoader';
 
 import { sectionViewsLoader } from './sectionViewsLoader';
 
@@ -16,6 +16,10 @@ function loadSectionViews(): Promise<SectionViews> {
     return views;
   });
 }
+
+/** The section views' loader for lazy components, sharing the one load with useSectionViews. */
+export const sharedSectionViewsLoader: ModuleLoader<SectionViews> =
+  'sync' in sectionViewsLoader ? sectionViewsLoader : { async: loadSectionViews };
 
 /**
  * The section views, or `null` while they are on their way: the page shows its section
