@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import {
   registerSearchWidgets,
   registerSectionWidgets,
+  SectionSkeleton,
   type BonusesWidgetProps,
 } from '@/features/hall';
 import { HeroSliderWidget, PromoWidget } from '@/features/home';
@@ -13,12 +14,23 @@ import { lazyComponent } from '@/ui/kit/lazy/lazyComponent';
 // The hall draws these widgets inside its sections but cannot import their features, which
 // import the hall themselves. The bonuses widget comes with the bonuses feature's late entry, so
 // the first screen does not carry the Bonuses tab; a section's settings are read by the widget.
+// The sport blocks come with the Sport tab's late entry and hold a section skeleton until then.
 registerSectionWidgets({
   PromoWidget,
   HeroSliderWidget,
   BonusesWidget: lazyComponent(
     featureLoaders.bonuses,
     (module) => module.BonusesWidget as ComponentType<BonusesWidgetProps>,
+  ),
+  TopSportEventsWidget: lazyComponent(
+    featureLoaders.sportsbook,
+    (module) => module.TopSportEventsWidget,
+    SectionSkeleton,
+  ),
+  BoostedSportOddsWidget: lazyComponent(
+    featureLoaders.sportsbook,
+    (module) => module.BoostedSportOddsWidget,
+    SectionSkeleton,
   ),
 });
 

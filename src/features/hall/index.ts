@@ -15,7 +15,15 @@ export * from './favorites/useToggleGroupFavorite';
 export * from './favorites/updateFavoriteWidgetGroups';
 export * from './favorites/favoriteCacheShapes';
 export * from './favorites/favoriteCachePatching';
-export * from './DoubleRowGamesWidget';
+export * from './doubleRowGames/doubleRowGamesLayout';
+export {
+  buildRepeatedColumns,
+  endlessJumpOffset,
+  getGamesSubsectionPreview,
+  useDoubleRowGamesWidget,
+} from './doubleRowGames/useDoubleRowGamesWidget';
+export type { DoubleRowGamesWidgetProps } from './DoubleRowGamesWidget';
+export { DoubleRowGamesWidget } from './layout/lateWidgets';
 export * from './search';
 export * from './gameCard';
 export {

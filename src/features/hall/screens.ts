@@ -10,6 +10,5 @@ export { ProvidersCategory } from './screens/catalog/ProvidersCategory';
 export { AllItemsScreen } from './screens/catalog/AllItemsScreen';
 export { GroupGamesCatalog, ProviderGamesCatalog } from './screens/catalog/GameServiceCatalogs';
 export { Categories } from './cards/Categories';
-export { CardSection } from './cards/CardSection';
 export { Section } from './cards/Section';
 export { SlideSection } from './cards/SlideSection';

@@ -13,3 +13,6 @@ export * from './useHallContent';
 export * from './useVisibleListItems';
 export * from './cmsGameFilters';
 export * from './renderers';
+export * from './layoutSkeletons';
+export { useSectionViews, type SectionViews } from './useSectionViews';
+export * from './pendingSections';

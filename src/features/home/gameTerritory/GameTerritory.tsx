@@ -11,14 +11,15 @@ import {
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
-  renderGameGroup,
-  renderProviderGameGroups,
+  getSectionWidgets,
+  renderPendingSection,
+  useSectionViews,
   type GameMode,
   type HallContentItem,
   type HallGame,
   type SectionNavigation,
+  type SectionViews,
 } from '@/features/hall';
-import { BoostedSportOddsWidget, TopSportEventsWidget } from '@/features/sportsbook';
 import { followLink } from '@/foundation/helpers';
 import { useTabBarStore } from '@/foundation/stores';
 import {
@@ -51,10 +52,14 @@ type Handlers = {
   isGamesMapPending: boolean;
   isProvidersMapPending: boolean;
   cmsFilters?: unknown;
+  /** The section views, null while they load. */
+  views: SectionViews | null;
 };
 
 function renderItem({ section, virtualGridPart }: HallContentItem, h: Handlers): ReactNode {
   if (virtualGridPart || !section) return null;
+  const { TopSportEventsWidget, BoostedSportOddsWidget } = getSectionWidgets();
+  const { views } = h;
   switch (section.kind) {
     case 'top_sport_events':
       return (
@@ -72,7 +77,8 @@ function renderItem({ section, virtualGridPart }: HallContentItem, h: Handlers):
         />
       );
     case 'game_group':
-      return renderGameGroup(
+      if (!views) return renderPendingSection({ section });
+      return views.renderGameGroup(
         section.data,
         section.data.viewType === 'top' ? h.openTopGame : h.openGame,
         h.navigation,
@@ -90,7 +96,8 @@ function renderItem({ section, virtualGridPart }: HallContentItem, h: Handlers):
         />
       );
     case 'provider_game_groups':
-      return renderProviderGameGroups(
+      if (!views) return renderPendingSection({ section });
+      return views.renderProviderGameGroups(
         section,
         h.navigation,
         followLink,
@@ -159,6 +166,7 @@ export function GameTerritory() {
     if (showsTopGames) trackGaEvent(GA_EVENTS.MAINPAGE_TOPGAMES_SHOW);
   }, [showsTopGames]);
 
+  const views = useSectionViews();
   const items = useButtonGroupItems({ navigation });
   const handlers = useMemo<Handlers>(
     () => ({
@@ -173,6 +181,7 @@ export function GameTerritory() {
       isGamesMapPending,
       isProvidersMapPending,
       cmsFilters,
+      views,
     }),
     [
       navigation,
@@ -186,6 +195,7 @@ export function GameTerritory() {
       isGamesMapPending,
       isProvidersMapPending,
       cmsFilters,
+      views,
     ],
   );
 

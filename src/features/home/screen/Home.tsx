@@ -11,24 +11,12 @@ import {
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import {
+  getSectionWidgets,
   mapGamesWithFavoritesMeta,
   PageNavigationWidget,
-  renderActivityCenter,
-  renderBonuses,
   renderCmsSlider,
-  renderCollectionSubsection,
-  renderFavorite,
-  renderGameGroup,
-  renderGameGroupBar,
-  renderGameSubsection,
-  renderJackpots,
-  renderPages,
-  renderPromo,
-  renderProviderGameGroups,
-  renderProviderSubsection,
+  renderPendingSection,
   renderSlide,
-  renderSubsections,
-  renderVirtualGridPart,
   CampaignTriggers,
   HomeSkeleton,
   useCmsWidgetResources,
@@ -37,6 +25,7 @@ import {
   useGameGroupDetails,
   useListItemVisibility,
   usePageNavigation,
+  useSectionViews,
   useVisibleListItems,
   type CmsLayoutItem,
   type GameMode,
@@ -44,9 +33,9 @@ import {
   type HallSection,
   type PageNavigationItem,
   type SectionNavigation,
+  type SectionViews,
   type VisibleListItems,
 } from '@/features/hall';
-import { BoostedSportOddsWidget, TopSportEventsWidget } from '@/features/sportsbook';
 import { followLink } from '@/foundation/helpers';
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { useTabBarStore } from '@/foundation/stores';
@@ -75,64 +64,22 @@ type HomeCallbacks = {
   isGamesMapPending: boolean;
   isProvidersMapPending: boolean;
   isFavoritePending: boolean;
+  /** The section views, null while they load. */
+  views: SectionViews | null;
 };
 
-function renderSection(section: HallSection, isVisible: boolean, c: HomeCallbacks): ReactNode {
-  const { navigation } = c;
+/** A section drawn by a widget of its own, which needs none of the section views. */
+function renderWidgetSection(
+  section: HallSection,
+  isVisible: boolean,
+  c: HomeCallbacks,
+): ReactNode | undefined {
+  const { TopSportEventsWidget, BoostedSportOddsWidget } = getSectionWidgets();
   switch (section.kind) {
     case 'slide':
       return renderSlide(section, false, isVisible);
     case 'cms_slider':
       return renderCmsSlider(section, false, isVisible);
-    case 'subsection': {
-      const { subsection } = section;
-      if (subsection.type === 'game')
-        return renderGameSubsection(subsection, navigation, c.openGame);
-      if (subsection.type === 'provider') return renderProviderSubsection(subsection, navigation);
-      if (subsection.type === 'collection')
-        return renderCollectionSubsection(subsection, c.openGame);
-      return null;
-    }
-    case 'subsections':
-      return renderSubsections(section.subsections, navigation, c.openGame);
-    case 'game_group':
-      return renderGameGroup(
-        section.data,
-        c.openGroupGame,
-        navigation,
-        followLink,
-        c.isGamesMapPending,
-        c.openCmsPage,
-      );
-    case 'provider_game_groups':
-      return renderProviderGameGroups(
-        section,
-        navigation,
-        followLink,
-        c.isProvidersMapPending,
-        c.openCmsPage,
-      );
-    case 'game_group_bar':
-      return renderGameGroupBar(
-        section,
-        navigation,
-        undefined,
-        undefined,
-        c.openCmsPage,
-        HOME_ACTIVE_CHIP,
-      );
-    case 'activity_center':
-      return renderActivityCenter(section);
-    case 'promo':
-      return renderPromo(section, navigation, followLink, c.openCmsPage);
-    case 'favorite':
-      return renderFavorite(section.data, navigation, c.openGroupGame, c.isFavoritePending);
-    case 'jackpots':
-      return renderJackpots(section, isVisible);
-    case 'bonuses':
-      return renderBonuses(section, followLink, c.openCmsPage);
-    case 'pages':
-      return renderPages(section, followLink, c.openCmsPage, navigation);
     case 'top_sport_events':
       return (
         <TopSportEventsWidget
@@ -150,8 +97,80 @@ function renderSection(section: HallSection, isVisible: boolean, c: HomeCallback
         />
       );
     default:
+      return undefined;
+  }
+}
+
+function renderViewSection(
+  section: HallSection,
+  isVisible: boolean,
+  c: HomeCallbacks,
+  views: SectionViews,
+): ReactNode {
+  const { navigation } = c;
+  switch (section.kind) {
+    case 'subsection': {
+      const { subsection } = section;
+      if (subsection.type === 'game')
+        return views.renderGameSubsection(subsection, navigation, c.openGame);
+      if (subsection.type === 'provider')
+        return views.renderProviderSubsection(subsection, navigation);
+      if (subsection.type === 'collection')
+        return views.renderCollectionSubsection(subsection, c.openGame);
+      return null;
+    }
+    case 'subsections':
+      return views.renderSubsections(section.subsections, navigation, c.openGame);
+    case 'game_group':
+      return views.renderGameGroup(
+        section.data,
+        c.openGroupGame,
+        navigation,
+        followLink,
+        c.isGamesMapPending,
+        c.openCmsPage,
+      );
+    case 'provider_game_groups':
+      return views.renderProviderGameGroups(
+        section,
+        navigation,
+        followLink,
+        c.isProvidersMapPending,
+        c.openCmsPage,
+      );
+    case 'game_group_bar':
+      return views.renderGameGroupBar(
+        section,
+        navigation,
+        undefined,
+        undefined,
+        c.openCmsPage,
+        HOME_ACTIVE_CHIP,
+      );
+    case 'activity_center':
+      return views.renderActivityCenter(section);
+    case 'promo':
+      return views.renderPromo(section, navigation, followLink, c.openCmsPage);
+    case 'favorite':
+      return views.renderFavorite(section.data, navigation, c.openGroupGame, c.isFavoritePending);
+    case 'jackpots':
+      return views.renderJackpots(section, isVisible);
+    case 'bonuses':
+      return views.renderBonuses(section, followLink, c.openCmsPage);
+    case 'pages':
+      return views.renderPages(section, followLink, c.openCmsPage, navigation);
+    default:
       return null;
   }
+}
+
+// Until the section views have loaded, their sections show skeletons; the sliders draw at once.
+function renderSection(section: HallSection, isVisible: boolean, c: HomeCallbacks): ReactNode {
+  const widget = renderWidgetSection(section, isVisible, c);
+  if (widget !== undefined) return widget;
+  return c.views
+    ? renderViewSection(section, isVisible, c, c.views)
+    : renderPendingSection({ section });
 }
 
 type RowProps = {
@@ -163,17 +182,20 @@ type RowProps = {
 
 function HomeRowViewBase({ row, callbacks, isFocused, visibleItems }: RowProps) {
   const onScreen = useListItemVisibility(visibleItems, row.key);
+  const { views } = callbacks;
   const isVisible = isFocused && onScreen;
   let content: ReactNode = null;
   if (row.type === 'tiles') content = <TileSection title={TILES_TITLE} data={row.tiles} />;
   else if (row.virtualGridPart) {
-    content = renderVirtualGridPart(
-      row,
-      callbacks.navigation,
-      followLink,
-      callbacks.openGroupGame,
-      callbacks.openCmsPage,
-    );
+    content = views
+      ? views.renderVirtualGridPart(
+          row,
+          callbacks.navigation,
+          followLink,
+          callbacks.openGroupGame,
+          callbacks.openCmsPage,
+        )
+      : renderPendingSection(row);
   } else if (row.section) content = renderSection(row.section, isVisible, callbacks);
   const inGrid = row.type === 'section' && !!row.virtualGridPart && !row.isSectionEnd;
   return <View style={inGrid ? styles.gridRow : styles.sectionRow}>{content}</View>;
@@ -200,7 +222,9 @@ export function Home() {
     modalRef.current = modal;
   });
 
+  // The layout query and the section views' code are fetched side by side.
   const { data: page } = useHomeLayout(isAuthenticated);
+  const views = useSectionViews();
   const layoutItems = page?.layout ?? NO_ITEMS;
   const resources = useCmsWidgetResources(page ?? null, {
     queryScope: 'home',
@@ -264,6 +288,7 @@ export function Home() {
       isGamesMapPending,
       isProvidersMapPending,
       isFavoritePending: favorite.isPending,
+      views,
     }),
     [
       navigation,
@@ -275,6 +300,7 @@ export function Home() {
       isGamesMapPending,
       isProvidersMapPending,
       favorite.isPending,
+      views,
     ],
   );
 

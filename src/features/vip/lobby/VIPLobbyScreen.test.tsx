@@ -17,17 +17,21 @@ jest.mock('@/features/hall', () => {
     function renderStandIn(section: { key: string }) {
       return <MockText>{`${kind}:${section.key}`}</MockText>;
     };
-  return {
-    ...jest.requireActual('@/features/hall'),
-    renderCmsSlider: draw('slider'),
+  const views = {
     renderActivityCenter: draw('activity'),
     renderPromo: draw('promo'),
     renderBonuses: jest.fn(draw('bonuses')),
     renderGameGroup: (data: { key: string }) => <MockText>{`games:${data.key}`}</MockText>,
   };
+  return {
+    ...jest.requireActual('@/features/hall'),
+    renderCmsSlider: draw('slider'),
+    useSectionViews: () => views,
+    mockViews: views,
+  };
 });
 
-const hall = jest.requireMock('@/features/hall') as { renderBonuses: jest.Mock };
+const hall = jest.requireMock('@/features/hall') as { mockViews: { renderBonuses: jest.Mock } };
 const navigation = { navigate: jest.fn() };
 const data = (patch: Partial<VipData> = {}): VipData => ({
   content: [],
@@ -110,7 +114,9 @@ describe('VIPLobbyScreen', () => {
 
     jest.mocked(useVipData).mockReturnValue(data({ content: [entry('b', 'bonuses')] }));
     screen.rerender(<VIPLobbyScreen navigation={navigation} />);
-    const openCmsPage = hall.renderBonuses.mock.calls.at(-1)![2] as (slug: string) => void;
+    const openCmsPage = hall.mockViews.renderBonuses.mock.calls.at(-1)![2] as (
+      slug: string,
+    ) => void;
     openCmsPage('vip-games');
     expect(navigation.navigate).toHaveBeenLastCalledWith('MainTabs', {
       screen: 'GameHall',

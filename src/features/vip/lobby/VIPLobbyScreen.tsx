@@ -11,15 +11,13 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
-  renderActivityCenter,
-  renderBonuses,
   renderCmsSlider,
-  renderGameGroup,
-  renderPromo,
+  useSectionViews,
   type GameMode,
   type HallContentItem,
   type HallGame,
   type SectionNavigation,
+  type SectionViews,
 } from '@/features/hall';
 import { followLink } from '@/foundation/helpers';
 import { selectIsUserVip, useUserStore } from '@/foundation/stores';
@@ -51,19 +49,20 @@ type SectionActions = {
   openCmsPage: (slug: string) => void;
   isGamesMapPending: boolean;
   cmsFilters: unknown;
+  views: SectionViews | null;
 };
 
 function renderLobbySection(entry: HallContentItem, actions: SectionActions): ReactNode {
   const { section } = entry;
   if (entry.virtualGridPart || !section) return null;
-  const { navigation, openCmsPage } = actions;
+  const { navigation, openCmsPage, views } = actions;
+  if (section.kind === 'cms_slider') return renderCmsSlider(section);
+  if (!views) return null;
   switch (section.kind) {
-    case 'cms_slider':
-      return renderCmsSlider(section);
     case 'activity_center':
-      return renderActivityCenter(section);
+      return views.renderActivityCenter(section);
     case 'game_group':
-      return renderGameGroup(
+      return views.renderGameGroup(
         section.data,
         actions.openGame,
         navigation,
@@ -73,9 +72,9 @@ function renderLobbySection(entry: HallContentItem, actions: SectionActions): Re
         actions.cmsFilters,
       );
     case 'promo':
-      return renderPromo(section, navigation, followLink, openCmsPage);
+      return views.renderPromo(section, navigation, followLink, openCmsPage);
     case 'bonuses':
-      return renderBonuses(section, followLink, openCmsPage);
+      return views.renderBonuses(section, followLink, openCmsPage);
     default:
       return null;
   }
@@ -127,12 +126,14 @@ function VIPLobbyContent({ navigation }: { navigation: SectionNavigation }) {
   );
   const openSupport = useCallback(() => modalRef.current.show('support-modal'), []);
 
+  // The lobby's sections are drawn by the hall's section views, which load on first use.
+  const views = useSectionViews();
   const actions = useMemo<SectionActions>(
-    () => ({ navigation, openGame, openCmsPage, isGamesMapPending, cmsFilters }),
-    [navigation, openGame, openCmsPage, isGamesMapPending, cmsFilters],
+    () => ({ navigation, openGame, openCmsPage, isGamesMapPending, cmsFilters, views }),
+    [navigation, openGame, openCmsPage, isGamesMapPending, cmsFilters, views],
   );
 
-  if (isLoading) return <VIPLobbySkeleton />;
+  if (isLoading || !views) return <VIPLobbySkeleton />;
 
   return (
     <SafeAreaView style={styles.screen} testID={TEST_IDS.VIP.LOBBY.SCREEN} edges={['bottom']}>

@@ -1,5 +1,5 @@
+// What a content page needs before the views of its sections have loaded; the views themselves
+// come through useSectionViews.
 export * from './pageLinks';
 export * from './sectionWidgets';
-export * from './sectionRenderers';
-export * from './virtualGridParts';
-export * from './subsectionRenderers';
+export * from './sliderRenderers';

@@ -169,35 +169,6 @@ export function renderProviderGameGroups(
   );
 }
 
-function HeroSlider(props: {
-  sliderType: string;
-  isLive: boolean;
-  isVisible: boolean;
-  config?: unknown;
-}) {
-  const { HeroSliderWidget } = getSectionWidgets();
-  return <HeroSliderWidget {...props} />;
-}
-
-export function renderSlide(section: SectionOf<'slide'>, isLive = false, isVisible = true) {
-  return <HeroSlider sliderType={section.sliderType} isLive={isLive} isVisible={isVisible} />;
-}
-
-export function renderCmsSlider(
-  section: SectionOf<'cms_slider'>,
-  isLive = false,
-  isVisible = true,
-) {
-  return (
-    <HeroSlider
-      sliderType={section.sliderType}
-      isLive={isLive}
-      config={section.config}
-      isVisible={isVisible}
-    />
-  );
-}
-
 type PagesSectionProps = {
   data: PagesWidgetData;
   handleCustomScheme: CustomSchemeHandler;

@@ -19,11 +19,25 @@ export type HeroSliderProps = {
 
 export type BonusesWidgetProps = { config?: unknown; onSeeAll?: () => void };
 
+export type TopSportEventsWidgetProps = {
+  config?: unknown;
+  onToBetsPress: () => void;
+  onParentScrollLockChange?: (locked: boolean) => void;
+};
+
+export type BoostedSportOddsWidgetProps = {
+  config?: unknown;
+  onHeaderPress?: () => void;
+  onParentScrollLockChange?: (locked: boolean) => void;
+};
+
 /** The page widgets that live in features above the hall; the app fills them in at start-up. */
 export type SectionWidgets = {
   PromoWidget: ComponentType<PromoWidgetProps>;
   HeroSliderWidget: ComponentType<HeroSliderProps>;
   BonusesWidget: ComponentType<BonusesWidgetProps>;
+  TopSportEventsWidget: ComponentType<TopSportEventsWidgetProps>;
+  BoostedSportOddsWidget: ComponentType<BoostedSportOddsWidgetProps>;
 };
 
 const nothing = () => null;
@@ -32,6 +46,8 @@ let registered: SectionWidgets = {
   PromoWidget: nothing,
   HeroSliderWidget: nothing,
   BonusesWidget: nothing,
+  TopSportEventsWidget: nothing,
+  BoostedSportOddsWidget: nothing,
 };
 
 export function registerSectionWidgets(widgets: Partial<SectionWidgets>): void {

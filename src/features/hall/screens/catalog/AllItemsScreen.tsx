@@ -8,7 +8,7 @@ import { queryKeys } from '@/foundation/queryKeys';
 import { useTabBarStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import type { ProviderCardProps } from '@/features/hall/cards/ProviderCard';
-import { CollectionBlock } from '@/features/hall/cms/collections/CollectionBlock';
+import { SectionSkeleton } from '@/features/hall/cards/SectionSkeleton';
 import { EmptyCategory } from '@/features/hall/EmptyCategory';
 import {
   GameHallServiceInstance,
@@ -20,7 +20,7 @@ import { providerData } from '@/features/hall/icons/providerData';
 import type { CollectionBlockGame } from '@/features/hall/items';
 import { prepareProvidersGrid, type ProvidersGridRow } from '@/features/hall/layout/legacySections';
 import type { SectionNavigation } from '@/features/hall/layout/renderers/pageLinks';
-import { renderProvidersGridRow } from '@/features/hall/layout/renderers/subsectionRenderers';
+import { useSectionViews } from '@/features/hall/layout/useSectionViews';
 import { Image } from '@/ui/kit';
 import { listVirtualizationPresets } from '@/ui/lists';
 import { colors, padding, space } from '@/ui/theme';
@@ -99,8 +99,11 @@ type RowProps = {
 };
 
 function AllItemsRowBase({ row, onOpenGame }: RowProps): ReactNode {
-  if (row.type === 'provider-row') return renderProvidersGridRow(row.row);
+  const views = useSectionViews();
+  if (!views) return <SectionSkeleton />;
+  if (row.type === 'provider-row') return views.renderProvidersGridRow(row.row);
   const { collection } = row;
+  const { CollectionBlock } = views;
   return (
     <CollectionBlock
       img={{ uri: collection.imgUri }}

@@ -13,7 +13,8 @@ import { GameCard } from '@/features/hall/gameCard/GameCard';
 import { GameHallServiceInstance } from '@/features/hall/GameHallService';
 import type { GroupGameItem } from '@/features/hall/items';
 import type { SectionNavigation } from '@/features/hall/layout/renderers/pageLinks';
-import { renderGameSubsection } from '@/features/hall/layout/renderers/subsectionRenderers';
+import { renderPendingSection } from '@/features/hall/layout/pendingSections';
+import { useSectionViews } from '@/features/hall/layout/useSectionViews';
 import { listVirtualizationPresets } from '@/ui/lists';
 import { colors, padding, space } from '@/ui/theme';
 
@@ -70,13 +71,16 @@ function GameCell({
 }
 
 function ProviderRowBase({ row, navigation, onOpenGame, mountMedia }: RowProps) {
+  const views = useSectionViews();
   switch (row.type) {
     case 'gap':
       return <View style={{ height: row.height }} />;
     case 'title':
       return <Section title={row.title} />;
     case 'subsection':
-      return renderGameSubsection(row.viewModel, navigation, onOpenGame);
+      return views
+        ? views.renderGameSubsection(row.viewModel, navigation, onOpenGame)
+        : renderPendingSection({});
     case 'games-row':
       return (
         <View style={styles.gamesRow}>

@@ -12,7 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Button } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
-import { GameGroupBarOverlayChips } from '@/features/hall/cms/groupBar/GameGroupBarOverlayChips';
+import { useSectionViews } from '@/features/hall/layout/useSectionViews';
 import type { GroupChipItem } from '@/features/hall/cms/groupBar/groupChipTypes';
 
 /** The bar shows once the list has moved past the first block of the page. */
@@ -55,6 +55,8 @@ function HallFloatingBarBase({
   );
 
   const fade = useAnimatedStyle(() => ({ opacity: progress.get() }));
+  // The chips come with the section views; the bar shows its button without them until then.
+  const GameGroupBarOverlayChips = useSectionViews()?.GameGroupBarOverlayChips;
 
   return (
     <Animated.View
@@ -72,7 +74,7 @@ function HallFloatingBarBase({
           onPress={onSectionSelect}
         />
       </View>
-      {chips ? (
+      {chips && GameGroupBarOverlayChips ? (
         <View style={styles.chips}>
           <GameGroupBarOverlayChips
             groups={chips.groups}

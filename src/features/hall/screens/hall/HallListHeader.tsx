@@ -12,7 +12,7 @@ import {
   usePageNavigation,
   type PageNavigationResult,
 } from '@/features/hall/cms/pageNavigation/usePageNavigation';
-import { HallHeaderSkeleton } from '@/features/hall/layout/renderers/virtualGridParts';
+import { HallHeaderSkeleton } from '@/features/hall/layout/layoutSkeletons';
 import type { HallPageChoice } from '@/features/hall/modals/GHSectionSelect';
 
 type LayoutHolder = { layout?: readonly CmsLayoutItem[] | null } | null;

@@ -58,6 +58,7 @@ import {
 import type { SectionNavigation } from '@/features/hall/layout/renderers/pageLinks';
 import { useCmsWidgetResources } from '@/features/hall/layout/useCmsWidgetResources';
 import { useHallContent } from '@/features/hall/layout/useHallContent';
+import { useSectionViews } from '@/features/hall/layout/useSectionViews';
 import { useVisibleListItems } from '@/features/hall/layout/useVisibleListItems';
 import type { GHSectionSelectParams } from '@/features/hall/modals/GHSectionSelect';
 import { CampaignTriggers } from './CampaignTriggers';
@@ -312,6 +313,7 @@ export function HallScreen() {
   );
   const lockScroll = useCallback((locked: boolean) => setScrollEnabled(!locked), []);
 
+  const views = useSectionViews();
   const rowContext = useMemo<HallRowContext>(
     () => ({
       navigation,
@@ -328,6 +330,7 @@ export function HallScreen() {
       isProvidersMapPending: resources.isProvidersMapPending,
       isBarNamesPending: false,
       isFavoritePending: favorite.isPending,
+      views,
     }),
     [
       navigation,
@@ -342,6 +345,7 @@ export function HallScreen() {
       resources.isGamesMapPending,
       resources.isProvidersMapPending,
       favorite.isPending,
+      views,
     ],
   );
 

@@ -1,39 +1,19 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BoostedSportOddsWidget, TopSportEventsWidget } from '@/features/sportsbook';
-
 import type { OpenGameHandler } from '@/features/hall/cms/gameGroup/gameGroupTypes';
 import type { HallContentItem } from '@/features/hall/layout/buildSectionContent';
+import { HallSectionSkeleton } from '@/features/hall/layout/layoutSkeletons';
 import type {
   CustomSchemeHandler,
   OpenCmsPage,
   SectionNavigation,
 } from '@/features/hall/layout/renderers/pageLinks';
-import {
-  renderActivityCenter,
-  renderBonuses,
-  renderCmsSlider,
-  renderFavorite,
-  renderGameGroup,
-  renderJackpots,
-  renderPages,
-  renderPromo,
-  renderProviderGameGroups,
-  renderSlide,
-} from '@/features/hall/layout/renderers/sectionRenderers';
-import {
-  renderCollectionSubsection,
-  renderGameGroupBar,
-  renderGameSubsection,
-  renderProviderSubsection,
-  renderSubsections,
-} from '@/features/hall/layout/renderers/subsectionRenderers';
-import {
-  HallSectionSkeleton,
-  renderVirtualGridPart,
-} from '@/features/hall/layout/renderers/virtualGridParts';
+import { getSectionWidgets } from '@/features/hall/layout/renderers/sectionWidgets';
+import { renderCmsSlider, renderSlide } from '@/features/hall/layout/renderers/sliderRenderers';
 import type { HallSection } from '@/features/hall/layout/sectionTypes';
+import type { SectionViews } from '@/features/hall/layout/useSectionViews';
+import { renderPendingSection } from '@/features/hall/layout/pendingSections';
 import {
   useListItemVisibility,
   type VisibleListItems,
@@ -55,70 +35,22 @@ export type HallRowContext = {
   isProvidersMapPending: boolean;
   isBarNamesPending: boolean;
   isFavoritePending: boolean;
+  /** The section views, null while they load. */
+  views: SectionViews | null;
 };
 
-export function renderHallSection(
+/** A section drawn by a widget of its own, which needs none of the section views. */
+function renderWidgetSection(
   section: HallSection,
   isVisible: boolean,
   c: HallRowContext,
-): ReactNode {
-  const { navigation } = c;
+): ReactNode | undefined {
+  const { TopSportEventsWidget, BoostedSportOddsWidget } = getSectionWidgets();
   switch (section.kind) {
     case 'slide':
       return renderSlide(section, c.isLive, isVisible);
-    case 'subsection': {
-      const { subsection } = section;
-      if (subsection.type === 'game')
-        return renderGameSubsection(subsection, navigation, c.openGame);
-      if (subsection.type === 'provider') return renderProviderSubsection(subsection, navigation);
-      if (subsection.type === 'collection')
-        return renderCollectionSubsection(subsection, c.openGame);
-      return null;
-    }
-    case 'subsections':
-      return renderSubsections(section.subsections, navigation, c.openGame);
-    case 'game_group':
-      return renderGameGroup(
-        section.data,
-        c.openGroupGame,
-        navigation,
-        c.handleCustomScheme,
-        c.isGamesMapPending,
-        c.openCmsPage,
-        c.cmsFilters,
-      );
-    case 'game_group_bar':
-      return renderGameGroupBar(
-        section,
-        navigation,
-        c.isBarNamesPending,
-        c.cmsFilters,
-        c.openCmsPage,
-        c.activeSlug,
-      );
-    case 'provider_game_groups':
-      return renderProviderGameGroups(
-        section,
-        navigation,
-        c.handleCustomScheme,
-        c.isProvidersMapPending,
-        c.openCmsPage,
-        c.cmsFilters,
-      );
-    case 'jackpots':
-      return renderJackpots(section, isVisible);
-    case 'pages':
-      return renderPages(section, c.handleCustomScheme, c.openCmsPage, navigation);
-    case 'activity_center':
-      return renderActivityCenter(section);
-    case 'promo':
-      return renderPromo(section, navigation, c.handleCustomScheme, c.openCmsPage);
-    case 'favorite':
-      return renderFavorite(section.data, navigation, c.openGroupGame, c.isFavoritePending);
     case 'cms_slider':
       return renderCmsSlider(section, c.isLive, isVisible);
-    case 'bonuses':
-      return renderBonuses(section, c.handleCustomScheme, c.openCmsPage);
     case 'top_sport_events':
       return (
         <TopSportEventsWidget
@@ -136,8 +68,89 @@ export function renderHallSection(
         />
       );
     default:
+      return undefined;
+  }
+}
+
+function renderViewSection(
+  section: HallSection,
+  isVisible: boolean,
+  c: HallRowContext,
+  views: SectionViews,
+): ReactNode {
+  const { navigation } = c;
+  switch (section.kind) {
+    case 'subsection': {
+      const { subsection } = section;
+      if (subsection.type === 'game')
+        return views.renderGameSubsection(subsection, navigation, c.openGame);
+      if (subsection.type === 'provider')
+        return views.renderProviderSubsection(subsection, navigation);
+      if (subsection.type === 'collection')
+        return views.renderCollectionSubsection(subsection, c.openGame);
+      return null;
+    }
+    case 'subsections':
+      return views.renderSubsections(section.subsections, navigation, c.openGame);
+    case 'game_group':
+      return views.renderGameGroup(
+        section.data,
+        c.openGroupGame,
+        navigation,
+        c.handleCustomScheme,
+        c.isGamesMapPending,
+        c.openCmsPage,
+        c.cmsFilters,
+      );
+    case 'game_group_bar':
+      return views.renderGameGroupBar(
+        section,
+        navigation,
+        c.isBarNamesPending,
+        c.cmsFilters,
+        c.openCmsPage,
+        c.activeSlug,
+      );
+    case 'provider_game_groups':
+      return views.renderProviderGameGroups(
+        section,
+        navigation,
+        c.handleCustomScheme,
+        c.isProvidersMapPending,
+        c.openCmsPage,
+        c.cmsFilters,
+      );
+    case 'jackpots':
+      return views.renderJackpots(section, isVisible);
+    case 'pages':
+      return views.renderPages(section, c.handleCustomScheme, c.openCmsPage, navigation);
+    case 'activity_center':
+      return views.renderActivityCenter(section);
+    case 'promo':
+      return views.renderPromo(section, navigation, c.handleCustomScheme, c.openCmsPage);
+    case 'favorite':
+      return views.renderFavorite(section.data, navigation, c.openGroupGame, c.isFavoritePending);
+    case 'bonuses':
+      return views.renderBonuses(section, c.handleCustomScheme, c.openCmsPage);
+    default:
       return null;
   }
+}
+
+/**
+ * One section of the hall. Until the section views have loaded, the sections they draw show a
+ * skeleton; the sliders and the sport blocks draw at once.
+ */
+export function renderHallSection(
+  section: HallSection,
+  isVisible: boolean,
+  c: HallRowContext,
+): ReactNode {
+  const widget = renderWidgetSection(section, isVisible, c);
+  if (widget !== undefined) return widget;
+  return c.views
+    ? renderViewSection(section, isVisible, c, c.views)
+    : renderPendingSection({ section });
 }
 
 /** Rows of a split grid sit close together; sections stand apart; the list's end has no gap. */
@@ -159,18 +172,21 @@ type HallRowProps = {
 
 function HallRowBase({ item, isLast, isFocused, visibleItems, context }: HallRowProps) {
   const onScreen = useListItemVisibility(visibleItems, item.key);
+  const { views } = context;
   if (item.type === 'skeleton') return <HallSectionSkeleton />;
   const isVisible = isFocused && onScreen;
   let content: ReactNode = null;
   if (item.virtualGridPart) {
-    content = renderVirtualGridPart(
-      item,
-      context.navigation,
-      context.handleCustomScheme,
-      context.openGroupGame,
-      context.openCmsPage,
-      context.cmsFilters,
-    );
+    content = views
+      ? views.renderVirtualGridPart(
+          item,
+          context.navigation,
+          context.handleCustomScheme,
+          context.openGroupGame,
+          context.openCmsPage,
+          context.cmsFilters,
+        )
+      : renderPendingSection(item);
   } else if (item.section) {
     content = renderHallSection(item.section, isVisible, context);
   }
