@@ -3,14 +3,15 @@ import { useEffect } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { loadLateTranslations } from '@/foundation/translations';
+import { preloadModalSheet } from '@/ui/overlays';
 
 import { runAfterInteractions } from './afterInteractions';
 import { PRELOAD_DELAY_MS, runPreload } from './screenPreload';
 
 /**
  * Warms the caches in the background once start-up has settled: the texts the first download
- * leaves out, then key pictures, the hall's first data and the main screens. It runs again
- * after each sign-in or sign-out.
+ * leaves out and the modal sheet's code, then key pictures, the hall's first data and the main
+ * screens. It runs again after each sign-in or sign-out.
  */
 export function useScreenPreload(): void {
   const queryClient = useQueryClient();
@@ -22,6 +23,8 @@ export function useScreenPreload(): void {
     const task = runAfterInteractions(() => {
       // Fetched once; a screen that reads them waits for them itself when they failed here.
       loadLateTranslations().catch(() => undefined);
+      // So that the first sheet opens without waiting for its code.
+      preloadModalSheet().catch(() => undefined);
       timer = setTimeout(() => {
         timer = null;
         void runPreload({ queryClient, isAuthenticated, isCancelled: () => cancelled });

@@ -17,6 +17,9 @@ import type { ActiveModal, ModalController, ModalOptions, ModalParams } from './
 // The sheet's code is needed only once the first modal opens.
 const ModalSheet = lazyModalSheet(sheetLoader);
 
+/** Fetches the sheet's code ahead of the first modal. */
+export const preloadModalSheet = (): Promise<unknown> => ModalSheet.preload();
+
 const isModalName = (name: unknown): name is ModalName =>
   typeof name === 'string' && Object.prototype.hasOwnProperty.call(modalMap, name);
 

@@ -50,7 +50,9 @@ function PendingSheet({
  * the sheet is drawn at once; otherwise a stand-in shows the loading state until the code has
  * arrived, and the sheet then opens over it as it always does. Later opens draw the sheet at once.
  */
-export function lazyModalSheet(loader: ModuleLoader<SheetModule>): Sheet {
+export function lazyModalSheet(
+  loader: ModuleLoader<SheetModule>,
+): Sheet & { preload: () => Promise<unknown> } {
   let Loaded: Sheet | null = null;
   const load = loadOnce(loader);
   const loadedNow = (): Sheet | null => {
@@ -58,7 +60,7 @@ export function lazyModalSheet(loader: ModuleLoader<SheetModule>): Sheet {
     return Loaded;
   };
 
-  return function LazyModalSheet(props: BottomSheetCompProps) {
+  function LazyModalSheet(props: BottomSheetCompProps) {
     const [LoadedSheet, setLoadedSheet] = useState<Sheet | null>(loadedNow);
     const [failed, setFailed] = useState(false);
 
@@ -82,7 +84,9 @@ export function lazyModalSheet(loader: ModuleLoader<SheetModule>): Sheet {
     if (LoadedSheet) return <LoadedSheet {...props} />;
     // "Try again" clears the failure, which starts a new fetch.
     return <PendingSheet {...props} failed={failed} onRetry={() => setFailed(false)} />;
-  };
+  }
+  // The start-up preload fetches the code ahead of the first open; the open then shares that load.
+  return Object.assign(LazyModalSheet, { preload: load });
 }
 
 const styles = StyleSheet.create({
