@@ -11,12 +11,10 @@ import {
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import {
-  getSectionWidgets,
   mapGamesWithFavoritesMeta,
   PageNavigationWidget,
-  renderCmsSlider,
   renderPendingSection,
-  renderSlide,
+  renderWidgetSection,
   CampaignTriggers,
   HomeSkeleton,
   useCmsWidgetResources,
@@ -67,39 +65,6 @@ type HomeCallbacks = {
   /** The section views, null while they load. */
   views: SectionViews | null;
 };
-
-/** A section drawn by a widget of its own, which needs none of the section views. */
-function renderWidgetSection(
-  section: HallSection,
-  isVisible: boolean,
-  c: HomeCallbacks,
-): ReactNode | undefined {
-  const { TopSportEventsWidget, BoostedSportOddsWidget } = getSectionWidgets();
-  switch (section.kind) {
-    case 'slide':
-      return renderSlide(section, false, isVisible);
-    case 'cms_slider':
-      return renderCmsSlider(section, false, isVisible);
-    case 'top_sport_events':
-      return (
-        <TopSportEventsWidget
-          config={section.config}
-          onToBetsPress={c.toBets}
-          onParentScrollLockChange={c.lockScroll}
-        />
-      );
-    case 'boosted_sport_odds':
-      return (
-        <BoostedSportOddsWidget
-          config={section.config}
-          onHeaderPress={c.toBets}
-          onParentScrollLockChange={c.lockScroll}
-        />
-      );
-    default:
-      return undefined;
-  }
-}
 
 function renderViewSection(
   section: HallSection,
@@ -166,7 +131,11 @@ function renderViewSection(
 
 // Until the section views have loaded, their sections show skeletons; the sliders draw at once.
 function renderSection(section: HallSection, isVisible: boolean, c: HomeCallbacks): ReactNode {
-  const widget = renderWidgetSection(section, isVisible, c);
+  const widget = renderWidgetSection(section, isVisible, {
+    isLive: false,
+    toSport: c.toBets,
+    lockScroll: c.lockScroll,
+  });
   if (widget !== undefined) return widget;
   return c.views
     ? renderViewSection(section, isVisible, c, c.views)

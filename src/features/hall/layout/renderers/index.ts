@@ -3,3 +3,4 @@
 export * from './pageLinks';
 export * from './sectionWidgets';
 export * from './sliderRenderers';
+export * from './widgetSections';

@@ -9,8 +9,7 @@ import type {
   OpenCmsPage,
   SectionNavigation,
 } from '@/features/hall/layout/renderers/pageLinks';
-import { getSectionWidgets } from '@/features/hall/layout/renderers/sectionWidgets';
-import { renderCmsSlider, renderSlide } from '@/features/hall/layout/renderers/sliderRenderers';
+import { renderWidgetSection } from '@/features/hall/layout/renderers/widgetSections';
 import type { HallSection } from '@/features/hall/layout/sectionTypes';
 import type { SectionViews } from '@/features/hall/layout/useSectionViews';
 import { renderPendingSection } from '@/features/hall/layout/pendingSections';
@@ -38,39 +37,6 @@ export type HallRowContext = {
   /** The section views, null while they load. */
   views: SectionViews | null;
 };
-
-/** A section drawn by a widget of its own, which needs none of the section views. */
-function renderWidgetSection(
-  section: HallSection,
-  isVisible: boolean,
-  c: HallRowContext,
-): ReactNode | undefined {
-  const { TopSportEventsWidget, BoostedSportOddsWidget } = getSectionWidgets();
-  switch (section.kind) {
-    case 'slide':
-      return renderSlide(section, c.isLive, isVisible);
-    case 'cms_slider':
-      return renderCmsSlider(section, c.isLive, isVisible);
-    case 'top_sport_events':
-      return (
-        <TopSportEventsWidget
-          config={section.config}
-          onToBetsPress={c.toSport}
-          onParentScrollLockChange={c.lockScroll}
-        />
-      );
-    case 'boosted_sport_odds':
-      return (
-        <BoostedSportOddsWidget
-          config={section.config}
-          onHeaderPress={c.toSport}
-          onParentScrollLockChange={c.lockScroll}
-        />
-      );
-    default:
-      return undefined;
-  }
-}
 
 function renderViewSection(
   section: HallSection,
