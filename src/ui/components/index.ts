@@ -10,7 +10,6 @@ export { ActionRow } from './ActionRow/ActionRow';
 export { FormItem } from './FormItem/FormItem';
 export { DomainItem } from './DomainItem/DomainItem';
 export { SecureField } from './FormItem/SecureField';
-export { OTPInput } from './OTPInput/OTPInput';
 export { ActionCard } from './ActionCard/ActionCard';
 export { DocumentTypeCard } from './DocumentTypeCard/DocumentTypeCard';
 export { Reason } from './Reason/Reason';

@@ -8,7 +8,8 @@ import { useUserStore } from '@/foundation/stores';
 import { spokenLabel, useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { getSsoFieldError, SsoService } from '@/services/sso';
-import { Alert, OTPInput } from '@/ui/components';
+import { Alert } from '@/ui/components';
+import { OTPInput } from '@/ui/components/OTPInput/OTPInput';
 import { Button } from '@/ui/kit';
 import {
   colors,
