@@ -203,7 +203,12 @@ export const {
   'ZivaruzuInfo',
 ]);
 
-export const { PromoGamesTable } = lazyModalContents(featureLoaders.framework, ['PromoGamesTable']);
+export const { PromoGamesTable, PromoCardInfoModal } = lazyModalContents(featureLoaders.framework, [
+  'PromoGamesTable',
+  'PromoCardInfoModal',
+]);
+
+export const { FirstBet } = lazyModalContents(featureLoaders.sportsbook, ['FirstBet']);
 export const { LoveSeasonX2Modal, QuestModal, SpringQuestCardInfo } = lazyModalContents(
   featureLoaders.seasonal,
   ['LoveSeasonX2Modal', 'QuestModal', 'SpringQuestCardInfo'],

@@ -1,5 +1,6 @@
 // Every modal content function of the app, gathered under its own name.
-export { AmbassadorInfo, FirstBet } from './overlayContents';
+export { AmbassadorInfo } from './overlayContents';
+export { FirstBet, PromoCardInfoModal } from './lazyContents';
 export { GamePeriod } from '@/ui/overlays/modal/contents/GamePeriod';
 export { Success } from '@/ui/overlays/modal/contents/Success';
 export { UnsavedChanges } from '@/ui/overlays/modal/contents/UnsavedChanges';
@@ -81,7 +82,6 @@ export {
 } from '@/app/systemModals';
 export { PrizeSmarticoModal, SmarticoPopupModal } from './lazyContents';
 export { AcceptExit, PasswordChanged, Rules, LogoutConfirm } from '@/features/auth';
-export { PromoCardInfoModal } from '@/promotions/framework';
 export {
   ChestsInfo,
   FilterStore,

@@ -1,3 +1,2 @@
 // The content functions that this layer itself hands to the registry.
 export { AmbassadorInfo } from '@/ui/overlays/modal/AmbassadorInfo';
-export { FirstBet } from '@/features/sportsbook';
