@@ -1,11 +1,15 @@
 import { BLACK_FRIDAY_DAILY_TOURNAMENT_ID_LIST, SMARTICO_DEEP_LINKS } from '@/foundation/constants';
 import { getUkraineDate } from '@/foundation/time';
-import type { TournamentState } from '@/ui/components/TournamentInfoSection/tournamentStates';
+import {
+  getTournamentStatus,
+  nextStatusChange,
+  type TournamentWindow,
+} from '@/promotions/seasonal/tournamentWindows';
 
 export const TRANSLATION_PREFIX = 'BlackFriday2026.TournamentsBlock';
 export const TOURNAMENT_TOTAL = 8;
 
-export type TournamentWindow = { startsAt: number; endsAt: number };
+export type { TournamentWindow };
 export type DailyTournament = TournamentWindow & {
   day: number;
   smarticoId: number;
@@ -27,25 +31,13 @@ export const dailyTournamentList: readonly DailyTournament[] = Array.from(
   }),
 );
 
-export function getTournamentStatus(window: TournamentWindow, now: number): TournamentState {
-  if (now >= window.endsAt) return 'completed';
-  if (now >= window.startsAt) return 'active';
-  return 'upcoming';
-}
+export { getTournamentStatus };
 
 /** The nearest start or end after `now`, or null when every window is over. */
-export function getNextStatusChange(
+export const getNextStatusChange = (
   now: number,
   windows: readonly TournamentWindow[] = dailyTournamentList,
-): number | null {
-  let next: number | null = null;
-  for (const { startsAt, endsAt } of windows) {
-    for (const moment of [startsAt, endsAt]) {
-      if (moment > now && (next === null || moment < next)) next = moment;
-    }
-  }
-  return next;
-}
+): number | null => nextStatusChange(now, windows);
 
 type Candidate = { startsAt?: unknown; endsAt?: unknown } | null | undefined;
 

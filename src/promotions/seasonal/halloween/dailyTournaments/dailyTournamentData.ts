@@ -2,6 +2,12 @@ import { HALLOWEEN_DAILY_TOURNAMENT_ID_LIST, SMARTICO_DEEP_LINKS } from '@/found
 import { getUkraineDate } from '@/foundation/time';
 
 import type { TournamentDetails } from './tournamentDetails';
+import {
+  getTournamentStatus,
+  nextStatusChange,
+  type TournamentWindow,
+  type TournamentWindowStatus,
+} from '@/promotions/seasonal/tournamentWindows';
 
 /*
  * Every time here is a count of milliseconds on the Kyiv scale: the Kyiv wall-clock reading
@@ -12,9 +18,9 @@ import type { TournamentDetails } from './tournamentDetails';
 export const TOURNAMENT_TOTAL = 10;
 
 /** "upcoming" before the window, "active" inside it, "completed" from its end on. */
-export type TournamentStatus = 'upcoming' | 'active' | 'completed';
+export type TournamentStatus = TournamentWindowStatus;
 
-export type TournamentWindow = { startsAt: number; endsAt: number };
+export type { TournamentWindow };
 
 export type DailyTournamentEntry = TournamentWindow & {
   day: number;
@@ -62,25 +68,13 @@ export const getUkraineTimestamp = (): number => getUkraineDate().getTime();
 export const toUkraineTimestamp = (instant: number): number =>
   getUkraineDate(new Date(instant)).getTime();
 
-export function getTournamentStatus(window: TournamentWindow, now: number): TournamentStatus {
-  if (now >= window.endsAt) return 'completed';
-  if (now >= window.startsAt) return 'active';
-  return 'upcoming';
-}
+export { getTournamentStatus };
 
-/** The first start or end among the windows strictly after `now`, or null when all are over. */
-export function getNextStatusChange(
+/** The nearest start or end after `now`, or null when every window is over. */
+export const getNextStatusChange = (
   now: number,
   windows: readonly TournamentWindow[] = dailyTournamentList,
-): number | null {
-  let next: number | null = null;
-  for (const { startsAt, endsAt } of windows) {
-    for (const bound of [startsAt, endsAt]) {
-      if (bound > now && (next === null || bound < next)) next = bound;
-    }
-  }
-  return next;
-}
+): number | null => nextStatusChange(now, windows);
 
 type WindowCandidate = Pick<TournamentDetails, 'startsAt' | 'endsAt'> | null | undefined;
 
