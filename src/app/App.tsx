@@ -3,7 +3,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, onlineManager } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { isAndroid } from '@/foundation/platform';
@@ -13,6 +12,7 @@ import { attachSentryNavigationContainer, initSentry } from '@/services/crashRep
 import { FeatureFlagsProvider } from '@/services/featureFlags';
 import { queryClient } from '@/services/queryClient';
 import { colors, loadAppFonts } from '@/ui/theme';
+import { GestureRoot } from '@/app/GestureRoot';
 import { navigationTheme } from '@/app/navigationTheme';
 import { Root } from '@/app/Root';
 import '@/app/modalRegistry';
@@ -42,7 +42,7 @@ export function App() {
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <KeyboardProvider statusBarTranslucent={isAndroid}>
-        <GestureHandlerRootView style={styles.root}>
+        <GestureRoot style={styles.root}>
           <NavigationContainer
             ref={navigationRef}
             theme={navigationTheme}
@@ -55,7 +55,7 @@ export function App() {
               </FeatureFlagsProvider>
             </QueryClientProvider>
           </NavigationContainer>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </KeyboardProvider>
     </SafeAreaProvider>
   );
