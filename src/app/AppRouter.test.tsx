@@ -72,6 +72,28 @@ describe('AppRouter', () => {
     expect(mockMainMounts).toHaveBeenCalledTimes(2);
   });
 
+  // What the renderer shows; a hidden subtree is in the element tree but not in the output.
+  const shown = () => JSON.stringify(screen.toJSON());
+
+  it('draws the main app out of sight while "loading", and starts it only when it shows', () => {
+    renderRouter();
+    expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+    expect(shown()).not.toContain('index-component');
+    expect(mockMainMounts).not.toHaveBeenCalled();
+    setScreen('main');
+    expect(shown()).toContain('index-component');
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+    expect(mockMainMounts).toHaveBeenCalledTimes(1);
+  });
+
+  it('drops the hidden main app when the start-up check ends elsewhere', () => {
+    renderRouter();
+    setScreen('technical-works');
+    expect(screen.getByTestId('technical-works-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('index-component')).toBeNull();
+    expect(mockMainMounts).not.toHaveBeenCalled();
+  });
+
   it('draws the clock in every state but "loading"', () => {
     const clock = /^\d\d:\d\d:\d\d$/;
     renderRouter();

@@ -1,10 +1,18 @@
 import { Portal } from '@gorhom/portal';
-import { createElement, useEffect, type ComponentType } from 'react';
+import {
+  Activity,
+  createElement,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  type ComponentType,
+} from 'react';
 import { useAppStateStore, type AppStateName } from '@/foundation/stores';
+import { prepareUkraineClock } from '@/foundation/time';
 import { useSsoSession } from '@/features/auth';
 import { DocumentVerificationSuccessOverlay } from '@/features/verification';
 import { useDevTools } from '@/app/hooks/useDevTools';
-import { MainApp, preloadMainApp } from '@/app/mainApp';
+import { MainApp, usePreloadedMainApp } from '@/app/mainApp';
 import {
   AccessRestricted,
   CashierUnavailable,
@@ -37,17 +45,33 @@ export const componentForAppState = (state: string | null | undefined) =>
  * app with its navigation state; coming back builds it afresh.
  */
 export function AppRouter() {
-  const currentScreen = useAppStateStore((state) => state.currentScreen);
+  // A new state is drawn as background work: the browser paints it as soon as it is committed,
+  // and the screens' effects run after that paint rather than before it.
+  const currentScreen = useDeferredValue(useAppStateStore((state) => state.currentScreen));
   useDevTools();
   useSsoSession();
   // The main app's code comes while the start-up screen is up and the start-up check waits.
-  useEffect(preloadMainApp, []);
+  const mainCodeIn = usePreloadedMainApp();
+  // The main screen reads the Kyiv clock at once; its zone data loads while the check waits.
+  useEffect(() => {
+    const timer = setTimeout(prepareUkraineClock, 0);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const Screen = componentForAppState(currentScreen);
+  const showsMain = Screen === MainApp;
+  // While the start-up screen waits for the version check, the main app is drawn out of sight
+  // once its code is in, its effects held back until it shows: the answer then only has to
+  // reveal it. Any other state drops it, and the main app is built afresh when it comes.
+  const drawsMain = showsMain || (currentScreen === 'loading' && mainCodeIn);
+  const mainScreenType = showsMain ? (currentScreen ?? '') : 'main';
+  // One element for both, so revealing the hidden main app re-draws none of it.
+  const mainApp = useMemo(() => <MainApp initialScreenType={mainScreenType} />, [mainScreenType]);
 
   return (
     <>
-      {createElement(componentForAppState(currentScreen), {
-        initialScreenType: currentScreen ?? '',
-      })}
+      {drawsMain ? <Activity mode={showsMain ? 'visible' : 'hidden'}>{mainApp}</Activity> : null}
+      {showsMain ? null : createElement(Screen, { initialScreenType: currentScreen ?? '' })}
       <DocumentVerificationSuccessOverlay />
       {currentScreen !== 'loading' ? (
         <Portal>

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { loadNow, loadOnce } from '@/foundation/helpers/moduleLoader';
 import type { IndexComponentProps } from '@/navigation/IndexComponent';
 import { InitialScreen } from '@/app/statusScreens';
@@ -7,15 +7,40 @@ import { mainAppLoader } from './mainAppLoader';
 /** After a failed fetch of the main app's code, the next try waits this long. */
 export const MAIN_APP_RETRY_MS = 2000;
 
-const loadMainApp = loadOnce(mainAppLoader);
+const loadMainAppModule = loadOnce(mainAppLoader);
+/** The main app's component once its code is in, for draws that cannot wait for a promise. */
+let arrived: ComponentType<IndexComponentProps> | null = null;
 
-/** Starts fetching the main app's code; drawing it later shares this load. */
-export function preloadMainApp(): void {
-  loadMainApp().catch(() => undefined);
-}
+const loadMainApp = () =>
+  loadMainAppModule().then((module) => {
+    arrived = module.IndexComponent;
+    return module;
+  });
 
 const loadedNow = (): ComponentType<IndexComponentProps> | null =>
-  loadNow(mainAppLoader)?.IndexComponent ?? null;
+  arrived ?? loadNow(mainAppLoader)?.IndexComponent ?? null;
+
+/**
+ * Starts fetching the main app's code; true once it is in, so a caller can re-draw a main app
+ * drawn out of sight (whose own effects wait until it shows). Drawing it later shares this load.
+ */
+export function usePreloadedMainApp(): boolean {
+  const [ready, setReady] = useState(() => loadedNow() !== null);
+  useEffect(() => {
+    if (ready) return undefined;
+    let live = true;
+    loadMainApp().then(
+      () => {
+        if (live) setReady(true);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [ready]);
+  return ready;
+}
 
 /**
  * The main app, drawn as soon as its code is there. Until then (on the web, where it is a chunk
@@ -43,5 +68,8 @@ export function MainApp(props: IndexComponentProps) {
     };
   }, [Main, attempt]);
 
-  return Main ? <Main {...props} /> : <InitialScreen initialScreenType="loading" />;
+  // Code that came in while this was out of sight is drawn at once; the loader hands out one
+  // component for the app's life.
+  const Current = Main ?? loadedNow();
+  return Current ? createElement(Current, props) : <InitialScreen initialScreenType="loading" />;
 }

@@ -1,1 +1,1 @@
-export { MainApp, preloadMainApp } from './MainApp';
+export { MainApp, usePreloadedMainApp } from './MainApp';

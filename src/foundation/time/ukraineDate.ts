@@ -42,6 +42,14 @@ function kyivFormatter(): Intl.DateTimeFormat {
   return formatter;
 }
 
+/**
+ * Builds the Kyiv clock ahead of its first reading: an engine's first time-zone formatter loads
+ * the zone data, a pause worth taking while nothing else runs.
+ */
+export function prepareUkraineClock(): void {
+  kyivFormatter();
+}
+
 type Fields = [
   year: number,
   month: number,
