@@ -115,6 +115,7 @@ describe('imports through an index that only re-exports', () => {
 
 /** Every app file that runs something when loaded: top-level statements, or imported bare. */
 function filesWithSideEffects() {
+  const index = createExportIndex({ projectRoot: ROOT });
   const found = new Set<string>();
   const walk = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -144,10 +145,7 @@ function filesWithSideEffects() {
           statement.importKind !== 'type' &&
           statement.source.value.startsWith('@/')
         ) {
-          const target = createExportIndex({ projectRoot: ROOT }).resolveFile(
-            file,
-            statement.source.value,
-          );
+          const target = index.resolveFile(file, statement.source.value);
           if (target) found.add(target);
         }
       }

@@ -2,11 +2,6 @@
 // clock overlay and the bonus feature, each under its owner's name. Code of the kit and below takes
 // the kit's own components from '@/ui/components'.
 export * from '@/ui/components';
-// Drawn only by screens that load late (campaign pages, code entry), so the kit's index leaves
-// them out of the first download.
-export { OTPInput } from '@/ui/components/OTPInput/OTPInput';
-export { PromoHero } from '@/ui/components/PromoHero/PromoHero';
-export * from '@/ui/components/TournamentInfoSection/TournamentInfoSection';
 export { Header } from '@/navigation/header/Header';
 export { VerificationBonus } from '@/features/bonuses';
 export { ClockOverlay } from '@/app/ticker/ClockOverlay';

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { loadNow, loadOnce } from '@/foundation/helpers/moduleLoader';
 import type { IndexComponentProps } from '@/navigation/IndexComponent';
 import { InitialScreen } from '@/app/statusScreens';
@@ -21,8 +21,8 @@ const loadedNow = (): ComponentType<IndexComponentProps> | null =>
   arrived ?? loadNow(mainAppLoader)?.IndexComponent ?? null;
 
 /**
- * Starts fetching the main app's code; true once it is in, so a caller can re-draw a main app
- * drawn out of sight (whose own effects wait until it shows). Drawing it later shares this load.
+ * Starts fetching the main app's code; true once it is in, so a caller can draw the main app out
+ * of sight, where its own effects wait until it shows. Drawing it later shares this load.
  */
 export function usePreloadedMainApp(): boolean {
   const [ready, setReady] = useState(() => loadedNow() !== null);
@@ -68,8 +68,5 @@ export function MainApp(props: IndexComponentProps) {
     };
   }, [Main, attempt]);
 
-  // Code that came in while this was out of sight is drawn at once; the loader hands out one
-  // component for the app's life.
-  const Current = Main ?? loadedNow();
-  return Current ? createElement(Current, props) : <InitialScreen initialScreenType="loading" />;
+  return Main ? <Main {...props} /> : <InitialScreen initialScreenType="loading" />;
 }

@@ -14,7 +14,7 @@ import { isIOS } from '@/foundation/platform';
 import { useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { toSignIn } from '@/navigation/routes/routeBuilders';
-import { OTPInput } from '@/ui/components/OTPInput/OTPInput';
+import { OTPInput } from '@/ui/components';
 import { Button, Icon } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
 import { colors, SMALL_TEXT_LINK_SLOP, space, Typography } from '@/ui/theme';

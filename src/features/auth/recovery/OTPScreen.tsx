@@ -8,8 +8,7 @@ import { useUserStore } from '@/foundation/stores';
 import { spokenLabel, useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { getSsoFieldError, SsoService } from '@/services/sso';
-import { Alert } from '@/ui/components';
-import { OTPInput } from '@/ui/components/OTPInput/OTPInput';
+import { Alert, OTPInput } from '@/ui/components';
 import { Button } from '@/ui/kit';
 import {
   colors,

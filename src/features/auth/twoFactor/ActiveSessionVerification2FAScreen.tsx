@@ -7,7 +7,7 @@ import { FIVE_MINUTES_MS, FOOTER_TWO_BUTTONS_HEIGHT } from '@/foundation/constan
 import { spokenLabel, useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
-import { OTPInput } from '@/ui/components/OTPInput/OTPInput';
+import { OTPInput } from '@/ui/components';
 import { Button, Icon } from '@/ui/kit';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 import { colors, size, space, SMALL_TEXT_LINK_SLOP, Typography } from '@/ui/theme';

@@ -8,7 +8,7 @@ import { spokenLabel, useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { toVerification } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
-import { OTPInput } from '@/ui/components/OTPInput/OTPInput';
+import { OTPInput } from '@/ui/components';
 import { useCountdown } from '@/ui/hooks';
 import { Button } from '@/ui/kit';
 import {

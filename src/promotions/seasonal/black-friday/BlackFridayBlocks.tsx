@@ -10,7 +10,7 @@ import { followLinkReturningTo } from '@/foundation/helpers';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { toDeposit } from '@/navigation/routes';
-import { PromoHero } from '@/ui/components/PromoHero';
+import { PromoHero } from '@/ui/components';
 import { padding, space } from '@/ui/theme';
 
 import { campaignFaqBlockStyles } from '../halloween/campaignFaqBlockStyles';

@@ -8,8 +8,7 @@ import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { tableShadowImage } from '@/promotions/football';
 import { toSignUp, toSmartico } from '@/navigation/routes';
-import { TournamentInfoSection } from '@/ui/components/TournamentInfoSection';
-import type { TournamentInfoSectionProps } from '@/ui/components/TournamentInfoSection/TournamentInfoSection';
+import { TournamentInfoSection, type TournamentInfoSectionProps } from '@/ui/components';
 import { Image } from '@/ui/kit';
 import { Colors, colors, padding, radius, size, space } from '@/ui/theme';
 

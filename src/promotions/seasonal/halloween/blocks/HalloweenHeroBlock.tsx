@@ -1,6 +1,6 @@
 import { useTranslation } from '@/foundation/translations';
 import { TEST_IDS } from '@/foundation/testIds';
-import { PromoHero } from '@/ui/components/PromoHero';
+import { PromoHero } from '@/ui/components';
 
 import { halloweenPageImages } from '../halloweenImages';
 
