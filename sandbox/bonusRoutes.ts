@@ -2,6 +2,7 @@ import { isRecord, ok, operatorError, RequestError } from './httpKit';
 import { requirePlayer } from './operatorRoutes';
 import { SANDBOX_GAMES } from './gameLaunchRoutes';
 import type { Route, RouteContext } from './routeTypes';
+import { firstBetOffered } from './scenarioRoutes';
 
 /*
  * The bonus-management service (on the web site under "/api/bms-…"), the sportsbook's bonus list
@@ -412,12 +413,13 @@ export const bonusRoutes: Route[] = [
   },
   {
     // Every fixture player has already used the first-bet offer, so the prompt stays away from
-    // the roads; the answer is the bare boolean the sportsbook sends.
+    // the roads until a control offers it again; the answer is the bare boolean the sportsbook
+    // sends.
     method: 'GET',
     path: /^\/sport-api\/api\/sb-web-api\/user\/(?<userId>\d+)\/casino-welcome-bonus-available$/,
     handle(context) {
-      ownSportPlayer(context);
-      return ok(false);
+      const player = ownSportPlayer(context);
+      return ok(firstBetOffered(context.state, player.id));
     },
   },
   {

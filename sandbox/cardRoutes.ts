@@ -20,6 +20,8 @@ const FIXTURES = '/sandbox-fixtures';
 const MAX_PAGE = 50;
 const PERIODS = { today: 1, '7days': 7, month: 31 } as const;
 const HOUR_MS = 60 * 60 * 1000;
+/** Payments made in the run are numbered from here, above the fixture history. */
+const FIRST_RUN_PAYMENT_ID = 90_201;
 
 export type HistoryItem = {
   id: number;
@@ -140,6 +142,24 @@ export function awaitingCardsOf(context: RouteContext, player: Player): Awaiting
   return deskOf(context, player).awaiting;
 }
 
+/** The history row of a payment made in the run, newest first, with the next free id. */
+export function recordPayment(
+  context: RouteContext,
+  player: Player,
+  row: Pick<HistoryItem, 'type' | 'status' | 'amount' | 'canBeDeclined'>,
+): HistoryItem {
+  const desk = deskOf(context, player);
+  const id = Math.max(FIRST_RUN_PAYMENT_ID - 1, ...desk.history.map((item) => item.id)) + 1;
+  const item: HistoryItem = {
+    ...row,
+    id,
+    fee: 0,
+    created_date: new Date().toISOString().slice(0, 19),
+  };
+  desk.history.unshift(item);
+  return item;
+}
+
 const refuse = (field: string): never => {
   throw new RequestError(400, operatorError(400, 'not_valid', { [field]: 'not_valid' }));
 };
@@ -197,7 +217,8 @@ color:#fff;font-size:16px}small{color:#8a90a2}`;
 
 /**
  * A stand-in for the provider's hosted card form. It tells the app its height, whether the three
- * fields are valid (never the fields themselves) and that it is ready; it answers "init" and
+ * fields are valid and, once they are, the card itself (to the embedding page only), and that it
+ * is ready; it answers "init" and
  * "deposit" when the app can reach it (the phones' web view, or a frame of the same origin).
  */
 const CARD_FORM_PAGE = `<!doctype html>
@@ -210,11 +231,23 @@ const CARD_FORM_PAGE = `<!doctype html>
 </div><small>Сторінка пісочниці, не справжня форма оплати</small>
 <script>
 (function () {
-  function post(message) {
-    var text = JSON.stringify(message);
-    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
-    // Heights and a validity flag only: nothing a stranger could use.
-    else if (window.parent !== window) window.parent.postMessage(text, '*');
+  // The page that embeds the form; the card goes to it alone, never to any window that asks.
+  function embedder() {
+    try {
+      var ancestors = window.location.ancestorOrigins;
+      return (ancestors && ancestors.length > 0 && ancestors[0]) || new URL(document.referrer).origin;
+    } catch (e) { return null; }
+  }
+  function post(message, card) {
+    if (window.ReactNativeWebView) {
+      window.ReactNativeWebView.postMessage(JSON.stringify(card ? card : message));
+      return;
+    }
+    if (window.parent === window) return;
+    var origin = embedder();
+    // Heights and a validity flag may go anywhere; the card only to the embedding page.
+    if (card && origin) window.parent.postMessage(JSON.stringify(card), origin);
+    else window.parent.postMessage(JSON.stringify(message), '*');
   }
   function digits(id) { return document.getElementById(id).value.replace(/\\D/g, ''); }
   function luhn(number) {
@@ -238,7 +271,10 @@ const CARD_FORM_PAGE = `<!doctype html>
   }
   ['cardNumber', 'cardExpiry', 'cardCvv'].forEach(function (id) {
     document.getElementById(id).addEventListener('input', function () {
-      post({ type: 'CARD_DATA_UPDATE', data: { isValid: valid() } });
+      var ok = valid();
+      var card = ok ? { type: 'CARD_DATA_UPDATE', data: { isValid: true,
+        cardNumber: digits('cardNumber'), cardExpiry: digits('cardExpiry'), cvv: digits('cardCvv') } } : null;
+      post({ type: 'CARD_DATA_UPDATE', data: { isValid: ok } }, card);
     });
   });
   window.addEventListener('message', function (event) {

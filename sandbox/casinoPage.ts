@@ -5,7 +5,7 @@ import type { Route } from './routeTypes';
  * The Home tab's content page "casino": chips to the hall pages, a slider of slides, a grid and a
  * slider game group, a jackpots carousel, promotion cards and the provider groups. Most pictures
  * are left empty and the app draws its own placeholders; slides drop out when their pictures fail,
- * so theirs are picture paths, which the sandbox answers with its neutral placeholder.
+ * so theirs are picture paths, which the sandbox answers with drawings of their own.
  */
 
 export const CASINO_GROUPS = {
@@ -78,7 +78,7 @@ export const CASINO_PAGE = {
   ],
 };
 
-const PROVIDERS = [
+export const CASINO_PROVIDERS = [
   { providerId: 301, term: 'egt', name: 'EGT Digital' },
   { providerId: 302, term: 'pragmatic', name: 'Pragmatic Play' },
   { providerId: 303, term: 'playson', name: 'Playson' },
@@ -92,7 +92,7 @@ export function casinoGroupsInfo(groupIds: readonly unknown[], games: readonly o
       groups.push({
         groupId: id,
         name: 'Провайдери',
-        items: { list: PROVIDERS, pagination: { pageNumber: 1, pageCount: 1 } },
+        items: { list: CASINO_PROVIDERS, pagination: { pageNumber: 1, pageCount: 1 } },
       });
       continue;
     }

@@ -1,9 +1,10 @@
 import { CASINO_GROUPS, CASINO_PAGE } from './casinoPage';
+import { PROVIDERS_SECTION, PROVIDERS_SECTION_WIDGETS } from './providerPages';
 import { VIP_LOBBY_PAGE } from './vipLobbyPage';
 
 /*
- * Game-hall sections and their content pages. Pictures are left empty: the
- * sandbox serves no files, and the app draws its own placeholders.
+ * Game-hall sections and their content pages. The sections' own pictures are left empty, and the
+ * app draws its own placeholders; the games' pictures are the sandbox's drawings of their names.
  */
 
 export const HALL_SECTIONS = [
@@ -11,6 +12,7 @@ export const HALL_SECTIONS = [
   { term: 'slots-games', nameUa: 'Слоти', nameRu: 'Слоты', iconUrl: '' },
   { term: 'live-games', nameUa: 'Лайв-казино', nameRu: 'Лайв-казино', iconUrl: '' },
   { term: 'new', nameUa: 'Новинки', nameRu: 'Новинки', iconUrl: '' },
+  PROVIDERS_SECTION,
 ] as const;
 
 const GAMES = [
@@ -67,7 +69,7 @@ export function layoutOf(slug: string) {
   if (slug === GAME_TERRITORY_PAGE.slug) return GAME_TERRITORY_PAGE;
   const section = HALL_SECTIONS.find((item) => item.term === slug);
   if (!section) return undefined;
-  return {
+  const page = {
     slug: section.term,
     name: { ua: section.nameUa, ru: section.nameRu, en: section.term },
     iconUrl: section.iconUrl,
@@ -125,6 +127,9 @@ export function layoutOf(slug: string) {
       },
     ],
   };
+  // The providers section keeps the page navigation and lists providers instead of games.
+  if (section.term !== PROVIDERS_SECTION.term) return page;
+  return { ...page, widgets: [page.widgets[0], ...PROVIDERS_SECTION_WIDGETS] };
 }
 
 /** Recent wins the public feed sends, in turn. */
@@ -134,6 +139,6 @@ export const WINNING_FEED = GAMES.map((game, index) => ({
   gameTerm: game.term,
   username: ['Ол***а', 'Та***с', 'Ір***а', 'Ан***й', 'Ма***я', 'Бо***н'][index],
   win: [1520, 880, 12400, 460, 3075, 690][index],
-  iconUrl: null,
-  iconUrlVertical: null,
+  iconUrl: `/static/img/games/${game.term}.webp`,
+  iconUrlVertical: `/static/img/games/${game.term}-vertical.webp`,
 }));

@@ -1,6 +1,7 @@
-import { casinoGroupsInfo, casinoRoutes } from './casinoPage';
+import { CASINO_PROVIDER_GROUP, casinoGroupsInfo, casinoRoutes } from './casinoPage';
 import { isRecord, ok, operatorError, RequestError, type SandboxAnswer } from './httpKit';
 import { requirePlayer } from './operatorRoutes';
+import { longGames, longListRows } from './longLists';
 import type { Route, RouteContext } from './routeTypes';
 
 /*
@@ -104,7 +105,7 @@ function gamePage(game: SandboxGame, demo: boolean): SandboxAnswer {
   };
 }
 
-const serviceGame = (game: SandboxGame) => ({
+export const serviceGame = (game: SandboxGame) => ({
   gameId: `sandbox-${game.term}`,
   code: game.code,
   term: game.term,
@@ -119,6 +120,24 @@ const serviceGame = (game: SandboxGame) => ({
   provider: game.provider,
   labels: [],
 });
+
+/** The casino groups as one page of a long list of made-up games, paged as asked. */
+function longGroupsInfo(
+  groupIds: readonly unknown[],
+  count: number,
+  pageNumber: number,
+  pageSize: number,
+) {
+  const start = (pageNumber - 1) * pageSize;
+  const list = longGames(count, SANDBOX_GAMES)
+    .slice(start, start + pageSize)
+    .map((game) =>
+      serviceGame({ ...game.base, term: game.term, code: game.term, name: game.name }),
+    );
+  const pagination = { pageNumber, pageSize, total: count, pageCount: Math.ceil(count / pageSize) };
+  const games = groupIds.filter((id) => id !== CASINO_PROVIDER_GROUP);
+  return casinoGroupsInfo(games, list).map((group) => ({ ...group, items: { list, pagination } }));
+}
 
 /** A game's id in the game hall: its place in the fixture list from 700 on. */
 export const hallGameId = (term: string): number =>
@@ -135,7 +154,7 @@ const NEW_LABEL = {
 };
 
 /** A game as the game hall's look-ups send it; the last two slots are marked new. */
-const hallGame = (game: SandboxGame, index: number) => ({
+export const hallGame = (game: SandboxGame, index: number) => ({
   id: 700 + index,
   gameId: `sandbox-${game.term}`,
   term: game.term,
@@ -215,6 +234,11 @@ export const gameLaunchRoutes: Route[] = [
         throw new RequestError(400, operatorError(400, 'not_valid', { codes: 'required' }));
       }
       const pageSize = typeof body.pageSize === 'number' && body.pageSize > 0 ? body.pageSize : 48;
+      if (groupIds.length > 0 && longListRows(context.state) > 0) {
+        const pageNumber =
+          typeof body.pageNumber === 'number' && body.pageNumber > 0 ? body.pageNumber : 1;
+        return ok(longGroupsInfo(groupIds, longListRows(context.state), pageNumber, pageSize));
+      }
       if (groupIds.length > 0) {
         return ok(casinoGroupsInfo(groupIds, SANDBOX_GAMES.slice(0, pageSize).map(serviceGame)));
       }

@@ -31,6 +31,9 @@ const prize = (id: number, name: string, value: number, fields: Record_ = {}) =>
   },
 });
 
+/** The prize sheet's second button: it only closes the sheet, for the next throw. */
+const playAgain = { second_btn_action_title: 'Грати ще', second_btn: 'dp:close' };
+
 /** A chest prize with its picture and a link that takes the player to the points store. */
 const chestPrize = (base: string, id: number, name: string, value: number, icon: string) =>
   prize(id, name, value, { icon: picture(base, icon), acknowledge_dp: 'ua.kavro://store' });
@@ -54,11 +57,12 @@ export function createTemplates(base: string, now: number): Record_[] {
           cf_zivaruzu_dot: picture(base, 'zivaruzu-peg'),
         }),
       },
+      // Every kind of prize sheet: a picture of its own, and for money a second button.
       prizes: [
-        prize(110101, '50 ФС', 50),
-        prize(110102, '100 ₴', 100),
-        prize(110103, '20 ФС', 20),
-        prize(110104, '500 ₴', 500),
+        prize(110101, '50 ФС', 50, { icon: picture(base, 'prize-spins') }),
+        prize(110102, '100 ₴', 100, { icon: picture(base, 'prize-cash'), ...playAgain }),
+        prize(110103, '20 ФС', 20, { icon: picture(base, 'prize-spins') }),
+        prize(110104, '500 ₴', 500, { icon: picture(base, 'prize-cash'), ...playAgain }),
       ],
     },
     {

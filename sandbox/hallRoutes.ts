@@ -1,6 +1,8 @@
 import { SANDBOX_GAMES } from './gameLaunchRoutes';
 import { ok } from './httpKit';
+import { longGameId, longGamePictures, longGames, longListRows } from './longLists';
 import type { Route } from './routeTypes';
+import type { SandboxState } from './state';
 
 /*
  * The hall's catalogs: subsection, collection and provider lists in the game-hall API's items
@@ -13,8 +15,8 @@ const hallGame = (game: (typeof SANDBOX_GAMES)[number], index: number) => ({
   term: game.term,
   code: game.code,
   nameUa: game.name,
-  iconUrl: '',
-  iconUrlVertical: '',
+  iconUrl: `/static/img/games/${game.term}.webp`,
+  iconUrlVertical: `/static/img/games/${game.term}-vertical.webp`,
   isFavourite: false,
   labels: [],
   type: game.type,
@@ -24,13 +26,28 @@ const hallGame = (game: (typeof SANDBOX_GAMES)[number], index: number) => ({
 
 const HALL_GAMES = SANDBOX_GAMES.map(hallGame);
 
+/** The catalogs' games: the fixtures, or as many made-up ones as a control asked for. */
+function catalogGames(state: SandboxState) {
+  const count = longListRows(state);
+  if (count === 0) return HALL_GAMES;
+  return longGames(count, SANDBOX_GAMES).map((game) => ({
+    ...hallGame(game.base, 0),
+    id: longGameId(game),
+    term: game.term,
+    code: game.term,
+    nameUa: game.name,
+    ...longGamePictures(game.term),
+  }));
+}
+
 /** One page of the hall games; the page number and size come from the request. */
-function itemsPage(query: URLSearchParams) {
+function itemsPage(query: URLSearchParams, state: SandboxState) {
+  const games = catalogGames(state);
   const take = Math.max(1, Number(query.get('take')) || 21);
   const page = Math.max(1, Number(query.get('page')) || 1);
-  const pages = Math.max(1, Math.ceil(HALL_GAMES.length / take));
+  const pages = Math.max(1, Math.ceil(games.length / take));
   const start = (page - 1) * take;
-  return { page, pages, total: HALL_GAMES.length, result: HALL_GAMES.slice(start, start + take) };
+  return { page, pages, total: games.length, result: games.slice(start, start + take) };
 }
 
 const NAMES: Record<string, string> = {
@@ -64,26 +81,26 @@ export const hallRoutes: Route[] = [
   {
     method: 'GET',
     path: /^\/game-hall-api\/games\/public\/subsection\/item\/(?<term>[^/]+)$/,
-    handle: ({ params, request }) =>
+    handle: ({ params, request, state }) =>
       ok({
         type: 'game',
         gameSectionTerm: SECTION_OF[params.term ?? ''] ?? 'slots-games',
         nameUa: nameOf(params.term ?? ''),
-        games: itemsPage(request.query),
+        games: itemsPage(request.query, state),
       }),
   },
   {
     method: 'GET',
     path: /^\/game-hall-api\/games\/public\/collection\/item\/(?<term>[^/]+)$/,
-    handle: ({ params, request }) =>
-      ok({ nameUa: nameOf(params.term ?? ''), games: itemsPage(request.query) }),
+    handle: ({ params, request, state }) =>
+      ok({ nameUa: nameOf(params.term ?? ''), games: itemsPage(request.query, state) }),
   },
   {
     method: 'GET',
     path: /^\/game-hall-api\/games\/public\/provider\/item\/(?<term>[^/]+)$/,
-    handle({ params, request }) {
+    handle({ params, request, state }) {
       if (request.query.get('displayMode') !== 'byLayout') {
-        return ok({ games: itemsPage(request.query) });
+        return ok({ games: itemsPage(request.query, state) });
       }
       const block = (nameUa: string, games: typeof HALL_GAMES) => ({
         nameUa,

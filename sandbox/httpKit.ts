@@ -58,13 +58,35 @@ export function isLoopbackOrigin(origin: string | undefined): origin is string {
   return typeof origin === 'string' && LOOPBACK_ORIGIN.test(origin);
 }
 
+/** The sandbox's own controls: only this machine steers them, never a page of another origin. */
+export const isControlPath = (path: string) => path.startsWith('/sandbox/');
+
+export function refuseForeignCaller(origin: string | undefined): void {
+  if (origin !== undefined && !isLoopbackOrigin(origin)) {
+    throw new RequestError(403, operatorError(403, 'forbidden'));
+  }
+}
+
+/*
+ * The web build draws its generated sportsbook pages in sandboxed frames, whose requests carry
+ * the origin "null". They may trade a token and place a bet with it, as their pages do on the
+ * phones, and nothing else: any page anywhere can send "null", so no other path answers it, and
+ * never with credentials.
+ */
+const FRAME_PATHS =
+  /^(?:\/sport-api\/api\/sb-web-api\/auth\/get-token\/\d+|\/sportsbook-sdk\/bets)(?:\?|$)/;
+
+const isFramePageRequest = (request: IncomingMessage): boolean =>
+  request.headers.origin === 'null' && FRAME_PATHS.test(request.url ?? '');
+
 export function corsHeaders(request: IncomingMessage): Record<string, string> {
   const origin = request.headers.origin;
-  if (!isLoopbackOrigin(origin)) return {};
+  const framed = isFramePageRequest(request);
+  if (!framed && !isLoopbackOrigin(origin)) return {};
   const asked = request.headers['access-control-request-headers'];
   return {
-    'access-control-allow-origin': origin,
-    'access-control-allow-credentials': 'true',
+    'access-control-allow-origin': framed ? 'null' : (origin as string),
+    ...(framed ? {} : { 'access-control-allow-credentials': 'true' }),
     'access-control-allow-methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
     'access-control-allow-headers': typeof asked === 'string' && asked ? asked : '*',
     'access-control-max-age': '600',

@@ -488,4 +488,22 @@ describe('only pages of this machine may read the answers', () => {
       assert.equal(answer.headers.get('access-control-allow-origin'), allowed ? origin : null);
     });
   }
+
+  // The web build's sandboxed sportsbook frames send "null": they may trade a token and bet with
+  // it, no more.
+  for (const [path, allowed] of [
+    ['/sport-api/api/sb-web-api/auth/get-token/1001', true],
+    ['/sportsbook-sdk/bets', true],
+    ['/sportsbook-sdk/bets/../../main-api/profile/info', false],
+    ['/main-api/profile/info', false],
+    ['/sport-api/api/sb-web-api/auth/get-token/1001/../../../main-api/profile/info', false],
+  ] as const) {
+    test(`origin null on ${path}`, async () => {
+      const answer = await call(sandbox, 'OPTIONS', path, {
+        headers: { origin: 'null', 'access-control-request-method': 'POST' },
+      });
+      assert.equal(answer.headers.get('access-control-allow-origin'), allowed ? 'null' : null);
+      assert.equal(answer.headers.get('access-control-allow-credentials'), null);
+    });
+  }
 });

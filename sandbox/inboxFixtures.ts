@@ -15,7 +15,7 @@ const INBOX_BODIES: Record<string, object> = {
     body: 'Забирай 50 ФС на нові слоти до кінця тижня',
     custom_data: JSON.stringify({ cf_type: 'promo' }),
     html_body: '<p>Поповни рахунок від <strong>200 ₴</strong> і отримай 50 фріспінів.</p>',
-    action_primary: '/bonuses',
+    action_primary: 'ua.kavro://bonuses',
     inbox_cta_text_primary: 'До бонусів',
   },
   'inbox-verify': {
@@ -23,7 +23,7 @@ const INBOX_BODIES: Record<string, object> = {
     body: 'Верифікація займе лише кілька хвилин',
     custom_data: JSON.stringify({ cf_type: 'account_with_button' }),
     html_body: '<p>Після верифікації стануть доступні виплати.</p>',
-    action_primary: '/verification',
+    action_primary: 'ua.kavro://profile/verificationLayout',
     inbox_cta_text_primary: 'Верифікуватися',
   },
   'inbox-weekend': {

@@ -48,8 +48,32 @@ describe('payment API', () => {
     assert.match(await page.text(), /Сторінка пісочниці/);
   });
 
+  test('takes an amount with kopecks', async () => {
+    const answer = await deposit({ amount: 1250.5, method: 'visa', promotion_code: 'noBonus' });
+    assert.equal(answer.status, 200);
+  });
+
+  test('refuses the deposits of a player asked to verify again, and only from this machine', async () => {
+    const ask = (body: unknown, headers?: Record<string, string>) =>
+      call(sandbox, 'POST', '/sandbox/deposit/verification-required', { body, headers });
+    assert.equal((await ask({ playerId: 1001 }, { origin: 'https://evil.example' })).status, 403);
+    assert.equal((await ask({ playerId: 'x' })).status, 400);
+    const sent = { amount: 500, method: 'visa', promotion_code: 'noBonus' };
+    assert.equal(((await deposit(sent)).body as { status: boolean }).status, true);
+
+    assert.equal((await ask({ playerId: 1001 })).status, 200);
+    assert.deepEqual((await deposit(sent)).body, {
+      status: false,
+      errors: { user: 'verification_required' },
+    });
+    // The refusal lasts until the reset: the tests after this one pay as usual.
+    await call(sandbox, 'POST', '/sandbox/reset');
+    token = await signIn(sandbox, '+380501234567', 'Kavro-2026!');
+  });
+
   for (const [name, body] of [
     ['a fractional amount', { amount: 10.5, method: 'visa', promotion_code: 'noBonus' }],
+    ['a third decimal', { amount: 500.123, method: 'visa', promotion_code: 'noBonus' }],
     ['an unknown method', { amount: 500, method: 'cash', promotion_code: 'noBonus' }],
     ['no promotion code', { amount: 500, method: 'visa' }],
   ] as const) {
@@ -65,5 +89,51 @@ describe('payment API', () => {
       (unknown.body as { error: { message: string } }).error.message,
       'no payment found',
     );
+  });
+});
+
+const statusOf = async (uuid: string) =>
+  (
+    (await call(sandbox, 'GET', `/payment-api/deposit/status?uuid=${uuid}`, { token })).body as {
+      payment: { status: string };
+    }
+  ).payment.status;
+
+describe('payment controls', () => {
+  test('a scripted payment keeps the status the test gave it', async () => {
+    const uuid = '0f8fad5b-d9cb-469f-a165-70867728950e';
+    const set = await call(sandbox, 'POST', '/sandbox/payments/script', {
+      body: { uuid, status: 'failed' },
+    });
+    assert.equal(set.status, 200);
+    assert.deepEqual([await statusOf(uuid), await statusOf(uuid)], ['failed', 'failed']);
+  });
+
+  test('later deposits read as the scripted status until the reset', async () => {
+    await call(sandbox, 'POST', '/sandbox/payments/deposits', { body: { status: 'pending' } });
+    const deposit = async () =>
+      (
+        (
+          await call(sandbox, 'POST', '/payment-api/deposit', {
+            body: { amount: 500, method: 'visa', promotion_code: 'noBonus' },
+            token,
+          })
+        ).body as { uuid: string }
+      ).uuid;
+    const held = await deposit();
+    assert.deepEqual([await statusOf(held), await statusOf(held)], ['pending', 'pending']);
+    await call(sandbox, 'POST', '/sandbox/reset');
+    token = await signIn(sandbox, '+380501234567', 'Kavro-2026!');
+    const normal = await deposit();
+    assert.deepEqual([await statusOf(normal), await statusOf(normal)], ['pending', 'done']);
+  });
+
+  test('refuses a malformed control with 400', async () => {
+    for (const body of [
+      { uuid: 'x', status: 'failed' },
+      { uuid: '0f8fad5b-d9cb-469f-a165-70867728950e', status: '<b>' },
+    ]) {
+      assert.equal((await call(sandbox, 'POST', '/sandbox/payments/script', { body })).status, 400);
+    }
   });
 });

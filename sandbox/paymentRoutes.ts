@@ -1,14 +1,18 @@
 import { randomUUID } from 'node:crypto';
 
-import { awaitingCardsOf } from './cardRoutes';
+import { awaitingCardsOf, recordPayment, type HistoryItem } from './cardRoutes';
 import { isRecord, ok, RequestError } from './httpKit';
 import { requirePlayer } from './operatorRoutes';
 import type { Route } from './routeTypes';
+import { depositsStayPending } from './scenarioRoutes';
+import type { Player } from './state';
 
 /*
  * The payment API's deposit side: the methods, the saved cards, a deposit that answers with a
  * stand-in provider page, and the status of that payment. A payment is "pending" on its first
- * status read and "done" from the second one on, so the app's one-second poll ends at once.
+ * status read and "done" from the second one on, so the app's one-second poll ends at once;
+ * a player whose deposits a control holds is charged without that page and sees them stay
+ * "pending". Each deposit goes into the player's history.
  */
 
 const API = '/payment-api';
@@ -57,10 +61,36 @@ const DEPOSIT_METHODS = [
 
 const SAVED_CARDS = [{ id: 501, value: '4149499912345678', type: 'visa' }];
 
-type Payment = { reads: number; amount: number };
+const hasWholeKopecks = (hryvnia: number): boolean =>
+  Number.isFinite(hryvnia) && Math.abs(hryvnia * 100 - Math.round(hryvnia * 100)) < 1e-6;
+
+type Payment = {
+  reads: number;
+  amount: number;
+  playerId?: number;
+  row?: HistoryItem;
+  scripted?: string;
+};
 const payments = new Map<string, Payment>();
 
+/** A payment whose status reads always answer `status` (a test's control, see paymentControlRoutes). */
+export function scriptPayment(uuid: string, status: string, amount = 500): void {
+  payments.set(uuid, { reads: 0, amount, scripted: status });
+}
+
+/** Every later deposit of the sandbox reads as `status` until the reset; null goes back to normal. */
+let scriptedDeposits: string | null = null;
+export function scriptDeposits(status: string | null): void {
+  scriptedDeposits = status;
+}
+
 const UUID = /^[0-9a-f-]{36}$/;
+
+/*
+ * Players whose deposits the payment API refuses until they verify again, as it does when the
+ * operator asks a player for fresh documents. Players are rebuilt on reset, which forgets this.
+ */
+const mustVerify = new WeakSet<Player>();
 
 function refuse(field: string): never {
   throw new RequestError(400, { status: false, errors: { [field]: 'not_valid' } });
@@ -104,17 +134,36 @@ export const paymentRoutes: Route[] = [
     method: 'POST',
     path: `${API}/deposit`,
     handle(context) {
-      requirePlayer(context);
+      const player = requirePlayer(context);
       const body = context.request.body;
       if (!isRecord(body)) refuse('body');
       const { amount, method, promotion_code: code } = body;
-      if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 100) refuse('amount');
+      // Hryvnia with at most two decimals: kopecks are money, a third decimal is not.
+      if (typeof amount !== 'number' || !hasWholeKopecks(amount) || amount < 100) refuse('amount');
       if (typeof method !== 'string' || !DEPOSIT_METHODS.some((m) => m.name === method)) {
         refuse('method');
       }
       if (typeof code !== 'string' || code === '') refuse('promotion_code');
+      if (mustVerify.has(player)) {
+        return ok({ status: false, errors: { user: 'verification_required' } });
+      }
       const uuid = randomUUID();
-      payments.set(uuid, { reads: 0, amount });
+      // The history counts kopecks; the deposit request names hryvnia.
+      const row = recordPayment(context, player, {
+        type: 'payin',
+        status: 'pending',
+        amount: Math.round(amount * 100),
+      });
+      payments.set(uuid, {
+        reads: 0,
+        amount,
+        playerId: player.id,
+        row,
+        ...(scriptedDeposits === null ? {} : { scripted: scriptedDeposits }),
+      });
+      // A held payment goes through without the provider's page, the way a saved card may be
+      // charged at once; the app then waits on its status alone.
+      if (depositsStayPending(context.state, player.id)) return ok({ status: true, uuid });
       const origin = `http://${context.request.headers.host ?? '127.0.0.1'}`;
       return ok({
         status: true,
@@ -137,11 +186,15 @@ export const paymentRoutes: Route[] = [
         return ok({ status: false, error: { code: 404, message: 'no payment found' } });
       }
       payment.reads += 1;
+      const pending =
+        payment.reads === 1 ||
+        (payment.playerId !== undefined && depositsStayPending(context.state, payment.playerId));
+      if (payment.row && !payment.scripted && !pending) payment.row.status = 'done';
       return ok({
         status: true,
         payment: {
-          status: payment.reads > 1 ? 'done' : 'pending',
-          amount: payment.amount * 100,
+          status: payment.scripted ?? (pending ? 'pending' : 'done'),
+          amount: Math.round(payment.amount * 100),
           verify_requisite: false,
         },
       });
@@ -158,6 +211,18 @@ export const paymentRoutes: Route[] = [
         text: providerPage(context.params.uuid, payment.amount),
         headers: { 'content-type': 'text/html; charset=utf-8' },
       };
+    },
+  },
+  {
+    method: 'POST',
+    path: '/sandbox/deposit/verification-required',
+    handle(context) {
+      const body = context.request.body;
+      const playerId = isRecord(body) ? body.playerId : undefined;
+      const player = typeof playerId === 'number' ? context.state.players.get(playerId) : undefined;
+      if (!player) refuse('playerId');
+      mustVerify.add(player);
+      return ok({ status: true });
     },
   },
 ];

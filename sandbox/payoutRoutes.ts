@@ -1,3 +1,5 @@
+import { recordPayment } from './cardRoutes';
+import { balanceUpdateMessage } from './controlRoutes';
 import { isRecord, ok, operatorError, RequestError } from './httpKit';
 import { requirePlayer } from './operatorRoutes';
 import type { Route } from './routeTypes';
@@ -6,7 +8,9 @@ import type { Route } from './routeTypes';
  * The payment API's payout side and the tax number of the main API: the payout methods, the
  * player's saved card and bank account, the tax number check, the bonus and commission reads the
  * form asks before a payout, and the payout itself. A verified player has the tax number on file;
- * at most three payouts stay open per player, the fourth is refused with the limit answer.
+ * at most three payouts stay open per player, the fourth is refused with the limit answer. A
+ * payout goes into the player's history, and one the player agreed to lose bonuses for ends the
+ * casino bonus money.
  */
 
 const API = '/payment-api';
@@ -92,8 +96,10 @@ export const payoutRoutes: Route[] = [
     method: 'GET',
     path: `${API}/withdrawal/bonus`,
     handle(context) {
-      requirePlayer(context);
-      return ok({ status: true, data: { bonuses_amount: 0, fgs: 0 } });
+      const player = requirePlayer(context);
+      // The legacy answer says "false" when a payout would annul a casino bonus, with its sum.
+      const bonus = Math.round(player.balance.bonusCasino * 100);
+      return ok({ status: bonus === 0, data: { bonuses_amount: bonus, fgs: 0 } });
     },
   },
   {
@@ -153,6 +159,16 @@ export const payoutRoutes: Route[] = [
         });
       }
       openPayouts.set(player.id, open + 1);
+      recordPayment(context, player, {
+        type: 'payout',
+        status: 'new',
+        amount: Math.round(amount * 100),
+        canBeDeclined: true,
+      });
+      if (body.bonuses_agreement && player.balance.bonusCasino > 0) {
+        player.balance.bonusCasino = 0;
+        context.hub.publish(`balance#${player.id}`, balanceUpdateMessage(player));
+      }
       return ok({ status: true });
     },
   },

@@ -102,7 +102,7 @@ const toPromotion = (promo: PromoFixture, now: number) => ({
   name: text(promo.name),
   subtitle: text(promo.subtitle),
   mobileImage: `/promo/${promo.slug}.webp`,
-  path: `/promo/${promo.slug}`,
+  path: `/promotions/${promo.slug}`,
   isVisible: true,
   isHidden: false,
   order: promo.order,

@@ -1,6 +1,9 @@
 import { ok, operatorError, RequestError } from './httpKit';
 import { requirePlayer } from './operatorRoutes';
+import { longListRows, longPrizeRows } from './longLists';
 import type { Route, RouteContext } from './routeTypes';
+import { runRecords } from './runRecords';
+import { readPlayer } from './scenarioRoutes';
 
 /*
  * The bonuses back end's raffles. Dates are set around the moment of the request, so countdowns
@@ -207,9 +210,27 @@ const PLAYER_TICKETS: Record<
   },
 };
 
+/** Wins a control added to finished raffles this run: the player and the prize, by term. */
+const addedWinsOf = runRecords(() => new Map<string, [userId: number, prize: number][]>());
+/** The prize of an added win, 5 000 ₴, and the ticket that wins it. */
+const ADDED_PRIZE = 500_000;
+const ADDED_WIN_TICKET = 900_001;
+
+function winnersOf(context: RouteContext, raffle: FixtureRaffle) {
+  return [...(raffle.winners ?? []), ...(addedWinsOf(context.state).get(raffle.term) ?? [])];
+}
+
 const atDay = (now: number, day: number) => new Date(now + day * DAY_MS).toISOString();
 
-function toRecord(raffle: FixtureRaffle, now: number) {
+/** A raffle's texts; a long-list control stretches a prize table to its row count. */
+function descriptionOf(raffle: FixtureRaffle, longRows: number) {
+  const { description } = raffle;
+  if (!description || longRows === 0) return description;
+  return { ...description, prizesTable: { rows: longPrizeRows(longRows) } };
+}
+
+function toRecord(raffle: FixtureRaffle, now: number, longRows = 0) {
+  const description = descriptionOf(raffle, longRows);
   return {
     id: raffle.id,
     term: raffle.term,
@@ -232,7 +253,7 @@ function toRecord(raffle: FixtureRaffle, now: number) {
     },
     text: {
       header: raffle.name,
-      localized_description: raffle.description ? JSON.stringify(raffle.description) : null,
+      localized_description: description ? JSON.stringify(description) : null,
     },
     subraffles: [{ id: raffle.id * 10, status: raffle.status, prize: 100_000, places_count: 1 }],
     winners: (raffle.leaders ?? []).map(([userId, tickets]) => ({
@@ -260,16 +281,33 @@ function raffleOfTerm(term: string | undefined): FixtureRaffle {
 
 function ticketsOf(context: RouteContext, raffle: FixtureRaffle) {
   const player = requirePlayer(context);
-  const own = PLAYER_TICKETS[player.id]?.[raffle.term] ?? { count: 0, coins: 0 };
-  const ids = Array.from({ length: own.count }, (_, index) => 700_001 + index * 3);
-  return { player, own, ids };
+  const fixture = PLAYER_TICKETS[player.id]?.[raffle.term] ?? { count: 0, coins: 0 };
+  const ids = Array.from({ length: fixture.count }, (_, index) => 700_001 + index * 3);
+  const addedWin = addedWinsOf(context.state)
+    .get(raffle.term)
+    ?.some(([userId]) => userId === player.id);
+  if (!addedWin) return { player, own: fixture, ids };
+  const own = {
+    ...fixture,
+    count: fixture.count + 1,
+    won: [...(fixture.won ?? []), ADDED_WIN_TICKET],
+  };
+  return { player, own, ids: [ADDED_WIN_TICKET, ...ids] };
+}
+
+/** The ticket a winner won with: a fixture player's own, an added win's, or a made-up one. */
+function wonTicket(context: RouteContext, raffle: FixtureRaffle, userId: number, index: number) {
+  const fixture = PLAYER_TICKETS[userId]?.[raffle.term]?.won?.[0];
+  if (fixture !== undefined) return fixture;
+  const added = addedWinsOf(context.state).get(raffle.term) ?? [];
+  return added.some(([id]) => id === userId) ? ADDED_WIN_TICKET : 800_001 + index * 7;
 }
 
 export const raffleRoutes: Route[] = [
   {
     method: 'GET',
     path: `${BASE}/list`,
-    handle({ request }) {
+    handle({ request, state }) {
       const status = request.query.get('status');
       if (status !== 'ongoing' && status !== 'completed') throw badRequest('not_valid_status');
       const limit = countParam(request.query, 'limit', 20, MAX_LIMIT);
@@ -280,7 +318,9 @@ export const raffleRoutes: Route[] = [
         status === 'ongoing' ? raffle.status !== 'completed' : raffle.status === 'completed',
       );
       return ok({
-        raffles: all.slice(offset, offset + limit).map((raffle) => toRecord(raffle, now)),
+        raffles: all
+          .slice(offset, offset + limit)
+          .map((raffle) => toRecord(raffle, now, longListRows(state))),
         totalCount: all.length,
       });
     },
@@ -288,8 +328,8 @@ export const raffleRoutes: Route[] = [
   {
     method: 'GET',
     path: new RegExp(`^${BASE}/info/(?<term>[^/]+)$`),
-    handle({ params }) {
-      return ok(toRecord(raffleOfTerm(params.term), Date.now()));
+    handle({ params, state }) {
+      return ok(toRecord(raffleOfTerm(params.term), Date.now(), longListRows(state)));
     },
   },
   {
@@ -299,11 +339,11 @@ export const raffleRoutes: Route[] = [
       const raffle = raffleOfTerm(context.params.term);
       const { player, own } = ticketsOf(context, raffle);
       // A winner's ticket is the won one of a fixture player, or one of the others' own.
-      const wins = (raffle.winners ?? []).map(([userId, prize], index) => ({
+      const wins = winnersOf(context, raffle).map(([userId, prize], index) => ({
         id: raffle.id * 100 + index,
         subraffle_id: raffle.id * 10,
         user_id: userId,
-        ticket_id: PLAYER_TICKETS[userId]?.[raffle.term]?.won?.[0] ?? 800_001 + index * 7,
+        ticket_id: wonTicket(context, raffle, userId, index),
         place: index + 1,
         prize,
         isYou: userId === player.id,
@@ -334,6 +374,25 @@ export const raffleRoutes: Route[] = [
           other: page.filter((ticket) => !won.has(ticket.ticket_id)),
         },
       });
+    },
+  },
+  {
+    // A control: the player wins the next place of a finished raffle with one ticket.
+    method: 'POST',
+    path: '/sandbox/raffles/win',
+    handle(context) {
+      const { body, player } = readPlayer(context.state, context.request);
+      const term = body.text('term', { max: 64 });
+      body.done();
+      const raffle = raffleOfTerm(term);
+      if (raffle.status !== 'completed') throw badRequest('raffle_not_completed');
+      const owner = player();
+      if (!winnersOf(context, raffle).some(([userId]) => userId === owner.id)) {
+        const added = addedWinsOf(context.state);
+        added.set(term, [...(added.get(term) ?? []), [owner.id, ADDED_PRIZE]]);
+      }
+      const place = winnersOf(context, raffle).findIndex(([userId]) => userId === owner.id) + 1;
+      return ok({ status: true, term, place, ticketId: wonTicket(context, raffle, owner.id, 0) });
     },
   },
 ];

@@ -1,6 +1,8 @@
 import { SANDBOX_GAMES } from './gameLaunchRoutes';
 import { ok, operatorError, RequestError } from './httpKit';
+import { longGameId, longGamePictures, longGames, longListRows } from './longLists';
 import type { Route } from './routeTypes';
+import type { SandboxState } from './state';
 import { footerGames } from './sportRoutes';
 
 /*
@@ -37,9 +39,25 @@ const LIST_GAMES: Record<string, { platform: string; terms: string[] }> = {
   },
 };
 
-function searchAnswer(text: string) {
+/** The searchable games: the fixtures, or as many made-up ones as a control asked for. */
+function searchableGames(state: SandboxState) {
+  const count = longListRows(state);
+  if (count === 0) return ALL_GAMES;
+  const [template] = ALL_GAMES;
+  return longGames(count, SANDBOX_GAMES).map((game) => ({
+    ...template,
+    id: longGameId(game),
+    name: game.name,
+    code: game.term,
+    term: game.term,
+    ...longGamePictures(game.term),
+    provider: { id: 1, ...game.base.provider },
+  }));
+}
+
+function searchAnswer(text: string, state: SandboxState) {
   const needle = text.trim().toLowerCase();
-  const games = ALL_GAMES.filter((game) => game.name.toLowerCase().includes(needle));
+  const games = searchableGames(state).filter((game) => game.name.toLowerCase().includes(needle));
   const providerTerms = [...new Set(ALL_GAMES.map((game) => game.provider.term))].filter((term) => {
     const provider = ALL_GAMES.find((game) => game.provider.term === term)?.provider;
     return provider !== undefined && provider.name.toLowerCase().includes(needle);
@@ -69,7 +87,7 @@ export const searchRoutes: Route[] = [
       const search = query.get('search');
       if (search === null || search.length < 3 || search.length > 100) throw badRequest('search');
       if (query.get('platform') !== 'mobile') throw badRequest('platform');
-      return ok(searchAnswer(search));
+      return ok(searchAnswer(search, context.state));
     },
   },
   {

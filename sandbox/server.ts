@@ -11,6 +11,7 @@ import { WINNING_FEED } from './content';
 import { controlRoutes } from './controlRoutes';
 import { documentRoutes } from './documentRoutes';
 import { GamificationHub } from './gamificationHub';
+import { favouriteRoutes } from './favouriteRoutes';
 import { gamificationRoutes } from './gamificationRoutes';
 import { gameLaunchRoutes } from './gameLaunchRoutes';
 import { hallRoutes } from './hallRoutes';
@@ -19,7 +20,9 @@ import {
   bearerOf,
   corsHeaders,
   operatorError,
+  isControlPath,
   readJsonBody,
+  refuseForeignCaller,
   RequestError,
   send,
   ssoError,
@@ -28,22 +31,29 @@ import {
 import { kycRoutes } from './kycRoutes';
 import { layoutEngineRoutes } from './layoutEngineRoutes';
 import { limitRoutes } from './limitRoutes';
+import { longListRoutes } from './longLists';
 import { promoBuilderRoutes } from './promoBuilderRoutes';
+import { providerPageRoutes } from './providerPages';
 import { operatorRoutes } from './operatorRoutes';
+import { paymentControlRoutes } from './paymentControlRoutes';
 import { paymentRoutes } from './paymentRoutes';
 import { cardRoutes } from './cardRoutes';
 import { payoutRoutes } from './payoutRoutes';
 import { raffleRoutes } from './raffleRoutes';
 import { recoveryRoutes } from './recoveryRoutes';
+import { scenarioRoutes } from './scenarioRoutes';
 import type { Route } from './routeTypes';
 import { SocketHub, WINNING_CHANNEL } from './socketHub';
+import { FixturePictures, IMAGE_PATH } from './fixturePictures';
 import { minigamePictureRoutes } from './minigamePictures';
 import { inboxFixtureRoutes } from './inboxFixtures';
 import { supportRoutes } from './supportRoutes';
 import { searchRoutes } from './searchRoutes';
 import { sportRoutes } from './sportRoutes';
+import { sportsbookBetRoutes } from './sportsbookBetRoutes';
 import { ssoRoutes } from './ssoRoutes';
 import { SandboxState } from './state';
+import { twoFactorRoutes } from './twoFactorRoutes';
 import { verificationRoutes } from './verificationRoutes';
 
 export const DEFAULT_PORT = 8787;
@@ -76,6 +86,7 @@ const ROUTES: Route[] = [
   ...recoveryRoutes,
   ...kycRoutes,
   ...paymentRoutes,
+  ...paymentControlRoutes,
   ...cardRoutes,
   ...payoutRoutes,
   ...documentRoutes,
@@ -84,28 +95,26 @@ const ROUTES: Route[] = [
   ...promoBuilderRoutes,
   ...billboardRoutes,
   ...controlRoutes,
+  ...longListRoutes,
+  ...scenarioRoutes,
   ...gamificationRoutes,
   ...bonusRoutes,
   ...attributionRoutes,
   ...sportRoutes,
+  ...sportsbookBetRoutes,
   ...supportRoutes,
   ...inboxFixtureRoutes,
   ...searchRoutes,
   ...minigamePictureRoutes,
   ...verificationRoutes,
   ...accountRoutes,
+  ...twoFactorRoutes,
   ...newYear2026Routes,
+  ...providerPageRoutes,
+  ...favouriteRoutes,
   // Last: its catalog paths take every term the routes above do not answer themselves.
   ...hallRoutes,
 ];
-
-/** Pictures of banners, games and campaigns: every one is the same neutral placeholder. */
-const IMAGE_PATH = /\.(avif|webp|png|jpe?g|gif|svg)$/i;
-const PLACEHOLDER_IMAGE: SandboxAnswer = {
-  status: 200,
-  text: '<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64"><rect width="64" height="64" fill="#2b2d3a"/></svg>',
-  headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
-};
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', '::1', 'localhost']);
 
@@ -150,6 +159,9 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const state = new SandboxState();
   const hub = new SocketHub(state);
   const gamification = new GamificationHub();
+  const pictures = new FixturePictures();
+  // The feed of wins reaches the app over the socket, not in an answer to learn its names from.
+  pictures.learn(WINNING_FEED);
 
   async function answer(
     request: IncomingMessage,
@@ -159,7 +171,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     const url = new URL(request.url ?? '/', 'http://sandbox');
     const found = findRoute(method, path);
     if (!found.route && (method === 'GET' || method === 'HEAD') && IMAGE_PATH.test(path)) {
-      return PLACEHOLDER_IMAGE;
+      return pictures.answer(path);
     }
     if (!found.route) {
       if (found.pathKnown) {
@@ -168,11 +180,12 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
       log(`no route for ${method} ${path}`);
       return { status: 404, body: errorBodyFor(path, 404, 'not_found') };
     }
+    if (isControlPath(path)) refuseForeignCaller(request.headers.origin);
     const refuse = (status: number, reason: string) =>
       new RequestError(status, errorBodyFor(path, status, reason));
     const body =
       method === 'GET' || method === 'HEAD' ? undefined : await readJsonBody(request, refuse);
-    return found.route.handle({
+    const answered = await found.route.handle({
       state,
       hub,
       gamification,
@@ -187,6 +200,8 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
         bearer: bearerOf(request),
       },
     });
+    pictures.learn(answered.body);
+    return answered;
   }
 
   async function onRequest(request: IncomingMessage, response: ServerResponse) {

@@ -1,7 +1,10 @@
+import { randomUUID } from 'node:crypto';
+
 import { SANDBOX_GAMES } from './gameLaunchRoutes';
 import { isRecord, ok, operatorError, RequestError } from './httpKit';
 import { requirePlayer } from './operatorRoutes';
 import type { Route } from './routeTypes';
+import { rememberSportsbookToken } from './sportsbookBetRoutes';
 import { SPORTSBOOK_STAND_IN_SCRIPT } from './sportsbookStandIn';
 
 /*
@@ -62,7 +65,9 @@ export const sportRoutes: Route[] = [
         throw badRequest('user');
       }
       if (typeof user.email !== 'string') throw badRequest('email');
-      return ok({ token: `sb-${player.id}-${Date.now().toString(36)}` });
+      const token = `sb-${player.id}-${randomUUID()}`;
+      rememberSportsbookToken(context.state, token, player.id);
+      return ok({ token });
     },
   },
   {

@@ -2,8 +2,9 @@
  * A stand-in for the sportsbook vendor's web SDK, served to development builds in its place. It
  * is a sandbox fixture, written from what the app's generated page expects of the SDK (`init`,
  * `addSportsBook`, `set`, `subscribe`, `toggleSelections`): it draws a short list of fixture
- * matches with odds, keeps a bet slip of the pressed odds and reports through the same callbacks
- * and events. Nothing of a real sportsbook is in it.
+ * matches with odds, keeps a bet slip of the pressed odds, places the slip's stake with the sandbox
+ * (which weighs it against the player's money and may answer that it is not covered) and reports
+ * through the same callbacks and events. Nothing of a real sportsbook is in it.
  */
 export const SPORTSBOOK_STAND_IN_SCRIPT = String.raw`(function () {
   var MATCHES = [
@@ -16,6 +17,11 @@ export const SPORTSBOOK_STAND_IN_SCRIPT = String.raw`(function () {
   var listeners = {};
   var selected = [];
   var mounted = null;
+  var stake = '100';
+  var slipNote = '';
+  // The sandbox that served this script takes the bets.
+  var script = document.currentScript;
+  var BETS_URL = script && script.src ? new URL('/sportsbook-sdk/bets', script.src).href : '/sportsbook-sdk/bets';
 
   function emit(name, data) {
     (listeners[name] || []).slice().forEach(function (callback) { try { callback(data); } catch (error) {} });
@@ -28,6 +34,7 @@ export const SPORTSBOOK_STAND_IN_SCRIPT = String.raw`(function () {
   function toggle(id) {
     var at = selected.indexOf(id);
     if (at === -1) selected.push(id); else selected.splice(at, 1);
+    slipNote = '';
     emit('onSelectionToggle', selectionsEvent());
     emit('onSelectionCountChange', selected.length);
     render();
@@ -71,9 +78,52 @@ export const SPORTSBOOK_STAND_IN_SCRIPT = String.raw`(function () {
       root.appendChild(card);
     });
     if (selected.length > 0) {
-      root.appendChild(element('div', 'margin:0 12px 12px;padding:12px;border-radius:12px;background:#e8ff00;color:#070707;font:600 14px sans-serif;text-align:center;',
-        'Купон: ' + selected.length));
+      var slip = element('div', 'margin:0 12px 12px;padding:12px;border-radius:12px;background:#e8ff00;color:#070707;font:600 14px sans-serif;');
+      slip.appendChild(element('div', 'text-align:center;margin-bottom:8px;', 'Купон: ' + selected.length));
+      var row = element('div', 'display:flex;gap:8px;align-items:center;');
+      var input = element('input', 'flex:1;min-width:0;padding:8px;border:0;border-radius:8px;font:600 14px sans-serif;');
+      input.setAttribute('inputmode', 'decimal');
+      input.setAttribute('aria-label', 'Сума ставки');
+      input.value = stake;
+      input.addEventListener('input', function () { stake = input.value; });
+      row.appendChild(input);
+      var place = element('button', 'border:0;border-radius:8px;padding:8px 12px;background:#070707;color:#e8ff00;font:600 14px sans-serif;', 'Зробити ставку');
+      place.addEventListener('click', placeBet);
+      row.appendChild(place);
+      slip.appendChild(row);
+      if (slipNote) slip.appendChild(element('div', 'margin-top:8px;text-align:center;font-weight:400;', slipNote));
+      root.appendChild(slip);
+    } else if (slipNote) {
+      root.appendChild(element('div', 'margin:0 12px 12px;padding:12px;border-radius:12px;background:#1b1d24;color:#f4f7fb;font:600 14px sans-serif;text-align:center;', slipNote));
     }
+  }
+
+  function placeBet() {
+    var amount = Number(String(stake).replace(',', '.'));
+    if (!mounted || !(amount > 0)) return;
+    var props = mounted.props;
+    var token = window.altenarWSDK.options && window.altenarWSDK.options.token;
+    fetch(BETS_URL, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: 'Bearer ' + token },
+      body: JSON.stringify({ stake: amount, oddIds: selected.slice() })
+    })
+      .then(function (response) { return response.json(); })
+      .then(function (answer) {
+        if (answer && answer.status === 'insufficient') {
+          slipNote = '';
+          try { props.onInsufficientBalance && props.onInsufficientBalance({ totalStake: amount }); } catch (error) {}
+        } else if (answer && answer.status === 'accepted') {
+          selected = [];
+          slipNote = 'Ставку прийнято';
+          emit('onSelectionCountChange', 0);
+        } else {
+          slipNote = 'Ставку не прийнято';
+          try { props.onBetPlacementError && props.onBetPlacementError(answer); } catch (error) {}
+        }
+        render();
+      })
+      .catch(function () { slipNote = 'Ставку не прийнято'; render(); });
   }
 
   function setRoute(route, fromPlayer) {

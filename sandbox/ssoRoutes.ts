@@ -1,7 +1,13 @@
 import { DEVICE_CODE, TWO_FACTOR_CODE } from './fixtures';
 import { isRecord, ok, RequestError, ssoError, type SandboxAnswer } from './httpKit';
 import type { RouteContext, Route } from './routeTypes';
-import { RESEND_COOLDOWN_MS, tokenPairOf, type DeviceInfo, type Player } from './state';
+import {
+  RESEND_COOLDOWN_MS,
+  tokenPairOf,
+  type DeviceInfo,
+  type DeviceRecord,
+  type Player,
+} from './state';
 import { ssoBody } from './validate';
 
 /*
@@ -54,7 +60,8 @@ function issuedAnswer(context: RouteContext, player: Player, device: DeviceInfo,
 /** Issues the session, or asks for the device code or the second factor first. */
 function signInAnswer(context: RouteContext, player: Player, device: DeviceInfo): SandboxAnswer {
   const { state } = context;
-  if (player.signInCheck === 'twoFactor' && player.twoFactorScopes.includes('LOGIN')) {
+  // The sign-in scope asks for the code, whether the fixture has it or the player turned it on.
+  if (player.twoFactorScopes.includes('LOGIN')) {
     const challenge = state.startTwoFactorChallenge(player.id, device);
     return ok({ status: '2fa_required', twoFaChallengeId: challenge.id, method: 'TOTP' });
   }
@@ -68,6 +75,20 @@ function signInAnswer(context: RouteContext, player: Player, device: DeviceInfo)
     });
   }
   return issuedAnswer(context, player, device);
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/**
+ * Whether a device may end the player's other sessions. A device that had to be confirmed by code
+ * waits a day after its first sign-in; every other device may at once.
+ */
+function terminateRight(player: Player, device: DeviceRecord) {
+  if (player.signInCheck !== 'device') return { canTerminate: true, terminateAvailableAt: null };
+  const availableAt = Date.parse(device.firstAuthAt) + DAY_MS;
+  return availableAt <= Date.now()
+    ? { canTerminate: true, terminateAvailableAt: null }
+    : { canTerminate: false, terminateAvailableAt: new Date(availableAt).toISOString() };
 }
 
 function profileOf(player: Player) {
@@ -237,7 +258,7 @@ export const ssoRoutes: Route[] = [
     method: 'GET',
     path: `${AUTH}/devices/list`,
     handle(context) {
-      const { player, session } = requireSession(context);
+      const { player } = requireSession(context);
       const active = new Set(context.state.sessionsOf(player.id).map((item) => item.deviceId));
       const devices = [...context.state.devices.values()]
         .filter((device) => device.playerId === player.id)
@@ -248,9 +269,8 @@ export const ssoRoutes: Route[] = [
           firstAuthAt: device.firstAuthAt,
           lastAuthAt: device.lastAuthAt,
           lastCity: player.city || 'Київ',
-          canTerminate: device.deviceId !== session.deviceId,
+          ...terminateRight(player, device),
           hasActiveSession: active.has(device.deviceId),
-          terminateAvailableAt: null,
         }));
       return ok({ devices });
     },

@@ -32,3 +32,6 @@ export const NEW_PLAYER = {
   password: 'Novachok-1!',
   contactCode: '482913',
 } as const;
+
+/** The authenticator code the sandbox takes for every second factor, enrolment included. */
+export const TWO_FACTOR_CODE = '654321';

@@ -1,5 +1,6 @@
 import { after, before, beforeEach, test } from 'node:test';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
 
 import {
   launchBrowser,
@@ -77,6 +78,50 @@ export async function submitSignIn(page: Page, phone: string, password: string):
 export async function signIn(page: Page, phone: string, password: string): Promise<void> {
   await openSignIn(page);
   await submitSignIn(page, phone, password);
+}
+
+/** The generated sportsbook page, drawn in the web view's frame. */
+export async function sportsbookFrame(page: Page): Promise<Frame> {
+  const handle = await shown(page.locator('iframe[title="sportsbook-web-view"]')).elementHandle({
+    timeout: LOAD_TIMEOUT_MS,
+  });
+  const frame = await handle?.contentFrame();
+  assert.ok(frame, 'the sportsbook frame');
+  return frame;
+}
+
+/** Opens the Sport tab and answers its sportsbook frame once the stand-in drew its line. */
+export async function openSportsbook(page: Page): Promise<Frame> {
+  await repeatUntilShown(
+    () =>
+      shown(page.getByLabel('Спорт', { exact: true }))
+        .first()
+        .click(),
+    (timeout) => shown(page.getByTestId('sportsbook-web-view')).waitFor({ timeout }),
+  );
+  const frame = await sportsbookFrame(page);
+  await frame.getByText('Дніпро-1 — Шахтар').waitFor({ timeout: LOAD_TIMEOUT_MS });
+  return frame;
+}
+
+/** Opens the cashier from the header's top-up button, on its deposit form. */
+export async function openCashier(page: Page): Promise<void> {
+  await shown(page.getByLabel('Поповнити', { exact: true }))
+    .first()
+    .click();
+  await shown(page.getByText('Платіжний метод')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+}
+
+/** Opens the cashier on its payout form once the saved card shows; answers the amount field. */
+export async function openWithdrawal(page: Page): Promise<Locator> {
+  await openCashier(page);
+  await shown(page.getByText('Поповнення')).first().click();
+  await shown(page.getByText('Виплата')).last().click();
+  await shown(page.getByText('До виплати:')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  const amount = page.locator('input').first();
+  await amount.waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await shown(page.getByText('4149 •••• 5678')).waitFor();
+  return amount;
 }
 
 /** Hryvnia as the chip shows them: whole units, thousands apart, then "₴". */

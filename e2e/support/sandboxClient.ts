@@ -52,3 +52,23 @@ export async function untilIdentified(playerId: number, timeoutMs = 20_000): Pro
 
 /** Puts the player's fixture card on the list of cards waiting for their ownership check. */
 export const markCardAwaiting = (playerId: number) => post('/sandbox/cards/awaiting', { playerId });
+
+/** Signs the player in on another phone; answers the new device's id. */
+export const addOtherDevice = (playerId: number, deviceModel: string) =>
+  post('/sandbox/devices', { playerId, deviceModel });
+
+/** Holds the player's deposits at "pending" (or lets them through again). */
+export const holdDeposits = (playerId: number, outcome: 'pending' | 'done' = 'pending') =>
+  post('/sandbox/deposits', { playerId, outcome });
+
+/** Makes the player a winner of a finished raffle. */
+export const winRaffle = (playerId: number, term: string) =>
+  post('/sandbox/raffles/win', { playerId, term });
+
+/** Has the sportsbook offer the player the first-bet bonus again. */
+export const offerFirstBet = (playerId: number) =>
+  post('/sandbox/first-bet', { playerId, available: true });
+
+/** Makes the payment API refuse the player's deposits with "verification_required". */
+export const requireDepositVerification = (playerId: number) =>
+  post('/sandbox/deposit/verification-required', { playerId });

@@ -37,6 +37,8 @@ describe('account roads', () => {
     await shown(page.getByText('Безпека', { exact: true })).click();
     await shown(page.getByPlaceholder('Введи пароль', { exact: true })).fill('Wrong-123');
     await shown(page.getByPlaceholder('Введи новий пароль', { exact: true })).fill('Fresh-2026!');
+    // Only the new password is rated.
+    assert.equal(await shown(page.getByTestId('password-strength-bar')).count(), 1);
     await shown(page.getByText('Змінити пароль', { exact: true })).click();
     await shown(page.getByText('Неправильний пароль', { exact: true })).waitFor();
     await screenshot(page, 'road-password-refused');
@@ -70,6 +72,11 @@ describe('account roads', () => {
     await shown(
       page.getByText('Перевір, з яких пристроїв виконано вхід у твій акаунт.', { exact: true }),
     ).waitFor();
+    // A browser reports no device model: its session is named a browser on its system.
+    await shown(page.getByText(/^Браузер/))
+      .first()
+      .waitFor({ timeout: LOAD_TIMEOUT_MS });
+    assert.equal(await shown(page.getByText('web', { exact: true })).count(), 0);
     await screenshot(page, 'road-active-sessions');
     assert.deepEqual(errors, []);
   });

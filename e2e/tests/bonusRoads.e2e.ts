@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
+import { countdownTimeLines } from '../support/countdownPills';
 import { VERIFIED_PLAYER } from '../support/players';
 import { resetSandbox } from '../support/sandboxClient';
 import { balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
@@ -44,6 +45,13 @@ describe('bonus roads', () => {
         .click();
       await shown(page.getByText(NO_DEPOSIT_BONUS)).waitFor({ timeout: LOAD_TIMEOUT_MS });
       assert.ok(await shown(page.getByText(SPORT_OFFER)).first().isVisible());
+      // Each bonus's countdown pill keeps its time on one line.
+      const lines = await countdownTimeLines(page);
+      assert.ok(lines.length >= 2, `countdown pills: ${lines.length}`);
+      assert.deepEqual(
+        lines,
+        lines.map(() => 1),
+      );
       await screenshot(page, 'road-bonuses-all');
 
       // The no-deposit bonus ends first, so its card leads the list of bonuses to take.

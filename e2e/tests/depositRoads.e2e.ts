@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import { screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import { LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import { requireDepositVerification } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
 
@@ -62,4 +63,34 @@ describe('deposit roads', () => {
       );
     },
   );
+
+  road('a player the payment API asks to verify sees the verification view', async () => {
+    const { page, errors } = await openApp();
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    await requireDepositVerification(VERIFIED_PLAYER.id);
+
+    await shown(page.getByLabel('Поповнити', { exact: true }))
+      .first()
+      .click();
+    await shown(page.getByText('4149 •••• 5678')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const pay = shown(page.getByText(/Поповнити\sна\s/));
+    await pay.waitFor();
+    const refused = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' && response.url().endsWith('/payment-api/deposit'),
+    );
+    await pay.click();
+    assert.equal((await refused).status(), 200);
+
+    await shown(page.getByText('Верифікація обовʼязкова')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await shown(page.getByText('Верифікуватися')).waitFor();
+    assert.equal(await shown(page.getByText('Платіжний метод')).count(), 0);
+    assert.equal(await shown(page.getByText('Упс! Щось пішло не так')).count(), 0);
+    await screenshot(page, 'road-deposit-verification-required');
+    const sportBonusLists = /sb-web-api\/bonuses\/\d+\/list/;
+    assert.deepEqual(
+      errors.filter((error) => !sportBonusLists.test(error)),
+      [],
+    );
+  });
 });

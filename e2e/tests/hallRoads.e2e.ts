@@ -42,4 +42,38 @@ describe('game hall roads', () => {
     await screenshot(page, 'road-game-hall-game-modal');
     assert.deepEqual(errors, []);
   });
+
+  road('every game of the hall shows a picture of its own, drawn with its name', async () => {
+    const { page, errors } = await openApp();
+    await page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true }).click();
+    await page.getByTestId('game-hall-list').waitFor({ state: 'visible' });
+    await shown(page.getByLabel('Game card')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const pictures = shown(page.getByLabel('Game card')).locator('img');
+    // Each picture loaded and drawn, not a broken or empty box.
+    await page.waitForFunction(
+      () => {
+        // The first two rows; pictures further down load lazily, once scrolled to.
+        const images = [...document.querySelectorAll('[aria-label="Game card"] img')].slice(0, 6);
+        return (
+          images.length === 6 &&
+          images.every(
+            (image) =>
+              (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
+          )
+        );
+      },
+      undefined,
+      { timeout: LOAD_TIMEOUT_MS },
+    );
+    const addresses = await pictures.evaluateAll((images) =>
+      images.map((image) => (image as HTMLImageElement).src),
+    );
+    const firstRow = addresses.slice(0, 6);
+    assert.equal(new Set(firstRow).size, firstRow.length, firstRow.join('\n'));
+    const drawing = await (await page.request.get(firstRow[0])).text();
+    assert.match(drawing, /<text[^>]*>Козацьке<\/text>/);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'road-game-hall-pictures');
+    assert.deepEqual(errors, []);
+  });
 });

@@ -1,29 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Frame, Page } from 'playwright-core';
 
-import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
+import { screenshot, waitUntil } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import {
   balanceChip,
   countRequests,
   LOAD_TIMEOUT_MS,
+  openSportsbook,
   roadSuite,
   shown,
   signIn,
 } from '../support/roads';
 
 const { openApp, road } = roadSuite();
-
-/** The generated sportsbook page, drawn in the web view's frame. */
-async function sportsbookFrame(page: Page): Promise<Frame> {
-  const handle = await shown(page.locator('iframe[title="sportsbook-web-view"]')).elementHandle({
-    timeout: LOAD_TIMEOUT_MS,
-  });
-  const frame = await handle?.contentFrame();
-  assert.ok(frame, 'the sportsbook frame');
-  return frame;
-}
 
 describe('sport roads', () => {
   road(
@@ -38,17 +28,8 @@ describe('sport roads', () => {
       );
       const scriptRequests = countRequests(page, '/sportsbook-sdk/wsdk.js');
 
-      await repeatUntilShown(
-        () =>
-          shown(page.getByLabel('Спорт', { exact: true }))
-            .first()
-            .click(),
-        (timeout) => shown(page.getByTestId('sportsbook-web-view')).waitFor({ timeout }),
-      );
-      const frame = await sportsbookFrame(page);
-
       // The stand-in vendor script draws its line; the skeleton leaves at the router load.
-      await frame.getByText('Дніпро-1 — Шахтар').waitFor({ timeout: LOAD_TIMEOUT_MS });
+      const frame = await openSportsbook(page);
       await page
         .getByTestId('sport-skeleton')
         .waitFor({ state: 'detached', timeout: LOAD_TIMEOUT_MS });
@@ -76,6 +57,19 @@ describe('sport roads', () => {
         .locator('#kavro-recommended-footer')
         .evaluate((element) => element.scrollIntoView({ block: 'start' }));
       await page.waitForTimeout(300);
+      // The banner's words wrap before its dice rather than run under it.
+      const banner = await footer.locator('.kf-banner').evaluate((element) => {
+        const words = element.querySelector('.kf-banner-text > span');
+        const dice = element.querySelector('.kf-banner-dice');
+        return {
+          wordsEnd: words?.getBoundingClientRect().right ?? Infinity,
+          diceStart: dice?.getBoundingClientRect().left ?? -Infinity,
+        };
+      });
+      assert.ok(
+        banner.wordsEnd <= banner.diceStart,
+        `the words end at ${banner.wordsEnd}, the dice starts at ${banner.diceStart}`,
+      );
       await screenshot(page, 'road-sport-footer');
 
       // A footer game opens the app's own game modal, above the page.

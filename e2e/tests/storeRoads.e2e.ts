@@ -32,6 +32,28 @@ describe('points store roads', () => {
       await offer.click({ trial: true, timeout: LOAD_TIMEOUT_MS });
       await screenshot(page, 'road-store-catalogue');
 
+      // The points chip sits at the left side; its tooltip stays whole inside the window.
+      const chip = shown(page.getByText('1 200', { exact: true })).first();
+      const tooltip = shown(page.getByTestId('points-balance-chip-bubble'));
+      await repeatUntilShown(
+        () => chip.click(),
+        (timeout) => tooltip.waitFor({ timeout }),
+      );
+      await page.waitForTimeout(300);
+      const bubble = await tooltip.boundingBox();
+      const screenSize = page.viewportSize();
+      assert.ok(bubble && screenSize, 'the tooltip and the window are measured');
+      assert.ok(bubble.x >= 0, `the tooltip starts inside the window (${bubble.x})`);
+      assert.ok(bubble.x + bubble.width <= screenSize.width, 'the tooltip ends inside the window');
+      assert.ok(
+        await shown(page.getByText(/^KAVCOIN – твоя нагорода за активність\./)).isVisible(),
+      );
+      await screenshot(page, 'road-store-points-tooltip');
+      await repeatUntilShown(
+        () => chip.click(),
+        (timeout) => tooltip.waitFor({ state: 'hidden', timeout }),
+      );
+
       // The header's info button explains the market over the screen.
       await repeatUntilShown(
         () =>

@@ -14,6 +14,18 @@ const openMenu = (page: Page) =>
     .first()
     .click();
 
+/** The menu's "Допомога" opens the support sheet. */
+async function openSupportSheet(page: Page): Promise<void> {
+  await openMenu(page);
+  await repeatUntilShown(
+    () =>
+      shown(page.getByText('Допомога', { exact: true }))
+        .first()
+        .click(),
+    (timeout) => shown(page.getByText('Служба підтримки')).first().waitFor({ timeout }),
+  );
+}
+
 describe('inbox and support roads', () => {
   road(
     'the bell opens the inbox, the menu leads to the FAQ and to the support sheet, whose callback form is accepted',
@@ -62,14 +74,7 @@ describe('inbox and support roads', () => {
 
       // The support sheet from the menu, then its callback form.
       await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
-      await openMenu(page);
-      await repeatUntilShown(
-        () =>
-          shown(page.getByText('Допомога', { exact: true }))
-            .first()
-            .click(),
-        (timeout) => shown(page.getByText('Служба підтримки')).first().waitFor({ timeout }),
-      );
+      await openSupportSheet(page);
       assert.ok(await shown(page.getByText('Онлайн-чат')).first().isVisible());
       await screenshot(page, 'road-support-sheet');
       await repeatUntilShown(
@@ -88,6 +93,47 @@ describe('inbox and support roads', () => {
         (timeout) => shown(page.getByText('Заявку прийнято!')).first().waitFor({ timeout }),
       );
       await screenshot(page, 'road-support-callback-accepted');
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  road(
+    'the support sheet scrolls to its last card, whose device lines name the build, and leads to the FAQ',
+    async () => {
+      const { page, errors } = await openApp();
+      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await openSupportSheet(page);
+      // Six cards, the device card and the FAQ card are taller than the window: the sheet scrolls.
+      const faq = shown(page.getByText('Є питання? Тисни сюди!')).first();
+      await faq.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 2000);
+      const close = shown(page.getByText('Закрити', { exact: true })).first();
+      const faqEnd = shown(page.getByText('Зібрали все найважливіше в одному місці.')).first();
+      // The wheel scrolls the sheet's list in steps: wait until the card sits above the button.
+      const faqAboveClose = async () => {
+        const [card, button] = await Promise.all([faqEnd.boundingBox(), close.boundingBox()]);
+        return !!card && !!button && card.y + card.height <= button.y;
+      };
+      const deadline = Date.now() + LOAD_TIMEOUT_MS;
+      while (!(await faqAboveClose())) {
+        assert.ok(Date.now() < deadline, "the FAQ card scrolls above the sheet's button");
+        await page.mouse.wheel(0, 400);
+        await page.waitForTimeout(200);
+      }
+      const device = shown(page.getByText(/^Ver\. /)).first();
+      const lines = (await device.innerText()).split('\n').map((line) => line.trim());
+      assert.equal(lines[0], 'Ver. 1.14.0');
+      assert.ok(!lines.some((line) => /unknown/.test(line)), lines.join(' / '));
+      assert.ok(lines.includes(`User ID: ${VERIFIED_PLAYER.id}`), lines.join(' / '));
+      await screenshot(page, 'road-support-sheet-end');
+
+      await repeatUntilShown(
+        () => faq.click(),
+        (timeout) => shown(page.getByText('Як зареєструватися?')).first().waitFor({ timeout }),
+      );
+      await screenshot(page, 'road-support-sheet-faq');
       assert.deepEqual(errors, []);
     },
   );

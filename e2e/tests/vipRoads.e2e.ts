@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
+import { countdownTimeLines } from '../support/countdownPills';
 import { VERIFIED_PLAYER } from '../support/players';
 import { APP_URL, balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
 import { pushGamification, untilIdentified } from '../support/sandboxClient';
@@ -28,6 +29,17 @@ describe('VIP roads', () => {
       await shown(badge.locator('svg text', { hasText: 'BRONZE' })).waitFor({
         timeout: LOAD_TIMEOUT_MS,
       });
+      // The lobby's bonus widget: each countdown pill keeps its time on one line.
+      await shown(page.getByText('50 фріспінів без депозиту'))
+        .first()
+        .scrollIntoViewIfNeeded({ timeout: LOAD_TIMEOUT_MS });
+      const lines = await countdownTimeLines(page);
+      assert.ok(lines.length >= 1, `countdown pills: ${lines.length}`);
+      assert.deepEqual(
+        lines,
+        lines.map(() => 1),
+      );
+      await screenshot(page, 'road-vip-lobby-bonuses');
 
       await repeatUntilShown(
         () => badge.click(),

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import { screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import { LOAD_TIMEOUT_MS, openWithdrawal, roadSuite, shown, signIn } from '../support/roads';
 
 const { openApp, road } = roadSuite();
 
@@ -15,17 +15,7 @@ describe('withdrawal roads', () => {
     const { page, errors } = await openApp();
     await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
 
-    await shown(page.getByLabel('Поповнити', { exact: true }))
-      .first()
-      .click();
-    await shown(page.getByText('Платіжний метод')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await shown(page.getByText('Поповнення')).first().click();
-    await shown(page.getByText('Виплата')).last().click();
-
-    await shown(page.getByText('До виплати:')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    const amount = page.locator('input').first();
-    await amount.waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await shown(page.getByText('4149 •••• 5678')).waitFor();
+    const amount = await openWithdrawal(page);
     await amount.fill('500');
     const withdraw = shown(page.getByText('Вивести 500 ₴'));
     await withdraw.waitFor();

@@ -1,0 +1,90 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
+import { VERIFIED_PLAYER } from '../support/players';
+import { countRequests, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+
+const { openApp, road } = roadSuite();
+
+describe('provider and favourite roads', () => {
+  road("the jackpot's button opens its provider's page, and the tile all providers", async () => {
+    const { page, errors } = await openApp();
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+
+    const letsGo = shown(page.getByText('Погнали', { exact: true })).first();
+    await repeatUntilShown(
+      () => page.mouse.wheel(0, 700),
+      (timeout) => letsGo.waitFor({ timeout }),
+      { attempts: 10, timeoutMs: 1500 },
+    );
+    await letsGo.scrollIntoViewIfNeeded();
+    const providerPage = shown(page.getByText('Топ ігри EGT Digital')).first();
+    await repeatUntilShown(
+      () => letsGo.click(),
+      (timeout) => providerPage.waitFor({ timeout }),
+    );
+    assert.ok(
+      await shown(page.getByText('EGT Digital', { exact: true }))
+        .first()
+        .isVisible(),
+    );
+    await shown(page.getByLabel('Game card')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForTimeout(800);
+    await screenshot(page, 'road-provider-page');
+
+    // Back leaves the provider for the hall.
+    await repeatUntilShown(
+      () =>
+        shown(page.getByRole('button', { name: 'Назад', exact: true }))
+          .first()
+          .click(),
+      (timeout) => providerPage.waitFor({ state: 'hidden', timeout }),
+    );
+
+    // The Home tile opens the hall's providers section.
+    await shown(page.getByTestId('tab-bar-row')).getByLabel('Головна', { exact: true }).click();
+    const tile = shown(page.getByRole('button', { name: 'Провайдери', exact: true })).first();
+    await repeatUntilShown(
+      () => page.mouse.wheel(0, 900),
+      (timeout) => tile.waitFor({ timeout }),
+      { attempts: 12, timeoutMs: 1500 },
+    );
+    await tile.scrollIntoViewIfNeeded();
+    await repeatUntilShown(
+      () => tile.click(),
+      (timeout) => shown(page.getByText('Усі провайдери')).first().waitFor({ timeout }),
+    );
+    await page.waitForTimeout(800);
+    await screenshot(page, 'road-providers-section');
+    assert.deepEqual(errors, []);
+  });
+
+  road('a heart in the game modal keeps its game among the favourites', async () => {
+    const { page, errors } = await openApp();
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await repeatUntilShown(
+      () => shown(page.getByLabel('Game card')).first().click(),
+      (timeout) => shown(page.getByLabel('Favorite')).first().waitFor({ timeout }),
+    );
+    const answers: number[] = [];
+    page.on('response', (response) => {
+      if (/toggle-favorites$/.test(new URL(response.url()).pathname)) {
+        answers.push(response.status());
+      }
+    });
+    const toggles = countRequests(page, '/game-hall-api/games/public/toggle-favorites');
+    await shown(page.getByLabel('Favorite')).first().click();
+    await waitUntil(() => answers.length > 0, 'the toggle is answered', LOAD_TIMEOUT_MS);
+    assert.deepEqual(answers, [200]);
+    assert.ok(toggles() <= 1);
+    await page.waitForTimeout(1200);
+    assert.equal(
+      await shown(page.getByText('Не вдалося оновити улюблені ігри. Спробуй ще раз')).count(),
+      0,
+    );
+    await screenshot(page, 'road-favourite-toggle');
+    assert.deepEqual(errors, []);
+  });
+});

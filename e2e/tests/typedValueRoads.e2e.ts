@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
+import { VERIFIED_PLAYER } from '../support/players';
+import {
+  balanceChip,
+  chipAmount,
+  chipText,
+  LOAD_TIMEOUT_MS,
+  openCashier,
+  openSignIn,
+  roadSuite,
+  shown,
+  signIn,
+} from '../support/roads';
+
+const { openApp, road } = roadSuite();
+
+describe('typed value roads', () => {
+  road('a phone typed with its trunk 0 signs Олена in as her own number', async () => {
+    const { page, errors } = await openApp();
+    await openSignIn(page);
+    const phone = shown(page.getByPlaceholder('Введи номер телефону'));
+
+    // Autofill and paste bring the country code along; it is set apart, not read as digits.
+    await phone.fill('+380 50 123 45 67');
+    assert.equal(await phone.inputValue(), '50 123 45 67');
+
+    // Typed key by key the way it is written at home: the trunk 0 first.
+    await phone.fill('');
+    await phone.pressSequentially('050 123 45 67');
+    assert.equal(await phone.inputValue(), '50 123 45 67');
+    await shown(page.getByPlaceholder('Введи пароль')).fill(VERIFIED_PLAYER.password);
+    await screenshot(page, 'road-sign-in-trunk-phone');
+
+    const logins: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (request.method() === 'POST' && path === '/api/sso-auth/login') {
+        logins.push(request.postData() ?? '');
+      }
+    });
+    // The first press can land before the form takes presses; it is repeated until one is sent.
+    await repeatUntilShown(
+      () =>
+        shown(page.getByText('Увійти', { exact: true }))
+          .last()
+          .click(),
+      (timeout) =>
+        waitUntil(() => logins.length > 0, 'the sign-in form sends its request', timeout),
+    );
+    assert.equal((JSON.parse(logins[0]) as { login?: string }).login, '+380501234567');
+
+    await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    assert.match(await chipAmount(page), chipText('1 250'));
+    await screenshot(page, 'road-sign-in-trunk-phone-signed-in');
+    assert.deepEqual(errors, []);
+  });
+
+  road(
+    '"1 250,50" in the deposit field is 1 250.50 ₴: no amount error, and it is paid',
+    async () => {
+      const { page, errors } = await openApp();
+      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+      // Signed in once the balance shows; only then does the header offer the top-up.
+      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await openCashier(page);
+      await shown(page.getByText('Від 100 до 50 000 ₴')).waitFor();
+
+      // The amount is the form's one text field; the card form sits in a frame of its own.
+      const amount = shown(page.locator('input')).first();
+      await amount.fill('');
+      await amount.pressSequentially('1 250,50');
+      assert.equal(await amount.inputValue(), '1 250,50');
+      const pay = shown(page.getByText(/Поповнити\sна\s1\s250\.50\s₴/));
+      await pay.waitFor();
+      assert.equal(await page.getByText(/сума поповнення/).count(), 0);
+      await screenshot(page, 'road-deposit-decimal-amount');
+
+      const deposit = page.waitForRequest(
+        (request) => request.method() === 'POST' && request.url().endsWith('/payment-api/deposit'),
+      );
+      await pay.click();
+      assert.equal((await deposit).postDataJSON().amount, 1250.5);
+      await shown(page.getByText('Платіж успішно виконано')).waitFor({ timeout: 15_000 });
+      await screenshot(page, 'road-deposit-decimal-amount-paid');
+      // The sandbox has no sportsbook bonus lists; the cashier's bonus choice asks for them.
+      const sportBonusLists = /sb-web-api\/bonuses\/\d+\/list/;
+      assert.deepEqual(
+        errors.filter((error) => !sportBonusLists.test(error)),
+        [],
+      );
+    },
+  );
+});
