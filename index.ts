@@ -1,13 +1,11 @@
-// Start-up order matters: URL support first, then the module tree of the root component, the
-// global helpers, the translations, native screens, and only then the registration.
+// Start-up order matters: URL support first, native screens, then the registration of the root,
+// which brings the app's module tree, the global helpers and the translations (`appModule`).
 import '@/app/url/installUrlSupport';
-import { App } from '@/app/App';
-import '@/foundation/helpers/installGlobalHelpers';
-import '@/foundation/translations';
+import { Boot } from '@/app/boot/Boot';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 import { registerRootComponent } from 'expo';
 
 enableScreens();
 enableFreeze();
 
-registerRootComponent(App);
+registerRootComponent(Boot);

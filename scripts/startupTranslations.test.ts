@@ -17,10 +17,14 @@ describe('the texts of the first download', () => {
     assert.deepEqual(found, [], 'move these namespaces to the early table');
   });
 
-  it('the first download holds the early table and leaves the late one to a chunk', () => {
+  it("the app's own chunk holds the early table and leaves the late one to a chunk", () => {
+    // The first download draws the loading screen only and reads no text; the app's code,
+    // fetched at once behind it, brings the texts that start-up reads.
     const firstDownload = startupModules(ROOT, { chunks: false });
-    assert.ok(firstDownload.includes('src/foundation/translations/earlyTableUa.ts'));
-    assert.ok(!firstDownload.includes('src/foundation/translations/lateTableUa.ts'));
+    assert.ok(!firstDownload.some((path) => path.startsWith('src/foundation/translations/')));
+    const appChunk = startupModules(ROOT, { chunks: false, from: 'src/app/boot/appModule' });
+    assert.ok(appChunk.includes('src/foundation/translations/earlyTableUa.ts'));
+    assert.ok(!appChunk.includes('src/foundation/translations/lateTableUa.ts'));
   });
 
   it('the two tables share no namespace', () => {

@@ -210,11 +210,15 @@ function shapeOf(source: ts.SourceFile): ModuleShape {
  * A module that only re-exports others leads to the ones providing the names taken from it, as
  * the bundler's tree shaking leaves out the rest; a module with code of its own leads to
  * everything it imports. With `chunks: false` no `import()` is followed either: what is left is
- * the first download itself.
+ * the first download itself, or with `from` (a module path without extension) the chunk that
+ * module starts.
  */
-export function startupModules(root: string, { chunks = true } = {}): string[] {
-  const entry = resolveFile(join(root, 'index'));
-  if (!entry) throw new Error(`no index module in ${root}`);
+export function startupModules(
+  root: string,
+  { chunks = true, from = 'index' }: { chunks?: boolean; from?: string } = {},
+): string[] {
+  const entry = resolveFile(join(root, from));
+  if (!entry) throw new Error(`no ${from} module in ${root}`);
   const shapes = new Map<string, ModuleShape | null>();
   const shape = (path: string) => {
     if (!shapes.has(path)) shapes.set(path, SCANNED.test(path) ? shapeOf(parse(path)) : null);

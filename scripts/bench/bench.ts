@@ -8,30 +8,37 @@
  *
  * It only reports: whatever happens, it exits 0.
  */
-import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { startSandbox } from '../../sandbox/server';
 import { launchBrowser } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/staticServer';
-import { BLANK_MAIN_TEST_ID, writeBlankApp } from './blankApp';
+import { writeBlankApp } from './blankApp';
 import { measureRun, type RunFigures } from './measure';
-import { WEB_EXPORT_ENV } from '../webExportEnv';
-
-const root = join(__dirname, '..', '..');
-const work = join(tmpdir(), 'kavro-bench');
-const appOut = join(work, 'app-dist');
-const blankDir = join(work, 'blank');
-const blankOut = join(work, 'blank-dist');
+import { mb, ms, printTable } from './report';
+import {
+  APP_MARKS,
+  BLANK_MARKS,
+  SANDBOX_URL,
+  THROTTLE,
+  appOut,
+  blankDir,
+  blankOut,
+  exportWeb,
+  root,
+} from './setup';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
-const SANDBOX_URL = new URL(process.env.EXPO_PUBLIC_SANDBOX_URL ?? 'http://127.0.0.1:8787');
-// The app's main screen: the tab bar is drawn once the shell and the start screen are up.
-const APP_MAIN = '[data-testid="tab-bar"]';
-const BLANK_MAIN = `[data-testid="${BLANK_MAIN_TEST_ID}"]`;
+
+// What the start-up should come to, against the blank app where a ratio.
+const GOALS = {
+  firstFrame: 1.5,
+  main: 2.5,
+  script: 4,
+  firstScreenBytes: 0.6e6,
+  allBytes: 2.5e6,
+};
 
 // Packages the first screen should not carry; each is found by its folder in the source maps.
 const WATCHED_PACKAGES = [
@@ -42,25 +49,6 @@ const WATCHED_PACKAGES = [
   'node_modules/lodash/',
   'node_modules/moment/',
 ];
-
-function run(command: string, args: string[], cwd: string): Promise<number> {
-  return new Promise((done) => {
-    const child = spawn(command, args, {
-      cwd,
-      stdio: 'inherit',
-      env: { ...process.env, ...WEB_EXPORT_ENV },
-    });
-    child.on('exit', (code) => done(code ?? 1));
-    child.on('error', () => done(1));
-  });
-}
-
-const exportWeb = (cwd: string, outputDir: string) =>
-  run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--source-maps', '--clear'],
-    cwd,
-  );
 
 function listScripts(dir: string): string[] {
   const found: string[] = [];
@@ -98,16 +86,7 @@ const median = (values: number[]) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-const ms = (value: number) => `${Math.round(value)} ms`;
-const mb = (value: number) => `${(value / 1024 / 1024).toFixed(2)} MB`;
 const ratio = (app: number, blank: number) => `${(app / blank).toFixed(2)}×`;
-
-function printTable(rows: [string, string, string, string][]) {
-  const widths = [0, 1, 2, 3].map((column) => Math.max(...rows.map((row) => row[column].length)));
-  for (const row of rows) {
-    console.log(row.map((cell, column) => cell.padEnd(widths[column])).join('   '));
-  }
-}
 
 async function main(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD) {
@@ -136,11 +115,11 @@ async function main(): Promise<void> {
   try {
     const options = { throttle: THROTTLE, timeoutMs: 60_000 };
     for (let index = 1; index <= RUNS; index += 1) {
-      blankRuns.push(await measureRun(browser, blank.url, BLANK_MAIN, options));
-      appRuns.push(await measureRun(browser, app.url, APP_MAIN, options));
+      blankRuns.push(await measureRun(browser, blank.url, BLANK_MARKS, options));
+      appRuns.push(await measureRun(browser, app.url, APP_MARKS, options));
       const last = appRuns[appRuns.length - 1];
       console.log(
-        `# run ${index}/${RUNS}: app FCP ${ms(last.fcpMs)}, main ${ms(last.mainVisibleMs)}`,
+        `# run ${index}/${RUNS}: app first frame ${ms(last.firstFrameMs)}, landing screen ${ms(last.mainVisibleMs)}`,
       );
     }
   } finally {
@@ -162,6 +141,7 @@ async function main(): Promise<void> {
   const figure = (pick: (figures: RunFigures) => number) =>
     [median(appRuns.map(pick)), median(blankRuns.map(pick))] as const;
   const fcp = figure((figures) => figures.fcpMs);
+  const firstFrame = figure((figures) => figures.firstFrameMs);
   const visible = figure((figures) => figures.mainVisibleMs);
   const script = figure((figures) => figures.scriptMs);
   const heap = figure((figures) => figures.heapBytes);
@@ -173,7 +153,19 @@ async function main(): Promise<void> {
   printTable([
     ['', 'app', 'blank', 'app / blank'],
     ['first contentful paint', ms(fcp[0]), ms(fcp[1]), ratio(fcp[0], fcp[1])],
-    ['main screen visible', ms(visible[0]), ms(visible[1]), ratio(visible[0], visible[1])],
+    ["React's first frame", ms(firstFrame[0]), ms(firstFrame[1]), ratio(...firstFrame)],
+    [
+      'landing screen, first game picture',
+      ms(visible[0]),
+      ms(visible[1]),
+      ratio(visible[0], visible[1]),
+    ],
+    ...Object.keys(APP_MARKS.extra ?? {}).map((name): [string, string, string, string] => [
+      `  (${name})`,
+      ms(median(appRuns.map((figures) => figures.extraMs[name]))),
+      '',
+      '',
+    ]),
     ['script parse + run until then', ms(script[0]), ms(script[1]), ratio(script[0], script[1])],
     ['JS heap after start', mb(heap[0]), mb(heap[1]), ratio(heap[0], heap[1])],
     [
@@ -189,6 +181,36 @@ async function main(): Promise<void> {
       ratio(allGz[0], allGz[1]),
     ],
   ]);
+  console.log('');
+  console.log('Goals:');
+  const goal = (label: string, met: boolean, figure: string) =>
+    console.log(`  ${label.padEnd(48)} ${figure.padEnd(10)} ${met ? 'met' : 'NOT MET'}`);
+  const over = (pair: readonly [number, number]) => pair[0] / pair[1];
+  goal(
+    `React's first frame ≤ ${GOALS.firstFrame}× blank`,
+    over(firstFrame) <= GOALS.firstFrame,
+    ratio(...firstFrame),
+  );
+  goal(
+    `landing screen ≤ ${GOALS.main}× blank main screen`,
+    over(visible) <= GOALS.main,
+    ratio(...visible),
+  );
+  goal(
+    `script until then ≤ ${GOALS.script}× blank`,
+    over(script) <= GOALS.script,
+    ratio(...script),
+  );
+  goal(
+    `first-screen JS ≤ ${GOALS.firstScreenBytes / 1e6} MB gzip`,
+    firstGz[0] <= GOALS.firstScreenBytes,
+    `${(firstGz[0] / 1e6).toFixed(3)} MB`,
+  );
+  goal(
+    `all JS ≤ ${GOALS.allBytes / 1e6} MB gzip`,
+    allGz[0] <= GOALS.allBytes,
+    `${(allGz[0] / 1e6).toFixed(3)} MB`,
+  );
   const present = packagesIn(appFirst);
   console.log('');
   console.log('Heavy packages in the first screen’s JS:');

@@ -1,0 +1,287 @@
+/**
+ * Memory over a visit of the web build: the sandbox's verified fixture player signs in and walks
+ * fifteen screens (Home, the hall, a group, search, promotions, a promotion, raffles, a raffle,
+ * VIP, the activity centre, bonuses, deposit, account, back Home) MEMORY_ROUNDS times (3 unless
+ * set), the way a player taps through them, in one page. After each round it forces a garbage
+ * collection and prints the JS heap in use, and at the end whether the last round stays within
+ * MEMORY_TOLERANCE per cent (5 unless set) of the one before it. A screen that cannot be reached
+ * is named and left out of that round. The CPU runs at full speed: only memory is measured. It
+ * reuses the last app export of `npm run bench` with BENCH_SKIP_BUILD=1; MEMORY_SHOTS=1 keeps a
+ * picture of each screen it could not reach in e2e/artifacts.
+ *
+ * It only reports: whatever happens, it exits 0.
+ */
+import type { Locator, Page } from 'playwright-core';
+
+import { launchBrowser, repeatUntilShown, screenshot } from '../../e2e/support/browser';
+import { VERIFIED_PLAYER } from '../../e2e/support/players';
+import { balanceChip, shown, signIn } from '../../e2e/support/roads';
+import { mb, printTable } from './report';
+import { serveAppWithSandbox } from './setup';
+
+const ROUNDS = Number(process.env.MEMORY_ROUNDS ?? 3);
+const TOLERANCE = Number(process.env.MEMORY_TOLERANCE ?? 5) / 100;
+const STEP_TIMEOUT_MS = 15_000;
+// Time on each screen, so its requests and pictures arrive as they would for a player.
+const DWELL_MS = 1200;
+
+type Step = { name: string; go: (page: Page) => Promise<void> };
+
+const tabBar = (page: Page) => shown(page.getByTestId('tab-bar-row'));
+
+/** Taps `target` until `then` shows (a tap can land while the screen is still settling). */
+const tapUntil = (target: () => Locator, then: () => Locator) =>
+  repeatUntilShown(
+    () => target().click({ timeout: STEP_TIMEOUT_MS }),
+    (timeout) => then().waitFor({ timeout }),
+  );
+
+const quickTap = (target: Locator) =>
+  target.click({ timeout: 2000 }).then(
+    () => true,
+    () => false,
+  );
+
+/**
+ * Back to a screen with the tab bar and no sheet over it: the sheet's backdrop, else the
+ * header's back button, else the logo, else Escape.
+ */
+async function backToTabs(page: Page) {
+  for (let attempt = 0; attempt < 5; attempt += 1) {
+    const backdrop = shown(page.getByLabel('Bottom sheet backdrop')).first();
+    const sheetOpen = await backdrop.isVisible();
+    if (!sheetOpen && (await tabBar(page).isVisible())) return;
+    const back = shown(page.getByRole('button', { name: 'Назад', exact: true })).first();
+    const logo = shown(page.getByTestId('headerLogoButton')).first();
+    // Leaving the cashier asks whether to leave it.
+    const leave = shown(page.getByText('Вийти', { exact: true })).first();
+    const tapped =
+      ((await leave.isVisible()) && (await quickTap(leave))) ||
+      (sheetOpen && (await quickTap(backdrop))) ||
+      ((await back.isVisible()) && (await quickTap(back))) ||
+      ((await logo.isVisible()) && (await quickTap(logo)));
+    if (!tapped) await page.keyboard.press('Escape');
+    await page.waitForTimeout(600);
+  }
+}
+
+const tab = (page: Page, label: string) => tabBar(page).getByLabel(label, { exact: true });
+const openMenu = (page: Page) => tabBar(page).getByRole('switch').last();
+const text = (page: Page, value: string) => shown(page.getByText(value, { exact: true })).first();
+
+/** Home, from its tab unless the player is there already. */
+async function openHome(page: Page) {
+  const home = shown(page.getByTestId('home-list'));
+  if (await home.isVisible()) return;
+  await tapUntil(
+    () => tab(page, 'Головна'),
+    () => home,
+  );
+}
+
+const STEPS: Step[] = [
+  { name: 'Home', go: openHome },
+  {
+    name: 'hall',
+    go: (page) =>
+      tapUntil(
+        () => tab(page, 'Ігрова зала'),
+        () => shown(page.getByTestId('game-hall-list')),
+      ),
+  },
+  {
+    name: 'a group',
+    go: (page) =>
+      tapUntil(
+        () => text(page, 'Топ ігри тижня'),
+        () => shown(page.getByTestId('catalog-grid')),
+      ),
+  },
+  {
+    name: 'search',
+    async go(page) {
+      await tapUntil(
+        () => shown(page.getByTestId('headerSearchButton')).first(),
+        () => shown(page.getByRole('textbox')).last(),
+      );
+      await shown(page.getByRole('textbox')).last().fill('pla');
+      await text(page, 'Провайдери').waitFor({ timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'promotions',
+    async go(page) {
+      await openMenu(page).click();
+      await tapUntil(
+        () => shown(page.getByRole('button', { name: 'Акції', exact: true })).first(),
+        () => shown(page.getByTestId('promoBuilderListCard-cashback-tyzhnya')),
+      );
+    },
+  },
+  {
+    name: 'a promotion',
+    async go(page) {
+      const card = shown(page.getByTestId('promoBuilderListCard-cashback-tyzhnya'));
+      await card.click();
+      await card.waitFor({ state: 'hidden', timeout: STEP_TIMEOUT_MS });
+    },
+  },
+  {
+    name: 'raffles',
+    async go(page) {
+      await openMenu(page).click();
+      await tapUntil(
+        () => text(page, 'Розіграші'),
+        () => shown(page.getByTestId('RaffleCard501')),
+      );
+    },
+  },
+  {
+    name: 'a raffle',
+    go: (page) =>
+      tapUntil(
+        () => shown(page.getByTestId('RaffleCard501')).getByText('Взяти участь', { exact: true }),
+        () => shown(page.getByTestId('raffle-litnii-dzhekpot-table')),
+      ),
+  },
+  {
+    name: 'VIP',
+    async go(page) {
+      await openMenu(page).click();
+      await tapUntil(
+        () => text(page, 'VIP лоббі'),
+        () => shown(page.getByTestId('vipStatusBadgeButton')),
+      );
+    },
+  },
+  {
+    name: 'activity centre',
+    go: (page) =>
+      tapUntil(
+        () => openMenu(page),
+        () => text(page, 'Магазин'),
+      ),
+  },
+  {
+    name: 'bonuses',
+    async go(page) {
+      await tapUntil(
+        () => tab(page, 'Бонуси'),
+        () => shown(page.getByTestId('bonuses-list')),
+      );
+    },
+  },
+  {
+    name: 'deposit',
+    go: (page) =>
+      tapUntil(
+        () => shown(page.getByLabel('Поповнити', { exact: true })).first(),
+        () => text(page, 'Платіжний метод'),
+      ),
+  },
+  {
+    name: 'account',
+    async go(page) {
+      await openMenu(page).click();
+      await tapUntil(
+        () => shown(page.getByLabel('Profile', { exact: true })),
+        () => text(page, 'Вийти з профілю'),
+      );
+    },
+  },
+  { name: 'back Home', go: openHome },
+];
+
+type Round = { heap: number; missed: string[] };
+
+async function walkRound(page: Page): Promise<string[]> {
+  const missed: string[] = [];
+  for (const step of STEPS) {
+    try {
+      await step.go(page);
+      await page.waitForTimeout(DWELL_MS);
+    } catch (error) {
+      missed.push(step.name);
+      console.log(`#   ${step.name} not reached: ${String(error).split('\n')[0]}`);
+      if (process.env.MEMORY_SHOTS) {
+        await screenshot(page, `memory-missed-${step.name.replace(/ /g, '-')}`);
+      }
+    }
+    // The next step starts from a screen with the tab bar unless it goes on from this one.
+    const goesOn = ['hall', 'promotions', 'raffles'].includes(step.name);
+    if (!goesOn || missed.includes(step.name)) await backToTabs(page);
+  }
+  return missed;
+}
+
+async function main(): Promise<void> {
+  const app = await serveAppWithSandbox();
+  const browser = await launchBrowser();
+  const rounds: Round[] = [];
+  let afterSignIn = Number.NaN;
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const heapNow = async () => {
+      await cdp.send('HeapProfiler.collectGarbage');
+      const { metrics } = await cdp.send('Performance.getMetrics');
+      return metrics.find((entry) => entry.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
+    };
+    await page.goto(app.url, { waitUntil: 'commit' });
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    await balanceChip(page).waitFor({ timeout: STEP_TIMEOUT_MS * 2 });
+    await page.waitForTimeout(2000);
+    afterSignIn = await heapNow();
+    for (let index = 1; index <= ROUNDS; index += 1) {
+      const missed = await walkRound(page);
+      // Let the last screen's work settle before weighing.
+      await page.waitForTimeout(2000);
+      rounds.push({ heap: await heapNow(), missed });
+      const last = rounds[rounds.length - 1];
+      console.log(
+        `# round ${index}/${ROUNDS}: ${mb(last.heap)}${missed.length > 0 ? `, not reached: ${missed.join(', ')}` : ''}`,
+      );
+    }
+    await context.close();
+  } finally {
+    await browser.close();
+    await app.close();
+  }
+
+  console.log('');
+  console.log(`Memory over ${STEPS.length + 1} screens, JS heap after a forced garbage collection`);
+  printTable([
+    ['', 'JS heap', 'change', 'screens not reached'],
+    ['signed in, before the walk', mb(afterSignIn), '', ''],
+    ...rounds.map((round, index) => [
+      `after round ${index + 1}`,
+      mb(round.heap),
+      index === 0
+        ? ''
+        : `${(((round.heap - rounds[index - 1].heap) / rounds[index - 1].heap) * 100).toFixed(1)} %`,
+      round.missed.join(', ') || 'none',
+    ]),
+  ]);
+  if (rounds.length >= 2) {
+    const [before, last] = rounds.slice(-2);
+    const change = (last.heap - before.heap) / before.heap;
+    console.log('');
+    console.log(
+      `Round ${rounds.length} against round ${rounds.length - 1}: ${(change * 100).toFixed(1)} % — ${
+        Math.abs(change) <= TOLERANCE
+          ? `flat (within ${TOLERANCE * 100} %)`
+          : `NOT FLAT (over ${TOLERANCE * 100} %)`
+      }`,
+    );
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.log(`# the memory walk stopped: ${String(error)}`);
+    process.exit(0);
+  },
+);
