@@ -13,8 +13,10 @@ import { FeatureFlagsProvider } from '@/services/featureFlags';
 import { queryClient } from '@/services/queryClient';
 import { colors, loadAppFonts } from '@/ui/theme';
 import { GestureRoot } from '@/app/GestureRoot';
+import { registerGuestTokenSource } from '@/app/guestTokenSource';
 import { navigationTheme } from '@/app/navigationTheme';
 import { Root } from '@/app/Root';
+import { AppFaultBoundary } from '@/app/statusScreens/AppFault';
 import '@/app/modalRegistry';
 import '@/app/chestsCountRegistration';
 import '@/app/gamificationInboxLink';
@@ -22,6 +24,7 @@ import '@/app/sessionRefreshLink';
 
 // Crash reports start only when a report address is configured.
 initSentry();
+registerGuestTokenSource();
 
 /** The root component: the outer providers, which need nothing of the app's own state. */
 export function App() {
@@ -43,18 +46,20 @@ export function App() {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <KeyboardProvider statusBarTranslucent={isAndroid}>
         <GestureRoot style={styles.root}>
-          <NavigationContainer
-            ref={navigationRef}
-            theme={navigationTheme}
-            onReady={onReady}
-            onStateChange={updateRouteHistory}
-          >
-            <QueryClientProvider client={queryClient}>
-              <FeatureFlagsProvider>
-                <Root />
-              </FeatureFlagsProvider>
-            </QueryClientProvider>
-          </NavigationContainer>
+          <AppFaultBoundary>
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              onReady={onReady}
+              onStateChange={updateRouteHistory}
+            >
+              <QueryClientProvider client={queryClient}>
+                <FeatureFlagsProvider>
+                  <Root />
+                </FeatureFlagsProvider>
+              </QueryClientProvider>
+            </NavigationContainer>
+          </AppFaultBoundary>
         </GestureRoot>
       </KeyboardProvider>
     </SafeAreaProvider>

@@ -18,6 +18,19 @@ jest.mock('@/navigation/IndexComponent', () => {
   };
 });
 
+// The landing screen's requests stand in as a marker that lives as long as they are asked for.
+const mockWarmUpMounts = jest.fn();
+jest.mock('@/navigation/startup/LandingWarmUp', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return {
+    LandingWarmUp: () => {
+      const { useEffect: useMountEffect } = jest.requireActual('react');
+      useMountEffect(() => mockWarmUpMounts(), []);
+      return <MockView testID="landing-warm-up" />;
+    },
+  };
+});
+
 // The neighbours' hooks and overlay stand in by name: the router only has to mount them.
 const mockSsoSession = jest.fn();
 jest.mock('@/features/auth', () => ({ useSsoSession: () => mockSsoSession() }));
@@ -40,6 +53,7 @@ const setScreen = (state: string) =>
 beforeEach(() => {
   resetAppState();
   mockMainMounts.mockClear();
+  mockWarmUpMounts.mockClear();
 });
 
 describe('AppRouter', () => {
@@ -93,6 +107,23 @@ describe('AppRouter', () => {
     expect(screen.queryByTestId('index-component')).toBeNull();
     expect(mockMainMounts).not.toHaveBeenCalled();
   });
+
+  it.each<[string, string]>([
+    ['main', 'index-component'],
+    ['technical-works', 'technical-works-screen'],
+  ])(
+    'asks for the landing screen while "loading" and stops when the check ends in "%s"',
+    (state, testID) => {
+      renderRouter();
+      // Its effects run at once, while the hidden main app's own still wait.
+      expect(mockWarmUpMounts).toHaveBeenCalledTimes(1);
+      expect(mockMainMounts).not.toHaveBeenCalled();
+      setScreen(state);
+      expect(shown()).toContain(testID);
+      expect(screen.queryByTestId('landing-warm-up')).toBeNull();
+      expect(mockWarmUpMounts).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('draws the clock in every state but "loading"', () => {
     const clock = /^\d\d:\d\d:\d\d$/;

@@ -12,7 +12,7 @@ import { prepareUkraineClock } from '@/foundation/time';
 import { useSsoSession } from '@/features/auth';
 import { DocumentVerificationSuccessOverlay } from '@/features/verification';
 import { useDevTools } from '@/app/hooks/useDevTools';
-import { MainApp, usePreloadedMainApp } from '@/app/mainApp';
+import { MainApp, MainAppWarmUp, usePreloadedMainApp } from '@/app/mainApp';
 import {
   AccessRestricted,
   CashierUnavailable,
@@ -71,6 +71,8 @@ export function AppRouter() {
   return (
     <>
       {drawsMain ? <Activity mode={showsMain ? 'visible' : 'hidden'}>{mainApp}</Activity> : null}
+      {/* Out of the hidden main app, whose effects wait: the landing screen's requests go now. */}
+      {currentScreen === 'loading' && mainCodeIn ? <MainAppWarmUp /> : null}
       {showsMain ? null : createElement(Screen, { initialScreenType: currentScreen ?? '' })}
       <DocumentVerificationSuccessOverlay />
       {currentScreen !== 'loading' ? (

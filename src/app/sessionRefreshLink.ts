@@ -7,6 +7,7 @@ const session = useUser();
 linkSessionRefresh({
   getUserDetails: session.getUserDetails,
   getUserLimits: session.getUserLimits,
+  readUserLimits: session.readUserLimits,
   getUserLimitsSettings: session.getUserLimitsSettings,
   postUserLimits: session.postUserLimits,
   getDocumentsStatus: session.getDocumentsStatus,

@@ -26,9 +26,11 @@ jest.mock('@/services/attribution', () => ({
 jest.mock('expo-linking', () => ({
   ...jest.requireActual('expo-linking'),
   getInitialURL: jest.fn(async () => null),
+  getLinkingURL: jest.fn(() => null),
 }));
 
 const launchLink = Linking.getInitialURL as jest.Mock;
+const launchLinkNow = Linking.getLinkingURL as jest.Mock;
 const tabBar = TabBar as unknown as jest.Mock;
 const lastTabBar = () => tabBar.mock.calls[tabBar.mock.calls.length - 1][0];
 
@@ -47,6 +49,7 @@ beforeAll(async () => {
 beforeEach(() => {
   tabBar.mockClear();
   launchLink.mockResolvedValue(null);
+  launchLinkNow.mockReturnValue(null);
   useDeeplinkStore.setState({ pendingDeeplink: null, isNavigatorReady: false });
   useUserStore.setState({ token: null, isAuthenticated: false, user: userInfoToDto() });
 });
@@ -81,6 +84,40 @@ describe('the main app at start', () => {
     const { path } = renderIndexComponent();
     await waitFor(() => expect(path()).toEqual(['MainTabs', 'GameTerritory', 'GameTerritoryRoot']));
   });
+
+  it('draws a signed-out start on the territory chooser at once, never on Home', async () => {
+    const { path, ref } = renderIndexComponent();
+    // Drawn there before the start-up redirect has run.
+    expect(path()).toEqual(['MainTabs', 'GameTerritory', 'GameTerritoryRoot']);
+    const drawnTabs = ref.getRootState()?.routes[0]?.key;
+    // The redirect that follows finds the tab already shown and leaves its screens standing.
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(ref.getRootState()?.routes[0]?.key).toBe(drawnTabs);
+    expect(path()).toEqual(['MainTabs', 'GameTerritory', 'GameTerritoryRoot']);
+    expect(screen.queryByTestId('home-skeleton')).toBeNull();
+  });
+
+  it.each([
+    [
+      'a pending deep link',
+      () => useDeeplinkStore.setState({ pendingDeeplink: 'ua.kavro://promo' }),
+    ],
+    [
+      'a launch link',
+      () => {
+        launchLinkNow.mockReturnValue('ua.kavro://promo/summer');
+        launchLink.mockResolvedValue('ua.kavro://promo/summer');
+      },
+    ],
+  ])(
+    'draws a signed-out start with %s on Home, as before the link opens',
+    async (_case, arrange) => {
+      arrange();
+      const { path } = renderIndexComponent();
+      await waitFor(() => expect(path()).toEqual(['MainTabs', 'Home', 'HomeRoot']));
+    },
+  );
 
   it.each([
     [

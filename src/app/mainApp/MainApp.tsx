@@ -1,5 +1,6 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { loadNow, loadOnce } from '@/foundation/helpers/moduleLoader';
+import { useLoadedModule } from '@/foundation/helpers/useLoadedModule';
 import type { IndexComponentProps } from '@/navigation/IndexComponent';
 import { InitialScreen } from '@/app/statusScreens';
 import { mainAppLoader } from './mainAppLoader';
@@ -7,18 +8,22 @@ import { mainAppLoader } from './mainAppLoader';
 /** After a failed fetch of the main app's code, the next try waits this long. */
 export const MAIN_APP_RETRY_MS = 2000;
 
+type MainAppModule = typeof import('./mainAppModule');
+
 const loadMainAppModule = loadOnce(mainAppLoader);
-/** The main app's component once its code is in, for draws that cannot wait for a promise. */
-let arrived: ComponentType<IndexComponentProps> | null = null;
+/** The main app's code once it is in, for draws that cannot wait for a promise. */
+let arrived: MainAppModule | null = null;
 
 const loadMainApp = () =>
   loadMainAppModule().then((module) => {
-    arrived = module.IndexComponent;
+    arrived = module;
     return module;
   });
 
+const moduleNow = (): MainAppModule | null => arrived ?? loadNow(mainAppLoader);
+
 const loadedNow = (): ComponentType<IndexComponentProps> | null =>
-  arrived ?? loadNow(mainAppLoader)?.IndexComponent ?? null;
+  moduleNow()?.IndexComponent ?? null;
 
 /**
  * Starts fetching the main app's code; true once it is in, so a caller can draw the main app out
@@ -43,30 +48,19 @@ export function usePreloadedMainApp(): boolean {
 }
 
 /**
+ * The landing screen's requests, started from the main app's code while the start-up check
+ * waits; nothing until that code is in (`usePreloadedMainApp` tells when).
+ */
+export function MainAppWarmUp() {
+  const WarmUp = moduleNow()?.LandingWarmUp;
+  return WarmUp ? <WarmUp /> : null;
+}
+
+/**
  * The main app, drawn as soon as its code is there. Until then (on the web, where it is a chunk
  * of its own) the start-up screen stays up, and a failed fetch is tried again.
  */
 export function MainApp(props: IndexComponentProps) {
-  const [Main, setMain] = useState(loadedNow);
-  const [attempt, setAttempt] = useState(0);
-
-  useEffect(() => {
-    if (Main) return undefined;
-    let live = true;
-    let retry: ReturnType<typeof setTimeout> | undefined;
-    loadMainApp().then(
-      (module) => {
-        if (live) setMain(() => module.IndexComponent);
-      },
-      () => {
-        if (live) retry = setTimeout(() => setAttempt((count) => count + 1), MAIN_APP_RETRY_MS);
-      },
-    );
-    return () => {
-      live = false;
-      clearTimeout(retry);
-    };
-  }, [Main, attempt]);
-
+  const Main = useLoadedModule(loadMainApp, moduleNow, MAIN_APP_RETRY_MS)?.IndexComponent;
   return Main ? <Main {...props} /> : <InitialScreen initialScreenType="loading" />;
 }

@@ -1,1 +1,1 @@
-export { MainApp, usePreloadedMainApp } from './MainApp';
+export { MainApp, MainAppWarmUp, usePreloadedMainApp } from './MainApp';

@@ -4,3 +4,4 @@ import '@/app/sectionWidgetRegistry';
 import '@/app/promoLinkResolversLink';
 
 export { IndexComponent } from '@/navigation/IndexComponent';
+export { LandingWarmUp } from '@/navigation/startup/LandingWarmUp';

@@ -1,12 +1,11 @@
-import { BackHandler, Linking, StatusBar, StyleSheet, View } from 'react-native';
+import { BackHandler, Linking } from 'react-native';
 import { androidAppLink, iosAppLink } from '@/foundation/constants';
 import { isAndroid, isIOS } from '@/foundation/platform';
 import { useTranslation } from '@/foundation/translations';
 import { Button } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
-import { colors, es } from '@/ui/theme';
 import { initialScreenMap } from './initialScreenMap';
-import { LoadingAnimation } from './LoadingAnimation';
+import { LoadingScreen } from './LoadingScreen';
 import { StatusScreenFrame } from './StatusScreenFrame';
 
 export type StatusScreenProps = { initialScreenType?: string };
@@ -19,26 +18,6 @@ export async function openAppUpdate(): Promise<void> {
   }
   await Linking.openURL(androidAppLink);
   if (isAndroid) BackHandler.exitApp();
-}
-
-function LoadingVariant() {
-  return (
-    <View
-      style={[styles.loading, { backgroundColor: colors.general.bgGeneral }]}
-      testID="loading-screen"
-    >
-      <StatusBar
-        barStyle="light-content"
-        backgroundColor={colors.general.bgGeneral}
-        translucent={false}
-      />
-      <View style={es.initialScreen.loadingContainer}>
-        <View style={es.initialScreen.loadingAnimation}>
-          <LoadingAnimation />
-        </View>
-      </View>
-    </View>
-  );
 }
 
 function UpdateVariant() {
@@ -75,7 +54,5 @@ function UpdateVariant() {
 
 /** The loading screen, or the forced-update screen in "update-required" (one mounted component). */
 export function InitialScreen({ initialScreenType = '' }: StatusScreenProps) {
-  return initialScreenType === 'loading' ? <LoadingVariant /> : <UpdateVariant />;
+  return initialScreenType === 'loading' ? <LoadingScreen /> : <UpdateVariant />;
 }
-
-const styles = StyleSheet.create({ loading: { flex: 1 } });

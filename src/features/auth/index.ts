@@ -1,6 +1,7 @@
 // What start-up runs (the session, the device, the gates) and the modal bodies the app registers.
 // The screens and their forms load on first use through ./screens.
 export * from './session/useUser';
+export { requestGuestUserToken } from './service/AuthService';
 export * from './device/useActiveSessionsQuery';
 export type { ActiveSessionItem, ActiveSessionsView } from './device/activeSessionTypes';
 export { isSessionOnCurrentDevice } from './device/deviceIds';

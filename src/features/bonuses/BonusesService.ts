@@ -1,6 +1,6 @@
 import { useUserStore } from '@/foundation/stores';
 import { getCurrentLanguage } from '@/foundation/translations';
-import { httpBmsInstance } from '@/services/http';
+import { httpBmsInstance, moneyRequestOptions } from '@/services/http';
 
 import { mapBonusCampaign, mapPlayerBonus } from './bonusMappers';
 import type { BonusCampaign, PlayerBonus } from './bonusModel';
@@ -74,7 +74,7 @@ export class BonusesService {
     const { data } = await httpBmsInstance.post(
       `${LIFECYCLE_API}/${encodeURIComponent(playerBonusId)}/${action}`,
       undefined,
-      { headers: getBmsHeaders() },
+      moneyRequestOptions({ headers: getBmsHeaders() }),
     );
     return Boolean((data as { status?: unknown } | null)?.status);
   }

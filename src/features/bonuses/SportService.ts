@@ -1,4 +1,4 @@
-import { httpSportInstance } from '@/services/http';
+import { httpSportInstance, moneyRequestOptions } from '@/services/http';
 
 export type SportBonusListType = 'active' | 'available' | 'activated';
 
@@ -83,11 +83,11 @@ export class SportService {
     country = 'UA',
     currency = 'UAH',
   }: ActivateBonusSportPayload) {
-    const { data } = await httpSportInstance.post(`${BONUSES}/${id(userId)}/activate`, {
-      user: { email, country, currency },
-      depositAmount,
-      bonusCode,
-    });
+    const { data } = await httpSportInstance.post(
+      `${BONUSES}/${id(userId)}/activate`,
+      { user: { email, country, currency }, depositAmount, bonusCode },
+      moneyRequestOptions(),
+    );
     return data;
   }
 

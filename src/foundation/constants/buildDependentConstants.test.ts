@@ -1,3 +1,4 @@
+import { formatNumberToPhone } from '@/foundation/formatters/phoneFormat';
 import { PHONE_INPUT_CONFIG, VALIDATION_CONSTANTS } from './inputRules';
 import { userStorageKey, VERIFICATION_BONUS_MODAL_LAST_SHOWN_PREFIX } from './storageKeys';
 
@@ -41,9 +42,10 @@ describe('constants that depend on the build', () => {
 });
 
 describe('input rules and keys', () => {
-  it('fits nine digits and three spaces in the phone mask', () => {
-    expect(PHONE_INPUT_CONFIG.options.mask).toBe('99 999 99 99');
-    expect(PHONE_INPUT_CONFIG.options.mask).toHaveLength(PHONE_INPUT_CONFIG.maxLength);
+  it('fits nine digits and three spaces in the phone mask, and cuts no paste short', () => {
+    expect(PHONE_INPUT_CONFIG.maskType).toBe('phone');
+    expect(formatNumberToPhone('+380 50 123 45 67')).toBe('50 123 45 67');
+    expect(PHONE_INPUT_CONFIG).not.toHaveProperty('maxLength');
   });
 
   it('allows 32 special characters, the space but not the closing curly bracket', () => {

@@ -40,10 +40,24 @@ describe('getDeviceInfoSupportModal', () => {
     ]);
   });
 
-  it('shows missing values as unknown and structured values as JSON', async () => {
-    setDevice({ nativeApplicationVersion: null, osVersion: undefined, modelName: ['a', 'b'] });
-    await expect(getDeviceInfoSupportModal()).resolves.toBe(
-      'Ver. unknown\nOS: iOS unknown\nModel: ["a","b"]',
-    );
+  it.each([
+    [
+      'a browser: the build version, the system without a version, no model',
+      { nativeApplicationVersion: null, osName: 'Linux', osVersion: '', modelName: null },
+      'Ver. 1.14.0\nOS: Linux\nModel: невідомо',
+    ],
+    [
+      'nothing known about the device',
+      { nativeApplicationVersion: '', osName: '', osVersion: undefined, modelName: undefined },
+      'Ver. 1.14.0\nOS: невідомо\nModel: невідомо',
+    ],
+    [
+      'a system version without its name, and a structured model',
+      { osName: null, osVersion: '14', modelName: ['a', 'b'] },
+      'Ver. 1.14.0\nOS: невідомо 14\nModel: ["a","b"]',
+    ],
+  ])('describes %s', async (_case, values, text) => {
+    setDevice(values);
+    await expect(getDeviceInfoSupportModal()).resolves.toBe(text);
   });
 });

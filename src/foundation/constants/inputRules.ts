@@ -3,12 +3,14 @@ import { isStage } from '@/foundation/config';
 /** Country prefix of every phone number the app takes or shows. */
 export const PHONE_INPUT_PREFIX = '+380';
 
-/** Handed whole to a phone field: nine digits shown as "99 999 99 99". */
+/**
+ * Handed whole to a phone field: nine national digits shown as "99 999 99 99". The field sets
+ * no length of its own: a number pasted or autofilled with its country code is longer than
+ * that until the phone mask has set the code apart.
+ */
 export const PHONE_INPUT_CONFIG = {
   countryCode: PHONE_INPUT_PREFIX,
-  maxLength: 12,
-  maskType: 'custom',
-  options: { mask: '99 999 99 99' },
+  maskType: 'phone',
   keyboardType: 'number-pad',
 } as const;
 

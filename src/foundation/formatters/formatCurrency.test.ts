@@ -1,5 +1,10 @@
 import { formatCurrency } from './formatCurrency';
-import { formatCurrencyInt, parseCurrencyInt } from './formatCurrencyInt';
+import {
+  addToTypedAmount,
+  formatCurrencyInt,
+  parseCurrencyInt,
+  readAmountText,
+} from './formatCurrencyInt';
 import { splitIntoSegments } from './splitIntoSegments';
 
 describe('formatCurrency', () => {
@@ -81,5 +86,55 @@ describe('formatCurrencyInt and parseCurrencyInt', () => {
     ['12a', 0],
   ])('parses %p as %p', (value, expected) => {
     expect(parseCurrencyInt(value)).toBe(expected);
+  });
+});
+
+describe('amounts as players type them', () => {
+  it.each([
+    ['1 250,50', 1250.5],
+    ['1250.50', 1250.5],
+    ['1\u00a0250,5', 1250.5],
+    ['0,99', 0.99],
+    [',5', 0.5],
+    ['500,', 500],
+    ['500.123456', 500.12],
+    ['', 0],
+    ['   ', 0],
+    ['1,2,3', NaN],
+    ['1.250,50', NaN],
+    ['12a', NaN],
+    ['1e3', NaN],
+  ])('reads %p as %p', (typed, amount) => {
+    expect(readAmountText(typed)).toBe(amount);
+  });
+
+  it.each([
+    [1250.5, '1 250.50'],
+    ['1 250,50', '1 250.50'],
+    [600.5, '600.50'],
+    [0.05, '0.05'],
+    [-1234.5, '-1 234.50'],
+    [2500, '2 500'],
+  ])('groups only the whole hryvnia of %p: %p', (value, shown) => {
+    expect(formatCurrencyInt(value)).toBe(shown);
+  });
+
+  it.each([
+    ['500.5', 100, '600.50'],
+    ['1250.50', 100, '1 350.50'],
+    ['1 250,50', 1000, '2 250,50'],
+    ['500,1', 0.2, '500,30'],
+    ['1 500', 1000, '2 500'],
+    ['0', 100, '100'],
+  ])('adds a preset to %p: + %p gives %p', (typed, preset, shown) => {
+    expect(addToTypedAmount(typed, preset)).toBe(shown);
+  });
+
+  it.each([
+    ['800', 1000, '1800'],
+    ['1 250,50', 1000, '2250,50'],
+    ['', 500, '500'],
+  ])('adds a preset to %p as plain digits: + %p gives %p', (typed, preset, shown) => {
+    expect(addToTypedAmount(typed, preset, { grouped: false })).toBe(shown);
   });
 });

@@ -6,6 +6,8 @@
 export type SessionRefresh = {
   getUserDetails: () => Promise<unknown>;
   getUserLimits: () => Promise<unknown>;
+  /** Reads the limits into the store; false when the read failed. */
+  readUserLimits: () => Promise<boolean>;
   getUserLimitsSettings: () => Promise<unknown>;
   postUserLimits: (payload: object) => Promise<void>;
   getDocumentsStatus: () => Promise<unknown>;
@@ -14,6 +16,7 @@ export type SessionRefresh = {
 const idle: SessionRefresh = {
   getUserDetails: async () => undefined,
   getUserLimits: async () => undefined,
+  readUserLimits: async () => false,
   getUserLimitsSettings: async () => undefined,
   postUserLimits: async () => {
     throw new Error('The session is not linked yet');
@@ -30,6 +33,7 @@ export function linkSessionRefresh(refresh: SessionRefresh): void {
 export const sessionRefresh: SessionRefresh = {
   getUserDetails: () => linked.getUserDetails(),
   getUserLimits: () => linked.getUserLimits(),
+  readUserLimits: () => linked.readUserLimits(),
   getUserLimitsSettings: () => linked.getUserLimitsSettings(),
   postUserLimits: (payload) => linked.postUserLimits(payload),
   getDocumentsStatus: () => linked.getDocumentsStatus(),

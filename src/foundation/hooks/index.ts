@@ -1,3 +1,4 @@
 export * from './useUserAuthenticated';
 export * from './useAbTest';
 export * from './useUserVerified';
+export * from './useOneAtATime';

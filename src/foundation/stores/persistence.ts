@@ -24,8 +24,21 @@ export const parseStoredState = (text: string | null): Record<string, unknown> |
   }
 };
 
+/** Where a persisted store keeps its text: the key-value store unless the store names another. */
+export type KeyValueBackend = {
+  getItem: (name: string) => Promise<string | null>;
+  setItem: (name: string, text: string) => Promise<void>;
+  removeItem: (name: string) => Promise<void>;
+};
+
+export const asyncStorageBackend: KeyValueBackend = {
+  getItem: (name) => AsyncStorage.getItem(name),
+  setItem: (name, text) => AsyncStorage.setItem(name, text),
+  removeItem: (name) => AsyncStorage.removeItem(name),
+};
+
 /** Writes only when the text differs from what this run last read or wrote under the key. */
-export const createKeyValueWriter = () => {
+export const createKeyValueWriter = (backend: KeyValueBackend = asyncStorageBackend) => {
   const lastText = new Map<string, string>();
   return {
     remember: (name: string, text: string | null) => {
@@ -37,7 +50,7 @@ export const createKeyValueWriter = () => {
         const text = JSON.stringify(value);
         if (lastText.get(name) === text) return;
         lastText.set(name, text);
-        await AsyncStorage.setItem(name, text);
+        await backend.setItem(name, text);
       } catch {
         lastText.delete(name);
       }
@@ -45,7 +58,7 @@ export const createKeyValueWriter = () => {
     remove: async (name: string): Promise<void> => {
       lastText.delete(name);
       try {
-        await AsyncStorage.removeItem(name);
+        await backend.removeItem(name);
       } catch {
         // Nothing to report.
       }
@@ -53,9 +66,9 @@ export const createKeyValueWriter = () => {
   };
 };
 
-const readText = async (name: string): Promise<string | null> => {
+const readText = async (backend: KeyValueBackend, name: string): Promise<string | null> => {
   try {
-    return await AsyncStorage.getItem(name);
+    return await backend.getItem(name);
   } catch {
     return null;
   }
@@ -64,11 +77,12 @@ const readText = async (name: string): Promise<string | null> => {
 /** Storage of one persisted store; `extend` may add values read from elsewhere to the load. */
 export const createKeyValueStorage = <P>(
   extend?: (stored: Record<string, unknown> | null) => Promise<Record<string, unknown> | null>,
+  backend: KeyValueBackend = asyncStorageBackend,
 ): PersistStorage<P> => {
-  const writer = createKeyValueWriter();
+  const writer = createKeyValueWriter(backend);
   return {
     getItem: async (name): Promise<StorageValue<P> | null> => {
-      const text = await readText(name);
+      const text = await readText(backend, name);
       writer.remember(name, text);
       let state = parseStoredState(text);
       if (extend) {

@@ -3,6 +3,7 @@ import type { SsoTokenPair } from '@/foundation/mappers';
 
 import { createKeyValueStorage, isPlainRecord } from './persistence';
 import { deleteSecureItem, getSecureItem, setSecureItem } from './secureStorage';
+import { userRecordBackend } from './userRecordBackend';
 
 const isText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -64,4 +65,5 @@ const loadWithTokens = async (
   return { ...data, token, ssoTokens };
 };
 
-export const createUserStoreStorage = <P>() => createKeyValueStorage<P>(loadWithTokens);
+export const createUserStoreStorage = <P>() =>
+  createKeyValueStorage<P>(loadWithTokens, userRecordBackend);

@@ -3,7 +3,8 @@ import { getUkraineDate, getUkraineInstant } from './ukraineDate';
 
 /*
  * The phone's zone is the test process's own: `npm run test:zones` runs the clock suites again under
- * TZ=Europe/Kyiv and TZ=America/New_York besides the default run.
+ * Europe/Kyiv, America/New_York, Europe/Warsaw, Europe/London and Africa/Cairo besides the default
+ * run.
  */
 const deviceZone = Intl.DateTimeFormat().resolvedOptions().timeZone;
 const onKyivPhone = deviceZone === 'Europe/Kyiv' || deviceZone === 'Europe/Kiev';
@@ -54,6 +55,53 @@ describe(`on a phone set to ${deviceZone}`, () => {
     const expected = onKyivPhone ? wallClock.getTime() : Date.parse(iso);
     expect(getUkraineInstant(wallClock).getTime()).toBe(expected);
     expect(getUkraineInstant(wallClock.getTime()).getTime()).toBe(expected);
+  });
+
+  // Kyiv times that the phone's own clock skips or repeats, 2025 to 2027: New York's spring
+  // Sunday, Warsaw's and London's last Sunday of March, Cairo's last Friday of April, and Kyiv's
+  // own changes. Every phone reads the same fields, and the countdown instant is the one read.
+  it.each([
+    // New York skips 02:00–02:59 on its spring Sunday; Kyiv is at UTC+2.
+    ['2025-03-09T00:30:00Z', [2025, 3, 9, 2, 30, 0, 0], 0],
+    ['2026-03-08T00:30:00Z', [2026, 3, 8, 2, 30, 0, 0], 0],
+    ['2027-03-14T00:30:00Z', [2027, 3, 14, 2, 30, 0, 0], 0],
+    // Warsaw skips 02:00–02:59 an hour before Kyiv changes.
+    ['2025-03-30T00:30:00Z', [2025, 3, 30, 2, 30, 0, 0], 0],
+    ['2026-03-29T00:30:00Z', [2026, 3, 29, 2, 30, 0, 0], 0],
+    ['2027-03-28T00:30:00Z', [2027, 3, 28, 2, 30, 0, 0], 0],
+    // London skips 01:00–01:59.
+    ['2025-03-29T23:30:00Z', [2025, 3, 30, 1, 30, 0, 0], 0],
+    ['2026-03-28T23:30:00Z', [2026, 3, 29, 1, 30, 0, 0], 0],
+    ['2027-03-27T23:30:00Z', [2027, 3, 28, 1, 30, 0, 0], 0],
+    // Kyiv's own spring change: 03:00–03:59 never shows.
+    ['2025-03-30T01:00:00Z', [2025, 3, 30, 4, 0, 0, 0], 0],
+    ['2027-03-28T01:00:00Z', [2027, 3, 28, 4, 0, 0, 0], 0],
+    // Cairo skips 00:00–00:59 on its last Friday of April; Kyiv is at UTC+3.
+    ['2025-04-24T21:30:00Z', [2025, 4, 25, 0, 30, 0, 0], 5],
+    ['2026-04-23T21:30:00Z', [2026, 4, 24, 0, 30, 0, 0], 5],
+    ['2027-04-29T21:30:00Z', [2027, 4, 30, 0, 30, 0, 0], 5],
+    // New York repeats 01:00–01:59 on its autumn Sunday.
+    ['2025-11-01T23:30:00Z', [2025, 11, 2, 1, 30, 0, 0], 0],
+    ['2027-11-06T23:30:00Z', [2027, 11, 7, 1, 30, 0, 0], 0],
+    // Kyiv's own autumn change: 03:00–03:59 shows twice.
+    ['2025-10-26T00:30:00Z', [2025, 10, 26, 3, 30, 0, 0], 0],
+    ['2027-10-31T01:30:00Z', [2027, 10, 31, 3, 30, 0, 0], 0],
+  ] as const)('reads %s as Kyiv %j on a weekday %i', (iso, expected, weekday) => {
+    const reading = getUkraineDate(new Date(iso));
+    expect(fields(reading)).toEqual(expected);
+    expect(reading.getDay()).toBe(weekday);
+    // The second pass of a repeated hour counts down to its first.
+    const firstPass = iso === '2027-10-31T01:30:00Z' ? '2027-10-31T00:30:00.000Z' : iso;
+    expect(getUkraineInstant(reading).getTime()).toBe(Date.parse(firstPass));
+  });
+
+  it('keeps readings in the skipped hour in order and copies them whole', () => {
+    const early = getUkraineDate(new Date('2026-03-08T00:10:00Z'));
+    const late = getUkraineDate(new Date('2026-03-08T00:50:00Z'));
+    expect(early.getTime()).toBeLessThan(late.getTime());
+    const copy = new (early.constructor as DateConstructor)(early);
+    expect([early.getHours(), early.getMinutes()]).toEqual([2, 10]);
+    expect(copy.getTime()).toBe(early.getTime());
   });
 
   it('brings a reading back to the instant it was read at', () => {

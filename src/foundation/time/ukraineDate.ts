@@ -4,6 +4,7 @@
  * the phone is set to, and `getUkraineInstant` turns such a reading back into the real instant a
  * countdown can count to.
  */
+import { TZDate } from '@date-fns/tz';
 
 const KYIV_ZONE = 'Europe/Kyiv';
 const LEGACY_KYIV_ZONE = 'Europe/Kiev';
@@ -74,12 +75,81 @@ function kyivOffset(instant: number): number {
   return Date.UTC(...kyivFields(wholeSecond)) - wholeSecond;
 }
 
+// The Kyiv fields are carried on a zone without clock changes, so no phone zone can move them:
+// a local Date of a Kyiv time that falls in the phone's own skipped spring hour (02:30 on a New
+// York phone's spring Sunday) would read an hour late. A fixed offset, not a zone name, so that
+// engines without offset names in their date formatter read it too.
+const FIELD_ZONE = '+00:00';
+const CONSTRUCT_FROM = Symbol.for('constructDateFrom');
+
 /**
- * What a wall clock in Kyiv shows at `instant` (default now), as a `Date` whose local fields hold
- * that reading, to whole seconds: compare it with tables written as `new Date(y, m, d, h, mi, s)`.
+ * A Kyiv reading. Its date and time getters give the Kyiv wall clock's fields; its time value is
+ * that of a local Date of those fields, so it compares and subtracts like the campaign tables
+ * written as `new Date(y, m, d, h, mi, s)`.
+ */
+class UkraineDateTime extends Date {
+  readonly kyiv: TZDate;
+
+  /** From Kyiv fields; from another date (a copy), the fields that date shows. */
+  constructor(source: Fields | Date | number) {
+    const fields = Array.isArray(source)
+      ? source
+      : fieldsOf(source instanceof Date ? source : new Date(source));
+    super(...fields);
+    this.kyiv = new TZDate(Date.UTC(...fields), FIELD_ZONE);
+  }
+
+  override getFullYear(): number {
+    return this.kyiv.getFullYear();
+  }
+  override getMonth(): number {
+    return this.kyiv.getMonth();
+  }
+  override getDate(): number {
+    return this.kyiv.getDate();
+  }
+  override getDay(): number {
+    return this.kyiv.getDay();
+  }
+  override getHours(): number {
+    return this.kyiv.getHours();
+  }
+  override getMinutes(): number {
+    return this.kyiv.getMinutes();
+  }
+  override getSeconds(): number {
+    return this.kyiv.getSeconds();
+  }
+  override getMilliseconds(): number {
+    return 0;
+  }
+
+  /** Date helpers that copy a date keep the Kyiv fields of a reading. */
+  [CONSTRUCT_FROM](value: Date | number | string): Date {
+    if (value instanceof UkraineDateTime) return new UkraineDateTime(value);
+    return new Date(value);
+  }
+}
+
+/** The wall-clock fields a date holds: a reading's Kyiv fields, a table date's local ones. */
+function fieldsOf(date: Date): Fields {
+  return [
+    date.getFullYear(),
+    date.getMonth(),
+    date.getDate(),
+    date.getHours(),
+    date.getMinutes(),
+    date.getSeconds(),
+  ];
+}
+
+/**
+ * What a wall clock in Kyiv shows at `instant` (default now), to whole seconds: a `Date` whose
+ * getters hold that reading on every phone, to compare with tables written as
+ * `new Date(y, m, d, h, mi, s)`.
  */
 export function getUkraineDate(instant: Date | number = Date.now()): Date {
-  return new Date(...kyivFields(typeof instant === 'number' ? instant : instant.getTime()));
+  return new UkraineDateTime(kyivFields(typeof instant === 'number' ? instant : instant.getTime()));
 }
 
 /**
@@ -90,15 +160,9 @@ export function getUkraineDate(instant: Date | number = Date.now()): Date {
  */
 export function getUkraineInstant(wallClock: Date | number): Date {
   const reading = typeof wallClock === 'number' ? new Date(wallClock) : wallClock;
-  const asUtc = Date.UTC(
-    reading.getFullYear(),
-    reading.getMonth(),
-    reading.getDate(),
-    reading.getHours(),
-    reading.getMinutes(),
-    reading.getSeconds(),
-    reading.getMilliseconds(),
-  );
+  // Read through the getters: a reading gives its Kyiv fields even where the phone's own clock
+  // skips them.
+  const asUtc = Date.UTC(...fieldsOf(reading), reading.getMilliseconds());
   const before = kyivOffset(asUtc - OFFSET_PROBE_MS);
   const after = kyivOffset(asUtc + OFFSET_PROBE_MS);
   // The larger offset gives the earlier instant, so a repeated hour resolves to its first pass.

@@ -1,4 +1,6 @@
 import { appTranslator } from './appTranslator';
+import { allCampaignTablesUa } from './campaigns';
+import { TranslationTableUa } from './TranslationTableUa';
 
 const codePoints = (text: string) =>
   Array.from(
@@ -110,5 +112,34 @@ describe('Ukrainian table: component labels read through a prefix', () => {
       ['U+2013'],
       ['U+2013'],
     ]);
+  });
+});
+
+const allTexts = (node: unknown): string[] => {
+  if (typeof node === 'string') return [node];
+  if (node && typeof node === 'object') return Object.values(node).flatMap(allTexts);
+  return [];
+};
+
+describe('Ukrainian table: spelling', () => {
+  const texts = allTexts({ ...TranslationTableUa, ...allCampaignTablesUa });
+
+  it.each(['верифікацї', 'Улюбленні', 'год(', 'підтримку щоб'])('no text writes "%s"', (typo) => {
+    expect(texts.filter((text) => text.includes(typo))).toEqual([]);
+  });
+
+  it.each([
+    ['Verification.DocumentsDefault.Description', 'Обери спосіб верифікації документів'],
+    ['Limits.Card.Week.UsedLimit', '2 / 20 год (тиждень)'],
+    [
+      'Modal.TerminateSessionsSupport.Description',
+      'Напиши в нашу підтримку, щоб деактивувати ці пристрої.',
+    ],
+    [
+      'Modal.TerminateDeviceSupport.Description',
+      'Напиши в нашу підтримку, щоб деактивувати цей пристрій.',
+    ],
+  ])('"%s" reads %j', (key, text) => {
+    expect(appTranslator.t(key, { used_limit: 2, limit: 20 })).toBe(text);
   });
 });

@@ -154,9 +154,25 @@ describe('depositSchema', () => {
     ['1 000', undefined],
     ['100', undefined],
     ['39999', undefined],
+    ['1 250,50', undefined],
+    ['1250.50', undefined],
+    ['99,99', tooSmall],
+    ['39 999,01', tooBig],
+    ['39 999,00', undefined],
   ])('the amount %p gives %p', async (amount, message) => {
     expect(await fieldError(schema, 'amount', amount)).toBe(message);
   });
+
+  it.each(['1,2,3', 'сто', '12a'])(
+    'gives a text that is no amount (%p) one message',
+    async (amount) => {
+      const failed = await schema
+        .validate({ amount }, { abortEarly: false })
+        .then(() => [])
+        .catch((error: { errors: string[] }) => error.errors);
+      expect(failed).toEqual([tooSmall]);
+    },
+  );
 
   it('writes fractional bounds plainly', async () => {
     expect(await fieldError(depositSchema(10050, 20000), 'amount', '1')).toBe(

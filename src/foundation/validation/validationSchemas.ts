@@ -1,6 +1,7 @@
 import { object, string } from 'yup';
 import { ignorePhoneCodes } from '@/foundation/constants/ignorePhoneCodes';
 import { VALIDATION_CONSTANTS } from '@/foundation/constants';
+import { readAmountText } from '@/foundation/formatters/formatCurrencyInt';
 import { appTranslator } from '@/foundation/translations';
 import {
   hasOnlyAllowedSpecialChars,
@@ -31,12 +32,6 @@ function unlessEmpty(check: (value: string) => boolean) {
 /** A decimal number with a point before any fraction; NaN for anything else. */
 function readDecimal(text: string): number {
   return DECIMAL.test(text) ? Number(text) : Number.NaN;
-}
-
-/** The amount typed in hryvnia, white space removed; the empty text reads as 0. */
-function readAmount(value: string): number {
-  const text = removeWhiteSpace(value);
-  return text === '' ? 0 : readDecimal(text);
 }
 
 /** Kopecks as plain hryvnia: no grouping, a point before a fraction, no trailing zeros. */
@@ -168,12 +163,13 @@ export function amountRegSchema(min: number, max: number) {
     .test(
       'min-max',
       tooSmall,
-      unlessEmpty((value) => readAmount(value) >= minimum),
+      unlessEmpty((value) => readAmountText(value) >= minimum),
     )
     .test(
       'min-max',
       tooBig,
-      unlessEmpty((value) => readAmount(value) <= maximum),
+      // A text that is no amount has already failed the minimum; one message is enough.
+      unlessEmpty((value) => !(readAmountText(value) > maximum)),
     );
 }
 

@@ -157,6 +157,33 @@ describe('deep-link service: one link, one navigation', () => {
   });
 });
 
+describe('the cashbox and profile rows open only their own screens', () => {
+  it.each<[string, string]>([
+    ['ua.kavro://cashbox/deposit', 'Deposit'],
+    ['ua.kavro://cashbox/withdrawal', 'Withdrawal'],
+    ['ua.kavro://cashbox/history', 'History'],
+    ['ua.kavro://cashbox/serviceStatus', 'Deposit'],
+    ['ua.kavro://cashbox/profile', 'Deposit'],
+    ['ua.kavro://cashbox/__proto__', 'Deposit'],
+    ['ua.kavro://cashbox/toString', 'Deposit'],
+    ['ua.kavro://cashbox/constructor', 'Deposit'],
+    ['ua.kavro://profile/settings', 'Settings'],
+    ['ua.kavro://profile/safety', 'Safety'],
+    ['ua.kavro://profile/activeSessions', 'ActiveSessions'],
+    ['ua.kavro://profile/legalInfo', 'LegalInfo'],
+    ['ua.kavro://profile/verificationLayout', 'VerificationLayout'],
+    ['ua.kavro://profile/ServiceStatus', 'Profile'],
+    ['ua.kavro://profile/withdrawal', 'Profile'],
+    ['ua.kavro://profile/setLimit', 'Profile'],
+    ['ua.kavro://profile/activeSessionVerification2FA', 'Profile'],
+    ['ua.kavro://profile/__proto__', 'Profile'],
+    ['ua.kavro://profile/hasOwnProperty', 'Profile'],
+    ['ua.kavro://profile/constructor', 'Profile'],
+  ])('%s opens %s', (link, route) => {
+    expect(run(link)).toEqual([[route, undefined]]);
+  });
+});
+
 describe('dry runs', () => {
   it('names the target without navigating, opening or moving the tab-bar store', () => {
     expect(getDeeplinkTargetScreen('ua.kavro://cashbox/deposit')).toBe('Deposit');

@@ -46,6 +46,24 @@ export type DeeplinkServiceState = {
 
 const ALL_DIGITS = /^\d+$/;
 
+/**
+ * The screens a "cashbox/…" or "profile/…" link may name. A link is outside input: it opens only a
+ * screen of its row that stands alone without parameters, never an internal step of a flow.
+ */
+const CASHBOX_LINK_ROUTES: ReadonlySet<string> = new Set(['Deposit', 'Withdrawal', 'History']);
+const PROFILE_LINK_ROUTES: ReadonlySet<string> = new Set([
+  'Profile',
+  'LegalInfo',
+  'Limits',
+  'Statistics',
+  'Settings',
+  'Safety',
+  'AccountProtection',
+  'ActiveSessions',
+  'AppSettings',
+  'VerificationLayout',
+]);
+
 /** Upper-cases the first character: "withdrawal" → "Withdrawal". */
 const capitalise = (text: string): string => text.charAt(0).toUpperCase() + text.slice(1);
 
@@ -90,9 +108,9 @@ export class DeeplinkService {
     this.handlers = this.buildHandlers();
   }
 
-  /** Runs the handler of the template and value read at construction. */
-  processDeeplink(): void {
-    this.executeHandler(this.deeplinkValue, this.additionalDeeplinkValue);
+  /** Runs the handler of the template and value read at construction; false when none knows it. */
+  processDeeplink(): boolean {
+    return this.executeHandler(this.deeplinkValue, this.additionalDeeplinkValue);
   }
 
   /** Runs the handler of another path; the query stays the one of the link given at construction. */
@@ -105,13 +123,15 @@ export class DeeplinkService {
     return { template: this.deeplinkValue, value: this.additionalDeeplinkValue };
   }
 
-  executeHandler(template: string, value: string): void {
+  /** False when no handler knows the template: the link then leads nowhere. */
+  executeHandler(template: string, value: string): boolean {
     if (template === '') {
       this.openHome();
-      return;
+      return true;
     }
-    if (!Object.prototype.hasOwnProperty.call(this.handlers, template)) return;
+    if (!Object.prototype.hasOwnProperty.call(this.handlers, template)) return false;
     this.handlers[template](value);
+    return true;
   }
 
   getTemplateHandlers(): Readonly<Record<string, DeeplinkHandler>> {
@@ -217,8 +237,8 @@ export class DeeplinkService {
 
   private openCashbox = (value: string): void => {
     const route = capitalise(value);
-    // A bare cashbox link names no screen of its own: it means the cashier's front, the deposit.
-    if (route === '' || route === 'Deposit') {
+    // A bare cashbox link, or one naming no screen of the cashier, means the cashier's front.
+    if (!CASHBOX_LINK_ROUTES.has(route) || route === 'Deposit') {
       const bonus = this.query('preselected_bonus');
       if (bonus === undefined) this.navigate('Deposit');
       else this.navigate('Deposit', { bonus });
@@ -242,12 +262,8 @@ export class DeeplinkService {
 
   private openProfile = (value: string): void => {
     const route = capitalise(value);
-    if (route === '') {
-      this.navigate('Profile');
-      return;
-    }
     if (route !== 'Bonuses') {
-      this.navigate(route);
+      this.navigate(PROFILE_LINK_ROUTES.has(route) ? route : 'Profile');
       return;
     }
     const filter = this.query('filter')?.toLowerCase();

@@ -17,6 +17,7 @@ import {
   toSignUp,
   toSmartico,
 } from '@/navigation/routes/routeBuilders';
+import { captureUnresolvedLink } from '@/services/crashReports';
 import { UserServiceInstance } from '@/services/user';
 import { modalControllerRef } from '@/ui/overlays';
 
@@ -179,7 +180,9 @@ export async function processDeeplinkLink(
     }
     navigate(name, params);
   };
-  createDeeplinkService(path, serviceNavigate).processDeeplink();
+  if (!createDeeplinkService(path, serviceNavigate).processDeeplink()) {
+    captureUnresolvedLink(link);
+  }
 }
 
 const runProcessing = (context: DeeplinkContext, link: string, treatAsOwn: boolean): void => {
@@ -232,6 +235,7 @@ export function handleDeeplink(context: DeeplinkContext, link: string, treatAsOw
   }
 
   if (isHttpAddress(link)) openInAppBrowser(link).catch(() => undefined);
+  else captureUnresolvedLink(link);
 }
 
 /**

@@ -44,6 +44,25 @@ describe('parseSmarticoUrl', () => {
     expect(parseSmarticoUrl(link)).toEqual(expected);
   });
 
+  it.each<[string, object]>([
+    // The host a browser would go to, not the text before the first "/".
+    ['https://evil.com\\.kavro.ua/', {}],
+    ['https://evil.com%2F.kavro.ua/', {}],
+    ['https://evil.com%2f.kavro.ua/cashier', {}],
+    ['https://evil.com#.kavro.ua/', {}],
+    ['https://evil.com?.kavro.ua/', {}],
+    ['https://user:pass@kavro.ua/cashier', {}],
+    // A port out of range is no address at all; one in range keeps the host trusted.
+    ['https://kavro.ua:65536/', {}],
+    ['https://kavro.ua:99999/cashier', {}],
+    ['https://kavro.ua:65535/cashier', { path: 'cashier' }],
+    ['https://kavro.ua:443/', { path: '' }],
+    ['https://promo.kavro.ua', { path: '' }],
+    ['HTTPS://PROMO.KAVRO.UA/Cashier?x=%2F', { path: 'Cashier?x=%2F' }],
+  ])('reads the go-link host of %s', (address, expected) => {
+    expect(parseSmarticoUrl(`dp:go&url=${address}`)).toEqual(expected);
+  });
+
   it.each<[string, boolean]>([
     ['127.0.0.1', true],
     ['WWW.Kavro.UA', true],

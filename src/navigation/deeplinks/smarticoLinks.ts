@@ -2,7 +2,7 @@ import { WEB_URL } from '@/foundation/config';
 import { decodeQueryValue, SMARTICO_WIDGET_DP_MAP } from '@/foundation/constants';
 
 import { KAVRO_OWN_DOMAIN } from './linkSettings';
-import { parseAddress, readLinkAddress } from './readAddress';
+import { isHttpAddress, parseAddress, readLinkAddress } from './readAddress';
 
 /** A gamification reading: a vendor link for the gamification web view, or an app path. */
 export type SmarticoLinkReading = { dp?: string; path?: string };
@@ -88,17 +88,16 @@ function readWidgetOrQuery(address: URL): SmarticoLinkReading | null {
   return { dp: others.length > 0 ? `${command}&${others.join('&')}` : command };
 }
 
-const GO_ADDRESS = /^https?:\/\/([^/?#]*)([\s\S]*)$/i;
-
 function readGoLink(link: string): SmarticoLinkReading {
-  const match = GO_ADDRESS.exec(link.slice(GO_LINK_PREFIX.length));
-  if (!match) return {};
-  const [, authority, rest] = match;
+  const target = link.slice(GO_LINK_PREFIX.length);
+  // The host is the one a browser would go to, read by the URL parser rather than by a pattern:
+  // "evil.com\.kavro.ua" leads to evil.com, an escaped "/" or a port out of range is no address.
+  const address = isHttpAddress(target) ? parseAddress(target) : null;
+  if (!address) return {};
   // Credentials in the authority would let a foreign host pass for a trusted one.
-  if (authority.includes('@')) return {};
-  const host = authority.replace(/:\d*$/, '');
-  if (!isTrustedKavroGoHost(host)) return {};
-  return { path: rest.replace(/^\//, '') };
+  if (address.username !== '' || address.password !== '') return {};
+  if (!isTrustedKavroGoHost(address.hostname)) return {};
+  return { path: `${address.pathname}${address.search}${address.hash}`.replace(/^\//, '') };
 }
 
 /**

@@ -2,11 +2,28 @@ import * as Linking from 'expo-linking';
 
 import { isKavroUrl } from '@/foundation/constants';
 import { toLaunchDeeplink } from '@/navigation/deeplinks/ownPage';
-import { toMainTabsByGameTerritory } from '@/navigation/routes/routeBuilders';
+import { toMainTabsByGameTerritory, type MainTabsParams } from '@/navigation/routes/routeBuilders';
+
+type NavigationState = {
+  index?: number;
+  routes: { name: string; state?: NavigationState }[];
+};
 
 type Resettable = {
   reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  /** The container's whole state, nested navigators included (the navigation of the root). */
+  getRootState?: () => NavigationState | undefined;
 };
+
+/** Whether the root already shows only the main tabs on that tab's first screen. */
+function showsOnly(state: NavigationState | undefined, target: MainTabsParams): boolean {
+  if (target.params !== undefined || state?.routes.length !== 1) return false;
+  const [main] = state.routes;
+  const tabs = main.state;
+  if (main.name !== 'MainTabs' || !tabs) return false;
+  const tab = tabs.routes[tabs.index ?? 0];
+  return tab?.name === target.screen && (tab.state?.routes.length ?? 1) <= 1;
+}
 
 const readLaunchLink = async (): Promise<string | null> => {
   try {
@@ -28,8 +45,8 @@ export async function redirectIfNoDeepLink(
   const launchLink = await readLaunchLink();
   if (pendingDeeplink) return;
   if (launchLink && isKavroUrl(launchLink)) return;
-  navigation.reset({
-    index: 0,
-    routes: [{ name: 'MainTabs', params: toMainTabsByGameTerritory(territory) }],
-  });
+  const target = toMainTabsByGameTerritory(territory);
+  // A start drawn on that tab already keeps its screens rather than drawing them again.
+  if (showsOnly(navigation.getRootState?.(), target)) return;
+  navigation.reset({ index: 0, routes: [{ name: 'MainTabs', params: target }] });
 }

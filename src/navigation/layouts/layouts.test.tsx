@@ -92,7 +92,7 @@ describe('the frames of the root routes', () => {
     expect(topHeader()).toHaveProp('accessibilityHint', color);
   });
 
-  it("clears the tabs' reminder strip as a cashier route opens; the tabs bring it back", async () => {
+  it('clears the reminder strip as a cashier route opens; the tabs and the profile bring it back', async () => {
     useUserStore.setState({
       token: 'session',
       user: userInfoToDto({ user: { id: 9, territory: 'casino' } } as never),
@@ -108,13 +108,16 @@ describe('the frames of the root routes', () => {
     act(() => app.ref.goBack());
     await waitFor(() => expect(frame()).toHaveStyle(stripShown));
 
+    // The profile decides the strip itself each time it gains focus.
+    act(() => app.ref.navigate('Deposit'));
+    await waitFor(() => expect(frame()).toHaveStyle(stripHidden));
     act(() => app.ref.navigate('Profile'));
+    await waitFor(() => expect(frame()).toHaveStyle(stripShown));
     act(() => app.ref.navigate('Deposit'));
     await waitFor(() => expect(frame()).toHaveStyle(stripHidden));
     act(() => app.ref.goBack());
-    await act(async () => undefined);
     expect(app.path()).toEqual(['Profile']);
-    expect(frame()).toHaveStyle(stripHidden);
+    await waitFor(() => expect(frame()).toHaveStyle(stripShown));
   });
 });
 

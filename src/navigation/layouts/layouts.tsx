@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useMainContext } from '@/ui/hooks/MainContext';
+import { useAlerts } from '@/navigation/hooks/useAlerts';
 import { useNavigationHeaderOptions } from '@/navigation/routes/stack/navigationHeaderOptions';
 import { colors } from '@/ui/theme';
 
@@ -14,6 +15,15 @@ export function DefaultLayout(props: ScreenLayoutProps) {
 /** The VIP lobby's frame: the default frame with the "vip" header kind. */
 export function VIPLayout(props: ScreenLayoutProps) {
   return <ScreenLayoutFrame {...props} headerColor={colors.general.bgGeneral} forcedType="vip" />;
+}
+
+/**
+ * The profile: the default frame, and the player's most urgent account reminder on top while it
+ * is focused, as the tabs have it; the profile is opened over them, so theirs no longer decides.
+ */
+export function ProfileLayout(props: ScreenLayoutProps) {
+  useAlerts();
+  return <DefaultLayout {...props} />;
 }
 
 /** Sign-in, sign-up and verification: header and screen on the modal background. */

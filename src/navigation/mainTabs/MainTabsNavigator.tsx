@@ -1,4 +1,7 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useState } from 'react';
+
+import { landingTabNow } from '@/navigation/hooks/landingTab';
 
 import { TabBar } from '@/navigation/tabbar';
 
@@ -25,9 +28,11 @@ export function renderTabBar({ state, navigation }: BottomTabBarProps) {
 
 /** The six bottom tabs, each a stack of its own; leaving a tab returns it to its first screen. */
 export function MainTabsNavigator() {
+  // The tab the start-up redirect will choose, where known now: no other tab is drawn first.
+  const [initialTab] = useState(landingTabNow);
   return (
     <Tabs.Navigator
-      initialRouteName="Home"
+      initialRouteName={initialTab}
       tabBar={renderTabBar}
       screenOptions={{ headerShown: false, popToTopOnBlur: true }}
     >

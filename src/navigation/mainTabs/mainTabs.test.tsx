@@ -2,8 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { useUserStore } from '@/foundation/stores';
 import { ROOT_ROUTE_NAMES, ROUTE_NAMES } from '@/navigation/routes/routeNames';
-import { renderIndexComponent } from '@/navigation/testing/renderIndexComponent';
-import { userInfoToDto } from '@/foundation/mappers';
+import { startCasinoPlayer } from '@/navigation/testing/renderIndexComponent';
 import { setVipRecord } from '@/features/vip/testing/vipPlayer';
 
 // The session-wide hooks run real sockets and timers; the navigation is under test here.
@@ -25,19 +24,6 @@ jest.mock('@/services/attribution', () => ({
 beforeAll(async () => {
   await useUserStore.persist.rehydrate();
 });
-
-async function startCasinoPlayer() {
-  useUserStore.setState({
-    token: 'session',
-    user: userInfoToDto({ user: { id: 4, territory: 'casino' } } as never),
-    vip: null,
-  });
-  const app = renderIndexComponent();
-  await waitFor(() => expect(app.path()).toEqual(['MainTabs', 'Home', 'HomeRoot']));
-  // Let the cold-start redirect settle before moving.
-  await act(async () => undefined);
-  return app;
-}
 
 it('registers the 71 root routes in order, of the 85 route names', async () => {
   const app = await startCasinoPlayer();

@@ -9,6 +9,8 @@ import { getStackScreenOptions } from '@/navigation/routes/stack/stackScreenOpti
 import { featureLoaders } from '@/navigation/routeGroups/featureLoaders';
 import { lazyRouteScreens } from '@/navigation/routeGroups/lazyRouteScreens';
 
+import { TabScreenBoundary } from './TabScreenBoundary';
+
 // The game hall's screens load when the hall or a catalog is first reached.
 const hallScreens = lazyRouteScreens(featureLoaders.hall, [
   'AllItemsScreen',
@@ -33,7 +35,11 @@ export const LazyBonusesScreen = tabScreens.Bonuses;
 const makeStack = () => createCustomNativeStackNavigator<ParamListBase>();
 type TabStackFactory = ReturnType<typeof makeStack>;
 
-const renderTabLayout = (props: ScreenLayoutProps) => <DefaultLayout {...props} />;
+const renderTabLayout = ({ children, ...props }: ScreenLayoutProps) => (
+  <DefaultLayout {...props}>
+    <TabScreenBoundary>{children}</TabScreenBoundary>
+  </DefaultLayout>
+);
 export const renderHomeLayout = renderTabLayout;
 export const renderSportLayout = renderTabLayout;
 export const renderBonusesLayout = renderTabLayout;

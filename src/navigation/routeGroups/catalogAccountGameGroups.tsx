@@ -1,5 +1,5 @@
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
-import { DefaultLayout, GameLayout } from '@/navigation/layouts/layouts';
+import { DefaultLayout, GameLayout, ProfileLayout } from '@/navigation/layouts/layouts';
 
 import type { RootStackFactory } from './rootStackFactory';
 import { featureLoaders } from './featureLoaders';
@@ -74,6 +74,7 @@ export function renderProfileGroup(RootStack: RootStackFactory, showVerifiedData
       <RootStack.Screen
         name="Profile"
         getComponent={screens.Profile}
+        layout={asScreenLayout(ProfileLayout)}
         options={{ type: 'default', title: showVerifiedData ? 'Profile' : 'Panel' }}
       />
       <RootStack.Screen name="Limits" getComponent={screens.Limits} options={{ title: 'Limits' }} />

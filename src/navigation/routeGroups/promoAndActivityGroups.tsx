@@ -119,7 +119,7 @@ const PROMO_ROUTES: readonly PromoRoute[] = [
     support: false,
   },
   { name: 'PlayYourWay', getComponent: screens.PlayYourWay, title: 'PlayYourWay', support: false },
-  { name: 'PoolParty', getComponent: screens.PullParty, title: 'Pool party' },
+  { name: 'PoolParty', getComponent: screens.PullParty, title: 'PoolParty' },
   { name: 'GreatCatch', getComponent: screens.GreatCatch, title: 'GreatCatch' },
 ];
 

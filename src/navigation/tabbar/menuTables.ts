@@ -122,7 +122,7 @@ export const appTabBarMenuItem: Readonly<Record<MenuItemKind, MenuItemLook>> = {
     analyticsEvent: GA_EVENTS.MENU_CLICK_BTN_AMBASSADORS,
   },
   favourites: {
-    label: 'Улюбленні',
+    label: 'Улюблені',
     image: picture.Favourite,
     size: 'wide',
     analyticsEvent: GA_EVENTS.MENU_CLICK_BTN_LIVE_GAMES,

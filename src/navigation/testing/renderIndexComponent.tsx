@@ -1,4 +1,8 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { act, waitFor } from '@testing-library/react-native';
+
+import { userInfoToDto } from '@/foundation/mappers';
+import { useUserStore } from '@/foundation/stores';
 
 import { getRoute } from '@/navigation/routes/routeBuilders';
 import { renderWithProviders } from '@/test/render';
@@ -16,4 +20,18 @@ export function renderIndexComponent() {
   );
   const path = () => getRoute(ref.getRootState() as never);
   return { ...utils, ref, path };
+}
+
+/** Signs a casino player in and renders the main app, settled on the Home tab. */
+export async function startCasinoPlayer() {
+  useUserStore.setState({
+    token: 'session',
+    user: userInfoToDto({ user: { id: 4, territory: 'casino' } } as never),
+    vip: null,
+  });
+  const app = renderIndexComponent();
+  await waitFor(() => expect(app.path()).toEqual(['MainTabs', 'Home', 'HomeRoot']));
+  // Let the cold-start redirect settle before moving.
+  await act(async () => undefined);
+  return app;
 }

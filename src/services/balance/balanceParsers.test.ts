@@ -15,8 +15,36 @@ describe('parseSum', () => {
     [0.29, 29],
     ['299.99', 29999],
     [-5.01, -501],
+    ['  42 ', 4200],
+    ['+7', 700],
+    ['.5', 50],
+    ['   ', 0],
   ])('reads %p as %p kopecks', (value, expected) => {
     expect(parseSum(value)).toBe(expected);
+  });
+
+  // None of these is an amount: each must leave the shown balance as it was, never 0 or Infinity.
+  it.each([
+    ['true', true],
+    ['false', false],
+    ['a list', [5]],
+    ['an empty list', []],
+    ['a record', { amount: 5 }],
+    ['hex text', '0x10'],
+    ['binary text', '0b11'],
+    ['exponent text', '1e3'],
+    ['exponent overflow', '1e400'],
+    ['a decimal that overflows', `${'9'.repeat(400)}`],
+    ['the text Infinity', 'Infinity'],
+    ['the number Infinity', Infinity],
+    ['minus Infinity', -Infinity],
+    ['NaN', NaN],
+    ['the text NaN', 'NaN'],
+    ['a number too large for kopecks', Number.MAX_VALUE],
+    ['two dots', '1.2.3'],
+    ['a sign alone', '-'],
+  ])('reads %s as no amount', (_case, value) => {
+    expect(parseSum(value)).toBeUndefined();
   });
 });
 
@@ -63,6 +91,22 @@ describe('getBalanceFromEvent', () => {
     expect(getBalanceFromEvent({ event: 'other', balance: { wager_balance: 7 } })).toEqual({
       wager_balance_casino: 7,
     });
+  });
+
+  it('leaves out every field that is no amount, so the store keeps its values', () => {
+    expect(
+      getBalanceFromEvent(
+        v2({
+          real: true,
+          pendingDeposit: [5],
+          bonusCasino: { amount: '0x10', wagerAmount: 'Infinity' },
+          bonusSportbook: { amount: '1e400', wagerAmount: NaN, wagerTotal: '12' },
+        }),
+      ),
+    ).toEqual({ wager_total_sport: 1200 });
+    expect(
+      getBalanceFromEvent({ balance: { real: Infinity, bonus: NaN, wager_balance: 3 } }),
+    ).toEqual({ wager_balance_casino: 3 });
   });
 
   it.each([

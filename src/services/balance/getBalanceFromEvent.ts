@@ -6,7 +6,7 @@ const UPDATE_BALANCE_V2 = 'update_balance_v2';
 
 const numberField = (record: Record<string, unknown>, key: string): number | undefined => {
   const value = record[key];
-  return typeof value === 'number' ? value : undefined;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 };
 
 const sumOfPresent = (a: number | undefined, b: number | undefined): number | undefined =>

@@ -1,12 +1,30 @@
+// Plain decimal notation only: the balance service writes amounts like "510.10" or "-5". Hex,
+// exponents, booleans and lists would otherwise pass through `Number()` as amounts.
+const DECIMAL_TEXT = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)$/;
+
+/** A hryvnia value as a finite number, null for "counts as 0", or undefined for no amount. */
+function readHryvnia(value: unknown): number | null | undefined {
+  if (value === null) return null;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  if (text === '') return null;
+  if (!DECIMAL_TEXT.test(text)) return undefined;
+  const hryvnia = Number(text);
+  return Number.isFinite(hryvnia) ? hryvnia : undefined;
+}
+
 /**
  * Converts a hryvnia amount of the balance service into kopecks. Empty text
- * and null read as 0; an absent value or one that reads as no number gives
- * undefined. The product is rounded to whole kopecks so that later sums and
+ * and null read as 0; an absent value or anything but a finite number or a
+ * decimal numeric text gives undefined, so no such value ever reaches the
+ * balance. The product is rounded to whole kopecks so that later sums and
  * comparisons carry no floating-point noise (0.29 × 100 is not 29 in floats).
  */
 export function parseSum(value: unknown): number | undefined {
-  if (value === undefined) return undefined;
-  const hryvnia = Number(value);
-  if (Number.isNaN(hryvnia)) return undefined;
-  return Math.round(hryvnia * 100);
+  const hryvnia = readHryvnia(value);
+  if (hryvnia === undefined) return undefined;
+  if (hryvnia === null) return 0;
+  const kopecks = Math.round(hryvnia * 100);
+  return Number.isFinite(kopecks) ? kopecks : undefined;
 }

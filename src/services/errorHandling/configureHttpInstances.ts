@@ -23,7 +23,9 @@ import { createSessionRejected } from './sessionRetry';
 
 /** Gives every client instance its success check, failure handler and token getter. */
 export function configureHttpInstances(handlers: HttpHandlers): void {
-  const { checkFulfilled, passFulfilled, handleRejected, rethrowRejected } = handlers;
+  const { checkFulfilled, passFulfilled, withTimeoutNotice } = handlers;
+  const handleRejected = withTimeoutNotice(handlers.handleRejected);
+  const rethrowRejected = withTimeoutNotice(handlers.rethrowRejected);
 
   const withSessionRetry = (client: HttpClient, onRejected: HttpRejectedHandler) =>
     client.makeInstance({
@@ -33,7 +35,7 @@ export function configureHttpInstances(handlers: HttpHandlers): void {
     });
 
   withSessionRetry(httpDefaultInstance, handleRejected);
-  withSessionRetry(httpPaymentInstance, handlers.handlePaymentRejected);
+  withSessionRetry(httpPaymentInstance, withTimeoutNotice(handlers.handlePaymentRejected));
   withSessionRetry(httpPublicInstance, handleRejected);
   withSessionRetry(httpGameHallInstance, handleRejected);
   withSessionRetry(httpSportInstance, handleRejected);
@@ -49,7 +51,7 @@ export function configureHttpInstances(handlers: HttpHandlers): void {
   httpCmsPagesInstance.makeInstance({ onFulfilled: checkFulfilled, onRejected: rethrowRejected });
   httpSsoInstance.makeInstance({
     onFulfilled: checkFulfilled,
-    onRejected: handlers.handleSsoRejected,
+    onRejected: withTimeoutNotice(handlers.handleSsoRejected),
     getAuthToken: resolveSsoAccessToken,
   });
   httpBonusesInstance.makeInstance({ onFulfilled: checkFulfilled, onRejected: handleRejected });

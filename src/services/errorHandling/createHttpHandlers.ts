@@ -7,7 +7,7 @@ import {
   RESPONSE_MESSAGES,
 } from '@/foundation/constants';
 import { useAppStateStore } from '@/foundation/stores';
-import { httpSsoInstance } from '@/services/http';
+import { httpSsoInstance, isRequestTimeout, type HttpRejectedHandler } from '@/services/http';
 import {
   invalidateSsoAccessToken,
   isSsoPlayerInactiveError,
@@ -27,6 +27,8 @@ export const SERVER_ERROR_ALERT_REPEAT_MS = 5000;
 export const SERVICE_STATUS_ROUTE = 'ServiceStatus';
 
 const SERVER_ERROR_ALERT = { type: 'error', label: 'ServerError', icon: 'solid/danger' } as const;
+/** The server-error alert of a money request that got no answer in time. */
+export const MONEY_TIMEOUT_ALERT = { ...SERVER_ERROR_ALERT, label: 'MoneyRequestTimeout' } as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -211,7 +213,19 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     return client.request(config);
   }
 
+  /**
+   * A money request that ran out of time: the player learns that the money may have moved and
+   * where to look before paying again. The failure still goes to the instance's own handler.
+   */
+  function withTimeoutNotice(onRejected: HttpRejectedHandler): HttpRejectedHandler {
+    return (failure) => {
+      if (isRequestTimeout(failure)) deps.topAlert().show(MONEY_TIMEOUT_ALERT);
+      return onRejected(failure);
+    };
+  }
+
   return {
+    withTimeoutNotice,
     checkFulfilled,
     passFulfilled,
     handleRejected,

@@ -5,3 +5,4 @@ export * from './createAbortSignal';
 export * from './requestIdentity';
 export * from './deviceFingerprint';
 export * from './eventId';
+export * from './moneyRequest';

@@ -6,9 +6,9 @@ let guestTokenSource: GuestTokenSource | null = null;
 let pendingGuestToken: Promise<string | null> | null = null;
 
 /**
- * Names where the signed-out connection gets its guest token. The
- * authentication feature hands in its guest-token request when it loads, so
- * the socket layer never imports the feature that itself uses the socket.
+ * Names where the signed-out connection gets its guest token. Start-up hands
+ * in the authentication feature's guest-token request, so the socket layer
+ * never imports the feature that itself uses the socket.
  */
 export function setGuestTokenSource(source: GuestTokenSource | null): void {
   guestTokenSource = source;

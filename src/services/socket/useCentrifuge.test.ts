@@ -28,7 +28,7 @@ jest.mock('./centrifugeInstance', () => {
 });
 const { mockBuild } = jest.requireMock('@/foundation/config');
 
-// The authentication feature hands in its guest-token request when it loads; the test stands in.
+// Start-up hands in the authentication feature's guest-token request; the test stands in.
 const getGuestUserToken = jest.fn<Promise<{ token: string }>, []>();
 setGuestTokenSource(() => getGuestUserToken());
 

@@ -66,8 +66,13 @@ const tree = {
       input: {
         outlineFocused: [g.radiusM, { borderWidth: 4 }],
         wrapper: [g.centerRow, g.gapM, g.padHorXL, g.radiusS, g.border, { height: 56 }],
-        content: [g.flex, g.centerRow, g.gapS, { height: 22 }],
-        base: [g.flex, { height: 56, fontSize: 16, letterSpacing: 0 }, isIOS && { lineHeight: 0 }],
+        // minWidth 0: a browser's input keeps its own text width and would push the box wider.
+        content: [g.flex, g.centerRow, g.gapS, { height: 22, minWidth: 0 }],
+        base: [
+          g.flex,
+          { height: 56, minWidth: 0, fontSize: 16, letterSpacing: 0 },
+          isIOS && { lineHeight: 0 },
+        ],
       },
     },
     checkbox: {
@@ -84,6 +89,7 @@ const tree = {
         g.centerText,
         {
           height: 56,
+          minWidth: 0,
           paddingVertical: 0,
           textAlignVertical: 'center',
           includeFontPadding: false,
@@ -355,8 +361,6 @@ const tree = {
   },
   initialScreen: {
     container: [g.flex, g.center, g.padXL, { paddingTop: 40 }],
-    loadingContainer: [g.flex, g.centerItems, g.spaceCenter],
-    loadingAnimation: [{ width: '70%', height: '70%', marginTop: -15 }],
     imageContainer: [g.center, g.gapL],
     image: [{ width: 154, height: 154 }],
     textContainer: [g.center, g.gapS, g.padHorL],

@@ -4,18 +4,24 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
+  useState,
 } from 'react';
 import { View } from 'react-native';
 import type { WebViewMessageEvent, WebViewProps } from 'react-native-webview';
 
-export type { WebViewMessageEvent, WebViewProps };
+import {
+  FRAME_KEY_FIELD,
+  createFrameKey,
+  framePolicy,
+  originOf,
+  readFrameMessage,
+  withFrameBridge,
+  type AppToFrame,
+} from './frameBridge';
 
-type FrameWindow = Window & {
-  ReactNativeWebView?: { postMessage: (data: string) => void };
-  eval?: (script: string) => unknown;
-  MessageEvent?: typeof MessageEvent;
-};
+export type { WebViewMessageEvent, WebViewProps };
 
 /** What callers use of the phone's web view handle. */
 export type WebViewWebHandle = {
@@ -24,12 +30,17 @@ export type WebViewWebHandle = {
   reload: () => void;
 };
 
+const appOrigin = (): string | null =>
+  typeof window === 'undefined' ? null : originOf(window.location.href);
+
 /*
- * The browser build's web view: an iframe. A page reaches the app with `postMessage` to its parent
- * (or `window.ReactNativeWebView.postMessage` when the frame is of the app's own origin, which also
- * runs the injected script). Only the first load can be checked before it starts: the browser
- * gives no say over the frame's later navigations. A generated page (an `html` source) is drawn
- * with `srcDoc` and is known by its base address, as on the phones.
+ * The browser build's web view: a sandboxed iframe that never has the app's origin (see
+ * `framePolicy`). A generated page (an `html` source) is drawn with `srcDoc`, carries the bridge of
+ * `frameBridge` and is known by its base address, as on the phones; the injected script runs in it
+ * after it loads. A page loaded by address talks by posting to its parent; scripts cannot be put
+ * into it, and the app's messages reach it only while it is of the origin the app loaded. Only the
+ * first load can be checked before it starts: the browser gives no say over the frame's later
+ * navigations.
  */
 export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebView(props, ref) {
   const {
@@ -43,50 +54,74 @@ export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebVi
     style,
     testID,
     pointerEvents,
+    javaScriptEnabled,
+    setSupportMultipleWindows,
+    mediaCapturePermissionGrantType,
   } = props as WebViewProps & { pointerEvents?: 'none' | 'auto' | 'box-none' | 'box-only' };
   const frame = useRef<HTMLIFrameElement | null>(null);
   const uri = source && 'uri' in source ? source.uri : undefined;
   const html = source && 'html' in source ? source.html : undefined;
   const baseUrl = source && 'html' in source ? source.baseUrl : undefined;
+  const generated = html !== undefined;
+  const pageUrl = uri ?? baseUrl ?? '';
 
-  const innerWindow = () => frame.current?.contentWindow as FrameWindow | null | undefined;
-  const pageUrl = useCallback(
-    (inner: FrameWindow): string => {
-      const href = inner.location.href;
-      return href === 'about:srcdoc' && baseUrl ? baseUrl : href;
+  // A new key and a fresh frame for every page drawn, and for every reload.
+  const [generation, setGeneration] = useState(0);
+  const key = useMemo(() => {
+    void [html, uri, generation];
+    return createFrameKey();
+  }, [html, uri, generation]);
+  const srcDoc = useMemo(
+    () => (html === undefined ? undefined : withFrameBridge(html, key)),
+    [html, key],
+  );
+  const policy = useMemo(
+    () =>
+      framePolicy({
+        generated,
+        uri,
+        appOrigin: appOrigin(),
+        javaScriptEnabled,
+        multipleWindows: setSupportMultipleWindows === true,
+        mediaCapture: mediaCapturePermissionGrantType !== undefined,
+      }),
+    [generated, uri, javaScriptEnabled, setSupportMultipleWindows, mediaCapturePermissionGrantType],
+  );
+
+  // Loads of the current frame: a generated page loads once; any later load is another page.
+  const loads = useRef(0);
+  useEffect(() => {
+    loads.current = 0;
+  }, [key]);
+  const holdsGeneratedPage = useCallback(() => generated && loads.current <= 1, [generated]);
+
+  const sendToPage = useCallback(
+    (envelope: AppToFrame) => {
+      const inner = frame.current?.contentWindow;
+      if (!inner || !holdsGeneratedPage()) return;
+      // The generated page's origin is opaque, so no narrower target exists; the load count
+      // above keeps the envelope from a page the frame was navigated to.
+      inner.postMessage(envelope, '*');
     },
-    [baseUrl],
+    [holdsGeneratedPage],
   );
 
   useImperativeHandle(
     ref,
     () => ({
-      injectJavaScript: (script) => {
-        try {
-          innerWindow()?.eval?.(script);
-        } catch {
-          // A page of another origin cannot be reached from here.
-        }
-      },
-      // As on the phones: a message event without a source window, dispatched into the page.
+      injectJavaScript: (script) => sendToPage({ [FRAME_KEY_FIELD]: true, inject: script }),
       postMessage: (data) => {
-        try {
-          const inner = innerWindow();
-          const Event = inner?.MessageEvent;
-          if (inner && Event) inner.dispatchEvent(new Event('message', { data }));
-        } catch {
-          // A page of another origin cannot be reached from here.
+        if (generated) {
+          sendToPage({ [FRAME_KEY_FIELD]: true, message: data });
+          return;
         }
+        const target = originOf(uri);
+        // Only to the origin the app loaded: the browser drops it when the page is another's.
+        if (target !== null) frame.current?.contentWindow?.postMessage(data, target);
       },
-      reload: () => {
-        try {
-          innerWindow()?.location.reload();
-        } catch {
-          // A page of another origin reloads only itself.
-        }
-      },
+      reload: () => setGeneration((value) => value + 1),
     }),
-    [],
+    [generated, sendToPage, uri],
   );
 
   const deliver = useCallback(
@@ -98,39 +133,37 @@ export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebVi
   useEffect(() => {
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (generated) {
+        const data = readFrameMessage(event.data, key);
+        if (data !== null && holdsGeneratedPage()) deliver(data, baseUrl ?? '');
+        return;
+      }
+      // A page of another site posts to its parent; its true origin names it to the handler.
+      if (event.origin === 'null') return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
       deliver(data, `${event.origin}/`);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [deliver]);
+  }, [deliver, generated, holdsGeneratedPage, key, baseUrl]);
 
   const startCallback = useRef(onLoadStart);
   startCallback.current = onLoadStart;
   useEffect(() => {
-    startCallback.current?.({ nativeEvent: { url: uri ?? baseUrl ?? '' } } as never);
-  }, [uri, html, baseUrl]);
+    startCallback.current?.({ nativeEvent: { url: pageUrl } } as never);
+  }, [pageUrl, html, key]);
 
   const onLoad = useCallback(() => {
-    let url = uri ?? baseUrl ?? '';
-    try {
-      const inner = innerWindow();
-      if (inner) {
-        url = pageUrl(inner);
-        inner.ReactNativeWebView = {
-          postMessage: (data) => deliver(String(data), pageUrl(inner)),
-        };
-        if (injectedJavaScript) inner.eval?.(injectedJavaScript);
-      }
-    } catch {
-      // A page of another origin cannot be reached from here; it posts to its parent instead.
+    loads.current += 1;
+    if (generated && loads.current === 1 && injectedJavaScript) {
+      sendToPage({ [FRAME_KEY_FIELD]: true, inject: injectedJavaScript });
     }
-    onLoadProgress?.({ nativeEvent: { progress: 1, url } } as never);
-    onLoadEnd?.({ nativeEvent: { url } } as never);
-  }, [deliver, injectedJavaScript, onLoadEnd, onLoadProgress, pageUrl, uri, baseUrl]);
+    onLoadProgress?.({ nativeEvent: { progress: 1, url: pageUrl } } as never);
+    onLoadEnd?.({ nativeEvent: { url: pageUrl } } as never);
+  }, [generated, injectedJavaScript, onLoadEnd, onLoadProgress, pageUrl, sendToPage]);
 
   const allowed =
-    html !== undefined ||
+    generated ||
     (uri !== undefined &&
       (onShouldStartLoadWithRequest?.({
         url: uri,
@@ -148,11 +181,13 @@ export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebVi
     <View style={style} testID={testID} pointerEvents={pointerEvents}>
       {allowed
         ? createElement('iframe', {
+            key,
             ref: frame,
-            ...(html !== undefined ? { srcDoc: html } : { src: uri }),
+            ...(srcDoc !== undefined ? { srcDoc } : { src: uri }),
             onLoad,
             title: testID ?? 'web-view',
-            allow: 'autoplay',
+            sandbox: policy.sandbox,
+            allow: policy.allow,
             style: { border: 0, width: '100%', height: '100%' },
           })
         : null}

@@ -10,6 +10,8 @@ describe('profile formatters', () => {
     [671234567, '+380 67 12-34-567'],
     ['1234', '+380 00 00-01-234'],
     ['6712345678', '+380 67 12-34-567'],
+    ['+380671234567', '+380 67 12-34-567'],
+    ['0671234567', '+380 67 12-34-567'],
   ])('formats the phone %p as %p', (value, expected) => {
     expect(formatToUkrainianPhone(value)).toBe(expected);
   });

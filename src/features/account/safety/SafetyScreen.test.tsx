@@ -169,6 +169,15 @@ describe('SafetyScreen', () => {
     expect(options().onBack).toBeUndefined();
   });
 
+  it('rates only the new password: no strength meter under the old one', async () => {
+    await showSafety();
+    await fill('Введи пароль', OLD);
+    expect(screen.queryAllByTestId('password-strength-bar')).toHaveLength(0);
+
+    await fill('Введи новий пароль', NEW);
+    expect(screen.getAllByTestId('password-strength-bar')).toHaveLength(1);
+  });
+
   it('opens password recovery from the link', async () => {
     await showSafety();
     await press('Забув пароль?');

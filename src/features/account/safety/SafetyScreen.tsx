@@ -7,7 +7,7 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { FOOTER_TWO_BUTTONS_HEIGHT } from '@/foundation/constants';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { Alert, SecureField } from '@/ui/components';
+import { Alert, FormItem, SecureField } from '@/ui/components';
 import { Button, Link, ScrollView } from '@/ui/kit';
 import { padding, space } from '@/ui/theme';
 
@@ -36,7 +36,11 @@ export function SafetyScreen({ navigation, route }: SafetyScreenProps) {
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={styles.content}
         >
-          <SecureField
+          {/* The old password is only checked, never rated: the strength meter belongs under the
+              new one. */}
+          <FormItem
+            type="secureInput"
+            autoCapitalize="none"
             label={String(t('Label.OldPassword'))}
             placeholder={String(t('Placeholder.Password'))}
             value={values.old_password}
@@ -44,7 +48,7 @@ export function SafetyScreen({ navigation, route }: SafetyScreenProps) {
             touched={touched.old_password}
             isSecure
             testKey="old-password"
-            handleChange={handleChange('old_password')}
+            onChangeText={handleChange('old_password')}
           />
           <SecureField
             label={String(t('Label.NewPassword'))}

@@ -27,7 +27,7 @@ import {
 import { StatisticsServiceInstance } from './StatisticsService';
 
 const PAGE_SIZE = 11;
-const keyOf = (item: StatisticsItem) => item.id;
+const keyOf = (item: StatisticsItem) => String(item.id);
 const renderRow = ({ item }: { item: StatisticsItem }) => <StatisticsRow item={item} />;
 const Separator = () => <View style={styles.separator} />;
 

@@ -50,7 +50,7 @@ describe('statistics formatters', () => {
     expect(formatAmount(amount)).toBe(text);
   });
 
-  it('completes rows without an id or a date and refuses a page without rows', () => {
+  it('completes rows without an id or a date, keeps an own id, and refuses a page without rows', () => {
     const page = normalizeStatisticsResult({
       page: 1,
       pages: 1,
@@ -63,7 +63,8 @@ describe('statistics formatters', () => {
       createdAt: '2025-03-10T12:05:00',
       id: 'Book of Ra-2025-03-10T12:05:00-0',
     });
-    expect(page.result[1]).toMatchObject({ id: '7', createdAt: '2025-03-09T08:00:00' });
+    // A row's own id is kept as the server sent it.
+    expect(page.result[1]).toMatchObject({ id: 7, createdAt: '2025-03-09T08:00:00' });
     expect(formatTime(page.result[0]!.createdAt)).toBe('12:05');
     expect(formatDate(page.result[0]!.createdAt)).toBe('10.03.25');
     expect(formatDate('not a date')).toBe('--');

@@ -10,7 +10,7 @@ import type { StatisticsPage, StatisticsSession } from './StatisticsService';
 
 export type StatisticsPeriod = 'today' | 'last7Days' | 'lastMonth' | 'custom';
 export type StatisticsRange = { from: Date; to: Date };
-export type StatisticsItem = StatisticsSession & { id: string; createdAt: string };
+export type StatisticsItem = StatisticsSession & { id: string | number; createdAt: string };
 
 const DAY = 'yyyy-MM-dd';
 
@@ -42,10 +42,7 @@ export function normalizeStatisticsResult(page: StatisticsPage): StatisticsPage<
     ...page,
     result: page.result.map((row, index) => {
       const createdAt = row.createdAt ?? row.date?.replace(' ', 'T') ?? new Date().toISOString();
-      const id =
-        row.id !== undefined && row.id !== null
-          ? String(row.id)
-          : `${row.gameName}-${createdAt}-${index}`;
+      const id = row.id ?? `${row.gameName}-${createdAt}-${index}`;
       return { ...row, createdAt, id };
     }),
   };

@@ -3,8 +3,10 @@ import { AppState, type NativeEventSubscription } from 'react-native';
 
 import { LOCALE_LANGUAGE_MAP } from '@/foundation/constants';
 import { isIOS } from '@/foundation/platform';
+import { reportMalformedMessage } from '@/services/crashReports';
 
 import { Emitter } from './Emitter';
+import { checkSmarticoMessage, isSmarticoRecord } from './smarticoMessageCheck';
 import { ReconnectingSocket, type SocketCloseEvent } from './reconnectingSocket';
 import {
   getDeviceId,
@@ -68,8 +70,7 @@ const CONNECTION_STATES = [
   SmarticoConnectionState.CLOSED,
 ] as const;
 
-const isRecord = (value: unknown): value is SmarticoMessage =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = isSmarticoRecord;
 
 const envelope = () => ({ ts: Date.now(), uuid: makeMessageUuid() });
 
@@ -455,8 +456,13 @@ export class SmarticoClient extends Emitter<SmarticoClientEventName> {
       return;
     }
     if (cid === SmarticoCid.PONG) return;
-    this.dispatch(message);
-    this.emit(SmarticoClientEvent.MESSAGE, message);
+    const checked = checkSmarticoMessage(message);
+    if (!checked) {
+      reportMalformedMessage('gamification', cid);
+      return;
+    }
+    this.dispatch(checked);
+    this.emit(SmarticoClientEvent.MESSAGE, checked);
   }
 
   private dispatch(message: SmarticoMessage): void {

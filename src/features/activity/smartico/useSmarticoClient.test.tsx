@@ -16,8 +16,15 @@ import { FakeWebSocket } from '@/test/fakeWebSocket';
 import { renderWithProviders } from '@/test/render';
 import { modalControllerRef } from '@/ui/overlays';
 
+import { reportMalformedMessage } from '@/services/crashReports';
+
 import { smarticoClient } from './SmarticoClient';
 import { useSmarticoClient } from './useSmarticoClient';
+
+jest.mock('@/services/crashReports', () => ({
+  ...jest.requireActual('@/services/crashReports'),
+  reportMalformedMessage: jest.fn(),
+}));
 
 const Stack = createNativeStackNavigator();
 
@@ -136,6 +143,108 @@ describe('the session', () => {
     await settle();
     expect(socket.closedWith).toEqual({ code: 1000, reason: 'manual' });
     expect(useSmarticoStore.getState().gfUrl).toBeNull();
+  });
+});
+
+describe('answers of the wrong shape', () => {
+  const stored = () => {
+    const state = useSmarticoStore.getState();
+    return {
+      levels: state.levelInfo?.levels,
+      missions: state.missionsInfo,
+      wheel: state.wheelInfo,
+      items: state.storeItems,
+      categories: state.storeCategories,
+      tournaments: state.tournamentList,
+      log: state.activityLog,
+      userData: state.userData,
+    };
+  };
+  const GOOD = [
+    { cid: 501, levels: [{ level_id: 1, required_points: 0 }] },
+    { cid: 503, achievements: [{ ach_id: 7 }] },
+    { cid: 701, templates: [{ saw_template_id: 3, saw_game_type_id: 1 }] },
+    { cid: 510, items: [{ id: 4 }] },
+    { cid: 516, categories: [{ id: 2 }] },
+    { cid: 518, payload: { tournaments: [{ tournamentId: 1 }] } },
+    { cid: 546, logHistory: [{ id: 1 }] },
+  ];
+
+  it.each<[string, object]>([
+    ['levels as a record', { cid: 501, levels: { a: 1 } }],
+    ['levels as text', { cid: 501, levels: 'all' }],
+    ['missions as a record', { cid: 503, achievements: { 0: { ach_id: 1 } } }],
+    ['templates as a number', { cid: 701, templates: 5 }],
+    ['store items as text', { cid: 510, items: 'bought' }],
+    ['store categories as a record', { cid: 516, categories: {} }],
+    ['a tournament payload as a list', { cid: 518, payload: [1] }],
+    ['tournaments as a record', { cid: 518, payload: { tournaments: { a: 1 } } }],
+    ['the activity log as a number', { cid: 546, logHistory: 3 }],
+    ['player properties as a list', { cid: 108, props: [1] }],
+  ])('ignores %s, keeps the stores and reports it once', async (_case, message) => {
+    const socket = await connected();
+    for (const good of GOOD) await act(async () => socket.receive(good));
+    const before = stored();
+    jest.mocked(reportMalformedMessage).mockClear();
+
+    await act(async () => socket.receive(message));
+    await act(async () => socket.receive(message));
+
+    expect(stored()).toEqual(before);
+    expect(reportMalformedMessage).toHaveBeenCalledTimes(2);
+    expect(reportMalformedMessage).toHaveBeenCalledWith(
+      'gamification',
+      (message as { cid: number }).cid,
+    );
+  });
+
+  it.each<[string, object, () => unknown, unknown]>([
+    [
+      'missions',
+      { cid: 503, achievements: [null, 1, 'x', {}, { ach_id: '7' }, { ach_id: 7 }] },
+      () => (useSmarticoStore.getState().missionsInfo as { achievements: unknown }).achievements,
+      [{ ach_id: 7 }],
+    ],
+    [
+      'mini-game templates',
+      { cid: 701, templates: [null, [], { saw_game_type_id: 1 }, { saw_template_id: 3 }] },
+      () => useSmarticoStore.getState().wheelInfo?.templates,
+      [{ saw_template_id: 3 }],
+    ],
+    [
+      'levels',
+      {
+        cid: 501,
+        levels: [
+          null,
+          { level_id: 1 },
+          { required_points: 5 },
+          { level_id: 2, required_points: 10 },
+        ],
+      },
+      () => useSmarticoStore.getState().levelInfo?.levels,
+      [{ level_id: 2, required_points: 10 }],
+    ],
+    [
+      'store items',
+      { cid: 510, items: [null, { id: 'a' }, { id: 4 }] },
+      () => (useSmarticoStore.getState().storeItems as { items: unknown }).items,
+      [{ id: 4 }],
+    ],
+    [
+      'tournaments',
+      { cid: 518, payload: { tournaments: [null, 2, { tournamentId: 1 }] } },
+      () =>
+        (useSmarticoStore.getState().tournamentList as { payload: { tournaments: unknown } })
+          .payload.tournaments,
+      [{ tournamentId: 1 }],
+    ],
+  ])('keeps only the usable %s of an answer', async (_case, message, read, expected) => {
+    const socket = await connected();
+    jest.mocked(reportMalformedMessage).mockClear();
+    await act(async () => socket.receive(message));
+    expect(read()).toEqual(expected);
+    expect(reportMalformedMessage).not.toHaveBeenCalled();
   });
 });
 

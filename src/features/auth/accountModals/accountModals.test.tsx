@@ -126,7 +126,9 @@ describe('terminate-modal', () => {
     show('terminate-modal', { variant: 'device-support' });
     await settle();
     expect(screen.getByText('Відключити цей пристрій?')).toBeTruthy();
-    expect(screen.getByText('Напиши в нашу підтримку щоб деактивувати цей пристрій.')).toBeTruthy();
+    expect(
+      screen.getByText('Напиши в нашу підтримку, щоб деактивувати цей пристрій.'),
+    ).toBeTruthy();
     await press('Скасувати');
     expect(trackGaEvent).toHaveBeenCalledWith('terminate_device_l7d_click_cancel');
   });

@@ -1,12 +1,23 @@
 import { version } from '@/foundation/config';
-import { isIOS, platformName, platformVersion } from '@/foundation/platform';
-import { readDeviceInfo } from '@/foundation/platform/deviceInfo';
+import { isIOS, isWeb, platformName, platformVersion } from '@/foundation/platform';
+import { readDeviceInfo, type DeviceInfo } from '@/foundation/platform/deviceInfo';
 import { DevicePlatform, type DeviceMeta } from '@/services/sso';
 
 export type { DeviceMeta };
 
 const APP_BROWSER_NAME = 'mob-app';
 const UNKNOWN = 'unknown';
+const BROWSER = 'Браузер';
+
+/**
+ * The name the player's session rows show for this device. A browser reports no model, and
+ * the platform name "web" would tell the player nothing: it is named a browser on its system.
+ */
+function deviceModelOf(device: DeviceInfo | null): string {
+  if (device?.modelName) return device.modelName;
+  if (!isWeb) return platformName;
+  return device?.osName ? `${BROWSER} (${device.osName})` : BROWSER;
+}
 
 /** This device as the servers see it, under the app's persistent device id. */
 export async function buildDeviceMeta(deviceId: string): Promise<DeviceMeta> {
@@ -14,7 +25,7 @@ export async function buildDeviceMeta(deviceId: string): Promise<DeviceMeta> {
   return {
     platform: isIOS ? DevicePlatform.IOS : DevicePlatform.ANDROID,
     device_id: deviceId,
-    device_model: device?.modelName || platformName,
+    device_model: deviceModelOf(device),
     os_version: platformVersion,
     app_version: version,
     user_agent: `${APP_BROWSER_NAME}/${version} (${platformName} ${platformVersion})`,

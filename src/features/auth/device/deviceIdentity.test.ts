@@ -32,29 +32,46 @@ beforeEach(async () => {
 });
 
 describe('buildDeviceMeta', () => {
-  it('describes an Android phone of API level 34 by its level and the app version', async () => {
+  const buildOn = (platform: { name: string; version: string }, device: object) => {
     let described: Promise<unknown> = Promise.resolve();
     jest.isolateModules(() => {
       jest.doMock('@/foundation/platform', () => ({
-        isIOS: false,
-        isAndroid: true,
-        isWeb: false,
-        platformName: 'android',
-        platformVersion: '34',
+        isIOS: platform.name === 'ios',
+        isAndroid: platform.name === 'android',
+        isWeb: platform.name === 'web',
+        platformName: platform.name,
+        platformVersion: platform.version,
       }));
-      jest.doMock('expo-device', () => ({ modelName: null }));
+      jest.doMock('expo-device', () => device);
       const { buildDeviceMeta: build } = require('./buildDeviceMeta');
       described = build('device_android_1700000000000_3fa9');
     });
-    await expect(described).resolves.toEqual({
-      platform: 'ANDROID',
-      device_id: 'device_android_1700000000000_3fa9',
-      device_model: 'android',
-      os_version: '34',
-      app_version: '1.14.0',
-      user_agent: 'mob-app/1.14.0 (android 34)',
-      browser_name: 'mob-app',
-      browser_version: '1.14.0',
+    return described;
+  };
+
+  it('describes an Android phone of API level 34 by its level and the app version', async () => {
+    await expect(buildOn({ name: 'android', version: '34' }, { modelName: null })).resolves.toEqual(
+      {
+        platform: 'ANDROID',
+        device_id: 'device_android_1700000000000_3fa9',
+        device_model: 'android',
+        os_version: '34',
+        app_version: '1.14.0',
+        user_agent: 'mob-app/1.14.0 (android 34)',
+        browser_name: 'mob-app',
+        browser_version: '1.14.0',
+      },
+    );
+  });
+
+  it.each([
+    ['a phone by its model', 'ios', { modelName: 'iPhone 15', osName: 'iOS' }, 'iPhone 15'],
+    ['a browser by its system', 'web', { modelName: null, osName: 'Linux' }, 'Браузер (Linux)'],
+    ['a browser of no known system', 'web', { modelName: null, osName: '' }, 'Браузер'],
+    ['a tablet browser by its model', 'web', { modelName: 'iPad', osName: 'iOS' }, 'iPad'],
+  ])('names %s', async (_case, name, device, model) => {
+    await expect(buildOn({ name, version: '1' }, device)).resolves.toMatchObject({
+      device_model: model,
     });
   });
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { PHONE_INPUT_PREFIX } from '@/foundation/constants';
+import { toNationalPhoneDigits } from '@/foundation/formatters/phoneFormat';
 import { useUserStore } from '@/foundation/stores';
 import { SsoService, toSsoVerificationPhone } from '@/services/sso';
 
@@ -54,10 +55,11 @@ export function useSendOTP({
     const send = async () => {
       if (usePhone) {
         if (record.is_phone_verification_sent) return;
-        const digits = value.replace(/\s/g, '');
-        const answer = await SsoService.verification.sendSms(
-          toSsoVerificationPhone(record.phone_code || PHONE_INPUT_PREFIX, digits),
-        );
+        const code = record.phone_code || PHONE_INPUT_PREFIX;
+        // A Ukrainian number may be stored with its trunk 0 or country code; others as they are.
+        const digits =
+          code === PHONE_INPUT_PREFIX ? toNationalPhoneDigits(value) : value.replace(/\s/g, '');
+        const answer = await SsoService.verification.sendSms(toSsoVerificationPhone(code, digits));
         useUserStore.getState().setResendAvailableAt(answer.timeMs);
         return;
       }

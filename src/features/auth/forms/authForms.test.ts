@@ -1,3 +1,4 @@
+import { toInternationalPhone } from '@/foundation/formatters/phoneFormat';
 import { loginWithPhoneSchema } from '@/foundation/validation';
 
 import { hasAuthFieldErrors, isGloballyHandledAuthError, isUserExistsError } from './authErrors';
@@ -6,6 +7,8 @@ import { formatSeconds } from './formatSeconds';
 import { luhnCheck } from './luhnCheck';
 import { mapGoogleName } from './mapGoogleName';
 import { formatNumberToPhone, formatPhoneToNumber } from './phoneFormat';
+import { buildForgotPasswordRequest } from '../recovery/buildForgotPasswordRequest';
+import { buildSignUpVariables } from '../signUp/SignUpScreen';
 
 describe('formatNumberToPhone', () => {
   it.each([
@@ -18,10 +21,21 @@ describe('formatNumberToPhone', () => {
     ['6712345', '67 123 45'],
     ['67123456', '67 123 45 6'],
     ['671234567', '67 123 45 67'],
-    ['0671234567', '06 712 34 56'],
-    ['+38 (067)', '38 067'],
-    ['+380 67 123 45 67', '38 067 12 34'],
     ['67a1b2', '67 12'],
+    // The trunk 0 and the country code, typed, pasted or autofilled.
+    ['0', ''],
+    ['067', '67'],
+    ['0671234567', '67 123 45 67'],
+    ['067 123 45 67', '67 123 45 67'],
+    ['(067) 123-45-67', '67 123 45 67'],
+    ['+380 67 123 45 67', '67 123 45 67'],
+    ['+38 (067) 123-45-67', '67 123 45 67'],
+    ['+38 (067)', '67'],
+    ['380671234567', '67 123 45 67'],
+    ['380 067 123 45 67', '67 123 45 67'],
+    // Nine digits or fewer without a "+" are the national number itself.
+    ['380123456', '38 012 34 56'],
+    ['67 123 45 678', '67 123 45 67'],
   ])('%j is shown as %j', (typed, shown) => {
     expect(formatNumberToPhone(typed)).toBe(shown);
   });
@@ -30,10 +44,42 @@ describe('formatNumberToPhone', () => {
 describe('formatPhoneToNumber', () => {
   it.each([
     ['671234567', '67 123 45 67'],
-    ['+380671234567', '+380671234567'],
+    ['+380671234567', '67 123 45 67'],
+    ['0671234567', '67 123 45 67'],
     ['6712', '6712'],
   ])('%j gives %j', (stored, shown) => {
     expect(formatPhoneToNumber(stored)).toBe(shown);
+  });
+});
+
+describe('phone requests', () => {
+  const forms = [
+    '67 123 45 67',
+    '067 123 45 67',
+    '0671234567',
+    '(067) 123-45-67',
+    '+380 67 123 45 67',
+  ];
+
+  it.each(forms)('sends %j as +380 and 671234567 from every auth form', (typed) => {
+    expect(toInternationalPhone(typed)).toBe('+380671234567');
+    expect(buildSignInLoginData({ phone: typed, password: 'secret1' }, true)).toMatchObject({
+      phone: '671234567',
+      phone_code: '+380',
+    });
+    expect(buildForgotPasswordRequest(true, typed)).toMatchObject({
+      phone: '671234567',
+      phoneCode: '+380',
+    });
+    expect(
+      buildSignUpVariables(
+        { phone: typed, password: 'secret1', email: '', recaptchaToken: '' },
+        true,
+      ).data,
+    ).toMatchObject({
+      phone: '671234567',
+      phone_code: '+380',
+    });
   });
 });
 

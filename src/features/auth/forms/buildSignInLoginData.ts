@@ -1,4 +1,5 @@
 import { PHONE_INPUT_PREFIX } from '@/foundation/constants';
+import { toNationalPhoneDigits } from '@/foundation/formatters/phoneFormat';
 import type { LegacyLoginData } from '@/services/sso';
 
 export type SignInFormValues = {
@@ -14,7 +15,7 @@ export function buildSignInLoginData(values: SignInFormValues, isPhone: boolean)
     return {
       ...common,
       type: 'phone',
-      phone: (values.phone ?? '').replace(/\s/g, ''),
+      phone: toNationalPhoneDigits(values.phone),
       phone_code: PHONE_INPUT_PREFIX,
     };
   }

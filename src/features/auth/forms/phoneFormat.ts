@@ -1,1 +1,5 @@
-export { formatNumberToPhone, formatPhoneToNumber } from '@/foundation/formatters';
+export {
+  formatNumberToPhone,
+  formatPhoneToNumber,
+  toNationalPhoneDigits,
+} from '@/foundation/formatters';

@@ -97,7 +97,7 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
           error={error}
           touched={touched || formState.submitCount > 0}
           placeholder={isPhone ? t('Placeholder.Phone') : t('Placeholder.Email')}
-          maxLength={isPhone ? 12 : 70}
+          maxLength={isPhone ? undefined : 70}
           countryCode={isPhone ? PHONE_INPUT_PREFIX : undefined}
           divider={isPhone}
           keyboardType={isPhone ? 'numeric' : 'email-address'}

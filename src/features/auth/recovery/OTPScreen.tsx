@@ -1,9 +1,10 @@
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCountdown } from '@/ui/hooks';
 import { OTP_CODE_LENGTH, PHONE_INPUT_PREFIX } from '@/foundation/constants';
+import { useOneAtATime } from '@/foundation/hooks';
 import { useUserStore } from '@/foundation/stores';
 import { spokenLabel, useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
@@ -45,23 +46,21 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
   // A failed resend has no field here: the code line shows it.
   const resend = useForgotPasswordMutation(isPhone, (_field, message) => setCodeError(message));
 
-  const sendCode = useCallback(
-    async (code: string) => {
-      if (codeError) return;
-      setIsSending(true);
-      hideFailure();
-      try {
-        const { resetToken } = await SsoService.password.resetValidate(code);
-        navigation.navigate('CreateNewPassword', { token: resetToken });
-      } catch (failure) {
-        setCodeError(getSsoFieldError(failure));
-        reportFailure(failure);
-      } finally {
-        setIsSending(false);
-      }
-    },
-    [codeError, hideFailure, navigation, reportFailure],
-  );
+  // The last character sends the code by itself; the button meanwhile sends nothing more.
+  const sendCode = useOneAtATime(async (code: string) => {
+    if (codeError) return;
+    setIsSending(true);
+    hideFailure();
+    try {
+      const { resetToken } = await SsoService.password.resetValidate(code);
+      navigation.navigate('CreateNewPassword', { token: resetToken });
+    } catch (failure) {
+      setCodeError(getSsoFieldError(failure));
+      reportFailure(failure);
+    } finally {
+      setIsSending(false);
+    }
+  });
 
   const onInput = (code: string) => {
     lastCode.current = code;

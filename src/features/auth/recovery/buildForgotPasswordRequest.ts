@@ -1,4 +1,5 @@
 import { PHONE_INPUT_PREFIX } from '@/foundation/constants';
+import { toNationalPhoneDigits } from '@/foundation/formatters/phoneFormat';
 import type { SsoForgotPasswordBody } from '@/services/sso';
 
 /** The recovery request for the typed contact: the phone's digits, or the trimmed lower-case e-mail. */
@@ -9,7 +10,7 @@ export function buildForgotPasswordRequest(
   if (isPhone) {
     return {
       method: 'phone',
-      phone: (value ?? '').replace(/\s/g, ''),
+      phone: toNationalPhoneDigits(value),
       phoneCode: PHONE_INPUT_PREFIX,
     };
   }

@@ -1,6 +1,5 @@
 import { AUTH_URL } from '@/foundation/config';
 import { httpDefaultInstance, type FormHandle } from '@/services/http';
-import { setGuestTokenSource } from '@/services/socket/ensureGuestToken';
 
 export type GuestUserToken = { token: string };
 
@@ -120,5 +119,6 @@ export class AuthService {
 
 export const AuthServiceInstance = new AuthService();
 
-// The signed-out socket connection asks this service for its guest token.
-setGuestTokenSource(() => AuthServiceInstance.getGuestUserToken());
+/** The guest-token request that start-up hands to the signed-out socket connection. */
+export const requestGuestUserToken = (): Promise<GuestUserToken> =>
+  AuthServiceInstance.getGuestUserToken();

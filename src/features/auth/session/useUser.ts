@@ -15,6 +15,7 @@ import {
   getUserLimits,
   getUserLimitsSettings,
   postUserLimits,
+  readUserLimits,
 } from './userReads';
 
 const USER_OPERATIONS = {
@@ -24,6 +25,7 @@ const USER_OPERATIONS = {
   getUserDetails: () => getUserDetails(),
   getDocumentsStatus,
   getUserLimits: () => getUserLimits(),
+  readUserLimits,
   getUserLimitsSettings,
   postUserLimits,
   getUser2FAStatus: () => getUser2FAStatus(),

@@ -43,26 +43,39 @@ export async function getDocumentsStatus(): Promise<unknown> {
   return data;
 }
 
-/** The player's limits with their game-time count; null when there are none or on failure. */
-export async function getUserLimits(generation = getSessionGeneration()): Promise<unknown> {
+/** Reads the player's limits into the store; `answered` is false when the read itself failed. */
+async function loadUserLimits(generation: number): Promise<{ data: unknown; answered: boolean }> {
   const current = () => isCurrentSessionGeneration(generation);
   if (current()) store().setUserLimitsLoaded(false);
-  let outcome: unknown = null;
+  let outcome: { data: unknown; answered: boolean } = { data: null, answered: true };
   try {
     const { data } = await UserServiceInstance.getUserLimitsInfo();
     const result: unknown = (data as { result?: unknown } | null)?.result;
     if (isUserLimits(result)) {
       if (current()) store().setUserLimits({ ...result, limitsCount: gameLimitsCount(result) });
-      outcome = data;
+      outcome = { data, answered: true };
     } else if (current()) {
       store().setUserLimits(null);
     }
   } catch {
     if (current()) store().setUserLimits(null);
-    outcome = null;
+    outcome = { data: null, answered: false };
   }
   if (current()) store().setUserLimitsLoaded(true);
   return outcome;
+}
+
+/** The player's limits with their game-time count; null when there are none or on failure. */
+export async function getUserLimits(generation = getSessionGeneration()): Promise<unknown> {
+  return (await loadUserLimits(generation)).data;
+}
+
+/**
+ * Reads the player's limits into the store before a save builds on them; false when the read
+ * failed, so that an unread limit is never taken for one the player does not have.
+ */
+export async function readUserLimits(): Promise<boolean> {
+  return (await loadUserLimits(getSessionGeneration())).answered;
 }
 
 export async function getUserLimitsSettings(): Promise<StoredLimitSettings> {

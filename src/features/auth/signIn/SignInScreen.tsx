@@ -185,7 +185,7 @@ export function SignInScreen({ navigation, route }: SignInScreenProps) {
             error={errors[contact]?.message}
             touched={touched[contact]}
             placeholder={isPhone ? t('Placeholder.Phone') : t('Placeholder.Email')}
-            maxLength={isPhone ? 12 : 70}
+            maxLength={isPhone ? undefined : 70}
             countryCode={isPhone ? PHONE_INPUT_PREFIX : undefined}
             divider={isPhone}
             keyboardType={isPhone ? 'numeric' : 'email-address'}

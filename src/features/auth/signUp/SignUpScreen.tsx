@@ -26,7 +26,11 @@ import { useRecaptchaErrorHandler } from '../effects/useRecaptchaErrorHandler';
 import { AuthFormFooter, useFooterScroll } from '../forms/AuthFormFooter';
 import type { ReturnToRoute } from '../forms/authFlowNavigation';
 import { isFormlessSignUpError, isUserExistsError } from '../forms/authErrors';
-import { formatNumberToPhone, formatPhoneToNumber } from '../forms/phoneFormat';
+import {
+  formatNumberToPhone,
+  formatPhoneToNumber,
+  toNationalPhoneDigits,
+} from '../forms/phoneFormat';
 import type { AuthNavigation } from '../signIn/authNavigationTypes';
 import { is2FALoginRequired, isLoginVerificationRequired } from '../signIn/loginAnswers';
 import { useAuthErrorAlert } from '../signIn/useAuthErrorAlert';
@@ -63,12 +67,10 @@ const UNEXPECTED: ErrorResponse = {
   errors: {},
 };
 
-const digitsOf = (phone: string) => phone.replace(/\s/g, '');
-
 /** Builds what the request sends from the form values of a method. */
 export function buildSignUpVariables(values: SignUpValues, isPhone: boolean): SignUpVariables {
   if (isPhone) {
-    const phone = digitsOf(values.phone ?? '');
+    const phone = toNationalPhoneDigits(values.phone);
     return {
       data: {
         is_accept: 1,
@@ -315,7 +317,7 @@ export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
             placeholder={
               isPhone ? phonePlaceholder || t('Placeholder.Phone') : t('Placeholder.Email')
             }
-            maxLength={isPhone ? 12 : 70}
+            maxLength={isPhone ? undefined : 70}
             countryCode={isPhone ? PHONE_INPUT_PREFIX : undefined}
             divider={isPhone}
             keyboardType={isPhone ? 'numeric' : 'email-address'}

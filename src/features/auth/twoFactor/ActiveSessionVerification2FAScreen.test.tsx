@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
 import { invalidateSsoSession } from '@/services/sso';
 import { configureHttpForTests } from '@/test/http';
+import { server } from '@/test/msw';
 
 import { answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
 import { answerSessionLoad, stubSocket } from '../testing/sessionBackend';
@@ -168,6 +169,68 @@ describe('the protection flows', () => {
         flow: 'terminate-challenge',
         success: false,
       });
+    },
+  );
+});
+
+/** The confirm button's own press handler, as the touch system holds it once a press began. */
+function confirmPressHandler(): () => void {
+  const [pressable] = screen.UNSAFE_root.findAll(
+    (node) =>
+      node.props.accessibilityLabel === 'Підтвердити' &&
+      typeof node.props.onPress === 'function' &&
+      typeof node.props.onPressIn === 'function',
+  );
+  const onPress = pressable.props.onPress as (event: object) => void;
+  return () => onPress({});
+}
+
+describe('one code, one request', () => {
+  it.each([
+    [
+      'the login challenge',
+      { mode: 'all', flow: 'login-challenge', challengeId: 'ch-1' },
+      'post',
+      VERIFY,
+    ],
+    [
+      'a scope change',
+      { mode: 'all', flow: 'update-protection', loginEnabled: true },
+      'put',
+      '*/api/sso-auth/2fa/scopes',
+    ],
+    [
+      'the device code',
+      { mode: 'all', verificationId: 'v-1' },
+      'post',
+      '*/api/sso-auth/devices/confirm',
+    ],
+  ] as const)(
+    'sends %s once when the button is pressed while the typed code is on its way',
+    async (_case, params, method, path) => {
+      const arrivals: string[] = [];
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      server.use(
+        http[method](path, async ({ request }) => {
+          arrivals.push(await request.text());
+          await held;
+          return HttpResponse.json({ code: 'invalid_code', source: '2fa' }, { status: 400 });
+        }),
+      );
+      render2FA(params, ['MainTabs', 'Profile']);
+      await settle();
+      await typeCode('12345');
+      // A press that began before the button drew itself waiting still acts, a frame later.
+      const pressedEarly = confirmPressHandler();
+      fireEvent.changeText(screen.getByLabelText('One-Time Password'), '123456');
+      await act(async () => pressedEarly());
+      await settle();
+      await jestAdvance(1000);
+      expect(arrivals).toHaveLength(1);
+      release();
+      await waitFor(() => expect(screen.getByText(WRONG_CODE)).toBeTruthy());
+      expect(arrivals).toHaveLength(1);
     },
   );
 });

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { configureHttpForTests } from '@/test/http';
@@ -72,4 +73,21 @@ it('leaves Next off for an answer without an enrolment id', async () => {
   renderSetup({ loginEnabled: true });
   await waitFor(() => expect(screen.getByText('KEY')).toBeTruthy());
   expect(screen.getByRole('button', { name: 'Далі' })).toBeDisabled();
+});
+
+it.each([
+  ['a server failure', () => HttpResponse.json({ code: 'internal_error' }, { status: 500 })],
+  ['no answer', () => HttpResponse.error()],
+])('shows the top "ServerError" alert when the enrolment meets %s', async (_name, failure) => {
+  answer('post', BEGIN, failure);
+  renderSetup({ loginEnabled: true });
+  await waitFor(() => expect(screen.getByText('top-alert:ServerError')).toBeTruthy());
+  expect(screen.getByRole('button', { name: 'Далі' })).toBeDisabled();
+});
+
+it('shows no alert when the enrolment answers', async () => {
+  answer('post', BEGIN, { secretBase32: 'KEY', qrPngBase64: 'AAA', enrollmentId: 'e-3' });
+  renderSetup({ loginEnabled: true });
+  await waitFor(() => expect(screen.getByText('KEY')).toBeTruthy());
+  expect(screen.getByText('top-alert:')).toBeTruthy();
 });

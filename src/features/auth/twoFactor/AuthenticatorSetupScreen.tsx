@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { Button, Image } from '@/ui/kit';
 import { useAlertContext } from '@/ui/overlays';
 import { Colors, colors, radius, space, Typography } from '@/ui/theme';
 
+import { useAuthErrorAlert } from '../signIn/useAuthErrorAlert';
 import { TwoFaFlow } from './TwoFaFlow';
 import { useTwoFaEnrollment } from './useTwoFaEnrollment';
 
@@ -63,7 +64,12 @@ export function AuthenticatorSetupScreen({ navigation, route }: AuthenticatorSet
   const params = route.params ?? {};
   const { t } = useTranslation('AppSettingsScreen');
   const bottom = useAlertContext()?.bottom;
-  const { secretKey, qrPngBase64, enrollmentId, isLoading } = useTwoFaEnrollment(params);
+  const { secretKey, qrPngBase64, enrollmentId, isLoading, failed } = useTwoFaEnrollment(params);
+  const { showAuthErrorAlert } = useAuthErrorAlert();
+  // A failed enrolment has no key to show: say so rather than leave an empty step.
+  useEffect(() => {
+    if (failed) showAuthErrorAlert();
+  }, [failed, showAuthErrorAlert]);
   const copy = useCopy(secretKey, { onSuccess: () => bottom?.show({ ...COPIED_ALERT }) });
   const ids = TEST_IDS.PROFILE.APP_SETTINGS;
 

@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type RefObject } from 'react';
 
 import { parseValidDeviceId } from '@/features/account';
+import { useOneAtATime } from '@/foundation/hooks';
 import { queryKeys } from '@/foundation/queryKeys';
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
@@ -216,5 +217,7 @@ export function use2FASubmitHandler({
     ],
   );
 
-  return { handleSubmit, isSubmitting };
+  // The sixth digit submits by itself; a press of the button meanwhile sends nothing more.
+  const submitOnce = useOneAtATime(handleSubmit);
+  return { handleSubmit: submitOnce, isSubmitting };
 }

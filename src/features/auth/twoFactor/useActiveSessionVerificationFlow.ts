@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useCountdown } from '@/ui/hooks';
 import { parseValidDeviceId, useSessionMutations } from '@/features/account';
 import { getDeviceId } from '@/features/activity';
+import { useOneAtATime } from '@/foundation/hooks';
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
@@ -139,6 +140,9 @@ export function useActiveSessionVerificationFlow({
     }
   }, [remainingSeconds, setFieldError, verificationId, wrongCode]);
 
+  // The sixth digit confirms by itself; a press of the button meanwhile sends nothing more.
+  const confirmOnce = useOneAtATime(handleConfirmCode);
+
   return {
     codeRef,
     isConfirmEnabled,
@@ -147,7 +151,7 @@ export function useActiveSessionVerificationFlow({
     isConfirming,
     remainingSeconds,
     handleOtpInput,
-    handleConfirmCode,
+    handleConfirmCode: confirmOnce,
     handleResendCode,
   };
 }

@@ -7,6 +7,8 @@ export type TwoFaEnrollment = {
   qrPngBase64: string;
   enrollmentId: string;
   isLoading: boolean;
+  /** The enrolment request failed: there is no key to show. */
+  failed: boolean;
 };
 
 /** The scopes as the service names them, the sign-in scope first. */
@@ -36,11 +38,12 @@ export function useTwoFaEnrollment({
     qrPngBase64: '',
     enrollmentId: '',
     isLoading: true,
+    failed: false,
   });
 
   useEffect(() => {
     const begin = async () => {
-      setState((old) => ({ ...old, isLoading: true }));
+      setState((old) => ({ ...old, isLoading: true, failed: false }));
       try {
         const answer = await SsoService.twoFa.enrollBegin(
           buildTwoFaScopes(loginEnabled, devicesEnabled),
@@ -50,9 +53,10 @@ export function useTwoFaEnrollment({
           qrPngBase64: answer?.qrPngBase64 ?? '',
           enrollmentId: answer?.enrollmentId ?? '',
           isLoading: false,
+          failed: false,
         });
       } catch {
-        setState((old) => ({ ...old, isLoading: false }));
+        setState((old) => ({ ...old, isLoading: false, failed: true }));
       }
     };
     void begin();

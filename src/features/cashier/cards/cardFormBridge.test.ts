@@ -31,7 +31,15 @@ describe('card field rules', () => {
     ['1230', true],
     ['12/30', true],
     ['12 30', true],
-    ['0125', true],
+    // Already over: a past year, or an earlier month of this year.
+    ['0125', false],
+    ['1225', false],
+    ['0126', false],
+    ['05/26', false],
+    // This month still counts, and so does every later one.
+    ['06/26', true],
+    ['0726', true],
+    ['0127', true],
     ['0030', false],
     ['1330', false],
     ['1221', false],

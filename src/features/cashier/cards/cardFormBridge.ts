@@ -71,6 +71,8 @@ function isValidExpiry(value, now) {
   var currentMonth = today.getMonth() + 1;
   if (year <= 21 || year > currentYear + MAX_EXPIRE_YEAR) return false;
   if (year === currentYear + MAX_EXPIRE_YEAR && month < currentMonth) return false;
+  // A card works to the end of its expiry month; one whose month is over is refused.
+  if (year < currentYear || (year === currentYear && month < currentMonth)) return false;
   return true;
 }
 function isValidCvv(value) {

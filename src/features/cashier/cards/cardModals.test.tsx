@@ -46,7 +46,7 @@ describe('select-payment', () => {
   ])('with %p cards the add button leads to %p', async (count, next, refused) => {
     openList({ requisites: cards(count) });
     await screen.findByText('Спосіб оплати');
-    await press('Додати картку');
+    await press('Додати спосіб оплати');
     expect(overlays.modal.activeModal?.name).toBe(next);
     expect(overlays.alerts?.bottom.desc.label === 'Max10Cards').toBe(refused);
   });
@@ -54,7 +54,7 @@ describe('select-payment', () => {
   it('closes the sheet instead of the card form while the amount is wrong', async () => {
     openList({ errors: { amount: 'too small' } });
     await screen.findByText('Спосіб оплати');
-    await press('Додати картку');
+    await press('Додати спосіб оплати');
     expect(overlays.modal.activeModal).toBeNull();
   });
 

@@ -13,7 +13,7 @@ import type { WebViewMessageEvent } from 'react-native-webview';
 
 import type { FallbackType } from '@/foundation/constants/fallbackTypeHeader';
 import { debug } from '@/foundation/helpers/debug';
-import { isAndroid, platformName } from '@/foundation/platform';
+import { isIOS, platformName } from '@/foundation/platform';
 import { useUserStore } from '@/foundation/stores';
 import type { WebView } from '@/ui/webView/WebView';
 
@@ -179,7 +179,8 @@ export function useCardFormWebView(options: UseCardFormWebViewOptions) {
       if (isCardDataUpdateMessage(message)) {
         cardValid.current = message.data.isValid;
         setCardDataValid(message.data.isValid);
-        if (isAndroid && typeof message.data.cardNumber === 'string') {
+        // iOS pays through the page itself; Android and the web send the fields in the request.
+        if (!isIOS && typeof message.data.cardNumber === 'string') {
           cardData.current = {
             cardNumber: message.data.cardNumber,
             cardExpiry: message.data.cardExpiry ?? '',
@@ -231,7 +232,7 @@ export function useCardFormWebView(options: UseCardFormWebViewOptions) {
   useImperativeHandle(
     ref,
     (): CardFormHandle => ({
-      getCardData: () => (isAndroid && cardValid.current ? cardData.current : null),
+      getCardData: () => (!isIOS && cardValid.current ? cardData.current : null),
       sendDeposit: (request) => {
         if (!cardValid.current) return Promise.reject(new Error('card_data_incomplete'));
         return new Promise((resolve, reject) => {

@@ -1,5 +1,5 @@
 import { fallbackTypeHeader, type FallbackType } from '@/foundation/constants/fallbackTypeHeader';
-import { httpPaymentInstance } from '@/services/http';
+import { httpPaymentInstance, moneyRequestOptions } from '@/services/http';
 
 import type {
   CardFormUrlResponse,
@@ -46,9 +46,11 @@ export class PaymentService {
   }
 
   deposit(request: DepositRequest, fallback?: FallbackType) {
-    return httpPaymentInstance.post<DepositResponse>('/deposit', request, {
-      headers: { ...fallbackTypeHeader(fallback), limitsVersion: '2' },
-    });
+    return httpPaymentInstance.post<DepositResponse>(
+      '/deposit',
+      request,
+      moneyRequestOptions({ headers: { ...fallbackTypeHeader(fallback), limitsVersion: '2' } }),
+    );
   }
 
   getCardFormUrl(fallback?: FallbackType) {
@@ -88,7 +90,7 @@ export class PaymentService {
   }
 
   withdraw(request: WithdrawalRequest, fallback?: FallbackType) {
-    return httpPaymentInstance.post('/withdrawal', request, headers(fallback));
+    return httpPaymentInstance.post('/withdrawal', request, moneyRequestOptions(headers(fallback)));
   }
 
   getWithdrawalCommission(amount: number | string, fallback?: FallbackType) {
@@ -103,7 +105,11 @@ export class PaymentService {
   }
 
   cancelWithdrawal(body: { pmntId: number }, fallback?: FallbackType) {
-    return httpPaymentInstance.post('/withdrawal/cancel', body, headers(fallback));
+    return httpPaymentInstance.post(
+      '/withdrawal/cancel',
+      body,
+      moneyRequestOptions(headers(fallback)),
+    );
   }
 
   getDepositRequisites(fallback?: FallbackType) {

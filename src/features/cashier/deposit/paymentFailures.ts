@@ -24,3 +24,19 @@ export function getPayoutAccountError(error: unknown): PayoutAccountError | unde
   const inAnswer = payoutAccountOf(record(record(error)?.response)?.data);
   return known(inAnswer) ? inAnswer : undefined;
 }
+
+/**
+ * The `errors` of a refused deposit: the HTTP client throws an answer's body when it carries
+ * errors, a refusal with an error status carries it inside the failed answer, and the deposit
+ * hooks throw their own `{errors}` for an answer they refuse themselves.
+ */
+export function getDepositErrors(failure: unknown): Record<string, unknown> | undefined {
+  return (
+    record(record(failure)?.errors) ??
+    record(record(record(record(failure)?.response)?.data)?.errors)
+  );
+}
+
+/** The deposit was refused because the player must verify first. */
+export const isVerificationRequired = (failure: unknown): boolean =>
+  getDepositErrors(failure)?.user === 'verification_required';

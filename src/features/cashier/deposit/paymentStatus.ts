@@ -73,6 +73,12 @@ export const paymentErrors: Readonly<Record<number, PaymentErrorTexts>> = {
   },
 };
 
+/** The wallet's page could not open (the browser blocked its window): no payment was made. */
+export const paymentPageNotOpened: PaymentErrorTexts = {
+  message: 'Не вдалося відкрити сторінку оплати',
+  recommendation: 'Дозволь спливаючі вікна для цього сайту й спробуй ще раз.',
+};
+
 export type StatusScreenPreset = {
   label: string;
   subText: string;

@@ -150,6 +150,27 @@ describe('the Withdrawal screen', () => {
     expect(sent).toEqual([]);
   });
 
+  it.each([
+    ['100000', '100 000'],
+    ['100 000', '100 000'],
+    ['99999', '99 999'],
+    ['999999', '999 999'],
+    ['1000000', '100 000'],
+  ])(
+    'takes the payout %p as %p: the limit counts digits, not group spaces',
+    async (typed, shown) => {
+      setPlayer();
+      answerPayouts();
+      renderScreen();
+      const field = await screen.findByTestId('cashierWithdrawalAmountInput');
+      // Room for six digits and their group space, so 100 000 ₴ fits.
+      expect(field.props.maxLength).toBe('100 000'.length);
+      fireEvent.changeText(field, typed);
+      expect(screen.getByTestId('cashierWithdrawalAmountInput').props.value).toBe(shown);
+      expect(screen.getByText(`Вивести ${shown} ₴`)).toBeOnTheScreen();
+    },
+  );
+
   it('asks for the tax number the server lacks, then submits again by itself', async () => {
     setPlayer();
     const sent = answerPayouts({ inn: false });

@@ -1,3 +1,4 @@
+import { AxiosError } from 'axios';
 import { DEFAULT_WITHDRAWAL_DATA } from '@/features/cashier/deposit/withdrawalData';
 
 import { validateWithdrawalAmount } from './form/WithdrawalForm';
@@ -142,6 +143,13 @@ describe('a refused payout', () => {
     [
       'a failed 503 answer',
       { response: { status: 503 } },
+      card,
+      { kind: 'unknown', shownByClient: true },
+    ],
+    [
+      // The client's timeout alert carries the history line; another alert would replace it.
+      'a payout that ran out of time',
+      new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', { timeout: 30_000 } as never),
       card,
       { kind: 'unknown', shownByClient: true },
     ],

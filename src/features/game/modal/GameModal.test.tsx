@@ -9,7 +9,8 @@ import { navigationRef } from '@/navigation/routes';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
-import { modalControllerRef } from '@/ui/overlays';
+import { Alert } from '@/ui/components';
+import { modalControllerRef, useAlertContext } from '@/ui/overlays';
 
 const baseGame: HallGame = {
   id: 1,
@@ -68,8 +69,19 @@ function setPlayer(player: { signedIn: boolean; verified?: boolean }) {
 
 const settle = () => act(() => jest.advanceTimersByTimeAsync(50));
 
+/** The bottom strip as the app's frame draws it. */
+function BottomAlertProbe() {
+  const desc = useAlertContext()?.bottom.desc;
+  return desc?.show ? <Alert {...desc} /> : null;
+}
+
 async function openModal(params: object) {
-  renderWithProviders(<Text>screen</Text>);
+  renderWithProviders(
+    <>
+      <Text>screen</Text>
+      <BottomAlertProbe />
+    </>,
+  );
   act(() => modalControllerRef.current.show('game-modal', params as never));
   await settle();
   await settle();
@@ -196,5 +208,24 @@ describe('game-modal', () => {
     await settle();
     await settle();
     expect(methods).toEqual(['add', 'remove']);
+  });
+
+  it.each([
+    ['the older heart', {}, '*/games/public/toggle-favorites'],
+    [
+      'the games-service heart',
+      { favoriteSource: 'games-service' },
+      '*/api/game/groups/toggle-favorites',
+    ],
+  ])('tells the player when %s could not be toggled', async (_, source, path) => {
+    setPlayer({ signedIn: true, verified: true });
+    answerEndpoints();
+    server.use(http.post(path, () => HttpResponse.json({ message: 'nope' }, { status: 404 })));
+    await openModal({ game: baseGame, ...source });
+    expect(screen.queryByText('Не вдалося оновити улюблені ігри. Спробуй ще раз')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Favorite'));
+    await settle();
+    await settle();
+    expect(screen.getByText('Не вдалося оновити улюблені ігри. Спробуй ще раз')).toBeTruthy();
   });
 });

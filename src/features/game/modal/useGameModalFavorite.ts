@@ -9,6 +9,7 @@ import {
   type HallGame,
 } from '@/features/hall';
 import { afterInteractions } from '@/ui/kit/Button/afterInteractions';
+import { useAlertContext } from '@/ui/overlays';
 
 import { useGameActions } from '../details/gameDetails';
 
@@ -25,6 +26,13 @@ function queueLegacyToggle(term: string, task: () => Promise<void>): void {
     if (legacyToggles.get(term) === run) legacyToggles.delete(term);
   });
 }
+
+const TOGGLE_FAILED_ALERT = {
+  type: 'error',
+  icon: 'solid/danger',
+  label: 'FavoriteToggleFailed',
+  timeout: 4000,
+} as const;
 
 const isListed = (set: ReadonlySet<string>, value: string): boolean =>
   value !== '' && set.has(value);
@@ -61,6 +69,15 @@ export function useGameModalFavorite({
 
   const groupToggle = useToggleGroupFavorite();
   const { toggleGameFavorite } = useGameActions();
+  // The heart turning back alone reads as a missed tap: a failed toggle says so.
+  const bottomAlert = useAlertContext()?.bottom;
+  const undo = useCallback(
+    (previous: boolean) => {
+      setFlag(previous);
+      bottomAlert?.show({ ...TOGGLE_FAILED_ALERT });
+    },
+    [setFlag, bottomAlert],
+  );
 
   const toggle = useCallback(() => {
     const next = !isFavorite;
@@ -71,7 +88,7 @@ export function useGameModalFavorite({
       setFlag(next);
       groupToggle.mutate(
         { gameId: game.gameId, term: game.term, method },
-        { onError: () => setFlag(previous) },
+        { onError: () => undo(previous) },
       );
       return;
     }
@@ -95,7 +112,7 @@ export function useGameModalFavorite({
       } catch {
         // Only this change is taken back: other games' toggles may have patched the same lists.
         patch(previous);
-        setFlag(previous);
+        undo(previous);
       } finally {
         afterInteractions(() => void invalidateFavoriteRelatedQueries(queryClient));
       }
@@ -109,6 +126,7 @@ export function useGameModalFavorite({
     card,
     queryClient,
     setFlag,
+    undo,
     toggleGameFavorite,
   ]);
 

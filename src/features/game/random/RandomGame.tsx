@@ -363,7 +363,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.tabs.lighten.bgActive,
   },
   pause: { marginTop: space.l, gap: space.s, alignItems: 'center' },
-  actions: { marginTop: space.xl, flexDirection: 'row', gap: space.s },
+  // A column, so the buttons' own row takes the card's whole width.
+  actions: { marginTop: space.xl },
   actionsGap: { height: space.xl },
   another: { marginTop: space.xl, width: '50%', alignSelf: 'center' },
 });

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 
+import { framePolicy, originOf } from '@/ui/webView/frameBridge';
+
 export type GameWebViewProps = { url: string; onLeaveToSite: () => void };
 
 const FRAME_STYLE = { flex: 1, width: '100%', height: '100%', border: 0, background: '#000000' };
@@ -9,9 +11,15 @@ const FRAME_STYLE = { flex: 1, width: '100%', height: '100%', border: 0, backgro
  * cleaned up nor watched for its navigation, so those two steps exist on the phones only.
  */
 export function GameWebView({ url }: GameWebViewProps) {
+  const { sandbox } = framePolicy({
+    generated: false,
+    uri: url,
+    appOrigin: originOf(window.location.href),
+  });
   return createElement('iframe', {
     src: url,
     title: 'game',
+    sandbox,
     allow: 'autoplay; fullscreen',
     allowFullScreen: true,
     style: FRAME_STYLE,

@@ -56,13 +56,13 @@ describe('registration card', () => {
     renderWithProviders(<PromoPrimaryCard />);
     expect(screen.getByText('+380')).toBeTruthy();
     expect(input().props.placeholder).toBe('Введи номер телефону');
-    fireEvent.changeText(input(), '0123456789');
-    expect(input().props.value).toBe('01 234 56 78');
+    fireEvent.changeText(input(), '1234567890');
+    expect(input().props.value).toBe('12 345 67 89');
     // The card's title and its submit button read the same.
     fireEvent.press(screen.getAllByText('Реєстрація')[1]);
     await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
     expect(trackGaEvent).toHaveBeenCalledWith('reg_banner_click_btn_registration');
-    expect(mockNavigate.mock.calls).toEqual([['SignUp', { isPhone: true, value: '01 234 56 78' }]]);
+    expect(mockNavigate.mock.calls).toEqual([['SignUp', { isPhone: true, value: '12 345 67 89' }]]);
   });
 
   it('keeps each mode its own text and sends the address as typed', async () => {

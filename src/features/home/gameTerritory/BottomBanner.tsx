@@ -23,7 +23,7 @@ function BottomBannerBase({ onSportPress, onSlotsPress }: BottomBannerProps) {
   useMountEvent(GA_EVENTS.MAINPAGE_BOTTOMBANNER_SHOW);
   return (
     <View style={styles.banner} testID="gameTerritoryBottomBanner">
-      <RNImage source={BOTTOM_BANNER} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <RNImage source={BOTTOM_BANNER} resizeMode="cover" style={styles.picture} />
       <LinearGradient
         colors={edgeGradientColors}
         start={{ x: 0, y: 0.5 }}
@@ -78,6 +78,8 @@ export const BottomBanner = memo(BottomBannerBase);
 
 const styles = StyleSheet.create({
   banner: { width: fullScreenWidth, height: BANNER_HEIGHT, marginHorizontal: -16 },
+  // The full size outright: a bundled picture's own size would win over the edges alone.
+  picture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   fade: { position: 'absolute', top: 0, bottom: 0, width: EDGE_GRADIENT_WIDTH },
   leftFade: { left: 0 },
   rightFade: { right: 0 },

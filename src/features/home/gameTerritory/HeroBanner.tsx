@@ -72,7 +72,14 @@ export const HeroBanner = memo(HeroBannerBase);
 
 const styles = StyleSheet.create({
   banner: { height: 274, marginHorizontal: -16, marginTop: -24, overflow: 'hidden' },
-  picture: { ...StyleSheet.absoluteFill, transform: [{ scale: 1.2 }] },
+  // A bundled picture carries its own size, which wins over the edges alone: the full size is
+  // set outright so the picture covers the banner.
+  picture: {
+    ...StyleSheet.absoluteFill,
+    width: '100%',
+    height: '100%',
+    transform: [{ scale: 1.2 }],
+  },
   topFade: { position: 'absolute', top: 0, left: 0, right: 0, height: 160 },
   bottomFade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 120 },
   title: {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useNotificationsStore } from '@/foundation/stores';
 import { renderInStack } from '@/test/renderInStack';
@@ -50,7 +50,7 @@ const titles = () => screen.queryAllByText(/^Лист /).map((node) => node.prop
 describe('Notifications', () => {
   it('shows the empty state on every tab and leads to the promotions', async () => {
     renderInStack('Notifications', Notifications, { others: ['MainTabs'] });
-    for (const tab of ['Промо', 'Аккаунт', 'Всі']) {
+    for (const tab of ['Промо', 'Акаунт', 'Всі']) {
       fireEvent.press(screen.getByText(tab));
       expect(screen.getByText('Тиша...')).toBeOnTheScreen();
     }
@@ -73,7 +73,7 @@ describe('Notifications', () => {
     expect(keys(1)).toEqual(['header-Unread', 'acc-new', 'header-Read', 'acc-old']);
     renderInStack('Notifications', Notifications);
     expect(titles().sort()).toEqual(['Лист p1', 'Лист p2']);
-    fireEvent.press(screen.getByText('Аккаунт'));
+    fireEvent.press(screen.getByText('Акаунт'));
     expect(titles().sort()).toEqual(['Лист acc-new', 'Лист acc-old']);
   });
 
@@ -84,6 +84,28 @@ describe('Notifications', () => {
     fireEvent.press(screen.getByText('Лист p1'));
     expect(screen.getByText('Прочитані:')).toBeOnTheScreen();
     expect(screen.queryByText('Непрочитані:')).toBeNull();
+  });
+
+  it.each([
+    ['Акаунт', ['acc-1'], []],
+    ['Всі', ['p1', 'p2', 'acc-1'], ['p1']],
+  ])('keeps an expanded message to itself when switching to "%s"', (tab, cards, stillOpen) => {
+    useNotificationsStore.getState().setNotifications([
+      { ...record('p1', 'promo', true), bodyContent: '<p>Тіло p1</p>' },
+      { ...record('p2', 'promo', true), bodyContent: '<p>Тіло p2</p>' },
+      { ...record('acc-1', 'account', true), bodyContent: '<p>Тіло acc-1</p>' },
+    ]);
+    renderInStack('Notifications', Notifications);
+    const firstCard = screen.getByTestId('notification-card-p1');
+    fireEvent.press(within(firstCard).getByText('Показати більше'));
+    expect(within(firstCard).getByText('Сховати')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByText(tab));
+    const expanded = cards.filter((id) =>
+      within(screen.getByTestId(`notification-card-${id}`)).queryByText('Сховати'),
+    );
+    // Only the message the player opened stays open, wherever it is shown.
+    expect(expanded).toEqual(stillOpen);
   });
 
   it('removes a shown banner and asks for the inbox again on leaving', () => {

@@ -105,7 +105,9 @@ export function Notifications() {
       if (item.kind === 'header') {
         return <SectionHeader title={t(`Sections.${item.title}`)} count={item.count} />;
       }
-      const card = <NotificationCard item={item.item} />;
+      // The list reuses its cells for other rows: the key makes each message's card its own,
+      // so one message's opened body or read mark never passes to the next one drawn there.
+      const card = <NotificationCard key={item.item.id} item={item.item} />;
       if (item.item.id !== lastReceivedId || animated.current.has(item.item.id)) {
         return <View style={styles.cardRow}>{card}</View>;
       }

@@ -1,6 +1,6 @@
 import { PROMO_TYPES, type NotificationDto } from '../inbox/notificationTypes';
 
-export const NOTIFICATION_TABS = ['Промо', 'Аккаунт', 'Всі'] as const;
+export const NOTIFICATION_TABS = ['Промо', 'Акаунт', 'Всі'] as const;
 
 export type NotificationRow =
   | { kind: 'header'; key: string; title: 'Unread' | 'Read'; count: number }

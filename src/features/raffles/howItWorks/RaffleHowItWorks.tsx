@@ -15,6 +15,7 @@ import {
   type HowItWorksStep,
 } from './howItWorksModel';
 import { RaffleHowItWorksStepBackground } from './RaffleHowItWorksStepBackground';
+import { cleanStepHtml, followStepLink } from './stepHtml';
 
 const STEP_ICONS = [
   require('@/assets/images/raffles/how-it-works/step-icon-01.png') as ImageSourcePropType,
@@ -42,13 +43,22 @@ const htmlTags: Record<string, MixedStyleDeclaration> = {
   b: { fontFamily: FONT_FAMILY.Inter.Bold, fontWeight: 'bold', color: colors.typography.body02 },
 };
 
+// Never the system opener: a step link reaches only the app's own handler.
+const renderersProps = { a: { onPress: (_event: unknown, href: string) => followStepLink(href) } };
+
 /** The first step's description, which may carry bold and line breaks. */
 const StepHtml = withHtmlEngine(function StepHtml({ description }: { description: string }) {
   const { width } = useWindowDimensions();
-  const source = useMemo(() => ({ html: `<p>${description}</p>` }), [description]);
+  const source = useMemo(() => ({ html: `<p>${cleanStepHtml(description)}</p>` }), [description]);
   const { RenderHTML } = htmlEngine();
   return (
-    <RenderHTML contentWidth={width} source={source} baseStyle={htmlBase} tagsStyles={htmlTags} />
+    <RenderHTML
+      contentWidth={width}
+      source={source}
+      baseStyle={htmlBase}
+      tagsStyles={htmlTags}
+      renderersProps={renderersProps}
+    />
   );
 });
 

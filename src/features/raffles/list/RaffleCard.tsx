@@ -94,10 +94,10 @@ function RaffleCardBase({
   const { kavroitsCount, openAllTickets } = useRaffleCard(item);
   const isBlocked = isCompleted || isInactive;
 
-  const source = getImageSource(item.images?.main_banner_image_mobile);
-  const imageKey = `${item.id}|${source ? 'picture' : 'none'}|${item.images?.background1 ?? ''}`;
+  const address = getImageSource(item.images?.main_banner_image_mobile);
+  const imageKey = `${item.id}|${address ? 'picture' : 'none'}|${item.images?.background1 ?? ''}`;
   const [failedKey, setFailedKey] = useState<string | null>(null);
-  const showsPicture = source !== undefined && failedKey !== imageKey;
+  const showsPicture = address !== undefined && failedKey !== imageKey;
   const handleImageError = useCallback(() => setFailedKey(imageKey), [imageKey]);
 
   const title = item.name || item.text?.header || item.term;
@@ -111,7 +111,7 @@ function RaffleCardBase({
     >
       {showsPicture ? (
         <Image
-          source={source}
+          source={{ uri: address }}
           resizeMode="cover"
           style={StyleSheet.absoluteFill}
           onError={handleImageError}

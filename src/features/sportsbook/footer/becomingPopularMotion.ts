@@ -1,6 +1,8 @@
 import { space } from '@/foundation/constants/scales';
 
 import { toScriptValue } from '../page/toScriptValue';
+import type { CoverflowMetricsConstants } from './coverflowMetrics';
+import { COVERFLOW_METRICS_SCRIPT } from './coverflowMetricsScript';
 import { CARD_WIDTH_PX, LOOP_REPEAT_COUNT, VISIBLE_CARD_POSITIONS } from './footerConstants';
 
 export const EDGE_VISIBLE_RATIO = 0.2;
@@ -14,7 +16,7 @@ export const STEP_DISTANCE_PX = 28;
 export const STEP_FLING_VELOCITY = 450;
 export const STEP_FAIL_OFFSET_Y_PX = 32;
 
-const MOTION_CONSTANTS = {
+export const MOTION_CONSTANTS: CoverflowMetricsConstants & Record<string, unknown> = {
   positions: VISIBLE_CARD_POSITIONS,
   repeatCount: LOOP_REPEAT_COUNT,
   cardWidth: CARD_WIDTH_PX,
@@ -49,23 +51,10 @@ const MOTION_CONSTANTS = {
 export const BECOMING_POPULAR_MOTION = String.raw`
   var BP = ${toScriptValue(MOTION_CONSTANTS)};
 
-  function getBecomingPopularCoverflowMetrics(list) {
-    var available = Math.max((list.clientWidth || 0) - 2 * BP.sideInset, BP.minWidth);
-    var step = (available - BP.cardWidth) / 4;
-    if (!(step > 0) || step > BP.cardWidth) step = BP.fallbackStep;
-    var budget = Math.max(available - BP.cardWidth, 1);
-    var weights = 2 * BP.edgeRatio + 2 * BP.midRatio;
-    var outer = (budget * ((2 * BP.edgeRatio) / weights)) / 2;
-    var inner = (budget * ((2 * BP.midRatio) / weights)) / 2;
-    var targets = [0, outer, outer + inner, outer + 2 * inner, 2 * outer + 2 * inner];
-    var translates = targets.map(function (target, place) { return target - place * step; });
-    translates[0] -= BP.edgeExtraOffset;
-    translates[4] += BP.edgeExtraOffset;
-    return { step: step, translates: translates };
-  }
+  ${COVERFLOW_METRICS_SCRIPT}
 
   function layoutBecomingPopularOverlap(list, widthOverride) {
-    var metrics = getBecomingPopularCoverflowMetrics(widthOverride ? { clientWidth: widthOverride } : list);
+    var metrics = getBecomingPopularCoverflowMetrics(widthOverride ? { clientWidth: widthOverride } : list, BP);
     var cards = list.children;
     for (var at = 0; at < cards.length; at += 1) {
       cards[at].style.marginLeft = at === 0 ? '0px' : -(BP.cardWidth - metrics.step) + 'px';

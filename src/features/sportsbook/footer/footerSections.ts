@@ -58,9 +58,9 @@ ${ROOT} .kf-card { flex: 0 0 auto; width: 122px; height: 156px; border: 0; paddi
 ${ROOT} .kf-card img, ${ROOT} .kf-bp-card img { display: block; width: 100%; height: 100%; object-fit: cover; }`;
 
 export const TAP_FIND_GAME_STYLESHEET = `${ROOT} .kf-banner { display: block; position: relative; width: calc(100% - ${2 * SIDE}px); margin-left: ${SIDE}px; margin-right: ${SIDE}px; padding: ${BANNER_PADDING_PX}px; border: 0; border-radius: 24px; appearance: none; -webkit-appearance: none; text-align: left; -webkit-tap-highlight-color: transparent; overflow: visible; background-color: rgb(19,21,26); background-image: url("${SMOKE_BACKGROUND_DATA_URI}"); background-position: right center; background-size: auto 100%; background-repeat: no-repeat; }
-${ROOT} .kf-banner-text { position: relative; z-index: 1; margin: 0; height: ${BANNER_HEIGHT_PX}px; display: flex; align-items: center; padding-right: ${DICE_SIZE_PX}px; white-space: nowrap; font-family: ${HEADING_FONT}; font-size: ${TITLE_FONT_SIZE_PX}px; line-height: ${TITLE_LINE_HEIGHT_PX}px; font-style: italic; font-weight: 700; font-stretch: condensed; letter-spacing: 0; text-transform: uppercase; }
+${ROOT} .kf-banner-text { position: relative; z-index: 1; margin: 0; min-height: ${BANNER_HEIGHT_PX}px; display: flex; align-items: center; padding-right: ${DICE_SIZE_PX}px; font-family: ${HEADING_FONT}; font-size: ${TITLE_FONT_SIZE_PX}px; line-height: ${TITLE_LINE_HEIGHT_PX}px; font-style: italic; font-weight: 700; font-stretch: condensed; letter-spacing: 0; text-transform: uppercase; }
 ${ROOT} .kf-banner-highlight { color: ${ACCENT}; }
-${ROOT} .kf-banner-rest { color: ${TITLE_COLOR}; margin-left: 4px; }
+${ROOT} .kf-banner-rest { color: ${TITLE_COLOR}; }
 ${ROOT} .kf-banner-dice { position: absolute; right: 0; top: 50%; width: ${DICE_SIZE_PX}px; height: ${DICE_SIZE_PX}px; object-fit: contain; z-index: 2; pointer-events: none; transform: translate(10%, -50%); animation: kavro-dice-float ${DICE_FLOAT_DURATION_MS}ms ease-in-out infinite; }
 @keyframes kavro-dice-float { 0%, 100% { transform: translate(calc(10% - ${DICE_FLOAT_OFFSET_PX}px), calc(-50% + ${DICE_FLOAT_OFFSET_PX}px)); } 50% { transform: translate(calc(10% + ${DICE_FLOAT_OFFSET_PX}px), calc(-50% - ${DICE_FLOAT_OFFSET_PX}px)); } }`;
 
@@ -159,14 +159,17 @@ export const TapFindGameComponent = String.raw`
     banner.setAttribute('aria-label', textOf(section.highlight) + textOf(section.rest));
     var line = document.createElement('p');
     line.className = 'kf-banner-text';
+    // One run of text that wraps before the dice, rather than two boxes side by side.
+    var words = document.createElement('span');
     var highlight = document.createElement('span');
     highlight.className = 'kf-banner-highlight';
     highlight.textContent = textOf(section.highlight);
     var rest = document.createElement('span');
     rest.className = 'kf-banner-rest';
     rest.textContent = textOf(section.rest);
-    line.appendChild(highlight);
-    line.appendChild(rest);
+    words.appendChild(highlight);
+    words.appendChild(rest);
+    line.appendChild(words);
     var dice = document.createElement('img');
     dice.className = 'kf-banner-dice';
     dice.setAttribute('src', C.diceDataUri);

@@ -150,6 +150,31 @@ describe('"callback-request-modal"', () => {
     expect(events()).toContain('request_callback_received');
   });
 
+  it.each(['067 123 45 67', '0671234567', '(067) 123-45-67', '+380 67 123 45 67'])(
+    'shows %j as 67 123 45 67 and asks for a call to +380671234567',
+    async (typed) => {
+      const sent = answer(200, { ok: true });
+      await open();
+      fireEvent.changeText(nameField(), 'Олена');
+      fireEvent.changeText(phoneField(), typed);
+      expect(phoneField().props.value).toBe('67 123 45 67');
+      fireEvent.press(order());
+      await settle();
+      expect(sent).toEqual([{ name: 'Олена', phone: '+380671234567' }]);
+    },
+  );
+
+  it('keeps the prefill of a number stored with its country code', async () => {
+    act(() =>
+      useUserStore
+        .getState()
+        .setUser(userInfoToDto({ user: { id: 7, name: 'Олена', phone: '+380671234567' } })),
+    );
+    answer(200, { ok: true });
+    await open();
+    expect(phoneField().props.value).toBe('67 123 45 67');
+  });
+
   it.each([
     [429, {}, 'too-many-requests'],
     [500, {}, 'callback-request-error'],

@@ -3,11 +3,11 @@ import { object, string } from 'yup';
 
 import {
   ignorePhoneCodes,
-  PHONE_INPUT_PREFIX,
   RESPONSE_CODES,
   RESPONSE_MESSAGES,
   USERNAME_PLACEHOLDER,
 } from '@/foundation/constants';
+import { toInternationalPhone, toNationalPhoneDigits } from '@/foundation/formatters/phoneFormat';
 
 export type CallbackRequestFormValues = { name: string; phone: string };
 
@@ -18,18 +18,15 @@ export const NAME_MAX = 50;
 const NAME_CHARS = /^[\p{L} '\u2019-]*$/u;
 const LANDLINE_CODES: readonly string[] = ignorePhoneCodes;
 
-const digitsOf = (text: string) => text.replace(/\D/g, '');
-const withoutSpace = (text: string) => text.replace(/\s/g, '');
-
 const nameLengthOk = (name: string) => name.length >= NAME_MIN && name.length <= NAME_MAX;
 const nameCharsOk = (name: string) => NAME_CHARS.test(name);
 
 const phoneOk = (phone: string) => {
-  const compact = withoutSpace(phone);
+  const national = toNationalPhoneDigits(phone);
   return (
-    digitsOf(phone).length === 9 &&
-    !LANDLINE_CODES.includes(compact.slice(0, 2)) &&
-    !compact.endsWith('0000')
+    national.length === 9 &&
+    !LANDLINE_CODES.includes(national.slice(0, 2)) &&
+    !national.endsWith('0000')
   );
 };
 
@@ -57,7 +54,7 @@ export function getPrefilledName(candidates: readonly (string | null | undefined
 
 export const mapCallbackRequestDto = (values: CallbackRequestFormValues): CallbackRequestDto => ({
   name: values.name.trim(),
-  phone: `${PHONE_INPUT_PREFIX}${digitsOf(values.phone)}`,
+  phone: toInternationalPhone(values.phone),
 });
 
 /** The three shapes in which the main API client delivers a too-many-requests failure. */

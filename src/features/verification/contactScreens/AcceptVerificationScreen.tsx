@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { OTP_CODE_LENGTH, PHONE_INPUT_PREFIX } from '@/foundation/constants';
+import { useOneAtATime } from '@/foundation/hooks';
 import { useUserStore } from '@/foundation/stores';
 import { spokenLabel, useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
@@ -63,6 +64,8 @@ export function AcceptVerificationScreen({ navigation, route }: AcceptVerificati
         .catch(() => undefined);
     },
   });
+  // The last character sends the code by itself; the button meanwhile sends nothing more.
+  const send = useOneAtATime((text: string) => confirm.mutateAsync(text).catch(() => undefined));
   const toEntry = () => navigation.navigate('Verification', toVerification({ isPhone, value }));
 
   return (
@@ -100,7 +103,7 @@ export function AcceptVerificationScreen({ navigation, route }: AcceptVerificati
           }}
           onFilled={(text) => {
             code.current = text;
-            confirm.mutate(text);
+            void send(text);
           }}
         />
         {remaining > 0 ? (
@@ -128,7 +131,7 @@ export function AcceptVerificationScreen({ navigation, route }: AcceptVerificati
           size="large"
           label="Confirm"
           testKey="submit"
-          onPress={() => confirm.mutate(code.current)}
+          onPress={() => void send(code.current)}
         />
       </View>
     </SafeAreaView>

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PHONE_INPUT_PREFIX } from '@/foundation/constants';
-import { formatNumberToPhone } from '@/foundation/formatters';
+import { formatNumberToPhone, toNationalPhoneDigits } from '@/foundation/formatters';
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import {
@@ -61,7 +61,7 @@ export function VerificationScreen({ navigation, route }: VerificationScreenProp
     mutationFn: (values: Values) =>
       isPhone
         ? SsoService.verification.sendSms(
-            toSsoVerificationPhone(PHONE_INPUT_PREFIX, values.phone.replace(/\s/g, '')),
+            toSsoVerificationPhone(PHONE_INPUT_PREFIX, toNationalPhoneDigits(values.phone)),
           )
         : SsoService.verification.sendEmail(normaliseEmail(values.email)),
     onSuccess: ({ timeMs }, values) => {

@@ -5,7 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
 
 import { PHONE_INPUT_CONFIG, PHONE_INPUT_PREFIX } from '@/foundation/constants';
-import { formatNumberToPhone } from '@/foundation/formatters';
+import { formatNumberToPhone, toNationalPhoneDigits } from '@/foundation/formatters';
 import { useUserStore } from '@/foundation/stores';
 import { useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
@@ -65,7 +65,7 @@ export function PhoneDefault({ setIsPhone, setStatus }: ContactViewProps) {
   );
 
   const sendValue = (value: string) =>
-    mutation.mutate({ phone: value.replace(/\s/g, ''), phone_code: PHONE_INPUT_PREFIX });
+    mutation.mutate({ phone: toNationalPhoneDigits(value), phone_code: PHONE_INPUT_PREFIX });
   const send = handleSubmit((values) => {
     trackGaEvent(GA_EVENTS.VERIFICATION_CLICK_BTN_SEND_CODE);
     sendValue(values.phone);

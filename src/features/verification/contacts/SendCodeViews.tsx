@@ -3,7 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Linking, Pressable, View } from 'react-native';
 
 import { OTP_CODE_LENGTH, PHONE_INPUT_PREFIX } from '@/foundation/constants';
-import { useUserVerified } from '@/foundation/hooks';
+import { toNationalPhoneDigits } from '@/foundation/formatters/phoneFormat';
+import { useOneAtATime, useUserVerified } from '@/foundation/hooks';
 import { useDeeplinkStore, useUserStore } from '@/foundation/stores';
 import { spokenLabel, useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
@@ -74,6 +75,8 @@ function SendCodeView({ isPhone, setStatus, setCurrentStepIndex, resend }: SendC
       );
     },
   });
+  // One code in flight at a time, however the button is pressed.
+  const send = useOneAtATime((text: string) => confirm.mutateAsync(text).catch(() => undefined));
 
   const onResend = () => {
     setTarget(Date.now());
@@ -147,7 +150,7 @@ function SendCodeView({ isPhone, setStatus, setCurrentStepIndex, resend }: SendC
           label="Confirm"
           testKey="submit"
           analyticsEvent={GA_EVENTS.VERIFICATION_CLICK_BTN_SEND_CODE}
-          onPress={() => confirm.mutate(code.current)}
+          onPress={() => void send(code.current)}
         />
         {!isPhone && (
           <>
@@ -187,7 +190,7 @@ export function PhoneSendCode(props: ContactViewProps) {
   const send = useSendVerificationPhoneMutation({ setFieldError: IGNORE_FIELD });
   const resend = (value: string, onSent: (timeMs: number) => void) =>
     send.mutate(
-      { phone: value.replace(/\s/g, ''), phone_code: PHONE_INPUT_PREFIX },
+      { phone: toNationalPhoneDigits(value), phone_code: PHONE_INPUT_PREFIX },
       { onSuccess: ({ timeMs }) => onSent(timeMs) },
     );
   return <SendCodeView {...props} resend={resend} />;

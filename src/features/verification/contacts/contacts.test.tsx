@@ -178,6 +178,28 @@ describe('confirming a code', () => {
     }
   });
 
+  it('sends one code while its answer is awaited, however often the button is pressed', async () => {
+    let release: () => void = () => undefined;
+    const sent = answer(
+      'post',
+      `${SSO}/confirm-email`,
+      () =>
+        new Promise<Response>((resolve) => {
+          release = () => resolve(HttpResponse.json({ verified: false }));
+        }),
+    );
+    openCodeView({});
+    await typeCode('abc123');
+    await press('Підтвердити');
+    await press('Підтвердити');
+    expect(sent).toHaveLength(1);
+    release();
+    await settle();
+    // Once answered, the player may try again.
+    await press('Підтвердити');
+    expect(sent).toHaveLength(2);
+  });
+
   it('shows the mapped message of a refused code under the boxes', async () => {
     answer('post', `${SSO}/confirm-email`, () =>
       HttpResponse.json({ code: 'verification_code_not_found', source: 'body' }, { status: 404 }),

@@ -7,6 +7,7 @@ import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { ActionCard } from '@/ui/components';
+import { useAlertContext } from '@/ui/overlays';
 
 import { useUser } from '@/features/auth';
 
@@ -28,6 +29,12 @@ const PROCESSING_BADGE = {
   background: 'transparent',
 } as const;
 
+const WINDOW_BLOCKED_ALERT = {
+  type: 'error',
+  icon: 'solid/close-circle',
+  timeout: 6000,
+} as const;
+
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The KYCAID method: upload documents on the provider's form in the authentication browser. */
@@ -35,6 +42,7 @@ export function Kycaid({ isDuplicatedDocuments = false, onDuplicateAttempt }: Do
   const { t } = useTranslation('Verification.ActionCard.Kycaid');
   const { getUserDetails, getDocumentsStatus } = useUser();
   const userId = useUserStore((state) => state.user.user.id);
+  const alerts = useAlertContext();
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -55,6 +63,10 @@ export function Kycaid({ isDuplicatedDocuments = false, onDuplicateAttempt }: Do
       const { data } = await VerificationServiceInstance.getKycaidDeeplink();
       if (!(await isAuthBrowserAvailable())) return;
       const result = await openKycaidForm(data?.deeplink ?? '');
+      if (result.type === 'blocked') {
+        alerts?.top.show({ ...WINDOW_BLOCKED_ALERT, label: t('WindowBlocked') });
+        return;
+      }
       if (isAndroid && result.type === 'dismiss' && !reopened) {
         reopened = true;
         await wait(KYCAID_REOPEN_DELAY);

@@ -171,6 +171,20 @@ describe('the choice of document method', () => {
     expect(openKycaidForm).toHaveBeenCalledTimes(2);
     expect(mockGetUserDetails()).toHaveBeenCalledTimes(1);
   });
+
+  it('tells the player in Ukrainian when the form could not open, and waits on nothing', async () => {
+    (openKycaidForm as jest.Mock).mockResolvedValueOnce({ type: 'blocked' });
+    providers({ diia: false });
+    const forms = answer('get', '*/kycaid/form', { deeplink: 'https://kycaid.test/f' });
+    await openStep();
+    await pressCard(KYCAID_TITLE);
+    await settle();
+    expect(
+      await screen.findByText(/^top-alert:Не вдалося відкрити сторінку завантаження документів/),
+    ).toBeOnTheScreen();
+    expect(forms).toHaveLength(1);
+    expect(mockGetUserDetails()).not.toHaveBeenCalled();
+  });
 });
 
 describe('documents in processing', () => {

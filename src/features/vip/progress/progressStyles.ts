@@ -9,7 +9,14 @@ export const progressStyles = StyleSheet.create({
   floatGroup: { position: 'absolute', top: 0, left: 20 },
   bigRing: { width: 215, height: 215 },
   ellipse: { position: 'absolute', width: 215, height: 215, top: -60, right: -20 },
-  info: { width: 140, paddingTop: padding['2xl'], gap: space.m, alignItems: 'flex-start' },
+  // From the top of the row: centred, its last line ran under the tiles the slider lifts over it.
+  info: {
+    width: 140,
+    alignSelf: 'flex-start',
+    paddingTop: padding['2xl'],
+    gap: space.m,
+    alignItems: 'flex-start',
+  },
   pill: {
     backgroundColor: colors.badge.sport.bgSolid,
     borderRadius: radius['5xl'],

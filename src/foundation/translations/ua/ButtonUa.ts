@@ -118,7 +118,7 @@ export const ButtonUa = {
   Reserve: 'Зарезервувати',
   ReturnGame: 'Продовжити гру',
   ToDeposit: 'До поповнення',
-  AddPayment: 'Додати картку',
+  AddPayment: 'Додати спосіб оплати',
   ShowMore: 'Показати більше ({{count}})',
   ChangeLimits: 'Змінити ліміти',
   Leave: 'Залишити',

@@ -72,6 +72,7 @@ export const HeaderUa = {
   SmarticoPromo: 'Програма лояльності',
   LoyaltyProgram: 'Програма лояльності',
   GreatCatch: 'Великий улов',
+  PoolParty: 'Пул паті',
   Birthday2026: 'День народження Kavro',
   BlackFriday2026: 'Чорна пʼятниця',
 } as const;

@@ -37,7 +37,7 @@ export const LimitsUa = {
     Week: {
       Label: 'Ліміт гри на тиждень',
       UpdateNotice: 'Оновлення щопонеділка',
-      UsedLimit: '{{used_limit}} / {{limit}} год(тиждень)',
+      UsedLimit: '{{used_limit}} / {{limit}} год (тиждень)',
     },
     Month: {
       Label: 'Ліміт гри на місяць',

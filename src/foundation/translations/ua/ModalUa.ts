@@ -196,7 +196,7 @@ export const ModalUa = {
   },
   TerminateSessionsSupport: {
     Title: 'Завершити всі інші сесії?',
-    Description: 'Напиши в нашу підтримку щоб деактивувати ці пристрої.',
+    Description: 'Напиши в нашу підтримку, щоб деактивувати ці пристрої.',
   },
   TerminateDeviceConfirm: {
     Title: 'Відключити цей пристрій?',
@@ -204,7 +204,7 @@ export const ModalUa = {
   },
   TerminateDeviceSupport: {
     Title: 'Відключити цей пристрій?',
-    Description: 'Напиши в нашу підтримку щоб деактивувати цей пристрій.',
+    Description: 'Напиши в нашу підтримку, щоб деактивувати цей пристрій.',
   },
   DepositExit: {
     Title: 'Завершити поповнення',

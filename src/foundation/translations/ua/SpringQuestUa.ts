@@ -4,7 +4,8 @@ export const SpringQuestUa = {
   ...faqHeadings,
   HeroBlock: {
     Title: 'Весняний Квест',
-    Description: 'Призовий фонд 2 000 000 ₴',
+    // No-break spaces: the amount never splits across lines.
+    Description: 'Призовий фонд 2\u00A0000\u00A0000\u00A0₴',
   },
   CardSection: {
     Title: 'Чотири пригоди квітня',

@@ -23,13 +23,15 @@ export const VerificationUa = {
   Button: { SendCode: 'Надіслати код', ChangePassword: 'Змінити пароль' },
   DocumentsDefault: {
     Title: 'Підтвердь особу',
-    Description: 'Обери спосіб верифікацї документів',
+    Description: 'Обери спосіб верифікації документів',
   },
   ActionCard: {
     Diia: { Title: 'Дія', Description: 'з ID-карткою або закордонним паспортом' },
     Kycaid: {
       Title: 'Завантажити документи',
       Description: 'Необхідно додати фото для верифікації',
+      WindowBlocked:
+        'Не вдалося відкрити сторінку завантаження документів. Дозволь спливаючі вікна для цього сайту або пройди цей крок у застосунку Kavro.',
     },
   },
   DiiaDefault: {

@@ -1,7 +1,9 @@
 import '@/app/promoLinkResolversLink';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { PROMO_BUILDER_ASSETS_URL } from '@/foundation/config';
+import { useTabBarStore } from '@/foundation/stores';
 import { GA_EVENTS, NY_PROMO_SLUG, trackGaEvent } from '@/services/analytics';
 import { configureHttpForTests } from '@/test/http';
 import { currentRoute, renderInStack, settle, stackRef } from '@/test/renderInStack';
@@ -93,6 +95,30 @@ describe('the group chips and their cards', () => {
     act(() => stackRef.goBack());
     expect(await screen.findByText('Акція sport-1')).toBeOnTheScreen();
     expect(screen.queryByText('Акція casino-1')).toBeNull();
+  });
+
+  it('draws the cards of the group it is entered with again, and its chips still switch', async () => {
+    answerPromoGroups(GROUPS, {
+      casino: promotionsOf('casino', 8),
+      sport: promotionsOf('sport', 2),
+    });
+    renderTab({ promoTypeFilter: 'casino' });
+    await screen.findByText('Акція casino-1');
+
+    // Away on a promotion, the tab is asked for the other group, as the territory links do.
+    fireEvent.press(screen.getByText('Акція casino-1'));
+    act(() => useTabBarStore.setState({ height: 81 }));
+    const listRoute = stackRef.getRootState()?.routes.find((route) => route.name === 'PromoList');
+    act(() => {
+      stackRef.dispatch({
+        ...CommonActions.setParams({ promoTypeFilter: 'sport' }),
+        source: listRoute?.key,
+      });
+    });
+    act(() => stackRef.goBack());
+    expect(await screen.findByText('Акція sport-2')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Казино'));
+    expect(await screen.findByText('Акція casino-2')).toBeOnTheScreen();
   });
 
   it('turns into the error view when the groups fail, and tries both lists again', async () => {

@@ -83,7 +83,11 @@ export function PromoListScreen() {
   const [focusCount, setFocusCount] = useState(0);
   const newYearShow = useNewYearCardShowEvent();
   const { onFocus: onNewYearFocus } = newYearShow;
-  // Every return to the tab starts again from the route's group, with a chip row built anew.
+  /*
+   * Every return to the tab starts again from the route's group, with the chip row and the list
+   * built anew. A tab out of sight keeps drawing, and a browser lays it out at no size at all: a
+   * list that kept those measurements would place the next group's cards nowhere.
+   */
   useFocusEffect(
     useCallback(() => {
       setSelectedFilter(undefined);
@@ -113,7 +117,6 @@ export function PromoListScreen() {
     () =>
       filterItems.length > 0 ? (
         <FilterTabs
-          key={focusCount}
           items={filterItems}
           selectedKey={selectedFilter ?? ''}
           onChangeKey={setSelectedFilter}
@@ -123,7 +126,7 @@ export function PromoListScreen() {
           style={styles.chips}
         />
       ) : null,
-    [filterItems, focusCount, selectedFilter, setSelectedFilter],
+    [filterItems, selectedFilter, setSelectedFilter],
   );
 
   const contentStyle = useMemo(
@@ -136,6 +139,7 @@ export function PromoListScreen() {
   return (
     <View style={styles.screen}>
       <FlashList
+        key={focusCount}
         testID="promo-list"
         data={promotions}
         keyExtractor={keyOfPromotion}

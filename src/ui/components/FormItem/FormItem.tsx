@@ -35,6 +35,10 @@ const INPUTS = {
 } as const;
 
 const HEADER_STYLE = gs('centerRow', 'spaceBetween');
+
+/** A cashier amount is whole hryvnia, or hryvnia with kopecks where the caller asks for them. */
+const cashierMask = (maskType?: string) =>
+  maskType === 'currency-decimal' ? maskType : 'currency-int';
 const COLUMN_STYLE = gs('gapS');
 
 /** The labelled field of every form: header, input and one line of error or hint. */
@@ -69,7 +73,7 @@ export function FormItem({
       )}
       <Input
         {...rest}
-        maskType={type === 'cashierInput' ? 'currency-int' : maskType}
+        maskType={type === 'cashierInput' ? cashierMask(maskType) : maskType}
         error={error}
         touched={touched}
         value={value}

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { Icon, TooltipContainer } from '@/ui/kit';
-import { Direction, Typography, colors, gs } from '@/ui/theme';
+import { Direction, Typography, colors, gs, padding } from '@/ui/theme';
 import { formatNumber } from './formatNumber';
 
 export type PointsBalanceChipProps = {
@@ -31,6 +31,8 @@ function PointsBalanceChipBase({ points, onPress }: PointsBalanceChipProps) {
       margin="center"
       ptrPosition="center"
       offset={4}
+      // The chip stands at the screen's left side, where a centred bubble would be cut.
+      windowMargin={padding.m}
       tipStyle={styles.tip}
       testID={getTestID('container', 'points-balance-chip-tooltip')}
       tip={

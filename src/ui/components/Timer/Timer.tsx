@@ -109,7 +109,9 @@ function TimerBase({
         </>
       ) : null}
       {!onlyLabel ? (
-        <TimeItem color={timeColor} style={{ width }}>
+        // At least the width the digits need, so the pill does not jump as they tick, and more
+        // when a font draws them wider: a fixed width broke the time onto a second line.
+        <TimeItem color={timeColor} style={{ minWidth: width }}>
           {time}
         </TimeItem>
       ) : null}
@@ -136,6 +138,7 @@ function TimeItem({
     <Typography.Badge.SmallItalic
       color={color}
       allowFontScaling={false}
+      numberOfLines={1}
       style={[isIOS && styles.iosTime, style]}
     >
       {children}

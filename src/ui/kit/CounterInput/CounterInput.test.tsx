@@ -139,6 +139,56 @@ describe('CounterInput', () => {
     expect(onChange).toHaveBeenLastCalledWith(5000);
   });
 
+  // Monthly income: 25 000 to 10 000 000 ₴, typed key by key, then the field is left.
+  it.each([
+    ['50000', ['5', '50', '500', '5 000', '50 000'], '50 000', 50_000],
+    ['5', ['5'], '25 000', 25_000],
+    ['30000', ['3', '30', '300', '3 000', '30 000'], '30 000', 30_000],
+    [
+      '123456789',
+      ['1', '12', '123', '1 234', '12 345', '123 456', '1 234 567', '12 345 678', '123 456 789'],
+      '10 000 000',
+      10_000_000,
+    ],
+    ['0025', ['0', '0', '2', '25'], '25 000', 25_000],
+  ])(
+    'shows the income typed as %p while typing and clamps it on leaving',
+    (keys, shownWhileTyping, shownAfter, held) => {
+      const onChange = jest.fn();
+      render(
+        <CounterInput
+          allowKeyboardInput
+          formatValue={formatCurrencyInt}
+          min={25_000}
+          max={10_000_000}
+          initialValue={1_000_000}
+          onChange={onChange}
+        />,
+      );
+      fireEvent(field(), 'focus');
+      fireEvent.changeText(field(), '');
+      const shown = keys.split('').map((_key, index) => {
+        fireEvent.changeText(field(), keys.slice(0, index + 1));
+        return field().props.value;
+      });
+      expect(shown).toEqual(shownWhileTyping);
+      // A save while the field still has focus gets the clamped amount, never the raw one.
+      expect(onChange).toHaveBeenLastCalledWith(held);
+      fireEvent(field(), 'blur');
+      expect(field().props.value).toBe(shownAfter);
+    },
+  );
+
+  it('shows a button step at once even while the field has focus', () => {
+    render(
+      <CounterInput allowKeyboardInput formatValue={formatCurrencyInt} step={1000} max={9000} />,
+    );
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), '5000');
+    press('Increase');
+    expect(field().props.value).toBe('6 000');
+  });
+
   it('keeps an out-of-range entry while editing and shows the held value after blur', () => {
     const onChange = jest.fn();
     render(<CounterInput allowKeyboardInput max={100} onChange={onChange} />);

@@ -97,6 +97,9 @@ export function CounterInput({
     formatValue ? formatValue(value) : String(value),
   );
   const [focused, setFocused] = useState(false);
+  // Set by typing, cleared by leaving the field or pressing a button: while it is set the field
+  // keeps the player's own digits, so a keystroke never builds on a clamped number.
+  const [typing, setTyping] = useState(false);
   const decrease = useBlocker(decreaseDelay);
   const increase = useBlocker(increaseDelay);
 
@@ -105,13 +108,13 @@ export function CounterInput({
   const displayValue = getDisplayValue(value, type, formatValue);
   const hasFormatter = formatValue !== undefined;
 
-  // The field shows the held value, except while the player edits a plain number: a half-typed
-  // or out-of-range entry stays visible until the field loses focus.
-  const syncKey = `${displayValue}|${focused}|${hasFormatter}`;
+  // The field shows the held value, except while the player types: a half-typed or
+  // out-of-range entry stays visible until the field is left, and only then shows the clamp.
+  const syncKey = `${displayValue}|${focused}|${typing}|${hasFormatter}`;
   const [lastSyncKey, setLastSyncKey] = useState(syncKey);
   if (lastSyncKey !== syncKey) {
     setLastSyncKey(syncKey);
-    if (!(focused && !hasFormatter)) setFieldText(displayValue);
+    if (!(focused && typing)) setFieldText(displayValue);
   }
 
   const lastReported = useRef<number | undefined>(undefined);
@@ -123,27 +126,31 @@ export function CounterInput({
 
   const handleDecrease = useCallback(() => {
     if (decrease.blocked || atMin) return;
+    setTyping(false);
     setValue((current) => round(clamp(current - stepDecrease, roundedMin, roundedMax)));
     decrease.block();
   }, [atMin, decrease, round, roundedMax, roundedMin, stepDecrease]);
 
   const handleIncrease = useCallback(() => {
     if (increase.blocked || atMax) return;
+    setTyping(false);
     setValue((current) => round(clamp(current + stepIncrease, roundedMin, roundedMax)));
     increase.block();
   }, [atMax, increase, round, roundedMax, roundedMin, stepIncrease]);
 
   const handleChangeText = useCallback(
     (text: string) => {
+      setTyping(true);
+      // The held value, which is reported and saved, is clamped at once; the field shows it only
+      // once the player leaves it.
       if (formatValue) {
         const parsed = parseFormattedValue(text);
         if (parsed === undefined) {
           setFieldText(text);
           return;
         }
-        const next = clamp(round(parsed), roundedMin, roundedMax);
-        setValue(next);
-        setFieldText(formatValue(next));
+        setValue(clamp(round(parsed), roundedMin, roundedMax));
+        setFieldText(formatValue(round(parsed)));
         return;
       }
       setFieldText(text);
@@ -160,6 +167,7 @@ export function CounterInput({
   }, [focus]);
   const handleBlur = useCallback(() => {
     setFocused(false);
+    setTyping(false);
     focus.set(withTiming(0, { duration: FOCUS_MS }));
   }, [focus]);
 

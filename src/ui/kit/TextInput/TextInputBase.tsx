@@ -20,7 +20,14 @@ import { MaskedTextInput } from './MaskedTextInput';
 import type { MaskOptions } from './textMasks';
 
 export type TextInputMaskType =
-  'none' | 'currency' | 'currency-int' | 'only-numbers' | 'custom' | (string & {});
+  | 'none'
+  | 'currency'
+  | 'currency-int'
+  | 'currency-decimal'
+  | 'phone'
+  | 'only-numbers'
+  | 'custom'
+  | (string & {});
 
 export type TextInputBaseProps = Omit<
   PlatformTextInputProps,

@@ -1,4 +1,9 @@
-import { formatCurrencyInput, formatCurrencyIntInput, formatTypedValue } from './formatInputValue';
+import {
+  formatCurrencyDecimalInput,
+  formatCurrencyInput,
+  formatCurrencyIntInput,
+  formatTypedValue,
+} from './formatInputValue';
 import { applyCustomMask, applyMask } from './textMasks';
 
 describe('applyCustomMask', () => {
@@ -57,6 +62,25 @@ describe('amount formatting', () => {
     ['1 2a3', '123'],
   ])('"currency" formats %p as %p', (typed, shown) => {
     expect(formatCurrencyInput(typed)).toBe(shown);
+  });
+
+  it.each([
+    ['1 250,50', '1 250,50'],
+    ['1250.50', '1 250.50'],
+    ['500.123456', '500.12'],
+    ['1 250,', '1 250,'],
+    [',5', '0,5'],
+    ['0012,3', '12,3'],
+    ['1,2,3', '1,23'],
+    ['', '0'],
+    ['абв', '0'],
+    ['9 999 999', '9 999 999'],
+    ['9 999 9991', '9 999 999'],
+    ['9 999 999,999', '9 999 999,99'],
+  ])('"currency-decimal" keeps %p as %p', (typed, shown) => {
+    expect(formatTypedValue(typed, 'currency-decimal')).toBe(shown);
+    // What the field shows is read back as the same amount.
+    expect(formatCurrencyDecimalInput(shown)).toBe(shown);
   });
 
   it('keeps digits and points of a "currency" field while it is typed into', () => {

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Colors, Direction } from '@/ui/theme';
+import { Triangle } from '../shapes/Triangle';
 import { TooltipContainer } from './TooltipContainer';
 
 const layout = (x: number, y: number, width: number, height: number) => ({
@@ -74,12 +75,9 @@ describe('TooltipContainer', () => {
       opacity: 0,
     });
 
-    // Laid out first where the earlier sizes put it: still transparent.
+    // Laid out first where the earlier sizes put it; it shows only where its size puts it, and
+    // without waiting for a report of the move, which a browser never sends.
     fireEvent(bubbleOf(), 'layout', layout(99, 35, 160, 46));
-    expect(StyleSheet.flatten(bubbleOf().props.style).opacity).toBe(0);
-    expect(onLoad).not.toHaveBeenCalled();
-
-    fireEvent(bubbleOf(), 'layout', layout(-60, 35, 160, 46));
     const style = StyleSheet.flatten(bubbleOf().props.style);
     // 5 px below the anchor, right edges lined up, pointing up at it.
     expect(style).toMatchObject({ top: 35, left: -60, opacity: 1, paddingTop: 6 });
@@ -112,5 +110,27 @@ describe('TooltipContainer', () => {
       paddingHorizontal: 12,
     });
     expect(StyleSheet.flatten(bubbleBoxOf().props.style).backgroundColor).toBe(Colors.Neutral600);
+  });
+
+  it.each([
+    // Centred under an 80 px anchor 16 px from the window's left side, a 230 px bubble would
+    // start 59 px outside it: it moves in to the margin, its pointer still at the anchor's middle.
+    ['kept inside the window', 8, { shift: 67, pointer: 48 }],
+    ['left where it was asked for', undefined, { shift: 0, pointer: 115 }],
+  ])('a bubble that would cross the window side is %s', (_, windowMargin, expected) => {
+    const measure = jest
+      .spyOn(View.prototype, 'measureInWindow')
+      .mockImplementation((callback) => callback(16, 60, 80, 30));
+    renderTooltip({ visible: true, margin: 'center', windowMargin });
+    fireEvent(anchorOf(), 'layout', layout(0, 0, 80, 30));
+    fireEvent(bubbleOf(), 'layout', layout(-75, 30, 230, 46));
+    fireEvent(bubbleBoxOf(), 'layout', layout(0, 6, 230, 40));
+    // Laid out where it was asked for, so its text wraps as before; only drawn further in.
+    const style = StyleSheet.flatten(bubbleOf().props.style);
+    expect(style).toMatchObject({ left: -75, opacity: 1 });
+    expect(style.transform ?? []).toEqual(expected.shift ? [{ translateX: expected.shift }] : []);
+    const pointer = StyleSheet.flatten<ViewStyle>(screen.UNSAFE_getByType(Triangle).props.style);
+    expect(pointer.left).toBe(expected.pointer);
+    measure.mockRestore();
   });
 });

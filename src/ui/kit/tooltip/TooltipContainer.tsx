@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   View,
+  useWindowDimensions,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewProps,
@@ -12,7 +13,10 @@ import {
   PLACEHOLDER_LAYOUT,
   getTooltipPlacement,
   isPlaceholderLayout,
+  isVertical,
+  keepInWindow,
   oppositeDirection,
+  resolveEdgePoint,
   sameLayout,
   type EdgePosition,
   type Layout,
@@ -39,12 +43,21 @@ export type TooltipContainerProps = Omit<ViewProps, 'children'> & {
   tipStyle?: StyleProp<ViewStyle>;
   /** Called once the bubble has been placed at its measured size. */
   onLoad?: () => void;
+  /**
+   * Keeps a bubble above or below its anchor this many px inside the window's sides, its pointer
+   * still on the anchor: for anchors near a side, where the bubble would be cut.
+   */
+  windowMargin?: number;
 };
 
-// Two layout reports after each showing: one where earlier sizes put the bubble, one where its
-// new measurement puts it. Only after the second is it shown, so it never jumps in view.
+/*
+ * After each showing the bubble is laid out once where earlier sizes put it, and reports its
+ * size; the drawing that follows that report already places it from that size, and shows it. It
+ * does not wait for a report of the move, which the web build never sends (it reports sizes only).
+ */
 const LOAD_STEPS = 2;
 const FULL_MASK = (1 << LOAD_STEPS) - 1;
+const MEASURED = 1;
 
 /** Wraps an anchor and shows a bubble beside it, its pointer turned back towards the anchor. */
 export function TooltipContainer({
@@ -60,9 +73,15 @@ export function TooltipContainer({
   radius,
   tipStyle,
   onLoad,
+  windowMargin,
   ...rest
 }: TooltipContainerProps) {
   const [anchor, setAnchor] = useState<Layout>(PLACEHOLDER_LAYOUT);
+  const anchorRef = useRef<View>(null);
+  // The anchor's left edge in the window, read only while the bubble is kept inside it.
+  const [anchorX, setAnchorX] = useState<number | null>(null);
+  const { width: windowWidth } = useWindowDimensions();
+  const fitsWindow = windowMargin !== undefined && isVertical(direction);
   const [tooltip, setTooltip] = useState<Layout>(PLACEHOLDER_LAYOUT);
   const [loadMask, setLoadMask] = useState(0);
   // Latest recorded layouts, read by the layout handlers to tell a change from a repeat.
@@ -89,15 +108,27 @@ export function TooltipContainer({
     [visible],
   );
 
-  const loaded = loadMask === FULL_MASK;
+  const measureAnchorX = useCallback(() => {
+    anchorRef.current?.measureInWindow((x) => setAnchorX(x));
+  }, []);
+
+  useEffect(() => {
+    if (fitsWindow && visible) measureAnchorX();
+  }, [fitsWindow, visible, measureAnchorX]);
+
+  // A bubble kept inside the window shows once it knows where its anchor is.
+  const loaded = (loadMask & MEASURED) === MEASURED && (!fitsWindow || anchorX !== null);
 
   useEffect(() => {
     if (loaded) onLoad?.();
   }, [loaded, onLoad]);
 
   const onAnchorLayout = useCallback(
-    (e: LayoutChangeEvent) => record('anchor', e.nativeEvent.layout),
-    [record],
+    (e: LayoutChangeEvent) => {
+      record('anchor', e.nativeEvent.layout);
+      if (fitsWindow && visible) measureAnchorX();
+    },
+    [record, fitsWindow, visible, measureAnchorX],
   );
   const onTooltipLayout = useCallback(
     (e: LayoutChangeEvent) => record('tooltip', e.nativeEvent.layout),
@@ -105,23 +136,40 @@ export function TooltipContainer({
   );
 
   const placement = getTooltipPlacement({ direction, margin, offset, anchor, tooltip });
+  let pointer = ptrPosition;
+  let shift = 0;
+  if (fitsWindow && anchorX !== null && !isPlaceholderLayout(tooltip)) {
+    shift =
+      keepInWindow({
+        left: placement.left,
+        anchorX,
+        width: tooltip.width,
+        windowWidth,
+        margin: windowMargin ?? 0,
+      }) - placement.left;
+    // The pointer moves back by what the bubble moved, so it still points at the same place.
+    pointer = resolveEdgePoint(ptrPosition, tooltip.width) - shift;
+  }
 
   return (
     <View {...rest}>
-      <View style={anchorStyle} onLayout={onAnchorLayout}>
+      <View ref={anchorRef} style={anchorStyle} onLayout={onAnchorLayout}>
         {children}
       </View>
       <Tooltip
         ptrWidth={ptrWidth}
         ptrHeight={ptrHeight}
         radius={radius}
-        position={ptrPosition}
+        position={pointer}
         direction={oppositeDirection(direction)}
         onLayout={onTooltipLayout}
         style={[
           {
             position: 'absolute',
             ...placement,
+            // Moved in the drawing only: a moved layout box would change the width the bubble's
+            // text wraps at, and with it the move.
+            ...(shift !== 0 && { transform: [{ translateX: shift }] }),
             display: visible ? 'flex' : 'none',
             opacity: loaded ? 1 : 0,
           },

@@ -1,5 +1,10 @@
 import { Direction } from '@/ui/theme';
-import { getPointerGeometry, getTooltipPlacement, type Layout } from './tooltipGeometry';
+import {
+  getPointerGeometry,
+  getTooltipPlacement,
+  keepInWindow,
+  type Layout,
+} from './tooltipGeometry';
 
 const bubble = { width: 200, height: 40, ptrWidth: 16, ptrHeight: 6, radius: 8 };
 
@@ -101,5 +106,21 @@ describe('getTooltipPlacement', () => {
     [Direction.LEFT, 12, 3, { top: 12, left: -163 }],
   ] as const)('direction %p, margin %p, offset %p', (direction, margin, offset, expected) => {
     expect(getTooltipPlacement({ direction, margin, offset, anchor, tooltip })).toEqual(expected);
+  });
+});
+
+describe('keepInWindow', () => {
+  const windowWidth = 390;
+  const margin = 8;
+
+  it.each([
+    // A bubble centred under a chip at the left edge would start 49 px outside the window.
+    ['past the left edge', { left: -65, anchorX: 16, width: 230 }, -8],
+    ['past the right edge', { left: -30, anchorX: 300, width: 160 }, -78],
+    ['inside the window', { left: -30, anchorX: 150, width: 160 }, -30],
+    ['touching the margin', { left: -8, anchorX: 16, width: 100 }, -8],
+    ['wider than the window', { left: -100, anchorX: 100, width: 500 }, -92],
+  ])('a bubble %s', (_, bubble, left) => {
+    expect(keepInWindow({ ...bubble, windowWidth, margin })).toBe(left);
   });
 });

@@ -148,3 +148,24 @@ export function getTooltipPlacement({
       return { top: m, left: -tooltip.width - offset };
   }
 }
+
+type WindowFitInput = {
+  /** The bubble's left edge, relative to its anchor. */
+  left: number;
+  /** The anchor's left edge in the window. */
+  anchorX: number;
+  width: number;
+  windowWidth: number;
+  /** The least gap kept to either side of the window. */
+  margin: number;
+};
+
+/**
+ * The bubble's left edge moved as little as it takes to keep the bubble `margin` px inside the
+ * window; a bubble wider than the room left starts at the left margin, where its text begins.
+ */
+export function keepInWindow({ left, anchorX, width, windowWidth, margin }: WindowFitInput) {
+  const x = anchorX + left;
+  const fitted = Math.max(margin, Math.min(x, windowWidth - margin - width));
+  return fitted - anchorX;
+}

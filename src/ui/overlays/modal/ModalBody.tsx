@@ -198,7 +198,9 @@ function ModalBodyBase({
 export const ModalBody = memo(ModalBodyBase);
 
 const styles = StyleSheet.create({
-  outer: { overflow: 'hidden' },
+  // Shrinks to the sheet's height once the content is taller than the sheet may grow, so the
+  // scroll view inside is bounded and scrolls instead of running past the window's edge.
+  outer: { overflow: 'hidden', flexShrink: 1 },
   fill: { flex: 1 },
   container: {
     paddingTop: padding['2xl'],

@@ -1,5 +1,11 @@
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
-import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  Text,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 import Animated, {
   isSharedValue,
   useAnimatedStyle,
@@ -11,6 +17,7 @@ import { loadFontFace } from './fontAssets';
 import { padAndroidText } from './padAndroidText';
 import { normalizeFontWeight, resolveCustomFont } from './resolveCustomFont';
 import { s, type TextStyleName } from './textStyles';
+import { useFitText } from './useFitText';
 
 /** A plain colour text or a UI-thread colour value. */
 export type ColorValueOrAnimated = string | SharedValue<string> | null | undefined;
@@ -77,6 +84,35 @@ function TypographyBase({
   }, [resolved.fontFamily]);
   const content = padAndroidText(children);
   const textProps = { testID: testKey, allowFontScaling: false, ...rest };
+  const { adjustsFontSizeToFit, numberOfLines, minimumFontScale, onLayout } = rest;
+  const {
+    scale: fitScale,
+    attach: attachFit,
+    onLayout: fitOnLayout,
+  } = useFitText({
+    enabled: !animated && adjustsFontSizeToFit === true && (numberOfLines ?? 0) > 0,
+    numberOfLines,
+    fontSize: resolved.fontSize,
+    minimumFontScale,
+    content,
+  });
+  const handleLayout = useMemo(
+    () =>
+      fitOnLayout
+        ? (event: LayoutChangeEvent) => {
+            fitOnLayout(event);
+            onLayout?.(event);
+          }
+        : onLayout,
+    [fitOnLayout, onLayout],
+  );
+  const drawn = useMemo(
+    () =>
+      fitScale < 1 && resolved.fontSize !== undefined
+        ? { ...resolved, fontSize: Math.round(resolved.fontSize * fitScale * 100) / 100 }
+        : resolved,
+    [fitScale, resolved],
+  );
 
   if (animated) {
     return (
@@ -86,7 +122,7 @@ function TypographyBase({
     );
   }
   return (
-    <Text {...textProps} style={resolved}>
+    <Text {...textProps} ref={attachFit} onLayout={handleLayout} style={drawn}>
       {content}
     </Text>
   );

@@ -12,13 +12,13 @@ type FontModules = {
 };
 
 /** Loads the font modules as they are built on another platform. */
-function onPlatform(os: 'ios' | 'android'): FontModules {
+function onPlatform(os: 'ios' | 'android' | 'web'): FontModules {
   let modules = {} as FontModules;
   jest.isolateModules(() => {
     jest.doMock('@/foundation/platform', () => ({
       isIOS: os === 'ios',
       isAndroid: os === 'android',
-      isWeb: false,
+      isWeb: os === 'web',
       platformName: os,
     }));
     modules = {
@@ -32,6 +32,7 @@ function onPlatform(os: 'ios' | 'android'): FontModules {
 
 const android = onPlatform('android');
 const ios = onPlatform('ios');
+const web = onPlatform('web');
 
 const resolved = (modules: FontModules, style: TextStyle) =>
   modules.resolve.normalizeFontWeight(modules.resolve.resolveCustomFont(style));
@@ -176,5 +177,7 @@ describe('Typography', () => {
     expect(android.text.padAndroidText('Bonus')).toBe('Bonus\u200A');
     expect(android.text.padAndroidText(5)).toBe(5);
     expect(ios.text.padAndroidText('Bonus')).toBe('Bonus');
+    // A browser does not clip italics, and its fixed-width boxes would wrap the space away.
+    expect(web.text.padAndroidText('23:59:59')).toBe('23:59:59');
   });
 });

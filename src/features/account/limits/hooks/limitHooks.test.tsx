@@ -279,7 +279,125 @@ describe('ensureMaxLimits', () => {
     expect(backend.settingsReads()).toBe(1);
     expect(backend.posts).toHaveLength(1);
     useUserStore.setState({ userLimits: null });
+    // The server has none either: the maxima are posted again, and the post fails.
+    backend.setLimits(null);
     backend.failPosts(500);
     await expect(result.current.ensureMaxLimits()).resolves.toBe(false);
+  });
+});
+
+describe('a save while the limits cannot be read', () => {
+  // Олена's own limits: 10 000 / 20 000 / 30 000 ₴ and 4 hours a day.
+  const OLENA: UserLimits = {
+    exist: true,
+    gameLimit: { daily: { value: 14_400 }, weekly: { value: 36_000 }, monthly: { value: 180_000 } },
+    paymentLimit: {
+      salary: 200_000,
+      daily: { value: 10_000 },
+      weekly: { value: 20_000 },
+      monthly: { value: 30_000 },
+    },
+  };
+
+  const SETTINGS = {
+    gameLimit: { daily: { max: 21_600 }, weekly: { max: 75_600 }, monthly: { max: 360_000 } },
+    paymentLimit: {
+      daily: { max: 1_000_000 },
+      weekly: { max: 1_000_000 },
+      monthly: { max: 1_000_000 },
+    },
+  };
+
+  const settle = async <T,>(run: () => Promise<T>): Promise<T> => {
+    let outcome: T | undefined;
+    await act(async () => {
+      outcome = await run();
+    });
+    return outcome as T;
+  };
+
+  it.each([
+    [
+      'one play-time limit',
+      async () => {
+        const { result } = renderLimitHook(() =>
+          useLimitSetup({ type: 'game_session', delimiter: 'day' }),
+        );
+        act(() => result.current.setFieldValue('day', '180'));
+        return settle(() =>
+          result.current.submitForm().then(
+            () => 'posted',
+            () => 'rejected',
+          ),
+        );
+      },
+      'rejected',
+    ],
+    [
+      'one deposit limit',
+      async () => {
+        const { result } = renderLimitHook(() => useLimitSetup({ type: 'deposit' }));
+        act(() => result.current.setLimitPeriod('day'));
+        act(() => result.current.setFieldValue('deposit', '5 000'));
+        return settle(() =>
+          result.current.submitForm().then(
+            () => 'posted',
+            () => 'rejected',
+          ),
+        );
+      },
+      'rejected',
+    ],
+    [
+      'the declared income',
+      async () => {
+        const { result, overlays } = renderLimitHook(() => useSalaryLimit({}));
+        await settle(() => result.current.handleSave());
+        return overlays.bottomAlert?.label;
+      },
+      'LimitsInitialFailed',
+    ],
+    [
+      'the maxima before a deposit',
+      async () => {
+        const { result } = renderLimitHook(() => useMaxDepositLimits());
+        return settle(() => result.current.ensureMaxLimits());
+      },
+      false,
+    ],
+  ])('posts nothing for %s and says so', async (_save, save, failure) => {
+    // The limits never reached the store, and the server does not answer the read either;
+    // the settings would give every limit a fallback.
+    storeLimits(null, SETTINGS);
+    const backend = answerLimits({ limits: OLENA, settings: SETTINGS });
+    backend.failReads(500);
+    expect(await save()).toBe(failure);
+    expect(backend.posts).toEqual([]);
+  });
+
+  it('builds on the limits it read again once the read answers', async () => {
+    storeLimits(null);
+    const backend = answerLimits({ limits: OLENA });
+    const { result } = renderLimitHook(() => useLimitSetup({ type: 'deposit' }));
+    act(() => result.current.setLimitPeriod('day'));
+    act(() => result.current.setFieldValue('deposit', '5 000'));
+    await act(async () => {
+      await result.current.submitForm();
+    });
+    expect(backend.posts).toEqual([
+      {
+        gameLimit: {
+          daily: { value: 14_400 },
+          weekly: { value: 36_000 },
+          monthly: { value: 180_000 },
+        },
+        paymentLimit: {
+          salary: 200_000,
+          daily: { value: 5000 },
+          weekly: { value: 20_000 },
+          monthly: { value: 30_000 },
+        },
+      },
+    ]);
   });
 });

@@ -20,6 +20,8 @@ export const readStoredLimitSettings = (): LimitSettings | null =>
 /** The session's limit reads and the post; they store what they read. */
 export const limitsSession = {
   reloadLimits: (): Promise<unknown> => sessionRefresh.getUserLimits(),
+  /** Reads the limits again before a save builds on them; false when the read failed. */
+  readLimits: (): Promise<boolean> => sessionRefresh.readUserLimits(),
   loadSettings: (): Promise<unknown> => sessionRefresh.getUserLimitsSettings(),
   post: (payload: UserLimitsPayload): Promise<void> => sessionRefresh.postUserLimits(payload),
 };

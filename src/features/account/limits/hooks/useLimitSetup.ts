@@ -156,6 +156,9 @@ export function useLimitSetup({
   const submitForm = useCallback(async (): Promise<boolean> => {
     const found = await validateForm();
     if (found.deposit) return false;
+    // The post replaces every limit; built on limits that could not be read, it would put the
+    // player's other limits on their maxima.
+    if (!(await limitsSession.readLimits())) throw new Error('The limits could not be read');
     const stored = readStoredLimits();
     const storedSettings = readStoredLimitSettings();
     const payload: UserLimitsPayload = fullLimitGroups(stored, storedSettings);

@@ -6,6 +6,10 @@ import { limitsSession, readStoredLimits, readStoredLimitSettings } from './limi
 export function useMaxDepositLimits() {
   const ensureMaxLimits = useCallback(async (): Promise<boolean> => {
     if (readStoredLimits()) return true;
+    // Only a player the server says has no limits gets the maxima; limits that could not be
+    // read may well be tighter ones.
+    if (!(await limitsSession.readLimits())) return false;
+    if (readStoredLimits()) return true;
     let settings = readStoredLimitSettings();
     if (!settings) {
       settings = (await limitsSession.loadSettings().catch(() => null)) as LimitSettings | null;

@@ -305,6 +305,25 @@ describe('LimitsInitialContent', () => {
     });
   });
 
+  it('saves the income the player typed, not a number built on a clamped one', async () => {
+    storeLimits(null);
+    const backend = answerLimits();
+    renderScreen(<LimitsInitialContent />);
+    await press('Продовжити');
+    const own = screen.getAllByLabelText('Свій варіант');
+    fireEvent.press(own[own.length - 4]);
+    const income = () => screen.getByLabelText('Counter value');
+    await waitFor(() => expect(income()).toBeOnTheScreen());
+    fireEvent(income(), 'focus');
+    // Key by key, each one added to what the field shows.
+    fireEvent.changeText(income(), '');
+    for (const key of '50000') fireEvent.changeText(income(), `${income().props.value}${key}`);
+    expect(income().props.value).toBe('50 000');
+    await press('Зберегти');
+    await waitFor(() => expect(backend.posts).toHaveLength(1));
+    expect(backend.posts[0]).toMatchObject({ paymentLimit: { salary: 50_000 } });
+  });
+
   it('reports a failed maximum with the bottom alert and completes nothing', async () => {
     storeLimits(null);
     answerLimits().failPosts(500);

@@ -17,6 +17,8 @@ export type LimitsBackend = {
   setLimits: (limits: UserLimits | null) => void;
   /** Further posts fail with this status (0: they succeed again). */
   failPosts: (status: number) => void;
+  /** Further reads of the limits fail with this status (0: they answer again). */
+  failReads: (status: number) => void;
 };
 
 /**
@@ -37,6 +39,7 @@ export function answerLimits({
 } = {}) {
   let current: UserLimits | null = limits;
   let postStatus = 0;
+  let readStatus = 0;
   let reads = 0;
   let settingsReads = 0;
   const posts: unknown[] = [];
@@ -47,6 +50,7 @@ export function answerLimits({
     }),
     http.get(LIMITS_PATH, () => {
       reads += 1;
+      if (readStatus) return HttpResponse.json({ status: false }, { status: readStatus });
       return HttpResponse.json({
         status: true,
         result: (current ?? { exist: false }) as JsonBodyType,
@@ -70,6 +74,9 @@ export function answerLimits({
     },
     failPosts: (status) => {
       postStatus = status;
+    },
+    failReads: (status) => {
+      readStatus = status;
     },
   };
   return backend;

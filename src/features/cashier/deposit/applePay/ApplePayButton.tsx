@@ -6,15 +6,17 @@ import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Icon } from '@/ui/kit';
 import { colors, radius } from '@/ui/theme';
 
-import { walletSheet, type WalletPaymentRequest } from '../walletSheetSdk';
+import { walletSheet, type WalletMethod, type WalletPaymentRequest } from '../walletSheetSdk';
 
-/** The one method the sheet is offered; only Apple Pay exists there. */
-export const methodData = {
-  merchantIdentifier: appleMerchantID,
-  supportedNetworks: ['visa', 'mastercard'] as const,
-  countryCode: 'UA',
-  currencyCode: 'UAH',
-};
+/** The methods the sheet is offered: Apple Pay alone. */
+export const methodData: readonly WalletMethod[] = [
+  {
+    merchantIdentifier: appleMerchantID,
+    supportedNetworks: ['visa', 'mastercard'],
+    countryCode: 'UA',
+    currencyCode: 'UAH',
+  },
+];
 
 export type ApplePayButtonProps = {
   amount: string;
@@ -39,7 +41,7 @@ export function ApplePayButton({
   const handlePayment = async () => {
     Keyboard.dismiss();
     const request: WalletPaymentRequest = {
-      ...methodData,
+      methodData,
       total: {
         label: t('ApplePayDescription'),
         amount: { currency: 'UAH', value: String(amount ?? '').replace(/\s/g, '') },

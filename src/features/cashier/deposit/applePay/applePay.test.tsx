@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { trackGaEvent } from '@/services/analytics';
 import { renderWithProviders } from '@/test/render';
 
-import { ApplePayButton } from './ApplePayButton';
+import { ApplePayButton, methodData } from './ApplePayButton';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
@@ -44,6 +44,26 @@ describe('ApplePayButton', () => {
       data: 'encrypted',
     });
     expect(trackGaEvent).toHaveBeenCalledWith('cashbox_click_btn_pay');
+  });
+
+  it('offers the sheet the exported list of exactly one method, Apple Pay', async () => {
+    expect(methodData).toEqual([
+      {
+        merchantIdentifier: expect.any(String),
+        supportedNetworks: ['visa', 'mastercard'],
+        countryCode: 'UA',
+        currencyCode: 'UAH',
+      },
+    ]);
+    renderWithProviders(<ApplePayButton amount="500" onConfirmPayment={jest.fn()} />);
+    press();
+    await waitFor(() => expect(paymentsMock.requests).toHaveLength(1));
+    expect(paymentsMock.requests[0].methodData).toEqual([
+      expect.objectContaining({
+        supportedMethods: 'apple-pay',
+        data: expect.objectContaining({ merchantIdentifier: methodData[0].merchantIdentifier }),
+      }),
+    ]);
   });
 
   it('only reports the press on a device that cannot pay', async () => {

@@ -14,6 +14,7 @@ import {
 } from '../paymentQueries';
 import { depositDataInitial, statusScreenInitial, type StatusScreenState } from '../paymentStatus';
 import type { PaymentTypesResponse, Requisite } from '../paymentTypes';
+import { returnLinkStatus, undecidedReturnStatus } from '../status/returnLinkStatus';
 import { orderDepositMethods } from './orderDepositMethods';
 
 export type DepositDataArgs = {
@@ -23,8 +24,6 @@ export type DepositDataArgs = {
 };
 
 const NOT_VERIFIED = 'Профіль не верифіковано!';
-const NO_PAYMENT = 'no payment found';
-
 const statusFrom = (type: string, errorMessage = ''): StatusScreenState => ({
   ...statusScreenInitial,
   type,
@@ -32,17 +31,11 @@ const statusFrom = (type: string, errorMessage = ''): StatusScreenState => ({
 });
 
 /** The status of a payment the player returns to, as the payment API reports it. */
-async function checkPaymentStatus(uuid: string, cashierStatus: string) {
+async function checkPaymentStatus(uuid: string) {
   try {
-    const answer = await PaymentServiceInstance.getPaymentStatus(uuid);
-    const raw: unknown = (answer as { status?: unknown }).status;
-    let type = 'pending';
-    if (raw === 'done' || raw === true) type = 'success';
-    else if (raw === 'failed' || raw === false) type = 'error';
-    const message = answer.error?.message;
-    return statusFrom(type, message === NO_PAYMENT ? 'NoPaymentFound' : (message ?? ''));
+    return returnLinkStatus(await PaymentServiceInstance.getPaymentStatus(uuid));
   } catch {
-    return statusFrom(cashierStatus);
+    return undecidedReturnStatus;
   }
 }
 
@@ -69,6 +62,7 @@ export function useDepositData({
   const [hasLoaded, setHasLoaded] = useState(false);
   const [uuidCurrent, setUuid] = useState(uuid && uuid !== UUID_PLACEHOLDER ? uuid : '');
   const loading = useRef(false);
+  const returnStatusShown = useRef(false);
 
   const updateRequisites = useCallback(async () => {
     const list = await client.fetchQuery({ ...getCashierRequisitesQueryOptions(), staleTime: 0 });
@@ -115,18 +109,22 @@ export function useDepositData({
       return;
     }
     if (!uuidCurrent) {
-      setStatus(statusFrom(cashierStatus));
+      setStatus(undecidedReturnStatus);
       return;
     }
-    void checkPaymentStatus(uuidCurrent, cashierStatus).then(setStatus);
+    void checkPaymentStatus(uuidCurrent).then(setStatus);
     // Runs once, when the screen is first drawn.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A screen opened from a return link loads its form once that status is cleared.
+  // A screen opened from a return link loads its form only once the link's status has been
+  // shown and then cleared (for example by "TryAgain"), never before that status arrives.
   useEffect(() => {
-    if (status.type !== '' || hasLoaded || !payinAllowed || !cashierStatus) return;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- loading sets its state when it answers
+    if (status.type !== '') {
+      returnStatusShown.current = true;
+      return;
+    }
+    if (!returnStatusShown.current || hasLoaded || !payinAllowed || !cashierStatus) return;
     void fetchDepositData();
   }, [status.type, hasLoaded, payinAllowed, cashierStatus, fetchDepositData]);
 

@@ -6,7 +6,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { depositLimitState, useMaxDepositLimits } from '@/features/account';
 import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
 import { version as appVersion } from '@/foundation/config/buildConfig';
-import { formatCurrencyInt, parseCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
+import {
+  addToTypedAmount,
+  formatCurrencyInt,
+  parseCurrencyInt,
+} from '@/foundation/formatters/formatCurrencyInt';
 import { useUserVerified } from '@/foundation/hooks';
 import { platformName } from '@/foundation/platform';
 import { useUserStore } from '@/foundation/stores';
@@ -319,7 +323,7 @@ export function useDepositFlow({
   };
 
   const handlePresetClick = (preset: number) => {
-    setFieldValue('amount', formatCurrencyInt(parseCurrencyInt(values.amount) + preset / 100));
+    setFieldValue('amount', addToTypedAmount(values.amount, preset / 100));
   };
 
   const handleSelectPayment = () => {

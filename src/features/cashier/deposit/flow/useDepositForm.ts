@@ -42,16 +42,20 @@ export function useDepositForm(
     schemaChanged.current = true;
   }, [schema, trigger]);
 
-  // The form restarts whenever its initial values change.
+  // The form restarts whenever its initial values change. The bonus the player chose stays
+  // chosen: the bonus block keeps showing it, so the request must carry it too. Only a new
+  // bonus from the route replaces it.
   const lastInitial = useRef(initialValues);
   const { amount: initialAmount, promotion_code: initialCode } = initialValues;
   useEffect(() => {
     const last = lastInitial.current;
     if (last.amount === initialAmount && last.promotion_code === initialCode) return;
+    const code =
+      last.promotion_code === initialCode ? form.getValues('promotion_code') : initialCode;
     lastInitial.current = { amount: initialAmount, promotion_code: initialCode };
-    reset({ amount: initialAmount, promotion_code: initialCode, token_data: undefined });
+    reset({ amount: initialAmount, promotion_code: code, token_data: undefined });
     void trigger('amount');
-  }, [initialAmount, initialCode, reset, trigger]);
+  }, [initialAmount, initialCode, reset, trigger, form]);
 
   const setFieldValue = useCallback(
     (field: Field, value: unknown) => {

@@ -5,9 +5,11 @@ import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
 import { queryKeys } from '@/foundation/queryKeys';
 import { isIOS } from '@/foundation/platform';
 import { useUserStore } from '@/foundation/stores';
+import { isRequestTimeout } from '@/services/http';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 
 import { buildRawCardAccountData } from '../cards';
+import { isVerificationRequired } from '../paymentFailures';
 import { isIbanMethod } from '../paymentMethods';
 import { PaymentServiceInstance } from '../PaymentService';
 import { statusScreenInitial, type StatusScreenState } from '../paymentStatus';
@@ -31,6 +33,8 @@ export class DepositAnswerError extends Error {
 
 /** True when the payment client's own handling has shown this failure to the player. */
 function isHandledByClient(failure: unknown): boolean {
+  // A money request out of time has its own alert from the client, with the history hint.
+  if (isRequestTimeout(failure)) return true;
   const status = (failure as { response?: { status?: number } } | null)?.response?.status;
   if (typeof status !== 'number') return false;
   return [401, 404, 412, 429].includes(status) || (status >= 500 && status <= 599);
@@ -109,10 +113,7 @@ export function useDepositMutation({
       applyResult(answer);
     },
     onError: (failure) => {
-      if (
-        failure instanceof DepositAnswerError &&
-        failure.errors.user === 'verification_required'
-      ) {
+      if (isVerificationRequired(failure)) {
         setStatus({ ...statusScreenInitial, type: 'verification' });
         return;
       }
@@ -159,8 +160,10 @@ export function useDepositMutation({
           applyResult(data);
         }
         await invalidateAfterDeposit();
-      } catch {
-        setStatus({ ...statusScreenInitial, type: 'error' });
+      } catch (failure) {
+        // Unanswered in time is no failed payment: the client's alert sends the player to the
+        // history, and the form stays.
+        if (!isRequestTimeout(failure)) setStatus({ ...statusScreenInitial, type: 'error' });
       } finally {
         setCardDepositPending(false);
       }

@@ -24,10 +24,11 @@ import {
   readCashierLink,
 } from '../status/paymentAddress';
 import { PaymentPage } from '../status/paymentPageSdk';
+import { RETURN_LINK_STATUSES } from '../status/statusTransitions';
 import { isServiceFailure, useDepositStatusPoll } from '../status/useDepositStatusPoll';
 import { decideBankPageLoad, handleIntentUrl } from './bankLinks';
 
-const USER_REFRESH_DELAY_MS = 1000;
+const UNSUPPORTED_URL_CODE = -1002;
 
 // The sheet lies over the root stack, so its back step is that stack's, reached by the ref.
 const rootStack: SafePopNavigation = {
@@ -35,6 +36,10 @@ const rootStack: SafePopNavigation = {
   pop: (count) => navigationRef.dispatch(StackActions.pop(count)),
   popTo: (name, params) => navigationRef.dispatch(StackActions.popTo(name, params)),
 };
+
+// A payment service that is down takes the place of the screen below the sheet.
+const replaceWithServiceStatus = () =>
+  navigationRef.dispatch(StackActions.replace('ServiceStatus'));
 
 type IbanParams = {
   type?: string;
@@ -109,13 +114,6 @@ function useBankPayment(modal: ModalController, params: IbanParams) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const finishSuccess = (refreshAfter: number) => {
-    stopPoll();
-    modal.hide();
-    report(status('success'));
-    setTimeout(() => void getUserDetails(), refreshAfter);
-  };
-
   const onShouldStartLoad = (url: string, isClick: boolean): boolean => {
     const decision = decideBankPageLoad(url, {
       isClick,
@@ -149,11 +147,8 @@ function useBankPayment(modal: ModalController, params: IbanParams) {
       intent(url);
       return;
     }
-    if (isPaymentSuccessAddress(url)) {
-      setPageShown(false);
-      finishSuccess(USER_REFRESH_DELAY_MS);
-    } else if (isUndecidedAddress(url)) {
-      // Not a success by itself: the page is dropped and the poll of the known id decides.
+    if (isPaymentSuccessAddress(url) || isUndecidedAddress(url)) {
+      // No address is a result by itself: the page is dropped and the poll of the known id decides.
       setPageShown(false);
       startPoll();
     }
@@ -168,27 +163,25 @@ function useBankPayment(modal: ModalController, params: IbanParams) {
       const link = readCashierLink(url, true) ?? readCashierLink(url);
       if (link?.uuid) knownId.current = link.uuid;
       const linkStatus = link?.status ?? '';
-      if (linkStatus === 'pending' || linkStatus === 'hold-pending') {
-        modal.hide();
-        report(status('pending'));
-        startPoll();
-      } else if (linkStatus === 'success') {
-        finishSuccess(0);
-      } else {
-        if (linkStatus !== 'failed' && linkStatus !== 'error') {
-          debug.yellow('Cashier: Unknown deeplink redirect:', url);
-        }
-        stopPoll();
-        modal.hide();
-        report(errorOf(504));
+      if (!RETURN_LINK_STATUSES.has(linkStatus)) {
+        debug.yellow('Cashier: Unknown deeplink redirect:', url);
       }
+      // The link's own word decides nothing: the Deposit screen waits for the payment's status.
+      modal.hide();
+      report(status('pending'));
+      startPoll();
     }
   };
 
-  const onLoadError = () => {
+  const onPageFailed = () => {
     debug.yellow('Cashier: WebView load error');
     setPageShown(false);
     report(errorOf(504));
+  };
+  const onLoadError = (_url?: string, code?: number) => {
+    // iOS reports an address it cannot show (a bank's own scheme) as -1002; the link rules
+    // have already sent such an address outside the page.
+    if (code !== UNSUPPORTED_URL_CODE) onPageFailed();
   };
 
   // Back from the banking app: the poll starts when the page is still up and an id is known.
@@ -204,10 +197,17 @@ function useBankPayment(modal: ModalController, params: IbanParams) {
     if (!polledId) return;
     // The poll's answers end the poll here: they arrive from outside, one at a time.
     /* eslint-disable react-hooks/set-state-in-effect */
+    // Undecided for too long: the Deposit screen's pending view leads to the history.
+    if (poll.expired) {
+      stopPoll();
+      modal.hide();
+      report(status('pending'));
+      return;
+    }
     if (poll.isError) {
       stopPoll();
       report();
-      navigationRef.navigate('ServiceStatus');
+      replaceWithServiceStatus();
       return;
     }
     const answer = poll.data;
@@ -215,7 +215,7 @@ function useBankPayment(modal: ModalController, params: IbanParams) {
     if (isServiceFailure(answer)) {
       stopPoll();
       report();
-      navigationRef.navigate('ServiceStatus');
+      replaceWithServiceStatus();
       return;
     }
     const mapped = getMappedPaymentStatus(answer.payment?.status);
@@ -238,7 +238,7 @@ function useBankPayment(modal: ModalController, params: IbanParams) {
     /* eslint-enable react-hooks/set-state-in-effect */
     // The poll's answer alone decides.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [poll.data, poll.isError, polledId]);
+  }, [poll.data, poll.isError, poll.expired, polledId]);
 
   // Closed after leaving for the bank without an outcome: the Deposit screen takes over.
   useEffect(
@@ -248,7 +248,7 @@ function useBankPayment(modal: ModalController, params: IbanParams) {
     [changeStatus],
   );
 
-  return { pageShown, onShouldStartLoad, onAddress, onLoadError };
+  return { pageShown, onShouldStartLoad, onAddress, onLoadError, onPageFailed };
 }
 
 /** "iban-modal": the bank page of an IBAN deposit in a full-height sheet. */
@@ -273,6 +273,7 @@ export const IbanModal: ModalContentFn = (modal, rawParams) => {
           onShouldStartLoad={bank.onShouldStartLoad}
           onLoadEnd={() => setLoaded(true)}
           onLoadError={bank.onLoadError}
+          onHttpError={bank.onPageFailed}
           style={styles.page}
         />
         {!loaded && (

@@ -1,8 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/navigation/routes';
+import { configureHttpForTests } from '@/test/http';
+import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { useModalContext, type ModalController } from '@/ui/overlays';
 
@@ -39,6 +42,13 @@ function openBankPage() {
 const webView = () => screen.getByTestId('webview');
 const askToLoad = (url: string, navigationType = 'other') =>
   webView().props.onShouldStartLoadWithRequest({ url, navigationType }) as boolean;
+
+const NOT_CONFIRMED = expect.objectContaining({
+  type: 'error',
+  errorMessage: 'Платіж не підтверджено',
+});
+
+beforeAll(() => configureHttpForTests());
 
 describe('iban-modal', () => {
   beforeEach(() => {
@@ -81,5 +91,49 @@ describe('iban-modal', () => {
     await waitFor(() => expect(screen.queryByTestId('webview')).toBeNull());
     expect(changeStatus).not.toHaveBeenCalled();
     expect(seen.modal.activeModal?.name).toBe('iban-modal');
+  });
+
+  it.each([
+    ['a load error of an unsupported address (-1002)', false, 'onError', { code: -1002 }],
+    ['any other load error', true, 'onError', { code: -1009 }],
+    ['an HTTP error status of the page', true, 'onHttpError', { statusCode: 502 }],
+  ])('after %s, reports a failed payment: %s', async (_case, fails, handler, event) => {
+    const changeStatus = openBankPage();
+    await screen.findByTestId('webview');
+    act(() =>
+      webView().props[handler]({ nativeEvent: { url: 'https://bank.example/pay', ...event } }),
+    );
+    if (fails) {
+      await waitFor(() => expect(changeStatus).toHaveBeenCalledWith(NOT_CONFIRMED));
+      expect(screen.queryByTestId('webview')).toBeNull();
+    } else {
+      expect(changeStatus).not.toHaveBeenCalled();
+      expect(webView()).toBeOnTheScreen();
+    }
+  });
+
+  it.each([
+    ['a service failure', () => HttpResponse.json({ status: false, error: { code: 503 } })],
+    ['a failed poll request', () => HttpResponse.json({}, { status: 400 })],
+  ])('puts "ServiceStatus" in place of the current route on %s', async (_case, answer) => {
+    server.use(http.get('*/deposit/status', answer));
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => undefined);
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    openBankPage();
+    await screen.findByTestId('webview');
+    act(() => {
+      askToLoad('bankapp://pay?id=1');
+    });
+    await waitFor(() =>
+      expect(dispatch).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'REPLACE', payload: { name: 'ServiceStatus' } }),
+      ),
+    );
+    expect(navigate).not.toHaveBeenCalledWith('ServiceStatus');
+    // The sheet stays open over the new route.
+    expect(seen.modal.activeModal?.name).toBe('iban-modal');
+    dispatch.mockRestore();
+    navigate.mockRestore();
   });
 });

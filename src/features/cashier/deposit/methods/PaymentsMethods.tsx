@@ -43,7 +43,11 @@ export const Payment = memo(function Payment({ radio, name, onRadioChange }: Pay
       />
     </AnimatedPressable>
   );
-  return selected ? <SelectionOutline>{drawing}</SelectionOutline> : drawing;
+  return (
+    <SelectionOutline selected={selected} style={styles.outlined}>
+      {drawing}
+    </SelectionOutline>
+  );
 });
 
 export type PaymentsMethodsProps = {
@@ -96,7 +100,9 @@ export function PaymentsMethods({
 
 const styles = StyleSheet.create({
   column: { gap: space.s },
-  row: { gap: space.s, padding: 2 },
+  // The outline is drawn outside the tile: the row leaves it room, or the scroll clips it.
+  row: { gap: space.s, padding: space.xxs + space.xs },
+  outlined: { borderRadius: 6 },
   tile: {
     width: 80,
     height: 40,

@@ -27,6 +27,30 @@ describe('findIcon', () => {
   });
 });
 
+type Node = { props: Record<string, unknown>; children: (Node | string)[] | null };
+
+/** The test ids of the tiles that share a wrapper with a selection outline. */
+function outlinedTileIds(tree: unknown): string[] {
+  const found: string[] = [];
+  const ids = (node: Node | string): string[] =>
+    typeof node === 'string'
+      ? []
+      : [
+          ...(typeof node.props.testID === 'string' ? [node.props.testID] : []),
+          ...(node.children ?? []).flatMap(ids),
+        ];
+  const walk = (node: Node | string) => {
+    if (typeof node === 'string') return;
+    const kids = node.children ?? [];
+    if (kids.some((kid) => typeof kid !== 'string' && kid.props.testID === 'selection-outline')) {
+      found.push(...ids(node).filter((id) => id.startsWith('payment-method-')));
+    }
+    kids.forEach(walk);
+  };
+  (Array.isArray(tree) ? tree : [tree]).forEach(walk);
+  return found;
+}
+
 describe('PaymentsMethods', () => {
   const methods = [
     { name: 'visa', icon: '/i/visamc.svg' },
@@ -63,5 +87,21 @@ describe('PaymentsMethods', () => {
     expect(
       screen.getAllByRole('radio').map((tile) => tile.props.accessibilityState.selected),
     ).toEqual([false, false]);
+  });
+
+  it.each([
+    ['visa', 'payment-method-visamc'],
+    ['s_gp', 'payment-method-googlepay'],
+  ])('draws the outline around the selected tile only (%s)', (selectedMethod, tileId) => {
+    render(
+      <PaymentsMethods
+        methods={methods}
+        selectedMethod={selectedMethod}
+        onSelect={jest.fn()}
+        analyticsEvent="cashbox_click_btn_choose_payment_met"
+      />,
+    );
+    expect(screen.getAllByTestId('selection-outline')).toHaveLength(1);
+    expect(outlinedTileIds(screen.toJSON())).toEqual([tileId]);
   });
 });

@@ -117,6 +117,11 @@ describe('"oc-pending"', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opens card verification for a pending card check, otherwise "oc-success"', async () => {
+    server.use(
+      http.get('*/deposit/status', () =>
+        HttpResponse.json({ status: true, payment: { status: 'done' } }),
+      ),
+    );
     const card = { id: 4, value: '4149', is_card: true };
     useVerificationStore.getState().setPendingVerification(card);
     open('oc-pending', {
@@ -124,10 +129,10 @@ describe('"oc-pending"', () => {
       method: 'GET',
       depositAmount: 500,
       initialPayinCount: 0,
+      uuid: 'u-1',
     });
     success();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(seen.modal.activeModal?.name).toBe('card-verification');
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('card-verification'));
     expect(useVerificationStore.getState().pendingVerification).toBeNull();
 
     open('oc-pending', {
@@ -135,15 +140,37 @@ describe('"oc-pending"', () => {
       method: 'GET',
       depositAmount: 500,
       initialPayinCount: 1,
-      uuid: undefined,
+      uuid: 'u-2',
     });
     success();
-    act(() => jest.advanceTimersByTime(1000));
-    expect(seen.modal.activeModal?.name).toBe('oc-success');
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('oc-success'));
     expect(seen.modal.activeModal?.params).toMatchObject({
       depositAmount: 500,
       initialPayinCount: 1,
     });
+  });
+
+  it.each([
+    ['a failed payment', 'failed', 'oc-problem'],
+    ['a pending payment', 'pending', 'oc-pending'],
+  ])('a success address with %s does not succeed: the payment decides', async (_, state, modal) => {
+    const reads: string[] = [];
+    server.use(
+      http.get('*/deposit/status', ({ request }) => {
+        reads.push(new URL(request.url).searchParams.get('uuid') ?? '');
+        return HttpResponse.json({
+          status: true,
+          payment: { status: state },
+          error: { message: 'Банк відхилив платіж' },
+        });
+      }),
+    );
+    open('oc-pending', { uri: 'https://p', method: 'GET', uuid: 'u-3' });
+    success();
+    await waitFor(() => expect(reads.length).toBeGreaterThan(0));
+    act(() => jest.advanceTimersByTime(2000));
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe(modal));
+    expect(reads.every((id) => id === 'u-3')).toBe(true);
   });
 
   it('opens "oc-confirm-exit" from its cross', () => {

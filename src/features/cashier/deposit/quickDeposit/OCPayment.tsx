@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Pressable, StyleSheet, Vibration, View } from 'react-native';
 
+import { addToTypedAmount } from '@/foundation/formatters/formatCurrencyInt';
 import { useTranslation } from '@/foundation/translations';
 import { useUserStore } from '@/foundation/stores';
 import { navigationRef, toLimits } from '@/navigation/routes';
@@ -63,11 +64,6 @@ const MAX_CARDS_ALERT = {
   icon: 'solid/close-circle',
   timeout: 5000,
 } as const;
-
-const readAmount = (text: string): number => {
-  const value = Number(String(text ?? '').replace(/\s/g, ''));
-  return Number.isFinite(value) ? value : 0;
-};
 
 function AmountHint({ min, max }: { min: number; max: number }) {
   const { t } = useTranslation('Cashier.Deposit');
@@ -240,7 +236,7 @@ function AmountForm({ qd, modal }: { qd: QuickDeposit; modal: ModalController })
         placeholder="Empty"
         testKey="amount"
         keyboardType="numeric"
-        maxLength={9}
+        maskType="currency-decimal"
         value={qd.values.amount}
         error={qd.errors.amount}
         touched
@@ -254,7 +250,10 @@ function AmountForm({ qd, modal }: { qd: QuickDeposit; modal: ModalController })
       <AmountPresets
         presets={presets}
         onPress={(preset) =>
-          setFieldValue('amount', String(readAmount(qd.values.amount) + preset / 100))
+          setFieldValue(
+            'amount',
+            addToTypedAmount(qd.values.amount, preset / 100, { grouped: false }),
+          )
         }
       />
     </View>

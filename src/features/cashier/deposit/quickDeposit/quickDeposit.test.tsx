@@ -202,11 +202,51 @@ describe('oc-payment', () => {
     expect(sent[0].body).toMatchObject({ amount: 800, account_data: { card_id: 77 } });
   });
 
+  it.each([
+    ['in a success answer', 200],
+    ['in a refusal', 400],
+  ])('answers "verification_required" %s with "Профіль не верифіковано!"', async (_case, code) => {
+    answerPayments();
+    server.use(
+      http.post('*/deposit', () =>
+        HttpResponse.json(
+          { status: false, errorCode: 400, errors: { user: 'verification_required' } },
+          { status: code },
+        ),
+      ),
+    );
+    await openQuickDeposit();
+    fireEvent.press(screen.getByText('Поповнити на 800 ₴'));
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('oc-problem'));
+    expect(seen.modal.activeModal?.params).toEqual({ message: 'ProfileNotVerified' });
+  });
+
+  it('ends a deposit left unanswered after 30 s with the history alert alone', async () => {
+    const doubles = configureHttpForTests();
+    answerPayments();
+    server.use(http.post('*/deposit', () => new Promise<Response>(() => undefined)));
+    await openQuickDeposit();
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      fireEvent.press(screen.getByText('Поповнити на 800 ₴'));
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(doubles.alertShow).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', label: 'MoneyRequestTimeout' }),
+      );
+      // The problem sheet would cover the line that says where to look before paying again.
+      expect(seen.modal.activeModal?.name).toBe('oc-payment');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('adds a quick sum to the typed amount as plain digits', async () => {
     answerPayments();
     await openQuickDeposit();
     fireEvent.press(screen.getByText('+ 1 000 ₴'));
     await waitFor(() => expect(screen.getByText('Поповнити на 1 800 ₴')).toBeOnTheScreen());
+    // The first amount and the sum the quick sum writes back are plain digits, not grouped.
+    expect(amountField().props.value).toBe('1800');
   });
 
   it('keeps the amount through "confirm-exit" and closes from there', async () => {
@@ -233,7 +273,7 @@ describe('oc-payment', () => {
     await openQuickDeposit();
     fireEvent.press(within(await screen.findByTestId('card-block-row')).getByRole('button'));
     expect(await screen.findByText('Спосіб оплати')).toBeOnTheScreen();
-    fireEvent.press(screen.getByText('Додати картку'));
+    fireEvent.press(screen.getByText('Додати спосіб оплати'));
     await waitFor(() =>
       expect(seen.bottomAlert).toMatchObject({ label: 'Max10Cards', timeout: 5000 }),
     );

@@ -8,6 +8,7 @@ import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
 import { isIOS, platformName } from '@/foundation/platform';
 import { queryKeys } from '@/foundation/queryKeys';
 import { useUserStore } from '@/foundation/stores';
+import { isRequestTimeout } from '@/services/http';
 import { getDeviceFingerprint } from '@/services/http/deviceFingerprint';
 import type { ModalController } from '@/ui/overlays/modal/types';
 
@@ -15,7 +16,7 @@ import { buildRawCardAccountData } from '../cards';
 import type { CardFormHandle } from '../flow/cardForm';
 import type { DepositFormValues } from '../flow/useDepositForm';
 import { DepositAnswerError } from '../flow/useDepositMutation';
-import { handleServiceStatusRedirect } from '../paymentFailures';
+import { handleServiceStatusRedirect, isVerificationRequired } from '../paymentFailures';
 import { PaymentServiceInstance } from '../PaymentService';
 import {
   PaymentEnum,
@@ -108,7 +109,7 @@ export function useQuickDepositSubmit({
       invalidateAfterDeposit();
     },
     onError: (failure) => {
-      if (failure instanceof DepositAnswerError && failure.errors.user === VERIFICATION_REQUIRED) {
+      if (isVerificationRequired(failure)) {
         modal.show('oc-problem', { message: 'ProfileNotVerified' });
         return;
       }
@@ -116,6 +117,8 @@ export function useQuickDepositSubmit({
         modal.show('service-work-modal');
         return;
       }
+      // The client's own alert already says the deposit ran out of time and where to look.
+      if (isRequestTimeout(failure)) return;
       // A money action never fails silently.
       showProblem();
     },

@@ -46,6 +46,12 @@ const APPLE = {
 const IBAN = { name: 'iban_h2c', method_type: 'iban', icon: '/icons/iban.svg' };
 const HOLD_CARD = { ...CARD, name: 'hold_visa', method_type: 'hold_int', is_hold: true };
 const SAVED = { id: 77, value: '4149499912345678' };
+const VERIFY_REFUSAL = {
+  status: false,
+  errorCode: 400,
+  errorMessage: 'not_valid',
+  errors: { user: 'verification_required' },
+};
 
 type Player = {
   payinAllowed?: boolean;
@@ -178,6 +184,35 @@ describe('Deposit screen: loading', () => {
     );
   });
 
+  it.each([
+    // The payment reads "failed", whatever the link says.
+    ['a payment to check', { cashierStatus: 'success', uuid: 'u-5' }, 'Помилка платежу', true],
+    // Without an id there is no payment to read: the player is sent to the history.
+    ['no payment id', { cashierStatus: 'error', uuid: ':uuid' }, 'Очікується платіж', false],
+  ])(
+    'loads neither methods nor saved cards for a return link with %s',
+    async (_case, params, shown, retries) => {
+      setPlayer();
+      const sent = answerPayments();
+      server.use(
+        http.get('*/deposit/status', () =>
+          HttpResponse.json({ status: 'failed', payment: { status: 'failed' } }),
+        ),
+      );
+      renderDeposit(params);
+      expect(await screen.findByText(shown)).toBeOnTheScreen();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(sent.some((entry) => entry.path.endsWith('/user_requisites'))).toBe(false);
+      expect(screen.queryByText('Платіжний метод')).toBeNull();
+
+      // Leaving the link's status brings the form, loaded then.
+      if (!retries) return;
+      fireEvent.press(screen.getByText('Спробувати знову'));
+      await loaded();
+      expect(sent.some((entry) => entry.path.endsWith('/user_requisites'))).toBe(true);
+    },
+  );
+
   it('lists only reserve methods in hold mode', async () => {
     setPlayer({ verified: false, holdFlag: true });
     answerPayments({ list: [CARD, HOLD_CARD] });
@@ -224,6 +259,36 @@ describe('Deposit screen: amount form', () => {
     await waitFor(() => expect(amountField().props.value).toBe('1 500'));
     fireEvent.press(screen.getByText('+ 1 000 ₴'));
     await waitFor(() => expect(amountField().props.value).toBe('2 500'));
+  });
+
+  it.each([
+    ['1 250,50', '1 250,50', '1 250.50', 1250.5],
+    ['1250.50', '1 250.50', '1 250.50', 1250.5],
+    ['500.123456', '500.12', '500.12', 500.12],
+  ])(
+    'keeps %p as %p, names %p on the button and sends that amount',
+    async (typed, shown, sum, amount) => {
+      setPlayer();
+      const sent = answerPayments();
+      renderDeposit();
+      await loaded();
+      fireEvent.changeText(amountField(), typed);
+      expect(amountField().props.value).toBe(shown);
+      fireEvent.press(await screen.findByText(`Поповнити на ${sum} ₴`));
+      await waitFor(() => expect(deposits(sent)).toHaveLength(1));
+      expect(screen.queryByText(/сума поповнення/)).toBeNull();
+      expect(deposits(sent)[0].body).toMatchObject({ amount });
+    },
+  );
+
+  it('adds a preset to an amount with kopecks and keeps the kopecks', async () => {
+    setPlayer();
+    answerPayments();
+    renderDeposit();
+    await loaded();
+    fireEvent.changeText(amountField(), '500,5');
+    fireEvent.press(screen.getByText('+ 1 000 ₴'));
+    await waitFor(() => expect(amountField().props.value).toBe('1 500,50'));
   });
 
   it('vibrates and sends nothing when the amount is out of range', async () => {
@@ -305,6 +370,39 @@ describe('Deposit screen: submission', () => {
     expect(await screen.findByTestId('webview')).toBeOnTheScreen();
   });
 
+  it('ends a deposit left unanswered after 30 s with the history alert; the player may pay again', async () => {
+    const doubles = configureHttpForTests();
+    setPlayer();
+    const sent = answerPayments();
+    server.use(
+      http.post('*/deposit', async ({ request }) => {
+        sent.push({ path: new URL(request.url).pathname, body: await request.json() });
+        return new Promise<Response>(() => undefined);
+      }),
+    );
+    renderDeposit();
+    await loaded();
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      fireEvent.press(screen.getByText('Поповнити на 500 ₴'));
+      await act(() => jest.advanceTimersByTimeAsync(29_000));
+      expect(deposits(sent)).toHaveLength(1);
+      expect(doubles.alertShow).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(doubles.alertShow).toHaveBeenCalledWith(
+        expect.objectContaining({ type: 'error', label: 'MoneyRequestTimeout' }),
+      );
+      // Nothing was re-sent, and the form is there to pay again.
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(deposits(sent)).toHaveLength(1);
+      fireEvent.press(screen.getByText('Поповнити на 500 ₴'));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(deposits(sent)).toHaveLength(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('asks an unverified player without a reserve to verify and sends nothing', async () => {
     setPlayer({ verified: false });
     const sent = answerPayments();
@@ -337,6 +435,21 @@ describe('Deposit screen: submission', () => {
     expect(seen.modal.activeModal?.params).toMatchObject({ type: 'pending', uuid: 'u-9' });
     // The screen keeps its form (its method label) under the bank sheet of the same title.
     expect(screen.getAllByText('Платіжний метод')).toHaveLength(2);
+  });
+
+  it.each([
+    ['in a success answer', () => HttpResponse.json(VERIFY_REFUSAL)],
+    ['in a refusal', () => HttpResponse.json(VERIFY_REFUSAL, { status: 400 })],
+  ])('shows the verification view for "verification_required" %s', async (_case, answer) => {
+    setPlayer();
+    answerPayments();
+    server.use(http.post('*/deposit', answer));
+    renderDeposit();
+    await loaded();
+    fireEvent.press(screen.getByText('Поповнити на 500 ₴'));
+    expect(await screen.findByText('Верифікація обовʼязкова')).toBeOnTheScreen();
+    expect(screen.queryByText('Платіжний метод')).toBeNull();
+    expect(seen.bottomAlert).not.toMatchObject({ show: true, label: 'ServerError' });
   });
 
   it('shows the bottom "ServerError" alert for an answer with other errors', async () => {

@@ -66,7 +66,7 @@ function AmountForm({ flow }: { flow: DepositFlowState }) {
         placeholder="Empty"
         testKey="amount"
         keyboardType="numeric"
-        maxLength={9}
+        maskType="currency-decimal"
         value={flow.values.amount}
         error={flow.errors.amount}
         touched

@@ -17,7 +17,12 @@ import { colors } from '@/ui/theme';
 import { openGooglePay } from '../authBrowserSdk';
 import { mapPaymentToRequisiteVerification } from '../cards';
 import { isAppleMethod, isGoogleMethod } from '../paymentMethods';
-import { getMappedPaymentStatus, paymentErrors, type PaymentErrorTexts } from '../paymentStatus';
+import {
+  getMappedPaymentStatus,
+  paymentErrors,
+  paymentPageNotOpened,
+  type PaymentErrorTexts,
+} from '../paymentStatus';
 import type { DepositStatusResponse } from '../paymentTypes';
 import { useOpenCardVerification } from '../requisites/useOpenCardVerification';
 import { buildPaymentPageSource } from './pageRequest';
@@ -29,7 +34,7 @@ import {
   readCashierLink,
 } from './paymentAddress';
 import { PaymentPage } from './paymentPageSdk';
-import { USER_REFRESH_DELAY_MS } from './statusTransitions';
+import { RETURN_LINK_STATUSES } from './statusTransitions';
 import { isServiceFailure, useDepositStatusPoll } from './useDepositStatusPoll';
 
 const PAGE_HEIGHT = 600;
@@ -107,26 +112,20 @@ function usePendingPayment(modal: ModalController, params: PendingParams) {
   const onAddress = (url: string) => {
     if (isApple && url.includes('redirect/success')) {
       setLoaded(false);
-    } else if (isPaymentSuccessAddress(url)) {
-      setTimeout(() => {
-        void getUserDetails();
-        succeedRef.current();
-      }, USER_REFRESH_DELAY_MS);
-    } else if (isUndecidedAddress(url)) {
-      // The poll by the known payment id decides it.
+    } else if (isPaymentSuccessAddress(url) || isUndecidedAddress(url)) {
+      // No address is a result by itself: the poll by the known payment id decides it.
       setLoaded(false);
+      if (knownId.current) setPolledId(knownId.current);
     } else if (url.includes('status=failed')) {
       showError(failedPaymentTexts(url, true));
     } else if (isCashierLink(url)) {
       setLoaded(false);
       const link = readCashierLink(url, true);
       if (link?.uuid) knownId.current = link.uuid;
-      if (link && (link.status === 'pending' || link.status === 'hold-pending')) {
-        if (knownId.current) setPolledId(knownId.current);
-      } else {
+      if (!link || !RETURN_LINK_STATUSES.has(link.status)) {
         debug.yellow('OneClick: Unknown deeplink redirect:', url);
-        showError(504);
       }
+      if (knownId.current) setPolledId(knownId.current);
     }
   };
 
@@ -161,6 +160,14 @@ function usePendingPayment(modal: ModalController, params: PendingParams) {
     // Each answer is judged once, when it arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [poll.dataUpdatedAt]);
+  // Undecided for too long: the sheet keeps its waiting texts and the hint to the history.
+  useEffect(() => {
+    if (!poll.expired || !polledId) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the poll's time is over
+    setPolledId(null);
+    setLoaded(false);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [poll.expired]);
   useEffect(() => {
     if (!poll.isError || !polledId) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- a failed request ends the poll
@@ -176,7 +183,13 @@ function usePendingPayment(modal: ModalController, params: PendingParams) {
   }, [balance, isApple, hold, getUserDetails]);
 
   useEffect(() => {
-    if (uri.trim() !== '' && isGoogle) void openGooglePay(uri);
+    if (uri.trim() === '' || !isGoogle) return;
+    void openGooglePay(uri).then((result) => {
+      // A page that never opened has no payment to wait for.
+      if (result.type !== 'blocked') return;
+      setPolledId(null);
+      showError(paymentPageNotOpened);
+    });
     // The browser opens once, when the modal opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -140,6 +140,34 @@ describe('Status view', () => {
     expect(trackGaEvent).not.toHaveBeenCalledWith('payin_success');
   });
 
+  it.each([
+    ['a "status=success" address', `${PAGE}/result?status=success`, 'failed', 'Помилка платежу'],
+    ['a "redirect/success" address', `${PAGE}/redirect/success`, 'pending', 'Очікується платіж'],
+    ['a success return link', `ua.kavro://cashier/success/${UUID}`, 'declined', 'Помилка платежу'],
+    [
+      'a failure return link of a paid payment',
+      `ua.kavro://cashier/failure/${UUID}`,
+      'done',
+      'Платіж успішно виконано',
+    ],
+  ])(
+    'closes the page on %s and shows what the payment API says',
+    async (_case, url, state, title) => {
+      const reads = answerStatuses({
+        status: true,
+        payment: { status: state },
+        error: { message: 'Банк відхилив платіж' },
+      });
+      renderStatus({ initial: pending(), uuid: UUID });
+      await navigateTo(url);
+      expect(screen.queryByTestId('webview')).toBeNull();
+      expect(await screen.findByText(title, {}, { timeout: 3000 })).toBeOnTheScreen();
+      expect(reads[0]).toBe(UUID);
+      if (state !== 'done') expect(trackGaEvent).not.toHaveBeenCalledWith('payin_success');
+      if (state !== 'done') expect(mockTrackDepositResult).not.toHaveBeenCalled();
+    },
+  );
+
   it('replaces the route with "ServiceStatus" when the service reports its own failure', async () => {
     answerStatuses({ status: false, error: { code: 503 } });
     renderStatus({ initial: pending(''), uuid: UUID });
@@ -157,6 +185,32 @@ describe('Status view', () => {
     );
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(screen.getByText('Очікується платіж')).toBeOnTheScreen();
+  });
+
+  it('reads the wallet payment only once its page is gone', async () => {
+    let close: (value: unknown) => void = () => undefined;
+    jest
+      .spyOn(WebBrowser, 'openAuthSessionAsync')
+      .mockReturnValue(new Promise((resolve) => (close = resolve)) as never);
+    const reads = answerStatuses({ status: true, payment: { status: 'done' } });
+    renderStatus({ initial: pending(), paymentMethod: 's_gp', uuid: UUID });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(reads).toEqual([]);
+    expect(screen.getByText('Очікується платіж')).toBeOnTheScreen();
+    await act(async () => close({ type: 'dismiss' }));
+    expect(await screen.findByText('Платіж успішно виконано')).toBeOnTheScreen();
+    expect(reads[0]).toBe(UUID);
+  });
+
+  it('shows no result and reads no status when the wallet page never opened', async () => {
+    jest.spyOn(WebBrowser, 'openAuthSessionAsync').mockResolvedValue({ type: 'blocked' } as never);
+    const reads = answerStatuses({ status: true, payment: { status: 'done' } });
+    renderStatus({ initial: pending(), paymentMethod: 's_gp', uuid: UUID });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(screen.getByText('Не вдалося відкрити сторінку оплати')).toBeOnTheScreen();
+    expect(reads).toEqual([]);
+    expect(screen.queryByText('Платіж успішно виконано')).toBeNull();
+    expect(trackGaEvent).not.toHaveBeenCalledWith('payin_success');
   });
 
   it('settles an Apple payment only by a rise of the shown balance', async () => {

@@ -27,7 +27,7 @@ import {
   getMappedPaymentStatus,
   getStatusIconColor,
   getStatusKey,
-  paymentErrors,
+  paymentPageNotOpened,
   STATUS_ICON_SIZE,
   statusParams,
   type StatusScreenPreset,
@@ -42,7 +42,7 @@ import {
   readCashierLink,
 } from './paymentAddress';
 import { PaymentPage } from './paymentPageSdk';
-import { statusOf, USER_REFRESH_DELAY_MS } from './statusTransitions';
+import { RETURN_LINK_STATUSES, statusOf } from './statusTransitions';
 import { isServiceFailure, useDepositStatusPoll } from './useDepositStatusPoll';
 
 export type StatusProps = {
@@ -102,7 +102,12 @@ export function Status({
   const [hiddenUri, setHiddenUri] = useState<string | null>(null);
   const [pageLoaded, setPageLoaded] = useState(false);
   const [holdSeen, setHoldSeen] = useState(false);
-  const [polledId, setPolledId] = useState<string | null>(type === 'pending' && uuid ? uuid : null);
+  // The wallet's page decides nothing while it is open: its payment is read once it is gone.
+  const walletAtMount = isGoogle && !isBlank(uri);
+  const walletOpen = useRef(walletAtMount);
+  const [polledId, setPolledId] = useState<string | null>(
+    type === 'pending' && uuid && !walletAtMount ? uuid : null,
+  );
   const knownId = useRef(uuid);
   const successReported = useRef(false);
   const cardCheckRequired = useRef(false);
@@ -126,13 +131,23 @@ export function Status({
   if (uri.includes('hold') && !holdSeen) setHoldSeen(true);
 
   useEffect(() => {
-    if (type === 'pending' && knownId.current) setPolledId(knownId.current);
-    else if (type !== 'pending') setPolledId(null);
+    if (type === 'pending' && knownId.current && !walletOpen.current) {
+      setPolledId(knownId.current);
+    } else if (type !== 'pending') setPolledId(null);
   }, [type]);
 
   useEffect(() => {
     if (isBlank(uri) || !isGoogle) return;
-    void openGooglePay(uri).finally(pollKnown);
+    // The poll starts once the wallet's page is gone; a page that never opened has no payment.
+    const settle = (blocked: boolean) => {
+      walletOpen.current = false;
+      if (blocked) changeStatus(statusOf('error', paymentPageNotOpened));
+      else pollKnown();
+    };
+    void openGooglePay(uri).then(
+      (result) => settle(result.type === 'blocked'),
+      () => settle(false),
+    );
     // The session opens once per method; a later address of the same method is not reopened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paymentMethod]);
@@ -145,51 +160,35 @@ export function Status({
     changeStatus(statusOf('success'));
   }, [balance, isApple, changeStatus, hidePage]);
 
+  // Only the payment's own status decides: an address that claims an outcome closes the page
+  // and asks the payment API. A failed address keeps its texts, which name the card's fault.
   const onAddress = useCallback(
     (url: string) => {
       if (url.includes('hold')) setHoldSeen(true);
-      if (isApple && url.includes('redirect/success')) {
+      const awaitPayment = () => {
         changeStatus(statusOf('pending'));
         hidePage();
         pollKnown();
-        return;
-      }
-      if (isPaymentSuccessAddress(url)) {
-        changeStatus(statusOf('success'));
-        hidePage();
-        setTimeout(() => void getUserDetails(), USER_REFRESH_DELAY_MS);
-      } else if (isUndecidedAddress(url)) {
-        changeStatus(statusOf('pending'));
-        hidePage();
-        pollKnown();
-      }
-      if (url.includes('status=process_pending')) {
-        changeStatus(statusOf('pending'));
-        hidePage();
-        pollKnown();
+      };
+      if (isCashierLink(url)) {
+        const link = readCashierLink(url);
+        if (link?.uuid) knownId.current = link.uuid;
+        if (!link || !RETURN_LINK_STATUSES.has(link.status)) {
+          debug.yellow('Cashier: Unknown deeplink redirect:', url);
+        }
+        awaitPayment();
       } else if (url.includes('status=failed')) {
         changeStatus(statusOf('error', failedPaymentTexts(url)));
         hidePage();
-      } else if (isCashierLink(url)) {
-        hidePage();
-        const link = readCashierLink(url);
-        if (link?.uuid) knownId.current = link.uuid;
-        const status = link?.status ?? '';
-        if (status === 'pending' || status === 'hold-pending') {
-          changeStatus(statusOf('pending'));
-          pollKnown();
-        } else if (status === 'success') {
-          changeStatus(statusOf('success'));
-          void getUserDetails();
-        } else {
-          if (status !== 'failed' && status !== 'error') {
-            debug.yellow('Cashier: Unknown deeplink redirect:', url);
-          }
-          changeStatus(statusOf('error', paymentErrors[504]));
-        }
+      } else if (
+        isPaymentSuccessAddress(url) ||
+        isUndecidedAddress(url) ||
+        url.includes('status=process_pending')
+      ) {
+        awaitPayment();
       }
     },
-    [isApple, changeStatus, pollKnown, getUserDetails, hidePage],
+    [changeStatus, pollKnown, hidePage],
   );
 
   const poll = useDepositStatusPoll('screen', polledId);
@@ -228,6 +227,16 @@ export function Status({
     // Each answer is judged once, when it arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [poll.dataUpdatedAt]);
+
+  // Undecided for too long: the pending view stays, and its button leads to the history.
+  useEffect(() => {
+    if (!poll.expired || !polledId) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the poll's time is over
+    setPolledId(null);
+    hidePage();
+    changeStatus(statusOf('pending'));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [poll.expired]);
 
   useEffect(() => {
     if (!poll.isError || !polledId) return;

@@ -12,3 +12,13 @@ export const statusOf = (
 });
 
 export const USER_REFRESH_DELAY_MS = 1000;
+
+/** The status words a payment return link may carry; others are logged as unknown. */
+export const RETURN_LINK_STATUSES: ReadonlySet<string> = new Set([
+  'success',
+  'pending',
+  'hold-pending',
+  'failed',
+  'failure',
+  'error',
+]);

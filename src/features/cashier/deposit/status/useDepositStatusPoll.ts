@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
 
 import { queryKeys, type DepositStatusPlace } from '@/foundation/queryKeys';
 
@@ -7,19 +8,37 @@ import { getMappedPaymentStatus } from '../paymentStatus';
 import type { DepositStatusResponse } from '../paymentTypes';
 
 export const STATUS_POLL_INTERVAL_MS = 1000;
+/** A payment still undecided after this long is left to the history; the poll stops. */
+export const STATUS_POLL_LIMIT_MS = 3 * 60_000;
 
 /** True for an answer that reports the payment service itself as failing. */
 export const isServiceFailure = (answer: DepositStatusResponse) =>
   answer.status === false && typeof answer.error?.code === 'number' && answer.error.code >= 500;
 
-/** The deposit status of one payment, every second while it is pending; nothing without an id. */
+/**
+ * The deposit status of one payment, every second while it is pending; nothing without an id.
+ * It stops with its screen, or after its time limit, when `expired` tells the caller to show
+ * the pending view and its way to the history.
+ */
 export function useDepositStatusPoll(scope: DepositStatusPlace, id: string | null) {
-  return useQuery({
+  const [expiredId, setExpiredId] = useState<string | null>(null);
+  useEffect(() => {
+    if (!id) return undefined;
+    const timer = setTimeout(() => setExpiredId(id), STATUS_POLL_LIMIT_MS);
+    return () => {
+      clearTimeout(timer);
+      // A later poll of the same payment gets its own full time.
+      setExpiredId(null);
+    };
+  }, [id]);
+  const expired = id !== null && expiredId === id;
+
+  const query = useQuery({
     queryKey: queryKeys.cashier.depositStatus(scope, id ?? 'none'),
-    enabled: Boolean(id),
+    enabled: Boolean(id) && !expired,
     queryFn: () => PaymentServiceInstance.getPaymentStatus(id ?? '', scope),
-    refetchInterval: (query) => {
-      const answer = query.state.data;
+    refetchInterval: (current) => {
+      const answer = current.state.data;
       if (!answer) return STATUS_POLL_INTERVAL_MS;
       if (isServiceFailure(answer)) return false;
       return getMappedPaymentStatus(answer.payment?.status) === 'pending'
@@ -27,4 +46,5 @@ export function useDepositStatusPoll(scope: DepositStatusPlace, id: string | nul
         : false;
     },
   });
+  return { ...query, expired };
 }

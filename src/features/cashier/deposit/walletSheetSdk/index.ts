@@ -9,23 +9,21 @@ import { isIOS } from '@/foundation/platform';
 
 import type { WalletPaymentRequest, WalletSheet } from './types';
 
-export type { WalletAuthorisation, WalletPaymentRequest, WalletSheet } from './types';
+export type { WalletAuthorisation, WalletMethod, WalletPaymentRequest, WalletSheet } from './types';
 
 const NETWORKS = { visa: SupportedNetworkEnum.Visa, mastercard: SupportedNetworkEnum.Mastercard };
 
 const toNative = (request: WalletPaymentRequest) =>
   new PaymentRequest(
-    [
-      {
-        supportedMethods: PaymentMethodNameEnum.ApplePay,
-        data: {
-          merchantIdentifier: request.merchantIdentifier,
-          supportedNetworks: request.supportedNetworks.map((network) => NETWORKS[network]),
-          countryCode: request.countryCode,
-          currencyCode: request.currencyCode,
-        },
+    request.methodData.map((method) => ({
+      supportedMethods: PaymentMethodNameEnum.ApplePay,
+      data: {
+        merchantIdentifier: method.merchantIdentifier,
+        supportedNetworks: method.supportedNetworks.map((network) => NETWORKS[network]),
+        countryCode: method.countryCode,
+        currencyCode: method.currencyCode,
       },
-    ],
+    })),
     { total: request.total },
   );
 

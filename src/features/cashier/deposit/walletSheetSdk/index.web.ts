@@ -1,6 +1,6 @@
 import type { WalletSheet } from './types';
 
-export type { WalletAuthorisation, WalletPaymentRequest, WalletSheet } from './types';
+export type { WalletAuthorisation, WalletMethod, WalletPaymentRequest, WalletSheet } from './types';
 
 /** The web build has no wallet sheet: it cannot pay, and never pretends to. */
 export const walletSheet: WalletSheet = {

@@ -1,9 +1,14 @@
-/** What the deposit asks of the platform wallet sheet. */
-export type WalletPaymentRequest = {
+/** An Apple Pay method offered to the sheet. */
+export type WalletMethod = {
   merchantIdentifier: string;
   supportedNetworks: readonly ('visa' | 'mastercard')[];
   countryCode: string;
   currencyCode: string;
+};
+
+/** What the deposit asks of the platform wallet sheet. */
+export type WalletPaymentRequest = {
+  methodData: readonly WalletMethod[];
   total: { label: string; amount: { currency: string; value: string } };
 };
 

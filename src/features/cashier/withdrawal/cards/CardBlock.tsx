@@ -69,7 +69,11 @@ export const CardBlock = memo(function CardBlock({
       <Icon name={shownIcon} size={[50, 24]} testID={`card-icon-${shownIcon}`} />
       <View style={styles.texts}>
         <Typography.Body.Small numberOfLines={1}>{label ?? t('Card')}</Typography.Body.Small>
-        <Typography.Body.Medium numberOfLines={1}>
+        {/* A payout account is shown whole: it may take a second line, never an ellipsis. */}
+        <Typography.Body.Medium
+          numberOfLines={value === undefined ? 1 : 2}
+          testID="card-block-value"
+        >
           {value ?? maskCard(cardNumber)}
         </Typography.Body.Medium>
       </View>

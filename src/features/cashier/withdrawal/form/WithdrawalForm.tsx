@@ -32,8 +32,8 @@ import { BalanceBlock } from '../views/BalanceBlock';
 import type { WithdrawalViewProps } from '../views/viewProps';
 import { findLostBonuses, releaseSportBonuses } from './withdrawalChain';
 
-/** Three groups of digits at most: 99 999 is the largest amount one can type. */
-const AMOUNT_MAX_LENGTH = 6;
+/** Digits of the largest payout one can type: 999 999 ₴, above the 100 000 ₴ payout maximum. */
+const AMOUNT_MAX_DIGITS = 6;
 const DEFAULT_MIN_KOPECKS = 20000;
 
 const WITHDRAW_CTA_ALERT = {
@@ -65,6 +65,8 @@ export function validateWithdrawalAmount(
 
 const digitsOf = (text: string) => text.replace(/\D/g, '');
 const groupDigits = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
+/** The field shows its digits grouped, so its length limit is that of the grouped digits. */
+const AMOUNT_MAX_LENGTH = groupDigits('9'.repeat(AMOUNT_MAX_DIGITS)).length;
 
 export function Default({
   withdrawalData,
@@ -275,7 +277,9 @@ export function Default({
           error={amountMessage}
           touched={amountTouched && !busy}
           disabled={busy}
-          onChangeText={(text: string) => setAmount(Number(digitsOf(text)) || 0)}
+          onChangeText={(text: string) =>
+            setAmount(Number(digitsOf(text).slice(0, AMOUNT_MAX_DIGITS)) || 0)
+          }
           testID="cashierWithdrawalAmountInput"
         />
         {isIban ? (

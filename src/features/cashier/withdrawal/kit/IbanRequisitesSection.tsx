@@ -7,13 +7,7 @@ import { FormItem } from '@/ui/components/FormItem/FormItem';
 import { Typography } from '@/ui/kit';
 import { colors, padding, radius, space } from '@/ui/theme';
 
-import {
-  IBAN_COUNTRY_CODE,
-  IBAN_INPUT_MAX_LENGTH,
-  formatIban,
-  formatIbanDigits,
-  sanitizeIbanDigits,
-} from './iban';
+import { IBAN_COUNTRY_CODE, formatIban, formatIbanDigits, sanitizeIbanDigits } from './iban';
 import type { WithdrawalRequisite } from './requisites';
 import { RequisiteRow } from './RequisiteRow';
 
@@ -67,7 +61,6 @@ export function IbanRequisitesSection({
           placeholder={t('IbanPlaceholder')}
           countryCode={IBAN_COUNTRY_CODE}
           keyboardType="number-pad"
-          maxLength={IBAN_INPUT_MAX_LENGTH}
           value={formatIbanDigits(iban)}
           error={ibanError}
           touched={ibanTouched}

@@ -46,5 +46,6 @@ export function WithdrawalMethodSwitch({ methods }: { methods: readonly PaymentM
 
 const styles = StyleSheet.create({
   column: { gap: space.s, paddingHorizontal: padding.l, paddingTop: padding.l },
-  row: { flexDirection: 'row', gap: space.s },
+  // Room for the chosen tile's outline, which the scroll view would clip.
+  row: { flexDirection: 'row', gap: space.s, padding: space.xxs + space.xs },
 });

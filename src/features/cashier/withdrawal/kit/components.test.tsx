@@ -57,6 +57,36 @@ describe('IbanRequisitesSection', () => {
     expect(screen.getByText(/У вас немає збережених IBAN реквізитів/)).toBeOnTheScreen();
   });
 
+  it('takes an IBAN pasted as printed whole: no limit cuts it before the spaces go', () => {
+    const onIbanChange = jest.fn();
+    renderWithProviders(
+      <IbanRequisitesSection
+        requisites={[]}
+        onSelect={jest.fn()}
+        iban=""
+        onIbanChange={onIbanChange}
+      />,
+    );
+    const field = screen.getByTestId('cashierWithdrawalIbanInput');
+    expect(field.props.maxLength).toBeUndefined();
+    fireEvent.changeText(field, 'UA21 3223 1300 0002 6007 2335 6600 1');
+    expect(onIbanChange).toHaveBeenCalledWith('213223130000026007233566001');
+  });
+
+  it('shows a saved account whole, never cut by an ellipsis', () => {
+    renderWithProviders(
+      <IbanRequisitesSection
+        requisites={[accounts[1]]}
+        activeRequisite={accounts[1]}
+        onSelect={jest.fn()}
+        iban=""
+        onIbanChange={jest.fn()}
+      />,
+    );
+    const shown = screen.getByText('UA21 3223 1300 0002 6007 2335 66001');
+    expect(shown.props.numberOfLines).toBeGreaterThan(1);
+  });
+
   it('selects no saved row while the typed IBAN is active', () => {
     const props = {
       requisites: accounts,

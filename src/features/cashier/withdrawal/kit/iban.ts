@@ -22,12 +22,22 @@ function mod97(iban: string): number {
   return remainder;
 }
 
-export const sanitizeIbanDigits = (text: string): string =>
-  text.replace(/\D/g, '').slice(0, IBAN_DIGITS_LENGTH);
+/**
+ * The digits of a typed or pasted IBAN, every separator and letter dropped. Nothing is cut: an
+ * IBAN with a digit too many is another account, so it stays whole and is refused as invalid.
+ */
+export const sanitizeIbanDigits = (text: string): string => text.replace(/\D/g, '');
+
+/** ISO 13616 check digits run from 02 to 98: 00, 01 and 99 never pass, whatever mod 97 says. */
+const hasIsoCheckDigits = (digits: string): boolean => {
+  const check = Number(digits.slice(0, 2));
+  return check >= 2 && check <= 98;
+};
 
 export const isValidIban = (digits: string): boolean =>
   /^\d+$/.test(digits) &&
   digits.length === IBAN_DIGITS_LENGTH &&
+  hasIsoCheckDigits(digits) &&
   mod97(IBAN_COUNTRY_CODE + digits) === 1;
 
 /** Groups of four, the last group taking up to five so that no lone character is left over. */

@@ -44,9 +44,27 @@ describe('IBAN rules', () => {
     expect(isValidIban(`${VALID}0`)).toBe(false);
   });
 
-  it('keeps only digits, at most 27', () => {
+  it('keeps only digits, and every one of them', () => {
     expect(sanitizeIbanDigits('UA74-3052 99ab0000')).toBe('743052990000');
-    expect(sanitizeIbanDigits(`${VALID}999`)).toBe(VALID);
+    expect(sanitizeIbanDigits(`${VALID}999`)).toBe(`${VALID}999`);
+  });
+
+  it.each([
+    // Pasted as printed: 36 characters, separators before the last digit.
+    ['UA21 3223 1300 0002 6007 2335 6600 1', '213223130000026007233566001', true],
+    ['UA21-3223-1300-0002-6007-2335-6600-1', '213223130000026007233566001', true],
+    ['ua21 3223 1300 0002 6007 2335 66001', '213223130000026007233566001', true],
+    // A digit too many is another account: kept whole and refused, never cut to a valid one.
+    ['UA21 3223 1300 0002 6007 2335 6600 17', '2132231300000260072335660017', false],
+    ['UA21 3223 1300 0002 6007 2335 6600 1 999', '213223130000026007233566001999', false],
+    ['UA21 3223 1300 0002 6007 2335 6600', '21322313000002600723356600', false],
+    // Check digits outside 02–98, though mod 97 alone would pass them.
+    ['UA00 3223 1300 0002 6007 2330 0009 3', '003223130000026007233000093', false],
+    ['UA01 3223 1300 0002 6007 2330 0007 5', '013223130000026007233000075', false],
+    ['UA99 3223 1300 0002 6007 2330 0005 7', '993223130000026007233000057', false],
+  ])('reads the paste %p as %p, valid: %p', (pasted, digits, valid) => {
+    expect(sanitizeIbanDigits(pasted)).toBe(digits);
+    expect(isValidIban(digits)).toBe(valid);
   });
 
   it.each([

@@ -206,6 +206,7 @@ describe('tax-number', () => {
       getDocumentsStatus: async () => order.push('documents'),
       getUserDetails: async () => order.push('user'),
       getUserLimits: async () => undefined,
+      readUserLimits: async () => true,
       getUserLimitsSettings: async () => undefined,
       postUserLimits: async () => undefined,
     });

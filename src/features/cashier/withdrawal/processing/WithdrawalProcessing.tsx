@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
+import { isRequestTimeout } from '@/services/http';
 import { toMainTabsHome } from '@/navigation/routes';
 import { Timer } from '@/ui/components/Timer/Timer';
 import { Button, Icon, Typography } from '@/ui/kit';
@@ -55,6 +56,9 @@ export function classifyWithdrawalFailure(
   if (typeof open === 'number' && typeof most === 'number' && open >= most)
     return { kind: 'limit' };
   if (handleServiceStatusRedirect(body.errorCode, body.errorMessage)) return { kind: 'service' };
+  // The client has already told the player to check the history before paying again, and a
+  // second alert on the same channel would replace that line.
+  if (isRequestTimeout(failure)) return { kind: 'unknown', shownByClient: true };
   // The payment client opens the service screen itself for these failed answers.
   return { kind: 'unknown', shownByClient: handleServiceStatusRedirect(body.response?.status) };
 }

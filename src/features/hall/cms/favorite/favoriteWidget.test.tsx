@@ -133,9 +133,11 @@ describe('useFavoriteWidgetGames', () => {
     ]);
     const { client, hook } = mount(true);
     expect(hook.result.current.isPending).toBe(true);
+    // Loading is no map yet, not a map without games.
+    expect(hook.result.current.gamesMap).toBeUndefined();
     await waitFor(() => expect(hook.result.current.isPending).toBe(false));
     expect(sent.map((request) => request.body.groupIds)).toEqual([['f', 'l']]);
-    expect(Object.keys(hook.result.current.gamesMap)).toEqual(['f', 'l']);
+    expect(Object.keys(hook.result.current.gamesMap ?? {})).toEqual(['f', 'l']);
     expect(client.getQueryData(queryKeys.gameHall.favoriteMembership(userId))).toEqual([
       'a',
       'ta',

@@ -93,7 +93,5 @@ export function useFavoriteWidgetGames({ layout, isAuthenticated }: FavoriteWidg
     }, [enabled, queryClient, queryKey]),
   );
 
-  return { gamesMap: data ?? EMPTY_GAMES, isPending: enabled && data === undefined };
+  return { gamesMap: data, isPending: enabled && data === undefined };
 }
-
-const EMPTY_GAMES: GameServiceGamesMap = {};

@@ -32,9 +32,12 @@ function GameGroupBarViewBase({
   centerActiveItem = false,
 }: GameGroupBarViewProps) {
   const activeIndex = groups.findIndex((group) => group.id === activeId);
-  const { listRef, handleContentSizeChange, handleScrollToIndexFailed } = useScrollToActiveListItem<
-    FlatList<GroupChipItem>
-  >(activeIndex, groups.length, centerActiveItem);
+  const { listRef, handleContentSizeChange, handleScrollToIndexFailed, handleLayout } =
+    useScrollToActiveListItem<FlatList<GroupChipItem>>(
+      activeIndex,
+      groups.length,
+      centerActiveItem,
+    );
 
   const renderItem = useCallback<ListRenderItem<GroupChipItem>>(
     ({ item }) => (
@@ -62,6 +65,7 @@ function GameGroupBarViewBase({
             initialNumToRender: groups.length,
             onContentSizeChange: handleContentSizeChange,
             onScrollToIndexFailed: handleScrollToIndexFailed,
+            onLayout: handleLayout,
           }
         : {})}
     />

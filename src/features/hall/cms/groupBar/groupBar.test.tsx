@@ -103,6 +103,24 @@ describe('useScrollToActiveListItem', () => {
     expect(ref.scrollToOffset).toHaveBeenCalledWith({ offset: 270, animated: true });
   });
 
+  it('centres again, without animation, once the list learns its own width', () => {
+    const ref = list();
+    const { result } = renderHook(() => {
+      const hook = useScrollToActiveListItem(0, 5);
+      hook.listRef.current = ref;
+      return hook;
+    });
+    act(() => jest.runOnlyPendingTimers());
+    const layout = (width: number) => ({ nativeEvent: { layout: { width } } });
+    result.current.handleLayout(layout(0));
+    result.current.handleLayout(layout(358));
+    result.current.handleLayout(layout(358));
+    expect(ref.scrollToIndex.mock.calls).toEqual([
+      [{ index: 0, viewPosition: 0.5, animated: true }],
+      [{ index: 0, viewPosition: 0.5, animated: false }],
+    ]);
+  });
+
   it.each([
     ['-1', -1, 5, true],
     ['one past the end', 5, 5, true],

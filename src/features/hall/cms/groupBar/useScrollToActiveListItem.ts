@@ -36,6 +36,22 @@ export function useScrollToActiveListItem<L extends ScrollableList = ScrollableL
 
   const handleContentSizeChange = useCallback(() => scrollToActive(false), [scrollToActive]);
 
+  /*
+   * The list centres from its own width, which it learns from its first layout. A browser reports
+   * that layout after the first frame, so a scroll made before it centres against a width of 0
+   * (the first chip pushed off the left edge); once the width is known, the item is centred again.
+   */
+  const listWidth = useRef(0);
+  const handleLayout = useCallback(
+    ({ nativeEvent }: { nativeEvent: { layout: { width: number } } }) => {
+      const { width } = nativeEvent.layout;
+      if (width === listWidth.current) return;
+      listWidth.current = width;
+      if (width > 0) scrollToActive(false);
+    },
+    [scrollToActive],
+  );
+
   const handleScrollToIndexFailed = useCallback(
     ({ index: failedIndex, averageItemLength }: ScrollToIndexFailure) => {
       if (!canScroll) return;
@@ -44,5 +60,5 @@ export function useScrollToActiveListItem<L extends ScrollableList = ScrollableL
     [canScroll],
   );
 
-  return { listRef, handleContentSizeChange, handleScrollToIndexFailed };
+  return { listRef, handleContentSizeChange, handleScrollToIndexFailed, handleLayout };
 }

@@ -50,9 +50,8 @@ const keyOf = (item: PageNavigationItem) => item.key;
 function PageNavigationMenuViewBase({ data, activeSlug, onItemPress }: ViewProps) {
   const active = resolveActiveMenuSlug(data, activeSlug);
   const activeIndex = active === null ? -1 : data.findIndex((item) => item.slug === active);
-  const { listRef, handleContentSizeChange, handleScrollToIndexFailed } = useScrollToActiveListItem<
-    FlatList<PageNavigationItem>
-  >(activeIndex, data.length);
+  const { listRef, handleContentSizeChange, handleScrollToIndexFailed, handleLayout } =
+    useScrollToActiveListItem<FlatList<PageNavigationItem>>(activeIndex, data.length);
 
   const renderItem = useCallback<ListRenderItem<PageNavigationItem>>(
     ({ item }) => (
@@ -72,6 +71,7 @@ function PageNavigationMenuViewBase({ data, activeSlug, onItemPress }: ViewProps
       contentContainerStyle={styles.content}
       onContentSizeChange={handleContentSizeChange}
       onScrollToIndexFailed={handleScrollToIndexFailed}
+      onLayout={handleLayout}
     />
   );
 }

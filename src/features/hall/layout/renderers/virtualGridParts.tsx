@@ -3,7 +3,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { space } from '@/ui/theme';
 
-import { GAME_GRID_COLUMNS } from '@/features/hall/cms/gameGroup/gameGridGeometry';
+import {
+  GAME_GRID_CELL_RATIO,
+  GAME_GRID_COLUMNS,
+} from '@/features/hall/cms/gameGroup/gameGridGeometry';
 import { GameGroupHeader } from '@/features/hall/cms/gameGroup/GameGroupHeader';
 import type { OpenGameHandler } from '@/features/hall/cms/gameGroup/gameGroupTypes';
 import { ProviderGameGroupCard } from '@/features/hall/cms/providerGroups/ProviderGroupCards';
@@ -21,8 +24,6 @@ import {
   type SectionNavigation,
 } from './pageLinks';
 import { createProviderPress } from './sectionRenderers';
-
-const CARD_ASPECT_RATIO = 0.77;
 
 function GridHeaderBase({
   title,
@@ -165,5 +166,5 @@ export function renderVirtualGridPart(
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: space.s },
   cell: { flex: 1 },
-  gameCell: { aspectRatio: CARD_ASPECT_RATIO },
+  gameCell: { aspectRatio: GAME_GRID_CELL_RATIO },
 });

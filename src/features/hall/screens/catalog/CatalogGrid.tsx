@@ -4,7 +4,10 @@ import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } fr
 import { useTabBarStore } from '@/foundation/stores';
 import { EmptyCategory } from '@/features/hall/EmptyCategory';
 import { FilterInfo } from '@/features/hall/filter/FilterInfo';
-import { GAME_GRID_COLUMNS } from '@/features/hall/cms/gameGroup/gameGridGeometry';
+import {
+  GAME_GRID_CELL_RATIO,
+  GAME_GRID_COLUMNS,
+} from '@/features/hall/cms/gameGroup/gameGridGeometry';
 import type { OpenGameHandler } from '@/features/hall/cms/gameGroup/gameGroupTypes';
 import type { GroupGameItem } from '@/features/hall/items';
 import { GameCard } from '@/features/hall/gameCard/GameCard';
@@ -49,7 +52,19 @@ function CatalogCellBase({ row, onOpenGame, onFavoritePress }: CatalogCellProps)
   );
 }
 
-const CatalogCell = memo(CatalogCellBase);
+const cardOf = (row: CatalogRow) => (row.type === 'game' ? row.card : null);
+
+/*
+ * The rows are made anew for every page that arrives; a cell whose key and card stayed the same
+ * has nothing new to draw, so the cells of the pages already shown are left alone.
+ */
+const sameCell = (before: CatalogCellProps, after: CatalogCellProps) =>
+  before.row.key === after.row.key &&
+  cardOf(before.row) === cardOf(after.row) &&
+  before.onOpenGame === after.onOpenGame &&
+  before.onFavoritePress === after.onFavoritePress;
+
+const CatalogCell = memo(CatalogCellBase, sameCell);
 
 export type CatalogGridProps = {
   rows: readonly CatalogRow[];
@@ -123,6 +138,6 @@ const styles = StyleSheet.create({
   content: { padding: padding.xl, gap: space.s },
   row: { gap: space.s },
   cell: { flex: 1 },
-  card: { aspectRatio: 0.77 },
+  card: { aspectRatio: GAME_GRID_CELL_RATIO },
   spinner: { marginBottom: 5 },
 });

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { queryKeys } from '@/foundation/queryKeys';
@@ -28,30 +28,65 @@ type CatalogSource = { rowKey: string; mode: GameMode };
 
 type Pages = { pages: readonly GroupPage[] } | undefined;
 
-/** The grid of a games-service catalog: hearts from the favourites list once it is known. */
+type BuiltPage = {
+  pageIndex: number;
+  favorites: ReadonlySet<string> | undefined;
+  source: CatalogSource;
+  cards: GroupGameItem[];
+};
+
+/** The cards built from each page, with what they were built from. */
+export type CatalogCardCache = WeakMap<object, BuiltPage>;
+
+function pageCards(
+  page: GroupPage,
+  pageIndex: number,
+  favorites: ReadonlySet<string> | undefined,
+  { rowKey, mode }: CatalogSource,
+): GroupGameItem[] {
+  return (page?.games.list ?? []).map((game, index) => {
+    const item = mapGroupGameItem(game, (base) => `${rowKey}-${pageIndex}-${index}-${base}`);
+    const isFavorite = favorites
+      ? isFavoriteGroupGame(item.game, favorites)
+      : game.isFavourite === true;
+    return { ...item, mode, isFavorite };
+  });
+}
+
+/**
+ * The grid of a games-service catalog: hearts from the favourites list once it is known. With a
+ * cache, the pages already built keep their cards when the next page arrives, so the grid does
+ * not draw their cells again; another favourites list or source builds them anew.
+ */
 export function buildGroupCatalogRows(
   pages: readonly GroupPage[],
   favorites: ReadonlySet<string> | undefined,
-  { rowKey, mode }: CatalogSource,
+  source: CatalogSource,
+  cache?: CatalogCardCache,
 ) {
-  const cards: GroupGameItem[] = [];
-  pages.forEach((page, pageIndex) => {
-    page?.games.list.forEach((game, index) => {
-      const item = mapGroupGameItem(game, (base) => `${rowKey}-${pageIndex}-${index}-${base}`);
-      const isFavorite = favorites
-        ? isFavoriteGroupGame(item.game, favorites)
-        : game.isFavourite === true;
-      cards.push({ ...item, mode, isFavorite });
-    });
+  const cards = pages.flatMap((page, pageIndex) => {
+    if (!page || !cache) return pageCards(page, pageIndex, favorites, source);
+    const known = cache.get(page);
+    if (
+      known?.pageIndex === pageIndex &&
+      known.favorites === favorites &&
+      known.source === source
+    ) {
+      return known.cards;
+    }
+    const cards = pageCards(page, pageIndex, favorites, source);
+    cache.set(page, { pageIndex, favorites, source, cards });
+    return cards;
   });
   return padCatalogRows(cards);
 }
 
 function useGroupCatalogRows(data: Pages, source: CatalogSource) {
   const favorites = useFavoritesMetaSet(useUserAuthenticated());
+  const [cache] = useState<CatalogCardCache>(() => new WeakMap());
   return useMemo(
-    () => (data ? buildGroupCatalogRows(data.pages, favorites, source) : []),
-    [data, favorites, source],
+    () => (data ? buildGroupCatalogRows(data.pages, favorites, source, cache) : []),
+    [data, favorites, source, cache],
   );
 }
 

@@ -11,7 +11,11 @@ import { defaultModalController, ModalContext } from '@/ui/overlays';
 import { AllItemsScreen, buildAllItemsRows } from './AllItemsScreen';
 import { padCatalogRows } from './catalogRows';
 import { GameGroupCategory } from './GameGroupCategory';
-import { buildGroupCatalogRows, GroupGamesCatalog } from './GameServiceCatalogs';
+import {
+  buildGroupCatalogRows,
+  GroupGamesCatalog,
+  type CatalogCardCache,
+} from './GameServiceCatalogs';
 import { buildProviderRows } from './providerRows';
 import { ProvidersCategory } from './ProvidersCategory';
 import { CollectionsCategory, SlotsCategory } from './TermCatalogScreens';
@@ -330,6 +334,19 @@ describe('games-service catalogs', () => {
     );
     expect(row?.type === 'game' && row.card.isFavorite).toBe(expected);
     expect(row?.key).toBe('top-0-0-c9');
+  });
+
+  it('keeps the cards of the pages already shown when the next page arrives', () => {
+    const source = { rowKey: 'top', mode: 'play' } as const;
+    const first = page([groupGame('c1'), groupGame('c2')]);
+    const cache: CatalogCardCache = new WeakMap();
+    const before = buildGroupCatalogRows([first], undefined, source, cache);
+    const after = buildGroupCatalogRows([first, page([groupGame('c3')])], undefined, source, cache);
+    const cardsOf = (rows: typeof before) =>
+      rows.flatMap((row) => (row.type === 'game' ? [row.card] : []));
+    expect(cardsOf(after).slice(0, 2)).toEqual(cardsOf(before));
+    cardsOf(before).forEach((card, index) => expect(cardsOf(after)[index]).toBe(card));
+    expect(after.map((row) => row.key)).toEqual(['top-0-0-c1', 'top-0-1-c2', 'top-1-0-c3']);
   });
 
   it('opens games of the group "bez-svitla" in the low mode', async () => {

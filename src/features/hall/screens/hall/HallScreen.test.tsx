@@ -127,6 +127,19 @@ describe('HallScreen', () => {
     expect(screen.queryByText('Скинути фільтри')).toBeNull();
   });
 
+  it('keeps a way back from a provider page that failed to load', async () => {
+    hallServer([section('casino'), section('vendors')], { 'vendors/nobody': 'error' });
+    renderHall({ pageSlug: 'vendors/nobody' });
+    await waitFor(() =>
+      expect(options()).toMatchObject({ type: 'category', onBack: expect.any(Function) }),
+    );
+    expect(screen.getByText('Упс, нічого не знайдено')).toBeTruthy();
+
+    act(() => (options().onBack as () => void)());
+    await waitFor(() => expect(options().type).toBe('login'));
+    expect(screen.queryByText('Упс, нічого не знайдено')).toBeNull();
+  });
+
   it('fades the floating bar in only past 130 of scroll, over 140 ms', async () => {
     jest.useFakeTimers();
     try {

@@ -258,20 +258,25 @@ export function HallScreen() {
   );
   const lastKey = built[built.length - 1]?.key;
 
-  // Header: the provider's own header on a provider page, the hall's login header elsewhere.
-  const { clearPage } = page;
+  /*
+   * Header: the provider's own header on a provider page, the hall's login header elsewhere. A
+   * page that failed to load keeps the back arrow, so the player is never left on an empty page
+   * with no way out of it.
+   */
+  const { clearPage, isPageError } = page;
   const returnTo = params?.returnTo;
   useLayoutEffect(() => {
-    if (!page.activePageSlug || !providerId || !page.pageLayout) {
+    const pageLayout = page.pageLayout;
+    const isProviderPage = Boolean(providerId && pageLayout);
+    if (!page.activePageSlug || !(isProviderPage || isPageError)) {
       navigation.setOptions({ type: 'login', title: undefined, img: undefined, onBack: undefined });
       return;
     }
-    const pageLayout = page.pageLayout;
-    const title = textOf(provider?.name) || pageLayout.nameUa || '';
+    const title = textOf(provider?.name) || pageLayout?.nameUa || '';
     const providerImage = textOf(provider?.image) || textOf(provider?.backupImage);
     const image = providerImage
       ? resolveGameServiceImageUrl(providerImage)
-      : resolveCmsImageUrl(pageLayout.iconUrl);
+      : resolveCmsImageUrl(pageLayout?.iconUrl);
     navigation.setOptions({
       type: 'category',
       title,
@@ -281,7 +286,16 @@ export function HallScreen() {
         if (returnTo === 'home') navigation.navigate('MainTabs', toMainTabsHome());
       },
     });
-  }, [navigation, page.activePageSlug, page.pageLayout, providerId, provider, clearPage, returnTo]);
+  }, [
+    navigation,
+    page.activePageSlug,
+    page.pageLayout,
+    isPageError,
+    providerId,
+    provider,
+    clearPage,
+    returnTo,
+  ]);
 
   useLayoutEffect(() => {
     navigation.setOptions({

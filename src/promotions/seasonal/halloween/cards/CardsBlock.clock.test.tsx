@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
 import { useUserStore } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
+import { colors } from '@/ui/theme';
 
 import { CardsBlock } from './CardsBlock';
 import { CARDS_BLOCK_CARDS, getCardStatus } from './cardsBlockCards';
@@ -74,6 +76,22 @@ describe('the Halloween weekly cards', () => {
     layOut('necromancer-chests', 656);
     layOut('necromancer-chests', 700);
     expect(scrolls).toEqual([{ x: 656, animated: false }]);
+  });
+
+  it.each([
+    ['running chests', 'necromancer-chests', ['primary', 'secondary']],
+    ['finished wheel', 'vadezaza-wheel', ['default']],
+    ['coming tournaments', 'daily-tournaments', ['default']],
+  ] as const)('draws the channel badges of the %s in their colours', (_case, id, kinds) => {
+    jest.useFakeTimers({ now: new Date('2026-10-15T09:00:00Z') });
+    renderWithProviders(<CardsBlock />);
+    const row = card(id).getByTestId('tournament-card-badges');
+    const backgrounds = row.children.map(
+      (badge) =>
+        StyleSheet.flatten((badge as ReactTestInstance).findByType(View).props.style)
+          .backgroundColor,
+    );
+    expect(backgrounds).toEqual(kinds.map((kind) => colors.badge[kind].bgSolid));
   });
 
   it('opens the daily card information sheet with its week and five blocks', () => {

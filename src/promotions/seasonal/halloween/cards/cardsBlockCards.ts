@@ -9,7 +9,7 @@ import { halloweenCardImages } from '../halloweenImages';
 export type CardsBlockCardId =
   'vadezaza-wheel' | 'sketch-cards' | 'necromancer-chests' | 'daily-tournaments';
 
-type BadgeType = 'default' | 'secondary' | 'sport';
+type BadgeType = 'primary' | 'secondary';
 
 /** One dated weekly activity of the Halloween page. */
 export type CampaignCard = {
@@ -29,7 +29,7 @@ export type CampaignCard = {
   buttonActiveKey: string;
 };
 
-const CASINO = { label: 'Casino', type: 'default' } as const;
+const CASINO = { label: 'Casino', type: 'primary' } as const;
 const SPORT = { label: 'Sport', type: 'secondary' } as const;
 
 // Windows run from 00:00:00 of the first day to 23:59:59 of the last, that second excluded.

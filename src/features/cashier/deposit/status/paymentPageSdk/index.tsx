@@ -11,6 +11,7 @@ export function PaymentPage({
   onAddress,
   onLoadEnd,
   onLoadError,
+  onHttpError,
   onMessage,
   onShouldStartLoad,
   injectedJavaScript,
@@ -40,7 +41,8 @@ export function PaymentPage({
         return onShouldStartLoad?.(request.url, request.navigationType === 'click') ?? true;
       }}
       onLoadEnd={() => onLoadEnd?.()}
-      onError={(event) => onLoadError?.(event.nativeEvent.url)}
+      onError={(event) => onLoadError?.(event.nativeEvent.url, event.nativeEvent.code)}
+      onHttpError={(event) => onHttpError?.(event.nativeEvent.url, event.nativeEvent.statusCode)}
       onContentProcessDidTerminate={() => ref.current?.reload()}
     />
   );

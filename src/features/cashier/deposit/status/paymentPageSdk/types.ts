@@ -7,8 +7,10 @@ export type PaymentPageProps = {
   /** Every address the page navigates to. */
   onAddress: (url: string) => void;
   onLoadEnd?: () => void;
-  /** A load that failed; the address when the page reported one. */
-  onLoadError?: (url?: string) => void;
+  /** A load that failed; the address when the page reported one, and the platform's code. */
+  onLoadError?: (url?: string, code?: number) => void;
+  /** The page answered with an HTTP error status. */
+  onHttpError?: (url?: string, statusCode?: number) => void;
   /** Bare text messages of the page ("focusin", "focusout"). */
   onMessage?: (message: string) => void;
   /** Judges a load before it starts (`isClick`: a tap on a link); false blocks it. */

@@ -1,0 +1,7 @@
+// Order matters: the module tree of the root component, then the global helpers, then the
+// translations, as the app has always started.
+import { App } from '@/app/App';
+import '@/foundation/helpers/installGlobalHelpers';
+import '@/foundation/translations';
+
+export { App };

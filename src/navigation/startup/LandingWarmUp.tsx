@@ -1,0 +1,21 @@
+import { useState } from 'react';
+
+import { useSectionViews } from '@/features/hall';
+import { useGameTerritoryContent } from '@/features/home';
+import { landingTabNow } from '@/navigation/hooks/landingTab';
+
+function GameTerritoryWarmUp() {
+  useGameTerritoryContent();
+  useSectionViews();
+  return null;
+}
+
+/**
+ * Draws nothing: while the start-up check waits, it asks for the content and the code of the
+ * screen the player will land on, so that screen draws complete when the check lets it show.
+ * The landing screen reads the same queries and code, and asks for nothing again.
+ */
+export function LandingWarmUp() {
+  const [landingTab] = useState(landingTabNow);
+  return landingTab === 'GameTerritory' ? <GameTerritoryWarmUp /> : null;
+}

@@ -1,0 +1,47 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/foundation/translations';
+import { Button } from '@/ui/kit';
+import { Typography, colors, padding } from '@/ui/theme';
+
+export type ScreenFaultProps = {
+  description: string;
+  onRetry: () => void;
+  testID?: string;
+};
+
+/** What stands in for a screen that failed: a short note and a button that draws it anew. */
+export function ScreenFault({ description, onRetry, testID = 'screen-fault' }: ScreenFaultProps) {
+  const { t } = useTranslation('Alert');
+  return (
+    <View style={styles.frame} testID={testID}>
+      <Typography.Promo.Title color={colors.typography.title01} align="center">
+        {String(t('ServerError'))}
+      </Typography.Promo.Title>
+      <Typography.Body.Medium color={colors.typography.body02} align="center">
+        {description}
+      </Typography.Body.Medium>
+      <View style={styles.button}>
+        <Button
+          type="primary"
+          size="large"
+          label="TryAgain"
+          testKey="screen-fault-retry"
+          onPress={onRetry}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+    paddingHorizontal: padding.xl,
+    backgroundColor: colors.general.bgGeneral,
+  },
+  button: { alignSelf: 'stretch' },
+});

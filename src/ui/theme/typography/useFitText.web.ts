@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import type { FitText, FitTextInput } from './useFitText';
+
+export type { FitText, FitTextInput } from './useFitText';
+
+// Phones shrink to any size when no floor is given; a floor keeps a browser's text readable.
+const DEFAULT_MIN_SCALE = 0.5;
+const SCALE_STEP = 0.05;
+const NO_FIT: FitText = { scale: 1 };
+
+const overflows = (node: HTMLElement, numberOfLines: number) =>
+  numberOfLines > 1 ? node.scrollHeight > node.clientHeight : node.scrollWidth > node.clientWidth;
+
+/**
+ * The largest factor, in steps down from the full size to the floor, at which the text shows
+ * whole in its box. It is tried on the element itself and the element's own size is put back,
+ * so the drawing that follows sets the size found.
+ */
+export function findFitScale(
+  node: HTMLElement,
+  fontSize: number,
+  minScale: number,
+  numberOfLines: number,
+): number {
+  const drawn = node.style.fontSize;
+  let scale = 1;
+  node.style.fontSize = `${fontSize}px`;
+  while (scale > minScale && overflows(node, numberOfLines)) {
+    scale = Math.max(minScale, Math.round((scale - SCALE_STEP) * 100) / 100);
+    node.style.fontSize = `${fontSize * scale}px`;
+  }
+  node.style.fontSize = drawn;
+  return scale;
+}
+
+/**
+ * A browser has no `adjustsFontSizeToFit`: it cuts the text with an ellipsis. Here the text is
+ * measured after each layout and change, and drawn at the largest size that fits.
+ */
+export function useFitText({
+  enabled,
+  numberOfLines = 1,
+  fontSize,
+  minimumFontScale,
+  content,
+}: FitTextInput): FitText {
+  const node = useRef<HTMLElement | null>(null);
+  const [scale, setScale] = useState(1);
+  const active = enabled && typeof fontSize === 'number' && fontSize > 0;
+  const minScale = minimumFontScale ?? DEFAULT_MIN_SCALE;
+
+  const fit = useCallback(() => {
+    if (!active || !node.current) return;
+    setScale(findFitScale(node.current, fontSize, minScale, numberOfLines));
+  }, [active, fontSize, minScale, numberOfLines]);
+
+  const attach = useCallback((element: unknown) => {
+    node.current = element instanceof HTMLElement ? element : null;
+  }, []);
+
+  useLayoutEffect(fit, [fit, content]);
+
+  // The text may first be measured in a fallback face; the real one changes its width.
+  useEffect(() => {
+    if (!active || typeof document === 'undefined' || !document.fonts) return undefined;
+    let current = true;
+    void document.fonts.ready.then(() => {
+      if (current) fit();
+    });
+    return () => {
+      current = false;
+    };
+  }, [active, fit]);
+
+  return useMemo(
+    () => (active ? { scale, attach, onLayout: fit } : NO_FIT),
+    [active, scale, attach, fit],
+  );
+}
