@@ -5,7 +5,14 @@ import type { Page, Request } from 'playwright-core';
 
 import { screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { APP_URL, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import {
+  APP_URL,
+  LOAD_TIMEOUT_MS,
+  openWithdrawal,
+  roadSuite,
+  shown,
+  signIn,
+} from '../support/roads';
 import { SANDBOX_URL } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
@@ -209,4 +216,25 @@ describe('payment result roads', () => {
       await screenshot(page, `road-amount-focus-${width}`);
     });
   }
+
+  road('focusing the payout amount field moves nothing sideways', async () => {
+    const { page } = await openApp();
+    await page.setViewportSize({ width: 360, height: 800 });
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    const amount = shown(await openWithdrawal(page));
+    await amount.click();
+    await amount.fill('99999');
+    await amount.press('End');
+    await page.waitForTimeout(500);
+    const scrolled = await page.evaluate(() => ({
+      inner: Math.max(...Array.from(document.querySelectorAll('*'), (node) => node.scrollLeft)),
+      window: window.scrollX,
+    }));
+    assert.deepEqual(scrolled, { inner: 0, window: 0 });
+    for (const block of [amount, shown(page.getByText('До виплати:')).first()]) {
+      const box = await block.boundingBox();
+      assert.ok(box && box.x >= 0 && box.x + box.width <= 360, `a block spans ${box?.x}…`);
+    }
+    await screenshot(page, 'road-payout-amount-focus-360');
+  });
 });

@@ -10,8 +10,14 @@ describe('search roads', () => {
   road('The hall search lists the games and providers found, and a game opens', async () => {
     const { page, errors } = await openApp();
     await shown(page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true })).click();
+    let taps = 0;
     await repeatUntilShown(
-      () => shown(page.getByTestId('headerSearchButton')).first().click(),
+      async () => {
+        // A tap that did open the search (its cards still loading) hides the header's button.
+        const search = shown(page.getByTestId('headerSearchButton')).first();
+        if (taps === 0 || (await search.isVisible())) await search.click();
+        taps += 1;
+      },
       (timeout) => shown(page.getByLabel('Game card')).first().waitFor({ timeout }),
     );
     // A guest is invited to sign up while searching.

@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
 import {
+  FAVORITE_TOGGLE_FAILED_ALERT,
   invalidateFavoriteRelatedQueries,
   patchFavoriteInCache,
   useFavoritesMetaSet,
@@ -26,13 +27,6 @@ function queueLegacyToggle(term: string, task: () => Promise<void>): void {
     if (legacyToggles.get(term) === run) legacyToggles.delete(term);
   });
 }
-
-const TOGGLE_FAILED_ALERT = {
-  type: 'error',
-  icon: 'solid/danger',
-  label: 'FavoriteToggleFailed',
-  timeout: 4000,
-} as const;
 
 const isListed = (set: ReadonlySet<string>, value: string): boolean =>
   value !== '' && set.has(value);
@@ -69,12 +63,12 @@ export function useGameModalFavorite({
 
   const groupToggle = useToggleGroupFavorite();
   const { toggleGameFavorite } = useGameActions();
-  // The heart turning back alone reads as a missed tap: a failed toggle says so.
+  // The games service's toggle tells the player itself; the older API's is told here.
   const bottomAlert = useAlertContext()?.bottom;
   const undo = useCallback(
     (previous: boolean) => {
       setFlag(previous);
-      bottomAlert?.show({ ...TOGGLE_FAILED_ALERT });
+      bottomAlert?.show({ ...FAVORITE_TOGGLE_FAILED_ALERT });
     },
     [setFlag, bottomAlert],
   );
@@ -88,7 +82,7 @@ export function useGameModalFavorite({
       setFlag(next);
       groupToggle.mutate(
         { gameId: game.gameId, term: game.term, method },
-        { onError: () => undo(previous) },
+        { onError: () => setFlag(previous) },
       );
       return;
     }

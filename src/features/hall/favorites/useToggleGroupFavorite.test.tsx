@@ -7,7 +7,8 @@ import { queryKeys } from '@/foundation/queryKeys';
 import { useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
-import { createTestQueryClient } from '@/test/render';
+import { overlays, OverlayProbe } from '@/test/overlayProbe';
+import { createTestQueryClient, renderWithProviders } from '@/test/render';
 
 import { TOGGLE_WITHOUT_GAME_MESSAGE } from '../GamesService';
 import type { GameServiceGamesMap } from '../items';
@@ -108,6 +109,22 @@ describe('useToggleGroupFavorite and the favourites-meta list', () => {
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(metaList(queryClient)).toEqual(['a']);
     expect(metaQuery(queryClient)?.state.isInvalidated).toBe(true);
+  });
+
+  it('tells the player when a toggle failed, wherever the heart was', async () => {
+    const pending = toggleServer();
+    let toggle: ReturnType<typeof useToggleGroupFavorite>['mutate'] = () => undefined;
+    function Heart() {
+      toggle = useToggleGroupFavorite().mutate;
+      return <OverlayProbe />;
+    }
+    renderWithProviders(<Heart />);
+    act(() => toggle({ gameId: 'g1', term: 't1', method: 'add' }));
+    await waitFor(() => expect(pending).toHaveLength(1));
+    await act(async () => pending[0].reply(500));
+    await waitFor(() =>
+      expect(overlays.alerts?.bottom.desc).toMatchObject({ label: 'FavoriteToggleFailed' }),
+    );
   });
 
   it('creates the list when none is cached, and removes it again on a rejection', async () => {

@@ -6,11 +6,20 @@ import {
 } from '@tanstack/react-query';
 
 import { queryKeys } from '@/foundation/queryKeys';
+import { useAlertContext } from '@/ui/overlays';
 
 import { GamesServiceInstance, type FavoriteToggleAnswer } from '../GamesService';
 import { isNonEmptyText } from '../hallRecords';
 import { useFavoritesMetaListKey, type FavoritesMetaList } from './useFavoritesMeta';
 import { updateFavoriteWidgetGroups, type GroupFavoriteToggle } from './updateFavoriteWidgetGroups';
+
+/** A heart that turns back alone reads as a missed tap: a failed toggle says so. */
+export const FAVORITE_TOGGLE_FAILED_ALERT = {
+  type: 'error',
+  icon: 'solid/danger',
+  label: 'FavoriteToggleFailed',
+  timeout: 4000,
+} as const;
 
 /** How long an inexact answer waits before the favourite widgets reload their groups. */
 export const FAVORITE_WIDGETS_REFETCH_DELAY_MS = 1500;
@@ -73,6 +82,7 @@ export function useToggleGroupFavorite() {
   const queryClient = useQueryClient();
   const queryKey = useFavoritesMetaListKey();
   const widgetGroupsRoot = queryKeys.gameHall.favoriteWidgetGroupsRoot();
+  const bottomAlert = useAlertContext()?.bottom;
 
   return useMutation<
     FavoriteToggleAnswer,
@@ -99,6 +109,7 @@ export function useToggleGroupFavorite() {
     },
     onError: (_error, toggle, context) => {
       if (context) rollBack(queryClient, context, toggle.method);
+      bottomAlert?.show({ ...FAVORITE_TOGGLE_FAILED_ALERT });
     },
     onSuccess: (answer, toggle) => {
       if (!answer) return;
