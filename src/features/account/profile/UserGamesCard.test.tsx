@@ -54,6 +54,8 @@ describe('UserGamesCard', () => {
       group('last', 'watched', games(15, 'l')),
     ]);
     await showCard();
+    // The answer may take longer than a settle on a loaded machine.
+    expect(await screen.findAllByText('Всі ігри')).toHaveLength(1);
 
     expect(sent).toHaveLength(1);
     expect(sent[0]!.body).toEqual({
@@ -61,7 +63,6 @@ describe('UserGamesCard', () => {
       pageNumber: 1,
       pageSize: 20,
     });
-    expect(screen.getAllByText('Всі ігри')).toHaveLength(1);
     // Both headers carry the arrow, the 15-game row included.
     expect(screen.getByLabelText('Улюблені')).toBeTruthy();
     expect(screen.getByLabelText('Переглянуті')).toBeTruthy();
@@ -80,7 +81,9 @@ describe('UserGamesCard', () => {
     answer('post', '*/api/game/groups/info', groups);
     await showCard();
 
-    expect(screen.getByText('Додавай сюди улюблені ігри, щоб швидко їх знаходити.')).toBeTruthy();
+    expect(
+      await screen.findByText('Додавай сюди улюблені ігри, щоб швидко їх знаходити.'),
+    ).toBeTruthy();
     expect(screen.queryByLabelText('Улюблені')).toBeNull();
     await press(screen.getAllByText('До ігор')[0]!);
     expect(currentRoute()).toMatchObject({
