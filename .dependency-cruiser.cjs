@@ -12,20 +12,6 @@ const FEATURES = '^src/(features|promotions)/';
 const UI = '^src/ui/';
 const SERVICES = '^src/services/';
 const FOUNDATION = '^src/foundation/';
-const COLLECTION_FILES = [
-  '^src/(hooks|components|layouts|widgets)/',
-  '^src/app/screens/',
-  '^src/app/index\\.tsx?$',
-];
-// Orphans by design: platform twins (Metro picks them, the resolver here does not), type
-// declarations, test helpers (tests are not cruised), and one form helper nothing calls yet.
-const ORPHANS_ALLOWED = [
-  '\\.web\\.tsx?$',
-  '\\.d\\.ts$',
-  '^src/test/',
-  '/testing/',
-  '^src/features/auth/forms/luhnCheck\\.ts$',
-];
 const layer = (name, comment, from, to) => ({
   name: `layers-${name}`,
   severity: 'error',
@@ -33,6 +19,13 @@ const layer = (name, comment, from, to) => ({
   from: { path: from },
   to: { path: to },
 });
+
+// The collections: hooks, components, layouts, widgets, the app's screens and its index.
+const COLLECTION_FILES = [
+  '^src/(hooks|components|layouts|widgets)/',
+  '^src/app/screens/',
+  '^src/app/index\\.tsx?$',
+];
 
 module.exports = {
   forbidden: [
@@ -134,9 +127,8 @@ module.exports = {
       from: { path: '^src/(features|promotions)/([^/]+)/index\\.tsx?$' },
       to: { path: '^src/$1/$2/screens\\.tsx?$' },
     },
-    // The collections (hooks, components, layouts, widgets, the app's screens and index) gather
-    // names for outside callers; the app's own code imports each name from the module that defines
-    // it, so that loading one name never loads a whole collection.
+    // The collections gather names for outside callers; the app's own code imports each name from
+    // the module that defines it, so that loading one name never loads a whole collection.
     {
       name: 'collections-not-imported',
       severity: 'error',
@@ -148,7 +140,18 @@ module.exports = {
       name: 'no-orphans',
       severity: 'error',
       comment: 'A module nothing imports and that imports nothing is dead code: delete it.',
-      from: { orphan: true, pathNot: ORPHANS_ALLOWED },
+      from: {
+        orphan: true,
+        // Orphans by design: platform twins (Metro picks them, the resolver here does not), type
+        // declarations, test helpers (tests are not cruised), and one form helper nothing calls yet.
+        pathNot: [
+          '\\.web\\.tsx?$',
+          '\\.d\\.ts$',
+          '^src/test/',
+          '/testing/',
+          '^src/features/auth/forms/luhnCheck\\.ts$',
+        ],
+      },
       to: {},
     },
   ],
