@@ -20,6 +20,13 @@ const layer = (name, comment, from, to) => ({
   to: { path: to },
 });
 
+// The collections: hooks, components, layouts, widgets, the app's screens and its index.
+const COLLECTION_FILES = [
+  '^src/(hooks|components|layouts|widgets)/',
+  '^src/app/screens/',
+  '^src/app/index\\.tsx?$',
+];
+
 module.exports = {
   forbidden: [
     {
@@ -119,6 +126,33 @@ module.exports = {
         'What loads late stays out of the index, or importing the feature at start loads it anyway.',
       from: { path: '^src/(features|promotions)/([^/]+)/index\\.tsx?$' },
       to: { path: '^src/$1/$2/screens\\.tsx?$' },
+    },
+    // The collections gather names for outside callers; the app's own code imports each name from
+    // the module that defines it, so that loading one name never loads a whole collection.
+    {
+      name: 'collections-not-imported',
+      severity: 'error',
+      comment: 'Import the name from its defining module, not from a collection.',
+      from: { pathNot: COLLECTION_FILES },
+      to: { path: COLLECTION_FILES },
+    },
+    {
+      name: 'no-orphans',
+      severity: 'error',
+      comment: 'A module nothing imports and that imports nothing is dead code: delete it.',
+      from: {
+        orphan: true,
+        // Orphans by design: platform twins (Metro picks them, the resolver here does not), type
+        // declarations, test helpers (tests are not cruised), and one form helper nothing calls yet.
+        pathNot: [
+          '\\.web\\.tsx?$',
+          '\\.d\\.ts$',
+          '^src/test/',
+          '/testing/',
+          '^src/features/auth/forms/luhnCheck\\.ts$',
+        ],
+      },
+      to: {},
     },
   ],
   options: {

@@ -1,5 +1,5 @@
 import { createFrameLoop, MAX_FRAME_DELTA_MS } from './createFrameLoop';
-import { createTestFrameScheduler } from './testFrameScheduler';
+import { createTestFrameScheduler } from './testing/frameScheduler';
 
 describe('createFrameLoop', () => {
   it('passes 0 first, then clamped frame times, and 0 for an earlier time', () => {

@@ -2,7 +2,7 @@ import { createRef } from 'react';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { createGame } from './createGame';
-import { createTestFrameScheduler } from './testFrameScheduler';
+import { createTestFrameScheduler } from './testing/frameScheduler';
 import type { PlinkoGameOptions } from './engine';
 import { WORKED_BOARD } from './engine/testBoard';
 import { PlinkoBoard } from './PlinkoBoard';

@@ -1,3 +1,0 @@
-export * from './ActionCard';
-export * from './BottomPart';
-export * from './actionCardDefaults';

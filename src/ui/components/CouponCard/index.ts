@@ -1,2 +1,0 @@
-export * from './CouponCard';
-export * from './getPerforationIndexes';

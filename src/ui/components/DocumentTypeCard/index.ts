@@ -1,2 +1,0 @@
-export * from './DocumentTypeCard';
-export * from './documentTypes';

@@ -1,2 +1,0 @@
-export * from './DomainItem';
-export * from './domainSuggestions';

@@ -1,3 +1,0 @@
-export * from './InfoRow';
-export * from './InfoRows';
-export * from './formatInfoValue';

@@ -1,3 +1,0 @@
-export * from './PresentBadge';
-export * from './ProgressStep';
-export * from './ProgressIndicator';

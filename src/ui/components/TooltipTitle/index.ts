@@ -1,2 +1,0 @@
-export * from './TooltipTitle';
-export * from './TooltipIcon';

@@ -1,2 +1,0 @@
-export * from './CounterInput';
-export * from './counterValue';

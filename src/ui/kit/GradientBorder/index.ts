@@ -1,3 +1,0 @@
-export * from './GameTerritoryButtonGradient';
-export * from './GradientBorder';
-export * from './gradientBorderGeometry';

@@ -1,2 +1,0 @@
-export * from './Link';
-export * from './linkSizeToLayout';

@@ -1,2 +1,0 @@
-export * from './RichText';
-export * from './richTextFonts';

@@ -1,3 +1,0 @@
-export * from './ScrollBar';
-export * from './ScrollView';
-export * from './scrollBarGeometry';

@@ -1,3 +1,0 @@
-export * from './SwipeActions';
-export * from './SwipeableCard';
-export * from './swipeActionStyles';

@@ -1,5 +1,0 @@
-export * from './Tabs';
-export * from './Tab';
-export * from './getTabsScrollOffset';
-export * from './normalizeTabs';
-export * from './tabLayoutBySize';

@@ -1,3 +1,0 @@
-export * from './Blur';
-export * from './BlurSource';
-export * from './blurBridge';

@@ -1,3 +1,0 @@
-export * from './CircleTimer';
-export * from './CircleTimerInfinite';
-export * from './circleTimerMaths';

@@ -1,3 +1,0 @@
-export * from './ProgressBar';
-export * from './ProgressCounter';
-export * from './ProgressLine';
