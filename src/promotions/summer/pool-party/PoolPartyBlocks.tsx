@@ -58,7 +58,11 @@ export function HeroBlock() {
   );
 }
 
-export function IntroBlock({ keyPrefix }: { keyPrefix: string }) {
+export function IntroBlock({
+  keyPrefix,
+}: {
+  keyPrefix: 'PoolParty.IntroBlock' | 'PoolParty.IntroBlock2';
+}) {
   const { t } = useTranslation(keyPrefix);
   return (
     <View testID={IDS.INTRO_BLOCK.CONTAINER} style={styles.intro}>
