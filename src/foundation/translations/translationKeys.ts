@@ -57,6 +57,16 @@ type Checked<K extends string, Allowed> =
   IsLiteral<K> extends true ? (K extends Allowed ? K : Allowed) : K;
 
 /**
+ * A prop that takes a key below P or a ready text (a server text, a text already translated),
+ * shown as it is when it is no key: a key written out in the code must be one of the table's.
+ * The component takes `K` as a type parameter, inferred from what its caller passes.
+ */
+export type KeyOrText<K extends string, P extends TranslationPrefix | undefined> = Checked<
+  K,
+  KeyUnder<P>
+>;
+
+/**
  * The app's `t`: a key of the table, checked when the code compiles. A text that may be no key
  * (a server text, a label that is already translated) comes with a `defaultValue`, shown when
  * the key is missing, as the library allows.

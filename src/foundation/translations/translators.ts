@@ -3,6 +3,7 @@ import type { Translate, TranslationPrefix } from './translationKeys';
 
 export type {
   ChildOf,
+  KeyOrText,
   KeyUnder,
   NodeUnder,
   Translate,
