@@ -93,7 +93,7 @@ export function ActionRow<const L extends string = string>({
         </View>
       ) : null}
       <Typography.Body.Small style={gs.flex} color={componentColors.typography.title02}>
-        {String(t(label, { defaultValue: label }))}
+        {t(label, { defaultValue: label })}
       </Typography.Body.Small>
       <View style={es.actionRow.badge}>
         {badgeNode}

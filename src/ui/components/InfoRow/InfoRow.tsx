@@ -31,12 +31,12 @@ export function InfoRow<const L extends string = string>({
       <View style={LEFT}>
         {icon ? <Icon name={icon} color={colors.button.disable.icon} /> : null}
         <Typography.Body.Small color={colors.typography.body01} style={gs.shrink}>
-          {String(t(label, { defaultValue: label }))}
+          {t(label, { defaultValue: label })}
         </Typography.Body.Small>
       </View>
       {hideValue ? null : (
         <Typography.Body.Medium color={colors.typography.title01}>
-          {formatInfoValue(value, type, String(t('FS')))}
+          {formatInfoValue(value, type, t('FS'))}
         </Typography.Body.Medium>
       )}
     </View>

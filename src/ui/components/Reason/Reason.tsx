@@ -18,7 +18,7 @@ export function Reason({ icon, i18nKey }: ReasonProps) {
     <View style={TILE}>
       <Icon name={icon} color={colors.button.white.icon} />
       <Typography.Body.Small color={colors.typography.body02} align="center">
-        {String(t(i18nKey, { defaultValue: i18nKey }))}
+        {t(i18nKey, { defaultValue: i18nKey })}
       </Typography.Body.Small>
     </View>
   );

@@ -98,14 +98,14 @@ function TimerBase({
       {icon ? <Icon name={icon} size={14} color={color ?? colors.timer.small.icon} /> : null}
       {label ? (
         <Typography.Caption.Medium color={color ?? colors.timer.small.textLabel}>
-          {String(t(label, { defaultValue: label }))}
+          {t(label, { defaultValue: label })}
         </Typography.Caption.Medium>
       ) : null}
       {past ? <TimeItem color={timeColor}>-</TimeItem> : null}
       {!onlyLabel && days >= 1 ? (
         <>
           <TimeItem color={timeColor}>{String(days)}</TimeItem>
-          <TimeItem color={timeColor}>{String(tRoot('DateTime.Day.Short'))}</TimeItem>
+          <TimeItem color={timeColor}>{tRoot('DateTime.Day.Short')}</TimeItem>
         </>
       ) : null}
       {!onlyLabel ? (
@@ -118,7 +118,7 @@ function TimerBase({
       {hasPipeline ? <View style={styles.pipeline} /> : null}
       {subTitle ? (
         <Typography.Badge.SmallItalic color={subTitleColor} style={styles.subTitle}>
-          {String(t(subTitle, { defaultValue: subTitle }))}
+          {t(subTitle, { defaultValue: subTitle })}
         </Typography.Badge.SmallItalic>
       ) : null}
     </Animated.View>

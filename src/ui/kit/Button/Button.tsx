@@ -81,7 +81,7 @@ function useButtonLabel(label: ButtonLabel | undefined): string | undefined {
   const options = typeof label === 'string' ? undefined : label?.options;
   return useMemo(() => {
     if (key === undefined) return undefined;
-    return String(t(key, { ...options, defaultValue: key }));
+    return t(key, { ...options, defaultValue: key });
   }, [t, key, options]);
 }
 

@@ -47,7 +47,7 @@ export function Stepper({
               style={es.stepper.headerTitle}
               color={componentColors.typography.title01}
             >
-              {String(t(title, { defaultValue: title }))}
+              {t(title, { defaultValue: title })}
             </Typography.Promo.H2>
           )}
           <Button

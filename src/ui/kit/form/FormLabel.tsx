@@ -11,7 +11,7 @@ export function FormLabel<const L extends string = string>({ label }: FormLabelP
   const { t } = useTranslation('Form.Label');
   return (
     <Typography.Body.Medium color={colors.label.text} style={es.form.label}>
-      {String(t(label, { defaultValue: label }))}
+      {t(label, { defaultValue: label })}
     </Typography.Body.Medium>
   );
 }
