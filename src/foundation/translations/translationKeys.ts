@@ -2,7 +2,7 @@ import type { TOptions } from 'i18next';
 import type { allCampaignTablesUa } from './campaigns';
 import type { TranslationTableUa } from './TranslationTableUa';
 
-/** Every Ukrainian text of the app, the campaigns' included: the table keys are checked against. */
+/** Every Ukrainian text of the app, the campaigns' included: what keys are checked against. */
 type Table = typeof TranslationTableUa & typeof allCampaignTablesUa;
 
 type PluralSuffix = '_zero' | '_one' | '_two' | '_few' | '_many' | '_other';
