@@ -34,8 +34,8 @@ export function AccessRestricted() {
       testID="access-restricted-screen"
       image="errors/PlayAroundWorld"
       imageStyle={es.accessRestricted.image as ViewStyle}
-      title={String(t('Title'))}
-      description={String(t('Description'))}
+      title={t('Title')}
+      description={t('Description')}
       support
       buttons={
         <Button
@@ -50,7 +50,7 @@ export function AccessRestricted() {
     >
       {/* Drawn as a link, but only a hint: it takes no presses. */}
       <Typography.Body.Medium color={colors.hint.textLink} align="center">
-        {String(t('Link'))}
+        {t('Link')}
       </Typography.Body.Medium>
     </StatusScreenFrame>
   );

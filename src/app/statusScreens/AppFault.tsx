@@ -28,10 +28,10 @@ function AppFaultScreen({ onRetry }: { onRetry: () => void }) {
         </View>
         <View style={es.initialScreen.textContainer}>
           <Typography.Promo.Title color={colors.typography.title01} align="center">
-            {String(t('ServerError'))}
+            {t('ServerError')}
           </Typography.Promo.Title>
           <Typography.Body.Medium color={colors.typography.body02} align="center">
-            {String(t('AppFault'))}
+            {t('AppFault')}
           </Typography.Body.Medium>
         </View>
       </View>

@@ -14,8 +14,8 @@ export function CashierUnavailable() {
     <StatusScreenFrame
       testID="cashier-unavailable-screen"
       image="errors/Warning"
-      title={String(t('Title'))}
-      description={String(t('Description'))}
+      title={t('Title')}
+      description={t('Description')}
       background={colors.general.bgModal}
       support
       leftIcon="line/close"

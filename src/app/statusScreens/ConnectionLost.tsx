@@ -23,8 +23,8 @@ export function ConnectionLost() {
     <StatusScreenFrame
       testID="connection-lost-screen"
       image="errors/Warning"
-      title={String(t('Title'))}
-      description={String(t('Description'))}
+      title={t('Title')}
+      description={t('Description')}
     />
   );
 }

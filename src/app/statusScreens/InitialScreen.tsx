@@ -34,8 +34,8 @@ function UpdateVariant() {
     <StatusScreenFrame
       testID="update-required-screen"
       image={image}
-      title={String(t(`${text}.Title`))}
-      description={String(t(`${text}.Description`))}
+      title={t(`${text}.Title`)}
+      description={t(`${text}.Description`)}
       support
       opaqueStatusBar
       padButtons

@@ -11,8 +11,8 @@ export function ServerUnavailable() {
     <StatusScreenFrame
       testID="server-unavailable-screen"
       image="errors/ServerUnavailable"
-      title={String(t('Title'))}
-      description={String(t('Description'))}
+      title={t('Title')}
+      description={t('Description')}
       padButtons
       buttons={
         <Button

@@ -36,11 +36,9 @@ function SisterProductCard() {
         resizeMode="contain"
       />
       <View style={styles.cardTexts}>
-        <Typography.Promo.H2 color={colors.typography.title01}>
-          {String(t('Title'))}
-        </Typography.Promo.H2>
+        <Typography.Promo.H2 color={colors.typography.title01}>{t('Title')}</Typography.Promo.H2>
         <Typography.Body.Medium color={Colors.Warning500}>
-          {String(t('Description'))}
+          {t('Description')}
         </Typography.Body.Medium>
         <Button
           type="warning"
@@ -64,8 +62,8 @@ export function TechnicalWorks() {
     <StatusScreenFrame
       testID="technical-works-screen"
       image="errors/Warning"
-      title={String(t('Title'))}
-      description={String(t('Description'))}
+      title={t('Title')}
+      description={t('Description')}
       buttons={
         <Button
           type="primary"

@@ -12,8 +12,8 @@ export const CheckProgress: ModalContentFn = (modal) => {
 
   return {
     icon: systemModalImages.royal,
-    title: String(t('Title')),
-    description: String(t('Description')),
+    title: t('Title'),
+    description: t('Description'),
     buttons: [
       <Button key="later" size="large" label="Later" testKey="later" onPress={modal.hide} />,
       <Button

@@ -25,8 +25,8 @@ export const ConnectionLost: ModalContentFn = (modal) => {
 
   return {
     icon: systemModalImages.warning,
-    title: String(t('Title')),
-    description: String(t('Description')),
+    title: t('Title'),
+    description: t('Description'),
     content: <View style={{ height: space.xl }} />,
     closable: false,
   };

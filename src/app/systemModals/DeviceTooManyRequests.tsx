@@ -13,8 +13,8 @@ export const DeviceTooManyRequests: ModalContentFn = (modal) => {
   return noticeContent({
     icon: 'solid/danger',
     iconColor: colors.modal.iconWarning,
-    title: String(t('Title')),
-    description: String(t('Description')),
+    title: t('Title'),
+    description: t('Description'),
     actions: [supportAction(modal), { label: 'GotIt', testKey: 'got-it', onPress: modal.hide }],
   });
 };

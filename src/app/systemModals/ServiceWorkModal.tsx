@@ -13,8 +13,8 @@ export const ServiceWorkModal: ModalContentFn = (modal) => {
 
   return noticeContent({
     icon: systemModalImages.warning,
-    title: String(t('Title')),
-    description: String(t('Description')),
+    title: t('Title'),
+    description: t('Description'),
     actions: [
       supportAction(modal, 'Support'),
       {

@@ -18,8 +18,8 @@ export const TooManyRequests: ModalContentFn = (modal) => {
   return noticeContent({
     icon: 'solid/danger',
     iconColor: colors.modal.iconWarning,
-    title: String(t('Title')),
-    description: String(t('Description')),
+    title: t('Title'),
+    description: t('Description'),
     actions: [
       {
         ...support,

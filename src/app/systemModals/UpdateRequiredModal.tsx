@@ -28,14 +28,14 @@ export const UpdateRequiredModal: ModalContentFn = (modal, params) => {
   return {
     icon: 'solid/product-logo',
     iconColor: colors.badge.secondary.iconSolid,
-    title: String(t('Title')),
-    description: String(t('Description', { version })),
+    title: t('Title'),
+    description: t('Description', { version }),
     content:
       hasHeading || message ? (
         <View style={[styles.card, { backgroundColor: colors.general.bgCardLight }]}>
           {hasHeading && (
             <Typography.Body.Medium_B color={colors.typography.title01}>
-              {String(t('Changelog'))}
+              {t('Changelog')}
             </Typography.Body.Medium_B>
           )}
           {!!message && (

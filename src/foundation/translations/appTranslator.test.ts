@@ -43,7 +43,8 @@ describe('appTranslator', () => {
     it('resolve short keys under the prefix and show a missing key in full', () => {
       const t = getTranslator('Modal.LogoutConfirm');
       expect(t('Title')).toBe('Вийти з профілю?');
-      expect(getTranslator('Modal.Game')('EmptyProviders')).toBe('Modal.Game.EmptyProviders');
+      const missing: string = 'EmptyProviders';
+      expect(getTranslator('Modal.Game')(missing)).toBe('Modal.Game.EmptyProviders');
     });
 
     it('resolve a deeper path below the prefix', () => {

@@ -1,10 +1,12 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { addTranslations } from './addTranslations';
+import type { TranslationPrefix } from './translationKeys';
 import { useTranslation } from './useTranslation';
 
+// Prefixes and keys the table may lack: what the translator does with them is under test.
 function Title({ prefix, label }: { prefix: string; label: string }) {
-  const { t } = useTranslation(prefix);
+  const { t } = useTranslation(prefix as TranslationPrefix);
   return <Text>{t(label)}</Text>;
 }
 

@@ -83,7 +83,7 @@ export function HeaderSearch({ onPressBack }: HeaderKindProps) {
               color={colors.hint.textInfo}
               style={es.header.search.inputHint}
             >
-              {query.length < MIN_QUERY_LENGTH ? String(t('Search.InputHint')) : ''}
+              {query.length < MIN_QUERY_LENGTH ? t('Search.InputHint') : ''}
             </Typography.Caption.Medium>
           }
         />

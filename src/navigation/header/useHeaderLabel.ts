@@ -8,7 +8,7 @@ import { useTranslation } from '@/foundation/translations';
 export function useHeaderLabel(label: string | undefined, emptyKey?: string): string {
   const { t } = useTranslation('Header');
   const text = label ?? '';
-  if (text === '') return emptyKey ? String(t(emptyKey)) : '';
+  if (text === '') return emptyKey ? t(emptyKey) : '';
   // A label that names a group of texts rather than one text ("Search") shows as given.
   const value: unknown = t(text, { defaultValue: text, returnObjects: true });
   return typeof value === 'string' ? value : text;

@@ -88,7 +88,7 @@ export function useAlerts(): void {
             icon: 'solid/gift',
             button: 'Verify',
             checkTimer: true,
-            label: String(t(banner.key, { ...banner.params, defaultValue: banner.key })),
+            label: t(banner.key, { ...banner.params, defaultValue: banner.key }),
             onButton: () => {
               trackGaEvent(GA_EVENTS.SMART_HEADER_CLICK_BTN_VERIFICATION);
               navigation.navigate(

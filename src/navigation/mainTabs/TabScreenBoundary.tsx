@@ -10,7 +10,7 @@ import { ScreenFault } from '@/ui/components/ErrorBoundary/ScreenFault';
  */
 export function TabScreenBoundary({ children }: { children: ReactNode }) {
   const { t } = useTranslation('Alert');
-  const description = String(t('ScreenFault'));
+  const description = t('ScreenFault');
   return (
     <ErrorBoundary
       scope="tab-screen"

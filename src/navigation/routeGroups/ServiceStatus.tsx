@@ -19,10 +19,10 @@ export function ServiceStatus() {
       <View style={styles.content}>
         <Image source={WARNING_IMAGE} style={styles.image} resizeMode="contain" />
         <Typography.Heading.H3 color={colors.typography.title01} align="center">
-          {String(t('Title'))}
+          {t('Title')}
         </Typography.Heading.H3>
         <Typography.Body.Medium color={colors.typography.body02} align="center">
-          {String(t('Description'))}
+          {t('Description')}
         </Typography.Body.Medium>
       </View>
       <Button

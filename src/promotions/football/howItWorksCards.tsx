@@ -166,13 +166,13 @@ export const HowItWorksDepositCard = memo(function HowItWorksDepositCard({
       <Image source={howItWorksCardBorderImage} resizeMode="stretch" style={styles.border} />
       <View style={styles.depositContent}>
         <Typography.Caption.Medium color={colors.typography.body02} style={styles.centred}>
-          {String(t(content.title))}
+          {t(content.title)}
         </Typography.Caption.Medium>
         <Typography.Promo.H1_B color={colors.typography.title04} style={styles.centred}>
-          {String(t(content.bonus))}
+          {t(content.bonus)}
         </Typography.Promo.H1_B>
         <Typography.Promo.H3 color={colors.typography.title01} style={styles.centred}>
-          {String(t(content.description))}
+          {t(content.description)}
         </Typography.Promo.H3>
         <Button
           type="primary"

@@ -45,8 +45,8 @@ export function LegalInfo({ navigation }: { navigation: LegalInfoNavigation }) {
     () =>
       sections.map((section) => ({
         key: section.i18nKey,
-        title: String(t(section.i18nKey)),
-        links: section.links.map((link) => ({ link, title: String(t(link.i18nKey)) })),
+        title: t(section.i18nKey),
+        links: section.links.map((link) => ({ link, title: t(link.i18nKey) })),
       })),
     [t],
   );
@@ -68,7 +68,7 @@ export function LegalInfo({ navigation }: { navigation: LegalInfoNavigation }) {
       <View style={styles.captions}>
         {(['PotentialWinPercentage', 'PotentialWin', 'OwnerDetails'] as const).map((key) => (
           <Typography.Caption.Medium key={key} align="center" color={colors.typography.body01}>
-            {String(t(key))}
+            {t(key)}
           </Typography.Caption.Medium>
         ))}
       </View>

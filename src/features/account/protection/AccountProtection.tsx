@@ -84,7 +84,7 @@ export function AccountProtection({ navigation }: { navigation: AccountProtectio
     else void openBubble();
   };
 
-  const lines = String(tTooltip('AccountProtection2FA')).split('\n');
+  const lines = tTooltip('AccountProtection2FA').split('\n');
 
   return (
     <View
@@ -100,15 +100,15 @@ export function AccountProtection({ navigation }: { navigation: AccountProtectio
         <View style={styles.hero}>
           <Icon name="line/account-protection-2fa" size={88} />
           <Typography.Promo.H3 align="center" color={colors.typography.title01}>
-            {String(t('Title'))}
+            {t('Title')}
           </Typography.Promo.H3>
           <Typography.Body.Small align="center" color={colors.typography.body01}>
-            {String(t('Description'))}
+            {t('Description')}
           </Typography.Body.Small>
         </View>
         <View style={styles.row}>
           <Typography.Body.Medium_B style={styles.fill} color={colors.typography.title01}>
-            {String(t('SectionLabel'))}
+            {t('SectionLabel')}
           </Typography.Body.Medium_B>
           <View ref={icon} collapsable={false}>
             <TooltipIcon
@@ -120,7 +120,7 @@ export function AccountProtection({ navigation }: { navigation: AccountProtectio
         </View>
         <ScopeRow
           icon="solid/login-round"
-          label={String(t('LoginToggle'))}
+          label={t('LoginToggle')}
           value={localLogin}
           onValueChange={handleLoginToggle}
           testID={TEST_IDS.PROFILE.ACCOUNT_PROTECTION.LOGIN_TOGGLE}
@@ -128,7 +128,7 @@ export function AccountProtection({ navigation }: { navigation: AccountProtectio
         {activeDevices ? (
           <ScopeRow
             icon="solid/monitor-mobbile"
-            label={String(t('DevicesToggle'))}
+            label={t('DevicesToggle')}
             value={localDevices}
             onValueChange={handleDevicesToggle}
             testID={TEST_IDS.PROFILE.ACCOUNT_PROTECTION.DEVICES_TOGGLE}
@@ -139,8 +139,8 @@ export function AccountProtection({ navigation }: { navigation: AccountProtectio
         {is2FAEnabled ? null : (
           <ActionCard
             icon="solid/google-authenticator"
-            title={String(t('GoogleAuthTitle'))}
-            description={String(t('GoogleAuthSubtitle'))}
+            title={t('GoogleAuthTitle')}
+            description={t('GoogleAuthSubtitle')}
             rightButton={{
               label: 'Download',
               size: 'micro',

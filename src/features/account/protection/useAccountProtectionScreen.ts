@@ -76,7 +76,7 @@ export function useAccountProtectionScreen(navigation: AccountProtectionNavigati
       bottom?.setOffset(SUCCESS_ALERT_OFFSET);
       bottom?.show({
         type: 'success',
-        label: String(t('TwoFAEnabledAlert')),
+        label: t('TwoFAEnabledAlert'),
         icon: 'solid/tick-circle',
         timeout: 3000,
       });

@@ -41,8 +41,8 @@ export function SafetyScreen({ navigation, route }: SafetyScreenProps) {
           <FormItem
             type="secureInput"
             autoCapitalize="none"
-            label={String(t('Label.OldPassword'))}
-            placeholder={String(t('Placeholder.Password'))}
+            label={t('Label.OldPassword')}
+            placeholder={t('Placeholder.Password')}
             value={values.old_password}
             error={errors.old_password}
             touched={touched.old_password}
@@ -51,8 +51,8 @@ export function SafetyScreen({ navigation, route }: SafetyScreenProps) {
             onChangeText={handleChange('old_password')}
           />
           <SecureField
-            label={String(t('Label.NewPassword'))}
-            placeholder={String(t('Placeholder.NewPassword'))}
+            label={t('Label.NewPassword')}
+            placeholder={t('Placeholder.NewPassword')}
             value={values.password}
             error={errors.password}
             touched={touched.password}
@@ -75,7 +75,7 @@ export function SafetyScreen({ navigation, route }: SafetyScreenProps) {
             transparent
             borderRadius="soft"
             icon="solid/info-circle"
-            label={String(t('Text.PasswordIsUsedForLogin'))}
+            label={t('Text.PasswordIsUsedForLogin')}
           />
         </ScrollView>
       </KeyboardAvoidingView>
@@ -88,7 +88,7 @@ export function SafetyScreen({ navigation, route }: SafetyScreenProps) {
             <Button
               type="primary"
               size="large"
-              label={String(tVerification('Button.ChangePassword'))}
+              label={tVerification('Button.ChangePassword')}
               testKey="submit"
               onPress={() => void submitForm()}
             />

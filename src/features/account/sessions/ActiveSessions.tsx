@@ -102,11 +102,11 @@ export function ActiveSessions({ navigation }: { navigation: ActiveSessionsNavig
           <Icon name="line/monitor-mobbile" size={88} color={colors.typography.body02} />
         </View>
         <Typography.Body.Small align="center" color={colors.typography.title01}>
-          {String(t('Description'))}
+          {t('Description')}
         </Typography.Body.Small>
         <View style={styles.block}>
           <Typography.Body.Small color={colors.typography.body01}>
-            {String(t('CurrentSection'))}
+            {t('CurrentSection')}
           </Typography.Body.Small>
           {currentSession ? <DeviceCard session={currentSession} /> : null}
         </View>
@@ -119,12 +119,12 @@ export function ActiveSessions({ navigation }: { navigation: ActiveSessionsNavig
               onPress={onTerminateAllPress}
             />
             <Typography.Caption.Medium align="center" color={colors.typography.body01}>
-              {String(t('TerminateNote'))}
+              {t('TerminateNote')}
             </Typography.Caption.Medium>
           </View>
         ) : null}
         <SessionSection
-          title={String(t('OtherSessionsSection'))}
+          title={t('OtherSessionsSection')}
           sessions={otherSessions}
           swipeable
           onTerminateSession={onTerminateSession}
@@ -132,7 +132,7 @@ export function ActiveSessions({ navigation }: { navigation: ActiveSessionsNavig
           testID={TEST_IDS.ACTIVE_SESSIONS.OTHER_SESSIONS_SECTION}
         />
         <SessionSection
-          title={String(t('DeactivatedDevicesSection'))}
+          title={t('DeactivatedDevicesSection')}
           sessions={deactivatedSessions}
           testID={TEST_IDS.ACTIVE_SESSIONS.DEACTIVATED_SESSIONS_SECTION}
         />

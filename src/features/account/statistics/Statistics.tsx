@@ -61,7 +61,7 @@ export function Statistics() {
 
   const customLabel = range
     ? `${format(range.from, 'dd.MM.yy')}-${format(range.to, 'dd.MM.yy')}`
-    : String(t('CustomPeriod'));
+    : t('CustomPeriod');
 
   const onChange = useCallback(
     (value: StatisticsPeriod) => {

@@ -35,7 +35,7 @@ export function StatisticsFilters({
   return (
     <View style={styles.filters}>
       <Typography.Body.Small style={styles.fill} color={colors.typography.body01}>
-        {String(t('PeriodLabel'))}
+        {t('PeriodLabel')}
       </Typography.Body.Small>
       <SelectMenu items={items} value={period} align="right" onChange={onChange} />
     </View>
@@ -47,17 +47,17 @@ export function StatisticsTableHeader() {
   return (
     <View style={styles.row}>
       <Typography.Caption.Medium style={styles.game} color={colors.typography.body01}>
-        {String(t('Game'))}
+        {t('Game')}
       </Typography.Caption.Medium>
       <Typography.Caption.Medium
         style={styles.amount}
         align="center"
         color={colors.typography.body01}
       >
-        {String(t('Amount'))}
+        {t('Amount')}
       </Typography.Caption.Medium>
       <Typography.Caption.Medium style={styles.date} align="right" color={colors.typography.body01}>
-        {String(t('Date'))}
+        {t('Date')}
       </Typography.Caption.Medium>
     </View>
   );
@@ -100,10 +100,10 @@ export function StatisticsEmpty() {
     <View style={styles.empty}>
       <Icon name="solid/wallet-search" size={88} />
       <Typography.Promo.H4 align="center" color={colors.typography.title01}>
-        {String(t('EmptyTitle'))}
+        {t('EmptyTitle')}
       </Typography.Promo.H4>
       <Typography.Body.Small align="center" color={colors.typography.body01}>
-        {String(t('EmptyDescription'))}
+        {t('EmptyDescription')}
       </Typography.Body.Small>
     </View>
   );

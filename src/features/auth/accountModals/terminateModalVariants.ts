@@ -1,11 +1,12 @@
 import { TEST_IDS } from '@/foundation/testIds';
+import type { TranslationPrefix } from '@/foundation/translations';
 import { GA_EVENTS } from '@/services/analytics';
 
 export type TerminateModalVariantName =
   'sessions-confirm' | 'sessions-support' | 'device-confirm' | 'device-support';
 
 export type TerminateModalVariant = {
-  translationKeyPrefix: string;
+  translationKeyPrefix: Extract<TranslationPrefix, `Modal.Terminate${string}`>;
   gaShow: string;
   gaCancel: string;
   gaAction: string;

@@ -45,11 +45,11 @@ export function ConsentCheckboxes({
   }, [allChecked, onChangeAllChecked]);
 
   const openLegal = (url: string, titleKey: string) =>
-    navigate('LegalDocument', toLegalDocument({ url, title: String(tLegal(titleKey)) }));
+    navigate('LegalDocument', toLegalDocument({ url, title: tLegal(titleKey) }));
 
   const spokenText = (key: ConsentKey): string => {
-    if (key === 'over21') return String(t('Text.Over21'));
-    if (key === 'personalData') return String(t('Text.ConsentToPersonalData'));
+    if (key === 'over21') return t('Text.Over21');
+    if (key === 'personalData') return t('Text.ConsentToPersonalData');
     return [
       t('Text.FamiliarWithRules'),
       t('Link.PublicAgreement'),

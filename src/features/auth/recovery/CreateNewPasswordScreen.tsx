@@ -85,7 +85,7 @@ export function CreateNewPasswordScreen({ navigation, route }: CreateNewPassword
           background="solid"
           borderRadius="soft"
           icon="solid/info-circle"
-          label={String(t('Text.PasswordIsUsedForLogin'))}
+          label={t('Text.PasswordIsUsedForLogin')}
         />
       </View>
       <View style={styles.footer}>

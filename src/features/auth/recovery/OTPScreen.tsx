@@ -124,7 +124,7 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
             <Alert
               align="center"
               icon="solid/info-circle"
-              label={String(tForm('Alert.SpamRemind'))}
+              label={tForm('Alert.SpamRemind')}
               background={null}
             />
             <Button

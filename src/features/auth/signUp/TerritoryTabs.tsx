@@ -35,7 +35,7 @@ export function TerritoryTabs({ value, onChange }: TerritoryTabsProps) {
               key={territory}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
-              accessibilityLabel={String(t(label))}
+              accessibilityLabel={t(label)}
               onPress={() => onChange(territory)}
               style={[styles.tab, active && styles.activeTab]}
               testID={getTestID('tabs', `${TEST_IDS.AUTH.SIGN_UP.TERRITORY_TAB}-${territory}`)}

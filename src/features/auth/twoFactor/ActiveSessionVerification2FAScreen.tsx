@@ -229,7 +229,7 @@ function ActiveSessionVerification2FA({
             ))}
           <Button
             type="grey"
-            label={String(t('OpenGoogleAuthenticator'))}
+            label={t('OpenGoogleAuthenticator')}
             iconLeft="google-authenticator"
             testID={getTestID('button', 'open-google-authenticator')}
             onPress={() => void openGoogleAuthenticator()}
@@ -239,7 +239,7 @@ function ActiveSessionVerification2FA({
           <Button
             type={isComplete ? 'primary' : 'grey'}
             size="large"
-            label={String(t('ConfirmButton'))}
+            label={t('ConfirmButton')}
             loading={isSubmitting || verification.isConfirming}
             disabled={confirmDisabled}
             testID={getTestID('button', 'active-sessions-confirm')}

@@ -97,7 +97,7 @@ export function AuthenticatorSetupScreen({ navigation, route }: AuthenticatorSet
           </Typography.Heading.H3>
           <View style={styles.divider} />
         </View>
-        <StepCard step={1} title={String(t('Step1Title'))}>
+        <StepCard step={1} title={t('Step1Title')}>
           <View style={styles.qrFrame}>
             <View style={styles.qr}>
               <Image
@@ -128,10 +128,10 @@ export function AuthenticatorSetupScreen({ navigation, route }: AuthenticatorSet
             />
           </View>
         </StepCard>
-        <StepCard step={2} title={String(t('Step2Title'))}>
+        <StepCard step={2} title={t('Step2Title')}>
           <Image source={setupImage} style={styles.illustration} resizeMode="contain" />
         </StepCard>
-        <StepCard step={3} title={String(t('Step3Title'))} />
+        <StepCard step={3} title={t('Step3Title')} />
         <Alert
           type="warning"
           background="transparent"

@@ -90,7 +90,7 @@ export function use2FASubmitHandler({
       codeRef.current = code;
       setIsSubmitting(true);
       let success = false;
-      const wrongCode = String(t('WrongCodeError'));
+      const wrongCode = t('WrongCodeError');
       const store = () => useUserStore.getState();
 
       const verify = async () => {
@@ -111,7 +111,7 @@ export function use2FASubmitHandler({
           const scopes = [loginEnabled && 'login', devicesEnabled && 'devices'].filter(Boolean);
           trackGaEvent(GA_EVENTS.TWO_FA_ENABLE_SUCCESS, { scopes: scopes.join(',') });
           returnToProfile();
-          showSuccessAlert(String(t('TwoFAEnabledAlert')));
+          showSuccessAlert(t('TwoFAEnabledAlert'));
         },
         [TwoFaFlow.DisableProtection]: async () => {
           await SsoService.twoFa.disable({ code });
@@ -119,7 +119,7 @@ export function use2FASubmitHandler({
           store().set2FASettings(false, false);
           trackGaEvent(GA_EVENTS.TWO_FA_DISABLE_SUCCESS, { method: 'totp' });
           returnToProfile();
-          showSuccessAlert(String(t('TwoFADisabledAlert')));
+          showSuccessAlert(t('TwoFADisabledAlert'));
         },
         [TwoFaFlow.UpdateProtection]: async () => {
           const scopes: SsoTwoFaScope[] = [];
@@ -132,7 +132,7 @@ export function use2FASubmitHandler({
             devices_enabled: devicesEnabled,
           });
           returnToProfile();
-          showSuccessAlert(String(t('TwoFADisabledAlert')));
+          showSuccessAlert(t('TwoFADisabledAlert'));
         },
         [TwoFaFlow.LoginChallenge]: async () => {
           const answer = await verify();
@@ -173,7 +173,7 @@ export function use2FASubmitHandler({
           trackGaEvent(
             single ? GA_EVENTS.TERMINATE_DEVICE_SUCCESSFUL : GA_EVENTS.TERMINATE_ALL_SUCCESSFUL,
           );
-          showSuccessAlert(String(t(single ? 'TerminateSingleSuccess' : 'TerminateSuccess')));
+          showSuccessAlert(t(single ? 'TerminateSingleSuccess' : 'TerminateSuccess'));
           void queryClient.invalidateQueries({ queryKey: queryKeys.profile.activeSessions() });
           navigation.goBack();
         },

@@ -62,7 +62,7 @@ export function useActiveSessionVerificationFlow({
   const remainingSeconds = useCountdown(resendAvailableAt);
   const activeDevices = useUserStore((state) => state.user?.ab_tests?.active_devices);
   const { terminateAll, terminateSingle } = useSessionMutations({ goBack, onRestricted });
-  const wrongCode = String(t('WrongCodeError'));
+  const wrongCode = t('WrongCodeError');
 
   useEffect(() => {
     if (skipEnsureDevice || !activeDevices || isSsoIssuedSession()) return;

@@ -274,7 +274,7 @@ function BonusCardBase({
       {isCardActionLocked(type) ? (
         <CardFooter
           icon={model.isInsurance ? 'line/info-more' : 'line/information'}
-          caption={String(t(footerCaption(type, model.isInsurance)))}
+          caption={t(footerCaption(type, model.isInsurance))}
         />
       ) : null}
     </View>

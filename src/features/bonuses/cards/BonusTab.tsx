@@ -39,7 +39,7 @@ export const BonusTab = memo(BonusTabBase);
 export function useBonusTabText() {
   const { t } = useTranslation('Bonuses.Card');
   return (tab: BonusCardTab) => {
-    const translate = (key: string) => String(t(key, { defaultValue: key }));
+    const translate = (key: string) => t(key, { defaultValue: key });
     return {
       label: tab.label ? translate(tab.label) : '',
       text: tab.label ? tab.text : translate(tab.text),

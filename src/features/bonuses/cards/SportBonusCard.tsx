@@ -131,9 +131,7 @@ function SportBonusCardBase({
         ) : null}
         {tabsShown ? <BonusTabRows tabs={tabs} /> : null}
       </View>
-      {type === 'pending' ? (
-        <CardFooter icon="line/information" caption={String(t('Pending'))} />
-      ) : null}
+      {type === 'pending' ? <CardFooter icon="line/information" caption={t('Pending')} /> : null}
     </View>
   );
 }

@@ -16,11 +16,9 @@ export function ActivateBanner() {
         <Image source={bonusListImages.Raffles} style={styles.raffles} resizeMode="contain" />
       </View>
       <View style={styles.content}>
-        <Typography.Promo.H2 color={colors.typography.title01}>
-          {String(t('Header'))}
-        </Typography.Promo.H2>
+        <Typography.Promo.H2 color={colors.typography.title01}>{t('Header')}</Typography.Promo.H2>
         <Typography.Caption.Medium color={colors.typography.body01} style={styles.description}>
-          {String(t('Description'))}
+          {t('Description')}
         </Typography.Caption.Medium>
       </View>
     </View>

@@ -28,7 +28,7 @@ const MAX_TAGS = 2;
 
 function TagCell({ tag, divided }: { tag: BonusCardTab; divided: boolean }) {
   const { t } = useTranslation('Bonuses.Card');
-  const translate = (key: string) => String(t(key, { defaultValue: key }));
+  const translate = (key: string) => t(key, { defaultValue: key });
   return (
     <View
       style={[
@@ -139,7 +139,7 @@ function ActiveBonusCardBase({
           <View style={styles.box}>
             <View style={[styles.cell, styles.cellPlain]}>
               <Typography.Caption.Small color={colors.typography.body01} align="center">
-                {String(t(notice, { defaultValue: notice }))}
+                {t(notice, { defaultValue: notice })}
               </Typography.Caption.Small>
             </View>
           </View>

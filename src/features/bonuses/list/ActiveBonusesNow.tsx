@@ -109,7 +109,7 @@ function ActiveBonusesNowBase({ items }: ActiveBonusesNowProps) {
         <View style={styles.heading}>
           <Icon name="line/star-falling" size={20} color={colors.general.logo} />
           <Typography.Promo.H2 color={colors.typography.title02}>
-            {String(t('ActiveNow'))}
+            {t('ActiveNow')}
           </Typography.Promo.H2>
           <View style={styles.counter}>
             <Typography.Promo.H4 color={colors.typography.title01}>{count}</Typography.Promo.H4>

@@ -30,10 +30,10 @@ export function BonusesPromoCard() {
       <Image source={bonusListImages.BgToPromotions} resizeMode="cover" style={styles.background} />
       <View style={styles.texts}>
         <Typography.Promo.H2 color={colors.typography.title01} uppercase>
-          {String(t('Title'))}
+          {t('Title')}
         </Typography.Promo.H2>
         <Typography.Body.Small color={colors.typography.body02}>
-          {String(t('Description'))}
+          {t('Description')}
         </Typography.Body.Small>
       </View>
       <View style={styles.action}>

@@ -48,7 +48,7 @@ function CurrentBonus({ tabs }: { tabs: readonly BonusCardTab[] }) {
   return (
     <View style={styles.block}>
       <Typography.Caption.Medium color={colors.typography.body01} align="center">
-        {String(t('Modal.BonusesReject.CurrentBonus'))}
+        {t('Modal.BonusesReject.CurrentBonus')}
       </Typography.Caption.Medium>
       <View style={styles.row}>
         {tabs.map((tab, index) => {
@@ -59,7 +59,7 @@ function CurrentBonus({ tabs }: { tabs: readonly BonusCardTab[] }) {
               style={[styles.tab, index === 0 && tabs.length > 1 && styles.divided]}
             >
               <Typography.Caption.Small color={colors.typography.body01} align="center">
-                {String(t(labelKey))}
+                {t(labelKey)}
               </Typography.Caption.Small>
               <Typography.Promo.H4 color={colors.typography.title01} align="center">
                 {value}

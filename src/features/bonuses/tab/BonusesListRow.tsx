@@ -47,7 +47,7 @@ function BonusesListRowBase({
         <View onLayout={onDescriptionRowLayout} testID="bonuses-description-row">
           <View style={[pane.pane, pane.paneTop]}>
             <Typography.Body.Small color={colors.typography.body01} align="center">
-              {String(t('Description.Available'))}
+              {t('Description.Available')}
             </Typography.Body.Small>
           </View>
         </View>

@@ -76,10 +76,8 @@ export function useVerificationBonus({ timerEnabled = false }: { timerEnabled?: 
   return {
     showTimer: timerEnabled && isFirstHour && !expired && !fullyVerified,
     timerDeadline: deadline,
-    bannerLabel: String(t(label.key, label.params)),
-    pillLabel: isSport
-      ? String(t('BonusPlusFs', { count: VERIFICATION_BONUS_SPORT_FS }))
-      : undefined,
+    bannerLabel: t(label.key, label.params),
+    pillLabel: isSport ? t('BonusPlusFs', { count: VERIFICATION_BONUS_SPORT_FS }) : undefined,
     registrationTerritory,
     onExpire,
   };

@@ -52,7 +52,7 @@ export const SliderDot = memo(function SliderDot({
       testID={`slider-dot-${index}`}
     >
       <Animated.Text style={[s.Button_Medium, text]}>
-        {String(t(label, { defaultValue: label }))}
+        {t(label, { defaultValue: label })}
       </Animated.Text>
     </AnimatedPressable>
   );

@@ -33,10 +33,10 @@ export function WelcomePackBannerSection({
       />
       <View style={layout.texts}>
         <Typography.Promo.H1_B color={colors.typography.title01} style={layout.centred}>
-          {String(t(`${translationPrefix}.title`))}
+          {t(`${translationPrefix}.title`)}
         </Typography.Promo.H1_B>
         <Typography.Body.Medium color={colors.typography.body02} style={styles.description}>
-          {String(t(`${translationPrefix}.description`))}
+          {t(`${translationPrefix}.description`)}
         </Typography.Body.Medium>
       </View>
       <Button

@@ -92,10 +92,10 @@ export const WelcomePackCard = memo(function WelcomePackCard({
         </View>
         <View style={styles.texts}>
           <Typography.Caption.Medium color={colors.typography.body02} style={styles.centred}>
-            {String(t(bonusSubtitle))}
+            {t(bonusSubtitle)}
           </Typography.Caption.Medium>
           <Typography.Promo.H1_B color={colors.typography.title01} style={styles.centred}>
-            {String(t(bonusTitle))}
+            {t(bonusTitle)}
           </Typography.Promo.H1_B>
         </View>
         <View style={styles.foot}>
@@ -103,7 +103,7 @@ export const WelcomePackCard = memo(function WelcomePackCard({
             <Badge
               type="secondary"
               leftIcon="solid/crown"
-              label={String(t(`${translationPrefix}.card.topPick`))}
+              label={t(`${translationPrefix}.card.topPick`)}
               style={styles.topPick}
             />
           ) : null}
@@ -128,12 +128,12 @@ export const WelcomePackCard = memo(function WelcomePackCard({
                         color={colors.typography.title02}
                         style={styles.gameName}
                       >
-                        {String(t(game.title))}
+                        {t(game.title)}
                       </Typography.Body.Small>
                     ) : null}
                     {game.gameBonus ? (
                       <Typography.Caption.Small color={colors.typography.body03}>
-                        {String(t(game.gameBonus))}
+                        {t(game.gameBonus)}
                       </Typography.Caption.Small>
                     ) : null}
                   </View>
@@ -148,7 +148,7 @@ export const WelcomePackCard = memo(function WelcomePackCard({
             <View style={styles.info}>
               <Icon name="line/information" size={18} color={alert.icon} />
               <Typography.Caption.Medium color={alert.text} style={styles.infoText}>
-                {String(t(`${translationPrefix}.card.whenAvailable`, { number: depositNumber }))}
+                {t(`${translationPrefix}.card.whenAvailable`, { number: depositNumber })}
               </Typography.Caption.Medium>
             </View>
           )}

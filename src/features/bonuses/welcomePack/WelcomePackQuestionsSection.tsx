@@ -28,7 +28,7 @@ export function WelcomePackQuestionsSection({
   return (
     <View style={styles.container}>
       <FAQCardion
-        title={String(t(`${translationPrefix}.questions`))}
+        title={t(`${translationPrefix}.questions`)}
         items={items}
         onRulesPress={openRules}
       />

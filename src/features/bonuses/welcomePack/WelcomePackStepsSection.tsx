@@ -78,14 +78,14 @@ export function WelcomePackStepsSection({
     <View style={styles.section}>
       <View style={styles.titleContainer}>
         <Typography.Promo.H3 color={colors.typography.title01}>
-          {String(t(`${translationPrefix}.checkBonuses`))}
+          {t(`${translationPrefix}.checkBonuses`)}
         </Typography.Promo.H3>
         {isAuthenticated ? (
           <Badge
             size="small"
             background="light"
             label={[
-              String(t(`${translationPrefix}.slider.depositBadge`)),
+              t(`${translationPrefix}.slider.depositBadge`),
               {
                 text: String(
                   t(`${translationPrefix}.slider.depositBadgeCount`, { count: payinCount }),

@@ -18,15 +18,15 @@ export function BonusEmptyState({ active = false }: BonusEmptyStateProps) {
       <View style={styles.centre}>
         <Image source={bonusListImages.Vase} style={styles.vase} resizeMode="contain" />
         <Typography.Promo.H2 color={colors.typography.title01} align="center">
-          {String(t('Header'))}
+          {t('Header')}
         </Typography.Promo.H2>
         <Typography.Body.Small color={colors.typography.body01} align="center">
-          {String(t(active ? 'Description.Active' : 'Description.Available'))}
+          {t(active ? 'Description.Active' : 'Description.Available')}
         </Typography.Body.Small>
       </View>
       <View style={styles.centre}>
         <Typography.Body.Small color={colors.typography.body02} align="center">
-          {String(t('Footer'))}
+          {t('Footer')}
         </Typography.Body.Small>
         <Button
           size="small"

@@ -64,7 +64,7 @@ function BonusWidgetCardBase({ bonus }: BonusWidgetCardProps) {
             <Button
               size="medium"
               type="secondary"
-              label={String(t('activateBonus'))}
+              label={t('activateBonus')}
               testID={TEST_IDS.BONUSES_WIDGET.ACTIVATE_BUTTON}
               onPress={bonus.onActivate}
             />

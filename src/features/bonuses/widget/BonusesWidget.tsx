@@ -51,7 +51,7 @@ export function useBonusesWidget() {
     refresh().catch(() => undefined);
   }, [refresh]);
   const { activateBonus } = useCasinoBonusActions({ activeBonuses, onMutationDone });
-  const statusLabel = String(t('Available'));
+  const statusLabel = t('Available');
   const cards = useMemo(
     () =>
       sortCasinoBonuses(availableBonuses).map((bonus) =>
@@ -98,7 +98,7 @@ export function BonusesWidget({ config, onSeeAll }: BonusesWidgetProps) {
     <View style={styles.column} testID={TEST_IDS.BONUSES_WIDGET.CONTAINER}>
       <View style={styles.header}>
         <SectionHeader
-          title={resolveHeader(config?.header, String(t('title')))}
+          title={resolveHeader(config?.header, t('title'))}
           imageUrl={config ? headerIcon(config) : undefined}
           onPress={onSeeAll}
         />

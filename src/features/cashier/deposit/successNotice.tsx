@@ -1,11 +1,11 @@
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type TranslationPrefix } from '@/foundation/translations';
 import { Button } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
 import { colors } from '@/ui/theme';
 
 /** A notice of money that arrived: a tick, the title and text of `prefix`, and "GotIt". */
 export const successNoticeContent =
-  (prefix: string, testKey: string): ModalContentFn =>
+  (prefix: TranslationPrefix, testKey: string): ModalContentFn =>
   (modal) => {
     const { t } = useTranslation(prefix);
     return {

@@ -186,7 +186,7 @@ export const TransactionDetails: ModalContentFn = (modal, rawParams) => {
           <TransactionDetailsBlock
             type="text"
             title={t('PaymentType')}
-            value={String(t(getTransactionPaymentTypeLabel(item)))}
+            value={t(getTransactionPaymentTypeLabel(item))}
           />
           <TransactionDetailsBlock type="status" status={{ status, subStatus: item.sub_status }} />
           {isCardNotVerified ? (

@@ -49,7 +49,7 @@ export function RegistrationCard() {
             key={tab}
             size="small"
             type={mode === tab ? 'white' : 'line'}
-            label={String(t(label))}
+            label={t(label)}
             testKey={testKey}
             analyticsEvent={GA_EVENTS.REG_BANNER_CLICK_BTN_CHOOSE_METHOD}
             onPress={() => setMode(tab)}

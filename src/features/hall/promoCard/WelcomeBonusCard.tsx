@@ -50,7 +50,7 @@ export function WelcomeBonusCard() {
             <>
               <TooltipIcon
                 icon={<Icon name="line/info-circle" size={18} color={colors.button.default.bg} />}
-                tooltipLabel={String(t('Tooltip', { deposit: nextStep }))}
+                tooltipLabel={t('Tooltip', { deposit: nextStep })}
                 containerStyle={styles.info}
               />
               <ProgressIndicator

@@ -44,7 +44,13 @@ const follow = (modal: ModalController, action: MiniGamePrizeAction | undefined)
   if (link && !CLOSE_LINKS.includes(link)) followLink(link, true);
 };
 
-function PrizeBody({ prize, namespace }: { prize?: MiniGameModelPrize; namespace: string }) {
+function PrizeBody({
+  prize,
+  namespace,
+}: {
+  prize?: MiniGameModelPrize;
+  namespace: ReturnType<typeof getMiniGameSheetGame>['namespace'];
+}) {
   const { t } = useTranslation(namespace);
   const { width } = useWindowDimensions();
   const maskHeight = width / MASK_ASPECT_RATIO;

@@ -12,7 +12,7 @@ export type MiniGameEmptyVariant = 'empty' | 'error';
 type MiniGameEmptyViewProps = {
   variant: MiniGameEmptyVariant;
   /** The translation namespace that holds the game's empty and error texts. */
-  namespace: string;
+  namespace: 'Zivaruzu' | 'TreasureHunt';
   picture: ImageSourcePropType;
   closeTestKeys: { EMPTY_CLOSE_BUTTON: string; ERROR_CLOSE_BUTTON: string };
   testID?: string;

@@ -110,7 +110,7 @@ export function RaffleFAQSection({
     <View style={styles.panel}>
       <RaffleFAQCardion
         items={items}
-        title={String(t('questions'))}
+        title={t('questions')}
         bottomButton={
           <Button
             type="grey"

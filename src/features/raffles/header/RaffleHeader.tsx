@@ -29,7 +29,7 @@ function RaffleStatusBadge({ raffle }: { raffle: RaffleDto }) {
   const isCompleted = raffle.status === 'completed';
   return (
     <StatusBadge
-      label={String(t(status.label))}
+      label={t(status.label)}
       labelColor={status.color}
       timerDate={isCompleted ? undefined : countdownTo}
       timerLabel={isCompleted ? formatDateRange(raffle.start_date, raffle.end_date) : undefined}

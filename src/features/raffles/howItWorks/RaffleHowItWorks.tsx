@@ -113,7 +113,7 @@ export const RaffleHowItWorks = memo(function RaffleHowItWorks({ raffle }: { raf
   return (
     <View style={styles.section}>
       <Typography.Promo.H1_B align="center" color={colors.typography.title01} style={styles.title}>
-        {String(t('Raffles.HowItWorks.Title'))}
+        {t('Raffles.HowItWorks.Title')}
       </Typography.Promo.H1_B>
       {steps.map((step, index) => (
         <RaffleHowItWorksStepCard key={step.id} step={step} index={index} total={steps.length} />
@@ -126,7 +126,7 @@ export const RaffleHowItWorks = memo(function RaffleHowItWorks({ raffle }: { raf
           style={styles.noteIcon}
         />
         <Typography.Body.Small align="center" color={colors.typography.body02}>
-          {String(t('Raffles.HowItWorks.Info'))}
+          {t('Raffles.HowItWorks.Info')}
         </Typography.Body.Small>
       </View>
     </View>

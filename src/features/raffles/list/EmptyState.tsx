@@ -17,10 +17,10 @@ export function EmptyState() {
     <View style={styles.card}>
       <Image source={TICKET_CRASH_IMAGE} resizeMode="contain" style={styles.picture} />
       <Typography.Promo.H2 color={colors.typography.title01} align="center">
-        {String(t('Title'))}
+        {t('Title')}
       </Typography.Promo.H2>
       <Typography.Body.Medium color={colors.typography.body01} align="center">
-        {String(t('Description'))}
+        {t('Description')}
       </Typography.Body.Medium>
     </View>
   );

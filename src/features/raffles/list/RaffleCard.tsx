@@ -135,14 +135,14 @@ function RaffleCardBase({
           <View style={styles.tags}>
             {categories.includes('casino') ? (
               <Tag
-                label={String(t('Casino'))}
+                label={t('Casino')}
                 color={palette.categoryTagTextCasino}
                 backgroundColor={palette.categoryTagBg ?? colors.badge.casino.bgSolid}
               />
             ) : null}
             {categories.includes('sport') ? (
               <Tag
-                label={String(t('Sport'))}
+                label={t('Sport')}
                 color={palette.categoryTagTextSport}
                 backgroundColor={palette.categoryTagBg ?? colors.general.bgNaviInverse}
               />
@@ -165,7 +165,7 @@ function RaffleCardBase({
           >
             <Icon name="solid/ticket-star" size={16} color={palette.kavroitsIconColor} />
             <Typography.Badge.Small_B color={palette.kavroitsColor} numberOfLines={1}>
-              {String(t('YourKavroits', { count: kavroitsCount }))}
+              {t('YourKavroits', { count: kavroitsCount })}
             </Typography.Badge.Small_B>
           </Pressable>
         ) : null}
@@ -189,7 +189,7 @@ function RaffleCardBase({
           <View style={styles.prize}>
             <View style={styles.prizeLabel}>
               <Typography.Badge.Small color={palette.prizeTextColor}>
-                {String(t('PrizeFund'))}
+                {t('PrizeFund')}
               </Typography.Badge.Small>
             </View>
             <Typography.Promo.H2 color={palette.prizeAmountColor} numberOfLines={1}>

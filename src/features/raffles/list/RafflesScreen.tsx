@@ -72,8 +72,8 @@ export function RafflesScreen() {
 
   const tabs = useMemo(
     () => [
-      { label: String(t('Active')), counter: activeRaffles.length || undefined },
-      { label: String(t('Completed')) },
+      { label: t('Active'), counter: activeRaffles.length || undefined },
+      { label: t('Completed') },
     ],
     [t, activeRaffles.length],
   );

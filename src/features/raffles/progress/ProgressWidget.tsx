@@ -32,7 +32,7 @@ function WonBody({ prize, ticketId }: { prize: unknown; ticketId: string }) {
   return (
     <View style={styles.stateBody}>
       <Typography.Promo.H2 color={colors.typography.title01} align="center">
-        {String(t('WinningTicketTitle'))}
+        {t('WinningTicketTitle')}
       </Typography.Promo.H2>
       <CouponCard style={styles.coupon} contentStyle={styles.couponBody}>
         <View style={styles.ticket}>
@@ -60,7 +60,7 @@ function LostBody() {
     <View style={[styles.stateBody, styles.centred]}>
       <Image source={NO_TICKET_IMAGE} style={styles.noTicket} resizeMode="contain" />
       <Typography.Promo.H2 color={colors.typography.title01} align="center">
-        {String(t('NoWinningTicketTitle'))}
+        {t('NoWinningTicketTitle')}
       </Typography.Promo.H2>
     </View>
   );
@@ -92,12 +92,12 @@ function ProgressWidgetBase({ raffle }: { raffle: RaffleDto }) {
           pointerEvents="none"
         />
         <Typography.Promo.H2 color={colors.typography.title01} align="center">
-          {String(t('Title'))}
+          {t('Title')}
         </Typography.Promo.H2>
       </View>
       <View style={[styles.summary, isCounting && styles.summaryFill]}>
         <Typography.Body.Small color={colors.typography.body01} align="center">
-          {String(t('KavroitsLabel'))}
+          {t('KavroitsLabel')}
         </Typography.Body.Small>
         <View style={styles.count}>
           <Image source={KAVROIT_IMAGE} style={styles.kavroit} resizeMode="contain" />
@@ -131,7 +131,7 @@ function ProgressWidgetBase({ raffle }: { raffle: RaffleDto }) {
           <View style={styles.footer}>
             <Icon name="solid/info-more" size={24} color={colors.typography.body01} />
             <Typography.Caption.Medium color={colors.typography.body01} style={styles.footerText}>
-              {String(t('Info'))}
+              {t('Info')}
             </Typography.Caption.Medium>
           </View>
           <LinearGradient

@@ -35,10 +35,7 @@ export function useProgressWidget(raffle: RaffleDto): ProgressWidgetModel {
   const isAuthenticated = useUserAuthenticated();
   const { data: info, isSuccess } = useRaffleUserInfoQuery(raffle.term);
 
-  const rows = useMemo(
-    () => buildProgressRows(raffle, info, (key) => String(t(key))),
-    [raffle, info, t],
-  );
+  const rows = useMemo(() => buildProgressRows(raffle, info, (key) => t(key)), [raffle, info, t]);
 
   const completedState = useMemo(() => {
     if (raffle.status !== 'completed') return undefined;

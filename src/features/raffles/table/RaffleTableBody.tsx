@@ -105,7 +105,7 @@ export function RaffleTableBody({
 
   const emptyState = (
     <RaffleTableLeaderboardEmpty
-      statusText={String(t('EmptyWinnersStatus'))}
+      statusText={t('EmptyWinnersStatus')}
       isModal={isModal}
       testKey={`${testKey}-leaderboard-empty`}
     />
@@ -180,7 +180,7 @@ export function RaffleTableBody({
       ) : null}
       {emptyCase ? (
         <Typography.Promo.H2 uppercase align="center" color={colors.typography.title01}>
-          {String(t('EmptyWinnersSectionTitle'))}
+          {t('EmptyWinnersSectionTitle')}
         </Typography.Promo.H2>
       ) : null}
       <View style={[styles.header, isModal && styles.modalHeader]}>
@@ -188,7 +188,7 @@ export function RaffleTableBody({
           {columns.left}
         </Typography.Badge.Small>
         <Typography.Badge.Small color={colors.typography.body01} align="right">
-          {emptyCase ? String(t('EmptyWinnersColumnPrize')) : columns.right}
+          {emptyCase ? t('EmptyWinnersColumnPrize') : columns.right}
         </Typography.Badge.Small>
       </View>
       {body}

@@ -62,7 +62,7 @@ function SheetTitle({ params }: { params: RaffleTableModalParams }) {
   // An element title is drawn as it is given, so it carries the sheet's heading style itself.
   return (
     <Typography.Heading.H2 align="center" color={colors.typography.title01}>
-      {params.winnersOnly === true ? String(t('EmptyWinnersSectionTitle')) : params.title}
+      {params.winnersOnly === true ? t('EmptyWinnersSectionTitle') : params.title}
     </Typography.Heading.H2>
   );
 }

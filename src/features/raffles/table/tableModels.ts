@@ -29,7 +29,7 @@ export function useRaffleTableCopy(): RaffleTableCopy {
   const { t, i18n } = useTranslation('Raffles.Table');
   const language = i18n.language;
   return useMemo(() => {
-    const text = (key: string) => String(t(key));
+    const text = (key: string) => t(key);
     return {
       tabLabels: [text('TabTopPlayers'), text('TabPrizes')],
       columnsLeaderboard: { left: text('ColumnPlayer'), right: text('ColumnKavroits') },

@@ -36,7 +36,7 @@ function RaffleTicketRowBase({ item }: { item: TicketRow }) {
       {isWinning ? (
         <View style={styles.badge}>
           <Typography.Badge.Small_B color={colors.typography.title04}>
-            {String(t('Winning'))}
+            {t('Winning')}
           </Typography.Badge.Small_B>
         </View>
       ) : null}

@@ -70,7 +70,7 @@ function TicketsSheet({ term, onClose }: { term: string; onClose: () => void }) 
     list = (
       <View style={styles.state}>
         <Typography.Body.Medium color={colors.typography.body01} align="center">
-          {String(t('Empty'))}
+          {t('Empty')}
         </Typography.Body.Medium>
       </View>
     );
@@ -104,11 +104,11 @@ function TicketsSheet({ term, onClose }: { term: string; onClose: () => void }) 
       <View style={styles.head}>
         <Image source={KAVROIT_IMAGE} style={styles.image} resizeMode="contain" />
         <Typography.Heading.H2 color={colors.typography.title01} align="center">
-          {String(t('Title'))}
+          {t('Title')}
         </Typography.Heading.H2>
         <View style={styles.total}>
           <Typography.Body.Medium color={colors.typography.body01}>
-            {String(t('TotalLabel'))}
+            {t('TotalLabel')}
           </Typography.Body.Medium>
           <Typography.Body.Medium_B color={colors.typography.title01}>
             {String(totalTicketsCount)}
@@ -116,7 +116,7 @@ function TicketsSheet({ term, onClose }: { term: string; onClose: () => void }) 
         </View>
       </View>
       <Typography.Body.Medium_B color={colors.typography.title01}>
-        {String(t('SectionLabel'))}
+        {t('SectionLabel')}
       </Typography.Body.Medium_B>
       {list}
       <Button

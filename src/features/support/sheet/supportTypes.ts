@@ -1,5 +1,9 @@
 import { GA_EVENTS, type GaEventName } from '@/services/analytics';
+import type { ChildOf } from '@/foundation/translations';
 import type { IconName } from '@/ui/kit/Icon';
+
+/** A channel's texts: a node under "Modal.Support.ActionCard". */
+type ChannelTexts = ChildOf<'Modal.Support.ActionCard'>;
 
 /** The operator's support contacts; the cards' description texts name the same ones. */
 export const SUPPORT_CONTACTS = {
@@ -22,8 +26,8 @@ export type SupportCardKind =
 
 export type SupportChannel = {
   Component: SupportCardKind;
-  i18nKey: string;
-  vipI18nKey?: string;
+  i18nKey: ChannelTexts;
+  vipI18nKey?: ChannelTexts;
   icon: IconName;
   vipIcon?: IconName;
   phoneNumber?: string;
@@ -110,7 +114,7 @@ export type SupportVariant = keyof typeof MODAL_EVENTS;
 export type ResolvedSupportChannel = {
   Component: SupportCardKind;
   key: string;
-  i18nKey: string;
+  i18nKey: ChannelTexts;
   icon: IconName;
   phoneNumber?: string;
   url?: string;

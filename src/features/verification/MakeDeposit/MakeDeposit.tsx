@@ -20,8 +20,8 @@ export const MakeDeposit: ModalContentFn = () => {
   const { run } = useVerificationGate();
   return {
     icon: cashDeposit,
-    title: String(t('Title')),
-    description: String(t('Description')),
+    title: t('Title'),
+    description: t('Description'),
     buttons: (
       <Button
         type="primary"

@@ -59,7 +59,7 @@ export function CardVerificationStatus({
             type="grey"
             background="transparent"
             icon="solid/info-circle"
-            label={t(`${key}.Info`)}
+            label={t(`${view.preset.key}.Info`)}
           />
         )}
         {view.isModal && state === 'pending' && (

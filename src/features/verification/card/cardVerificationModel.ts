@@ -18,13 +18,14 @@ export const WIDGET_HEIGHT = 220;
 export const CARD_ITEM_RESERVED_HEIGHT = 70;
 export const MIN_WIDGET_HEIGHT_FLOOR = 320;
 
+// Every outcome but the error has a line of information under its text.
 export type StatusPreset = {
-  key: 'Pending' | 'Success' | 'Error' | 'LimitReached';
   icon: string;
   iconColor: string;
-  hasInfo: boolean;
   actions: 'error' | 'support' | null;
-};
+} & (
+  { key: 'Pending' | 'Success' | 'LimitReached'; hasInfo: true } | { key: 'Error'; hasInfo: false }
+);
 
 export const STATUS_PRESETS: Partial<Record<CardVerificationState, StatusPreset>> = {
   pending: {

@@ -21,7 +21,7 @@ function RewardBadgeBase({ value }: RewardBadgeProps) {
     >
       <View style={styles.row}>
         <Typography.Caption.Medium color={colors.typography.body02}>
-          {String(t('Reward'))}
+          {t('Reward')}
         </Typography.Caption.Medium>
         <Typography.Promo.H2 color={colors.typography.title04} style={gs.iOffsetText}>
           {value}

@@ -86,7 +86,7 @@ function BalanceBase({ sv, hideValue = false, onToggle }: BalanceProps) {
     >
       <View style={COLUMN_STYLE}>
         <Typography.Caption.Medium color={hideValue ? captionColor : colors.typography.body01}>
-          {String(t('Balance'))}
+          {t('Balance')}
         </Typography.Caption.Medium>
         {!hideValue && (
           <View style={es.header.balance.value}>

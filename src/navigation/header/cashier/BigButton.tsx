@@ -77,7 +77,7 @@ function BigButtonBase({
     >
       <Icon name={icon} size={20} color={iconColor} />
       <Typography.Button.Medium color={textColor}>
-        {String(t(label, { defaultValue: label }))}
+        {t(label, { defaultValue: label })}
       </Typography.Button.Medium>
     </AnimatedPressable>
   );

@@ -45,7 +45,7 @@ function HeaderButtonBase({ sv, type, onPress }: HeaderButtonProps) {
     >
       <Icon name={getCashierIcon(type)} size={16} color={iconColor} />
       <Typography.Button.Small color={textColor}>
-        {String(t(type, { defaultValue: type }))}
+        {t(type, { defaultValue: type })}
       </Typography.Button.Small>
       <Animated.View style={chevronStyle}>
         <Icon name="line/chevron-down" size={16} color={iconColor} />

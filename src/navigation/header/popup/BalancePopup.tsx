@@ -25,9 +25,7 @@ function SmallAmountCard({ label, amount, testKey }: AmountCardProps) {
   const { t } = useTranslation('Header');
   return (
     <View style={styles.smallCard}>
-      <Typography.Body.Medium color={colors.typography.body01}>
-        {String(t(label))}
-      </Typography.Body.Medium>
+      <Typography.Body.Medium color={colors.typography.body01}>{t(label)}</Typography.Body.Medium>
       <Typography.Promo.H2 color={colors.button.default.text} testKey={testKey}>
         {formatCurrency(amount)}
       </Typography.Promo.H2>
@@ -51,7 +49,7 @@ function BonusColumn({ icon, title, bonus, wager, bonusTestKey, wagerTestKey }: 
       <View style={styles.bonusTitle}>
         <Icon name={icon} size={20} color={colors.typography.body02} />
         <Typography.Caption.Medium color={colors.typography.body02}>
-          {String(t(title))}
+          {t(title)}
         </Typography.Caption.Medium>
       </View>
       <SmallAmountCard label="Bonus" amount={bonus} testKey={bonusTestKey} />
@@ -80,7 +78,7 @@ function HoldCard({ hold }: { hold: BalancePopupHold }) {
           tipStyle={styles.holdTip}
           tip={
             <Typography.Caption.Medium color={colors.tooltip.text} align="center">
-              {String(t('HoldTooltip'))}
+              {t('HoldTooltip')}
             </Typography.Caption.Medium>
           }
         >
@@ -134,7 +132,7 @@ function BalancePopupBase({ fromGame = false }: BalancePopupProps) {
       <View style={popupStyles.row}>
         <View style={styles.topCard}>
           <Typography.Body.Medium color={colors.typography.body01}>
-            {String(t('General'))}
+            {t('General')}
           </Typography.Body.Medium>
           <Typography.Promo.H2 color={colors.button.default.text} testKey="total-balance">
             {formatCurrency(flow.balance)}
@@ -151,7 +149,7 @@ function BalancePopupBase({ fromGame = false }: BalancePopupProps) {
         </View>
         <View style={styles.topCard}>
           <Typography.Body.Medium color={colors.typography.body01}>
-            {String(t('Payout'))}
+            {t('Payout')}
           </Typography.Body.Medium>
           <Typography.Promo.H2 color={colors.button.default.text} testKey="payout-balance">
             {formatCurrency(flow.maxPayout)}

@@ -18,9 +18,9 @@ export function FAQSection({ prefix = 'Championship2026' }: { prefix?: string })
   return (
     <View style={styles.root}>
       <FAQCardion
-        title={String(t(`${prefix}.questions`))}
+        title={t(`${prefix}.questions`)}
         items={items}
-        rulesLabel={String(t(`${prefix}.rules`))}
+        rulesLabel={t(`${prefix}.rules`)}
         onRulesPress={openWorldCupRules}
       />
     </View>

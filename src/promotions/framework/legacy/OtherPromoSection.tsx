@@ -73,7 +73,7 @@ export function OtherPromoSection({ banners }: OtherPromoSectionProps) {
     <View style={styles.section}>
       <View style={styles.header}>
         <SectionHeader
-          title={String(t('SectionTitle.OtherPromo'))}
+          title={t('SectionTitle.OtherPromo')}
           icon="line/fire"
           onPress={openPromotions}
         />

@@ -26,10 +26,10 @@ export function PromoError({ onRetry, bottomInset }: PromoErrorProps) {
       <View style={styles.upper}>
         <Image source={SERVER_UNAVAILABLE_IMAGE} style={styles.image} />
         <Typography.Promo.H1_B color={colors.typography.title01} style={styles.centred}>
-          {String(t('Title'))}
+          {t('Title')}
         </Typography.Promo.H1_B>
         <Typography.Body.Medium color={colors.typography.body01} style={styles.centred}>
-          {String(t('Description'))}
+          {t('Description')}
         </Typography.Body.Medium>
       </View>
       <View

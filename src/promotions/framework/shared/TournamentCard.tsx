@@ -109,7 +109,7 @@ function useTimerSettings({
     const label = hideLabelWhenCompleted || !timerLabel ? '' : timerLabel;
     return {
       label: '',
-      subTitle: label ? String(t(label, { defaultValue: label })).toUpperCase() : '',
+      subTitle: label ? t(label, { defaultValue: label }).toUpperCase() : '',
       subTitleColor: colors.typography.title02,
       onlyLabel: true,
       stopped: true,

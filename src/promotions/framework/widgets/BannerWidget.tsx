@@ -53,19 +53,19 @@ function StatusPill({ promo }: StatusPillProps) {
     ? formatCountdownDuration(
         // A minute tick can be newer than the last second tick.
         new Date(info.date).getTime() - Math.max(secondClock, minuteClock),
-        String(t('DateTime.Day.Short')),
+        t('DateTime.Day.Short'),
       )
     : formatBannerDate(info.date);
   return (
     <View style={styles.pill}>
       <Typography.Badge.Medium_B color={colors.typography.title01}>
-        {String(t(`Timer.${info.statusLabelKey}`))}
+        {t(`Timer.${info.statusLabelKey}`)}
       </Typography.Badge.Medium_B>
       <View style={styles.chip}>
         <Icon name="solid/hourglass" size={14} color={colors.typography.title01} />
         {info.dateLabelKey ? (
           <Typography.Badge.Medium color={colors.typography.body02}>
-            {String(t(`Timer.${info.dateLabelKey}`))}
+            {t(`Timer.${info.dateLabelKey}`)}
           </Typography.Badge.Medium>
         ) : null}
         <Typography.Badge.Medium color={colors.typography.title01}>{time}</Typography.Badge.Medium>
@@ -140,7 +140,7 @@ function BannerWidgetBase({ widget, promo }: PromoWidgetWithPromoProps) {
               {prizePlaces ? (
                 <View style={styles.prizePlaces}>
                   <Typography.Caption.Medium color={colors.typography.body02}>
-                    {String(t('Promo.PrizePlaces'))}
+                    {t('Promo.PrizePlaces')}
                   </Typography.Caption.Medium>
                   <GradientBorder
                     color={Colors.Primary500}

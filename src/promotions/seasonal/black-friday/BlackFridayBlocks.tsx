@@ -47,8 +47,8 @@ export function HeroBlock() {
         badgeImage={blackFridayImages.badge}
         badgeSize={BADGE_SIZE}
         badgeStyle={styles.badge}
-        title={String(t('BlackFriday2026.HeroBlock.Title'))}
-        highlight={String(t('BlackFriday2026.HeroBlock.PrizeAmount'))}
+        title={t('BlackFriday2026.HeroBlock.Title')}
+        highlight={t('BlackFriday2026.HeroBlock.PrizeAmount')}
         disableTopShadow
       />
       <AuthActionButton
@@ -124,9 +124,9 @@ export function FAQSection() {
   return (
     <View testID={IDS.FAQ_SECTION.CONTAINER} style={campaignFaqBlockStyles.container}>
       <FAQCardion
-        title={String(t(`${TRANSLATION_PREFIX}.questions`))}
+        title={t(`${TRANSLATION_PREFIX}.questions`)}
         items={items}
-        rulesLabel={String(t(`${TRANSLATION_PREFIX}.rules`))}
+        rulesLabel={t(`${TRANSLATION_PREFIX}.rules`)}
         rulesTestKey={IDS.FAQ_SECTION.RULES_BUTTON}
         onRulesPress={openRules}
         onLinkPress={onFaqLinkPress}

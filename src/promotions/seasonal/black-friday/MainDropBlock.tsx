@@ -90,8 +90,8 @@ export function MainDropBlock() {
       </View>
       <View style={styles.content}>
         <PromoSectionTitle
-          title={String(t('Title'))}
-          description={[String(t('Description1')), String(t('Description2'))]}
+          title={t('Title')}
+          description={[t('Description1'), t('Description2')]}
           style={styles.titleBlock}
           titleStyle={styles.titleText}
         />
@@ -104,10 +104,10 @@ export function MainDropBlock() {
               numberOfLines={1}
               style={styles.fill}
             >
-              {String(t('Pool'))}
+              {t('Pool')}
             </Typography.Promo.H2>
             <Typography.Promo.H2 color={colors.typography.title04} numberOfLines={1}>
-              {String(t('PoolAmount'))}
+              {t('PoolAmount')}
             </Typography.Promo.H2>
           </View>
         </View>

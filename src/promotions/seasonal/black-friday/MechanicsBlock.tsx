@@ -50,9 +50,9 @@ function MechanicsBlockItemBase({ card, status, onShowInfo, onTimerDone, onLayou
         hideLabelWhenCompleted={false}
         boldTimerLabel
         badges={card.badges}
-        prize={String(t(card.prizeKey))}
-        title={String(t(card.titleKey))}
-        description={String(t(card.descriptionKey))}
+        prize={t(card.prizeKey)}
+        title={t(card.titleKey)}
+        description={t(card.descriptionKey)}
         bottomHeight={CARD_BOTTOM_HEIGHT}
         bottomStyle={styles.bottom}
         prizeStyle={styles.prize}
@@ -95,11 +95,7 @@ export function MechanicsBlock() {
 
   return (
     <View testID={IDS.CONTAINER} style={styles.section}>
-      <PromoSectionTitle
-        title={String(t('Title'))}
-        description={String(t('Description'))}
-        style={styles.title}
-      />
+      <PromoSectionTitle title={t('Title')} description={t('Description')} style={styles.title} />
       <ScrollView
         ref={rowRef}
         testID="black-friday-mechanics-row"

@@ -28,8 +28,8 @@ export function StoreBlock() {
       <Image source={blackFridayImages.store} resizeMode="contain" style={styles.storeBanner} />
       <View style={styles.storeContent}>
         <PromoSectionTitle
-          title={String(t('Title'))}
-          description={String(t('Description'))}
+          title={t('Title')}
+          description={t('Description')}
           descriptionVariant="medium"
           style={styles.storeTitle}
         />
@@ -52,7 +52,7 @@ function OddsBoostBlockBase() {
     <View testID={IDS.ODDS_BOOST_BLOCK.CONTAINER} style={styles.odds}>
       <View style={styles.oddsTitle}>
         <Typography.Promo.Title color={colors.typography.title01} style={styles.centred}>
-          {String(t('Title'))}
+          {t('Title')}
         </Typography.Promo.Title>
       </View>
       <AltenarBoostedOddsWidget />

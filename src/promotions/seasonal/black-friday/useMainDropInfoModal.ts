@@ -17,14 +17,14 @@ export function useMainDropInfoModal() {
   const { t } = useTranslation('BlackFriday2026');
   const modal = useModalContext();
   const showInfo = useCallback(() => {
-    const info = (key: string) => String(t(`MainDropBlock.InfoModal.${key}`));
-    const terms = (key: string) => String(t(`MechanicsBlock.InfoModal.${key}`));
+    const info = (key: string) => t(`MainDropBlock.InfoModal.${key}`);
+    const terms = (key: string) => t(`MechanicsBlock.InfoModal.${key}`);
     const params: PromoCardInfoModalParams = {
       image: blackFridayImages.mainDropModal,
       imageStyle: MODAL_IMAGE_STYLE,
       date: MAIN_DROP_PERIOD.endDate,
       dateLabel: formatMainDropDate(),
-      bannerTitle: `${String(t('HeroBlock.Title'))} – ${String(t('HeroBlock.PrizeAmount'))}`,
+      bannerTitle: `${t('HeroBlock.Title')} – ${t('HeroBlock.PrizeAmount')}`,
       title: info('Title'),
       contentBlocks: [
         { type: 'paragraphs', items: [info('Intro1')] },

@@ -37,8 +37,8 @@ export function useMechanicCardInfoModal() {
         glowSource: circularGlowImage,
         date: card.period.endDate,
         dateLabel: formatPeriod(card.period),
-        bannerTitle: `${String(t('HeroBlock.Title'))} – ${String(t('HeroBlock.PrizeAmount'))}`,
-        title: String(t(`MechanicsBlock.InfoModal.${card.nameKey}.Title`)),
+        bannerTitle: `${t('HeroBlock.Title')} – ${t('HeroBlock.PrizeAmount')}`,
+        title: t(`MechanicsBlock.InfoModal.${card.nameKey}.Title`),
         ...getInfoContent(card.id, lookup),
       };
       modal.show('promo-card-info', params);

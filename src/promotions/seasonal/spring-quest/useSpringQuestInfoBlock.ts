@@ -30,7 +30,7 @@ export function useSpringQuestInfoBlock(cardType?: unknown): SpringQuestInfoBloc
   const type = toSpringQuestInfoType(cardType);
   const layout = getSpringQuestInfoBlockLayoutConfig(type);
   // A missing optional key reads as empty rather than as the key itself.
-  const read = (key: string): string => String(t(key, { defaultValue: '' }));
+  const read = (key: string): string => t(key, { defaultValue: '' });
 
   const paragraphs = springQuestInfoModalParagraphKeys[type]
     .map((key) => read(`${type}.${key}`))

@@ -20,10 +20,10 @@ function BirthdayCakeContent() {
         style={[styles.cake, { width }]}
       />
       <Typography.Heading.H1 color={colors.typography.title01} style={styles.centred}>
-        {String(t('Modal.BirthdayCake.Title'))}
+        {t('Modal.BirthdayCake.Title')}
       </Typography.Heading.H1>
       <Typography.Body.Small color={colors.typography.title01} style={styles.centred}>
-        {String(t('Modal.BirthdayCake.Description'))}
+        {t('Modal.BirthdayCake.Description')}
       </Typography.Body.Small>
     </View>
   );

@@ -76,7 +76,7 @@ export const BirthdayCard = memo(function BirthdayCard({
           backgroundColor={colors.general.transparent}
           color={isActive ? colors.typography.title04 : colors.typography.body02}
           label={status === 'completed' ? 'Ended' : 'Duration'}
-          subTitle={status === 'future' ? String(t(`Birthday2026.${card.subTitleKey}`)) : undefined}
+          subTitle={status === 'future' ? t(`Birthday2026.${card.subTitleKey}`) : undefined}
           onlyLabel={!isActive}
           stopped={!isActive}
         />
@@ -86,13 +86,13 @@ export const BirthdayCard = memo(function BirthdayCard({
           color={isActive ? colors.typography.title01 : muted}
           style={styles.centred}
         >
-          {String(t(`Birthday2026.${card.titleKey}`))}
+          {t(`Birthday2026.${card.titleKey}`)}
         </Typography.Promo.H2>
         <Typography.Body.Small
           color={isActive ? colors.typography.body02 : muted}
           style={styles.centred}
         >
-          {String(t(`Birthday2026.${card.descriptionKey}`))}
+          {t(`Birthday2026.${card.descriptionKey}`)}
         </Typography.Body.Small>
         <Button
           type="primary"
@@ -105,13 +105,13 @@ export const BirthdayCard = memo(function BirthdayCard({
       <View style={styles.badges}>
         {card.isCasino ? (
           <Badge.Medium
-            label={String(t('Birthday2026.CardSection.BadgeCasino'))}
+            label={t('Birthday2026.CardSection.BadgeCasino')}
             type={badgeType('primary')}
           />
         ) : null}
         {card.isSport ? (
           <Badge.Medium
-            label={String(t('Birthday2026.CardSection.BadgeSport'))}
+            label={t('Birthday2026.CardSection.BadgeSport')}
             type={badgeType('secondary')}
           />
         ) : null}

@@ -22,10 +22,10 @@ export function CardSection() {
     <View style={styles.section}>
       <View style={styles.texts}>
         <Typography.Promo.Title color={colors.typography.title01} style={styles.centred}>
-          {String(t('Birthday2026.CardSection.Title'))}
+          {t('Birthday2026.CardSection.Title')}
         </Typography.Promo.Title>
         <Typography.Body.Medium color={colors.typography.body02} style={styles.description}>
-          {String(t('Birthday2026.CardSection.Description'))}
+          {t('Birthday2026.CardSection.Description')}
         </Typography.Body.Medium>
       </View>
       <View testID="birthday-card-section" onLayout={onScrollLayout} style={styles.carousel}>

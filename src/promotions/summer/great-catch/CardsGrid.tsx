@@ -88,11 +88,11 @@ export function CardsGrid() {
   const { t } = useTranslation();
   const [now, refresh] = useRefreshableDate(TIMER_DONE_REFRESH_DELAY_MS);
   const { showCardInfo } = useGreatCatchCardInfoModal();
-  const text = (key: string) => String(t(`${GREAT_CATCH_KEY_PREFIX}.${key}`));
+  const text = (key: string) => t(`${GREAT_CATCH_KEY_PREFIX}.${key}`);
   const badges = useMemo<TournamentCardBadge[]>(
     () => [
-      { label: String(t(`${GREAT_CATCH_KEY_PREFIX}.BadgeCasino`)), type: 'primary' },
-      { label: String(t(`${GREAT_CATCH_KEY_PREFIX}.BadgeSport`)), type: 'secondary' },
+      { label: t(`${GREAT_CATCH_KEY_PREFIX}.BadgeCasino`), type: 'primary' },
+      { label: t(`${GREAT_CATCH_KEY_PREFIX}.BadgeSport`), type: 'secondary' },
     ],
     [t],
   );

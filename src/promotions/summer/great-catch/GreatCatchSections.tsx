@@ -61,10 +61,10 @@ export function MainBlock() {
           />
           <View style={styles.headline}>
             <Typography.Promo.Title color={colors.typography.title01} style={styles.centred}>
-              {String(t('GreatCatch.MainBlock.Title'))}
+              {t('GreatCatch.MainBlock.Title')}
             </Typography.Promo.Title>
             <Typography.Promo.Title color={colors.typography.title04} style={styles.centred}>
-              {String(t('GreatCatch.MainBlock.PrizeAmount'))}
+              {t('GreatCatch.MainBlock.PrizeAmount')}
             </Typography.Promo.Title>
           </View>
         </View>
@@ -89,14 +89,14 @@ export function IntroBlock() {
         color={colors.typography.title01}
         style={styles.centred}
       >
-        {String(t('GreatCatch.IntroBlock.Title'))}
+        {t('GreatCatch.IntroBlock.Title')}
       </Typography.Promo.Title>
       <Typography.Body.Large
         testID={ids.INTRO_BLOCK.DESCRIPTION}
         color={colors.typography.body02}
         style={styles.centred}
       >
-        {String(t('GreatCatch.IntroBlock.Description'))}
+        {t('GreatCatch.IntroBlock.Description')}
       </Typography.Body.Large>
     </View>
   );
@@ -124,14 +124,14 @@ export function StoreSection() {
             color={colors.typography.title01}
             style={styles.centred}
           >
-            {String(t('GreatCatch.StoreSection.Title'))}
+            {t('GreatCatch.StoreSection.Title')}
           </Typography.Promo.Title>
           <Typography.Body.Large
             testID={ids.STORE_SECTION.DESCRIPTION}
             color={colors.typography.body02}
             style={styles.centred}
           >
-            {String(t('GreatCatch.StoreSection.Description'))}
+            {t('GreatCatch.StoreSection.Description')}
           </Typography.Body.Large>
         </View>
         <Button
@@ -159,9 +159,9 @@ export const FAQSection = memo(function FAQSection() {
   return (
     <View testID={ids.FAQ_SECTION.CONTAINER} style={styles.faq}>
       <FAQCardion
-        title={String(t('GreatCatch.questions'))}
+        title={t('GreatCatch.questions')}
         items={items}
-        rulesLabel={String(t('GreatCatch.rules'))}
+        rulesLabel={t('GreatCatch.rules')}
         onRulesPress={openRules}
         onLinkPress={onLinkPress}
       />

@@ -46,8 +46,8 @@ export function useGreatCatchCardInfoModal() {
         image: entry.images.active,
         date: entry.endDate,
         dateLabel: formatDayRange(entry.startDate, entry.endDate),
-        bannerTitle: String(t(`${GREAT_CATCH_KEY_PREFIX}.ModalBanner`)),
-        title: String(t(`${GREAT_CATCH_KEY_PREFIX}.${entry.titleKey}`)),
+        bannerTitle: t(`${GREAT_CATCH_KEY_PREFIX}.ModalBanner`),
+        title: t(`${GREAT_CATCH_KEY_PREFIX}.${entry.titleKey}`),
         contentBlocks,
         footerNotes,
       });

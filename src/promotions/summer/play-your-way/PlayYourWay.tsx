@@ -41,7 +41,7 @@ export function PlayYourWay() {
       <PlayYourWayTabsSection tabs={tabs} activeKey={activeKey} onTabPress={setActiveKey} />
       <PlayYourWayCardsSection
         cards={activeTab?.cards ?? []}
-        ctaLabel={String(t('PlayYourWay.CTA'))}
+        ctaLabel={t('PlayYourWay.CTA')}
         onCtaPress={toSport}
       />
       <PlayYourWayDetailsSection

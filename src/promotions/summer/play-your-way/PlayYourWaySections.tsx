@@ -32,13 +32,13 @@ export function PlayYourWayBannerSection() {
         style={welcomePackBannerStyles.banner}
       />
       <Typography.Promo.H1_B color={colors.typography.title01} style={styles.centred}>
-        {String(t('PlayYourWay.Title'))}
+        {t('PlayYourWay.Title')}
       </Typography.Promo.H1_B>
       <Typography.Body.Medium
         color={colors.typography.body02}
         style={welcomePackBannerStyles.description}
       >
-        {String(t('PlayYourWay.Description'))}
+        {t('PlayYourWay.Description')}
       </Typography.Body.Medium>
     </View>
   );

@@ -27,16 +27,16 @@ export function CardsSection() {
   const items = POOL_PARTY_CARDS.map((card) => ({
     card,
     status: getCardStatus(card, now),
-    prize: String(t(card.prizeKey)),
-    title: String(t(card.titleKey)),
-    description: String(t(card.descriptionKey)),
+    prize: t(card.prizeKey),
+    title: t(card.titleKey),
+    description: t(card.descriptionKey),
   }));
   const activeIndex = items.findIndex((item) => item.status === 'active');
   const { scrollViewRef, snapToOffsets, contentPadding, handleContentSizeChange } =
     useCardsGridCarousel(POOL_PARTY_CARDS.length, activeIndex);
 
   const badges = useMemo<TournamentCardBadge[]>(
-    () => POOL_PARTY_CARD_BADGES.map((badge) => ({ ...badge, label: String(tRoot(badge.label)) })),
+    () => POOL_PARTY_CARD_BADGES.map((badge) => ({ ...badge, label: tRoot(badge.label) })),
     [tRoot],
   );
 

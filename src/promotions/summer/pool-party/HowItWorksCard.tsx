@@ -32,16 +32,16 @@ function HowItWorksCardBase({ onPress }: { onPress: () => void }) {
           {isPrizeDropCardVisible ? (
             <PrizeCard
               testID={IDS.PRIZE_1}
-              title={String(t('Prize1.Title'))}
-              description={String(t('Prize1.Description'))}
+              title={t('Prize1.Title')}
+              description={t('Prize1.Description')}
               onPress={onPress}
             />
           ) : null}
           {isDailyCardVisible ? (
             <PrizeCard
               testID={IDS.PRIZE_2}
-              title={String(t('Prize2.Title'))}
-              description={String(t('Prize2.Description'))}
+              title={t('Prize2.Title')}
+              description={t('Prize2.Description')}
               onPress={onPress}
             />
           ) : null}
@@ -52,14 +52,14 @@ function HowItWorksCardBase({ onPress }: { onPress: () => void }) {
             color={colors.typography.title01}
             style={styles.centred}
           >
-            {String(t('Title'))}
+            {t('Title')}
           </Typography.Promo.H2>
           <Typography.Body.Medium
             testID={IDS.DESCRIPTION}
             color={colors.typography.body02}
             style={styles.centred}
           >
-            {String(t('Description'))}
+            {t('Description')}
           </Typography.Body.Medium>
           <Button
             type="secondary"

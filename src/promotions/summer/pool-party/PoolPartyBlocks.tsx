@@ -36,7 +36,7 @@ export function HeroBlock() {
         style={StyleSheet.absoluteFill}
       />
       <View testID={IDS.HERO_BLOCK.BADGE} style={styles.heroBadge}>
-        <Badge.Medium type="primary" label={String(t('BadgeDate'))} />
+        <Badge.Medium type="primary" label={t('BadgeDate')} />
       </View>
       <View style={styles.heroTexts}>
         <Typography.Promo.Hero
@@ -44,21 +44,25 @@ export function HeroBlock() {
           color={colors.typography.title01}
           style={styles.centred}
         >
-          {String(t('Title'))}
+          {t('Title')}
         </Typography.Promo.Hero>
         <Typography.Promo.H1
           testID={IDS.HERO_BLOCK.PRIZE}
           color={colors.typography.title04}
           style={styles.centred}
         >
-          {String(t('PrizeAmount'))}
+          {t('PrizeAmount')}
         </Typography.Promo.H1>
       </View>
     </View>
   );
 }
 
-export function IntroBlock({ keyPrefix }: { keyPrefix: string }) {
+export function IntroBlock({
+  keyPrefix,
+}: {
+  keyPrefix: 'PoolParty.IntroBlock' | 'PoolParty.IntroBlock2';
+}) {
   const { t } = useTranslation(keyPrefix);
   return (
     <View testID={IDS.INTRO_BLOCK.CONTAINER} style={styles.intro}>
@@ -67,14 +71,14 @@ export function IntroBlock({ keyPrefix }: { keyPrefix: string }) {
         color={colors.typography.title01}
         style={styles.centred}
       >
-        {String(t('Title'))}
+        {t('Title')}
       </Typography.Promo.H1>
       <Typography.Body.Medium
         testID={IDS.INTRO_BLOCK.DESCRIPTION}
         color={colors.typography.body02}
         style={styles.centred}
       >
-        {String(t('Description'))}
+        {t('Description')}
       </Typography.Body.Medium>
     </View>
   );
@@ -105,14 +109,14 @@ export function StoreBlock() {
             color={colors.typography.title01}
             style={styles.centred}
           >
-            {String(t('Title'))}
+            {t('Title')}
           </Typography.Promo.H1>
           <Typography.Body.Medium
             testID={IDS.STORE_BLOCK.DESCRIPTION}
             color={colors.typography.body02}
             style={styles.centred}
           >
-            {String(t('Description'))}
+            {t('Description')}
           </Typography.Body.Medium>
         </View>
         <Button
@@ -138,9 +142,9 @@ export function FAQSection() {
   return (
     <View testID={IDS.FAQ_SECTION.CONTAINER} style={campaignFaqBlockStyles.container}>
       <FAQCardion
-        title={String(t('PoolParty.questions'))}
+        title={t('PoolParty.questions')}
         items={items}
-        rulesLabel={String(t('PoolParty.rules'))}
+        rulesLabel={t('PoolParty.rules')}
         onRulesPress={openRules}
         onLinkPress={onFaqLinkPress}
       />

@@ -27,9 +27,9 @@ export function usePullPartyCardInfoModal() {
       const params: PullPartyCardInfoParams = {
         image: config.image,
         date: card.endDate,
-        dateLabel: String(t(`${translationKey}.DateLabel`)),
-        bannerTitle: String(t('BannerTitle')),
-        title: String(t(`${translationKey}.Title`)),
+        dateLabel: t(`${translationKey}.DateLabel`),
+        bannerTitle: t('BannerTitle'),
+        title: t(`${translationKey}.Title`),
         contentBlocks: buildContentBlocks(lookup, translationKey),
         ...(footerNotes.length > 0 ? { footerNotes } : null),
       };

@@ -40,13 +40,13 @@ export function WeeklyBonusesBannerSection({
       />
       <View style={layout.texts}>
         <Typography.Promo.H1_B color={colors.typography.title01} style={layout.centred}>
-          {String(t(`${PREFIX}.Title`))}
+          {t(`${PREFIX}.Title`)}
         </Typography.Promo.H1_B>
         <Typography.Body.Medium
           color={colors.typography.body02}
           style={welcomePackBannerStyles.description}
         >
-          {String(t(`${PREFIX}.Description`))}
+          {t(`${PREFIX}.Description`)}
         </Typography.Body.Medium>
       </View>
       <Button
@@ -95,9 +95,9 @@ export function WeeklyBonusesQuestionsSection() {
   return (
     <View style={welcomePackQuestionsStyles.container}>
       <FAQCardion
-        title={String(t(`${PREFIX}.questions`))}
+        title={t(`${PREFIX}.questions`)}
         items={items}
-        rulesLabel={String(t(`${PREFIX}.rules`))}
+        rulesLabel={t(`${PREFIX}.rules`)}
         onRulesPress={openRules}
       />
     </View>

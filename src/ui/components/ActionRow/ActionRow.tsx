@@ -6,15 +6,16 @@ import {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyOrText } from '@/foundation/translations';
 import { animateComponent } from '@/ui/kit/animated/animateComponent';
 import { Badge, type BadgeProps } from '@/ui/kit/Badge/Badge';
 import { Dot } from '@/ui/kit/Dot/Dot';
 import { Icon } from '@/ui/kit/Icon/Icon';
 import { componentColors, es, gs, padding, Typography } from '@/ui/theme';
 
-export type ActionRowProps = {
-  label: string;
+export type ActionRowProps<L extends string = string> = {
+  /** A key under "ActionRow", or a ready text shown as it is. */
+  label: KeyOrText<L, 'ActionRow'>;
   icon?: string;
   dot?: boolean;
   badge?: ReactElement | BadgeProps;
@@ -38,14 +39,14 @@ export const actionRowColors = {
 } as const;
 
 /** A tappable menu row: icon, label, badge and chevron, with a smooth pressed background. */
-export function ActionRow({
+export function ActionRow<const L extends string = string>({
   label,
   icon,
   dot = false,
   badge,
   dark = false,
   onPress,
-}: ActionRowProps) {
+}: ActionRowProps<L>) {
   const { t } = useTranslation('ActionRow');
   const colors = dark ? actionRowColors.dark : actionRowColors.normal;
   const pressed = useSharedValue(0);
@@ -92,7 +93,7 @@ export function ActionRow({
         </View>
       ) : null}
       <Typography.Body.Small style={gs.flex} color={componentColors.typography.title02}>
-        {String(t(label, { defaultValue: label }))}
+        {t(label, { defaultValue: label })}
       </Typography.Body.Small>
       <View style={es.actionRow.badge}>
         {badgeNode}

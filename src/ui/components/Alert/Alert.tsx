@@ -106,7 +106,7 @@ export function Alert({
           ) : null}
           {label ? (
             <Typography.Body.Small color={color ?? family.text} style={[styles.shrink, labelStyle]}>
-              {String(t(label, { defaultValue: label }))}
+              {t(label, { defaultValue: label })}
             </Typography.Body.Small>
           ) : null}
           {timer !== undefined && timer !== null ? (

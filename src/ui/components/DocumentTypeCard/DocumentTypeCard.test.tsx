@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { appTranslator } from '@/foundation/translations';
+import { appTranslator, type KeyUnder } from '@/foundation/translations';
 import { Reason } from '@/ui/components/Reason/Reason';
 import { DocumentTypeCard } from './DocumentTypeCard';
 
@@ -66,7 +66,8 @@ describe('Reason', () => {
       'Reason.TestReason',
       'Гравцеві ще немає 21 року',
     );
-    render(<Reason icon="solid/protection_logo" i18nKey={key} />);
+    // Keys this test adds or leaves out of the table on purpose.
+    render(<Reason icon="solid/protection_logo" i18nKey={key as KeyUnder<'Reason'>} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 });

@@ -38,9 +38,7 @@ export function DocumentTypeCard({ label, onPress }: DocumentTypeCardProps) {
         />
       ) : null}
       <Typography.Body.Medium color={colors.typography.title01} style={gs.flex}>
-        {documentType
-          ? String(t(documentType.titleKey, { defaultValue: documentType.titleKey }))
-          : ''}
+        {documentType ? t(documentType.titleKey, { defaultValue: documentType.titleKey }) : ''}
       </Typography.Body.Medium>
       <Button
         iconLeft="line/chevron-right"

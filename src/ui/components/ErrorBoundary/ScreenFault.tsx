@@ -16,7 +16,7 @@ export function ScreenFault({ description, onRetry, testID = 'screen-fault' }: S
   return (
     <View style={styles.frame} testID={testID}>
       <Typography.Promo.Title color={colors.typography.title01} align="center">
-        {String(t('ServerError'))}
+        {t('ServerError')}
       </Typography.Promo.Title>
       <Typography.Body.Medium color={colors.typography.body02} align="center">
         {description}

@@ -45,7 +45,7 @@ export function FilterTabs<K = string>({
   const tabs = useMemo(
     () =>
       items.map((item) => ({
-        label: translateLabels ? String(t(item.label, { defaultValue: item.label })) : item.label,
+        label: translateLabels ? t(item.label, { defaultValue: item.label }) : item.label,
         image: item.image,
       })),
     [items, t, translateLabels],

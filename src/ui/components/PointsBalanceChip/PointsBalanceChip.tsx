@@ -38,7 +38,7 @@ function PointsBalanceChipBase({ points, onPress }: PointsBalanceChipProps) {
       tip={
         <Pressable onPress={handlePress} style={styles.bubble} testID="points-balance-chip-bubble">
           <Typography.Caption.Medium color={colors.tooltip.text} align="center">
-            {String(t('Tooltip'))}
+            {t('Tooltip')}
           </Typography.Caption.Medium>
         </Pressable>
       }

@@ -22,7 +22,7 @@ export function PresentBadge({ count, isActive }: PresentBadgeProps) {
       <Typography.Badge.Small
         color={isActive ? colors.alert.success.transparent.text : colors.typography.body01}
       >
-        {String(t('Label', { count }))}
+        {t('Label', { count })}
       </Typography.Badge.Small>
     </View>
   );

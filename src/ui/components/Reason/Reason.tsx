@@ -1,12 +1,12 @@
 import { View } from 'react-native';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyUnder } from '@/foundation/translations';
 import { Icon } from '@/ui/kit';
 import { Typography, colors, es } from '@/ui/theme';
 
 export type ReasonProps = {
   icon: string;
   /** A key under "Reason". */
-  i18nKey: string;
+  i18nKey: KeyUnder<'Reason'>;
 };
 
 const TILE = [es.reason.wrapper, { backgroundColor: colors.general.bgCardLight }];
@@ -18,7 +18,7 @@ export function Reason({ icon, i18nKey }: ReasonProps) {
     <View style={TILE}>
       <Icon name={icon} color={colors.button.white.icon} />
       <Typography.Body.Small color={colors.typography.body02} align="center">
-        {String(t(i18nKey, { defaultValue: i18nKey }))}
+        {t(i18nKey, { defaultValue: i18nKey })}
       </Typography.Body.Small>
     </View>
   );

@@ -73,7 +73,7 @@ export function SelectMenu<V, I extends SelectMenuItem<V>>({
   const boxRef = useRef<View>(null);
 
   const translate = useCallback(
-    (label: string | undefined) => (label ? String(t(label, { defaultValue: label })) : ''),
+    (label: string | undefined) => (label ? t(label, { defaultValue: label }) : ''),
     [t],
   );
 

@@ -55,8 +55,8 @@ export function Step({
   let nearIcon: string | undefined;
   if (textNearIconI18n) {
     nearIcon = isSportTerritory
-      ? String(t('FreeBet', { defaultValue: 'FreeBet' }))
-      : String(t(textNearIconI18n, { ...textNearIconI18nOptions, defaultValue: textNearIconI18n }));
+      ? t('FreeBet', { defaultValue: 'FreeBet' })
+      : t(textNearIconI18n, { ...textNearIconI18nOptions, defaultValue: textNearIconI18n });
   }
 
   return (
@@ -88,7 +88,7 @@ export function Step({
         )}
       </View>
       <Typography.Caption.Medium color={shades.label}>
-        {String(t(i18nKey, { defaultValue: i18nKey }))}
+        {t(i18nKey, { defaultValue: i18nKey })}
       </Typography.Caption.Medium>
     </Pressable>
   );

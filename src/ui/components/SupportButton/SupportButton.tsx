@@ -56,7 +56,7 @@ function SupportButtonBase({ variant = 'icon', style }: SupportButtonProps) {
         accessibilityLabel={label}
       />
       <Typography.Button.Micro color={colors.button.default.text}>
-        {String(t('Support'))}
+        {t('Support')}
       </Typography.Button.Micro>
     </Pressable>
   );

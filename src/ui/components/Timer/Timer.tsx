@@ -2,18 +2,21 @@ import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { isAndroid, isIOS } from '@/foundation/platform';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyOrText } from '@/foundation/translations';
 import { Icon } from '@/ui/kit';
 import { Typography, colors, padding, radius, space } from '@/ui/theme';
 import { BorderColors, TIME_WIDTH, TIME_WIDTH_HOURS, type TimerType } from './timerConstants';
 import { getTimerParts } from './timerParts';
 import { useTimerTicks } from './useTimerTicks';
 
-export type TimerProps = Omit<ViewProps, 'style'> & {
+export type TimerProps<L extends string = string, S extends string = string> = Omit<
+  ViewProps,
+  'style'
+> & {
   /** The target of the countdown: a date or a time value in ms. */
   date: Date | number;
   /** A key under "Timer" (or a ready text) shown before the time; empty or null shows none. */
-  label?: string | null;
+  label?: KeyOrText<L, 'Timer'> | '' | null;
   icon?: string | null;
   /** True: HH:MM:SS within the day. False: MM:SS counting all remaining minutes. */
   showHours?: boolean;
@@ -43,16 +46,16 @@ export type TimerProps = Omit<ViewProps, 'style'> & {
   /** A thin divider after the time. */
   hasPipeline?: boolean;
   /** A key under "Timer" (or a ready text) shown last. */
-  subTitle?: string;
+  subTitle?: KeyOrText<S, 'Timer'>;
   subTitleColor?: string;
   style?: StyleProp<ViewStyle>;
 };
 
 const toTime = (date: Date | number) => (date instanceof Date ? date.getTime() : Number(date));
 
-function TimerBase({
+function TimerBase<const L extends string = string, const S extends string = string>({
   date,
-  label = 'Duration',
+  label: labelProp,
   icon = 'solid/hourglass',
   showHours = true,
   maxDays,
@@ -72,7 +75,8 @@ function TimerBase({
   subTitleColor = colors.typography.title01,
   style,
   ...rest
-}: TimerProps) {
+}: TimerProps<L, S>) {
+  const label: string | null = labelProp === undefined ? 'Duration' : labelProp;
   const { t } = useTranslation('Timer');
   const { t: tRoot } = useTranslation();
   const target = toTime(date);
@@ -98,14 +102,14 @@ function TimerBase({
       {icon ? <Icon name={icon} size={14} color={color ?? colors.timer.small.icon} /> : null}
       {label ? (
         <Typography.Caption.Medium color={color ?? colors.timer.small.textLabel}>
-          {String(t(label, { defaultValue: label }))}
+          {t(label, { defaultValue: label })}
         </Typography.Caption.Medium>
       ) : null}
       {past ? <TimeItem color={timeColor}>-</TimeItem> : null}
       {!onlyLabel && days >= 1 ? (
         <>
           <TimeItem color={timeColor}>{String(days)}</TimeItem>
-          <TimeItem color={timeColor}>{String(tRoot('DateTime.Day.Short'))}</TimeItem>
+          <TimeItem color={timeColor}>{tRoot('DateTime.Day.Short')}</TimeItem>
         </>
       ) : null}
       {!onlyLabel ? (
@@ -118,7 +122,7 @@ function TimerBase({
       {hasPipeline ? <View style={styles.pipeline} /> : null}
       {subTitle ? (
         <Typography.Badge.SmallItalic color={subTitleColor} style={styles.subTitle}>
-          {String(t(subTitle, { defaultValue: subTitle }))}
+          {t(subTitle, { defaultValue: subTitle })}
         </Typography.Badge.SmallItalic>
       ) : null}
     </Animated.View>
@@ -147,7 +151,8 @@ function TimeItem({
 }
 
 /** The rounded pill that counts down to a point in time, refreshing itself on its own timer. */
-export const Timer = memo(TimerBase);
+// memo() drops the type parameters that check a written-out label.
+export const Timer = memo(TimerBase) as typeof TimerBase;
 
 const styles = StyleSheet.create({
   pill: {

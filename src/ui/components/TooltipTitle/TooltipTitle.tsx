@@ -35,7 +35,7 @@ export function TooltipTitle({
   const { t } = useTranslation();
   const [visible, setVisible] = useState(false);
   // The full key is looked up, so a text the table lacks shows as "Tooltip.<label>".
-  const tipText = String(t(`Tooltip.${tooltipLabel}`, { ...tooltipParams }));
+  const tipText = t(`Tooltip.${tooltipLabel}`, { ...tooltipParams });
 
   return (
     <View style={[ROW, tooltipLabelStyle]}>

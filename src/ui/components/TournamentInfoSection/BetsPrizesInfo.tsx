@@ -52,9 +52,9 @@ export function BetsPrizesInfo({ bets, prize, variant = 'default' }: BetsPrizesI
   const compact = variant === 'compact';
   return (
     <View style={compact ? styles.compactRow : styles.row} testID="bets-prizes-info">
-      <Figure value={bets} caption={String(t('tournaments.minBet'))} compact={compact} />
+      <Figure value={bets} caption={t('tournaments.minBet')} compact={compact} />
       <View style={compact ? styles.compactDivider : styles.divider} />
-      <Figure value={prize} caption={String(t('tournaments.firstPlacePrize'))} compact={compact} />
+      <Figure value={prize} caption={t('tournaments.firstPlacePrize')} compact={compact} />
     </View>
   );
 }

@@ -15,13 +15,13 @@ export function GameButtons({ onCasinoPress, onSportPress }: GameButtonsProps) {
     <View style={styles.row}>
       <Button
         type="primary"
-        label={String(t('common.toTheCasinoGame'))}
+        label={t('common.toTheCasinoGame')}
         onPress={onCasinoPress}
         style={gs.flex}
       />
       <Button
         type="secondary"
-        label={String(t('common.toTheSportGame'))}
+        label={t('common.toTheSportGame')}
         onPress={onSportPress}
         style={gs.flex}
       />

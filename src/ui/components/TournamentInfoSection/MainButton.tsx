@@ -21,7 +21,7 @@ export function MainButton({
   return (
     <Button
       type={mainType ?? 'primary'}
-      label={mainLabel || String(t('common.toTheGame'))}
+      label={mainLabel || t('common.toTheGame')}
       onPress={onMainPress}
       disabled={mainDisabled}
     />

@@ -43,7 +43,7 @@ export function TimerBadge({ state, date, label, labelColor, dateLabel, style }:
   return (
     <View testID="timer-badge" style={[styles.badge, { backgroundColor: look.background }, style]}>
       <Typography.Badge.Small color={labelColor ?? look.labelColor}>
-        {label ?? String(t(look.labelKey))}
+        {label ?? t(look.labelKey)}
       </Typography.Badge.Small>
       {dateLabel ? (
         <>

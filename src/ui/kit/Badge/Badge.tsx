@@ -96,7 +96,7 @@ function BadgeBase({
               // Parts are positional; the same text may stand twice in one badge.
               <Fragment key={index}>
                 <Text color={solid ? partGroup.textSolid : partGroup.text}>
-                  {String(t(part.text, { defaultValue: part.text }))}
+                  {t(part.text, { defaultValue: part.text })}
                 </Text>
               </Fragment>
             );

@@ -8,14 +8,14 @@ jest.mock('@/foundation/config', () => ({
 
 describe('Button in a build made for automated testing', () => {
   it('builds its id from the screen, the kind "button" and its key, and turns accessibility on', () => {
-    render(<Button label="A" testKey="deposit" />);
+    render(<Button label="GotIt" testKey="deposit" />);
     const button = screen.getByRole('button');
     expect(button.props.testID).toBe('unknown--button--deposit');
     expect(button.props.accessible).toBe(true);
   });
 
   it('keeps a testID given by the caller', () => {
-    render(<Button label="A" testKey="deposit" testID="own-id" />);
+    render(<Button label="GotIt" testKey="deposit" testID="own-id" />);
     expect(screen.getByTestId('own-id')).toBeTruthy();
   });
 });

@@ -29,8 +29,8 @@ describe('Button label', () => {
   });
 
   it('passes named values of a record label to the translation', () => {
-    render(<Button label={{ label: 'NoSuchKey {{sum}}', options: { sum: '100 ₴' } }} />);
-    expect(screen.getByText('NoSuchKey 100 ₴')).toBeTruthy();
+    render(<Button label={{ label: 'DepositFor', options: { sum: '100' } }} />);
+    expect(screen.getByText('Поповнити на 100 ₴')).toBeTruthy();
   });
 
   it('uses the accessibility label only without a label', () => {
@@ -132,12 +132,12 @@ describe('Button looks', () => {
   });
 
   it('fades a chip that stops being pressed back to its rest colour in 80 ms', () => {
-    const { rerender } = render(<Button type="grey" label="A" pressed />);
+    const { rerender } = render(<Button type="grey" label="GotIt" pressed />);
     const palette = getButtonPalette('grey');
     expect(button()).toHaveAnimatedStyle({
       backgroundColor: buttonBackground(1, 0, true, palette),
     });
-    rerender(<Button type="grey" label="A" />);
+    rerender(<Button type="grey" label="GotIt" />);
     act(() => jest.advanceTimersByTime(100));
     expect(button()).toHaveAnimatedStyle({
       backgroundColor: buttonBackground(0, 0, false, palette),
@@ -146,11 +146,11 @@ describe('Button looks', () => {
 
   it('drops the border of a line button at once when disabled while the fill fades in 150 ms', () => {
     const palette = getButtonPalette('line');
-    const { rerender } = render(<Button type="line" label="A" />);
+    const { rerender } = render(<Button type="line" label="GotIt" />);
     expect(button()).toHaveAnimatedStyle({
       borderColor: buttonBorder(0, false, true, false, palette),
     });
-    rerender(<Button type="line" label="A" disabled />);
+    rerender(<Button type="line" label="GotIt" disabled />);
     act(() => jest.advanceTimersByTime(16));
     expect(button()).toHaveAnimatedStyle({ borderColor: 'transparent' });
     expect(button()).not.toHaveAnimatedStyle({ backgroundColor: palette.disabledFill });
@@ -158,11 +158,11 @@ describe('Button looks', () => {
     expect(button()).toHaveAnimatedStyle({
       backgroundColor: buttonBackground(0, 1, false, palette),
     });
-    expect(screen.getByText('A')).toHaveStyle({ color: colors.button.disable.text });
+    expect(screen.getByText('Зрозуміло')).toHaveStyle({ color: colors.button.disable.text });
   });
 
   it('in a build not made for automated testing has no generated test id', () => {
-    render(<Button label="A" testKey="deposit" />);
+    render(<Button label="GotIt" testKey="deposit" />);
     expect(button().props.testID).toBeUndefined();
   });
 });

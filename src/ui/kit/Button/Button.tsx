@@ -17,7 +17,7 @@ import {
 } from 'react-native-reanimated';
 import { IS_AUTO_TESTING } from '@/foundation/config';
 import { useTestID } from '@/foundation/testIds';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyOrText, type KeyUnder } from '@/foundation/translations';
 import { trackGaEvent } from '@/services/analytics';
 import { es, gs, type ButtonColorType } from '@/ui/theme';
 import { AnimatedPressable } from '../animated/AnimatedTouchables';
@@ -36,12 +36,17 @@ const AnimatedActivityIndicator = animateComponent(ActivityIndicator);
 const PRESS_MS = 80;
 const DISABLE_MS = 150;
 
-export type ButtonLabel = string | { label: string; options?: Record<string, unknown> };
+/**
+ * A key under "Button" or a ready text (a key written out in the code is checked), or a key whose
+ * text takes named values.
+ */
+export type ButtonLabel<L extends string = string> =
+  KeyOrText<L, 'Button'> | { label: KeyUnder<'Button'>; options?: Record<string, unknown> };
 
-export type ButtonProps = {
+export type ButtonProps<L extends string = string> = {
   type?: ButtonColorType;
   size?: ButtonSize;
-  label?: ButtonLabel;
+  label?: ButtonLabel<L>;
   rounded?: boolean;
   iconLeft?: string;
   iconRight?: string;
@@ -76,11 +81,11 @@ function useButtonLabel(label: ButtonLabel | undefined): string | undefined {
   const options = typeof label === 'string' ? undefined : label?.options;
   return useMemo(() => {
     if (key === undefined) return undefined;
-    return String(t(key, { ...options, defaultValue: key }));
+    return t(key, { ...options, defaultValue: key });
   }, [t, key, options]);
 }
 
-function ButtonBase({
+function ButtonBase<const L extends string = string>({
   type = 'default',
   size = 'medium',
   label,
@@ -108,7 +113,7 @@ function ButtonBase({
   hitSlop,
   testID,
   testKey,
-}: ButtonProps) {
+}: ButtonProps<L>) {
   const layout = buttonLayoutBySize[size] ?? buttonLayoutBySize.medium;
   const blocked = disabled || loading || pressed;
   const held = pressed || loading;
@@ -246,4 +251,5 @@ function ButtonBase({
 }
 
 /** The one push button of the app. */
-export const Button = memo(ButtonBase);
+// memo() drops the type parameter that checks a written-out label.
+export const Button = memo(ButtonBase) as typeof ButtonBase;

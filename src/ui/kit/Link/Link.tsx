@@ -56,7 +56,7 @@ export function Link({
     return interpolateColor(off.get(), [0, 1], [active, colors.textDisabled], 'LAB') as string;
   });
 
-  const text = String(t(String(label), { defaultValue: String(label) }));
+  const text = t(String(label), { defaultValue: String(label) });
   const Text = linkSizeToLayout[size][boldness];
 
   return (

@@ -66,7 +66,7 @@ export function FormPasswordValidation({ text }: FormPasswordValidationProps) {
           ]}
         />
         <Typography.Body.Small color={colors.hint.textInfo}>
-          {strength ? String(t(strength.text)) : ''}
+          {strength ? t(strength.text) : ''}
         </Typography.Body.Small>
       </View>
       <Button

@@ -103,7 +103,7 @@ export function Step({
             />
           ) : null}
           <Typography.Caption.Medium style={es.stepper.stepLabel} color={color}>
-            {String(t(translationKey, { number: label }))}
+            {t(translationKey, { number: label })}
           </Typography.Caption.Medium>
         </>
       )}

@@ -1,6 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyOrText } from '@/foundation/translations';
 import { componentColors, es, Typography } from '@/ui/theme';
 import { Button } from '../Button/Button';
 import { Icon } from '../Icon/Icon';
@@ -8,24 +8,25 @@ import { Step, type StepProps } from './Step';
 
 export type StepperStep = Omit<StepProps, 'index' | 'length'>;
 
-export type StepperProps = {
+export type StepperProps<L extends string = string> = {
   steps: readonly StepperStep[];
   leftIcon?: string;
-  title?: string;
+  /** A key under "Stepper", or a ready text shown as it is. */
+  title?: KeyOrText<L, 'Stepper'>;
   rightIcon?: string;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
 /** A card with a row of progress steps under an optional header. */
-export function Stepper({
+export function Stepper<const L extends string = string>({
   steps,
   leftIcon,
   title,
   rightIcon,
   onPress,
   containerStyle,
-}: StepperProps) {
+}: StepperProps<L>) {
   const { t } = useTranslation('Stepper');
   const hasHeader = leftIcon !== undefined || rightIcon !== undefined || title !== undefined;
   return (
@@ -47,7 +48,7 @@ export function Stepper({
               style={es.stepper.headerTitle}
               color={componentColors.typography.title01}
             >
-              {String(t(title, { defaultValue: title }))}
+              {t(title, { defaultValue: title })}
             </Typography.Promo.H2>
           )}
           <Button

@@ -88,7 +88,7 @@ export function TextInputBase({
     setShown(value);
   }
 
-  const translated = String(t(placeholder, { defaultValue: placeholder }));
+  const translated = t(placeholder, { defaultValue: placeholder });
   const placeholderText =
     mask === 'secure' || isMaskPlaceholder(translated)
       ? translated

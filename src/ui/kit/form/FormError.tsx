@@ -24,7 +24,7 @@ export function FormError({ error, type = 'default' }: FormErrorProps) {
         align={isOtp ? 'center' : undefined}
         style={isOtp ? OTP_TEXT : gs.shrink}
       >
-        {String(t(error, { defaultValue: error }))}
+        {t(error, { defaultValue: error })}
       </Typography.Caption.Medium>
     </Animated.View>
   );

@@ -29,10 +29,10 @@ export function ModalLoadFailureView({
     <View style={[styles.box, styles.failure]} testID="modal-load-failed">
       <View style={styles.texts}>
         <Typography.Heading.H2 align="center" color={colors.typography.title01}>
-          {String(t('Title'))}
+          {t('Title')}
         </Typography.Heading.H2>
         <Typography.Body.Medium align="center" color={colors.typography.body01}>
-          {String(t('Description'))}
+          {t('Description')}
         </Typography.Body.Medium>
       </View>
       <View style={styles.buttons}>

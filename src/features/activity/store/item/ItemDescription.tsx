@@ -109,7 +109,7 @@ export function ItemDescription() {
     <Button
       size="large"
       type="primary"
-      label={String(t('Buy', { price }))}
+      label={t('Buy', { price })}
       imageRight={coinImage}
       imageStyle={styles.coin}
       disabled={!canBuy}

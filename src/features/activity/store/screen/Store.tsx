@@ -51,7 +51,7 @@ export function Store() {
         ? []
         : [
             ...categoryFilterItems,
-            { key: STORE_PURCHASE_HISTORY_KEY, label: String(t('PurchaseHistoryTab')) },
+            { key: STORE_PURCHASE_HISTORY_KEY, label: t('PurchaseHistoryTab') },
           ],
     [categoryFilterItems, t],
   );

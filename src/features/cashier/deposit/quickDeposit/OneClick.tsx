@@ -22,18 +22,12 @@ export const makeOneClick =
       title: 'Підзарядимо баланс?',
       description: 'Поповни зараз і продовжуй гру без перерви!',
       buttons: [
-        <Button
-          key="later"
-          type="grey"
-          size="large"
-          label="Пізніше"
-          onPress={() => modal.hide()}
-        />,
+        <Button key="later" type="grey" size="large" label="Later" onPress={() => modal.hide()} />,
         <Button
           key="deposit"
           type="primary"
           size="large"
-          label="Поповнити"
+          label="Deposit"
           testKey="one-click-deposit"
           onPress={() =>
             runGate({

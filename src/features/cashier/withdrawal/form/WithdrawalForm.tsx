@@ -128,7 +128,7 @@ export function Default({
     ? 'InvalidIban'
     : getIbanDestinationError({ ...destination, iban });
   const amountMessage = amountError
-    ? String(tError(amountError.key, 'min' in amountError ? { min: amountError.min } : amountError))
+    ? tError(amountError.key, 'min' in amountError ? { min: amountError.min } : amountError)
     : undefined;
 
   useFocusEffect(
@@ -288,7 +288,7 @@ export function Default({
             activeRequisite={current}
             onSelect={selectRequisite}
             iban={iban}
-            ibanError={ibanError ? String(tError(ibanError)) : undefined}
+            ibanError={ibanError ? tError(ibanError) : undefined}
             ibanTouched={ibanTouched && !busy}
             isIbanActive={isIbanActive}
             onIbanChange={(digits) => {

@@ -87,7 +87,7 @@ function TaxNumberForm({ modal, onSuccess }: { modal: ModalController; onSuccess
       </View>
       <FormItem
         label={t('IPNLabel')}
-        placeholder={String(tPlaceholder('IPN'))}
+        placeholder={tPlaceholder('IPN')}
         keyboardType="number-pad"
         maxLength={INN_LENGTH}
         value={inn}
@@ -95,7 +95,7 @@ function TaxNumberForm({ modal, onSuccess }: { modal: ModalController; onSuccess
           setInn(text.replace(/\D/g, '').slice(0, INN_LENGTH));
           setServerError(undefined);
         }}
-        error={error ? String(tError(error)) : undefined}
+        error={error ? tError(error) : undefined}
         touched={touched}
         testKey="inn"
       />
@@ -152,12 +152,12 @@ export function Bill({ taxes }: { taxes: WithdrawalCommission }) {
   const details: InfoRowProps[] = [
     { label: 'TaxedSum', value: taxes.taxableAmount, type: 'currency-precise' },
     {
-      label: String(tRow('PDFO', { pdfoPercent: taxes.taxNdflPercent })),
+      label: tRow('PDFO', { pdfoPercent: taxes.taxNdflPercent }),
       value: taxes.taxNdfl,
       type: 'currency-precise',
     },
     {
-      label: String(tRow('MilitaryTax', { militaryPercent: taxes.taxVoenPercent })),
+      label: tRow('MilitaryTax', { militaryPercent: taxes.taxVoenPercent }),
       value: taxes.taxVoen,
       type: 'currency-precise',
     },

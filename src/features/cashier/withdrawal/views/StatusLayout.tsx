@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type ChildOf } from '@/foundation/translations';
 import { Alert } from '@/ui/components/Alert/Alert';
 import { Icon, Typography } from '@/ui/kit';
 import { colors, padding, space } from '@/ui/theme';
@@ -15,7 +15,7 @@ export type StatusAlert = {
 
 export type StatusLayoutProps = {
   /** The key under `Cashier.Withdrawal.Statuses`. */
-  textKey: string;
+  textKey: ChildOf<'Cashier.Withdrawal.Statuses'>;
   icon: string;
   success?: boolean;
   withDescription?: boolean;

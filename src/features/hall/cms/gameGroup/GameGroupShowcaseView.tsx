@@ -145,7 +145,7 @@ function GameGroupShowcaseViewBase({ data, onOpenGame, onSeeAll }: ShowcaseProps
       />
       <Button
         type="primary"
-        label={String(t('Cta'))}
+        label={t('Cta')}
         iconRight="line/arrow-right-linear"
         testID="game-group-showcase-cta"
         disabled={!onSeeAll}

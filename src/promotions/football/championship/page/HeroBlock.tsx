@@ -74,15 +74,15 @@ export const HeroBlock = memo(function HeroBlock({ onHeroImageLoadEnd }: HeroBlo
             style={styles.badge}
           />
           <Typography.Promo.Title color={colors.typography.title01} style={styles.title}>
-            {String(t('Title'))}
+            {t('Title')}
           </Typography.Promo.Title>
         </View>
         <View style={styles.bottom}>
           <Typography.Button.Medium color={colors.typography.title01} style={styles.centred}>
-            {String(t('Description'))}
+            {t('Description')}
           </Typography.Button.Medium>
           <Typography.Promo.H1_B color={colors.typography.title04} style={styles.prize}>
-            {String(t('PrizeAmount'))}
+            {t('PrizeAmount')}
           </Typography.Promo.H1_B>
         </View>
       </View>

@@ -85,8 +85,8 @@ export function InfoCardsSection() {
           key={row.testKey}
           testKey={row.testKey}
           image={row.image}
-          label={String(t(row.label))}
-          value={String(t(row.value))}
+          label={t(row.label)}
+          value={t(row.value)}
         />
       ))}
     </View>

@@ -55,16 +55,12 @@ export function IntroBlock() {
         contentContainerStyle={styles.rowContent}
       >
         <HowItWorksDepositCard type="championship" returnTo={RETURN_TO} />
-        <HowItWorksCard title={String(t('Title'))} description={String(t('Description'))} dot />
-        <HowItWorksCard
-          title={String(t('MissionsTitle'))}
-          description={String(t('MissionsDescription'))}
-          dot
-        />
+        <HowItWorksCard title={t('Title')} description={t('Description')} dot />
+        <HowItWorksCard title={t('MissionsTitle')} description={t('MissionsDescription')} dot />
       </ScrollView>
       <IntroCard
-        title={String(t('BetboostLabel'))}
-        description={String(t('BetboostDescription'))}
+        title={t('BetboostLabel')}
+        description={t('BetboostDescription')}
         onPress={openChampionship}
       />
     </View>

@@ -37,9 +37,9 @@ export function PuzzleCompletedPrize() {
             testID={getTestID('container', 'puzzle-completed-prize-border')}
           />
           <Typography.Promo.H1_B color={colors.typography.title04} style={styles.centred}>
-            {String(t('Prize'))}
+            {t('Prize')}
             <Typography.Promo.H2 color={colors.typography.title04}>
-              {String(t('PrizeAmount'))}
+              {t('PrizeAmount')}
             </Typography.Promo.H2>
           </Typography.Promo.H1_B>
         </View>

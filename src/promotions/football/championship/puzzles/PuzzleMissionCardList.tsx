@@ -47,19 +47,15 @@ export const PuzzleMissionCard = memo(function PuzzleMissionCard({
             <Badge.Small
               background="light"
               type={badgeType}
-              label={String(t(isDone ? 'MissionCard.Completed' : 'MissionCard.Activated'))}
+              label={t(isDone ? 'MissionCard.Completed' : 'MissionCard.Activated')}
             />
           ) : null}
-          <Badge.Small
-            background="light"
-            type={badgeType}
-            label={String(t(getSportBadgeKey(mission)))}
-          />
+          <Badge.Small background="light" type={badgeType} label={t(getSportBadgeKey(mission))} />
         </View>
         {mission.reward === '' ? null : (
           <View style={styles.reward}>
             <Typography.Body.Small color={colors.typography.title01} style={styles.rewardText}>
-              {String(t('MissionCard.Reward'))}
+              {t('MissionCard.Reward')}
               <Typography.Promo.H3 color={colors.typography.title04}>
                 {mission.reward}
               </Typography.Promo.H3>

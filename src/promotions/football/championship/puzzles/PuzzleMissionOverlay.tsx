@@ -35,7 +35,7 @@ export const PuzzleMissionPiece = memo(function PuzzleMissionPiece({
       />
       <View pointerEvents="none" style={[pieceViewModel.labelStyle, styles.label]}>
         <Typography.Badge.Small color={colors.typography.body02} style={styles.labelText}>
-          {label ? String(t(label)) : ''}
+          {label ? t(label) : ''}
         </Typography.Badge.Small>
       </View>
     </>

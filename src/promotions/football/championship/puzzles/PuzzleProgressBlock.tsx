@@ -43,7 +43,7 @@ export const PuzzleProgressBlock = memo(function PuzzleProgressBlock({
         <Typography.Body.Medium_B color={colors.typography.title01}>
           {`${completed} `}
         </Typography.Body.Medium_B>
-        {String(t('ProgressSuffix', { total }))}
+        {t('ProgressSuffix', { total })}
       </Typography.Body.Medium>
       {children ? (
         <View>

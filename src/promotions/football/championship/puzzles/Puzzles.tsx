@@ -71,10 +71,10 @@ export function Puzzles() {
       />
       <View style={styles.texts}>
         <Typography.Body.Medium color={colors.typography.body02} style={styles.centred}>
-          {String(t('Description'))}
+          {t('Description')}
         </Typography.Body.Medium>
         <Typography.Promo.H3 color={colors.typography.title04} style={styles.centred}>
-          {String(t('Title'))}
+          {t('Title')}
         </Typography.Promo.H3>
       </View>
       <View style={styles.flow}>
@@ -93,7 +93,7 @@ export function Puzzles() {
           testID={getTestID('container', 'championship-puzzles-crown')}
         >
           <Typography.Body.Small color={colors.typography.body02} style={styles.centred}>
-            {String(t('CrownDescription'))}
+            {t('CrownDescription')}
           </Typography.Body.Small>
           <Image source={pointerImage} style={styles.pointer} />
         </View>

@@ -48,7 +48,7 @@ export const ChampionshipTournamentCard = memo(function ChampionshipTournamentCa
   // The table holds Kyiv readings: the countdown runs to the moment Kyiv reaches them.
   const timerDate = useMemo(() => getUkraineInstant(view.timerDate), [view.timerDate]);
   const badges = useMemo(
-    () => [{ label: String(t(badgeLabelKey)), type: view.badgeType }],
+    () => [{ label: t(badgeLabelKey), type: view.badgeType }],
     [t, badgeLabelKey, view.badgeType],
   );
 
@@ -75,11 +75,11 @@ export const ChampionshipTournamentCard = memo(function ChampionshipTournamentCa
       shouldShowFog={view.shouldShowFog}
       fogSource={view.fogSource}
       badges={badges}
-      prize={String(t(prizeKey))}
+      prize={t(prizeKey)}
       prizeColor={view.prizeColor}
-      title={String(t(titleKey))}
+      title={t(titleKey)}
       titleColor={view.titleColor}
-      description={String(t(descriptionKey))}
+      description={t(descriptionKey)}
       descriptionColor={view.descriptionColor}
       buttonLabel={view.buttonLabel}
       isButtonDisabled={view.isButtonDisabled}

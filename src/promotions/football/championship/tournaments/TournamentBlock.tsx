@@ -14,7 +14,7 @@ export function TournamentBlock() {
       <View style={styles.header}>
         <Image source={tournamentLabelImage} resizeMode="contain" style={styles.label} />
         <Typography.Body.Medium color={colors.typography.body02} style={styles.centred}>
-          {String(t('Title'))}
+          {t('Title')}
         </Typography.Body.Medium>
       </View>
       <CardsGrid />

@@ -32,10 +32,7 @@ const MISSIONS_LANGUAGE = 'uk';
 
 export function CalendarSection() {
   const { t: translate } = useTranslation('LeagueOfNations.CalendarSection');
-  const t = useCallback<CalendarTranslate>(
-    (key, options) => String(translate(key, options)),
-    [translate],
-  );
+  const t = useCallback<CalendarTranslate>((key, options) => translate(key, options), [translate]);
   const isAuthenticated = useUserAuthenticated();
   const missionsInfo = useSmarticoStore((state) => state.missionsInfo);
   const achievements = useMemo(() => readAchievements(missionsInfo), [missionsInfo]);

@@ -19,7 +19,7 @@ export type GameRowProps = Pick<CalendarGame, 'date' | 'titleKey' | 'timeKey' | 
 
 function GameRowBase({ date, titleKey, timeKey, isUkraineMatch }: GameRowProps) {
   const { t } = useTranslation('LeagueOfNations.CalendarSection');
-  const translate = (key: string) => String(t(key));
+  const translate = (key: string) => t(key);
   return (
     <View style={styles.row}>
       <View style={styles.date}>

@@ -16,7 +16,7 @@ import {
 import { ALL_MISSIONS_ACHIEVEMENT_ID, PROGRESS_MISSIONS, SERIES } from './calendarTables';
 
 const translate = getTranslator('LeagueOfNations.CalendarSection');
-const t: CalendarTranslate = (key, options) => String(translate(key, options));
+const t: CalendarTranslate = (key, options) => translate(key, options);
 
 // Kyiv wall-clock readings: local fields hold the reading, whatever the phone's zone.
 const kyiv = (month: number, date: number, h = 0, m = 0, s = 0) =>

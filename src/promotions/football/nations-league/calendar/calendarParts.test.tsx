@@ -43,7 +43,7 @@ describe('missions list height cap', () => {
   it('measures only the first three rows and caps the list to them', () => {
     const translate = getTranslator('LeagueOfNations.CalendarSection');
     const { missionStates } = resolveSeriesMissionsState(SERIES[0], [], false, (key) =>
-      String(translate(key)),
+      translate(key),
     );
     render(<MissionsList missionStates={missionStates} seriesStatus="active" isAuthenticated />);
     const list = screen.getByTestId('missionsList');

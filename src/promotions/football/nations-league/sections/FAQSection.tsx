@@ -30,9 +30,9 @@ export function FAQSection() {
   return (
     <View style={styles.panel} testID={TEST_IDS.PROMOTIONS.LEAGUE_OF_NATIONS.FAQ_SECTION.CONTAINER}>
       <FAQCardion
-        title={String(t('LeagueOfNations.questions'))}
+        title={t('LeagueOfNations.questions')}
         items={items}
-        rulesLabel={String(t('LeagueOfNations.rules'))}
+        rulesLabel={t('LeagueOfNations.rules')}
         onRulesPress={openRules}
         onLinkPress={onLinkPress}
       />

@@ -35,13 +35,13 @@ export const FreebetCard = memo(function FreebetCard({
   return (
     <View style={styles.root}>
       <Typography.Promo.Title color={colors.typography.title01} style={styles.centred}>
-        {String(t('Title'))}
+        {t('Title')}
         <Typography.Promo.Title color={colors.typography.title04}>
           {FREEBET_AMOUNT[type]}
         </Typography.Promo.Title>
       </Typography.Promo.Title>
       <Typography.Caption.Medium color={colors.typography.body01} style={styles.centred}>
-        {String(t('Description', { type: t(LEVEL_NAME_KEY[type]) }))}
+        {t('Description', { type: t(LEVEL_NAME_KEY[type]) })}
       </Typography.Caption.Medium>
       <View style={styles.progress}>
         <MissionsProgress completed={Math.min(5, Math.max(0, progress))} total={5} />

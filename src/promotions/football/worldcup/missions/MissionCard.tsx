@@ -41,13 +41,13 @@ export const MissionCard = memo(function MissionCard({
           <Badge.Small
             background="light"
             type={isDone ? 'default' : 'secondary'}
-            label={String(t(isDone ? 'Completed' : 'Activated'))}
+            label={t(isDone ? 'Completed' : 'Activated')}
           />
         ) : (
           <View />
         )}
         <Typography.Body.Small color={colors.typography.title01}>
-          {String(t('Reward'))}
+          {t('Reward')}
           <Typography.Promo.H4 color={colors.typography.title04}>{reward}</Typography.Promo.H4>
         </Typography.Body.Small>
       </View>

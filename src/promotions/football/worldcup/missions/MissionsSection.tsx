@@ -22,8 +22,8 @@ export function MissionsSection() {
   const openChampionship = useOpenSportPage(QUALIFICATION_CHAMPIONSHIP_PAGE);
   const tabs = useMemo(
     () => [
-      String(t('WorldCupQualifications.MissionsSection.Tabs.Fanatic')),
-      String(t('WorldCupQualifications.MissionsSection.Tabs.Legend')),
+      t('WorldCupQualifications.MissionsSection.Tabs.Fanatic'),
+      t('WorldCupQualifications.MissionsSection.Tabs.Legend'),
     ],
     [t],
   );
@@ -41,11 +41,7 @@ export function MissionsSection() {
           <Tabs tabs={tabs} value={tabIndex} onChange={setTabIndex} size="small" dark />
           <MissionCardsList missions={missions} isAuthenticated={isAuthenticated} />
           {/* Translated here: the kit alert would look the text up under its own prefix. */}
-          <Alert
-            type="grey"
-            icon="solid/info-circle"
-            label={String(t('Alert.MissionsDescription'))}
-          />
+          <Alert type="grey" icon="solid/info-circle" label={t('Alert.MissionsDescription')} />
           {isCurrentTabCompleted ? null : (
             <Button type="primary" size="large" label="LetsGo" onPress={openChampionship} />
           )}

@@ -21,20 +21,17 @@ export function HowItWorksSection() {
         contentContainerStyle={styles.row}
       >
         <HowItWorksDepositCard />
-        <HowItWorksCard title={String(t('Title'))} description={String(t('Description'))} />
-        <HowItWorksCard
-          title={String(t('InsuranceTitle'))}
-          description={String(t('InsuranceDescription'))}
-        />
+        <HowItWorksCard title={t('Title')} description={t('Description')} />
+        <HowItWorksCard title={t('InsuranceTitle')} description={t('InsuranceDescription')} />
       </ScrollView>
       <View style={styles.betBoost}>
         <Image source={worldCupImages.Light} resizeMode="contain" style={styles.icon} />
         <View style={styles.texts}>
           <Typography.Promo.H2 color={colors.typography.title04}>
-            {String(t('BetboostLabel'))}
+            {t('BetboostLabel')}
           </Typography.Promo.H2>
           <Typography.Caption.Medium color={colors.typography.body02}>
-            {String(t('BetboostDescription'))}
+            {t('BetboostDescription')}
           </Typography.Caption.Medium>
         </View>
         <Button

@@ -45,10 +45,10 @@ export function InfoSection() {
       <View style={styles.content}>
         <View style={styles.titles}>
           <Typography.Promo.Title color={colors.typography.title01} style={styles.centred}>
-            {String(t('InfoSection.Title'))}
+            {t('InfoSection.Title')}
           </Typography.Promo.Title>
           <Typography.Body.Medium color={colors.typography.body01} style={styles.centred}>
-            {String(t('InfoSection.Description'))}
+            {t('InfoSection.Description')}
           </Typography.Body.Medium>
         </View>
         <View style={styles.rows}>
@@ -56,8 +56,8 @@ export function InfoSection() {
             <InfoSectionRow
               key={row.label}
               icon={row.icon}
-              label={String(t(row.label))}
-              value={String(t(row.value))}
+              label={t(row.label)}
+              value={t(row.value)}
             />
           ))}
         </View>

@@ -64,7 +64,7 @@ function GameTableRowBase({ item, game }: { item: PromoGameTableItem; game: Game
           numberOfLines={1}
           style={styles.figure}
         >
-          {`${String(t('MaxWin'))} `}
+          {`${t('MaxWin')} `}
           <Typography.Caption.Medium color={colors.typography.title01}>
             {texts.maxWin}
           </Typography.Caption.Medium>
@@ -74,7 +74,7 @@ function GameTableRowBase({ item, game }: { item: PromoGameTableItem; game: Game
           numberOfLines={1}
           style={[styles.figure, styles.bet]}
         >
-          {`${String(t('Bet'))} `}
+          {`${t('Bet')} `}
           <Typography.Caption.Medium color={colors.typography.title01}>
             {texts.bet}
           </Typography.Caption.Medium>

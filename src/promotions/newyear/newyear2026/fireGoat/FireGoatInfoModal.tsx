@@ -32,7 +32,7 @@ export function getFireGoatContentBlocks(key: FireGoatKey, t: Lookup): PromoCont
     ...mapParagraphBlocks(getTranslatedList(t, `${key}.Paragraphs`)),
     {
       type: 'checkmarks',
-      heading: String(t(`${key}.TiersHeading`)),
+      heading: t(`${key}.TiersHeading`),
       items: getTranslatedList(t, `${key}.Tiers`),
       isIconTop: true,
       iconMarginTop: CHECKMARK_ICON_MARGIN_TOP,

@@ -6,8 +6,8 @@ export const RotateDevice: ModalContentFn = () => {
   const { t } = useTranslation('Modal.RotateDevice');
   return {
     icon: 'solid/rotate-phone',
-    title: String(t('Title')),
-    description: String(t('Description')),
+    title: t('Title'),
+    description: t('Description'),
   };
 };
 

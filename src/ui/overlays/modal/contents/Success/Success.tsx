@@ -12,8 +12,8 @@ export const Success: ModalContentFn = (modal, params) => {
   return {
     icon: 'solid/tick-circle',
     iconColor: colors.modal.iconSuccess,
-    title: String(t('Title')),
-    description: String(t('Description')),
+    title: t('Title'),
+    description: t('Description'),
     buttons: (
       <Button
         size="large"

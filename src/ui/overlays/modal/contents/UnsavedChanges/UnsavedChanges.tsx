@@ -15,8 +15,8 @@ export const UnsavedChanges: ModalContentFn = (modal, params) => {
   return noticeContent({
     icon: 'solid/danger',
     iconColor: colors.modal.iconWarning,
-    title: String(t('Title')),
-    description: String(t('Description')),
+    title: t('Title'),
+    description: t('Description'),
     actions: [
       {
         label: 'Close',
