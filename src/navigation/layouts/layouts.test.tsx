@@ -7,7 +7,7 @@ import { useUserStore } from '@/foundation/stores';
 import { renderIndexComponent } from '@/navigation/testing/renderIndexComponent';
 import { createCustomNativeStackNavigator } from '@/navigation/routes/stack/createCustomNativeStackNavigator';
 import { userInfoToDto } from '@/foundation/mappers';
-import { setVipRecord } from '@/features/vip/testing/vipPlayer';
+import { setVipRecord } from '@/test/vipPlayer';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext, type AlertChannels } from '@/ui/overlays';
 import { colors } from '@/ui/theme';

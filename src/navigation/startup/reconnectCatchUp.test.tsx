@@ -6,11 +6,8 @@ import { useBalanceStore, useUserStore } from '@/foundation/stores';
 import { BALANCE_SELECT_PATH } from '@/services/balance';
 import { userInfoToDto } from '@/foundation/mappers';
 import { centrifugeInstance } from '@/services/socket';
-import {
-  startCentrifugoTestServer,
-  type CentrifugoTestServer,
-} from '@/services/socket/testing/centrifugoTestServer';
-import { eventually } from '@/services/socket/testing/eventually';
+import { startCentrifugoTestServer, type CentrifugoTestServer } from '@/test/centrifugoTestServer';
+import { eventually } from '@/test/eventually';
 import { configureHttpForTests } from '@/test/http';
 import { server as mswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
@@ -26,9 +23,7 @@ import { useAppRealtimeSubscriptions } from './useAppRealtimeSubscriptions';
 const mockGetUserDetails = jest.fn(async () => ({}));
 
 jest.mock('@/features/auth', () => ({ useUser: () => ({ getUserDetails: mockGetUserDetails }) }));
-jest.mock('@/foundation/config', () =>
-  require('@/services/attribution/testing/mockBuildConfig').mockBuildConfig(),
-);
+jest.mock('@/foundation/config', () => require('@/test/mockBuildConfig').mockBuildConfig());
 jest.mock('@/services/socket/centrifugeInstance', () => {
   const { Centrifuge } = require('centrifuge');
   const { WebSocket } = require('ws');
