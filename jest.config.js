@@ -58,6 +58,7 @@ function project(preset, platform, overrides) {
     transformIgnorePatterns,
     moduleNameMapper: {
       '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+      '^msw$': '<rootDir>/jest/mswEntry.ts',
       ...preset.moduleNameMapper,
     },
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest/setupFiles.ts'],

@@ -8,21 +8,16 @@ import {
   resetAppState,
   setAppForegroundState,
 } from '@/app/testing/startupServer';
-import {
-  startCentrifugoTestServer,
-  type CentrifugoTestServer,
-} from '@/services/socket/testing/centrifugoTestServer';
+import { startCentrifugoTestServer, type CentrifugoTestServer } from '@/test/centrifugoTestServer';
 import { centrifugeInstance } from '@/services/socket/centrifugeInstance';
 import { server } from '@/test/msw';
 
 import { App } from './App';
 
-jest.mock('@/foundation/config', () =>
-  require('@/services/attribution/testing/mockBuildConfig').mockBuildConfig(),
-);
+jest.mock('@/foundation/config', () => require('@/test/mockBuildConfig').mockBuildConfig());
 // The app's one socket, speaking to the local test server through Node's WebSocket.
 jest.mock('@/services/socket/centrifugeInstance', () =>
-  require('@/services/socket/testing/nodeCentrifugeInstance').nodeCentrifugeModule(),
+  require('@/test/nodeCentrifugeInstance').nodeCentrifugeModule(),
 );
 const { mockBuild } = jest.requireMock('@/foundation/config');
 

@@ -4,6 +4,7 @@ import * as Linking from 'expo-linking';
 import { useDeeplinkStore, useUserStore } from '@/foundation/stores';
 import { TabBar } from '@/navigation/tabbar';
 import { userInfoToDto } from '@/foundation/mappers';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { DEFAULT_TAB_BAR_ITEMS, SPORT_TAB_BAR_ITEMS } from './mainTabs/tabBarItems';
 import { renderIndexComponent } from './testing/renderIndexComponent';
@@ -35,11 +36,7 @@ const tabBar = TabBar as unknown as jest.Mock;
 const lastTabBar = () => tabBar.mock.calls[tabBar.mock.calls.length - 1][0];
 
 const signIn = (territory: 'casino' | 'sport' | null) => {
-  useUserStore.setState({
-    token: 'session',
-    isAuthenticated: true,
-    user: userInfoToDto({ user: { id: 7, territory } } as never),
-  });
+  signInPlayer({ territory });
 };
 
 beforeAll(async () => {

@@ -1,7 +1,4 @@
-import '@/app/modalRegistry';
-import '@/app/chestsCountRegistration';
-import '@/app/sectionWidgetRegistry';
-import '@/app/sessionRefreshLink';
+import './appRegistries';
 import '@/foundation/translations';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
@@ -39,7 +36,9 @@ export type AppRenderOptions = Omit<RenderOptions, 'wrapper'> & {
  * Renders a component inside the providers every screen has in the app:
  * safe-area metrics, the query cache, the Ukrainian translations, a
  * navigation container, the portal host, the alert channels and the modal
- * controller with its sheet.
+ * controller with its sheet. Every modal opens by name; its code loads on first show. The
+ * hall's page widgets and the chests counter are linked only where a suite imports the app's
+ * `sectionWidgetRegistry` or `chestsCountRegistration` itself.
  */
 export function renderWithProviders(ui: ReactElement, options: AppRenderOptions = {}) {
   const { queryClient = createTestQueryClient(), withoutNavigation, ...renderOptions } = options;

@@ -3,11 +3,11 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { userInfoToDto } from '@/foundation/mappers';
 import { useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { createTestQueryClient } from '@/test/render';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { BonusesServiceInstance } from './BonusesService';
 import { useDepositBonusOffers } from './offers/useDepositBonusOffers';
@@ -28,11 +28,7 @@ function record(method: 'get' | 'post', path: string, answer: unknown) {
   return seen;
 }
 
-const signIn = (user: object = {}) =>
-  useUserStore.setState({
-    token: 'session',
-    user: userInfoToDto({ user: { id: 7, ...user } } as never),
-  });
+const signIn = (user: object = {}) => signInPlayer(user);
 
 beforeAll(() => {
   configureHttpForTests();

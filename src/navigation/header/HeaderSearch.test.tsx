@@ -5,12 +5,12 @@ import { withHeaderProviders } from './headerTestUtils';
 
 let mockParams: Record<string, unknown> | undefined;
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-  useRoute: () => ({ name: 'Search', key: 'Search-1', params: mockParams }),
-  useIsFocused: () => true,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({
+    focus: true,
+    overrides: { useRoute: () => ({ name: 'Search', key: 'Search-1', params: mockParams }) },
+  }),
+);
 
 const HINT = 'Введи мінімум 3 символи';
 

@@ -10,6 +10,7 @@ import { trackGaEvent } from '@/services/analytics';
 import { userInfoToDto } from '@/foundation/mappers';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext, type AlertDescriptor } from '@/ui/overlays';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { pickTopAlert, type TopAlertInputs } from './useAlerts';
 import { useAlerts } from './useAlerts';
@@ -90,13 +91,7 @@ function renderMain() {
 
 const HOUR = 3_600_000;
 const setPlayer = (user: Record<string, unknown>, extra: Record<string, unknown> = {}) => {
-  useUserStore.setState({
-    token: 'session',
-    user: userInfoToDto({ user: { id: 7, ...user } } as never),
-    userLimitsLoaded: true,
-    userLimits: { limitsCount: 3 },
-    ...extra,
-  });
+  signInPlayer(user, { userLimitsLoaded: true, userLimits: { limitsCount: 3 }, ...extra });
 };
 const verified = { is_passport_verified: 1, is_selfie_verified: 1, is_phone_verified: 1 };
 

@@ -5,7 +5,7 @@ import * as Linking from 'expo-linking';
 import { useCashierStore, useDeeplinkStore, useUserStore } from '@/foundation/stores';
 import { renderIndexComponent } from '@/navigation/testing/renderIndexComponent';
 import { trackGaEvent } from '@/services/analytics';
-import { userInfoToDto } from '@/foundation/mappers';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 const mockShow = jest.fn();
 const mockHide = jest.fn();
@@ -51,18 +51,11 @@ jest.mock('expo-linking', () => ({
 type Player = { verified: boolean; payins?: number };
 
 const setPlayer = ({ verified, payins }: Player) => {
-  useUserStore.setState({
-    token: 'session',
-    isAuthenticated: true,
-    user: userInfoToDto({
-      user: {
-        id: 7,
-        territory: 'casino',
-        is_passport_verified: verified ? 1 : 0,
-        is_selfie_verified: verified ? 1 : 0,
-        ...(payins === undefined ? null : { payin_count: payins }),
-      },
-    } as never),
+  signInPlayer({
+    territory: 'casino',
+    is_passport_verified: verified ? 1 : 0,
+    is_selfie_verified: verified ? 1 : 0,
+    ...(payins === undefined ? null : { payin_count: payins }),
   });
 };
 

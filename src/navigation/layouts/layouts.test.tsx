@@ -7,10 +7,11 @@ import { useUserStore } from '@/foundation/stores';
 import { renderIndexComponent } from '@/navigation/testing/renderIndexComponent';
 import { createCustomNativeStackNavigator } from '@/navigation/routes/stack/createCustomNativeStackNavigator';
 import { userInfoToDto } from '@/foundation/mappers';
-import { setVipRecord } from '@/features/vip/testing/vipPlayer';
+import { setVipRecord } from '@/test/vipPlayer';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext, type AlertChannels } from '@/ui/overlays';
 import { colors } from '@/ui/theme';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { asScreenLayout } from './asScreenLayout';
 import { HeaderLayout } from './HeaderLayout';
@@ -93,10 +94,7 @@ describe('the frames of the root routes', () => {
   });
 
   it('clears the reminder strip as a cashier route opens; the tabs and the profile bring it back', async () => {
-    useUserStore.setState({
-      token: 'session',
-      user: userInfoToDto({ user: { id: 9, territory: 'casino' } } as never),
-    });
+    signInPlayer({ id: 9, territory: 'casino' });
     const app = renderIndexComponent();
     const frame = () => screen.getByTestId('status-bar-frame');
     const stripShown = { backgroundColor: colors.alert.error.solid.bg };

@@ -3,7 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useUserStore } from '@/foundation/stores';
 import { ROOT_ROUTE_NAMES, ROUTE_NAMES } from '@/navigation/routes/routeNames';
 import { startCasinoPlayer } from '@/navigation/testing/renderIndexComponent';
-import { setVipRecord } from '@/features/vip/testing/vipPlayer';
+import { setVipRecord } from '@/test/vipPlayer';
 
 // The session-wide hooks run real sockets and timers; the navigation is under test here.
 jest.mock('@/navigation/startup/useAppRealtimeSubscriptions', () => ({

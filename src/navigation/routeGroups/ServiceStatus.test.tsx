@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useUserStore } from '@/foundation/stores';
 import { appTranslator } from '@/foundation/translations';
 import { renderIndexComponent } from '@/navigation/testing/renderIndexComponent';
-import { userInfoToDto } from '@/foundation/mappers';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 // The session-wide hooks run real sockets and timers; the navigation is under test here.
 jest.mock('@/navigation/startup/useAppRealtimeSubscriptions', () => ({
@@ -26,10 +26,7 @@ beforeAll(async () => {
 });
 
 it('tells the player the payment service is down and leads back to the Home tab', async () => {
-  useUserStore.setState({
-    token: 'session',
-    user: userInfoToDto({ user: { id: 2, territory: 'sport' } } as never),
-  });
+  signInPlayer({ id: 2, territory: 'sport' });
   const app = renderIndexComponent();
   await waitFor(() => expect(app.path()[1]).toBe('Sport'));
   act(() => app.ref.navigate('Deposit'));

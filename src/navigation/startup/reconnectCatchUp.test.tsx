@@ -4,16 +4,13 @@ import { http, HttpResponse } from 'msw';
 import { BALANCE_API_URL } from '@/foundation/config';
 import { useBalanceStore, useUserStore } from '@/foundation/stores';
 import { BALANCE_SELECT_PATH } from '@/services/balance';
-import { userInfoToDto } from '@/foundation/mappers';
 import { centrifugeInstance } from '@/services/socket';
-import {
-  startCentrifugoTestServer,
-  type CentrifugoTestServer,
-} from '@/services/socket/testing/centrifugoTestServer';
-import { eventually } from '@/services/socket/testing/eventually';
+import { startCentrifugoTestServer, type CentrifugoTestServer } from '@/test/centrifugoTestServer';
+import { eventually } from '@/test/eventually';
 import { configureHttpForTests } from '@/test/http';
 import { server as mswServer } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { useAppRealtimeSubscriptions } from './useAppRealtimeSubscriptions';
 
@@ -26,9 +23,7 @@ import { useAppRealtimeSubscriptions } from './useAppRealtimeSubscriptions';
 const mockGetUserDetails = jest.fn(async () => ({}));
 
 jest.mock('@/features/auth', () => ({ useUser: () => ({ getUserDetails: mockGetUserDetails }) }));
-jest.mock('@/foundation/config', () =>
-  require('@/services/attribution/testing/mockBuildConfig').mockBuildConfig(),
-);
+jest.mock('@/foundation/config', () => require('@/test/mockBuildConfig').mockBuildConfig());
 jest.mock('@/services/socket/centrifugeInstance', () => {
   const { Centrifuge } = require('centrifuge');
   const { WebSocket } = require('ws');
@@ -95,11 +90,7 @@ afterEach(async () => {
 });
 
 it('reads the balance and the player once when the socket is back, and shows what changed', async () => {
-  useUserStore.setState({
-    token: 'session',
-    isAuthenticated: true,
-    user: userInfoToDto({ user: { id: PLAYER } } as never),
-  });
+  signInPlayer({ id: PLAYER });
   renderWithProviders(<Host />);
   await eventually(() => expect(socketServer.subscribedChannels()).toContain(`balance#${PLAYER}`));
   await eventually(() => expect(useBalanceStore.getState().balance).toBe(210_000));

@@ -1,18 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import {
-  useBalanceStore,
-  useUserStore,
-  useVerificationStore,
-  useWinningNowStore,
-} from '@/foundation/stores';
+import { useBalanceStore, useVerificationStore, useWinningNowStore } from '@/foundation/stores';
 import { getBonusUpdateCount } from '@/features/bonuses';
 import { trackAFCardVerification, trackAFHoldDepositCredited } from '@/services/attribution';
-import { userInfoToDto } from '@/foundation/mappers';
 import { queryClient } from '@/services/queryClient';
 import { useCentrifuge, type CentrifugeHandlers } from '@/services/socket';
 import { renderWithProviders } from '@/test/render';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { useAppRealtimeSubscriptions } from './useAppRealtimeSubscriptions';
 
@@ -51,11 +46,7 @@ const mount = () => renderWithProviders(<Host />);
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  useUserStore.setState({
-    token: 'session',
-    isAuthenticated: true,
-    user: userInfoToDto({ user: { id: PLAYER } } as never),
-  });
+  signInPlayer({ id: PLAYER });
   useBalanceStore.getState().reset();
   useVerificationStore.setState({
     requisiteVerifications: [{ id: 7 }, { id: 8 }],

@@ -9,6 +9,7 @@ import { Image } from '@/ui/kit';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { createTestQueryClient } from '@/test/render';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { PRELOAD_BASIC_SCREENS, PRELOAD_KEY_IMAGES } from './screenPreload';
 import { useScreenPreload } from './useScreenPreload';
@@ -52,12 +53,7 @@ async function settle(ms: number) {
   });
 }
 
-const signIn = () =>
-  useUserStore.setState({
-    token: 'session',
-    isAuthenticated: true,
-    user: userInfoToDto({ user: { id: 5 } } as never),
-  });
+const signIn = () => signInPlayer({ id: 5 });
 
 function mount() {
   const queryClient = createTestQueryClient();

@@ -1,11 +1,9 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { userInfoToDto } from '@/foundation/mappers';
-import { useUserStore } from '@/foundation/stores';
-
 import { getRoute } from '@/navigation/routes/routeBuilders';
 import { renderWithProviders } from '@/test/render';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { IndexComponent } from '../IndexComponent';
 
@@ -24,11 +22,7 @@ export function renderIndexComponent() {
 
 /** Signs a casino player in and renders the main app, settled on the Home tab. */
 export async function startCasinoPlayer() {
-  useUserStore.setState({
-    token: 'session',
-    user: userInfoToDto({ user: { id: 4, territory: 'casino' } } as never),
-    vip: null,
-  });
+  signInPlayer({ id: 4, territory: 'casino' }, { vip: null });
   const app = renderIndexComponent();
   await waitFor(() => expect(app.path()).toEqual(['MainTabs', 'Home', 'HomeRoot']));
   // Let the cold-start redirect settle before moving.

@@ -6,6 +6,7 @@ import { useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
+import { navigationMock } from '@/test/navigationMock';
 
 import {
   getDepositBonusCode,
@@ -15,11 +16,9 @@ import {
   pickDepositBonus,
 } from './howItWorksCards';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 
 const PLAYER_ID = 77;
 const setSignedIn = (signedIn: boolean) =>
@@ -32,7 +31,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
   setSignedIn(false);
 });
 afterEach(() => jest.useRealTimers());
@@ -113,7 +112,9 @@ describe('HowItWorksDepositCard', () => {
     );
     renderWithProviders(<HowItWorksDepositCard type="championship" />);
     press();
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Deposit', { bonus: 'B2' }));
+    await waitFor(() =>
+      expect(navigationMock.navigate).toHaveBeenCalledWith('Deposit', { bonus: 'B2' }),
+    );
     expect(requests).toEqual(['?type=available']);
   });
 
@@ -122,14 +123,16 @@ describe('HowItWorksDepositCard', () => {
     answerBonuses(() => HttpResponse.json({ available: [] }));
     renderWithProviders(<HowItWorksDepositCard type="championship" />);
     press();
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Deposit', { bonus: 'noBonus' }));
+    await waitFor(() =>
+      expect(navigationMock.navigate).toHaveBeenCalledWith('Deposit', { bonus: 'noBonus' }),
+    );
 
-    mockNavigate.mockClear();
+    navigationMock.navigate.mockClear();
     const failed = answerBonuses(() => HttpResponse.json({}, { status: 500 }));
     press();
     await waitFor(() => expect(failed).toHaveLength(1));
     await new Promise((resolve) => setImmediate(resolve));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigationMock.navigate).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -142,7 +145,7 @@ describe('HowItWorksDepositCard', () => {
   ])('sends a guest to sign-up %s', async (_, returnTo, params) => {
     renderWithProviders(<HowItWorksDepositCard returnTo={returnTo} />);
     fireEvent.press(screen.getByText('Депозит'));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('SignUp', params));
+    await waitFor(() => expect(navigationMock.navigate).toHaveBeenCalledWith('SignUp', params));
   });
 });
 

@@ -2,7 +2,7 @@ import { appsFlyerSdk } from './appsFlyerSdk';
 import { logAFEvent } from './logAFEvent';
 import { trackingPermission } from './trackingPermission';
 
-jest.mock('@/foundation/config', () => require('./testing/mockBuildConfig').mockBuildConfig());
+jest.mock('@/foundation/config', () => require('@/test/mockBuildConfig').mockBuildConfig());
 
 describe('the web build', () => {
   it('refuses attribution events instead of reporting them as sent', async () => {

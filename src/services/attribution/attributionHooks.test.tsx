@@ -7,11 +7,11 @@ import type { UserInfo } from '@/foundation/mappers';
 
 import { getAFCacheOwner, resetAFCache } from './afCache';
 import { AF_REAL_PLAYER_LOGGED_KEY, AF_VERIFICATION_STARTED_KEY } from './appsFlyerEvents';
-import { configureMainApiForTests, mockAppsFlyerEventsApi } from './testing/appsFlyerEventsApi';
+import { configureMainApiForTests, mockAppsFlyerEventsApi } from '@/test/appsFlyerEventsApi';
 import { useAppsFlyerLifecycle } from './useAppsFlyerLifecycle';
 import { useAppsFlyerTracking } from './useAppsFlyerTracking';
 
-jest.mock('@/foundation/config', () => require('./testing/mockBuildConfig').mockBuildConfig());
+jest.mock('@/foundation/config', () => require('@/test/mockBuildConfig').mockBuildConfig());
 
 // The SDK declares overloads; the test only needs the mock behind them.
 const logEvent = appsFlyer.logEvent as unknown as jest.Mock;

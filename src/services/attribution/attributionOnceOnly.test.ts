@@ -7,11 +7,11 @@ import {
   configureMainApiForTests,
   mockAppsFlyerEventsApi,
   TEST_SESSION_TOKEN,
-} from './testing/appsFlyerEventsApi';
+} from '@/test/appsFlyerEventsApi';
 import { trackAFDeposit, type TrackAFDepositParams } from './trackAFDeposit';
 import { trackAFHoldDepositCredited } from './trackAFHoldDepositCredited';
 
-jest.mock('@/foundation/config', () => require('./testing/mockBuildConfig').mockBuildConfig());
+jest.mock('@/foundation/config', () => require('@/test/mockBuildConfig').mockBuildConfig());
 const { mockBuild } = jest.requireMock('@/foundation/config');
 
 // The SDK declares overloads; the test only needs the mock behind them.

@@ -5,7 +5,7 @@ import { AF_REAL_PLAYER_LOGGED_KEY, AF_VERIFICATION_STARTED_KEY } from './appsFl
 import { hasRealPlayerLogged, markRealPlayerLogged } from './realPlayer';
 import { checkVerificationSuccess, markVerificationStartedFlag } from './verificationSuccess';
 
-jest.mock('@/foundation/config', () => require('./testing/mockBuildConfig').mockBuildConfig());
+jest.mock('@/foundation/config', () => require('@/test/mockBuildConfig').mockBuildConfig());
 const { mockBuild } = jest.requireMock('@/foundation/config');
 
 // The SDK declares overloads; the test only needs the mock behind them.

@@ -4,7 +4,7 @@ import { registerAFUninstallToken } from './logAFEvent';
 import { metaSdk } from './metaSdk';
 import { trackingPermission } from './trackingPermission';
 
-jest.mock('@/foundation/config', () => require('./testing/mockBuildConfig').mockBuildConfig());
+jest.mock('@/foundation/config', () => require('@/test/mockBuildConfig').mockBuildConfig());
 jest.mock('@/foundation/platform', () => {
   const platform = { isIOS: true, isAndroid: false };
   return {

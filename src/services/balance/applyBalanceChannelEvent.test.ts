@@ -1,19 +1,14 @@
 import appsFlyer from 'react-native-appsflyer';
 
 import { useBalanceStore, useUserStore } from '@/foundation/stores';
-import {
-  configureMainApiForTests,
-  mockAppsFlyerEventsApi,
-} from '@/services/attribution/testing/appsFlyerEventsApi';
+import { configureMainApiForTests, mockAppsFlyerEventsApi } from '@/test/appsFlyerEventsApi';
 import { resetAFCache } from '@/services/attribution';
 import { queryClient } from '@/services/queryClient';
 
 import { applyBalanceChannelEvent } from './applyBalanceChannelEvent';
-import { eventually } from '@/services/socket/testing/eventually';
+import { eventually } from '@/test/eventually';
 
-jest.mock('@/foundation/config', () =>
-  require('@/services/attribution/testing/mockBuildConfig').mockBuildConfig(),
-);
+jest.mock('@/foundation/config', () => require('@/test/mockBuildConfig').mockBuildConfig());
 
 // The SDK declares overloads; the test only needs the mock behind them.
 const logEvent = appsFlyer.logEvent as unknown as jest.Mock;

@@ -4,15 +4,10 @@ import { WebSocket } from 'ws';
 import { useUserStore } from '@/foundation/stores';
 
 import { CentrifugeService, type SocketClientFactory } from './CentrifugeService';
-import {
-  startCentrifugoTestServer,
-  type CentrifugoTestServer,
-} from './testing/centrifugoTestServer';
-import { eventually } from './testing/eventually';
+import { startCentrifugoTestServer, type CentrifugoTestServer } from '@/test/centrifugoTestServer';
+import { eventually } from '@/test/eventually';
 
-jest.mock('@/foundation/config', () =>
-  require('@/services/attribution/testing/mockBuildConfig').mockBuildConfig(),
-);
+jest.mock('@/foundation/config', () => require('@/test/mockBuildConfig').mockBuildConfig());
 const { mockBuild } = jest.requireMock('@/foundation/config');
 
 let server: CentrifugoTestServer;

@@ -3,17 +3,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import { useUserStore } from '@/foundation/stores';
 
 import { centrifugeInstance } from './centrifugeInstance';
-import {
-  startCentrifugoTestServer,
-  type CentrifugoTestServer,
-} from './testing/centrifugoTestServer';
+import { startCentrifugoTestServer, type CentrifugoTestServer } from '@/test/centrifugoTestServer';
 import { setGuestTokenSource } from './ensureGuestToken';
 import { useCentrifuge, type CentrifugeHandlers } from './useCentrifuge';
-import { eventually } from './testing/eventually';
+import { eventually } from '@/test/eventually';
 
-jest.mock('@/foundation/config', () =>
-  require('@/services/attribution/testing/mockBuildConfig').mockBuildConfig(),
-);
+jest.mock('@/foundation/config', () => require('@/test/mockBuildConfig').mockBuildConfig());
 // The app's one socket, speaking to the local test server through Node's WebSocket.
 jest.mock('./centrifugeInstance', () => {
   const { Centrifuge } = require('centrifuge');

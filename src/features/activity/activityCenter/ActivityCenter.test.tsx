@@ -4,13 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { WEB_URL } from '@/foundation/config';
 import { registerLinkFollower } from '@/foundation/helpers';
-import { userInfoToDto } from '@/foundation/mappers/userInfo';
 import { useSmarticoStore, useUserStore } from '@/foundation/stores';
 import { parseSmarticoUrl } from '@/navigation/deeplinks/smarticoLinks';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { currentRoute, renderInStack, settle } from '@/test/renderInStack';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { ActivityCenterMenu } from '../ActivityCenterMenu';
 import { registerSmarticoLinks } from '../smarticoLinks';
@@ -28,7 +28,7 @@ const item = activityItem;
 
 const signIn = () =>
   act(() => {
-    useUserStore.setState({ token: 'session', user: userInfoToDto({ user: { id: 7 } } as never) });
+    signInPlayer();
   });
 
 function serveRaffles(count: number) {

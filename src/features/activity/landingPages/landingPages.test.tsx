@@ -3,9 +3,9 @@ import { Linking } from 'react-native';
 
 import { WEB_PROUCTION, WEB_URL } from '@/foundation/config';
 import { SMARTICO_DEEP_LINKS, SmarticoPromoFAQLink } from '@/foundation/constants';
-import { userInfoToDto } from '@/foundation/mappers/userInfo';
 import { useUserStore } from '@/foundation/stores';
 import { currentRoute, renderInStack } from '@/test/renderInStack';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { SmarticoPromo } from './levelProgramme/SmarticoPromo';
 import { LoyaltyProgram } from './loyalty/LoyaltyProgram';
@@ -17,7 +17,7 @@ jest.mock('@/services/attribution/useAppsFlyerTracking', () => ({
 
 const signIn = () =>
   act(() => {
-    useUserStore.setState({ token: 'session', user: userInfoToDto({ user: { id: 7 } } as never) });
+    signInPlayer();
   });
 
 const OTHERS = ['Smartico', 'SignIn', 'SignUp'];

@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { userInfoToDto } from '@/foundation/mappers';
 import { useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { defaultModalController, ModalContext } from '@/ui/overlays';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { shouldShowFirstBetModal } from './firstBetModalState';
 import { useFirstBetModal } from './useFirstBetModal';
@@ -57,7 +57,7 @@ beforeEach(async () => {
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
   show.mockClear();
   await AsyncStorage.clear();
-  useUserStore.setState({ token: 'session', user: userInfoToDto({ user: { id: 7 } } as never) });
+  signInPlayer();
 });
 
 afterEach(() => {

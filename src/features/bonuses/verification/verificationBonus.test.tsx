@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import '@/foundation/translations';
-import { userInfoToDto } from '@/foundation/mappers';
 import { useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { createTestQueryClient } from '@/test/render';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { mapBonusCampaign } from '../bonusMappers';
 import { useVerificationBonus, useVerificationBonusFsAmount } from './useVerificationBonus';
@@ -19,10 +19,7 @@ const REGISTERED = '2026-05-01T10:00:00Z';
 const at = (time: string) => jest.setSystemTime(new Date(time));
 
 function signIn(user: object) {
-  useUserStore.setState({
-    token: 'session',
-    user: userInfoToDto({ user: { id: 7, created_date: REGISTERED, ...user } } as never),
-  });
+  signInPlayer({ created_date: REGISTERED, ...user });
 }
 
 function wrapper({ children }: { children: ReactNode }) {

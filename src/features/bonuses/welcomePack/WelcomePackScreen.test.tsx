@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { WEB_URL } from '@/foundation/config';
-import { userInfoToDto } from '@/foundation/mappers';
 import { useDeeplinkStore, usePromotionsStore, useUserStore } from '@/foundation/stores';
 import { isCollapsed } from '@/test/collapsed';
 import { configureHttpForTests } from '@/test/http';
@@ -14,6 +13,7 @@ import { WelcomePack } from './WelcomePack';
 import { WelcomePackSlider } from './WelcomePackSlider';
 import { WELCOME_PACK_CASINO, WELCOME_PACK_SPORT } from './welcomePackCards';
 import { renderWithProviders } from '@/test/render';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 /** An available welcome-pack campaign for one deposit number, minimum deposits in hryvnia. */
 const ladderCampaign = (id: number, depositNumber: number, minimums: number[]) => ({
@@ -45,11 +45,7 @@ function answerLadder(campaigns: unknown[]) {
   );
 }
 
-const signIn = (payinCount: number) =>
-  useUserStore.setState({
-    token: 'session',
-    user: userInfoToDto({ user: { id: 7, payin_count: payinCount } } as never),
-  });
+const signIn = (payinCount: number) => signInPlayer({ payin_count: payinCount });
 
 const renderScreen = (params?: object) =>
   renderInStack('WelcomePack', WelcomePack, { params, others: ['Deposit', 'SignUp'] });

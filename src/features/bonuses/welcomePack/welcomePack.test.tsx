@@ -2,14 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
-import { userInfoToDto } from '@/foundation/mappers';
-import { usePromotionsStore, useUserStore } from '@/foundation/stores';
+import { usePromotionsStore } from '@/foundation/stores';
 import { navigationRef } from '@/navigation/routes';
 import { trackGaEvent } from '@/services/analytics';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { modalControllerRef } from '@/ui/overlays';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { getCarouselBonuses, mapSportBonusesToCarouselFormat } from './carouselSlides';
 import { fogs } from './fogs';
@@ -68,10 +68,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   jest.mocked(trackGaEvent).mockClear();
   usePromotionsStore.getState().setCurrentBonus(null);
-  useUserStore.setState({
-    token: 'session',
-    user: userInfoToDto({ user: { id: 7, territory: 'casino' } } as never),
-  });
+  signInPlayer({ territory: 'casino' });
   renderWithProviders(<Text>Deposit</Text>);
 });
 

@@ -5,12 +5,12 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { userInfoToDto } from '@/foundation/mappers';
 import { useBalanceStore, useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { useModalContext, type ModalController } from '@/ui/overlays';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import type { WithdrawalViewProps } from './views/viewProps';
 import { WithdrawWrapper } from './WithdrawWrapper';
@@ -55,19 +55,13 @@ const SAVED = { id: 501, value: '4111222233331111' };
 
 function setPlayer({ inn = true, verified = true } = {}) {
   const flag = verified ? 1 : 0;
-  useUserStore.setState({
-    token: 'session',
-    user: userInfoToDto({
-      user: {
-        id: 7,
-        payin_count: 3,
-        restricted_withdrawals: 0,
-        is_passport_verified: flag,
-        is_selfie_verified: flag,
-        is_email_verified: flag,
-        is_inn_verified: inn ? 1 : 0,
-      },
-    } as never),
+  signInPlayer({
+    payin_count: 3,
+    restricted_withdrawals: 0,
+    is_passport_verified: flag,
+    is_selfie_verified: flag,
+    is_email_verified: flag,
+    is_inn_verified: inn ? 1 : 0,
   });
   useBalanceStore.setState({ max_payout: 100_000 });
 }

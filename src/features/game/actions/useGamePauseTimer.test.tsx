@@ -3,11 +3,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { userInfoToDto } from '@/foundation/mappers';
-import { useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { createTestQueryClient } from '@/test/render';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { useGamePauseTimer } from './useGameActionsVariant';
 
@@ -40,7 +39,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
-  useUserStore.setState({ token: 'session', user: userInfoToDto({ user: { id: 7 } } as never) });
+  signInPlayer();
 });
 
 afterEach(() => jest.useRealTimers());

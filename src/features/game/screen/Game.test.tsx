@@ -4,8 +4,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
-import { userInfoToDto } from '@/foundation/mappers';
-import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { navigationRef } from '@/navigation/routes';
 import { centrifugeInstance } from '@/services/socket';
@@ -13,6 +11,7 @@ import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { modalControllerRef, useAlertContext } from '@/ui/overlays';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { Game } from './Game';
 
@@ -95,10 +94,7 @@ beforeEach(() => {
     if (channel.startsWith('user')) userChannel = handler as (message: unknown) => void;
     return () => undefined;
   });
-  useUserStore.setState({
-    token: 'session',
-    user: userInfoToDto({ user: { id: 7, is_phone_verified: 1 } } as never),
-  });
+  signInPlayer({ is_phone_verified: 1 });
 });
 
 afterEach(() => {

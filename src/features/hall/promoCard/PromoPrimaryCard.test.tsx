@@ -3,15 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
 import { renderWithProviders } from '@/test/render';
+import { navigationMock } from '@/test/navigationMock';
 
 import { getWelcomeBonusInfo } from './getWelcomeBonusInfo';
 import { PromoPrimaryCard } from './PromoPrimaryCard';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 
 const mockRun = jest.fn();
 jest.mock('@/features/verification', () => ({
@@ -30,7 +29,7 @@ function signIn(payinCount: number) {
 }
 
 beforeEach(() => {
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
   mockRun.mockReset();
   jest.mocked(trackGaEvent).mockClear();
   act(() => useUserStore.getState().emptyStore());
@@ -60,9 +59,11 @@ describe('registration card', () => {
     expect(input().props.value).toBe('12 345 67 89');
     // The card's title and its submit button read the same.
     fireEvent.press(screen.getAllByText('Реєстрація')[1]);
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
+    await waitFor(() => expect(navigationMock.navigate).toHaveBeenCalled());
     expect(trackGaEvent).toHaveBeenCalledWith('reg_banner_click_btn_registration');
-    expect(mockNavigate.mock.calls).toEqual([['SignUp', { isPhone: true, value: '12 345 67 89' }]]);
+    expect(navigationMock.navigate.mock.calls).toEqual([
+      ['SignUp', { isPhone: true, value: '12 345 67 89' }],
+    ]);
   });
 
   it('keeps each mode its own text and sends the address as typed', async () => {
@@ -80,8 +81,8 @@ describe('registration card', () => {
     fireEvent.press(screen.getByText('Email'));
     await waitFor(() => expect(input().props.value).toBe(' Player@Mail.UA '));
     fireEvent.press(screen.getAllByText('Реєстрація')[1]);
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
-    expect(mockNavigate.mock.calls).toEqual([
+    await waitFor(() => expect(navigationMock.navigate).toHaveBeenCalled());
+    expect(navigationMock.navigate.mock.calls).toEqual([
       ['SignUp', { isPhone: false, value: ' Player@Mail.UA ' }],
     ]);
     await waitFor(() =>
@@ -126,8 +127,8 @@ describe('welcome-bonus card', () => {
     renderWithProviders(<PromoPrimaryCard />);
     fireEvent.press(screen.getByText('Активувати'));
     await waitFor(() => expect(mockRun).toHaveBeenCalledTimes(1));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigationMock.navigate).not.toHaveBeenCalled();
     act(() => mockRun.mock.calls[0][0].onVerified());
-    expect(mockNavigate.mock.calls).toEqual([['Deposit', { bonus: 'noBonus' }]]);
+    expect(navigationMock.navigate.mock.calls).toEqual([['Deposit', { bonus: 'noBonus' }]]);
   });
 });

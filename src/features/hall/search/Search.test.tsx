@@ -9,6 +9,7 @@ import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { currentRoute, renderInStack, settle } from '@/test/renderInStack';
 import { useAlertContext } from '@/ui/overlays';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { mergeFoundGames } from './mergeFoundGames';
 import { Search } from './Search';
@@ -163,7 +164,7 @@ describe('Search screen', () => {
     expect(screen.getByText('Start')).toBeTruthy();
     screen.unmount();
 
-    useUserStore.setState({ token: 'session', user: userInfoToDto({ user: { id: 7 } } as never) });
+    signInPlayer();
     await openSearch('');
     expect(screen.getByText('top-alert:')).toBeTruthy();
   });

@@ -6,6 +6,7 @@ import { useTabBarStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { useModalContext } from '@/ui/overlays';
+import { navigationMock } from '@/test/navigationMock';
 
 import type { RaffleDto } from '../data/raffleTypes';
 import {
@@ -24,11 +25,9 @@ import {
 import { buildProgressRows } from './progressWidgetModel';
 import { ProgressWidget } from './ProgressWidget';
 
-const mockDispatch = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 
 const t = (key: string) => key;
 
@@ -36,7 +35,7 @@ beforeAll(() => {
   configureHttpForTests();
 });
 beforeEach(() => {
-  mockDispatch.mockClear();
+  navigationMock.dispatch.mockClear();
   signInPlayer();
 });
 afterEach(() => signOutPlayer());
@@ -226,7 +225,7 @@ describe('ProgressWidget', () => {
     } finally {
       jest.useRealTimers();
     }
-    expect(mockDispatch).toHaveBeenCalledWith(
+    expect(navigationMock.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({
         type: 'POP_TO',
         payload: expect.objectContaining({ name: 'MainTabs', params: target }),

@@ -8,11 +8,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { userInfoToDto } from '@/foundation/mappers';
 import { useBalanceStore, useUserStore } from '@/foundation/stores';
 import { navigationRef } from '@/navigation/routes';
 import { renderWithProviders } from '@/test/render';
 import { useModalContext, type ModalController } from '@/ui/overlays';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { getMissingStakeAmount } from './getMissingStakeAmount';
 import { useInsufficientBalanceDeposit } from './useInsufficientBalanceDeposit';
@@ -39,13 +39,10 @@ function Probe() {
 
 function renderSport(verified: boolean) {
   const flag = verified ? 1 : 0;
-  useUserStore.setState({
-    token: 'session',
-    user: userInfoToDto({
-      user: { id: 7, is_passport_verified: flag, is_selfie_verified: flag },
-      ab_tests: { is_enabled_for_hold_funnel: false },
-    } as never),
-  });
+  signInPlayer(
+    { is_passport_verified: flag, is_selfie_verified: flag },
+    { abTests: { is_enabled_for_hold_funnel: false } },
+  );
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   renderWithProviders(
     <NavigationIndependentTree>

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { useCommonStore, useUserStore } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
 import { useModalContext, type ModalController } from '@/ui/overlays';
+import { navigationMock } from '@/test/navigationMock';
 
 import { useVerificationGate } from '../useVerificationGate';
 import { returnFromVerification } from './verificationModals';
@@ -14,11 +15,9 @@ jest.mock('@/features/cashier', () => ({
   useHoldFunnel: () => mockHold,
 }));
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 
 const seen = {} as { gate: ReturnType<typeof useVerificationGate>; modal: ModalController };
 function Probe() {
@@ -100,8 +99,8 @@ describe('the verification gate', () => {
     expect(seen.gate.run({ require, onVerified, onUnverified })).toBe(passes);
     expect(onVerified).toHaveBeenCalledTimes(passes ? 1 : 0);
     expect(onUnverified).toHaveBeenCalledTimes(passes ? 0 : 1);
-    expect(mockNavigate).toHaveBeenCalledTimes(passes ? 0 : 1);
-    if (!passes) expect(mockNavigate).toHaveBeenCalledWith('VerificationLayout');
+    expect(navigationMock.navigate).toHaveBeenCalledTimes(passes ? 0 : 1);
+    if (!passes) expect(navigationMock.navigate).toHaveBeenCalledWith('VerificationLayout');
   });
 
   it('shows the deposit call-to-action texts in turn', async () => {

@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { renderWithProviders } from '@/test/render';
-import { navigationMock } from '../testing/navigationMock';
+import { navigationMock } from '@/test/navigationMock';
 import { centredOffset } from './VIPBenefitsTabs';
 import { VIPBenefitsSection } from './VIPBenefitsSection';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../testing/navigationMock').mockNavigationModule(),
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({ focus: true }),
 );
 
 afterEach(() => jest.clearAllMocks());

@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 import type { HallContentItem } from '@/features/hall';
 import { VipStatus } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
-import { clearVipRecord, setVipRecord } from '../testing/vipPlayer';
+import { clearVipRecord, setVipRecord } from '@/test/vipPlayer';
 import { useVipData, type VipData } from './useVipData';
 import { VIPLobbyScreen } from './VIPLobbyScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../testing/navigationMock').mockNavigationModule(),
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({ focus: true }),
 );
 jest.mock('./useVipData', () => ({ ...jest.requireActual('./useVipData'), useVipData: jest.fn() }));
 jest.mock('@/features/hall', () => {

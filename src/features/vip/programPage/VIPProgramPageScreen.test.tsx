@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ScrollView } from 'react-native';
 import { VipStatus } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
-import { navigationMock } from '../testing/navigationMock';
-import { setSignedIn } from '../testing/signedInPlayer';
-import { clearVipRecord, setVipRecord } from '../testing/vipPlayer';
+import { navigationMock } from '@/test/navigationMock';
+import { signInPlayer, signOutPlayer } from '@/test/signedInPlayer';
+import { clearVipRecord, setVipRecord } from '@/test/vipPlayer';
 import { VIPHowItWorks } from './VIPHowItWorks';
 import { VIPProgramPageScreen } from './VIPProgramPageScreen';
 import { VIPStatusCard } from './VIPStatusCard';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../testing/navigationMock').mockNavigationModule(),
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({ focus: true }),
 );
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/test/carouselMock'));
 const mockShow = jest.fn();
@@ -23,7 +23,7 @@ const show = () => mockShow;
 
 afterEach(() => {
   clearVipRecord();
-  setSignedIn(false);
+  signOutPlayer();
   jest.clearAllMocks();
 });
 
@@ -54,7 +54,7 @@ describe('VIPProgramPageScreen', () => {
   });
 
   it('gives a signed-in player without a status the status card and the support sheet', async () => {
-    setSignedIn(true);
+    signInPlayer();
     renderWithProviders(<VIPProgramPageScreen />);
     expect(screen.getByTestId('vipProgramStatusCardDepositButton')).toBeTruthy();
     expect(screen.queryByTestId('vipSupportButton')).toBeNull();
@@ -63,7 +63,7 @@ describe('VIPProgramPageScreen', () => {
   });
 
   it('gives a VIP the upgrade label and the floating support, and pins the table header', async () => {
-    setSignedIn(true);
+    signInPlayer();
     setVipRecord([VipStatus.GOLD]);
     renderWithProviders(<VIPProgramPageScreen />);
     expect(screen.getByText('Прокачуюсь до VIP')).toBeTruthy();

@@ -2,13 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { VipStatus } from '@/foundation/stores';
 import { lastCarouselProps } from '@/test/carouselMock';
 import { renderWithProviders } from '@/test/render';
-import { focusMock } from '../testing/navigationMock';
-import { clearVipRecord, setVipRecord } from '../testing/vipPlayer';
+import { focusMock } from '@/test/navigationMock';
+import { clearVipRecord, setVipRecord } from '@/test/vipPlayer';
 import { Slide, SliderProgressCarousel } from './SliderProgressCarousel';
 import { VIPSlider } from './VIPSlider';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual('../testing/navigationMock').mockNavigationModule(),
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({ focus: true }),
 );
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/test/carouselMock'));
 

@@ -1,19 +1,18 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { renderWithProviders } from '@/test/render';
-import { clearVipRecord, setVipRecord } from '../testing/vipPlayer';
+import { clearVipRecord, setVipRecord } from '@/test/vipPlayer';
+import { navigationMock } from '@/test/navigationMock';
 import { vipStatusConfig } from '../vipStatusConfig';
 import { StatusBadge } from './StatusBadge';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 
 afterEach(() => {
   clearVipRecord();
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
 });
 
 const gold = vipStatusConfig[3]!;
@@ -30,7 +29,7 @@ describe('VIP status badge', () => {
     const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
     expect(sources).toContainEqual(gold.ringImage);
     fireEvent.press(screen.getByTestId('vipStatusBadgeButton'));
-    expect(mockNavigate).toHaveBeenCalledWith('VIPStatus');
+    expect(navigationMock.navigate).toHaveBeenCalledWith('VIPStatus');
   });
 
   it('shows the lower of two statuses', () => {

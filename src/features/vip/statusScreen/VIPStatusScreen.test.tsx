@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 import { renderWithProviders } from '@/test/render';
-import { clearVipRecord, setVipRecord } from '../testing/vipPlayer';
+import { clearVipRecord, setVipRecord } from '@/test/vipPlayer';
 import { getFilledCount } from './progressBar';
 import { VIPStatusScreen } from './VIPStatusScreen';
 

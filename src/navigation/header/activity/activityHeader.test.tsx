@@ -8,12 +8,12 @@ import { formatNumber } from './formatNumber';
 import { PointsBalanceChip } from './PointsBalanceChip';
 import { RewardBadge } from './RewardBadge';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-  useRoute: () => ({ name: 'Store', key: 'Store-1' }),
-  useIsFocused: () => true,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({
+    focus: true,
+    overrides: { useRoute: () => ({ name: 'Store', key: 'Store-1' }) },
+  }),
+);
 
 const show = jest.fn();
 const HIDDEN = { includeHiddenElements: true };

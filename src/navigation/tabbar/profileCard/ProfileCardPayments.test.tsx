@@ -6,14 +6,13 @@ import { useBalanceStore, useUserStore, useVerificationStore } from '@/foundatio
 import { useVipStatusConfig } from '@/features/vip';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext } from '@/ui/overlays';
+import { navigationMock } from '@/test/navigationMock';
 
 import { ProfileCardPayments } from './ProfileCardPayments';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 // Known unavailable: with no answer yet the gate would let the player through while it loads.
 jest.mock('@/features/cashier', () => ({
   ...jest.requireActual('@/features/cashier'),
@@ -107,7 +106,7 @@ describe('profile card', () => {
     expect(screen.getByText('Щоб грати, налаштуй ліміти')).toBeTruthy();
     fireEvent.press(screen.getByText('Налаштувати'));
     await nextFrame();
-    expect(mockNavigate).toHaveBeenCalledWith('Limits');
+    expect(navigationMock.navigate).toHaveBeenCalledWith('Limits');
   });
 
   it('shows the nickname without a VIP status, and the status with its ring', () => {
@@ -145,7 +144,7 @@ describe('profile card', () => {
     renderCard();
     fireEvent.press(screen.getByLabelText('Deposit'));
     await nextFrame();
-    expect(mockNavigate.mock.calls).toEqual([call]);
+    expect(navigationMock.navigate.mock.calls).toEqual([call]);
   });
 
   it('copies the user id and confirms it for 5 seconds', async () => {

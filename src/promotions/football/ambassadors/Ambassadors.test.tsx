@@ -6,16 +6,14 @@ import { useTabBarStore, useUserStore } from '@/foundation/stores';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { ModalContext, defaultModalController } from '@/ui/overlays/modal';
+import { navigationMock } from '@/test/navigationMock';
 
 import { Ambassadors } from './Ambassadors';
 import { getBannerScale, getPartnerCardWidth } from './partners/useAmbassadorPartnersSection';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useIsFocused: () => true,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({ focus: true }),
+);
 
 const show = jest.fn();
 const requests: string[] = [];
@@ -36,7 +34,7 @@ afterEach(() => {
   jest.clearAllTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();
-  mockNavigate.mockReset();
+  navigationMock.navigate.mockReset();
   show.mockReset();
   requests.length = 0;
 });
@@ -71,7 +69,7 @@ describe('"Грати разом"', () => {
     const buttons = screen.getAllByText('Грати разом');
     expect(buttons).toHaveLength(2);
     for (const button of buttons) await press(button);
-    expect(mockNavigate.mock.calls).toEqual([
+    expect(navigationMock.navigate.mock.calls).toEqual([
       ['SignUp', { territory: 'sport' }],
       ['SignUp', { territory: 'sport' }],
     ]);
@@ -89,7 +87,7 @@ describe('"Грати разом"', () => {
       screen: 'Sport',
       params: { screen: 'SportRoot', params: { page: 'overview' } },
     };
-    expect(mockNavigate.mock.calls).toEqual([
+    expect(navigationMock.navigate.mock.calls).toEqual([
       ['MainTabs', sport],
       ['MainTabs', sport],
     ]);

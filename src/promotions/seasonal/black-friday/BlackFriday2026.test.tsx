@@ -2,14 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/render';
 import { CachedImage } from '@/ui/kit/Image';
+import { navigationMock } from '@/test/navigationMock';
 
 import { BlackFriday2026 } from './BlackFriday2026';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 // The page's network-fed sections are not what these tests look at.
 jest.mock('@/features/hall', () => ({
   ...jest.requireActual('@/features/hall'),
@@ -26,7 +25,7 @@ const SCREEN = 'blackFriday2026Screen';
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
 });
 
 describe('the Black Friday page gate', () => {
@@ -49,7 +48,7 @@ describe('the Black Friday page gate', () => {
     await screen.findByTestId(SCREEN);
     fireEvent.press(screen.getByText('Депнути'));
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('SignUp', {
+      expect(navigationMock.navigate).toHaveBeenCalledWith('SignUp', {
         returnTo: { name: 'BlackFriday2026' },
       }),
     );

@@ -4,14 +4,13 @@ import { isProd } from '@/foundation/config';
 import { useUserStore } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
 import { modalControllerRef } from '@/ui/overlays/modal/ModalContext';
+import { navigationMock } from '@/test/navigationMock';
 
 import { MainDropBlock } from './MainDropBlock';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 
 // Kyiv is on winter time (UTC+2) in November.
 const kyiv = (wallClock: string) => Date.parse(`${wallClock}+02:00`);
@@ -20,7 +19,7 @@ const signedOut = useUserStore.getState();
 afterEach(() => {
   jest.useRealTimers();
   useUserStore.setState(signedOut, true);
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
 });
 
 describe('the main drop by the Kyiv clock', () => {
@@ -60,13 +59,13 @@ describe('the main drop by the Kyiv clock', () => {
     renderWithProviders(<MainDropBlock />);
     fireEvent.press(screen.getByText('Крутити'));
     fireEvent.press(screen.getByText('Депнути'));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(2));
-    expect(mockNavigate.mock.calls).toEqual([
+    await waitFor(() => expect(navigationMock.navigate).toHaveBeenCalledTimes(2));
+    expect(navigationMock.navigate.mock.calls).toEqual([
       ['SignUp', { returnTo: { name: 'BlackFriday2026' } }],
       ['SignUp', { returnTo: { name: 'BlackFriday2026' } }],
     ]);
 
-    mockNavigate.mockClear();
+    navigationMock.navigate.mockClear();
     screen.unmount();
     useUserStore.setState((state) => ({
       isAuthenticated: true,
@@ -75,9 +74,9 @@ describe('the main drop by the Kyiv clock', () => {
     renderWithProviders(<MainDropBlock />);
     fireEvent.press(screen.getByText('Крутити'));
     fireEvent.press(screen.getByText('Депнути'));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(navigationMock.navigate).toHaveBeenCalledTimes(2));
     const wheel = isProd ? 358 : 1866;
-    expect(mockNavigate.mock.calls).toEqual([
+    expect(navigationMock.navigate.mock.calls).toEqual([
       ['Smartico', { dp: `dp:gf_section&id=${wheel}&standalone=true` }],
       ['Deposit', undefined],
     ]);

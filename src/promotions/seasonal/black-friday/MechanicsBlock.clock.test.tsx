@@ -3,14 +3,13 @@ import { ScrollView } from 'react-native';
 
 import { renderWithProviders } from '@/test/render';
 import { modalControllerRef } from '@/ui/overlays/modal/ModalContext';
+import { navigationMock } from '@/test/navigationMock';
 
 import { MechanicsBlock } from './MechanicsBlock';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 
 const kyiv = (wallClock: string) => Date.parse(`${wallClock}+02:00`);
 const IDS = ['wheels', 'chests', 'scratch-cards', 'tournaments'];
@@ -38,7 +37,7 @@ const layOut = (id: string, x: number) =>
 
 afterEach(() => {
   jest.useRealTimers();
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
 });
 
 describe('the November mechanics row', () => {
@@ -93,7 +92,7 @@ describe('the November mechanics row', () => {
     renderBlock(kyiv('2026-11-10T12:00:00'));
     fireEvent.press(screen.getByTestId('blackFriday2026MechanicsBlockCardButton_chests'));
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('SignUp', {
+      expect(navigationMock.navigate).toHaveBeenCalledWith('SignUp', {
         returnTo: { name: 'BlackFriday2026' },
       }),
     );

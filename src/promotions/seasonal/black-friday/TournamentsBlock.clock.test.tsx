@@ -4,14 +4,13 @@ import { smarticoClient, SmarticoClientEvent } from '@/features/activity';
 import { BLACK_FRIDAY_DAILY_TOURNAMENT_ID_LIST } from '@/foundation/constants';
 import { useSmarticoStore } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
+import { navigationMock } from '@/test/navigationMock';
 
 import { TournamentsBlock } from './TournamentsBlock';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 
 const at = (iso: string) => Date.parse(`${iso}+02:00`);
 const row = (day: number) =>
@@ -26,7 +25,7 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
   useSmarticoStore.setState(emptyStore, true);
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
 });
 
 describe('the Black Friday daily tournaments', () => {
@@ -41,7 +40,7 @@ describe('the Black Friday daily tournaments', () => {
     // The grey button still leads on: a guest to sign-up with the page as return.
     fireEvent.press(row(1).getByText('На підході'));
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('SignUp', {
+      expect(navigationMock.navigate).toHaveBeenCalledWith('SignUp', {
         returnTo: { name: 'BlackFriday2026' },
       }),
     );

@@ -3,15 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useSmarticoStore, useUserStore } from '@/foundation/stores';
 import { smarticoClient } from '@/features/activity';
 import { renderWithProviders } from '@/test/render';
+import { navigationMock } from '@/test/navigationMock';
 
 import { LoveSeason } from './LoveSeason';
 import { loveSeasonImages } from './loveSeasonImages';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 
 const mockShow = jest.fn();
 jest.mock('@/ui/overlays', () => ({
@@ -38,7 +37,7 @@ const sources = () =>
   );
 
 beforeEach(() => {
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
   mockShow.mockClear();
   jest.spyOn(smarticoClient, 'getWheelInfo').mockImplementation(() => undefined);
   jest.spyOn(smarticoClient, 'forwardToSocket').mockImplementation(() => undefined);
@@ -73,7 +72,7 @@ describe('love season page', () => {
   ])('leads the hero button on %s', async (_, now, route, params) => {
     openPage(now);
     fireEvent.press(screen.getByText('У гру'));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(route, params));
+    await waitFor(() => expect(navigationMock.navigate).toHaveBeenCalledWith(route, params));
   });
 
   it.each([
@@ -87,7 +86,7 @@ describe('love season page', () => {
       fireEvent.press(label);
     }
     act(() => jest.advanceTimersByTime(100));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigationMock.navigate).not.toHaveBeenCalled();
     expect(sources()).not.toContainEqual(loveSeasonImages.prizeRibbon);
   });
 
@@ -95,8 +94,8 @@ describe('love season page', () => {
     signIn(null);
     openPage(new Date(2026, 1, 4, 12));
     fireEvent.press(screen.getByText('До магазину'));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('SignIn', undefined));
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(navigationMock.navigate).toHaveBeenCalledWith('SignIn', undefined));
+    expect(navigationMock.navigate).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -8,10 +8,9 @@ import { renderWithProviders } from '@/test/render';
 import { TournamentSection } from './TournamentSection';
 import type { TournamentPlayer } from './tournamentData';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn() }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 
 const players = (count: number, meAt = -1): TournamentPlayer[] =>
   Array.from({ length: count }, (_, index) => ({

@@ -4,15 +4,14 @@ import { Image } from 'react-native';
 import { useSmarticoStore, useUserStore } from '@/foundation/stores';
 import { smarticoClient } from '@/features/activity';
 import { renderWithProviders } from '@/test/render';
+import { navigationMock } from '@/test/navigationMock';
 
 import { WheelSection, wheelDeepLink } from './WheelSection';
 import { loveSeasonImages } from './loveSeasonImages';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 
 function signIn(id: number | null) {
   useUserStore.setState((state) => ({
@@ -34,7 +33,7 @@ const sources = () =>
 
 let wheelRequest: jest.SpyInstance;
 beforeEach(() => {
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
   wheelRequest = jest.spyOn(smarticoClient, 'getWheelInfo').mockImplementation(() => undefined);
   useSmarticoStore.getState().reset();
   useSmarticoStore.getState().setWheelInfo({ templates });
@@ -65,7 +64,9 @@ describe('love season wheel', () => {
     expect(sources()).toContainEqual(loveSeasonImages.wheel);
     fireEvent.press(screen.getByText('Крутити Колесо'));
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('Smartico', { dp: 'dp:gf_saw&standalone=true' }),
+      expect(navigationMock.navigate).toHaveBeenCalledWith('Smartico', {
+        dp: 'dp:gf_saw&standalone=true',
+      }),
     );
   });
 

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useUserStore } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
+import { navigationMock } from '@/test/navigationMock';
 
 import { LoveSeasonButton } from './LoveSeasonButton';
 import {
@@ -10,11 +11,9 @@ import {
   getPromoRouteByDate,
 } from './loveSeasonPhases';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 
 function signIn(id: number | null) {
   useUserStore.setState((state) => ({
@@ -23,7 +22,7 @@ function signIn(id: number | null) {
 }
 
 beforeEach(() => {
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
   signIn(null);
 });
 afterEach(() => jest.useRealTimers());
@@ -70,7 +69,7 @@ describe('love season button', () => {
     const onPress = jest.fn();
     const { unmount } = renderWithProviders(<LoveSeasonButton label="ToStore" onPress={onPress} />);
     fireEvent.press(screen.getByText('До магазину'));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('SignIn', undefined));
+    await waitFor(() => expect(navigationMock.navigate).toHaveBeenCalledWith('SignIn', undefined));
     expect(onPress).not.toHaveBeenCalled();
     unmount();
 
@@ -78,6 +77,6 @@ describe('love season button', () => {
     renderWithProviders(<LoveSeasonButton label="Взяти участь" onPress={onPress} />);
     fireEvent.press(screen.getByText('Взяти участь'));
     await waitFor(() => expect(onPress).toHaveBeenCalledTimes(1));
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(navigationMock.navigate).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,14 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { useUserStore } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
+import { navigationMock } from '@/test/navigationMock';
 
 import { SpringCards } from './SpringCards';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 
 const mockShow = jest.fn();
 jest.mock('@/ui/overlays', () => ({
@@ -61,7 +60,7 @@ function layOut(width = 390) {
 }
 
 beforeEach(() => {
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
   mockShow.mockClear();
   mockScrollTo.mockClear();
   signIn(null);
@@ -101,7 +100,7 @@ describe('spring card row', () => {
     const { unmount } = renderWithProviders(<SpringCards />);
     fireEvent.press(screen.getAllByText('До Турніру')[1]!);
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('SignUp', { territory: 'sport' }),
+      expect(navigationMock.navigate).toHaveBeenCalledWith('SignUp', { territory: 'sport' }),
     );
     unmount();
 
@@ -110,7 +109,7 @@ describe('spring card row', () => {
     renderWithProviders(<SpringCards />);
     fireEvent.press(screen.getByText('Крутити'));
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('Smartico', {
+      expect(navigationMock.navigate).toHaveBeenCalledWith('Smartico', {
         dp: 'dp:gf_section&id=358&standalone=true',
       }),
     );

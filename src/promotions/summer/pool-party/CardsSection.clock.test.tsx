@@ -6,14 +6,13 @@ import { useUserStore } from '@/foundation/stores';
 import { PoolPartyUa } from '@/foundation/translations/ua/PoolPartyUa';
 import { renderWithProviders } from '@/test/render';
 import { modalControllerRef } from '@/ui/overlays/modal/ModalContext';
+import { navigationMock } from '@/test/navigationMock';
 
 import { CardsSection } from './CardsSection';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 
 // Kyiv is on summer time (UTC+3) all through the campaign.
 const KYIV_MIDNIGHT_27_JUL = Date.parse('2026-07-26T21:00:00Z');
@@ -43,7 +42,7 @@ function renderSection(now: number) {
 afterEach(() => {
   jest.useRealTimers();
   useUserStore.setState(signedOut, true);
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
 });
 
 describe('pool party cards at the first week boundary', () => {
@@ -92,7 +91,9 @@ describe('pool party card presses', () => {
     renderSection(PINATA_WEEK);
     fireEvent.press(mainButton(1));
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('SignUp', { returnTo: { name: 'PoolParty' } }),
+      expect(navigationMock.navigate).toHaveBeenCalledWith('SignUp', {
+        returnTo: { name: 'PoolParty' },
+      }),
     );
   });
 
@@ -100,14 +101,16 @@ describe('pool party card presses', () => {
     signIn();
     renderSection(PINATA_WEEK);
     fireEvent.press(mainButton(1));
-    await waitFor(() => expect(mockNavigate).toHaveBeenLastCalledWith('Deposit', undefined));
+    await waitFor(() =>
+      expect(navigationMock.navigate).toHaveBeenLastCalledWith('Deposit', undefined),
+    );
     screen.unmount();
 
     renderSection(TROPHY_WEEK);
     fireEvent.press(mainButton(2));
     const id = isProd ? 2633 : 2632;
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenLastCalledWith('Smartico', {
+      expect(navigationMock.navigate).toHaveBeenLastCalledWith('Smartico', {
         dp: `dp:gf_tournaments&id=${id}&standalone=true`,
       }),
     );

@@ -3,10 +3,9 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { createRef, type ReactNode } from 'react';
 
 import { BonusesServiceInstance, SportServiceInstance, type PlayerBonus } from '@/features/bonuses';
-import { useUserStore } from '@/foundation/stores';
-import { userInfoToDto } from '@/foundation/mappers';
 import { createTestQueryClient } from '@/test/render';
 import { AlertContextProvider, ModalContextProvider, useModalContext } from '@/ui/overlays';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { promotionCodeForApi } from '../promotionCode';
 import {
@@ -43,11 +42,7 @@ function playerBonus(n: number, packages = 1, extra: Partial<PlayerBonus> = {}):
   };
 }
 
-const setPlayer = () =>
-  useUserStore.setState({
-    token: 'session',
-    user: userInfoToDto({ user: { id: 7, territory: 'casino' } } as never),
-  });
+const setPlayer = () => signInPlayer({ territory: 'casino' });
 
 function fakeBonuses({
   available = [],

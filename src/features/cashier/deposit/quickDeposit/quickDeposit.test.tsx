@@ -3,12 +3,12 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { TextInput } from 'react-native';
 
-import { userInfoToDto } from '@/foundation/mappers';
 import { useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext, useModalContext, type ModalController } from '@/ui/overlays';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import type { PaymentMethod } from '../paymentTypes';
 import { pickQuickDepositMethods } from './quickDepositMethods';
@@ -34,14 +34,10 @@ const CARD = {
 const SAVED = { id: 77, value: '4149499912345678' };
 
 function setPlayer() {
-  useUserStore.setState({
-    token: 'session',
-    userLimits: { limitsCount: 1 } as never,
-    user: userInfoToDto({
-      user: { id: 7, payin_count: 1, is_passport_verified: 1, is_selfie_verified: 1 },
-      ab_tests: { is_enabled_for_hold_funnel: false },
-    } as never),
-  });
+  signInPlayer(
+    { payin_count: 1, is_passport_verified: 1, is_selfie_verified: 1 },
+    { abTests: { is_enabled_for_hold_funnel: false }, userLimits: { limitsCount: 1 } as never },
+  );
 }
 
 const LIMITS = {

@@ -9,12 +9,12 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text, TextInput, Vibration } from 'react-native';
 
-import { userInfoToDto } from '@/foundation/mappers';
 import { useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext, useModalContext, type ModalController } from '@/ui/overlays';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { Deposit } from './Deposit';
 
@@ -69,21 +69,16 @@ function setPlayer({
   inn = true,
 }: Player = {}) {
   const flag = verified ? 1 : 0;
-  useUserStore.setState({
-    token: 'session',
-    userLimits: { limitsCount: 1 } as never,
-    user: userInfoToDto({
-      user: {
-        id: 7,
-        is_payin_allowed: payinAllowed,
-        payin_count: payinCount,
-        is_passport_verified: flag,
-        is_selfie_verified: flag,
-        is_inn_verified: inn ? 1 : 0,
-      },
-      ab_tests: { is_enabled_for_hold_funnel: holdFlag },
-    } as never),
-  });
+  signInPlayer(
+    {
+      is_payin_allowed: payinAllowed,
+      payin_count: payinCount,
+      is_passport_verified: flag,
+      is_selfie_verified: flag,
+      is_inn_verified: inn ? 1 : 0,
+    },
+    { abTests: { is_enabled_for_hold_funnel: holdFlag }, userLimits: { limitsCount: 1 } as never },
+  );
 }
 
 type Sent = { path: string; body?: unknown };

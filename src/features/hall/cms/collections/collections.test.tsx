@@ -3,17 +3,16 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { gameGroupOf, gameItems } from '@/features/hall/testing/gameGroupFixtures';
 import { toCollectionBlockGames } from '@/features/hall/items';
 import { renderWithProviders } from '@/test/render';
+import { navigationMock } from '@/test/navigationMock';
 
 import { CollectionBlock } from './CollectionBlock';
 import { buildCollectionColumns, GameGroupCollectionView } from './GameGroupCollectionView';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 
-beforeEach(() => mockNavigate.mockClear());
+beforeEach(() => navigationMock.navigate.mockClear());
 
 const games = (count: number) => toCollectionBlockGames(gameItems(count));
 const rowLengths = () => screen.getAllByTestId('collection-row').map((row) => row.children.length);
@@ -42,8 +41,8 @@ describe('CollectionBlock', () => {
     renderWithProviders(<CollectionBlock title="Хіти" term="hits" games={games(1)} />);
     fireEvent.press(screen.getByTestId('collection-hero'));
     fireEvent.press(screen.getByText('Перейти'));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(2));
-    expect(mockNavigate.mock.calls).toEqual([
+    await waitFor(() => expect(navigationMock.navigate).toHaveBeenCalledTimes(2));
+    expect(navigationMock.navigate.mock.calls).toEqual([
       ['CollectionsCategory', { term: 'hits' }],
       ['CollectionsCategory', { term: 'hits' }],
     ]);
@@ -69,7 +68,7 @@ describe('CollectionBlock', () => {
     fireEvent.press(screen.getAllByLabelText('Game card')[1]);
     expect(onOpenGame).toHaveBeenCalledWith(expect.objectContaining({ term: 'g2' }), 'play');
     expect(onNavigate).toHaveBeenCalledTimes(1);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigationMock.navigate).not.toHaveBeenCalled();
   });
 
   it('lifts the placeholder once a picture has loaded', () => {
@@ -124,6 +123,6 @@ describe('GameGroupCollectionView', () => {
     expect(screen.getAllByText(/Колекція/)).toHaveLength(3);
     fireEvent.press(screen.getAllByText('Перейти')[1]);
     await waitFor(() => expect(onGroupPress).toHaveBeenCalledWith('c2'));
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigationMock.navigate).not.toHaveBeenCalled();
   });
 });

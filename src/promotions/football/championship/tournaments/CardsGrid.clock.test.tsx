@@ -4,14 +4,13 @@ import { ScrollView } from 'react-native';
 import { CHAMPIONSHIP_2026_TOURNAMENT_PAGE_IDS } from '@/foundation/constants';
 import { useUserStore } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
+import { navigationMock } from '@/test/navigationMock';
 
 import { CardsGrid } from './CardsGrid';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 
 const setSignedIn = (signedIn: boolean) =>
   useUserStore.setState((state) => ({
@@ -19,7 +18,7 @@ const setSignedIn = (signedIn: boolean) =>
   }));
 
 beforeEach(() => {
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
   setSignedIn(false);
 });
 afterEach(() => jest.useRealTimers());
@@ -108,7 +107,7 @@ describe('CardsGrid on the Kyiv clock', () => {
     setSignedIn(signedIn);
     renderWithProviders(<CardsGrid />);
     fireEvent.press(within(cards()[2]!).getByText('В Турнір'));
-    await waitFor(() => expect(mockNavigate.mock.calls).toEqual([call]));
+    await waitFor(() => expect(navigationMock.navigate.mock.calls).toEqual([call]));
   });
 
   it('gives the staging tournaments 2380 to 2384', () => {

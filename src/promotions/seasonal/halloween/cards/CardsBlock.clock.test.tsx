@@ -6,15 +6,14 @@ import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
 import { useUserStore } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
 import { colors } from '@/ui/theme';
+import { navigationMock } from '@/test/navigationMock';
 
 import { CardsBlock } from './CardsBlock';
 import { CARDS_BLOCK_CARDS, getCardStatus } from './cardsBlockCards';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 
 const mockShow = jest.fn();
 jest.mock('@/ui/overlays', () => {
@@ -34,7 +33,7 @@ function signIn(id: number | null) {
 let scrolls: unknown[];
 
 beforeEach(() => {
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
   mockShow.mockClear();
   scrolls = [];
   jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation((target) => {
@@ -123,14 +122,14 @@ describe('the Halloween weekly cards', () => {
     renderWithProviders(<CardsBlock />);
     fireEvent.press(button('necromancer-chests'));
     act(() => jest.runOnlyPendingTimers());
-    expect(mockNavigate).toHaveBeenLastCalledWith('SignUp', {
+    expect(navigationMock.navigate).toHaveBeenLastCalledWith('SignUp', {
       returnTo: { name: 'Halloween2026' },
     });
 
     act(() => signIn(42));
     fireEvent.press(button('necromancer-chests'));
     act(() => jest.runOnlyPendingTimers());
-    expect(mockNavigate).toHaveBeenLastCalledWith('Smartico', {
+    expect(navigationMock.navigate).toHaveBeenLastCalledWith('Smartico', {
       dp: SMARTICO_DEEP_LINKS.HALLOWEEN.CHESTS,
     });
   });

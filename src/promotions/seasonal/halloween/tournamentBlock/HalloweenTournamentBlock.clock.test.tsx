@@ -5,14 +5,13 @@ import { HALLOWEEN_DAILY_TOURNAMENT_ID_LIST, SMARTICO_DEEP_LINKS } from '@/found
 import { useSmarticoStore, useUserStore } from '@/foundation/stores';
 import { TEST_IDS } from '@/foundation/testIds';
 import { renderWithProviders } from '@/test/render';
+import { navigationMock } from '@/test/navigationMock';
 
 import { HalloweenTournamentBlock } from './HalloweenTournamentBlock';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 
 const IDS = TEST_IDS.PROMOTIONS.HALLOWEEN_2026.TOURNAMENT_BLOCK;
 const DAY_3_ID = HALLOWEEN_DAILY_TOURNAMENT_ID_LIST[2] as number;
@@ -34,7 +33,7 @@ let listRequest: jest.SpyInstance;
 let infoRequest: jest.SpyInstance;
 
 beforeEach(() => {
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
   listRequest = jest.spyOn(smarticoClient, 'getTournamentList').mockImplementation(() => {});
   infoRequest = jest.spyOn(smarticoClient, 'getTournamentInfo').mockImplementation(() => {});
   useSmarticoStore.getState().reset();
@@ -65,12 +64,12 @@ describe('the Halloween daily tournaments', () => {
     expect(row(2).getByText('23 жовтня')).toBeTruthy();
 
     pressRow(1);
-    expect(mockNavigate).toHaveBeenLastCalledWith('SignUp', {
+    expect(navigationMock.navigate).toHaveBeenLastCalledWith('SignUp', {
       returnTo: { name: 'Halloween2026' },
     });
     act(() => signIn(42));
     pressRow(1);
-    expect(mockNavigate).toHaveBeenLastCalledWith('Smartico', {
+    expect(navigationMock.navigate).toHaveBeenLastCalledWith('Smartico', {
       dp: SMARTICO_DEEP_LINKS.HALLOWEEN.DAILY_TOURNAMENTS[0],
     });
   });

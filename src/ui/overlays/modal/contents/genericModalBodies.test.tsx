@@ -4,12 +4,11 @@ import { useUserStore } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
 import { useModalContext, type ModalController } from '@/ui/overlays';
 import type { ModalName } from '@/ui/overlays/modal/modalNames';
+import { navigationMock } from '@/test/navigationMock';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 // Known unavailable: with no answer yet the gate would let the player through while it loads.
 jest.mock('@/features/cashier', () => ({
   ...jest.requireActual('@/features/cashier'),
@@ -48,7 +47,7 @@ const press = (label: string) => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -125,15 +124,15 @@ describe('"make-deposit-modal"', () => {
     open('make-deposit-modal');
     expect(screen.getByText('Поповни баланс')).toBeTruthy();
     press('Поповнити');
-    expect(mockNavigate).toHaveBeenCalledWith('Deposit', { bonus: 'noBonus' });
+    expect(navigationMock.navigate).toHaveBeenCalledWith('Deposit', { bonus: 'noBonus' });
     expect(activeName()).toBe('make-deposit-modal');
   });
 
   it('sends an unverified player without a hold to verification, not to the deposit', () => {
     open('make-deposit-modal');
     press('Поповнити');
-    expect(mockNavigate).toHaveBeenCalledWith('VerificationLayout');
-    expect(mockNavigate).not.toHaveBeenCalledWith('Deposit', expect.anything());
+    expect(navigationMock.navigate).toHaveBeenCalledWith('VerificationLayout');
+    expect(navigationMock.navigate).not.toHaveBeenCalledWith('Deposit', expect.anything());
     expect(activeName()).toBe('make-deposit-modal');
   });
 });

@@ -1,7 +1,7 @@
 /**
  * The module of the app's one socket for tests, speaking through Node's WebSocket to a local
  * test server: `jest.mock('@/services/socket/centrifugeInstance', () =>
- * require('@/services/socket/testing/nodeCentrifugeInstance').nodeCentrifugeModule())`.
+ * require('@/test/nodeCentrifugeInstance').nodeCentrifugeModule())`.
  */
 export function nodeCentrifugeModule() {
   const { Centrifuge } = jest.requireActual('centrifuge');
