@@ -11,3 +11,18 @@ export * from './useNavigatorReady';
 export * from './useSafePop';
 export { backToPromoOrHome } from './backToPromoOrHome';
 export * from './useRestrictedRoute';
+export type {
+  AppParamList,
+  AppRouteName,
+  BonusesStackParamList,
+  GameHallStackParamList,
+  GameTerritoryStackParamList,
+  HomeStackParamList,
+  MainTabsParamList,
+  PromotionsStackParamList,
+  RootStackParamList,
+  SportStackParamList,
+  TabStackParamList,
+} from './paramLists';
+export { useAppNavigation } from './useAppNavigation';
+export type { AppNavigation, RouteParamsOf, ScreenProps } from './useAppNavigation';
