@@ -24,5 +24,5 @@ export type {
   SportStackParamList,
   TabStackParamList,
 } from './paramLists';
-export { useAppNavigation } from './useAppNavigation';
-export type { AppNavigation, RouteParamsOf, ScreenProps } from './useAppNavigation';
+export { navigateByName, useAppNavigation } from './useAppNavigation';
+export type { AppNavigate, AppNavigation, RouteParamsOf, ScreenProps } from './useAppNavigation';

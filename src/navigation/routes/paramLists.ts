@@ -46,7 +46,7 @@ type KnownRootParams = {
   PromoDetails: Built<typeof toPromoDetails>;
   Raffles: Built<typeof toRaffles>;
   Raffle: Built<typeof toRaffle>;
-  Smartico: Built<typeof toSmartico>;
+  Smartico: Built<typeof toSmartico> | undefined;
   Zivaruzu: Built<typeof toZivaruzu>;
   TreasureHunt: Built<typeof toTreasureHunt>;
   Store: Built<typeof toStore<{ categoryId?: string | number }>>;

@@ -149,7 +149,7 @@ function territoryOrParams<T extends Record<string, unknown>>(
 
 export type AuthRouteParams = {
   territory?: string;
-  returnTo?: { name: string; params?: RouteParams };
+  returnTo?: { name: string; params?: object };
   isPhone?: boolean;
   raffleTerm?: string;
   [key: string]: unknown;

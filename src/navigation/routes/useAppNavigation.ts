@@ -25,3 +25,16 @@ export type RouteParamsOf<Name extends AppRouteName> = AppParamList[Name];
 export function useAppNavigation<Name extends AppRouteName = AppRouteName>(): AppNavigation<Name> {
   return useNavigation<AppNavigation<Name>>();
 }
+
+/** What code that only opens routes needs of a navigation object. */
+export type AppNavigate = Pick<AppNavigation, 'navigate'>;
+
+type UntypedNavigate = (name: string, params?: object) => void;
+
+/**
+ * Opens a route whose name is only known at run time (a promotion term's table, the sportsbook
+ * page's message): the type check cannot see those names, so this is the one place they pass.
+ */
+export function navigateByName(navigation: AppNavigate, name: string, params?: object): void {
+  (navigation.navigate as UntypedNavigate).call(navigation, name, params);
+}

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type AppNavigate } from '@/navigation/routes';
 import { useCountdown } from '@/ui/hooks';
 import { OTP_CODE_LENGTH, PHONE_INPUT_PREFIX } from '@/foundation/constants';
 import { useOneAtATime } from '@/foundation/hooks';
@@ -25,7 +26,7 @@ import { useForgotPasswordMutation } from './useForgotPasswordMutation';
 import { useRecoveryFailureAlert } from './useRecoveryFailureAlert';
 
 export type OTPScreenProps = {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: AppNavigate;
   route: { params?: { isPhone?: boolean; value?: string } };
 };
 

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
-import { toDepositNoBonus } from '@/navigation/routes';
+import { toDepositNoBonus, type AppNavigate } from '@/navigation/routes';
 import { useVerificationGate } from '@/features/verification';
 import { ProgressIndicator, TooltipIcon } from '@/ui/components';
 import { Button, Icon, Image, RippleCounter } from '@/ui/kit';
@@ -14,12 +14,10 @@ import { getWelcomeBonusInfo } from './getWelcomeBonusInfo';
 
 const CHEST = require('@/assets/images/hall/WelcomeChest.png') as ImageSourcePropType;
 
-type DepositNavigation = { navigate: (name: string, params?: object) => void };
-
 /** How far a signed-in player has come through the welcome-bonus deposits. */
 export function WelcomeBonusCard() {
   const { t } = useTranslation('PromoCard.WelcomeBonus');
-  const navigation = useNavigation() as DepositNavigation;
+  const navigation = useNavigation() as AppNavigate;
   const { run } = useVerificationGate();
   const payinCount = useUserStore((state) => state.user.user.payin_count ?? 0);
   const { prevStep, nextStep, remainingBonuses, depositBonus } = getWelcomeBonusInfo(payinCount);
