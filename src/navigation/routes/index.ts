@@ -21,6 +21,7 @@ export type {
   MainTabsParamList,
   PromotionsStackParamList,
   RootStackParamList,
+  RouteWithoutParams,
   SportStackParamList,
   TabStackParamList,
 } from './paramLists';

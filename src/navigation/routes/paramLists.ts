@@ -109,6 +109,11 @@ export type AppParamList = RootStackParamList & TabStackParamList;
 /** Every stack route name of the app. */
 export type AppRouteName = keyof AppParamList;
 
+/** The routes that open without parameters. */
+export type RouteWithoutParams = {
+  [Name in AppRouteName]: undefined extends AppParamList[Name] ? Name : never;
+}[AppRouteName];
+
 declare global {
   // React Navigation reads the app's root routes from this interface: `useNavigation()`, the
   // container ref and links are typed by it without a type argument.

@@ -33,7 +33,8 @@ type UntypedNavigate = (name: string, params?: object) => void;
 
 /**
  * Opens a route whose name is only known at run time (a promotion term's table, the sportsbook
- * page's message): the type check cannot see those names, so this is the one place they pass.
+ * page's message), or one name of a checked union that the type check cannot pair with its
+ * parameters: this is the one place such names pass.
  */
 export function navigateByName(navigation: AppNavigate, name: string, params?: object): void {
   (navigation.navigate as UntypedNavigate).call(navigation, name, params);

@@ -22,7 +22,7 @@ import Animated from 'react-native-reanimated';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { useTabBarStore, useUserStore } from '@/foundation/stores';
-import { toSignUp } from '@/navigation/routes';
+import { toSignUp, type AppNavigate } from '@/navigation/routes';
 import { useIsReady } from '@/ui/hooks';
 import { listVirtualizationPresets } from '@/ui/lists';
 import { padding, space } from '@/ui/theme';
@@ -43,8 +43,7 @@ import { useBonusesScreenActions } from './useBonusesScreenActions';
 
 export type BonusesRouteParams = { bonusTypeFilter?: string; preselectedBonus?: string | number };
 
-type BonusesNavigation = {
-  navigate: (name: string, params?: object) => void;
+type BonusesNavigation = AppNavigate & {
   setParams: (params: Partial<BonusesRouteParams>) => void;
 };
 

@@ -8,6 +8,7 @@ import { mapCardConfirmPayment } from '@/foundation/helpers';
 import { queryKeys } from '@/foundation/queryKeys';
 import { useUserStore, useVerificationStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
+import type { AppNavigate } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { isErrorResponse } from '@/services/http';
 import { SelectMenu } from '@/ui/components/SelectMenu/SelectMenu';
@@ -36,8 +37,7 @@ const TAB_LABELS: Record<HistoryTab, string> = {
   PAYOUT: 'Payout',
 };
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
+type Navigation = AppNavigate & {
   replace: (name: string, params?: object) => void;
 };
 

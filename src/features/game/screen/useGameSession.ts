@@ -5,7 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { ERROR_CODES } from '@/foundation/constants';
 import { useUserAuthenticated, useUserVerified } from '@/foundation/hooks';
 import { queryKeys } from '@/foundation/queryKeys';
-import { toLimits, toSignIn, toVerificationLayout } from '@/navigation/routes';
+import { toLimits, toSignIn, toVerificationLayout, type AppNavigate } from '@/navigation/routes';
 import { isErrorResponse } from '@/services/http';
 import { useCentrifuge, type UserChannelMessage } from '@/services/socket';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
@@ -23,8 +23,7 @@ export const REFUSAL_MODAL_DELAY_MS = 500;
 
 const DEMO_BANNER_STYLE = { paddingVertical: 0, paddingHorizontal: 32 } as const;
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
+type Navigation = AppNavigate & {
   goBack: () => void;
   canGoBack: () => boolean;
   dispatch: (action: ReturnType<typeof StackActions.replace>) => void;

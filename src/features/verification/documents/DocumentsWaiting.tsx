@@ -11,6 +11,7 @@ import {
   toMainTabsHome,
   toMainTabsSport,
   toVerificationDocumentsStatus,
+  type AppNavigate,
 } from '@/navigation/routes';
 import { Button, Icon } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
@@ -38,8 +39,7 @@ const isStatusRecord = (value: unknown): value is DiiaUserStatusAnswer =>
 const isFinalStatus = (value: unknown) =>
   isStatusRecord(value) && (value.status === 'done' || value.status === 'error');
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
+type Navigation = AppNavigate & {
   dispatch: (action: object) => void;
 };
 

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useVerificationStore } from '@/foundation/stores';
+import type { AppNavigate } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import type { StepContentProps } from '@/ui/components/Stepper';
 import { space } from '@/ui/theme';
@@ -13,10 +14,9 @@ import type { CardVerificationState } from '../card/cardVerificationModel';
 import { VerificationCardItem } from '../card/VerificationCardItem';
 import { mapCardConfirmPayment } from '../mapCardConfirmPayment';
 
-type Navigation = {
+type Navigation = AppNavigate & {
   canGoBack: () => boolean;
   goBack: () => void;
-  navigate: (name: string, params?: object) => void;
 };
 
 /** The card step: the check of the newest requisite awaiting verification. */

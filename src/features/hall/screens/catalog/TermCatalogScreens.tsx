@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { queryKeys } from '@/foundation/queryKeys';
 import { GameHallServiceInstance } from '@/features/hall/GameHallService';
 import { getGameMode } from '@/features/hall/getGameMode';
-import { toMainTabsSport } from '@/navigation/routes';
+import { toMainTabsSport, type AppNavigate } from '@/navigation/routes';
 
 import { CatalogGrid } from './CatalogGrid';
 import { mergeActiveFilter, padCatalogRows } from './catalogRows';
@@ -23,8 +23,7 @@ import { useOpenCatalogGame } from './useOpenCatalogGame';
 
 type CatalogKind = 'subsection' | 'collection';
 
-type CatalogNavigation = {
-  navigate: (name: string, params?: object) => void;
+type CatalogNavigation = AppNavigate & {
   pop?: () => void;
   goBack: () => void;
 };

@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
-import { toMainTabsSport, toSignIn } from '@/navigation/routes';
+import { toMainTabsSport, toSignIn, type AppNavigate } from '@/navigation/routes';
 
-type BetNavigation = {
-  navigate: (name: string, params?: object) => void;
+type BetNavigation = AppNavigate & {
   push: (name: string, params?: object) => void;
 };
 
