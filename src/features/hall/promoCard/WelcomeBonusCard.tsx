@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
-import { toDepositNoBonus, type AppNavigate } from '@/navigation/routes';
+import { toDepositNoBonus, useAppNavigation } from '@/navigation/routes';
 import { useVerificationGate } from '@/features/verification';
 import { ProgressIndicator, TooltipIcon } from '@/ui/components';
 import { Button, Icon, Image, RippleCounter } from '@/ui/kit';
@@ -17,7 +16,7 @@ const CHEST = require('@/assets/images/hall/WelcomeChest.png') as ImageSourcePro
 /** How far a signed-in player has come through the welcome-bonus deposits. */
 export function WelcomeBonusCard() {
   const { t } = useTranslation('PromoCard.WelcomeBonus');
-  const navigation = useNavigation() as AppNavigate;
+  const navigation = useAppNavigation();
   const { run } = useVerificationGate();
   const payinCount = useUserStore((state) => state.user.user.payin_count ?? 0);
   const { prevStep, nextStep, remainingBonuses, depositBonus } = getWelcomeBonusInfo(payinCount);

@@ -1,8 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useVerificationGate } from '../useVerificationGate';
 import { useTranslation } from '@/foundation/translations';
-import { type AppNavigate } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/routes';
 import { toDepositNoBonus } from '@/navigation/routes/routeBuilders';
 import { Button } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
@@ -15,7 +14,7 @@ const cashDeposit = require('@/assets/images/bonuses/cash-dep.png') as ImageSour
  */
 export const MakeDeposit: ModalContentFn = () => {
   const { t } = useTranslation('Modal.MakeDeposit');
-  const navigation = useNavigation() as AppNavigate;
+  const navigation = useAppNavigation();
   const { run } = useVerificationGate();
   return {
     icon: cashDeposit,
