@@ -2,11 +2,13 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
   AuthRouteParams,
+  BonusesTabParams,
   DepositParams,
   GameHallParams,
   GameParams,
   LimitsParams,
   MainTabsParams,
+  PromotionsTabParams,
   RouteParams,
   SportParams,
   toAppSettings,
@@ -75,11 +77,11 @@ type CatalogParamList = {
 
 export type HomeStackParamList = { HomeRoot: undefined } & CatalogParamList;
 export type SportStackParamList = { SportRoot: SportParams | undefined };
-export type BonusesStackParamList = { BonusesRoot: RouteParams };
+export type BonusesStackParamList = { BonusesRoot: BonusesTabParams | undefined };
 export type GameHallStackParamList = {
   GameHallRoot: GameHallParams | undefined;
 } & CatalogParamList;
-export type PromotionsStackParamList = { PromotionsRoot: RouteParams };
+export type PromotionsStackParamList = { PromotionsRoot: PromotionsTabParams | undefined };
 export type GameTerritoryStackParamList = { GameTerritoryRoot: undefined };
 
 /** The bottom tabs, each a stack of its own. */

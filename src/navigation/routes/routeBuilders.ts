@@ -73,13 +73,19 @@ export function toMainTabsSport(params?: SportParams): MainTabsParams {
   return { screen: 'Sport', params: { screen: 'SportRoot', params } };
 }
 
-export function toMainTabsBonuses(params?: Record<string, unknown>): MainTabsParams {
+/** The Bonuses tab's filter and the bonus to open on it. */
+export type BonusesTabParams = { bonusTypeFilter?: string; preselectedBonus?: string | number };
+
+export function toMainTabsBonuses(params?: BonusesTabParams): MainTabsParams {
   if (!isPresent(params)) return { screen: 'Bonuses' };
   return { screen: 'Bonuses', params: { screen: 'BonusesRoot', params } };
 }
 
+/** The Promotions tab's group filter. */
+export type PromotionsTabParams = { promoTypeFilter?: string };
+
 /** Opens the "Promotions" tab; with parameters, on its root screen with them. */
-export function toMainTabsPromotions(params?: Record<string, unknown>): MainTabsPromotionsTarget {
+export function toMainTabsPromotions(params?: PromotionsTabParams): MainTabsPromotionsTarget {
   if (!isPresent(params)) return { screen: 'Promotions' };
   return { screen: 'Promotions', params: { screen: 'PromotionsRoot', params } };
 }

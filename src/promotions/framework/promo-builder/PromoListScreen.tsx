@@ -1,10 +1,10 @@
-import { CommonActions, useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/native';
 import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTabBarStore } from '@/foundation/stores';
-import { useAppNavigation } from '@/navigation/routes';
+import { useAppNavigation, type PromotionsTabParams, type ScreenProps } from '@/navigation/routes';
 import { toPromoDetails } from '@/navigation/routes/routeBuilders';
 import { GA_EVENTS, NY_PROMO_SLUG, trackGaEvent } from '@/services/analytics';
 import type { PromoBuilderPromotion } from '@/services/content';
@@ -18,7 +18,7 @@ import { PromoListSkeleton } from './PromoListSkeleton';
 import { resolvePromoNativeRoute } from './resolvePromoNativeRoute';
 import { usePromoBuilderList } from './usePromoBuilderList';
 
-export type PromoListParams = { promoTypeFilter?: string };
+export type PromoListParams = PromotionsTabParams;
 
 const keyOfPromotion = keyExtractorByField({ field: 'id' });
 const END_REACHED_THRESHOLD = 0.4;
@@ -64,7 +64,7 @@ function CardGap() {
 
 /** The Promotions tab: the promo-builder groups as chips over their promotions, 20 a page. */
 export function PromoListScreen() {
-  const route = useRoute<RouteProp<Record<string, PromoListParams | undefined>>>();
+  const route = useRoute<ScreenProps<'PromotionsRoot'>['route']>();
   const navigation = useAppNavigation();
   const tabBarHeight = useTabBarStore((state) => state.height);
   const {
