@@ -36,6 +36,10 @@ type UntypedNavigate = (name: string, params?: object) => void;
  * page's message), or one name of a checked union that the type check cannot pair with its
  * parameters: this is the one place such names pass.
  */
-export function navigateByName(navigation: AppNavigate, name: string, params?: object): void {
+export function navigateByName(
+  navigation: { navigate: (...args: never[]) => void },
+  name: string,
+  params?: object,
+): void {
   (navigation.navigate as UntypedNavigate).call(navigation, name, params);
 }

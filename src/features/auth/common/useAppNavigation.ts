@@ -4,7 +4,6 @@ import { useCallback, useContext } from 'react';
 import {
   navigateByName,
   navigateFromRootByName,
-  type AppNavigate,
   type RootRouteArgs,
   type RootStackParamList,
 } from '@/navigation/routes';
@@ -18,7 +17,7 @@ export function useAppNavigate() {
   return useCallback(
     <Name extends keyof RootStackParamList>(...args: RootRouteArgs<Name>) => {
       const [name, params] = args;
-      if (navigation) navigateByName(navigation as unknown as AppNavigate, name, params);
+      if (navigation) navigateByName(navigation, name, params);
       else navigateFromRootByName(name, params);
     },
     [navigation],
