@@ -59,6 +59,9 @@ type KnownRootParams = {
   AppSettings: Built<typeof toAppSettings<{ loginEnabled?: boolean; devicesEnabled?: boolean }>>;
   Game: GameParams;
   Limits: LimitsParams | undefined;
+  OTP: { isPhone?: boolean; value?: string } | undefined;
+  CreateNewPassword: { token?: string } | undefined;
+  Withdrawal: { fromGame?: boolean } | undefined;
   LegalDocument: Built<typeof toLegalDocument<{ url: string; title?: string }>>;
 };
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSmarticoStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
-import type { AppNavigate } from '@/navigation/routes';
+import { type AppNavigate, type RouteParamsOf } from '@/navigation/routes';
 import { useSafePop, type SafePopNavigation } from '@/navigation/routes/useSafePop';
 import { Icon } from '@/ui/kit';
 import { useAlertContext } from '@/ui/overlays';
@@ -29,7 +29,7 @@ type SmarticoNavigation = SafePopNavigation &
 
 export type SmarticoScreenProps = {
   navigation: SmarticoNavigation;
-  route: { params?: { dp?: string } };
+  route: { params?: Partial<RouteParamsOf<'Smartico'>> };
 };
 
 /** The cover's way out: at once without a web-app address, else after a while without "ready". */

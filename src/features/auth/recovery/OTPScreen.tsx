@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { type AppNavigate } from '@/navigation/routes';
+import { type AppNavigate, type RouteParamsOf } from '@/navigation/routes';
 import { useCountdown } from '@/ui/hooks';
 import { OTP_CODE_LENGTH, PHONE_INPUT_PREFIX } from '@/foundation/constants';
 import { useOneAtATime } from '@/foundation/hooks';
@@ -27,7 +27,7 @@ import { useRecoveryFailureAlert } from './useRecoveryFailureAlert';
 
 export type OTPScreenProps = {
   navigation: AppNavigate;
-  route: { params?: { isPhone?: boolean; value?: string } };
+  route: { params?: RouteParamsOf<'OTP'> };
 };
 
 /** The recovery code: six characters from the SMS or the letter, checked by the service. */
