@@ -2,6 +2,8 @@
 // renamed on one side or a parameter of the wrong shape breaks the type check.
 import { useNavigation } from '@react-navigation/native';
 
+import { navigateFromRoot } from './navigationRef';
+
 import type { AppNavigation, ScreenProps } from './useAppNavigation';
 import type { AppRouteName, MainTabsParamList, TabStackParamList } from './paramLists';
 import {
@@ -72,4 +74,18 @@ export function useNavigationIsTypedByTheRootRoutes() {
   navigation.navigate('Profile');
   // @ts-expect-error the root list has no such route
   navigation.navigate('Profil');
+}
+
+export function navigationFromOutsideTheScreensIsTyped() {
+  navigateFromRoot('Deposit', toDepositNoBonus());
+  navigateFromRoot('FAQ');
+  // @ts-expect-error a game needs its term, from outside the screens too
+  navigateFromRoot('Game');
+  // @ts-expect-error a tab-stack route is not a root route
+  navigateFromRoot('AllItemsScreen');
+}
+
+export function tabScreensReadTheirTabParameters({ route }: ScreenProps<'BonusesRoot'>) {
+  const filter: string | undefined = route.params?.bonusTypeFilter;
+  return filter;
 }
