@@ -38,8 +38,7 @@ type UntypedNavigate = (name: string, params?: object) => void;
  */
 export function navigateByName(
   navigation: { navigate: (...args: never[]) => void },
-  name: string,
-  params?: object,
+  ...args: [name: string, params?: object]
 ): void {
-  (navigation.navigate as UntypedNavigate).call(navigation, name, params);
+  (navigation.navigate as UntypedNavigate).apply(navigation, args);
 }
