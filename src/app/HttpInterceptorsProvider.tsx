@@ -1,6 +1,6 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 
-import { navigateFromRoot } from '@/navigation/routes/navigationRef';
+import { navigateFromRootByName } from '@/navigation/routes/navigationRef';
 import {
   configureHttpInstances,
   createHttpHandlers,
@@ -53,7 +53,7 @@ export function HttpInterceptorsProvider({
   children,
   logout,
   showNeedChangePassword,
-  navigate = navigateFromRoot,
+  navigate = navigateFromRootByName,
 }: HttpInterceptorsProviderProps) {
   const modal = useModalContext();
   const alerts = useAlertContext();

@@ -12,7 +12,7 @@ import {
   parseSmarticoUrl,
   useDeeplinkHandler,
 } from '@/navigation/deeplinks';
-import { navigateFromRoot } from '@/navigation/routes/navigationRef';
+import { navigateFromRootByName } from '@/navigation/routes/navigationRef';
 import { useSentryUser } from '@/services/crashReports';
 import { useGrowthBookAttributes } from '@/services/featureFlags';
 import { AlertContextProvider, ModalContextProvider } from '@/ui/overlays';
@@ -59,7 +59,7 @@ function RootBase() {
   useEffect(
     () =>
       registerSmarticoLinks({
-        handleSmarticoDeepLink: (link) => handleSmarticoDeepLink(link, navigateFromRoot),
+        handleSmarticoDeepLink: (link) => handleSmarticoDeepLink(link, navigateFromRootByName),
         parseSmarticoUrl,
       }),
     [],

@@ -51,7 +51,7 @@ export function RootStackNavigator({
   const onVerificationClose = useCallback(() => show('stop-verification'), [show]);
   const onForgotPasswordBack = useCallback(
     (navigation: StackNavigationHandle) =>
-      show('accept-exit', { onConfirm: () => navigation.dispatch(StackActions.pop() as never) }),
+      show('accept-exit', { onConfirm: () => navigation.dispatch(StackActions.pop()) }),
     [show],
   );
 

@@ -1,19 +1,15 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
+import { useAppNavigation } from '@/navigation/routes';
 import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
 import type { MainTabsParams } from '@/navigation/routes/routeBuilders';
-
-type RootNavigation = {
-  navigate: (name: string, params?: object) => void;
-  dispatch: (action: ReturnType<typeof StackActions.popTo>) => void;
-};
 
 /**
  * Navigation for modal bodies: the sheet lies above every navigator, where the navigation object
  * is the root container's.
  */
 export function useRootNavigation() {
-  const navigation = useNavigation() as RootNavigation;
+  const navigation = useAppNavigation();
   return {
     toMainTabs: (params: MainTabsParams) =>
       navigateToMainTabs(
@@ -22,6 +18,6 @@ export function useRootNavigation() {
         },
         params,
       ),
-    navigate: (name: string, params?: object) => navigation.navigate(name, params),
+    navigate: navigation.navigate,
   };
 }

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
@@ -7,7 +6,7 @@ import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
 import { useSmarticoStore } from '@/foundation/stores';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toSmartico } from '@/navigation/routes';
+import { toSmartico, useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Button, Image, ProgressBar } from '@/ui/kit';
 import { Colors, colors, es, Typography } from '@/ui/theme';
@@ -26,7 +25,7 @@ const selectLevelData = (state: ReturnType<typeof useSmarticoStore.getState>) =>
 /** The player's level in the gamification programme, with the way to the levels map. */
 export const SmarticoWidget = memo(function SmarticoWidget() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useAppNavigation();
   const { userData, levels } = useSmarticoStore(useShallow(selectLevelData));
   const level = useMemo(
     () => (userData && levels && levels.length > 0 ? getLevelProgress(userData, levels) : null),

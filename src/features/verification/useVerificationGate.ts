@@ -36,7 +36,7 @@ export function useVerificationGate() {
         return true;
       }
       onUnverified?.();
-      if (redirectToVerification) navigation.navigate('VerificationLayout' as never);
+      if (redirectToVerification) navigation.navigate('VerificationLayout');
       return false;
     },
     [documentsVerified, fullyVerified, isAvailable, isLoading, navigation],

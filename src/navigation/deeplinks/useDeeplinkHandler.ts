@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { useDeeplinkStore } from '@/foundation/stores';
+import { useAppNavigation } from '@/navigation/routes';
 
 import { buildLegalPaths } from './deeplinkRules';
 import { startDeeplinkIntake } from './deeplinkIntake';
@@ -10,7 +10,6 @@ import {
   replayHeldLink,
   type DeeplinkAuthParams,
   type DeeplinkContext,
-  type DeeplinkNavigation,
 } from './linkProcessing';
 import { scheduleAfterInteractions } from './scheduleAfterInteractions';
 
@@ -78,7 +77,7 @@ function usePendingLinkReplay(enabled: boolean, contextRef: { current: DeeplinkC
  */
 export function useDeeplinkHandler(options: DeeplinkHandlerOptions = {}) {
   const { authParams, shouldProcessPending = false } = options;
-  const navigation = useNavigation() as unknown as DeeplinkNavigation;
+  const navigation = useAppNavigation();
   const legalPaths = useMemo(() => buildLegalPaths(), []);
 
   // Callbacks made once read the latest navigation and options through this ref.

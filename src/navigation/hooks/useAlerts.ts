@@ -92,10 +92,8 @@ export function useAlerts(): void {
             onButton: () => {
               trackGaEvent(GA_EVENTS.SMART_HEADER_CLICK_BTN_VERIFICATION);
               navigation.navigate(
-                ...([
-                  'VerificationLayout',
-                  contactsVerified ? toVerificationLayout() : toVerificationContacts(),
-                ] as never),
+                'VerificationLayout',
+                contactsVerified ? toVerificationLayout() : toVerificationContacts(),
               );
             },
           });
@@ -120,7 +118,7 @@ export function useAlerts(): void {
             label: 'SetLimits',
             icon: 'solid/timer',
             button: 'Set',
-            onButton: () => navigation.navigate(...(['Limits', toLimits()] as never)),
+            onButton: () => navigation.navigate('Limits', toLimits()),
           });
           return;
         default:

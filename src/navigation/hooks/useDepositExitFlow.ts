@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { StackActions, useNavigation, type NavigationAction } from '@react-navigation/native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useUserVerified } from '@/foundation/hooks';
 import { useDeeplinkStore, useUserStore } from '@/foundation/stores';
 import { useCashier, useHoldFunnel } from '@/features/cashier';
+import { useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { useModalContext } from '@/ui/overlays';
 
@@ -52,7 +53,7 @@ export function useDepositExitFlow() {
   const pendingDeeplink = useDeeplinkStore((state) => state.pendingDeeplink);
   const { shouldRequestDeeplinkExit, handleDeeplinkExitConfirmed } =
     usePendingDeeplinkExit('Deposit');
-  const navigation = useNavigation() as unknown as RootNavigation;
+  const navigation = useAppNavigation();
 
   const clearExitFlow = useCallback(() => {
     if (useDeeplinkStore.getState().pendingDeeplinkExitFlow !== null) {

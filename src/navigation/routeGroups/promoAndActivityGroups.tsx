@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import type { RootStackParamList } from '@/navigation/routes';
 import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { ActivityLayout, PromoLayout } from '@/navigation/layouts/layouts';
@@ -56,7 +57,7 @@ const screens = {
 const ARROW_LEFT = 'line/arrow-left-linear';
 
 type PromoRoute = {
-  name: string;
+  name: keyof RootStackParamList;
   getComponent: () => ComponentType;
   title: string;
   support?: false;

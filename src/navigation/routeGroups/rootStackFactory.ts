@@ -1,8 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-
+import type { RootStackParamList } from '@/navigation/routes';
 import { createCustomNativeStackNavigator } from '@/navigation/routes/stack/createCustomNativeStackNavigator';
 
-const makeRootStack = () => createCustomNativeStackNavigator<ParamListBase>();
+// Typed by the route list: a screen registered under a name the list does not have fails the build.
+const makeRootStack = () => createCustomNativeStackNavigator<RootStackParamList>();
 
 /** The factory of the root stack that every group renderer registers its routes with. */
 export type RootStackFactory = ReturnType<typeof makeRootStack>;

@@ -11,3 +11,19 @@ export * from './useNavigatorReady';
 export * from './useSafePop';
 export { backToPromoOrHome } from './backToPromoOrHome';
 export * from './useRestrictedRoute';
+export type {
+  AppParamList,
+  AppRouteName,
+  BonusesStackParamList,
+  GameHallStackParamList,
+  GameTerritoryStackParamList,
+  HomeStackParamList,
+  MainTabsParamList,
+  PromotionsStackParamList,
+  RootStackParamList,
+  RouteWithoutParams,
+  SportStackParamList,
+  TabStackParamList,
+} from './paramLists';
+export { navigateByName, useAppNavigation } from './useAppNavigation';
+export type { AppNavigate, AppNavigation, RouteParamsOf, ScreenProps } from './useAppNavigation';

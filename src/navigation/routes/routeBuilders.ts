@@ -73,13 +73,19 @@ export function toMainTabsSport(params?: SportParams): MainTabsParams {
   return { screen: 'Sport', params: { screen: 'SportRoot', params } };
 }
 
-export function toMainTabsBonuses(params?: Record<string, unknown>): MainTabsParams {
+/** The Bonuses tab's filter and the bonus to open on it. */
+export type BonusesTabParams = { bonusTypeFilter?: string; preselectedBonus?: string | number };
+
+export function toMainTabsBonuses(params?: BonusesTabParams): MainTabsParams {
   if (!isPresent(params)) return { screen: 'Bonuses' };
   return { screen: 'Bonuses', params: { screen: 'BonusesRoot', params } };
 }
 
+/** The Promotions tab's group filter. */
+export type PromotionsTabParams = { promoTypeFilter?: string };
+
 /** Opens the "Promotions" tab; with parameters, on its root screen with them. */
-export function toMainTabsPromotions(params?: Record<string, unknown>): MainTabsPromotionsTarget {
+export function toMainTabsPromotions(params?: PromotionsTabParams): MainTabsPromotionsTarget {
   if (!isPresent(params)) return { screen: 'Promotions' };
   return { screen: 'Promotions', params: { screen: 'PromotionsRoot', params } };
 }
@@ -149,7 +155,7 @@ function territoryOrParams<T extends Record<string, unknown>>(
 
 export type AuthRouteParams = {
   territory?: string;
-  returnTo?: { name: string; params?: RouteParams };
+  returnTo?: { name: string; params?: object };
   isPhone?: boolean;
   raffleTerm?: string;
   [key: string]: unknown;

@@ -1,17 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { TEST_IDS } from '@/foundation/testIds';
+import { useAppNavigation } from '@/navigation/routes';
 import { toSignIn, toSignUp } from '@/navigation/routes/routeBuilders';
 import { GA_EVENTS } from '@/services/analytics';
 import { Badge, Button } from '@/ui/kit';
 import { colors, padding, space } from '@/ui/theme';
 
-import { navigateRoot, type TabNavigation } from './rootNavigate';
+import { navigateRoot } from './rootNavigate';
 
 /** The sign-in and sign-up strip above the bar for a signed-out player on the casino side. */
 export function AuthBar() {
-  const navigation = useNavigation() as unknown as TabNavigation;
+  const navigation = useAppNavigation();
   return (
     <View style={styles.bar}>
       <Button

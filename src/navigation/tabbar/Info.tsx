@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useTabBarStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
+import { useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 // The composite index does not list the action row yet; its folder index does.
 import { ActionRow } from '@/ui/components/ActionRow';
@@ -10,11 +10,11 @@ import { Typography } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
 import { colors, padding, space } from '@/ui/theme';
 
-import { navigateRoot, type TabNavigation } from './rootNavigate';
+import { navigateRoot } from './rootNavigate';
 
 /** The menu's help block: support, the FAQ and the legal information. */
 export function Info() {
-  const navigation = useNavigation() as unknown as TabNavigation;
+  const navigation = useAppNavigation();
   const { show } = useModalContext();
   const { t } = useTranslation('TabBarInfo');
 

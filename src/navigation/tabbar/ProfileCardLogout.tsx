@@ -1,13 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
+import { useAppNavigation } from '@/navigation/routes';
 import { toSignIn, toSignUp } from '@/navigation/routes/routeBuilders';
 import { GA_EVENTS } from '@/services/analytics';
 import { Button, Icon, Typography } from '@/ui/kit';
 import { colors, padding, space } from '@/ui/theme';
 
-import { navigateRoot, type TabNavigation } from './rootNavigate';
+import { navigateRoot } from './rootNavigate';
 
 export type ProfileCardLogoutProps = { isSport: boolean };
 
@@ -16,7 +16,7 @@ export type ProfileCardLogoutProps = { isSport: boolean };
  * the player came from. The menu closes by itself once the sign-in screens take the focus.
  */
 export function ProfileCardLogout({ isSport }: ProfileCardLogoutProps) {
-  const navigation = useNavigation() as unknown as TabNavigation;
+  const navigation = useAppNavigation();
   const { t } = useTranslation('ProfileCardLogout');
   const territory = isSport ? 'sport' : 'casino';
 

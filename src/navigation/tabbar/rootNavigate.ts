@@ -1,10 +1,24 @@
+import type { NavigationProp } from '@react-navigation/native';
+
+import {
+  navigateByName,
+  type AppNavigate,
+  type MainTabsParamList,
+  type RootRouteArgs,
+  type RootStackParamList,
+} from '@/navigation/routes';
+
 /** What the tab bar and its menu use of the tab navigator. */
 export type TabNavigation = {
-  navigate: (name: string, params?: object) => void;
-  getParent?: () => { navigate: (name: string, params?: object) => void } | undefined;
+  navigate: NavigationProp<MainTabsParamList>['navigate'];
+  getParent?: () => AppNavigate | undefined;
 };
 
 /** Navigates the root stack, the tab navigator's parent (the tab navigator itself passes it up). */
-export function navigateRoot(navigation: TabNavigation, name: string, params?: object): void {
-  (navigation.getParent?.() ?? navigation).navigate(name, params);
+export function navigateRoot<Name extends keyof RootStackParamList>(
+  navigation: TabNavigation,
+  ...[name, params]: RootRouteArgs<Name>
+): void {
+  // Without a parent the tab navigator hands the root route up itself; it does not know its name.
+  navigateByName(navigation.getParent?.() ?? navigation, name, params);
 }

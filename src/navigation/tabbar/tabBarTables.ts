@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { MainTabName, RouteWithoutParams } from '@/navigation/routes';
 import { GA_EVENTS } from '@/services/analytics';
 import type { AlertType } from '@/ui/overlays';
 
@@ -83,7 +84,8 @@ export type InfoBannerRow = {
   label: string;
   /** A key under "Button". */
   button?: string;
-  dest: string;
+  /** A tab, or a route that opens without parameters. */
+  dest: MainTabName | RouteWithoutParams;
 };
 
 /** The profile card's banner of each kind: what the account needs next. */

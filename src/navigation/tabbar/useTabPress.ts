@@ -1,18 +1,17 @@
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import { useUserStore } from '@/foundation/stores';
+import { navigateByName } from '@/navigation/routes';
 import { toMainTabsBonuses, toSignUp } from '@/navigation/routes/routeBuilders';
 
 import { PRESS_GUARD_MS } from './TabBarSportSwitch';
 import type { TabRouteEntry } from './tabBarTables';
-import { navigateRoot } from './rootNavigate';
+import { navigateRoot, type TabNavigation } from './rootNavigate';
 
 type TabRoute = { key: string; name: string };
 
 /** What a tab press needs of the tab navigator. */
-export type TabPressNavigation = {
-  navigate: (name: string, params?: object) => void;
-  getParent?: () => { navigate: (name: string, params?: object) => void } | undefined;
+export type TabPressNavigation = TabNavigation & {
   getState: () => { index: number; routes: readonly TabRoute[] };
   emit: (event: { type: 'tabPress'; target: string; canPreventDefault: true }) => {
     defaultPrevented: boolean;
@@ -74,7 +73,7 @@ export function useTabPress(options: TabPressOptions) {
         );
       }
     } else if (!focused) {
-      navigation.navigate(target);
+      navigateByName(navigation, target);
     }
     closeMenu();
   }, []);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -11,13 +10,12 @@ import {
 } from '@/foundation/constants';
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { useTranslation } from '@/foundation/translations';
-import { toDeposit, toSignUp, type AuthRouteParams } from '@/navigation/routes';
+import { toDeposit, toSignUp, type AuthRouteParams, useAppNavigation } from '@/navigation/routes';
 import { Button, Image } from '@/ui/kit';
 import { colors, radius, Typography } from '@/ui/theme';
 
 import { howItWorksCardBorderImage } from './championship/championshipImages';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
 type ReturnTo = NonNullable<AuthRouteParams['returnTo']>;
 
 export type DepositCardContent = {
@@ -136,7 +134,7 @@ export const HowItWorksDepositCard = memo(function HowItWorksDepositCard({
   returnTo,
 }: HowItWorksDepositCardProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   const { getSportBonuses } = useUser();
   const content = useMemo(() => getHowItWorksDepositCardContent(type), [type]);

@@ -1,13 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { toMainTabsSport, type SportParams } from '@/navigation/routes';
-
-type Navigation = { navigate: (name: string, params?: object) => void };
+import { toMainTabsSport, type SportParams, useAppNavigation } from '@/navigation/routes';
 
 /** Opens the Sport tab at one of its root pages; guests and players alike. */
 export function useOpenSportPage(params: SportParams) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { page, championshipIds, sportId, eventId } = params;
   return useCallback(() => {
     const sport: SportParams = { page };

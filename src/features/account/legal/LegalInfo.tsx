@@ -4,7 +4,7 @@ import { Linking, StyleSheet, View } from 'react-native';
 
 import { IMG_URL } from '@/foundation/config';
 import { useTranslation } from '@/foundation/translations';
-import { toLegalDocument } from '@/navigation/routes';
+import { navigateByName, toLegalDocument, type AppNavigate } from '@/navigation/routes';
 import { ActionRow } from '@/ui/components/ActionRow/ActionRow';
 import { ScrollView } from '@/ui/kit';
 import { useAlertContext } from '@/ui/overlays';
@@ -12,13 +12,12 @@ import { colors, padding, space, Typography } from '@/ui/theme';
 
 import { type LegalLink, sections } from './legalSections';
 
-export type LegalInfoNavigation = {
-  navigate: (name: string, params?: object) => void;
-};
+export type LegalInfoNavigation = AppNavigate;
 
 function openLink(navigation: LegalInfoNavigation, link: LegalLink, title: string) {
   if (link.screen) {
-    navigation.navigate(link.screen);
+    // The table's names are checked as routes without parameters; one of several goes by name.
+    navigateByName(navigation, link.screen);
     return;
   }
   if (!link.url) return;

@@ -1,12 +1,12 @@
 import { LEGAL_URLS, type LegalUrl } from '@/foundation/constants';
-import type { RouteName } from '@/navigation/routes';
+import type { RouteWithoutParams } from '@/navigation/routes';
 
 export type LegalLink = {
   /** Key of the title under `LegalInfo`. */
   i18nKey: string;
   url?: LegalUrl;
   /** A route opened in place of a document. */
-  screen?: RouteName;
+  screen?: RouteWithoutParams;
   /** A file the system opens outside the app. */
   isExternal?: boolean;
 };

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { formatCurrency } from '@/foundation/formatters/formatCurrency';
 import { useUserVerified } from '@/foundation/hooks';
@@ -8,7 +7,7 @@ import { useBalanceStore, useUserStore } from '@/foundation/stores';
 import { useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { useVerificationGate } from '@/features/verification';
-import { toDepositNoBonus } from '@/navigation/routes';
+import { toDepositNoBonus, useAppNavigation } from '@/navigation/routes';
 import { useCopy, useLoader } from '@/ui/hooks';
 import { Blur, BlurSource, Button, Icon, Image } from '@/ui/kit';
 import { runAfterInteractions } from '@/ui/kit/blur/afterInteractions';
@@ -29,15 +28,13 @@ const COPIED_ALERT = {
   timeout: 5000,
 } as const;
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-
 export type UserBlockProps = { onLoad?: () => void };
 
 /** The player's card: avatar, the two balances, who the player is. */
 export function UserBlock({ onLoad }: UserBlockProps) {
   const { t } = useTranslation('UserBlock');
   const { getTestID } = useTestID();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const alerts = useAlertContext();
   const gate = useVerificationGate();
   const { documentsVerified } = useUserVerified();

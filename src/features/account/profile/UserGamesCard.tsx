@@ -1,6 +1,5 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { useTranslation } from '@/foundation/translations';
 import {
@@ -10,7 +9,7 @@ import {
   resolveImageUrl,
   type HallGame,
 } from '@/features/hall';
-import { toMainTabsGameHall } from '@/navigation/routes';
+import { toMainTabsGameHall, useAppNavigation } from '@/navigation/routes';
 import { keyExtractorByField } from '@/ui/components/listKeyResolvers/keyExtractorByField';
 import { useModalContext } from '@/ui/overlays';
 import { colors, padding, radius, space } from '@/ui/theme';
@@ -18,14 +17,12 @@ import { colors, padding, radius, space } from '@/ui/theme';
 import { UserGamesSection } from './UserGamesSection';
 import { useUserSubsectionsQuery } from './userGamesQuery';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
-
 const keyByTerm = keyExtractorByField({ field: 'term' }) as (game: HallGame) => string;
 
 /** The player's favourite and recently viewed games on the profile. */
 export function UserGamesCard() {
   const { t } = useTranslation('UserGamesCard');
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const modal = useModalContext();
   const { data } = useUserSubsectionsQuery();
   const favoriteSubsection = data?.favoriteSubsection;

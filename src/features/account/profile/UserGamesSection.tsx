@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import type { HallGame } from '@/features/hall';
+import { useAppNavigation } from '@/navigation/routes';
 import { listVirtualizationPresets } from '@/ui/lists/listVirtualizationPresets';
 import { Button, Icon } from '@/ui/kit';
 import { colors, space, Typography } from '@/ui/theme';
@@ -13,8 +13,6 @@ import type { UserGamesSubsection } from './userGamesQuery';
 
 /** The row shows this many cards; the rest of the group is behind "all games". */
 export const USER_GAMES_VISIBLE = 15;
-
-type Navigation = { navigate: (name: string, params?: object) => void };
 
 export type UserGamesSectionProps = {
   title: string;
@@ -37,7 +35,7 @@ function UserGamesSectionBase({
 }: UserGamesSectionProps) {
   const { t } = useTranslation('Button');
   const { getTestID } = useTestID();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const total = subsection?.games.total ?? 0;
   const hasGames = Boolean(subsection) && total > 0;
   const openCatalog = () =>

@@ -7,14 +7,16 @@ import { useUserStore } from '@/foundation/stores';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { TwoFaFlow } from '@/features/auth';
-import { toActiveSessionVerification2FA, toAppSettings } from '@/navigation/routes';
+import {
+  toActiveSessionVerification2FA,
+  toAppSettings,
+  type AppNavigate,
+} from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { SsoService, type SsoTwoFaScope } from '@/services/sso';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 
-export type AccountProtectionNavigation = {
-  navigate: (name: string, params?: object) => void;
-};
+export type AccountProtectionNavigation = AppNavigate;
 
 export type FooterButton = { label: string; onPress: () => void; testKey: string };
 

@@ -2,7 +2,7 @@ import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { useUser } from '@/features/auth';
-import { toMainTabsHome } from '@/navigation/routes';
+import { toMainTabsHome, type AppNavigate } from '@/navigation/routes';
 import { getSsoErrorCode, SsoService } from '@/services/sso';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 
@@ -15,8 +15,7 @@ import {
   validateSafetyForm,
 } from './safetyForm';
 
-export type SafetyNavigation = {
-  navigate: (name: string, params?: object) => void;
+export type SafetyNavigation = AppNavigate & {
   goBack: () => void;
   dispatch: (action: ReturnType<typeof CommonActions.reset>) => void;
   setOptions: (options: object) => void;

@@ -6,7 +6,7 @@ import { TwoFaFlow } from '@/features/auth';
 import { useUserStore } from '@/foundation/stores';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toActiveSessionVerification2FA } from '@/navigation/routes';
+import { toActiveSessionVerification2FA, type AppNavigate } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Button, Icon, ScrollView } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
@@ -17,8 +17,7 @@ import { DeviceCard } from './DeviceCard';
 import { SessionSection } from './SessionSection';
 import { useActiveSessionsScreen } from './useActiveSessionsScreen';
 
-export type ActiveSessionsNavigation = {
-  navigate: (name: string, params?: object) => void;
+export type ActiveSessionsNavigation = AppNavigate & {
   goBack: () => void;
 };
 

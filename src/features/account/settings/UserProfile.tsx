@@ -1,11 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserVerified } from '@/foundation/hooks';
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { useOpenChat } from '@/features/support';
-import { toVerification, toVerificationContacts, toVerificationLayout } from '@/navigation/routes';
+import {
+  toVerification,
+  toVerificationContacts,
+  toVerificationLayout,
+  useAppNavigation,
+} from '@/navigation/routes';
 import { FormItem } from '@/ui/components';
 import { VerifiedField } from '@/ui/components/VerifiedField/VerifiedField';
 import { Button, Icon, RadioButton } from '@/ui/kit';
@@ -13,13 +17,12 @@ import { colors, space, Typography } from '@/ui/theme';
 
 import { formatDate, formatToUkrainianPhone } from '../profile/profileFormatters';
 
-type Navigation = { navigate: (name: string, params?: object) => void };
 type Contact = 'phone' | 'email';
 
 /** The player's personal data; only the contacts can be verified from here. */
 export function UserProfile() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const { openChat } = useOpenChat();
   const { contactsVerified, documentsVerified, fullyVerified } = useUserVerified();
   const profile = useUserStore((state) => state.user.user);

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useUserStore } from '@/foundation/stores';
 import { useVerificationBonusStepLabel } from '@/features/bonuses';
-import { toVerificationContacts } from '@/navigation/routes';
+import { toVerificationContacts, useAppNavigation } from '@/navigation/routes';
 import { Stepper } from '@/ui/kit/Stepper/Stepper';
 import type { StepperStep } from '@/ui/kit/Stepper/Stepper';
 
@@ -12,8 +11,6 @@ export type VerificationFlags = {
   documentsVerified: boolean;
   fullyVerified: boolean;
 };
-
-type Navigation = { navigate: (name: string, params?: object) => void };
 
 type BonusLabel = { bonusText: string; bonusTextParams?: Record<string, unknown> };
 
@@ -39,7 +36,7 @@ export function buildVerificationSteps(
 }
 
 export function VerificationStepper(flags: VerificationFlags) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const registrationTerritory = useUserStore((state) => state.user.user.registration_territory);
   const { bonusText, bonusTextParams } = useVerificationBonusStepLabel();
   const isSport = registrationTerritory === 'sport';

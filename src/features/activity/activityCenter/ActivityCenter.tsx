@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
+import { useAppNavigation } from '@/navigation/routes';
 import { keyExtractorByField } from '@/ui/components/listKeyResolvers';
 import { HorizontalList } from '@/ui/lists';
 
@@ -16,7 +16,6 @@ import type { ActivityCenterItem } from './activityCenterTypes';
 import {
   getFocusedTerritory,
   routeActivityCenterPress,
-  type ActivityCenterNavigation,
   type ActivityCenterVariant,
 } from './routeActivityCenterPress';
 
@@ -40,7 +39,7 @@ export const ActivityCenter = memo(function ActivityCenter({
   territory,
   variant = 'default',
 }: ActivityCenterProps) {
-  const navigation = useNavigation() as unknown as ActivityCenterNavigation;
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   const counters = useActivityCenterWidgetCounters();
   const insetStyles = useMemo(() => getInsetStyles(inset), [inset]);

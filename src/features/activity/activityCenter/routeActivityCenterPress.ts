@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 
-import { getRoute, toSignUp, type FocusedState } from '@/navigation/routes';
+import { getRoute, toSignUp, type FocusedState, type AppNavigate } from '@/navigation/routes';
 import { GA_EVENTS, isNyPromoLink, trackGaEvent } from '@/services/analytics';
 
 import {
@@ -15,8 +15,7 @@ import type { ActivityCenterItem } from './activityCenterTypes';
 export type ActivityCenterVariant = 'default' | 'menu';
 
 /** What a press needs of the navigator: the parent chain to read the focused routes. */
-export type ActivityCenterNavigation = {
-  navigate: (name: string, params?: object) => void;
+export type ActivityCenterNavigation = AppNavigate & {
   dispatch: (action: ReturnType<typeof StackActions.push>) => void;
   getState: () => unknown;
   getParent: () => ActivityCenterNavigation | undefined;

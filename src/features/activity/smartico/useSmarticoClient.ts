@@ -1,4 +1,4 @@
-import { useNavigation, useNavigationState } from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
@@ -21,6 +21,7 @@ import {
   pushNotification,
   smarticoEngagementEventToNotificationDto,
 } from '@/features/notifications';
+import { useAppNavigation } from '@/navigation/routes';
 import { toSmartico } from '@/navigation/routes/routeBuilders';
 import { useModalContext } from '@/ui/overlays';
 
@@ -80,8 +81,6 @@ const propsOf = (message: SmarticoMessage): Props | undefined =>
 const focusedRootRoute = (state: { index: number; routes: readonly { name: string }[] }) =>
   state?.routes[state.index]?.name ?? null;
 
-type Navigate = { navigate: (name: string, params?: object) => void };
-
 /**
  * Binds the one gamification client to the player's session: connects and identifies the signed-in
  * player, copies the service's answers into the stores, queues popups, prize drops and post-deposit
@@ -94,7 +93,7 @@ export function useSmarticoClient({ isOpen }: { isOpen: boolean }): void {
   const initialLoad = useSmarticoStore((state) => state.initialLoad);
   const popupsHydrated = useSmarticoPopupStore((state) => state.hasHydrated);
   const pendingDpCount = usePostDepositSmarticoStore((state) => state.pendingDps.length);
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useAppNavigation();
   const route = useNavigationState(focusedRootRoute) as string | null;
   const modal = useModalContext();
   const [suspensionConfirmed, setSuspensionConfirmed] = useState(false);

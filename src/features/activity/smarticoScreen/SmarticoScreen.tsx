@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSmarticoStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
+import { type AppNavigate, type RouteParamsOf } from '@/navigation/routes';
 import { useSafePop, type SafePopNavigation } from '@/navigation/routes/useSafePop';
 import { Icon } from '@/ui/kit';
 import { useAlertContext } from '@/ui/overlays';
@@ -20,15 +21,15 @@ import { buildSmarticoUrl, isAllowedSmarticoLoad, isTrustedPageUrl } from './sma
 export const COVER_CLOSE_DELAY_MS = 10_000;
 const LEAVE_DELAY_MS = 500;
 
-type SmarticoNavigation = SafePopNavigation & {
-  isFocused: () => boolean;
-  goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-};
+type SmarticoNavigation = SafePopNavigation &
+  AppNavigate & {
+    isFocused: () => boolean;
+    goBack: () => void;
+  };
 
 export type SmarticoScreenProps = {
   navigation: SmarticoNavigation;
-  route: { params?: { dp?: string } };
+  route: { params?: Partial<RouteParamsOf<'Smartico'>> };
 };
 
 /** The cover's way out: at once without a web-app address, else after a while without "ready". */
@@ -104,7 +105,7 @@ export function SmarticoScreen({ navigation, route }: SmarticoScreenProps) {
         if (leaveTimer.current) clearTimeout(leaveTimer.current);
         leaveTimer.current = setTimeout(leave, LEAVE_DELAY_MS);
       },
-      navigate: (name, params) => navigation.navigate(name, params),
+      navigate: navigation.navigate,
     }),
     [leave, navigation],
   );

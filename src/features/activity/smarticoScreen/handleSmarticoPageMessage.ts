@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { LOCALE_LANGUAGE_MAP } from '@/foundation/constants';
 import { usePostDepositSmarticoStore, useSmarticoStore } from '@/foundation/stores';
+import type { AppNavigate } from '@/navigation/routes';
 import { toGame } from '@/navigation/routes/routeBuilders';
 
 import { smarticoClient } from '../smartico/SmarticoClient';
@@ -9,14 +10,13 @@ import { smarticoLinks } from '../smarticoLinks';
 import { dpGoPrefix, extractGameSlug, isWebAddress } from './smarticoPageRules';
 
 /** What a page message may change on the screen. */
-export type SmarticoPageContext = {
+export type SmarticoPageContext = AppNavigate & {
   setReady: (ready: boolean) => void;
   /** Reads and clears the link-away mark. */
   takeLinkAway: () => boolean;
   markLinkAway: () => void;
   leave: () => void;
   leaveLater: () => void;
-  navigate: (name: string, params?: object) => void;
 };
 
 type PageMessage = {

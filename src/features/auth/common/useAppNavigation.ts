@@ -1,9 +1,12 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { navigateFromRoot } from '@/navigation/routes';
-
-type Navigator = { navigate: (name: string, params?: object) => void };
+import {
+  navigateByName,
+  navigateFromRootByName,
+  type RootRouteArgs,
+  type RootStackParamList,
+} from '@/navigation/routes';
 
 /**
  * Navigates from a screen or from a modal body: the sheet is drawn outside the screens, so there
@@ -12,9 +15,10 @@ type Navigator = { navigate: (name: string, params?: object) => void };
 export function useAppNavigate() {
   const navigation = useContext(NavigationContext);
   return useCallback(
-    (name: string, params?: object) => {
-      if (navigation) (navigation as unknown as Navigator).navigate(name, params);
-      else navigateFromRoot(name, params);
+    <Name extends keyof RootStackParamList>(...args: RootRouteArgs<Name>) => {
+      const [name, params] = args;
+      if (navigation) navigateByName(navigation, name, params);
+      else navigateFromRootByName(name, params);
     },
     [navigation],
   );

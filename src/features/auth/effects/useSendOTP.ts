@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { PHONE_INPUT_PREFIX } from '@/foundation/constants';
 import { toNationalPhoneDigits } from '@/foundation/formatters/phoneFormat';
 import { useUserStore } from '@/foundation/stores';
+import { useAppNavigation } from '@/navigation/routes';
 import { SsoService, toSsoVerificationPhone } from '@/services/sso';
 
 export type ContactsStepStatus = 'default' | 'sendCode' | 'success' | (string & {});
@@ -28,7 +28,8 @@ export function useSendOTP({
   status,
   setStatus,
 }: SendOTPOptions) {
-  const navigation = useNavigation();
+  // Drawn inside the verification stepper: the parameters set are the stepper's.
+  const navigation = useAppNavigation<'VerificationLayout'>();
   const record = useUserStore((state) => state.user?.user);
   const ran = useRef(false);
   const mounted = useRef(true);
@@ -72,7 +73,7 @@ export function useSendOTP({
       .then(() => {
         if (!mounted.current) return;
         setStatus('sendCode');
-        navigation.setParams({ value } as never);
+        navigation.setParams({ value });
       })
       .catch(() => undefined);
   }, [autoSendOTP, isPhone, setIsPhone, status, setStatus, record, navigation]);

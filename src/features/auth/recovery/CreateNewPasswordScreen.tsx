@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/foundation/translations';
 import { changePasswordSchema } from '@/foundation/validation';
-import { toMainTabsHome } from '@/navigation/routes';
+import { toMainTabsHome, type RouteParamsOf } from '@/navigation/routes';
 import { getSsoFieldError, SsoService } from '@/services/sso';
 import { Alert, SecureField } from '@/ui/components';
 import { Button } from '@/ui/kit';
@@ -19,7 +19,7 @@ import { useRecoveryFailureAlert } from './useRecoveryFailureAlert';
 
 export type CreateNewPasswordScreenProps = {
   navigation: { dispatch: (action: ReturnType<typeof CommonActions.reset>) => void };
-  route: { params?: { token?: string } };
+  route: { params?: RouteParamsOf<'CreateNewPassword'> };
 };
 
 /** The last step of recovery: the new password, then a signed-out player and the sign-in screen. */

@@ -9,6 +9,7 @@ import { useCountdown } from '@/ui/hooks';
 import { PHONE_INPUT_PREFIX } from '@/foundation/constants';
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
+import type { AppNavigate } from '@/navigation/routes';
 import {
   forgotPasswordWithEmailSchema,
   forgotPasswordWithPhoneSchema,
@@ -23,8 +24,7 @@ import { buildForgotPasswordRequest } from './buildForgotPasswordRequest';
 import { useForgotPasswordMutation } from './useForgotPasswordMutation';
 
 export type ForgotPasswordScreenProps = {
-  navigation: {
-    navigate: (name: string, params?: object) => void;
+  navigation: AppNavigate & {
     goBack: () => void;
     setOptions: (options: object) => void;
   };

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { Linking, Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type AppNavigate, type RouteParamsOf } from '@/navigation/routes';
 import { useCountdown } from '@/ui/hooks';
 import { OTP_CODE_LENGTH, PHONE_INPUT_PREFIX } from '@/foundation/constants';
 import { useOneAtATime } from '@/foundation/hooks';
@@ -25,8 +26,8 @@ import { useForgotPasswordMutation } from './useForgotPasswordMutation';
 import { useRecoveryFailureAlert } from './useRecoveryFailureAlert';
 
 export type OTPScreenProps = {
-  navigation: { navigate: (name: string, params?: object) => void };
-  route: { params?: { isPhone?: boolean; value?: string } };
+  navigation: AppNavigate;
+  route: { params?: RouteParamsOf<'OTP'> };
 };
 
 /** The recovery code: six characters from the SMS or the letter, checked by the service. */

@@ -5,6 +5,7 @@ import { PHONE_INPUT_PREFIX } from '@/foundation/constants';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import type { ErrorResponse } from '@/services/http';
 import { trustedDeviceLoginToLocalDto, type TrustedDeviceLogin } from '@/foundation/mappers';
+import { navigateByName } from '@/navigation/routes';
 import { toActiveSessionVerification2FA } from '@/navigation/routes/routeBuilders';
 
 import { getDevicePayload } from '../device/getDevicePayload';
@@ -56,7 +57,7 @@ export function useSignIn({
 
   const push = useCallback(
     (name: string, params: object) =>
-      navigation.push ? navigation.push(name, params) : navigation.navigate(name, params),
+      navigation.push ? navigation.push(name, params) : navigateByName(navigation, name, params),
     [navigation],
   );
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { ERROR_CODES } from '@/foundation/constants';
 import { useUserStore } from '@/foundation/stores';
-import { toActiveSessionVerification2FA, toSignUp } from '@/navigation/routes';
+import { navigateByName, toActiveSessionVerification2FA, toSignUp } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import type { ErrorResponse } from '@/services/http';
 import type { SsoSocialProvider } from '@/services/sso';
@@ -62,7 +62,7 @@ export type SocialAuthProviderRules = {
 /** Pushes above the current screen, or navigates where the navigator has no push. */
 function pushRoute(navigation: AuthNavigation, name: string, params?: object) {
   if (navigation.push) navigation.push(name, params);
-  else navigation.navigate(name, params);
+  else navigateByName(navigation, name, params);
 }
 
 const hasProperty = (value: unknown, key: string) =>

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCopy } from '@/ui/hooks';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toActiveSessionVerification2FA } from '@/navigation/routes';
+import { toActiveSessionVerification2FA, type AppNavigate } from '@/navigation/routes';
 import { Alert } from '@/ui/components';
 import { Button, Image } from '@/ui/kit';
 import { useAlertContext } from '@/ui/overlays';
@@ -18,7 +18,7 @@ import { useTwoFaEnrollment } from './useTwoFaEnrollment';
 export type AuthenticatorSetupParams = { loginEnabled?: boolean; devicesEnabled?: boolean };
 
 export type AuthenticatorSetupScreenProps = {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: AppNavigate;
   route: { params?: AuthenticatorSetupParams };
 };
 

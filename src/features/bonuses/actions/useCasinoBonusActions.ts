@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { useVerificationGate } from '@/features/verification';
-import { toDeposit, type DepositParams } from '@/navigation/routes';
+import { toDeposit, useAppNavigation } from '@/navigation/routes';
 import { useAppsFlyerTracking } from '@/services/attribution';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 
@@ -15,8 +14,6 @@ import {
   mapCasinoBonusCard,
 } from '../casino/casinoBonusCards';
 import { bonusErrorAlert, bonusSuccessAlert } from './bonusAlerts';
-
-export type DepositNavigation = { navigate: (name: 'Deposit', params?: DepositParams) => void };
 
 export type CasinoBonusActionsOptions = {
   activeBonuses: readonly PlayerBonus[];
@@ -35,7 +32,7 @@ export function useCasinoBonusActions({
   onMutationDone,
   onBonusActivationStart,
 }: CasinoBonusActionsOptions) {
-  const navigation = useNavigation<DepositNavigation>();
+  const navigation = useAppNavigation();
   const { run } = useVerificationGate();
   const { show } = useModalContext();
   const bottom = useAlertContext()?.bottom;

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -6,7 +5,7 @@ import { useUser } from '@/features/auth';
 import { useVerificationGate } from '@/features/verification';
 import { queryKeys } from '@/foundation/queryKeys';
 import { useSportsbookReloadStore, useUserStore } from '@/foundation/stores';
-import { toDeposit } from '@/navigation/routes';
+import { toDeposit, useAppNavigation } from '@/navigation/routes';
 import { useAppsFlyerTracking } from '@/services/attribution';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 
@@ -19,7 +18,6 @@ import {
 } from '../sport/sportBonusRules';
 import type { SportBonus } from '../SportService';
 import { bonusSuccessAlert } from './bonusAlerts';
-import type { DepositNavigation } from './useCasinoBonusActions';
 
 /** How long after an activation the lists are checked once more if the sportsbook stays silent. */
 export const SPORT_ACTIVATION_RECHECK_MS = 6000;
@@ -49,7 +47,7 @@ export function useSportBonusActions({
   activeSportBonuses,
   onBonusActivationStart,
 }: SportBonusActionsOptions) {
-  const navigation = useNavigation<DepositNavigation>();
+  const navigation = useAppNavigation();
   const client = useQueryClient();
   const { run } = useVerificationGate();
   const { show } = useModalContext();

@@ -1,22 +1,17 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
-import { toMainTabsPromotions } from '@/navigation/routes';
+import { toMainTabsPromotions, useAppNavigation } from '@/navigation/routes';
 import { Button, Image } from '@/ui/kit';
 import { colors, padding, radius, space, Typography } from '@/ui/theme';
 
 import { bonusListImages } from '../widget/bonusesWidgetImages';
 
-type PromotionsNavigation = {
-  navigate: (name: 'MainTabs', params: ReturnType<typeof toMainTabsPromotions>) => void;
-};
-
 /** The foot of the Bonuses list: a way to the promotions of the player's territory. */
 export function BonusesPromoCard() {
   const { t } = useTranslation('Bonuses.PromoCard');
-  const navigation = useNavigation<PromotionsNavigation>();
+  const navigation = useAppNavigation();
   const follow = () => {
     // Read at the press: the territory may have been chosen since the card was drawn.
     const territory = useUserStore.getState().user.user.territory;

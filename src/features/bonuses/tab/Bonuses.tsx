@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
@@ -22,7 +22,12 @@ import Animated from 'react-native-reanimated';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { useTabBarStore, useUserStore } from '@/foundation/stores';
-import { toSignUp } from '@/navigation/routes';
+import {
+  toSignUp,
+  type AppNavigate,
+  type BonusesTabParams,
+  type ScreenProps,
+} from '@/navigation/routes';
 import { useIsReady } from '@/ui/hooks';
 import { listVirtualizationPresets } from '@/ui/lists';
 import { padding, space } from '@/ui/theme';
@@ -41,10 +46,9 @@ import { useBonusesListPosition } from './useBonusesListPosition';
 import { useBonusesRefreshController } from './useBonusesRefreshController';
 import { useBonusesScreenActions } from './useBonusesScreenActions';
 
-export type BonusesRouteParams = { bonusTypeFilter?: string; preselectedBonus?: string | number };
+export type BonusesRouteParams = BonusesTabParams;
 
-type BonusesNavigation = {
-  navigate: (name: string, params?: object) => void;
+type BonusesNavigation = AppNavigate & {
   setParams: (params: Partial<BonusesRouteParams>) => void;
 };
 
@@ -116,7 +120,7 @@ function usePreselectedScroll(
 /** The Bonuses tab: running and queued bonuses, and those the player can take now. */
 export function Bonuses() {
   const navigation = useNavigation<BonusesNavigation>();
-  const route = useRoute<RouteProp<{ BonusesRoot: BonusesRouteParams | undefined }>>();
+  const route = useRoute<ScreenProps<'BonusesRoot'>['route']>();
   const tabBarHeight = useTabBarStore((state) => state.height);
   const registrationTerritory = useUserStore((state) => state.user.user.registration_territory);
   const isAuthenticated = useUserAuthenticated();

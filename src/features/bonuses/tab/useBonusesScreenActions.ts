@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { toGame, toMainTabsGameHall, toMainTabsSport } from '@/navigation/routes';
+import { toGame, toMainTabsGameHall, toMainTabsSport, useAppNavigation } from '@/navigation/routes';
 
 import type { useCasinoBonusActions } from '../actions/useCasinoBonusActions';
 import type { useSportBonusActions } from '../actions/useSportBonusActions';
@@ -29,8 +28,6 @@ export type BonusesScreenActionsOptions = {
   refreshExpiredBonuses: () => void;
 };
 
-type TabNavigation = { navigate: (name: string, params?: object) => void };
-
 /** The one record of actions every row and card of the Bonuses tab calls. */
 export function useBonusesScreenActions({
   casinoActions,
@@ -38,7 +35,7 @@ export function useBonusesScreenActions({
   refreshBonuses,
   refreshExpiredBonuses,
 }: BonusesScreenActionsOptions): BonusesScreenActions {
-  const navigation = useNavigation<TabNavigation>();
+  const navigation = useAppNavigation();
   const { openActiveBonusMenu } = useActiveBonusMenu();
   const { activateBonus, cancelBonus } = casinoActions;
   const { activateSportBonus, deactivateSportBonus } = sportActions;

@@ -105,7 +105,7 @@ function useChoice() {
   return useCallback(
     (slide: CarouselBonus) => {
       setCurrentBonus({ code: slide.code, packageId: slide.packageId, iconUrl: slide.iconUrl });
-      navigationRef.setParams({ bonus: slide.code } as never);
+      navigationRef.setParams({ bonus: slide.code });
       modal.clear();
     },
     [modal, setCurrentBonus],

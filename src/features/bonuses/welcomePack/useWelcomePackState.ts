@@ -1,10 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { RULES_PDF_LINK, SPORT_RULES_PDF_LINK } from '@/foundation/constants';
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { useDeeplinkStore, usePromotionsStore, useUserStore } from '@/foundation/stores';
-import { toDeposit, toSignUp, type DepositParams } from '@/navigation/routes';
+import { toDeposit, toSignUp, type DepositParams, useAppNavigation } from '@/navigation/routes';
 import { useAppsFlyerTracking } from '@/services/attribution';
 
 import { toBonusSelection, type BonusOffer } from '../offers/bonusOffers';
@@ -23,10 +23,6 @@ import {
   type WelcomePackStep,
   type WelcomePackVariant,
 } from './welcomePackLadder';
-
-type WelcomePackNavigation = {
-  navigate: (name: 'Deposit' | 'SignUp', params?: object) => void;
-};
 
 export type WelcomePackCardGetPress = { bonusIndex: number; depositSum: number };
 
@@ -55,7 +51,7 @@ const findStepOffer = (offers: readonly BonusOffer[], position: number) =>
 
 export function useWelcomePackState(): WelcomePackState {
   const route = useRoute();
-  const navigation = useNavigation() as unknown as WelcomePackNavigation;
+  const navigation = useAppNavigation();
   const variant = getWelcomePackVariant(route.params as { type?: unknown } | undefined);
   const translationPrefix = getWelcomePackTranslationPrefix(variant);
   const territory = variant === 'Sport' ? 'sport' : 'casino';

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
@@ -8,6 +8,7 @@ import { mapCardConfirmPayment } from '@/foundation/helpers';
 import { queryKeys } from '@/foundation/queryKeys';
 import { useUserStore, useVerificationStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
+import { useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { isErrorResponse } from '@/services/http';
 import { SelectMenu } from '@/ui/components/SelectMenu/SelectMenu';
@@ -36,11 +37,6 @@ const TAB_LABELS: Record<HistoryTab, string> = {
   PAYOUT: 'Payout',
 };
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  replace: (name: string, params?: object) => void;
-};
-
 const isServiceFailure = (failure: unknown) =>
   isErrorResponse(failure) && handleServiceStatusRedirect(failure.errorCode, failure.errorMessage);
 
@@ -49,7 +45,7 @@ const findRequisite = (id: unknown) =>
   useVerificationStore.getState().requisiteVerifications.find((record) => record.id === id);
 
 function HistoryEmpty({ tab }: { tab: HistoryTab }) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const { run } = useVerificationGate();
   const { label, subText } = historyEmptyMap[tab] as { label: string; subText?: string };
   return (
@@ -101,7 +97,7 @@ function HistoryHeader() {
 
 /** The player's cashier operations by type and period, ten at a time. */
 export function History() {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const { t } = useTranslation('Form.Tabs');
   const { t: tCashier } = useTranslation('Cashier');
   const queryClient = useQueryClient();

@@ -10,6 +10,7 @@ import {
   DEFAULT_WITHDRAWAL_DATA,
 } from '@/features/cashier/deposit/withdrawalData';
 import type { PaymentMethod, PaymentTypesResponse } from '@/features/cashier/deposit/paymentTypes';
+import type { RouteParamsOf } from '@/navigation/routes';
 import {
   resolveWithdrawalMethod,
   selectRequisitesForMethod,
@@ -100,7 +101,7 @@ export function resolveWithdrawalData(
 
 type WithdrawWrapperProps = {
   navigation: WithdrawalNavigation;
-  route: { params?: { fromGame?: boolean } };
+  route: { params?: RouteParamsOf<'Withdrawal'> };
 };
 
 export function WithdrawWrapper({ navigation, route }: WithdrawWrapperProps) {

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { NavigationContainer } from '@react-navigation/native';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -141,12 +141,12 @@ describe('useDgaWSConnection', () => {
     await act(async () => lobby.onConnect?.());
     expect(lobby.available).toHaveBeenCalledTimes(1);
 
-    await act(async () => navigationRef.navigate('GameHall'));
-    await act(async () => navigationRef.navigate('SlotsCategory'));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('GameHall')));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('SlotsCategory')));
     expect(lobby.connect).toHaveBeenCalledTimes(1);
     expect(lobby.available).toHaveBeenCalledTimes(1);
 
-    await act(async () => navigationRef.navigate('Sport'));
+    await act(async () => navigationRef.dispatch(CommonActions.navigate('Sport')));
     expect(lobby.disconnect).toHaveBeenCalledTimes(1);
     expect(dgaPragmaticInstance.isConnected).toBe(false);
   });

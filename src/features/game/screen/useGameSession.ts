@@ -1,11 +1,11 @@
-import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { ERROR_CODES } from '@/foundation/constants';
 import { useUserAuthenticated, useUserVerified } from '@/foundation/hooks';
 import { queryKeys } from '@/foundation/queryKeys';
-import { toLimits, toSignIn, toVerificationLayout } from '@/navigation/routes';
+import { toLimits, toSignIn, toVerificationLayout, useAppNavigation } from '@/navigation/routes';
 import { isErrorResponse } from '@/services/http';
 import { useCentrifuge, type UserChannelMessage } from '@/services/socket';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
@@ -22,13 +22,6 @@ import { orientation } from './orientationSdk';
 export const REFUSAL_MODAL_DELAY_MS = 500;
 
 const DEMO_BANNER_STYLE = { paddingVertical: 0, paddingHorizontal: 32 } as const;
-
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  canGoBack: () => boolean;
-  dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
-};
 
 type ExceededLimitEntry = {
   delimiter?: unknown;
@@ -48,7 +41,7 @@ type LimitStop =
   { kind: 'time'; payload: GameTimeLimitPayload } | { kind: 'pause'; pause: unknown };
 
 export function useGameSession(gameTerm: string, demo = false, mode = 'play') {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const modal = useModalContext();
   const topAlert = useAlertContext()?.top;

@@ -3,6 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { queryKeys } from '@/foundation/queryKeys';
+import type { AppNavigate } from '@/navigation/routes';
 import { toMainTabsGameHall, toMainTabsSlotsCategory } from '@/navigation/routes/routeBuilders';
 
 import { chunkColumns, repeatColumns } from '../cards/listFunctions';
@@ -65,8 +66,7 @@ export function endlessJumpOffset(
   return initialScrollIndex * COLUMN_ITEM_PITCH + (offset % period);
 }
 
-type WidgetNavigation = {
-  navigate: (route: 'MainTabs', params: object) => void;
+type WidgetNavigation = AppNavigate & {
   push: (route: 'MainTabs', params: object) => void;
 };
 

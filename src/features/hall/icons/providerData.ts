@@ -1,12 +1,11 @@
 import { WEB_URL } from '@/foundation/config';
+import type { AppNavigate } from '@/navigation/routes';
 
 import type { HallProvider } from '../GameHallService';
 import { getIcon } from './hallIcons';
 
 /** What a provider card opens: the provider's screen by its term. */
-export type ProviderCardNavigation = {
-  navigate: (route: 'ProvidersCategory', params: { term: string }) => void;
-};
+export type ProviderCardNavigation = AppNavigate;
 
 export type ProviderCardModel = {
   logo: { uri: string };

@@ -1,17 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PHONE_INPUT_PREFIX } from '@/foundation/constants';
 import { formatNumberToPhone } from '@/foundation/formatters';
 import { useTranslation } from '@/foundation/translations';
-import { toSignUpPrefilled } from '@/navigation/routes';
+import { toSignUpPrefilled, useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { FormItem } from '@/ui/components';
 import { Badge, Button, Icon } from '@/ui/kit';
 import { colors, padding, space, Typography } from '@/ui/theme';
-
-type SignUpNavigation = { navigate: (name: string, params?: object) => void };
 
 type Mode = 'phone' | 'email';
 
@@ -23,7 +20,7 @@ const MODES = [
 /** A guest's sign-up card: the number or address typed here opens sign-up filled in. */
 export function RegistrationCard() {
   const { t } = useTranslation();
-  const navigation = useNavigation() as SignUpNavigation;
+  const navigation = useAppNavigation();
   const [mode, setMode] = useState<Mode>('phone');
   // Each mode keeps what was typed in it, so switching back and forth loses nothing.
   const [phone, setPhone] = useState('');

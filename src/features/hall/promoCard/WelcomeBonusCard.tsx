@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
-import { toDepositNoBonus } from '@/navigation/routes';
+import { toDepositNoBonus, useAppNavigation } from '@/navigation/routes';
 import { useVerificationGate } from '@/features/verification';
 import { ProgressIndicator, TooltipIcon } from '@/ui/components';
 import { Button, Icon, Image, RippleCounter } from '@/ui/kit';
@@ -14,12 +13,10 @@ import { getWelcomeBonusInfo } from './getWelcomeBonusInfo';
 
 const CHEST = require('@/assets/images/hall/WelcomeChest.png') as ImageSourcePropType;
 
-type DepositNavigation = { navigate: (name: string, params?: object) => void };
-
 /** How far a signed-in player has come through the welcome-bonus deposits. */
 export function WelcomeBonusCard() {
   const { t } = useTranslation('PromoCard.WelcomeBonus');
-  const navigation = useNavigation() as DepositNavigation;
+  const navigation = useAppNavigation();
   const { run } = useVerificationGate();
   const payinCount = useUserStore((state) => state.user.user.payin_count ?? 0);
   const { prevStep, nextStep, remainingBonuses, depositBonus } = getWelcomeBonusInfo(payinCount);

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
+import { useAppNavigation } from '@/navigation/routes';
 import { Icon } from '@/ui/kit';
 import { colors, Typography } from '@/ui/theme';
 
@@ -13,12 +13,8 @@ import type { SearchProvider } from './SearchService';
 
 const LANDSCAPE_ROW = 3;
 
-type ProvidersNavigation = {
-  navigate: (route: 'ProvidersCategory', params: { term: string }) => void;
-};
-
 function ProviderTouchable({ provider }: { provider: SearchProvider }) {
-  const navigation = useNavigation<ProvidersNavigation>();
+  const navigation = useAppNavigation();
   const { getTestID } = useTestID();
   return (
     <TouchableOpacity

@@ -1,14 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useTestID } from '@/foundation/testIds';
+import { navigateByName, type AppNavigate, useAppNavigation } from '@/navigation/routes';
 import { toCustomPromoPage } from '@/navigation/routes/routeBuilders';
 import { termToRoute } from '@/services/featureFlags';
 
 import { getSearchWidgets, type SearchPromotion } from './searchWidgets';
-
-type PromoNavigation = { navigate: (route: string, params?: object) => void };
 
 /**
  * The countdown of a banner, in milliseconds. The framework may hand the time left as a text, so
@@ -21,19 +19,19 @@ export function bannerTimer(banner: SearchPromotion): number | undefined {
 }
 
 /** Opens a promotion's own screen, or its generic page when it has none. */
-export function openSportPromotion(term: string, navigation: PromoNavigation): void {
+export function openSportPromotion(term: string, navigation: AppNavigate): void {
   const target = Object.prototype.hasOwnProperty.call(termToRoute, term)
     ? termToRoute[term]
     : undefined;
   if (target === undefined) navigation.navigate('CustomPromoPage', toCustomPromoPage(term));
-  else if (typeof target === 'string') navigation.navigate(target);
-  else navigation.navigate(target.routeName, target.params);
+  else if (typeof target === 'string') navigateByName(navigation, target);
+  else navigateByName(navigation, target.routeName, target.params);
 }
 
 function SportPromotionsBase() {
   const { usePromotions, PromotionBanner, PromotionSkeleton } = getSearchWidgets();
   const { banners, hasLoaded } = usePromotions('sport');
-  const navigation = useNavigation<PromoNavigation>();
+  const navigation = useAppNavigation();
   const { getTestID } = useTestID();
   const open = useCallback((term: string) => openSportPromotion(term, navigation), [navigation]);
 

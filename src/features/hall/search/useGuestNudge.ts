@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { toSignUp } from '@/navigation/routes/routeBuilders';
 import { useAlertContext } from '@/ui/overlays';
+import { useAppNavigation } from '@/navigation/routes';
 
 const NUDGE = {
   type: 'grey',
@@ -12,13 +13,11 @@ const NUDGE = {
   button: 'Start',
 } as const;
 
-type SignUpNavigation = { navigate: (route: 'SignUp', params?: object) => void };
-
 /** A guest is invited to sign up on every visit; the strip goes when the screen is left. */
 export function useGuestNudge() {
   const signedIn = useUserAuthenticated();
   const alerts = useAlertContext();
-  const navigation = useNavigation<SignUpNavigation>();
+  const navigation = useAppNavigation();
   // The channel record changes with every shown text; its show and hide stay the same.
   const show = alerts?.top.show;
   const hide = alerts?.top.hide;

@@ -11,7 +11,12 @@ import {
 
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toMainTabsGameHall, toMainTabsSport, type SportParams } from '@/navigation/routes';
+import {
+  toMainTabsGameHall,
+  toMainTabsSport,
+  type SportParams,
+  type AppNavigate,
+} from '@/navigation/routes';
 import { GA_EVENTS, getFilterMenuClickEvent, trackGaEvent } from '@/services/analytics';
 import { colors, Typography } from '@/ui/theme';
 
@@ -24,8 +29,6 @@ export type ButtonGroupItem = {
   icon: ImageSourcePropType;
   onPress: () => void;
 };
-
-type ChipNavigation = { navigate: (name: string, params?: object) => void };
 
 const img = {
   sportLive: require('@/assets/images/game-territory/button-group/sport-live.webp'),
@@ -49,7 +52,7 @@ export function toSportCategory(sportId: number): SportParams {
 export function useButtonGroupItems({
   navigation,
 }: {
-  navigation: ChipNavigation;
+  navigation: AppNavigate;
 }): readonly ButtonGroupItem[] {
   return useMemo(() => {
     const sport = (params: SportParams) => () =>

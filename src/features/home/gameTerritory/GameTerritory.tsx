@@ -27,6 +27,7 @@ import {
   toMainTabsHome,
   toMainTabsPromotions,
   toMainTabsSport,
+  type MainTabsParams,
 } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { useModalContext } from '@/ui/overlays';
@@ -134,7 +135,10 @@ export function GameTerritory() {
     modalRef.current = modal;
   });
 
-  const go = useCallback((params: object) => navigation.navigate('MainTabs', params), [navigation]);
+  const go = useCallback(
+    (params: MainTabsParams) => navigation.navigate('MainTabs', params),
+    [navigation],
+  );
   const openSport = useCallback(() => go(toMainTabsSport({ page: 'sport' })), [go]);
   const openHome = useCallback(() => go(toMainTabsHome()), [go]);
   const openSlots = useCallback(() => go(toMainTabsGameHall({ category: 'slots-games' })), [go]);

@@ -10,7 +10,7 @@ import {
 
 import { Section, type SectionTitle } from '@/features/hall';
 import { useTestID } from '@/foundation/testIds';
-import { toMainTabsGameHall } from '@/navigation/routes';
+import { toMainTabsGameHall, type AppNavigate } from '@/navigation/routes';
 import { Icon } from '@/ui/kit';
 import { HorizontalList } from '@/ui/lists';
 import { Colors, colors, gs, Typography } from '@/ui/theme';
@@ -22,15 +22,13 @@ export type HomeTile = {
   onPress: () => void;
 };
 
-type TileNavigation = { navigate: (name: string, params?: object) => void };
-
 const SLOTS = require('@/assets/images/other/Slots.png') as ImageSourcePropType;
 const PROVIDERS = require('@/assets/images/other/Provider.png') as ImageSourcePropType;
 const ROULETTE = require('@/assets/images/other/Roulette.png') as ImageSourcePropType;
 const TICKETS = require('@/assets/images/other/TicketCrash.png') as ImageSourcePropType;
 
 /** The four quick tiles, rebuilt only with a new navigator. */
-export function useHomeTiles(navigation: TileNavigation): readonly HomeTile[] {
+export function useHomeTiles(navigation: AppNavigate): readonly HomeTile[] {
   return useMemo(() => {
     const hall = (category: string) => () =>
       navigation.navigate('MainTabs', toMainTabsGameHall({ category }));

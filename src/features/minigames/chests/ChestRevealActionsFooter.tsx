@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { MiniGameTemplatePrize } from '@/features/activity';
 import { followLink } from '@/foundation/helpers';
 import { Button } from '@/ui/kit';
 import { padding, space } from '@/ui/theme';
+import { useAppNavigation } from '@/navigation/routes';
 
 /** What the player does with an opened chest: look at the others, or use the prize. */
 export const ChestRevealActionsFooter = memo(function ChestRevealActionsFooter({
@@ -13,7 +13,7 @@ export const ChestRevealActionsFooter = memo(function ChestRevealActionsFooter({
 }: {
   selectedPrize: MiniGameTemplatePrize | null;
 }) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useAppNavigation();
   const link = selectedPrize?.saw_prize_ui_definition?.acknowledge_dp;
 
   const onOtherChests = useCallback(() => navigation.navigate('Chests'), [navigation]);

@@ -1,13 +1,10 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  useChestRevealAnimation,
-  useChestRevealScreenEffects,
-  type ChestRevealNavigation,
-} from '@/features/activity';
+import { useChestRevealAnimation, useChestRevealScreenEffects } from '@/features/activity';
 import { useTranslation } from '@/foundation/translations';
+import { useAppNavigation } from '@/navigation/routes';
 import { useAlertContext } from '@/ui/overlays';
 import { colors, padding, space, Typography } from '@/ui/theme';
 
@@ -38,7 +35,7 @@ const NO_PRIZES: NonNullable<ChestTemplate['prizes']> = [];
 /** The chest opening: one closed chest per prize; the tapped one shows what the service awarded. */
 export function ChestRevealScreenComponent() {
   const { chestId } = (useRoute() as ChestRevealRoute).params;
-  const navigation = useNavigation() as unknown as ChestRevealNavigation;
+  const navigation = useAppNavigation();
   const bottomAlert = useAlertContext()?.bottom;
   const { t } = useTranslation('ActivityCenter');
   const { chestsData, isChestsDataReady, getChestReward } = useChestsData();

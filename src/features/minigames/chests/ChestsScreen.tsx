@@ -1,9 +1,10 @@
-import { useFocusEffect, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { smarticoClient } from '@/features/activity';
 import { LOCALE_LANGUAGE_MAP } from '@/foundation/constants';
+import { useAppNavigation } from '@/navigation/routes';
 import { useLoader } from '@/ui/hooks/useLoader';
 import { useReadyOrTimedOut } from '@/ui/hooks/useReadyOrTimedOut';
 
@@ -35,7 +36,7 @@ export function findChest(
 /** The player's chests: a carousel to choose one, its picture, and the card that opens it. */
 export function Chests() {
   const route = useRoute() as ChestsRoute;
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useAppNavigation();
   const deeplinkId = route.params?.chestId;
   const { chestsData, chestTimers, isChestsDataReady, refreshChestsData } = useChestsData();
 

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import Animated, { FadeIn, LinearTransition, SlideInUp } from 'react-native-rean
 
 import { useNotificationsStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
+import { useAppNavigation } from '@/navigation/routes';
 import { toMainTabsPromotions } from '@/navigation/routes/routeBuilders';
 import { Button, Image, Link, Skeleton, Tabs, Typography } from '@/ui/kit';
 import { colors, space } from '@/ui/theme';
@@ -38,7 +38,7 @@ function SectionHeader({ title, count }: { title: string; count: number }) {
 
 function EmptyState() {
   const { t } = useTranslation('Notifications');
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.empty}>
       <Image source={VIEWED} style={styles.emptyImage} />

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useUserStore } from '@/foundation/stores';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
+import { useAppNavigation } from '@/navigation/routes';
 import { toRaffle, toSignUp } from '@/navigation/routes/routeBuilders';
 import { Tabs } from '@/ui/kit';
 import { Colors, colors, padding, space } from '@/ui/theme';
@@ -21,7 +22,6 @@ const TABS_WIDTH = 232;
 const END_REACHED_THRESHOLD = 0.2;
 
 type RafflesRoute = { params?: { territory?: string } };
-type RafflesNavigation = { navigate: (name: string, params?: object) => void };
 
 const keyOf = (item: RaffleDto) => String(item.id);
 const CardGap = () => <View style={styles.gap} />;
@@ -29,7 +29,7 @@ const CardGap = () => <View style={styles.gap} />;
 /** The screen "Raffles": the active and the completed raffles, each a paged list of cards. */
 export function RafflesScreen() {
   const { t } = useTranslation('Raffles.Tabs');
-  const navigation = useNavigation() as unknown as RafflesNavigation;
+  const navigation = useAppNavigation();
   const route = useRoute() as RafflesRoute;
   const territory = route.params?.territory;
   const {

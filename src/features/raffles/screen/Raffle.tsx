@@ -4,6 +4,7 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { queryKeys } from '@/foundation/queryKeys';
+import type { RouteParamsOf } from '@/navigation/routes';
 import { useAlertContext } from '@/ui/overlays';
 import { padding, space } from '@/ui/theme';
 
@@ -18,7 +19,7 @@ import { RaffleWinnersSection } from '../winners/RaffleWinnersSection';
 import { RaffleSkeleton } from './RaffleSkeleton';
 
 type RaffleProps = {
-  route: { params?: { term?: string; header?: string } };
+  route: { params?: Partial<RouteParamsOf<'Raffle'>> };
   navigation: { setOptions: (options: { title: string }) => void };
 };
 

@@ -6,9 +6,9 @@ import {
   toRaffles,
   toSmartico,
   toWelcomePack,
+  navigateByName,
+  type AppNavigate,
 } from '@/navigation/routes';
-
-type NavigateOnly = { navigate: (name: string, params?: object) => void };
 
 export type SportsbookNativeActions = {
   ambassadors: () => void;
@@ -23,7 +23,7 @@ export type SportsbookNativeActions = {
 };
 
 /** The app screens that the sportsbook page may lead to. */
-export function createSportsbookNativeActions(navigation: NavigateOnly): SportsbookNativeActions {
+export function createSportsbookNativeActions(navigation: AppNavigate): SportsbookNativeActions {
   return {
     ambassadors: () => navigation.navigate('Ambassadors'),
     weeklyBonuses: () => navigation.navigate('WeeklyBonuses'),
@@ -46,6 +46,6 @@ export function createSportsbookNativeActions(navigation: NavigateOnly): Sportsb
     screen: (name) =>
       name === 'Raffles'
         ? navigation.navigate('Raffles', toRaffles('sport'))
-        : navigation.navigate(name),
+        : navigateByName(navigation, name),
   };
 }

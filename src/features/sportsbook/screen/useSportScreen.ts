@@ -13,7 +13,7 @@ import {
   useTabBarStore,
   useUserStore,
 } from '@/foundation/stores';
-import { toMainTabsSlotsCategory, toSignIn } from '@/navigation/routes';
+import { toMainTabsSlotsCategory, toSignIn, type AppNavigate } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { ActivityContext, useIsReady } from '@/ui/hooks';
 import { useModalContext } from '@/ui/overlays';
@@ -52,10 +52,7 @@ import {
   type SportRouteParams,
 } from './sportRouteParams';
 
-export type SportNavigation = {
-  navigate: (name: string, params?: object) => void;
-  setParams: (params: object) => void;
-};
+export type SportNavigation = AppNavigate & { setParams: (params: object) => void };
 
 export type SportScreenProps = {
   navigation: SportNavigation;

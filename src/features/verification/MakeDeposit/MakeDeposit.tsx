@@ -1,14 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useVerificationGate } from '../useVerificationGate';
 import { useTranslation } from '@/foundation/translations';
+import { useAppNavigation } from '@/navigation/routes';
 import { toDepositNoBonus } from '@/navigation/routes/routeBuilders';
 import { Button } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
 
 const cashDeposit = require('@/assets/images/bonuses/cash-dep.png') as ImageSourcePropType;
-
-type DepositNavigation = { navigate: (name: string, params?: object) => void };
 
 /**
  * The game is played for real money only. The button passes the verification gate first, which
@@ -16,7 +14,7 @@ type DepositNavigation = { navigate: (name: string, params?: object) => void };
  */
 export const MakeDeposit: ModalContentFn = () => {
   const { t } = useTranslation('Modal.MakeDeposit');
-  const navigation = useNavigation() as DepositNavigation;
+  const navigation = useAppNavigation();
   const { run } = useVerificationGate();
   return {
     icon: cashDeposit,

@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useBalanceStore, useGameHallStore, useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
-import { toLimits, toMainTabsHome } from '@/navigation/routes';
+import { toLimits, toMainTabsHome, useAppNavigation } from '@/navigation/routes';
 import { Button, Icon } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
 import { colors, space, Typography } from '@/ui/theme';
@@ -13,12 +12,10 @@ import { useVerificationBonusFsAmount } from '@/features/bonuses';
 /** Daily, weekly and monthly: a player with fewer game limits is asked to set them first. */
 const GAME_LIMIT_KINDS = 3;
 
-type Navigate = { navigate: (name: string, params?: object) => void };
-
 /** The last step: verification is done, the spins are there; on to the limits or into play. */
 export function FreeSpinsStep() {
   const { t } = useTranslation('Verification.FreeSpinsStep');
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useAppNavigation();
   const modal = useModalContext();
   const amount = useVerificationBonusFsAmount();
 

@@ -7,7 +7,7 @@ import { useOneAtATime } from '@/foundation/hooks';
 import { useUserStore } from '@/foundation/stores';
 import { spokenLabel, useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toVerification } from '@/navigation/routes';
+import { toVerification, type AppNavigate } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { OTPInput } from '@/ui/components';
 import { useCountdown } from '@/ui/hooks';
@@ -27,10 +27,7 @@ import { useConfirmVerificationMutation } from '../contacts/verificationMutation
 import type { ContactScreenParams } from './VerificationScreen';
 
 export type AcceptVerificationScreenProps = {
-  navigation: {
-    navigate: (name: string, params?: object) => void;
-    popTo: (name: string) => void;
-  };
+  navigation: AppNavigate & { popTo: (name: string) => void };
   route: { params?: ContactScreenParams };
 };
 

@@ -13,7 +13,7 @@ import {
   forgotPasswordWithEmailSchema,
   forgotPasswordWithPhoneSchema,
 } from '@/foundation/validation';
-import { toAcceptVerification } from '@/navigation/routes';
+import { toAcceptVerification, type AppNavigate } from '@/navigation/routes';
 import {
   applySsoFieldErrors,
   mapSsoError,
@@ -29,7 +29,7 @@ import { normaliseEmail } from '../contacts/normaliseEmail';
 export type ContactScreenParams = { isPhone?: boolean; value?: { email?: string; phone?: string } };
 
 export type VerificationScreenProps = {
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: AppNavigate;
   route: { params?: ContactScreenParams };
 };
 

@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
@@ -7,6 +6,7 @@ import { View } from 'react-native';
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { forgotPasswordWithEmailSchema } from '@/foundation/validation';
+import { useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { DomainItem } from '@/ui/components';
 import { Button } from '@/ui/kit';
@@ -28,7 +28,8 @@ type Values = { email: string };
 export function EmailDefault({ setIsPhone, setStatus }: ContactViewProps) {
   const { t } = useTranslation('Verification.Title');
   const { t: tForm } = useTranslation('Form');
-  const navigation = useNavigation();
+  // Drawn inside the verification stepper: the parameters set are the stepper's.
+  const navigation = useAppNavigation<'VerificationLayout'>();
   const freeSpins = useVerificationBonusFsAmount();
   const { getUserDetails } = useUser();
   const storedEmail = useUserStore((state) => state.user.user.email ?? '');
@@ -50,7 +51,7 @@ export function EmailDefault({ setIsPhone, setStatus }: ContactViewProps) {
     () => {
       getUserDetails().catch(() => undefined);
       setStatus('sendCode');
-      navigation.setParams({ value: getValues('email') } as never);
+      navigation.setParams({ value: getValues('email') });
     },
     handleRecaptchaError,
   );

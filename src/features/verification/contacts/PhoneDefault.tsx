@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { Pressable, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useUserStore } from '@/foundation/stores';
 import { useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { forgotPasswordWithPhoneSchema } from '@/foundation/validation';
+import { useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { FormItem } from '@/ui/components';
 import { Button } from '@/ui/kit';
@@ -32,7 +32,8 @@ export function PhoneDefault({ setIsPhone, setStatus }: ContactViewProps) {
   const { t: tForm } = useTranslation('Form');
   const { t: tLink } = useTranslation('Link');
   const { getTestID } = useTestID();
-  const navigation = useNavigation();
+  // Drawn inside the verification stepper: the parameters set are the stepper's.
+  const navigation = useAppNavigation<'VerificationLayout'>();
   const freeSpins = useVerificationBonusFsAmount();
   const { getUserDetails } = useUser();
   const storedPhone = useUserStore((state) => state.user.user.phone ?? '');
@@ -56,7 +57,7 @@ export function PhoneDefault({ setIsPhone, setStatus }: ContactViewProps) {
     () => {
       getUserDetails().catch(() => undefined);
       setStatus('sendCode');
-      navigation.setParams({ value: getValues('phone') } as never);
+      navigation.setParams({ value: getValues('phone') });
     },
     (mapped) => {
       setSendFailed(true);

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Linking, Pressable, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { useOneAtATime, useUserVerified } from '@/foundation/hooks';
 import { useDeeplinkStore, useUserStore } from '@/foundation/stores';
 import { spokenLabel, useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toDepositNoBonus } from '@/navigation/routes';
+import { toDepositNoBonus, useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Alert, OTPInput } from '@/ui/components';
 import { useCountdown } from '@/ui/hooks';
@@ -40,7 +40,8 @@ function SendCodeView({ isPhone, setStatus, setCurrentStepIndex, resend }: SendC
   const { t: tLink } = useTranslation('Link');
   const { t: tA11y } = useTranslation('Accessibility');
   const { getTestID } = useTestID();
-  const navigation = useNavigation();
+  // Drawn inside the verification stepper: the parameters set are the stepper's.
+  const navigation = useAppNavigation<'VerificationLayout'>();
   const params = (useRoute().params ?? {}) as ContactRouteParams;
   const value = params.value ?? '';
   const { getUserDetails } = useUser();
@@ -65,7 +66,7 @@ function SendCodeView({ isPhone, setStatus, setCurrentStepIndex, resend }: SendC
         requestAnimationFrame(() => useDeeplinkStore.getState().setAuthNavigationCompleted(true));
       } else if (documentsVerified) {
         setStatus('success');
-        navigation.setParams({ titleKey: isPhone ? 'PhoneVerified' : 'EmailVerified' } as never);
+        navigation.setParams({ titleKey: isPhone ? 'PhoneVerified' : 'EmailVerified' });
       } else {
         getUserDetails().catch(() => undefined);
         setCurrentStepIndex(2);

@@ -6,7 +6,11 @@ import { Linking, type ImageSourcePropType } from 'react-native';
 import { useAbTest, useUserVerified } from '@/foundation/hooks';
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
-import { toVerificationDiia, toVerificationDocumentsStatus } from '@/navigation/routes';
+import {
+  toVerificationDiia,
+  toVerificationDocumentsStatus,
+  type AppNavigate,
+} from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { ActionCard } from '@/ui/components';
 
@@ -75,10 +79,7 @@ export function Diia({ isDuplicatedDocuments = false, onDuplicateAttempt }: Docu
     }
     trackGaEvent(GA_EVENTS.VERIFICATION_DOC_CLICK_BTN_DIYA);
     if (!multisharing) {
-      (navigation as unknown as { navigate: (name: string, params: object) => void }).navigate(
-        'VerificationDiia',
-        toVerificationDiia(),
-      );
+      (navigation as unknown as AppNavigate).navigate('VerificationDiia', toVerificationDiia());
       return;
     }
     void openDiia();

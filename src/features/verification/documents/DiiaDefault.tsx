@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import {
   ActivityIndicator,
@@ -10,7 +9,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/foundation/translations';
-import { toVerificationDocumentsStatus } from '@/navigation/routes';
+import { toVerificationDocumentsStatus, useAppNavigation } from '@/navigation/routes';
 import { DocumentTypeCard } from '@/ui/components';
 import { Button, Image } from '@/ui/kit';
 import { colors, padding, space, Typography } from '@/ui/theme';
@@ -20,12 +19,10 @@ import { diiaScopesQueryOptions } from './documentsQueries';
 
 const DIIA_PICTURE = require('@/assets/images/verification/diia.png') as ImageSourcePropType;
 
-type Navigation = { navigate: (name: string, params?: object) => void; goBack: () => void };
-
 /** The choice of the document the state app is to share. */
 export function DiiaDefault() {
   const { t } = useTranslation('Verification.DiiaDefault');
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const { data: scopes = [], isPending } = useQuery(diiaScopesQueryOptions());
 
   // A failed request leaves the card's spinner on and the player here.

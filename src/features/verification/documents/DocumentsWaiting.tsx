@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -11,6 +11,7 @@ import {
   toMainTabsHome,
   toMainTabsSport,
   toVerificationDocumentsStatus,
+  useAppNavigation,
 } from '@/navigation/routes';
 import { Button, Icon } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
@@ -38,16 +39,11 @@ const isStatusRecord = (value: unknown): value is DiiaUserStatusAnswer =>
 const isFinalStatus = (value: unknown) =>
   isStatusRecord(value) && (value.status === 'done' || value.status === 'error');
 
-type Navigation = {
-  navigate: (name: string, params?: object) => void;
-  dispatch: (action: object) => void;
-};
-
 /** Documents in processing: the Diia status is polled until it is done or failed. */
 export function DocumentsWaiting({ stepProps }: Partial<DocumentsViewProps>) {
   const isResolvingHoldCard = stepProps?.isResolvingHoldCard ?? false;
   const { t } = useTranslation('Verification.DiiaWaiting');
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const modal = useModalContext();
   const { getUserDetails, getDocumentsStatus } = useUser();
   const { documentsVerified, contactsVerified } = useUserVerified();

@@ -1,11 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { HOLD_REQUISITES_POLL_DELAY } from '@/foundation/constants/timings';
 import { queryKeys } from '@/foundation/queryKeys';
 import { useUserStore, useVerificationStore } from '@/foundation/stores';
-import { toMainTabsHome, toMainTabsSport, toVerificationCard } from '@/navigation/routes';
+import {
+  toMainTabsHome,
+  toMainTabsSport,
+  toVerificationCard,
+  useAppNavigation,
+} from '@/navigation/routes';
 
 import {
   PaymentServiceInstance,
@@ -13,14 +17,12 @@ import {
   useNeedsCardVerification,
 } from '@/features/cashier';
 
-type Navigate = { navigate: (name: string, params?: object) => void };
-
 /**
  * What follows once documents and contacts are both verified: the card step while a card awaits
  * its check, or, with a held deposit, a look for the card the hold was paid with.
  */
 export function useDocumentsStepFlow() {
-  const navigation = useNavigation() as unknown as Navigate;
+  const navigation = useAppNavigation();
   const client = useQueryClient();
   const needsCard = useNeedsCardVerification();
   const { isAvailable, hasActiveHold } = useHoldFunnel();

@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useVerificationStore } from '@/foundation/stores';
+import { useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import type { StepContentProps } from '@/ui/components/Stepper';
 import { space } from '@/ui/theme';
@@ -13,15 +13,9 @@ import type { CardVerificationState } from '../card/cardVerificationModel';
 import { VerificationCardItem } from '../card/VerificationCardItem';
 import { mapCardConfirmPayment } from '../mapCardConfirmPayment';
 
-type Navigation = {
-  canGoBack: () => boolean;
-  goBack: () => void;
-  navigate: (name: string, params?: object) => void;
-};
-
 /** The card step: the check of the newest requisite awaiting verification. */
 export function CardStep(_props: StepContentProps) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const newest = useVerificationStore((store) => store.requisiteVerifications.at(-1));
   const [state, setState] = useState<CardVerificationState | null>(null);
 

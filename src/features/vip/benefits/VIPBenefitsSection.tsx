@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeInRight } from 'react-native-reanimated';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
+import { useAppNavigation } from '@/navigation/routes';
 import { Button } from '@/ui/kit';
 import { Typography, colors } from '@/ui/theme';
 import { BenefitCard } from './BenefitCard';
@@ -17,7 +17,7 @@ export type VIPBenefitsSectionProps = { title?: string; withButton?: boolean };
 
 export function VIPBenefitsSection({ title, withButton }: VIPBenefitsSectionProps) {
   const { t } = useTranslation('VIPProgramPageScreen.Benefits');
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useAppNavigation();
   const [activeTab, setActiveTab] = useState<BenefitTabKey>('opportunities');
 
   return (

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
@@ -6,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { selectVipStatus, useUserStore } from '@/foundation/stores';
 import { TEST_IDS } from '@/foundation/testIds';
-import { toSignUp } from '@/navigation/routes';
+import { toSignUp, useAppNavigation } from '@/navigation/routes';
 import { useModalContext } from '@/ui/overlays';
 import { padding, space } from '@/ui/theme';
 import { VIPBenefitsSection } from '../benefits';
@@ -29,7 +28,7 @@ const STICKY_TABLE_HEADERS = [1, 3];
 /** Every call to action of the page: sign-up and back here for a guest, else the support sheet. */
 function usePageAction() {
   const isAuthenticated = useUserAuthenticated();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useAppNavigation();
   const { show } = useModalContext();
   return useCallback(() => {
     if (isAuthenticated) show('support-modal');

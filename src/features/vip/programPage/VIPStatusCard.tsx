@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useUserStore } from '@/foundation/stores';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toDepositNoBonus } from '@/navigation/routes';
+import { toDepositNoBonus, type AppNavigate } from '@/navigation/routes';
 import { Button, Icon } from '@/ui/kit';
 import { Typography, colors, padding, radius, size, space } from '@/ui/theme';
 import { GradientBorderContainer } from '../gradientBorder';
@@ -11,8 +11,7 @@ import { GradientBorderContainer } from '../gradientBorder';
 // The entry points of the first status; the card does not follow the status table on purpose.
 const TARGET_POINTS = 100;
 
-type StatusCardNavigation = {
-  navigate: (name: string, params?: object) => void;
+type StatusCardNavigation = AppNavigate & {
   goBack: () => void;
 };
 

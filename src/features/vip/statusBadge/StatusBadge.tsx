@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
+import { useAppNavigation } from '@/navigation/routes';
 import { Icon, Image } from '@/ui/kit';
 import { Typography, colors, radius, size } from '@/ui/theme';
 import { VerticalGradientText } from '../gradientText';
@@ -13,7 +13,7 @@ const RING_BLUR = require('@/assets/images/tabbar-menu/RingBlur.png') as ImageSo
 /** The player's VIP status as a pill; a press opens the status screen. */
 export function StatusBadge() {
   const { t } = useTranslation('VIPStatusScreen');
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useAppNavigation();
   const row = useVipStatusConfig();
   if (!row) return null;
   return (

@@ -9,7 +9,12 @@ import {
   useUserStore,
 } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
-import { navigateToMainTabs, toDeposit, toMainTabsGameHall } from '@/navigation/routes';
+import {
+  navigateToMainTabs,
+  toDeposit,
+  toMainTabsGameHall,
+  type AppNavigate,
+} from '@/navigation/routes';
 import { Button, Image } from '@/ui/kit';
 import { Typography, colors, padding, radius, space } from '@/ui/theme';
 import { GradientBorderContainer } from '../gradientBorder';
@@ -20,8 +25,7 @@ import { VIPKeepHeightCard } from './keepHeightCard';
 import type { PointsRange } from './pointsRange';
 import { VIPStatusScreenProgressCard } from './progressCard';
 
-type StatusNavigation = {
-  navigate: (name: string, params?: object) => void;
+type StatusNavigation = AppNavigate & {
   popTo: (name: string, params?: object) => void;
 };
 

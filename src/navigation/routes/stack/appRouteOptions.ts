@@ -1,3 +1,4 @@
+import type { NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -24,7 +25,7 @@ export type StackNavigationHandle = {
   canGoBack: () => boolean;
   isFocused: () => boolean;
   navigate: (...args: never[]) => void;
-  dispatch: (action: never) => void;
+  dispatch: (action: NavigationAction) => void;
   pop: (count?: number) => void;
   popTo: (name: string, params?: object) => void;
   reset: (state: never) => void;

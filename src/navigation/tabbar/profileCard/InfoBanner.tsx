@@ -1,5 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
-
+import { navigateByName, useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Alert } from '@/ui/components';
 
@@ -13,13 +12,13 @@ export type InfoBannerProps = {
 
 /** The one banner of what the account needs next, drawn from the banner table. */
 export function InfoBanner({ type, onButton }: InfoBannerProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   if (!type) return null;
   const banner = infoBannerMap[type];
 
   const ownAction = () => {
     if (banner.dest === 'VerificationLayout') trackGaEvent(GA_EVENTS.MENU_CLICK_BTN_VERIFICATION);
-    navigation.navigate(banner.dest as never);
+    navigateByName(navigation, banner.dest);
   };
 
   return (

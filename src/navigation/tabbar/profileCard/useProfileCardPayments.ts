@@ -92,7 +92,7 @@ export function useProfileCardPayments(): ProfileCardPaymentsData {
     });
   }, [bottom, profileUserId]);
 
-  const handleProfile = useCallback(() => navigation.navigate('Profile' as never), [navigation]);
+  const handleProfile = useCallback(() => navigation.navigate('Profile'), [navigation]);
 
   const handleDeposit = useCallback(() => {
     run({

@@ -1,14 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
-import { toMainTabsSport, toSignUp } from '@/navigation/routes';
-
-type CtaNavigation = { navigate: (name: string, params?: object) => void };
+import { toMainTabsSport, toSignUp, useAppNavigation } from '@/navigation/routes';
 
 /** Into the sportsbook for a player, to sign-up for a guest; shared by the page's buttons. */
 export function useAmbassadorPlayTogetherCta() {
-  const navigation = useNavigation() as unknown as CtaNavigation;
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   const onPlayTogetherPress = useCallback(() => {
     if (isAuthenticated) navigation.navigate('MainTabs', toMainTabsSport({ page: 'overview' }));

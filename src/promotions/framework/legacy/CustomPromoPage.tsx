@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -7,6 +7,7 @@ import { PromotionsServiceInstance } from '@/features/bonuses';
 import { GameCard } from '@/features/game';
 import { followLink } from '@/foundation/helpers';
 import { queryKeys } from '@/foundation/queryKeys';
+import type { RouteParamsOf, ScreenProps } from '@/navigation/routes';
 import { useAppsFlyerTracking } from '@/services/attribution';
 import { Timer } from '@/ui/components';
 import { colors, padding, space, Typography } from '@/ui/theme';
@@ -28,7 +29,7 @@ import {
 import { splitPromotionContent, type PromotionGameCard } from './splitPromotionContent';
 import { WebViewContent } from './WebViewContent';
 
-export type CustomPromoPageParams = { promotion?: string; title?: string };
+export type CustomPromoPageParams = Partial<RouteParamsOf<'CustomPromoPage'>>;
 
 /** The partner promotions that carry the responsible-gaming notice, matched exactly. */
 export const RESPONSIBLE_GAMING_PROMO_TERMS = ['dorvik', 'lumaro'] as const;
@@ -88,8 +89,10 @@ type HeaderNavigation = { setOptions: (options: { title: string }) => void };
 
 /** One promotion of the older catalogue: banner, texts, description and related promotions. */
 export function CustomPromoPage() {
-  const route = useRoute<RouteProp<Record<string, CustomPromoPageParams | undefined>>>();
-  const { promotion, title: routeTitle } = route.params ?? {};
+  const route = useRoute<ScreenProps<'CustomPromoPage'>['route']>();
+  // Read defensively: a link may open the page without its parameters.
+  const params: CustomPromoPageParams = route.params ?? {};
+  const { promotion, title: routeTitle } = params;
   const slug = promotion ?? '';
   const navigation = useNavigation<HeaderNavigation>();
   const { trackPromotionView } = useAppsFlyerTracking();

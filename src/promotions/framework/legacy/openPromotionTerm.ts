@@ -1,9 +1,9 @@
+import { navigateByName, type AppNavigate } from '@/navigation/routes';
 import { toCustomPromoPage } from '@/navigation/routes/routeBuilders';
 import { termToRoute } from '@/services/featureFlags';
 
-export type PromotionTermNavigation = {
+export type PromotionTermNavigation = AppNavigate & {
   push: (name: string, params?: object) => void;
-  navigate: (name: string, params?: object) => void;
 };
 
 /**
@@ -20,6 +20,6 @@ export function getPromotionTermAction(
   if (target === undefined) {
     return () => navigation.push('CustomPromoPage', toCustomPromoPage(term));
   }
-  if (typeof target === 'string') return () => navigation.navigate(target);
-  return () => navigation.navigate(target.routeName, target.params);
+  if (typeof target === 'string') return () => navigateByName(navigation, target);
+  return () => navigateByName(navigation, target.routeName, target.params);
 }

@@ -1,8 +1,9 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { RouteParamsOf, ScreenProps } from '@/navigation/routes';
 import { toCustomPromoPage } from '@/navigation/routes/routeBuilders';
 import type { PromoBuilderPromotion, PromoBuilderWidget } from '@/services/content';
 import { colors, padding, space } from '@/ui/theme';
@@ -14,7 +15,7 @@ import { PromoWidgetRenderer } from './PromoWidgetRenderer';
 import { getLocalizedText, isRenderablePromoWidget } from './promoBuilderHelpers';
 import { usePromoBuilderDetail } from './usePromoBuilderDetail';
 
-export type PromoDetailsParams = { slug?: string; title?: string; anchorId?: string };
+export type PromoDetailsParams = Partial<RouteParamsOf<'PromoDetails'>>;
 
 type PromoDetailsNavigation = {
   dispatch: (action: ReturnType<typeof StackActions.replace>) => void;
@@ -30,8 +31,10 @@ export function getDrawablePromoWidgets(
 
 /** One promo-builder promotion: its widgets in one scroll view, scrolled to a pending anchor. */
 export function PromoDetailsScreen() {
-  const route = useRoute<RouteProp<Record<string, PromoDetailsParams | undefined>>>();
-  const { slug, title, anchorId } = route.params ?? {};
+  const route = useRoute<ScreenProps<'PromoDetails'>['route']>();
+  // Read defensively: a link may open the page without its parameters.
+  const params: PromoDetailsParams = route.params ?? {};
+  const { slug, title, anchorId } = params;
   const navigation = useNavigation<PromoDetailsNavigation>();
   const insets = useSafeAreaInsets();
   const scrollViewRef = useRef<ScrollView>(null);

@@ -1,9 +1,10 @@
-import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useRoute } from '@react-navigation/native';
 import { FlashList, type ViewToken } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTabBarStore } from '@/foundation/stores';
+import { useAppNavigation, type PromotionsTabParams, type ScreenProps } from '@/navigation/routes';
 import { toPromoDetails } from '@/navigation/routes/routeBuilders';
 import { GA_EVENTS, NY_PROMO_SLUG, trackGaEvent } from '@/services/analytics';
 import type { PromoBuilderPromotion } from '@/services/content';
@@ -17,9 +18,7 @@ import { PromoListSkeleton } from './PromoListSkeleton';
 import { resolvePromoNativeRoute } from './resolvePromoNativeRoute';
 import { usePromoBuilderList } from './usePromoBuilderList';
 
-export type PromoListParams = { promoTypeFilter?: string };
-
-type PromoListNavigation = { navigate: (name: string, params?: object) => void };
+export type PromoListParams = PromotionsTabParams;
 
 const keyOfPromotion = keyExtractorByField({ field: 'id' });
 const END_REACHED_THRESHOLD = 0.4;
@@ -65,8 +64,8 @@ function CardGap() {
 
 /** The Promotions tab: the promo-builder groups as chips over their promotions, 20 a page. */
 export function PromoListScreen() {
-  const route = useRoute<RouteProp<Record<string, PromoListParams | undefined>>>();
-  const navigation = useNavigation<PromoListNavigation>();
+  const route = useRoute<ScreenProps<'PromotionsRoot'>['route']>();
+  const navigation = useAppNavigation();
   const tabBarHeight = useTabBarStore((state) => state.height);
   const {
     promotions,
@@ -100,7 +99,9 @@ export function PromoListScreen() {
     (slug: string, title: string) => {
       if (slug === NY_PROMO_SLUG) trackGaEvent(GA_EVENTS.NY_PROMO_PROMOTIONS_CARD_CLICK);
       const nativeRoute = resolvePromoNativeRoute(slug);
-      if (nativeRoute) navigation.navigate(nativeRoute.name, nativeRoute.params);
+      // The link's route is read from its address at run time, so it goes as a plain action.
+      if (nativeRoute)
+        navigation.dispatch(CommonActions.navigate(nativeRoute.name, nativeRoute.params));
       else navigation.navigate('PromoDetails', toPromoDetails(slug, title));
     },
     [navigation],

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, type ComponentProps } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
-import { toSignUp } from '@/navigation/routes';
+import { toSignUp, useAppNavigation } from '@/navigation/routes';
 import { Button } from '@/ui/kit';
 
 export type ReturnTarget = { name: string; params?: Record<string, unknown> };
@@ -18,8 +17,6 @@ export type AuthActionButtonProps = Omit<ComponentProps<typeof Button>, 'onPress
   returnTo?: ReturnTarget;
 };
 
-type SignUpNavigation = { navigate: (name: 'SignUp', params?: object) => void };
-
 /** Runs its action for a signed-in player; sends a guest to sign-up with a way back. */
 export const AuthActionButton = memo(function AuthActionButton({
   onAuthorizedPress,
@@ -27,7 +24,7 @@ export const AuthActionButton = memo(function AuthActionButton({
   returnTo,
   ...buttonProps
 }: AuthActionButtonProps) {
-  const navigation = useNavigation<SignUpNavigation>();
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   const press = useCallback(() => {
     onPress?.();

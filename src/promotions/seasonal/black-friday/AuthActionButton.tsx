@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, type ComponentProps } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
-import { toSignUp } from '@/navigation/routes';
+import { toSignUp, useAppNavigation } from '@/navigation/routes';
 import { Button } from '@/ui/kit';
 
 /** Where sign-up brings a guest back to. */
@@ -15,7 +14,7 @@ export type AuthActionButtonProps = Omit<ComponentProps<typeof Button>, 'onPress
 
 /** A campaign button: the action for a signed-in player, sign-up and back for a guest. */
 export function AuthActionButton({ onAuthorizedPress, returnTo, ...rest }: AuthActionButtonProps) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   const press = useCallback(() => {
     if (isAuthenticated) onAuthorizedPress();

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { isProd, WEB_PROUCTION } from '@/foundation/config';
 import { followLinkReturningTo } from '@/foundation/helpers';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toDeposit } from '@/navigation/routes';
+import { toDeposit, useAppNavigation } from '@/navigation/routes';
 import { PromoHero } from '@/ui/components';
 import { padding, space } from '@/ui/theme';
 
@@ -36,7 +35,7 @@ const onFaqLinkPress = followLinkReturningTo(RETURN_TO);
 
 export function HeroBlock() {
   const { t } = useTranslation();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useAppNavigation();
   const deposit = useCallback(() => navigation.navigate('Deposit', toDeposit()), [navigation]);
   return (
     <View testID={IDS.HERO_BLOCK.CONTAINER} style={styles.hero}>

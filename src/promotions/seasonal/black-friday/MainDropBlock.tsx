@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { useNavigation } from '@react-navigation/native';
-import { toDeposit, toSmartico } from '@/navigation/routes';
+import { toDeposit, toSmartico, useAppNavigation } from '@/navigation/routes';
 import { useRefreshableDate } from '@/ui/components/hooks';
 import { Button, Image } from '@/ui/kit';
 import { Colors, colors, padding, radius, space, Typography } from '@/ui/theme';
@@ -34,7 +33,7 @@ const FADE_STOPS = [0.062, 0.338, 0.584, 0.99] as const;
 /** The one-day drop of 27 November: announced before, playable on the day, gone after. */
 export function MainDropBlock() {
   const { t } = useTranslation('BlackFriday2026.MainDropBlock');
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useAppNavigation();
   const [date, refresh] = useRefreshableDate();
   const status = getMainDropStatus(date);
   useRefreshAt(getNextStatusChange(date), date, refresh);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { AltenarBoostedOddsWidget } from '@/features/sportsbook';
-import { toSmartico } from '@/navigation/routes';
+import { toSmartico, useAppNavigation } from '@/navigation/routes';
 import { Image, Skeleton } from '@/ui/kit';
 import { colors, padding, radius, size, space, Typography } from '@/ui/theme';
 
@@ -18,7 +17,7 @@ const IDS = TEST_IDS.PROMOTIONS.BLACK_FRIDAY_2026;
 
 export function StoreBlock() {
   const { t } = useTranslation('BlackFriday2026.StoreBlock');
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useAppNavigation();
   const openStore = useCallback(
     () => navigation.navigate('Smartico', toSmartico(SMARTICO_DEEP_LINKS.STORE)),
     [navigation],

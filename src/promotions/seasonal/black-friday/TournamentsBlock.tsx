@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -7,7 +6,7 @@ import { useUserAuthenticated } from '@/foundation/hooks';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { tableShadowImage } from '@/promotions/football';
-import { toSignUp, toSmartico } from '@/navigation/routes';
+import { toSignUp, toSmartico, useAppNavigation } from '@/navigation/routes';
 import { TournamentInfoSection, type TournamentInfoSectionProps } from '@/ui/components';
 import { Image } from '@/ui/kit';
 import { Colors, colors, padding, radius, size, space } from '@/ui/theme';
@@ -141,7 +140,7 @@ export function useFocusActiveTournament(activeDay: number | null, total: number
 export function TournamentsBlock() {
   const { t } = useTranslation(TRANSLATION_PREFIX);
   const { t: tRoot } = useTranslation();
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   const rows = useDailyTournaments();
   const activeDay = rows.find((row) => row.status === 'active')?.day ?? null;

@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { useTranslation } from '@/foundation/translations';
 import type { PromoCardInfoModalParams } from '@/promotions/framework';
-import { toSignUp, toSmartico } from '@/navigation/routes';
+import { toSignUp, toSmartico, useAppNavigation } from '@/navigation/routes';
 import { useModalContext } from '@/ui/overlays/modal/ModalContext';
 
 import { circularGlowImage } from '../halloween/circularGlowImage';
@@ -14,7 +13,7 @@ import { formatPeriod, type MechanicCard } from './mechanicsCards';
 
 /** A running week's button: its gamification section for a player, sign-up for a guest. */
 export function useMechanicCardPress(deepLink: string) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   return useCallback(() => {
     if (isAuthenticated) navigation.navigate('Smartico', toSmartico(deepLink));

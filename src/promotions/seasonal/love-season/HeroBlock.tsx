@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LOVE_SEASON_PROMO_END_DATE } from '@/foundation/constants';
 import { useTranslation } from '@/foundation/translations';
-import { toDepositNoBonus, toSmartico } from '@/navigation/routes';
+import { toDepositNoBonus, toSmartico, useAppNavigation } from '@/navigation/routes';
 import { Timer } from '@/ui/components/Timer';
 import { Image } from '@/ui/kit';
 import { Typography, colors, radius } from '@/ui/theme';
@@ -25,12 +24,10 @@ const DESCRIPTION = [
   { key: 'Description.outro' },
 ] as const;
 
-type HeroNavigation = { navigate: (name: string, params?: object) => void };
-
 /** The campaign's title, countdown to its end and the action of the running phase. */
 export function HeroBlock() {
   const { t } = useTranslation('LoveSeason');
-  const navigation = useNavigation<HeroNavigation>();
+  const navigation = useAppNavigation();
   const [{ phase, showCountdown }] = useState(() => {
     const now = new Date();
     return {

@@ -1,17 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useUserAuthenticated } from '@/foundation/hooks/useUserAuthenticated';
-import { toSignIn } from '@/navigation/routes';
+import { toSignIn, useAppNavigation } from '@/navigation/routes';
 import { Button } from '@/ui/kit';
 import { colors, radius } from '@/ui/theme';
 
 import { LOVE_SEASON_GRADIENT, LOVE_SEASON_DISABLED_FRAME } from './loveSeasonColors';
 import { getPromoRouteByDate } from './loveSeasonPhases';
-
-type AuthNavigation = { navigate: (name: string, params?: object) => void };
 
 export type LoveSeasonButtonProps = {
   /** Runs only for a signed-in player; a guest is sent to sign in. */
@@ -23,7 +20,7 @@ export type LoveSeasonButtonProps = {
 
 /** The campaign's button: off outside the campaign days, sign-in first for a guest. */
 export function LoveSeasonButton({ onPress, label = 'ToGame', disabled }: LoveSeasonButtonProps) {
-  const navigation = useNavigation<AuthNavigation>();
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   const [phase] = useState(() => getPromoRouteByDate(new Date()));
   const isDisabled = phase === 'DISABLED' || disabled === true;

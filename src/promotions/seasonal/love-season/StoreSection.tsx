@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
-import { toSmartico } from '@/navigation/routes';
+import { toSmartico, useAppNavigation } from '@/navigation/routes';
 import { Image } from '@/ui/kit';
 import { Typography, colors, radius } from '@/ui/theme';
 
@@ -11,12 +10,10 @@ import { loveSeasonImages } from './loveSeasonImages';
 
 export const LOVE_SEASON_STORE_DEEP_LINK = 'dp:gf_store&standalone=true';
 
-type StoreNavigation = { navigate: (name: string, params?: object) => void };
-
 /** The invitation into the gamification store. */
 export function StoreSection() {
   const { t } = useTranslation('LoveSeason');
-  const navigation = useNavigation<StoreNavigation>();
+  const navigation = useAppNavigation();
   return (
     <View style={styles.section}>
       <View>

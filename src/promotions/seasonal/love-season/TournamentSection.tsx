@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LOVE_SEASON_TOURNAMENT_ID } from '@/foundation/config';
 import { useSmarticoStore } from '@/foundation/stores';
 import { smarticoClient } from '@/features/activity';
-import { toSmartico } from '@/navigation/routes';
+import { toSmartico, useAppNavigation } from '@/navigation/routes';
 import { space } from '@/ui/theme';
 
 import { LoveSeasonIntro } from './LoveSeasonIntro';
@@ -19,11 +18,9 @@ import {
 
 export const LOVE_SEASON_TOURNAMENT_DEEP_LINK = `dp:gf_tournaments&id=${LOVE_SEASON_TOURNAMENT_ID}&standalone=true`;
 
-type SmarticoNavigation = { navigate: (name: string, params?: object) => void };
-
 /** The campaign tournament: its announcement and its live leaderboard. */
 export function TournamentSection() {
-  const navigation = useNavigation<SmarticoNavigation>();
+  const navigation = useAppNavigation();
   const tournamentList = useSmarticoStore((state) => state.tournamentList);
   const tournamentInfo = useSmarticoStore((state) => state.tournamentInfo);
   const askedInstanceId = useRef<number | string | null>(null);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,7 @@ import { useUserAuthenticated } from '@/foundation/hooks/useUserAuthenticated';
 import { useSmarticoStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { smarticoClient } from '@/features/activity';
-import { toSmartico } from '@/navigation/routes';
+import { toSmartico, useAppNavigation } from '@/navigation/routes';
 import { Badge, Image } from '@/ui/kit';
 import { Typography, colors, radius, space } from '@/ui/theme';
 
@@ -38,12 +37,10 @@ const AMURA_BONUS = [
   { key: 'AmuraBonusDescription.outro' },
 ] as const;
 
-type SmarticoNavigation = { navigate: (name: string, params?: object) => void };
-
 /** The cashier-phase wheel: spins earned by deposits, counted from the mini-game templates. */
 export function WheelSection() {
   const { t } = useTranslation('LoveSeason');
-  const navigation = useNavigation<SmarticoNavigation>();
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   const wheelInfo = useSmarticoStore((state) => state.wheelInfo);
   const [{ disabled, finished }] = useState(() => {

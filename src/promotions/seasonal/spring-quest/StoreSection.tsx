@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserAuthenticated } from '@/foundation/hooks/useUserAuthenticated';
 import { useTranslation } from '@/foundation/translations';
-import { toSignUp, toSmartico } from '@/navigation/routes';
+import { toSignUp, toSmartico, useAppNavigation } from '@/navigation/routes';
 import { Button, Image } from '@/ui/kit';
 import { Typography, colors } from '@/ui/theme';
 
@@ -11,12 +10,10 @@ import { springQuestPageImages } from './springCardImages';
 
 export const SPRING_STORE_DEEP_LINK = 'dp:gf_store&standalone=true';
 
-type StoreNavigation = { navigate: (name: string, params?: object) => void };
-
 /** The invitation into the gamification store. */
 export function StoreSection() {
   const { t } = useTranslation('SpringQuest.StoreSection');
-  const navigation = useNavigation<StoreNavigation>();
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   const onPress = () => {
     if (isAuthenticated) navigation.navigate('Smartico', toSmartico(SPRING_STORE_DEEP_LINK));

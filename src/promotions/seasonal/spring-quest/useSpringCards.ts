@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { useUserAuthenticated } from '@/foundation/hooks/useUserAuthenticated';
 import { getUkraineDate, type DateRangeStatus } from '@/foundation/time';
 import { useTranslation } from '@/foundation/translations';
-import { toSignUp, toSmartico } from '@/navigation/routes';
+import { toSignUp, toSmartico, useAppNavigation } from '@/navigation/routes';
 import { useModalContext } from '@/ui/overlays';
 
 import { typeToImage } from './springCardImages';
@@ -20,8 +19,6 @@ import {
 
 /** The second rebuild after a countdown end: the first one can still see the old status. */
 export const SPRING_CARDS_REBUILD_DELAY_MS = 900;
-
-type SpringNavigation = { navigate: (name: string, params?: object) => void };
 
 export type SpringCardItem = {
   type: SpringCardType;
@@ -51,7 +48,7 @@ const buttonLabelFor = (status: DateRangeStatus, activeLabel: string): string =>
 /** The four spring cards as they stand on the Kyiv clock, rebuilt when a countdown ends. */
 export function useSpringCards() {
   const { t } = useTranslation('SpringQuest.CardSection');
-  const navigation = useNavigation<SpringNavigation>();
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   const { show } = useModalContext();
   // Taken once: later rebuilds change the cards, not where the row first scrolled to.

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUserAuthenticated } from '@/foundation/hooks/useUserAuthenticated';
 import { getUkraineInstant, type DateRangeStatus } from '@/foundation/time';
 import { useTranslation } from '@/foundation/translations';
+import { useAppNavigation } from '@/navigation/routes';
 import { toDeposit, toSignIn, toSmartico } from '@/navigation/routes/routeBuilders';
 import { Timer } from '@/ui/components';
 import { Badge, Button, Image } from '@/ui/kit';
@@ -19,11 +19,9 @@ import {
 } from './birthdayCards';
 import { birthdayPictures, typeToImage } from './birthdayPictures';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
-
 /** A running card's press: a player to its tournament, section or Deposit; a guest to sign-in. */
 function useBirthdayCardPress(type: BirthdayCardType) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   return useCallback(() => {
     if (!isAuthenticated) {

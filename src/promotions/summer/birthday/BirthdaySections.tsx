@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isProd } from '@/foundation/config';
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants/smarticoDeepLinks';
 import { useUserAuthenticated } from '@/foundation/hooks/useUserAuthenticated';
 import { useTranslation } from '@/foundation/translations';
+import { type AppNavigate, useAppNavigation } from '@/navigation/routes';
 import { toDeposit, toSignIn, toSmartico } from '@/navigation/routes/routeBuilders';
 import { Button, Image } from '@/ui/kit';
 import { colors, padding, radius, space, Typography } from '@/ui/theme';
@@ -12,15 +12,13 @@ import { colors, padding, radius, space, Typography } from '@/ui/theme';
 import { BANNER_IMAGE_URL, BONUS_IMAGE_URL, WHEEL_IMAGE_URL } from './birthdayConstants';
 import { birthdayPictures } from './birthdayPictures';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
-
 export const BIRTHDAY_WHEEL_LINK = isProd
   ? 'dp:gf_section&id=358&standalone=true'
   : 'dp:gf_saw&standalone=true';
 
 /** A player goes on; a guest signs in, without a way back. */
-function usePlayerAction(toPlayer: (navigation: Navigation) => void) {
-  const navigation = useNavigation<Navigation>();
+function usePlayerAction(toPlayer: (navigation: AppNavigate) => void) {
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   return () => {
     if (isAuthenticated) toPlayer(navigation);

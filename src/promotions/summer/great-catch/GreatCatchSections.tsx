@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { followLinkReturningTo } from '@/foundation/helpers';
 import { useUserAuthenticated } from '@/foundation/hooks/useUserAuthenticated';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
+import { type AppNavigate, useAppNavigation } from '@/navigation/routes';
 import { toDepositNoBonus, toSignUp, toSmartico } from '@/navigation/routes/routeBuilders';
 import { Button, Image } from '@/ui/kit';
 import { colors, padding, radius, size, space, Typography } from '@/ui/theme';
@@ -18,13 +18,11 @@ import { greatCatchPictures } from './greatCatchPictures';
 import { GREAT_CATCH_RETURN_TO } from './useGreatCatchCard';
 
 const ids = TEST_IDS.PROMOTIONS.GREAT_CATCH;
-type Navigation = { navigate: (route: string, params?: object) => void };
-
 export const GREAT_CATCH_RULES_URL = `${WEB_PROUCTION}/public/docs/big-catch.pdf`;
 
 /** A player goes on to `toPlayer`; a guest signs up and comes back to the page. */
-function useGuestOrPlayer(toPlayer: (navigation: Navigation) => void) {
-  const navigation = useNavigation<Navigation>();
+function useGuestOrPlayer(toPlayer: (navigation: AppNavigate) => void) {
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   return () => {
     if (isAuthenticated) toPlayer(navigation);

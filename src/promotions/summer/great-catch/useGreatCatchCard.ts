@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks/useUserAuthenticated';
@@ -13,14 +12,13 @@ import {
   GREAT_CATCH_KEY_PREFIX,
   type GreatCatchCard,
 } from './greatCatchCards';
-
-type Navigation = { navigate: (route: string, params?: object) => void };
+import { useAppNavigation } from '@/navigation/routes';
 
 export const GREAT_CATCH_RETURN_TO = { returnTo: { name: 'GreatCatch' } } as const;
 
 /** A guest signs up and comes back here; a player opens the stage in the gamification view. */
 export function useGreatCatchCardPress(cardId: string) {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   return useCallback(() => {
     if (!isAuthenticated) {

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useTranslation } from '@/foundation/translations';
+import { useAppNavigation } from '@/navigation/routes';
 import { toMainTabsSport } from '@/navigation/routes/routeBuilders';
 import { OtherPromoSection } from '@/promotions/framework';
 
@@ -16,8 +16,6 @@ import { usePlayYourWayTabs } from './usePlayYourWayTabs';
 import { usePromoBanners } from './usePromoBanners';
 import type { PlayYourWayTabContent } from './playYourWayTabs';
 
-type Navigation = { navigate: (route: string, params?: object) => void };
-
 const NO_CONTENT: PlayYourWayTabContent = {
   paragraphs: [],
   conditionsItems: [],
@@ -27,7 +25,7 @@ const NO_CONTENT: PlayYourWayTabContent = {
 /** Three sportsbook options as tabs, a way to the Sport tab, and the operator's other promotions. */
 export function PlayYourWay() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const { tabs, activeKey, setActiveKey, activeTab } = usePlayYourWayTabs();
   const { banners } = usePromoBanners('playyourway');
   const toSport = useCallback(

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
@@ -10,7 +9,7 @@ import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toSignUp, toSmartico } from '@/navigation/routes';
+import { toSignUp, toSmartico, useAppNavigation } from '@/navigation/routes';
 import { campaignFaqBlockStyles } from '@/promotions/seasonal';
 import { Badge, Button, Image } from '@/ui/kit';
 import { colors, padding, radius, space, Typography } from '@/ui/theme';
@@ -86,7 +85,7 @@ export function IntroBlock({
 
 export function StoreBlock() {
   const { t } = useTranslation('PoolParty.StoreBlock');
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   const press = useCallback(() => {
     if (isAuthenticated) navigation.navigate('Smartico', toSmartico(SMARTICO_DEEP_LINKS.STORE));

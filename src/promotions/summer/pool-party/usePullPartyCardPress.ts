@@ -1,19 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
-import { toDeposit, toSignUp, toSmartico } from '@/navigation/routes';
+import { toDeposit, toSignUp, toSmartico, useAppNavigation } from '@/navigation/routes';
 
 import { getCardNavigation } from './poolPartyCards';
-
-type Navigate = { navigate: (name: string, params?: object) => void };
 
 // A guest signs up first and comes back to this page once signed in.
 export const POOL_PARTY_RETURN_TO = { name: 'PoolParty' } as const;
 
 /** A guest to sign-up and back; a player to Deposit (no parameters). */
 export function usePoolPartyDepositPress() {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   return useCallback(() => {
     if (!isAuthenticated)
@@ -24,7 +21,7 @@ export function usePoolPartyDepositPress() {
 
 /** The main button of a running card: the card's game for a player, sign-up for a guest. */
 export function usePullPartyCardPress(id: string) {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   return useCallback(() => {
     if (!isAuthenticated) {

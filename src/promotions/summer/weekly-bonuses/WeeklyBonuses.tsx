@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,12 +12,11 @@ import {
   WeeklyBonusesMondaySection,
   WeeklyBonusesQuestionsSection,
 } from './WeeklyBonusesSections';
-
-type Navigation = { navigate: (route: string, params?: object) => void };
+import { useAppNavigation } from '@/navigation/routes';
 
 /** The Monday and Friday sport deposit bonuses, their conditions and questions. */
 export function WeeklyBonuses() {
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   const onDeposit = useCallback(() => {
     if (isAuthenticated) navigation.navigate('Deposit', toDeposit());

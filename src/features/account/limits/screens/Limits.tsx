@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDeeplinkStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
+import type { AppNavigate } from '@/navigation/routes';
 import type { LimitsParams } from '@/navigation/routes/routeBuilders';
 import { useSafePop, type SafePopNavigation } from '@/navigation/routes/useSafePop';
 import { Timer } from '@/ui/components/Timer/Timer';
@@ -27,11 +28,11 @@ import { PersonalLimitsTab } from './PersonalLimitsTab';
 import { useLimitsChangeTimer } from './useLimitsChangeTimer';
 import { useLimitsDeeplinkExit } from './useLimitsDeeplinkExit';
 
-export type LimitsNavigation = SafePopNavigation & {
-  setOptions: (options: object) => void;
-  replace: (name: string, params?: object) => void;
-  navigate: (name: string, params?: object) => void;
-};
+export type LimitsNavigation = SafePopNavigation &
+  AppNavigate & {
+    setOptions: (options: object) => void;
+    replace: (name: string, params?: object) => void;
+  };
 
 export type LimitsProps = {
   navigation: LimitsNavigation;

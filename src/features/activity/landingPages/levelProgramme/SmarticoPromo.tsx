@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUserStore } from '@/foundation/stores';
-import { toSignIn } from '@/navigation/routes';
+import { toSignIn, useAppNavigation } from '@/navigation/routes';
 import { useAppsFlyerTracking } from '@/services/attribution';
 import { Button, Image } from '@/ui/kit';
 import { colors } from '@/ui/theme';
@@ -15,8 +14,6 @@ import { ChestSection } from './ChestSection';
 import { DetailsGeneral } from './DetailsGeneral';
 import { hero, promoImages } from './levelProgrammeContent';
 import { PromoQuestions } from './PromoQuestions';
-
-type PromoNavigation = { navigate: (name: string, params?: object) => void };
 
 /** Sends the promotion view once for each opening of a page. */
 export function usePromotionViewOnce() {
@@ -31,7 +28,7 @@ export function usePromotionViewOnce() {
 
 /** The landing page of the level programme; every call to action leads into the web app. */
 export function SmarticoPromo() {
-  const navigation = useNavigation<PromoNavigation>();
+  const navigation = useAppNavigation();
   const isSignedIn = useUserStore((state) => Boolean(state.user.user.id));
   usePromotionViewOnce();
 

@@ -1,8 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
-import { toSignUp, toSmartico } from '@/navigation/routes';
+import { toSignUp, toSmartico, useAppNavigation } from '@/navigation/routes';
 import { Button } from '@/ui/kit';
 import type { ButtonSize } from '@/ui/kit/Button/buttonLayoutBySize';
 import type { ButtonColorType } from '@/ui/theme';
@@ -25,7 +24,7 @@ export const LoyaltyButtons = memo(function LoyaltyButtons({
   type = 'secondary',
   size = 'small',
 }: LoyaltyButtonsProps) {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   const press = useCallback(() => {
     if (isAuthenticated) navigation.navigate('Smartico', toSmartico(deepLink));

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { format } from 'date-fns/format';
 import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -6,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSmarticoStore } from '@/foundation/stores';
 import { useTestID } from '@/foundation/testIds';
 import { DEFAULT_ITEM_IMAGE } from '@/foundation/constants';
-import { toItemDescription } from '@/navigation/routes';
+import { toItemDescription, useAppNavigation } from '@/navigation/routes';
 import { Button, Image } from '@/ui/kit';
 import { colors, radius, Typography } from '@/ui/theme';
 
@@ -38,7 +37,7 @@ function StoreItemCardBase({
   testKeySuffix,
   variant = 'catalog',
 }: StoreItemCardProps) {
-  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  const navigation = useAppNavigation();
   const { getTestID } = useTestID();
   const points = useSmarticoStore(selectStorePoints);
   const [failedUri, setFailedUri] = useState<string | null>(null);

@@ -14,6 +14,7 @@ import {
 import { useUserVerified } from '@/foundation/hooks';
 import { platformName } from '@/foundation/platform';
 import { useUserStore } from '@/foundation/stores';
+import { type AppNavigate } from '@/navigation/routes';
 import { GA_EVENTS } from '@/services/analytics';
 import { getDeviceFingerprint } from '@/services/http/deviceFingerprint';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
@@ -61,7 +62,7 @@ export type DepositFlowArgs = {
   uuid?: string;
   showWithdrawalAlert?: boolean;
   fromGame?: boolean;
-  navigation: { navigate: (name: string, params?: object) => void };
+  navigation: AppNavigate;
 };
 
 const LIMITS_FAILED_ALERT = {

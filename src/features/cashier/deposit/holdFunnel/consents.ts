@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useReducer, useState } from 'react';
 
 import { toLimits } from '@/navigation/routes/routeBuilders';
+import { useAppNavigation } from '@/navigation/routes';
 
 /** The own-account consent of the ordinary deposit form. */
 export function useDepositConsent(initial = true) {
@@ -49,7 +50,7 @@ export function holdConsentReducer(
 /** The consents of the hold form; both are ticked again whenever its screen regains focus. */
 export function useHoldConsent() {
   const [state, dispatch] = useReducer(holdConsentReducer, initialHoldConsentState);
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useAppNavigation();
 
   useFocusEffect(useCallback(() => dispatch({ type: 'RESET' }), []));
 

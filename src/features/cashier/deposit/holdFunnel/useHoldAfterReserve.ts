@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
 import { useVerificationStore } from '@/foundation/stores';
+import { useAppNavigation } from '@/navigation/routes';
 import { toVerificationLayout } from '@/navigation/routes/routeBuilders';
 import { useModalContext } from '@/ui/overlays';
 
@@ -49,7 +49,7 @@ export function useHoldFundsReservedModal({ statusType, setStatus }: AfterReserv
 
 /** After a reserve whose card awaits verification, the player goes on to verify. */
 export function useHoldVerificationRedirect({ statusType, setStatus }: AfterReserveArgs): void {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useAppNavigation();
   const needsCardVerification = useNeedsCardVerification();
   useOncePerStretch(useReserveSucceeded(statusType) && needsCardVerification, () => {
     setStatus(statusScreenInitial);

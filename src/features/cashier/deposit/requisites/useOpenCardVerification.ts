@@ -1,14 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { mapCardConfirmPayment } from '@/foundation/helpers';
 import type { RequisiteVerification } from '@/foundation/stores';
 import { useModalContext } from '@/ui/overlays';
+import { useAppNavigation } from '@/navigation/routes';
 
 /** Opens card verification: the modal for one requisite, the history for several. */
 export function useOpenCardVerification() {
   const { show } = useModalContext();
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useAppNavigation();
   return useCallback(
     (requisites: readonly RequisiteVerification[], onSuccess?: () => void) => {
       if (requisites.length === 0) return;

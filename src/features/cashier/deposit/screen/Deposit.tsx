@@ -7,6 +7,7 @@ import throttle from 'lodash.throttle';
 import { FOOTER_TWO_BUTTONS_HEIGHT } from '@/foundation/constants/layout';
 import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
 import { useTranslation } from '@/foundation/translations';
+import { type AppNavigate } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Alert } from '@/ui/components/Alert/Alert';
 import { FormItem } from '@/ui/components/FormItem/FormItem';
@@ -40,8 +41,6 @@ type DepositRoute = {
     fromGame?: boolean;
   };
 };
-
-type DepositNavigation = { navigate: (name: string, params?: object) => void };
 
 function AmountHint({ min, max }: { min: number; max: number }) {
   const { t } = useTranslation('Cashier.Deposit');
@@ -238,13 +237,7 @@ function StickyArea({ flow }: { flow: DepositFlowState }) {
 }
 
 /** The cashier's top-up screen: its form, a loading placeholder, or the payment's status. */
-export function Deposit({
-  route,
-  navigation,
-}: {
-  route: DepositRoute;
-  navigation: DepositNavigation;
-}) {
+export function Deposit({ route, navigation }: { route: DepositRoute; navigation: AppNavigate }) {
   const params = route.params ?? {};
   const initial = Number(params.initialDepositAmount);
   const flow = useDepositFlow({

@@ -12,6 +12,7 @@ import {
   useVerificationStore,
 } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
+import type { AppNavigate } from '@/navigation/routes';
 import { toMainTabsHome, toMainTabsSport } from '@/navigation/routes/routeBuilders';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { useAppsFlyerTracking } from '@/services/attribution';
@@ -62,8 +63,7 @@ export type StatusProps = {
   isHoldDeposit?: boolean;
 };
 
-type Nav = {
-  navigate: (name: string, params?: object) => void;
+type Nav = AppNavigate & {
   replace: (name: string, params?: object) => void;
   goBack: () => void;
 };

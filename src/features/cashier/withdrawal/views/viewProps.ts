@@ -1,7 +1,8 @@
+import type { AppNavigate } from '@/navigation/routes';
+
 import type { WithdrawalData, WithdrawalRequisite, WithdrawalStatus } from '../kit/requisites';
 
-export type WithdrawalNavigation = {
-  navigate: (name: string, params?: object) => void;
+export type WithdrawalNavigation = AppNavigate & {
   replace: (name: string, params?: object) => void;
   goBack: () => void;
 };

@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '@/navigation/routes';
 import { Button, Image } from '@/ui/kit';
 import { colors, es, padding, radius, space, Typography } from '@/ui/theme';
 
@@ -27,8 +27,6 @@ export type CollectionBlockProps = {
   wide?: boolean;
 };
 
-type CollectionNavigation = { navigate: (name: string, params?: object) => void };
-
 function CollectionBlockBase({
   img,
   title,
@@ -41,7 +39,7 @@ function CollectionBlockBase({
   maxVisibleGames,
   wide = false,
 }: CollectionBlockProps) {
-  const navigation = useNavigation() as CollectionNavigation;
+  const navigation = useAppNavigation();
   const fullWidth = layout === 'full_width' || wide;
   const config = getCollectionLayoutConfig(fullWidth ? 'full_width' : 'compact');
   const rows = buildGameRows(

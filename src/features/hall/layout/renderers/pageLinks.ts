@@ -1,6 +1,11 @@
 import { WEB_URL } from '@/foundation/config';
 import { followLink } from '@/foundation/helpers';
-import { toGameServiceGroupGamesCatalog, toPromoDetails } from '@/navigation/routes';
+import {
+  navigateByName,
+  toGameServiceGroupGamesCatalog,
+  toPromoDetails,
+  type AppNavigate,
+} from '@/navigation/routes';
 import { CmsPagesServiceInstance } from '@/services/content';
 import { termToRoute } from '@/services/featureFlags';
 
@@ -8,7 +13,7 @@ import type { CmsPageLink } from '../layoutItems';
 import type { PromoItem } from '../promoItems';
 
 /** What a render function needs of the screen's navigator. */
-export type SectionNavigation = { navigate: (name: string, params?: object) => void };
+export type SectionNavigation = AppNavigate;
 
 /** The deep-link handler's link opener: `force` resolves the link inside the app. */
 export type CustomSchemeHandler = (url: string, force?: boolean) => void;
@@ -94,9 +99,9 @@ export function openPromoItem(
   if (!item.slug) return;
   if (Object.prototype.hasOwnProperty.call(termToRoute, item.slug)) {
     const target = termToRoute[item.slug];
-    if (typeof target === 'string') navigation.navigate(target);
+    if (typeof target === 'string') navigateByName(navigation, target);
     else if (target && (target.routeName === 'WelcomePack' || target.routeName === 'MainTabs')) {
-      navigation.navigate(target.routeName, target.params);
+      navigateByName(navigation, target.routeName, target.params);
     }
     return;
   }

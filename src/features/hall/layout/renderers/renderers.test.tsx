@@ -95,7 +95,11 @@ describe('promo press', () => {
     const calls: unknown[][] = [];
     openPromoItem(
       promo(item),
-      { navigate: (name, params) => calls.push(['route', name, params]) },
+      {
+        navigate: jest.fn().mockImplementation((name: string, params?: object) => {
+          calls.push(['route', name, params]);
+        }),
+      },
       (url, force) => calls.push(['link', url, force]),
     );
     expect(calls[0]).toEqual(expected);

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, type ListRenderItem } from 'react-native';
@@ -21,6 +21,7 @@ import type { CollectionBlockGame } from '@/features/hall/items';
 import { prepareProvidersGrid, type ProvidersGridRow } from '@/features/hall/layout/legacySections';
 import type { SectionNavigation } from '@/features/hall/layout/renderers/pageLinks';
 import { useSectionViews } from '@/features/hall/layout/useSectionViews';
+import { useAppNavigation } from '@/navigation/routes';
 import { Image } from '@/ui/kit';
 import { listVirtualizationPresets } from '@/ui/lists';
 import { colors, padding, space } from '@/ui/theme';
@@ -122,7 +123,7 @@ const keyOf = (row: AllItemsRow) => row.key;
 
 /** Everything a section lists: its collections, or its providers with a promoted one on top. */
 export function AllItemsScreen() {
-  const navigation = useNavigation() as unknown as SectionNavigation;
+  const navigation = useAppNavigation();
   const term = String((useRoute().params as { term?: string } | undefined)?.term ?? '');
   const { t } = useTranslation();
   const tabBarHeight = useTabBarStore((state) => state.height);

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -15,6 +15,7 @@ import type { GroupGameItem } from '@/features/hall/items';
 import type { SectionNavigation } from '@/features/hall/layout/renderers/pageLinks';
 import { renderPendingSection } from '@/features/hall/layout/pendingSections';
 import { useSectionViews } from '@/features/hall/layout/useSectionViews';
+import { useAppNavigation } from '@/navigation/routes';
 import { listVirtualizationPresets } from '@/ui/lists';
 import { colors, padding, space } from '@/ui/theme';
 
@@ -104,7 +105,7 @@ const ProviderRow = memo(ProviderRowBase);
 
 /** One provider's page: its two sliders, then all its games, paged and filterable. */
 export function ProvidersCategory() {
-  const navigation = useNavigation() as unknown as SectionNavigation;
+  const navigation = useAppNavigation();
   const params = (useRoute().params ?? {}) as ProviderParams;
   const term = params.term ?? '';
   const { gameIds } = params;

@@ -1,11 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { queryKeys } from '@/foundation/queryKeys';
 import { GameHallServiceInstance } from '@/features/hall/GameHallService';
 import { getGameMode } from '@/features/hall/getGameMode';
-import { toMainTabsSport } from '@/navigation/routes';
+import { toMainTabsSport, useAppNavigation } from '@/navigation/routes';
 
 import { CatalogGrid } from './CatalogGrid';
 import { mergeActiveFilter, padCatalogRows } from './catalogRows';
@@ -23,16 +23,10 @@ import { useOpenCatalogGame } from './useOpenCatalogGame';
 
 type CatalogKind = 'subsection' | 'collection';
 
-type CatalogNavigation = {
-  navigate: (name: string, params?: object) => void;
-  pop?: () => void;
-  goBack: () => void;
-};
-
 type TermParams = { term?: string; returnTo?: string; [field: string]: unknown };
 
 function useBackByReturnTo(kind: CatalogKind, returnTo: string | undefined) {
-  const navigation = useNavigation() as unknown as CatalogNavigation;
+  const navigation = useAppNavigation();
   return useMemo(() => {
     if (kind !== 'subsection') return undefined;
     if (returnTo === 'sport') return () => navigation.navigate('MainTabs', toMainTabsSport());

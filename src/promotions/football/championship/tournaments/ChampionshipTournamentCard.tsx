@@ -1,19 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { useTestID } from '@/foundation/testIds';
 import { getUkraineInstant, type DateRangeStatus } from '@/foundation/time';
 import { useTranslation } from '@/foundation/translations';
-import { toSignUp, toSmartico } from '@/navigation/routes';
+import { toSignUp, toSmartico, useAppNavigation } from '@/navigation/routes';
 import { TournamentCard } from '@/promotions/framework';
 
 import {
   getChampionshipTournamentCardViewState,
   type CampaignCard,
 } from './championshipTournamentCards';
-
-type Navigation = { navigate: (name: string, params?: object) => void };
 
 export type ChampionshipTournamentCardProps = CampaignCard & {
   status: DateRangeStatus;
@@ -38,7 +35,7 @@ export const ChampionshipTournamentCard = memo(function ChampionshipTournamentCa
   tournamentPageId,
 }: ChampionshipTournamentCardProps) {
   const { t } = useTranslation('Championship2026.TournamentCards');
-  const navigation = useNavigation<Navigation>();
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   const { getTestID } = useTestID();
   const view = useMemo(

@@ -1,13 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
-import { toMainTabsSport, toSignIn } from '@/navigation/routes';
-
-type BetNavigation = {
-  navigate: (name: string, params?: object) => void;
-  push: (name: string, params?: object) => void;
-};
+import { toMainTabsSport, toSignIn, useAppNavigation } from '@/navigation/routes';
 
 export const LEAGUE_OF_NATIONS_ROUTE = 'LeagueOfNations';
 
@@ -16,7 +10,7 @@ export const LEAGUE_OF_NATIONS_ROUTE = 'LeagueOfNations';
  * "MainTabs" entry above the page (going back returns here); a guest signs in and comes back.
  */
 export function useLeagueOfNationsBetAction(): () => void {
-  const navigation = useNavigation() as unknown as BetNavigation;
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   return useCallback(() => {
     if (isAuthenticated) {

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { BonusCardProps as SharedBonusCardProps } from '@/features/bonuses/screens';
 import { followLink } from '@/foundation/helpers';
 import { useUserAuthenticated } from '@/foundation/hooks';
-import { toSignUp } from '@/navigation/routes';
+import { toSignUp, useAppNavigation } from '@/navigation/routes';
 import { usePromoAnchor } from '@/promotions/framework/promo-builder/anchors';
 import { getLocalizedText } from '@/promotions/framework/promo-builder/promoBuilderHelpers';
 import type { PromoBonusCardItem, PromoBuilderPromotion } from '@/services/content';
@@ -30,10 +29,8 @@ export type BonusCardProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-type SignUpNavigation = { navigate: (name: 'SignUp', params: object) => void };
-
 function BonusCardBase({ item, resolved, promo, style }: BonusCardProps) {
-  const navigation = useNavigation() as unknown as SignUpNavigation;
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   const { scrollToAnchor } = usePromoAnchor();
   const [done, setDone] = useState(false);
@@ -44,7 +41,7 @@ function BonusCardBase({ item, resolved, promo, style }: BonusCardProps) {
   const onPress = useCallback(() => {
     if (!intent || done) return;
     if (!isAuthenticated) {
-      navigation.navigate('SignUp', toSignUp(resolved.source) as object);
+      navigation.navigate('SignUp', toSignUp(resolved.source));
       return;
     }
     if (intent.kind === 'anchor') scrollToAnchor(intent.anchorId);

@@ -1,13 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useUserStore } from '@/foundation/stores';
 import { useVerificationGate } from '@/features/verification';
-import { toDeposit, toSignIn, toSmartico } from '@/navigation/routes';
+import { toDeposit, toSignIn, toSmartico, useAppNavigation } from '@/navigation/routes';
 import { Button } from '@/ui/kit';
 import type { ModalController } from '@/ui/overlays/modal/types';
-
-type SheetNavigation = { navigate: (name: string, params?: object) => void };
 
 type NewYearModalButtonProps = {
   isActive: boolean;
@@ -29,7 +26,7 @@ export function NewYearModalButton({
   smarticoDp,
   modal,
 }: NewYearModalButtonProps) {
-  const navigation = useNavigation<SheetNavigation>();
+  const navigation = useAppNavigation();
   const gate = useVerificationGate();
 
   const onPress = useCallback(() => {

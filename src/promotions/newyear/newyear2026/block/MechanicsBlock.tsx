@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
@@ -11,7 +10,7 @@ import {
 
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toSmartico } from '@/navigation/routes';
+import { toSmartico, useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { padding, space } from '@/ui/theme';
 
@@ -49,8 +48,6 @@ export type MechanicsBlockProps = {
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-type BlockNavigation = { navigate: (name: string, params?: object) => void };
-
 const initialMonth = (now: number): MechanicMonth =>
   getMonthStatus('january', now) === 'future' ? 'december' : 'january';
 
@@ -60,7 +57,7 @@ export const MechanicsBlock = memo(function MechanicsBlock({
   onLayout,
 }: MechanicsBlockProps) {
   const { t } = useTranslation('NewYear2026.MechanicsBlock');
-  const navigation = useNavigation<BlockNavigation>();
+  const navigation = useAppNavigation();
   const { showCardInfo } = useMechanicCardInfoModal();
   const now = useMechanicsClock();
   const isNewYear = now >= NEW_YEAR_DATE;

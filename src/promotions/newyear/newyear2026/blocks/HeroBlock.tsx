@@ -1,10 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { toAnimatedSource } from '@/features/bonuses';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toDeposit } from '@/navigation/routes';
+import { toDeposit, useAppNavigation } from '@/navigation/routes';
 import { Image, Typography } from '@/ui/kit';
 import { colors, radius } from '@/ui/theme';
 import { AuthActionButton, RETURN_TO } from '../AuthActionButton';
@@ -20,11 +19,10 @@ export const HERO_ART_SIZE = { width: 398, height: 459 } as const;
 export const TEXT_TOP = 438;
 
 type HeroBlockProps = { isArtShown?: boolean; onLayout?: (event: LayoutChangeEvent) => void };
-type DepositNavigation = { navigate: (name: 'Deposit', params?: object) => void };
 
 function HeroBlockBase({ isArtShown = true, onLayout }: HeroBlockProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<DepositNavigation>();
+  const navigation = useAppNavigation();
   const openDeposit = useCallback(() => navigation.navigate('Deposit', toDeposit()), [navigation]);
   return (
     <View style={styles.column} onLayout={onLayout} testID={IDS.CONTAINER}>

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { toAnimatedSource } from '@/features/bonuses';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
+import { useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Image, Typography } from '@/ui/kit';
 import { Colors, colors, radius } from '@/ui/theme';
@@ -23,11 +23,10 @@ const SPACER_ASPECT_RATIO = 1.6689009876610763;
 export const trackShopPress = () => trackGaEvent(GA_EVENTS.NY_PROMO_TO_SHOP);
 
 type MarketBlockProps = { isArtShown?: boolean; onLayout?: (event: LayoutChangeEvent) => void };
-type StoreNavigation = { navigate: (name: 'Store') => void };
 
 function MarketBlockBase({ isArtShown = true, onLayout }: MarketBlockProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<StoreNavigation>();
+  const navigation = useAppNavigation();
   const openStore = useCallback(() => navigation.navigate('Store'), [navigation]);
   return (
     <View style={styles.card} onLayout={onLayout} testID={IDS.CONTAINER}>

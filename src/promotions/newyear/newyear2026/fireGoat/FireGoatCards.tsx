@@ -1,17 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { toMainTabsSport } from '@/navigation/routes';
+import { toMainTabsSport, useAppNavigation } from '@/navigation/routes';
 import { trackGaEvent } from '@/services/analytics';
 import { useModalContext } from '@/ui/overlays';
 import type { FireGoatType } from '../newYear2026Constants';
 import { FireGoatCard } from './FireGoatCard';
 import { FIRE_GOAT_CARDS, type FireGoatCardEntry } from './fireGoatCards';
 
-type SportNavigation = { navigate: (name: 'MainTabs', params: object) => void };
-
 function FireGoatCardsBase() {
-  const navigation = useNavigation<SportNavigation>();
+  const navigation = useAppNavigation();
   const modal = useModalContext();
   const handlePress = useCallback(
     (card: FireGoatCardEntry) => {

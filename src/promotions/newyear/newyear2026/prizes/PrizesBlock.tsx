@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { useTranslation } from '@/foundation/translations';
-import { toDeposit } from '@/navigation/routes';
+import { toDeposit, useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Timer } from '@/ui/components';
 import { Button, Icon, Image, Typography } from '@/ui/kit';
@@ -24,8 +23,6 @@ export function trackPaymentPress() {
   trackGaEvent(GA_EVENTS.NY_PROMO_TO_PAYMENT);
 }
 
-type DepositNavigation = { navigate: (name: 'Deposit', params?: object) => void };
-
 function getAction(
   isAuthenticated: boolean,
   allReceived: boolean,
@@ -40,7 +37,7 @@ function getAction(
 
 export function PrizesBlock() {
   const { t } = useTranslation();
-  const navigation = useNavigation<DepositNavigation>();
+  const navigation = useAppNavigation();
   const { width: windowWidth } = useWindowDimensions();
   const isAuthenticated = useUserAuthenticated();
   const { showCardInfo } = useMechanicCardInfoModal();

@@ -1,16 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
-import { toSignUp, toSmartico } from '@/navigation/routes';
+import { toSignUp, toSmartico, useAppNavigation } from '@/navigation/routes';
 
 import { RETURN_TO } from '../halloweenConstants';
 
-type Navigate = { navigate: (name: string, params?: object) => void };
-
 /** Presses of the page's buttons; a guest is sent to sign-up with this page to come back to. */
 export function useHalloweenActions() {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   const signUp = useCallback(
     () => navigation.navigate('SignUp', toSignUp({ returnTo: RETURN_TO })),

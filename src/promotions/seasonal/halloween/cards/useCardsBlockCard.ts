@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { useTranslation } from '@/foundation/translations';
-import { toSignUp, toSmartico } from '@/navigation/routes';
+import { toSignUp, toSmartico, useAppNavigation } from '@/navigation/routes';
 import { useModalContext } from '@/ui/overlays';
 
 import { circularGlowImage } from '../circularGlowImage';
@@ -11,11 +10,9 @@ import { RETURN_TO } from '../halloweenConstants';
 import { getCardNavigation, type CampaignCard } from './cardsBlockCards';
 import { getContentBlocks } from './cardsBlockInfoContent';
 
-type Navigate = { navigate: (name: string, params?: object) => void };
-
 /** The main button of a weekly card: the activity for a player, sign-up for a guest. */
 export function useCardsBlockCardPress(cardId: string) {
-  const navigation = useNavigation<Navigate>();
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   return useCallback(() => {
     if (!isAuthenticated) {

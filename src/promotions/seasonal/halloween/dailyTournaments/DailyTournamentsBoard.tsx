@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -6,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toSignUp, toSmartico } from '@/navigation/routes';
+import { toSignUp, toSmartico, useAppNavigation } from '@/navigation/routes';
 import { tableShadowImage } from '@/promotions/football';
 import { Image } from '@/ui/kit';
 import { colors, padding, radius, space, Typography } from '@/ui/theme';
@@ -28,11 +27,9 @@ export const CONTENT_FADE_COLORS = [
 const BOARD_BACKGROUND = '#070707';
 const SEGMENTS = Array.from({ length: TOURNAMENT_TOTAL }, (_, index) => index + 1);
 
-type Navigate = { navigate: (name: string, params?: object) => void };
-
 function DailyTournamentsBoardBase({ tournaments }: { tournaments: readonly DailyTournament[] }) {
   const { t } = useTranslation('Halloween2026.TournamentBlock');
-  const navigation = useNavigation<Navigate>();
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   const { handleActiveCardLayout, scrollRef } = useScrollToActiveTournament();
   const wonCount = tournaments.filter((row) => row.isWon).length;

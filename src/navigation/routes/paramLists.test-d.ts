@@ -1,0 +1,91 @@
+// Checked by `tsc` only (no Jest run): each `@ts-expect-error` line must stay an error, so a route
+// renamed on one side or a parameter of the wrong shape breaks the type check.
+import { useNavigation } from '@react-navigation/native';
+
+import { navigateFromRoot } from './navigationRef';
+
+import type { AppNavigation, ScreenProps } from './useAppNavigation';
+import type { AppRouteName, MainTabsParamList, TabStackParamList } from './paramLists';
+import {
+  toDepositNoBonus,
+  toGame,
+  toMainTabsHome,
+  toMainTabsSport,
+  toPromoDetails,
+  type MainTabName,
+} from './routeBuilders';
+import type { ROUTE_NAMES, TAB_ONLY_ROUTE_NAMES, TAB_ROOT_ROUTE_NAMES } from './routeNames';
+
+type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
+const expectTrue = <T extends true>(value: T) => value;
+
+export function routeListsMatchTheRegisteredNames() {
+  expectTrue<Same<keyof MainTabsParamList, MainTabName>>(true);
+  expectTrue<
+    Same<
+      keyof TabStackParamList,
+      | (typeof TAB_ROOT_ROUTE_NAMES)[number]
+      | (typeof TAB_ONLY_ROUTE_NAMES)[number]
+      | 'SlotsCategory'
+      | 'ProvidersCategory'
+    >
+  >(true);
+  // Every stack route is a route name; the tab names themselves are not stack routes.
+  expectTrue<Same<AppRouteName | MainTabName, (typeof ROUTE_NAMES)[number]>>(true);
+}
+
+export function builtParametersFitTheirRoutes(navigation: AppNavigation) {
+  navigation.navigate('Deposit', toDepositNoBonus());
+  navigation.navigate('Deposit');
+  navigation.navigate('MainTabs', toMainTabsHome());
+  navigation.navigate('MainTabs', toMainTabsSport({ page: 'live' }));
+  navigation.navigate('Game', toGame({ gameTerm: 'book-of-ra' }));
+  navigation.navigate('PromoDetails', toPromoDetails('spring'));
+  navigation.popTo('MainTabs', toMainTabsHome());
+  navigation.navigate('CollectionsCategory', { term: 'new' });
+}
+
+export function wrongRoutesAndParametersFail(navigation: AppNavigation) {
+  // @ts-expect-error a route that is not registered
+  navigation.navigate('Deposits');
+  // @ts-expect-error a route name that is only a text
+  navigation.navigate('Deposit' as string);
+  // @ts-expect-error the bonus code is a text or a number
+  navigation.navigate('Deposit', { bonus: true });
+  // @ts-expect-error "MainTabs" names a tab
+  navigation.navigate('MainTabs', { screen: 'Casino' });
+  // @ts-expect-error a game needs its term
+  navigation.navigate('Game');
+  // @ts-expect-error the game term is a text
+  navigation.navigate('Game', { gameTerm: 7 });
+  // @ts-expect-error promotion details need their slug
+  navigation.navigate('PromoDetails', { title: 'Весна' });
+}
+
+export function screensReadTypedParameters({ route }: ScreenProps<'Deposit'>) {
+  const bonus: string | number | undefined = route.params?.bonus;
+  // @ts-expect-error no such parameter on "Deposit"
+  void route.params?.gameTerm;
+  return bonus;
+}
+
+export function useNavigationIsTypedByTheRootRoutes() {
+  const navigation = useNavigation();
+  navigation.navigate('Profile');
+  // @ts-expect-error the root list has no such route
+  navigation.navigate('Profil');
+}
+
+export function navigationFromOutsideTheScreensIsTyped() {
+  navigateFromRoot('Deposit', toDepositNoBonus());
+  navigateFromRoot('FAQ');
+  // @ts-expect-error a game needs its term, from outside the screens too
+  navigateFromRoot('Game');
+  // @ts-expect-error a tab-stack route is not a root route
+  navigateFromRoot('AllItemsScreen');
+}
+
+export function tabScreensReadTheirTabParameters({ route }: ScreenProps<'BonusesRoot'>) {
+  const filter: string | undefined = route.params?.bonusTypeFilter;
+  return filter;
+}

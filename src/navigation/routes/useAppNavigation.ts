@@ -1,0 +1,44 @@
+import { useNavigation, type CompositeScreenProps } from '@react-navigation/native';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+
+import type { AppParamList, AppRouteName, RootStackParamList } from './paramLists';
+
+/** A stack screen's navigation object, typed by every route it may name. */
+export type AppNavigation<Name extends AppRouteName = AppRouteName> = NativeStackNavigationProp<
+  AppParamList,
+  Name
+>;
+
+/** The props a stack screen receives: `ScreenProps<'Deposit'>['route']['params']` are its parameters. */
+export type ScreenProps<Name extends AppRouteName> = CompositeScreenProps<
+  NativeStackScreenProps<AppParamList, Name>,
+  NativeStackScreenProps<RootStackParamList>
+>;
+
+/** The parameters of one route. */
+export type RouteParamsOf<Name extends AppRouteName> = AppParamList[Name];
+
+/** The navigation object of the screen this is called in, typed by the app's routes. */
+export function useAppNavigation<Name extends AppRouteName = AppRouteName>(): AppNavigation<Name> {
+  return useNavigation<AppNavigation<Name>>();
+}
+
+/** What code that only opens routes needs of a navigation object. */
+export type AppNavigate = Pick<AppNavigation, 'navigate'>;
+
+type UntypedNavigate = (name: string, params?: object) => void;
+
+/**
+ * Opens a route whose name is only known at run time (a promotion term's table, the sportsbook
+ * page's message), or one name of a checked union that the type check cannot pair with its
+ * parameters: this is the one place such names pass.
+ */
+export function navigateByName(
+  navigation: { navigate: (...args: never[]) => void },
+  ...args: [name: string, params?: object]
+): void {
+  (navigation.navigate as UntypedNavigate).apply(navigation, args);
+}
