@@ -2,11 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTestID } from '@/foundation/testIds';
+import { CampaignTilesSkeleton, campaignPageStyles } from '@/promotions/framework';
 import { Image } from '@/ui/kit';
 
-import { ChampionshipSkeleton } from './ChampionshipSkeleton';
 import { championshipBackgroundImage } from './championshipImages';
-import { championshipScreenStyles } from './championshipScreenStyles';
 import { FAQSection } from './FAQSection';
 import { HeroBlock } from './page/HeroBlock';
 import { InfoCardsSection } from './page/InfoCardsSection';
@@ -37,18 +36,18 @@ export function Championship2026() {
 
   return (
     <View style={styles.root}>
-      {ready ? null : <ChampionshipSkeleton />}
+      {ready ? null : <CampaignTilesSkeleton />}
       <ScrollView
         showsVerticalScrollIndicator={false}
         pointerEvents={ready ? 'auto' : 'none'}
         style={[
           styles.page,
-          ready ? championshipScreenStyles.visibleContent : championshipScreenStyles.hiddenContent,
+          ready ? campaignPageStyles.visibleContent : campaignPageStyles.hiddenContent,
         ]}
         testID={getTestID('container', 'championship-2026-scroll')}
       >
         <View
-          style={championshipScreenStyles.content}
+          style={campaignPageStyles.content}
           testID={getTestID('container', 'championship-2026-content')}
         >
           <HeroBlock onHeroImageLoadEnd={onHeroImageLoadEnd} />
@@ -61,7 +60,7 @@ export function Championship2026() {
         <Image
           source={championshipBackgroundImage}
           resizeMode="stretch"
-          style={championshipScreenStyles.backgroundImage}
+          style={campaignPageStyles.backgroundImage}
           testID={getTestID('container', 'championship-2026-background')}
         />
       </ScrollView>

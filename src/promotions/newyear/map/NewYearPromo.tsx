@@ -1,15 +1,17 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { NEW_YEAR_RULES_PDF_LINK } from '@/foundation/constants';
+import { PromoFAQ } from '@/promotions/framework';
 import { useAppsFlyerTracking } from '@/services/attribution';
 import { useLoader } from '@/ui/hooks';
 import { colors, space } from '@/ui/theme';
 
 import { PromoSlider } from './carousel/PromoSlider';
+import { faqMock } from '../newYearMapExtras';
 import { DescriptionCard } from './DescriptionCard';
 import { SliderHeroBlock } from './hero/SliderHeroBlock';
 import { NewYearSceleton } from './NewYearSceleton';
-import { PromoFAQ } from './PromoFAQ';
 
 /** How long the skeleton stands before the map draws, so the screen's entry stays smooth. */
 export const NEW_YEAR_PROMO_LOAD_MS = 50;
@@ -46,7 +48,7 @@ export function NewYearPromo() {
         <PromoSlider />
       </View>
       <DescriptionCard />
-      <PromoFAQ />
+      <PromoFAQ faq={faqMock} link={NEW_YEAR_RULES_PDF_LINK} />
     </ScrollView>
   );
 }

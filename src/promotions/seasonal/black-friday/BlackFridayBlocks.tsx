@@ -10,10 +10,10 @@ import { followLinkReturningTo } from '@/foundation/helpers';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { toDeposit } from '@/navigation/routes';
+import { campaignFaqBlockStyles } from '@/promotions/framework';
 import { PromoHero } from '@/ui/components';
 import { padding, space } from '@/ui/theme';
 
-import { campaignFaqBlockStyles } from '../halloween/campaignFaqBlockStyles';
 import { AuthActionButton, RETURN_TO } from './AuthActionButton';
 import { blackFridayImages } from './blackFridayImages';
 

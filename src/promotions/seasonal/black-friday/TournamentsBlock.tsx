@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { tableShadowImage } from '@/promotions/football';
+import { tableShadowImage } from '@/promotions/framework';
 import { toSignUp, toSmartico } from '@/navigation/routes';
 import { TournamentInfoSection, type TournamentInfoSectionProps } from '@/ui/components';
 import { Image } from '@/ui/kit';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TEST_IDS } from '@/foundation/testIds';
-import { ChampionshipSkeleton, championshipScreenStyles } from '@/promotions/football';
+import { CampaignTilesSkeleton, campaignPageStyles } from '@/promotions/framework';
 import { Image } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
@@ -44,18 +44,16 @@ export function Halloween2026() {
         pointerEvents={isContentShown ? 'auto' : 'none'}
         style={[
           styles.screen,
-          isContentShown
-            ? championshipScreenStyles.visibleContent
-            : championshipScreenStyles.hiddenContent,
+          isContentShown ? campaignPageStyles.visibleContent : campaignPageStyles.hiddenContent,
         ]}
       >
         <ScrollView showsVerticalScrollIndicator={false}>
           <Image
             source={halloweenPageImages.background}
             resizeMode="cover"
-            style={championshipScreenStyles.backgroundImage}
+            style={campaignPageStyles.backgroundImage}
           />
-          <View testID={IDS.CONTENT} style={championshipScreenStyles.content}>
+          <View testID={IDS.CONTENT} style={campaignPageStyles.content}>
             <HalloweenHeroBlock onHeroImageLoadEnd={onHeroImageLoadEnd} />
             <CardsBlock />
             <HalloweenIntroBlock />
@@ -69,7 +67,7 @@ export function Halloween2026() {
       </View>
       {isContentShown ? null : (
         <View style={StyleSheet.absoluteFill} testID="halloween2026-skeleton">
-          <ChampionshipSkeleton />
+          <CampaignTilesSkeleton />
         </View>
       )}
     </View>

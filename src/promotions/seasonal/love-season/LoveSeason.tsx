@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LOVE_SEASON_RULES_PDF_LINK } from '@/foundation/constants';
 import { isIOS } from '@/foundation/platform';
-import { PromoFAQ } from '@/promotions/newyear';
+import { CampaignSkeleton, PromoFAQ } from '@/promotions/framework';
 import { useLoader } from '@/ui/hooks';
 import { space } from '@/ui/theme';
 
 import { FloatingHearts } from './FloatingHearts';
 import { HeroBlock } from './HeroBlock';
 import { LoveButton } from './LoveButton';
-import { LoveSeasonSceleton } from './LoveSeasonSceleton';
 import { StoreSection } from './StoreSection';
 import { TournamentSection } from './TournamentSection';
 import { WheelSection } from './WheelSection';
@@ -30,7 +29,7 @@ export function LoveSeason() {
     return () => clearTimeout(timer);
   }, [mark]);
 
-  if (!loaded) return <LoveSeasonSceleton />;
+  if (!loaded) return <CampaignSkeleton />;
 
   return (
     <View style={styles.screen}>

@@ -3,8 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BIRTHDAY_RULES_PDF_LINK } from '@/foundation/constants';
 import { isIOS } from '@/foundation/platform';
-import { PromoFAQ } from '@/promotions/newyear';
-import { LoveSeasonSceleton } from '@/promotions/seasonal';
+import { CampaignSkeleton, PromoFAQ } from '@/promotions/framework';
 import { Image } from '@/ui/kit';
 import { useLoader } from '@/ui/hooks';
 import { padding, space } from '@/ui/theme';
@@ -25,7 +24,7 @@ export function Birthday2026() {
     return () => clearTimeout(timer);
   }, [mark]);
 
-  if (!isDone) return <LoveSeasonSceleton />;
+  if (!isDone) return <CampaignSkeleton />;
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}
