@@ -18,6 +18,7 @@ export { cardGlowImage, tableShadowImage } from './campaignImages';
 export { campaignPageStyles } from './campaignPageStyles';
 export { CampaignSkeleton } from './CampaignSkeleton';
 export { CampaignTilesSkeleton } from './CampaignTilesSkeleton';
+export { CampaignFaqBlock, type CampaignFaqBlockProps } from './CampaignFaqBlock';
 export { PromoFAQ, type CampaignFaqEntry, type PromoFAQProps } from './PromoFAQ';
 export {
   getBorderDashOpacity,

@@ -1,16 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useMemo } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { getFaqQuestionItems } from '@/features/bonuses';
-import { FAQCardion } from '@/features/support';
 import { WEB_PROUCTION } from '@/foundation/config';
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants/smarticoDeepLinks';
-import { followLinkReturningTo } from '@/foundation/helpers';
 import { useUserAuthenticated } from '@/foundation/hooks/useUserAuthenticated';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { toDepositNoBonus, toSignUp, toSmartico } from '@/navigation/routes/routeBuilders';
+import { CampaignFaqBlock } from '@/promotions/framework';
 import { Button, Image } from '@/ui/kit';
 import { colors, padding, radius, size, space, Typography } from '@/ui/theme';
 
@@ -146,26 +144,15 @@ export function StoreSection() {
   );
 }
 
-const openRules = () => void Linking.openURL(GREAT_CATCH_RULES_URL).catch(() => undefined);
-// A guest who follows a gamification link in an answer signs up and comes back here.
-const onLinkPress = followLinkReturningTo(GREAT_CATCH_RETURN_TO.returnTo);
-
 export const FAQSection = memo(function FAQSection() {
-  const { t } = useTranslation();
-  const items = useMemo(
-    () => getFaqQuestionItems((key, options) => t(key, options), 'GreatCatch'),
-    [t],
-  );
   return (
-    <View testID={ids.FAQ_SECTION.CONTAINER} style={styles.faq}>
-      <FAQCardion
-        title={String(t('GreatCatch.questions'))}
-        items={items}
-        rulesLabel={String(t('GreatCatch.rules'))}
-        onRulesPress={openRules}
-        onLinkPress={onLinkPress}
-      />
-    </View>
+    <CampaignFaqBlock
+      prefix="GreatCatch"
+      rulesUrl={GREAT_CATCH_RULES_URL}
+      returnTo={GREAT_CATCH_RETURN_TO.returnTo}
+      testID={ids.FAQ_SECTION.CONTAINER}
+      style={styles.faq}
+    />
   );
 });
 

@@ -1,17 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { getFaqQuestionItems } from '@/features/bonuses';
-import { FAQCardion } from '@/features/support';
 import { WEB_PROUCTION } from '@/foundation/config';
-import { followLinkReturningTo } from '@/foundation/helpers';
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { toSignUp, toSmartico } from '@/navigation/routes';
-import { campaignFaqBlockStyles } from '@/promotions/framework';
+import { CampaignFaqBlock } from '@/promotions/framework';
 import { Badge, Button, Image } from '@/ui/kit';
 import { colors, padding, radius, space, Typography } from '@/ui/theme';
 
@@ -21,9 +18,6 @@ import { POOL_PARTY_RETURN_TO } from './usePullPartyCardPress';
 const IDS = TEST_IDS.PROMOTIONS.PULL_PARTY;
 
 export const POOL_PARTY_RULES_URL = `${WEB_PROUCTION}/public/docs/pool-party.pdf`;
-
-// A guest whom a link in an answer sends to sign-up comes back to the page.
-const onFaqLinkPress = followLinkReturningTo(POOL_PARTY_RETURN_TO);
 
 export function HeroBlock() {
   const { t } = useTranslation('PoolParty.HeroBlock');
@@ -127,24 +121,14 @@ export function StoreBlock() {
   );
 }
 
-const openRules = () => void Linking.openURL(POOL_PARTY_RULES_URL).catch(() => undefined);
-
 export function FAQSection() {
-  const { t } = useTranslation();
-  const items = useMemo(
-    () => getFaqQuestionItems((key, options) => t(key, options), 'PoolParty'),
-    [t],
-  );
   return (
-    <View testID={IDS.FAQ_SECTION.CONTAINER} style={campaignFaqBlockStyles.container}>
-      <FAQCardion
-        title={String(t('PoolParty.questions'))}
-        items={items}
-        rulesLabel={String(t('PoolParty.rules'))}
-        onRulesPress={openRules}
-        onLinkPress={onFaqLinkPress}
-      />
-    </View>
+    <CampaignFaqBlock
+      prefix="PoolParty"
+      rulesUrl={POOL_PARTY_RULES_URL}
+      returnTo={POOL_PARTY_RETURN_TO}
+      testID={IDS.FAQ_SECTION.CONTAINER}
+    />
   );
 }
 
