@@ -25,3 +25,15 @@ export {
   useBorderAnimation,
   type BorderAnimationOptions,
 } from './useBorderAnimation';
+export {
+  AuthActionButton,
+  type AuthActionButtonProps,
+  type ReturnTarget,
+} from './AuthActionButton';
+export {
+  CampaignStoreBlock,
+  type CampaignStoreBlockIds,
+  type CampaignStoreBlockProps,
+  type CampaignStoreBlockStyles,
+} from './CampaignStoreBlock';
+export { useGuestGate } from './useGuestGate';

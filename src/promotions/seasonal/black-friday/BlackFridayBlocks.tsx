@@ -7,11 +7,11 @@ import { isProd, WEB_PROUCTION } from '@/foundation/config';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { toDeposit } from '@/navigation/routes';
-import { CampaignFaqBlock } from '@/promotions/framework';
+import { CampaignFaqBlock, AuthActionButton } from '@/promotions/framework';
 import { PromoHero } from '@/ui/components';
 import { padding, space } from '@/ui/theme';
 
-import { AuthActionButton, RETURN_TO } from './AuthActionButton';
+import { RETURN_TO } from './blackFridayReturnTo';
 import { blackFridayImages } from './blackFridayImages';
 
 const IDS = TEST_IDS.PROMOTIONS.BLACK_FRIDAY_2026;

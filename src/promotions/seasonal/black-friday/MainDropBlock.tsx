@@ -11,7 +11,8 @@ import { useRefreshableDate } from '@/ui/components/hooks';
 import { Button, Image } from '@/ui/kit';
 import { Colors, colors, padding, radius, space, Typography } from '@/ui/theme';
 
-import { AuthActionButton, RETURN_TO } from './AuthActionButton';
+import { AuthActionButton } from '@/promotions/framework';
+import { RETURN_TO } from './blackFridayReturnTo';
 import { blackFridayImages } from './blackFridayImages';
 import { formatMainDropDate, getMainDropStatus, getNextStatusChange } from './mainDropPeriod';
 import { PoolGlow } from './PoolGlow';

@@ -10,7 +10,8 @@ import { toSmartico } from '@/navigation/routes';
 import { Image, Skeleton } from '@/ui/kit';
 import { colors, padding, radius, size, space, Typography } from '@/ui/theme';
 
-import { AuthActionButton, RETURN_TO } from './AuthActionButton';
+import { AuthActionButton } from '@/promotions/framework';
+import { RETURN_TO } from './blackFridayReturnTo';
 import { blackFridayImages } from './blackFridayImages';
 import { PromoSectionTitle } from './PromoSectionTitle';
 

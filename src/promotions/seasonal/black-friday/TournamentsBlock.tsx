@@ -12,7 +12,7 @@ import { TournamentInfoSection, type TournamentInfoSectionProps } from '@/ui/com
 import { Image } from '@/ui/kit';
 import { Colors, colors, padding, radius, size, space } from '@/ui/theme';
 
-import { RETURN_TO } from './AuthActionButton';
+import { RETURN_TO } from './blackFridayReturnTo';
 import { blackFridayImages } from './blackFridayImages';
 import {
   formatStartDate,

@@ -1,14 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WEB_PROUCTION } from '@/foundation/config';
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants/smarticoDeepLinks';
-import { useUserAuthenticated } from '@/foundation/hooks/useUserAuthenticated';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toDepositNoBonus, toSignUp, toSmartico } from '@/navigation/routes/routeBuilders';
-import { CampaignFaqBlock } from '@/promotions/framework';
+import { toDepositNoBonus, toSmartico } from '@/navigation/routes/routeBuilders';
+import { CampaignFaqBlock, CampaignStoreBlock, useGuestGate } from '@/promotions/framework';
 import { Button, Image } from '@/ui/kit';
 import { colors, padding, radius, size, space, Typography } from '@/ui/theme';
 
@@ -20,20 +19,12 @@ type Navigation = { navigate: (route: string, params?: object) => void };
 
 export const GREAT_CATCH_RULES_URL = `${WEB_PROUCTION}/public/docs/big-catch.pdf`;
 
-/** A player goes on to `toPlayer`; a guest signs up and comes back to the page. */
-function useGuestOrPlayer(toPlayer: (navigation: Navigation) => void) {
-  const navigation = useNavigation<Navigation>();
-  const isAuthenticated = useUserAuthenticated();
-  return () => {
-    if (isAuthenticated) toPlayer(navigation);
-    else navigation.navigate('SignUp', toSignUp(GREAT_CATCH_RETURN_TO));
-  };
-}
-
 export function MainBlock() {
   const { t } = useTranslation();
-  const onPress = useGuestOrPlayer((navigation) =>
-    navigation.navigate('Deposit', toDepositNoBonus()),
+  const navigation = useNavigation<Navigation>();
+  const onPress = useGuestGate(
+    useCallback(() => navigation.navigate('Deposit', toDepositNoBonus()), [navigation]),
+    GREAT_CATCH_RETURN_TO,
   );
   return (
     <View testID={ids.MAIN_BLOCK.CONTAINER} style={styles.main}>
@@ -102,45 +93,24 @@ export function IntroBlock() {
 
 export function StoreSection() {
   const { t } = useTranslation();
-  const onPress = useGuestOrPlayer((navigation) =>
-    navigation.navigate('Smartico', toSmartico(SMARTICO_DEEP_LINKS.STORE)),
+  const navigation = useNavigation<Navigation>();
+  const onPress = useGuestGate(
+    useCallback(
+      () => navigation.navigate('Smartico', toSmartico(SMARTICO_DEEP_LINKS.STORE)),
+      [navigation],
+    ),
+    GREAT_CATCH_RETURN_TO,
   );
   return (
-    <View testID={ids.STORE_SECTION.CONTAINER}>
-      <View testID={ids.STORE_SECTION.IMAGE_CONTAINER} style={styles.storeBand}>
-        <Image
-          testID={ids.STORE_SECTION.IMAGE}
-          source={greatCatchPictures.store}
-          resizeMode="contain"
-          style={styles.storeImage}
-        />
-      </View>
-      <View testID={ids.STORE_SECTION.CONTENT} style={styles.storeContent}>
-        <View testID={ids.STORE_SECTION.TEXT_CONTAINER} style={styles.storeTexts}>
-          <Typography.Promo.Title
-            testID={ids.STORE_SECTION.TITLE}
-            color={colors.typography.title01}
-            style={styles.centred}
-          >
-            {String(t('GreatCatch.StoreSection.Title'))}
-          </Typography.Promo.Title>
-          <Typography.Body.Large
-            testID={ids.STORE_SECTION.DESCRIPTION}
-            color={colors.typography.body02}
-            style={styles.centred}
-          >
-            {String(t('GreatCatch.StoreSection.Description'))}
-          </Typography.Body.Large>
-        </View>
-        <Button
-          label="ToBonuses"
-          type="primary"
-          size="large"
-          testKey={ids.STORE_SECTION.BUTTON}
-          onPress={onPress}
-        />
-      </View>
-    </View>
+    <CampaignStoreBlock
+      ids={ids.STORE_SECTION}
+      image={greatCatchPictures.store}
+      title={String(t('GreatCatch.StoreSection.Title'))}
+      description={String(t('GreatCatch.StoreSection.Description'))}
+      buttonLabel="ToBonuses"
+      onPress={onPress}
+      styles={storeStyles}
+    />
   );
 }
 
@@ -151,7 +121,7 @@ export const FAQSection = memo(function FAQSection() {
       rulesUrl={GREAT_CATCH_RULES_URL}
       returnTo={GREAT_CATCH_RETURN_TO.returnTo}
       testID={ids.FAQ_SECTION.CONTAINER}
-      style={styles.faq}
+      style={sectionStyles.faq}
     />
   );
 });
@@ -199,15 +169,21 @@ const styles = StyleSheet.create({
   },
   headline: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   intro: { gap: space.xs, marginTop: space.l, alignItems: 'center' },
-  storeBand: {
+});
+
+const storeStyles = StyleSheet.create({
+  band: {
     height: size['size-21'] + 2 * size['size-22'],
     width: '100%',
     overflow: 'hidden',
     alignItems: 'center',
   },
-  storeImage: { width: 358, height: 358, marginTop: -63 },
-  storeContent: { marginTop: padding.m, padding: padding.m, gap: space.l },
-  storeTexts: { gap: space.s },
+  image: { width: 358, height: 358, marginTop: -63 },
+  content: { marginTop: padding.m, padding: padding.m, gap: space.l },
+  texts: { gap: space.s },
+});
+
+const sectionStyles = StyleSheet.create({
   faq: {
     padding: padding.xl,
     borderRadius: radius.l,

@@ -4,12 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { WEB_PROUCTION } from '@/foundation/config';
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
-import { useUserAuthenticated } from '@/foundation/hooks';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toSignUp, toSmartico } from '@/navigation/routes';
-import { CampaignFaqBlock } from '@/promotions/framework';
-import { Badge, Button, Image } from '@/ui/kit';
+import { toSmartico } from '@/navigation/routes';
+import { CampaignFaqBlock, CampaignStoreBlock, useGuestGate } from '@/promotions/framework';
+import { Badge, Image } from '@/ui/kit';
 import { colors, padding, radius, space, Typography } from '@/ui/theme';
 
 import { poolPartyImages } from './poolPartyImages';
@@ -74,50 +73,29 @@ export function IntroBlock({ keyPrefix }: { keyPrefix: string }) {
   );
 }
 
+const STORE_SIGN_UP = { returnTo: POOL_PARTY_RETURN_TO };
+
 export function StoreBlock() {
   const { t } = useTranslation('PoolParty.StoreBlock');
   const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  const isAuthenticated = useUserAuthenticated();
-  const press = useCallback(() => {
-    if (isAuthenticated) navigation.navigate('Smartico', toSmartico(SMARTICO_DEEP_LINKS.STORE));
-    else navigation.navigate('SignUp', toSignUp({ returnTo: POOL_PARTY_RETURN_TO }));
-  }, [isAuthenticated, navigation]);
+  const press = useGuestGate(
+    useCallback(
+      () => navigation.navigate('Smartico', toSmartico(SMARTICO_DEEP_LINKS.STORE)),
+      [navigation],
+    ),
+    STORE_SIGN_UP,
+  );
   return (
-    <View testID={IDS.STORE_BLOCK.CONTAINER} style={styles.store}>
-      <View testID={IDS.STORE_BLOCK.IMAGE_CONTAINER} style={styles.storeBand}>
-        <Image
-          testID={IDS.STORE_BLOCK.IMAGE}
-          source={poolPartyImages.storePrize}
-          resizeMode="contain"
-          style={styles.storeImage}
-        />
-      </View>
-      <View testID={IDS.STORE_BLOCK.CONTENT} style={styles.storeContent}>
-        <View testID={IDS.STORE_BLOCK.TEXT_CONTAINER} style={styles.intro}>
-          <Typography.Promo.H1
-            testID={IDS.STORE_BLOCK.TITLE}
-            color={colors.typography.title01}
-            style={styles.centred}
-          >
-            {String(t('Title'))}
-          </Typography.Promo.H1>
-          <Typography.Body.Medium
-            testID={IDS.STORE_BLOCK.DESCRIPTION}
-            color={colors.typography.body02}
-            style={styles.centred}
-          >
-            {String(t('Description'))}
-          </Typography.Body.Medium>
-        </View>
-        <Button
-          size="large"
-          type="primary"
-          label="ToDrop"
-          testKey={IDS.STORE_BLOCK.BUTTON}
-          onPress={press}
-        />
-      </View>
-    </View>
+    <CampaignStoreBlock
+      ids={IDS.STORE_BLOCK}
+      image={poolPartyImages.storePrize}
+      title={String(t('Title'))}
+      description={String(t('Description'))}
+      buttonLabel="ToDrop"
+      onPress={press}
+      styles={storeStyles}
+      scale="h1"
+    />
   );
 }
 
@@ -151,17 +129,25 @@ const styles = StyleSheet.create({
   heroTexts: { alignItems: 'center', gap: space.xs },
   intro: { alignItems: 'center', gap: space.s },
   centred: { textAlign: 'center' },
-  store: { borderRadius: radius.xl, overflow: 'hidden', backgroundColor: colors.general.bgModal },
-  storeBand: {
+});
+
+const storeStyles = StyleSheet.create({
+  container: {
+    borderRadius: radius.xl,
+    overflow: 'hidden',
+    backgroundColor: colors.general.bgModal,
+  },
+  band: {
     height: STORE_BAND_HEIGHT,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  storeImage: {
+  image: {
     width: STORE_IMAGE_SIZE,
     height: STORE_IMAGE_SIZE,
     transform: [{ translateY: -STORE_IMAGE_LIFT }],
   },
-  storeContent: { padding: padding.s, gap: space.l },
+  content: { padding: padding.s, gap: space.l },
+  texts: { alignItems: 'center', gap: space.s },
 });

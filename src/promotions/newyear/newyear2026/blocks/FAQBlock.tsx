@@ -7,7 +7,7 @@ import { CampaignFaqBlock } from '@/promotions/framework';
 import { Image } from '@/ui/kit';
 import { colors, padding, radius } from '@/ui/theme';
 
-import { RETURN_TO } from '../AuthActionButton';
+import { RETURN_TO } from '../returnTo';
 
 const IDS = TEST_IDS.PROMOTIONS.NEW_YEAR_2026.FAQ_BLOCK;
 

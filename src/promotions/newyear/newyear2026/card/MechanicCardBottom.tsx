@@ -4,7 +4,8 @@ import { View } from 'react-native';
 import { Image } from '@/ui/kit';
 import { colors, Typography } from '@/ui/theme';
 
-import { AuthActionButton, RETURN_TO } from '../AuthActionButton';
+import { AuthActionButton } from '@/promotions/framework';
+import { RETURN_TO } from '../returnTo';
 import type { MechanicStatus } from '../mechanics/mechanicTypes';
 import { lockImage, MECHANIC_CARD_STATES } from './mechanicCardConstants';
 import { styles } from './mechanicCard.styles';
