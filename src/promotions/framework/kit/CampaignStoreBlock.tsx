@@ -1,13 +1,7 @@
-import {
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, Image } from '@/ui/kit';
-import { colors, Typography } from '@/ui/theme';
+import { CampaignTexts, type CampaignTextsProps } from './CampaignTexts';
 
 /** The test ids of a store block's parts, as a campaign's test-id table lists them. */
 export type CampaignStoreBlockIds = {
@@ -38,8 +32,7 @@ export type CampaignStoreBlockProps = {
   buttonLabel: string;
   onPress: () => void;
   styles: CampaignStoreBlockStyles;
-  /** The campaign's type scale: the larger promo title with large body text, or H1 with medium. */
-  scale?: 'title' | 'h1';
+  scale?: CampaignTextsProps['scale'];
 };
 
 /** A campaign's invitation into the store: its prize picture in a band, texts and one button. */
@@ -53,26 +46,20 @@ export function CampaignStoreBlock({
   styles,
   scale = 'title',
 }: CampaignStoreBlockProps) {
-  const Title = scale === 'title' ? Typography.Promo.Title : Typography.Promo.H1;
-  const Description = scale === 'title' ? Typography.Body.Large : Typography.Body.Medium;
   return (
     <View testID={ids.CONTAINER} style={styles.container}>
       <View testID={ids.IMAGE_CONTAINER} style={styles.band}>
         <Image testID={ids.IMAGE} source={image} resizeMode="contain" style={styles.image} />
       </View>
       <View testID={ids.CONTENT} style={styles.content}>
-        <View testID={ids.TEXT_CONTAINER} style={styles.texts}>
-          <Title testID={ids.TITLE} color={colors.typography.title01} style={centred.text}>
-            {title}
-          </Title>
-          <Description
-            testID={ids.DESCRIPTION}
-            color={colors.typography.body02}
-            style={centred.text}
-          >
-            {description}
-          </Description>
-        </View>
+        <CampaignTexts
+          title={title}
+          description={description}
+          scale={scale}
+          ids={ids}
+          testID={ids.TEXT_CONTAINER}
+          style={styles.texts}
+        />
         <Button
           label={buttonLabel}
           type="primary"
@@ -84,5 +71,3 @@ export function CampaignStoreBlock({
     </View>
   );
 }
-
-const centred = StyleSheet.create({ text: { textAlign: 'center' } });

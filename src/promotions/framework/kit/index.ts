@@ -36,4 +36,5 @@ export {
   type CampaignStoreBlockProps,
   type CampaignStoreBlockStyles,
 } from './CampaignStoreBlock';
+export { CampaignTexts, type CampaignTextsIds, type CampaignTextsProps } from './CampaignTexts';
 export { useGuestGate } from './useGuestGate';

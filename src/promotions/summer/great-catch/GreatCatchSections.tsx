@@ -7,7 +7,12 @@ import { SMARTICO_DEEP_LINKS } from '@/foundation/constants/smarticoDeepLinks';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { toDepositNoBonus, toSmartico } from '@/navigation/routes/routeBuilders';
-import { CampaignFaqBlock, CampaignStoreBlock, useGuestGate } from '@/promotions/framework';
+import {
+  CampaignFaqBlock,
+  CampaignStoreBlock,
+  CampaignTexts,
+  useGuestGate,
+} from '@/promotions/framework';
 import { Button, Image } from '@/ui/kit';
 import { colors, padding, radius, size, space, Typography } from '@/ui/theme';
 
@@ -72,22 +77,13 @@ export function MainBlock() {
 export function IntroBlock() {
   const { t } = useTranslation();
   return (
-    <View testID={ids.INTRO_BLOCK.CONTAINER} style={styles.intro}>
-      <Typography.Promo.Title
-        testID={ids.INTRO_BLOCK.TITLE}
-        color={colors.typography.title01}
-        style={styles.centred}
-      >
-        {String(t('GreatCatch.IntroBlock.Title'))}
-      </Typography.Promo.Title>
-      <Typography.Body.Large
-        testID={ids.INTRO_BLOCK.DESCRIPTION}
-        color={colors.typography.body02}
-        style={styles.centred}
-      >
-        {String(t('GreatCatch.IntroBlock.Description'))}
-      </Typography.Body.Large>
-    </View>
+    <CampaignTexts
+      title={String(t('GreatCatch.IntroBlock.Title'))}
+      description={String(t('GreatCatch.IntroBlock.Description'))}
+      ids={ids.INTRO_BLOCK}
+      testID={ids.INTRO_BLOCK.CONTAINER}
+      style={styles.intro}
+    />
   );
 }
 

@@ -7,7 +7,12 @@ import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { toSmartico } from '@/navigation/routes';
-import { CampaignFaqBlock, CampaignStoreBlock, useGuestGate } from '@/promotions/framework';
+import {
+  CampaignFaqBlock,
+  CampaignStoreBlock,
+  CampaignTexts,
+  useGuestGate,
+} from '@/promotions/framework';
 import { Badge, Image } from '@/ui/kit';
 import { colors, padding, radius, space, Typography } from '@/ui/theme';
 
@@ -54,22 +59,14 @@ export function HeroBlock() {
 export function IntroBlock({ keyPrefix }: { keyPrefix: string }) {
   const { t } = useTranslation(keyPrefix);
   return (
-    <View testID={IDS.INTRO_BLOCK.CONTAINER} style={styles.intro}>
-      <Typography.Promo.H1
-        testID={IDS.INTRO_BLOCK.TITLE}
-        color={colors.typography.title01}
-        style={styles.centred}
-      >
-        {String(t('Title'))}
-      </Typography.Promo.H1>
-      <Typography.Body.Medium
-        testID={IDS.INTRO_BLOCK.DESCRIPTION}
-        color={colors.typography.body02}
-        style={styles.centred}
-      >
-        {String(t('Description'))}
-      </Typography.Body.Medium>
-    </View>
+    <CampaignTexts
+      title={String(t('Title'))}
+      description={String(t('Description'))}
+      scale="h1"
+      ids={IDS.INTRO_BLOCK}
+      testID={IDS.INTRO_BLOCK.CONTAINER}
+      style={styles.intro}
+    />
   );
 }
 
