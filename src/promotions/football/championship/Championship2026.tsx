@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTestID } from '@/foundation/testIds';
-import { CampaignTilesSkeleton, campaignPageStyles } from '@/promotions/framework';
+import { CampaignTilesSkeleton, campaignPageStyles, useHeroGate } from '@/promotions/framework';
 import { Image } from '@/ui/kit';
 
 import { championshipBackgroundImage } from './championshipImages';
@@ -18,21 +17,8 @@ import { TournamentBlock } from './tournaments/TournamentBlock';
  * stays invisible and untouchable behind the skeleton until the hero picture has loaded.
  */
 export function Championship2026() {
-  const [ready, setReady] = useState(false);
+  const { isShown: ready, onHeroLoadEnd: onHeroImageLoadEnd } = useHeroGate();
   const { getTestID } = useTestID();
-  const frame = useRef<number | undefined>(undefined);
-
-  const onHeroImageLoadEnd = useCallback(() => {
-    if (frame.current !== undefined) return;
-    frame.current = requestAnimationFrame(() => setReady(true));
-  }, []);
-
-  useEffect(
-    () => () => {
-      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
 
   return (
     <View style={styles.root}>

@@ -16,6 +16,7 @@ export {
 export { campaignFaqBlockStyles } from './campaignFaqBlockStyles';
 export { cardGlowImage, tableShadowImage } from './campaignImages';
 export { campaignPageStyles } from './campaignPageStyles';
+export { useHeroGate, useSkeletonTime } from './campaignPageGates';
 export { CampaignSkeleton } from './CampaignSkeleton';
 export { CampaignTilesSkeleton } from './CampaignTilesSkeleton';
 export { CampaignFaqBlock, type CampaignFaqBlockProps } from './CampaignFaqBlock';

@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TEST_IDS } from '@/foundation/testIds';
-import { CampaignTilesSkeleton, campaignPageStyles } from '@/promotions/framework';
+import { CampaignTilesSkeleton, campaignPageStyles, useHeroGate } from '@/promotions/framework';
 import { Image } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
@@ -23,19 +22,7 @@ const IDS = TEST_IDS.PROMOTIONS.HALLOWEEN_2026;
  * start loading early; the page shows one frame after the hero picture's load has ended.
  */
 export function Halloween2026() {
-  const [isContentShown, setContentShown] = useState(false);
-  const frame = useRef<number | null>(null);
-
-  const onHeroImageLoadEnd = useCallback(() => {
-    if (frame.current !== null) return;
-    frame.current = requestAnimationFrame(() => setContentShown(true));
-  }, []);
-  useEffect(
-    () => () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
+  const { isShown: isContentShown, onHeroLoadEnd: onHeroImageLoadEnd } = useHeroGate();
 
   return (
     <View style={styles.screen}>
