@@ -1,10 +1,9 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Linking, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { getFaqQuestionItems } from '@/features/bonuses';
-import { FAQCardion, type FAQCardionProps } from '@/features/support';
 import { followLinkReturningTo, type LinkAuthParams } from '@/foundation/helpers';
 import { useTranslation } from '@/foundation/translations';
+import { FAQCardion, getFaqQuestionItems, type FAQCardionProps } from '@/ui/components/faq';
 
 import { campaignFaqBlockStyles } from './campaignFaqBlockStyles';
 
