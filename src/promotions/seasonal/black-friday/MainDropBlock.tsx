@@ -7,11 +7,11 @@ import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { useNavigation } from '@react-navigation/native';
 import { toDeposit, toSmartico } from '@/navigation/routes';
+import { AuthActionButton } from '@/promotions/framework';
 import { useRefreshableDate } from '@/ui/components/hooks';
 import { Button, Image } from '@/ui/kit';
 import { Colors, colors, padding, radius, space, Typography } from '@/ui/theme';
 
-import { AuthActionButton } from '@/promotions/framework';
 import { RETURN_TO } from './blackFridayReturnTo';
 import { blackFridayImages } from './blackFridayImages';
 import { formatMainDropDate, getMainDropStatus, getNextStatusChange } from './mainDropPeriod';

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { getUkraineInstant, type DateRangeStatus } from '@/foundation/time';
 import { useTranslation } from '@/foundation/translations';
-import { TournamentCard , cardGlowImage } from '@/promotions/framework';
+import { TournamentCard, cardGlowImage } from '@/promotions/framework';
 import { padding, space } from '@/ui/theme';
 
 import { getCardsBlockViewState, type CampaignCard } from './cardsBlockCards';
