@@ -154,6 +154,29 @@ module.exports = {
       },
       to: {},
     },
+    // Campaigns stand side by side on the promotions framework: what two of them share lives in the
+    // framework or lower, so a campaign comes and goes alone. Campaigns may still use features.
+    {
+      name: 'campaign-not-campaign',
+      severity: 'error',
+      comment: 'A campaign uses the promotions framework and below, never another campaign.',
+      from: { path: '^src/promotions/(?!framework/)([^/]+)/' },
+      to: { path: '^src/promotions/(?!framework/)[^/]+/', pathNot: '^src/promotions/$1/' },
+    },
+    {
+      name: 'framework-not-campaign',
+      severity: 'error',
+      comment: 'The promotions framework knows no campaign.',
+      from: { path: '^src/promotions/framework/' },
+      to: { path: '^src/promotions/(?!framework/)' },
+    },
+    {
+      name: 'hall-not-campaign',
+      severity: 'error',
+      comment: 'The hall gets its campaign overlays from the registry the app fills at start-up.',
+      from: { path: '^src/features/hall/' },
+      to: { path: '^src/promotions/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

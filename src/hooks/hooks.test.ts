@@ -22,7 +22,6 @@ import * as header from '@/navigation/header';
 import * as alerts from '@/navigation/hooks/useAlerts';
 import * as territory from '@/navigation/hooks/useRedirectByTerritory';
 import * as framework from '@/promotions/framework';
-import * as newyear from '@/promotions/newyear';
 import * as seasonal from '@/promotions/seasonal';
 import * as attribution from '@/services/attribution';
 import * as balance from '@/services/balance';
@@ -183,8 +182,7 @@ const owners: [string, Owner, string[]][] = [
     notifications,
     ['useInboxNotifications', 'useNotifications', 'useNotificationsSocket', 'usePushNotification'],
   ],
-  ['promotions', framework, ['usePromotions']],
-  ['new year', newyear, ['useBorderAnimation']],
+  ['promotions', framework, ['useBorderAnimation', 'usePromotions']],
   ['seasonal', seasonal, ['useSpringCards', 'useSpringCardsScroll']],
 ];
 

@@ -156,6 +156,5 @@ export {
 } from '@/features/notifications';
 
 // Promotions framework and campaigns
-export { usePromotions } from '@/promotions/framework';
-export { useBorderAnimation } from '@/promotions/newyear';
+export { useBorderAnimation, usePromotions } from '@/promotions/framework';
 export { useSpringCards, useSpringCardsScroll } from '@/promotions/seasonal';

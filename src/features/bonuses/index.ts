@@ -1,7 +1,7 @@
 export * from './welcomePack/welcomePackLadder';
 export * from './welcomePack/welcomePackCards';
 export { SPORT_BACKGROUND_WELCOME_PACK } from './welcomePack/welcomePackPictures';
-export { getFaqQuestionItems } from './welcomePack/getFaqQuestionItems';
+export { getFaqQuestionItems } from '@/ui/components/faq';
 export { styles as welcomePackBannerStyles } from './welcomePack/WelcomePackBannerSection';
 export { styles as welcomePackQuestionsStyles } from './welcomePack/WelcomePackQuestionsSection';
 export * from './verification/verificationBonusRules';

@@ -104,3 +104,4 @@ export { SlideSection, type SlideSectionProps, type SiteSlide } from './cards/Sl
 export { SectionSkeleton } from './cards/SectionSkeleton';
 export { EmptyCategory, type EmptyCategoryProps } from './EmptyCategory';
 export { CampaignTriggers } from './screens/hall/CampaignTriggers';
+export { registerCampaignTriggers } from './screens/hall/campaignTriggerWidgets';

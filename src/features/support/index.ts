@@ -1,9 +1,9 @@
-export * from './FAQCardion';
-export { FAQCardionItem, type FAQCardionItemProps } from './faq/FAQCardionItem';
-export { FAQHtmlContent, type FAQHtmlContentProps } from './faq/FAQHtmlContent';
-export { createRenderers, type FaqLinkAction } from './faq/createRenderers';
-export { parseHTML } from './faq/parseHTML';
-export type { FaqItem } from './faq/faqTypes';
+export { FAQCardion, type FAQCardionProps } from '@/ui/components/faq';
+export { FAQCardionItem, type FAQCardionItemProps } from '@/ui/components/faq';
+export { FAQHtmlContent, type FAQHtmlContentProps } from '@/ui/components/faq';
+export { createRenderers, type FaqLinkAction } from '@/ui/components/faq';
+export { parseHTML } from '@/ui/components/faq';
+export type { FaqItem } from '@/ui/components/faq';
 export * from './useOpenChat';
 export { MODAL_EVENTS, supportTypes } from './sheet/supportTypes';
-export { styles as faqItemStyles } from './faq/faqStyles';
+export { faqItemStyles } from '@/ui/components/faq';

@@ -1,6 +1,3 @@
-export * from './championship/ChampionshipSkeleton';
-export { tableShadowImage } from './championship/championshipImages';
-export * from './championship/championshipScreenStyles';
 export * from './championship/tournaments/championshipTournamentCards';
 export * from './howItWorksCards';
 export * from '@/ui/components/hooks/tournamentCards';

@@ -3,6 +3,3 @@ export * from './newYearMapImages';
 export * from './newYearMapCards';
 export * from './newYearMapExtras';
 export * from './newYearMapLayout';
-export * from './cardBorderPath';
-export * from './useBorderAnimation';
-export { PromoFAQ, type PromoFAQProps } from './map/PromoFAQ';

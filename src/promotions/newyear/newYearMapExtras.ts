@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { CampaignFaqEntry } from '@/promotions/framework';
+
 import type { MapCardStatus, MapCardType } from './newYearMapCards';
 import { newYearMapAssets as assets } from './newYearMapImages';
 
@@ -72,8 +74,6 @@ export const slidesMock: readonly HeroSlide[] = [
   },
 ];
 
-export type MapFaqEntry = { title: string; text: string };
-
 const FAQ_TOPICS = [
   'Duration',
   'Structure',
@@ -88,7 +88,7 @@ const FAQ_TOPICS = [
 ] as const;
 
 /** Keys under "FAQ" of the map's questions and answers. */
-export const faqMock: readonly MapFaqEntry[] = FAQ_TOPICS.map((topic) => ({
+export const faqMock: readonly CampaignFaqEntry[] = FAQ_TOPICS.map((topic) => ({
   title: `FaqMock.${topic}.Title`,
   text: `FaqMock.${topic}.Text`,
 }));

@@ -1,5 +1,4 @@
 export * from './birthday/birthdayConstants';
 export { BirthdayAnimationOverlay } from './birthday/BirthdayAnimationOverlay';
-export * from './great-catch/greatCatchImages';
 // The info-sheet pieces of the campaign cards, light enough for the other summer pages.
 export * from './cardInfo';

@@ -1,12 +1,10 @@
 import { useMemo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { FAQCardion } from '@/features/support';
+import { FAQCardion, getFaqQuestionItems } from '@/ui/components/faq';
 import { WEB_URL } from '@/foundation/config';
 import { useTranslation } from '@/foundation/translations';
 import { colors, padding, radius, space } from '@/ui/theme';
-
-import { getFaqQuestionItems } from './getFaqQuestionItems';
 
 export type WelcomePackQuestionsSectionProps = {
   rulesLink: string;

@@ -12,7 +12,7 @@ import {
   toAnimatedSource,
 } from './welcomePackLadder';
 import { welcomePackPictures } from './welcomePackPictures';
-import { getFaqQuestionItems } from './getFaqQuestionItems';
+import { getFaqQuestionItems } from '@/ui/components/faq';
 
 const t = (key: string) => String(appTranslator.t(key));
 

@@ -4,7 +4,7 @@ import Animated, { Easing } from 'react-native-reanimated';
 
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { FAQHtmlContent, faqItemStyles } from '@/features/support';
+import { FAQHtmlContent, faqItemStyles } from '@/ui/components/faq';
 import { useExpandTransition } from '@/ui/components/hooks';
 import { Button } from '@/ui/kit';
 import { colors, padding, radius, space, Typography } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import type { FaqItem } from '../faq/faqTypes';
+import type { FaqItem } from '@/ui/components/faq';
 
 /** One category of the FAQ page. */
 export type FaqCategory = {

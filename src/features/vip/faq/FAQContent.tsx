@@ -2,7 +2,7 @@ import { memo, useCallback } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { WEB_PROUCTION } from '@/foundation/config';
 import { useTranslation } from '@/foundation/translations';
-import { FAQHtmlContent, type FaqItem } from '@/features/support';
+import { FAQHtmlContent, type FaqItem } from '@/ui/components/faq';
 import { Button } from '@/ui/kit';
 import { Typography, colors, padding, radius, space } from '@/ui/theme';
 import { FAQitem } from './FAQitem';

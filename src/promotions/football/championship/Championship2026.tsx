@@ -1,12 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTestID } from '@/foundation/testIds';
+import { CampaignTilesSkeleton, campaignPageStyles, useHeroGate } from '@/promotions/framework';
 import { Image } from '@/ui/kit';
 
-import { ChampionshipSkeleton } from './ChampionshipSkeleton';
 import { championshipBackgroundImage } from './championshipImages';
-import { championshipScreenStyles } from './championshipScreenStyles';
 import { FAQSection } from './FAQSection';
 import { HeroBlock } from './page/HeroBlock';
 import { InfoCardsSection } from './page/InfoCardsSection';
@@ -19,36 +17,23 @@ import { TournamentBlock } from './tournaments/TournamentBlock';
  * stays invisible and untouchable behind the skeleton until the hero picture has loaded.
  */
 export function Championship2026() {
-  const [ready, setReady] = useState(false);
+  const { isShown: ready, onHeroLoadEnd: onHeroImageLoadEnd } = useHeroGate();
   const { getTestID } = useTestID();
-  const frame = useRef<number | undefined>(undefined);
-
-  const onHeroImageLoadEnd = useCallback(() => {
-    if (frame.current !== undefined) return;
-    frame.current = requestAnimationFrame(() => setReady(true));
-  }, []);
-
-  useEffect(
-    () => () => {
-      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
 
   return (
     <View style={styles.root}>
-      {ready ? null : <ChampionshipSkeleton />}
+      {ready ? null : <CampaignTilesSkeleton />}
       <ScrollView
         showsVerticalScrollIndicator={false}
         pointerEvents={ready ? 'auto' : 'none'}
         style={[
           styles.page,
-          ready ? championshipScreenStyles.visibleContent : championshipScreenStyles.hiddenContent,
+          ready ? campaignPageStyles.visibleContent : campaignPageStyles.hiddenContent,
         ]}
         testID={getTestID('container', 'championship-2026-scroll')}
       >
         <View
-          style={championshipScreenStyles.content}
+          style={campaignPageStyles.content}
           testID={getTestID('container', 'championship-2026-content')}
         >
           <HeroBlock onHeroImageLoadEnd={onHeroImageLoadEnd} />
@@ -61,7 +46,7 @@ export function Championship2026() {
         <Image
           source={championshipBackgroundImage}
           resizeMode="stretch"
-          style={championshipScreenStyles.backgroundImage}
+          style={campaignPageStyles.backgroundImage}
           testID={getTestID('container', 'championship-2026-background')}
         />
       </ScrollView>

@@ -4,9 +4,6 @@ import { IMG_URL } from '@/foundation/config';
 
 type Picture = ImageSourcePropType;
 
-/** The frame behind the puzzle mission table; the Halloween page frames its tables with it too. */
-export const tableShadowImage: Picture = require('@/assets/images/promotions/championship2026/TableShadow.png');
-
 export const championshipBackgroundImage: Picture = require('@/assets/images/promotions/championship2026/bgImg.webp');
 export const betBoostIconImage: Picture = require('@/assets/images/promotions/championship2026/Light.webp');
 export const howItWorksCardBorderImage: Picture = require('@/assets/images/promotions/championship2026/CardBorder.png');

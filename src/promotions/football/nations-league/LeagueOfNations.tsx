@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TEST_IDS } from '@/foundation/testIds';
+import { useHeroGate } from '@/promotions/framework';
 import { Image } from '@/ui/kit';
 
 import { leagueOfNationsImages } from './leagueOfNationsImages';
@@ -20,18 +20,7 @@ import {
  * picture has finished loading, whether it loaded or failed.
  */
 export function LeagueOfNations() {
-  const [revealed, setRevealed] = useState(false);
-  const frame = useRef<number | undefined>(undefined);
-  const onBackgroundLoadEnd = useCallback(() => {
-    if (frame.current !== undefined) return;
-    frame.current = requestAnimationFrame(() => setRevealed(true));
-  }, []);
-  useEffect(
-    () => () => {
-      if (frame.current !== undefined) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
+  const { isShown: revealed, onHeroLoadEnd: onBackgroundLoadEnd } = useHeroGate();
 
   return (
     <View style={styles.screen} testID={TEST_IDS.PROMOTIONS.LEAGUE_OF_NATIONS.SCREEN}>

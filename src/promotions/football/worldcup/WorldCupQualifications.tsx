@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useIsReady, useLoader } from '@/ui/hooks';
+import { useSkeletonTime } from '@/promotions/framework';
+import { useIsReady } from '@/ui/hooks';
 import { Image } from '@/ui/kit';
 import { padding, space } from '@/ui/theme';
 
@@ -18,13 +18,8 @@ const BACKGROUND_OFFSET = 154;
 
 /** The World Cup qualification campaign page; its skeleton stays at least half a second. */
 export function WorldCupQualifications() {
-  const [mark, stepDone] = useLoader(1);
+  const stepDone = useSkeletonTime(MIN_SKELETON_MS);
   const isReady = useIsReady();
-
-  useEffect(() => {
-    const timer = setTimeout(() => mark(0), MIN_SKELETON_MS);
-    return () => clearTimeout(timer);
-  }, [mark]);
 
   if (!stepDone || !isReady) return <WorldCupQualificationsSkeleton />;
 

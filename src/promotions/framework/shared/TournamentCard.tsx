@@ -9,8 +9,9 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
-import { useBorderAnimation } from '@/promotions/newyear';
-import type { DateRangeStatus } from '@/promotions/seasonal';
+import type { DateRangeStatus } from '@/foundation/time';
+
+import { useBorderAnimation } from '../kit/useBorderAnimation';
 import { Timer } from '@/ui/components';
 import { Badge, Button, Image } from '@/ui/kit';
 import type { ImageSource } from '@/ui/kit/Image/imageAddress';

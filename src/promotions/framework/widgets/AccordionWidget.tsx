@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { FAQCardion, type FaqItem } from '@/features/support';
+import { FAQCardion, type FaqItem } from '@/ui/components/faq';
 import { PromoWidgetWrapper } from '@/promotions/framework/promo-builder/anchors';
 import { getLocalizedText } from '@/promotions/framework/promo-builder/promoBuilderHelpers';
 import type { PromoAccordionItem, PromoBuilderWidget } from '@/services/content';

@@ -1,15 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { NEW_YEAR_RULES_PDF_LINK } from '@/foundation/constants';
+import { PromoFAQ, useSkeletonTime } from '@/promotions/framework';
 import { useAppsFlyerTracking } from '@/services/attribution';
-import { useLoader } from '@/ui/hooks';
 import { colors, space } from '@/ui/theme';
 
 import { PromoSlider } from './carousel/PromoSlider';
+import { faqMock } from '../newYearMapExtras';
 import { DescriptionCard } from './DescriptionCard';
 import { SliderHeroBlock } from './hero/SliderHeroBlock';
 import { NewYearSceleton } from './NewYearSceleton';
-import { PromoFAQ } from './PromoFAQ';
 
 /** How long the skeleton stands before the map draws, so the screen's entry stays smooth. */
 export const NEW_YEAR_PROMO_LOAD_MS = 50;
@@ -17,7 +18,7 @@ export const NEW_YEAR_PROMO_LOAD_MS = 50;
 /** The 2025/26 New Year map: hero, the stage carousel, the invitation and the questions. */
 export function NewYearPromo() {
   const { trackPromotionView } = useAppsFlyerTracking();
-  const [mark, isLoaded] = useLoader(1);
+  const isLoaded = useSkeletonTime(NEW_YEAR_PROMO_LOAD_MS);
 
   const viewSent = useRef(false);
 
@@ -27,11 +28,6 @@ export function NewYearPromo() {
     viewSent.current = true;
     void trackPromotionView();
   }, [trackPromotionView]);
-
-  useEffect(() => {
-    const timer = setTimeout(() => mark(), NEW_YEAR_PROMO_LOAD_MS);
-    return () => clearTimeout(timer);
-  }, [mark]);
 
   if (!isLoaded) return <NewYearSceleton />;
   return (
@@ -46,7 +42,7 @@ export function NewYearPromo() {
         <PromoSlider />
       </View>
       <DescriptionCard />
-      <PromoFAQ />
+      <PromoFAQ faq={faqMock} link={NEW_YEAR_RULES_PDF_LINK} />
     </ScrollView>
   );
 }

@@ -3,7 +3,7 @@ export * from './mechanics/countdown';
 export * from './mechanics/timelineLayout';
 export * from './mechanics/useMechanicsClock';
 export * from './timeline/kyivDay';
-export * from './AuthActionButton';
+export * from './returnTo';
 export * from './useMechanicCardInfoModal';
 export * from './animationPlayer/AnimationPlayer';
 export {

@@ -1,19 +1,16 @@
-import { memo, useCallback, useMemo } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { getFaqQuestionItems } from '@/features/bonuses';
 import { DoubleRowGamesWidget } from '@/features/hall';
-import { FAQCardion } from '@/features/support';
 import { isProd, WEB_PROUCTION } from '@/foundation/config';
-import { followLinkReturningTo } from '@/foundation/helpers';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { toDeposit, useAppNavigation } from '@/navigation/routes';
+import { CampaignFaqBlock, AuthActionButton } from '@/promotions/framework';
 import { PromoHero } from '@/ui/components';
 import { padding, space } from '@/ui/theme';
 
-import { campaignFaqBlockStyles } from '../halloween/campaignFaqBlockStyles';
-import { AuthActionButton, RETURN_TO } from './AuthActionButton';
+import { RETURN_TO } from './blackFridayReturnTo';
 import { blackFridayImages } from './blackFridayImages';
 
 const IDS = TEST_IDS.PROMOTIONS.BLACK_FRIDAY_2026;
@@ -29,9 +26,6 @@ const LIVE_GAMES_BG_ASPECT_RATIO = 43 / 42;
 const LIVE_GAMES_HEIGHT = 420;
 const LIVE_GAMES_BUTTON_WIDTH = 145;
 export const LIVE_GAMES_CATEGORY_TERM = 'live-games-all';
-
-// A guest whom a link in an answer sends to sign-up comes back to the page.
-const onFaqLinkPress = followLinkReturningTo(RETURN_TO);
 
 export function HeroBlock() {
   const { t } = useTranslation();
@@ -111,26 +105,15 @@ function LiveGamesBlockBase() {
 
 export const LiveGamesBlock = memo(LiveGamesBlockBase);
 
-const openRules = () =>
-  void Linking.openURL(`${WEB_PROUCTION}${RULES_PDF_LINK}`).catch(() => undefined);
-
 export function FAQSection() {
-  const { t } = useTranslation();
-  const items = useMemo(
-    () => getFaqQuestionItems((key, options) => t(key, options), TRANSLATION_PREFIX),
-    [t],
-  );
   return (
-    <View testID={IDS.FAQ_SECTION.CONTAINER} style={campaignFaqBlockStyles.container}>
-      <FAQCardion
-        title={t(`${TRANSLATION_PREFIX}.questions`)}
-        items={items}
-        rulesLabel={t(`${TRANSLATION_PREFIX}.rules`)}
-        rulesTestKey={IDS.FAQ_SECTION.RULES_BUTTON}
-        onRulesPress={openRules}
-        onLinkPress={onFaqLinkPress}
-      />
-    </View>
+    <CampaignFaqBlock
+      prefix={TRANSLATION_PREFIX}
+      rulesUrl={`${WEB_PROUCTION}${RULES_PDF_LINK}`}
+      returnTo={RETURN_TO}
+      rulesTestKey={IDS.FAQ_SECTION.RULES_BUTTON}
+      testID={IDS.FAQ_SECTION.CONTAINER}
+    />
   );
 }
 

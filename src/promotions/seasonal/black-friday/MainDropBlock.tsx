@@ -6,11 +6,12 @@ import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { toDeposit, toSmartico, useAppNavigation } from '@/navigation/routes';
+import { AuthActionButton } from '@/promotions/framework';
 import { useRefreshableDate } from '@/ui/components/hooks';
 import { Button, Image } from '@/ui/kit';
 import { Colors, colors, padding, radius, space, Typography } from '@/ui/theme';
 
-import { AuthActionButton, RETURN_TO } from './AuthActionButton';
+import { RETURN_TO } from './blackFridayReturnTo';
 import { blackFridayImages } from './blackFridayImages';
 import { formatMainDropDate, getMainDropStatus, getNextStatusChange } from './mainDropPeriod';
 import { PoolGlow } from './PoolGlow';

@@ -6,10 +6,11 @@ import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { AltenarBoostedOddsWidget } from '@/features/sportsbook';
 import { toSmartico, useAppNavigation } from '@/navigation/routes';
+import { AuthActionButton } from '@/promotions/framework';
 import { Image, Skeleton } from '@/ui/kit';
 import { colors, padding, radius, size, space, Typography } from '@/ui/theme';
 
-import { AuthActionButton, RETURN_TO } from './AuthActionButton';
+import { RETURN_TO } from './blackFridayReturnTo';
 import { blackFridayImages } from './blackFridayImages';
 import { PromoSectionTitle } from './PromoSectionTitle';
 

@@ -5,13 +5,13 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { tableShadowImage } from '@/promotions/football';
+import { tableShadowImage } from '@/promotions/framework';
 import { toSignUp, toSmartico, useAppNavigation } from '@/navigation/routes';
 import { TournamentInfoSection, type TournamentInfoSectionProps } from '@/ui/components';
 import { Image } from '@/ui/kit';
 import { Colors, colors, padding, radius, size, space } from '@/ui/theme';
 
-import { RETURN_TO } from './AuthActionButton';
+import { RETURN_TO } from './blackFridayReturnTo';
 import { blackFridayImages } from './blackFridayImages';
 import {
   formatStartDate,

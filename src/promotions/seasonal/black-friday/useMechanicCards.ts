@@ -7,7 +7,7 @@ import { toSignUp, toSmartico, useAppNavigation } from '@/navigation/routes';
 import { useModalContext } from '@/ui/overlays/modal/ModalContext';
 
 import { circularGlowImage } from '../halloween/circularGlowImage';
-import { RETURN_TO } from './AuthActionButton';
+import { RETURN_TO } from './blackFridayReturnTo';
 import { getInfoContent, type MechanicInfoTranslate } from './mechanicInfoContent';
 import { formatPeriod, type MechanicCard } from './mechanicsCards';
 

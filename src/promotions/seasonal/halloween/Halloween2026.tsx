@@ -1,8 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TEST_IDS } from '@/foundation/testIds';
-import { ChampionshipSkeleton, championshipScreenStyles } from '@/promotions/football';
+import { CampaignTilesSkeleton, campaignPageStyles, useHeroGate } from '@/promotions/framework';
 import { Image } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
@@ -23,19 +22,7 @@ const IDS = TEST_IDS.PROMOTIONS.HALLOWEEN_2026;
  * start loading early; the page shows one frame after the hero picture's load has ended.
  */
 export function Halloween2026() {
-  const [isContentShown, setContentShown] = useState(false);
-  const frame = useRef<number | null>(null);
-
-  const onHeroImageLoadEnd = useCallback(() => {
-    if (frame.current !== null) return;
-    frame.current = requestAnimationFrame(() => setContentShown(true));
-  }, []);
-  useEffect(
-    () => () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-    },
-    [],
-  );
+  const { isShown: isContentShown, onHeroLoadEnd: onHeroImageLoadEnd } = useHeroGate();
 
   return (
     <View style={styles.screen}>
@@ -44,18 +31,16 @@ export function Halloween2026() {
         pointerEvents={isContentShown ? 'auto' : 'none'}
         style={[
           styles.screen,
-          isContentShown
-            ? championshipScreenStyles.visibleContent
-            : championshipScreenStyles.hiddenContent,
+          isContentShown ? campaignPageStyles.visibleContent : campaignPageStyles.hiddenContent,
         ]}
       >
         <ScrollView showsVerticalScrollIndicator={false}>
           <Image
             source={halloweenPageImages.background}
             resizeMode="cover"
-            style={championshipScreenStyles.backgroundImage}
+            style={campaignPageStyles.backgroundImage}
           />
-          <View testID={IDS.CONTENT} style={championshipScreenStyles.content}>
+          <View testID={IDS.CONTENT} style={campaignPageStyles.content}>
             <HalloweenHeroBlock onHeroImageLoadEnd={onHeroImageLoadEnd} />
             <CardsBlock />
             <HalloweenIntroBlock />
@@ -69,7 +54,7 @@ export function Halloween2026() {
       </View>
       {isContentShown ? null : (
         <View style={StyleSheet.absoluteFill} testID="halloween2026-skeleton">
-          <ChampionshipSkeleton />
+          <CampaignTilesSkeleton />
         </View>
       )}
     </View>

@@ -1,16 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { LOVE_SEASON_RULES_PDF_LINK } from '@/foundation/constants';
 import { isIOS } from '@/foundation/platform';
-import { PromoFAQ } from '@/promotions/newyear';
-import { useLoader } from '@/ui/hooks';
+import { CampaignSkeleton, PromoFAQ, useSkeletonTime } from '@/promotions/framework';
 import { space } from '@/ui/theme';
 
 import { FloatingHearts } from './FloatingHearts';
 import { HeroBlock } from './HeroBlock';
 import { LoveButton } from './LoveButton';
-import { LoveSeasonSceleton } from './LoveSeasonSceleton';
 import { StoreSection } from './StoreSection';
 import { TournamentSection } from './TournamentSection';
 import { WheelSection } from './WheelSection';
@@ -22,15 +20,10 @@ export const LOVE_SEASON_SKELETON_MS = isIOS ? 300 : 100;
 
 /** The Valentine campaign page. */
 export function LoveSeason() {
-  const [mark, loaded] = useLoader(1);
+  const loaded = useSkeletonTime(LOVE_SEASON_SKELETON_MS);
   const [isValentineDay] = useState(() => getIsValentineDay(new Date()));
 
-  useEffect(() => {
-    const timer = setTimeout(() => mark(), LOVE_SEASON_SKELETON_MS);
-    return () => clearTimeout(timer);
-  }, [mark]);
-
-  if (!loaded) return <LoveSeasonSceleton />;
+  if (!loaded) return <CampaignSkeleton />;
 
   return (
     <View style={styles.screen}>

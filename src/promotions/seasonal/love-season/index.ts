@@ -1,3 +1,2 @@
 export * from './loveSeasonPhases';
 export * from './LoveSeasonButton';
-export * from './LoveSeasonSceleton';

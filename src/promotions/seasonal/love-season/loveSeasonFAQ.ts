@@ -1,7 +1,7 @@
-import type { MapFaqEntry } from '@/promotions/newyear';
+import type { CampaignFaqEntry } from '@/promotions/framework';
 
 /** The campaign's questions, written out: shown as they stand, not looked up. */
-export const loveSeasonFAQ: readonly MapFaqEntry[] = [
+export const loveSeasonFAQ: readonly CampaignFaqEntry[] = [
   {
     title: 'Коли триває акція «Сезон кохання»?',
     text: 'Акція триває з 02.02.26 по 15.02.26 включно.',

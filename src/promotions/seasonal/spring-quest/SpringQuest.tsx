@@ -1,7 +1,7 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useIsReady, useLoader } from '@/ui/hooks';
+import { useSkeletonTime } from '@/promotions/framework';
+import { useIsReady } from '@/ui/hooks';
 import { Image } from '@/ui/kit';
 
 import { HeroBlock } from './HeroBlock';
@@ -16,13 +16,8 @@ export const SPRING_QUEST_MIN_SKELETON_MS = 500;
 
 /** The spring quest landing page. */
 export function SpringQuest() {
-  const [mark, loaded] = useLoader(1);
+  const loaded = useSkeletonTime(SPRING_QUEST_MIN_SKELETON_MS);
   const ready = useIsReady();
-
-  useEffect(() => {
-    const timer = setTimeout(() => mark(), SPRING_QUEST_MIN_SKELETON_MS);
-    return () => clearTimeout(timer);
-  }, [mark]);
 
   if (!loaded || !ready) return <SpringSkeleton />;
 

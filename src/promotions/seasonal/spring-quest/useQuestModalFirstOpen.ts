@@ -6,10 +6,9 @@ import { QUEST_MODAL_STORAGE_KEY_PREFIX, SPRING_QUEST_MODAL_PERIOD } from '@/fou
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { useUserStore } from '@/foundation/stores';
 import { getUkraineDate } from '@/foundation/time';
+import { isWithinPeriod } from '@/promotions/framework';
 import { InteractionContext, useIsReady } from '@/ui/hooks';
 import { useModalContext } from '@/ui/overlays';
-
-import { isWithinPeriod } from './isWithinPeriod';
 
 export const QUEST_MODAL_DELAY_MS = 300;
 

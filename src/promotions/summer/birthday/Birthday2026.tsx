@@ -1,12 +1,9 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BIRTHDAY_RULES_PDF_LINK } from '@/foundation/constants';
 import { isIOS } from '@/foundation/platform';
-import { PromoFAQ } from '@/promotions/newyear';
-import { LoveSeasonSceleton } from '@/promotions/seasonal';
+import { CampaignSkeleton, PromoFAQ, useSkeletonTime } from '@/promotions/framework';
 import { Image } from '@/ui/kit';
-import { useLoader } from '@/ui/hooks';
 import { padding, space } from '@/ui/theme';
 
 import { birthday2026FAQ } from './birthdayConstants';
@@ -19,13 +16,8 @@ export const BIRTHDAY_LOADING_MS = isIOS ? 600 : 300;
 
 /** The first anniversary: banner, the month's activity cards, wheel, gifts, bonus and FAQ. */
 export function Birthday2026() {
-  const [mark, isDone] = useLoader(1);
-  useEffect(() => {
-    const timer = setTimeout(() => mark(), BIRTHDAY_LOADING_MS);
-    return () => clearTimeout(timer);
-  }, [mark]);
-
-  if (!isDone) return <LoveSeasonSceleton />;
+  const isDone = useSkeletonTime(BIRTHDAY_LOADING_MS);
+  if (!isDone) return <CampaignSkeleton />;
   return (
     <ScrollView
       showsVerticalScrollIndicator={false}

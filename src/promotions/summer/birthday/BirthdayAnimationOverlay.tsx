@@ -6,7 +6,7 @@ import { BIRTHDAY_ANIMATION_IMAGE_URL } from '@/foundation/constants';
 import { BIRTHDAY_PROMO_END, BIRTHDAY_PROMO_START } from '@/foundation/constants/campaignPeriods';
 import { useUserStore } from '@/foundation/stores';
 import { getUkraineDate } from '@/foundation/time';
-import { isWithinPeriod } from '@/promotions/seasonal';
+import { isWithinPeriod } from '@/promotions/framework';
 import { Image } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
 

@@ -1,16 +1,17 @@
-import { memo, useMemo } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { getFaqQuestionItems } from '@/features/bonuses';
-import { FAQCardion } from '@/features/support';
 import { WEB_PROUCTION } from '@/foundation/config';
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants/smarticoDeepLinks';
-import { followLinkReturningTo } from '@/foundation/helpers';
-import { useUserAuthenticated } from '@/foundation/hooks/useUserAuthenticated';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { type AppNavigate, useAppNavigation } from '@/navigation/routes';
-import { toDepositNoBonus, toSignUp, toSmartico } from '@/navigation/routes/routeBuilders';
+import { toDepositNoBonus, toSmartico, useAppNavigation } from '@/navigation/routes';
+import {
+  CampaignFaqBlock,
+  CampaignStoreBlock,
+  CampaignTexts,
+  useGuestGate,
+} from '@/promotions/framework';
 import { Button, Image } from '@/ui/kit';
 import { colors, padding, radius, size, space, Typography } from '@/ui/theme';
 
@@ -20,20 +21,12 @@ import { GREAT_CATCH_RETURN_TO } from './useGreatCatchCard';
 const ids = TEST_IDS.PROMOTIONS.GREAT_CATCH;
 export const GREAT_CATCH_RULES_URL = `${WEB_PROUCTION}/public/docs/big-catch.pdf`;
 
-/** A player goes on to `toPlayer`; a guest signs up and comes back to the page. */
-function useGuestOrPlayer(toPlayer: (navigation: AppNavigate) => void) {
-  const navigation = useAppNavigation();
-  const isAuthenticated = useUserAuthenticated();
-  return () => {
-    if (isAuthenticated) toPlayer(navigation);
-    else navigation.navigate('SignUp', toSignUp(GREAT_CATCH_RETURN_TO));
-  };
-}
-
 export function MainBlock() {
   const { t } = useTranslation();
-  const onPress = useGuestOrPlayer((navigation) =>
-    navigation.navigate('Deposit', toDepositNoBonus()),
+  const navigation = useAppNavigation();
+  const onPress = useGuestGate(
+    useCallback(() => navigation.navigate('Deposit', toDepositNoBonus()), [navigation]),
+    GREAT_CATCH_RETURN_TO,
   );
   return (
     <View testID={ids.MAIN_BLOCK.CONTAINER} style={styles.main}>
@@ -81,89 +74,48 @@ export function MainBlock() {
 export function IntroBlock() {
   const { t } = useTranslation();
   return (
-    <View testID={ids.INTRO_BLOCK.CONTAINER} style={styles.intro}>
-      <Typography.Promo.Title
-        testID={ids.INTRO_BLOCK.TITLE}
-        color={colors.typography.title01}
-        style={styles.centred}
-      >
-        {t('GreatCatch.IntroBlock.Title')}
-      </Typography.Promo.Title>
-      <Typography.Body.Large
-        testID={ids.INTRO_BLOCK.DESCRIPTION}
-        color={colors.typography.body02}
-        style={styles.centred}
-      >
-        {t('GreatCatch.IntroBlock.Description')}
-      </Typography.Body.Large>
-    </View>
+    <CampaignTexts
+      title={String(t('GreatCatch.IntroBlock.Title'))}
+      description={String(t('GreatCatch.IntroBlock.Description'))}
+      ids={ids.INTRO_BLOCK}
+      testID={ids.INTRO_BLOCK.CONTAINER}
+      style={styles.intro}
+    />
   );
 }
 
 export function StoreSection() {
   const { t } = useTranslation();
-  const onPress = useGuestOrPlayer((navigation) =>
-    navigation.navigate('Smartico', toSmartico(SMARTICO_DEEP_LINKS.STORE)),
+  const navigation = useAppNavigation();
+  const onPress = useGuestGate(
+    useCallback(
+      () => navigation.navigate('Smartico', toSmartico(SMARTICO_DEEP_LINKS.STORE)),
+      [navigation],
+    ),
+    GREAT_CATCH_RETURN_TO,
   );
   return (
-    <View testID={ids.STORE_SECTION.CONTAINER}>
-      <View testID={ids.STORE_SECTION.IMAGE_CONTAINER} style={styles.storeBand}>
-        <Image
-          testID={ids.STORE_SECTION.IMAGE}
-          source={greatCatchPictures.store}
-          resizeMode="contain"
-          style={styles.storeImage}
-        />
-      </View>
-      <View testID={ids.STORE_SECTION.CONTENT} style={styles.storeContent}>
-        <View testID={ids.STORE_SECTION.TEXT_CONTAINER} style={styles.storeTexts}>
-          <Typography.Promo.Title
-            testID={ids.STORE_SECTION.TITLE}
-            color={colors.typography.title01}
-            style={styles.centred}
-          >
-            {t('GreatCatch.StoreSection.Title')}
-          </Typography.Promo.Title>
-          <Typography.Body.Large
-            testID={ids.STORE_SECTION.DESCRIPTION}
-            color={colors.typography.body02}
-            style={styles.centred}
-          >
-            {t('GreatCatch.StoreSection.Description')}
-          </Typography.Body.Large>
-        </View>
-        <Button
-          label="ToBonuses"
-          type="primary"
-          size="large"
-          testKey={ids.STORE_SECTION.BUTTON}
-          onPress={onPress}
-        />
-      </View>
-    </View>
+    <CampaignStoreBlock
+      ids={ids.STORE_SECTION}
+      image={greatCatchPictures.store}
+      title={String(t('GreatCatch.StoreSection.Title'))}
+      description={String(t('GreatCatch.StoreSection.Description'))}
+      buttonLabel="ToBonuses"
+      onPress={onPress}
+      styles={storeStyles}
+    />
   );
 }
 
-const openRules = () => void Linking.openURL(GREAT_CATCH_RULES_URL).catch(() => undefined);
-// A guest who follows a gamification link in an answer signs up and comes back here.
-const onLinkPress = followLinkReturningTo(GREAT_CATCH_RETURN_TO.returnTo);
-
 export const FAQSection = memo(function FAQSection() {
-  const { t } = useTranslation();
-  const items = useMemo(
-    () => getFaqQuestionItems((key, options) => t(key, options), 'GreatCatch'),
-    [t],
-  );
   return (
-    <View testID={ids.FAQ_SECTION.CONTAINER} style={styles.faq}>
-      <FAQCardion
-        title={t('GreatCatch.questions')}
-        items={items}
-        rulesLabel={t('GreatCatch.rules')}
-        onRulesPress={openRules}
-        onLinkPress={onLinkPress}
-      />
-    </View>
+    <CampaignFaqBlock
+      prefix="GreatCatch"
+      rulesUrl={GREAT_CATCH_RULES_URL}
+      returnTo={GREAT_CATCH_RETURN_TO.returnTo}
+      testID={ids.FAQ_SECTION.CONTAINER}
+      style={sectionStyles.faq}
+    />
   );
 });
 
@@ -210,15 +162,21 @@ const styles = StyleSheet.create({
   },
   headline: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
   intro: { gap: space.xs, marginTop: space.l, alignItems: 'center' },
-  storeBand: {
+});
+
+const storeStyles = StyleSheet.create({
+  band: {
     height: size['size-21'] + 2 * size['size-22'],
     width: '100%',
     overflow: 'hidden',
     alignItems: 'center',
   },
-  storeImage: { width: 358, height: 358, marginTop: -63 },
-  storeContent: { marginTop: padding.m, padding: padding.m, gap: space.l },
-  storeTexts: { gap: space.s },
+  image: { width: 358, height: 358, marginTop: -63 },
+  content: { marginTop: padding.m, padding: padding.m, gap: space.l },
+  texts: { gap: space.s },
+});
+
+const sectionStyles = StyleSheet.create({
   faq: {
     padding: padding.xl,
     borderRadius: radius.l,

@@ -1,5 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
-import { cardGlowImage } from './greatCatchImages';
+
+import { cardGlowImage } from '@/promotions/framework';
 
 const picture = (source: unknown) => source as ImageSourcePropType;
 

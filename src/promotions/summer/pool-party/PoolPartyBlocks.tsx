@@ -1,17 +1,19 @@
-import { useCallback, useMemo } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { getFaqQuestionItems } from '@/features/bonuses';
-import { FAQCardion } from '@/features/support';
 import { WEB_PROUCTION } from '@/foundation/config';
-import { followLinkReturningTo } from '@/foundation/helpers';
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
-import { useUserAuthenticated } from '@/foundation/hooks';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toSignUp, toSmartico, useAppNavigation } from '@/navigation/routes';
-import { campaignFaqBlockStyles } from '@/promotions/seasonal';
-import { Badge, Button, Image } from '@/ui/kit';
+import { toSmartico } from '@/navigation/routes';
+import {
+  CampaignFaqBlock,
+  CampaignStoreBlock,
+  CampaignTexts,
+  useGuestGate,
+} from '@/promotions/framework';
+import { Badge, Image } from '@/ui/kit';
 import { colors, padding, radius, space, Typography } from '@/ui/theme';
 
 import { poolPartyImages } from './poolPartyImages';
@@ -20,9 +22,6 @@ import { POOL_PARTY_RETURN_TO } from './usePullPartyCardPress';
 const IDS = TEST_IDS.PROMOTIONS.PULL_PARTY;
 
 export const POOL_PARTY_RULES_URL = `${WEB_PROUCTION}/public/docs/pool-party.pdf`;
-
-// A guest whom a link in an answer sends to sign-up comes back to the page.
-const onFaqLinkPress = followLinkReturningTo(POOL_PARTY_RETURN_TO);
 
 export function HeroBlock() {
   const { t } = useTranslation('PoolParty.HeroBlock');
@@ -64,90 +63,51 @@ export function IntroBlock({
 }) {
   const { t } = useTranslation(keyPrefix);
   return (
-    <View testID={IDS.INTRO_BLOCK.CONTAINER} style={styles.intro}>
-      <Typography.Promo.H1
-        testID={IDS.INTRO_BLOCK.TITLE}
-        color={colors.typography.title01}
-        style={styles.centred}
-      >
-        {t('Title')}
-      </Typography.Promo.H1>
-      <Typography.Body.Medium
-        testID={IDS.INTRO_BLOCK.DESCRIPTION}
-        color={colors.typography.body02}
-        style={styles.centred}
-      >
-        {t('Description')}
-      </Typography.Body.Medium>
-    </View>
+    <CampaignTexts
+      title={String(t('Title'))}
+      description={String(t('Description'))}
+      scale="h1"
+      ids={IDS.INTRO_BLOCK}
+      testID={IDS.INTRO_BLOCK.CONTAINER}
+      style={styles.intro}
+    />
   );
 }
+
+const STORE_SIGN_UP = { returnTo: POOL_PARTY_RETURN_TO };
 
 export function StoreBlock() {
   const { t } = useTranslation('PoolParty.StoreBlock');
-  const navigation = useAppNavigation();
-  const isAuthenticated = useUserAuthenticated();
-  const press = useCallback(() => {
-    if (isAuthenticated) navigation.navigate('Smartico', toSmartico(SMARTICO_DEEP_LINKS.STORE));
-    else navigation.navigate('SignUp', toSignUp({ returnTo: POOL_PARTY_RETURN_TO }));
-  }, [isAuthenticated, navigation]);
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const press = useGuestGate(
+    useCallback(
+      () => navigation.navigate('Smartico', toSmartico(SMARTICO_DEEP_LINKS.STORE)),
+      [navigation],
+    ),
+    STORE_SIGN_UP,
+  );
   return (
-    <View testID={IDS.STORE_BLOCK.CONTAINER} style={styles.store}>
-      <View testID={IDS.STORE_BLOCK.IMAGE_CONTAINER} style={styles.storeBand}>
-        <Image
-          testID={IDS.STORE_BLOCK.IMAGE}
-          source={poolPartyImages.storePrize}
-          resizeMode="contain"
-          style={styles.storeImage}
-        />
-      </View>
-      <View testID={IDS.STORE_BLOCK.CONTENT} style={styles.storeContent}>
-        <View testID={IDS.STORE_BLOCK.TEXT_CONTAINER} style={styles.intro}>
-          <Typography.Promo.H1
-            testID={IDS.STORE_BLOCK.TITLE}
-            color={colors.typography.title01}
-            style={styles.centred}
-          >
-            {t('Title')}
-          </Typography.Promo.H1>
-          <Typography.Body.Medium
-            testID={IDS.STORE_BLOCK.DESCRIPTION}
-            color={colors.typography.body02}
-            style={styles.centred}
-          >
-            {t('Description')}
-          </Typography.Body.Medium>
-        </View>
-        <Button
-          size="large"
-          type="primary"
-          label="ToDrop"
-          testKey={IDS.STORE_BLOCK.BUTTON}
-          onPress={press}
-        />
-      </View>
-    </View>
+    <CampaignStoreBlock
+      ids={IDS.STORE_BLOCK}
+      image={poolPartyImages.storePrize}
+      title={String(t('Title'))}
+      description={String(t('Description'))}
+      buttonLabel="ToDrop"
+      onPress={press}
+      styles={storeStyles}
+      scale="h1"
+    />
   );
 }
 
-const openRules = () => void Linking.openURL(POOL_PARTY_RULES_URL).catch(() => undefined);
-
 export function FAQSection() {
-  const { t } = useTranslation();
-  const items = useMemo(
-    () => getFaqQuestionItems((key, options) => t(key, options), 'PoolParty'),
-    [t],
-  );
   return (
-    <View testID={IDS.FAQ_SECTION.CONTAINER} style={campaignFaqBlockStyles.container}>
-      <FAQCardion
-        title={t('PoolParty.questions')}
-        items={items}
-        rulesLabel={t('PoolParty.rules')}
-        onRulesPress={openRules}
-        onLinkPress={onFaqLinkPress}
-      />
-    </View>
+    <CampaignFaqBlock
+      prefix="PoolParty"
+      rulesUrl={POOL_PARTY_RULES_URL}
+      returnTo={POOL_PARTY_RETURN_TO}
+      testID={IDS.FAQ_SECTION.CONTAINER}
+    />
   );
 }
 
@@ -170,17 +130,25 @@ const styles = StyleSheet.create({
   heroTexts: { alignItems: 'center', gap: space.xs },
   intro: { alignItems: 'center', gap: space.s },
   centred: { textAlign: 'center' },
-  store: { borderRadius: radius.xl, overflow: 'hidden', backgroundColor: colors.general.bgModal },
-  storeBand: {
+});
+
+const storeStyles = StyleSheet.create({
+  container: {
+    borderRadius: radius.xl,
+    overflow: 'hidden',
+    backgroundColor: colors.general.bgModal,
+  },
+  band: {
     height: STORE_BAND_HEIGHT,
     overflow: 'hidden',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  storeImage: {
+  image: {
     width: STORE_IMAGE_SIZE,
     height: STORE_IMAGE_SIZE,
     transform: [{ translateY: -STORE_IMAGE_LIFT }],
   },
-  storeContent: { padding: padding.s, gap: space.l },
+  content: { padding: padding.s, gap: space.l },
+  texts: { alignItems: 'center', gap: space.s },
 });

@@ -1,14 +1,10 @@
 import { useMemo } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import {
-  getFaqQuestionItems,
-  welcomePackBannerStyles,
-  welcomePackQuestionsStyles,
-} from '@/features/bonuses';
-import { FAQCardion } from '@/features/support';
+import { welcomePackBannerStyles, welcomePackQuestionsStyles } from '@/features/bonuses';
 import { WEB_PROUCTION } from '@/foundation/config';
 import { useTranslation } from '@/foundation/translations';
+import { CampaignFaqBlock } from '@/promotions/framework';
 import { Button, Image } from '@/ui/kit';
 import { colors, space, Typography } from '@/ui/theme';
 
@@ -87,20 +83,13 @@ export function WeeklyBonusesFridaySection() {
   );
 }
 
-const openRules = () => void Linking.openURL(WEEKLY_BONUSES_RULES_URL).catch(() => undefined);
-
 export function WeeklyBonusesQuestionsSection() {
-  const { t } = useTranslation();
-  const items = useMemo(() => getFaqQuestionItems((k, options) => t(k, options), PREFIX), [t]);
   return (
-    <View style={welcomePackQuestionsStyles.container}>
-      <FAQCardion
-        title={t(`${PREFIX}.questions`)}
-        items={items}
-        rulesLabel={t(`${PREFIX}.rules`)}
-        onRulesPress={openRules}
-      />
-    </View>
+    <CampaignFaqBlock
+      prefix={PREFIX}
+      rulesUrl={WEEKLY_BONUSES_RULES_URL}
+      style={welcomePackQuestionsStyles.container}
+    />
   );
 }
 

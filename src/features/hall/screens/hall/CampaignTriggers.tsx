@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
 
-import { QuestModalFirstOpenTrigger } from '@/promotions/seasonal';
-import { BirthdayAnimationOverlay } from '@/promotions/summer';
 import { ActivityContext } from '@/ui/hooks';
+
+import { getCampaignTriggers } from './campaignTriggerWidgets';
 
 type CampaignTriggersProps = { isAuthenticated: boolean; isReady: boolean; isFocused: boolean };
 
@@ -19,6 +19,7 @@ function CampaignTriggersBase({ isAuthenticated, isReady, isFocused }: CampaignT
     }, [armed, setTrackerActive]),
   );
   const active = armed && isFocused && Boolean(tracker?.startBirthdayTrigger);
+  const { BirthdayAnimationOverlay, QuestModalFirstOpenTrigger } = getCampaignTriggers();
   return (
     <>
       <BirthdayAnimationOverlay isActive={active} />

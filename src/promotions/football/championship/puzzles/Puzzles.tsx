@@ -10,15 +10,11 @@ import {
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
+import { tableShadowImage } from '@/promotions/framework';
 import { Image } from '@/ui/kit';
 import { colors, radius, space, Typography } from '@/ui/theme';
 
-import {
-  missionsLabelImage,
-  pointerImage,
-  puzzleBackgroundImage,
-  tableShadowImage,
-} from '../championshipImages';
+import { missionsLabelImage, pointerImage, puzzleBackgroundImage } from '../championshipImages';
 import { PuzzleCompletedPrize } from './PuzzleCompletedPrize';
 import {
   mapPuzzleMissionCardList,

@@ -1,17 +1,12 @@
-import { useCallback, useMemo } from 'react';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { getFaqQuestionItems } from '@/features/bonuses';
-import { FAQCardion } from '@/features/support';
 import { WEB_PROUCTION } from '@/foundation/config';
-import { followLinkReturningTo } from '@/foundation/helpers';
 import { TEST_IDS } from '@/foundation/testIds';
-import { useTranslation } from '@/foundation/translations';
+import { CampaignFaqBlock } from '@/promotions/framework';
 import { colors } from '@/ui/theme';
 
 // A guest whom an answer's link sends to sign-up comes back to this page.
-
-const onLinkPress = followLinkReturningTo({ name: 'LeagueOfNations' });
+const RETURN_TO = { name: 'LeagueOfNations' };
 
 const RULES_PATH = '/public/docs/nations-league.pdf';
 
@@ -19,24 +14,14 @@ const RULES_PATH = '/public/docs/nations-league.pdf';
 export const LEAGUE_OF_NATIONS_RULES_URL = `${WEB_PROUCTION}${RULES_PATH}`;
 
 export function FAQSection() {
-  const { t } = useTranslation();
-  const items = useMemo(
-    () => getFaqQuestionItems((key, options) => t(key, options), 'LeagueOfNations'),
-    [t],
-  );
-  const openRules = useCallback(() => {
-    void Linking.openURL(LEAGUE_OF_NATIONS_RULES_URL).catch(() => undefined);
-  }, []);
   return (
-    <View style={styles.panel} testID={TEST_IDS.PROMOTIONS.LEAGUE_OF_NATIONS.FAQ_SECTION.CONTAINER}>
-      <FAQCardion
-        title={t('LeagueOfNations.questions')}
-        items={items}
-        rulesLabel={t('LeagueOfNations.rules')}
-        onRulesPress={openRules}
-        onLinkPress={onLinkPress}
-      />
-    </View>
+    <CampaignFaqBlock
+      prefix="LeagueOfNations"
+      rulesUrl={LEAGUE_OF_NATIONS_RULES_URL}
+      returnTo={RETURN_TO}
+      testID={TEST_IDS.PROMOTIONS.LEAGUE_OF_NATIONS.FAQ_SECTION.CONTAINER}
+      style={styles.panel}
+    />
   );
 }
 

@@ -4,7 +4,7 @@ import { DoubleRowGamesWidget } from '@/features/hall';
 import { TEST_IDS } from '@/foundation/testIds';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { colors, padding } from '@/ui/theme';
-import { RETURN_TO } from '../AuthActionButton';
+import { RETURN_TO } from '../returnTo';
 
 export const GAMES_CATEGORY_TERM = 'new-year-slots';
 export const GAMES_HEIGHT = 0;

@@ -6,7 +6,8 @@ import { useTranslation } from '@/foundation/translations';
 import { toDeposit, useAppNavigation } from '@/navigation/routes';
 import { Image, Typography } from '@/ui/kit';
 import { colors, radius } from '@/ui/theme';
-import { AuthActionButton, RETURN_TO } from '../AuthActionButton';
+import { AuthActionButton } from '@/promotions/framework';
+import { RETURN_TO } from '../returnTo';
 
 const IDS = TEST_IDS.PROMOTIONS.NEW_YEAR_2026.HERO_BLOCK;
 

@@ -8,7 +8,8 @@ import { useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Image, Typography } from '@/ui/kit';
 import { Colors, colors, radius } from '@/ui/theme';
-import { AuthActionButton, RETURN_TO } from '../AuthActionButton';
+import { AuthActionButton } from '@/promotions/framework';
+import { RETURN_TO } from '../returnTo';
 
 const IDS = TEST_IDS.PROMOTIONS.NEW_YEAR_2026.MARKET_BLOCK;
 

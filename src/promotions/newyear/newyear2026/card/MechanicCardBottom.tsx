@@ -1,10 +1,11 @@
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { AuthActionButton } from '@/promotions/framework';
 import { Image } from '@/ui/kit';
 import { colors, Typography } from '@/ui/theme';
 
-import { AuthActionButton, RETURN_TO } from '../AuthActionButton';
+import { RETURN_TO } from '../returnTo';
 import type { MechanicStatus } from '../mechanics/mechanicTypes';
 import { lockImage, MECHANIC_CARD_STATES } from './mechanicCardConstants';
 import { styles } from './mechanicCard.styles';

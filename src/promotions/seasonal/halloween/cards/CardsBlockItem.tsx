@@ -3,8 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { getUkraineInstant, type DateRangeStatus } from '@/foundation/time';
 import { useTranslation } from '@/foundation/translations';
-import { TournamentCard } from '@/promotions/framework';
-import { cardGlowImage } from '@/promotions/summer';
+import { TournamentCard, cardGlowImage } from '@/promotions/framework';
 import { padding, space } from '@/ui/theme';
 
 import { getCardsBlockViewState, type CampaignCard } from './cardsBlockCards';

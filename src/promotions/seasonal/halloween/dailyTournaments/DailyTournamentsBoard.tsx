@@ -6,7 +6,7 @@ import { useUserAuthenticated } from '@/foundation/hooks';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { toSignUp, toSmartico, useAppNavigation } from '@/navigation/routes';
-import { tableShadowImage } from '@/promotions/football';
+import { tableShadowImage } from '@/promotions/framework';
 import { Image } from '@/ui/kit';
 import { colors, padding, radius, space, Typography } from '@/ui/theme';
 

@@ -1,4 +1,4 @@
-import type { FaqItem } from '@/features/support';
+import type { FaqItem } from './faqTypes';
 
 type Translate = (key: string, options: { returnObjects: true }) => unknown;
 

@@ -1,21 +1,21 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { NEW_YEAR_RULES_PDF_LINK } from '@/foundation/constants';
 import { FAQContent, type FaqSection } from '@/features/vip';
 import { es } from '@/ui/theme';
 
-import { faqMock, type MapFaqEntry } from '../newYearMapExtras';
+/** One question of a campaign's questions block. */
+export type CampaignFaqEntry = { title: string; text: string };
 
 export type PromoFAQProps = {
   /** Keys under "FAQ"; empty entries are skipped. */
-  faq?: readonly (MapFaqEntry | null | undefined)[];
+  faq: readonly (CampaignFaqEntry | null | undefined)[];
   /** The rules document on the production site; "" hides the rules button. */
-  link?: string;
+  link: string;
 };
 
 /** A campaign's questions with its rules document, one answer open at a time. */
-export function PromoFAQ({ faq = faqMock, link = NEW_YEAR_RULES_PDF_LINK }: PromoFAQProps) {
+export function PromoFAQ({ faq, link }: PromoFAQProps) {
   const [expandedIndex, setExpandedIndex] = useState<number | null>(null);
   const section = useMemo<FaqSection>(
     () => ({ title: 'FAQ', text: 'FAQ', icon: 'solid/star-fast', id: 1, list: faq }),

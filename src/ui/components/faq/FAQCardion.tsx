@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/ui/kit';
 import type { ButtonSize } from '@/ui/kit/Button/buttonLayoutBySize';
 import { Typography, colors, space } from '@/ui/theme';
-import type { FaqLinkAction } from './faq/createRenderers';
-import { FAQCardionItem } from './faq/FAQCardionItem';
-import { FAQHtmlContent } from './faq/FAQHtmlContent';
-import type { FaqItem } from './faq/faqTypes';
+import type { FaqLinkAction } from './createRenderers';
+import { FAQCardionItem } from './FAQCardionItem';
+import { FAQHtmlContent } from './FAQHtmlContent';
+import type { FaqItem } from './faqTypes';
 
 export type FAQCardionProps = {
   items: readonly FaqItem[];

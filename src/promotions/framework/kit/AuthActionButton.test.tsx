@@ -3,7 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useUserStore } from '@/foundation/stores';
 import { renderInStack, stackRef } from '@/test/renderInStack';
 
-import { AuthActionButton, RETURN_TO } from './AuthActionButton';
+import { AuthActionButton } from './AuthActionButton';
+
+const RETURN_TO = { name: 'NewYear2026' };
 
 const onPress = jest.fn();
 const onAuthorizedPress = jest.fn();

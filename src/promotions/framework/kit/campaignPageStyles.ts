@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { padding, space } from '@/ui/theme';
 
 /** The page frame of the campaign pages that open behind a hero-picture gate. */
-export const championshipScreenStyles = StyleSheet.create({
+export const campaignPageStyles = StyleSheet.create({
   hiddenContent: { opacity: 0 },
   visibleContent: { opacity: 1 },
   content: {

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Skeleton } from '@/ui/kit';
 import { padding, radius, space } from '@/ui/theme';
 
-/** The loading placeholder of the love season page (the birthday page shows it too). */
-export function LoveSeasonSceleton() {
+/** A campaign page's loading placeholder: the hero and one titled block. */
+export function CampaignSkeleton() {
   return (
     <View style={styles.container}>
       <Skeleton style={styles.block} />

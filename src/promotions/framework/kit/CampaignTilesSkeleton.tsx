@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Skeleton } from '@/ui/kit/Skeleton';
 import { padding, radius, space } from '@/ui/theme';
 
-/** What stands in for a campaign page until its hero picture has loaded. */
-export function ChampionshipSkeleton() {
+/** What stands in for a campaign page until its hero picture has loaded: hero, tiles and a bar. */
+export function CampaignTilesSkeleton() {
   return (
     <View style={styles.root} testID="championship-skeleton">
       <Skeleton style={styles.hero} />

@@ -2,17 +2,21 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { WEB_PROUCTION } from '@/foundation/config';
+import { NEW_YEAR_RULES_PDF_LINK } from '@/foundation/constants';
+import { PromoFAQ } from '@/promotions/framework';
 import { isCollapsed } from '@/test/collapsed';
 import { renderWithProviders } from '@/test/render';
 
-import { PromoFAQ } from './PromoFAQ';
+import { faqMock } from '../newYearMapExtras';
+
+const newYear = { faq: faqMock, link: NEW_YEAR_RULES_PDF_LINK };
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('PromoFAQ', () => {
+describe('the questions block of the New Year map', () => {
   it('lists the ten map topics under its heading and opens the map rules on the production site', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderWithProviders(<PromoFAQ />);
+    renderWithProviders(<PromoFAQ {...newYear} />);
     expect(screen.getByText('Часті питання')).toBeTruthy();
     expect(screen.getByText('Коли триває новорічна акція?')).toBeTruthy();
     expect(screen.getByText('Чи впливає акція на програму лояльності?')).toBeTruthy();
@@ -24,7 +28,7 @@ describe('PromoFAQ', () => {
   });
 
   it('starts closed and keeps one plain-text answer open at a time', () => {
-    renderWithProviders(<PromoFAQ />);
+    renderWithProviders(<PromoFAQ {...newYear} />);
     const first = 'Акція триває з 1 грудня 2025 року до 31 січня 2026 року включно.';
     const second = 'Ні, в акції враховуються лише реальні гроші.';
     expect(isCollapsed(first)).toBe(true);
@@ -52,7 +56,7 @@ describe('PromoFAQ', () => {
     ['an empty link hides the rules button', { link: '' }, 10, false],
     ['an empty list keeps only the heading and the rules', { faq: [] }, 0, true],
   ])('%s', (_, props, rows, rules) => {
-    renderWithProviders(<PromoFAQ {...props} />);
+    renderWithProviders(<PromoFAQ {...newYear} {...props} />);
     expect(screen.getByText('Часті питання')).toBeTruthy();
     expect(screen.queryAllByText(/\?$/)).toHaveLength(rows);
     expect(screen.queryByText('Правила акції') !== null).toBe(rules);

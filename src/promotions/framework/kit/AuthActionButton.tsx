@@ -1,13 +1,11 @@
 import { memo, useCallback, type ComponentProps } from 'react';
 
-import { useUserAuthenticated } from '@/foundation/hooks';
-import { toSignUp, useAppNavigation } from '@/navigation/routes';
 import { Button } from '@/ui/kit';
 
-export type ReturnTarget = { name: string; params?: Record<string, unknown> };
+import { useGuestGate } from './useGuestGate';
 
-/** Where sign-up and sign-in started from the campaign screen lead back to. */
-export const RETURN_TO: ReturnTarget = { name: 'NewYear2026' };
+/** The campaign screen that sign-up and sign-in started from lead back to. */
+export type ReturnTarget = { name: string; params?: Record<string, unknown> };
 
 export type AuthActionButtonProps = Omit<ComponentProps<typeof Button>, 'onPress'> & {
   /** The action for a signed-in player. */
@@ -24,12 +22,10 @@ export const AuthActionButton = memo(function AuthActionButton({
   returnTo,
   ...buttonProps
 }: AuthActionButtonProps) {
-  const navigation = useAppNavigation();
-  const isAuthenticated = useUserAuthenticated();
+  const gate = useGuestGate(onAuthorizedPress, { returnTo });
   const press = useCallback(() => {
     onPress?.();
-    if (isAuthenticated) onAuthorizedPress();
-    else navigation.navigate('SignUp', toSignUp({ returnTo }));
-  }, [onPress, isAuthenticated, onAuthorizedPress, navigation, returnTo]);
+    gate();
+  }, [onPress, gate]);
   return <Button {...buttonProps} onPress={press} />;
 });

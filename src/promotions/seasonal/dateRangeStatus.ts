@@ -1,1 +1,0 @@
-export { getDateRangeStatus, type DateRangeStatus } from '@/foundation/time';
