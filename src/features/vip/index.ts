@@ -1,3 +1,5 @@
-export * from './useVipStatusConfig';
+export { useVipStatusConfig } from './useVipStatusConfig';
+export type { VipStatusConfig } from './useVipStatusConfig';
 export { vipStatusConfig } from './vipStatusConfig';
-export { FAQContent, FAQitem, type FAQContentProps, type FaqSection } from './faq';
+export { FAQContent, FAQitem } from './faq';
+export type { FaqSection } from './faq';

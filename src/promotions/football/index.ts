@@ -1,8 +1,10 @@
-export * from './championship/ChampionshipSkeleton';
+export { ChampionshipSkeleton } from './championship/ChampionshipSkeleton';
 export { tableShadowImage } from './championship/championshipImages';
-export * from './championship/championshipScreenStyles';
-export * from './championship/tournaments/championshipTournamentCards';
-export * from './howItWorksCards';
-export * from '@/ui/components/hooks/tournamentCards';
-export { TIMER_DONE_REFRESH_DELAY_MS, useRefreshableDate } from '@/ui/components/hooks';
-export * from './worldcup/missions/useMissionsSectionData';
+export { championshipScreenStyles } from './championship/championshipScreenStyles';
+export { getActiveTournamentCardIndex } from './championship/tournaments/championshipTournamentCards';
+export { HowItWorksCard, HowItWorksDepositCard } from './howItWorksCards';
+export {
+  calculateTournamentCardContentPadding,
+  calculateTournamentCardSnapToOffsets,
+} from '@/ui/components/hooks/tournamentCards';
+export { useMissionsSectionData } from './worldcup/missions/useMissionsSectionData';

@@ -1,5 +1,11 @@
-export * from './shared';
-export * from './legacy';
-export * from './promo-builder/promoBuilderHelpers';
-export * from './promo-builder/promoLinkResolvers';
-export * from './promo-builder/resolvePromoNativeRoute';
+export {
+  PromoCardInfo,
+  PromoCardInfoCheckmarkBlock,
+  PromoCardInfoParagraphBlock,
+  TournamentCard,
+} from './shared';
+export type { PromoCardInfoModalParams, PromoContentBlock, TournamentCardBadge } from './shared';
+export { OtherPromoSection, PromotionBanner, PromotionSkeleton, usePromotions } from './legacy';
+export type { BillboardBanner } from './legacy';
+export { registerPromoLinkResolvers } from './promo-builder/promoLinkResolvers';
+export type { PromoLinkRoute } from './promo-builder/promoLinkResolvers';

@@ -1,8 +1,13 @@
-export { getUkraineDate, getUkraineInstant } from '@/foundation/time';
-export * from './newYearMapImages';
-export * from './newYearMapCards';
-export * from './newYearMapExtras';
-export * from './newYearMapLayout';
-export * from './cardBorderPath';
-export * from './useBorderAnimation';
-export { PromoFAQ, type PromoFAQProps } from './map/PromoFAQ';
+export { backgroundImage } from './newYearMapImages';
+export {
+  getActiveCardIndex,
+  getActiveCardType,
+  getCardStatus,
+  MAP_CARD_TYPES,
+  typeToCard,
+} from './newYearMapCards';
+export type { MapFaqEntry } from './newYearMapExtras';
+export { calculateContentPadding, calculateSnapToOffsets } from './newYearMapLayout';
+export { calculateBorderPath, COMMON_PATH_PROPS, SVG_CONTAINER_STYLE } from './cardBorderPath';
+export { useBorderAnimation } from './useBorderAnimation';
+export { PromoFAQ } from './map/PromoFAQ';

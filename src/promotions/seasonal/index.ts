@@ -1,8 +1,6 @@
-export * from './dateRangeStatus';
-export * from './spring-quest';
-export * from './love-season';
-export * from './spring-quest/QuestModalFirstOpenTrigger';
-export * from './halloween/campaignFaqBlockStyles';
-export * from './halloween/circularGlowImage';
-export * from './halloween/dailyTournaments/tournamentDetails';
-export * from './spring-quest/isWithinPeriod';
+export type { DateRangeStatus } from './dateRangeStatus';
+export { useSpringCards, useSpringCardsScroll } from './spring-quest';
+export { LoveSeasonSceleton } from './love-season';
+export { QuestModalFirstOpenTrigger } from './spring-quest/QuestModalFirstOpenTrigger';
+export { campaignFaqBlockStyles } from './halloween/campaignFaqBlockStyles';
+export { isWithinPeriod } from './spring-quest/isWithinPeriod';

@@ -1,4 +1,4 @@
-export * from './FAQContent';
-export * from './FAQitem';
-export * from './VIPFAQ';
-export { vipFaqConfig, vipRulesUrl } from './vipFaqConfig';
+export { FAQContent } from './FAQContent';
+export type { FaqSection } from './FAQContent';
+export { FAQitem } from './FAQitem';
+export { VIPFAQ } from './VIPFAQ';

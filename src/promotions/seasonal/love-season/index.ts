@@ -1,3 +1,1 @@
-export * from './loveSeasonPhases';
-export * from './LoveSeasonButton';
-export * from './LoveSeasonSceleton';
+export { LoveSeasonSceleton } from './LoveSeasonSceleton';

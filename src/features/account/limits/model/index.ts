@@ -1,5 +1,46 @@
-export * from './limitsTypes';
-export * from './limitBounds';
-export * from './limitPayloads';
-export * from './limitRecord';
-export * from './limitFormUtils';
+export {
+  DELIMITER_OF_KEY,
+  depositInputPresets,
+  depositOptions,
+  gameSessionPresets,
+  LIMIT_PERIOD_KEYS,
+  periodKeyOf,
+  PERSONAL_LIMIT_MAX,
+} from './limitsTypes';
+export type {
+  DepositLimitPeriod,
+  LimitDelimiter,
+  LimitPeriodKey,
+  LimitSettings,
+  LimitType,
+  UserLimits,
+  UserLimitsPayload,
+} from './limitsTypes';
+export {
+  getDepositLimitBounds,
+  getGameSessionLimitBoundsByPeriod,
+  getGameSessionMaxValues,
+  getGameSessionMinValues,
+  getMonthlyIncomeDefault,
+  getMonthlyIncomeMax,
+  getPersonalIncomeBounds,
+  getPersonalLimitMax,
+  getPersonalLimitMin,
+  isNumber,
+} from './limitBounds';
+export type { PersonalLimitValues } from './limitBounds';
+export {
+  buildMaxLimitsPayload,
+  buildPaymentLimitPayload,
+  gameLimitAtMaximum,
+} from './limitPayloads';
+export { depositLimitState, gameLimitsCount, isUserLimits, readSalaryLimit } from './limitRecord';
+export {
+  convertSeconds,
+  formatCurrencyField,
+  getDelimiterTranslationKey,
+  getTranslationKeys,
+  normalizeValue,
+  parseNumber,
+  toHoursValue,
+} from './limitFormUtils';
