@@ -3,7 +3,7 @@ export {
   clearProcessedCrossProjectKycKeys,
   getProcessedCrossProjectKycKeys,
   saveProcessedCrossProjectKycKey,
-} from './crossProjectKycKeys';
+} from '@/foundation/helpers';
 export { useVerificationGate } from './useVerificationGate';
 export { VerificationServiceInstance } from './VerificationService';
 export type { CrossProjectKycAnswer, CrossProjectKycContact } from './VerificationService';

@@ -8,6 +8,7 @@ export {
 } from './newYearMapCards';
 export type { MapFaqEntry } from './newYearMapExtras';
 export { calculateContentPadding, calculateSnapToOffsets } from './newYearMapLayout';
-export { calculateBorderPath, COMMON_PATH_PROPS, SVG_CONTAINER_STYLE } from './cardBorderPath';
-export { useBorderAnimation } from './useBorderAnimation';
+// The card outline animation belongs to the framework's tournament card; the campaign's own cards
+// use it as well.
+export { useBorderAnimation } from '@/promotions/framework';
 export { PromoFAQ } from './map/PromoFAQ';

@@ -2,5 +2,4 @@ export type { DateRangeStatus } from './dateRangeStatus';
 export { useSpringCards, useSpringCardsScroll } from './spring-quest';
 export { LoveSeasonSceleton } from './love-season';
 export { QuestModalFirstOpenTrigger } from './spring-quest/QuestModalFirstOpenTrigger';
-export { campaignFaqBlockStyles } from './halloween/campaignFaqBlockStyles';
 export { isWithinPeriod } from './spring-quest/isWithinPeriod';

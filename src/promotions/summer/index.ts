@@ -5,4 +5,3 @@ export {
   WHEEL_IMAGE_URL,
 } from './birthday/birthdayConstants';
 export { BirthdayAnimationOverlay } from './birthday/BirthdayAnimationOverlay';
-export { cardGlowImage } from './great-catch/greatCatchImages';

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { calculateBorderPath } from '@/promotions/newyear';
+import { calculateBorderPath } from './cardBorderPath';
 import { renderWithProviders } from '@/test/render';
 import { Badge } from '@/ui/kit';
 

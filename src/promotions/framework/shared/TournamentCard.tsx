@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
-import { useBorderAnimation } from '@/promotions/newyear';
-import type { DateRangeStatus } from '@/promotions/seasonal';
+import { useBorderAnimation } from './useBorderAnimation';
+import type { DateRangeStatus } from '@/foundation/time';
 import { Timer } from '@/ui/components';
 import { Badge, Button, Image } from '@/ui/kit';
 import type { ImageSource } from '@/ui/kit/Image/imageAddress';

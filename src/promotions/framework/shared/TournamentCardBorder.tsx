@@ -1,11 +1,8 @@
 import Animated from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import {
-  COMMON_PATH_PROPS,
-  SVG_CONTAINER_STYLE,
-  type useBorderAnimation,
-} from '@/promotions/newyear';
+import { COMMON_PATH_PROPS, SVG_CONTAINER_STYLE } from './cardBorderPath';
+import type { useBorderAnimation } from './useBorderAnimation';
 
 type BorderAnimation = ReturnType<typeof useBorderAnimation>;
 

@@ -4,4 +4,6 @@ export { PromoCardInfoCheckmarkBlock, PromoCardInfoParagraphBlock } from './Prom
 export type { PromoContentBlock } from './PromoCardInfoBlocks';
 export type { PromoCardInfoModalParams } from './PromoCardInfoModal';
 export { TournamentCard } from './TournamentCard';
+export { COMMON_PATH_PROPS, SVG_CONTAINER_STYLE } from './cardBorderPath';
+export { useBorderAnimation } from './useBorderAnimation';
 export type { TournamentCardBadge } from './TournamentCard';

@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { NEW_YEAR_RULES_PDF_LINK } from '@/foundation/constants';
-import { FAQContent, type FaqSection } from '@/features/vip';
+import { FAQContent, type FaqSection } from '@/features/support';
 import { es } from '@/ui/theme';
 
 import { faqMock, type MapFaqEntry } from '../newYearMapExtras';

@@ -13,7 +13,7 @@ import { toDeposit } from '@/navigation/routes';
 import { PromoHero } from '@/ui/components';
 import { padding, space } from '@/ui/theme';
 
-import { campaignFaqBlockStyles } from '../halloween/campaignFaqBlockStyles';
+import { campaignFaqBlockStyles } from '@/ui/components/CampaignFrame/campaignFaqBlockStyles';
 import { AuthActionButton, RETURN_TO } from './AuthActionButton';
 import { blackFridayImages } from './blackFridayImages';
 

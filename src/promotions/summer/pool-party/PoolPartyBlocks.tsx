@@ -11,7 +11,7 @@ import { useUserAuthenticated } from '@/foundation/hooks';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { toSignUp, toSmartico } from '@/navigation/routes';
-import { campaignFaqBlockStyles } from '@/promotions/seasonal';
+import { campaignFaqBlockStyles } from '@/ui/components/CampaignFrame/campaignFaqBlockStyles';
 import { Badge, Button, Image } from '@/ui/kit';
 import { colors, padding, radius, space, Typography } from '@/ui/theme';
 

@@ -5,7 +5,7 @@ import { FAQCardion, type FaqItem } from '@/features/support';
 import { WEB_PROUCTION } from '@/foundation/config';
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
 import { useTranslation } from '@/foundation/translations';
-import { campaignFaqBlockStyles } from '@/promotions/seasonal';
+import { campaignFaqBlockStyles } from '@/ui/components/CampaignFrame/campaignFaqBlockStyles';
 import { keyExtractorByField } from '@/ui/components/listKeyResolvers';
 import { Image } from '@/ui/kit';
 import { HorizontalList } from '@/ui/lists';

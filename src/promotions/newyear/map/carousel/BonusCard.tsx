@@ -20,7 +20,7 @@ import {
   typeToBonusCard,
   type BonusCardType,
 } from '@/promotions/newyear/newYearMapExtras';
-import { useBorderAnimation } from '@/promotions/newyear/useBorderAnimation';
+import { useBorderAnimation } from '@/promotions/framework';
 import { CardBorder } from './CardBorder';
 
 const FLOAT_HEIGHT = 10;

@@ -1,8 +1,11 @@
 import Animated from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { COMMON_PATH_PROPS, SVG_CONTAINER_STYLE } from '@/promotions/newyear/cardBorderPath';
-import type { useBorderAnimation } from '@/promotions/newyear/useBorderAnimation';
+import {
+  COMMON_PATH_PROPS,
+  SVG_CONTAINER_STYLE,
+  type useBorderAnimation,
+} from '@/promotions/framework';
 
 type BorderAnimation = ReturnType<typeof useBorderAnimation>;
 

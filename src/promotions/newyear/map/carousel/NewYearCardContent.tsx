@@ -5,7 +5,7 @@ import { colors, radius, space, Typography } from '@/ui/theme';
 
 import type { MapCardStatus, MapCardView } from '@/promotions/newyear/newYearMapCards';
 import { newYearMapAssets } from '@/promotions/newyear/newYearMapImages';
-import { useBorderAnimation } from '@/promotions/newyear/useBorderAnimation';
+import { useBorderAnimation } from '@/promotions/framework';
 import { CardBorder } from './CardBorder';
 
 type NewYearCardContentProps = {

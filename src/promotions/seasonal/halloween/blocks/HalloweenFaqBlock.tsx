@@ -8,7 +8,7 @@ import { followLinkReturningTo } from '@/foundation/helpers';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 
-import { campaignFaqBlockStyles } from '../campaignFaqBlockStyles';
+import { campaignFaqBlockStyles } from '@/ui/components/CampaignFrame/campaignFaqBlockStyles';
 import { RETURN_TO, RULES_PDF_LINK, TRANSLATION_PREFIX } from '../halloweenConstants';
 
 const IDS = TEST_IDS.PROMOTIONS.HALLOWEEN_2026.FAQ_BLOCK;

@@ -4,9 +4,9 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { getUkraineInstant, type DateRangeStatus } from '@/foundation/time';
 import { useTranslation } from '@/foundation/translations';
 import { TournamentCard } from '@/promotions/framework';
-import { cardGlowImage } from '@/promotions/summer';
 import { padding, space } from '@/ui/theme';
 
+import { halloweenCardGlowImage } from '../halloweenImages';
 import { getCardsBlockViewState, type CampaignCard } from './cardsBlockCards';
 import { useCardsBlockCardPress } from './useCardsBlockCard';
 
@@ -37,7 +37,7 @@ function CardsBlockItemBase({ card, status, onShowInfo, onDone, onLayout }: Card
         status={status}
         timerDate={countdownTarget}
         shouldShowFog={status === 'active'}
-        fogSource={cardGlowImage}
+        fogSource={halloweenCardGlowImage}
         badges={card.badges}
         prize={t(card.prizeKey)}
         title={t(card.titleKey)}

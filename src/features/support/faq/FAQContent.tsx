@@ -2,9 +2,10 @@ import { memo, useCallback } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { WEB_PROUCTION } from '@/foundation/config';
 import { useTranslation } from '@/foundation/translations';
-import { FAQHtmlContent, type FaqItem } from '@/features/support';
 import { Button } from '@/ui/kit';
 import { Typography, colors, padding, radius, space } from '@/ui/theme';
+import { FAQHtmlContent } from './FAQHtmlContent';
+import type { FaqItem } from './faqTypes';
 import { FAQitem } from './FAQitem';
 
 /** A group of questions; a missing entry is skipped but keeps its place. */

@@ -11,7 +11,7 @@ import {
   withTiming,
 } from 'react-native-reanimated';
 
-import type { DateRangeStatus } from '@/promotions/seasonal';
+import type { DateRangeStatus } from '@/foundation/time';
 
 import { BORDER_ANIMATION_CONSTANTS, calculateBorderPath } from './cardBorderPath';
 
