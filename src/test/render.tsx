@@ -1,6 +1,7 @@
 import '@/app/modalRegistry';
 import '@/app/chestsCountRegistration';
 import '@/app/sectionWidgetRegistry';
+import '@/app/campaignOverlaysLink';
 import '@/app/sessionRefreshLink';
 import '@/foundation/translations';
 import { PortalProvider } from '@gorhom/portal';

@@ -1,9 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
 
-import { QuestModalFirstOpenTrigger } from '@/promotions/seasonal';
-import { BirthdayAnimationOverlay } from '@/promotions/summer';
 import { ActivityContext } from '@/ui/hooks';
+import { CampaignOverlays } from '@/ui/overlays/campaignOverlays';
 
 type CampaignTriggersProps = { isAuthenticated: boolean; isReady: boolean; isFocused: boolean };
 
@@ -19,12 +18,7 @@ function CampaignTriggersBase({ isAuthenticated, isReady, isFocused }: CampaignT
     }, [armed, setTrackerActive]),
   );
   const active = armed && isFocused && Boolean(tracker?.startBirthdayTrigger);
-  return (
-    <>
-      <BirthdayAnimationOverlay isActive={active} />
-      <QuestModalFirstOpenTrigger isPageLoaded={active} />
-    </>
-  );
+  return <CampaignOverlays active={active} />;
 }
 
 /** The campaign overlays of the hall and Home; they start only for a signed-in player on a ready page. */
