@@ -18,3 +18,5 @@ export { LogoutConfirm } from './accountModals/LogoutConfirm';
 export { AcceptExit } from './recovery/AcceptExit';
 export { PasswordChanged } from './recovery/PasswordChanged';
 export { TwoFaFlow } from './twoFactor/TwoFaFlow';
+export { useSessionMutations } from './device/useSessionMutations';
+export type { SessionMutationsOptions } from './device/useSessionMutations';

@@ -6,3 +6,4 @@ export * from './moduleLoader';
 export * from './mapCardConfirmPayment';
 export * from './linkFollower';
 export * from './crossProjectKycKeys';
+export * from './parseValidDeviceId';

@@ -34,7 +34,9 @@ export {
   buildPaymentLimitPayload,
   gameLimitAtMaximum,
 } from './limitPayloads';
-export { depositLimitState, gameLimitsCount, isUserLimits, readSalaryLimit } from './limitRecord';
+// The limits answer is read at sign-in as well, below the features.
+export { gameLimitsCount, isUserLimits } from '@/foundation/mappers';
+export { depositLimitState, readSalaryLimit } from './limitRecord';
 export {
   convertSeconds,
   formatCurrencyField,
