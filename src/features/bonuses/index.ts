@@ -14,8 +14,12 @@ export {
 } from './verification/useVerificationBonus';
 export { useVerificationBonusModal } from './verification/useVerificationBonusModal';
 export { useFirstBetModal } from './firstBet/useFirstBetModal';
-export { SportServiceInstance } from './SportService';
-export type { ActivateBonusSportPayload, SportBonus, SportBonusListType } from './SportService';
+export { SportServiceInstance } from '@/services/sportBonuses';
+export type {
+  ActivateBonusSportPayload,
+  SportBonus,
+  SportBonusListType,
+} from '@/services/sportBonuses';
 export { getBonusUpdateCount, markBonusUpdateReceived } from './bonusUpdateCounter';
 export { fogs } from './welcomePack/fogs';
 export {

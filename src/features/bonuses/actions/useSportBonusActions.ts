@@ -17,7 +17,7 @@ import {
   getSportBonusDepositAmount,
   isSportBonusPendingSettlement,
 } from '../sport/sportBonusRules';
-import type { SportBonus } from '../SportService';
+import type { SportBonus } from '@/services/sportBonuses';
 import { bonusSuccessAlert } from './bonusAlerts';
 import type { DepositNavigation } from './useCasinoBonusActions';
 
