@@ -3,6 +3,7 @@
  * import at a time, so this reads its graph of src (the settings of .dependency-cruiser.cjs) and
  * fails when one feature imports another that imports it back, naming an import each way.
  */
+import type { ICruiseResult } from 'dependency-cruiser';
 
 // Pairs still tangled through the verification gate (it reads the cashier's hold offer, and the
 // cashier and bonuses ask it before money and bonus actions). Take a pair out once it is untangled;
@@ -11,7 +12,6 @@ export const TANGLED_PAIRS: readonly string[] = [
   'features/bonuses ↔ features/verification',
   'features/cashier ↔ features/verification',
 ];
-import type { ICruiseResult } from 'dependency-cruiser';
 
 /** `features/cashier` for any file under src/features/cashier/, and so on; null elsewhere. */
 export function unitOf(file: string): string | null {
