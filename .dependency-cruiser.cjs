@@ -1,4 +1,7 @@
-/** Layers, feature boundaries and cycles. */
+/**
+ * Layers, feature boundaries and cycles. Two features importing each other both ways is checked
+ * by scripts/featurePairs.ts (its rules see one import at a time), in `npm run lint` as well.
+ */
 
 // The layers, top to bottom: index.ts → app and the cross-layer collections → navigation (the
 // shell) → features and promotions → ui → services → foundation → assets. A module imports its own

@@ -117,6 +117,18 @@ const JEST_GLOBALS = Object.fromEntries(
   ].map((name) => [name, 'readonly']),
 );
 
+const RESTRICTED_SYNTAX = [
+  {
+    selector: "MemberExpression[object.name='Platform'][property.name='OS']",
+    message: 'Read the platform from @/foundation/platform.',
+  },
+  {
+    selector:
+      "CallExpression[callee.name='debug'] Identifier[name=/token|password|secret|^pin$|Pin$/i], CallExpression[callee.object.name='debug'] Identifier[name=/token|password|secret|^pin$|Pin$/i]",
+    message: 'Never log tokens, passwords, secrets or PINs.',
+  },
+];
+
 module.exports = defineConfig([
   ...raiseWarnings(expoConfig),
   prettierConfig,
@@ -137,23 +149,26 @@ module.exports = defineConfig([
       'import/no-default-export': 'error',
       'no-restricted-imports': 'off',
       '@typescript-eslint/no-restricted-imports': restrictedImports(),
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "MemberExpression[object.name='Platform'][property.name='OS']",
-          message: 'Read the platform from @/foundation/platform.',
-        },
-        {
-          selector:
-            "CallExpression[callee.name='debug'] Identifier[name=/token|password|secret|^pin$|Pin$/i], CallExpression[callee.object.name='debug'] Identifier[name=/token|password|secret|^pin$|Pin$/i]",
-          message: 'Never log tokens, passwords, secrets or PINs.',
-        },
-      ],
+      'no-restricted-syntax': ['error', ...RESTRICTED_SYNTAX],
       'unicorn/prefer-node-protocol': 'error',
       'unicorn/no-instanceof-array': 'error',
       'unicorn/throw-new-error': 'error',
       'unicorn/prefer-includes': 'error',
       'unicorn/no-useless-spread': 'error',
+    },
+  },
+  {
+    // An entry names what it offers, so a reader sees the surface and bundles carry only it.
+    files: ['src/features/**/index.ts', 'src/promotions/**/index.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...RESTRICTED_SYNTAX,
+        {
+          selector: 'ExportAllDeclaration',
+          message: 'Name each export of a feature or campaign index (export { a } from …).',
+        },
+      ],
     },
   },
   {

@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
 
 import {
-  registerCampaignTriggers,
   registerSearchWidgets,
   registerSectionWidgets,
   SectionSkeleton,
@@ -10,8 +9,6 @@ import {
 import { HeroSliderWidget, PromoWidget } from '@/features/home';
 import { featureLoaders } from '@/navigation/routeGroups/featureLoaders';
 import { PromotionBanner, PromotionSkeleton, usePromotions } from '@/promotions/framework';
-import { QuestModalFirstOpenTrigger } from '@/promotions/seasonal';
-import { BirthdayAnimationOverlay } from '@/promotions/summer';
 import { lazyComponent } from '@/ui/kit/lazy/lazyComponent';
 
 // The hall draws these widgets inside its sections but cannot import their features, which
@@ -48,6 +45,3 @@ registerSearchWidgets({
   PromotionSkeleton,
   usePromotions,
 });
-
-// The campaign overlays of the hall and Home come from their campaigns, which import the hall.
-registerCampaignTriggers({ BirthdayAnimationOverlay, QuestModalFirstOpenTrigger });

@@ -1,42 +1,46 @@
-export * from './landingPages';
-export * from './activityLinks';
-export * from './activityCenter';
-export * from './miniGames';
-export * from './chestReveal';
-export * from './smartico/SmarticoClient';
-export * from './smartico/smarticoConfig';
-export * from './smartico/smarticoProtocol';
-export * from './ActivityCenterMenu';
+export {
+  getChestIdFromDeeplink,
+  getQueryParam,
+  isExternalLink,
+  resolveActivityCenterDeeplinkUrl,
+} from './activityLinks';
+export {
+  ActivityCenterWidget,
+  hasActivityCenterLayout,
+  isActivityCenterLayout,
+  registerChestsCountHook,
+  toActivityCenterSection,
+  useActivityCenterButtons,
+  useActivityCenterWidgetCounters,
+} from './activityCenter';
+export type { ActivityCenterItem } from './activityCenter';
+export {
+  mapPrizeModal,
+  parseSkin,
+  reuseTreasureHuntGames,
+  useMiniGameRoundRefresh,
+  useTreasureHuntData,
+  useZivaruzuTemplates,
+} from './miniGames';
+export type {
+  MiniGameModel,
+  MiniGameModelPrize,
+  MiniGamePrizeAction,
+  MiniGameSpins,
+  MiniGameTemplate,
+  MiniGameTemplatePrize,
+} from './miniGames';
+export { useChestRevealAnimation, useChestRevealScreenEffects } from './chestReveal';
+export type { ChestRevealNavigation } from './chestReveal';
+export { smarticoClient } from './smartico/SmarticoClient';
+export { getDeviceId } from './smartico/smarticoConfig';
+export { SmarticoClientEvent } from './smartico/smarticoProtocol';
+export { ActivityCenterMenu } from './ActivityCenterMenu';
 export { SmarticoWidget } from './LateSmarticoWidget';
-export * from './SmarticoWidgetSkeleton';
-export * from './smarticoLinks';
-export * from './smarticoModals/PrizeSmarticoModal';
-export { SmarticoPopupModal, isPopupBlockShown } from './smarticoModals/SmarticoPopupModal';
-export * from './smarticoModals/toPlainText';
-export * from './smarticoScreen/SmarticoScreen';
-export * from './smarticoScreen/smarticoPageRules';
-export * from './smarticoScreen/smarticoInjectedScript';
-export * from './smartico/useSmarticoClient';
+export { SmarticoWidgetSkeleton } from './SmarticoWidgetSkeleton';
+export { registerSmarticoLinks } from './smarticoLinks';
+export { useSmarticoClient } from './smartico/useSmarticoClient';
 export { SmarticoSession } from './smartico/LateSmarticoSession';
-export * from './smartico/promoPopups';
-export { listVirtualizationPresets, type ListVirtualizationPreset } from '@/ui/lists';
-export * from './store/storeTypes';
-export * from './store/storeFunctions';
-export * from './store/useStoreFilters';
-export * from './store/useStoreGridLabelTagsReady';
-export * from './store/info/ChestsInfo';
-export * from './store/info/ChestsInfoBullet';
-export * from './store/info/StoreInfoBlock';
-export { styles as infoModalStyles } from './store/info/infoModalStyles';
-export * from './store/info/StoreInfo';
-export * from './store/info/FilterStore';
-export * from './store/screen/Store';
-export * from './store/screen/StoreItemsGrid';
-export * from './store/screen/StoreSkeleton';
-export * from './store/screen/StoreItemCard';
-export * from './store/screen/EmptyStore';
-export * from './store/screen/StoreCategoryDropdown';
-export * from './store/item/ItemDescription';
-export * from './store/item/resolveStoreItemForDescription';
-export * from './store/item/StorePurchaseFlow';
-export * from './store/item/SuccessPurchase';
+export { listVirtualizationPresets } from '@/ui/lists';
+export { useStoreFilters } from './store/useStoreFilters';
+export { useStoreGridLabelTagsReady } from './store/useStoreGridLabelTagsReady';

@@ -1,19 +1,22 @@
 // What start-up runs (the session, the device, the gates) and the modal bodies the app registers.
 // The screens and their forms load on first use through ./screens.
-export * from './session/useUser';
+export { useUser } from './session/useUser';
 export { requestGuestUserToken } from './service/AuthService';
-export * from './device/useActiveSessionsQuery';
+export { useActiveSessionsQuery } from './device/useActiveSessionsQuery';
 export type { ActiveSessionItem, ActiveSessionsView } from './device/activeSessionTypes';
 export { isSessionOnCurrentDevice } from './device/deviceIds';
-export * from './effects/useNeedChangePasswordModal';
-export * from './effects/useSessionLogin';
-export * from './effects/useCurrentDevice';
-export * from './effects/useSsoSession';
-export * from './effects/useRecaptchaErrorHandler';
-export * from './effects/useSendOTP';
-export * from './forms/formatSeconds';
-export * from './consents/Rules';
-export * from './accountModals/LogoutConfirm';
-export * from './recovery/AcceptExit';
-export * from './recovery/PasswordChanged';
-export * from './twoFactor/TwoFaFlow';
+export { useNeedChangePasswordModal } from './effects/useNeedChangePasswordModal';
+export { useSessionLogin } from './effects/useSessionLogin';
+export { useCurrentDevice } from './effects/useCurrentDevice';
+export { useSsoSession } from './effects/useSsoSession';
+export { useRecaptchaErrorHandler } from './effects/useRecaptchaErrorHandler';
+export { useSendOTP } from './effects/useSendOTP';
+export type { ContactsStepStatus } from './effects/useSendOTP';
+export { formatSeconds } from './forms/formatSeconds';
+export { Rules } from './consents/Rules';
+export { LogoutConfirm } from './accountModals/LogoutConfirm';
+export { AcceptExit } from './recovery/AcceptExit';
+export { PasswordChanged } from './recovery/PasswordChanged';
+export { TwoFaFlow } from './twoFactor/TwoFaFlow';
+export { useSessionMutations } from './device/useSessionMutations';
+export type { SessionMutationsOptions } from './device/useSessionMutations';

@@ -6,7 +6,7 @@ import { useUserStore } from '@/foundation/stores';
 
 import { BonusesServiceInstance, getBmsQueryScope } from './BonusesService';
 import { dropExpiredBonuses, type BonusCampaign, type PlayerBonus } from './bonusModel';
-import { SportServiceInstance, type SportBonus } from './SportService';
+import { SportServiceInstance, type SportBonus } from '@/services/sportBonuses';
 
 const hasUser = (userId: QueryKeyUserId) => userId !== null && userId !== undefined;
 

@@ -11,7 +11,7 @@ import { signInPlayer } from '@/test/signedInPlayer';
 
 import { BonusesServiceInstance } from './BonusesService';
 import { useDepositBonusOffers } from './offers/useDepositBonusOffers';
-import { SportServiceInstance } from './SportService';
+import { SportServiceInstance } from '@/services/sportBonuses';
 
 const BMS = '*/api/bms-player-api';
 const SPORT = '*/api/sb-web-api';

@@ -1,52 +1,66 @@
-export * from './welcomePack/welcomePackLadder';
-export * from './welcomePack/welcomePackCards';
-export { SPORT_BACKGROUND_WELCOME_PACK } from './welcomePack/welcomePackPictures';
-export { getFaqQuestionItems } from '@/ui/components/faq';
+export { toAnimatedSource } from './welcomePack/welcomePackLadder';
 export { styles as welcomePackBannerStyles } from './welcomePack/WelcomePackBannerSection';
 export { styles as welcomePackQuestionsStyles } from './welcomePack/WelcomePackQuestionsSection';
-export * from './verification/verificationBonusRules';
-export * from './verification/useVerificationBonus';
-export * from './verification/useVerificationBonusModal';
-export * from './firstBet/firstBetModalState';
-export * from './firstBet/useFirstBetModal';
-export * from './SportService';
-export * from './bonusUpdateCounter';
-export * from './welcomePack/carouselTypes';
-export * from './welcomePack/carouselSlides';
-export * from './welcomePack/fogs';
-export * from './indicators/useBonusesIndicators';
-export * from './verification/VerificationBonusBanner';
-export * from './bonusModel';
-export * from './bonusMappers';
-export * from './BonusesService';
-export * from './bonusQueries';
-export * from './cards/bonusCardModel';
-export * from './cards/bonusPictures';
-export * from './cards/BonusTab';
-export * from './casino/casinoBonusCards';
-export * from './casino/bonusOrders';
-export * from './sport/sportBonusCards';
-export * from './actions/bonusAlerts';
+export {
+  getVerificationBannerLabel,
+  getVerificationBonusDeadline,
+} from './verification/verificationBonusRules';
+export {
+  useVerificationBonus,
+  useVerificationBonusFsAmount,
+  useVerificationBonusIsFirstHour,
+  useVerificationBonusStepLabel,
+} from './verification/useVerificationBonus';
+export { useVerificationBonusModal } from './verification/useVerificationBonusModal';
+export { useFirstBetModal } from './firstBet/useFirstBetModal';
+export { SportServiceInstance } from '@/services/sportBonuses';
+export type {
+  ActivateBonusSportPayload,
+  SportBonus,
+  SportBonusListType,
+} from '@/services/sportBonuses';
+export { getBonusUpdateCount, markBonusUpdateReceived } from './bonusUpdateCounter';
+export { fogs } from './welcomePack/fogs';
+export {
+  useBonusesIndicators,
+  useHasBonuses,
+  useHasVerificationBonuses,
+} from './indicators/useBonusesIndicators';
+export { FSBannerStepFirst, VerificationBonus } from './verification/VerificationBonusBanner';
+export {
+  dropExpiredBonuses,
+  getActivationPackages,
+  getBonusActivationId,
+  getFreeSpinsRewardId,
+  getMinDeposit,
+  getPlayerBonusActivationId,
+  getPlayerBonusIdFromActivationId,
+  isWelcomePackBonus,
+  resolveImageUri,
+} from './bonusModel';
+export type { BonusCampaign, BonusPackage, BonusReward, PlayerBonus } from './bonusModel';
+export { BonusesServiceInstance, getBmsQueryScope } from './BonusesService';
+export {
+  getActiveCasinoBonusesQueryOptions,
+  getAvailableDepositBonusesQueryOptions,
+  getCampaignsByIdsQueryOptions,
+  useActiveCasinoBonuses,
+  useRefreshBonuses,
+  useSportBonuses,
+} from './bonusQueries';
+export type { BonusCardModel } from './cards/bonusCardModel';
+export {
+  getConflictingBonus,
+  isInsuranceBonus,
+  mapCampaignBonusCard,
+  mapCasinoBonusCard,
+} from './casino/casinoBonusCards';
+export { getRunningSportBonusTabs, mapSportCampaignBonusCard } from './sport/sportBonusCards';
 // The sport insurance test stays inside: the casino one is the feature's `isInsuranceBonus`.
 export {
-  getActiveBonusCardIcon,
-  getBonusDescription,
-  getBonusLimit,
-  getBonusProgress,
-  getBonusProps,
-  getSportBonusDepositAmount,
-  getSportBonusTabs,
-  getSportBonusTimerProps,
-  getSportKey,
-  isRiskFreeBet,
   isRiskFreeBetPlaced,
-  isSportBonusInRollover,
   isSportBonusPendingSettlement,
   sortSportBonusesByExpiry,
-  type SportBonusProps,
 } from './sport/sportBonusRules';
-export * from './offers/bonusOffers';
-export * from './offers/useDepositBonusOffers';
-export * from './promocode/PromotionsService';
-export * from './promocode/promocodeReasons';
-export * from './widget/BonusEmptyState';
+export { PromotionsServiceInstance } from './promocode/PromotionsService';
+export { BonusEmptyState } from './widget/BonusEmptyState';

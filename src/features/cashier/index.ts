@@ -1,61 +1,22 @@
-export * from './withdrawal/RadioContext';
-export * from './deposit/paymentTypes';
-export * from './deposit/PaymentService';
-export * from './deposit/paymentQueries';
-export * from './deposit/paymentStatus';
-export * from './deposit/statusMappings';
-export * from './deposit/paymentMethods';
-export * from './deposit/depositAmounts';
-export * from './deposit/cards';
-export * from './deposit/paymentFailures';
-export * from './deposit/authBrowserSdk';
-export * from './deposit/promotionCode';
-export * from './deposit/cashierBonusTypes';
-export * from './deposit/bonusRadio';
-export * from './deposit/scrollScrollViewToItem';
-export * from './deposit/withdrawalData';
-export * from './deposit/historyLabels';
-export * from './deposit/useCashier';
-export * from './deposit/useCashierNavigation';
-export * from './deposit/holdFunnel/useHoldFunnel';
-export * from './deposit/holdFunnel/useResolveHoldAvailability';
-export * from './deposit/holdFunnel/consents';
-export * from './deposit/holdFunnel/useHoldAfterReserve';
-export * from './deposit/requisites/useNeedsCardVerification';
-export * from './deposit/requisites/useRequisiteSync';
-export * from './deposit/requisites/useOpenCardVerification';
-export * from './deposit/requisites/useDepositCreditedModal';
-export * from './deposit/depositExit/depositExitFlow';
-export * from './deposit/depositExit/useDepositExitReset';
-export * from './deposit/depositExit/findLastValidRoute';
-export * from './deposit/screen/useDepositButtonLabel';
-export * from './deposit/status/Status';
-export * from './deposit/status/pageRequest';
-export * from './deposit/status/paymentAddress';
-export * from './deposit/status/useDepositStatusPoll';
-export * from './deposit/ocModals/PaymentSkeleton';
-export * from './deposit/ocModals/ocStyles';
-export * from './deposit/methods/findIcon';
-export * from './deposit/methods/PaymentsMethods';
-export * from './deposit/methods/HoldConfirmation';
-export * from './deposit/methods/ModalScrollContext';
-export * from './deposit/applePay/ApplePayButton';
-export * from './deposit/quickDeposit/OneClick';
-export * from './deposit/quickDeposit/quickDepositMethods';
-export * from './cards/CardFormWebView';
-export * from './cards/DepositConfirmation';
-export * from './withdrawal/kit/withdrawalSource';
-export * from './withdrawal/kit/iban';
-export type {
-  WithdrawalData,
-  WithdrawalRequisite,
-  WithdrawalStatus,
-} from './withdrawal/kit/requisites';
-export * from './deposit/bonusChoice/cashierBonuses';
-export * from './deposit/bonusChoice/useCashierBonuses';
-export * from './deposit/bonusChoice/useRouteBonusCode';
-export * from './deposit/bonusChoice/useTerritoryAutoPick';
-export * from './deposit/bonusChoice/useBonusConflictCheck';
-export * from './deposit/bonusChoice/useDepositBonuses';
-export * from './deposit/bonusChoice/useDepositBonusActivationPoll';
-export * from './withdrawal/cards/CardBlock';
+export { RadioContext, RadioContextProvider, useRadioContext } from './withdrawal/RadioContext';
+export { PaymentServiceInstance } from './deposit/PaymentService';
+export type { CashboxHistoryParams } from './deposit/PaymentService';
+export { STATUS_MAPPINGS } from './deposit/statusMappings';
+export type { CashierStatus } from './deposit/statusMappings';
+export { useCashier } from './deposit/useCashier';
+export { useCashierAnalytics, useCashierNavigation } from './deposit/useCashierNavigation';
+export { useHoldFunnel } from './deposit/holdFunnel/useHoldFunnel';
+export { useResolveHoldAvailability } from './deposit/holdFunnel/useResolveHoldAvailability';
+export { useDepositConsent, useHoldConsent } from './deposit/holdFunnel/consents';
+export { useNeedsCardVerification } from './deposit/requisites/useNeedsCardVerification';
+export { useRequisiteSync } from './deposit/requisites/useRequisiteSync';
+export { useOpenCardVerification } from './deposit/requisites/useOpenCardVerification';
+export { useDepositCreditedModal } from './deposit/requisites/useDepositCreditedModal';
+export { findLastValidRoute } from './deposit/depositExit/findLastValidRoute';
+export type { NamedRoute } from './deposit/depositExit/findLastValidRoute';
+export { useDepositButtonLabel } from './deposit/screen/useDepositButtonLabel';
+export { makeOneClick } from './deposit/quickDeposit/OneClick';
+export {
+  useWithdrawalRequisitesQuery,
+  useWithdrawalTypesQuery,
+} from './withdrawal/kit/withdrawalSource';

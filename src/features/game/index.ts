@@ -1,12 +1,6 @@
-export * from './getGameMode';
-export * from './svgImage';
-export * from './GameCard';
-export * from './actions/actionsVariant';
-export * from './actions/useGameActionsVariant';
-export * from './details/gameDetails';
-export * from './live/DgaInstance';
-export { getPragmaticScript, readGlobalXlg, rewriteLobbyScript } from './live/lobbyScript';
-export * from './live/useDgaWSConnection';
-export * from './screen/useGameSession';
-export * from './screen/gameLimits';
-export * from './screen/cleanupScript';
+export { getGameMode } from './getGameMode';
+export { GameCard } from './GameCard';
+export { useGameActionsVariant, useGamePauseTimer } from './actions/useGameActionsVariant';
+export { useGame, useGameActions } from './details/gameDetails';
+export { useDgaWSConnection } from './live/useDgaWSConnection';
+export { useGameSession } from './screen/useGameSession';

@@ -1,7 +1,8 @@
-export * from './chests';
-export * from './missions';
-export * from './plinko';
-export * from './shell';
-export * from './sheets';
-export * from './zivaruzu';
-export * from './treasure-hunt';
+export {
+  calculateProgressPercentage,
+  getChestTemplateCustomData,
+  getChestTemplateMinigameMissionId,
+  useChestsData,
+} from './chests';
+export type { ChestTemplate, MissionRecord } from './chests';
+export { useChestLinkedMissionProgress, useSubmissionsData } from './missions';

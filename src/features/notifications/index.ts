@@ -1,13 +1,14 @@
-export * from './useNotificationsSocket';
-export * from './usePushNotification';
-export * from './InAppNotificationHost';
-export * from './banner/useInboxNotifications';
-export type { InAppBannerProps } from './banner/InAppBanner';
-export * from './push/PushNotification';
-export * from './push/smarticoPushAnalytics';
-export * from './inbox/notificationTypes';
-export * from './inbox/notificationMappers';
-export * from './inbox/NotificationsService';
-export * from './inbox/gamificationInbox';
-export * from './inbox/useNotifications';
-export * from './support/prizeDropExtractors';
+export { useNotificationsSocket } from './useNotificationsSocket';
+export { usePushNotification } from './usePushNotification';
+export { InAppNotificationHost } from './InAppNotificationHost';
+export { useInboxNotifications } from './banner/useInboxNotifications';
+export { pushNotification } from './push/PushNotification';
+export { smarticoEngagementEventToNotificationDto } from './inbox/notificationMappers';
+export { registerGamificationInboxClient } from './inbox/gamificationInbox';
+export { useNotifications } from './inbox/useNotifications';
+export {
+  extractBackgroundImage,
+  extractDpGoUrl,
+  extractImageSrc,
+  extractPrizeDropParams,
+} from './support/prizeDropExtractors';

@@ -1,11 +1,16 @@
-export * from './DocumentVerificationSuccessOverlay';
-export * from './crossProjectKycKeys';
-export * from './useVerificationGate';
-export * from './VerificationService';
-export * from './isCardVerificationEvent';
-export * from './CardVerification';
-export * from './contacts/verificationMutations';
-export * from './diiaMappers';
-export * from './kycaidBrowserSdk/types';
-export * from './layout/verificationSteps';
-export * from './mapCardConfirmPayment';
+export { DocumentVerificationSuccessOverlay } from './DocumentVerificationSuccessOverlay';
+export {
+  clearProcessedCrossProjectKycKeys,
+  getProcessedCrossProjectKycKeys,
+  saveProcessedCrossProjectKycKey,
+} from '@/foundation/helpers';
+export { useVerificationGate } from './useVerificationGate';
+export { VerificationServiceInstance } from './VerificationService';
+export type { CrossProjectKycAnswer, CrossProjectKycContact } from './VerificationService';
+export { isCardVerificationEvent } from './isCardVerificationEvent';
+export { CardVerification } from './CardVerification';
+export {
+  useConfirmVerificationMutation,
+  useSendVerificationEmailMutation,
+  useSendVerificationPhoneMutation,
+} from './contacts/verificationMutations';

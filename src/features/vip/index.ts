@@ -1,3 +1,3 @@
-export * from './useVipStatusConfig';
+export { useVipStatusConfig } from './useVipStatusConfig';
+export type { VipStatusConfig } from './useVipStatusConfig';
 export { vipStatusConfig } from './vipStatusConfig';
-export { FAQContent, FAQitem, type FAQContentProps, type FaqSection } from './faq';

@@ -5,3 +5,5 @@ export * from './safeCall';
 export * from './moduleLoader';
 export * from './mapCardConfirmPayment';
 export * from './linkFollower';
+export * from './crossProjectKycKeys';
+export * from './parseValidDeviceId';

@@ -4,3 +4,4 @@ export * from './loginLocal';
 export * from './activatePromocode';
 export * from './ssoTokens';
 export * from './submissionData';
+export * from './userLimits';

@@ -1,5 +1,7 @@
-export * from './championship/tournaments/championshipTournamentCards';
-export * from './howItWorksCards';
-export * from '@/ui/components/hooks/tournamentCards';
-export { TIMER_DONE_REFRESH_DELAY_MS, useRefreshableDate } from '@/ui/components/hooks';
-export * from './worldcup/missions/useMissionsSectionData';
+export { getActiveTournamentCardIndex } from './championship/tournaments/championshipTournamentCards';
+export { HowItWorksCard, HowItWorksDepositCard } from './howItWorksCards';
+export {
+  calculateTournamentCardContentPadding,
+  calculateTournamentCardSnapToOffsets,
+} from '@/ui/components/hooks/tournamentCards';
+export { useMissionsSectionData } from './worldcup/missions/useMissionsSectionData';

@@ -1,6 +1,52 @@
-export * from './shared';
-export * from './legacy';
-export * from './promo-builder/promoBuilderHelpers';
-export * from './promo-builder/promoLinkResolvers';
-export * from './promo-builder/resolvePromoNativeRoute';
-export * from './kit';
+export {
+  PromoCardInfo,
+  PromoCardInfoCheckmarkBlock,
+  PromoCardInfoParagraphBlock,
+  TournamentCard,
+} from './shared';
+export type { PromoCardInfoModalParams, PromoContentBlock, TournamentCardBadge } from './shared';
+export { OtherPromoSection, PromotionBanner, PromotionSkeleton, usePromotions } from './legacy';
+export type { BillboardBanner } from './legacy';
+export { registerPromoLinkResolvers } from './promo-builder/promoLinkResolvers';
+export type { PromoLinkRoute } from './promo-builder/promoLinkResolvers';
+export {
+  AuthActionButton,
+  BORDER_ANIMATION_CONSTANTS,
+  BORDER_WIDTH,
+  calculateBorderPath,
+  campaignFaqBlockStyles,
+  CampaignFaqBlock,
+  campaignPageStyles,
+  CampaignSkeleton,
+  CampaignStoreBlock,
+  CampaignTexts,
+  CampaignTilesSkeleton,
+  cardGlowImage,
+  COMMON_PATH_PROPS,
+  getBorderDashOpacity,
+  getDateRangeStatus,
+  getUkraineDate,
+  getUkraineInstant,
+  isWithinPeriod,
+  PromoFAQ,
+  SVG_CONTAINER_STYLE,
+  tableShadowImage,
+  useBorderAnimation,
+  useGuestGate,
+  useHeroGate,
+  useSkeletonTime,
+} from './kit';
+export type {
+  AuthActionButtonProps,
+  BorderAnimationOptions,
+  CampaignFaqBlockProps,
+  CampaignFaqEntry,
+  CampaignStoreBlockIds,
+  CampaignStoreBlockProps,
+  CampaignStoreBlockStyles,
+  CampaignTextsIds,
+  CampaignTextsProps,
+  DateRangeStatus,
+  PromoFAQProps,
+  ReturnTarget,
+} from './kit';

@@ -1,5 +1,9 @@
-export { getUkraineDate, getUkraineInstant } from '@/foundation/time';
-export * from './newYearMapImages';
-export * from './newYearMapCards';
-export * from './newYearMapExtras';
-export * from './newYearMapLayout';
+export { backgroundImage } from './newYearMapImages';
+export {
+  getActiveCardIndex,
+  getActiveCardType,
+  getCardStatus,
+  MAP_CARD_TYPES,
+  typeToCard,
+} from './newYearMapCards';
+export { calculateContentPadding, calculateSnapToOffsets } from './newYearMapLayout';

@@ -1,5 +1,2 @@
-export * from './spring-quest';
-export * from './love-season';
-export * from './spring-quest/QuestModalFirstOpenTrigger';
-export * from './halloween/circularGlowImage';
-export * from './halloween/dailyTournaments/tournamentDetails';
+export { useSpringCards, useSpringCardsScroll } from './spring-quest';
+export { QuestModalFirstOpenTrigger } from './spring-quest/QuestModalFirstOpenTrigger';

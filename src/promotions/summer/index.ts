@@ -1,4 +1,7 @@
-export * from './birthday/birthdayConstants';
+export {
+  BANNER_IMAGE_URL,
+  BIRTHDAY_CAKE_ANIMATION_IMAGE_URL,
+  BONUS_IMAGE_URL,
+  WHEEL_IMAGE_URL,
+} from './birthday/birthdayConstants';
 export { BirthdayAnimationOverlay } from './birthday/BirthdayAnimationOverlay';
-// The info-sheet pieces of the campaign cards, light enough for the other summer pages.
-export * from './cardInfo';

@@ -6,8 +6,8 @@ import { configureHttpForTests } from '@/test/http';
 import { useAlertContext } from '@/ui/overlays';
 
 import { answer } from '@/test/renderInStack';
-import { parseValidDeviceId } from './parseValidDeviceId';
-import { useSessionMutations, type SessionMutationsOptions } from './useSessionMutations';
+import { useSessionMutations, type SessionMutationsOptions } from '@/features/auth';
+import { parseValidDeviceId } from '@/foundation/helpers';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),

@@ -4,17 +4,17 @@ import { useCallback, useMemo } from 'react';
 import {
   isSessionOnCurrentDevice,
   useActiveSessionsQuery,
+  useSessionMutations,
   type ActiveSessionItem,
+  type SessionMutationsOptions,
 } from '@/features/auth';
+import { parseValidDeviceId } from '@/foundation/helpers';
 import { useUserStore } from '@/foundation/stores';
 import type { ModalName } from '@/ui/overlays/modal/modalNames';
 import type { ModalParams } from '@/ui/overlays/modal/types';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { useAlertContext } from '@/ui/overlays';
 import { space } from '@/ui/theme';
-
-import { parseValidDeviceId } from './parseValidDeviceId';
-import { useSessionMutations, type SessionMutationsOptions } from './useSessionMutations';
 
 export type ActiveSessionsScreenOptions = {
   showModal: (name: ModalName, params?: ModalParams | null) => void;

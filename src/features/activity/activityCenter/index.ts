@@ -1,13 +1,9 @@
-export * from './activityCenterTypes';
-export * from './ActivityCenterService';
-export * from './activityCenterItems';
-export * from './useActivityCenterButtons';
-export * from './useActivityCenterSection';
-export * from './activityCenterCounters';
-export * from './activityCenterStyles';
-export * from './routeActivityCenterPress';
-export * from './ActivityButton';
-export * from './ActivityCounter';
-export * from './ActivityCenterSkeleton';
-export { ActivityCenter, ActivityCenter as ActivityCenterWidget } from './ActivityCenter';
-export type { ActivityCenterProps } from './ActivityCenter';
+export type { ActivityCenterItem } from './activityCenterTypes';
+export {
+  hasActivityCenterLayout,
+  isActivityCenterLayout,
+  toActivityCenterSection,
+} from './activityCenterItems';
+export { useActivityCenterButtons } from './useActivityCenterButtons';
+export { registerChestsCountHook, useActivityCenterWidgetCounters } from './activityCenterCounters';
+export { ActivityCenter as ActivityCenterWidget } from './ActivityCenter';

@@ -1,2 +1,3 @@
-export * from './useChestRevealAnimation';
-export * from './useChestRevealScreenEffects';
+export { useChestRevealAnimation } from './useChestRevealAnimation';
+export { useChestRevealScreenEffects } from './useChestRevealScreenEffects';
+export type { ChestRevealNavigation } from './useChestRevealScreenEffects';

@@ -1,8 +1,13 @@
-export * from './miniGameTypes';
-export * from './grantOrder';
-export * from './prizeModal';
-export * from './treasureHuntMapping';
-export * from './reuseMiniGames';
-export * from './useMiniGameTemplates';
-export * from './useMiniGameRoundRefresh';
-export * from './useTreasureHuntData';
+export type {
+  MiniGameModel,
+  MiniGameModelPrize,
+  MiniGamePrizeAction,
+  MiniGameSpins,
+  MiniGameTemplate,
+  MiniGameTemplatePrize,
+} from './miniGameTypes';
+export { mapPrizeModal, parseSkin } from './prizeModal';
+export { reuseTreasureHuntGames } from './reuseMiniGames';
+export { useZivaruzuTemplates } from './useMiniGameTemplates';
+export { useMiniGameRoundRefresh } from './useMiniGameRoundRefresh';
+export { useTreasureHuntData } from './useTreasureHuntData';

@@ -2,7 +2,7 @@ import {
   SportServiceInstance,
   type ActivateBonusSportPayload,
   type SportBonusListType,
-} from '@/features/bonuses';
+} from '@/services/sportBonuses';
 import { PaymentServiceInstance, type CashboxHistoryParams } from '@/features/cashier';
 import { useUserStore } from '@/foundation/stores';
 

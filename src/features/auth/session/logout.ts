@@ -1,4 +1,4 @@
-import { clearProcessedCrossProjectKycKeys } from '@/features/verification';
+import { clearProcessedCrossProjectKycKeys } from '@/foundation/helpers';
 import {
   useBalanceStore,
   useNotificationsStore,

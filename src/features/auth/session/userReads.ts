@@ -1,7 +1,8 @@
-import { gameLimitsCount, isUserLimits } from '@/features/account';
 import { useUserStore, type StoredLimitSettings } from '@/foundation/stores';
 import {
   documentsStatusToDto,
+  gameLimitsCount,
+  isUserLimits,
   userInfoToDto,
   type DocumentsStatusResponse,
   type UserInfo,

@@ -2,7 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type RefObject } from 'react';
 
-import { parseValidDeviceId } from '@/features/account';
+import { parseValidDeviceId } from '@/foundation/helpers';
 import { useOneAtATime } from '@/foundation/hooks';
 import { queryKeys } from '@/foundation/queryKeys';
 import { useUserStore } from '@/foundation/stores';

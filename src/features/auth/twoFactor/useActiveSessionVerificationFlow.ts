@@ -1,7 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCountdown } from '@/ui/hooks';
-import { parseValidDeviceId, useSessionMutations } from '@/features/account';
+import { parseValidDeviceId } from '@/foundation/helpers';
+
+import { useSessionMutations } from '../device/useSessionMutations';
 import { getDeviceId } from '@/features/activity';
 import { useOneAtATime } from '@/foundation/hooks';
 import { useUserStore } from '@/foundation/stores';

@@ -11,7 +11,7 @@ import { modalControllerRef } from '@/ui/overlays';
 
 import { useSportBonuses } from '../bonusQueries';
 import { markBonusUpdateReceived } from '../bonusUpdateCounter';
-import type { SportBonus } from '../SportService';
+import type { SportBonus } from '@/services/sportBonuses';
 import {
   answerNoHoldMethods,
   currentRoute,

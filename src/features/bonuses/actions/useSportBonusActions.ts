@@ -16,7 +16,7 @@ import {
   getSportBonusDepositAmount,
   isSportBonusPendingSettlement,
 } from '../sport/sportBonusRules';
-import type { SportBonus } from '../SportService';
+import type { SportBonus } from '@/services/sportBonuses';
 import { bonusSuccessAlert } from './bonusAlerts';
 
 /** How long after an activation the lists are checked once more if the sportsbook stays silent. */

@@ -8,7 +8,7 @@ import { configureHttpForTests } from '@/test/http';
 import { modalControllerRef } from '@/ui/overlays';
 import { Colors } from '@/ui/theme';
 
-import type { SportBonus } from '../SportService';
+import type { SportBonus } from '@/services/sportBonuses';
 import {
   answerNoHoldMethods,
   currentRoute,

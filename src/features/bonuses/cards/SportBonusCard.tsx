@@ -28,7 +28,7 @@ import {
 import { BonusCountdown } from './BonusCountdown';
 import { BonusTabRows } from './BonusTab';
 import { getBonusProps, getSportBonusTimerProps } from '../sport/sportBonusRules';
-import type { SportBonus } from '../SportService';
+import type { SportBonus } from '@/services/sportBonuses';
 
 export type SportBonusCardProps = {
   bonus: SportBonus;

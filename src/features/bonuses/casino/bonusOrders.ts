@@ -1,6 +1,6 @@
 import { getMinDeposit, type PlayerBonus } from '../bonusModel';
 import type { BonusTerritory } from '../cards/bonusCardModel';
-import type { SportBonus } from '../SportService';
+import type { SportBonus } from '@/services/sportBonuses';
 
 import { isInsuranceBonus, isRunningBonus } from './casinoBonusCards';
 

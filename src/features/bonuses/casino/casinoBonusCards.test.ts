@@ -11,7 +11,7 @@ import {
 
 import type { PlayerBonus } from '../bonusModel';
 import { bonusPictures } from '../cards/bonusPictures';
-import type { SportBonus } from '../SportService';
+import type { SportBonus } from '@/services/sportBonuses';
 import {
   combineAvailableBonuses,
   sortCasinoBonuses,

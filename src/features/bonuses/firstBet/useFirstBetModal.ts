@@ -11,7 +11,7 @@ import { useUserAuthenticated } from '@/foundation/hooks';
 import { useUserStore } from '@/foundation/stores';
 import { useModalContext } from '@/ui/overlays';
 
-import { SportServiceInstance } from '../SportService';
+import { SportServiceInstance } from '@/services/sportBonuses';
 import {
   getNextFirstBetModalState,
   readFirstBetModalState,

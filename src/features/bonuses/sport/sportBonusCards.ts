@@ -3,7 +3,7 @@ import { useBalanceStore } from '@/foundation/stores';
 
 import type { BonusCardModel, BonusCardTab, BonusCardType } from '../cards/bonusCardModel';
 import { bonusPictures } from '../cards/bonusPictures';
-import type { SportBonus, SportBonusText } from '../SportService';
+import type { SportBonus, SportBonusText } from '@/services/sportBonuses';
 import {
   getActiveBonusCardIcon,
   getBonusProps,

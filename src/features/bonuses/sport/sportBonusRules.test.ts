@@ -7,7 +7,7 @@ import {
   resolveBonusUri,
 } from '../cards/bonusCardModel';
 import { bonusPictures } from '../cards/bonusPictures';
-import type { SportBonus } from '../SportService';
+import type { SportBonus } from '@/services/sportBonuses';
 import { mapSportBonusCard, mapSportCampaignBonusCard } from './sportBonusCards';
 import {
   getBonusDescription,

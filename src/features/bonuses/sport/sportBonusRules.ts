@@ -4,7 +4,7 @@ import { formatCurrency } from '@/foundation/formatters';
 
 import { bonusPictures } from '../cards/bonusPictures';
 import type { BonusCardTab, BonusCardType } from '../cards/bonusCardModel';
-import type { SportBonus } from '../SportService';
+import type { SportBonus } from '@/services/sportBonuses';
 
 type MaybeBonus = SportBonus | null | undefined;
 

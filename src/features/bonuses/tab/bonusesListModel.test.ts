@@ -6,7 +6,7 @@ import {
   runningProgress,
 } from '@/test/bonusFixtures';
 
-import type { SportBonus } from '../SportService';
+import type { SportBonus } from '@/services/sportBonuses';
 import type { HallGame } from '@/features/hall';
 import {
   buildBonusesModelRows,

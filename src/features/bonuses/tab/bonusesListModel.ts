@@ -10,7 +10,7 @@ import {
 import { getCasinoCardType, mapCasinoBonusCard } from '../casino/casinoBonusCards';
 import { toBonusTypeFilter } from '../list/BonusTypeTabs';
 import { getSportKey, sortSportBonusesByExpiry } from '../sport/sportBonusRules';
-import type { SportBonus } from '../SportService';
+import type { SportBonus } from '@/services/sportBonuses';
 import type { BonusesScreenActions } from './useBonusesScreenActions';
 
 type FixedRow = { key: string; kind: 'active-now' | 'switch' | 'tabs' | 'promo' };

@@ -9,7 +9,7 @@ import { modalControllerRef } from '@/ui/overlays';
 
 import type { PlayerBonus } from '../bonusModel';
 import type { ActiveNowItem } from '../list/ActiveBonusesNow';
-import type { SportBonus } from '../SportService';
+import type { SportBonus } from '@/services/sportBonuses';
 import { renderOnBonusStack, settle } from '../testing/bonusTestKit';
 import { useActiveBonusMenu } from './useActiveBonusMenu';
 import { useActiveBonusesNowItems } from './useActiveBonusesNowItems';

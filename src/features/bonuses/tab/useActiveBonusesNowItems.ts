@@ -11,7 +11,7 @@ import {
   isSportBonusPendingSettlement,
   sortSportBonusesByExpiry,
 } from '../sport/sportBonusRules';
-import type { SportBonus } from '../SportService';
+import type { SportBonus } from '@/services/sportBonuses';
 import { getBonusGame, useBonusGames } from './bonusGames';
 import type { BonusesScreenActions } from './useBonusesScreenActions';
 

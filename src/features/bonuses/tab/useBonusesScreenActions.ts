@@ -5,7 +5,7 @@ import { toGame, toMainTabsGameHall, toMainTabsSport, useAppNavigation } from '@
 import type { useCasinoBonusActions } from '../actions/useCasinoBonusActions';
 import type { useSportBonusActions } from '../actions/useSportBonusActions';
 import type { PlayerBonus } from '../bonusModel';
-import type { SportBonus } from '../SportService';
+import type { SportBonus } from '@/services/sportBonuses';
 import { useActiveBonusMenu, type ActiveBonusMenuRequest } from './useActiveBonusMenu';
 
 export type BonusesScreenActions = {

@@ -12,7 +12,7 @@ import type { ModalContentFn } from '@/ui/overlays/modal/types';
 import { Typography, colors, padding, space } from '@/ui/theme';
 
 import { useDepositBonusOffers } from '../offers/useDepositBonusOffers';
-import { SportServiceInstance } from '../SportService';
+import { SportServiceInstance } from '@/services/sportBonuses';
 import {
   getCarouselBonuses,
   isSlideOfPlayerBonus,

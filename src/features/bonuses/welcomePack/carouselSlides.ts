@@ -2,7 +2,7 @@ import { getCurrentLanguage } from '@/foundation/translations';
 
 import { resolveImageUri } from '../bonusModel';
 import type { BonusOffer } from '../offers/bonusOffers';
-import type { SportBonus } from '../SportService';
+import type { SportBonus } from '@/services/sportBonuses';
 import type { CarouselBonus } from './carouselTypes';
 import { fogs } from './fogs';
 

@@ -1,1 +1,2 @@
-export * from './GameCard';
+export { GameCard } from './GameCard';
+export type { GameCardProps, GameCardSize } from './GameCard';

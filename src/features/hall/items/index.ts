@@ -1,4 +1,12 @@
-export * from './hallGameTypes';
+export type {
+  CollectionBlockGame,
+  GameServiceGame,
+  GameServiceGamesMap,
+  GroupGameBadge,
+  GroupGameItem,
+  HallGame,
+  HallGameLabel,
+} from './hallGameTypes';
 export { isFavoriteGroupGame, mapGamesWithFavoritesMeta } from './favoriteGames';
 export {
   mapGroupGameBadges,

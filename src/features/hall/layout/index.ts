@@ -1,18 +1,24 @@
-export * from './layoutItems';
-export * from './collectLayoutIds';
-export * from './promoItems';
-export * from './useCmsWidgetResources';
-export * from './gameGroupDetails';
-export * from './legacySections';
-export * from './sectionTypes';
-export * from './sectionMappers';
-export * from './renderSectionItem';
-export * from './buildSectionContent';
-export * from './shareEqualStructure';
-export * from './useHallContent';
-export * from './useVisibleListItems';
-export * from './cmsGameFilters';
-export * from './renderers';
-export * from './layoutSkeletons';
-export { useSectionViews, type SectionViews } from './useSectionViews';
-export * from './pendingSections';
+export type { CmsLayoutItem, HallLayout } from './layoutItems';
+export type { PromoItem, PromoItemsMap } from './promoItems';
+export { useCmsWidgetResources } from './useCmsWidgetResources';
+export type { GamesMap, GroupImagesMap, ProvidersMap } from './useCmsWidgetResources';
+export { useGameGroupDetails, withGameGroupBarNames } from './gameGroupDetails';
+export type { GameGroupDetails } from './gameGroupDetails';
+export type { LegacySubsection } from './legacySections';
+export type { HallSection, PromoWidgetData } from './sectionTypes';
+export { buildSectionContent } from './buildSectionContent';
+export type { HallContentItem } from './buildSectionContent';
+export { useStructurallySharedValue } from './shareEqualStructure';
+export { useListItemVisibility, useVisibleListItems } from './useVisibleListItems';
+export type { VisibleListItems } from './useVisibleListItems';
+export {
+  getSectionWidgets,
+  registerSectionWidgets,
+  renderCmsSlider,
+  renderWidgetSection,
+} from './renderers';
+export type { BonusesWidgetProps, SectionNavigation } from './renderers';
+export { HomeSkeleton } from './layoutSkeletons';
+export { useSectionViews } from './useSectionViews';
+export type { SectionViews } from './useSectionViews';
+export { renderPendingSection } from './pendingSections';

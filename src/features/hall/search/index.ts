@@ -1,4 +1,2 @@
-export * from './SearchService';
 export { useSearch } from './useSearch';
-export * from './searchWidgets';
-export { SportPromotions } from './SportPromotions';
+export { registerSearchWidgets } from './searchWidgets';

@@ -1,8 +1,4 @@
-export * from './chestTypes';
-export * from './chestCustomData';
-export * from './chestDates';
-export * from './chestCases';
-export * from './chestDeadlines';
-export * from './useChestsData';
-export * from './chestDetailsData';
-export * from './chestRevealData';
+export type { ChestTemplate, MissionRecord } from './chestTypes';
+export { getChestTemplateCustomData, getChestTemplateMinigameMissionId } from './chestCustomData';
+export { calculateProgressPercentage } from './chestCases';
+export { useChestsData } from './useChestsData';

@@ -1,3 +1,1 @@
-export * from './missionProgress';
-export * from './storeMissions';
-export * from './useMissionHooks';
+export { useChestLinkedMissionProgress, useSubmissionsData } from './useMissionHooks';

@@ -1,4 +1,3 @@
-export * from './MiniGameInfoBlock';
-export * from './MiniGamePrize';
-export * from './miniGameInfoSheets';
-export * from './miniGameNotices';
+export { MiniGamePrize } from './MiniGamePrize';
+export { TreasureHuntInfo, ZivaruzuInfo } from './miniGameInfoSheets';
+export { MiniGameSpinsBurned, TreasureHuntExit } from './miniGameNotices';

@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { QuestModalFirstOpenTrigger } from '@/promotions/seasonal';
-import { BirthdayAnimationOverlay } from '@/promotions/summer';
+import { CampaignOverlays } from '@/ui/overlays/campaignOverlays';
 import { componentColors } from '@/ui/theme';
 import { WebView } from '@/ui/webView/WebView';
 
@@ -33,8 +32,7 @@ export function Sport(props: object) {
 
   return (
     <View style={styles.container}>
-      <BirthdayAnimationOverlay isActive={shouldShowTrigger} />
-      <QuestModalFirstOpenTrigger isPageLoaded={shouldShowTrigger} />
+      <CampaignOverlays active={shouldShowTrigger} />
       <WebView
         key={webViewRemountKey}
         ref={webViewRef as never}

@@ -2,11 +2,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FAQContent } from '@/features/vip';
 import { Button } from '@/ui/kit';
 import { useAlertContext } from '@/ui/overlays';
 import { padding, space } from '@/ui/theme';
 
+import { FAQContent } from '@/ui/components/faq';
 import { iconForCategory } from './faqPage';
 import { FAQSkeleton } from './FAQSkeleton';
 import { parseHTML } from './parseFaqPage';

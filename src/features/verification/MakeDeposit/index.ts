@@ -1,1 +1,1 @@
-export * from './MakeDeposit';
+export { MakeDeposit, MakeDepositModal } from './MakeDeposit';

@@ -1,4 +1,1 @@
-export * from './BenefitCard';
-export * from './benefitsConfig';
-export * from './VIPBenefitsSection';
-export * from './VIPBenefitsTabs';
+export { VIPBenefitsSection } from './VIPBenefitsSection';

@@ -5,7 +5,7 @@ import { WEB_PROUCTION } from '@/foundation/config';
 import { registerLinkFollower } from '@/foundation/helpers';
 import { isCollapsed } from '@/test/collapsed';
 import { renderWithProviders } from '@/test/render';
-import { FAQContent, type FAQContentProps, type FaqSection } from './FAQContent';
+import { FAQContent, type FAQContentProps, type FaqSection } from '@/ui/components/faq';
 import { VIPFAQ } from './VIPFAQ';
 
 const section = (list: FaqSection['list']): FaqSection => ({

@@ -1,11 +1,11 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { FAQContent, type FaqSection } from '@/ui/components/faq';
 import { followLink } from '@/foundation/helpers';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { Button } from '@/ui/kit';
 import { Typography, colors, padding, radius } from '@/ui/theme';
-import { FAQContent, type FaqSection } from './FAQContent';
 import { vipFaqConfig, vipRulesUrl } from './vipFaqConfig';
 
 /** The VIP questions with the rules document. */

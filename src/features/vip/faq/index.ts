@@ -1,4 +1,1 @@
-export * from './FAQContent';
-export * from './FAQitem';
-export * from './VIPFAQ';
-export { vipFaqConfig, vipRulesUrl } from './vipFaqConfig';
+export { VIPFAQ } from './VIPFAQ';

@@ -1,1 +1,1 @@
-export * from './GradientBorderContainer';
+export { GradientBorderContainer } from './GradientBorderContainer';

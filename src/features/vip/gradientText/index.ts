@@ -1,2 +1,2 @@
-export * from './HorizontalGradientText';
-export * from './VerticalGradientText';
+export { HorizontalGradientText } from './HorizontalGradientText';
+export { VerticalGradientText } from './VerticalGradientText';

@@ -1,2 +1,7 @@
-export * from './VIPLevelsTable';
-export { useVIPLevelsTableController, type VIPLevelsTableController } from './Table';
+export {
+  VIPLevelsTableBody,
+  VIPLevelsTableFooter,
+  VIPLevelsTableHeader,
+  VIPLevelsTableHeading,
+} from './VIPLevelsTable';
+export { useVIPLevelsTableController } from './Table';

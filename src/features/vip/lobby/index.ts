@@ -1,3 +1,1 @@
-export * from './useVipData';
-export * from './VIPLobbyScreen';
-export * from './VIPLobbySkeleton';
+export { VIPLobbyScreen } from './VIPLobbyScreen';

@@ -1,3 +1,1 @@
-export * from './VIPHowItWorks';
-export * from './VIPProgramPageScreen';
-export * from './VIPStatusCard';
+export { VIPProgramPageScreen } from './VIPProgramPageScreen';

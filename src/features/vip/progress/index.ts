@@ -1,3 +1,1 @@
-export * from './VIPProgress';
-export * from './VIPProgressSlider';
-export * from './VIPProgressStatus';
+export { VIPProgress } from './VIPProgress';

@@ -1,3 +1,1 @@
-export * from './SliderProgress';
-export * from './SliderProgressCarousel';
-export * from './VIPSlider';
+export { VIPSlider } from './VIPSlider';

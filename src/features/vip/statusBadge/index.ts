@@ -1,1 +1,1 @@
-export * from './StatusBadge';
+export { StatusBadge } from './StatusBadge';

@@ -1,1 +1,1 @@
-export * from './VIPSupport';
+export { VIPSupport } from './VIPSupport';

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
-import { FAQContent, type FaqSection } from '@/features/vip';
+import { FAQContent, type FaqSection } from '@/ui/components/faq';
 import { es } from '@/ui/theme';
 
 /** One question of a campaign's questions block. */

@@ -1,10 +1,6 @@
 // The older promotion catalogue: its record, banner kit and list hook (the page loads late).
-export * from './billboardBanner';
-export * from './getBannerTimer';
-export * from './OtherPromoSection';
-export * from './PromotionBanner';
-export * from './PromotionSkeleton';
-export * from './ResponsibleGamingNoticeLabel';
-export * from './splitPromotionContent';
-export * from './promotionWebViewPage';
-export * from './usePromotions';
+export type { BillboardBanner } from './billboardBanner';
+export { OtherPromoSection } from './OtherPromoSection';
+export { PromotionBanner } from './PromotionBanner';
+export { PromotionSkeleton } from './PromotionSkeleton';
+export { usePromotions } from './usePromotions';

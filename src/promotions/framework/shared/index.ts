@@ -1,6 +1,7 @@
 // What the campaign screens share: the information sheet and the dated tournament card.
-export * from './PromoCardInfo';
-export * from './PromoCardInfoBlocks';
-export * from './PromoCardInfoModal';
-export * from './TournamentCard';
-export * from './TournamentCardBorder';
+export { PromoCardInfo } from './PromoCardInfo';
+export { PromoCardInfoCheckmarkBlock, PromoCardInfoParagraphBlock } from './PromoCardInfoBlocks';
+export type { PromoContentBlock } from './PromoCardInfoBlocks';
+export type { PromoCardInfoModalParams } from './PromoCardInfoModal';
+export { TournamentCard } from './TournamentCard';
+export type { TournamentCardBadge } from './TournamentCard';

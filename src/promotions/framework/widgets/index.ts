@@ -1,13 +1,9 @@
-// The widgets of promotion pages, one per kind the page draws.
-export * from './promoWidgetProps';
-export * from './AccordionWidget';
-export * from './BannerWidget';
-export * from './BonusCardWidget';
-export * from './button/ButtonWidget';
-export * from './button/resolveButtonNavigation';
-export * from './customPromo/CustomPromoWidget';
-export * from './customPromo/resolveCustomPromoNavigation';
-export * from './ExternalPageWidget';
-export * from './GameTableWidget';
-export * from './SlotCardWidget';
-export * from './text/TextWidget';
+export { AccordionWidget } from './AccordionWidget';
+export { BannerWidget } from './BannerWidget';
+export { BonusCardWidget } from './BonusCardWidget';
+export { ButtonWidget } from './button/ButtonWidget';
+export { CustomPromoWidget } from './customPromo/CustomPromoWidget';
+export { ExternalPageWidget } from './ExternalPageWidget';
+export { GameTableWidget } from './GameTableWidget';
+export { SlotCardWidget } from './SlotCardWidget';
+export { TextWidget } from './text/TextWidget';

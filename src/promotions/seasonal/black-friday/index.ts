@@ -1,1 +1,1 @@
-export * from './BlackFriday2026';
+export { BlackFriday2026 } from './BlackFriday2026';

@@ -94,3 +94,8 @@ export const puzzlePieceImages: readonly ImageSourcePropType[] = [
 export const greenFogImage = picture(
   require('@/assets/images/promotions/spring-quest/GreenFog.png'),
 );
+
+/** The warm glow behind the running card; the picture the summer card rows use too. */
+export const halloweenCardGlowImage = picture(
+  require('@/assets/images/promotions/great-catch/cardGlow.png'),
+);

@@ -1,3 +1,2 @@
-export * from './springCards';
-export * from './useSpringCards';
-export * from './useSpringCardsScroll';
+export { useSpringCards } from './useSpringCards';
+export { useSpringCardsScroll } from './useSpringCardsScroll';

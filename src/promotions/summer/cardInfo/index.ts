@@ -1,4 +1,4 @@
-export * from './cardInfoContent';
-export * from './CardInfoBlocks';
-export * from './PullPartyInfoBlock';
-export * from './PullPartyCardInfoModal';
+export { buildContentBlocks, collectFooterNotes } from './cardInfoContent';
+export type { CardInfoTranslate } from './cardInfoContent';
+export { PullPartyCardInfoModal } from './PullPartyCardInfoModal';
+export type { PullPartyCardInfoParams } from './PullPartyCardInfoModal';

@@ -1,1 +1,1 @@
-export * from './PullParty';
+export { PullParty } from './PullParty';

@@ -8,3 +8,5 @@ export { parseHTML } from './parseHTML';
 export type { FaqItem } from './faqTypes';
 export { styles as faqItemStyles } from './faqStyles';
 export { getFaqQuestionItems } from './getFaqQuestionItems';
+export { FAQContent, type FAQContentProps, type FaqSection } from './FAQContent';
+export { FAQitem } from './FAQitem';

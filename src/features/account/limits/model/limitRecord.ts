@@ -6,27 +6,6 @@ import {
   type UserLimits,
 } from './limitsTypes';
 
-type LimitsRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is LimitsRecord =>
-  typeof value === 'object' && value !== null;
-
-/** True for an answer with both limit groups (present, even null) that is not marked missing. */
-export function isUserLimits(value: unknown): value is UserLimits {
-  if (!isRecord(value)) return false;
-  return 'gameLimit' in value && 'paymentLimit' in value && value.exist !== false;
-}
-
-/** How many of the daily, weekly and monthly game-time limits have a numeric value. */
-export function gameLimitsCount(limits: unknown): number {
-  const gameLimit = isRecord(limits) ? limits.gameLimit : undefined;
-  if (!isRecord(gameLimit)) return 0;
-  return LIMIT_PERIOD_KEYS.filter((period) => {
-    const entry = gameLimit[period];
-    return isRecord(entry) && typeof entry.value === 'number';
-  }).length;
-}
-
 /** The deposit limit with the least left; the earlier period wins a tie. */
 export function depositLimitState(limits?: UserLimits | null): DepositLimitState | null {
   const payment = limits?.paymentLimit;

@@ -1,4 +1,5 @@
 import { MAX_DEPOSIT_LIMIT } from '@/foundation/constants/serverCodes';
+import { USER_LIMIT_PERIODS } from '@/foundation/mappers';
 
 /** A period as the forms and texts name it. */
 export type LimitDelimiter = 'day' | 'week' | 'month';
@@ -8,7 +9,7 @@ export type DepositLimitPeriod = 'max' | LimitDelimiter;
 export type LimitPeriodKey = 'daily' | 'weekly' | 'monthly';
 export type LimitType = 'game_session' | 'deposit';
 
-export const LIMIT_PERIOD_KEYS: readonly LimitPeriodKey[] = ['daily', 'weekly', 'monthly'];
+export const LIMIT_PERIOD_KEYS: readonly LimitPeriodKey[] = USER_LIMIT_PERIODS;
 
 type Maybe<T> = T | null | undefined;
 

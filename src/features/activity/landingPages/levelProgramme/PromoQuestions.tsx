@@ -1,7 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
-import { FAQitem } from '@/features/vip';
+import { FAQitem } from '@/ui/components/faq';
 import { WEB_URL } from '@/foundation/config';
 import { SmarticoPromoFAQLink } from '@/foundation/constants';
 import { Button } from '@/ui/kit';

@@ -4,8 +4,6 @@ import { isIOS } from '@/foundation/platform';
 
 import type { AppleSignInSdk } from './types';
 
-export type * from './types';
-
 const CANCELLED = 'ERR_REQUEST_CANCELED';
 
 export const appleSignInSdk: AppleSignInSdk = {

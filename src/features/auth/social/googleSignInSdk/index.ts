@@ -7,7 +7,7 @@ import {
 
 import type { GoogleSignInFailure, GoogleSignInSdk } from './types';
 
-export type * from './types';
+export type { GoogleSignInResult } from './types';
 
 export const googleSignInSdk: GoogleSignInSdk = {
   configure: (options) => GoogleSignin.configure(options),

@@ -1,6 +1,3 @@
-export * from './groupChipTypes';
-export * from './GroupChip';
-export * from './GameGroupBar';
-export * from './GameGroupBarView';
-export * from './GameGroupBarOverlayChips';
-export * from './useScrollToActiveListItem';
+export { GroupChip } from './GroupChip';
+export { GameGroupBar, GameGroupBarSkeleton } from './GameGroupBar';
+export { GameGroupBarOverlayChips } from './GameGroupBarOverlayChips';

@@ -1,13 +1,4 @@
-export {
-  PageNavigation,
-  PageNavigationWidget,
-  PageNavigationSkeleton,
-  PageNavigationMenuView,
-  PageNavigationSubmenuView,
-  PageNavigationMenuItem,
-  type PageNavigationProps,
-  type PageNavigationSkeletonProps,
-} from './PageNavigation';
-export * from './pageNavigationModel';
-export * from './cmsLayout';
-export * from './usePageNavigation';
+export { PageNavigationSkeleton, PageNavigationWidget } from './PageNavigation';
+export type { PageNavigationItem } from './pageNavigationModel';
+export { resolveIconUri } from './cmsLayout';
+export { usePageNavigation } from './usePageNavigation';

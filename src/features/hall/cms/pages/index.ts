@@ -1,2 +1,3 @@
-export * from './pagesModel';
-export * from './PageTilesWidget';
+export { formatPagesLabel, isPagesLayout, mapPagesItem, mapPagesWidget } from './pagesModel';
+export type { PagesTileItem, PagesWidgetData } from './pagesModel';
+export { PageTilesWidget } from './PageTilesWidget';

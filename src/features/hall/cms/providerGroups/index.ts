@@ -1,3 +1,9 @@
-export * from './providerGroupsModel';
-export * from './ProviderGroupCards';
-export * from './ProviderGroupsWidget';
+export { PROVIDER_GRID_COLUMNS } from './providerGroupsModel';
+export { ProviderGameGroupCard } from './ProviderGroupCards';
+export {
+  ProviderGameGroupsGridSkeleton,
+  ProviderGameGroupsHeader,
+  ProviderGameGroupsShowcaseSkeleton,
+  ProviderGameGroupsSliderSkeleton,
+  ProviderGroupsWidget,
+} from './ProviderGroupsWidget';

@@ -4,19 +4,19 @@ import { screen } from '@testing-library/react-native';
 import { renderInStack } from '@/test/renderInStack';
 import { ActivityContext } from '@/ui/hooks';
 
-import { CampaignTriggers } from './CampaignTriggers';
-import { getCampaignTriggers, registerCampaignTriggers } from './campaignTriggerWidgets';
+import { registerCampaignOverlays } from '@/ui/overlays/campaignOverlays';
 
-const original = getCampaignTriggers();
-afterAll(() => registerCampaignTriggers(original));
+import { CampaignTriggers } from './CampaignTriggers';
 
 // Stand-ins that show what the hall handed them, so the test reads the wiring, not the campaigns.
-beforeAll(() =>
-  registerCampaignTriggers({
-    BirthdayAnimationOverlay: ({ isActive }) => <Text>{`birthday:${isActive}`}</Text>,
-    QuestModalFirstOpenTrigger: ({ isPageLoaded }) => <Text>{`quest:${isPageLoaded}`}</Text>,
-  }),
-);
+let unregister = () => undefined as void;
+beforeAll(() => {
+  unregister = registerCampaignOverlays([
+    ({ active }) => <Text>{`birthday:${active}`}</Text>,
+    ({ active }) => <Text>{`quest:${active}`}</Text>,
+  ]);
+});
+afterAll(() => unregister());
 
 function draw(
   flags: { isAuthenticated: boolean; isReady: boolean; isFocused: boolean },

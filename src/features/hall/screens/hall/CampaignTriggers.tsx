@@ -2,8 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useContext } from 'react';
 
 import { ActivityContext } from '@/ui/hooks';
-
-import { getCampaignTriggers } from './campaignTriggerWidgets';
+import { CampaignOverlays } from '@/ui/overlays/campaignOverlays';
 
 type CampaignTriggersProps = { isAuthenticated: boolean; isReady: boolean; isFocused: boolean };
 
@@ -19,13 +18,7 @@ function CampaignTriggersBase({ isAuthenticated, isReady, isFocused }: CampaignT
     }, [armed, setTrackerActive]),
   );
   const active = armed && isFocused && Boolean(tracker?.startBirthdayTrigger);
-  const { BirthdayAnimationOverlay, QuestModalFirstOpenTrigger } = getCampaignTriggers();
-  return (
-    <>
-      <BirthdayAnimationOverlay isActive={active} />
-      <QuestModalFirstOpenTrigger isPageLoaded={active} />
-    </>
-  );
+  return <CampaignOverlays active={active} />;
 }
 
 /** The campaign overlays of the hall and Home; they start only for a signed-in player on a ready page. */

@@ -1,14 +1,8 @@
 export { FIXED_DT, PlinkoGame } from './PlinkoGame';
-export type {
-  HoldSpin,
-  PlinkoDropOptions,
-  PlinkoGameOptions,
-  PlinkoPhase,
-  PlinkoSnapshot,
-} from './PlinkoGame';
+export type { PlinkoGameOptions, PlinkoSnapshot } from './PlinkoGame';
 export { SeededRandom } from './SeededRandom';
 export { createBoard } from './board';
 export { createGraph } from './graph';
-export { calculateVelocityToPoint, getPlanDuration, positionAt, stretchPlan } from './trajectory';
+export { getPlanDuration, positionAt, stretchPlan } from './trajectory';
 export type { PlinkoEvent } from './simulation';
-export type * from './types';
+export type { Board, BoardConfig, Point, Slot } from './types';

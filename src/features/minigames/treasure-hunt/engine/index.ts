@@ -1,5 +1,6 @@
-export * from './buildSequence';
-export * from './cells';
-export * from './SeededRandom';
-export * from './TreasureHuntGame';
-export * from './useTreasureHuntGame';
+export { multiplyCell, numberCell, TREASURE_CELL } from './cells';
+export type { Factor, TreasureHuntCellRecord, TreasureHuntModifiers } from './cells';
+export { DEFAULT_GRID_SIZE } from './TreasureHuntGame';
+export type { RevealedEntry, StartedEvent } from './TreasureHuntGame';
+export { useTreasureHuntGame } from './useTreasureHuntGame';
+export type { TreasureHuntGameOptions, TreasureHuntHandle } from './useTreasureHuntGame';

@@ -1,1 +1,1 @@
-export * from './VIPKeepHeightCard';
+export { VIPKeepHeightCard } from './VIPKeepHeightCard';

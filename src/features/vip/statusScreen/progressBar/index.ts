@@ -1,2 +1,2 @@
-export * from './getFilledCount';
-export * from './VIPProgressBar';
+export { getFilledCount } from './getFilledCount';
+export { VIPProgressBar } from './VIPProgressBar';

@@ -1,1 +1,1 @@
-export * from './VIPStatusScreenProgressCard';
+export { VIPStatusScreenProgressCard } from './VIPStatusScreenProgressCard';

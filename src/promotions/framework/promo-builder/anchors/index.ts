@@ -1,4 +1,4 @@
 // The anchor registry of promotion pages.
-export * from './PromoAnchorContext';
-export * from './PromoAnchorProvider';
-export * from './PromoWidgetWrapper';
+export { usePromoAnchor } from './PromoAnchorContext';
+export { PromoAnchorProvider } from './PromoAnchorProvider';
+export { PromoWidgetWrapper } from './PromoWidgetWrapper';

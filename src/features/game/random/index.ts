@@ -1,4 +1,0 @@
-export * from './randomGame';
-export { useRandomGameAnimation } from './useRandomGameAnimation';
-export { useRandomGameFlow } from './useRandomGameFlow';
-export { useRandomGameFavorite, useRandomGameSelectedCard } from './useRandomGameSelectedCard';

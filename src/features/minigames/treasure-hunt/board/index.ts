@@ -1,6 +1,0 @@
-export * from './boardConstants';
-export * from './boardGeometry';
-export * from './cellHelpers';
-export * from './cellMotion';
-export * from './TreasureHuntBoard';
-export * from './TreasureHuntCell';

@@ -1,2 +1,0 @@
-export * from './loveSeasonPhases';
-export * from './LoveSeasonButton';
