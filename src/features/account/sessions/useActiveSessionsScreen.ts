@@ -7,7 +7,7 @@ import {
   type ActiveSessionItem,
 } from '@/features/auth';
 import { useUserStore } from '@/foundation/stores';
-import type { ModalName } from '@/ui/overlays/modal/modalNames';
+import type { ModalName } from '@/ui/overlays/modal/modalParams';
 import type { ModalParams } from '@/ui/overlays/modal/types';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { useAlertContext } from '@/ui/overlays';

@@ -1,0 +1,13 @@
+import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
+import type { ModalParams } from '@/ui/overlays/modal/types';
+
+declare module '@/ui/overlays/modal/modalParams' {
+  interface ModalParamsMap {
+    'game-modal': ModalParams;
+  }
+}
+
+/** The feature's modals: each name with the export of the late entry that draws it. */
+export const gameModals = {
+  'game-modal': 'GameModal',
+} as const satisfies FeatureModals;

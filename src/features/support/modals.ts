@@ -1,0 +1,19 @@
+import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
+import type { ModalParams } from '@/ui/overlays/modal/types';
+
+declare module '@/ui/overlays/modal/modalParams' {
+  interface ModalParamsMap {
+    'support-modal': ModalParams;
+    'callback-request-modal': ModalParams;
+    'callback-request-success': ModalParams;
+    'callback-request-error': ModalParams;
+  }
+}
+
+/** The feature's modals: each name with the export of the late entry that draws it. */
+export const supportModals = {
+  'support-modal': 'SupportModal',
+  'callback-request-modal': 'CallbackRequestModal',
+  'callback-request-success': 'CallbackRequestSuccess',
+  'callback-request-error': 'CallbackRequestError',
+} as const satisfies FeatureModals;

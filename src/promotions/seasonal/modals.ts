@@ -1,0 +1,17 @@
+import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
+import type { ModalParams } from '@/ui/overlays/modal/types';
+
+declare module '@/ui/overlays/modal/modalParams' {
+  interface ModalParamsMap {
+    'spring-quest-card-info': ModalParams;
+    'quest-modal': ModalParams;
+    'love-season-modal': ModalParams;
+  }
+}
+
+/** The feature's modals: each name with the export of the late entry that draws it. */
+export const seasonalModals = {
+  'spring-quest-card-info': 'SpringQuestCardInfo',
+  'quest-modal': 'QuestModal',
+  'love-season-modal': 'LoveSeasonX2Modal',
+} as const satisfies FeatureModals;
