@@ -11,7 +11,7 @@ declare module '@/ui/overlays/modal/modalParams' {
     'time-limit-reached': ModalParams;
     'deposit-limit-reached': ModalParams;
     'disable-account-protection': ModalParams;
-    'limit-update-failed': ModalParams;
+    'limit-update-failed': undefined;
     'limit-applied': ModalParams;
     'limits-setup': ModalParams;
     'limits-setup-exit': ModalParams;

@@ -3,8 +3,8 @@ import type { ModalParams } from '@/ui/overlays/modal/types';
 
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
-    'chests-info': ModalParams;
-    'store-info': ModalParams;
+    'chests-info': undefined;
+    'store-info': undefined;
     'prize-smartico-modal': ModalParams;
     'smartico-popup-modal': ModalParams;
     'filter-store': ModalParams;

@@ -1,5 +1,10 @@
 import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
-import type { ModalParams } from '@/ui/overlays/modal/types';
+import type { LogoutConfirmParams } from './accountModals/LogoutConfirm';
+import type { SuspiciousActivityParams } from './accountModals/SuspiciousActivityModal';
+import type { TerminateModalParams } from './accountModals/ActiveDevicesBaseModal';
+import type { PasswordChangedParams } from './recovery/PasswordChanged';
+import type { AcceptExitParams } from './recovery/AcceptExit';
+import type { RulesParams } from './consents/Rules';
 import { AcceptExit } from './recovery/AcceptExit';
 import { LogoutConfirm } from './accountModals/LogoutConfirm';
 import { PasswordChanged } from './recovery/PasswordChanged';
@@ -7,14 +12,14 @@ import { Rules } from './consents/Rules';
 
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
-    'accept-exit': ModalParams;
-    'password-changed': ModalParams;
-    rules: ModalParams;
-    'duplicate-account': ModalParams;
-    'blocked-account': ModalParams;
-    'suspicious-activity': ModalParams;
-    'logout-confirm': ModalParams;
-    'terminate-modal': ModalParams;
+    'accept-exit': AcceptExitParams;
+    'password-changed': PasswordChangedParams;
+    rules: RulesParams;
+    'duplicate-account': undefined;
+    'blocked-account': undefined;
+    'suspicious-activity': SuspiciousActivityParams;
+    'logout-confirm': LogoutConfirmParams;
+    'terminate-modal': TerminateModalParams;
   }
 }
 

@@ -3,7 +3,7 @@ import type { ModalParams } from '@/ui/overlays/modal/types';
 
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
-    'no-dep-bonus-success': ModalParams;
+    'no-dep-bonus-success': undefined;
     'no-bonus-exit': ModalParams;
     promocode: ModalParams;
     'promocode-success': ModalParams;

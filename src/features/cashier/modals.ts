@@ -1,10 +1,18 @@
 import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
 import type { OCSuccessParams } from './deposit/ocModals/OCSuccess';
+import type { TransactionDetailsParams } from './history/TransactionDetails';
+import type { AddCardParams } from './cards/AddCard';
+import type { SelectPaymentParams , DeleteCardParams } from './cards/cardModals';
+import type { WithdrawalCancelParams , LoseBonusesParams } from './withdrawal/modals/withdrawalModals';
+import type { DepositExitParams } from './deposit/depositExit/DepositExit';
+import type { BonusesModalParams } from './deposit/bonusList/BonusesModal';
+import type { IbanParams } from './deposit/iban/IbanModal';
+import type { PendingParams } from './deposit/status/OCPending';
 import type { ModalParams } from '@/ui/overlays/modal/types';
 
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
-    'deposit-exit': ModalParams;
+    'deposit-exit': DepositExitParams;
     'hold-deposit-pending': ModalParams;
     'one-click': ModalParams;
     'oc-payment': ModalParams;
@@ -12,22 +20,22 @@ declare module '@/ui/overlays/modal/modalParams' {
     'oc-problem': ModalParams;
     'oc-success': OCSuccessParams;
     'oc-hold-success': ModalParams;
-    'oc-pending': ModalParams;
+    'oc-pending': PendingParams;
     'oc-no-cards': ModalParams;
-    'bonuses-modal': ModalParams;
-    'iban-modal': ModalParams;
-    'hold-funds-reserved': ModalParams;
+    'bonuses-modal': BonusesModalParams;
+    'iban-modal': IbanParams;
+    'hold-funds-reserved': undefined;
     'deposit-success': ModalParams;
-    'transaction-details': ModalParams;
-    'select-payment': ModalParams;
-    'delete-card': ModalParams;
-    'add-card': ModalParams;
+    'transaction-details': TransactionDetailsParams;
+    'select-payment': SelectPaymentParams;
+    'delete-card': DeleteCardParams;
+    'add-card': AddCardParams;
     'tax-number': ModalParams;
     taxes: ModalParams;
-    'withdrawal-cancel': ModalParams;
-    'lose-bonuses': ModalParams;
+    'withdrawal-cancel': WithdrawalCancelParams;
+    'lose-bonuses': LoseBonusesParams;
     'active-withdrawal-limit-reached': ModalParams;
-    'cashier-unavailable': ModalParams;
+    'cashier-unavailable': undefined;
   }
 }
 

@@ -1,9 +1,8 @@
 import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
-import type { ModalParams } from '@/ui/overlays/modal/types';
 
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
-    'first-bet-modal': ModalParams;
+    'first-bet-modal': undefined;
   }
 }
 

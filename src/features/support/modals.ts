@@ -4,9 +4,9 @@ import type { ModalParams } from '@/ui/overlays/modal/types';
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
     'support-modal': ModalParams;
-    'callback-request-modal': ModalParams;
-    'callback-request-success': ModalParams;
-    'callback-request-error': ModalParams;
+    'callback-request-modal': undefined;
+    'callback-request-success': undefined;
+    'callback-request-error': undefined;
   }
 }
 

@@ -1,16 +1,18 @@
 import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
+import type { StopVerificationParams } from './gate/verificationModals';
+import type { CardVerificationModalParams } from './card/CardVerificationModal';
 import type { ModalParams } from '@/ui/overlays/modal/types';
 
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
     'make-deposit-modal': ModalParams;
-    'stop-verification': ModalParams;
-    'not-verified': ModalParams;
-    'verify-your-account-cta': ModalParams;
-    'verification-bonus': ModalParams;
-    'document-verification-success': ModalParams;
-    'card-verification': ModalParams;
-    'card-verification-success': ModalParams;
+    'stop-verification': StopVerificationParams;
+    'not-verified': undefined;
+    'verify-your-account-cta': undefined;
+    'verification-bonus': undefined;
+    'document-verification-success': undefined;
+    'card-verification': CardVerificationModalParams;
+    'card-verification-success': undefined;
   }
 }
 

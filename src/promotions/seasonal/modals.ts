@@ -5,7 +5,7 @@ declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
     'spring-quest-card-info': ModalParams;
     'quest-modal': ModalParams;
-    'love-season-modal': ModalParams;
+    'love-season-modal': undefined;
   }
 }
 

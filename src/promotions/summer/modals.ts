@@ -5,7 +5,7 @@ declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
     'pull-party-card-info': ModalParams;
     'great-catch-card-info': ModalParams;
-    'birthday-cake': ModalParams;
+    'birthday-cake': undefined;
   }
 }
 

@@ -78,9 +78,9 @@ describe('ModalContextProvider', () => {
     const onClose = jest.fn();
     const onConfirm = jest.fn();
     const modal = renderProvider();
-    act(() =>
-      modal().show('suspicious-activity', { closable: false, onClose, onConfirm, game: 7 }),
-    );
+    // Keys the modal does not declare still reach its content as they were given.
+    const given = { closable: false, onClose, onConfirm, game: 7 };
+    act(() => modal().show('suspicious-activity', given as never));
 
     const { options, params } = modal().activeModal!;
     expect(options).toMatchObject({ closable: false, onClose });
@@ -193,7 +193,7 @@ describe('outside a provider', () => {
     render(<Probe />);
     const modal = controller.current!;
     expect(() => {
-      modal.show('rules', { a: 1 });
+      modal.show('rules', { onConfirm: jest.fn() });
       modal.replace('rules');
       modal.hide();
       modal.clear();

@@ -1,3 +1,4 @@
+import type { AmbassadorInfoParams } from './AmbassadorInfo';
 import type { GamePeriodParams } from './contents/GamePeriod/GamePeriod';
 import type { SuccessParams } from './contents/Success/Success';
 import type { UnsavedChangesParams } from './contents/UnsavedChanges/UnsavedChanges';
@@ -10,7 +11,7 @@ import type { ModalContentResult, ModalController, ModalOptions } from './types'
  * features that draw them.
  */
 export interface ModalParamsMap {
-  'ambassador-info-modal': { title?: string; description?: string };
+  'ambassador-info-modal': AmbassadorInfoParams;
   success: SuccessParams;
   'unsaved-changes': UnsavedChangesParams;
   'game-period': GamePeriodParams;
