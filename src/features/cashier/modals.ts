@@ -2,39 +2,46 @@ import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
 import type { OCSuccessParams } from './deposit/ocModals/OCSuccess';
 import type { TransactionDetailsParams } from './history/TransactionDetails';
 import type { AddCardParams } from './cards/AddCard';
-import type { SelectPaymentParams , DeleteCardParams } from './cards/cardModals';
-import type { WithdrawalCancelParams , LoseBonusesParams } from './withdrawal/modals/withdrawalModals';
+import type { SelectPaymentParams, DeleteCardParams } from './cards/cardModals';
+import type {
+  WithdrawalCancelParams,
+  LoseBonusesParams,
+  ActiveWithdrawalLimitReachedParams,
+} from './withdrawal/modals/withdrawalModals';
 import type { DepositExitParams } from './deposit/depositExit/DepositExit';
 import type { BonusesModalParams } from './deposit/bonusList/BonusesModal';
 import type { IbanParams } from './deposit/iban/IbanModal';
 import type { PendingParams } from './deposit/status/OCPending';
-import type { ModalParams } from '@/ui/overlays/modal/types';
+import type { TaxNumberParams, TaxesParams } from './withdrawal/modals/taxModals';
+import type { OCPaymentParams } from './deposit/quickDeposit/OCPayment';
+import type { OCConfirmExitParams } from './deposit/ocModals/OCConfirmExit';
+import type { OCProblemParams } from './deposit/ocModals/OCProblem';
 
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
     'deposit-exit': DepositExitParams;
-    'hold-deposit-pending': ModalParams;
-    'one-click': ModalParams;
-    'oc-payment': ModalParams;
-    'oc-confirm-exit': ModalParams;
-    'oc-problem': ModalParams;
+    'hold-deposit-pending': undefined;
+    'one-click': undefined;
+    'oc-payment': OCPaymentParams;
+    'oc-confirm-exit': OCConfirmExitParams;
+    'oc-problem': OCProblemParams;
     'oc-success': OCSuccessParams;
-    'oc-hold-success': ModalParams;
+    'oc-hold-success': undefined;
     'oc-pending': PendingParams;
-    'oc-no-cards': ModalParams;
+    'oc-no-cards': undefined;
     'bonuses-modal': BonusesModalParams;
     'iban-modal': IbanParams;
     'hold-funds-reserved': undefined;
-    'deposit-success': ModalParams;
+    'deposit-success': undefined;
     'transaction-details': TransactionDetailsParams;
     'select-payment': SelectPaymentParams;
     'delete-card': DeleteCardParams;
     'add-card': AddCardParams;
-    'tax-number': ModalParams;
-    taxes: ModalParams;
+    'tax-number': TaxNumberParams;
+    taxes: TaxesParams;
     'withdrawal-cancel': WithdrawalCancelParams;
     'lose-bonuses': LoseBonusesParams;
-    'active-withdrawal-limit-reached': ModalParams;
+    'active-withdrawal-limit-reached': ActiveWithdrawalLimitReachedParams;
     'cashier-unavailable': undefined;
   }
 }

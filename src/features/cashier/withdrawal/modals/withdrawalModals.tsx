@@ -139,10 +139,15 @@ export const LoseBonuses: ModalContentFn<LoseBonusesParams> = (modal, params) =>
   };
 };
 
+export type ActiveWithdrawalLimitReachedParams = { onHistory: () => void; onPlay: () => void };
+
 /** "active-withdrawal-limit-reached": too many payouts are still waiting. */
-export const ActiveWithdrawalLimitReached: ModalContentFn = (modal, params) => {
+export const ActiveWithdrawalLimitReached: ModalContentFn<ActiveWithdrawalLimitReachedParams> = (
+  modal,
+  params,
+) => {
   const { t } = useTranslation('Modal.ActiveWithdrawalLimitReached');
-  const { onHistory, onPlay } = params as unknown as { onHistory: () => void; onPlay: () => void };
+  const { onHistory, onPlay } = params;
   const closeThen = (action: () => void) => () => {
     modal.hide();
     action();
