@@ -1,4 +1,5 @@
 import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
+import type { DisableAccountProtectionParams } from './protection/DisableAccountProtection';
 import type { ModalParams } from '@/ui/overlays/modal/types';
 
 declare module '@/ui/overlays/modal/modalParams' {
@@ -10,7 +11,7 @@ declare module '@/ui/overlays/modal/modalParams' {
     'deposit-limit-modal': ModalParams;
     'time-limit-reached': ModalParams;
     'deposit-limit-reached': ModalParams;
-    'disable-account-protection': ModalParams;
+    'disable-account-protection': DisableAccountProtectionParams;
     'limit-update-failed': undefined;
     'limit-applied': ModalParams;
     'limits-setup': ModalParams;

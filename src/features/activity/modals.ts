@@ -1,15 +1,18 @@
 import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
-import type { ModalParams } from '@/ui/overlays/modal/types';
+import type { SmarticoPopupModalParams } from './smarticoModals/SmarticoPopupModal';
+import type { PrizeSmarticoModalParams } from './smarticoModals/PrizeSmarticoModal';
+import type { StorePurchaseParams } from './store/item/StorePurchaseFlow';
+import type { FilterStoreParams } from './store/info/FilterStore';
 
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
     'chests-info': undefined;
     'store-info': undefined;
-    'prize-smartico-modal': ModalParams;
-    'smartico-popup-modal': ModalParams;
-    'filter-store': ModalParams;
-    'store-purchase-flow': ModalParams;
-    'success-purchase': ModalParams;
+    'prize-smartico-modal': PrizeSmarticoModalParams;
+    'smartico-popup-modal': SmarticoPopupModalParams;
+    'filter-store': FilterStoreParams;
+    'store-purchase-flow': StorePurchaseParams;
+    'success-purchase': StorePurchaseParams;
   }
 }
 

@@ -1,19 +1,28 @@
 import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
-import type { ModalParams } from '@/ui/overlays/modal/types';
+import type { BonusesRejectParams, ActiveBonusParams } from './modals/bonusReplaceModals';
+import type {
+  BonusCancelParams,
+  ActiveBonusActionsParams,
+  InsuranceChangeParams,
+  BonusDescriptionParams,
+} from './modals/bonusActionModals';
+import type { NoBonusExitParams, PromocodeSuccessParams } from './promocode/promocodeNotices';
+import type { WelcomePackAfterSignUpParams } from './welcomePack/WelcomePackAfterSignUp';
+import type { PromocodeParams } from './promocode/Promocode';
 
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
     'no-dep-bonus-success': undefined;
-    'no-bonus-exit': ModalParams;
-    promocode: ModalParams;
-    'promocode-success': ModalParams;
-    'active-bonus-actions': ModalParams;
-    'bonus-cancel': ModalParams;
-    'insurance-change': ModalParams;
-    'bonus-description': ModalParams;
-    'welcome-pack-after-sign-up': ModalParams;
-    'reject-bonus': ModalParams;
-    'active-bonus': ModalParams;
+    'no-bonus-exit': NoBonusExitParams;
+    promocode: PromocodeParams;
+    'promocode-success': PromocodeSuccessParams;
+    'active-bonus-actions': ActiveBonusActionsParams;
+    'bonus-cancel': BonusCancelParams;
+    'insurance-change': InsuranceChangeParams;
+    'bonus-description': BonusDescriptionParams;
+    'welcome-pack-after-sign-up': WelcomePackAfterSignUpParams;
+    'reject-bonus': BonusesRejectParams;
+    'active-bonus': ActiveBonusParams;
   }
 }
 

@@ -1,9 +1,9 @@
 import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
-import type { ModalParams } from '@/ui/overlays/modal/types';
+import type { GameModalParams } from './modal/GameModal';
 
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
-    'game-modal': ModalParams;
+    'game-modal': GameModalParams;
   }
 }
 

@@ -1,10 +1,11 @@
 import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
-import type { ModalParams } from '@/ui/overlays/modal/types';
+import type { GHSectionSelectParams } from './modals/GHSectionSelect';
+import type { GameHallFilterParams } from './filter/GameHallFilter';
 
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
-    'gh-section-select': ModalParams;
-    'gh-filter': ModalParams;
+    'gh-section-select': GHSectionSelectParams;
+    'gh-filter': GameHallFilterParams;
   }
 }
 

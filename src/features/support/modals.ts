@@ -1,9 +1,9 @@
 import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
-import type { ModalParams } from '@/ui/overlays/modal/types';
+import type { SupportModalParams } from './sheet/SupportModal';
 
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
-    'support-modal': ModalParams;
+    'support-modal': SupportModalParams;
     'callback-request-modal': undefined;
     'callback-request-success': undefined;
     'callback-request-error': undefined;
