@@ -1,15 +1,16 @@
 import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
-import type { ModalParams } from '@/ui/overlays/modal/types';
+import type { MiniGameSheetParams, TreasureHuntExitParams } from './sheets/miniGameNotices';
+import type { MiniGamePrizeParams } from './sheets/MiniGamePrize';
 
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
-    'zivaruzu-info': ModalParams;
-    'zivaruzu-prize': ModalParams;
-    'zivaruzu-spins-burned': ModalParams;
-    'treasure-hunt-exit': ModalParams;
-    'treasure-hunt-info': ModalParams;
-    'treasure-hunt-prize': ModalParams;
-    'treasure-hunt-spins-burned': ModalParams;
+    'zivaruzu-info': undefined;
+    'zivaruzu-prize': MiniGamePrizeParams;
+    'zivaruzu-spins-burned': MiniGameSheetParams;
+    'treasure-hunt-exit': TreasureHuntExitParams;
+    'treasure-hunt-info': undefined;
+    'treasure-hunt-prize': MiniGamePrizeParams;
+    'treasure-hunt-spins-burned': MiniGameSheetParams;
   }
 }
 

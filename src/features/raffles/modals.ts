@@ -1,10 +1,11 @@
 import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
-import type { ModalParams } from '@/ui/overlays/modal/types';
+import type { RaffleTableModalParams } from './table/RaffleTableModal';
+import type { RaffleTicketsModalParams } from './tickets/RaffleTicketsModal';
 
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
-    'raffle-table-modal': ModalParams;
-    'raffle-tickets-modal': ModalParams;
+    'raffle-table-modal': RaffleTableModalParams;
+    'raffle-tickets-modal': RaffleTicketsModalParams;
   }
 }
 
