@@ -1,10 +1,11 @@
 import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
-import type { ModalParams } from '@/ui/overlays/modal/types';
+import type { PromoCardInfoModalParams } from './shared/PromoCardInfoModal';
+import type { PromoGamesTableParams } from './widgets/gameTable/PromoGamesTable';
 
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
-    'promo-card-info': ModalParams;
-    'promo-games-table': ModalParams;
+    'promo-card-info': PromoCardInfoModalParams;
+    'promo-games-table': PromoGamesTableParams;
   }
 }
 

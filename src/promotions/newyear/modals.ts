@@ -1,19 +1,20 @@
 import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
-import type { ModalParams } from '@/ui/overlays/modal/types';
+import type { FireGoatInfoParams } from './newyear2026/fireGoat/FireGoatInfoModal';
+import type { StageSheetParams } from './map/sheets/stageSheets';
 
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
-    'fire-goat-info': ModalParams;
-    'skating-santa-modal': ModalParams;
-    'bezdep-modal': ModalParams;
-    'turbo-wheel-modal': ModalParams;
-    'sleigh-modal': ModalParams;
-    'north-pole-modal': ModalParams;
-    'observation-santa-modal': ModalParams;
-    'village-santa-modal': ModalParams;
-    'residence-santa-modal': ModalParams;
-    'snow-ball-modal': ModalParams;
-    'mint-santa-modal': ModalParams;
+    'fire-goat-info': FireGoatInfoParams;
+    'skating-santa-modal': StageSheetParams;
+    'bezdep-modal': StageSheetParams;
+    'turbo-wheel-modal': StageSheetParams;
+    'sleigh-modal': StageSheetParams;
+    'north-pole-modal': StageSheetParams;
+    'observation-santa-modal': StageSheetParams;
+    'village-santa-modal': StageSheetParams;
+    'residence-santa-modal': StageSheetParams;
+    'snow-ball-modal': StageSheetParams;
+    'mint-santa-modal': StageSheetParams;
   }
 }
 

@@ -1,10 +1,11 @@
 import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
-import type { ModalParams } from '@/ui/overlays/modal/types';
+import type { SpringQuestCardInfoParams } from './spring-quest/SpringQuestCardInfo';
+import type { QuestModalParams } from './spring-quest/QuestModal';
 
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
-    'spring-quest-card-info': ModalParams;
-    'quest-modal': ModalParams;
+    'spring-quest-card-info': SpringQuestCardInfoParams;
+    'quest-modal': QuestModalParams;
     'love-season-modal': undefined;
   }
 }

@@ -1,10 +1,11 @@
 import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
-import type { ModalParams } from '@/ui/overlays/modal/types';
+import type { PullPartyCardInfoParams } from './cardInfo/PullPartyCardInfoModal';
+import type { PromoCardInfoModalParams } from '@/promotions/framework';
 
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
-    'pull-party-card-info': ModalParams;
-    'great-catch-card-info': ModalParams;
+    'pull-party-card-info': Partial<PullPartyCardInfoParams>;
+    'great-catch-card-info': PromoCardInfoModalParams;
     'birthday-cake': undefined;
   }
 }
