@@ -1,18 +1,17 @@
 import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
-import type { ModalParams } from '@/ui/overlays/modal/types';
 import { CheckProgress } from './CheckProgress';
 import { ConnectionLost } from './ConnectionLost';
 import { DeviceTooManyRequests } from './DeviceTooManyRequests';
-import { Notification } from './Notification';
+import { Notification, type NotificationModalParams } from './Notification';
 import { ServiceWorkModal } from './ServiceWorkModal';
 import { TooManyRequests } from './TooManyRequests';
-import { UpdateRequiredModal } from './UpdateRequiredModal';
+import { UpdateRequiredModal, type UpdateRequiredParams } from './UpdateRequiredModal';
 
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
-    'update-required': ModalParams;
+    'update-required': UpdateRequiredParams;
     'connection-lost': undefined;
-    notification: ModalParams;
+    notification: NotificationModalParams;
     'check-progress': undefined;
     'service-work-modal': undefined;
     'too-many-requests': undefined;

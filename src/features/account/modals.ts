@@ -1,21 +1,30 @@
 import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
 import type { DisableAccountProtectionParams } from './protection/DisableAccountProtection';
-import type { ModalParams } from '@/ui/overlays/modal/types';
+import type {
+  DepositLimitNoticeParams,
+  DepositLimitReachedParams,
+  PauseGameParams,
+  TimeLimitReachedParams,
+  SetLimitExitParams,
+  LimitAppliedParams,
+  PrePauseLimitExceededParams,
+} from './limits/modals/limitModalParams';
+import type { LimitsSetupParams } from './limits/modals/LimitsSetupModal';
 
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
-    'oc-over-limit': ModalParams;
-    'set-limit-exit': ModalParams;
-    'pause-game-modal': ModalParams;
-    'pre-pause-limit-exceeded': ModalParams;
-    'deposit-limit-modal': ModalParams;
-    'time-limit-reached': ModalParams;
-    'deposit-limit-reached': ModalParams;
+    'oc-over-limit': DepositLimitNoticeParams;
+    'set-limit-exit': SetLimitExitParams;
+    'pause-game-modal': PauseGameParams;
+    'pre-pause-limit-exceeded': PrePauseLimitExceededParams;
+    'deposit-limit-modal': DepositLimitNoticeParams;
+    'time-limit-reached': TimeLimitReachedParams;
+    'deposit-limit-reached': DepositLimitReachedParams;
     'disable-account-protection': DisableAccountProtectionParams;
     'limit-update-failed': undefined;
-    'limit-applied': ModalParams;
-    'limits-setup': ModalParams;
-    'limits-setup-exit': ModalParams;
+    'limit-applied': LimitAppliedParams;
+    'limits-setup': LimitsSetupParams;
+    'limits-setup-exit': LimitsSetupParams;
   }
 }
 

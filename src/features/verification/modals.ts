@@ -1,11 +1,10 @@
 import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
 import type { StopVerificationParams } from './gate/verificationModals';
 import type { CardVerificationModalParams } from './card/CardVerificationModal';
-import type { ModalParams } from '@/ui/overlays/modal/types';
 
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
-    'make-deposit-modal': ModalParams;
+    'make-deposit-modal': undefined;
     'stop-verification': StopVerificationParams;
     'not-verified': undefined;
     'verify-your-account-cta': undefined;

@@ -7,8 +7,7 @@ import {
   type ActiveSessionItem,
 } from '@/features/auth';
 import { useUserStore } from '@/foundation/stores';
-import type { ModalName } from '@/ui/overlays/modal/modalParams';
-import type { ModalParams } from '@/ui/overlays/modal/types';
+import type { ModalController } from '@/ui/overlays/modal/types';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { useAlertContext } from '@/ui/overlays';
 import { space } from '@/ui/theme';
@@ -17,7 +16,7 @@ import { parseValidDeviceId } from './parseValidDeviceId';
 import { useSessionMutations, type SessionMutationsOptions } from './useSessionMutations';
 
 export type ActiveSessionsScreenOptions = {
-  showModal: (name: ModalName, params?: ModalParams | null) => void;
+  showModal: ModalController['show'];
 } & Pick<SessionMutationsOptions, 'onRequires2FADevice' | 'onRequires2FAAll'>;
 
 export function useActiveSessionsScreen({
