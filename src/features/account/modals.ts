@@ -11,6 +11,7 @@ import type {
 } from './limits/modals/limitModalParams';
 import type { LimitsSetupParams } from './limits/modals/LimitsSetupModal';
 
+// The names of the feature's modals and what each is opened with (`undefined`: nothing).
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
     'oc-over-limit': DepositLimitNoticeParams;
@@ -28,7 +29,10 @@ declare module '@/ui/overlays/modal/modalParams' {
   }
 }
 
-/** The feature's modals: each name with the export of the late entry that draws it. */
+/**
+ * The feature's modals: each name with the export of `screens.ts` that draws it, loaded on the
+ * first open (or with its content function, for one drawn from the start).
+ */
 export const accountModals = {
   'oc-over-limit': 'OCOverLimit',
   'set-limit-exit': 'SetLimitExit',

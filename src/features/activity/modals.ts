@@ -4,6 +4,7 @@ import type { PrizeSmarticoModalParams } from './smarticoModals/PrizeSmarticoMod
 import type { StorePurchaseParams } from './store/item/StorePurchaseFlow';
 import type { FilterStoreParams } from './store/info/FilterStore';
 
+// The names of the feature's modals and what each is opened with (`undefined`: nothing).
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
     'chests-info': undefined;
@@ -16,7 +17,10 @@ declare module '@/ui/overlays/modal/modalParams' {
   }
 }
 
-/** The feature's modals: each name with the export of the late entry that draws it. */
+/**
+ * The feature's modals: each name with the export of `screens.ts` that draws it, loaded on the
+ * first open (or with its content function, for one drawn from the start).
+ */
 export const activityModals = {
   'chests-info': 'ChestsInfo',
   'store-info': 'StoreInfo',

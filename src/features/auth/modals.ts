@@ -10,6 +10,7 @@ import { LogoutConfirm } from './accountModals/LogoutConfirm';
 import { PasswordChanged } from './recovery/PasswordChanged';
 import { Rules } from './consents/Rules';
 
+// The names of the feature's modals and what each is opened with (`undefined`: nothing).
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
     'accept-exit': AcceptExitParams;
@@ -23,7 +24,10 @@ declare module '@/ui/overlays/modal/modalParams' {
   }
 }
 
-/** The feature's modals: each name with the export of the late entry that draws it. */
+/**
+ * The feature's modals: each name with the export of `screens.ts` that draws it, loaded on the
+ * first open (or with its content function, for one drawn from the start).
+ */
 export const authModals = {
   'accept-exit': AcceptExit,
   'password-changed': PasswordChanged,

@@ -10,11 +10,13 @@ import type { NoBonusExitParams, PromocodeSuccessParams } from './promocode/prom
 import type { WelcomePackAfterSignUpParams } from './welcomePack/WelcomePackAfterSignUp';
 import type { PromocodeParams } from './promocode/Promocode';
 
+// The names of the feature's modals and what each is opened with (`undefined`: nothing).
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
     'no-dep-bonus-success': undefined;
     'no-bonus-exit': NoBonusExitParams;
     promocode: PromocodeParams;
+    // Drawn by the app's registry, which hands it the verification gate.
     'promocode-success': PromocodeSuccessParams;
     'active-bonus-actions': ActiveBonusActionsParams;
     'bonus-cancel': BonusCancelParams;
@@ -26,7 +28,10 @@ declare module '@/ui/overlays/modal/modalParams' {
   }
 }
 
-/** The feature's modals: each name with the export of the late entry that draws it. */
+/**
+ * The feature's modals: each name with the export of `screens.ts` that draws it, loaded on the
+ * first open (or with its content function, for one drawn from the start).
+ */
 export const bonusesModals = {
   'no-dep-bonus-success': 'NoDepBonusSuccess',
   'no-bonus-exit': 'NoBonusExit',

@@ -17,10 +17,12 @@ import type { OCPaymentParams } from './deposit/quickDeposit/OCPayment';
 import type { OCConfirmExitParams } from './deposit/ocModals/OCConfirmExit';
 import type { OCProblemParams } from './deposit/ocModals/OCProblem';
 
+// The names of the feature's modals and what each is opened with (`undefined`: nothing).
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
     'deposit-exit': DepositExitParams;
     'hold-deposit-pending': undefined;
+    // Drawn by the app's registry, which hands it the verification gate.
     'one-click': undefined;
     'oc-payment': OCPaymentParams;
     'oc-confirm-exit': OCConfirmExitParams;
@@ -46,7 +48,10 @@ declare module '@/ui/overlays/modal/modalParams' {
   }
 }
 
-/** The feature's modals: each name with the export of the late entry that draws it. */
+/**
+ * The feature's modals: each name with the export of `screens.ts` that draws it, loaded on the
+ * first open (or with its content function, for one drawn from the start).
+ */
 export const cashierModals = {
   'deposit-exit': 'DepositExit',
   'hold-deposit-pending': 'HoldDepositPending',

@@ -2,6 +2,7 @@ import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
 import type { MiniGameSheetParams, TreasureHuntExitParams } from './sheets/miniGameNotices';
 import type { MiniGamePrizeParams } from './sheets/MiniGamePrize';
 
+// The names of the feature's modals and what each is opened with (`undefined`: nothing).
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
     'zivaruzu-info': undefined;
@@ -14,7 +15,10 @@ declare module '@/ui/overlays/modal/modalParams' {
   }
 }
 
-/** The feature's modals: each name with the export of the late entry that draws it. */
+/**
+ * The feature's modals: each name with the export of `screens.ts` that draws it, loaded on the
+ * first open (or with its content function, for one drawn from the start).
+ */
 export const minigamesModals = {
   'zivaruzu-info': 'ZivaruzuInfo',
   'zivaruzu-prize': 'MiniGamePrize',

@@ -1,6 +1,7 @@
 import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
 import type { SupportModalParams } from './sheet/SupportModal';
 
+// The names of the feature's modals and what each is opened with (`undefined`: nothing).
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
     'support-modal': SupportModalParams;
@@ -10,7 +11,10 @@ declare module '@/ui/overlays/modal/modalParams' {
   }
 }
 
-/** The feature's modals: each name with the export of the late entry that draws it. */
+/**
+ * The feature's modals: each name with the export of `screens.ts` that draws it, loaded on the
+ * first open (or with its content function, for one drawn from the start).
+ */
 export const supportModals = {
   'support-modal': 'SupportModal',
   'callback-request-modal': 'CallbackRequestModal',

@@ -2,6 +2,7 @@ import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
 import type { StopVerificationParams } from './gate/verificationModals';
 import type { CardVerificationModalParams } from './card/CardVerificationModal';
 
+// The names of the feature's modals and what each is opened with (`undefined`: nothing).
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
     'make-deposit-modal': undefined;
@@ -15,7 +16,10 @@ declare module '@/ui/overlays/modal/modalParams' {
   }
 }
 
-/** The feature's modals: each name with the export of the late entry that draws it. */
+/**
+ * The feature's modals: each name with the export of `screens.ts` that draws it, loaded on the
+ * first open (or with its content function, for one drawn from the start).
+ */
 export const verificationModals = {
   'make-deposit-modal': 'MakeDepositModal',
   'stop-verification': 'StopVerificationModal',

@@ -2,6 +2,7 @@ import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
 import type { SpringQuestCardInfoParams } from './spring-quest/SpringQuestCardInfo';
 import type { QuestModalParams } from './spring-quest/QuestModal';
 
+// The names of the feature's modals and what each is opened with (`undefined`: nothing).
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
     'spring-quest-card-info': SpringQuestCardInfoParams;
@@ -10,7 +11,10 @@ declare module '@/ui/overlays/modal/modalParams' {
   }
 }
 
-/** The feature's modals: each name with the export of the late entry that draws it. */
+/**
+ * The feature's modals: each name with the export of `screens.ts` that draws it, loaded on the
+ * first open (or with its content function, for one drawn from the start).
+ */
 export const seasonalModals = {
   'spring-quest-card-info': 'SpringQuestCardInfo',
   'quest-modal': 'QuestModal',

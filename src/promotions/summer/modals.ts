@@ -2,6 +2,7 @@ import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
 import type { PullPartyCardInfoParams } from './cardInfo/PullPartyCardInfoModal';
 import type { PromoCardInfoModalParams } from '@/promotions/framework';
 
+// The names of the feature's modals and what each is opened with (`undefined`: nothing).
 declare module '@/ui/overlays/modal/modalParams' {
   interface ModalParamsMap {
     'pull-party-card-info': Partial<PullPartyCardInfoParams>;
@@ -10,7 +11,10 @@ declare module '@/ui/overlays/modal/modalParams' {
   }
 }
 
-/** The feature's modals: each name with the export of the late entry that draws it. */
+/**
+ * The feature's modals: each name with the export of `screens.ts` that draws it, loaded on the
+ * first open (or with its content function, for one drawn from the start).
+ */
 export const summerModals = {
   'pull-party-card-info': 'PullPartyCardInfoModal',
   'great-catch-card-info': 'GreatCatchCardInfoModal',
