@@ -92,24 +92,24 @@ module.exports = {
       name: 'feature-through-index',
       severity: 'error',
       comment:
-        'Other code reaches a feature only through its index.ts, or its screens.ts for what loads late.',
+        'Other code reaches a feature only through its index.ts, its screens.ts for what loads late, or its modals.ts (the table of its modals).',
       from: {
         path: '^src/(features|promotions)/([^/]+)/',
         pathNot: '^src/(features|promotions)/$2/',
       },
       to: {
         path: '^src/(features|promotions)/([^/]+)/.+',
-        pathNot: ['^src/(features|promotions)/[^/]+/(index|screens)\\.tsx?$', '^src/$1/$2/'],
+        pathNot: ['^src/(features|promotions)/[^/]+/(index|screens|modals)\\.tsx?$', '^src/$1/$2/'],
       },
     },
     {
       name: 'shared-to-feature-through-index',
       severity: 'error',
-      comment: 'Shared layers reach a feature only through its index.ts or screens.ts.',
+      comment: 'Shared layers reach a feature only through its index.ts, screens.ts or modals.ts.',
       from: { path: '^src/(app|foundation|services|ui|navigation|test)/' },
       to: {
         path: '^src/(features|promotions)/[^/]+/.+',
-        pathNot: '^src/(features|promotions)/[^/]+/(index|screens)\\.tsx?$',
+        pathNot: '^src/(features|promotions)/[^/]+/(index|screens|modals)\\.tsx?$',
       },
     },
     {

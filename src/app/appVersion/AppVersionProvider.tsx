@@ -31,7 +31,7 @@ export function AppVersionProvider({ children }: { children?: ReactNode }) {
   const checkAppVersion = useCallback(
     () =>
       runAppVersionCheck({
-        showModal: (name, params) => showRef.current(name, params),
+        showModal: (name, ...params) => showRef.current(name, ...params),
         setIsLoading,
         setError,
       }),

@@ -2,12 +2,12 @@ import { version } from '@/foundation/config';
 import { ERROR_CODES, RESPONSE_CODES } from '@/foundation/constants';
 import { useAppStateStore } from '@/foundation/stores';
 import { UserServiceInstance, appVersionToDto } from '@/services/user';
-import type { ModalName, ModalParams } from '@/ui/overlays';
+import type { ModalController } from '@/ui/overlays';
 import { errorMessageOf } from './describeError';
 import { requestWebSiteStatus } from './requestWebSiteStatus';
 
 export type AppVersionCheckDeps = {
-  showModal: (name: ModalName, params?: ModalParams) => void;
+  showModal: ModalController['show'];
   setIsLoading: (isLoading: boolean) => void;
   setError: (error: string | null) => void;
 };

@@ -1,7 +1,7 @@
+import { getModalPolicy } from '@/ui/overlays/modal/modalPolicy';
 import { modalMap } from '@/ui/overlays/modal/modalMap';
-import { MODAL_NAMES } from '@/ui/overlays/modal/modalNames';
-import './index';
-import * as contentFunctions from './modalContentFunctions';
+import { MODAL_NAMES } from './index';
+import { modalContents } from './modalContents';
 
 describe('modalMap', () => {
   it('maps 118 names to 116 content functions', () => {
@@ -20,11 +20,10 @@ describe('modalMap', () => {
     expect(modalMap[a]).toBe(modalMap[b]);
   });
 
-  it('takes its functions from the registry, which also carries the captcha sheet', () => {
-    expect(modalMap['ambassador-info-modal']).toBe(contentFunctions.AmbassadorInfo);
-    expect(modalMap['first-bet-modal']).toBe(contentFunctions.FirstBet);
-    expect(modalMap['game-modal']).toBe(contentFunctions.GameModal);
-    expect(Object.keys(contentFunctions)).toHaveLength(117);
-    expect(typeof contentFunctions.RecaptchaModal).toBe('function');
+  it('takes its functions from the registry and gives every name its policy', () => {
+    expect(modalMap['ambassador-info-modal']).toBe(modalContents['ambassador-info-modal']);
+    expect(modalMap['first-bet-modal']).toBe(modalContents['first-bet-modal']);
+    expect(modalMap['game-modal']).toBe(modalContents['game-modal']);
+    MODAL_NAMES.forEach((name) => expect(getModalPolicy(name)).toBeDefined());
   });
 });

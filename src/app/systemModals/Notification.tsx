@@ -7,12 +7,14 @@ import { Typography, colors, space } from '@/ui/theme';
 
 export type NotificationModalRecord = { title?: string; content?: string };
 
+export type NotificationModalParams = { notification?: NotificationModalRecord };
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One notification read in full, with its delete action. */
-export const Notification: ModalContentFn = (modal, params) => {
+export const Notification: ModalContentFn<NotificationModalParams> = (modal, params) => {
   const bottomAlert = useAlertContext()?.bottom;
-  const notification = (params.notification ?? {}) as NotificationModalRecord;
+  const notification = params.notification ?? {};
 
   return {
     content: (

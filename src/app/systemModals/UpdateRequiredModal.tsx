@@ -17,8 +17,10 @@ function openStorePage(): void {
   if (isAndroid) BackHandler.exitApp();
 }
 
+export type UpdateRequiredParams = { message?: string };
+
 /** The offer of a new app version with its changelog; the player may dismiss it. */
-export const UpdateRequiredModal: ModalContentFn = (modal, params) => {
+export const UpdateRequiredModal: ModalContentFn<UpdateRequiredParams> = (modal, params) => {
   const { t, i18n } = useTranslation('Modal.UpdateRequired');
   const version = useAppStateStore((state) => state.updatedVersion);
   const message = typeof params.message === 'string' ? params.message : '';

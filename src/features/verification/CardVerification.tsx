@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useVerificationStore } from '@/foundation/stores';
+import { useVerificationStore, type RequisiteId } from '@/foundation/stores';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { useModalContext } from '@/ui/overlays';
 
@@ -24,7 +24,7 @@ import { useCardVerification } from './card/useCardVerification';
 import { useCardVerificationChannel } from './card/useCardVerificationChannel';
 
 export type CardVerificationProps = {
-  requisiteId?: number;
+  requisiteId?: RequisiteId;
   payment?: CardConfirmBody['payment'];
   isCard?: boolean;
   onSuccess?: () => void;

@@ -20,7 +20,7 @@ import {
 import { getRoute, isRestrictedPath, navigationRef } from '@/navigation/routes';
 import { Image } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
-import type { ModalName } from '@/ui/overlays/modal/modalNames';
+import type { ModalName } from '@/ui/overlays/modal/modalParams';
 
 import { PaymentServiceInstance } from '@/features/cashier';
 

@@ -1,4 +1,5 @@
 import type { CardConfirmPayment } from '@/foundation/helpers';
+import type { RequisiteId } from '@/foundation/stores';
 import { httpBackgroundInstance, httpDefaultInstance } from '@/services/http';
 
 /** The contact a cross-project KYC check asks about: the phone digits or the e-mail address. */
@@ -14,7 +15,7 @@ export type CrossProjectKycAnswer = {
 export type CrossProjectKycResponse = { data?: CrossProjectKycAnswer; [key: string]: unknown };
 
 export type CardConfirmBody = {
-  requisite_id: number;
+  requisite_id: RequisiteId;
   is_app: true;
   payment?: CardConfirmPayment;
 };

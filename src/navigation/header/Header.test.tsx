@@ -153,7 +153,7 @@ describe('Header controls by kind', () => {
 });
 
 describe('Header game-hall filter', () => {
-  const filter = (active: Record<string, unknown>) => ({ data: { providers: [] }, active });
+  const filter = (active: Record<string, Record<string, unknown>>) => ({ data: [], active });
 
   it.each([['default'], ['category']])(
     'the %s kind opens the filter sheet with the screen filter',
@@ -168,7 +168,7 @@ describe('Header game-hall filter', () => {
   it('marks the default filter button only while a filter is in force', () => {
     const { UNSAFE_getByProps, rerender } = renderHeader({ filter: filter({}) });
     expect(UNSAFE_getByProps({ accessibilityLabel: 'Фільтр' }).props.dot).toBe(false);
-    rerender(withHeaderProviders(<Header filter={filter({ provider: ['x'] })} />, { show }));
+    rerender(withHeaderProviders(<Header filter={filter({ provider: { x: true } })} />, { show }));
     expect(UNSAFE_getByProps({ accessibilityLabel: 'Фільтр' }).props.dot).toBe(true);
   });
 
@@ -176,7 +176,7 @@ describe('Header game-hall filter', () => {
     renderHeader({ type: 'category', filter: filter({}) });
     expect(screen.queryByTestId('header-filter-dot')).toBeNull();
     screen.unmount();
-    renderHeader({ type: 'category', filter: filter({ provider: ['x'] }) });
+    renderHeader({ type: 'category', filter: filter({ provider: { x: true } }) });
     expect(screen.getByTestId('header-filter-dot')).toBeTruthy();
   });
 });

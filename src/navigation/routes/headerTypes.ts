@@ -1,3 +1,4 @@
+import type { ModalParamsMap } from '@/ui/overlays/modal/modalParams';
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -18,13 +19,7 @@ export const HEADER_KINDS = [
 export type HeaderKind = (typeof HEADER_KINDS)[number];
 
 /** The game-hall filter of a hall screen, handed as parameters to the filter sheet. */
-export type HeaderGameHallFilter = {
-  data?: unknown;
-  /** The filters in force, by name (a record; a list is counted the same way). */
-  active?: unknown;
-  onConfirm?: (value: unknown) => void;
-  [member: string]: unknown;
-};
+export type HeaderGameHallFilter = ModalParamsMap['gh-filter'];
 
 /**
  * The stack navigator as the header uses it. Loose on purpose: the root stack and the tab stacks

@@ -6,8 +6,11 @@ import { colors } from '@/ui/theme';
 export type DisableAccountProtectionParams = { onConfirm?: () => void; onReturn?: () => void };
 
 /** "disable-account-protection": asks before the code screen turns protection off. */
-export const DisableAccountProtection: ModalContentFn = (modal, params) => {
-  const { onConfirm, onReturn } = (params ?? {}) as DisableAccountProtectionParams;
+export const DisableAccountProtection: ModalContentFn<DisableAccountProtectionParams> = (
+  modal,
+  params,
+) => {
+  const { onConfirm, onReturn } = params;
   const { t } = useTranslation('Modal.DisableAccountProtection');
   return {
     icon: 'solid/warning-2',

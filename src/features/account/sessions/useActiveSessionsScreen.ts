@@ -10,14 +10,13 @@ import {
 } from '@/features/auth';
 import { parseValidDeviceId } from '@/foundation/helpers';
 import { useUserStore } from '@/foundation/stores';
-import type { ModalName } from '@/ui/overlays/modal/modalNames';
-import type { ModalParams } from '@/ui/overlays/modal/types';
+import type { ModalController } from '@/ui/overlays/modal/types';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { useAlertContext } from '@/ui/overlays';
 import { space } from '@/ui/theme';
 
 export type ActiveSessionsScreenOptions = {
-  showModal: (name: ModalName, params?: ModalParams | null) => void;
+  showModal: ModalController['show'];
 } & Pick<SessionMutationsOptions, 'onRequires2FADevice' | 'onRequires2FAAll'>;
 
 export function useActiveSessionsScreen({

@@ -42,9 +42,11 @@ function usePrizeClaim(engagement: PrizeDropEngagement | undefined) {
   }, [engagement]);
 }
 
+export type PrizeSmarticoModalParams = { engagement?: PrizeDropEngagement };
+
 /** "prize-smartico-modal": a prize the gamification service dropped on the player. */
-export const PrizeSmarticoModal: ModalContentFn = (modal, params) => {
-  const engagement = params.engagement as PrizeDropEngagement | undefined;
+export const PrizeSmarticoModal: ModalContentFn<PrizeSmarticoModalParams> = (modal, params) => {
+  const { engagement } = params;
   usePrizeClaim(engagement);
 
   const texts = extractPrizeDropParams(engagement);

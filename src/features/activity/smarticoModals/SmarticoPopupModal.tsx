@@ -5,6 +5,7 @@ import type { ModalContentFn } from '@/ui/overlays/modal/types';
 import { colors, radius, space, Typography } from '@/ui/theme';
 
 import { smarticoLinks } from '../smarticoLinks';
+import type { SmarticoMessage } from '../smartico/smarticoProtocol';
 import { toPlainText } from './toPlainText';
 
 type PopupBlock = { checked?: boolean } | null | undefined;
@@ -29,10 +30,12 @@ const CLOSING_LINKS = new Set(['dp:close', 'dp:ok']);
 /** A block of the popup shows unless the vendor unchecked it. */
 export const isPopupBlockShown = (block: PopupBlock): boolean => block?.checked !== false;
 
+export type SmarticoPopupModalParams = { engagement?: SmarticoMessage };
+
 /** "smartico-popup-modal": a campaign's promo popup with a picture, texts and up to two buttons. */
-export const SmarticoPopupModal: ModalContentFn = (modal, params) => {
-  const engagement = params.engagement as { params?: PopupParams } | undefined;
-  const popup: PopupParams = engagement?.params ?? {};
+export const SmarticoPopupModal: ModalContentFn<SmarticoPopupModalParams> = (modal, params) => {
+  // The vendor's message is read as a popup the way its protocol describes one.
+  const popup = (params.engagement?.params ?? {}) as PopupParams;
 
   const title = isPopupBlockShown(popup.title_block) ? toPlainText(popup.title) : null;
   const subtitle = isPopupBlockShown(popup.sub_title_block) ? toPlainText(popup.sub_title) : null;

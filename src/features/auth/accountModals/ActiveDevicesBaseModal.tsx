@@ -36,8 +36,8 @@ export function createTerminateSessionsModalBaseConfig(t: Translate): ModalConte
  * "terminate-modal": asks before ending sessions, or sends a player who may not end them to
  * support. An unknown variant is read as the confirmation of ending all other sessions.
  */
-export const ActiveDevicesBaseModal: ModalContentFn = (modal, params) => {
-  const { variant, onConfirm, onSupportPress } = params as TerminateModalParams;
+export const ActiveDevicesBaseModal: ModalContentFn<TerminateModalParams> = (modal, params) => {
+  const { variant, onConfirm, onSupportPress } = params;
   const config =
     TERMINATE_MODAL_VARIANTS[isTerminateModalVariantName(variant) ? variant : 'sessions-confirm'];
   const { t } = useTranslation(config.translationKeyPrefix);

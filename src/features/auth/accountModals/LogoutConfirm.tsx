@@ -6,8 +6,8 @@ import { colors } from '@/ui/theme';
 export type LogoutConfirmParams = { onConfirm?: () => void };
 
 /** "logout-confirm": asks before signing out; the caller's `onConfirm` ends the session. */
-export const LogoutConfirm: ModalContentFn = (modal, params) => {
-  const { onConfirm } = params as LogoutConfirmParams;
+export const LogoutConfirm: ModalContentFn<LogoutConfirmParams> = (modal, params) => {
+  const { onConfirm } = params;
   const { t } = useTranslation('Modal.LogoutConfirm');
   return {
     icon: 'solid/warning-2',

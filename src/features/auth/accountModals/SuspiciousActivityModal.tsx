@@ -13,8 +13,11 @@ export type SuspiciousActivityParams = { closable?: false; onClose?: () => void 
  * "suspicious-activity": the server demands a new password. The sheet cannot be closed; support
  * always leads back to it, and changing the password signs the player out into the recovery flow.
  */
-export const SuspiciousActivityModal: ModalContentFn = (modal, params) => {
-  const { onClose } = params as SuspiciousActivityParams;
+export const SuspiciousActivityModal: ModalContentFn<SuspiciousActivityParams> = (
+  modal,
+  params,
+) => {
+  const { onClose } = params;
   const { t } = useTranslation('Modal.SuspiciousActivity');
   const ids = TEST_IDS.SUSPICIOUS_ACTIVITY_MODAL;
   return {

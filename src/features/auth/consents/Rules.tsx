@@ -8,12 +8,14 @@ import { colors } from '@/ui/theme';
 
 import { ConsentCheckboxes } from './ConsentCheckboxes';
 
+export type RulesParams = { onConfirm?: () => void };
+
 /**
  * "rules": the consents of the sign-up form, asked for when a social button is pressed before they
  * were given. Confirming hides the sheet and then runs `onConfirm`.
  */
-export const Rules: ModalContentFn = (modal, params) => {
-  const onConfirm = params.onConfirm as (() => void) | undefined;
+export const Rules: ModalContentFn<RulesParams> = (modal, params) => {
+  const { onConfirm } = params;
   const { t } = useTranslation('Modal.Rules');
   const [allChecked, setAllChecked] = useState(true);
   useEffect(() => {

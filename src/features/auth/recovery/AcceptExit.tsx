@@ -6,8 +6,8 @@ import { colors } from '@/ui/theme';
 export type AcceptExitParams = { onConfirm?: () => void };
 
 /** "accept-exit": asks before leaving the password recovery; "Close" leaves through `onConfirm`. */
-export const AcceptExit: ModalContentFn = (modal, params) => {
-  const { onConfirm } = params as AcceptExitParams;
+export const AcceptExit: ModalContentFn<AcceptExitParams> = (modal, params) => {
+  const { onConfirm } = params;
   const { t } = useTranslation('Modal.AcceptExit');
   return noticeContent({
     icon: 'solid/danger',

@@ -7,8 +7,8 @@ import { colors } from '@/ui/theme';
 export type PasswordChangedParams = { onSignIn?: () => void; onClose?: () => void };
 
 /** "password-changed": the new password is set and the player is signed out. */
-export const PasswordChanged: ModalContentFn = (modal, params) => {
-  const { onSignIn } = params as PasswordChangedParams;
+export const PasswordChanged: ModalContentFn<PasswordChangedParams> = (modal, params) => {
+  const { onSignIn } = params;
   const { t } = useTranslation('Modal.PasswordChanged');
   return noticeContent({
     icon: 'solid/tick-circle',

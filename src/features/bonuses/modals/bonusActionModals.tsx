@@ -20,8 +20,8 @@ export const INSURANCE_CHANGE_ALERT_MS = 2500;
 export type BonusCancelParams = { onConfirm?: () => void };
 
 /** "bonus-cancel": confirms that an active bonus goes for good. */
-export const BonusCancel: ModalContentFn = (modal, params) => {
-  const { onConfirm } = params as BonusCancelParams;
+export const BonusCancel: ModalContentFn<BonusCancelParams> = (modal, params) => {
+  const { onConfirm } = params;
   const { t } = useTranslation('Modal.BonusCancel');
   return {
     icon: percentPicture,
@@ -49,8 +49,8 @@ export const BonusCancel: ModalContentFn = (modal, params) => {
 export type ActiveBonusActionsParams = { onInfo?: () => void; onDelete?: () => void };
 
 /** "active-bonus-actions": the details or the removal of an active bonus. */
-export const ActiveBonusActions: ModalContentFn = (modal, params) => {
-  const { onInfo, onDelete } = params as ActiveBonusActionsParams;
+export const ActiveBonusActions: ModalContentFn<ActiveBonusActionsParams> = (modal, params) => {
+  const { onInfo, onDelete } = params;
   const { t } = useTranslation('Modal.ActiveBonusActions');
   const then = (action: () => void) => () => {
     modal.hide();
@@ -101,13 +101,8 @@ function InsuranceHalf({ coverage, active }: { coverage?: number; active: boolea
 }
 
 /** "insurance-change": a new insurance replaces the active one. */
-export const InsuranceChange: ModalContentFn = (modal, params) => {
-  const {
-    active,
-    available,
-    activation_type: activationType,
-    onConfirm,
-  } = params as InsuranceChangeParams;
+export const InsuranceChange: ModalContentFn<InsuranceChangeParams> = (modal, params) => {
+  const { active, available, activation_type: activationType, onConfirm } = params;
   const { t } = useTranslation('Modal.InsuranceChange');
   const bottom = useAlertContext()?.bottom;
   return {
@@ -165,8 +160,8 @@ export type BonusDescriptionParams = {
 };
 
 /** "bonus-description": a bonus's description, optionally with its activation. */
-export const BonusDescription: ModalContentFn = (modal, params) => {
-  const { img, title, description, onConfirm, code } = params as BonusDescriptionParams;
+export const BonusDescription: ModalContentFn<BonusDescriptionParams> = (modal, params) => {
+  const { img, title, description, onConfirm, code } = params;
   const { trackBonusInfo } = useAppsFlyerTracking();
   const tracked = useRef(false);
   useEffect(() => {

@@ -73,8 +73,8 @@ function CurrentBonus({ tabs }: { tabs: readonly BonusCardTab[] }) {
 }
 
 /** "reject-bonus": the bonus just chosen would replace the one running now. */
-export const BonusesReject: ModalContentFn = (modal, params) => {
-  const { tabs, onConfirm, onReject } = params as BonusesRejectParams;
+export const BonusesReject: ModalContentFn<BonusesRejectParams> = (modal, params) => {
+  const { tabs, onConfirm, onReject } = params;
   const { t } = useTranslation('Modal.BonusesReject');
   const shown = (tabs ?? []).slice(0, SHOWN_TABS).filter(filterRejectableBonusTab);
   return {
@@ -117,8 +117,8 @@ export const BonusesReject: ModalContentFn = (modal, params) => {
 export type ActiveBonusParams = { onReject?: () => void };
 
 /** "active-bonus": a new bonus waits until the running one's bets are settled. */
-export const ActiveBonus: ModalContentFn = (modal, params) => {
-  const { onReject } = (params ?? {}) as ActiveBonusParams;
+export const ActiveBonus: ModalContentFn<ActiveBonusParams> = (modal, params) => {
+  const { onReject } = params;
   const { t } = useTranslation('Modal.ActiveBonus');
   return {
     icon: bonusPictures.rejectModalIcon,

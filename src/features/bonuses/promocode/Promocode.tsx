@@ -162,13 +162,13 @@ function PromocodeForm({ modal, params }: { modal: ModalController; params: Prom
 }
 
 /** "promocode": the player types a promo code and activates it. */
-export const Promocode: ModalContentFn = (modal, params) => {
+export const Promocode: ModalContentFn<PromocodeParams> = (modal, params) => {
   const { t } = useTranslation('Modal.Promocode');
   return {
     icon: promocodePicture,
     title: t('Title'),
     description: t('Description'),
-    content: <PromocodeForm modal={modal} params={params as PromocodeParams} />,
+    content: <PromocodeForm modal={modal} params={params} />,
   };
 };
 

@@ -17,8 +17,8 @@ export type UseActivateMoreSuccess = () => (isDeposit: boolean) => void;
 
 /** "promocode-success", bound to the follow-up of a further code. */
 export function makePromocodeSuccess(useActivateMoreSuccess: UseActivateMoreSuccess) {
-  const PromocodeSuccess: ModalContentFn = (modal, params) => {
-    const { noDepBonus, onPress } = params as PromocodeSuccessParams;
+  const PromocodeSuccess: ModalContentFn<PromocodeSuccessParams> = (modal, params) => {
+    const { noDepBonus, onPress } = params;
     const { t } = useTranslation('Modal.PromocodeSuccess');
     const onActivateMoreSuccess = useActivateMoreSuccess();
     return {
@@ -70,8 +70,8 @@ export const NoDepBonusSuccess: ModalContentFn = (modal) => {
 export type NoBonusExitParams = { onConfirm?: () => void; onReturn?: () => void };
 
 /** "no-bonus-exit": asks whether the deposit goes on without a bonus. */
-export const NoBonusExit: ModalContentFn = (modal, params) => {
-  const { onConfirm, onReturn } = params as NoBonusExitParams;
+export const NoBonusExit: ModalContentFn<NoBonusExitParams> = (modal, params) => {
+  const { onConfirm, onReturn } = params;
   const { t } = useTranslation('Modal.NoBonusExit');
   return {
     icon: 'solid/warning-2',

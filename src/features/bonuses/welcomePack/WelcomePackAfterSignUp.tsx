@@ -189,7 +189,10 @@ export function WelcomePackAfterSignUpContent({
 }
 
 /** "welcome-pack-after-sign-up": one welcome-pack bonus per slide, before the first deposit. */
-export const WelcomePackAfterSignUp: ModalContentFn = (modal, params) => {
+export const WelcomePackAfterSignUp: ModalContentFn<WelcomePackAfterSignUpParams> = (
+  modal,
+  params,
+) => {
   const {
     previousSlideIndex,
     initialSelectedCode,
@@ -197,7 +200,7 @@ export const WelcomePackAfterSignUp: ModalContentFn = (modal, params) => {
     closeMode = 'default',
     onExit,
     redirectTerritory,
-  } = params as WelcomePackAfterSignUpParams;
+  } = params;
   const { t } = useTranslation('Modal.WelcomePackAfterSignUp');
   const [currentIndex, setCurrentIndex] = useState(0);
   const [action, setAction] = useState<WelcomePackPrimaryAction | null>(null);

@@ -11,7 +11,7 @@ import type { CardFormHandle } from '../deposit/flow/cardForm';
 import { CardFormWebView } from './CardFormWebView';
 import { DepositConfirmation } from './DepositConfirmation';
 
-type AddCardParams = {
+export type AddCardParams = {
   values?: { amount?: string };
   checked?: boolean;
   error?: boolean;
@@ -21,8 +21,7 @@ type AddCardParams = {
 };
 
 /** "add-card": a new card is entered only as part of a deposit made with it. */
-export const AddCard: ModalContentFn = (modal, rawParams) => {
-  const params = rawParams as unknown as AddCardParams;
+export const AddCard: ModalContentFn<AddCardParams> = (modal, params) => {
   const { t } = useTranslation('Modal.AddCard');
   const controlled = params.checked !== undefined && params.onChange !== undefined;
   const [consent, setConsent] = useState({

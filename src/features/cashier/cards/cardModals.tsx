@@ -76,8 +76,7 @@ async function removeCard(
 }
 
 /** "select-payment": the saved cards as a radio list. */
-export const SelectPayment: ModalContentFn = (modal, rawParams) => {
-  const params = rawParams as unknown as SelectPaymentParams;
+export const SelectPayment: ModalContentFn<SelectPaymentParams> = (modal, params) => {
   const alerts = useAlertContext();
   const { t } = useTranslation('Modal.SelectPayment');
   const { requisites, selectedId } = params;
@@ -146,11 +145,10 @@ export const SelectPayment: ModalContentFn = (modal, rawParams) => {
   };
 };
 
-type DeleteCardParams = { onConfirm: () => unknown };
+export type DeleteCardParams = { onConfirm: () => unknown };
 
 /** "delete-card": the confirmation of a removal. */
-export const DeleteCard: ModalContentFn = (modal, rawParams) => {
-  const { onConfirm } = rawParams as unknown as DeleteCardParams;
+export const DeleteCard: ModalContentFn<DeleteCardParams> = (modal, { onConfirm }) => {
   const { t } = useTranslation('Modal.DeleteCard');
   // A second removal of the same card would fail at the payment API and open its error screen.
   const removing = useRef(false);

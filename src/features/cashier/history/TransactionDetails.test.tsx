@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/test/render';
 import { answer } from '@/test/renderInStack';
 
 import type { CashboxHistoryItem } from '../deposit/paymentTypes';
+import type { TransactionDetailsParams } from './TransactionDetails';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 jest.mock('@/services/socket/useCentrifuge', () => ({ useCentrifuge: jest.fn() }));
@@ -28,7 +29,7 @@ const item = (fields: Partial<CashboxHistoryItem> = {}): CashboxHistoryItem => (
 });
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-async function open(params: Record<string, unknown>) {
+async function open(params: TransactionDetailsParams) {
   renderWithProviders(<OverlayProbe />);
   act(() => overlays.modal.show('transaction-details', params));
   expect(await screen.findByText('Деталі платежу')).toBeTruthy();
@@ -145,7 +146,7 @@ describe('transaction-details', () => {
   });
 
   it('leads an unconfirmed card to its check', async () => {
-    const payment = { amount: 15000, date: '2026-12-20', currency: 'UAH' };
+    const payment = { amount: 15000, date: '2026-12-20', currency: 'UAH' } as const;
     await open({
       item: item(),
       isCardNotVerified: true,

@@ -12,6 +12,7 @@ import type {
   ModalContentFn,
   ModalController,
 } from '@/ui/overlays/modal/types';
+import type { ModalParamsMap } from '@/ui/overlays/modal/modalParams';
 import { colors, padding, radius, space, Typography } from '@/ui/theme';
 
 import {
@@ -27,7 +28,7 @@ export type TransactionDetailsParams = {
   isCardNotVerified?: boolean;
   requisiteId?: number;
   requisiteValue?: string;
-  payment?: unknown;
+  payment?: ModalParamsMap['card-verification']['payment'];
   isCard?: boolean;
   onCancel?: () => void;
 };
@@ -161,8 +162,7 @@ function detailsButtons(
 }
 
 /** "transaction-details": one cashier operation in full. */
-export const TransactionDetails: ModalContentFn = (modal, rawParams) => {
-  const params = rawParams as unknown as TransactionDetailsParams;
+export const TransactionDetails: ModalContentFn<TransactionDetailsParams> = (modal, params) => {
   const { item, isCardNotVerified = false } = params;
   const { t } = useTranslation('Modal.TransactionDetails');
 

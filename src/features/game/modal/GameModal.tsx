@@ -213,8 +213,8 @@ function GameModalContent({
 }
 
 /** The door to every casino game: card, facts, suggestions and the actions that fit the player. */
-export const GameModal: ModalContentFn = (modal, params) => ({
-  content: <GameModalContent modal={modal} {...(params as GameModalParams)} />,
+export const GameModal: ModalContentFn<GameModalParams> = (modal, params) => ({
+  content: <GameModalContent modal={modal} {...params} />,
 });
 
 const styles = StyleSheet.create({

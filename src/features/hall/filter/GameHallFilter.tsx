@@ -69,8 +69,8 @@ function FilterContent({
 }
 
 /** The hall's game filter; only Confirm hands the new selection back to the screen. */
-export const GameHallFilter: ModalContentFn = (modal, params) => {
-  const { data = [], active, onConfirm } = params as GameHallFilterParams;
+export const GameHallFilter: ModalContentFn<GameHallFilterParams> = (modal, params) => {
+  const { data = [], active, onConfirm } = params;
   const { state, report, reset } = useFilterState(active);
   const modalRef = useRef(modal);
   modalRef.current = modal;

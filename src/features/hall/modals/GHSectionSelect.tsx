@@ -68,9 +68,9 @@ function SectionSelectList({ pages = [], selectedPageSlug, onSelectPage, hide }:
 }
 
 /** Lets the player jump to another page of the hall; the hall keeps the choice. */
-export const GHSectionSelect: ModalContentFn = (modal, params) => {
+export const GHSectionSelect: ModalContentFn<GHSectionSelectParams> = (modal, params) => {
   const { t } = useTranslation();
-  const { pages, selectedPageSlug, onSelectPage } = params as GHSectionSelectParams;
+  const { pages, selectedPageSlug, onSelectPage } = params;
   return {
     title: t('Modal.Game.SectionSelect.Title'),
     content: (

@@ -11,6 +11,7 @@ import { colors, Typography } from '@/ui/theme';
 import { zivaruzuImages } from '../zivaruzu/zivaruzuImages';
 
 import { getMiniGameSheetGame } from './miniGameGames';
+import type { MiniGameSheetParams } from './miniGameNotices';
 
 export const ICON_SIZE = 88;
 /** Width to height of the mask picture (599 × 396). */
@@ -20,7 +21,10 @@ export const MASK_CENTER_Y = 0.5;
 export const CLOSE_LINKS = ['dp:ok', 'dp:close'];
 const MASK_BLEED = 32;
 
-type PrizeParams = { prize?: MiniGameModelPrize; game?: unknown; onClosed?: () => void };
+export type MiniGamePrizeParams = MiniGameSheetParams & {
+  prize?: MiniGameModelPrize;
+  onClosed?: () => void;
+};
 
 /** Calls `onClosed` once when the sheet's content ends, however it was closed. */
 function useOnClosed(onClosed: (() => void) | undefined) {
@@ -99,8 +103,8 @@ function PrizeBody({
 }
 
 /** "zivaruzu-prize" and "treasure-hunt-prize": the prize a round won, with its own buttons. */
-export const MiniGamePrize: ModalContentFn = (modal, params) => {
-  const { prize, game, onClosed } = params as PrizeParams;
+export const MiniGamePrize: ModalContentFn<MiniGamePrizeParams> = (modal, params) => {
+  const { prize, game, onClosed } = params;
   useOnClosed(onClosed);
   const { namespace, testIds } = getMiniGameSheetGame(game);
   const { mainAction, secondAction } = prize ?? {};

@@ -8,5 +8,8 @@ const GAMES = {
 
 export type MiniGameSheetGame = keyof typeof GAMES;
 
+/** The mini-games that share the sheets. */
+export type MiniGameSheetName = keyof typeof GAMES;
+
 export const getMiniGameSheetGame = (game: unknown) =>
   game === 'treasure-hunt' ? GAMES['treasure-hunt'] : GAMES.zivaruzu;

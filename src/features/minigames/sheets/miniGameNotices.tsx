@@ -4,10 +4,13 @@ import { Button } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
 import { colors } from '@/ui/theme';
 
-import { getMiniGameSheetGame } from './miniGameGames';
+import { getMiniGameSheetGame, type MiniGameSheetName } from './miniGameGames';
+
+/** Which game's sheet this is; the Zivaruzu one when left out. */
+export type MiniGameSheetParams = { game?: MiniGameSheetName };
 
 /** "zivaruzu-spins-burned" and "treasure-hunt-spins-burned": the game's tries have burnt out. */
-export const MiniGameSpinsBurned: ModalContentFn = (modal, params) => {
+export const MiniGameSpinsBurned: ModalContentFn<MiniGameSheetParams> = (modal, params) => {
   const { namespace, testIds } = getMiniGameSheetGame(params.game);
   const { t } = useTranslation(namespace);
   return {
@@ -28,11 +31,11 @@ export const MiniGameSpinsBurned: ModalContentFn = (modal, params) => {
   };
 };
 
-type ExitParams = { onConfirm?: () => void };
+export type TreasureHuntExitParams = { onConfirm?: () => void };
 
 /** "treasure-hunt-exit": leaving mid-round loses the try; the held navigation runs on "ToHome". */
-export const TreasureHuntExit: ModalContentFn = (modal, params) => {
-  const { onConfirm } = params as ExitParams;
+export const TreasureHuntExit: ModalContentFn<TreasureHuntExitParams> = (modal, params) => {
+  const { onConfirm } = params;
   const { t } = useTranslation('TreasureHunt');
   return {
     icon: 'solid/danger',

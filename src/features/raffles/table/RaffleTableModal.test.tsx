@@ -124,7 +124,7 @@ describe('full-table sheet', () => {
   );
 
   const params = {
-    initialTab: 1,
+    initialTab: 1 as const,
     tabLabels: ['Топ гравців', 'Призи'],
     columnsLeaderboard: { left: 'Гравець', right: 'Кавроїти' },
     columnsPrizes: { left: 'Кількість призів', right: 'Приз' },

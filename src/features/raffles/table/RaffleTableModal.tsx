@@ -2,7 +2,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
 import { Button } from '@/ui/kit';
-import type { ModalContentFn, ModalParams } from '@/ui/overlays';
+import type { ModalContentFn } from '@/ui/overlays';
 import { colors, space, Typography } from '@/ui/theme';
 
 import { RaffleTableBody } from './RaffleTableBody';
@@ -68,11 +68,10 @@ function SheetTitle({ params }: { params: RaffleTableModalParams }) {
 }
 
 /** The sheet "raffle-table-modal": one whole raffle table, fixed to the rows it was opened with. */
-export const RaffleTableModal: ModalContentFn = (modal, params: ModalParams) => {
-  const tableParams = params as unknown as RaffleTableModalParams;
+export const RaffleTableModal: ModalContentFn<RaffleTableModalParams> = (modal, params) => {
   return {
-    title: <SheetTitle params={tableParams} />,
-    content: <TableSheet params={tableParams} onClose={modal.hide} />,
+    title: <SheetTitle params={params} />,
+    content: <TableSheet params={params} onClose={modal.hide} />,
     closable: true,
   };
 };

@@ -129,8 +129,10 @@ function TicketsSheet({ term, onClose }: { term: string; onClose: () => void }) 
   );
 }
 
+export type RaffleTicketsModalParams = { term?: string };
+
 /** The sheet "raffle-tickets-modal": every ticket of the player in one raffle. */
-export const RaffleTicketsModal: ModalContentFn = (modal, params) => {
+export const RaffleTicketsModal: ModalContentFn<RaffleTicketsModalParams> = (modal, params) => {
   const term = typeof params.term === 'string' ? params.term : '';
   return { content: <TicketsSheet term={term} onClose={modal.hide} /> };
 };

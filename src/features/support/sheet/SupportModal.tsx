@@ -62,10 +62,10 @@ function SupportContent({ modal, variant }: { modal: ModalController; variant: S
 }
 
 /** "support-modal": the ways to reach support, the device data and the way to the FAQ. */
-export const SupportModal: ModalContentFn = (modal, params) => {
+export const SupportModal: ModalContentFn<SupportModalParams> = (modal, params) => {
   const { t } = useTranslation('Modal.Support');
   const variant: SupportVariant = useUserStore(selectVipStatus) ? 'vip' : 'regular';
-  const { onReturn } = params as SupportModalParams;
+  const { onReturn } = params;
   const events = MODAL_EVENTS[variant];
   return {
     title: t('Title'),

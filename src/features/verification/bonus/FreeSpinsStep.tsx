@@ -5,6 +5,7 @@ import { useTranslation } from '@/foundation/translations';
 import { toLimits, toMainTabsHome, useAppNavigation } from '@/navigation/routes';
 import { Button, Icon } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
+import type { ModalParamsMap } from '@/ui/overlays/modal/modalParams';
 import { colors, space, Typography } from '@/ui/theme';
 
 import { useVerificationBonusFsAmount } from '@/features/bonuses';
@@ -30,7 +31,11 @@ export function FreeSpinsStep() {
       return;
     }
     const { verificationGame, setVerificationGame } = useGameHallStore.getState();
-    if (verificationGame) modal.show('game-modal', { game: verificationGame });
+    // The store keeps the hall game that was opened before verification, typed loosely below
+    // the features.
+    if (verificationGame) {
+      modal.show('game-modal', { game: verificationGame as ModalParamsMap['game-modal']['game'] });
+    }
     navigation.navigate('MainTabs', toMainTabsHome());
     setVerificationGame(null);
   };

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useVerificationStore } from '@/foundation/stores';
+import { useVerificationStore, type RequisiteId } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Alert } from '@/ui/components/Alert/Alert';
@@ -18,7 +18,7 @@ import type { CardVerificationState } from './cardVerificationModel';
 import { VerificationCardItem } from './VerificationCardItem';
 
 export type CardVerificationModalParams = {
-  requisiteId?: number;
+  requisiteId?: RequisiteId;
   requisiteValue?: string;
   payment?: CardConfirmBody['payment'];
   isCard?: boolean;
@@ -26,14 +26,11 @@ export type CardVerificationModalParams = {
 };
 
 /** "card-verification": the card check of one requisite in a sheet. */
-export const CardVerificationModal: ModalContentFn = (modal, rawParams) => {
-  const {
-    requisiteId,
-    requisiteValue = '',
-    payment,
-    isCard = true,
-    onSuccess,
-  } = rawParams as CardVerificationModalParams;
+export const CardVerificationModal: ModalContentFn<CardVerificationModalParams> = (
+  modal,
+  rawParams,
+) => {
+  const { requisiteId, requisiteValue = '', payment, isCard = true, onSuccess } = rawParams;
   const { t } = useTranslation('Verification.CardVerification');
   const [state, setState] = useState<CardVerificationState | null>(null);
   const { bottom } = useSafeAreaInsets();

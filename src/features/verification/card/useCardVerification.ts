@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debug } from '@/foundation/helpers/debug';
+import type { RequisiteId } from '@/foundation/stores';
 
 import type { CardConfirmBody } from '../VerificationService';
 import { VerificationServiceInstance } from '../VerificationService';
@@ -12,7 +13,7 @@ import {
 } from './cardVerificationModel';
 
 export type UseCardVerificationOptions = {
-  requisiteId?: number;
+  requisiteId?: RequisiteId;
   payment?: CardConfirmBody['payment'];
 };
 

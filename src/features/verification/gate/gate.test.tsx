@@ -108,7 +108,7 @@ describe('the verification gate', () => {
     renderWithProviders(<Probe />);
     const variants: string[] = [];
     for (let opening = 0; opening < 5; opening += 1) {
-      await act(async () => seen.modal.show('verify-your-account-cta', { isDeposit: true }));
+      await act(async () => seen.modal.show('verify-your-account-cta'));
       variants.push((await screen.findByTestId(/verify-cta-variant-/)).props.testID);
       await act(async () => seen.modal.hide());
     }

@@ -72,17 +72,16 @@ export function returnFromVerification(
 
 const rootNavigation = (): RootNavigation => navigationRef as unknown as RootNavigation;
 
+export type StopVerificationParams = { onConfirm?: () => void; onReturn?: () => void };
+
 /** "stop-verification": asked before the player leaves verification. */
-export const StopVerificationModal: ModalContentFn = (modal, params) => {
+export const StopVerificationModal: ModalContentFn<StopVerificationParams> = (modal, params) => {
   const { t } = useTranslation('StopVerificationModal');
   const freeSpins = useVerificationBonusFsAmount();
   const { documentsVerified } = useUserVerified();
   const { isAvailable } = useHoldFunnel();
   const territory = useUserStore((state) => state.user.user.territory);
-  const { onConfirm, onReturn } = (params ?? {}) as {
-    onConfirm?: () => void;
-    onReturn?: () => void;
-  };
+  const { onConfirm, onReturn } = params;
   const interrupt = () => {
     returnFromVerification(rootNavigation(), {
       acceptMoneyRoutes: documentsVerified || isAvailable,

@@ -18,8 +18,8 @@ export type PromoCardInfoModalParams = Omit<
 const NO_BLOCKS: readonly PromoContentBlock[] = [];
 
 /** "promo-card-info": a campaign's information sheet with one confirm button. */
-export const PromoCardInfoModal: ModalContentFn = (modal, params) => {
-  const info = (params ?? {}) as PromoCardInfoModalParams;
+export const PromoCardInfoModal: ModalContentFn<PromoCardInfoModalParams> = (modal, params) => {
+  const info = params;
   return {
     content: (
       <PromoCardInfo

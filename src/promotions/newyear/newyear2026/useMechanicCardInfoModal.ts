@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import type { ImageStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
 import { useModalContext } from '@/ui/overlays';
@@ -10,7 +10,7 @@ import { formatPeriod, type Mechanic } from './mechanics/mechanics';
 const infoGlowImage = require('@/assets/images/promotions/NewYear2026/Cards/InfoGlowBlue.png');
 
 // The art is centred and raised 30 above the sheet's top edge.
-const INFO_IMAGE_STYLE: ImageStyle = {
+const INFO_IMAGE_STYLE: ViewStyle = {
   position: 'absolute',
   left: '50%',
   marginLeft: -86,

@@ -47,13 +47,11 @@ function QuestInvitation({ onPress }: { onPress?: () => void }) {
   );
 }
 
+export type QuestModalParams = { onPress?: () => void };
+
 /** "quest-modal": the once-per-player invitation to the spring quest. */
-export const QuestModal: ModalContentFn = (_modal, params) => ({
-  content: (
-    <QuestInvitation
-      onPress={typeof params?.onPress === 'function' ? (params.onPress as () => void) : undefined}
-    />
-  ),
+export const QuestModal: ModalContentFn<QuestModalParams> = (_modal, params) => ({
+  content: <QuestInvitation onPress={params.onPress} />,
 });
 
 const styles = StyleSheet.create({

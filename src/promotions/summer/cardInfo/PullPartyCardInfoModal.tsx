@@ -9,8 +9,11 @@ export type PullPartyCardInfoParams = PullPartyInfoBlockProps & {
 };
 
 /** "pull-party-card-info": a pool party card's info sheet with one confirm button. */
-export const PullPartyCardInfoModal: ModalContentFn = (modal, params) => {
-  const info = (params ?? {}) as Partial<PullPartyCardInfoParams>;
+export const PullPartyCardInfoModal: ModalContentFn<Partial<PullPartyCardInfoParams>> = (
+  modal,
+  params,
+) => {
+  const info = params;
   return {
     content: (
       <PullPartyInfoBlock

@@ -42,8 +42,11 @@ export function GreatCatchInfoBlock({
 }
 
 /** "great-catch-card-info": a stage's sheet with one confirm button. */
-export const GreatCatchCardInfoModal: ModalContentFn = (modal, params) => {
-  const { onConfirm, ...info } = (params ?? {}) as PromoCardInfoModalParams;
+export const GreatCatchCardInfoModal: ModalContentFn<PromoCardInfoModalParams> = (
+  modal,
+  params,
+) => {
+  const { onConfirm, ...info } = params;
   return {
     content: <GreatCatchInfoBlock {...info} />,
     buttons: [

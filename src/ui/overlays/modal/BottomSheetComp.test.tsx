@@ -1,3 +1,5 @@
+// The registry hands the overlays every modal name and its content function.
+import '@/app/modalRegistry';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
@@ -9,7 +11,7 @@ import { ModalContextProvider } from './ModalContextProvider';
 import { useModalContext } from './ModalContext';
 import { useModalScroll } from './ModalScrollContext';
 import { modalMap } from './modalMap';
-import type { ModalName } from './modalNames';
+import type { ModalName } from './modalParams';
 import type { ModalContentFn, ModalController, ModalParams } from './types';
 
 // The sheet's worklets cannot run in Jest; its own stand-in draws the children in place, and the

@@ -1,3 +1,5 @@
+// The registry hands the overlays every modal name and its content function.
+import '@/app/modalRegistry';
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Keyboard, Text } from 'react-native';
@@ -5,7 +7,7 @@ import { debug } from '@/foundation/helpers';
 import { ModalContextProvider } from './ModalContextProvider';
 import { modalControllerRef, useModalContext } from './ModalContext';
 import { modalMap } from './modalMap';
-import type { ModalName } from './modalNames';
+import type { ModalName } from './modalParams';
 import type { ModalContentFn, ModalController } from './types';
 
 // The sheet's worklets cannot run in Jest; its own stand-in draws the children in place.
@@ -63,7 +65,7 @@ describe('ModalContextProvider', () => {
     ['a number of px', { height: 300 }, 300],
   ])('resolves the height with %s over the policy', (_, params, expected) => {
     const modal = renderProvider();
-    act(() => modal().show('bonuses-modal', params));
+    act(() => modal().show('bonuses-modal', params as never));
     expect(modal().activeModal!.options.height).toBe(expected);
   });
 
@@ -76,9 +78,9 @@ describe('ModalContextProvider', () => {
     const onClose = jest.fn();
     const onConfirm = jest.fn();
     const modal = renderProvider();
-    act(() =>
-      modal().show('suspicious-activity', { closable: false, onClose, onConfirm, game: 7 }),
-    );
+    // Keys the modal does not declare still reach its content as they were given.
+    const given = { closable: false, onClose, onConfirm, game: 7 };
+    act(() => modal().show('suspicious-activity', given as never));
 
     const { options, params } = modal().activeModal!;
     expect(options).toMatchObject({ closable: false, onClose });
@@ -135,6 +137,7 @@ describe('ModalContextProvider', () => {
 
   it.each(['show', 'replace'] as const)('dismisses the keyboard on %s', (operation) => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    setContent('rules', () => ({ title: 'Rules' }));
     const modal = renderProvider();
     act(() => modal()[operation]('rules'));
     expect(dismiss).toHaveBeenCalledTimes(1);
@@ -190,7 +193,7 @@ describe('outside a provider', () => {
     render(<Probe />);
     const modal = controller.current!;
     expect(() => {
-      modal.show('rules', { a: 1 });
+      modal.show('rules', { onConfirm: jest.fn() });
       modal.replace('rules');
       modal.hide();
       modal.clear();

@@ -11,7 +11,7 @@ import { defaultOptions, isOptionKey, modalMap } from './modalMap';
 import { getModalPolicy } from './modalPolicy';
 import { sheetLoader } from './sheetLoader';
 import { lazyModalSheet } from './lazyModalSheet';
-import type { ModalName } from './modalNames';
+import type { ModalName, ShowArgs } from './modalParams';
 import type { ActiveModal, ModalController, ModalOptions, ModalParams } from './types';
 
 // The sheet's code is needed only once the first modal opens.
@@ -58,7 +58,7 @@ export function ModalContextProvider({ children }: { children?: ReactNode }) {
   const [followKeyboard, setFollowKeyboardState] = useState(false);
   const counter = useRef(0);
 
-  const show = useCallback((name: ModalName, params?: ModalParams | null) => {
+  const show = useCallback(<N extends ModalName>(name: N, ...[params]: ShowArgs<N>) => {
     if (!isModalName(name)) {
       if (__DEV__) debug.yellow('Modal: no modal is registered under the name', name);
       return;
@@ -66,7 +66,9 @@ export function ModalContextProvider({ children }: { children?: ReactNode }) {
     Keyboard.dismiss();
     counter.current += 1;
     setFollowKeyboardState(false);
-    setActiveModal(buildActiveModal(name, params, counter.current));
+    setActiveModal(
+      buildActiveModal(name, params as ModalParams | null | undefined, counter.current),
+    );
   }, []);
 
   const hide = useCallback(() => {

@@ -6,7 +6,7 @@ export * from './ModalScrollContext';
 export * from './lazyModalContent';
 export * from './NoWiFiHandler';
 export * from './modalMap';
-export * from './modalNames';
+export * from './modalParams';
 export * from './modalPolicy';
 export * from './renderActiveModal';
 export * from './types';

@@ -1,3 +1,5 @@
+// The registry hands the overlays every modal name and its content function.
+import '@/app/modalRegistry';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';

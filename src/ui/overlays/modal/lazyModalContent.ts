@@ -1,6 +1,6 @@
 import { use } from 'react';
 import { loadOnce, type ModuleLoader } from '@/foundation/helpers/moduleLoader';
-import type { ModalContentFn, ModalController, ModalParams } from './types';
+import type { ModalContentResult, ModalController } from './types';
 
 /**
  * The code of a modal body could not be fetched (a dropped connection on the web). The sheet
@@ -16,8 +16,11 @@ export class ModalLoadError extends Error {
   }
 }
 
+// A content function, whatever its parameters.
+type AnyContent = (modal: ModalController, params: never) => ModalContentResult;
+
 type ContentName<M> = {
-  [N in keyof M]: M[N] extends ModalContentFn ? N : never;
+  [N in keyof M]: M[N] extends AnyContent ? N : never;
 }[keyof M];
 
 type SharedLoad = { load: () => Promise<unknown>; module?: unknown };
@@ -49,16 +52,16 @@ function sharedLoad<M>(loader: ModuleLoader<M>): SharedLoad {
  * its loading state until the code has arrived, then the body mounts afresh (its hooks start
  * with the loaded function, so the order of hooks never changes between draws).
  */
-export function lazyModalContent<M>(
+export function lazyModalContent<M, C extends AnyContent>(
   loader: ModuleLoader<M>,
-  pick: (module: M) => ModalContentFn,
-): ModalContentFn {
-  let content: ModalContentFn | null = null;
-  let pending: Promise<ModalContentFn> | null = null;
+  pick: (module: M) => C,
+): C {
+  let content: C | null = null;
+  let pending: Promise<C> | null = null;
   const shared = sharedLoad(loader);
 
   // Called only while a content function draws, which is what lets it suspend the draw.
-  const useContent = (): ModalContentFn => {
+  const useContent = (): C => {
     if (content) return content;
     if ('sync' in loader) {
       content = pick(loader.sync());
@@ -83,19 +86,47 @@ export function lazyModalContent<M>(
     return use(pending);
   };
 
-  return function LazyModalContent(modal: ModalController, params: ModalParams) {
+  return function LazyModalContent(modal: ModalController, params: Parameters<C>[1]) {
     return useContent()(modal, params);
-  };
+  } as C;
 }
 
 /** One lazy content function for each named content function of a module. */
 export function lazyModalContents<M, N extends ContentName<M>>(
   loader: ModuleLoader<M>,
   names: readonly N[],
-): Record<N, ModalContentFn> {
+): Pick<M, N> {
   const entries = names.map((name) => [
     name,
-    lazyModalContent(loader, (module) => module[name] as ModalContentFn),
+    lazyModalContent(loader, (module) => module[name] as AnyContent),
   ]);
-  return Object.fromEntries(entries) as Record<N, ModalContentFn>;
+  return Object.fromEntries(entries) as Pick<M, N>;
+}
+
+/** The entry of a feature's modal table, with each export name replaced by its content. */
+export type LoadedModals<M, E> = {
+  [K in keyof E]: E[K] extends keyof M ? M[E[K]] : E[K];
+};
+
+/**
+ * A feature's modal table made drawable: a content function stays as it is, an export name of
+ * the feature's late entry becomes a lazy content of that export. Names that share an export
+ * share one content function.
+ */
+export function lazyFeatureModals<
+  M,
+  const E extends Readonly<Record<string, ContentName<M> | AnyContent>>,
+>(loader: ModuleLoader<M>, entries: E): LoadedModals<M, E> {
+  const byExport = new Map<ContentName<M>, AnyContent>();
+  const loaded = Object.entries(entries).map(([name, entry]) => {
+    if (typeof entry === 'function') return [name, entry];
+    const exportName = entry as ContentName<M>;
+    let content = byExport.get(exportName);
+    if (!content) {
+      content = lazyModalContent(loader, (module) => module[exportName] as AnyContent);
+      byExport.set(exportName, content);
+    }
+    return [name, content];
+  });
+  return Object.fromEntries(loaded) as LoadedModals<M, E>;
 }

@@ -1,3 +1,5 @@
+// The registry hands the overlays every modal name and its content function.
+import '@/app/modalRegistry';
 import BottomSheet from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as SheetModule from './BottomSheetComp';

@@ -1,3 +1,5 @@
+// The registry hands the overlays every modal name and its content function.
+import '@/app/modalRegistry';
 import { modalMap } from './modalMap';
 import { defaultModalPolicy, getModalPolicy, modalRegistry } from './modalPolicy';
 

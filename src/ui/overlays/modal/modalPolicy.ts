@@ -1,5 +1,4 @@
-import { modalMap } from './modalMap';
-import type { ModalName } from './modalNames';
+import type { ModalName } from './modalParams';
 import type { ModalHeight } from './types';
 
 /** How tall the sheet is for one modal name. */
@@ -18,15 +17,20 @@ const HEIGHT_OVERRIDES: Readonly<Partial<Record<ModalName, ModalHeight>>> = {
   'first-bet-modal': 360,
 };
 
+const policies = new Map<string, ModalPolicy>();
+
 /** One policy record per registered name, in table order; no two names share a record. */
-export const modalRegistry: ReadonlyMap<string, ModalPolicy> = new Map(
-  (Object.keys(modalMap) as ModalName[]).map((name) => {
+export const modalRegistry: ReadonlyMap<string, ModalPolicy> = policies;
+
+/** Gives each registered name its policy; called when the registry hands in the contents. */
+export function registerModalPolicies(names: readonly ModalName[]): void {
+  for (const name of names) {
     const policy: ModalPolicy = { ...defaultModalPolicy };
     const override = HEIGHT_OVERRIDES[name];
     if (override !== undefined) policy.height = override;
-    return [name, policy];
-  }),
-);
+    policies.set(name, policy);
+  }
+}
 
 /** The policy of a registered modal name; nothing for any other name. */
 export function getModalPolicy(name: string): ModalPolicy | undefined {

@@ -1,5 +1,5 @@
 import { modalMap } from './modalMap';
-import type { ActiveModal, ModalContentFn, ModalContentResult, ModalController } from './types';
+import type { ActiveModal, ModalContentResult, ModalController } from './types';
 
 /**
  * Runs the content function of the open modal. It is called while the body draws, so the
@@ -9,6 +9,7 @@ export function renderActiveModal(
   activeModal: ActiveModal,
   modal: ModalController,
 ): ModalContentResult {
-  const content: ModalContentFn | undefined = modalMap[activeModal.name];
-  return content ? content(modal, activeModal.params ?? {}) : {};
+  const content = modalMap[activeModal.name];
+  // `show` typed the parameters against the name; the record keeps them as it was given them.
+  return content ? content(modal, (activeModal.params ?? {}) as never) : {};
 }

@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import type { ImageSourcePropType, StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
-import type { ModalName } from './modalNames';
+import type { ModalContentParams, ModalName, ShowArgs } from './modalParams';
 
 /**
  * The sheet's height: its content's height, the whole height available, a percentage of the
@@ -40,9 +40,9 @@ export type ActiveModal = {
 /** The one modal controller of the app. */
 export type ModalController = {
   /** Opens a modal of the table, replacing an open one (whose close handlers do not run). */
-  show: (name: ModalName, params?: ModalParams | null) => void;
+  show: <N extends ModalName>(name: N, ...params: ShowArgs<N>) => void;
   /** The same as `show`. */
-  replace: (name: ModalName, params?: ModalParams | null) => void;
+  replace: <N extends ModalName>(name: N, ...params: ShowArgs<N>) => void;
   /** Closes the open modal at once. */
   hide: () => void;
   /** The same as `hide`. */
@@ -92,7 +92,10 @@ export type ModalContentResult = {
 };
 
 /**
- * Builds a modal's content. It runs on every draw of the modal body, as part of it, so it may use
- * hooks; its state lives exactly as long as the body.
+ * Builds a modal's content from its parameters `P`. It runs on every draw of the modal body, as
+ * part of it, so it may use hooks; its state lives exactly as long as the body.
  */
-export type ModalContentFn = (modal: ModalController, params: ModalParams) => ModalContentResult;
+export type ModalContentFn<P = ModalParams> = (
+  modal: ModalController,
+  params: ModalContentParams<P>,
+) => ModalContentResult;

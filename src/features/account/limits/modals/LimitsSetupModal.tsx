@@ -7,6 +7,7 @@ import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Alert } from '@/ui/components/Alert/Alert';
 import { Button, CounterInput, Typography } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
+
 import { colors, padding, radius, space } from '@/ui/theme';
 import { useSalaryLimit } from '../hooks/useSalaryLimit';
 import { readSalaryLimit } from '../model';
@@ -16,7 +17,7 @@ const RECOMMENDED_BLOCK_HEIGHT = 56;
 export type LimitsSetupParams = { salaryLimit?: number; isOwnVariant?: boolean };
 
 /** "limits-setup": the income the income-based deposit limits follow, recommended or own. */
-export const LimitsSetupModal: ModalContentFn = (modal, params) => {
+export const LimitsSetupModal: ModalContentFn<LimitsSetupParams> = (modal, params) => {
   const { t } = useTranslation();
   const salaryLimit = readSalaryLimit(params.salaryLimit);
   const salary = useSalaryLimit({
@@ -164,7 +165,7 @@ export const LimitsSetupModal: ModalContentFn = (modal, params) => {
 };
 
 /** "limits-setup-exit": asks before the income prompt is dropped. */
-export const LimitsSetupExit: ModalContentFn = (modal, params) => {
+export const LimitsSetupExit: ModalContentFn<LimitsSetupParams> = (modal, params) => {
   const { t } = useTranslation('Modal.LimitsSetupExit');
   const back = {
     salaryLimit: readSalaryLimit(params.salaryLimit),

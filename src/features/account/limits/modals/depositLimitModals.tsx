@@ -3,6 +3,7 @@ import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
 import { useTranslation } from '@/foundation/translations';
 import { Button } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
+import type { DepositLimitNoticeParams, DepositLimitReachedParams } from './limitModalParams';
 import { colors } from '@/ui/theme';
 import { LimitRowsCard } from '../components/LimitRowsCard';
 import { getDelimiterTranslationKey } from '../model';
@@ -15,7 +16,7 @@ const hryvnia = (value: unknown) => `${formatCurrencyInt(Number(value) || 0)} â‚
  * deposit's sheet closes itself once the deposit goes on, so its notice stays open for it.
  */
 const depositLimitNotice =
-  (hideBeforeConfirm: boolean): ModalContentFn =>
+  (hideBeforeConfirm: boolean): ModalContentFn<DepositLimitNoticeParams> =>
   (modal, params) => {
     const { t } = useTranslation('Modal.DepositLimit');
     const availableDeposit = Number(params.availableDeposit) || 0;
@@ -103,7 +104,7 @@ export const DepositLimit = depositLimitNotice(true);
 export const OCOverLimit = depositLimitNotice(false);
 
 /** "deposit-limit-reached": the deposit limit of a period is used up. */
-export const DepositLimitReached: ModalContentFn = (modal, params) => {
+export const DepositLimitReached: ModalContentFn<DepositLimitReachedParams> = (modal, params) => {
   const { t } = useTranslation('Modal.DepositLimitReached');
   const onCloseGame = callback(params.onCloseGame);
   const periodKey = getDelimiterTranslationKey(params.delimiter);

@@ -9,6 +9,7 @@ import { Timer } from '@/ui/components/Timer/Timer';
 import { useGamePauseTimer } from '@/ui/hooks/useGamePauseTimer';
 import { Button, Typography } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
+import type { PauseGameParams, TimeLimitReachedParams } from './limitModalParams';
 import { colors, padding, radius, space } from '@/ui/theme';
 import { LimitRowsCard } from '../components/LimitRowsCard';
 import { useStoredLimits } from '../hooks/limitsStore';
@@ -36,7 +37,7 @@ function usePauseEnd(pauseTimeSeconds: unknown): number | null {
 }
 
 /** "pause-game-modal": the game is on its enforced pause. */
-export const PauseGame: ModalContentFn = (modal, params) => {
+export const PauseGame: ModalContentFn<PauseGameParams> = (modal, params) => {
   const { t } = useTranslation('Modal.PauseGame');
   const pauseEnd = usePauseEnd(params.pauseTimeSeconds);
   return {
@@ -90,7 +91,7 @@ export const PauseGame: ModalContentFn = (modal, params) => {
 export const PauseGameModal = PauseGame;
 
 /** "time-limit-reached": a game-time limit is used up until its period renews. */
-export const TimeLimitReached: ModalContentFn = (modal, params) => {
+export const TimeLimitReached: ModalContentFn<TimeLimitReachedParams> = (modal, params) => {
   const { t } = useTranslation('Modal.TimeLimitReached');
   const limits = useStoredLimits();
   const [resetAt] = useState(() => Date.now() + (Number(params.resetCountdown) || 0));

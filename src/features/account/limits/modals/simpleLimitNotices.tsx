@@ -8,6 +8,11 @@ import { Alert } from '@/ui/components/Alert/Alert';
 import { Button } from '@/ui/kit';
 import { noticeContent } from '@/ui/overlays/modal/noticeContent';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
+import type {
+  LimitAppliedParams,
+  PrePauseLimitExceededParams,
+  SetLimitExitParams,
+} from './limitModalParams';
 import { colors } from '@/ui/theme';
 import { LimitRowsCard } from '../components/LimitRowsCard';
 import { useStoredLimitSettings } from '../hooks/limitsStore';
@@ -15,7 +20,7 @@ import { isNumber } from '../model';
 import { callback } from './noticeActions';
 
 /** "set-limit-exit": asks before the limit setup is left unsaved. */
-export const SetLimitExit: ModalContentFn = (modal, params) => {
+export const SetLimitExit: ModalContentFn<SetLimitExitParams> = (modal, params) => {
   const { t } = useTranslation('Modal.SetLimitExit');
   const onConfirm = callback(params.onConfirm);
   const onReturn = callback(params.onReturn);
@@ -58,7 +63,7 @@ export const LimitUpdateFailed: ModalContentFn = (modal) => {
 };
 
 /** "limit-applied": the limit that was just saved, with its value. */
-export const LimitApplied: ModalContentFn = (modal, params) => {
+export const LimitApplied: ModalContentFn<LimitAppliedParams> = (modal, params) => {
   const { t } = useTranslation();
   const type = String(params.type ?? '');
   const delimiter = typeof params.delimiter === 'string' ? params.delimiter : undefined;
@@ -87,7 +92,10 @@ export function minutesBeforePause(
 }
 
 /** "pre-pause-limit-exceeded": the enforced pause comes in a few minutes. */
-export const PrePauseLimitExceeded: ModalContentFn = (modal, params) => {
+export const PrePauseLimitExceeded: ModalContentFn<PrePauseLimitExceededParams> = (
+  modal,
+  params,
+) => {
   const { t } = useTranslation('Modal.PrePauseLimitExceeded');
   const system = useStoredLimitSettings()?.gameLimitSystem;
   const onCloseGame = callback(params.onCloseGame);

@@ -71,13 +71,8 @@ function FilterStoreList({
 }
 
 /** "filter-store": the store's category menu. */
-export const FilterStore: ModalContentFn = (modal, params) => {
-  const {
-    items = [],
-    selectedKey = '',
-    onSelectItem,
-    onClose,
-  } = params as Partial<FilterStoreParams>;
+export const FilterStore: ModalContentFn<FilterStoreParams> = (modal, params) => {
+  const { items = [], selectedKey = '', onSelectItem, onClose } = params;
   return {
     content: (
       <FilterStoreList

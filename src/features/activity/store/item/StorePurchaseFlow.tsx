@@ -14,9 +14,12 @@ import { useStorePurchase } from './useStorePurchase';
 
 const IDS = TEST_IDS.STORE_PURCHASE_FLOW_MODAL;
 
+/** The offer a store sheet is about. */
+export type StorePurchaseParams = { item?: StoreItem };
+
 /** "store-purchase-flow": confirms buying an offer for its price and sends the purchase. */
-export const StorePurchaseFlow: ModalContentFn = (modal, params) => {
-  const item = params.item as StoreItem | undefined;
+export const StorePurchaseFlow: ModalContentFn<StorePurchaseParams> = (modal, params) => {
+  const { item } = params;
   const { t } = useTranslation('Modal.StorePurchaseFlow');
   const isSmallScreen = useIsSmallScreen();
   const { busy, confirm } = useStorePurchase(item, modal);

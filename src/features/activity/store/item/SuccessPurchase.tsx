@@ -10,7 +10,7 @@ import { useAlertContext, type ModalContentFn } from '@/ui/overlays';
 
 import { followLink } from '@/foundation/helpers';
 import { parseStoreItemCustomData } from '../storeFunctions';
-import type { StoreItem } from '../storeTypes';
+import type { StorePurchaseParams } from './StorePurchaseFlow';
 import { PurchaseSheetBody } from './PurchaseSheetBody';
 
 const IDS = TEST_IDS.SUCCESS_PURCHASE_MODAL;
@@ -26,8 +26,8 @@ const backToStore = () => {
 };
 
 /** "success-purchase": the bonus is bought; back to the store, or on to the bonus. */
-export const SuccessPurchase: ModalContentFn = (modal, params) => {
-  const item = params.item as StoreItem | undefined;
+export const SuccessPurchase: ModalContentFn<StorePurchaseParams> = (modal, params) => {
+  const { item } = params;
   const { t } = useTranslation('Modal.StorePurchaseFlow.SuccessPurchase');
   const isSmallScreen = useIsSmallScreen();
   useBottomAlertsBackOnClose();

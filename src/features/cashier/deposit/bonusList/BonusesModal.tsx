@@ -1,4 +1,11 @@
-import { startTransition, useCallback, useMemo, useState } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useMemo,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
@@ -25,10 +32,10 @@ const TABS = [
   { key: 'casino', label: 'Casino', image: 'casino' },
 ] as const;
 
-type BonusesModalParams = {
+export type BonusesModalParams = {
   bonuses?: CashierCasinoBonus[];
   sportBonuses?: CashierSportBonus[];
-  setBonuses?: (update: (list: CashierCasinoBonus[]) => CashierCasinoBonus[]) => void;
+  setBonuses?: Dispatch<SetStateAction<CashierCasinoBonus[] | undefined>>;
   setSportBonuses?: (list: CashierSportBonus[]) => void;
   onSelectBonus?: (index: number, code?: string, groupIndex?: number) => void;
   initialRadioIndex?: number;
@@ -39,8 +46,7 @@ type BonusesModalParams = {
 };
 
 /** "bonuses-modal": every bonus the cashier offers, reported back in the screen's numbering. */
-export const BonusesModal: ModalContentFn = (modal, rawParams) => {
-  const params = rawParams as BonusesModalParams;
+export const BonusesModal: ModalContentFn<BonusesModalParams> = (modal, params) => {
   const { bonuses, sportBonuses, onSelectBonus } = params;
   const { t } = useTranslation('Modal.BonusesModal');
   const [tab, setTab] = useState<Tab>(params.territory ?? 'all');
@@ -83,7 +89,7 @@ export const BonusesModal: ModalContentFn = (modal, rawParams) => {
         }
         const grouped = found.slotsInBonus > 1;
         startTransition(() => {
-          setBonuses?.((list) => reorderListWithIndexFirst(list, found.listIndex));
+          setBonuses?.((list) => list && reorderListWithIndexFirst(list, found.listIndex));
           if (grouped) {
             onSelectBonus(1 + found.groupIndex, String(found.bonus.code), found.groupIndex);
           } else onSelectBonus(1, String(found.bonus.code));

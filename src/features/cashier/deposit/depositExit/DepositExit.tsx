@@ -10,8 +10,8 @@ import { useDepositExitFlow } from './depositExitFlow';
 export type DepositExitParams = { onConfirm?: () => void; onReturn?: () => void };
 
 /** "deposit-exit": asks once more before the player leaves an unfinished deposit or reserve. */
-export const DepositExit: ModalContentFn = (modal, params) => {
-  const { onConfirm, onReturn } = params as DepositExitParams;
+export const DepositExit: ModalContentFn<DepositExitParams> = (modal, params) => {
+  const { onConfirm, onReturn } = params;
   const flow = useDepositExitFlow({ modal, onConfirm, onReturn });
   const { t } = useTranslation(flow.translationPrefix);
   return {

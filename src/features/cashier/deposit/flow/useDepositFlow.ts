@@ -241,7 +241,7 @@ export function useDepositFlow({
     submitting.current = true;
     try {
       if (!documentsVerified && !hold.isAvailable) {
-        modal.show('verify-your-account-cta', { isDeposit: true });
+        modal.show('verify-your-account-cta');
         return;
       }
       const fingerprint = await getDeviceFingerprint().catch(() => '');
@@ -338,17 +338,12 @@ export function useDepositFlow({
         requestAnimationFrame(() => alerts?.bottom.show(PAYMENT_CHANGED_ALERT));
       },
       removeRequisite: mutation.removeRequisite,
-      handleChangeInModal: (field: keyof DepositFormValues, value: unknown) =>
-        setFieldValue(field, value),
       submitForm: () => {
         forceCardInput.current = true;
         handleErrorSubmit();
       },
       values,
-      minAmount,
-      maxAmount,
       errors,
-      regexp: depositData.regexp,
       checked: consent.checked,
       error: consent.error,
       onChange: consent.onChange,

@@ -41,13 +41,17 @@ const rootStack: SafePopNavigation = {
 const replaceWithServiceStatus = () =>
   navigationRef.dispatch(StackActions.replace('ServiceStatus'));
 
-type IbanParams = {
+export type IbanParams = {
   type?: string;
   uuid?: string;
   uri?: string;
   method?: string;
   params?: Record<string, unknown>;
   changeStatus?: (status: StatusScreenState) => void;
+  // The deposit hands these over with the payment; the bank's page does not use them.
+  paymentMethod?: string;
+  depositAmount?: number;
+  initialPayinCount?: number;
 };
 
 const status = (type: string, message = '', recommendation = ''): StatusScreenState => ({
@@ -252,8 +256,7 @@ function useBankPayment(modal: ModalController, params: IbanParams) {
 }
 
 /** "iban-modal": the bank page of an IBAN deposit in a full-height sheet. */
-export const IbanModal: ModalContentFn = (modal, rawParams) => {
-  const params = rawParams as IbanParams;
+export const IbanModal: ModalContentFn<IbanParams> = (modal, params) => {
   const { t } = useTranslation('IbanModalStatus');
   const bank = useBankPayment(modal, params);
   const [loaded, setLoaded] = useState(false);

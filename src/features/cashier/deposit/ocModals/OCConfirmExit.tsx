@@ -29,8 +29,10 @@ export function OCConfirmExitContent() {
   );
 }
 
+export type OCConfirmExitParams = { onContinue?: () => void };
+
 /** "oc-confirm-exit": asks a player leaving a quick deposit to stay. */
-export const ConfirmExit: ModalContentFn = (modal, params) => {
+export const ConfirmExit: ModalContentFn<OCConfirmExitParams> = (modal, params) => {
   const onContinue = typeof params.onContinue === 'function' ? params.onContinue : undefined;
   return {
     icon: OC_CONFIRM_EXIT_ICON,

@@ -8,8 +8,10 @@ import { colors, space } from '@/ui/theme';
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
+export type OCProblemParams = { isHold?: boolean; message?: string; recommendation?: string };
+
 /** "oc-problem": a quick deposit or its payment failed. */
-export const Problem: ModalContentFn = (modal, params) => {
+export const Problem: ModalContentFn<OCProblemParams> = (modal, params) => {
   const { t } = useTranslation('Status');
   const isHold = params.isHold === true;
   const message = text(params.message);

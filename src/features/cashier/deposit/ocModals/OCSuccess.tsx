@@ -7,10 +7,14 @@ import { colors } from '@/ui/theme';
 
 import { successNoticeContent } from '../successNotice';
 
-type DepositReport = { depositAmount?: unknown; initialPayinCount?: unknown; uuid?: unknown };
+export type OCSuccessParams = {
+  depositAmount?: unknown;
+  initialPayinCount?: unknown;
+  uuid?: unknown;
+};
 
 /** Reports a quick deposit once per showing, with the payin count it was first given. */
-function useReportDepositOnce({ depositAmount, initialPayinCount, uuid }: DepositReport) {
+function useReportDepositOnce({ depositAmount, initialPayinCount, uuid }: OCSuccessParams) {
   const { trackDepositResult } = useAppsFlyerTracking();
   const first = useRef({ depositAmount, initialPayinCount, uuid });
   const reported = useRef(false);
@@ -27,7 +31,7 @@ function useReportDepositOnce({ depositAmount, initialPayinCount, uuid }: Deposi
 }
 
 /** "oc-success": the quick deposit reached the balance. */
-export const Success: ModalContentFn = (modal, params) => {
+export const Success: ModalContentFn<OCSuccessParams> = (modal, params) => {
   useReportDepositOnce(params);
   return {
     icon: 'solid/tick-circle',

@@ -560,8 +560,10 @@ function stepContent(
   }
 }
 
+export type OCPaymentParams = { requiredAmount?: number };
+
 /** "oc-payment": a top-up over whatever screen the player is on. */
-export const Payment: ModalContentFn = (modal, params) => {
+export const Payment: ModalContentFn<OCPaymentParams> = (modal, params) => {
   const required = typeof params.requiredAmount === 'number' ? params.requiredAmount : undefined;
   const cardFormRef = useRef<CardFormHandle | null>(null);
   const qd = useQuickDeposit(modal, cardFormRef, required);

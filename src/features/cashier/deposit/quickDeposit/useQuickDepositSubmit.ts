@@ -226,7 +226,7 @@ export function useQuickDepositSubmit({
 
   const handleSubmit = async (values: DepositFormValues) => {
     if (!documentsVerified && !holdMode) {
-      modal.show('verify-your-account-cta', { isDeposit: true });
+      modal.show('verify-your-account-cta');
       return;
     }
     const fingerprint = await getDeviceFingerprint().catch(() => '');

@@ -41,7 +41,7 @@ const PAGE_HEIGHT = 600;
 
 type ErrorEntry = Partial<PaymentErrorTexts> & { code?: number | string };
 
-type PendingParams = {
+export type PendingParams = {
   uuid?: string;
   uri?: string;
   method?: string;
@@ -51,8 +51,6 @@ type PendingParams = {
   initialPayinCount?: number;
   shouldShowHoldCashier?: boolean;
 };
-
-const readParams = (params: Record<string, unknown>): PendingParams => params as PendingParams;
 
 /** What the pending modal does with a payment: its page, its poll and its outcome. */
 function usePendingPayment(modal: ModalController, params: PendingParams) {
@@ -243,8 +241,7 @@ function PendingPage({
 }
 
 /** "oc-pending": follows an accepted quick deposit to its end. */
-export const OCPending: ModalContentFn = (modal, rawParams) => {
-  const params = readParams(rawParams);
+export const OCPending: ModalContentFn<PendingParams> = (modal, params) => {
   const pending = usePendingPayment(modal, params);
   const { t } = useTranslation('Modal.OCPending');
   const content = <PendingPage modal={modal} params={params} pending={pending} />;

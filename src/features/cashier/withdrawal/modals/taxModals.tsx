@@ -122,11 +122,11 @@ function TaxNumberForm({ modal, onSuccess }: { modal: ModalController; onSuccess
   );
 }
 
+export type TaxNumberParams = { onSuccess?: () => void };
+
 /** "tax-number": the player's taxpayer number, needed before any payout. */
-export const TaxNumber: ModalContentFn = (modal, params) => ({
-  content: (
-    <TaxNumberForm modal={modal} onSuccess={(params as { onSuccess?: () => void }).onSuccess} />
-  ),
+export const TaxNumber: ModalContentFn<TaxNumberParams> = (modal, params) => ({
+  content: <TaxNumberForm modal={modal} onSuccess={params.onSuccess} />,
 });
 
 const ROW_WIDTH = Dimensions.get('window').width - 32;
@@ -219,13 +219,12 @@ export function Bill({ taxes }: { taxes: WithdrawalCommission }) {
   );
 }
 
+export type TaxesParams = { taxes: WithdrawalCommission; withdraw: () => void };
+
 /** "taxes": the bill of the payout, the last step before it is processed. */
-export const Taxes: ModalContentFn = (modal, params) => {
+export const Taxes: ModalContentFn<TaxesParams> = (modal, params) => {
   const { t } = useTranslation('Modal.Taxes');
-  const { taxes, withdraw } = params as unknown as {
-    taxes: WithdrawalCommission;
-    withdraw: () => void;
-  };
+  const { taxes, withdraw } = params;
   return {
     title: t('Title'),
     content: <Bill taxes={taxes} />,

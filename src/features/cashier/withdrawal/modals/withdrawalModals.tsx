@@ -14,16 +14,16 @@ const CASINO_PICTURE = require('@/assets/images/tabs/Cube.webp') as ImageSourceP
 /** The gap between the sheet's closing and a callback that opens the next step. */
 export const LOSE_BONUSES_CONTINUE_DELAY_MS = 500;
 
-type WithdrawalCancelParams = {
+export type WithdrawalCancelParams = {
   amount: number;
   cancelPayout: () => void;
   continuePayout: () => void;
 };
 
 /** "withdrawal-cancel": the countdown is paused while the player decides. */
-export const WithdrawalCancel: ModalContentFn = (_modal, params) => {
+export const WithdrawalCancel: ModalContentFn<WithdrawalCancelParams> = (_modal, params) => {
   const { t } = useTranslation('Modal.WithdrawCancel');
-  const { amount, cancelPayout, continuePayout } = params as unknown as WithdrawalCancelParams;
+  const { amount, cancelPayout, continuePayout } = params;
   return {
     icon: 'solid/warning-2',
     iconColor: colors.modal.iconWarning,
@@ -56,7 +56,7 @@ export const WithdrawalCancel: ModalContentFn = (_modal, params) => {
   };
 };
 
-type LoseBonusesParams = {
+export type LoseBonusesParams = {
   casinoBonusExists: boolean;
   amount?: number;
   fgs?: number;
@@ -82,11 +82,10 @@ function BonusCard({
 }
 
 /** "lose-bonuses": a payout annuls the player's running bonuses. */
-export const LoseBonuses: ModalContentFn = (modal, params) => {
+export const LoseBonuses: ModalContentFn<LoseBonusesParams> = (modal, params) => {
   const { t } = useTranslation('Modal.LoseBonuses');
   const { t: tBadge } = useTranslation('Badge');
-  const { casinoBonusExists, amount, fgs, sportActiveBonus, withdraw } =
-    params as unknown as LoseBonusesParams;
+  const { casinoBonusExists, amount, fgs, sportActiveBonus, withdraw } = params;
   const showSport = !!sportActiveBonus?.type && sportActiveBonus.amount > 0;
   const casinoRows: InfoRowProps[] = [
     ...(amount ? [{ label: 'BonusSum', value: amount }] : []),
@@ -140,10 +139,15 @@ export const LoseBonuses: ModalContentFn = (modal, params) => {
   };
 };
 
+export type ActiveWithdrawalLimitReachedParams = { onHistory: () => void; onPlay: () => void };
+
 /** "active-withdrawal-limit-reached": too many payouts are still waiting. */
-export const ActiveWithdrawalLimitReached: ModalContentFn = (modal, params) => {
+export const ActiveWithdrawalLimitReached: ModalContentFn<ActiveWithdrawalLimitReachedParams> = (
+  modal,
+  params,
+) => {
   const { t } = useTranslation('Modal.ActiveWithdrawalLimitReached');
-  const { onHistory, onPlay } = params as unknown as { onHistory: () => void; onPlay: () => void };
+  const { onHistory, onPlay } = params;
   const closeThen = (action: () => void) => () => {
     modal.hide();
     action();

@@ -32,8 +32,8 @@ export function PromoGamesContent({ items }: { items: readonly PromoGameTableIte
 export type PromoGamesTableParams = { items?: readonly PromoGameTableItem[] };
 
 /** "promo-games-table": every game of a promotion's table. */
-export const PromoGamesTable: ModalContentFn = (modal, params) => {
-  const { items = [] } = (params ?? {}) as PromoGamesTableParams;
+export const PromoGamesTable: ModalContentFn<PromoGamesTableParams> = (modal, params) => {
+  const { items = [] } = params;
   return {
     content: <PromoGamesContent items={items} />,
     buttons: [

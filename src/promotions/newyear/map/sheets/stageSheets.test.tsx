@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useUserStore } from '@/foundation/stores';
 import { overlays, OverlayProbe } from '@/test/overlayProbe';
 import { renderWithProviders } from '@/test/render';
-import type { ModalName } from '@/ui/overlays/modal/modalNames';
+import type { ModalName } from '@/ui/overlays/modal/modalParams';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { DateRangeStatus } from '@/foundation/time';
 import { Tabs } from '@/ui/kit';
-import type { ModalContentFn, ModalController, ModalParams } from '@/ui/overlays/modal/types';
+import type { ModalContentFn, ModalController } from '@/ui/overlays/modal/types';
 import { colors, space, Typography } from '@/ui/theme';
 
 import { BonusesTabContent } from './BonusesTabContent';
@@ -13,13 +13,14 @@ import { NewYearModalContent, type NewYearModalContentProps } from './NewYearMod
 import { PrizeTable } from './PrizeTable';
 import * as T from './stageSheetTexts';
 
+/** The stage's state on the campaign calendar, as the map that opens the sheet sees it. */
+export type StageSheetParams = { status?: DateRangeStatus };
+
 const STATUSES: readonly string[] = ['active', 'future', 'completed'];
 
 /** The status the opener passed; anything else counts as neither active nor completed. */
-const readStatus = (params: ModalParams): DateRangeStatus | undefined =>
-  typeof params.status === 'string' && STATUSES.includes(params.status)
-    ? (params.status as DateRangeStatus)
-    : undefined;
+const readStatus = ({ status }: StageSheetParams): DateRangeStatus | undefined =>
+  status !== undefined && STATUSES.includes(status) ? status : undefined;
 
 type StageSheetProps = {
   modal: ModalController;
@@ -50,7 +51,11 @@ function StageSheet({ modal, status, image, texts, content }: StageSheetProps) {
 }
 
 const stageSheet =
-  (image: string, texts: T.StageSheetTexts, content: NewYearModalContentProps): ModalContentFn =>
+  (
+    image: string,
+    texts: T.StageSheetTexts,
+    content: NewYearModalContentProps,
+  ): ModalContentFn<StageSheetParams> =>
   (modal, params) => ({
     content: (
       <StageSheet
@@ -190,7 +195,7 @@ function MintSantaSheet({ modal, status }: { modal: ModalController; status?: Da
   );
 }
 
-export const MintSantaModal: ModalContentFn = (modal, params) => ({
+export const MintSantaModal: ModalContentFn<StageSheetParams> = (modal, params) => ({
   content: <MintSantaSheet modal={modal} status={readStatus(params)} />,
 });
 

@@ -62,9 +62,11 @@ function FireGoatInfoContentBase({ type }: { type: FireGoatType }) {
 
 export const FireGoatInfoContent = memo(FireGoatInfoContentBase);
 
+export type FireGoatInfoParams = { type: FireGoatType };
+
 /** "fire-goat-info": one sportsbook offer of the fire goat block. */
-export const FireGoatInfoModal: ModalContentFn = (modal, params) => {
-  const { type } = (params ?? {}) as { type: FireGoatType };
+export const FireGoatInfoModal: ModalContentFn<FireGoatInfoParams> = (modal, params) => {
+  const { type } = params;
   return {
     content: <FireGoatInfoContent type={type} />,
     buttons: [

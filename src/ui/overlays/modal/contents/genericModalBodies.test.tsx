@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useUserStore } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
 import { useModalContext, type ModalController } from '@/ui/overlays';
-import type { ModalName } from '@/ui/overlays/modal/modalNames';
+import type { ModalName } from '@/ui/overlays/modal/modalParams';
 import { navigationMock } from '@/test/navigationMock';
 
 jest.mock('@react-navigation/native', () =>

@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { DatePickerModal } from '@/ui/components/DatePicker';
 import { Icon } from '@/ui/kit';
-import type { ModalController, ModalParams } from '@/ui/overlays/modal/types';
-import { GamePeriod } from './GamePeriod';
+import type { ModalContentParams } from '@/ui/overlays/modal/modalParams';
+import type { ModalController } from '@/ui/overlays/modal/types';
+import { GamePeriod, type GamePeriodParams } from './GamePeriod';
 import { isRangeOverLong, normalizeRange, toGamePeriodLimits } from './gamePeriodRange';
 
 jest.mock('@/services/analytics', () => ({ trackGaEvent: jest.fn() }));
@@ -20,7 +21,13 @@ function makeModal() {
 }
 
 // Lays the content record out the way the sheet does: title, content, then the buttons.
-function Sheet({ modal, params }: { modal: ModalController; params: ModalParams }) {
+function Sheet({
+  modal,
+  params,
+}: {
+  modal: ModalController;
+  params: ModalContentParams<GamePeriodParams>;
+}) {
   const { title, content, buttons } = GamePeriod(modal, params);
   return (
     <View>
@@ -31,7 +38,7 @@ function Sheet({ modal, params }: { modal: ModalController; params: ModalParams 
   );
 }
 
-function open(params: Partial<ModalParams> & { from: Date; to: Date }) {
+function open(params: Partial<GamePeriodParams> & { from: Date; to: Date }) {
   const modal = makeModal();
   const onConfirm = jest.fn();
   const all = { onConfirm, ...params };

@@ -54,8 +54,8 @@ function DayField({ label, day, onPress }: { label: string; day: Date; onPress: 
  * The custom period of the game statistics: a first and a last day, at most a calendar month
  * apart. A longer range can be set but not confirmed; the player is sent to support instead.
  */
-export const GamePeriod: ModalContentFn = (modal, params) => {
-  const { from, to, minDate, maxDate, onConfirm } = params as GamePeriodParams;
+export const GamePeriod: ModalContentFn<GamePeriodParams> = (modal, params) => {
+  const { from, to, minDate, maxDate, onConfirm } = params;
   const { t } = useTranslation('Modal.GamePeriod');
   const limits = toGamePeriodLimits(minDate, maxDate);
 

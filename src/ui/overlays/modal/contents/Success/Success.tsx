@@ -6,8 +6,8 @@ import type { ModalContentFn } from '@/ui/overlays/modal/types';
 export type SuccessParams = { onConfirm?: () => void };
 
 /** "Done, the changes were saved"; closing it hands over to the caller's `onConfirm`. */
-export const Success: ModalContentFn = (modal, params) => {
-  const { onConfirm } = params as SuccessParams;
+export const Success: ModalContentFn<SuccessParams> = (modal, params) => {
+  const { onConfirm } = params;
   const { t } = useTranslation('Modal.Success');
   return {
     icon: 'solid/tick-circle',

@@ -9,8 +9,8 @@ export type UnsavedChangesParams = { onConfirm?: () => void };
  * Asks before leaving a screen with unsaved edits. "Close" leaves (through `onConfirm`); "Back",
  * the cross, a swipe or the backdrop keep the player on the screen.
  */
-export const UnsavedChanges: ModalContentFn = (modal, params) => {
-  const { onConfirm } = params as UnsavedChangesParams;
+export const UnsavedChanges: ModalContentFn<UnsavedChangesParams> = (modal, params) => {
+  const { onConfirm } = params;
   const { t } = useTranslation('Modal.UnsavedChanges');
   return noticeContent({
     icon: 'solid/danger',

@@ -1,0 +1,17 @@
+import type { FeatureModals } from '@/ui/overlays/modal/modalParams';
+import type { GameModalParams } from './modal/GameModal';
+
+// The names of the feature's modals and what each is opened with (`undefined`: nothing).
+declare module '@/ui/overlays/modal/modalParams' {
+  interface ModalParamsMap {
+    'game-modal': GameModalParams;
+  }
+}
+
+/**
+ * The feature's modals: each name with the export of `screens.ts` that draws it, loaded on the
+ * first open (or with its content function, for one drawn from the start).
+ */
+export const gameModals = {
+  'game-modal': 'GameModal',
+} as const satisfies FeatureModals;
