@@ -8,6 +8,9 @@ import type { ModuleLoader } from './moduleLoader';
 /** Marks the landing screen as drawn; nothing to do here. */
 export function markFirstScreenDrawn(): void {}
 
+/** Marks the main app as shown; nothing to do here. */
+export function markMainAppShown(): void {}
+
 /** Resolves at once. */
 export const firstScreenDrawn = (): Promise<void> => Promise.resolve();
 

@@ -5,25 +5,39 @@ import type { ModuleLoader } from './moduleLoader';
  * On the web the landing screen's code, content and pictures compete with everything else the
  * app starts for one thread and one connection. Work the landing screen does not need waits
  * until it has drawn its first content (its first game picture), or until FIRST_SCREEN_WAIT_MS
- * after it was asked for, whichever comes first: a landing screen without pictures (another
- * tab, a deep link, a failed picture) holds nothing back for long.
+ * after the main app showed, whichever comes first: a landing screen without pictures (another
+ * tab, a deep link, a failed picture) holds nothing back for long. Work asked for while the main
+ * app never shows (a status screen) starts FIRST_SCREEN_LONGEST_WAIT_MS after it was asked for.
  */
 
-/** The longest that held-back work waits for the landing screen. */
+/** How long held-back work waits for the landing screen once the main app shows. */
 export const FIRST_SCREEN_WAIT_MS = 3000;
+/** The longest held-back work waits at all. */
+export const FIRST_SCREEN_LONGEST_WAIT_MS = 10_000;
 
 let drawn = false;
+let shownAt: ReturnType<typeof setTimeout> | null = null;
 const waiting = new Set<() => void>();
+
+function releaseAll(): void {
+  drawn = true;
+  for (const release of waiting) release();
+  waiting.clear();
+}
 
 /** Marks the landing screen as drawn (its first picture is on screen); later calls do nothing. */
 export function markFirstScreenDrawn(): void {
   if (drawn) return;
   drawn = true;
+  if (shownAt !== null) clearTimeout(shownAt);
   // After the frame that shows the picture has been painted.
-  setTimeout(() => {
-    for (const release of waiting) release();
-    waiting.clear();
-  }, 0);
+  setTimeout(releaseAll, 0);
+}
+
+/** Marks the main app as shown: from now on held-back work waits FIRST_SCREEN_WAIT_MS at most. */
+export function markMainAppShown(): void {
+  if (drawn || shownAt !== null) return;
+  shownAt = setTimeout(releaseAll, FIRST_SCREEN_WAIT_MS);
 }
 
 /** Runs the task once the landing screen has drawn (or the wait ran out); `cancel` drops it. */
@@ -36,7 +50,7 @@ export function afterFirstScreen(task: () => void): { cancel: () => void } {
     clearTimeout(timer);
     task();
   };
-  const timer = setTimeout(release, drawn ? 0 : FIRST_SCREEN_WAIT_MS);
+  const timer = setTimeout(release, drawn ? 0 : FIRST_SCREEN_LONGEST_WAIT_MS);
   if (!drawn) waiting.add(release);
   return {
     cancel: () => {
