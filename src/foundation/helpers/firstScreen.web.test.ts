@@ -9,11 +9,14 @@ function freshStart(): FirstScreen {
   return module as FirstScreen;
 }
 
+// Enough for the two frames after the picture's.
+const FRAMES_MS = 50;
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('work held until the landing screen has drawn', () => {
-  it('starts after the frame of the first picture, and at once when asked for later', () => {
+  it('starts two frames after the first picture, and at once when asked for later', () => {
     const { afterFirstScreen, markFirstScreenDrawn, markMainAppShown } = freshStart();
     const early = jest.fn();
     afterFirstScreen(early);
@@ -22,8 +25,10 @@ describe('work held until the landing screen has drawn', () => {
     expect(early).not.toHaveBeenCalled();
 
     markFirstScreenDrawn();
-    expect(early).not.toHaveBeenCalled();
     jest.advanceTimersByTime(0);
+    expect(early).not.toHaveBeenCalled();
+    // Two frames on.
+    jest.advanceTimersByTime(FRAMES_MS);
     expect(early).toHaveBeenCalledTimes(1);
 
     const late = jest.fn();
@@ -66,7 +71,7 @@ describe('work held until the landing screen has drawn', () => {
     expect(fetchChunk).not.toHaveBeenCalled();
 
     markFirstScreenDrawn();
-    jest.advanceTimersByTime(0);
+    jest.advanceTimersByTime(FRAMES_MS);
     await expect(loaded).resolves.toBe('chunk');
   });
 });

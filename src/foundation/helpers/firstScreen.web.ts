@@ -30,8 +30,8 @@ export function markFirstScreenDrawn(): void {
   if (drawn) return;
   drawn = true;
   if (shownAt !== null) clearTimeout(shownAt);
-  // After the frame that shows the picture has been painted.
-  setTimeout(releaseAll, 0);
+  // Once the frame that shows the picture, and the one after it, have been painted.
+  requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(releaseAll, 0)));
 }
 
 /** Marks the main app as shown: from now on held-back work waits FIRST_SCREEN_WAIT_MS at most. */

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { GameTerritory } from '@/features/home/screens';
+import { GameTerritory, homeScreenLoader } from '@/features/home/screens';
 import { DefaultLayout } from '@/navigation/layouts/layouts';
 import type { ScreenLayoutProps } from '@/navigation/layouts/ScreenLayoutFrame';
 import { createCustomNativeStackNavigator } from '@/navigation/routes/stack/createCustomNativeStackNavigator';
@@ -9,7 +9,6 @@ import { getStackScreenOptions } from '@/navigation/routes/stack/stackScreenOpti
 import { featureLoaders } from '@/navigation/routeGroups/featureLoaders';
 import { lazyRouteScreens } from '@/navigation/routeGroups/lazyRouteScreens';
 
-import { homeScreenLoader } from './homeScreenLoader';
 import { TabScreenBoundary } from './TabScreenBoundary';
 
 // The game hall's screens load when the hall or a catalog is first reached.

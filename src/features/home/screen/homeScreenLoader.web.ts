@@ -3,8 +3,8 @@ import type { ModuleLoader } from '@/foundation/helpers/moduleLoader';
 /*
  * The Home tab's screen is a chunk of its own on the web: a guest lands on the game territory
  * and does not download it; a player who lands on Home has it fetched while the start-up check
- * waits (LandingWarmUp).
+ * waits.
  */
 export const homeScreenLoader = {
-  async: () => import('@/features/home/screen/Home'),
-} as ModuleLoader<typeof import('@/features/home/screen/Home')>;
+  async: () => import('./Home'),
+} as ModuleLoader<typeof import('./Home')>;
