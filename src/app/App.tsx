@@ -3,9 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, onlineManager } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
-import { isAndroid } from '@/foundation/platform';
 import { navigationRef } from '@/navigation/routes/navigationRef';
 import { initializeRouteHistory, updateRouteHistory } from '@/navigation/routes/routeHistory';
 import { attachSentryNavigationContainer, initSentry } from '@/services/crashReports';
@@ -13,6 +11,7 @@ import { FeatureFlagsProvider } from '@/services/featureFlags';
 import { queryClient } from '@/services/queryClient';
 import { colors, loadAppFonts } from '@/ui/theme';
 import { GestureRoot } from '@/app/GestureRoot';
+import { KeyboardRoot } from '@/app/KeyboardRoot';
 import { registerGuestTokenSource } from '@/app/guestTokenSource';
 import { navigationTheme } from '@/app/navigationTheme';
 import { Root } from '@/app/Root';
@@ -44,7 +43,7 @@ export function App() {
 
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <KeyboardProvider statusBarTranslucent={isAndroid}>
+      <KeyboardRoot>
         <GestureRoot style={styles.root}>
           <AppFaultBoundary>
             <NavigationContainer
@@ -61,7 +60,7 @@ export function App() {
             </NavigationContainer>
           </AppFaultBoundary>
         </GestureRoot>
-      </KeyboardProvider>
+      </KeyboardRoot>
     </SafeAreaProvider>
   );
 }

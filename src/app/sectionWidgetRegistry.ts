@@ -7,6 +7,7 @@ import {
   type BonusesWidgetProps,
 } from '@/features/hall';
 import { HeroSliderWidget, PromoWidget } from '@/features/home';
+import { heldUntilFirstScreen } from '@/foundation/helpers/firstScreen';
 import { featureLoaders } from '@/navigation/routeGroups/featureLoaders';
 import { PromotionBanner, PromotionSkeleton, usePromotions } from '@/promotions/framework';
 import { lazyComponent } from '@/ui/kit/lazy/lazyComponent';
@@ -14,7 +15,9 @@ import { lazyComponent } from '@/ui/kit/lazy/lazyComponent';
 // The hall draws these widgets inside its sections but cannot import their features, which
 // import the hall themselves. The bonuses widget comes with the bonuses feature's late entry, so
 // the first screen does not carry the Bonuses tab; a section's settings are read by the widget.
-// The sport blocks come with the Sport tab's late entry and hold a section skeleton until then.
+// The sport blocks come with the Sport tab's late entry and hold a section skeleton until then;
+// on a hall page that entry is fetched once the landing screen has drawn its first pictures.
+const sportsbookAfterFirstScreen = heldUntilFirstScreen(featureLoaders.sportsbook);
 registerSectionWidgets({
   PromoWidget,
   HeroSliderWidget,
@@ -23,12 +26,12 @@ registerSectionWidgets({
     (module) => module.BonusesWidget as ComponentType<BonusesWidgetProps>,
   ),
   TopSportEventsWidget: lazyComponent(
-    featureLoaders.sportsbook,
+    sportsbookAfterFirstScreen,
     (module) => module.TopSportEventsWidget,
     SectionSkeleton,
   ),
   BoostedSportOddsWidget: lazyComponent(
-    featureLoaders.sportsbook,
+    sportsbookAfterFirstScreen,
     (module) => module.BoostedSportOddsWidget,
     SectionSkeleton,
   ),

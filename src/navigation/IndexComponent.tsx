@@ -1,3 +1,6 @@
+import { useEffect } from 'react';
+
+import { markMainAppShown } from '@/foundation/helpers/firstScreen';
 import { useAppRealtimeSubscriptions } from '@/navigation/startup/useAppRealtimeSubscriptions';
 import { useCrossProjectKyc } from '@/navigation/startup/useCrossProjectKyc';
 import { useScreenPreload } from '@/navigation/startup/useScreenPreload';
@@ -16,6 +19,8 @@ export type IndexComponentProps = { initialScreenType?: string };
  */
 export function IndexComponent(props: IndexComponentProps) {
   void props;
+  // Its effects run once it shows: from here, what waits for the landing screen waits briefly.
+  useEffect(markMainAppShown, []);
   useAppBootstrap();
   const { showVerifiedData, handleDepositBack } = useDepositExitFlow();
   useAppRealtimeSubscriptions();

@@ -28,10 +28,10 @@ jest.mock('@/services/crashReports', () => ({
 
 // Home draws from a server answer that can be broken: while `broken` holds, it throws.
 const home = { broken: true };
-jest.mock('@/features/home/screens', () => {
+jest.mock('@/features/home/screen/Home', () => {
   const { Text } = require('react-native');
   return {
-    ...jest.requireActual('@/features/home/screens'),
+    ...jest.requireActual('@/features/home/screen/Home'),
     Home: () => {
       if (home.broken) throw new Error("Cannot read properties of null (reading 'ach_id')");
       return <Text>Головна працює</Text>;

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { GameTerritory, Home } from '@/features/home/screens';
+import { GameTerritory, homeScreenLoader } from '@/features/home/screens';
 import { DefaultLayout } from '@/navigation/layouts/layouts';
 import type { ScreenLayoutProps } from '@/navigation/layouts/ScreenLayoutFrame';
 import { createCustomNativeStackNavigator } from '@/navigation/routes/stack/createCustomNativeStackNavigator';
@@ -20,14 +20,17 @@ const hallScreens = lazyRouteScreens(featureLoaders.hall, [
   'SlotsCategory',
 ]);
 
-// The other tabs' first screens load when their tab is first opened; Home is the start screen.
+// The other tabs' first screens load when their tab is first opened (Home's ahead of time when
+// it is the landing tab); the game territory is a guest's start screen.
 const tabScreens = {
+  ...lazyRouteScreens(homeScreenLoader, ['Home']),
   ...lazyRouteScreens(featureLoaders.sportsbook, ['Sport']),
   ...lazyRouteScreens(featureLoaders.bonuses, ['Bonuses']),
   ...lazyRouteScreens(featureLoaders.framework, ['PromoListScreen']),
 };
 
 // The tabs' first screens that the start-up preload warms ahead of the first visit.
+export const LazyHomeScreen = tabScreens.Home;
 export const LazyHallScreen = hallScreens.HallScreen;
 export const LazySportScreen = tabScreens.Sport;
 export const LazyBonusesScreen = tabScreens.Bonuses;
@@ -88,7 +91,7 @@ type TabStackEntry = {
 } & ({ component: ComponentType } | { getComponent: () => ComponentType });
 
 const TAB_STACKS = {
-  Home: { root: 'HomeRoot', component: Home, catalog: true },
+  Home: { root: 'HomeRoot', getComponent: tabScreens.Home, catalog: true },
   Sport: { root: 'SportRoot', getComponent: tabScreens.Sport },
   Bonuses: { root: 'BonusesRoot', getComponent: tabScreens.Bonuses },
   GameHall: { root: 'GameHallRoot', getComponent: LazyHallScreen, catalog: true },

@@ -1,12 +1,22 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { useSectionViews } from '@/features/hall';
 import { useGameTerritoryContent } from '@/features/home';
 import { landingTabNow } from '@/navigation/hooks/landingTab';
+import { LazyHomeScreen } from '@/navigation/mainTabs/tabStacks';
 
 function GameTerritoryWarmUp() {
   useGameTerritoryContent();
   useSectionViews();
+  return null;
+}
+
+// Home's code is a chunk of its own where the platform fetches code late; it loads now.
+function HomeWarmUp() {
+  useEffect(() => {
+    const { preload } = LazyHomeScreen() as { preload?: () => Promise<unknown> };
+    preload?.().catch(() => undefined);
+  }, []);
   return null;
 }
 
@@ -17,5 +27,5 @@ function GameTerritoryWarmUp() {
  */
 export function LandingWarmUp() {
   const [landingTab] = useState(landingTabNow);
-  return landingTab === 'GameTerritory' ? <GameTerritoryWarmUp /> : null;
+  return landingTab === 'GameTerritory' ? <GameTerritoryWarmUp /> : <HomeWarmUp />;
 }

@@ -3,7 +3,6 @@ import type { QueryClient } from '@tanstack/react-query';
 import { BIRTHDAY_ANIMATION_IMAGE_URL } from '@/foundation/constants';
 import { queryKeys } from '@/foundation/queryKeys';
 import { GameHallServiceInstance, type SectionListItem } from '@/features/hall';
-import { Home } from '@/features/home/screens';
 import { backgroundImage } from '@/promotions/newyear';
 import {
   BANNER_IMAGE_URL,
@@ -18,6 +17,7 @@ import { LazyDeposit } from '@/navigation/routeGroups/helpAndMoneyGroups';
 import {
   LazyBonusesScreen,
   LazyHallScreen,
+  LazyHomeScreen,
   LazySportScreen,
 } from '@/navigation/mainTabs/tabStacks';
 
@@ -42,7 +42,7 @@ const warm = (screen: unknown): unknown => {
 
 /** The screens of the main tabs and the cashier, in the order they are loaded. */
 export const PRELOAD_BASIC_SCREENS: readonly PreloadScreen[] = [
-  { name: 'Home', load: () => warm(Home) },
+  { name: 'Home', load: () => warm(LazyHomeScreen()) },
   { name: 'Sport', load: () => warm(LazySportScreen()) },
   { name: 'Bonuses', load: () => warm(LazyBonusesScreen()) },
   { name: 'HallScreen', load: () => warm(LazyHallScreen()) },

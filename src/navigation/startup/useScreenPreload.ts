@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { afterFirstScreen } from '@/foundation/helpers/firstScreen';
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { loadLateTranslations } from '@/foundation/translations';
 import { preloadModalSheet } from '@/ui/overlays';
@@ -9,7 +10,7 @@ import { runAfterInteractions } from './afterInteractions';
 import { PRELOAD_DELAY_MS, runPreload } from './screenPreload';
 
 /**
- * Warms the caches in the background once start-up has settled: the texts the first download
+ * Warms the caches in the background once the landing screen has drawn and start-up has settled: the texts the first download
  * leaves out and the modal sheet's code, then key pictures, the hall's first data and the main
  * screens. It runs again after each sign-in or sign-out.
  */
@@ -20,7 +21,11 @@ export function useScreenPreload(): void {
   useEffect(() => {
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    const task = runAfterInteractions(() => {
+    let idle: { cancel: () => void } | null = null;
+    const drawn = afterFirstScreen(() => {
+      idle = runAfterInteractions(warmUp);
+    });
+    function warmUp() {
       // Fetched once; a screen that reads them waits for them itself when they failed here.
       loadLateTranslations().catch(() => undefined);
       // So that the first sheet opens without waiting for its code.
@@ -29,11 +34,12 @@ export function useScreenPreload(): void {
         timer = null;
         void runPreload({ queryClient, isAuthenticated, isCancelled: () => cancelled });
       }, PRELOAD_DELAY_MS);
-    });
+    }
     return () => {
       cancelled = true;
       if (timer !== null) clearTimeout(timer);
-      task.cancel();
+      drawn.cancel();
+      idle?.cancel();
     };
   }, [queryClient, isAuthenticated]);
 }

@@ -1,5 +1,6 @@
 import { GrowthBook } from '@growthbook/growthbook-react';
 import { GROWTHBOOK_API_HOST, GROWTHBOOK_CLIENT_KEY, isProd } from '@/foundation/config';
+import { afterFirstScreen } from '@/foundation/helpers/firstScreen';
 // The store-free module on purpose: the promotion-term table of the constants
 // loads this client, and the crash-report index would pull the stores in.
 import { trackSentryFeatureFlag } from '@/services/crashReports/trackSentryFeatureFlag';
@@ -16,7 +17,10 @@ export const growthbook = new GrowthBook({
 });
 
 // Without an address or a key there is nothing to load; a failed load just
-// leaves every flag off.
+// leaves every flag off. The landing screen reads no flag, so the load (and
+// the live updates it opens) waits until that screen has drawn.
 if (GROWTHBOOK_API_HOST && GROWTHBOOK_CLIENT_KEY) {
-  growthbook.init().catch(() => undefined);
+  afterFirstScreen(() => {
+    growthbook.init().catch(() => undefined);
+  });
 }

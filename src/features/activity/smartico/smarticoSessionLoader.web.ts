@@ -1,9 +1,11 @@
+import { firstScreenDrawn } from '@/foundation/helpers/firstScreen';
 import type { ModuleLoader } from '@/foundation/helpers/moduleLoader';
 
 /*
- * The session binding of the gamification client is a chunk of its own, fetched once the tabs
- * have drawn: the first screen does not wait for it, and the client connects as it arrives.
+ * The session binding of the gamification client is a chunk of its own, fetched once the
+ * landing screen has drawn: the first screen does not wait for it, and the client connects as
+ * it arrives.
  */
 export const smarticoSessionLoader: ModuleLoader<typeof import('./SmarticoSession')> = {
-  async: () => import('./SmarticoSession'),
+  async: () => firstScreenDrawn().then(() => import('./SmarticoSession')),
 };

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { WEB_URL } from '@/foundation/config';
+import { markFirstScreenDrawn } from '@/foundation/helpers/firstScreen';
 import { useTestID } from '@/foundation/testIds';
 import { Button, Icon, Image } from '@/ui/kit';
 import { colors, radius, space, Typography } from '@/ui/theme';
@@ -74,8 +75,13 @@ function GameCardBase({
   const markLoaded = useCallback(() => {
     setLoaded(true);
     rememberLoadedUri(uri);
+    // The first game picture is what the landing screen waits for; what it held back may start.
+    markFirstScreenDrawn();
   }, [uri]);
-  const markFailed = useCallback(() => setFailedUri(uri), [uri]);
+  const markFailed = useCallback(() => {
+    setFailedUri(uri);
+    markFirstScreenDrawn();
+  }, [uri]);
 
   const showMedia = mountMedia && source !== null && failedUri !== uri;
   const showCover = mountMedia && !loaded && !isUriLoaded(uri);

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { markFirstScreenDrawn } from '@/foundation/helpers/firstScreen';
 import { useTestID } from '@/foundation/testIds';
 import { useLoader } from '@/ui/hooks';
 import { Icon, Image } from '@/ui/kit';
@@ -20,7 +21,11 @@ export type CollectionGameCardProps = {
 
 function CollectionGameCardBase({ item, layoutConfig, onOpenGame }: CollectionGameCardProps) {
   const { getTestID } = useTestID();
-  const [markLoaded, loaded] = useLoader(1);
+  const [markImageLoaded, loaded] = useLoader(1);
+  const markLoaded = () => {
+    markImageLoaded();
+    markFirstScreenDrawn();
+  };
   const { imageUri } = item;
   return (
     <TouchableOpacity
