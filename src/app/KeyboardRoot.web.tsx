@@ -9,8 +9,9 @@ import { KeyboardContext } from 'react-native-keyboard-controller/lib/module/con
  */
 export function KeyboardRoot({ children }: { children: ReactNode }) {
   // Outside any provider the context is the package's resting one; a copy of it, so that the
-  // views do not take it for a missing provider.
+  // views do not take it for a missing provider. Its `update` is `Promise.resolve` itself, which
+  // throws once called without `Promise` as `this`, as a focused field's scroll view does.
   const resting = useContext(KeyboardContext);
-  const value = useMemo(() => ({ ...resting }), [resting]);
+  const value = useMemo(() => ({ ...resting, update: () => Promise.resolve() }), [resting]);
   return <KeyboardContext.Provider value={value}>{children}</KeyboardContext.Provider>;
 }
