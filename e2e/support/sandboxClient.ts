@@ -61,6 +61,10 @@ export const addOtherDevice = (playerId: number, deviceModel: string) =>
 export const holdDeposits = (playerId: number, outcome: 'pending' | 'done' = 'pending') =>
   post('/sandbox/deposits', { playerId, outcome });
 
+/** Every status read of the payment answers `status`, whatever the payment's own course. */
+export const scriptPayment = (uuid: string, status: string) =>
+  post('/sandbox/payments/script', { uuid, status });
+
 /** Makes the player a winner of a finished raffle. */
 export const winRaffle = (playerId: number, term: string) =>
   post('/sandbox/raffles/win', { playerId, term });

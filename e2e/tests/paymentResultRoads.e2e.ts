@@ -13,22 +13,19 @@ import {
   shown,
   signIn,
 } from '../support/roads';
-import { SANDBOX_URL } from '../support/sandboxClient';
+import { scriptPayment } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
 
 /** The sandbox reports a normal payment done on its second status read. */
 const PAYMENT_TIMEOUT_MS = 15_000;
 
-/** Asks the sandbox's payment controls for a hostile or held answer. */
-async function control(path: string, body: Record<string, unknown>): Promise<void> {
-  const response = await fetch(`${SANDBOX_URL}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, `${path} answered ${response.status}`);
-}
+/** How far anything on the page is scrolled sideways: the farthest element, and the window. */
+const sidewaysScroll = (page: Page) =>
+  page.evaluate(() => ({
+    inner: Math.max(...Array.from(document.querySelectorAll('*'), (node) => node.scrollLeft)),
+    window: window.scrollX,
+  }));
 
 const isDeposit = (request: Request) =>
   request.method() === 'POST' && request.url().endsWith('/payment-api/deposit');
@@ -62,7 +59,7 @@ describe('payment result roads', () => {
         .first()
         .waitFor({ timeout: LOAD_TIMEOUT_MS });
       const uuid = randomUUID();
-      await control('/sandbox/payments/script', { uuid, status: 'failed' });
+      await scriptPayment(uuid, 'failed');
       const reads: string[] = [];
       page.on('request', (request) => {
         if (request.url().includes('/payment-api/deposit/status')) reads.push(request.url());
@@ -194,10 +191,7 @@ describe('payment result roads', () => {
       await amount.click();
       await amount.press('End');
       await page.waitForTimeout(500);
-      const scrolled = await page.evaluate(() => ({
-        inner: Math.max(...Array.from(document.querySelectorAll('*'), (node) => node.scrollLeft)),
-        window: window.scrollX,
-      }));
+      const scrolled = await sidewaysScroll(page);
       assert.deepEqual(scrolled, { inner: 0, window: 0 });
       // What the form shows stays inside the window, its field inside its box.
       for (const block of [
@@ -226,10 +220,7 @@ describe('payment result roads', () => {
     await amount.fill('99999');
     await amount.press('End');
     await page.waitForTimeout(500);
-    const scrolled = await page.evaluate(() => ({
-      inner: Math.max(...Array.from(document.querySelectorAll('*'), (node) => node.scrollLeft)),
-      window: window.scrollX,
-    }));
+    const scrolled = await sidewaysScroll(page);
     assert.deepEqual(scrolled, { inner: 0, window: 0 });
     for (const block of [amount, shown(page.getByText('До виплати:')).first()]) {
       const box = await block.boundingBox();
