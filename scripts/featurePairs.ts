@@ -5,13 +5,9 @@
  */
 import type { ICruiseResult } from 'dependency-cruiser';
 
-// Pairs still tangled through the verification gate (it reads the cashier's hold offer, and the
-// cashier and bonuses ask it before money and bonus actions). Take a pair out once it is untangled;
-// a listed pair that no longer imports both ways fails the check too, so the list only shrinks.
-export const TANGLED_PAIRS: readonly string[] = [
-  'features/bonuses ↔ features/verification',
-  'features/cashier ↔ features/verification',
-];
+// Pairs allowed to import each other both ways until they are untangled; none are left. A listed
+// pair that no longer imports both ways fails the check too, so the list only shrinks.
+export const TANGLED_PAIRS: readonly string[] = [];
 
 /** `features/cashier` for any file under src/features/cashier/, and so on; null elsewhere. */
 export function unitOf(file: string): string | null {

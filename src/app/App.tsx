@@ -19,6 +19,7 @@ import { AppFaultBoundary } from '@/app/statusScreens/AppFault';
 import '@/app/modalRegistry';
 import '@/app/chestsCountRegistration';
 import '@/app/gamificationInboxLink';
+import '@/app/holdOfferLink';
 import '@/app/sessionRefreshLink';
 
 // Crash reports start only when a report address is configured.

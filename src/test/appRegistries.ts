@@ -2,6 +2,8 @@ import { linkSessionRefresh, sessionRefresh } from '@/foundation/helpers/session
 import type { SessionRefresh } from '@/foundation/helpers/sessionRefresh';
 import { registerModalContents } from '@/ui/overlays/modal/modalMap';
 import { modalContents } from '@/app/modalRegistry/modalContents';
+// The verification gate reads the cashier's hold offer, as in the app.
+import '@/app/holdOfferLink';
 
 /*
  * The app's registries as the render helper fills them: every modal name and the session's

@@ -4,7 +4,7 @@ export {
   getProcessedCrossProjectKycKeys,
   saveProcessedCrossProjectKycKey,
 } from '@/foundation/helpers';
-export { useVerificationGate } from './useVerificationGate';
+export { useVerificationGate } from '@/ui/hooks';
 export { VerificationServiceInstance } from './VerificationService';
 export type { CrossProjectKycAnswer, CrossProjectKycContact } from './VerificationService';
 export { isCardVerificationEvent } from './isCardVerificationEvent';

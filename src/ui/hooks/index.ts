@@ -14,3 +14,4 @@ export * from './ActivityContext';
 export * from './useGamePauseTimer';
 export * from './useMountEvent';
 export * from './InteractionContext';
+export * from './useVerificationGate';

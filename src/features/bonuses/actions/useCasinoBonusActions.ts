@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { useVerificationGate } from '@/features/verification';
+import { useVerificationGate } from '@/ui/hooks';
 import { toDeposit, useAppNavigation } from '@/navigation/routes';
 import { useAppsFlyerTracking } from '@/services/attribution';
 import { useAlertContext, useModalContext } from '@/ui/overlays';

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useUser } from '@/features/auth';
-import { useVerificationGate } from '@/features/verification';
+import { useVerificationGate } from '@/ui/hooks';
 import { queryKeys } from '@/foundation/queryKeys';
 import { useSportsbookReloadStore, useUserStore } from '@/foundation/stores';
 import { toDeposit, useAppNavigation } from '@/navigation/routes';

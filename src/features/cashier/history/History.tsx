@@ -17,7 +17,7 @@ import { listVirtualizationPresets } from '@/ui/lists';
 import { useModalContext } from '@/ui/overlays';
 import { colors, padding, space, Typography } from '@/ui/theme';
 
-import { useVerificationGate } from '@/features/verification';
+import { useVerificationGate } from '@/ui/hooks';
 
 import { historyEmptyMap, historyPeriods } from '../deposit/historyLabels';
 import { handleServiceStatusRedirect } from '../deposit/paymentFailures';

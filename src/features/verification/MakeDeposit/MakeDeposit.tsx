@@ -1,5 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
-import { useVerificationGate } from '../useVerificationGate';
+import { useVerificationGate } from '@/ui/hooks';
 import { useTranslation } from '@/foundation/translations';
 import { useAppNavigation } from '@/navigation/routes';
 import { toDepositNoBonus } from '@/navigation/routes/routeBuilders';

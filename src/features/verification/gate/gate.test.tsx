@@ -6,7 +6,7 @@ import { renderWithProviders } from '@/test/render';
 import { useModalContext, type ModalController } from '@/ui/overlays';
 import { navigationMock } from '@/test/navigationMock';
 
-import { useVerificationGate } from '../useVerificationGate';
+import { useVerificationGate } from '@/ui/hooks';
 import { returnFromVerification } from './verificationModals';
 
 const mockHold = { isAvailable: false, isLoading: false };

@@ -21,7 +21,7 @@ import { Button, Icon, TooltipContainer, Typography } from '@/ui/kit';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 import { padding, space } from '@/ui/theme';
 
-import { useVerificationGate } from '@/features/verification';
+import { useVerificationGate } from '@/ui/hooks';
 import { getPayoutAccountError } from '@/features/cashier/deposit/paymentFailures';
 import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
 import { getIbanDestinationError, usesTypedIban } from '../kit/iban';

@@ -8,7 +8,7 @@ import { Alert } from '@/ui/components/Alert/Alert';
 import { Button, Image, Typography } from '@/ui/kit';
 import { padding, space } from '@/ui/theme';
 
-import { useVerificationGate } from '@/features/verification';
+import { useVerificationGate } from '@/ui/hooks';
 import { BalanceBlock } from './BalanceBlock';
 import type { WithdrawalViewProps } from './viewProps';
 

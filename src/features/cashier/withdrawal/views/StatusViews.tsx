@@ -9,7 +9,7 @@ import { Button } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
 import { colors } from '@/ui/theme';
 
-import { useVerificationGate } from '@/features/verification';
+import { useVerificationGate } from '@/ui/hooks';
 import { DEFAULT_WITHDRAWAL_DATA } from '@/features/cashier/deposit/withdrawalData';
 import { StatusLayout } from './StatusLayout';
 import type { WithdrawalViewProps } from './viewProps';

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useUserVerified } from '@/foundation/hooks';
-import { useHoldFunnel } from '@/features/cashier';
 
 export type VerificationGateRequirement = 'documents' | 'full' | (string & {});
 
@@ -12,6 +11,23 @@ export type VerificationGateOptions = {
   require?: VerificationGateRequirement;
 };
 
+/** What the gate reads of the hold cashier: offered, or its offer still loading. */
+export type HoldOffer = { isAvailable: boolean; isLoading: boolean };
+
+/*
+ * The hold offer is the cashier's, and the cashier asks the gate before money actions; the app
+ * hands the cashier's hook over at start-up, before anything draws. It must not change after the
+ * first render, or the hook order of the gate would change with it.
+ */
+type HoldOfferHook = () => HoldOffer;
+const NO_HOLD_OFFER: HoldOffer = { isAvailable: false, isLoading: false };
+const noHoldOffer: HoldOfferHook = () => NO_HOLD_OFFER;
+let useHoldOffer: HoldOfferHook = noHoldOffer;
+
+export function registerHoldOfferHook(hook: HoldOfferHook): void {
+  useHoldOffer = hook;
+}
+
 /**
  * May the player go on with a money or bonus action? Documents suffice unless `require` asks for
  * full verification; the hold cashier, offered or still loading, lets a deposit through as well.
@@ -20,7 +36,7 @@ export type VerificationGateOptions = {
 export function useVerificationGate() {
   const navigation = useNavigation();
   const { documentsVerified, fullyVerified } = useUserVerified();
-  const { isAvailable, isLoading } = useHoldFunnel();
+  const { isAvailable, isLoading } = useHoldOffer();
 
   const run = useCallback(
     ({
