@@ -53,4 +53,4 @@ export type {
 
 // The campaign page frame.
 export { CampaignPage } from './kit';
-export type { CampaignFrame, CampaignPageProps, CampaignSection } from './kit';
+export type { CampaignPageFrame, CampaignPageProps, CampaignSection } from './kit';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { TEST_IDS } from '@/foundation/testIds';
-import { CampaignPage, type CampaignFrame, type CampaignSection } from '@/promotions/framework';
+import { CampaignPage, type CampaignPageFrame, type CampaignSection } from '@/promotions/framework';
 import { Image } from '@/ui/kit';
 
 import { leagueOfNationsImages } from './leagueOfNationsImages';
@@ -24,7 +24,7 @@ const SECTIONS: readonly CampaignSection[] = [
   { key: 'faq', render: () => <FAQSection /> },
 ];
 
-const renderBackground = ({ onHeroLoadEnd }: CampaignFrame) => (
+const renderBackground = ({ onHeroLoadEnd }: CampaignPageFrame) => (
   <Image
     source={leagueOfNationsImages.screenBackground}
     resizeMode="cover"

@@ -15,7 +15,7 @@ import { useHeroGate } from './campaignPageGates';
 import { campaignPageStyles } from './campaignPageStyles';
 
 /** What the frame hands its sections and background. */
-export type CampaignFrame = {
+export type CampaignPageFrame = {
   /** To be called when the hero picture's load has ended (loaded or failed); opens the hero gate. */
   onHeroLoadEnd: () => void;
 };
@@ -23,7 +23,7 @@ export type CampaignFrame = {
 /** One block of a campaign page, in page order. */
 export type CampaignSection = {
   key: string;
-  render: (frame: CampaignFrame) => ReactNode;
+  render: (frame: CampaignPageFrame) => ReactNode;
 };
 
 export type CampaignPageProps = {
@@ -44,7 +44,7 @@ export type CampaignPageProps = {
   /** How many sections are mounted so far (a page that mounts them in turn); all by default. */
   mountedCount?: number;
   /** Drawn first in the scroll content, behind the sections. */
-  background?: (frame: CampaignFrame) => ReactNode;
+  background?: (frame: CampaignPageFrame) => ReactNode;
   /** Drawn over the scroll container (floating buttons, decorations). */
   overlay?: ReactNode;
   /** Mirrors the vertical offset for sections that animate with the page's scroll. */
@@ -83,7 +83,7 @@ export function CampaignPage({
   const { isShown: heroShown, onHeroLoadEnd } = useHeroGate();
   if (!ready) return <>{skeleton}</>;
 
-  const frame: CampaignFrame = { onHeroLoadEnd };
+  const frame: CampaignPageFrame = { onHeroLoadEnd };
   const shown = !heroGate || heroShown;
   const content = (
     <>

@@ -43,7 +43,7 @@ export { useGuestGate } from './useGuestGate';
 // The page frame every campaign screen stands on.
 export {
   CampaignPage,
-  type CampaignFrame,
+  type CampaignPageFrame,
   type CampaignPageProps,
   type CampaignSection,
 } from './CampaignPage';
