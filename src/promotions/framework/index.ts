@@ -50,3 +50,7 @@ export type {
   PromoFAQProps,
   ReturnTarget,
 } from './kit';
+
+// The campaign page frame.
+export { CampaignPage } from './kit';
+export type { CampaignPageFrame, CampaignPageProps, CampaignSection } from './kit';

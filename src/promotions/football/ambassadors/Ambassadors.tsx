@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { ScrollView } from '@/ui/kit';
+import { CampaignPage, type CampaignSection } from '@/promotions/framework';
 import { space } from '@/ui/theme';
 
 import {
@@ -13,22 +13,24 @@ import {
   AmbassadorSponsorSection,
 } from './sections';
 
+const sections = (pageScrollY: SharedValue<number>): readonly CampaignSection[] => [
+  { key: 'hero', render: () => <AmbassadorHeroSection /> },
+  { key: 'club', render: () => <AmbassadorClubSection /> },
+  { key: 'history', render: () => <AmbassadorHistorySection /> },
+  { key: 'players', render: () => <AmbassadorPlayersSection pageScrollY={pageScrollY} /> },
+  { key: 'partners', render: () => <AmbassadorPartnersSection /> },
+  { key: 'sponsor', render: () => <AmbassadorSponsorSection /> },
+];
+
 /** A static page: packaged pictures and translated texts, no request of its own. */
 export function Ambassadors() {
   const pageScrollY = useSharedValue(0);
   return (
-    <ScrollView
-      offset={pageScrollY}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.content}
-    >
-      <AmbassadorHeroSection />
-      <AmbassadorClubSection />
-      <AmbassadorHistorySection />
-      <AmbassadorPlayersSection pageScrollY={pageScrollY} />
-      <AmbassadorPartnersSection />
-      <AmbassadorSponsorSection />
-    </ScrollView>
+    <CampaignPage
+      sections={sections(pageScrollY)}
+      scrollOffset={pageScrollY}
+      contentStyle={styles.content}
+    />
   );
 }
 

@@ -81,7 +81,7 @@ describe('the loading gate', () => {
       await act(() => jest.advanceTimersByTimeAsync(20));
 
       const shown = screen.getByTestId('leagueOfNationsPage');
-      expect(StyleSheet.flatten(shown.props.style).opacity).toBeUndefined();
+      expect(StyleSheet.flatten(shown.props.style)).toMatchObject({ opacity: 1 });
       expect(shown.props.pointerEvents).toBe('auto');
       expect(screen.queryByTestId('leagueOfNationsSkeleton')).toBeNull();
     },

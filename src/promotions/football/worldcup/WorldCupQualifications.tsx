@@ -1,6 +1,6 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { useSkeletonTime } from '@/promotions/framework';
+import { CampaignPage, useSkeletonTime, type CampaignSection } from '@/promotions/framework';
 import { useIsReady } from '@/ui/hooks';
 import { Image } from '@/ui/kit';
 import { padding, space } from '@/ui/theme';
@@ -16,38 +16,36 @@ import { worldCupImages } from './worldCupImages';
 const MIN_SKELETON_MS = 500;
 const BACKGROUND_OFFSET = 154;
 
+const SECTIONS: readonly CampaignSection[] = [
+  { key: 'banner', render: () => <BannerSection /> },
+  { key: 'howItWorks', render: () => <HowItWorksSection /> },
+  { key: 'missions', render: () => <MissionsSection /> },
+  { key: 'info', render: () => <InfoSection /> },
+  { key: 'faq', render: () => <WorldCupFAQ /> },
+];
+
+const renderBackground = () => (
+  <Image source={worldCupImages.PageBackground} resizeMode="cover" style={styles.background} />
+);
+
 /** The World Cup qualification campaign page; its skeleton stays at least half a second. */
 export function WorldCupQualifications() {
   const stepDone = useSkeletonTime(MIN_SKELETON_MS);
   const isReady = useIsReady();
-
-  if (!stepDone || !isReady) return <WorldCupQualificationsSkeleton />;
-
   return (
-    <View style={styles.root}>
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        testID="world-cup-qualifications-scroll"
-      >
-        <Image
-          source={worldCupImages.PageBackground}
-          resizeMode="cover"
-          style={styles.background}
-        />
-        <BannerSection />
-        <HowItWorksSection />
-        <MissionsSection />
-        <InfoSection />
-        <WorldCupFAQ />
-      </ScrollView>
-    </View>
+    <CampaignPage
+      ready={stepDone && isReady}
+      sections={SECTIONS}
+      skeleton={<WorldCupQualificationsSkeleton />}
+      background={renderBackground}
+      scrollProps={SCROLL_PROPS}
+      contentStyle={styles.content}
+      scrollTestID="world-cup-qualifications-scroll"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1 },
   content: { gap: space['2xl'], padding: padding.xl, paddingVertical: padding.xl },
   background: {
     position: 'absolute',
@@ -58,3 +56,5 @@ const styles = StyleSheet.create({
     zIndex: -1,
   },
 });
+
+const SCROLL_PROPS = { keyboardShouldPersistTaps: 'handled' } as const;

@@ -39,3 +39,11 @@ export {
 } from './CampaignStoreBlock';
 export { CampaignTexts, type CampaignTextsIds, type CampaignTextsProps } from './CampaignTexts';
 export { useGuestGate } from './useGuestGate';
+
+// The page frame every campaign screen stands on.
+export {
+  CampaignPage,
+  type CampaignPageFrame,
+  type CampaignPageProps,
+  type CampaignSection,
+} from './CampaignPage';

@@ -1,8 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NEW_YEAR_RULES_PDF_LINK } from '@/foundation/constants';
-import { PromoFAQ, useSkeletonTime } from '@/promotions/framework';
+import {
+  CampaignPage,
+  PromoFAQ,
+  useSkeletonTime,
+  type CampaignSection,
+} from '@/promotions/framework';
 import { useAppsFlyerTracking } from '@/services/attribution';
 import { colors, space } from '@/ui/theme';
 
@@ -14,6 +19,20 @@ import { NewYearSceleton } from './NewYearSceleton';
 
 /** How long the skeleton stands before the map draws, so the screen's entry stays smooth. */
 export const NEW_YEAR_PROMO_LOAD_MS = 50;
+
+const SECTIONS: readonly CampaignSection[] = [
+  { key: 'hero', render: () => <SliderHeroBlock /> },
+  {
+    key: 'map',
+    render: () => (
+      <View style={styles.fullBleed}>
+        <PromoSlider />
+      </View>
+    ),
+  },
+  { key: 'description', render: () => <DescriptionCard /> },
+  { key: 'faq', render: () => <PromoFAQ faq={faqMock} link={NEW_YEAR_RULES_PDF_LINK} /> },
+];
 
 /** The 2025/26 New Year map: hero, the stage carousel, the invitation and the questions. */
 export function NewYearPromo() {
@@ -29,27 +48,23 @@ export function NewYearPromo() {
     void trackPromotionView();
   }, [trackPromotionView]);
 
-  if (!isLoaded) return <NewYearSceleton />;
   return (
-    <ScrollView
-      testID="new-year-promo-content"
-      showsVerticalScrollIndicator={false}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-    >
-      <SliderHeroBlock />
-      <View style={styles.fullBleed}>
-        <PromoSlider />
-      </View>
-      <DescriptionCard />
-      <PromoFAQ faq={faqMock} link={NEW_YEAR_RULES_PDF_LINK} />
-    </ScrollView>
+    <CampaignPage
+      ready={isLoaded}
+      sections={SECTIONS}
+      skeleton={<NewYearSceleton />}
+      scrollProps={SCROLL_PROPS}
+      contentStyle={styles.content}
+      scrollTestID="new-year-promo-content"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.general.bgGeneral },
+  screen: { backgroundColor: colors.general.bgGeneral },
   content: { paddingHorizontal: 16, paddingBottom: 64, gap: space.xl },
   // The map spans the window; the cards centre themselves in it.
   fullBleed: { marginHorizontal: -16 },
 });
+
+const SCROLL_PROPS = { style: styles.screen } as const;

@@ -1,6 +1,7 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TEST_IDS } from '@/foundation/testIds';
+import { CampaignPage, type CampaignSection } from '@/promotions/framework';
 import { usePreloadImages } from '@/ui/components/hooks';
 import { Image } from '@/ui/kit';
 import { padding, space } from '@/ui/theme';
@@ -21,36 +22,39 @@ const PRELOAD_IMAGES = [
   blackFridayImages.pageBackground,
 ] as const;
 
+const SECTIONS: readonly CampaignSection[] = [
+  { key: 'hero', render: () => <HeroBlock /> },
+  { key: 'mechanics', render: () => <MechanicsBlock /> },
+  { key: 'mainDrop', render: () => <MainDropBlock /> },
+  { key: 'tournaments', render: () => <TournamentsBlock /> },
+  { key: 'games', render: () => <GamesBlock /> },
+  { key: 'store', render: () => <StoreBlock /> },
+  { key: 'liveGames', render: () => <LiveGamesBlock /> },
+  { key: 'oddsBoost', render: () => <OddsBoostBlock /> },
+  { key: 'faq', render: () => <FAQSection /> },
+];
+
+const renderBackground = () => (
+  <Image source={blackFridayImages.pageBackground} resizeMode="cover" style={styles.background} />
+);
+
 /** The Black Friday 2026 page, behind the preload of its key pictures. */
 export function BlackFriday2026() {
   const ready = usePreloadImages(PRELOAD_IMAGES);
-  if (!ready) return <BlackFridaySkeleton />;
   return (
-    <View testID={IDS.SCREEN} style={styles.screen}>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <Image
-          source={blackFridayImages.pageBackground}
-          resizeMode="cover"
-          style={styles.background}
-        />
-        <View testID={IDS.CONTENT} style={styles.content}>
-          <HeroBlock />
-          <MechanicsBlock />
-          <MainDropBlock />
-          <TournamentsBlock />
-          <GamesBlock />
-          <StoreBlock />
-          <LiveGamesBlock />
-          <OddsBoostBlock />
-          <FAQSection />
-        </View>
-      </ScrollView>
-    </View>
+    <CampaignPage
+      ready={ready}
+      sections={SECTIONS}
+      skeleton={<BlackFridaySkeleton />}
+      background={renderBackground}
+      contentStyle={styles.content}
+      testID={IDS.SCREEN}
+      contentTestID={IDS.CONTENT}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   background: {
     position: 'absolute',
     top: 0,

@@ -1,7 +1,12 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { TEST_IDS } from '@/foundation/testIds';
-import { CampaignTilesSkeleton, campaignPageStyles, useHeroGate } from '@/promotions/framework';
+import {
+  CampaignPage,
+  CampaignTilesSkeleton,
+  campaignPageStyles,
+  type CampaignSection,
+} from '@/promotions/framework';
 import { Image } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
@@ -17,50 +22,48 @@ import { HalloweenTournamentBlock } from './tournamentBlock/HalloweenTournamentB
 
 const IDS = TEST_IDS.PROMOTIONS.HALLOWEEN_2026;
 
+const SECTIONS: readonly CampaignSection[] = [
+  {
+    key: 'hero',
+    render: ({ onHeroLoadEnd }) => <HalloweenHeroBlock onHeroImageLoadEnd={onHeroLoadEnd} />,
+  },
+  { key: 'cards', render: () => <CardsBlock /> },
+  { key: 'intro', render: () => <HalloweenIntroBlock /> },
+  { key: 'tournament', render: () => <HalloweenTournamentBlock /> },
+  { key: 'games', render: () => <HalloweenGamesPromo /> },
+  { key: 'bonus', render: () => <HalloweenBonusBlock /> },
+  { key: 'oddsBoost', render: () => <HalloweenOddsBoostBlock /> },
+  { key: 'faq', render: () => <HalloweenFaqBlock /> },
+];
+
+const renderBackground = () => (
+  <Image
+    source={halloweenPageImages.background}
+    resizeMode="cover"
+    style={campaignPageStyles.backgroundImage}
+  />
+);
+
 /**
  * The Halloween 2026 page. Everything is built at once behind the placeholder, so the blocks
  * start loading early; the page shows one frame after the hero picture's load has ended.
  */
 export function Halloween2026() {
-  const { isShown: isContentShown, onHeroLoadEnd: onHeroImageLoadEnd } = useHeroGate();
-
   return (
-    <View style={styles.screen}>
-      <View
-        testID={IDS.SCREEN}
-        pointerEvents={isContentShown ? 'auto' : 'none'}
-        style={[
-          styles.screen,
-          isContentShown ? campaignPageStyles.visibleContent : campaignPageStyles.hiddenContent,
-        ]}
-      >
-        <ScrollView showsVerticalScrollIndicator={false}>
-          <Image
-            source={halloweenPageImages.background}
-            resizeMode="cover"
-            style={campaignPageStyles.backgroundImage}
-          />
-          <View testID={IDS.CONTENT} style={campaignPageStyles.content}>
-            <HalloweenHeroBlock onHeroImageLoadEnd={onHeroImageLoadEnd} />
-            <CardsBlock />
-            <HalloweenIntroBlock />
-            <HalloweenTournamentBlock />
-            <HalloweenGamesPromo />
-            <HalloweenBonusBlock />
-            <HalloweenOddsBoostBlock />
-            <HalloweenFaqBlock />
-          </View>
-        </ScrollView>
-      </View>
-      {isContentShown ? null : (
-        <View style={StyleSheet.absoluteFill} testID="halloween2026-skeleton">
-          <CampaignTilesSkeleton />
-        </View>
-      )}
-    </View>
+    <CampaignPage
+      heroGate
+      sections={SECTIONS}
+      skeleton={<CampaignTilesSkeleton />}
+      background={renderBackground}
+      style={styles.screen}
+      contentStyle={campaignPageStyles.content}
+      scrollTestID={IDS.SCREEN}
+      contentTestID={IDS.CONTENT}
+      skeletonTestID="halloween2026-skeleton"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.general.bgGeneral },
+  screen: { backgroundColor: colors.general.bgGeneral },
 });

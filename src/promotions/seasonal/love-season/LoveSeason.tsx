@@ -1,9 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { LOVE_SEASON_RULES_PDF_LINK } from '@/foundation/constants';
 import { isIOS } from '@/foundation/platform';
-import { CampaignSkeleton, PromoFAQ, useSkeletonTime } from '@/promotions/framework';
+import {
+  CampaignPage,
+  CampaignSkeleton,
+  PromoFAQ,
+  useSkeletonTime,
+  type CampaignSection,
+} from '@/promotions/framework';
 import { space } from '@/ui/theme';
 
 import { FloatingHearts } from './FloatingHearts';
@@ -18,36 +24,50 @@ import { getIsValentineDay } from './loveSeasonPhases';
 /** How long the skeleton stands: iOS runs a longer opening transition. */
 export const LOVE_SEASON_SKELETON_MS = isIOS ? 300 : 100;
 
+const SECTIONS: readonly CampaignSection[] = [
+  {
+    key: 'main',
+    render: () => (
+      <View style={styles.column}>
+        <HeroBlock />
+        <TournamentSection />
+        <WheelSection />
+        <StoreSection />
+      </View>
+    ),
+  },
+  {
+    key: 'faq',
+    render: () => <PromoFAQ faq={loveSeasonFAQ} link={LOVE_SEASON_RULES_PDF_LINK} />,
+  },
+];
+
 /** The Valentine campaign page. */
 export function LoveSeason() {
   const loaded = useSkeletonTime(LOVE_SEASON_SKELETON_MS);
   const [isValentineDay] = useState(() => getIsValentineDay(new Date()));
-
-  if (!loaded) return <CampaignSkeleton />;
-
   return (
-    <View style={styles.screen}>
-      <ScrollView showsVerticalScrollIndicator={false}>
-        <View style={styles.column}>
-          <HeroBlock />
-          <TournamentSection />
-          <WheelSection />
-          <StoreSection />
-        </View>
-        <PromoFAQ faq={loveSeasonFAQ} link={LOVE_SEASON_RULES_PDF_LINK} />
-      </ScrollView>
-      {isValentineDay ? (
-        <View style={styles.loveButton} pointerEvents="box-none">
-          <LoveButton />
-        </View>
-      ) : null}
-      <FloatingHearts />
-    </View>
+    <CampaignPage
+      ready={loaded}
+      sections={SECTIONS}
+      skeleton={<CampaignSkeleton />}
+      style={styles.screen}
+      overlay={
+        <>
+          {isValentineDay ? (
+            <View style={styles.loveButton} pointerEvents="box-none">
+              <LoveButton />
+            </View>
+          ) : null}
+          <FloatingHearts />
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, paddingTop: space.l },
+  screen: { paddingTop: space.l },
   column: { padding: 16, gap: space.xl },
   loveButton: { position: 'absolute', right: 0, bottom: '10%', backgroundColor: 'transparent' },
 });

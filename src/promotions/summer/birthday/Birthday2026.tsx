@@ -1,8 +1,14 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { BIRTHDAY_RULES_PDF_LINK } from '@/foundation/constants';
 import { isIOS } from '@/foundation/platform';
-import { CampaignSkeleton, PromoFAQ, useSkeletonTime } from '@/promotions/framework';
+import {
+  CampaignPage,
+  CampaignSkeleton,
+  PromoFAQ,
+  useSkeletonTime,
+  type CampaignSection,
+} from '@/promotions/framework';
 import { Image } from '@/ui/kit';
 import { padding, space } from '@/ui/theme';
 
@@ -14,17 +20,10 @@ import { CardSection } from './CardSection';
 /** How long the placeholder stays before the page shows. */
 export const BIRTHDAY_LOADING_MS = isIOS ? 600 : 300;
 
-/** The first anniversary: banner, the month's activity cards, wheel, gifts, bonus and FAQ. */
-export function Birthday2026() {
-  const isDone = useSkeletonTime(BIRTHDAY_LOADING_MS);
-  if (!isDone) return <CampaignSkeleton />;
-  return (
-    <ScrollView
-      showsVerticalScrollIndicator={false}
-      style={styles.scroll}
-      contentContainerStyle={styles.content}
-    >
-      <Image source={birthdayPictures.background} resizeMode="stretch" style={styles.background} />
+const SECTIONS: readonly CampaignSection[] = [
+  {
+    key: 'main',
+    render: () => (
       <View style={styles.column}>
         <BannerSection />
         <CardSection />
@@ -32,8 +31,26 @@ export function Birthday2026() {
         <GiftSection />
         <BonusSection />
       </View>
-      <PromoFAQ faq={birthday2026FAQ} link={BIRTHDAY_RULES_PDF_LINK} />
-    </ScrollView>
+    ),
+  },
+  { key: 'faq', render: () => <PromoFAQ faq={birthday2026FAQ} link={BIRTHDAY_RULES_PDF_LINK} /> },
+];
+
+const renderBackground = () => (
+  <Image source={birthdayPictures.background} resizeMode="stretch" style={styles.background} />
+);
+
+/** The first anniversary: banner, the month's activity cards, wheel, gifts, bonus and FAQ. */
+export function Birthday2026() {
+  const isDone = useSkeletonTime(BIRTHDAY_LOADING_MS);
+  return (
+    <CampaignPage
+      ready={isDone}
+      sections={SECTIONS}
+      skeleton={<CampaignSkeleton />}
+      background={renderBackground}
+      scrollProps={SCROLL_PROPS}
+    />
   );
 }
 
@@ -43,3 +60,5 @@ const styles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   column: { gap: space['2xl'], paddingHorizontal: padding.xl },
 });
+
+const SCROLL_PROPS = { style: styles.scroll, contentContainerStyle: styles.content } as const;

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DoubleRowGamesWidget } from '@/features/hall';
 import { TEST_IDS } from '@/foundation/testIds';
+import { CampaignPage, type CampaignSection } from '@/promotions/framework';
 import { Image } from '@/ui/kit';
 import { Colors, space } from '@/ui/theme';
 
@@ -32,18 +33,11 @@ export function Content() {
   );
 }
 
-/** The summer pool party: six prize-game weeks, the pinata week's drops, games, store and FAQ. */
-export function PullParty() {
-  const { width } = useWindowDimensions();
-  return (
-    <ScrollView
-      testID={IDS.SCREEN}
-      showsVerticalScrollIndicator={false}
-      contentContainerStyle={styles.scroll}
-    >
-      <Image source={poolPartyImages.pageBackground} resizeMode="cover" style={styles.background} />
-      <LinearGradient pointerEvents="none" colors={GRADIENT} style={[styles.gradient, { width }]} />
-      <Content />
+const SECTIONS: readonly CampaignSection[] = [
+  { key: 'content', render: () => <Content /> },
+  {
+    key: 'games',
+    render: () => (
       <View style={styles.games}>
         <DoubleRowGamesWidget
           titleKey="PoolParty.GamesPromo.Title"
@@ -54,13 +48,49 @@ export function PullParty() {
           returnTo={POOL_PARTY_RETURN_TO}
         />
       </View>
+    ),
+  },
+  {
+    key: 'store',
+    render: () => (
       <View style={styles.store}>
         <StoreBlock />
       </View>
+    ),
+  },
+  {
+    key: 'faq',
+    render: () => (
       <View style={styles.faq}>
         <FAQSection />
       </View>
-    </ScrollView>
+    ),
+  },
+];
+
+/** The summer pool party: six prize-game weeks, the pinata week's drops, games, store and FAQ. */
+export function PullParty() {
+  const { width } = useWindowDimensions();
+  return (
+    <CampaignPage
+      sections={SECTIONS}
+      background={() => (
+        <>
+          <Image
+            source={poolPartyImages.pageBackground}
+            resizeMode="cover"
+            style={styles.background}
+          />
+          <LinearGradient
+            pointerEvents="none"
+            colors={GRADIENT}
+            style={[styles.gradient, { width }]}
+          />
+        </>
+      )}
+      scrollProps={SCROLL_PROPS}
+      scrollTestID={IDS.SCREEN}
+    />
   );
 }
 
@@ -76,3 +106,5 @@ const styles = StyleSheet.create({
   store: { paddingHorizontal: SIDE, marginTop: 32 },
   faq: { paddingHorizontal: SIDE, marginTop: 48 },
 });
+
+const SCROLL_PROPS = { contentContainerStyle: styles.scroll } as const;

@@ -1,6 +1,7 @@
-import { Fragment, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ReactNode } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { TEST_IDS } from '@/foundation/testIds';
+import { CampaignPage } from '@/promotions/framework';
 import { usePreloadImages } from '@/ui/components/hooks';
 import { Image } from '@/ui/kit';
 import { MechanicsBlock } from '../block/MechanicsBlock';
@@ -69,26 +70,22 @@ export function NewYear2026() {
   const count = useStaggeredMount(SECTIONS.length, 2, ready);
 
   return (
-    <View style={styles.screen} testID={IDS.SCREEN}>
-      {ready ? (
-        <ScrollView showsVerticalScrollIndicator={false} {...visibility.scrollProps}>
-          <View style={newYear2026Styles.content} testID={IDS.CONTENT}>
-            {SECTIONS.slice(0, count).map((section) => (
-              // No wrapper: each block measures itself in the content view's coordinates.
-              <Fragment key={section.key}>{section.render(visibility)}</Fragment>
-            ))}
-          </View>
-          <Image
-            source={backgroundImage}
-            style={[newYear2026Styles.backgroundImage, { height: getBackgroundHeight(width) }]}
-            resizeMode="cover"
-          />
-        </ScrollView>
-      ) : (
-        <NewYear2026Skeleton />
+    <CampaignPage
+      ready={ready}
+      sections={SECTIONS.map(({ key, render }) => ({ key, render: () => render(visibility) }))}
+      mountedCount={count}
+      skeleton={<NewYear2026Skeleton />}
+      background={() => (
+        <Image
+          source={backgroundImage}
+          style={[newYear2026Styles.backgroundImage, { height: getBackgroundHeight(width) }]}
+          resizeMode="cover"
+        />
       )}
-    </View>
+      scrollProps={visibility.scrollProps}
+      contentStyle={newYear2026Styles.content}
+      testID={IDS.SCREEN}
+      contentTestID={IDS.CONTENT}
+    />
   );
 }
-
-const styles = StyleSheet.create({ screen: { flex: 1 } });
