@@ -50,3 +50,24 @@ export type {
   PromoFAQProps,
   ReturnTarget,
 } from './kit';
+
+// The weekly cards of the campaign kit.
+export {
+  CAMPAIGN_CARD_COLORS,
+  campaignCardKeys,
+  campaignWeek,
+  CampaignCardView,
+  formatCardPeriod,
+  getCampaignCardStatus,
+  getCampaignCardViewState,
+  sameImageForEveryStatus,
+} from './kit';
+export type {
+  CampaignCard,
+  CampaignCardColors,
+  CampaignCardStatusRow,
+  CampaignCardTable,
+  CampaignCardViewOptions,
+  CampaignCardViewProps,
+  CampaignCardViewState,
+} from './kit';

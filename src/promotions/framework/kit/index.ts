@@ -39,3 +39,21 @@ export {
 } from './CampaignStoreBlock';
 export { CampaignTexts, type CampaignTextsIds, type CampaignTextsProps } from './CampaignTexts';
 export { useGuestGate } from './useGuestGate';
+
+// The weekly cards: their definition, status table and view.
+export {
+  CAMPAIGN_CARD_COLORS,
+  campaignCardKeys,
+  campaignWeek,
+  formatCardPeriod,
+  getCampaignCardStatus,
+  getCampaignCardViewState,
+  sameImageForEveryStatus,
+  type CampaignCard,
+  type CampaignCardColors,
+  type CampaignCardStatusRow,
+  type CampaignCardTable,
+  type CampaignCardViewOptions,
+  type CampaignCardViewState,
+} from './campaignCard';
+export { CampaignCardView, type CampaignCardViewProps } from './CampaignCardView';
