@@ -51,7 +51,8 @@ export type {
   ReturnTarget,
 } from './kit';
 
-// The weekly cards of the campaign kit.
+// The weekly cards of the campaign kit and their information sheet.
+export { PromoCardInfoModal } from './shared';
 export {
   CAMPAIGN_CARD_COLORS,
   campaignCardKeys,
