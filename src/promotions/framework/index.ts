@@ -62,6 +62,8 @@ export {
   getCampaignCardStatus,
   getCampaignCardViewState,
   sameImageForEveryStatus,
+  useCampaignStorePress,
+  useOpenCampaignStore,
 } from './kit';
 export type {
   CampaignCard,

@@ -57,3 +57,4 @@ export {
   type CampaignCardViewState,
 } from './campaignCard';
 export { CampaignCardView, type CampaignCardViewProps } from './CampaignCardView';
+export { useCampaignStorePress, useOpenCampaignStore } from './useCampaignStorePress';
