@@ -58,6 +58,7 @@ export {
   campaignCardKeys,
   campaignWeek,
   CampaignCardView,
+  CampaignOfferRow,
   formatCardPeriod,
   getCampaignCardStatus,
   getCampaignCardViewState,
@@ -73,4 +74,6 @@ export type {
   CampaignCardViewOptions,
   CampaignCardViewProps,
   CampaignCardViewState,
+  CampaignOfferRowProps,
+  CampaignOfferRowStyles,
 } from './kit';

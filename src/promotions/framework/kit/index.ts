@@ -58,3 +58,8 @@ export {
 } from './campaignCard';
 export { CampaignCardView, type CampaignCardViewProps } from './CampaignCardView';
 export { useCampaignStorePress, useOpenCampaignStore } from './useCampaignStorePress';
+export {
+  CampaignOfferRow,
+  type CampaignOfferRowProps,
+  type CampaignOfferRowStyles,
+} from './CampaignOfferRow';
