@@ -96,6 +96,12 @@ describe('getCampaignCardViewState', () => {
     expect(getCampaignCardViewState(card, status, TABLE)).toMatchObject(expected);
   });
 
+  it('puts a fixed text under the label where the row names one and shows no period', () => {
+    const table = { ...TABLE, completed: { ...TABLE.completed, subTitle: 'Ended' } };
+    expect(getCampaignCardViewState(card, 'completed', table).timerSubTitle).toBe('Ended');
+    expect(getCampaignCardViewState(card, 'completed', TABLE).timerSubTitle).toBeUndefined();
+  });
+
   it('takes the campaign period text and muted colours over the defaults', () => {
     const view = getCampaignCardViewState(card, 'future', TABLE, {
       period: '31 серпня – 6 вересня',

@@ -62,6 +62,8 @@ export type CampaignCardStatusRow = {
   countsTo: 'start' | 'end';
   /** The pill shows the card's period under its label. */
   showsPeriod?: boolean;
+  /** A fixed text under the label, where no period is shown. */
+  subTitle?: string;
   showsLock?: boolean;
   showsInfo: boolean;
   boldTimerLabel?: boolean;
@@ -131,7 +133,7 @@ export function getCampaignCardViewState(
     timerLabel: row.timerLabel,
     timerSubTitle: row.showsPeriod
       ? (period ?? formatCardPeriod(card.startDate, card.endDate))
-      : undefined,
+      : row.subTitle,
     shouldShowFog: active,
     shouldShowLock: row.showsLock === true,
     shouldShowInfo: row.showsInfo,
