@@ -49,11 +49,7 @@ export function MainDropBlock() {
   return (
     <View testID={IDS.CONTAINER} style={styles.card}>
       <View style={styles.art}>
-        <Image
-          source={mainDropImages.banner}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-        />
+        <Image source={mainDropImages.banner} resizeMode="cover" style={StyleSheet.absoluteFill} />
         <LinearGradient
           pointerEvents="none"
           colors={FADE_COLORS}
