@@ -54,3 +54,30 @@ export type {
 // The campaign page frame.
 export { CampaignPage } from './kit';
 export type { CampaignPageFrame, CampaignPageProps, CampaignSection } from './kit';
+
+// The weekly cards of the campaign kit and their information sheet.
+export { PromoCardInfoModal } from './shared';
+export {
+  CAMPAIGN_CARD_COLORS,
+  campaignCardKeys,
+  campaignWeek,
+  CampaignCardView,
+  CampaignOfferRow,
+  formatCardPeriod,
+  getCampaignCardStatus,
+  getCampaignCardViewState,
+  sameImageForEveryStatus,
+  useCampaignStorePress,
+  useOpenCampaignStore,
+} from './kit';
+export type {
+  CampaignCard,
+  CampaignCardColors,
+  CampaignCardStatusRow,
+  CampaignCardTable,
+  CampaignCardViewOptions,
+  CampaignCardViewProps,
+  CampaignCardViewState,
+  CampaignOfferRowProps,
+  CampaignOfferRowStyles,
+} from './kit';

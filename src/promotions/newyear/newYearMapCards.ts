@@ -2,19 +2,6 @@ import { getUkraineDate, type DateRangeStatus } from '@/foundation/time';
 
 export type MapCardStatus = DateRangeStatus;
 
-export const MAP_CARD_TYPES = [
-  'bezdepSanta',
-  'skatingSanta',
-  'mintSanta',
-  'sleighSanta',
-  'northPoleSanta',
-  'observationSanta',
-  'villageSanta',
-  'residenceSanta',
-] as const;
-
-export type MapCardType = (typeof MAP_CARD_TYPES)[number];
-
 export type MapActiveCard = {
   image: string;
   title: string;
@@ -59,7 +46,8 @@ type StageRow = {
   button: string;
 };
 
-const STAGES: Record<MapCardType, StageRow> = {
+/** The stages in the map's order, by type. */
+const STAGES = {
   bezdepSanta: {
     start: [2025, 12, 1],
     end: [2025, 12, 8],
@@ -132,7 +120,11 @@ const STAGES: Record<MapCardType, StageRow> = {
     prize: '2 000 000 ₴',
     button: 'У Резиденцію',
   },
-};
+} satisfies Record<string, StageRow>;
+
+export type MapCardType = keyof typeof STAGES;
+
+export const MAP_CARD_TYPES = Object.keys(STAGES) as readonly MapCardType[];
 
 // Table dates are Kyiv readings in the form `getUkraineDate` gives: local fields, midnight.
 const kyivMidnight = ([year, month, day]: [number, number, number]) =>

@@ -1,16 +1,9 @@
-// Packaged artwork of the page.
+// Packaged artwork of the page; the cups and benefit icons stand in their sections' rows.
 export const ambassadorImages = {
   topHero: require('@/assets/images/sportbook/ambassadorTopHero.png') as number,
   logo: require('@/assets/images/sportbook/ambassadorLogo.png') as number,
   partnershipBanner: require('@/assets/images/sportbook/partnershipBanner.png') as number,
-  exclusiveContentIcon: require('@/assets/images/sportbook/exclusiveContentIcon.png') as number,
-  jointActivationsIcon: require('@/assets/images/sportbook/jointActivationsIcon.png') as number,
-  brandingIcon: require('@/assets/images/sportbook/brandingIcon.png') as number,
   bgHistoryOfVictories: require('@/assets/images/sportbook/bgHistoryOfVictories.png') as number,
-  cupChampionship: require('@/assets/images/sportbook/cupChampionship.png') as number,
-  cupNational: require('@/assets/images/sportbook/cupNational.png') as number,
-  cupSuperCup: require('@/assets/images/sportbook/cupSuperCup.png') as number,
-  cupEuropean: require('@/assets/images/sportbook/cupEuropean.png') as number,
   ctaBanner: require('@/assets/images/sportbook/ambassadorCtaBanner.png') as number,
 } as const;
 

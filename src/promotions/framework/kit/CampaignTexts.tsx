@@ -4,11 +4,21 @@ import { colors, Typography } from '@/ui/theme';
 
 export type CampaignTextsIds = { TITLE: string; DESCRIPTION: string };
 
+/** The title and description styles of each scale: the promo title over large or medium text, or H1 or H2 over medium. */
+const SCALES = {
+  title: { Title: Typography.Promo.Title, Description: Typography.Body.Large },
+  'title-compact': { Title: Typography.Promo.Title, Description: Typography.Body.Medium },
+  h1: { Title: Typography.Promo.H1, Description: Typography.Body.Medium },
+  h2: { Title: Typography.Promo.H2, Description: Typography.Body.Medium },
+} as const;
+
+export type CampaignTextsScale = keyof typeof SCALES;
+
 export type CampaignTextsProps = {
   title: string;
   description: string;
-  /** The campaign's type scale: the larger promo title with large body text, or H1 with medium. */
-  scale?: 'title' | 'h1';
+  /** The campaign's type scale (see `SCALES`). */
+  scale?: CampaignTextsScale;
   ids?: CampaignTextsIds;
   testID?: string;
   style?: StyleProp<ViewStyle>;
@@ -23,8 +33,7 @@ export function CampaignTexts({
   testID,
   style,
 }: CampaignTextsProps) {
-  const Title = scale === 'title' ? Typography.Promo.Title : Typography.Promo.H1;
-  const Description = scale === 'title' ? Typography.Body.Large : Typography.Body.Medium;
+  const { Title, Description } = SCALES[scale];
   return (
     <View testID={testID} style={style}>
       <Title testID={ids?.TITLE} color={colors.typography.title01} style={styles.centred}>

@@ -47,3 +47,27 @@ export {
   type CampaignPageProps,
   type CampaignSection,
 } from './CampaignPage';
+
+// The weekly cards: their definition, status table and view.
+export {
+  CAMPAIGN_CARD_COLORS,
+  campaignCardKeys,
+  campaignWeek,
+  formatCardPeriod,
+  getCampaignCardStatus,
+  getCampaignCardViewState,
+  sameImageForEveryStatus,
+  type CampaignCard,
+  type CampaignCardColors,
+  type CampaignCardStatusRow,
+  type CampaignCardTable,
+  type CampaignCardViewOptions,
+  type CampaignCardViewState,
+} from './campaignCard';
+export { CampaignCardView, type CampaignCardViewProps } from './CampaignCardView';
+export { useCampaignStorePress, useOpenCampaignStore } from './useCampaignStorePress';
+export {
+  CampaignOfferRow,
+  type CampaignOfferRowProps,
+  type CampaignOfferRowStyles,
+} from './CampaignOfferRow';

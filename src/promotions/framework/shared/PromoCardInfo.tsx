@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Timer } from '@/ui/components';
 import { Image } from '@/ui/kit';
@@ -12,6 +12,8 @@ import { renderContentBlock, type PromoContentBlock } from './PromoCardInfoBlock
 export type PromoCardInfoProps = {
   image: ImageSource;
   imageStyle?: ImageProps['style'];
+  /** A band covering the header behind the art. */
+  background?: ImageSource;
   glowSource?: ImageSource;
   glowStyle?: ImageProps['style'];
   /** Only decides whether the period pill is shown. */
@@ -22,6 +24,8 @@ export type PromoCardInfoProps = {
   contentBlocks: readonly PromoContentBlock[];
   footerNotes?: readonly string[];
   bannerTitleStyle?: StyleProp<TextStyle>;
+  /** The plate under the banner title (its width, say). */
+  bannerStyle?: StyleProp<ViewStyle>;
   titleGap?: number;
   contentGap?: number;
 };
@@ -36,6 +40,7 @@ const OVERLAY_LIFT = size['size-05'];
 export function PromoCardInfo({
   image,
   imageStyle,
+  background,
   glowSource,
   glowStyle,
   date,
@@ -45,6 +50,7 @@ export function PromoCardInfo({
   contentBlocks,
   footerNotes,
   bannerTitleStyle,
+  bannerStyle,
   titleGap = space.l,
   contentGap = space.l,
 }: PromoCardInfoProps) {
@@ -52,6 +58,9 @@ export function PromoCardInfo({
   return (
     <View style={styles.sheet}>
       <View testID="promo-card-info-header" style={styles.header}>
+        {background ? (
+          <Image source={background} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        ) : null}
         {glowSource ? (
           <Image
             source={glowSource}
@@ -92,7 +101,7 @@ export function PromoCardInfo({
             />
           ) : null}
           {hasBannerTitle ? (
-            <View style={styles.bannerTitle}>
+            <View style={[styles.bannerTitle, bannerStyle]}>
               <Typography.Promo.H5
                 color={colors.typography.title04}
                 style={[styles.centred, bannerTitleStyle]}

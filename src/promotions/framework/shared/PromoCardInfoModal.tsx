@@ -6,7 +6,7 @@ import type { PromoContentBlock } from './PromoCardInfoBlocks';
 
 export type PromoCardInfoModalParams = Omit<
   PromoCardInfoProps,
-  'contentBlocks' | 'bannerTitleStyle' | 'titleGap' | 'contentGap'
+  'contentBlocks' | 'titleGap' | 'contentGap'
 > & {
   contentBlocks?: readonly PromoContentBlock[];
   /** A key under "Button". */
@@ -19,30 +19,19 @@ const NO_BLOCKS: readonly PromoContentBlock[] = [];
 
 /** "promo-card-info": a campaign's information sheet with one confirm button. */
 export const PromoCardInfoModal: ModalContentFn<PromoCardInfoModalParams> = (modal, params) => {
-  const info = params;
+  const { contentBlocks, confirmLabel, onConfirm, confirmTestKey, title, ...info } = params;
   return {
     content: (
-      <PromoCardInfo
-        image={info.image}
-        imageStyle={info.imageStyle}
-        glowSource={info.glowSource}
-        glowStyle={info.glowStyle}
-        date={info.date}
-        dateLabel={info.dateLabel}
-        bannerTitle={info.bannerTitle}
-        title={info.title ?? ''}
-        contentBlocks={info.contentBlocks ?? NO_BLOCKS}
-        footerNotes={info.footerNotes}
-      />
+      <PromoCardInfo {...info} title={title ?? ''} contentBlocks={contentBlocks ?? NO_BLOCKS} />
     ),
     buttons: [
       <Button
         key="confirm"
         size="large"
         type="primary"
-        label={info.confirmLabel ?? 'Accepted'}
-        testKey={info.confirmTestKey ?? 'promo-card-info-confirm'}
-        onPress={info.onConfirm ?? (() => modal.hide())}
+        label={confirmLabel ?? 'Accepted'}
+        testKey={confirmTestKey ?? 'promo-card-info-confirm'}
+        onPress={onConfirm ?? (() => modal.hide())}
       />,
     ],
   };

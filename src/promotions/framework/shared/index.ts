@@ -2,6 +2,6 @@
 export { PromoCardInfo } from './PromoCardInfo';
 export { PromoCardInfoCheckmarkBlock, PromoCardInfoParagraphBlock } from './PromoCardInfoBlocks';
 export type { PromoContentBlock } from './PromoCardInfoBlocks';
-export type { PromoCardInfoModalParams } from './PromoCardInfoModal';
+export { PromoCardInfoModal, type PromoCardInfoModalParams } from './PromoCardInfoModal';
 export { TournamentCard } from './TournamentCard';
 export type { TournamentCardBadge } from './TournamentCard';

@@ -12,7 +12,7 @@ import { Button, Image } from '@/ui/kit';
 import { Colors, colors, padding, radius, space, Typography } from '@/ui/theme';
 
 import { RETURN_TO } from './blackFridayReturnTo';
-import { blackFridayImages } from './blackFridayImages';
+import { mainDropImages } from './blackFridayImages';
 import { formatMainDropDate, getMainDropStatus, getNextStatusChange } from './mainDropPeriod';
 import { PoolGlow } from './PoolGlow';
 import { PromoSectionTitle } from './PromoSectionTitle';
@@ -49,11 +49,7 @@ export function MainDropBlock() {
   return (
     <View testID={IDS.CONTAINER} style={styles.card}>
       <View style={styles.art}>
-        <Image
-          source={blackFridayImages.mainDropBanner}
-          resizeMode="cover"
-          style={StyleSheet.absoluteFill}
-        />
+        <Image source={mainDropImages.banner} resizeMode="cover" style={StyleSheet.absoluteFill} />
         <LinearGradient
           pointerEvents="none"
           colors={FADE_COLORS}
@@ -98,7 +94,7 @@ export function MainDropBlock() {
         <View style={styles.poolFrame}>
           <PoolGlow />
           <View style={styles.poolRow}>
-            <Image source={blackFridayImages.pool} style={styles.poolIcon} />
+            <Image source={mainDropImages.pool} style={styles.poolIcon} />
             <Typography.Promo.H2
               color={colors.typography.title01}
               numberOfLines={1}

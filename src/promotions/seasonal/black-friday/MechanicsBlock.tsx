@@ -2,9 +2,9 @@ import { memo, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { TEST_IDS } from '@/foundation/testIds';
-import { getUkraineInstant, type DateRangeStatus } from '@/foundation/time';
+import type { DateRangeStatus } from '@/foundation/time';
 import { useTranslation } from '@/foundation/translations';
-import { TournamentCard } from '@/promotions/framework';
+import { CampaignCardView } from '@/promotions/framework';
 import { useRefreshableDate } from '@/ui/components/hooks';
 import { colors, padding, radius, size, space } from '@/ui/theme';
 
@@ -32,23 +32,25 @@ type ItemProps = {
 
 function MechanicsBlockItemBase({ card, status, onShowInfo, onTimerDone, onLayout }: ItemProps) {
   const { t } = useTranslation('BlackFriday2026.MechanicsBlock');
-  const { shouldShowInfo, timerDate, ...view } = getMechanicCardViewState(card, status);
+  const { imageStyle, fogSource, fogStyle, shadowSource, ...view } = getMechanicCardViewState(
+    card,
+    status,
+  );
   const onPress = useMechanicCardPress(card.deepLink);
   return (
     <View
       testID={`${IDS.CARD}_${card.id}`}
       onLayout={(event: LayoutChangeEvent) => onLayout(card.id, event.nativeEvent.layout.x)}
     >
-      <TournamentCard
-        {...view}
+      <CampaignCardView
+        card={card}
         status={status}
-        // The table holds Kyiv readings: the countdown ends at the Kyiv boundary on any phone.
-        timerDate={getUkraineInstant(timerDate)}
-        imageResizeMode="contain"
-        shouldShowLock={false}
+        view={view}
+        imageStyle={imageStyle}
+        fogSource={fogSource}
+        fogStyle={fogStyle}
+        shadowSource={shadowSource}
         isTimerOnTop
-        hideLabelWhenCompleted={false}
-        boldTimerLabel
         badges={card.badges}
         prize={t(card.prizeKey)}
         title={t(card.titleKey)}
@@ -61,7 +63,7 @@ function MechanicsBlockItemBase({ card, status, onShowInfo, onTimerDone, onLayou
         titleStyle={styles.text}
         descriptionStyle={[styles.text, styles.description]}
         onPress={onPress}
-        onInfoPress={shouldShowInfo ? () => onShowInfo(card) : undefined}
+        onShowInfo={() => onShowInfo(card)}
         onDone={onTimerDone}
         buttonTestID={`${IDS.CARD_BUTTON}_${card.id}`}
         infoButtonTestID={`${IDS.CARD_INFO_BUTTON}_${card.id}`}

@@ -1,12 +1,10 @@
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { AltenarBoostedOddsWidget } from '@/features/sportsbook';
-import { toSmartico, useAppNavigation } from '@/navigation/routes';
-import { AuthActionButton } from '@/promotions/framework';
+import { AuthActionButton, useOpenCampaignStore } from '@/promotions/framework';
 import { Image, Skeleton } from '@/ui/kit';
 import { colors, padding, radius, size, space, Typography } from '@/ui/theme';
 
@@ -18,11 +16,7 @@ const IDS = TEST_IDS.PROMOTIONS.BLACK_FRIDAY_2026;
 
 export function StoreBlock() {
   const { t } = useTranslation('BlackFriday2026.StoreBlock');
-  const navigation = useAppNavigation();
-  const openStore = useCallback(
-    () => navigation.navigate('Smartico', toSmartico(SMARTICO_DEEP_LINKS.STORE)),
-    [navigation],
-  );
+  const openStore = useOpenCampaignStore();
   return (
     <View testID={IDS.STORE_BLOCK.CONTAINER} style={styles.store}>
       <Image source={blackFridayImages.store} resizeMode="contain" style={styles.storeBanner} />

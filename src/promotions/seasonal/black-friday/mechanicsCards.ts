@@ -1,31 +1,33 @@
-import { format } from 'date-fns/format';
 import type { ImageSourcePropType } from 'react-native';
 
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
-import { getDateRangeStatus, getUkraineDate, type DateRangeStatus } from '@/foundation/time';
+import {
+  campaignCardKeys,
+  campaignWeek,
+  formatCardPeriod,
+  getCampaignCardStatus,
+  getCampaignCardViewState,
+  sameImageForEveryStatus,
+  type CampaignCard,
+  type CampaignCardTable,
+  type DateRangeStatus,
+} from '@/promotions/framework';
 import { colors } from '@/ui/theme';
 
 export { TIMER_DONE_REFRESH_DELAY_MS } from '@/ui/components/hooks';
 
 type Frame = { left: number; top: number; width: number; height: number };
 type ModalFrame = { marginLeft: number; top: number; width: number; height: number };
-type Period = { startDate: Date; endDate: Date };
+type Period = Pick<CampaignCard, 'startDate' | 'endDate'>;
 
 /** One week of the November mechanics, in Kyiv wall-clock values. */
-export type MechanicCard = {
-  id: 'wheels' | 'chests' | 'scratch-cards' | 'tournaments';
+export type MechanicCard = CampaignCard<'wheels' | 'chests' | 'scratch-cards' | 'tournaments'> & {
   /** The card's name under the info sheet's keys. */
   nameKey: 'Wheels' | 'Chests' | 'ScratchCards' | 'Tournaments';
-  images: Record<DateRangeStatus, ImageSourcePropType>;
   imageStyles: Record<DateRangeStatus, Frame>;
   modalImageStyle: ModalFrame & { position: 'absolute'; left: '50%' };
-  period: Period;
   badges: readonly { label: string; type: 'primary' | 'secondary' }[];
-  buttonActiveKey: string;
   deepLink: string;
-  titleKey: string;
-  descriptionKey: string;
-  prizeKey: string;
 };
 
 const asset = (source: unknown) => source as ImageSourcePropType;
@@ -55,21 +57,11 @@ const modalFrame = (marginLeft: number, top: number, width: number, height: numb
   width,
   height,
 });
-const week = (startDay: number, endDay: number): Period => ({
-  startDate: new Date(2026, 10, startDay, 0, 0, 0),
-  endDate: new Date(2026, 10, endDay, 23, 59, 59),
-});
-const samePicture = (image: ImageSourcePropType) => ({
-  active: image,
-  future: image,
-  completed: image,
-});
+const week = (startDay: number, endDay: number): Period =>
+  campaignWeek(2026, [11, startDay], [11, endDay]);
+const samePicture = sameImageForEveryStatus;
 const links = SMARTICO_DEEP_LINKS.BLACK_FRIDAY;
-const keysOf = (name: string) => ({
-  titleKey: `Cards.${name}.Title`,
-  descriptionKey: `Cards.${name}.Description`,
-  prizeKey: `Cards.${name}.Prize`,
-});
+const keysOf = (name: string) => campaignCardKeys(`Cards.${name}`);
 
 export const MECHANICS_CARDS: readonly MechanicCard[] = [
   {
@@ -82,7 +74,7 @@ export const MECHANICS_CARDS: readonly MechanicCard[] = [
       completed: frame(38, 23, 229.5, 239.5),
     },
     modalImageStyle: modalFrame(-78, -25, 169, 187.5),
-    period: week(1, 8),
+    ...week(1, 8),
     badges: BADGES,
     buttonActiveKey: 'Charge',
     deepLink: links.WHEELS,
@@ -98,7 +90,7 @@ export const MECHANICS_CARDS: readonly MechanicCard[] = [
       completed: frame(26, 13, 252, 252),
     },
     modalImageStyle: modalFrame(-71, -5, 161, 163),
-    period: week(9, 15),
+    ...week(9, 15),
     badges: BADGES,
     buttonActiveKey: 'Open',
     deepLink: links.CHESTS,
@@ -114,7 +106,7 @@ export const MECHANICS_CARDS: readonly MechanicCard[] = [
       completed: frame(26, 16, 252, 252),
     },
     modalImageStyle: modalFrame(-71, -22, 161, 180),
-    period: week(16, 22),
+    ...week(16, 22),
     badges: BADGES,
     buttonActiveKey: 'Erase',
     deepLink: links.SCRATCH_CARDS,
@@ -130,7 +122,7 @@ export const MECHANICS_CARDS: readonly MechanicCard[] = [
       completed: frame(26, 17, 252, 252),
     },
     modalImageStyle: modalFrame(-71, -21, 161, 159),
-    period: week(23, 30),
+    ...week(23, 30),
     badges: BADGES,
     buttonActiveKey: 'EnterTournament',
     deepLink: links.TOURNAMENTS,
@@ -138,34 +130,35 @@ export const MECHANICS_CARDS: readonly MechanicCard[] = [
   },
 ];
 
-export const getCardStatus = (card: MechanicCard, now: Date = getUkraineDate()): DateRangeStatus =>
-  getDateRangeStatus(card.period.startDate, card.period.endDate, now);
+export const getCardStatus = getCampaignCardStatus;
 
 /** "01.11 – 08.11". */
 export const formatPeriod = ({ startDate, endDate }: Period) =>
-  `${format(startDate, 'dd.MM')} – ${format(endDate, 'dd.MM')}`;
+  formatCardPeriod(startDate, endDate);
 
 const FOG_STYLE = { left: -8, top: 0, width: 320, height: 330 } as const;
-const { typography } = colors;
+
+/** A coming week is already rushing; a finished one has faded and keeps no sheet. */
+const MECHANIC_CARD_TABLE: CampaignCardTable = {
+  active: { timerLabel: 'Duration', countsTo: 'end', showsInfo: true },
+  future: {
+    button: 'AlreadyRushing',
+    timerLabel: 'Duration',
+    countsTo: 'start',
+    showsPeriod: true,
+    showsInfo: true,
+  },
+  completed: { button: 'Faded', timerLabel: 'Ended', countsTo: 'end', showsInfo: false },
+};
 
 export function getMechanicCardViewState(card: MechanicCard, status: DateRangeStatus) {
-  const active = status === 'active';
   return {
-    image: card.images[status],
+    ...getCampaignCardViewState(card, status, MECHANIC_CARD_TABLE, {
+      muted: { prizeColor: colors.badge.default.text },
+    }),
     imageStyle: card.imageStyles[status],
-    shouldShowFog: active,
     fogSource: cardLightImage,
     fogStyle: FOG_STYLE,
     shadowSource: cardShadowImage,
-    timerDate: status === 'future' ? card.period.startDate : card.period.endDate,
-    timerLabel: status === 'completed' ? 'Ended' : 'Duration',
-    timerSubTitle: status === 'future' ? formatPeriod(card.period) : undefined,
-    timerColor: active ? typography.title04 : typography.body02,
-    prizeColor: active ? typography.title04 : colors.badge.default.text,
-    titleColor: active ? typography.title01 : typography.body01,
-    descriptionColor: active ? typography.body02 : typography.body01,
-    isButtonDisabled: !active,
-    buttonLabel: active ? card.buttonActiveKey : status === 'future' ? 'AlreadyRushing' : 'Faded',
-    shouldShowInfo: status !== 'completed',
   };
 }

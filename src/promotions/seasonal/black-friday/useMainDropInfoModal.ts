@@ -4,7 +4,7 @@ import { useTranslation } from '@/foundation/translations';
 import type { PromoCardInfoModalParams } from '@/promotions/framework';
 import { useModalContext } from '@/ui/overlays/modal/ModalContext';
 
-import { blackFridayImages } from './blackFridayImages';
+import { mainDropImages } from './blackFridayImages';
 import { formatMainDropDate, MAIN_DROP_PERIOD } from './mainDropPeriod';
 
 const MODAL_IMAGE_STYLE = { width: 120, height: 120, marginTop: -10 } as const;
@@ -20,7 +20,7 @@ export function useMainDropInfoModal() {
     const info = (key: string) => t(`MainDropBlock.InfoModal.${key}`);
     const terms = (key: string) => t(`MechanicsBlock.InfoModal.${key}`);
     const params: PromoCardInfoModalParams = {
-      image: blackFridayImages.mainDropModal,
+      image: mainDropImages.modal,
       imageStyle: MODAL_IMAGE_STYLE,
       date: MAIN_DROP_PERIOD.endDate,
       dateLabel: formatMainDropDate(),

@@ -11,15 +11,6 @@ import {
 import { getDateRangeStatus, getUkraineDate, type DateRangeStatus } from '@/foundation/time';
 import { space } from '@/ui/theme';
 
-export const springCardTypes = [
-  'casinoTournament',
-  'sportTournament',
-  'wheelEvent',
-  'scretchCard',
-] as const;
-
-export type SpringCardType = (typeof springCardTypes)[number];
-
 export type SpringCard = {
   /** Keys under `SpringQuest.CardSection`. */
   titleKey: string;
@@ -41,7 +32,7 @@ export type SpringCard = {
 const tournamentLink = (id: number) => `dp:gf_tournaments&id=${id}&standalone=true`;
 const sectionLink = (id: number) => `dp:gf_section&id=${id}&standalone=true`;
 
-const keysOf = (type: SpringCardType) => ({
+const keysOf = (type: string) => ({
   titleKey: `Cards.${type}.Title`,
   descriptionKey: `Cards.${type}.Description`,
   dateRangeLabel: `Cards.${type}.DateRangeLabel`,
@@ -53,7 +44,8 @@ const APRIL_13 = new Date(2026, 3, 13);
 const APRIL_20 = new Date(2026, 3, 20);
 const MAY_1 = new Date(2026, 4, 1);
 
-export const typeToCard: Record<SpringCardType, SpringCard> = {
+/** The cards in display order, by type. */
+export const typeToCard = {
   casinoTournament: {
     ...keysOf('casinoTournament'),
     startDate: APRIL_1,
@@ -102,7 +94,11 @@ export const typeToCard: Record<SpringCardType, SpringCard> = {
     buttonLabel: 'Go',
     signUpTerritory: 'casino',
   },
-};
+} satisfies Record<string, SpringCard>;
+
+export type SpringCardType = keyof typeof typeToCard;
+
+export const springCardTypes = Object.keys(typeToCard) as readonly SpringCardType[];
 
 const isSpringCardType = (type: string): type is SpringCardType => type in typeToCard;
 

@@ -3,8 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { getUkraineInstant, type DateRangeStatus } from '@/foundation/time';
-import { TournamentCard, type TournamentCardBadge } from '@/promotions/framework';
+import type { DateRangeStatus } from '@/foundation/time';
+import { CampaignCardView, type TournamentCardBadge } from '@/promotions/framework';
 import {
   TIMER_DONE_REFRESH_DELAY_MS,
   useCardsGridCarousel,
@@ -45,37 +45,22 @@ export const CardsGridItem = memo(function CardsGridItem({
 }: CardsGridItemProps) {
   const view = getGreatCatchTournamentCardViewState(card, status);
   const onPress = useGreatCatchCardPress(card.id);
-  const isActive = status === 'active';
   return (
-    <TournamentCard
+    <CampaignCardView
+      card={card}
       status={status}
-      // The table holds Kyiv readings; the countdown runs to the instant Kyiv reaches them.
-      timerDate={getUkraineInstant(view.timerDate)}
-      timerLabel={view.timerLabel}
-      timerColor={view.timerColor}
-      timerSubTitle={view.timerSubTitle}
-      hideLabelWhenCompleted={false}
-      boldTimerLabel
-      image={card.images[status]}
-      imageResizeMode="contain"
-      imageOpacity={isActive ? undefined : 0.5}
-      shouldShowFog={isActive}
+      view={view}
+      imageOpacity={status === 'active' ? undefined : 0.5}
       fogSource={greatCatchPictures.cardGlow}
-      shouldShowLock={view.shouldShowLock}
       lockSource={greatCatchPictures.lock}
       badges={badges}
       prize={prize}
-      prizeColor={view.prizeColor}
       title={title}
-      titleColor={view.titleColor}
       titleStyle={styles.inset}
       description={description}
-      descriptionColor={view.descriptionColor}
       descriptionStyle={[styles.inset, styles.description]}
-      buttonLabel={view.buttonLabel}
-      isButtonDisabled={view.isButtonDisabled}
       onPress={onPress}
-      onInfoPress={status === 'completed' ? undefined : () => onShowInfo(card)}
+      onShowInfo={() => onShowInfo(card)}
       onDone={onDone}
       buttonTestID={TEST_IDS.PROMOTIONS.GREAT_CATCH.TOURNAMENT_CARD_BUTTON}
       infoButtonTestID={`great-catch-card-info-${card.id}`}

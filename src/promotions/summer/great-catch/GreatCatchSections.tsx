@@ -2,14 +2,14 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WEB_PROUCTION } from '@/foundation/config';
-import { SMARTICO_DEEP_LINKS } from '@/foundation/constants/smarticoDeepLinks';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toDepositNoBonus, toSmartico, useAppNavigation } from '@/navigation/routes';
+import { toDepositNoBonus, useAppNavigation } from '@/navigation/routes';
 import {
   CampaignFaqBlock,
   CampaignStoreBlock,
   CampaignTexts,
+  useCampaignStorePress,
   useGuestGate,
 } from '@/promotions/framework';
 import { Button, Image } from '@/ui/kit';
@@ -86,14 +86,7 @@ export function IntroBlock() {
 
 export function StoreSection() {
   const { t } = useTranslation();
-  const navigation = useAppNavigation();
-  const onPress = useGuestGate(
-    useCallback(
-      () => navigation.navigate('Smartico', toSmartico(SMARTICO_DEEP_LINKS.STORE)),
-      [navigation],
-    ),
-    GREAT_CATCH_RETURN_TO,
-  );
+  const onPress = useCampaignStorePress(GREAT_CATCH_RETURN_TO);
   return (
     <CampaignStoreBlock
       ids={ids.STORE_SECTION}

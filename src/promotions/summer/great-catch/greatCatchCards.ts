@@ -1,30 +1,24 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants/smarticoDeepLinks';
-import { getDateRangeStatus, getUkraineDate, type DateRangeStatus } from '@/foundation/time';
-import type { PromoContentBlock } from '@/promotions/framework';
+import {
+  campaignCardKeys,
+  campaignWeek,
+  formatCardPeriod,
+  getCampaignCardStatus,
+  getCampaignCardViewState,
+  type CampaignCard,
+  type CampaignCardTable,
+  type DateRangeStatus,
+  type PromoContentBlock,
+} from '@/promotions/framework';
 import { colors } from '@/ui/theme';
 
 import { greatCatchPictures } from './greatCatchPictures';
 
 export type GreatCatchCardId = 'treasure' | 'scratch-cards' | 'prize-wheel' | 'fishing-tournament';
 
-export type GreatCatchCard = {
-  id: GreatCatchCardId;
-  images: Record<DateRangeStatus, ImageSourcePropType>;
-  titleKey: string;
-  descriptionKey: string;
-  prizeKey: string;
-  /** A key under "Button". */
-  buttonActiveKey: string;
-  startDate: Date;
-  endDate: Date;
-};
+export type GreatCatchCard = CampaignCard<GreatCatchCardId>;
 
-/** Kyiv wall-clock times of September 2026. */
-const september = (day: number, hour = 0, minute = 0, second = 0) =>
-  new Date(2026, 8, day, hour, minute, second);
-
+/** Weeks of September 2026 on the Kyiv wall clock. */
 const card = (
   id: GreatCatchCardId,
   keyPrefix: string,
@@ -35,12 +29,9 @@ const card = (
 ): GreatCatchCard => ({
   id,
   images,
-  titleKey: `${keyPrefix}.Title`,
-  descriptionKey: `${keyPrefix}.Description`,
-  prizeKey: `${keyPrefix}.Prize`,
+  ...campaignCardKeys(keyPrefix),
   buttonActiveKey,
-  startDate: september(firstDay),
-  endDate: september(lastDay, 23, 59, 59),
+  ...campaignWeek(2026, [9, firstDay], [9, lastDay]),
 });
 
 export const GREAT_CATCH_CARDS: readonly GreatCatchCard[] = [
@@ -59,76 +50,29 @@ export const GREAT_CATCH_CARDS: readonly GreatCatchCard[] = [
 
 export const GREAT_CATCH_KEY_PREFIX = 'GreatCatch.TournamentCards';
 
-export function getCardStatus(
-  entry: GreatCatchCard,
-  now: Date = getUkraineDate(),
-): DateRangeStatus {
-  return getDateRangeStatus(entry.startDate, entry.endDate, now);
-}
+export const getCardStatus = getCampaignCardStatus;
 
-const pad2 = (value: number) => String(value).padStart(2, '0');
+/** "01.09 – 07.09". */
+export const formatDayRange = (start: Date, end: Date) => formatCardPeriod(start, end);
 
-/** "01.09" for 1 September. */
-export const formatDay = (date: Date) => `${pad2(date.getDate())}.${pad2(date.getMonth() + 1)}`;
-
-export const formatDayRange = (start: Date, end: Date) => `${formatDay(start)} – ${formatDay(end)}`;
-
-export type GreatCatchCardViewState = {
-  buttonLabel: string;
-  isButtonDisabled: boolean;
-  timerDate: Date;
-  timerLabel: string;
-  timerSubTitle?: string;
-  shouldShowLock: boolean;
-  titleColor: string;
-  descriptionColor: string;
-  prizeColor: string;
-  timerColor: string;
+/** A coming stage shows its dates and a lock. */
+const GREAT_CATCH_CARD_TABLE: CampaignCardTable = {
+  active: { timerLabel: 'Duration', countsTo: 'end', showsInfo: true },
+  future: {
+    button: 'Soon',
+    timerLabel: 'Duration',
+    countsTo: 'start',
+    showsPeriod: true,
+    showsLock: true,
+    showsInfo: true,
+  },
+  completed: { button: 'Ended', timerLabel: 'Ended', countsTo: 'end', showsInfo: false },
 };
 
-export function getGreatCatchTournamentCardViewState(
+export const getGreatCatchTournamentCardViewState = (
   entry: GreatCatchCard,
   status: DateRangeStatus,
-): GreatCatchCardViewState {
-  const type = colors.typography;
-  if (status === 'active') {
-    return {
-      buttonLabel: entry.buttonActiveKey,
-      isButtonDisabled: false,
-      timerDate: entry.endDate,
-      timerLabel: 'Duration',
-      shouldShowLock: false,
-      titleColor: type.title01,
-      descriptionColor: type.body02,
-      prizeColor: type.title04,
-      timerColor: type.title04,
-    };
-  }
-  const muted = {
-    isButtonDisabled: true,
-    titleColor: type.body01,
-    descriptionColor: type.body01,
-    prizeColor: type.title01,
-    timerColor: type.body02,
-  };
-  if (status === 'future') {
-    return {
-      ...muted,
-      buttonLabel: 'Soon',
-      timerDate: entry.startDate,
-      timerLabel: 'Duration',
-      timerSubTitle: formatDayRange(entry.startDate, entry.endDate),
-      shouldShowLock: true,
-    };
-  }
-  return {
-    ...muted,
-    buttonLabel: 'Ended',
-    timerDate: entry.endDate,
-    timerLabel: 'Ended',
-    shouldShowLock: false,
-  };
-}
+) => getCampaignCardViewState(entry, status, GREAT_CATCH_CARD_TABLE);
 
 export type GreatCatchNavigation = { screen: 'Smartico'; params: { dp: string } };
 

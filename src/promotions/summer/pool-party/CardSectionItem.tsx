@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
 import { TEST_IDS } from '@/foundation/testIds';
-import { getUkraineInstant, type DateRangeStatus } from '@/foundation/time';
-import { TournamentCard, type TournamentCardBadge } from '@/promotions/framework';
+import type { DateRangeStatus } from '@/foundation/time';
+import { CampaignCardView, type TournamentCardBadge } from '@/promotions/framework';
 
 import { getCardViewState, type PoolPartyCard } from './poolPartyCards';
 import { fogImage, lockImage } from './poolPartyImages';
@@ -32,35 +32,21 @@ function CardSectionItemBase({
   const view = getCardViewState(card, status);
   const onPress = usePullPartyCardPress(card.id);
   return (
-    <TournamentCard
+    <CampaignCardView
       testID={TEST_IDS.PROMOTIONS.PULL_PARTY.CARDS_SECTION.CARD}
+      card={card}
       status={status}
-      // The table holds Kyiv readings: the countdown ends at the Kyiv boundary on any phone.
-      timerDate={getUkraineInstant(view.timerDate)}
-      timerLabel={view.timerLabel}
-      timerSubTitle={view.timerSubTitle}
-      timerColor={view.timerColor}
-      image={card.images[status]}
-      imageResizeMode="contain"
-      shouldShowLock={view.shouldShowLock}
+      view={view}
       lockSource={lockImage}
-      shouldShowFog={view.shouldShowFog}
       fogSource={fogImage}
       badges={badges}
       prize={prize}
-      prizeColor={view.prizeColor}
       title={title}
-      titleColor={view.titleColor}
       description={description}
-      descriptionColor={view.descriptionColor}
-      buttonLabel={view.buttonLabel}
-      isButtonDisabled={view.isButtonDisabled}
       onPress={onPress}
-      onInfoPress={status === 'completed' ? undefined : () => onShowInfo(card)}
+      onShowInfo={() => onShowInfo(card)}
       onDone={onDone}
       buttonTestID={TEST_IDS.PROMOTIONS.PULL_PARTY.CARDS_SECTION.CARD_BUTTON}
-      hideLabelWhenCompleted={false}
-      boldTimerLabel
     />
   );
 }

@@ -4,8 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
+import { CampaignTexts } from '@/promotions/framework';
 import { Button, Image } from '@/ui/kit';
-import { Colors, colors, padding, radius, space, Typography } from '@/ui/theme';
+import { Colors, colors, padding, radius, space } from '@/ui/theme';
 
 import { poolPartyImages } from './poolPartyImages';
 import { PrizeCard } from './PrizeCard';
@@ -47,20 +48,13 @@ function HowItWorksCardBase({ onPress }: { onPress: () => void }) {
           ) : null}
         </View>
         <View style={styles.bottom}>
-          <Typography.Promo.H2
-            testID={IDS.TITLE}
-            color={colors.typography.title01}
-            style={styles.centred}
-          >
-            {t('Title')}
-          </Typography.Promo.H2>
-          <Typography.Body.Medium
-            testID={IDS.DESCRIPTION}
-            color={colors.typography.body02}
-            style={styles.centred}
-          >
-            {t('Description')}
-          </Typography.Body.Medium>
+          <CampaignTexts
+            scale="h2"
+            ids={IDS}
+            title={t('Title')}
+            description={t('Description')}
+            style={styles.texts}
+          />
           <Button
             type="secondary"
             label="LetsGo"
@@ -88,6 +82,6 @@ const styles = StyleSheet.create({
   content: { flex: 1, justifyContent: 'space-between', padding: padding.l },
   prizes: { gap: space.s },
   bottom: { alignItems: 'center', gap: space.s },
-  centred: { textAlign: 'center' },
+  texts: { alignSelf: 'stretch', gap: space.s },
   button: { alignSelf: 'stretch' },
 });

@@ -1,17 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { WEB_PROUCTION } from '@/foundation/config';
-import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toSmartico } from '@/navigation/routes';
 import {
   CampaignFaqBlock,
   CampaignStoreBlock,
   CampaignTexts,
-  useGuestGate,
+  useCampaignStorePress,
 } from '@/promotions/framework';
 import { Badge, Image } from '@/ui/kit';
 import { colors, padding, radius, space, Typography } from '@/ui/theme';
@@ -78,14 +74,7 @@ const STORE_SIGN_UP = { returnTo: POOL_PARTY_RETURN_TO };
 
 export function StoreBlock() {
   const { t } = useTranslation('PoolParty.StoreBlock');
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
-  const press = useGuestGate(
-    useCallback(
-      () => navigation.navigate('Smartico', toSmartico(SMARTICO_DEEP_LINKS.STORE)),
-      [navigation],
-    ),
-    STORE_SIGN_UP,
-  );
+  const press = useCampaignStorePress(STORE_SIGN_UP);
   return (
     <CampaignStoreBlock
       ids={IDS.STORE_BLOCK}

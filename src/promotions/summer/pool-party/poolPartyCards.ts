@@ -1,9 +1,14 @@
-import { format } from 'date-fns/format';
-import type { ImageSourcePropType } from 'react-native';
-
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
-import { getDateRangeStatus, getUkraineDate, type DateRangeStatus } from '@/foundation/time';
-import { colors } from '@/ui/theme';
+import {
+  campaignCardKeys,
+  campaignWeek,
+  getCampaignCardStatus,
+  getCampaignCardViewState,
+  sameImageForEveryStatus,
+  type CampaignCard,
+  type CampaignCardTable,
+  type DateRangeStatus,
+} from '@/promotions/framework';
 
 import {
   chestImage,
@@ -13,47 +18,22 @@ import {
   wheelImage,
 } from './poolPartyImages';
 
-/** One week of the pool party: its pictures, texts and Kyiv wall-clock window. */
-export type PoolPartyCard = {
-  id: string;
-  images: Record<DateRangeStatus, ImageSourcePropType>;
-  /** Keys under `PoolParty.CardsSection`. */
-  titleKey: string;
-  descriptionKey: string;
-  prizeKey: string;
-  /** A key under "Button", shown while the card runs. */
-  buttonActiveKey: string;
-  /** Kyiv wall-clock values in the local fields (see `getUkraineDate`). */
-  startDate: Date;
-  /** Exclusive: the card is completed from this second on. */
-  endDate: Date;
-};
-
-const sameForEveryStatus = (image: ImageSourcePropType): PoolPartyCard['images'] => ({
-  active: image,
-  future: image,
-  completed: image,
-});
-
-const wallClock = (month: number, day: number, end = false) =>
-  end ? new Date(2026, month - 1, day, 23, 59, 59) : new Date(2026, month - 1, day, 0, 0, 0);
+/** One week of the pool party; text keys under `PoolParty.CardsSection`. */
+export type PoolPartyCard = CampaignCard;
 
 const card = (
   id: string,
   key: string,
-  image: ImageSourcePropType,
+  image: PoolPartyCard['images']['active'],
   buttonActiveKey: string,
-  [startMonth, startDay]: [number, number],
-  [endMonth, endDay]: [number, number],
+  start: [number, number],
+  end: [number, number],
 ): PoolPartyCard => ({
   id,
-  images: sameForEveryStatus(image),
-  titleKey: `${key}.Title`,
-  descriptionKey: `${key}.Description`,
-  prizeKey: `${key}.Prize`,
+  images: sameImageForEveryStatus(image),
+  ...campaignCardKeys(key),
   buttonActiveKey,
-  startDate: wallClock(startMonth, startDay),
-  endDate: wallClock(endMonth, endDay, true),
+  ...campaignWeek(2026, start, end),
 });
 
 /** The six weeks, in the order of the carousel. */
@@ -71,77 +51,26 @@ export const POOL_PARTY_CARD_BADGES = [
   { label: 'PoolParty.CardsSection.Badge.Sport', type: 'secondary' },
 ] as const;
 
-export function getCardStatus(card: PoolPartyCard, now: Date = getUkraineDate()): DateRangeStatus {
-  return getDateRangeStatus(card.startDate, card.endDate, now);
-}
+export const getCardStatus = getCampaignCardStatus;
 
-export type PoolPartyCardViewState = {
-  /** A Kyiv wall-clock value: the countdown runs to the instant it names. */
-  timerDate: Date;
-  timerLabel: string;
-  timerSubTitle: string | undefined;
-  buttonLabel: string;
-  isButtonDisabled: boolean;
-  shouldShowFog: boolean;
-  shouldShowLock: boolean;
-  titleColor: string;
-  descriptionColor: string;
-  prizeColor: string;
-  timerColor: string;
+/** A coming week shows its dates and a lock; a finished one says so on the pill. */
+const POOL_PARTY_CARD_TABLE: CampaignCardTable = {
+  active: { timerLabel: 'Duration', countsTo: 'end', showsInfo: true },
+  future: {
+    button: 'Soon',
+    timerLabel: '',
+    countsTo: 'start',
+    showsPeriod: true,
+    showsLock: true,
+    showsInfo: true,
+  },
+  completed: { button: 'Ended', timerLabel: 'Completed', countsTo: 'end', showsInfo: false },
 };
 
-const { typography } = colors;
-
-/** "20.07 – 26.07": day and month of both ends, joined by an en dash. */
-export const formatCardPeriod = (start: Date, end: Date) =>
-  `${format(start, 'dd.MM')} – ${format(end, 'dd.MM')}`;
-
-export function getCardViewState(
+export const getCardViewState = (
   card: Pick<PoolPartyCard, 'startDate' | 'endDate' | 'buttonActiveKey'>,
   status: DateRangeStatus,
-): PoolPartyCardViewState {
-  if (status === 'active') {
-    return {
-      timerDate: card.endDate,
-      timerLabel: 'Duration',
-      timerSubTitle: undefined,
-      buttonLabel: card.buttonActiveKey,
-      isButtonDisabled: false,
-      shouldShowFog: true,
-      shouldShowLock: false,
-      titleColor: typography.title01,
-      descriptionColor: typography.body02,
-      prizeColor: typography.title04,
-      timerColor: typography.title04,
-    };
-  }
-  const dimmed = {
-    isButtonDisabled: true,
-    shouldShowFog: false,
-    titleColor: typography.body01,
-    descriptionColor: typography.body01,
-    prizeColor: typography.title01,
-    timerColor: typography.body02,
-  };
-  if (status === 'future') {
-    return {
-      ...dimmed,
-      timerDate: card.startDate,
-      timerLabel: '',
-      timerSubTitle: formatCardPeriod(card.startDate, card.endDate),
-      buttonLabel: 'Soon',
-      shouldShowLock: true,
-    };
-  }
-  return {
-    ...dimmed,
-    timerDate: card.endDate,
-    timerLabel: 'Completed',
-    timerSubTitle: undefined,
-    buttonLabel: 'Ended',
-    shouldShowLock: false,
-  };
-}
+) => getCampaignCardViewState(card, status, POOL_PARTY_CARD_TABLE);
 
 export type PoolPartyCardTarget =
   { screen: 'Smartico'; params: { dp: string } } | { screen: 'Deposit' };

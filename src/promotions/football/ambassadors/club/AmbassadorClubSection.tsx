@@ -35,10 +35,17 @@ const featureRow = (id: string, icon: number) => ({
   descriptionKey: `partnership.features.${id}.description`,
 });
 
+// Each benefit of the partnership with its icon.
 export const PARTNERSHIP_FEATURES = [
-  featureRow('exclusiveContent', ambassadorImages.exclusiveContentIcon),
-  featureRow('jointActivations', ambassadorImages.jointActivationsIcon),
-  featureRow('branding', ambassadorImages.brandingIcon),
+  featureRow(
+    'exclusiveContent',
+    require('@/assets/images/sportbook/exclusiveContentIcon.png') as number,
+  ),
+  featureRow(
+    'jointActivations',
+    require('@/assets/images/sportbook/jointActivationsIcon.png') as number,
+  ),
+  featureRow('branding', require('@/assets/images/sportbook/brandingIcon.png') as number),
 ] as const;
 
 function CardEdge({ position }: { position: 'top' | 'bottom' }) {

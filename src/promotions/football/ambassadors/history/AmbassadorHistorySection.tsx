@@ -25,11 +25,12 @@ const trophy = (id: string, count: number, icon: number) => ({
   titleKey: `historyOfVictories.items.${id}.title`,
 });
 
+// Each trophy with its count and its cup picture.
 export const HISTORY_ACHIEVEMENTS = [
-  trophy('championship', 16, ambassadorImages.cupChampionship),
-  trophy('cup', 15, ambassadorImages.cupNational),
-  trophy('superCup', 9, ambassadorImages.cupSuperCup),
-  trophy('europeanCup', 1, ambassadorImages.cupEuropean),
+  trophy('championship', 16, require('@/assets/images/sportbook/cupChampionship.png') as number),
+  trophy('cup', 15, require('@/assets/images/sportbook/cupNational.png') as number),
+  trophy('superCup', 9, require('@/assets/images/sportbook/cupSuperCup.png') as number),
+  trophy('europeanCup', 1, require('@/assets/images/sportbook/cupEuropean.png') as number),
 ] as const;
 
 function AmbassadorHistorySectionBase() {

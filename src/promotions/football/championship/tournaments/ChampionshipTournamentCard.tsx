@@ -2,17 +2,17 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { useTestID } from '@/foundation/testIds';
-import { getUkraineInstant, type DateRangeStatus } from '@/foundation/time';
+import type { DateRangeStatus } from '@/foundation/time';
 import { useTranslation } from '@/foundation/translations';
 import { toSignUp, toSmartico, useAppNavigation } from '@/navigation/routes';
-import { TournamentCard } from '@/promotions/framework';
+import { CampaignCardView } from '@/promotions/framework';
 
 import {
   getChampionshipTournamentCardViewState,
-  type CampaignCard,
+  type ChampionshipStage,
 } from './championshipTournamentCards';
 
-export type ChampionshipTournamentCardProps = CampaignCard & {
+export type ChampionshipTournamentCardProps = ChampionshipStage & {
   status: DateRangeStatus;
   onDone: () => void;
   tournamentPageId: number;
@@ -28,7 +28,7 @@ export const ChampionshipTournamentCard = memo(function ChampionshipTournamentCa
   badgeLabelKey,
   startDate,
   endDate,
-  image,
+  images,
   isGreenFog,
   status,
   onDone,
@@ -42,8 +42,7 @@ export const ChampionshipTournamentCard = memo(function ChampionshipTournamentCa
     () => getChampionshipTournamentCardViewState({ startDate, endDate, status, isGreenFog }),
     [startDate, endDate, status, isGreenFog],
   );
-  // The table holds Kyiv readings: the countdown runs to the moment Kyiv reaches them.
-  const timerDate = useMemo(() => getUkraineInstant(view.timerDate), [view.timerDate]);
+  const card = useMemo(() => ({ images }), [images]);
   const badges = useMemo(
     () => [{ label: t(badgeLabelKey), type: view.badgeType }],
     [t, badgeLabelKey, view.badgeType],
@@ -61,25 +60,17 @@ export const ChampionshipTournamentCard = memo(function ChampionshipTournamentCa
   }, [isAuthenticated, navigation, tournamentPageId]);
 
   return (
-    <TournamentCard
+    <CampaignCardView
+      card={card}
       status={status}
-      timerDate={timerDate}
-      timerLabel={view.timerLabel}
-      timerColor={view.timerColor}
-      timerSubTitle={view.cardSubTitle}
-      image={image[status]}
-      shouldShowLock={view.shouldShowLock}
-      shouldShowFog={view.shouldShowFog}
+      view={view}
+      imageResizeMode="stretch"
+      hideLabelWhenCompleted
       fogSource={view.fogSource}
       badges={badges}
       prize={t(prizeKey)}
-      prizeColor={view.prizeColor}
       title={t(titleKey)}
-      titleColor={view.titleColor}
       description={t(descriptionKey)}
-      descriptionColor={view.descriptionColor}
-      buttonLabel={view.buttonLabel}
-      isButtonDisabled={view.isButtonDisabled}
       onPress={press}
       onDone={onDone}
       buttonTestID={getTestID('button', 'championship-tournament-card-button')}

@@ -1,39 +1,20 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { DateRangeStatus } from '@/foundation/time';
-import { colors } from '@/ui/theme';
+import {
+  campaignCardKeys,
+  formatCardPeriod,
+  getCampaignCardViewState,
+  type CampaignCard,
+  type CampaignCardTable,
+} from '@/promotions/framework';
 
 import { greenFogImage, plainFogImage, stageImages } from '../championshipImages';
 
-export type CampaignCardImages = Record<DateRangeStatus, ImageSourcePropType>;
-
 /** One dated stage of the championship row. */
-export type CampaignCard = {
-  titleKey: string;
-  descriptionKey: string;
-  prizeKey: string;
+export type ChampionshipStage = CampaignCard & {
   badgeLabelKey: string;
-  /** Kyiv wall-clock readings written as local calendar fields. */
-  startDate: Date;
-  endDate: Date;
-  image: CampaignCardImages;
   isGreenFog: boolean;
-};
-
-export type CampaignCardViewState = {
-  badgeType: 'default' | 'secondary';
-  buttonLabel: string;
-  cardSubTitle: string | undefined;
-  descriptionColor: string;
-  fogSource: ImageSourcePropType;
-  isButtonDisabled: boolean;
-  prizeColor: string;
-  shouldShowFog: boolean;
-  shouldShowLock: boolean;
-  timerColor: string;
-  timerDate: Date;
-  timerLabel: string;
-  titleColor: string;
 };
 
 const SECOND_MS = 1000;
@@ -48,19 +29,19 @@ const stage = (
   endDate: Date,
   active: ImageSourcePropType,
   completed: ImageSourcePropType,
-): CampaignCard => ({
-  titleKey: `${stem}.Title`,
-  descriptionKey: `${stem}.Description`,
-  prizeKey: `${stem}.Prize`,
+): ChampionshipStage => ({
+  id: stem,
+  ...campaignCardKeys(stem),
   badgeLabelKey: `${stem}.BadgeLabel`,
+  buttonActiveKey: 'IntoTournament',
   startDate,
   endDate,
   // A stage still to come shows the same picture as one that is over.
-  image: { active, future: completed, completed },
+  images: { active, future: completed, completed },
   isGreenFog: true,
 });
 
-export const championshipTournamentCardMock: readonly CampaignCard[] = [
+export const championshipTournamentCardMock: readonly ChampionshipStage[] = [
   stage(
     'GroupStage1',
     at(6, 11),
@@ -91,7 +72,7 @@ export const championshipTournamentCardMock: readonly CampaignCard[] = [
  * ends on the boundary already finds the next state when the row re-reads the clock.
  */
 export function getCardStatus(
-  card: Pick<CampaignCard, 'startDate' | 'endDate'>,
+  card: Pick<ChampionshipStage, 'startDate' | 'endDate'>,
   now: Date | number = Date.now(),
 ): DateRangeStatus {
   const time = typeof now === 'number' ? now : now.getTime();
@@ -102,77 +83,56 @@ export function getCardStatus(
 
 /** The first stage running by the device clock, or −1. */
 export function getActiveTournamentCardIndex(
-  cards: readonly Pick<CampaignCard, 'startDate' | 'endDate'>[],
+  cards: readonly Pick<ChampionshipStage, 'startDate' | 'endDate'>[],
 ): number {
   const now = Date.now();
   return cards.findIndex((card) => getCardStatus(card, now) === 'active');
 }
 
-export function getTournamentCardKey(card: Pick<CampaignCard, 'titleKey' | 'badgeLabelKey'>) {
+export function getTournamentCardKey(card: Pick<ChampionshipStage, 'titleKey' | 'badgeLabelKey'>) {
   return `${card.titleKey}-${card.badgeLabelKey}`;
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-const dayMonth = (date: Date) => `${twoDigits(date.getDate())}.${twoDigits(date.getMonth() + 1)}`;
-
 /** "11.06 – 18.06" from the local calendar fields of both dates. */
-export function getDateRangeLabel(start: Date, end: Date): string {
-  return `${dayMonth(start)} \u2013 ${dayMonth(end)}`;
-}
+export const getDateRangeLabel = (start: Date, end: Date): string => formatCardPeriod(start, end);
+
+/** A stage keeps no information sheet; one that is over says so under its pill. */
+const CHAMPIONSHIP_CARD_TABLE: CampaignCardTable = {
+  active: { timerLabel: 'Duration', countsTo: 'end', showsInfo: false, boldTimerLabel: false },
+  future: {
+    button: 'Soon',
+    timerLabel: 'Duration',
+    countsTo: 'start',
+    showsPeriod: true,
+    showsLock: true,
+    showsInfo: false,
+    boldTimerLabel: false,
+  },
+  completed: {
+    button: 'Ended',
+    timerLabel: 'Ended',
+    subTitle: 'Ended',
+    countsTo: 'end',
+    showsInfo: false,
+    boldTimerLabel: false,
+  },
+};
 
 export function getChampionshipTournamentCardViewState({
   startDate,
   endDate,
   status,
   isGreenFog,
-}: Pick<CampaignCard, 'startDate' | 'endDate' | 'isGreenFog'> & {
+}: Pick<ChampionshipStage, 'startDate' | 'endDate' | 'isGreenFog'> & {
   status: DateRangeStatus;
-}): CampaignCardViewState {
-  const { typography } = colors;
-  const fogSource = isGreenFog ? greenFogImage : plainFogImage;
-  if (status === 'active') {
-    return {
-      badgeType: 'secondary',
-      buttonLabel: 'IntoTournament',
-      cardSubTitle: undefined,
-      descriptionColor: typography.body02,
-      fogSource,
-      isButtonDisabled: false,
-      prizeColor: typography.title04,
-      shouldShowFog: true,
-      shouldShowLock: false,
-      timerColor: typography.title04,
-      timerDate: endDate,
-      timerLabel: 'Duration',
-      titleColor: typography.title01,
-    };
-  }
-  const idle = {
-    badgeType: 'default' as const,
-    descriptionColor: typography.body01,
-    fogSource,
-    isButtonDisabled: true,
-    prizeColor: typography.title01,
-    shouldShowFog: false,
-    timerColor: typography.body02,
-    titleColor: typography.body01,
-  };
-  if (status === 'future') {
-    return {
-      ...idle,
-      buttonLabel: 'Soon',
-      cardSubTitle: getDateRangeLabel(startDate, endDate),
-      shouldShowLock: true,
-      timerDate: startDate,
-      timerLabel: 'Duration',
-    };
-  }
+}) {
   return {
-    ...idle,
-    buttonLabel: 'Ended',
-    cardSubTitle: 'Ended',
-    shouldShowLock: false,
-    timerDate: endDate,
-    timerLabel: 'Ended',
+    ...getCampaignCardViewState(
+      { startDate, endDate, buttonActiveKey: 'IntoTournament' },
+      status,
+      CHAMPIONSHIP_CARD_TABLE,
+    ),
+    badgeType: status === 'active' ? ('secondary' as const) : ('default' as const),
+    fogSource: isGreenFog ? greenFogImage : plainFogImage,
   };
 }

@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { Button, Image } from '@/ui/kit';
+import { CampaignOfferRow } from '@/promotions/framework';
+import { Image } from '@/ui/kit';
 import { Typography, colors } from '@/ui/theme';
 
 import { leagueOfNationsImages as images } from '../leagueOfNationsImages';
@@ -59,30 +60,17 @@ export function BonusesSection() {
         {t('Title')}
       </Typography.Promo.H1_B>
       <BonusesSlides />
-      <View style={styles.charge}>
-        <Image
-          source={images.bonus}
-          resizeMode="contain"
-          style={styles.chargeImage}
-          testID={IDS.BONUSES_SECTION.CHARGE_IMAGE}
-        />
-        <View style={styles.chargeTexts}>
-          <Typography.Caption.Medium color={colors.typography.body02}>
-            {t('ChargeBlock.Caption')}
-          </Typography.Caption.Medium>
-          <Typography.Promo.H2 color={colors.typography.title04}>
-            {t('ChargeBlock.Title')}
-          </Typography.Promo.H2>
-        </View>
-        <Button
-          type="secondary"
-          size="small"
-          label="Charge"
-          style={styles.chargeButton}
-          onPress={onBet}
-          testKey={IDS.BONUSES_SECTION.CHARGE_BUTTON}
-        />
-      </View>
+      <CampaignOfferRow
+        image={images.bonus}
+        imageTestID={IDS.BONUSES_SECTION.CHARGE_IMAGE}
+        caption={t('ChargeBlock.Caption')}
+        title={t('ChargeBlock.Title')}
+        captionFirst
+        buttonLabel="Charge"
+        onPress={onBet}
+        buttonTestKey={IDS.BONUSES_SECTION.CHARGE_BUTTON}
+        styles={chargeStyles}
+      />
     </View>
   );
 }
@@ -104,7 +92,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingBottom: 12,
   },
-  charge: {
+});
+
+const chargeStyles = StyleSheet.create({
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
@@ -114,7 +105,7 @@ const styles = StyleSheet.create({
     borderRadius: 32,
     backgroundColor: colors.general.sysBorderLight,
   },
-  chargeImage: { width: 40, height: 40 },
-  chargeTexts: { flex: 1, gap: 2 },
-  chargeButton: { width: 91, height: 32 },
+  image: { width: 40, height: 40 },
+  texts: { flex: 1, gap: 2 },
+  button: { width: 91, height: 32 },
 });

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
-import { Button, Image } from '@/ui/kit';
-import { colors, padding, radius, space, Typography } from '@/ui/theme';
+import { CampaignOfferRow } from '@/promotions/framework';
+import { Image } from '@/ui/kit';
+import { colors, padding, radius, space } from '@/ui/theme';
 
 import { HowItWorksCard, HowItWorksDepositCard } from '@/promotions/football/howItWorksCards';
 import { useOpenSportPage } from '@/promotions/football/useOpenSportPage';
@@ -24,24 +25,14 @@ export function HowItWorksSection() {
         <HowItWorksCard title={t('Title')} description={t('Description')} />
         <HowItWorksCard title={t('InsuranceTitle')} description={t('InsuranceDescription')} />
       </ScrollView>
-      <View style={styles.betBoost}>
-        <Image source={worldCupImages.Light} resizeMode="contain" style={styles.icon} />
-        <View style={styles.texts}>
-          <Typography.Promo.H2 color={colors.typography.title04}>
-            {t('BetboostLabel')}
-          </Typography.Promo.H2>
-          <Typography.Caption.Medium color={colors.typography.body02}>
-            {t('BetboostDescription')}
-          </Typography.Caption.Medium>
-        </View>
-        <Button
-          type="secondary"
-          size="small"
-          label="ToBet"
-          onPress={openChampionship}
-          style={styles.button}
-        />
-      </View>
+      <CampaignOfferRow
+        image={worldCupImages.Light}
+        title={t('BetboostLabel')}
+        caption={t('BetboostDescription')}
+        buttonLabel="ToBet"
+        onPress={openChampionship}
+        styles={betBoostStyles}
+      />
     </View>
   );
 }
@@ -50,7 +41,10 @@ const styles = StyleSheet.create({
   root: { gap: space.l },
   label: { width: '100%', height: 28 },
   row: { gap: space.s, alignItems: 'center' },
-  betBoost: {
+});
+
+const betBoostStyles = StyleSheet.create({
+  row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: 76,
@@ -60,7 +54,7 @@ const styles = StyleSheet.create({
     gap: space.s,
     backgroundColor: colors.general.bgCard,
   },
-  icon: { width: space['3xl'], height: space['3xl'], flexShrink: 0 },
+  image: { width: space['3xl'], height: space['3xl'], flexShrink: 0 },
   texts: { flex: 1, gap: space.xxs },
   button: { marginLeft: space.s },
 });

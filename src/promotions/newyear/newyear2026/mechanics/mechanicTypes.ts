@@ -12,18 +12,17 @@ export type MechanicBadge = { label: 'Casino' | 'Sport'; type: 'primary' | 'seco
 
 export type MechanicArt = Record<MechanicStatus, ImageSourcePropType>;
 
-export const MECHANIC_IDS = [
-  'FireWheels',
-  'GenerousTreasures',
-  'FestiveScratches',
-  'AccurateBonusBall',
-  'FinalPrize',
-  'StarterTreasures',
-  'ChargedWheels',
-  'LuckyBonusBall',
-  'IceScratches',
-] as const;
-export type MechanicId = (typeof MECHANIC_IDS)[number];
+/** The two months' mechanics, each a key of its texts. */
+export type MechanicId =
+  | 'FireWheels'
+  | 'GenerousTreasures'
+  | 'FestiveScratches'
+  | 'AccurateBonusBall'
+  | 'FinalPrize'
+  | 'StarterTreasures'
+  | 'ChargedWheels'
+  | 'LuckyBonusBall'
+  | 'IceScratches';
 
 export type Mechanic = {
   id: MechanicId;

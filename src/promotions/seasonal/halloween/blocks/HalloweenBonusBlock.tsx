@@ -3,8 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
+import { CampaignTexts } from '@/promotions/framework';
 import { Button, Image } from '@/ui/kit';
-import { colors, size, space, Typography } from '@/ui/theme';
+import { size, space } from '@/ui/theme';
 
 import { greenFogImage, halloweenPageImages } from '../halloweenImages';
 import { useHalloweenActions } from './useHalloweenActions';
@@ -24,20 +25,13 @@ export function HalloweenBonusBlock() {
         resizeMode="stretch"
         style={styles.picture}
       />
-      <Typography.Promo.H2
-        testID={IDS.TITLE}
-        color={colors.typography.title01}
-        style={styles.centred}
-      >
-        {t('Title')}
-      </Typography.Promo.H2>
-      <Typography.Body.Medium
-        testID={IDS.DESCRIPTION}
-        color={colors.typography.body02}
-        style={styles.centred}
-      >
-        {t('Description')}
-      </Typography.Body.Medium>
+      <CampaignTexts
+        scale="h2"
+        ids={IDS}
+        title={t('Title')}
+        description={t('Description')}
+        style={styles.texts}
+      />
       <Button
         type="primary"
         size="large"
@@ -60,6 +54,6 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
   },
   picture: { width: 256, height: 256 },
-  centred: { textAlign: 'center' },
+  texts: { alignSelf: 'stretch', gap: space.l },
   button: { alignSelf: 'stretch' },
 });

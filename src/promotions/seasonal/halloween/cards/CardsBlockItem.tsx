@@ -1,41 +1,39 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { getUkraineInstant, type DateRangeStatus } from '@/foundation/time';
+import type { DateRangeStatus } from '@/foundation/time';
 import { useTranslation } from '@/foundation/translations';
-import { TournamentCard, cardGlowImage } from '@/promotions/framework';
+import { CampaignCardView, cardGlowImage } from '@/promotions/framework';
 import { padding, space } from '@/ui/theme';
 
-import { getCardsBlockViewState, type CampaignCard } from './cardsBlockCards';
+import { getCardsBlockViewState, type HalloweenCard } from './cardsBlockCards';
 import { useCardsBlockCardPress } from './useCardsBlockCard';
 
 type CardsBlockItemProps = {
-  card: CampaignCard;
+  card: HalloweenCard;
   status: DateRangeStatus;
-  onShowInfo: (card: CampaignCard) => void;
+  onShowInfo: (card: HalloweenCard) => void;
   onDone: () => void;
   onLayout: (cardId: string, x: number) => void;
 };
 
 function CardsBlockItemBase({ card, status, onShowInfo, onDone, onLayout }: CardsBlockItemProps) {
   const { t } = useTranslation('Halloween2026.CardsBlock');
-  const { shouldShowInfo, timerDate, ...view } = getCardsBlockViewState(card, status);
+  const view = getCardsBlockViewState(card, status);
   const onPress = useCardsBlockCardPress(card.id);
   const showInfo = useCallback(() => onShowInfo(card), [card, onShowInfo]);
   const handleLayout = useCallback(
     (event: LayoutChangeEvent) => onLayout(card.id, event.nativeEvent.layout.x),
     [card.id, onLayout],
   );
-  // The pill counts on the phone's clock, so it is given the real instant of the Kyiv bound.
-  const countdownTarget = useMemo(() => getUkraineInstant(timerDate), [timerDate]);
 
   return (
     <View style={styles.wrapper} onLayout={handleLayout} testID={`halloween-card-${card.id}`}>
-      <TournamentCard
-        {...view}
+      <CampaignCardView
+        card={card}
         status={status}
-        timerDate={countdownTarget}
-        shouldShowFog={status === 'active'}
+        view={view}
+        imageResizeMode={card.imageResizeMode ?? 'contain'}
         fogSource={cardGlowImage}
         badges={card.badges}
         prize={t(card.prizeKey)}
@@ -44,7 +42,7 @@ function CardsBlockItemBase({ card, status, onShowInfo, onDone, onLayout }: Card
         description={t(card.descriptionKey)}
         descriptionStyle={[styles.padded, styles.description]}
         onPress={onPress}
-        onInfoPress={shouldShowInfo ? showInfo : undefined}
+        onShowInfo={showInfo}
         onDone={onDone}
         buttonTestID={`halloween-card-${card.id}-button`}
         infoButtonTestID={`halloween-card-${card.id}-info`}

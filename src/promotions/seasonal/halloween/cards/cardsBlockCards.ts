@@ -1,8 +1,16 @@
-import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
+import type { ImageResizeMode } from 'react-native';
 
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
-import { getDateRangeStatus, getUkraineDate, type DateRangeStatus } from '@/foundation/time';
-import { colors } from '@/ui/theme';
+import {
+  campaignCardKeys,
+  campaignWeek,
+  formatCardPeriod,
+  getCampaignCardStatus,
+  getCampaignCardViewState,
+  type CampaignCard,
+  type CampaignCardTable,
+  type DateRangeStatus,
+} from '@/promotions/framework';
 
 import { halloweenCardImages } from '../halloweenImages';
 
@@ -12,46 +20,28 @@ export type CardsBlockCardId =
 type BadgeType = 'primary' | 'secondary';
 
 /** One dated weekly activity of the Halloween page. */
-export type CampaignCard = {
-  id: CardsBlockCardId;
+export type HalloweenCard = CampaignCard<CardsBlockCardId> & {
   /** The stem of its keys under "Cards." and "InfoModal.". */
   nameKey: string;
-  images: Record<DateRangeStatus, ImageSourcePropType>;
   imageResizeMode?: ImageResizeMode;
-  startDate: Date;
-  endDate: Date;
-  timerSubTitle: string;
   badges: readonly { label: string; type: BadgeType }[];
-  prizeKey: string;
-  titleKey: string;
-  descriptionKey: string;
-  /** A key under "Button". */
-  buttonActiveKey: string;
 };
 
 const CASINO = { label: 'Casino', type: 'primary' } as const;
 const SPORT = { label: 'Sport', type: 'secondary' } as const;
 
-// Windows run from 00:00:00 of the first day to 23:59:59 of the last, that second excluded.
-const week = (firstDay: number, lastDay: number) => ({
-  startDate: new Date(2026, 9, firstDay, 0, 0, 0),
-  endDate: new Date(2026, 9, lastDay, 23, 59, 59),
-});
+// Weeks of October 2026, 00:00:00 of the first day to 23:59:59 of the last.
+const week = (firstDay: number, lastDay: number) =>
+  campaignWeek(2026, [10, firstDay], [10, lastDay]);
 
-const keys = (stem: string) => ({
-  nameKey: stem,
-  prizeKey: `Cards.${stem}.Prize`,
-  titleKey: `Cards.${stem}.Title`,
-  descriptionKey: `Cards.${stem}.Description`,
-});
+const keys = (stem: string) => ({ nameKey: stem, ...campaignCardKeys(`Cards.${stem}`) });
 
-export const CARDS_BLOCK_CARDS: readonly CampaignCard[] = [
+export const CARDS_BLOCK_CARDS: readonly HalloweenCard[] = [
   {
     id: 'vadezaza-wheel',
     ...keys('VadezazaWheel'),
     images: halloweenCardImages.vadezazaWheel,
     ...week(1, 7),
-    timerSubTitle: '01.10 - 07.10',
     badges: [CASINO],
     buttonActiveKey: 'Open',
   },
@@ -60,7 +50,6 @@ export const CARDS_BLOCK_CARDS: readonly CampaignCard[] = [
     ...keys('SketchCards'),
     images: halloweenCardImages.sketchCards,
     ...week(8, 14),
-    timerSubTitle: '08.10 - 14.10',
     badges: [CASINO, SPORT],
     buttonActiveKey: 'LetsGo',
   },
@@ -69,7 +58,6 @@ export const CARDS_BLOCK_CARDS: readonly CampaignCard[] = [
     ...keys('NecromancerChests'),
     images: halloweenCardImages.necromancerChests,
     ...week(15, 21),
-    timerSubTitle: '15.10 - 21.10',
     badges: [CASINO, SPORT],
     buttonActiveKey: 'Open',
   },
@@ -79,88 +67,35 @@ export const CARDS_BLOCK_CARDS: readonly CampaignCard[] = [
     images: halloweenCardImages.dailyTournaments,
     imageResizeMode: 'cover',
     ...week(22, 31),
-    timerSubTitle: '22.10 - 31.10',
     badges: [CASINO],
     buttonActiveKey: 'GoToGame',
   },
 ];
 
-export const getCardStatus = (card: CampaignCard, now: Date = getUkraineDate()): DateRangeStatus =>
-  getDateRangeStatus(card.startDate, card.endDate, now);
+export const getCardStatus = getCampaignCardStatus;
 
-export type CampaignCardViewState = {
-  image: ImageSourcePropType;
-  imageResizeMode: ImageResizeMode;
-  buttonLabel: string;
-  isButtonDisabled: boolean;
-  shouldShowInfo: boolean;
-  boldTimerLabel: boolean;
-  hideLabelWhenCompleted: boolean;
-  timerLabel: string;
-  timerDate: Date;
-  timerSubTitle?: string;
-  timerColor: string;
-  titleColor: string;
-  descriptionColor: string;
-  prizeColor: string;
+/** "01.10 - 07.10": the page writes its periods with a hyphen. */
+export const getHalloweenCardPeriod = (card: Pick<HalloweenCard, 'startDate' | 'endDate'>) =>
+  formatCardPeriod(card.startDate, card.endDate, ' - ');
+
+/** A finished week keeps no information sheet and says so in bold on the pill. */
+const HALLOWEEN_CARD_TABLE: CampaignCardTable = {
+  active: { timerLabel: 'Duration', countsTo: 'end', showsInfo: true, boldTimerLabel: false },
+  future: {
+    button: 'Pending',
+    timerLabel: 'Duration',
+    countsTo: 'start',
+    showsPeriod: true,
+    showsInfo: true,
+    boldTimerLabel: false,
+  },
+  completed: { button: 'Ended', timerLabel: 'Ended', countsTo: 'end', showsInfo: false },
 };
 
-const type = colors.typography;
-
-export function getCardsBlockViewState(
-  card: CampaignCard,
-  status: DateRangeStatus,
-): CampaignCardViewState {
-  const shared = {
-    image: card.images[status],
-    imageResizeMode: card.imageResizeMode ?? 'contain',
-    hideLabelWhenCompleted: false,
-  } as const;
-  if (status === 'active') {
-    return {
-      ...shared,
-      buttonLabel: card.buttonActiveKey,
-      isButtonDisabled: false,
-      shouldShowInfo: true,
-      boldTimerLabel: false,
-      timerLabel: 'Duration',
-      timerDate: card.endDate,
-      timerColor: type.title04,
-      titleColor: type.title01,
-      descriptionColor: type.body02,
-      prizeColor: type.title04,
-    };
-  }
-  if (status === 'future') {
-    return {
-      ...shared,
-      buttonLabel: 'Pending',
-      isButtonDisabled: true,
-      shouldShowInfo: true,
-      boldTimerLabel: false,
-      timerLabel: 'Duration',
-      timerDate: card.startDate,
-      timerSubTitle: card.timerSubTitle,
-      timerColor: type.body02,
-      titleColor: type.body01,
-      descriptionColor: type.body01,
-      prizeColor: type.title01,
-    };
-  }
-  return {
-    ...shared,
-    buttonLabel: 'Ended',
-    isButtonDisabled: true,
-    shouldShowInfo: false,
-    boldTimerLabel: true,
-    timerLabel: 'Ended',
-    timerDate: card.endDate,
-    timerColor: type.body02,
-    titleColor: type.body01,
-    descriptionColor: type.body01,
-    prizeColor: type.title01,
-  };
-}
+export const getCardsBlockViewState = (card: HalloweenCard, status: DateRangeStatus) =>
+  getCampaignCardViewState(card, status, HALLOWEEN_CARD_TABLE, {
+    period: getHalloweenCardPeriod(card),
+  });
 
 export type CardNavigation = { screen: 'Smartico'; dp: string };
 

@@ -7,7 +7,7 @@ import { useModalContext } from '@/ui/overlays';
 
 import { circularGlowImage } from '../circularGlowImage';
 import { RETURN_TO } from '../halloweenConstants';
-import { getCardNavigation, type CampaignCard } from './cardsBlockCards';
+import { getCardNavigation, getHalloweenCardPeriod, type HalloweenCard } from './cardsBlockCards';
 import { getContentBlocks } from './cardsBlockInfoContent';
 
 /** The main button of a weekly card: the activity for a player, sign-up for a guest. */
@@ -32,7 +32,7 @@ export function useCardsBlockCardInfoModal() {
   const { t } = useTranslation('Halloween2026');
   const { t: tInfo } = useTranslation('Halloween2026.CardsBlock.InfoModal');
   const showCardInfo = useCallback(
-    (card: CampaignCard) => {
+    (card: HalloweenCard) => {
       const { contentBlocks, footerNotes } = getContentBlocks(card.id, (key, options) =>
         tInfo(key, options),
       );
@@ -41,7 +41,7 @@ export function useCardsBlockCardInfoModal() {
         glowSource: circularGlowImage,
         confirmTestKey: CARD_INFO_CONFIRM_TEST_KEY,
         date: card.endDate,
-        dateLabel: card.timerSubTitle,
+        dateLabel: getHalloweenCardPeriod(card),
         bannerTitle: `${t('HeroBlock.Title')} – ${t('HeroBlock.PrizeAmount')}`,
         title: tInfo(`${card.nameKey}.Title`),
         contentBlocks,

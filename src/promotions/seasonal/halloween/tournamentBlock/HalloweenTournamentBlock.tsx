@@ -2,7 +2,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { colors, padding, space, Typography } from '@/ui/theme';
+import { CampaignTexts } from '@/promotions/framework';
+import { padding, space } from '@/ui/theme';
 
 import { DailyTournamentsBoard } from '../dailyTournaments/DailyTournamentsBoard';
 import { useDailyTournaments } from '../dailyTournaments/useDailyTournaments';
@@ -20,22 +21,13 @@ export function HalloweenTournamentBlock() {
 
   return (
     <View testID={IDS.CONTAINER} style={styles.block}>
-      <View style={styles.texts}>
-        <Typography.Promo.Title
-          testID={IDS.TITLE}
-          color={colors.typography.title01}
-          style={styles.centred}
-        >
-          {t('Title')}
-        </Typography.Promo.Title>
-        <Typography.Body.Medium
-          testID={IDS.DESCRIPTION}
-          color={colors.typography.body02}
-          style={styles.centred}
-        >
-          {t('Description')}
-        </Typography.Body.Medium>
-      </View>
+      <CampaignTexts
+        scale="title-compact"
+        ids={IDS}
+        title={t('Title')}
+        description={t('Description')}
+        style={styles.texts}
+      />
       <ScrollView
         horizontal
         testID={IDS.PRIZE_LIST}
@@ -62,7 +54,6 @@ export function HalloweenTournamentBlock() {
 const styles = StyleSheet.create({
   block: { width: '100%', gap: space.xl },
   texts: { gap: space.s },
-  centred: { textAlign: 'center' },
   prizeRow: { marginHorizontal: -padding.xl },
   prizeRowContent: { paddingHorizontal: padding.xl, gap: space.l },
 });
