@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants/smarticoDeepLinks';
+import type { KeyUnder } from '@/foundation/translations';
 import { getDateRangeStatus, getUkraineDate, type DateRangeStatus } from '@/foundation/time';
 import type { PromoContentBlock } from '@/promotions/framework';
 import { colors } from '@/ui/theme';
@@ -9,14 +10,17 @@ import { greatCatchPictures } from './greatCatchPictures';
 
 export type GreatCatchCardId = 'treasure' | 'scratch-cards' | 'prize-wheel' | 'fishing-tournament';
 
+/** A key under the stages' texts ("GreatCatch.TournamentCards"). */
+export type GreatCatchKey = KeyUnder<typeof GREAT_CATCH_KEY_PREFIX>;
+type StageNode = 'Treasure' | 'ScratchCards' | 'PrizeWheel' | 'FishingTournament';
+
 export type GreatCatchCard = {
   id: GreatCatchCardId;
   images: Record<DateRangeStatus, ImageSourcePropType>;
-  titleKey: string;
-  descriptionKey: string;
-  prizeKey: string;
-  /** A key under "Button". */
-  buttonActiveKey: string;
+  titleKey: GreatCatchKey;
+  descriptionKey: GreatCatchKey;
+  prizeKey: GreatCatchKey;
+  buttonActiveKey: KeyUnder<'Button'>;
   startDate: Date;
   endDate: Date;
 };
@@ -27,9 +31,9 @@ const september = (day: number, hour = 0, minute = 0, second = 0) =>
 
 const card = (
   id: GreatCatchCardId,
-  keyPrefix: string,
+  keyPrefix: StageNode,
   images: GreatCatchCard['images'],
-  buttonActiveKey: string,
+  buttonActiveKey: KeyUnder<'Button'>,
   firstDay: number,
   lastDay: number,
 ): GreatCatchCard => ({
@@ -146,7 +150,7 @@ export const getCardNavigation = (id: string): GreatCatchNavigation | undefined 
 
 type Translate = (key: string, options?: { returnObjects: true }) => unknown;
 
-const HIGHLIGHT_KEYS: Partial<Record<string, string>> = {
+const HIGHLIGHT_KEYS: Partial<Record<string, GreatCatchKey>> = {
   treasure: 'Treasure.Modal.Highlight',
   'scratch-cards': 'ScratchCards.Modal.Highlight',
 };
@@ -162,7 +166,8 @@ export function buildGreatCatchCardInfo(
   id: string,
   t: Translate,
 ): { contentBlocks: PromoContentBlock[]; footerNotes: string[] } {
-  const text = (key: string) => String(t(`${GREAT_CATCH_KEY_PREFIX}.${key}`));
+  // The translator given may also answer with a list, so its answer is read as a text.
+  const text = (key: GreatCatchKey) => String(t(`${GREAT_CATCH_KEY_PREFIX}.${key}`));
   if (id === 'fishing-tournament') {
     return {
       contentBlocks: [
