@@ -1,18 +1,22 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { DateRangeStatus } from '@/foundation/time';
+import type { ChildOf, KeyUnder } from '@/foundation/translations';
 import { colors } from '@/ui/theme';
 
 import { greenFogImage, plainFogImage, stageImages } from '../championshipImages';
 
 export type CampaignCardImages = Record<DateRangeStatus, ImageSourcePropType>;
 
+/** A key under the stages' texts ("Championship2026.TournamentCards"). */
+type StageKey = KeyUnder<'Championship2026.TournamentCards'>;
+
 /** One dated stage of the championship row. */
 export type CampaignCard = {
-  titleKey: string;
-  descriptionKey: string;
-  prizeKey: string;
-  badgeLabelKey: string;
+  titleKey: StageKey;
+  descriptionKey: StageKey;
+  prizeKey: StageKey;
+  badgeLabelKey: StageKey;
   /** Kyiv wall-clock readings written as local calendar fields. */
   startDate: Date;
   endDate: Date;
@@ -43,7 +47,7 @@ const at = (month: number, day: number, hours = 0, minutes = 0, seconds = 0) =>
 const dayEnd = (month: number, day: number) => at(month, day, 23, 59, 59);
 
 const stage = (
-  stem: string,
+  stem: ChildOf<'Championship2026.TournamentCards'>,
   startDate: Date,
   endDate: Date,
   active: ImageSourcePropType,
