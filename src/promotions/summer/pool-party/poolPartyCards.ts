@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
 import { getDateRangeStatus, getUkraineDate, type DateRangeStatus } from '@/foundation/time';
+import type { KeyUnder, NodeChildOf } from '@/foundation/translations';
 import { colors } from '@/ui/theme';
 
 import {
@@ -18,11 +19,11 @@ export type PoolPartyCard = {
   id: string;
   images: Record<DateRangeStatus, ImageSourcePropType>;
   /** Keys under `PoolParty.CardsSection`. */
-  titleKey: string;
-  descriptionKey: string;
-  prizeKey: string;
+  titleKey: KeyUnder<'PoolParty.CardsSection'>;
+  descriptionKey: KeyUnder<'PoolParty.CardsSection'>;
+  prizeKey: KeyUnder<'PoolParty.CardsSection'>;
   /** A key under "Button", shown while the card runs. */
-  buttonActiveKey: string;
+  buttonActiveKey: KeyUnder<'Button'>;
   /** Kyiv wall-clock values in the local fields (see `getUkraineDate`). */
   startDate: Date;
   /** Exclusive: the card is completed from this second on. */
@@ -40,9 +41,9 @@ const wallClock = (month: number, day: number, end = false) =>
 
 const card = (
   id: string,
-  key: string,
+  key: Exclude<NodeChildOf<'PoolParty.CardsSection'>, 'Badge'>,
   image: ImageSourcePropType,
-  buttonActiveKey: string,
+  buttonActiveKey: KeyUnder<'Button'>,
   [startMonth, startDay]: [number, number],
   [endMonth, endDay]: [number, number],
 ): PoolPartyCard => ({

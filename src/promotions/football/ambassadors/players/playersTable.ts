@@ -1,4 +1,4 @@
-import type { ChildOf, KeyUnder } from '@/foundation/translations';
+import type { KeyUnder, NodeChildOf } from '@/foundation/translations';
 import { Colors, padding } from '@/ui/theme';
 
 import { playerPhotos } from '../ambassadorImages';
@@ -32,8 +32,7 @@ export const VERTICAL_GRADIENT_START = { x: 0, y: 0 };
 export const VERTICAL_GRADIENT_END = { x: 0, y: 1 };
 
 type PlayerKey = KeyUnder<'AmbassadorPromoScreen'>;
-// The players' node also holds the section's own title and subtitle.
-type PlayerId = Exclude<ChildOf<'AmbassadorPromoScreen.players'>, 'title' | 'subtitle'>;
+type PlayerId = NodeChildOf<'AmbassadorPromoScreen.players'>;
 
 export type Player = {
   id: string;
