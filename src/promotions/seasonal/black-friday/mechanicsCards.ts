@@ -3,6 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
 import { getDateRangeStatus, getUkraineDate, type DateRangeStatus } from '@/foundation/time';
+import type { KeyUnder, NodeChildOf } from '@/foundation/translations';
 import { colors } from '@/ui/theme';
 
 export { TIMER_DONE_REFRESH_DELAY_MS } from '@/ui/components/hooks';
@@ -10,6 +11,7 @@ export { TIMER_DONE_REFRESH_DELAY_MS } from '@/ui/components/hooks';
 type Frame = { left: number; top: number; width: number; height: number };
 type ModalFrame = { marginLeft: number; top: number; width: number; height: number };
 type Period = { startDate: Date; endDate: Date };
+type MechanicKey = KeyUnder<'BlackFriday2026.MechanicsBlock'>;
 
 /** One week of the November mechanics, in Kyiv wall-clock values. */
 export type MechanicCard = {
@@ -21,11 +23,11 @@ export type MechanicCard = {
   modalImageStyle: ModalFrame & { position: 'absolute'; left: '50%' };
   period: Period;
   badges: readonly { label: string; type: 'primary' | 'secondary' }[];
-  buttonActiveKey: string;
+  buttonActiveKey: KeyUnder<'Button'>;
   deepLink: string;
-  titleKey: string;
-  descriptionKey: string;
-  prizeKey: string;
+  titleKey: MechanicKey;
+  descriptionKey: MechanicKey;
+  prizeKey: MechanicKey;
 };
 
 const asset = (source: unknown) => source as ImageSourcePropType;
@@ -65,7 +67,9 @@ const samePicture = (image: ImageSourcePropType) => ({
   completed: image,
 });
 const links = SMARTICO_DEEP_LINKS.BLACK_FRIDAY;
-const keysOf = (name: string) => ({
+const keysOf = (
+  name: NodeChildOf<'BlackFriday2026.MechanicsBlock.Cards'>,
+): Pick<MechanicCard, 'titleKey' | 'descriptionKey' | 'prizeKey'> => ({
   titleKey: `Cards.${name}.Title`,
   descriptionKey: `Cards.${name}.Description`,
   prizeKey: `Cards.${name}.Prize`,

@@ -2,6 +2,7 @@ import type { ImageResizeMode, ImageSourcePropType } from 'react-native';
 
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
 import { getDateRangeStatus, getUkraineDate, type DateRangeStatus } from '@/foundation/time';
+import type { KeyUnder, NodeChildOf } from '@/foundation/translations';
 import { colors } from '@/ui/theme';
 
 import { halloweenCardImages } from '../halloweenImages';
@@ -11,22 +12,27 @@ export type CardsBlockCardId =
 
 type BadgeType = 'primary' | 'secondary';
 
+type CardKey = KeyUnder<'Halloween2026.CardsBlock'>;
+/** A card with texts under both "Cards." and "InfoModal.". */
+type CardStem = NodeChildOf<'Halloween2026.CardsBlock.Cards'> &
+  NodeChildOf<'Halloween2026.CardsBlock.InfoModal'>;
+
 /** One dated weekly activity of the Halloween page. */
 export type CampaignCard = {
   id: CardsBlockCardId;
   /** The stem of its keys under "Cards." and "InfoModal.". */
-  nameKey: string;
+  nameKey: CardStem;
   images: Record<DateRangeStatus, ImageSourcePropType>;
   imageResizeMode?: ImageResizeMode;
   startDate: Date;
   endDate: Date;
   timerSubTitle: string;
   badges: readonly { label: string; type: BadgeType }[];
-  prizeKey: string;
-  titleKey: string;
-  descriptionKey: string;
+  prizeKey: CardKey;
+  titleKey: CardKey;
+  descriptionKey: CardKey;
   /** A key under "Button". */
-  buttonActiveKey: string;
+  buttonActiveKey: KeyUnder<'Button'>;
 };
 
 const CASINO = { label: 'Casino', type: 'primary' } as const;
@@ -38,7 +44,9 @@ const week = (firstDay: number, lastDay: number) => ({
   endDate: new Date(2026, 9, lastDay, 23, 59, 59),
 });
 
-const keys = (stem: string) => ({
+const keys = (
+  stem: CardStem,
+): Pick<CampaignCard, 'nameKey' | 'prizeKey' | 'titleKey' | 'descriptionKey'> => ({
   nameKey: stem,
   prizeKey: `Cards.${stem}.Prize`,
   titleKey: `Cards.${stem}.Title`,
