@@ -8,7 +8,7 @@ import {
   selectVipStatus,
   useUserStore,
 } from '@/foundation/stores';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyUnder } from '@/foundation/translations';
 import {
   navigateToMainTabs,
   toDeposit,
@@ -63,7 +63,7 @@ export function VIPStatusScreen({ navigation }: VIPStatusScreenProps) {
     };
     const absolute = row.id === VipStatus.ABSOLUTE;
     const absoluteKey = notApproved ? 'SubTitle.AbsoluteNotApproved' : 'SubTitle.Absolute';
-    const subTitleKey = absolute ? absoluteKey : 'SubTitle.Default';
+    const subTitleKey: KeyUnder<'VIPStatusScreen'> = absolute ? absoluteKey : 'SubTitle.Default';
     const showKeepHeight =
       notApproved && (depositPoints < row.minDepositPoints || betPoints < row.minBetPoints);
     return { row, deposit, betting, absolute, subTitleKey, showKeepHeight };
