@@ -31,7 +31,10 @@ export type BadgeLabelPart = {
  */
 export type BadgeLabel<L extends string = string> = KeyOrText<L, 'Badge'> | BadgeLabelPart;
 
-export type BadgeProps<L extends string = string> = Omit<ComponentProps<typeof Animated.View>, 'style' | 'children'> & {
+export type BadgeProps<L extends string = string> = Omit<
+  ComponentProps<typeof Animated.View>,
+  'style' | 'children'
+> & {
   type?: BadgeType;
   isInactive?: boolean;
   size?: BadgeSize;
