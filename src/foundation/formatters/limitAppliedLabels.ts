@@ -1,7 +1,7 @@
 import { formatCurrencyInt } from './formatCurrencyInt';
 
 /** A key of the limit-applied modal's label. */
-export function getLimitLabelKey(limitType: string, period?: string | null): string {
+export function getLimitLabelKey(limitType: string, period?: string | null) {
   if (limitType === 'deposit') return 'Limits.Label.LimitDeposit';
   if (period === 'day') return 'Limits.Label.LimitDay';
   if (period === 'week') return 'Limits.Label.LimitWeek';

@@ -1,3 +1,4 @@
+import type { NodeChildOf } from './translationKeys';
 import { getTranslator } from './translators';
 
 // The `@ts-expect-error` lines are part of the test: the type check fails when a key the table
@@ -23,5 +24,12 @@ describe('typed translation keys', () => {
     const keyFromData: string = 'GotIt';
     expect(t(keyFromData)).toBe('Зрозуміло');
     expect(t('Ставка прийнята', { defaultValue: 'Ставка прийнята' })).toBe('Ставка прийнята');
+  });
+
+  it('name the nodes below a node and leave its texts out', () => {
+    const sheet: NodeChildOf<'PoolParty.CardInfoModal'> = 'Chest';
+    // @ts-expect-error a text of the node, not a node
+    const title: NodeChildOf<'PoolParty.CardInfoModal'> = 'BannerTitle';
+    expect([sheet, title]).toEqual(['Chest', 'BannerTitle']);
   });
 });

@@ -39,6 +39,11 @@ export type TranslationPrefix = Nodes<Table>;
 /** The names of the nodes and texts right below a node ("Statuses" → "WithdrawalSuccess" …). */
 export type ChildOf<P extends TranslationPrefix> = keyof Child<NodeAt<Table, P>> & string;
 
+/** The names of the nodes right below a node, its texts left out ("Cards" → "Chest" …). */
+export type NodeChildOf<P extends TranslationPrefix> = {
+  [K in ChildOf<P>]: Child<NodeAt<Table, P>>[K] extends string ? never : K;
+}[ChildOf<P>];
+
 /** A key of a text below a prefix (the whole table without one). */
 export type KeyUnder<P extends TranslationPrefix | undefined> = P extends string
   ? Leaves<NodeAt<Table, P>>

@@ -5,6 +5,7 @@ export type {
   ChildOf,
   KeyOrText,
   KeyUnder,
+  NodeChildOf,
   NodeUnder,
   Translate,
   TranslationKey,

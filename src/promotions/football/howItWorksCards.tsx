@@ -9,7 +9,7 @@ import {
   type HowItWorksDepositCardType,
 } from '@/foundation/constants';
 import { useUserAuthenticated } from '@/foundation/hooks';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyUnder, type TranslationKey } from '@/foundation/translations';
 import { toDeposit, toSignUp, type AuthRouteParams, useAppNavigation } from '@/navigation/routes';
 import { Button, Image } from '@/ui/kit';
 import { colors, radius, Typography } from '@/ui/theme';
@@ -19,10 +19,11 @@ import { howItWorksCardBorderImage } from './championship/championshipImages';
 type ReturnTo = NonNullable<AuthRouteParams['returnTo']>;
 
 export type DepositCardContent = {
-  title: string;
-  bonus: string;
-  description: string;
-  buttonLabel: string;
+  title: TranslationKey;
+  bonus: TranslationKey;
+  description: TranslationKey;
+  /** A key under "Button". */
+  buttonLabel: KeyUnder<'Button'>;
 };
 
 const DEPOSIT_CARD_CONTENT: Record<HowItWorksDepositCardType, DepositCardContent> = {

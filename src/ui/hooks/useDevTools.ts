@@ -4,6 +4,9 @@ import { debug } from '@/foundation/helpers';
 import { useAppStateStore, useDevStore } from '@/foundation/stores';
 import { useAlertContext } from '@/ui/overlays/alerts';
 
+// Shown as it is: a developer's text, no key.
+const DEV_TEST_TEXT: string = 'This is a test';
+
 /**
  * Puts the developer entries on `debug`'s registry, where a debugging console can read them: a
  * test bottom alert, its hide, the slider auto-step switch and the version the server reported.
@@ -15,7 +18,7 @@ export function useDevTools(): void {
   useEffect(() => {
     debug.expose('testAlert', () =>
       bottom?.show({
-        label: 'This is a test',
+        label: DEV_TEST_TEXT,
         type: 'info',
         icon: 'solid/information',
         align: 'center',

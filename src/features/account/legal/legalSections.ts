@@ -1,9 +1,10 @@
 import { LEGAL_URLS, type LegalUrl } from '@/foundation/constants';
+import type { KeyUnder } from '@/foundation/translations';
 import type { RouteWithoutParams } from '@/navigation/routes';
 
 export type LegalLink = {
   /** Key of the title under `LegalInfo`. */
-  i18nKey: string;
+  i18nKey: KeyUnder<'LegalInfo'>;
   url?: LegalUrl;
   /** A route opened in place of a document. */
   screen?: RouteWithoutParams;
@@ -12,7 +13,7 @@ export type LegalLink = {
 };
 
 export type LegalSection = {
-  i18nKey: string;
+  i18nKey: KeyUnder<'LegalInfo'>;
   links: readonly LegalLink[];
 };
 

@@ -2,13 +2,17 @@ import type { MutableRefObject } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTestID } from '@/foundation/testIds';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyUnder } from '@/foundation/translations';
 import { Button, Icon, Image } from '@/ui/kit';
 import { Colors, colors, padding, radius, space, Typography } from '@/ui/theme';
 
 import { useGameTerritory, type GameTerritoryOption } from './useGameTerritory';
 
-const OPTIONS: readonly { value: GameTerritoryOption; label: string; picture: number }[] = [
+const OPTIONS: readonly {
+  value: GameTerritoryOption;
+  label: KeyUnder<'Settings.GameTerritory'>;
+  picture: number;
+}[] = [
   {
     value: 'sport',
     label: 'Sport',

@@ -116,7 +116,7 @@ describe('SettingsScreen', () => {
     expect(options().onBack).toBeUndefined();
   });
 
-  it('keeps the choice and shows "Error" when the territory save fails', async () => {
+  it('keeps the choice and shows the server error alert when the territory save fails', async () => {
     const sent = answer('put', '*/profile/update', () => new Response(null, { status: 400 }));
     await showSettings('casino');
     await press(screen.getByLabelText('Спорт'));
@@ -127,7 +127,7 @@ describe('SettingsScreen', () => {
     expect(screen.getByLabelText('Спорт').props.accessibilityState).toMatchObject({
       selected: true,
     });
-    expect(screen.getByText('top-alert:Error')).toBeTruthy();
+    expect(screen.getByText('top-alert:ServerError')).toBeTruthy();
   });
 
   it('shows the stored phone in the national form', async () => {

@@ -67,7 +67,7 @@ export function useGameTerritory({
       await UserServiceInstance.updateTerritory({ territory: selected });
       setTerritory(selected);
     } catch {
-      alerts?.top.show({ type: 'error', label: 'Error' });
+      alerts?.top.show({ type: 'error', label: 'ServerError' });
     } finally {
       setLoading(false);
     }

@@ -18,16 +18,16 @@ export type TerminateModalParams = {
   onSupportPress?: () => void;
 };
 
-type Translate = (key: string) => unknown;
+type Translate = (key: 'Title' | 'Description') => string;
 
 /** The common top of the session-termination sheets: warning icon, title and description. */
 export function createTerminateSessionsModalBaseConfig(t: Translate): ModalContentResult {
   return {
     icon: 'solid/warning-2',
     iconColor: colors.modal.iconWarning,
-    title: String(t('Title')),
+    title: t('Title'),
     titleStyle: { marginTop: size['size-04'], marginBottom: size['size-02'] },
-    description: String(t('Description')),
+    description: t('Description'),
     descriptionStyle: { marginBottom: size['size-06'] },
   };
 }

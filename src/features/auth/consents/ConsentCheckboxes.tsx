@@ -4,7 +4,7 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { WEB_URL } from '@/foundation/config';
 import { LEGAL_URLS } from '@/foundation/constants';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyUnder } from '@/foundation/translations';
 import { toLegalDocument } from '@/navigation/routes';
 import { colors, space, Typography } from '@/ui/theme';
 
@@ -44,7 +44,7 @@ export function ConsentCheckboxes({
     onChangeAllChecked?.(allChecked);
   }, [allChecked, onChangeAllChecked]);
 
-  const openLegal = (url: string, titleKey: string) =>
+  const openLegal = (url: string, titleKey: KeyUnder<'LegalInfo'>) =>
     navigate('LegalDocument', toLegalDocument({ url, title: tLegal(titleKey) }));
 
   const spokenText = (key: ConsentKey): string => {

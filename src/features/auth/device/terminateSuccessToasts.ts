@@ -1,3 +1,4 @@
+import type { KeyUnder } from '@/foundation/translations';
 import type { AlertDescriptor } from '@/ui/overlays/alerts';
 import { radius } from '@/ui/theme';
 
@@ -5,7 +6,7 @@ import { radius } from '@/ui/theme';
 const TOAST_STYLE = { width: 319, height: 40, borderRadius: radius.l, bottom: 12 } as const;
 const TOAST_LABEL_STYLE = { fontWeight: '400', fontSize: 14 } as const;
 
-const toast = (label: string): AlertDescriptor => ({
+const toast = (label: KeyUnder<'Alert'>): AlertDescriptor => ({
   type: 'success',
   label,
   icon: 'solid/tick-circle',

@@ -34,8 +34,8 @@ describe('useAuthErrorAlert', () => {
 
   it('never hides a strip that another part put up', () => {
     const { result } = renderAlert();
-    act(() => result.current.channels?.top.show({ type: 'warning', label: 'Other' }));
+    act(() => result.current.channels?.top.show({ type: 'warning', label: 'Copied' }));
     act(() => result.current.own.hideAuthErrorAlert());
-    expect(result.current.channels?.top.desc.label).toBe('Other');
+    expect(result.current.channels?.top.desc.label).toBe('Copied');
   });
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { TEST_IDS, useTestID } from '@/foundation/testIds';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyUnder } from '@/foundation/translations';
 import { Image } from '@/ui/kit';
 import { colors, radius, size, space, Typography } from '@/ui/theme';
 
@@ -13,7 +13,7 @@ export type TerritoryTabsProps = {
   onChange: (territory: SignUpTerritory) => void;
 };
 
-const TABS: { territory: SignUpTerritory; label: string }[] = [
+const TABS: { territory: SignUpTerritory; label: KeyUnder<'SignUp.Territory'> }[] = [
   { territory: 'sport', label: 'Sport' },
   { territory: 'casino', label: 'Casino' },
 ];

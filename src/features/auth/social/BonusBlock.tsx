@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isIOS } from '@/foundation/platform';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyUnder } from '@/foundation/translations';
 import { Image } from '@/ui/kit';
 import { colors, radius, space, Typography } from '@/ui/theme';
 
@@ -17,7 +17,7 @@ export type BonusBlockProps = {
   isChecked?: boolean;
   setIsChecked?: (checked: boolean) => void;
   banner?: boolean;
-  i18n?: string;
+  i18n?: KeyUnder<'Form.Text'>;
   analyticsEvent?: string;
   territory?: string | null;
   socialAuthIntent?: SocialAuthIntent;

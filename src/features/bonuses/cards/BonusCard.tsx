@@ -151,7 +151,7 @@ export function CardProgress({ ratio, caption }: { ratio: number; caption: strin
   );
 }
 
-function footerCaption(type: BonusCardType, isInsurance: boolean): string {
+function footerCaption(type: BonusCardType, isInsurance: boolean) {
   if (type === 'pending') return 'Pending';
   return isInsurance ? 'ProtectYourBonuses' : 'Play';
 }

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { formatCurrency } from '@/foundation/formatters';
 import { useBalanceStore } from '@/foundation/stores';
 import { TEST_IDS } from '@/foundation/testIds';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type TranslationKey } from '@/foundation/translations';
 import { Button } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
 import { Colors, Typography, colors, padding, radius, space } from '@/ui/theme';
@@ -32,7 +32,7 @@ export function filterRejectableBonusTab(tab: BonusCardTab): boolean {
 export function getRejectTabContent(
   tab: BonusCardTab,
   sportBonusBalance: number,
-): { labelKey: string; value: string } {
+): { labelKey: TranslationKey; value: string } {
   if (tab.text === 'NoWagerBonus') {
     return { labelKey: 'Bonuses.Card.BonusBalance', value: formatCurrency(sportBonusBalance) };
   }

@@ -4,13 +4,13 @@ import { useTranslation } from '@/foundation/translations';
 import { Button, Image } from '@/ui/kit';
 import { Typography, colors, space } from '@/ui/theme';
 
-import type { WelcomePackVariant } from './welcomePackLadder';
+import type { WelcomePackPrefix, WelcomePackVariant } from './welcomePackLadder';
 import { welcomePackPictures } from './welcomePackPictures';
 
 export type WelcomePackBannerSectionProps = {
   primaryActionLabel: 'AddDeposit' | 'ToBonus';
   onPrimaryAction: () => void;
-  translationPrefix: string;
+  translationPrefix: WelcomePackPrefix;
   variant: WelcomePackVariant;
 };
 

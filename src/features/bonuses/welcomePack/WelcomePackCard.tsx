@@ -7,7 +7,7 @@ import { Badge, Button, Icon, Image } from '@/ui/kit';
 import { Typography, colors, padding, radius, space } from '@/ui/theme';
 
 import type { WelcomePackGame } from './welcomePackCards';
-import { getImageSource } from './welcomePackLadder';
+import { getImageSource, type WelcomePackPrefix } from './welcomePackLadder';
 import { welcomePackPictures } from './welcomePackPictures';
 
 export const CONTENT_GRADIENT_COLORS = ['#12141A', '#12141AE6', '#12141A80'] as const;
@@ -27,7 +27,7 @@ export type WelcomePackCardProps = {
   depositNumber: number;
   /** Whole hryvnia. */
   depositSum: number;
-  translationPrefix: string;
+  translationPrefix: WelcomePackPrefix;
   onGetPress?: (depositSum: number) => void;
   isAvailable: boolean;
   image?: string | ImageSourcePropType;

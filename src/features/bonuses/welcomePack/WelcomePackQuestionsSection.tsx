@@ -5,10 +5,11 @@ import { FAQCardion, getFaqQuestionItems } from '@/ui/components/faq';
 import { WEB_URL } from '@/foundation/config';
 import { useTranslation } from '@/foundation/translations';
 import { colors, padding, radius, space } from '@/ui/theme';
+import type { WelcomePackPrefix } from './welcomePackLadder';
 
 export type WelcomePackQuestionsSectionProps = {
   rulesLink: string;
-  translationPrefix: string;
+  translationPrefix: WelcomePackPrefix;
 };
 
 /** The ladder's questions; the rules document opens outside the app. */

@@ -7,7 +7,7 @@ import { padding } from '@/ui/theme';
 
 import { WelcomePackCard } from './WelcomePackCard';
 import type { WelcomePackCardEntry } from './welcomePackCards';
-import { stepValues, type WelcomePackVariant } from './welcomePackLadder';
+import { stepValues, type WelcomePackPrefix, type WelcomePackVariant } from './welcomePackLadder';
 import { SPORT_BACKGROUND_WELCOME_PACK } from './welcomePackPictures';
 
 // Taken once per run: the cards keep their width after a rotation.
@@ -25,7 +25,7 @@ export type WelcomePackSliderProps = {
   step: number;
   initialIndex: number;
   activeIndex?: number;
-  translationPrefix: string;
+  translationPrefix: WelcomePackPrefix;
   onActiveIndexChange?: (position: number) => void;
   onGetPress?: (depositSum: number) => void;
   variant: WelcomePackVariant;

@@ -7,7 +7,12 @@ import { Typography, colors, padding, space } from '@/ui/theme';
 
 import type { WelcomePackCardGetPress } from './useWelcomePackState';
 import type { WelcomePackCardEntry } from './welcomePackCards';
-import { getBonusIndex, type WelcomePackStep, type WelcomePackVariant } from './welcomePackLadder';
+import {
+  getBonusIndex,
+  type WelcomePackPrefix,
+  type WelcomePackStep,
+  type WelcomePackVariant,
+} from './welcomePackLadder';
 import { WelcomePackSlider } from './WelcomePackSlider';
 
 const STEP_LINE_WIDTH = 120;
@@ -31,7 +36,7 @@ export type WelcomePackStepsSectionProps = {
   isAuthenticated: boolean;
   payinCount: number;
   onCardGetPress: (press: WelcomePackCardGetPress) => void;
-  translationPrefix: string;
+  translationPrefix: WelcomePackPrefix;
   variant: WelcomePackVariant;
 };
 

@@ -21,6 +21,7 @@ import {
   stepValues,
   steps,
   type WelcomePackStep,
+  type WelcomePackPrefix,
   type WelcomePackVariant,
 } from './welcomePackLadder';
 
@@ -28,7 +29,7 @@ export type WelcomePackCardGetPress = { bonusIndex: number; depositSum: number }
 
 export type WelcomePackState = {
   variant: WelcomePackVariant;
-  translationPrefix: string;
+  translationPrefix: WelcomePackPrefix;
   payinCount: number;
   isAuthenticated: boolean;
   userStep: number;

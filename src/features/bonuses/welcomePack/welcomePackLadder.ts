@@ -23,6 +23,9 @@ export const getWelcomePackVariant = (params?: { type?: unknown } | null): Welco
 export const getWelcomePackTranslationPrefix = (variant: WelcomePackVariant) =>
   variant === 'Sport' ? 'WelcomePack.sport' : 'WelcomePack.casino';
 
+/** The node of a ladder's texts: "WelcomePack.sport" or "WelcomePack.casino". */
+export type WelcomePackPrefix = ReturnType<typeof getWelcomePackTranslationPrefix>;
+
 /**
  * Completed ladder steps for a number of deposits: the first three deposits each complete a
  * step, then every second one does (5th, 7th, …). Not capped at the ladder's length.

@@ -1,3 +1,4 @@
+import type { KeyUnder } from '@/foundation/translations';
 import type { CashboxHistoryItem } from './paymentTypes';
 
 export const HOLD_RESERVE_PENDING_STATUSES = [
@@ -168,19 +169,23 @@ const transactionKind = (item: TransactionLike): 'hold' | 'payin' | 'payout' => 
   return item.type === 'payin' ? 'payin' : 'payout';
 };
 
-const PAYMENT_TYPE_LABELS = { hold: 'Types.Reserve', payin: 'Types.Payin', payout: 'Types.Payout' };
+const PAYMENT_TYPE_LABELS = {
+  hold: 'Types.Reserve',
+  payin: 'Types.Payin',
+  payout: 'Types.Payout',
+} as const satisfies Record<string, KeyUnder<'Modal.TransactionDetails'>>;
 const RECEIPT_LABELS = {
   hold: 'ReserveReceipt',
   payin: 'DepositReceipt',
   payout: 'WithdrawalReceipt',
-};
+} as const satisfies Record<string, KeyUnder<'Button'>>;
 
 /** A key under "Modal.TransactionDetails". */
-export const getTransactionPaymentTypeLabel = (item: TransactionLike): string =>
+export const getTransactionPaymentTypeLabel = (item: TransactionLike) =>
   PAYMENT_TYPE_LABELS[transactionKind(item)];
 
 /** A key under "Button". */
-export const getTransactionReceiptLabel = (item: TransactionLike): string =>
+export const getTransactionReceiptLabel = (item: TransactionLike) =>
   RECEIPT_LABELS[transactionKind(item)];
 
 export function isReceiptSectionVisible(item: TransactionLike): boolean {

@@ -1,4 +1,5 @@
 import { debug } from '@/foundation/helpers/debug';
+import type { KeyUnder } from '@/foundation/translations';
 import { colors } from '@/ui/theme';
 
 import type { PaymentTypesResponse } from './paymentTypes';
@@ -80,10 +81,11 @@ export const paymentPageNotOpened: PaymentErrorTexts = {
 };
 
 export type StatusScreenPreset = {
-  label: string;
-  subText: string;
+  /** Keys under "Status". */
+  label: KeyUnder<'Status'>;
+  subText: KeyUnder<'Status'>;
   icon?: string;
-  button?: { label: string; type: 'primary' | 'default'; size: 'medium' | 'large' };
+  button?: { label: KeyUnder<'Button'>; type: 'primary' | 'default'; size: 'medium' | 'large' };
   type: 'info' | 'error';
   navigateTo?: string;
 };

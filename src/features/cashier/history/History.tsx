@@ -31,11 +31,11 @@ import { HISTORY_PAGE_LENGTH, useHistoryQuery, type HistoryPeriod } from './hist
 export const HISTORY_TAB_DELAY_MS = 100;
 const END_REACHED_THRESHOLD = 0.1;
 
-const TAB_LABELS: Record<HistoryTab, string> = {
+const TAB_LABELS = {
   ALL: 'All',
   PAYIN: 'Payin',
   PAYOUT: 'Payout',
-};
+} as const satisfies Record<HistoryTab, string>;
 
 const isServiceFailure = (failure: unknown) =>
   isErrorResponse(failure) && handleServiceStatusRedirect(failure.errorCode, failure.errorMessage);

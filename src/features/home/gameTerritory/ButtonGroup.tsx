@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { TEST_IDS } from '@/foundation/testIds';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyUnder } from '@/foundation/translations';
 import {
   toMainTabsGameHall,
   toMainTabsSport,
@@ -25,7 +25,7 @@ import { useMountEvent } from '@/ui/hooks';
 
 export type ButtonGroupItem = {
   key: string;
-  labelKey: string;
+  labelKey: KeyUnder<'GameTerritoryScreen.ButtonGroup'>;
   icon: ImageSourcePropType;
   onPress: () => void;
 };

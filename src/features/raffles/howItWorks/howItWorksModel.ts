@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { TranslationKey } from '@/foundation/translations';
+
 import type { RaffleDto } from '../data/raffleTypes';
 
 export type HowItWorksStep = {
@@ -10,7 +12,7 @@ export type HowItWorksStep = {
   iconSource: ImageSourcePropType;
 };
 
-type Translate = (key: string) => unknown;
+type Translate = (key: TranslationKey) => string;
 
 /** The description's JSON value; a plain, missing or broken description gives nothing. */
 export function parseLocalized(text: string | null | undefined): unknown {
@@ -37,7 +39,7 @@ export function createHowItWorksStepsModel(
   translate: Translate,
   icons: readonly [ImageSourcePropType, ImageSourcePropType, ImageSourcePropType],
 ): HowItWorksStep[] {
-  const text = (key: string) => String(translate(key));
+  const text = (key: TranslationKey) => translate(key);
   return [
     {
       id: 'collect-kavroits',

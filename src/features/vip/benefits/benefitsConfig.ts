@@ -1,9 +1,16 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { ChildOf, KeyUnder } from '@/foundation/translations';
 
 export type BenefitTabKey = 'opportunities' | 'advantages' | 'bonuses' | 'support';
-export type Benefit = { key: string; img: ImageSourcePropType };
+export type Benefit = {
+  key: ChildOf<'VIPProgramPageScreen.Benefits.Cards'>;
+  img: ImageSourcePropType;
+};
 
-export const benefitsTabsConfig: readonly { key: BenefitTabKey; label: string }[] = [
+export const benefitsTabsConfig: readonly {
+  key: BenefitTabKey;
+  label: KeyUnder<'VIPProgramPageScreen.Benefits.Tabs'>;
+}[] = [
   { key: 'opportunities', label: 'Opportunities' },
   { key: 'advantages', label: 'Advantages' },
   { key: 'bonuses', label: 'Bonuses' },

@@ -1,11 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 import { VipStatus } from '@/foundation/stores';
+import type { ChildOf } from '@/foundation/translations';
 
-export type VipLevelColumn = { id: VipStatus; label: string };
+export type VipLevelColumn = {
+  id: VipStatus;
+  label: ChildOf<'VIPProgramPageScreen.LevelsTable.Levels'>;
+};
 
 export type VipPrivilegeRow = {
   id: string;
-  label: string;
+  label: ChildOf<'VIPProgramPageScreen.LevelsTable.Privileges'>;
   icon: ImageSourcePropType;
   levels: Partial<Record<VipStatus, boolean>>;
 };

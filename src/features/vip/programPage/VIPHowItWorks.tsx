@@ -1,12 +1,12 @@
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { TEST_IDS } from '@/foundation/testIds';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type ChildOf } from '@/foundation/translations';
 import { Button, Image } from '@/ui/kit';
 import { Typography, colors, padding, size, space } from '@/ui/theme';
 
 type VipStep = {
   id: number;
-  key: string;
+  key: ChildOf<'VIPProgramPageScreen.HowItWorks.Steps'>;
   background: ImageSourcePropType;
   image: ImageSourcePropType;
 };

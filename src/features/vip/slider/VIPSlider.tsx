@@ -2,12 +2,15 @@ import { useMemo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { selectVipStatus, useUserStore } from '@/foundation/stores';
 import { TEST_IDS } from '@/foundation/testIds';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyUnder } from '@/foundation/translations';
 import { Button } from '@/ui/kit';
 import { space } from '@/ui/theme';
 import { SliderProgressCarousel, type SliderSlide } from './SliderProgressCarousel';
 
-export const slidesConfig: readonly { img: ImageSourcePropType; desc: string }[] = [
+export const slidesConfig: readonly {
+  img: ImageSourcePropType;
+  desc: KeyUnder<'VIPProgramPageScreen.Slider'>;
+}[] = [
   { img: require('@/assets/images/vip/program-page-slider-1.png'), desc: 'QuarterlyBonus' },
   { img: require('@/assets/images/vip/program-page-slider-2.png'), desc: 'DepositProtection' },
   { img: require('@/assets/images/vip/program-page-slider-3.png'), desc: 'PersonalManager' },

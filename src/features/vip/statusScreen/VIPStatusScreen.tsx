@@ -8,7 +8,7 @@ import {
   selectVipStatus,
   useUserStore,
 } from '@/foundation/stores';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyUnder } from '@/foundation/translations';
 import {
   navigateToMainTabs,
   toDeposit,
@@ -62,8 +62,8 @@ export function VIPStatusScreen({ navigation }: VIPStatusScreenProps) {
       maxPoints: row.maxBetPoints ?? row.minBetPoints,
     };
     const absolute = row.id === VipStatus.ABSOLUTE;
-    let subTitleKey = 'SubTitle.Default';
-    if (absolute) subTitleKey = notApproved ? 'SubTitle.AbsoluteNotApproved' : 'SubTitle.Absolute';
+    const absoluteKey = notApproved ? 'SubTitle.AbsoluteNotApproved' : 'SubTitle.Absolute';
+    const subTitleKey: KeyUnder<'VIPStatusScreen'> = absolute ? absoluteKey : 'SubTitle.Default';
     const showKeepHeight =
       notApproved && (depositPoints < row.minDepositPoints || betPoints < row.minBetPoints);
     return { row, deposit, betting, absolute, subTitleKey, showKeepHeight };

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { formatCurrency } from '@/foundation/formatters';
 import { spokenLabel } from '@/foundation/testIds';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyUnder } from '@/foundation/translations';
 import { GA_EVENTS } from '@/services/analytics';
 import { Alert } from '@/ui/components/Alert/Alert';
 import { Badge, Button, Icon, TooltipContainer } from '@/ui/kit';
@@ -18,7 +18,7 @@ export type BalancePopupProps = {
 
 const popupStyles = es.header.balance.popup;
 
-type AmountCardProps = { label: string; amount: number; testKey: string };
+type AmountCardProps = { label: KeyUnder<'Header'>; amount: number; testKey: string };
 
 /** One of the two small figure cards of a bonus column. */
 function SmallAmountCard({ label, amount, testKey }: AmountCardProps) {
@@ -35,7 +35,7 @@ function SmallAmountCard({ label, amount, testKey }: AmountCardProps) {
 
 type BonusColumnProps = {
   icon: string;
-  title: string;
+  title: KeyUnder<'Header'>;
   bonus: number;
   wager: number;
   bonusTestKey: string;

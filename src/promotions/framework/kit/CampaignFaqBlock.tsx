@@ -53,9 +53,9 @@ export const CampaignFaqBlock = memo(function CampaignFaqBlock({
     <View testID={testID} style={style}>
       {background}
       <FAQCardion
-        title={String(t(`${prefix}.questions`))}
+        title={t(`${prefix}.questions`)}
         items={items}
-        rulesLabel={rulesLabel ?? String(t(`${prefix}.rules`))}
+        rulesLabel={rulesLabel ?? t(`${prefix}.rules`)}
         rulesTestKey={rulesTestKey}
         size={size}
         onRulesPress={onRulesPress}

@@ -29,7 +29,7 @@ export function useMechanicCardInfoModal() {
 
   const showCardInfo = useCallback(
     (mechanic: Mechanic) => {
-      const key = (name: string) => `${mechanic.id}.${name}`;
+      const key = <const N extends string>(name: N) => `${mechanic.id}.${name}` as const;
       const tiers = mechanic.type === 'prizeDrop' ? 'FinalDepositTiers' : 'DepositTiers';
       const paragraphs = asList(t(key('Info.Paragraphs'), { returnObjects: true }));
       modal.show('promo-card-info', {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-nati
 
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { TEST_IDS } from '@/foundation/testIds';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyUnder, type TranslationKey } from '@/foundation/translations';
 import { tableShadowImage } from '@/promotions/framework';
 import { toSignUp, toSmartico, useAppNavigation } from '@/navigation/routes';
 import { TournamentInfoSection, type TournamentInfoSectionProps } from '@/ui/components';
@@ -29,33 +29,34 @@ export const LIST_FADE_START = { x: 0, y: 0 };
 export const LIST_FADE_END = { x: 0, y: 1 };
 const BOARD_HEIGHT = 530;
 
-type Translate = (key: string, options?: Record<string, unknown>) => unknown;
+type Translate = (
+  key: KeyUnder<typeof TRANSLATION_PREFIX>,
+  options?: Record<string, unknown>,
+) => string;
 
 export function getTournamentCardProps(
   row: DailyTournamentRow,
   onMainPress: () => void,
   t: Translate,
-  tRoot: Translate,
+  tRoot: (key: TranslationKey) => string,
 ): TournamentInfoSectionProps {
   const base: TournamentInfoSectionProps = {
     state: row.status,
     infoVariant: 'compact',
-    title: row.name ?? String(t('Tournament.Name', { number: row.day })),
-    bets: row.minBet ?? String(t('Tournament.MinBet')),
-    prize: row.firstPlacePrize ?? String(t('Tournament.Prize')),
+    title: row.name ?? t('Tournament.Name', { number: row.day }),
+    bets: row.minBet ?? t('Tournament.MinBet'),
+    prize: row.firstPlacePrize ?? t('Tournament.Prize'),
   };
   if (row.status === 'completed') {
-    return { ...base, badge: { label: String(t('Tournament.Completed')) }, buttonMode: 'none' };
+    return { ...base, badge: { label: t('Tournament.Completed') }, buttonMode: 'none' };
   }
-  const fund = String(
-    t('Tournament.FundLabel', { value: row.prizePool ?? String(t('Tournament.Fund')) }),
-  );
+  const fund = t('Tournament.FundLabel', { value: row.prizePool ?? t('Tournament.Fund') });
   if (row.status === 'active') {
     return {
       ...base,
       date: row.endsAt,
       badge: { label: fund, labelColor: colors.typography.title04 },
-      mainLabel: String(t('Tournament.ActiveButton')),
+      mainLabel: t('Tournament.ActiveButton'),
       mainType: 'primary',
       onMainPress,
     };
@@ -65,9 +66,9 @@ export function getTournamentCardProps(
     badge: {
       label: fund,
       labelColor: colors.typography.title04,
-      dateLabel: formatStartDate(row.startsAt, String(tRoot(getMonthNameKey(row.startsAt)))),
+      dateLabel: formatStartDate(row.startsAt, tRoot(getMonthNameKey(row.startsAt))),
     },
-    mainLabel: String(t('Tournament.UpcomingButton')),
+    mainLabel: t('Tournament.UpcomingButton'),
     mainType: 'grey',
     onMainPress,
   };
@@ -158,7 +159,7 @@ export function TournamentsBlock() {
 
   return (
     <View testID={IDS.CONTAINER} style={styles.section}>
-      <PromoSectionTitle title={String(t('Title'))} description={String(t('Description'))} />
+      <PromoSectionTitle title={t('Title')} description={t('Description')} />
       <View style={styles.banner}>
         <Image
           source={blackFridayImages.tournamentBanner}

@@ -57,8 +57,11 @@ export function resolveTournamentWindow(
     : { startsAt: entry.startsAt, endsAt: entry.endsAt };
 }
 
+// Month numbers as the genitive month names are keyed ("10" for October), by `getMonth()`.
+const MONTH_NUMBERS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12'] as const;
+
 export const getMonthNameKey = (instant: number) =>
-  `DateTime.MonthGenitive.${getUkraineDate(instant).getMonth() + 1}`;
+  `DateTime.MonthGenitive.${MONTH_NUMBERS[getUkraineDate(instant).getMonth()]}` as const;
 
 export const formatStartDate = (instant: number, monthName: string) =>
   `${getUkraineDate(instant).getDate()} ${monthName}`;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyUnder } from '@/foundation/translations';
 import type { PromoCardInfoModalParams } from '@/promotions/framework';
 import { useModalContext } from '@/ui/overlays/modal/ModalContext';
 
@@ -17,8 +17,10 @@ export function useMainDropInfoModal() {
   const { t } = useTranslation('BlackFriday2026');
   const modal = useModalContext();
   const showInfo = useCallback(() => {
-    const info = (key: string) => t(`MainDropBlock.InfoModal.${key}`);
-    const terms = (key: string) => t(`MechanicsBlock.InfoModal.${key}`);
+    const info = (key: KeyUnder<'BlackFriday2026.MainDropBlock.InfoModal'>) =>
+      t(`MainDropBlock.InfoModal.${key}`);
+    const terms = (key: KeyUnder<'BlackFriday2026.MechanicsBlock.InfoModal'>) =>
+      t(`MechanicsBlock.InfoModal.${key}`);
     const params: PromoCardInfoModalParams = {
       image: mainDropImages.modal,
       imageStyle: MODAL_IMAGE_STYLE,

@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyUnder } from '@/foundation/translations';
 import { Typography, colors } from '@/ui/theme';
 
-export type ParagraphPart = { key: string; bold?: boolean };
+/** A text under "LoveSeason", drawn bold or plain. */
+export type ParagraphPart = { key: KeyUnder<'LoveSeason'>; bold?: boolean };
 
 /** One centred paragraph built from several texts, some of them set in bold. */
 export function RichParagraph({ parts }: { parts: readonly ParagraphPart[] }) {

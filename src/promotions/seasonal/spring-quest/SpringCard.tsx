@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { getUkraineInstant, type DateRangeStatus } from '@/foundation/time';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyUnder } from '@/foundation/translations';
 import { Timer } from '@/ui/components/Timer';
 import { Badge, Button, Image } from '@/ui/kit';
 import { Typography, colors, radius } from '@/ui/theme';
@@ -18,7 +18,7 @@ export type SpringCardProps = {
   status: DateRangeStatus;
   startDate: Date;
   endDate: Date;
-  dateRangeLabel: string;
+  dateRangeLabel: KeyUnder<'SpringQuest.CardSection'>;
   isSport: boolean;
   isCasino: boolean;
   bigPrize: boolean;

@@ -14,6 +14,7 @@ import {
   getSpringCardStatus,
   springCardTypes,
   typeToCard,
+  type SpringCard,
   type SpringCardType,
 } from './springCards';
 
@@ -32,7 +33,7 @@ export type SpringCardItem = {
   isGreenFog: boolean;
   isSport: boolean;
   isCasino: boolean;
-  dateRangeLabel: string;
+  dateRangeLabel: SpringCard['dateRangeLabel'];
   image: ImageSourcePropType;
   buttonLabel: string;
   onPress: () => void;

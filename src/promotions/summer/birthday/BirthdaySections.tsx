@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { isProd } from '@/foundation/config';
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants/smarticoDeepLinks';
 import { useUserAuthenticated } from '@/foundation/hooks/useUserAuthenticated';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyUnder, type Translator } from '@/foundation/translations';
 import { type AppNavigate, useAppNavigation } from '@/navigation/routes';
 import { toDeposit, toSignIn, toSmartico } from '@/navigation/routes/routeBuilders';
 import { Button, Image } from '@/ui/kit';
@@ -26,7 +26,7 @@ function usePlayerAction(toPlayer: (navigation: AppNavigate) => void) {
   };
 }
 
-const text = (t: (key: string) => unknown, key: string) => String(t(`Birthday2026.${key}`));
+const text = (t: Translator, key: KeyUnder<'Birthday2026'>) => t(`Birthday2026.${key}`);
 
 export function BannerSection() {
   const { t } = useTranslation();

@@ -1,4 +1,5 @@
 import { isProd, isStage } from '@/foundation/config';
+import type { ChildOf, KeyUnder } from '@/foundation/translations';
 import { getDateRangeStatus, getUkraineDate, type DateRangeStatus } from '@/foundation/time';
 
 export type BirthdayCardType =
@@ -9,12 +10,15 @@ export type BirthdayCardType =
   | 'finalTournament'
   | 'finalTournamentSport';
 
+/** A key under the campaign's texts ("Birthday2026"). */
+type BirthdayKey = KeyUnder<'Birthday2026'>;
+
 export type BirthdayCard = {
-  titleKey: string;
-  descriptionKey: string;
-  subTitleKey: string;
+  titleKey: BirthdayKey;
+  descriptionKey: BirthdayKey;
+  subTitleKey: BirthdayKey;
   /** A key under "Button", shown while the card runs. */
-  buttonLabel: string;
+  buttonLabel: KeyUnder<'Button'>;
   startDate: Date;
   endDate: Date;
   isShadowGreen: boolean;
@@ -35,9 +39,9 @@ const KEYS = 'CardSection.Cards';
 const day = (month: number, date: number) => new Date(2026, month - 1, date);
 
 const row = (
-  key: string,
-  descriptionKey: string,
-  buttonLabel: string,
+  key: ChildOf<'Birthday2026.CardSection.Cards'>,
+  descriptionKey: BirthdayKey,
+  buttonLabel: KeyUnder<'Button'>,
   [startDate, endDate]: [Date, Date],
   {
     isShadowGreen,
@@ -46,7 +50,7 @@ const row = (
   }: Pick<BirthdayCard, 'isShadowGreen' | 'isCasino' | 'isSport'>,
 ): BirthdayCard => ({
   titleKey: `${KEYS}.${key}.Title`,
-  descriptionKey: `${KEYS}.${key}.${descriptionKey}`,
+  descriptionKey,
   subTitleKey: `${KEYS}.${key}.SubTitle`,
   buttonLabel,
   startDate,
@@ -66,30 +70,54 @@ const both = { isCasino: true, isSport: true };
 
 /** The month's activities in display order, which is also the order the running card is sought in. */
 export const typeToCard: Record<BirthdayCardType, BirthdayCard> = {
-  wheelEvent: row('wheelEvent', 'Description', 'Start', WHEEL_WEEK, {
+  wheelEvent: row('wheelEvent', `${KEYS}.wheelEvent.Description`, 'Start', WHEEL_WEEK, {
     ...both,
     isShadowGreen: true,
   }),
-  dailyTournaments: row('dailyTournaments', 'Description', 'ToGame', DAILY_WEEK, {
-    ...casino,
-    isShadowGreen: false,
-  }),
-  dailyTournamentsSport: row('dailyTournaments', 'DescriptionSport', 'ToGame', DAILY_WEEK, {
-    ...sport,
-    isShadowGreen: true,
-  }),
-  stretchCard: row('stretchCard', 'Description', 'Go', SCRATCH_WEEK, {
+  dailyTournaments: row(
+    'dailyTournaments',
+    `${KEYS}.dailyTournaments.Description`,
+    'ToGame',
+    DAILY_WEEK,
+    {
+      ...casino,
+      isShadowGreen: false,
+    },
+  ),
+  dailyTournamentsSport: row(
+    'dailyTournaments',
+    `${KEYS}.dailyTournaments.DescriptionSport`,
+    'ToGame',
+    DAILY_WEEK,
+    {
+      ...sport,
+      isShadowGreen: true,
+    },
+  ),
+  stretchCard: row('stretchCard', `${KEYS}.stretchCard.Description`, 'Go', SCRATCH_WEEK, {
     ...both,
     isShadowGreen: true,
   }),
-  finalTournament: row('finalTournament', 'Description', 'ToTournament', FINAL_WEEK, {
-    ...casino,
-    isShadowGreen: false,
-  }),
-  finalTournamentSport: row('finalTournament', 'DescriptionSport', 'ToTournament', FINAL_WEEK, {
-    ...sport,
-    isShadowGreen: true,
-  }),
+  finalTournament: row(
+    'finalTournament',
+    `${KEYS}.finalTournament.Description`,
+    'ToTournament',
+    FINAL_WEEK,
+    {
+      ...casino,
+      isShadowGreen: false,
+    },
+  ),
+  finalTournamentSport: row(
+    'finalTournament',
+    `${KEYS}.finalTournament.DescriptionSport`,
+    'ToTournament',
+    FINAL_WEEK,
+    {
+      ...sport,
+      isShadowGreen: true,
+    },
+  ),
 };
 
 export const BIRTHDAY_CARD_TYPES = Object.keys(typeToCard) as BirthdayCardType[];

@@ -17,6 +17,7 @@ import {
   getGreatCatchTournamentCardViewState,
   GREAT_CATCH_CARDS,
   GREAT_CATCH_KEY_PREFIX,
+  type GreatCatchKey,
   type GreatCatchCard,
 } from './greatCatchCards';
 import { greatCatchPictures } from './greatCatchPictures';
@@ -73,7 +74,7 @@ export function CardsGrid() {
   const { t } = useTranslation();
   const [now, refresh] = useRefreshableDate(TIMER_DONE_REFRESH_DELAY_MS);
   const { showCardInfo } = useGreatCatchCardInfoModal();
-  const text = (key: string) => t(`${GREAT_CATCH_KEY_PREFIX}.${key}`);
+  const text = (key: GreatCatchKey) => t(`${GREAT_CATCH_KEY_PREFIX}.${key}`);
   const badges = useMemo<TournamentCardBadge[]>(
     () => [
       { label: t(`${GREAT_CATCH_KEY_PREFIX}.BadgeCasino`), type: 'primary' },

@@ -75,8 +75,8 @@ export function IntroBlock() {
   const { t } = useTranslation();
   return (
     <CampaignTexts
-      title={String(t('GreatCatch.IntroBlock.Title'))}
-      description={String(t('GreatCatch.IntroBlock.Description'))}
+      title={t('GreatCatch.IntroBlock.Title')}
+      description={t('GreatCatch.IntroBlock.Description')}
       ids={ids.INTRO_BLOCK}
       testID={ids.INTRO_BLOCK.CONTAINER}
       style={styles.intro}
@@ -91,8 +91,8 @@ export function StoreSection() {
     <CampaignStoreBlock
       ids={ids.STORE_SECTION}
       image={greatCatchPictures.store}
-      title={String(t('GreatCatch.StoreSection.Title'))}
-      description={String(t('GreatCatch.StoreSection.Description'))}
+      title={t('GreatCatch.StoreSection.Title')}
+      description={t('GreatCatch.StoreSection.Description')}
       buttonLabel="ToBonuses"
       onPress={onPress}
       styles={storeStyles}

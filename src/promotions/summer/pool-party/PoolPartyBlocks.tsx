@@ -60,8 +60,8 @@ export function IntroBlock({
   const { t } = useTranslation(keyPrefix);
   return (
     <CampaignTexts
-      title={String(t('Title'))}
-      description={String(t('Description'))}
+      title={t('Title')}
+      description={t('Description')}
       scale="h1"
       ids={IDS.INTRO_BLOCK}
       testID={IDS.INTRO_BLOCK.CONTAINER}
@@ -79,8 +79,8 @@ export function StoreBlock() {
     <CampaignStoreBlock
       ids={IDS.STORE_BLOCK}
       image={poolPartyImages.storePrize}
-      title={String(t('Title'))}
-      description={String(t('Description'))}
+      title={t('Title')}
+      description={t('Description')}
       buttonLabel="ToDrop"
       onPress={press}
       styles={storeStyles}

@@ -1,10 +1,15 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { NodeChildOf } from '@/foundation/translations';
+
 import { POOL_PARTY_CARDS } from './poolPartyCards';
 
-export type CardInfoConfig = { image: ImageSourcePropType; translationKey: string };
+export type CardInfoConfig = {
+  image: ImageSourcePropType;
+  translationKey: NodeChildOf<'PoolParty.CardInfoModal'>;
+};
 
-const TRANSLATION_KEYS: Record<string, string> = {
+const TRANSLATION_KEYS: Partial<Record<string, CardInfoConfig['translationKey']>> = {
   'fortun-wheel': 'FortuneWheel',
   'fortun-wheel-2': 'FortuneWheel2',
   pinata: 'Pinata',

@@ -13,6 +13,10 @@ import { getAlertButtonType } from './alertLook';
 
 jest.useFakeTimers();
 
+// Ready texts (a server's message): no keys, so they are typed as any string.
+const READY: string = 'x';
+const PAYMENT_HINT: string = 'Деталі шукай в "Історії платежів"';
+
 const channels: { current: AlertChannels | null } = { current: null };
 
 /** Draws the bottom channel the way the screen frame does: only while shown. */
@@ -42,7 +46,7 @@ const iconSizes = () =>
 
 describe('Alert look', () => {
   it('shows a label that is no key unchanged', () => {
-    render(<Alert label={'Деталі шукай в "Історії платежів"'} />);
+    render(<Alert label={PAYMENT_HINT} />);
     expect(screen.getByText('Деталі шукай в "Історії платежів"')).toBeTruthy();
   });
 
@@ -52,7 +56,7 @@ describe('Alert look', () => {
   });
 
   it('draws a bare strip without background, paddings or a large icon', () => {
-    render(<Alert testID="a" background={null} icon="solid/danger" label="x" />);
+    render(<Alert testID="a" background={null} icon="solid/danger" label={READY} />);
     expect(flat('a')).toMatchObject({
       paddingBlock: 0,
       paddingInline: 0,
@@ -73,7 +77,7 @@ describe('Alert look', () => {
   });
 
   it('paints a solid strip in its family colour with soft corners', () => {
-    render(<Alert testID="a" type="error" label="x" />);
+    render(<Alert testID="a" type="error" label={READY} />);
     expect(flat('a')).toMatchObject({
       backgroundColor: colors.alert.error.solid.bg,
       borderRadius: 12,
@@ -92,7 +96,7 @@ describe('Alert look', () => {
 
   it('puts the countdown pill in the button place, its arrow calling onButton', () => {
     const onButton = jest.fn();
-    render(<Alert label="x" button="Verify" onButton={onButton} timer={Date.now() + 60_000} />);
+    render(<Alert label={READY} button="Verify" onButton={onButton} timer={Date.now() + 60_000} />);
     expect(screen.UNSAFE_root.findAll((n) => n.props.testKey === 'alert')).toHaveLength(0);
     expect(screen.getByText('01:00')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
@@ -101,11 +105,11 @@ describe('Alert look', () => {
   });
 
   it('rings the cross only when cross is a fraction', () => {
-    const view = render(<Alert label="x" cross />);
+    const view = render(<Alert label={READY} cross />);
     expect(iconSizes()).toEqual([['line/close', 20]]);
     expect(view.UNSAFE_root.findAll((n) => n.props.diameter === 28)).toHaveLength(0);
 
-    view.rerender(<Alert label="x" cross={0.5} />);
+    view.rerender(<Alert label={READY} cross={0.5} />);
     const rings = view.UNSAFE_root.findAll(
       (n) => n.props.diameter === 28 && typeof n.type !== 'string',
     ).map((n) => n.props.percent ?? 1);
@@ -113,7 +117,7 @@ describe('Alert look', () => {
   });
 
   it('zeroes the right padding and shows the tooltip text untranslated, on a toggle', () => {
-    render(<Alert testID="a" label="x" tooltip="ServerError" />);
+    render(<Alert testID="a" label={READY} tooltip="ServerError" />);
     expect(flat('a').paddingRight).toBe(0);
     const info = () =>
       screen.UNSAFE_root.find((n) => String(n.props.testKey).startsWith('tooltip-visible-'));

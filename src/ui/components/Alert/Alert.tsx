@@ -16,14 +16,14 @@ import { BonusPromoPill } from '../BonusPromoPill/BonusPromoPill';
 import { CrossRing } from './CrossRing';
 import { getAlertButtonType, getAlertColors, getAlertRadius } from './alertLook';
 
-export type AlertProps = AlertDescriptor &
+export type AlertProps<L extends string = string> = AlertDescriptor<L> &
   Omit<AnimatedProps<ViewProps>, 'style' | keyof AlertDescriptor>;
 
 // A false result keeps the strip; no result at all hides it.
 const keepsStrip = (result: unknown) => result !== undefined && !result;
 
 /** The single-row coloured strip of short messages: both alert channels draw it. */
-export function Alert({
+export function Alert<const L extends string = string>({
   type = 'grey',
   background = 'solid',
   transparent = false,
@@ -50,7 +50,7 @@ export function Alert({
   show: _show,
   checkTimer: _checkTimer,
   ...rest
-}: AlertProps) {
+}: AlertProps<L>) {
   const { t } = useTranslation('Alert');
   const { t: tA11y } = useTranslation('Accessibility');
   const alerts = useAlertContext();

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { isAndroid } from '@/foundation/platform';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyOrText } from '@/foundation/translations';
 import { Button, Icon } from '@/ui/kit';
 import { fullScreenWidth } from '@/ui/kit/animated/screenSize';
 import { Colors, Typography, colors, es, gs, padding } from '@/ui/theme';
@@ -21,12 +21,13 @@ import { keyExtractorByField } from '../listKeyResolvers/keyExtractorByField';
 /** One option of the menu; `label` is a key under "SelectMenu" or a ready text. */
 export type SelectMenuItem<V = unknown> = { value: V; label: string };
 
-export type SelectMenuProps<V, I extends SelectMenuItem<V>> = {
-  items: readonly I[];
+export type SelectMenuProps<V, I extends SelectMenuItem<V>, P extends string = string> = {
+  /** A label written out in the code is checked against the "SelectMenu" texts. */
+  items: readonly (I & { label: KeyOrText<I['label'], 'SelectMenu'> })[];
   value?: V;
   onChange?: (value: V, item: I, index: number) => void;
   /** A key under "SelectMenu" (or a ready text) shown while no option matches `value`. */
-  placeholder?: string;
+  placeholder?: KeyOrText<P, 'SelectMenu'>;
   disabled?: boolean;
   /** Which edge of the button the list lines up with; anything but "left" means "right". */
   align?: 'left' | 'right';
@@ -56,17 +57,17 @@ export function getSelectMenuPosition(
 }
 
 /** A pill button showing the chosen option that opens a floating list of options under itself. */
-export function SelectMenu<V, I extends SelectMenuItem<V>>({
+export function SelectMenu<V, I extends SelectMenuItem<V>, const P extends string = string>({
   items,
   value,
   onChange,
-  placeholder = 'Placeholder',
+  placeholder,
   disabled = false,
   align = 'left',
   checkIcon = 'line/tick',
   containerStyle,
   menuStyle,
-}: SelectMenuProps<V, I>) {
+}: SelectMenuProps<V, I, P>) {
   const { t } = useTranslation('SelectMenu');
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Frame | null>(null);
@@ -79,7 +80,7 @@ export function SelectMenu<V, I extends SelectMenuItem<V>>({
 
   const chosenIndex = items.findIndex((item) => item.value === value);
   const chosen = chosenIndex === -1 ? undefined : items[chosenIndex];
-  const buttonLabel = translate(chosen ? chosen.label : placeholder);
+  const buttonLabel = translate(chosen ? chosen.label : (placeholder ?? 'Placeholder'));
 
   useEffect(() => {
     if (!open) return undefined;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { not } from '@/foundation/helpers';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type ChildOf } from '@/foundation/translations';
 import { Button, TooltipContainer } from '@/ui/kit';
 import { Direction, Typography, colors, es, gs } from '@/ui/theme';
 
@@ -10,7 +10,8 @@ export type TooltipTitleProps = {
   label?: string;
   labelColor?: string;
   /** A key under "Tooltip" for the bubble text; also the stem of the button's test key. */
-  tooltipLabel: string;
+  /** A text under "Tooltip". */
+  tooltipLabel: ChildOf<'Tooltip'>;
   tooltipParams?: Record<string, unknown>;
   tooltipLabelStyle?: StyleProp<ViewStyle>;
   centeredText?: boolean;

@@ -16,7 +16,13 @@ afterEach(() => jest.useRealTimers());
 describe('TooltipTitle', () => {
   // A key the table lacks shows in full, which keeps the bubble text easy to find.
   it('opens and closes its bubble from the info button only', () => {
-    render(<TooltipTitle label="Ліміт на день" tooltipLabel="NoSuchTip" />);
+    render(
+      <TooltipTitle
+        label="Ліміт на день"
+        // @ts-expect-error a tip the table lacks
+        tooltipLabel="NoSuchTip"
+      />,
+    );
     expect(screen.getByText('Ліміт на день')).toBeTruthy();
     expect(screen.queryByText('Tooltip.NoSuchTip')).toBeNull();
 
@@ -36,7 +42,10 @@ describe('TooltipTitle', () => {
       'Tooltip.TestMaxHours',
       'До {{amount}} год на день',
     );
-    render(<TooltipTitle tooltipLabel="TestMaxHours" tooltipParams={{ amount: 6 }} />);
+    render(
+      // @ts-expect-error a tip added by the test alone
+      <TooltipTitle tooltipLabel="TestMaxHours" tooltipParams={{ amount: 6 }} />,
+    );
     pressInfo('TestMaxHours');
     expect(screen.getByText('До 6 год на день')).toBeTruthy();
   });

@@ -4,6 +4,9 @@ import { Skeleton } from '@/ui/kit/Skeleton';
 import { Badge } from './Badge';
 
 const BADGE = 'badge';
+// Ready texts (a figure, a name): no keys, so they are typed as any string.
+const X: string = 'x';
+const M: string = 'm';
 
 describe('Badge', () => {
   it('translates label keys under Badge and shows other texts unchanged', () => {
@@ -19,7 +22,7 @@ describe('Badge', () => {
   });
 
   it('takes the default colours when inactive, whatever the type', () => {
-    render(<Badge testID={BADGE} type="secondary" background="light" isInactive label="x" />);
+    render(<Badge testID={BADGE} type="secondary" background="light" isInactive label={X} />);
     expect(screen.getByTestId(BADGE)).toHaveStyle({ backgroundColor: Colors.Neutral500_24 });
     expect(screen.getByText('x')).toHaveStyle({ color: Colors.Neutral300 });
   });
@@ -30,7 +33,7 @@ describe('Badge', () => {
     expect(screen.getByText('1')).toHaveStyle({ fontWeight: 400 });
     expect(screen.getByText('2')).toHaveStyle({ fontWeight: 700 });
 
-    render(<Badge.Small testID="medium" size="medium" label="m" />);
+    render(<Badge.Small testID="medium" size="medium" label={M} />);
     expect(screen.getByTestId('medium')).toHaveStyle({ paddingBlock: 4 });
     expect(screen.getByText('m')).toHaveStyle({ fontSize: s.Badge_Medium.fontSize });
   });

@@ -1,7 +1,7 @@
 import { Fragment, type ComponentProps } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyOrText } from '@/foundation/translations';
 import { Icon } from '@/ui/kit/Icon';
 import { Image, type ImageSource } from '@/ui/kit/Image';
 import { Circle } from '@/ui/kit/shapes';
@@ -17,7 +17,7 @@ import {
 } from './badgeTables';
 
 export type BadgeLabelPart = {
-  /** A key under "Badge", or a ready text (a figure, a name) shown as it is. */
+  /** A ready text (a figure, a name, a text already translated), or a key under "Badge". */
   text: string;
   type?: BadgeType;
   background?: BadgeBackground;
@@ -25,15 +25,22 @@ export type BadgeLabelPart = {
   font?: BadgeFont;
 };
 
-export type BadgeLabel = string | BadgeLabelPart;
+/**
+ * A key under "Badge" or a ready text (a key written out in the code is checked), or a part with
+ * its own look.
+ */
+export type BadgeLabel<L extends string = string> = KeyOrText<L, 'Badge'> | BadgeLabelPart;
 
-export type BadgeProps = Omit<ComponentProps<typeof Animated.View>, 'style' | 'children'> & {
+export type BadgeProps<L extends string = string> = Omit<
+  ComponentProps<typeof Animated.View>,
+  'style' | 'children'
+> & {
   type?: BadgeType;
   isInactive?: boolean;
   size?: BadgeSize;
   background?: BadgeBackground;
   font?: BadgeFont;
-  label?: BadgeLabel | readonly (BadgeLabel | null | undefined | false)[];
+  label?: BadgeLabel<L> | readonly (BadgeLabel | null | undefined | false)[];
   dot?: boolean;
   leftIcon?: string;
   rightIcon?: string;
@@ -52,7 +59,7 @@ const toParts = (label: NonNullable<BadgeProps['label']>): BadgeLabelPart[] => {
     .map((part) => (typeof part === 'string' ? { text: part } : part));
 };
 
-function BadgeBase({
+function BadgeBase<const L extends string = string>({
   type = 'default',
   isInactive = false,
   size = 'medium',
@@ -65,7 +72,7 @@ function BadgeBase({
   leftImage,
   style,
   ...rest
-}: BadgeProps) {
+}: BadgeProps<L>) {
   const { t } = useTranslation('Badge');
   const group = getBadgeColors(type, isInactive);
   const backgroundColor = group[badgeBgColor[background] ?? badgeBgColor.solid];
@@ -110,7 +117,7 @@ function BadgeBase({
 
 /** A variant of the badge with a preset font; the caller's `size` and `font` still win. */
 const fontVariant = (size: BadgeSize, font: BadgeFont) => {
-  function BadgeFontVariant(props: BadgeProps) {
+  function BadgeFontVariant<const L extends string = string>(props: BadgeProps<L>) {
     return <BadgeBase size={size} font={font} {...props} />;
   }
   BadgeFontVariant.displayName = `Badge.${size}.${font}`;
@@ -119,7 +126,7 @@ const fontVariant = (size: BadgeSize, font: BadgeFont) => {
 
 /** The badge with its size preset, and its font sub-variants. */
 export function BadgeVariant(size: BadgeSize) {
-  function BadgeSizeVariant(props: BadgeProps) {
+  function BadgeSizeVariant<const L extends string = string>(props: BadgeProps<L>) {
     return <BadgeBase size={size} {...props} />;
   }
   BadgeSizeVariant.displayName = `Badge.${size}`;

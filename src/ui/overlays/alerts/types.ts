@@ -1,12 +1,16 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
+import type { KeyOrText } from '@/foundation/translations';
 
 /** The colour families of an alert strip. */
 export type AlertType = 'grey' | 'success' | 'error' | 'warning' | 'info';
 
-/** What an alert strip can show; a channel's descriptor carries the same fields. */
-export type AlertFields = {
+/**
+ * What an alert strip can show; a channel's descriptor carries the same fields. `L` is inferred
+ * from a label written out in the code, which is then checked against the "Alert" texts.
+ */
+export type AlertFields<L extends string = string> = {
   type?: AlertType;
   /** "solid", "transparent", or null for a bare strip without background or paddings. */
   background?: 'solid' | 'transparent' | null;
@@ -17,8 +21,8 @@ export type AlertFields = {
   stretch?: boolean;
   icon?: string;
   iconColor?: string;
-  /** A key under "Alert", or a ready text. */
-  label?: string;
+  /** A key under "Alert", or a ready text (a server text, a text already translated). */
+  label?: KeyOrText<L, 'Alert'>;
   color?: string;
   labelStyle?: StyleProp<TextStyle>;
   /** A key under "Button". */
@@ -41,17 +45,19 @@ export type AlertFields = {
 };
 
 /** One message of an alert channel. */
-export type AlertDescriptor = AlertFields & {
+export type AlertDescriptor<L extends string = string> = AlertFields<L> & {
   /** Whether the channel's strip is shown; the channel sets it. */
   show?: boolean;
   /** Top channel: show the player's verification-bonus countdown in the strip. */
   checkTimer?: boolean;
 };
 
+type ShowAlert = <const L extends string = string>(payload: AlertDescriptor<L> | null) => void;
+
 /** The strip above the screen content: lasting banners and server errors. */
 export type TopAlertChannel = {
   desc: AlertDescriptor;
-  show: (payload: AlertDescriptor | null) => void;
+  show: ShowAlert;
   /** Replaces the descriptor with a hidden, empty one. */
   hide: () => void;
   /** 0 fully shown, 1 fully hidden; driven by the screen frame. */
@@ -64,7 +70,7 @@ export type TopAlertChannel = {
 /** The short-lived strip near the bottom edge: confirmations and errors of single actions. */
 export type BottomAlertChannel = {
   desc: AlertDescriptor;
-  show: (payload: AlertDescriptor | null) => void;
+  show: ShowAlert;
   /** Hides the strip and keeps the descriptor's fields. */
   hide: () => void;
   /** How far, in px, the strip sits above its resting place. */

@@ -24,7 +24,10 @@ export const DECREASE_DELAY_MS = 550;
 export const gamePeriodOf = (delimiter: unknown): LimitDelimiter =>
   delimiter === 'day' || delimiter === 'week' ? delimiter : 'month';
 
-const PERIOD_STEM: Record<LimitDelimiter, string> = { day: 'Day', week: 'Week', month: 'Month' };
+const PERIOD_STEM = { day: 'Day', week: 'Week', month: 'Month' } as const satisfies Record<
+  LimitDelimiter,
+  string
+>;
 
 type Mode = 'max' | 'preset' | 'own';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyUnder } from '@/foundation/translations';
 import { Icon, ProgressBar, Typography } from '@/ui/kit';
 import { colors, padding, radius, space } from '@/ui/theme';
 import { useStoredLimits } from '../hooks/limitsStore';
@@ -12,7 +12,10 @@ const ICON_SIZE = 24;
 
 /** One limit with what the player has used of it in the current period. */
 function LimitCardBase({ icon, type, delimiter }: LimitCardProps) {
-  const { t } = useTranslation('Limits.Card');
+  const { t: tCard } = useTranslation('Limits.Card');
+  // A limit the card does not know has no keys, and so no texts.
+  const t = (key: KeyUnder<'Limits.Card'> | '', options?: Record<string, unknown>) =>
+    key ? tCard(key, options) : '';
   const limits = useStoredLimits();
   const group = type === 'deposit' ? limits?.paymentLimit : limits?.gameLimit;
   const entry = group?.[periodKeyOf(delimiter)];

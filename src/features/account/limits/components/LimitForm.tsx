@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type ChildOf } from '@/foundation/translations';
 import { Timer } from '@/ui/components/Timer/Timer';
 import { TooltipTitle } from '@/ui/components/TooltipTitle/TooltipTitle';
 import { Button, CounterInput } from '@/ui/kit';
@@ -17,7 +17,7 @@ import {
 
 export type LimitFormProps = {
   label: string;
-  tooltipLabel: string;
+  tooltipLabel: ChildOf<'Tooltip'>;
   tooltipLabelStyle?: StyleProp<ViewStyle>;
   value: string;
   type: LimitDelimiter | (string & {});

@@ -1,4 +1,5 @@
 import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
+import type { KeyUnder } from '@/foundation/translations';
 import { delimiterTranslationKeys, type LimitDelimiter } from './limitsTypes';
 import { builtOnFirstUse } from '@/foundation/formatters/builtOnFirstUse';
 
@@ -28,19 +29,24 @@ export const toHoursValue = (minutes: number): number => Math.max(1, Math.round(
 /** Seconds as whole hours, rounded down. */
 export const convertSeconds = (seconds: number): number => Math.floor(seconds / 3600);
 
-export function getDelimiterTranslationKey(delimiter: unknown): string | undefined {
+export type DelimiterKey = (typeof delimiterTranslationKeys)[LimitDelimiter];
+
+export function getDelimiterTranslationKey(delimiter: unknown): DelimiterKey | undefined {
   return typeof delimiter === 'string' && delimiter in delimiterTranslationKeys
     ? delimiterTranslationKeys[delimiter as LimitDelimiter]
     : undefined;
 }
 
+/** A key under "Limits.Card", or nothing for a limit the card does not know. */
+type CardKey = KeyUnder<'Limits.Card'> | '';
+
 export type LimitTranslationKeys = {
   header: string;
-  label: string;
-  updateNotice: string;
+  label: CardKey;
+  updateNotice: CardKey;
   usedLimit: {
-    label: string;
-    values: { limit: number | string; used_limit: number | string; delimiter: string };
+    label: CardKey;
+    values: { limit: number | string; used_limit: number | string; delimiter: DelimiterKey | '' };
   };
 };
 
@@ -51,11 +57,11 @@ const EMPTY_KEYS: LimitTranslationKeys = {
   usedLimit: { label: '', values: { limit: '', used_limit: '', delimiter: '' } },
 };
 
-const GAME_KEYS: Record<LimitDelimiter, { header: string; stem: string }> = {
+const GAME_KEYS = {
   day: { header: 'LimitsDay', stem: 'Day' },
   week: { header: 'LimitsWeek', stem: 'Week' },
   month: { header: 'LimitsMonth', stem: 'Month' },
-};
+} as const satisfies Record<LimitDelimiter, { header: string; stem: string }>;
 
 /** The text keys of one limit's card or screen; the card keys lie under "Limits.Card". */
 export function getTranslationKeys({

@@ -1,5 +1,6 @@
 import { MAX_DEPOSIT_LIMIT } from '@/foundation/constants/serverCodes';
 import { USER_LIMIT_PERIODS } from '@/foundation/mappers';
+import type { TranslationKey } from '@/foundation/translations';
 
 /** A period as the forms and texts name it. */
 export type LimitDelimiter = 'day' | 'week' | 'month';
@@ -90,18 +91,21 @@ export const depositInputPresets: Record<LimitDelimiter, number> = {
   month: 200_000,
 };
 
-export const depositOptions: readonly { key: DepositLimitPeriod; label: string }[] = [
+export const depositOptions: readonly {
+  key: DepositLimitPeriod;
+  label: TranslationKey;
+}[] = [
   { key: 'max', label: 'Limits.Button.Max' },
   { key: 'day', label: 'Limits.Button.Day' },
   { key: 'week', label: 'Limits.Button.Week' },
   { key: 'month', label: 'Limits.Button.Month' },
 ];
 
-export const delimiterTranslationKeys: Record<LimitDelimiter, string> = {
+export const delimiterTranslationKeys = {
   day: 'Delimiters.Day',
   week: 'Delimiters.Week',
   month: 'Delimiters.Month',
-};
+} as const satisfies Record<LimitDelimiter, string>;
 
 /** The group key of a form period: anything but the day or the week is the month. */
 export function periodKeyOf(delimiter: unknown): LimitPeriodKey {

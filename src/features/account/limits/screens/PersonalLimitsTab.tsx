@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type KeyUnder } from '@/foundation/translations';
 import { Alert } from '@/ui/components/Alert/Alert';
 import { Button, Icon, ProgressBar, Typography } from '@/ui/kit';
 import { colors } from '@/ui/theme';
@@ -14,8 +14,8 @@ const ICON_SIZE = 24;
 const PERCENT_ROWS: readonly {
   key: LimitPeriodKey;
   max: 'dailyPercent' | 'weeklyPercent' | 'monthlyPercent';
-  label: string;
-  notice: string;
+  label: KeyUnder<'Limits.Personal'>;
+  notice: KeyUnder<'Limits.Personal'>;
 }[] = [
   { key: 'daily', max: 'dailyPercent', label: 'DailyPercent', notice: 'UpdateDaily' },
   { key: 'weekly', max: 'weeklyPercent', label: 'WeeklyPercent', notice: 'UpdateWeekly' },

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type ChildOf } from '@/foundation/translations';
 import { TooltipTitle } from '@/ui/components/TooltipTitle/TooltipTitle';
 import { Button, CounterInput, Typography } from '@/ui/kit';
 import { colors, space } from '@/ui/theme';
@@ -7,7 +7,7 @@ import { DECREASE_DELAY_MS } from '../components/GameSessionForm';
 
 export type LimitSectionProps = {
   label: string;
-  tooltipLabel: string;
+  tooltipLabel: ChildOf<'Tooltip'>;
   tooltipParams?: Record<string, unknown>;
   isMax: boolean;
   inputLabel: string;

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type ChildOf, type TranslationKey } from '@/foundation/translations';
 import { Alert } from '@/ui/components/Alert/Alert';
 import { CardTabs } from '@/ui/components/CardTabs/CardTabs';
 import { Button, Typography } from '@/ui/kit';
@@ -43,15 +43,16 @@ const ALL_PERSONAL_MAX: PersonalFlags = {
 };
 const DEFAULT_PAUSE_INTERVAL_S = 60;
 const GAME_PERIODS: readonly LimitDelimiter[] = ['day', 'week', 'month'];
-const GAME_SECTIONS: Record<LimitDelimiter, { label: string; tooltip: string }> = {
+type SectionKeys = { label: TranslationKey; tooltip: ChildOf<'Tooltip'> };
+const GAME_SECTIONS: Record<LimitDelimiter, SectionKeys> = {
   day: { label: 'Limits.Label.LimitDayShort', tooltip: 'MaxDay' },
   week: { label: 'Limits.Label.LimitWeekShort', tooltip: 'MaxWeek' },
   month: { label: 'Limits.Label.LimitMonthShort', tooltip: 'MaxMonth' },
 };
 const PERCENT_SECTIONS: readonly {
   key: Exclude<PersonalKey, 'monthlyIncome'>;
-  label: string;
-  tooltip: string;
+  label: TranslationKey;
+  tooltip: ChildOf<'Tooltip'>;
 }[] = [
   { key: 'dailyPercent', label: 'Limits.Personal.DailyPercent', tooltip: 'MaxDailyPercent' },
   { key: 'weeklyPercent', label: 'Limits.Personal.WeeklyPercent', tooltip: 'MaxWeeklyPercent' },

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import type { KeyUnder } from '@/foundation/translations';
 import type { ModalController } from '@/ui/overlays/modal/types';
 
 import { useHoldFunnel } from '../holdFunnel/useHoldFunnel';
@@ -12,10 +13,13 @@ export type DepositExitButton = {
   onPress: () => void;
 };
 
+type ExitPrefix = 'Modal.DepositExit' | 'Modal.DepositExitHold';
+
 export type DepositExitFlow = {
   icon: string;
-  translationPrefix: 'Modal.DepositExit' | 'Modal.DepositExitHold';
-  labels: readonly { text: string }[];
+  translationPrefix: ExitPrefix;
+  /** Keys under both sheets' texts. */
+  labels: readonly { text: KeyUnder<'Modal.DepositExit'> & KeyUnder<'Modal.DepositExitHold'> }[];
   buttons: readonly DepositExitButton[];
 };
 

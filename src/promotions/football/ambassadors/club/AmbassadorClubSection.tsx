@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TEST_IDS, useTestID } from '@/foundation/testIds';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type ChildOf } from '@/foundation/translations';
 import { Image } from '@/ui/kit';
 import { Colors, Typography, colors, size } from '@/ui/theme';
 
@@ -28,11 +28,14 @@ export const FEATURE_CARD_BORDER_GRADIENT_COLORS = [
 export const HORIZONTAL_GRADIENT_START = { x: 0, y: 0 };
 export const HORIZONTAL_GRADIENT_END = { x: 1, y: 0 };
 
-const featureRow = (id: string, icon: number) => ({
+const featureRow = <const Id extends ChildOf<'AmbassadorPromoScreen.partnership.features'>>(
+  id: Id,
+  icon: number,
+) => ({
   id,
   icon,
-  titleKey: `partnership.features.${id}.title`,
-  descriptionKey: `partnership.features.${id}.description`,
+  titleKey: `partnership.features.${id}.title` as const,
+  descriptionKey: `partnership.features.${id}.description` as const,
 });
 
 // Each benefit of the partnership with its icon.

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AmbassadorSectionTitle } from '@/features/home';
 import { TEST_IDS, useTestID } from '@/foundation/testIds';
-import { useTranslation } from '@/foundation/translations';
+import { useTranslation, type ChildOf } from '@/foundation/translations';
 import { Image } from '@/ui/kit';
 import { Typography, colors, size } from '@/ui/theme';
 
@@ -18,11 +18,15 @@ export const NUMBER_WIDTH = size['size-17'];
 export const CUP_TOP_BLEED_OVERLAP = size['size-12'];
 export const CUP_BLEED_OVERLAP = size['size-13'];
 
-const trophy = (id: string, count: number, icon: number) => ({
+const trophy = <const Id extends ChildOf<'AmbassadorPromoScreen.historyOfVictories.items'>>(
+  id: Id,
+  count: number,
+  icon: number,
+) => ({
   id,
   count,
   icon,
-  titleKey: `historyOfVictories.items.${id}.title`,
+  titleKey: `historyOfVictories.items.${id}.title` as const,
 });
 
 // Each trophy with its count and its cup picture.

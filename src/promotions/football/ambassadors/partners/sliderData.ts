@@ -1,12 +1,15 @@
+import type { KeyUnder } from '@/foundation/translations';
 import { partnerImages } from '../ambassadorImages';
+
+type PartnerKey = KeyUnder<'AmbassadorPromoScreen'>;
 
 export type PartnerRow = {
   id: keyof typeof partnerImages;
-  titleKey: string;
-  descriptionKey: string;
+  titleKey: PartnerKey;
+  descriptionKey: PartnerKey;
   image: number;
-  modalTitleKey: string;
-  modalDescriptionKey: string;
+  modalTitleKey: PartnerKey;
+  modalDescriptionKey: PartnerKey;
 };
 
 const partner = (id: PartnerRow['id']): PartnerRow => ({

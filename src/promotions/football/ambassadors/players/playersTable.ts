@@ -1,3 +1,4 @@
+import type { KeyUnder, NodeChildOf } from '@/foundation/translations';
 import { Colors, padding } from '@/ui/theme';
 
 import { playerPhotos } from '../ambassadorImages';
@@ -30,29 +31,41 @@ export const HORIZONTAL_GRADIENT_END = { x: 1, y: 0 };
 export const VERTICAL_GRADIENT_START = { x: 0, y: 0 };
 export const VERTICAL_GRADIENT_END = { x: 0, y: 1 };
 
+type PlayerKey = KeyUnder<'AmbassadorPromoScreen'>;
+type PlayerId = NodeChildOf<'AmbassadorPromoScreen.players'>;
+
 export type Player = {
   id: string;
   badge?: string;
-  nameKey: string;
-  surnameKey?: string;
-  positionKey: string;
+  nameKey: PlayerKey;
+  surnameKey?: PlayerKey;
+  positionKey: PlayerKey;
   photo: number;
 };
 
 export type LoopedPlayer = Player & { virtualIndex: number };
 
-const player = (id: string, photo: number, badge?: string, hasSurname = true): Player => ({
+/** A player shown by name only. */
+const namedPlayer = (id: PlayerId, photo: number, badge?: string): Player => ({
   id,
   ...(badge === undefined ? {} : { badge }),
   nameKey: `players.${id}.name`,
-  ...(hasSurname ? { surnameKey: `players.${id}.surname` } : {}),
   positionKey: `players.${id}.position`,
   photo,
 });
 
+type SurnamedId = {
+  [Id in PlayerId]: `players.${Id}.surname` extends PlayerKey ? Id : never;
+}[PlayerId];
+
+const player = (id: SurnamedId, photo: number, badge?: string): Player => ({
+  ...namedPlayer(id, photo, badge),
+  surnameKey: `players.${id}.surname`,
+});
+
 export const PLAYERS: readonly Player[] = [
   player('hnatenko', playerPhotos[0], '31'),
-  player('marko', playerPhotos[1], '10', false),
+  namedPlayer('marko', playerPhotos[1], '10'),
   player('lysenko', playerPhotos[2], '5'),
   player('bondar', playerPhotos[3], '27'),
   player('kravets', playerPhotos[4], '22'),

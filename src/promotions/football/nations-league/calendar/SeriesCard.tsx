@@ -6,6 +6,7 @@ import { useTranslation } from '@/foundation/translations';
 import { Badge } from '@/ui/kit';
 import { Colors, Typography, colors } from '@/ui/theme';
 
+import type { CalendarKey } from './calendarTables';
 import { SERIES_CARD_WIDTH } from './seriesSnap';
 
 const STATUS_KEYS = {
@@ -16,8 +17,8 @@ const STATUS_KEYS = {
 
 export type SeriesCardProps = {
   order: number;
-  dateRangeKey: string;
-  bonusKey: string;
+  dateRangeKey: CalendarKey;
+  bonusKey: CalendarKey;
   status: DateRangeStatus;
   testID?: string;
   onPress: () => void;

@@ -1,5 +1,13 @@
 import { isProd } from '@/foundation/config';
+import type { ChildOf, KeyUnder } from '@/foundation/translations';
 import { space } from '@/ui/theme';
+
+/** A key under the calendar's texts ("LeagueOfNations.CalendarSection"). */
+export type CalendarKey = KeyUnder<'LeagueOfNations.CalendarSection'>;
+
+type MatchNumberOf<C> = C extends `Match${infer N extends number}` ? N : never;
+/** The numbers of the matches the calendar has texts for. */
+type MatchNumber = MatchNumberOf<ChildOf<'LeagueOfNations.CalendarSection.Games'>>;
 
 export type CalendarSeriesId = 'series-1' | 'series-2' | 'series-3';
 
@@ -9,15 +17,15 @@ export type CalendarSeries = {
   order: 1 | 2 | 3;
   startDate: Date;
   endDate: Date;
-  dateRangeKey: string;
-  bonusKey: string;
+  dateRangeKey: CalendarKey;
+  bonusKey: CalendarKey;
 };
 
 export type CalendarGame = {
   id: string;
   date: Date;
-  titleKey: string;
-  timeKey: string;
+  titleKey: CalendarKey;
+  timeKey: CalendarKey;
   isUkraineMatch?: boolean;
 };
 
@@ -38,7 +46,12 @@ export const SERIES: readonly CalendarSeries[] = [
   series(3, day(11, 12), day(11, 18)),
 ];
 
-const game = (n: number, month: number, date: number, isUkraineMatch?: true): CalendarGame => ({
+const game = (
+  n: MatchNumber,
+  month: number,
+  date: number,
+  isUkraineMatch?: true,
+): CalendarGame => ({
   id: `game-${n}`,
   date: day(month, date),
   titleKey: `Games.Match${n}.Title`,

@@ -13,10 +13,10 @@ const FREEBET_AMOUNT: Record<FreebetCardType, string> = {
   fanatic: '5 000 ₴',
   legend: '10 000 ₴',
 };
-const LEVEL_NAME_KEY: Record<FreebetCardType, string> = {
+const LEVEL_NAME_KEY = {
   fanatic: 'Fanatic',
   legend: 'Legend',
-};
+} as const satisfies Record<FreebetCardType, string>;
 
 export type FreebetCardProps = {
   progress?: number;

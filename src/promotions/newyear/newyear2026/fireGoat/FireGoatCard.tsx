@@ -22,7 +22,7 @@ type FireGoatCardProps = {
 
 function FireGoatCardBase({ card, onPress, onInfoPress }: FireGoatCardProps) {
   const { t } = useTranslation();
-  const key = `NewYear2026.FireGoat.Cards.${FIRE_GOAT_TRANSLATION_KEYS[card.id]}`;
+  const key = `NewYear2026.FireGoat.Cards.${FIRE_GOAT_TRANSLATION_KEYS[card.id]}` as const;
   const handlePress = useCallback(() => onPress(card), [onPress, card]);
   const handleInfo = useCallback(() => onInfoPress(card.id), [onInfoPress, card.id]);
   return (

@@ -110,9 +110,12 @@ export const hasTournamentWinTag = (
   day: number,
 ): boolean => Array.isArray(tags) && tags.includes(`${WIN_TAG_PREFIX}${day}`);
 
+// Month numbers as the genitive month names are keyed ("10" for October), by `getMonth()`.
+const MONTH_NUMBERS = ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10', '11', '12'] as const;
+
 /** The genitive month name's key, "DateTime.MonthGenitive.10" for an October date. */
-export const getMonthNameKey = (time: number): string =>
-  `DateTime.MonthGenitive.${new Date(time).getMonth() + 1}`;
+export const getMonthNameKey = (time: number) =>
+  `DateTime.MonthGenitive.${MONTH_NUMBERS[new Date(time).getMonth()]}` as const;
 
 /** "22 жовтня": the day of the month and the month name. */
 export const formatStartDate = (time: number, monthName: string): string =>
