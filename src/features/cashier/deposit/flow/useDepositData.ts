@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useRefreshBonuses } from '@/features/bonuses';
 import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
 import { useAbTest, useUserVerified } from '@/foundation/hooks';
+import { queryKeys } from '@/foundation/queryKeys';
 import { useUserStore } from '@/foundation/stores';
 import { UUID_PLACEHOLDER } from '@/foundation/constants/cashierDeeplink';
 
@@ -46,7 +47,7 @@ export function useDepositData({
   showWithdrawalAlert = false,
 }: DepositDataArgs) {
   const client = useQueryClient();
-  const { getUserLimits } = sessionRefresh;
+  const { getUserLimits, getUserDetails } = sessionRefresh;
   const refreshBonuses = useRefreshBonuses();
   const holdFlag = useAbTest('is_enabled_for_hold_funnel') === true;
   const { documentsVerified } = useUserVerified();
@@ -70,6 +71,17 @@ export function useDepositData({
     setCurrentRequisite(list[0] ?? null);
     return list;
   }, [client]);
+
+  const removeRequisite = useCallback(
+    async (request: { cardId: number }) => {
+      await PaymentServiceInstance.removeRequisite(request);
+      await client.invalidateQueries({ queryKey: queryKeys.cashier.depositRequisites() });
+      const list = await updateRequisites();
+      void getUserDetails();
+      return list;
+    },
+    [client, updateRequisites, getUserDetails],
+  );
 
   const fetchDepositData = useCallback(async () => {
     if (loading.current) return;
@@ -141,5 +153,6 @@ export function useDepositData({
     uuidCurrent,
     setUuid,
     updateRequisites,
+    removeRequisite,
   };
 }

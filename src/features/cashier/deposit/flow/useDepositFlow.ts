@@ -3,20 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { InteractionManager, Vibration, type ScrollView, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { depositLimitState, useMaxDepositLimits } from '@/features/account';
-import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
-import { version as appVersion } from '@/foundation/config/buildConfig';
-import {
-  addToTypedAmount,
-  formatCurrencyInt,
-  parseCurrencyInt,
-} from '@/foundation/formatters/formatCurrencyInt';
+import { addToTypedAmount, formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
 import { useUserVerified } from '@/foundation/hooks';
-import { platformName } from '@/foundation/platform';
 import { useUserStore } from '@/foundation/stores';
 import { type AppNavigate } from '@/navigation/routes';
 import { GA_EVENTS } from '@/services/analytics';
-import { getDeviceFingerprint } from '@/services/http/deviceFingerprint';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 
 import { useDepositBonuses } from '../bonusChoice/useDepositBonuses';
@@ -30,20 +21,15 @@ import {
   useHoldVerificationRedirect,
 } from '../holdFunnel/useHoldAfterReserve';
 import { useHoldFunnel } from '../holdFunnel/useHoldFunnel';
-import {
-  getPaymentMethodType,
-  isAppleMethod,
-  isIbanMethod,
-  requiresCardInput,
-} from '../paymentMethods';
-import { PaymentEnum, SUPPORTED_METHOD_TYPES, type DepositRequest } from '../paymentTypes';
-import { promotionCodeForApi } from '../promotionCode';
+import { getPaymentMethodType, isAppleMethod, requiresCardInput } from '../paymentMethods';
+import { SUPPORTED_METHOD_TYPES } from '../paymentTypes';
 import { useCashier } from '../useCashier';
 import type { CardFormHandle } from './cardForm';
 import { useCardVerificationAfterDeposit } from './useCardVerificationAfterDeposit';
 import { useDepositData } from './useDepositData';
 import { useDepositForm, type DepositFormValues } from './useDepositForm';
-import { useDepositMutation } from './useDepositMutation';
+import { useScreenDepositOutcomes } from '../submit/useScreenDepositOutcomes';
+import { useDepositSubmit } from '../submit/useDepositSubmit';
 
 /** Kopecks. */
 const DEFAULT_MIN = 10_000;
@@ -64,14 +50,6 @@ export type DepositFlowArgs = {
   fromGame?: boolean;
   navigation: AppNavigate;
 };
-
-const LIMITS_FAILED_ALERT = {
-  type: 'error',
-  label: 'LimitsInitialFailed',
-  background: 'solid',
-  icon: 'solid/close-circle',
-  timeout: 5000,
-} as const;
 
 const PAYMENT_CHANGED_ALERT = {
   type: 'success',
@@ -94,8 +72,6 @@ export function useDepositFlow({
   const insets = useSafeAreaInsets();
   const modal = useModalContext();
   const alerts = useAlertContext();
-  const { getUserLimits } = sessionRefresh;
-  const { ensureMaxLimits } = useMaxDepositLimits();
   const { documentsVerified } = useUserVerified();
   const hold = useHoldFunnel();
   const cashier = useCashier();
@@ -131,15 +107,6 @@ export function useDepositFlow({
   const depositForm = useDepositForm(initialValues, schemaMin, schemaMax);
   const { form, values, errors, setFieldValue } = depositForm;
 
-  const depositAmountRef = useRef(0);
-  const [depositAmount, setDepositAmount] = useState(0);
-  const rememberAmount = (amount: number) => {
-    depositAmountRef.current = amount;
-    setDepositAmount(amount);
-  };
-  const sentPromotionCodeRef = useRef<string | null>(null);
-  const submitting = useRef(false);
-  const forceCardInput = useRef(false);
   const cardFormRef = useRef<CardFormHandle | null>(null);
   const cardFormWrapperRef = useRef<View | null>(null);
   const scrollRef = useRef<ScrollView | null>(null);
@@ -158,13 +125,28 @@ export function useDepositFlow({
   }, [consent.checked, consent.error]);
   const holdConsent = useHoldConsent();
 
-  const mutation = useDepositMutation({
+  const screenOutcomes = useScreenDepositOutcomes({
+    modal,
+    alerts,
     paymentMethod,
+    innVerified,
+    payinCount: payinCount ?? 0,
     setStatus,
     setUuid: data.setUuid,
-    depositAmountRef,
-    updateRequisites: data.updateRequisites,
+  });
+  const { depositAmount, sentPromotionCodeRef } = screenOutcomes;
+  const submission = useDepositSubmit({
+    surface: 'screen',
+    modal,
+    paymentMethod,
+    needsCardInput: isInternalCardMethod,
+    currentRequisite,
+    mayDeposit: documentsVerified || hold.isAvailable,
+    limitsConfirmed: holdConsent.limitsConfirmed,
+    userLimits,
+    acceptsAmount: (amount) => validateDepositForm({ amount, minAmount, maxAmount }).isValid,
     cardFormRef,
+    outcomes: screenOutcomes.outcomes,
   });
 
   const bonuses = useDepositBonuses({
@@ -196,106 +178,6 @@ export function useDepositFlow({
     }, [gatePasses, insets.bottom]),
   );
 
-  const continueDeposit = async (request: DepositRequest, newCard: boolean): Promise<boolean> => {
-    const limit = depositLimitState(userLimits);
-    if (limit && request.amount > limit.available) {
-      modal.show('deposit-limit-modal', {
-        amount: request.amount,
-        availableDeposit: limit.available,
-        limit: limit.limit,
-        onConfirm: () => {
-          rememberAmount(limit.available);
-          void submitDeposit({ ...request, amount: limit.available }, newCard);
-        },
-      });
-      return true;
-    }
-    return submitDeposit(request, newCard);
-  };
-
-  const submitDeposit = async (request: DepositRequest, newCard: boolean): Promise<boolean> => {
-    sentPromotionCodeRef.current = request.promotion_code;
-    if (newCard) {
-      await mutation.submitCardFormDeposit({
-        method: request.method,
-        amount: request.amount,
-        data_3DS2: {},
-        fingerprint: request.fingerprint,
-        paymentInquiry: 'cashier',
-        limitsVersion: 2,
-        promotion_code: request.promotion_code,
-        platform_data: `${platformName}_${appVersion}`,
-      });
-      return true;
-    }
-    try {
-      await mutation.mutateAsync(request);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-
-  const handleSubmit = async (formValues: DepositFormValues) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      if (!documentsVerified && !hold.isAvailable) {
-        modal.show('verify-your-account-cta');
-        return;
-      }
-      const fingerprint = await getDeviceFingerprint().catch(() => '');
-      await getUserLimits();
-      const limitsNow = useUserStore.getState().userLimits;
-      if (!limitsNow && holdConsent.limitsConfirmed) {
-        const set = await ensureMaxLimits();
-        if (!set) {
-          alerts?.bottom.show(LIMITS_FAILED_ALERT);
-          return;
-        }
-      }
-      const check = validateDepositForm({ amount: formValues.amount, minAmount, maxAmount });
-      if (!check.isValid) return;
-      const newCard = isInternalCardMethod && (!currentRequisite || forceCardInput.current);
-      const amount = parseCurrencyInt(formValues.amount);
-      rememberAmount(amount);
-      const useSavedCard = isInternalCardMethod && !newCard && currentRequisite;
-      forceCardInput.current = false;
-      const promotionCode = promotionCodeForApi(formValues.promotion_code);
-      const method = paymentMethod || PaymentEnum.FAKE;
-      const request: DepositRequest = useSavedCard
-        ? {
-            amount,
-            account_data: { card_id: currentRequisite.id },
-            method,
-            fingerprint,
-            promotion_code: promotionCode,
-            token_data: formValues.token_data,
-            paymentInquiry: 'cashier',
-          }
-        : {
-            amount,
-            method,
-            fingerprint,
-            promotion_code: promotionCode,
-            token_data: formValues.token_data,
-            paymentInquiry: 'cashier',
-          };
-      if (isIbanMethod(paymentMethod) && !innVerified) {
-        modal.show('tax-number', {
-          onSuccess: async () => {
-            const sent = await continueDeposit(request, newCard);
-            if (!sent) modal.hide();
-          },
-        });
-        return;
-      }
-      await continueDeposit(request, newCard);
-    } finally {
-      submitting.current = false;
-    }
-  };
-
   // Set at the press itself: a second press before the button shows it is busy sends nothing.
   const starting = useRef(false);
   const startSubmit = async (run: () => Promise<void>) => {
@@ -315,12 +197,12 @@ export function useDepositFlow({
       Vibration.vibrate(AMOUNT_ERROR_VIBRATION);
       return;
     }
-    void startSubmit(() => form.handleSubmit(handleSubmit)());
+    void startSubmit(() => form.handleSubmit(submission.handleSubmit)());
   };
 
   const onApplePayConfirm = async (token: Record<string, unknown>) => {
     setFieldValue('token_data', token);
-    await startSubmit(() => handleSubmit({ ...values, token_data: token }));
+    await startSubmit(() => submission.handleSubmit({ ...values, token_data: token }));
   };
 
   const handlePresetClick = (preset: number) => {
@@ -337,9 +219,9 @@ export function useDepositFlow({
         data.setCurrentRequisite(card);
         requestAnimationFrame(() => alerts?.bottom.show(PAYMENT_CHANGED_ALERT));
       },
-      removeRequisite: mutation.removeRequisite,
+      removeRequisite: data.removeRequisite,
       submitForm: () => {
-        forceCardInput.current = true;
+        submission.setNewCard(true);
         handleErrorSubmit();
       },
       values,
@@ -452,7 +334,7 @@ export function useDepositFlow({
     }),
     bonusBlockY,
     territory: useUserStore.getState().user.user.territory,
-    isPending: mutation.isPending,
+    isPending: submission.isPending,
     isSubmitStarting,
     handleErrorSubmit,
     onApplePayConfirm,

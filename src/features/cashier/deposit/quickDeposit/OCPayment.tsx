@@ -45,8 +45,9 @@ import { getPaymentMethodType, isAppleMethod, requiresCardInput } from '../payme
 import { SUPPORTED_METHOD_TYPES } from '../paymentTypes';
 import { ApplePayButton } from '../applePay/ApplePayButton';
 import { useDepositButtonLabel } from '../screen/useDepositButtonLabel';
+import { useQuickDepositOutcomes } from '../submit/useQuickDepositOutcomes';
+import { useDepositSubmit } from '../submit/useDepositSubmit';
 import { useQuickDepositData } from './useQuickDepositData';
-import { useQuickDepositSubmit } from './useQuickDepositSubmit';
 
 export type QuickDepositStep =
   'payment' | 'no-cards' | 'select-payment' | 'add-card' | 'confirm-exit';
@@ -127,17 +128,19 @@ function useQuickDeposit(
     ? !(holdConsent.ownAccount && holdConsent.limitsConfirmed)
     : !consent.checked || (!hasLimits && !holdConsent.limitsConfirmed);
 
-  const submit = useQuickDepositSubmit({
+  const quickOutcomes = useQuickDepositOutcomes({ modal, paymentMethod, holdMode });
+  const submit = useDepositSubmit({
+    surface: 'modal',
     modal,
     paymentMethod,
-    holdMode,
-    documentsVerified: data.documentsVerified,
     needsCardInput,
     currentRequisite,
+    mayDeposit: data.documentsVerified || holdMode,
     limitsConfirmed: holdConsent.limitsConfirmed,
-    amountError: errors.amount,
     userLimits,
+    acceptsAmount: (amount) => amount.replace(/\s/g, '') !== '' && !errors.amount,
     cardFormRef,
+    outcomes: quickOutcomes,
   });
   const loading = submit.isPending || form.formState.isSubmitting;
 
