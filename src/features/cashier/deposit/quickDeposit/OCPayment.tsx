@@ -586,11 +586,7 @@ export const Payment: ModalContentFn<OCPaymentParams> = (modal, params) => {
 
   if (!qd.hasLoaded) {
     return {
-      content: qd.loadFailed ? (
-        <LoadFailed onRetry={() => void qd.retryLoad()} />
-      ) : (
-        <PaymentSkeleton />
-      ),
+      content: qd.loadFailed ? <LoadFailed onRetry={qd.retryLoad} /> : <PaymentSkeleton />,
     };
   }
   const result = stepContent(
