@@ -1,41 +1,33 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { InteractionManager, Vibration, type ScrollView, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { addToTypedAmount, formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
 import { useUserVerified } from '@/foundation/hooks';
 import { useUserStore } from '@/foundation/stores';
 import { type AppNavigate } from '@/navigation/routes';
-import { GA_EVENTS } from '@/services/analytics';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 
 import { useDepositBonuses } from '../bonusChoice/useDepositBonuses';
 import { useDepositBonusActivationPoll } from '../bonusChoice/useDepositBonusActivationPoll';
 import { useRouteBonusCode } from '../bonusChoice/useRouteBonusCode';
-import { getInitialAmount, getIsBonusButtonVisible, validateDepositForm } from '../depositAmounts';
+import { getIsBonusButtonVisible, validateDepositForm } from '../depositAmounts';
 import { useDepositExitReset } from '../depositExit/useDepositExitReset';
-import { useDepositConsent, useHoldConsent } from '../holdFunnel/consents';
 import {
   useHoldFundsReservedModal,
   useHoldVerificationRedirect,
 } from '../holdFunnel/useHoldAfterReserve';
 import { useHoldFunnel } from '../holdFunnel/useHoldFunnel';
-import { getPaymentMethodType, isAppleMethod, requiresCardInput } from '../paymentMethods';
-import { SUPPORTED_METHOD_TYPES } from '../paymentTypes';
 import { useCashier } from '../useCashier';
-import type { CardFormHandle } from './cardForm';
 import { useCardVerificationAfterDeposit } from './useCardVerificationAfterDeposit';
 import { useDepositData } from './useDepositData';
-import { useDepositForm, type DepositFormValues } from './useDepositForm';
+import { useDepositAmount } from './useDepositAmount';
+import { useDepositCardForm } from './useDepositCardForm';
+import { useDepositConsents } from './useDepositConsents';
+import { useDepositMethod } from './useDepositMethod';
 import { useScreenDepositOutcomes } from '../submit/useScreenDepositOutcomes';
 import { useDepositSubmit } from '../submit/useDepositSubmit';
 
-/** Kopecks. */
-const DEFAULT_MIN = 10_000;
-const DEFAULT_MAX = 5_000_000;
-/** The form refuses more than this without a method maximum, though the hint names 50 000. */
-const DEFAULT_SCHEMA_MAX = 3_999_900;
 export const AMOUNT_ERROR_VIBRATION = [100, 100, 100];
 const ALERT_OFFSET_BASE = 56 + 16;
 const ALERT_OFFSET_DEFAULT = 8;
@@ -77,53 +69,33 @@ export function useDepositFlow({
   const cashier = useCashier();
   const payinCount = useUserStore((state) => state.user.user.payin_count);
   const innVerified = useUserStore((state) => Boolean(state.user.user.is_inn_verified));
-  const userLimits = useUserStore((state) => state.userLimits);
-  const hasLimits = userLimits !== null && userLimits !== undefined;
 
   const data = useDepositData({ uuid, cashierStatus, showWithdrawalAlert });
   const { depositData, paymentMethod, status, setStatus, currentRequisite, hasLoaded } = data;
 
-  const currentDepositData = useMemo(
-    () => depositData.list.find((method) => method.name === paymentMethod),
-    [depositData.list, paymentMethod],
-  );
-  const currentMethodType = getPaymentMethodType(currentDepositData);
-  const isInternalCardMethod = requiresCardInput(currentMethodType, paymentMethod);
-  const isUnsupportedMethod =
-    currentMethodType !== undefined && !Object.hasOwn(SUPPORTED_METHOD_TYPES, currentMethodType);
-  const isHoldDeposit = currentDepositData?.is_hold === true;
-
-  const amountRange = currentDepositData?.amount;
-  const minAmount = (amountRange?.min || DEFAULT_MIN) / 100;
-  const maxAmount = (amountRange?.max || DEFAULT_MAX) / 100;
-  const schemaMin = amountRange?.min ?? DEFAULT_MIN;
-  const schemaMax = amountRange?.max ?? DEFAULT_SCHEMA_MAX;
+  const method = useDepositMethod(depositData, paymentMethod, hold.shouldShowHoldCashier);
+  const { currentDepositData, currentMethodType, isInternalCardMethod, isHoldDeposit } = method;
+  const { minAmount, maxAmount } = method;
 
   const routeCode = useRouteBonusCode(bonus);
-  const initialValues: DepositFormValues = {
-    amount: formatCurrencyInt(getInitialAmount(currentDepositData, initialDepositAmount)),
-    promotion_code: routeCode,
-  };
-  const depositForm = useDepositForm(initialValues, schemaMin, schemaMax);
-  const { form, values, errors, setFieldValue } = depositForm;
+  const amount = useDepositAmount({
+    method: currentDepositData,
+    schemaMin: method.schemaMin,
+    schemaMax: method.schemaMax,
+    routeCode,
+    initialDepositAmount,
+  });
+  const { form, values, errors, setFieldValue } = amount;
 
-  const cardFormRef = useRef<CardFormHandle | null>(null);
-  const cardFormWrapperRef = useRef<View | null>(null);
   const scrollRef = useRef<ScrollView | null>(null);
   const scrollContentRef = useRef<View | null>(null);
   const targetRef = useRef<View | null>(null);
   const [isSubmitStarting, setIsSubmitStarting] = useState(false);
-  const [isCardFormReady, setIsCardFormReady] = useState(false);
-  const [isCardDataComplete, setIsCardDataComplete] = useState(false);
   const [bonusBlockY, setBonusBlockY] = useState<number | null>(null);
   const [scrollY, setScrollY] = useState(0);
-
-  const consent = useDepositConsent();
-  const consentRef = useRef({ checked: consent.checked, error: consent.error });
-  useEffect(() => {
-    consentRef.current = { checked: consent.checked, error: consent.error };
-  }, [consent.checked, consent.error]);
-  const holdConsent = useHoldConsent();
+  const cardForm = useDepositCardForm(scrollRef, scrollContentRef);
+  const { cardFormRef } = cardForm;
+  const { consent, consentRef, holdConsent, userLimits, hasLimits } = useDepositConsents();
 
   const screenOutcomes = useScreenDepositOutcomes({
     modal,
@@ -205,10 +177,6 @@ export function useDepositFlow({
     await startSubmit(() => submission.handleSubmit({ ...values, token_data: token }));
   };
 
-  const handlePresetClick = (preset: number) => {
-    setFieldValue('amount', addToTypedAmount(values.amount, preset / 100));
-  };
-
   const handleSelectPayment = () => {
     if (!currentRequisite) return;
     alerts?.bottom.hide();
@@ -231,23 +199,6 @@ export function useDepositFlow({
       onChange: consent.onChange,
       getConsentState: () => consentRef.current,
       cardFormRef,
-    });
-  };
-
-  const handleCardFormFocus = () => {
-    requestAnimationFrame(() => {
-      const wrapper = cardFormWrapperRef.current;
-      const content = scrollContentRef.current;
-      if (!wrapper || !content) return;
-      try {
-        wrapper.measureLayout(
-          content,
-          (_x, top) => scrollRef.current?.scrollTo({ y: Math.max(top - 12, 0), animated: true }),
-          () => undefined,
-        );
-      } catch {
-        // A form that left the screen meanwhile is not scrolled to.
-      }
     });
   };
 
@@ -291,64 +242,78 @@ export function useDepositFlow({
   }, [hasLoaded, currentMethodType, currentRequisite, hasWelcomePack]);
 
   return {
-    status,
-    setStatus,
-    uuidCurrent: data.uuidCurrent,
-    depositAmount,
-    payin_count: payinCount ?? 0,
-    isHoldDeposit,
-    fromGame,
-    showWithdrawalAlert,
     hasLoaded,
-    depositData,
-    paymentMethod,
-    setPaymentMethod: data.setPaymentMethod,
-    methodAnalyticsEvent: hold.shouldShowHoldCashier
-      ? GA_EVENTS.HOLD_CASHBOX_CHOOSE_PAYMENT_METHOD
-      : GA_EVENTS.CASHBOX_CLICK_BTN_CHOOSE_PAYMENT_METHOD,
-    currentDepositData,
-    currentMethodType,
-    isUnsupportedMethod,
-    isInternalCardMethod,
-    isApplePay: isAppleMethod(paymentMethod),
-    shouldShowHoldCashier: hold.shouldShowHoldCashier,
-    currentRequisite,
-    handleSelectPayment,
-    cardFormRef,
-    cardFormWrapperRef,
-    isCardFormReady,
-    handleCardFormReady: () => setIsCardFormReady(true),
-    handleCardFormError: () => setIsCardFormReady(false),
-    handleCardFormFocus,
-    isCardDataComplete,
-    setIsCardDataComplete,
-    ...depositForm,
-    minAmount,
-    maxAmount,
-    handlePresetClick,
-    ...bonuses,
-    isBonusButtonVisible: getIsBonusButtonVisible({
-      currentMethodType,
-      currentRequisite,
+    status: {
+      status,
+      setStatus,
+      uuidCurrent: data.uuidCurrent,
+      depositAmount,
+      payin_count: payinCount ?? 0,
+      isHoldDeposit,
+      fromGame,
+      bonusRedirect: bonuses.bonusRedirect,
       paymentMethod,
-    }),
-    bonusBlockY,
-    territory: useUserStore.getState().user.user.territory,
-    isPending: submission.isPending,
-    isSubmitStarting,
-    handleErrorSubmit,
-    onApplePayConfirm,
-    checked: consent.checked,
-    consentError: consent.error,
-    onConsentChange: consent.onChange,
-    holdConsent,
-    hasLimits,
-    scrollRef,
-    scrollContentRef,
-    targetRef,
-    scrollY,
-    setScrollY,
-    insets,
+    },
+    method: {
+      ...method,
+      methods: depositData.list,
+      serverNotice: depositData.message?.ua ?? '',
+      paymentMethod,
+      setPaymentMethod: data.setPaymentMethod,
+      showWithdrawalAlert,
+      shouldShowHoldCashier: hold.shouldShowHoldCashier,
+    },
+    amount: {
+      values,
+      errors,
+      handleChange: amount.handleChange,
+      handleBlur: amount.handleBlur,
+      minAmount,
+      maxAmount,
+      presets: amount.presets,
+      handlePresetClick: amount.handlePresetClick,
+    },
+    card: {
+      ...cardForm,
+      currentRequisite,
+      isInternalCardMethod,
+      handleSelectPayment,
+      /** The hosted form stands in for a saved card, and the action waits for it. */
+      needsCardForm: isInternalCardMethod && !currentRequisite,
+    },
+    consents: {
+      checked: consent.checked,
+      consentError: consent.error,
+      onConsentChange: consent.onChange,
+      holdConsent,
+      hasLimits,
+      shouldShowHoldCashier: hold.shouldShowHoldCashier,
+    },
+    bonus: {
+      ...bonuses,
+      values,
+      setFieldValue,
+      isUnsupportedMethod: method.isUnsupportedMethod,
+      isBonusButtonVisible: getIsBonusButtonVisible({
+        currentMethodType,
+        currentRequisite,
+        paymentMethod,
+      }),
+      bonusBlockY,
+      scrollY,
+      targetRef,
+      territory: useUserStore.getState().user.user.territory,
+    },
+    submit: {
+      isUnsupportedMethod: method.isUnsupportedMethod,
+      paymentMethod,
+      amount: values.amount,
+      hasAmountError: Boolean(errors.amount),
+      isPending: submission.isPending || isSubmitStarting,
+      handleErrorSubmit,
+      onApplePayConfirm,
+    },
+    layout: { scrollRef, scrollContentRef, setScrollY, insets },
   };
 }
 
