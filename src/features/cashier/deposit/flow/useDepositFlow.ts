@@ -1,6 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, Vibration, type ScrollView, type View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Vibration, type ScrollView, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserVerified } from '@/foundation/hooks';
@@ -9,18 +8,13 @@ import { type AppNavigate } from '@/navigation/routes';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 
 import { useDepositBonuses } from '../bonusChoice/useDepositBonuses';
-import { useDepositBonusActivationPoll } from '../bonusChoice/useDepositBonusActivationPoll';
 import { useRouteBonusCode } from '../bonusChoice/useRouteBonusCode';
 import { getIsBonusButtonVisible, validateDepositForm } from '../depositAmounts';
-import { useDepositExitReset } from '../depositExit/useDepositExitReset';
-import {
-  useHoldFundsReservedModal,
-  useHoldVerificationRedirect,
-} from '../holdFunnel/useHoldAfterReserve';
 import { useHoldFunnel } from '../holdFunnel/useHoldFunnel';
-import { useCashier } from '../useCashier';
-import { useCardVerificationAfterDeposit } from './useCardVerificationAfterDeposit';
+import { useAfterDepositStatus } from './useAfterDepositStatus';
+import { useBonusBlockPosition } from './useBonusBlockPosition';
 import { useDepositData } from './useDepositData';
+import { useDepositFocusGate } from './useDepositFocusGate';
 import { useDepositAmount } from './useDepositAmount';
 import { useDepositCardForm } from './useDepositCardForm';
 import { useDepositConsents } from './useDepositConsents';
@@ -29,9 +23,6 @@ import { useScreenDepositOutcomes } from '../submit/useScreenDepositOutcomes';
 import { useDepositSubmit } from '../submit/useDepositSubmit';
 
 export const AMOUNT_ERROR_VIBRATION = [100, 100, 100];
-const ALERT_OFFSET_BASE = 56 + 16;
-const ALERT_OFFSET_DEFAULT = 8;
-const BONUS_MEASURE_DELAY_MS = 300;
 
 export type DepositFlowArgs = {
   bonus?: string;
@@ -66,7 +57,6 @@ export function useDepositFlow({
   const alerts = useAlertContext();
   const { documentsVerified } = useUserVerified();
   const hold = useHoldFunnel();
-  const cashier = useCashier();
   const payinCount = useUserStore((state) => state.user.user.payin_count);
   const innVerified = useUserStore((state) => Boolean(state.user.user.is_inn_verified));
 
@@ -91,7 +81,6 @@ export function useDepositFlow({
   const scrollContentRef = useRef<View | null>(null);
   const targetRef = useRef<View | null>(null);
   const [isSubmitStarting, setIsSubmitStarting] = useState(false);
-  const [bonusBlockY, setBonusBlockY] = useState<number | null>(null);
   const [scrollY, setScrollY] = useState(0);
   const cardForm = useDepositCardForm(scrollRef, scrollContentRef);
   const { cardFormRef } = cardForm;
@@ -130,25 +119,11 @@ export function useDepositFlow({
     formValues: values,
   });
 
-  // The verification gate of money screens, run at every focus.
-  const gatePasses = documentsVerified || hold.isAvailable || hold.isLoading;
-  useFocusEffect(
-    useCallback(() => {
-      if (!gatePasses) {
-        modal.hide();
-        navigation.navigate('VerificationLayout');
-        return undefined;
-      }
-      const task = InteractionManager.runAfterInteractions(() =>
-        alerts?.bottom.setOffset(ALERT_OFFSET_BASE + insets.bottom),
-      );
-      return () => {
-        task.cancel();
-        alerts?.bottom.setOffset(ALERT_OFFSET_DEFAULT);
-      };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [gatePasses, insets.bottom]),
-  );
+  useDepositFocusGate({
+    passes: documentsVerified || hold.isAvailable || hold.isLoading,
+    navigation,
+    bottomInset: insets.bottom,
+  });
 
   // Set at the press itself: a second press before the button shows it is busy sends nothing.
   const starting = useRef(false);
@@ -202,44 +177,16 @@ export function useDepositFlow({
     });
   };
 
-  // After a status is set.
-  const previousType = useRef(status.type);
-  const { setHoldDepositStatus, reset: resetCashier } = cashier;
-  useEffect(() => {
-    // Only a change of the status speaks to the store: a fresh screen leaves it as it was.
-    if (status.type === previousType.current) return;
-    previousType.current = status.type;
-    setHoldDepositStatus(status.type);
-    if (status.type !== '') modal.hide();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [status.type, setHoldDepositStatus]);
-  useCardVerificationAfterDeposit({ statusType: status.type, setStatus, isHoldDeposit });
-  useHoldFundsReservedModal({ statusType: status.type, setStatus });
-  useHoldVerificationRedirect({ statusType: status.type, setStatus });
-  useDepositBonusActivationPoll({ statusType: status.type, sentPromotionCodeRef });
-  useDepositExitReset({ setStatus });
-  useEffect(() => () => resetCashier(), [resetCashier]);
+  useAfterDepositStatus({ status, setStatus, isHoldDeposit, sentPromotionCodeRef });
 
-  // Where the floating bonus button scrolls to.
-  const hasWelcomePack = Boolean(bonuses.hasWelcomePack);
-  useEffect(() => {
-    if (!hasLoaded) return undefined;
-    const timer = setTimeout(() => {
-      const target = targetRef.current;
-      const content = scrollContentRef.current;
-      if (!target || !content) return;
-      try {
-        target.measureLayout(
-          content,
-          (_x, y) => setBonusBlockY(y + (hasWelcomePack ? 404 : 204)),
-          () => undefined,
-        );
-      } catch {
-        // Nothing to measure yet.
-      }
-    }, BONUS_MEASURE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [hasLoaded, currentMethodType, currentRequisite, hasWelcomePack]);
+  const bonusBlockY = useBonusBlockPosition({
+    hasLoaded,
+    targetRef,
+    scrollContentRef,
+    hasWelcomePack: Boolean(bonuses.hasWelcomePack),
+    methodType: currentMethodType,
+    currentRequisite,
+  });
 
   return {
     hasLoaded,
