@@ -136,7 +136,7 @@ export function useDepositData({
 
   const requisitesReady = ordered?.withdrawalMethod
     ? bonusesRefreshed
-    : requisitesQuery.isSuccess && !requisitesQuery.isFetching;
+    : wantsRequisites && requisitesQuery.isSuccess && !requisitesQuery.isFetching;
   // Once shown, the form stays: a later refetch of the cards brings no skeleton back.
   if (typesReady && requisitesReady && !hasLoaded) setHasLoaded(true);
 

@@ -18,6 +18,9 @@ import { pickQuickDepositMethods } from './quickDepositMethods';
 
 const NO_REQUISITES: Requisite[] = [];
 
+const settled = (query: { data: unknown; isFetching: boolean; isStale: boolean }) =>
+  query.data !== undefined && !(query.isFetching && query.isStale);
+
 /** A choice the player made, valid only for the list it was made on. */
 type Choice<T> = { value: T; list: string };
 
@@ -84,7 +87,11 @@ export function useQuickDepositData() {
     if (holdMode) trackGaEvent(GA_EVENTS.HOLD_EXTRA_MONEY_POPUP_SHOW);
   }, [holdMode]);
 
-  const hasLoaded = picked !== null && requisitesQuery.data !== undefined;
+  // Shown once both lists are in, never from an older answer still being refreshed; after that
+  // the steps stay while the lists are read again.
+  const [hasLoaded, setHasLoaded] = useState(false);
+  if (!hasLoaded && picked !== null && settled(types) && settled(requisitesQuery))
+    setHasLoaded(true);
   const { refetch: refetchTypes } = types;
   const { refetch: refetchRequisites, isError: requisitesFailed } = requisitesQuery;
   const retryLoad = useCallback(() => {
