@@ -4,7 +4,6 @@ export * from './deposit/screen/DepositSubmitButtons';
 export * from './deposit/screen/DepositSkeleton';
 export * from './deposit/flow/useDepositFlow';
 export * from './deposit/flow/useDepositData';
-export * from './deposit/flow/useDepositMutation';
 export * from './deposit/flow/useCardVerificationAfterDeposit';
 export * from './deposit/flow/cardForm';
 // The withdrawal and history screens, and the cashier's modal bodies, loaded on first use.

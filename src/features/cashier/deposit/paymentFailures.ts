@@ -1,3 +1,10 @@
+/** The bottom alert of a money request that no other handler has shown to the player. */
+export const SERVER_ERROR_ALERT = {
+  type: 'error',
+  label: 'ServerError',
+  icon: 'solid/danger',
+} as const;
+
 const SERVICE_STATUSES = new Set([401, 403, 404, 412, 429]);
 
 /** A failure that leads to the service-status screen or modal. */

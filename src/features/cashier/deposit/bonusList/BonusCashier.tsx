@@ -10,7 +10,7 @@ import { space } from '@/ui/theme';
 import { getBonusBySlotIndex } from '../bonusRadio';
 import type { CashierCasinoBonus, CashierSportBonus } from '../cashierBonusTypes';
 import { checkSum } from '../depositAmounts';
-import type { DepositFlowState } from '../flow/useDepositFlow';
+import { useDepositBonusSection } from '../flow/DepositFlowContext';
 import { BonusCashierList, type SetBonusFieldValue } from './BonusCashierList';
 import { CashierBonus } from './CashierBonus';
 
@@ -35,7 +35,8 @@ export function getSlotMinDeposit(
 }
 
 /** The Deposit screen's bonus block: two bonuses of each kind, no bonus, and the full chooser. */
-export function BonusCashier({ flow }: { flow: DepositFlowState }) {
+export function BonusCashier() {
+  const flow = useDepositBonusSection();
   const { t } = useTranslation('BonusBlock');
   const { show } = useModalContext();
   const { bonuses, sportBonuses, territory, sportRadioOffset, setFieldValue } = flow;

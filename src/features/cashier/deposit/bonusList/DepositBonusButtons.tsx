@@ -11,7 +11,7 @@ import { Badge, Button } from '@/ui/kit';
 
 import { NO_BONUS } from '../promotionCode';
 import { threshold } from '../depositAmounts';
-import type { DepositFlowState } from '../flow/useDepositFlow';
+import { useDepositBonusSection } from '../flow/DepositFlowContext';
 
 const SLIDE_MS = 300;
 const FADE_MS = 500;
@@ -40,7 +40,8 @@ export function getBonusButtonVariant(flow: {
 }
 
 /** The floating choose-bonus button over the deposit action while the bonus block is away. */
-export function DepositBonusButtons({ flow }: { flow: DepositFlowState }) {
+export function DepositBonusButtons() {
+  const flow = useDepositBonusSection();
   const variant = getBonusButtonVariant({
     bonuses: flow.bonuses,
     sportBonuses: flow.sportBonuses,

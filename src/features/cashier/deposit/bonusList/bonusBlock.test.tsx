@@ -6,6 +6,7 @@ import { RadioContextProvider } from '@/ui/radio';
 
 import { getBonusSlotCount, getSportRadioOffset } from '../bonusRadio';
 import type { CashierCasinoBonus, CashierSportBonus } from '../cashierBonusTypes';
+import { DepositFlowProvider } from '../flow/DepositFlowContext';
 import type { DepositFlowState } from '../flow/useDepositFlow';
 import { BonusCashier, getSlotMinDeposit } from './BonusCashier';
 import { getBonusButtonVariant } from './DepositBonusButtons';
@@ -81,10 +82,12 @@ function Block({
     bonusItemRefs: { current: {} },
     casinoBonusBlockRef: { current: null },
     territory: 'casino',
-  } as unknown as DepositFlowState;
+  } as unknown as DepositFlowState['bonus'];
   return (
     <RadioContextProvider defValue={0}>
-      <BonusCashier flow={flow} />
+      <DepositFlowProvider value={{ bonus: flow } as unknown as DepositFlowState}>
+        <BonusCashier />
+      </DepositFlowProvider>
       <AmountProbe amount={amount} onChange={setAmount} />
     </RadioContextProvider>
   );

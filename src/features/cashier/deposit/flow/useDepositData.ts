@@ -1,9 +1,10 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useRefreshBonuses } from '@/features/bonuses';
 import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
 import { useAbTest, useUserVerified } from '@/foundation/hooks';
+import { queryKeys } from '@/foundation/queryKeys';
 import { useUserStore } from '@/foundation/stores';
 import { UUID_PLACEHOLDER } from '@/foundation/constants/cashierDeeplink';
 
@@ -24,11 +25,7 @@ export type DepositDataArgs = {
 };
 
 const NOT_VERIFIED = 'Профіль не верифіковано!';
-const statusFrom = (type: string, errorMessage = ''): StatusScreenState => ({
-  ...statusScreenInitial,
-  type,
-  errorMessage,
-});
+const NO_REQUISITES: Requisite[] = [];
 
 /** The status of a payment the player returns to, as the payment API reports it. */
 async function checkPaymentStatus(uuid: string) {
@@ -46,69 +43,107 @@ export function useDepositData({
   showWithdrawalAlert = false,
 }: DepositDataArgs) {
   const client = useQueryClient();
-  const { getUserLimits } = sessionRefresh;
+  const { getUserLimits, getUserDetails } = sessionRefresh;
   const refreshBonuses = useRefreshBonuses();
   const holdFlag = useAbTest('is_enabled_for_hold_funnel') === true;
   const { documentsVerified } = useUserVerified();
   const userId = useUserStore((state) => state.user.user.id);
-  const payinAllowed = useUserStore((state) => state.user.user.is_payin_allowed);
-  const payinCount = useUserStore((state) => state.user.user.payin_count);
+  const payinAllowedNow = useUserStore((state) => state.user.user.is_payin_allowed);
+  const payinCountNow = useUserStore((state) => state.user.user.payin_count);
+  // The form is ordered with what the player was when the screen opened.
+  const [firstDraw] = useState(() => ({
+    userId,
+    payinAllowed: payinAllowedNow,
+    holdFlag,
+    documentsVerified,
+    payinCount: payinCountNow ?? 0,
+  }));
 
-  const [depositData, setDepositData] = useState<PaymentTypesResponse>(depositDataInitial);
-  const [paymentMethod, setPaymentMethod] = useState<string>('');
-  const [status, setStatus] = useState<StatusScreenState>(statusScreenInitial);
-  const [requisites, setRequisites] = useState<Requisite[]>([]);
-  const [currentRequisite, setCurrentRequisite] = useState<Requisite | null>(null);
-  const [hasLoaded, setHasLoaded] = useState(false);
+  const [status, setStatus] = useState<StatusScreenState>(() =>
+    firstDraw.payinAllowed
+      ? statusScreenInitial
+      : { ...statusScreenInitial, type: 'verification', errorMessage: NOT_VERIFIED },
+  );
+  // A screen opened from a return link loads its form only once the link's status has been
+  // shown and then cleared (for example by "TryAgain"), never before that status arrives.
+  const [returnStatusShown, setReturnStatusShown] = useState(false);
+  if (cashierStatus && status.type !== '' && !returnStatusShown) setReturnStatusShown(true);
+  const formWanted = !cashierStatus || (returnStatusShown && status.type === '');
   const [uuidCurrent, setUuid] = useState(uuid && uuid !== UUID_PLACEHOLDER ? uuid : '');
-  const loading = useRef(false);
-  const returnStatusShown = useRef(false);
+  const [chosenMethod, setPaymentMethod] = useState<string | null>(null);
+  const [chosenCardId, setChosenCardId] = useState<number | null>(null);
+  const [bonusesRefreshed, setBonusesRefreshed] = useState(false);
 
-  const updateRequisites = useCallback(async () => {
-    const list = await client.fetchQuery({ ...getCashierRequisitesQueryOptions(), staleTime: 0 });
-    setRequisites(list);
-    setCurrentRequisite(list[0] ?? null);
-    return list;
-  }, [client]);
+  const [hasLoaded, setHasLoaded] = useState(false);
+  const loading = firstDraw.payinAllowed && (formWanted || hasLoaded);
+  const types = useQuery({
+    ...getCashierDepositTypesQueryOptions('cashier', firstDraw.userId),
+    enabled: loading,
+  });
 
-  const fetchDepositData = useCallback(async () => {
-    if (loading.current) return;
-    loading.current = true;
-    try {
-      void getUserLimits();
-      const answer = await client.fetchQuery(getCashierDepositTypesQueryOptions('cashier', userId));
-      const methods = Array.isArray(answer?.list) ? answer.list : [];
-      const holdMode = holdFlag && !documentsVerified && methods.some((m) => m.is_hold === true);
-      const ordered = orderDepositMethods(methods, {
-        holdMode,
-        payinCount: payinCount ?? 0,
-        showWithdrawalAlert,
-      });
-      setDepositData({ ...depositDataInitial, ...answer, list: ordered.list });
-      setPaymentMethod(ordered.selected);
-      await refreshBonuses();
-      if (!ordered.withdrawalMethod) await updateRequisites();
-      setHasLoaded(true);
-    } catch {
-      // The payment client has shown its own failure; the screen stays unloaded.
-    } finally {
-      loading.current = false;
-    }
-    // Loading runs with the values of the first draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [client, userId]);
+  // The hold funnel reads the same list; the form takes it only once it loads itself.
+  const ordered = useMemo(() => {
+    if (!loading || !types.data) return null;
+    const methods = Array.isArray(types.data.list) ? types.data.list : [];
+    const holdMode =
+      firstDraw.holdFlag && !firstDraw.documentsVerified && methods.some((m) => m.is_hold === true);
+    return orderDepositMethods(methods, {
+      holdMode,
+      payinCount: firstDraw.payinCount,
+      showWithdrawalAlert,
+    });
+  }, [loading, types.data, firstDraw, showWithdrawalAlert]);
+
+  const depositData = useMemo<PaymentTypesResponse>(
+    () =>
+      ordered && types.data
+        ? { ...depositDataInitial, ...types.data, list: ordered.list }
+        : depositDataInitial,
+    [types.data, ordered],
+  );
+  const paymentMethod = chosenMethod ?? ordered?.selected ?? '';
+
+  // A top-up before a withdrawal is made with a card typed in, so no saved card is read then.
+  const wantsRequisites = bonusesRefreshed && ordered !== null && !ordered.withdrawalMethod;
+  // Saved cards are read fresh each time the screen opens, never from an older answer.
+  const requisitesQuery = useQuery({
+    ...getCashierRequisitesQueryOptions(),
+    staleTime: 0,
+    enabled: wantsRequisites,
+  });
+  const requisites = wantsRequisites ? (requisitesQuery.data ?? NO_REQUISITES) : NO_REQUISITES;
+  const currentRequisite =
+    requisites.find((card) => card.id === chosenCardId) ?? requisites[0] ?? null;
 
   useEffect(() => {
-    if (!payinAllowed) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- the first draw decides
-      setStatus(statusFrom('verification', NOT_VERIFIED));
-      return;
-    }
-    if (!cashierStatus) {
-      void fetchDepositData();
-      return;
-    }
+    if (loading) void getUserLimits();
+  }, [loading, getUserLimits]);
+
+  // The bonus lists are brought up to date before the form shows.
+  const typesReady = ordered !== null;
+  useEffect(() => {
+    if (!typesReady || bonusesRefreshed) return;
+    let alive = true;
+    // A refresh that fails leaves the screen unloaded, as a failed read of the methods does.
+    refreshBonuses().then(
+      () => alive && setBonusesRefreshed(true),
+      () => undefined,
+    );
+    return () => {
+      alive = false;
+    };
+  }, [typesReady, bonusesRefreshed, refreshBonuses]);
+
+  const requisitesReady = ordered?.withdrawalMethod
+    ? bonusesRefreshed
+    : wantsRequisites && requisitesQuery.isSuccess && !requisitesQuery.isFetching;
+  // Once shown, the form stays: a later refetch of the cards brings no skeleton back.
+  if (typesReady && requisitesReady && !hasLoaded) setHasLoaded(true);
+
+  useEffect(() => {
+    if (!firstDraw.payinAllowed || !cashierStatus) return;
     if (!uuidCurrent) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- the first draw decides
       setStatus(undecidedReturnStatus);
       return;
     }
@@ -117,16 +152,23 @@ export function useDepositData({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A screen opened from a return link loads its form only once the link's status has been
-  // shown and then cleared (for example by "TryAgain"), never before that status arrives.
-  useEffect(() => {
-    if (status.type !== '') {
-      returnStatusShown.current = true;
-      return;
-    }
-    if (!returnStatusShown.current || hasLoaded || !payinAllowed || !cashierStatus) return;
-    void fetchDepositData();
-  }, [status.type, hasLoaded, payinAllowed, cashierStatus, fetchDepositData]);
+  const setCurrentRequisite = useCallback(
+    (card: Requisite | null) => setChosenCardId(card?.id ?? null),
+    [],
+  );
+
+  /** Removes a saved card; the list read afresh comes back, its first card current. */
+  const removeRequisite = useCallback(
+    async (request: { cardId: number }) => {
+      await PaymentServiceInstance.removeRequisite(request);
+      const key = queryKeys.cashier.depositRequisites();
+      await client.invalidateQueries({ queryKey: key, refetchType: 'all' });
+      setChosenCardId(null);
+      void getUserDetails();
+      return client.getQueryData<Requisite[]>(key) ?? NO_REQUISITES;
+    },
+    [client, getUserDetails],
+  );
 
   return {
     depositData,
@@ -140,6 +182,6 @@ export function useDepositData({
     hasLoaded,
     uuidCurrent,
     setUuid,
-    updateRequisites,
+    removeRequisite,
   };
 }

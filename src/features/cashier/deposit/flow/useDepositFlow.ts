@@ -1,59 +1,28 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { InteractionManager, Vibration, type ScrollView, type View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Vibration, type ScrollView, type View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { depositLimitState, useMaxDepositLimits } from '@/features/account';
-import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
-import { version as appVersion } from '@/foundation/config/buildConfig';
-import {
-  addToTypedAmount,
-  formatCurrencyInt,
-  parseCurrencyInt,
-} from '@/foundation/formatters/formatCurrencyInt';
 import { useUserVerified } from '@/foundation/hooks';
-import { platformName } from '@/foundation/platform';
 import { useUserStore } from '@/foundation/stores';
 import { type AppNavigate } from '@/navigation/routes';
-import { GA_EVENTS } from '@/services/analytics';
-import { getDeviceFingerprint } from '@/services/http/deviceFingerprint';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 
 import { useDepositBonuses } from '../bonusChoice/useDepositBonuses';
-import { useDepositBonusActivationPoll } from '../bonusChoice/useDepositBonusActivationPoll';
 import { useRouteBonusCode } from '../bonusChoice/useRouteBonusCode';
-import { getInitialAmount, getIsBonusButtonVisible, validateDepositForm } from '../depositAmounts';
-import { useDepositExitReset } from '../depositExit/useDepositExitReset';
-import { useDepositConsent, useHoldConsent } from '../holdFunnel/consents';
-import {
-  useHoldFundsReservedModal,
-  useHoldVerificationRedirect,
-} from '../holdFunnel/useHoldAfterReserve';
+import { getIsBonusButtonVisible, validateDepositForm } from '../depositAmounts';
 import { useHoldFunnel } from '../holdFunnel/useHoldFunnel';
-import {
-  getPaymentMethodType,
-  isAppleMethod,
-  isIbanMethod,
-  requiresCardInput,
-} from '../paymentMethods';
-import { PaymentEnum, SUPPORTED_METHOD_TYPES, type DepositRequest } from '../paymentTypes';
-import { promotionCodeForApi } from '../promotionCode';
-import { useCashier } from '../useCashier';
-import type { CardFormHandle } from './cardForm';
-import { useCardVerificationAfterDeposit } from './useCardVerificationAfterDeposit';
+import { useAfterDepositStatus } from './useAfterDepositStatus';
+import { useBonusBlockPosition } from './useBonusBlockPosition';
 import { useDepositData } from './useDepositData';
-import { useDepositForm, type DepositFormValues } from './useDepositForm';
-import { useDepositMutation } from './useDepositMutation';
+import { useDepositFocusGate } from './useDepositFocusGate';
+import { useDepositAmount } from './useDepositAmount';
+import { useDepositCardForm } from './useDepositCardForm';
+import { useDepositConsents } from './useDepositConsents';
+import { useDepositMethod } from './useDepositMethod';
+import { useScreenDepositOutcomes } from '../submit/useScreenDepositOutcomes';
+import { useDepositSubmit } from '../submit/useDepositSubmit';
 
-/** Kopecks. */
-const DEFAULT_MIN = 10_000;
-const DEFAULT_MAX = 5_000_000;
-/** The form refuses more than this without a method maximum, though the hint names 50 000. */
-const DEFAULT_SCHEMA_MAX = 3_999_900;
 export const AMOUNT_ERROR_VIBRATION = [100, 100, 100];
-const ALERT_OFFSET_BASE = 56 + 16;
-const ALERT_OFFSET_DEFAULT = 8;
-const BONUS_MEASURE_DELAY_MS = 300;
 
 export type DepositFlowArgs = {
   bonus?: string;
@@ -64,14 +33,6 @@ export type DepositFlowArgs = {
   fromGame?: boolean;
   navigation: AppNavigate;
 };
-
-const LIMITS_FAILED_ALERT = {
-  type: 'error',
-  label: 'LimitsInitialFailed',
-  background: 'solid',
-  icon: 'solid/close-circle',
-  timeout: 5000,
-} as const;
 
 const PAYMENT_CHANGED_ALERT = {
   type: 'success',
@@ -94,77 +55,59 @@ export function useDepositFlow({
   const insets = useSafeAreaInsets();
   const modal = useModalContext();
   const alerts = useAlertContext();
-  const { getUserLimits } = sessionRefresh;
-  const { ensureMaxLimits } = useMaxDepositLimits();
   const { documentsVerified } = useUserVerified();
   const hold = useHoldFunnel();
-  const cashier = useCashier();
   const payinCount = useUserStore((state) => state.user.user.payin_count);
   const innVerified = useUserStore((state) => Boolean(state.user.user.is_inn_verified));
-  const userLimits = useUserStore((state) => state.userLimits);
-  const hasLimits = userLimits !== null && userLimits !== undefined;
 
   const data = useDepositData({ uuid, cashierStatus, showWithdrawalAlert });
   const { depositData, paymentMethod, status, setStatus, currentRequisite, hasLoaded } = data;
 
-  const currentDepositData = useMemo(
-    () => depositData.list.find((method) => method.name === paymentMethod),
-    [depositData.list, paymentMethod],
-  );
-  const currentMethodType = getPaymentMethodType(currentDepositData);
-  const isInternalCardMethod = requiresCardInput(currentMethodType, paymentMethod);
-  const isUnsupportedMethod =
-    currentMethodType !== undefined && !Object.hasOwn(SUPPORTED_METHOD_TYPES, currentMethodType);
-  const isHoldDeposit = currentDepositData?.is_hold === true;
-
-  const amountRange = currentDepositData?.amount;
-  const minAmount = (amountRange?.min || DEFAULT_MIN) / 100;
-  const maxAmount = (amountRange?.max || DEFAULT_MAX) / 100;
-  const schemaMin = amountRange?.min ?? DEFAULT_MIN;
-  const schemaMax = amountRange?.max ?? DEFAULT_SCHEMA_MAX;
+  const method = useDepositMethod(depositData, paymentMethod, hold.shouldShowHoldCashier);
+  const { currentDepositData, currentMethodType, isInternalCardMethod, isHoldDeposit } = method;
+  const { minAmount, maxAmount } = method;
 
   const routeCode = useRouteBonusCode(bonus);
-  const initialValues: DepositFormValues = {
-    amount: formatCurrencyInt(getInitialAmount(currentDepositData, initialDepositAmount)),
-    promotion_code: routeCode,
-  };
-  const depositForm = useDepositForm(initialValues, schemaMin, schemaMax);
-  const { form, values, errors, setFieldValue } = depositForm;
+  const amount = useDepositAmount({
+    method: currentDepositData,
+    schemaMin: method.schemaMin,
+    schemaMax: method.schemaMax,
+    routeCode,
+    initialDepositAmount,
+  });
+  const { form, values, errors, setFieldValue } = amount;
 
-  const depositAmountRef = useRef(0);
-  const [depositAmount, setDepositAmount] = useState(0);
-  const rememberAmount = (amount: number) => {
-    depositAmountRef.current = amount;
-    setDepositAmount(amount);
-  };
-  const sentPromotionCodeRef = useRef<string | null>(null);
-  const submitting = useRef(false);
-  const forceCardInput = useRef(false);
-  const cardFormRef = useRef<CardFormHandle | null>(null);
-  const cardFormWrapperRef = useRef<View | null>(null);
   const scrollRef = useRef<ScrollView | null>(null);
   const scrollContentRef = useRef<View | null>(null);
   const targetRef = useRef<View | null>(null);
   const [isSubmitStarting, setIsSubmitStarting] = useState(false);
-  const [isCardFormReady, setIsCardFormReady] = useState(false);
-  const [isCardDataComplete, setIsCardDataComplete] = useState(false);
-  const [bonusBlockY, setBonusBlockY] = useState<number | null>(null);
   const [scrollY, setScrollY] = useState(0);
+  const cardForm = useDepositCardForm(scrollRef, scrollContentRef);
+  const { cardFormRef } = cardForm;
+  const { consent, consentRef, holdConsent, userLimits, hasLimits } = useDepositConsents();
 
-  const consent = useDepositConsent();
-  const consentRef = useRef({ checked: consent.checked, error: consent.error });
-  useEffect(() => {
-    consentRef.current = { checked: consent.checked, error: consent.error };
-  }, [consent.checked, consent.error]);
-  const holdConsent = useHoldConsent();
-
-  const mutation = useDepositMutation({
+  const screenOutcomes = useScreenDepositOutcomes({
+    modal,
+    alerts,
     paymentMethod,
+    innVerified,
+    payinCount: payinCount ?? 0,
     setStatus,
     setUuid: data.setUuid,
-    depositAmountRef,
-    updateRequisites: data.updateRequisites,
+  });
+  const { depositAmount, sentPromotionCodeRef } = screenOutcomes;
+  const submission = useDepositSubmit({
+    surface: 'screen',
+    modal,
+    paymentMethod,
+    needsCardInput: isInternalCardMethod,
+    currentRequisite,
+    mayDeposit: documentsVerified || hold.isAvailable,
+    limitsConfirmed: holdConsent.limitsConfirmed,
+    userLimits,
+    acceptsAmount: (amount) => validateDepositForm({ amount, minAmount, maxAmount }).isValid,
     cardFormRef,
+    outcomes: screenOutcomes.outcomes,
   });
 
   const bonuses = useDepositBonuses({
@@ -176,125 +119,11 @@ export function useDepositFlow({
     formValues: values,
   });
 
-  // The verification gate of money screens, run at every focus.
-  const gatePasses = documentsVerified || hold.isAvailable || hold.isLoading;
-  useFocusEffect(
-    useCallback(() => {
-      if (!gatePasses) {
-        modal.hide();
-        navigation.navigate('VerificationLayout');
-        return undefined;
-      }
-      const task = InteractionManager.runAfterInteractions(() =>
-        alerts?.bottom.setOffset(ALERT_OFFSET_BASE + insets.bottom),
-      );
-      return () => {
-        task.cancel();
-        alerts?.bottom.setOffset(ALERT_OFFSET_DEFAULT);
-      };
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, [gatePasses, insets.bottom]),
-  );
-
-  const continueDeposit = async (request: DepositRequest, newCard: boolean): Promise<boolean> => {
-    const limit = depositLimitState(userLimits);
-    if (limit && request.amount > limit.available) {
-      modal.show('deposit-limit-modal', {
-        amount: request.amount,
-        availableDeposit: limit.available,
-        limit: limit.limit,
-        onConfirm: () => {
-          rememberAmount(limit.available);
-          void submitDeposit({ ...request, amount: limit.available }, newCard);
-        },
-      });
-      return true;
-    }
-    return submitDeposit(request, newCard);
-  };
-
-  const submitDeposit = async (request: DepositRequest, newCard: boolean): Promise<boolean> => {
-    sentPromotionCodeRef.current = request.promotion_code;
-    if (newCard) {
-      await mutation.submitCardFormDeposit({
-        method: request.method,
-        amount: request.amount,
-        data_3DS2: {},
-        fingerprint: request.fingerprint,
-        paymentInquiry: 'cashier',
-        limitsVersion: 2,
-        promotion_code: request.promotion_code,
-        platform_data: `${platformName}_${appVersion}`,
-      });
-      return true;
-    }
-    try {
-      await mutation.mutateAsync(request);
-      return true;
-    } catch {
-      return false;
-    }
-  };
-
-  const handleSubmit = async (formValues: DepositFormValues) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      if (!documentsVerified && !hold.isAvailable) {
-        modal.show('verify-your-account-cta');
-        return;
-      }
-      const fingerprint = await getDeviceFingerprint().catch(() => '');
-      await getUserLimits();
-      const limitsNow = useUserStore.getState().userLimits;
-      if (!limitsNow && holdConsent.limitsConfirmed) {
-        const set = await ensureMaxLimits();
-        if (!set) {
-          alerts?.bottom.show(LIMITS_FAILED_ALERT);
-          return;
-        }
-      }
-      const check = validateDepositForm({ amount: formValues.amount, minAmount, maxAmount });
-      if (!check.isValid) return;
-      const newCard = isInternalCardMethod && (!currentRequisite || forceCardInput.current);
-      const amount = parseCurrencyInt(formValues.amount);
-      rememberAmount(amount);
-      const useSavedCard = isInternalCardMethod && !newCard && currentRequisite;
-      forceCardInput.current = false;
-      const promotionCode = promotionCodeForApi(formValues.promotion_code);
-      const method = paymentMethod || PaymentEnum.FAKE;
-      const request: DepositRequest = useSavedCard
-        ? {
-            amount,
-            account_data: { card_id: currentRequisite.id },
-            method,
-            fingerprint,
-            promotion_code: promotionCode,
-            token_data: formValues.token_data,
-            paymentInquiry: 'cashier',
-          }
-        : {
-            amount,
-            method,
-            fingerprint,
-            promotion_code: promotionCode,
-            token_data: formValues.token_data,
-            paymentInquiry: 'cashier',
-          };
-      if (isIbanMethod(paymentMethod) && !innVerified) {
-        modal.show('tax-number', {
-          onSuccess: async () => {
-            const sent = await continueDeposit(request, newCard);
-            if (!sent) modal.hide();
-          },
-        });
-        return;
-      }
-      await continueDeposit(request, newCard);
-    } finally {
-      submitting.current = false;
-    }
-  };
+  useDepositFocusGate({
+    passes: documentsVerified || hold.isAvailable || hold.isLoading,
+    navigation,
+    bottomInset: insets.bottom,
+  });
 
   // Set at the press itself: a second press before the button shows it is busy sends nothing.
   const starting = useRef(false);
@@ -315,16 +144,12 @@ export function useDepositFlow({
       Vibration.vibrate(AMOUNT_ERROR_VIBRATION);
       return;
     }
-    void startSubmit(() => form.handleSubmit(handleSubmit)());
+    void startSubmit(() => form.handleSubmit(submission.handleSubmit)());
   };
 
   const onApplePayConfirm = async (token: Record<string, unknown>) => {
     setFieldValue('token_data', token);
-    await startSubmit(() => handleSubmit({ ...values, token_data: token }));
-  };
-
-  const handlePresetClick = (preset: number) => {
-    setFieldValue('amount', addToTypedAmount(values.amount, preset / 100));
+    await startSubmit(() => submission.handleSubmit({ ...values, token_data: token }));
   };
 
   const handleSelectPayment = () => {
@@ -337,9 +162,9 @@ export function useDepositFlow({
         data.setCurrentRequisite(card);
         requestAnimationFrame(() => alerts?.bottom.show(PAYMENT_CHANGED_ALERT));
       },
-      removeRequisite: mutation.removeRequisite,
+      removeRequisite: data.removeRequisite,
       submitForm: () => {
-        forceCardInput.current = true;
+        submission.setNewCard(true);
         handleErrorSubmit();
       },
       values,
@@ -352,121 +177,90 @@ export function useDepositFlow({
     });
   };
 
-  const handleCardFormFocus = () => {
-    requestAnimationFrame(() => {
-      const wrapper = cardFormWrapperRef.current;
-      const content = scrollContentRef.current;
-      if (!wrapper || !content) return;
-      try {
-        wrapper.measureLayout(
-          content,
-          (_x, top) => scrollRef.current?.scrollTo({ y: Math.max(top - 12, 0), animated: true }),
-          () => undefined,
-        );
-      } catch {
-        // A form that left the screen meanwhile is not scrolled to.
-      }
-    });
-  };
+  useAfterDepositStatus({ status, setStatus, isHoldDeposit, sentPromotionCodeRef });
 
-  // After a status is set.
-  const previousType = useRef(status.type);
-  const { setHoldDepositStatus, reset: resetCashier } = cashier;
-  useEffect(() => {
-    // Only a change of the status speaks to the store: a fresh screen leaves it as it was.
-    if (status.type === previousType.current) return;
-    previousType.current = status.type;
-    setHoldDepositStatus(status.type);
-    if (status.type !== '') modal.hide();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [status.type, setHoldDepositStatus]);
-  useCardVerificationAfterDeposit({ statusType: status.type, setStatus, isHoldDeposit });
-  useHoldFundsReservedModal({ statusType: status.type, setStatus });
-  useHoldVerificationRedirect({ statusType: status.type, setStatus });
-  useDepositBonusActivationPoll({ statusType: status.type, sentPromotionCodeRef });
-  useDepositExitReset({ setStatus });
-  useEffect(() => () => resetCashier(), [resetCashier]);
-
-  // Where the floating bonus button scrolls to.
-  const hasWelcomePack = Boolean(bonuses.hasWelcomePack);
-  useEffect(() => {
-    if (!hasLoaded) return undefined;
-    const timer = setTimeout(() => {
-      const target = targetRef.current;
-      const content = scrollContentRef.current;
-      if (!target || !content) return;
-      try {
-        target.measureLayout(
-          content,
-          (_x, y) => setBonusBlockY(y + (hasWelcomePack ? 404 : 204)),
-          () => undefined,
-        );
-      } catch {
-        // Nothing to measure yet.
-      }
-    }, BONUS_MEASURE_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, [hasLoaded, currentMethodType, currentRequisite, hasWelcomePack]);
+  const bonusBlockY = useBonusBlockPosition({
+    hasLoaded,
+    targetRef,
+    scrollContentRef,
+    hasWelcomePack: Boolean(bonuses.hasWelcomePack),
+    methodType: currentMethodType,
+    currentRequisite,
+  });
 
   return {
-    status,
-    setStatus,
-    uuidCurrent: data.uuidCurrent,
-    depositAmount,
-    payin_count: payinCount ?? 0,
-    isHoldDeposit,
-    fromGame,
-    showWithdrawalAlert,
     hasLoaded,
-    depositData,
-    paymentMethod,
-    setPaymentMethod: data.setPaymentMethod,
-    methodAnalyticsEvent: hold.shouldShowHoldCashier
-      ? GA_EVENTS.HOLD_CASHBOX_CHOOSE_PAYMENT_METHOD
-      : GA_EVENTS.CASHBOX_CLICK_BTN_CHOOSE_PAYMENT_METHOD,
-    currentDepositData,
-    currentMethodType,
-    isUnsupportedMethod,
-    isInternalCardMethod,
-    isApplePay: isAppleMethod(paymentMethod),
-    shouldShowHoldCashier: hold.shouldShowHoldCashier,
-    currentRequisite,
-    handleSelectPayment,
-    cardFormRef,
-    cardFormWrapperRef,
-    isCardFormReady,
-    handleCardFormReady: () => setIsCardFormReady(true),
-    handleCardFormError: () => setIsCardFormReady(false),
-    handleCardFormFocus,
-    isCardDataComplete,
-    setIsCardDataComplete,
-    ...depositForm,
-    minAmount,
-    maxAmount,
-    handlePresetClick,
-    ...bonuses,
-    isBonusButtonVisible: getIsBonusButtonVisible({
-      currentMethodType,
-      currentRequisite,
+    status: {
+      status,
+      setStatus,
+      uuidCurrent: data.uuidCurrent,
+      depositAmount,
+      payin_count: payinCount ?? 0,
+      isHoldDeposit,
+      fromGame,
+      bonusRedirect: bonuses.bonusRedirect,
       paymentMethod,
-    }),
-    bonusBlockY,
-    territory: useUserStore.getState().user.user.territory,
-    isPending: mutation.isPending,
-    isSubmitStarting,
-    handleErrorSubmit,
-    onApplePayConfirm,
-    checked: consent.checked,
-    consentError: consent.error,
-    onConsentChange: consent.onChange,
-    holdConsent,
-    hasLimits,
-    scrollRef,
-    scrollContentRef,
-    targetRef,
-    scrollY,
-    setScrollY,
-    insets,
+    },
+    method: {
+      ...method,
+      methods: depositData.list,
+      serverNotice: depositData.message?.ua ?? '',
+      paymentMethod,
+      setPaymentMethod: data.setPaymentMethod,
+      showWithdrawalAlert,
+      shouldShowHoldCashier: hold.shouldShowHoldCashier,
+    },
+    amount: {
+      values,
+      errors,
+      handleChange: amount.handleChange,
+      handleBlur: amount.handleBlur,
+      minAmount,
+      maxAmount,
+      presets: amount.presets,
+      handlePresetClick: amount.handlePresetClick,
+    },
+    card: {
+      ...cardForm,
+      currentRequisite,
+      isInternalCardMethod,
+      handleSelectPayment,
+      /** The hosted form stands in for a saved card, and the action waits for it. */
+      needsCardForm: isInternalCardMethod && !currentRequisite,
+    },
+    consents: {
+      checked: consent.checked,
+      consentError: consent.error,
+      onConsentChange: consent.onChange,
+      holdConsent,
+      hasLimits,
+      shouldShowHoldCashier: hold.shouldShowHoldCashier,
+    },
+    bonus: {
+      ...bonuses,
+      values,
+      setFieldValue,
+      isUnsupportedMethod: method.isUnsupportedMethod,
+      isBonusButtonVisible: getIsBonusButtonVisible({
+        currentMethodType,
+        currentRequisite,
+        paymentMethod,
+      }),
+      bonusBlockY,
+      scrollY,
+      targetRef,
+      territory: useUserStore.getState().user.user.territory,
+    },
+    submit: {
+      isUnsupportedMethod: method.isUnsupportedMethod,
+      paymentMethod,
+      amount: values.amount,
+      hasAmountError: Boolean(errors.amount),
+      isPending: submission.isPending || isSubmitStarting,
+      handleErrorSubmit,
+      onApplePayConfirm,
+    },
+    layout: { scrollRef, scrollContentRef, setScrollY, insets },
   };
 }
 

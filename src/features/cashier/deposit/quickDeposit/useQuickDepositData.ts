@@ -1,5 +1,5 @@
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useQuery } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
 import { useUserVerified } from '@/foundation/hooks';
@@ -16,67 +16,89 @@ import { depositDataInitial } from '../paymentStatus';
 import type { PaymentTypesResponse, Requisite } from '../paymentTypes';
 import { pickQuickDepositMethods } from './quickDepositMethods';
 
+const NO_REQUISITES: Requisite[] = [];
+
+const settled = (query: { data: unknown; isFetching: boolean; isStale: boolean }) =>
+  query.data !== undefined && !(query.isFetching && query.isStale);
+
+/** A choice the player made, valid only for the list it was made on. */
+type Choice<T> = { value: T; list: string };
+
 /** What the quick deposit offers: its methods, the reserve mode and the saved cards. */
 export function useQuickDepositData() {
-  const client = useQueryClient();
   const { getUserLimits } = sessionRefresh;
   const { isEnabled: holdFunnelEnabled } = useHoldFunnel();
   const { documentsVerified } = useUserVerified();
   const userId = useUserStore((state) => state.user.user.id);
   const payinCount = useUserStore((state) => state.user.user.payin_count) ?? 0;
 
-  const [depositData, setDepositData] = useState<PaymentTypesResponse>(depositDataInitial);
-  const [paymentMethod, setPaymentMethod] = useState('');
-  const [holdMode, setHoldMode] = useState(false);
-  const [requisites, setRequisites] = useState<Requisite[]>([]);
-  const [currentRequisite, setCurrentRequisite] = useState<Requisite | null>(null);
-  const [hasLoaded, setHasLoaded] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
-  const wasHold = useRef(false);
+  const types = useQuery(getCashierDepositTypesQueryOptions('modal', userId));
+  const requisitesQuery = useQuery({
+    ...getCashierRequisitesQueryOptions(),
+    enabled: types.data !== undefined,
+  });
 
-  const updateRequisites = useCallback(async () => {
-    const list = await client.fetchQuery(getCashierRequisitesQueryOptions());
-    setRequisites(list);
-    setCurrentRequisite(list[0] ?? null);
-    return list;
-  }, [client]);
+  const picked = useMemo(
+    () =>
+      types.data
+        ? pickQuickDepositMethods(types.data.list, {
+            holdFunnelEnabled,
+            documentsVerified,
+            payinCount,
+            ios: isIOS,
+          })
+        : null,
+    [types.data, holdFunnelEnabled, documentsVerified, payinCount],
+  );
+  const holdMode = picked?.holdMode ?? false;
+  const depositData = useMemo<PaymentTypesResponse>(
+    () =>
+      types.data && picked
+        ? { ...depositDataInitial, ...types.data, list: picked.list }
+        : depositDataInitial,
+    [types.data, picked],
+  );
 
-  const fetchDepositData = useCallback(async () => {
-    void getUserLimits();
-    try {
-      const answer = await client.fetchQuery(getCashierDepositTypesQueryOptions('modal', userId));
-      const picked = pickQuickDepositMethods(answer?.list, {
-        holdFunnelEnabled,
-        documentsVerified,
-        payinCount,
-        ios: isIOS,
-      });
-      setDepositData({ ...depositDataInitial, ...answer, list: picked.list });
-      setPaymentMethod(picked.selected);
-      setHoldMode(picked.holdMode);
-      if (picked.holdMode && !wasHold.current) trackGaEvent(GA_EVENTS.HOLD_EXTRA_MONEY_POPUP_SHOW);
-      wasHold.current = picked.holdMode;
-      await updateRequisites();
-      setHasLoaded(true);
-      setLoadFailed(false);
-    } catch {
-      // A service failure is shown by the payment client's own modal; anything else here.
-      setLoadFailed(true);
-    }
-  }, [
-    client,
-    userId,
-    holdFunnelEnabled,
-    documentsVerified,
-    payinCount,
-    getUserLimits,
-    updateRequisites,
-  ]);
+  // The list is rebuilt when the player's payins, the reserve funnel or the documents change;
+  // the first method and the first saved card are chosen anew then.
+  const listKey = `${payinCount}|${holdFunnelEnabled}|${documentsVerified}`;
+  const [method, setMethod] = useState<Choice<string> | null>(null);
+  const [card, setCard] = useState<Choice<number> | null>(null);
+  const paymentMethod = method?.list === listKey ? method.value : (picked?.selected ?? '');
+  const requisites = requisitesQuery.data ?? NO_REQUISITES;
+  const chosenCardId = card?.list === listKey ? card.value : null;
+  const currentRequisite =
+    requisites.find((entry) => entry.id === chosenCardId) ?? requisites[0] ?? null;
+
+  const setPaymentMethod = useCallback(
+    (name: string) => setMethod({ value: name, list: listKey }),
+    [listKey],
+  );
+  const setCurrentRequisite = useCallback(
+    (entry: Requisite) => setCard({ value: entry.id, list: listKey }),
+    [listKey],
+  );
 
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- loading sets its state when it answers
-    void fetchDepositData();
-  }, [fetchDepositData]);
+    void getUserLimits();
+  }, [getUserLimits, listKey]);
+
+  useEffect(() => {
+    if (holdMode) trackGaEvent(GA_EVENTS.HOLD_EXTRA_MONEY_POPUP_SHOW);
+  }, [holdMode]);
+
+  // Shown once both lists are in, never from an older answer still being refreshed; after that
+  // the steps stay while the lists are read again.
+  const [hasLoaded, setHasLoaded] = useState(false);
+  if (!hasLoaded && picked !== null && settled(types) && settled(requisitesQuery))
+    setHasLoaded(true);
+  const { refetch: refetchTypes } = types;
+  const { refetch: refetchRequisites, isError: requisitesFailed } = requisitesQuery;
+  const retryLoad = useCallback(() => {
+    void refetchTypes();
+    // The saved cards follow the methods by themselves unless they were what failed.
+    if (requisitesFailed) void refetchRequisites();
+  }, [refetchTypes, refetchRequisites, requisitesFailed]);
 
   return {
     depositData,
@@ -87,9 +109,9 @@ export function useQuickDepositData() {
     currentRequisite,
     setCurrentRequisite,
     hasLoaded,
-    loadFailed,
-    retryLoad: fetchDepositData,
-    updateRequisites,
+    // A service failure is shown by the payment client's own modal; anything else here.
+    loadFailed: !hasLoaded && (types.isError || requisitesQuery.isError),
+    retryLoad,
     payinCount,
     documentsVerified,
   };

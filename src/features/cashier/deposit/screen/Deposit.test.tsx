@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text, TextInput, Vibration } from 'react-native';
@@ -15,6 +16,8 @@ import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext, useModalContext, type ModalController } from '@/ui/overlays';
 import { signInPlayer } from '@/test/signedInPlayer';
+import { queryKeys } from '@/foundation/queryKeys';
+import { maskCard } from '../cards';
 
 import { Deposit } from './Deposit';
 
@@ -122,7 +125,7 @@ function answerPayments({
   return sent;
 }
 
-function renderDeposit(params: Record<string, unknown> = {}) {
+function renderDeposit(params: Record<string, unknown> = {}, queryClient?: QueryClient) {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const view = renderWithProviders(
     <NavigationIndependentTree>
@@ -135,7 +138,7 @@ function renderDeposit(params: Record<string, unknown> = {}) {
         <Probe />
       </NavigationContainer>
     </NavigationIndependentTree>,
-    { withoutNavigation: true },
+    { withoutNavigation: true, queryClient },
   );
   return { ...view, ref };
 }
@@ -207,6 +210,22 @@ describe('Deposit screen: loading', () => {
       expect(sent.some((entry) => entry.path.endsWith('/user_requisites'))).toBe(true);
     },
   );
+
+  it('reads the saved cards afresh even while an older list is cached', async () => {
+    setPlayer();
+    const sent = answerPayments();
+    const client = new QueryClient({
+      defaultOptions: { queries: { retry: false, gcTime: Infinity, staleTime: Infinity } },
+    });
+    client.setQueryData(queryKeys.cashier.depositRequisites(), [
+      { id: 5, value: '5375000000001111' },
+    ]);
+    renderDeposit({}, client);
+    await loaded();
+    expect(sent.filter((entry) => entry.path.endsWith('/user_requisites'))).toHaveLength(1);
+    expect(screen.getByText(maskCard(SAVED.value))).toBeOnTheScreen();
+    expect(screen.queryByText(maskCard('5375000000001111'))).toBeNull();
+  });
 
   it('lists only reserve methods in hold mode', async () => {
     setPlayer({ verified: false, holdFlag: true });

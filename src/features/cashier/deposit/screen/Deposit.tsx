@@ -18,7 +18,17 @@ import { CardFormWebView } from '@/features/cashier/cards/CardFormWebView';
 import { DepositConfirmation } from '@/features/cashier/cards/DepositConfirmation';
 import { CardBlock } from '@/features/cashier/withdrawal/cards/CardBlock';
 import { RadioContextProvider } from '@/features/cashier/withdrawal/RadioContext';
-import { useDepositFlow, type DepositFlowState } from '../flow/useDepositFlow';
+import {
+  DepositFlowProvider,
+  useDepositAmountSection,
+  useDepositBonusSection,
+  useDepositCardSection,
+  useDepositConsentsSection,
+  useDepositLayout,
+  useDepositMethodSection,
+  useDepositSubmitSection,
+} from '../flow/DepositFlowContext';
+import { useDepositFlow } from '../flow/useDepositFlow';
 import { card } from '../methods/confirmationStyles';
 import { AmountPresets } from '../methods/AmountPresets';
 import { HoldConfirmation, LimitsConfirmation } from '../methods/HoldConfirmation';
@@ -54,81 +64,105 @@ function AmountHint({ min, max }: { min: number; max: number }) {
   );
 }
 
-function AmountForm({ flow }: { flow: DepositFlowState }) {
-  const presets = flow.currentDepositData?.amount?.preset ?? [];
+function AmountForm() {
+  const amount = useDepositAmountSection();
   return (
     <View style={styles.amount}>
       <FormItem
         type="cashierInput"
         label="Amount"
-        labelHint={<AmountHint min={flow.minAmount} max={flow.maxAmount} />}
+        labelHint={<AmountHint min={amount.minAmount} max={amount.maxAmount} />}
         placeholder="Empty"
         testKey="amount"
         keyboardType="numeric"
         maskType="currency-decimal"
-        value={flow.values.amount}
-        error={flow.errors.amount}
+        value={amount.values.amount}
+        error={amount.errors.amount}
         touched
-        onChangeText={flow.handleChange('amount')}
-        onBlur={flow.handleBlur('amount')}
+        onChangeText={amount.handleChange('amount')}
+        onBlur={amount.handleBlur('amount')}
       />
       <AmountPresets
-        presets={presets}
+        presets={amount.presets}
         onPress={(preset) => {
           trackGaEvent(GA_EVENTS.CASHBOX_CLICK_BTN_PRESET);
-          flow.handlePresetClick(preset);
+          amount.handlePresetClick(preset);
         }}
       />
     </View>
   );
 }
 
-function DepositForm({ flow }: { flow: DepositFlowState }) {
-  const { cardFormWrapperRef, cardFormRef, targetRef } = flow;
-  const serverNotice = flow.depositData.message?.ua ?? '';
-  const showCardForm = flow.isInternalCardMethod && !flow.currentRequisite;
-  const bonusesKnown = flow.bonuses !== undefined || flow.sportBonuses !== undefined;
+function MethodArea() {
+  const method = useDepositMethodSection();
+  if (method.showWithdrawalAlert) {
+    return (
+      <Alert
+        type="info"
+        background="transparent"
+        icon="solid/warning-2"
+        label="WithdrawalToAnotherCard"
+      />
+    );
+  }
+  return (
+    <PaymentsMethods
+      methods={method.methods}
+      selectedMethod={method.paymentMethod}
+      onSelect={method.setPaymentMethod}
+      analyticsEvent={method.methodAnalyticsEvent}
+    />
+  );
+}
+
+function SavedCard() {
+  const card = useDepositCardSection();
+  if (!card.currentRequisite || !card.isInternalCardMethod) return null;
+  return <CardBlock cardNumber={card.currentRequisite.value} onPress={card.handleSelectPayment} />;
+}
+
+function HostedCardForm() {
+  const { cardFormWrapperRef, cardFormRef, ...card } = useDepositCardSection();
+  if (!card.needsCardForm) return null;
+  return (
+    <View ref={cardFormWrapperRef} collapsable={false}>
+      <CardFormWebView
+        ref={cardFormRef}
+        onReady={card.handleCardFormReady}
+        onInitError={card.handleCardFormError}
+        onFocus={card.handleCardFormFocus}
+        onCardDataComplete={card.setIsCardDataComplete}
+        retryButtonType="default"
+      />
+    </View>
+  );
+}
+
+function BonusBlock() {
+  const { targetRef, ...bonus } = useDepositBonusSection();
+  if (bonus.bonuses === undefined && bonus.sportBonuses === undefined) return null;
+  return (
+    <View ref={targetRef} collapsable={false}>
+      <RadioContextProvider defValue={bonus.selectedRadioIndex ?? bonus.defaultRadioIndex}>
+        <BonusCashier />
+      </RadioContextProvider>
+    </View>
+  );
+}
+
+function DepositForm() {
+  const method = useDepositMethodSection();
   return (
     <>
-      {flow.showWithdrawalAlert ? (
-        <Alert
-          type="info"
-          background="transparent"
-          icon="solid/warning-2"
-          label="WithdrawalToAnotherCard"
-        />
-      ) : (
-        <PaymentsMethods
-          methods={flow.depositData.list}
-          selectedMethod={flow.paymentMethod}
-          onSelect={flow.setPaymentMethod}
-          analyticsEvent={flow.methodAnalyticsEvent}
-        />
-      )}
-      {flow.isUnsupportedMethod ? (
+      <MethodArea />
+      {method.isUnsupportedMethod ? (
         <UnsupportedMethod />
       ) : (
         <Animated.View layout={LinearTransition} style={styles.section}>
-          {flow.currentRequisite && flow.isInternalCardMethod && (
-            <CardBlock
-              cardNumber={flow.currentRequisite.value}
-              onPress={flow.handleSelectPayment}
-            />
-          )}
-          <AmountForm flow={flow} />
-          {showCardForm && (
-            <View ref={cardFormWrapperRef} collapsable={false}>
-              <CardFormWebView
-                ref={cardFormRef}
-                onReady={flow.handleCardFormReady}
-                onInitError={flow.handleCardFormError}
-                onFocus={flow.handleCardFormFocus}
-                onCardDataComplete={flow.setIsCardDataComplete}
-                retryButtonType="default"
-              />
-            </View>
-          )}
-          {isIbanMethod(flow.paymentMethod) && (
+          <SavedCard />
+          <AmountForm />
+          <HostedCardForm />
+          {isIbanMethod(method.paymentMethod) && (
             <Alert
               type="grey"
               background="transparent"
@@ -136,21 +170,15 @@ function DepositForm({ flow }: { flow: DepositFlowState }) {
               tooltip={<OwnAccountTooltip />}
             />
           )}
-          {serverNotice.trim() !== '' && (
+          {method.serverNotice.trim() !== '' && (
             <Alert
               type="warning"
               background="transparent"
               icon="solid/danger"
-              label={serverNotice}
+              label={method.serverNotice}
             />
           )}
-          {bonusesKnown && (
-            <View ref={targetRef} collapsable={false}>
-              <RadioContextProvider defValue={flow.selectedRadioIndex ?? flow.defaultRadioIndex}>
-                <BonusCashier flow={flow} />
-              </RadioContextProvider>
-            </View>
-          )}
+          <BonusBlock />
         </Animated.View>
       )}
     </>
@@ -162,38 +190,50 @@ function OwnAccountTooltip() {
   return <Typography.Caption.Medium>{t('OnlyFromOwnAccountTooltip')}</Typography.Caption.Medium>;
 }
 
-function StickyArea({ flow }: { flow: DepositFlowState }) {
-  const [holdPanelHeight, setHoldPanelHeight] = useState(0);
-  const needsCardForm = flow.isInternalCardMethod && !flow.currentRequisite;
-  const buttons = (checked: boolean, allConsentsChecked: boolean) => (
+function SubmitButtons({
+  checked,
+  allConsentsChecked,
+}: {
+  checked: boolean;
+  allConsentsChecked: boolean;
+}) {
+  const submit = useDepositSubmitSection();
+  const card = useDepositCardSection();
+  return (
     <DepositSubmitButtons
-      isUnsupportedMethod={flow.isUnsupportedMethod}
-      paymentMethod={flow.paymentMethod}
-      amount={flow.values.amount}
-      isPending={flow.isPending || flow.isSubmitStarting}
+      isUnsupportedMethod={submit.isUnsupportedMethod}
+      paymentMethod={submit.paymentMethod}
+      amount={submit.amount}
+      isPending={submit.isPending}
       checked={checked}
       allConsentsChecked={allConsentsChecked}
-      hasAmountError={Boolean(flow.errors.amount)}
-      onApplePayConfirm={(token) => void flow.onApplePayConfirm(token)}
-      onDeposit={flow.handleErrorSubmit}
-      isCardFormReady={needsCardForm ? flow.isCardFormReady && flow.isCardDataComplete : true}
+      hasAmountError={submit.hasAmountError}
+      onApplePayConfirm={(token) => void submit.onApplePayConfirm(token)}
+      onDeposit={submit.handleErrorSubmit}
+      isCardFormReady={card.needsCardForm ? card.isCardFormReady && card.isCardDataComplete : true}
     />
   );
-  const offset = { opened: flow.insets.bottom };
-  if (flow.shouldShowHoldCashier) {
-    const consent = flow.holdConsent;
+}
+
+function StickyArea() {
+  const [holdPanelHeight, setHoldPanelHeight] = useState(0);
+  const consents = useDepositConsentsSection();
+  const { insets } = useDepositLayout();
+  const offset = { opened: insets.bottom };
+  const consent = consents.holdConsent;
+  if (consents.shouldShowHoldCashier) {
     return (
       <>
         <KeyboardStickyView offset={offset} style={{ marginBottom: holdPanelHeight }}>
-          <DepositBonusButtons flow={flow} />
+          <DepositBonusButtons />
         </KeyboardStickyView>
         <KeyboardStickyView
           offset={offset}
-          style={[styles.holdPanel, { paddingBottom: flow.insets.bottom }]}
+          style={[styles.holdPanel, { paddingBottom: insets.bottom }]}
           onLayout={(event) => setHoldPanelHeight(event.nativeEvent.layout.height)}
         >
           <View style={card}>
-            {buttons(true, consent.allChecked)}
+            <SubmitButtons checked allConsentsChecked={consent.allChecked} />
             <HoldConfirmation
               ownAccount={consent.ownAccount}
               ownAccountError={consent.ownAccountError}
@@ -202,28 +242,27 @@ function StickyArea({ flow }: { flow: DepositFlowState }) {
               limitsError={consent.limitsError}
               onLimitsConfirmedChange={consent.setLimitsConfirmed}
               onOpenLimits={consent.onOpenLimits}
-              hasLimits={flow.hasLimits}
+              hasLimits={consents.hasLimits}
             />
           </View>
         </KeyboardStickyView>
       </>
     );
   }
-  const consent = flow.holdConsent;
   return (
-    <KeyboardStickyView
-      offset={offset}
-      style={[styles.sticky, { marginBottom: flow.insets.bottom }]}
-    >
-      <DepositBonusButtons flow={flow} />
+    <KeyboardStickyView offset={offset} style={[styles.sticky, { marginBottom: insets.bottom }]}>
+      <DepositBonusButtons />
       <View style={card}>
-        {buttons(flow.checked, flow.hasLimits || consent.limitsConfirmed)}
-        <DepositConfirmation
-          checked={flow.checked}
-          error={flow.consentError}
-          onChange={flow.onConsentChange}
+        <SubmitButtons
+          checked={consents.checked}
+          allConsentsChecked={consents.hasLimits || consent.limitsConfirmed}
         />
-        {!flow.hasLimits && (
+        <DepositConfirmation
+          checked={consents.checked}
+          error={consents.consentError}
+          onChange={consents.onConsentChange}
+        />
+        {!consents.hasLimits && (
           <LimitsConfirmation
             limitsConfirmed={consent.limitsConfirmed}
             limitsError={consent.limitsError}
@@ -233,6 +272,29 @@ function StickyArea({ flow }: { flow: DepositFlowState }) {
         )}
       </View>
     </KeyboardStickyView>
+  );
+}
+
+function FormScreen() {
+  const { setScrollY, scrollRef, scrollContentRef, insets } = useDepositLayout();
+  const onScroll = useMemo(() => throttle((y: number) => setScrollY(y), 16), [setScrollY]);
+  return (
+    <View style={styles.screen}>
+      <KeyboardAwareScrollView
+        ref={scrollRef as never}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+        bottomOffset={FOOTER_TWO_BUTTONS_HEIGHT}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        scrollEventThrottle={16}
+        onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
+      >
+        <View ref={scrollContentRef} collapsable={false} style={styles.content}>
+          <DepositForm />
+        </View>
+      </KeyboardAwareScrollView>
+      <StickyArea />
+    </View>
   );
 }
 
@@ -249,47 +311,33 @@ export function Deposit({ route, navigation }: { route: DepositRoute; navigation
     fromGame: params.fromGame === true,
     navigation,
   });
-  const { setScrollY, scrollRef, scrollContentRef } = flow;
-  const onScroll = useMemo(() => throttle((y: number) => setScrollY(y), 16), [setScrollY]);
+  const { status } = flow;
 
-  if (flow.status.type !== '') {
+  if (status.status.type !== '') {
     return (
       <Status
-        type={flow.status.type}
-        errorMessage={flow.status.errorMessage}
-        clientRecommendation={flow.status.clientRecommendation}
-        uuid={flow.uuidCurrent}
-        uri={flow.status.url}
-        method={flow.status.method?.toUpperCase()}
-        params={flow.status.params as Record<string, unknown> | undefined}
-        changeStatus={flow.setStatus}
-        paymentMethod={flow.paymentMethod}
-        depositAmount={flow.depositAmount}
-        initialPayinCount={flow.payin_count}
-        fromGame={flow.fromGame}
-        bonusRedirect={flow.bonusRedirect}
-        isHoldDeposit={flow.isHoldDeposit}
+        type={status.status.type}
+        errorMessage={status.status.errorMessage}
+        clientRecommendation={status.status.clientRecommendation}
+        uuid={status.uuidCurrent}
+        uri={status.status.url}
+        method={status.status.method?.toUpperCase()}
+        params={status.status.params as Record<string, unknown> | undefined}
+        changeStatus={status.setStatus}
+        paymentMethod={status.paymentMethod}
+        depositAmount={status.depositAmount}
+        initialPayinCount={status.payin_count}
+        fromGame={status.fromGame}
+        bonusRedirect={status.bonusRedirect}
+        isHoldDeposit={status.isHoldDeposit}
       />
     );
   }
   if (!flow.hasLoaded) return <DepositSkeleton />;
   return (
-    <View style={styles.screen}>
-      <KeyboardAwareScrollView
-        ref={scrollRef as never}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-        bottomOffset={FOOTER_TWO_BUTTONS_HEIGHT}
-        contentContainerStyle={{ paddingBottom: flow.insets.bottom }}
-        scrollEventThrottle={16}
-        onScroll={(event) => onScroll(event.nativeEvent.contentOffset.y)}
-      >
-        <View ref={scrollContentRef} collapsable={false} style={styles.content}>
-          <DepositForm flow={flow} />
-        </View>
-      </KeyboardAwareScrollView>
-      <StickyArea flow={flow} />
-    </View>
+    <DepositFlowProvider value={flow}>
+      <FormScreen />
+    </DepositFlowProvider>
   );
 }
 

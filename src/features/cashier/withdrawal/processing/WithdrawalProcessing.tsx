@@ -13,9 +13,9 @@ import { colors, space } from '@/ui/theme';
 import {
   getPayoutAccountError,
   handleServiceStatusRedirect,
+  SERVER_ERROR_ALERT,
 } from '@/features/cashier/deposit/paymentFailures';
 import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
-import { SERVER_ERROR_ALERT } from '@/features/cashier/deposit/flow/useDepositMutation';
 import {
   isIbanMethod,
   toWithdrawRequest,

@@ -1,0 +1,73 @@
+import { buildRawCardAccountData } from '../cards';
+import type { CardFormHandle, RawCardData } from '../flow/cardForm';
+import type { DepositRequest, DepositResponse } from '../paymentTypes';
+
+export const CARD_FORM_NOT_READY = 'Card form is not ready';
+const VERIFICATION_REQUIRED = 'verification_required';
+
+/** What a new-card deposit hands to the hosted form (iOS) or reads back from it (Android). */
+export type CardFormDepositBody = DepositRequest & {
+  data_3DS2: Record<string, never>;
+  limitsVersion: 2;
+  platform_data: string;
+};
+
+/** How a new-card deposit ended when it ended with an answer. */
+export type CardFormOutcome =
+  { kind: 'answer'; answer: DepositResponse } | { kind: 'verification-required' };
+
+type SendDeposit = (request: DepositRequest) => Promise<{ data: DepositResponse }>;
+
+const carriesErrors = (data: unknown): boolean => {
+  const errors = (data as { errors?: Record<string, unknown> } | null)?.errors;
+  return Boolean(errors && Object.keys(errors).length > 0);
+};
+
+/**
+ * A deposit with a card typed into the hosted form. On iOS the form posts the deposit itself and
+ * answers; elsewhere the raw card fields are read from it into one request and nowhere else.
+ * Throws when the form has no card, gives no answer, or the request fails.
+ */
+export async function depositWithCardForm({
+  ios,
+  form,
+  body,
+  card,
+  send,
+}: {
+  ios: boolean;
+  form: CardFormHandle | null;
+  body: CardFormDepositBody;
+  /** A card read earlier, while the form was still on screen. */
+  card?: RawCardData | null;
+  send: SendDeposit;
+}): Promise<CardFormOutcome> {
+  if (ios) {
+    const answer = form ? await form.sendDeposit(body) : null;
+    if (!answer) throw new Error(CARD_FORM_NOT_READY);
+    if (answer.status) {
+      const { url, uuid, method, params } = answer;
+      return { kind: 'answer', answer: { status: true, url, uuid, method, params } };
+    }
+    if (answer.error_message === VERIFICATION_REQUIRED) return { kind: 'verification-required' };
+    return {
+      kind: 'answer',
+      answer: {
+        status: false,
+        error: { code: '', message: answer.error_message ?? '', type: 'soft' },
+      },
+    };
+  }
+  const raw = card ?? form?.getCardData() ?? null;
+  if (!raw) throw new Error(CARD_FORM_NOT_READY);
+  const { data } = await send({
+    amount: body.amount,
+    method: body.method,
+    fingerprint: body.fingerprint,
+    promotion_code: body.promotion_code,
+    paymentInquiry: body.paymentInquiry,
+    account_data: buildRawCardAccountData(raw),
+  });
+  if (carriesErrors(data)) throw new Error('Deposit refused');
+  return { kind: 'answer', answer: data };
+}

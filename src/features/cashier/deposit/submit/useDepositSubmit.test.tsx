@@ -1,0 +1,291 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import type { ReactNode } from 'react';
+
+import { configureHttpForTests } from '@/test/http';
+import { server } from '@/test/msw';
+import { createTestQueryClient } from '@/test/render';
+import { signInPlayer } from '@/test/signedInPlayer';
+
+import type { CardFormHandle } from '../flow/cardForm';
+import { depositWithCardForm } from './cardFormDeposit';
+import {
+  useDepositSubmit,
+  type DepositSubmitArgs,
+  type DepositSubmitOutcomes,
+  type DepositSurface,
+} from './useDepositSubmit';
+
+const SAVED = { id: 77, value: '4149499912345678' };
+const LIMITS = {
+  exist: true,
+  gameLimit: { daily: { value: 4, period: 'daily' } },
+  paymentLimit: { daily: null, weekly: null, monthly: null },
+};
+const VALUES = { amount: '800', promotion_code: 'abc:1' };
+
+type Sent = { body: Record<string, unknown>; fallback: string | null };
+
+function answerDeposit(reply: () => Response | Promise<Response>) {
+  const sent: Sent[] = [];
+  server.use(
+    http.post('*/deposit', async ({ request }) => {
+      sent.push({
+        body: (await request.json()) as Record<string, unknown>,
+        fallback: request.headers.get('fallback-type'),
+      });
+      return reply();
+    }),
+    http.get('*/player-limits/limits/public/player', () =>
+      HttpResponse.json({ status: true, result: LIMITS }),
+    ),
+    http.get('*/profile/info', () => HttpResponse.json({})),
+  );
+  return sent;
+}
+
+function outcomeDoubles(): jest.Mocked<Required<DepositSubmitOutcomes>> {
+  return {
+    limitsFailed: jest.fn(),
+    overLimit: jest.fn(),
+    holdSend: jest.fn((_send: () => Promise<boolean>) => false),
+    sending: jest.fn(),
+    answer: jest.fn(),
+    verificationRequired: jest.fn(),
+    requestFailed: jest.fn(),
+    cardFormFailed: jest.fn(),
+  };
+}
+
+function cardForm(answer: unknown): CardFormHandle {
+  return {
+    getCardData: () => ({ cardNumber: '4149 4999 1234 5678', cardExpiry: '07/29', cvv: '123' }),
+    sendDeposit: jest.fn(async () => answer as never),
+    retry: jest.fn(),
+  };
+}
+
+function renderSubmit(surface: DepositSurface, overrides: Partial<DepositSubmitArgs> = {}) {
+  const client = createTestQueryClient();
+  const outcomes = outcomeDoubles();
+  const modal = { show: jest.fn(), hide: jest.fn() };
+  const args: DepositSubmitArgs = {
+    surface,
+    modal: modal as never,
+    paymentMethod: 'visa',
+    needsCardInput: true,
+    currentRequisite: SAVED,
+    mayDeposit: true,
+    limitsConfirmed: true,
+    userLimits: LIMITS as never,
+    acceptsAmount: () => true,
+    cardFormRef: { current: null },
+    outcomes,
+    ...overrides,
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  const view = renderHook(() => useDepositSubmit(args), { wrapper });
+  const submit = (values = VALUES) => act(() => view.result.current.handleSubmit(values));
+  return { outcomes, modal, submit, handleSubmit: view.result.current.handleSubmit };
+}
+
+const SURFACES = [
+  ['screen', 'cashier'],
+  ['modal', 'modal'],
+] as const;
+
+beforeAll(() => {
+  configureHttpForTests();
+});
+
+beforeEach(() => {
+  signInPlayer({ payin_count: 1 }, { userLimits: LIMITS as never });
+});
+
+describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => {
+  it('pays with the saved card and hands the answer over with the sum', async () => {
+    const answer = { status: true, uuid: 'u', url: 'https://p', method: 'get' };
+    const sent = answerDeposit(() => HttpResponse.json(answer));
+    const { outcomes, submit } = renderSubmit(surface);
+    await submit();
+    expect(sent).toHaveLength(1);
+    expect(sent[0].fallback).toBe(surface);
+    expect(Object.keys(sent[0].body)).toEqual([
+      'amount',
+      'account_data',
+      'method',
+      'fingerprint',
+      'promotion_code',
+      'paymentInquiry',
+    ]);
+    expect(sent[0].body).toMatchObject({
+      amount: 800,
+      account_data: { card_id: 77 },
+      promotion_code: 'abc',
+      paymentInquiry: inquiry,
+    });
+    expect(outcomes.sending).toHaveBeenCalledWith({ amount: 800, promotion_code: 'abc' });
+    expect(outcomes.answer).toHaveBeenCalledWith(answer, 800);
+  });
+
+  it.each([
+    [
+      'a refusal asking for verification',
+      400,
+      { user: 'verification_required' },
+      'verificationRequired',
+    ],
+    [
+      'a success answer asking for verification',
+      200,
+      { user: 'verification_required' },
+      'verificationRequired',
+    ],
+    ['a server failure', 500, undefined, 'requestFailed'],
+    ['an answer with other errors', 200, { amount: 'too_big' }, 'requestFailed'],
+  ] as const)('hands %s to its outcome', async (_case, code, errors, outcome) => {
+    answerDeposit(() => HttpResponse.json({ status: false, errors }, { status: code }));
+    const { outcomes, submit } = renderSubmit(surface);
+    await submit();
+    expect(outcomes[outcome]).toHaveBeenCalledTimes(1);
+    expect(outcomes.answer).not.toHaveBeenCalled();
+  });
+
+  it('leaves a deposit unanswered after 30 s to the history alert alone', async () => {
+    const doubles = configureHttpForTests();
+    answerDeposit(() => new Promise<Response>(() => undefined));
+    const { outcomes, handleSubmit } = renderSubmit(surface);
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      // Not inside act: the send ends only when the timers run out.
+      void handleSubmit(VALUES);
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(doubles.alertShow).toHaveBeenCalledWith(
+        expect.objectContaining({ label: 'MoneyRequestTimeout' }),
+      );
+      expect(outcomes.requestFailed).not.toHaveBeenCalled();
+      expect(outcomes.answer).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [
+      'a payment',
+      { status: true, uuid: 'u', url: 'https://p', method: 'get', params: {} },
+      'answer',
+    ],
+    [
+      'a demand to verify',
+      { status: false, error_message: 'verification_required' },
+      'verificationRequired',
+    ],
+    ['a refusal', { status: false, error_message: 'declined' }, 'answer'],
+    ['no answer', null, 'cardFormFailed'],
+  ] as const)(
+    'on iOS hands the typed card to the form, which answers %s',
+    async (_c, reply, outcome) => {
+      const sent = answerDeposit(() => HttpResponse.json({}));
+      const form = cardForm(reply);
+      const { outcomes, submit } = renderSubmit(surface, {
+        currentRequisite: null,
+        cardFormRef: { current: form },
+      });
+      await submit();
+      expect(sent).toHaveLength(0);
+      expect(form.sendDeposit).toHaveBeenCalledWith({
+        method: 'visa',
+        amount: 800,
+        data_3DS2: {},
+        fingerprint: expect.any(String),
+        paymentInquiry: inquiry,
+        limitsVersion: 2,
+        promotion_code: 'abc',
+        platform_data: expect.stringMatching(/^ios_/),
+      });
+      expect(outcomes[outcome]).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('offers the available sum over the limit and sends it on confirmation', async () => {
+    const sent = answerDeposit(() => HttpResponse.json({ status: true, uuid: 'u' }));
+    const { outcomes, submit } = renderSubmit(surface, {
+      userLimits: {
+        ...LIMITS,
+        paymentLimit: { daily: { value: 300, current: 0 }, weekly: null, monthly: null },
+      } as never,
+    });
+    await submit();
+    expect(sent).toHaveLength(0);
+    expect(outcomes.overLimit).toHaveBeenCalledWith(
+      expect.objectContaining({ amount: 800, available: 300, limit: 300 }),
+    );
+    await act(async () => {
+      outcomes.overLimit.mock.calls[0][0].confirm();
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(sent.map((request) => request.body.amount)).toEqual([300]);
+  });
+
+  it.each<[string, Partial<DepositSubmitArgs>]>([
+    ['an unverified player without a reserve', { mayDeposit: false }],
+    ['a refused amount', { acceptsAmount: () => false }],
+  ])('sends nothing for %s', async (_case, overrides) => {
+    const sent = answerDeposit(() => HttpResponse.json({ status: true, uuid: 'u' }));
+    const { modal, submit } = renderSubmit(surface, overrides);
+    await submit();
+    expect(sent).toHaveLength(0);
+    if (overrides.mayDeposit === false) {
+      expect(modal.show).toHaveBeenCalledWith('verify-your-account-cta');
+    }
+  });
+});
+
+describe('a new card typed into the form, away from iOS', () => {
+  const body = {
+    method: 'visa',
+    amount: 800,
+    data_3DS2: {},
+    fingerprint: 'fp',
+    paymentInquiry: 'cashier',
+    limitsVersion: 2,
+    promotion_code: 'noBonus',
+    platform_data: 'android_1',
+  } as const;
+
+  it('sends the raw card fields in the one request and returns its answer', async () => {
+    const send = jest.fn(async () => ({ data: { status: true, uuid: 'u' } }));
+    const outcome = await depositWithCardForm({
+      ios: false,
+      form: cardForm(null),
+      body,
+      send,
+    });
+    expect(send).toHaveBeenCalledWith({
+      amount: 800,
+      method: 'visa',
+      fingerprint: 'fp',
+      promotion_code: 'noBonus',
+      paymentInquiry: 'cashier',
+      account_data: {
+        card_number: '4149499912345678',
+        card_expire_month: '07',
+        card_expire_year: '29',
+        card_cvv: '123',
+      },
+    });
+    expect(outcome).toEqual({ kind: 'answer', answer: { status: true, uuid: 'u' } });
+  });
+
+  it.each([
+    ['without a card in the form', { ...cardForm(null), getCardData: () => null }, {}],
+    ['when the answer carries errors', cardForm(null), { status: false, errors: { card: 'x' } }],
+  ])('fails %s', async (_case, form, data) => {
+    const send = jest.fn(async () => ({ data: data as never }));
+    await expect(depositWithCardForm({ ios: false, form, body, send })).rejects.toThrow();
+  });
+});

@@ -1,0 +1,266 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+
+import { depositLimitState, useMaxDepositLimits } from '@/features/account';
+import { version as appVersion } from '@/foundation/config/buildConfig';
+import { parseCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
+import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
+import { isIOS, platformName } from '@/foundation/platform';
+import { queryKeys } from '@/foundation/queryKeys';
+import { useUserStore } from '@/foundation/stores';
+import { isRequestTimeout } from '@/services/http';
+import { getDeviceFingerprint } from '@/services/http/deviceFingerprint';
+import type { ModalController } from '@/ui/overlays/modal/types';
+
+import type { CardFormHandle, RawCardData } from '../flow/cardForm';
+import type { DepositFormValues } from '../flow/useDepositForm';
+import { isVerificationRequired } from '../paymentFailures';
+import { PaymentServiceInstance } from '../PaymentService';
+import {
+  PaymentEnum,
+  type DepositRequest,
+  type DepositResponse,
+  type Requisite,
+} from '../paymentTypes';
+import { promotionCodeForApi } from '../promotionCode';
+import { depositWithCardForm, type CardFormDepositBody } from './cardFormDeposit';
+
+/** An answer with errors is a failed deposit even on HTTP 200. */
+export class DepositAnswerError extends Error {
+  constructor(readonly errors: Record<string, unknown>) {
+    super('Deposit answer carries errors');
+  }
+}
+
+/** Where the deposit is made from: the screen or the sheet over a game. */
+export type DepositSurface = 'screen' | 'modal';
+
+const INQUIRY = { screen: 'cashier', modal: 'modal' } as const;
+
+type LimitsRecord = Parameters<typeof depositLimitState>[0];
+
+/** What each surface shows at the points where the two differ. */
+export type DepositSubmitOutcomes = {
+  /** The maximum limits could not be set up. */
+  limitsFailed: () => void;
+  /** The amount is above what the deposit limits still allow; `confirm` sends the available sum. */
+  overLimit: (offer: {
+    amount: number;
+    available: number;
+    limit: number;
+    confirm: () => void;
+  }) => void;
+  /**
+   * A step of the surface's own before the send; it calls `send` itself later (and learns whether
+   * the deposit went out). Returns false to send at once.
+   */
+  holdSend?: (send: () => Promise<boolean>) => boolean;
+  /** Just before the request: the sum and the code that go out. */
+  sending?: (request: { amount: number; promotion_code: string }) => void;
+  /** The server's answer to a deposit. */
+  answer: (answer: DepositResponse, sum: number) => void;
+  /** The server wants the player verified first. */
+  verificationRequired: () => void;
+  /** Any other failed request, except a request out of time (the client's alert says it all). */
+  requestFailed: (failure: unknown) => void;
+  /** A new-card deposit failed: no card, no answer from the form, or a refused request. */
+  cardFormFailed: () => void;
+};
+
+export type DepositSubmitArgs = {
+  surface: DepositSurface;
+  modal: ModalController;
+  paymentMethod: string;
+  needsCardInput: boolean;
+  currentRequisite: Requisite | null;
+  /** The documents are verified or a reserve is offered instead. */
+  mayDeposit: boolean;
+  limitsConfirmed: boolean;
+  /** The limits as the surface last drew them. */
+  userLimits: LimitsRecord;
+  /** The surface's check of the typed amount; a refused amount stops without a message. */
+  acceptsAmount: (amountText: string) => boolean;
+  cardFormRef: RefObject<CardFormHandle | null>;
+  outcomes: DepositSubmitOutcomes;
+};
+
+type Route = 'card-form' | 'request';
+
+/**
+ * One deposit submission for the screen and the quick deposit: the checks before any money
+ * moves, the request the method needs, the card-form route and the answer.
+ */
+export function useDepositSubmit({
+  surface,
+  modal,
+  paymentMethod,
+  needsCardInput,
+  currentRequisite,
+  mayDeposit,
+  limitsConfirmed,
+  userLimits,
+  acceptsAmount,
+  cardFormRef,
+  outcomes,
+}: DepositSubmitArgs) {
+  const client = useQueryClient();
+  const { getUserLimits, getUserDetails } = sessionRefresh;
+  const { ensureMaxLimits } = useMaxDepositLimits();
+  const inquiry = INQUIRY[surface];
+  const submitting = useRef(false);
+  const newCardRef = useRef(false);
+  const [isCardFormPending, setCardFormPending] = useState(false);
+
+  const invalidateAfterDeposit = useCallback(() => {
+    void client.invalidateQueries({ queryKey: queryKeys.cashier.depositRequisites() });
+    void getUserDetails();
+  }, [client, getUserDetails]);
+
+  const mutation = useMutation({
+    mutationFn: async (request: DepositRequest) => {
+      const { data } = await PaymentServiceInstance.deposit(request, surface);
+      const errors = (data as { errors?: Record<string, unknown> } | null)?.errors;
+      if (errors && Object.keys(errors).length > 0) throw new DepositAnswerError(errors);
+      return data;
+    },
+    onSuccess: (answer, request) => {
+      invalidateAfterDeposit();
+      outcomes.answer(answer, request.amount);
+    },
+    onError: (failure) => {
+      if (isVerificationRequired(failure)) outcomes.verificationRequired();
+      // A money request out of time has the client's alert, with the hint to look at the history.
+      else if (!isRequestTimeout(failure)) outcomes.requestFailed(failure);
+    },
+  });
+
+  const submitCardFormDeposit = async (body: CardFormDepositBody, card?: RawCardData | null) => {
+    setCardFormPending(true);
+    try {
+      const outcome = await depositWithCardForm({
+        ios: isIOS,
+        form: cardFormRef.current,
+        body,
+        card,
+        send: (request) => PaymentServiceInstance.deposit(request, surface),
+      });
+      if (outcome.kind === 'verification-required') outcomes.verificationRequired();
+      else outcomes.answer(outcome.answer, body.amount);
+      invalidateAfterDeposit();
+    } catch (failure) {
+      // Unanswered in time is no failed payment: the client's alert sends the player to the
+      // history, and the form stays.
+      if (!isRequestTimeout(failure)) outcomes.cardFormFailed();
+    } finally {
+      setCardFormPending(false);
+    }
+  };
+
+  /** True when the deposit went out: the card route ran or the request was answered. */
+  const submitDeposit = async (
+    sum: number,
+    route: Route,
+    values: DepositFormValues,
+    fingerprint: string,
+    card?: RawCardData | null,
+  ): Promise<boolean> => {
+    const method = paymentMethod || PaymentEnum.FAKE;
+    const promotionCode = promotionCodeForApi(values.promotion_code);
+    outcomes.sending?.({ amount: sum, promotion_code: promotionCode });
+    if (route === 'card-form') {
+      await submitCardFormDeposit(
+        {
+          method,
+          amount: sum,
+          data_3DS2: {},
+          fingerprint,
+          paymentInquiry: inquiry,
+          limitsVersion: 2,
+          promotion_code: promotionCode,
+          platform_data: `${platformName}_${appVersion}`,
+        },
+        card,
+      );
+      return true;
+    }
+    const request: DepositRequest = {
+      amount: sum,
+      ...(needsCardInput && currentRequisite
+        ? { account_data: { card_id: currentRequisite.id } }
+        : {}),
+      method,
+      fingerprint,
+      promotion_code: promotionCode,
+      token_data: values.token_data,
+      paymentInquiry: inquiry,
+    };
+    try {
+      await mutation.mutateAsync(request);
+      return true;
+    } catch {
+      return false;
+    }
+  };
+
+  const continueDeposit = async (
+    amount: number,
+    route: Route,
+    values: DepositFormValues,
+    fingerprint: string,
+  ): Promise<boolean> => {
+    const limit = depositLimitState(userLimits);
+    if (limit && amount > limit.available) {
+      // The offer may replace the sheet that holds the card form, so an Android card is read now
+      // and kept in this closure only: never in state, a cache or a log.
+      const card = route === 'card-form' && !isIOS ? cardFormRef.current?.getCardData() : undefined;
+      outcomes.overLimit({
+        amount,
+        available: limit.available,
+        limit: limit.limit,
+        confirm: () => void submitDeposit(limit.available, route, values, fingerprint, card),
+      });
+      return true;
+    }
+    return submitDeposit(amount, route, values, fingerprint);
+  };
+
+  const handleSubmit = async (values: DepositFormValues) => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      if (!mayDeposit) {
+        modal.show('verify-your-account-cta');
+        return;
+      }
+      const fingerprint = await getDeviceFingerprint().catch(() => '');
+      await getUserLimits();
+      if (!useUserStore.getState().userLimits && limitsConfirmed) {
+        const set = await ensureMaxLimits();
+        if (!set) {
+          outcomes.limitsFailed();
+          return;
+        }
+      }
+      const amountText = String(values.amount ?? '');
+      if (!acceptsAmount(amountText)) return;
+      const route: Route =
+        needsCardInput && (!currentRequisite || newCardRef.current) ? 'card-form' : 'request';
+      const amount = parseCurrencyInt(amountText);
+      newCardRef.current = false;
+      const send = () => continueDeposit(amount, route, values, fingerprint);
+      if (outcomes.holdSend?.(send)) return;
+      await send();
+    } finally {
+      submitting.current = false;
+    }
+  };
+
+  return {
+    handleSubmit,
+    isPending: mutation.isPending || isCardFormPending,
+    /** The player chose the card form although a saved card is selected. */
+    setNewCard: (on: boolean) => {
+      newCardRef.current = on;
+    },
+  };
+}
