@@ -1,17 +1,21 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { getDateRangeStatus, getUkraineDate, type DateRangeStatus } from '@/foundation/time';
+import type { KeyUnder } from '@/foundation/translations';
 import { colors } from '@/ui/theme';
 
-/** One dated card of a campaign's weekly row: its pictures, texts and Kyiv wall-clock window. */
-export type CampaignCard<Id extends string = string> = {
+/**
+ * One dated card of a campaign's weekly row: its pictures, texts and Kyiv wall-clock window.
+ * `Key` is what the campaign's texts may be, so a mistyped key fails to compile.
+ */
+export type CampaignCard<Id extends string = string, Key extends string = string> = {
   id: Id;
   images: Record<DateRangeStatus, ImageSourcePropType>;
-  titleKey: string;
-  descriptionKey: string;
-  prizeKey: string;
-  /** A key under "Button", shown while the card runs. */
-  buttonActiveKey: string;
+  titleKey: Key;
+  descriptionKey: Key;
+  prizeKey: Key;
+  /** Shown while the card runs. */
+  buttonActiveKey: KeyUnder<'Button'>;
   /** Kyiv wall-clock values in the local fields (see `getUkraineDate`). */
   startDate: Date;
   /** The card is completed from this second on. */
@@ -19,10 +23,10 @@ export type CampaignCard<Id extends string = string> = {
 };
 
 /** The card's text keys under one stem: `${stem}.Title`, `.Description`, `.Prize`. */
-export const campaignCardKeys = (stem: string) => ({
-  titleKey: `${stem}.Title`,
-  descriptionKey: `${stem}.Description`,
-  prizeKey: `${stem}.Prize`,
+export const campaignCardKeys = <Stem extends string>(stem: Stem) => ({
+  titleKey: `${stem}.Title` as const,
+  descriptionKey: `${stem}.Description` as const,
+  prizeKey: `${stem}.Prize` as const,
 });
 
 /** One picture whatever the card's status. */
@@ -118,7 +122,7 @@ export type CampaignCardViewOptions = {
 
 /** The card's look in a status, read from the campaign's table. */
 export function getCampaignCardViewState(
-  card: Pick<CampaignCard, 'startDate' | 'endDate' | 'buttonActiveKey'>,
+  card: Pick<CampaignCard, 'startDate' | 'endDate'> & { buttonActiveKey: string },
   status: DateRangeStatus,
   table: CampaignCardTable,
   { period, muted }: CampaignCardViewOptions = {},

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
+import type { KeyUnder, NodeChildOf } from '@/foundation/translations';
 import {
   campaignCardKeys,
   campaignWeek,
@@ -19,9 +20,13 @@ export { TIMER_DONE_REFRESH_DELAY_MS } from '@/ui/components/hooks';
 type Frame = { left: number; top: number; width: number; height: number };
 type ModalFrame = { marginLeft: number; top: number; width: number; height: number };
 type Period = Pick<CampaignCard, 'startDate' | 'endDate'>;
+type MechanicKey = KeyUnder<'BlackFriday2026.MechanicsBlock'>;
 
 /** One week of the November mechanics, in Kyiv wall-clock values. */
-export type MechanicCard = CampaignCard<'wheels' | 'chests' | 'scratch-cards' | 'tournaments'> & {
+export type MechanicCard = CampaignCard<
+  'wheels' | 'chests' | 'scratch-cards' | 'tournaments',
+  MechanicKey
+> & {
   /** The card's name under the info sheet's keys. */
   nameKey: 'Wheels' | 'Chests' | 'ScratchCards' | 'Tournaments';
   imageStyles: Record<DateRangeStatus, Frame>;
@@ -61,7 +66,10 @@ const week = (startDay: number, endDay: number): Period =>
   campaignWeek(2026, [11, startDay], [11, endDay]);
 const samePicture = sameImageForEveryStatus;
 const links = SMARTICO_DEEP_LINKS.BLACK_FRIDAY;
-const keysOf = (name: string) => campaignCardKeys(`Cards.${name}`);
+const keysOf = (
+  name: NodeChildOf<'BlackFriday2026.MechanicsBlock.Cards'>,
+): Pick<MechanicCard, 'titleKey' | 'descriptionKey' | 'prizeKey'> =>
+  campaignCardKeys(`Cards.${name}`);
 
 export const MECHANICS_CARDS: readonly MechanicCard[] = [
   {

@@ -4,6 +4,7 @@ import {
   SPRING_STRETCH_ID,
   SPRING_WHEEL_EVENT_ID,
 } from '@/foundation/constants/campaignIds';
+import type { KeyUnder } from '@/foundation/translations';
 import {
   SPRING_QUEST_CARD_WIDTH,
   SPRING_QUEST_LAST_CARD_RIGHT_NUDGE,
@@ -11,11 +12,13 @@ import {
 import { getDateRangeStatus, getUkraineDate, type DateRangeStatus } from '@/foundation/time';
 import { space } from '@/ui/theme';
 
+type SpringKey = KeyUnder<'SpringQuest.CardSection'>;
+
 export type SpringCard = {
   /** Keys under `SpringQuest.CardSection`. */
-  titleKey: string;
-  descriptionKey: string;
-  dateRangeLabel: string;
+  titleKey: SpringKey;
+  descriptionKey: SpringKey;
+  dateRangeLabel: SpringKey;
   /** Kyiv wall-clock readings: the start is included, the end is not. */
   startDate: Date;
   endDate: Date;
@@ -25,18 +28,20 @@ export type SpringCard = {
   smarticoPath: string;
   isGreenFog: boolean;
   /** Key under `Button` of the active card's main button. */
-  buttonLabel: string;
+  buttonLabel: KeyUnder<'Button'>;
   signUpTerritory: 'casino' | 'sport';
 };
 
 const tournamentLink = (id: number) => `dp:gf_tournaments&id=${id}&standalone=true`;
 const sectionLink = (id: number) => `dp:gf_section&id=${id}&standalone=true`;
 
-const keysOf = (type: string) => ({
-  titleKey: `Cards.${type}.Title`,
-  descriptionKey: `Cards.${type}.Description`,
-  dateRangeLabel: `Cards.${type}.DateRangeLabel`,
-});
+// The card types come from the table below, so the keys stay literal for it to check.
+const keysOf = <Type extends string>(type: Type) =>
+  ({
+    titleKey: `Cards.${type}.Title`,
+    descriptionKey: `Cards.${type}.Description`,
+    dateRangeLabel: `Cards.${type}.DateRangeLabel`,
+  }) as const;
 
 // Months count from 0: these are April and May 2026 on the Kyiv wall clock.
 const APRIL_1 = new Date(2026, 3, 1);

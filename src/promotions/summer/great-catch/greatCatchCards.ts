@@ -1,4 +1,5 @@
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants/smarticoDeepLinks';
+import type { KeyUnder } from '@/foundation/translations';
 import {
   campaignCardKeys,
   campaignWeek,
@@ -16,14 +17,18 @@ import { greatCatchPictures } from './greatCatchPictures';
 
 export type GreatCatchCardId = 'treasure' | 'scratch-cards' | 'prize-wheel' | 'fishing-tournament';
 
-export type GreatCatchCard = CampaignCard<GreatCatchCardId>;
+/** A key under the stages' texts ("GreatCatch.TournamentCards"). */
+export type GreatCatchKey = KeyUnder<typeof GREAT_CATCH_KEY_PREFIX>;
+type StageNode = 'Treasure' | 'ScratchCards' | 'PrizeWheel' | 'FishingTournament';
+
+export type GreatCatchCard = CampaignCard<GreatCatchCardId, GreatCatchKey>;
 
 /** Weeks of September 2026 on the Kyiv wall clock. */
 const card = (
   id: GreatCatchCardId,
-  keyPrefix: string,
+  keyPrefix: StageNode,
   images: GreatCatchCard['images'],
-  buttonActiveKey: string,
+  buttonActiveKey: KeyUnder<'Button'>,
   firstDay: number,
   lastDay: number,
 ): GreatCatchCard => ({
@@ -90,7 +95,7 @@ export const getCardNavigation = (id: string): GreatCatchNavigation | undefined 
 
 type Translate = (key: string, options?: { returnObjects: true }) => unknown;
 
-const HIGHLIGHT_KEYS: Partial<Record<string, string>> = {
+const HIGHLIGHT_KEYS: Partial<Record<string, GreatCatchKey>> = {
   treasure: 'Treasure.Modal.Highlight',
   'scratch-cards': 'ScratchCards.Modal.Highlight',
 };
@@ -106,7 +111,8 @@ export function buildGreatCatchCardInfo(
   id: string,
   t: Translate,
 ): { contentBlocks: PromoContentBlock[]; footerNotes: string[] } {
-  const text = (key: string) => String(t(`${GREAT_CATCH_KEY_PREFIX}.${key}`));
+  // The translator given may also answer with a list, so its answer is read as a text.
+  const text = (key: GreatCatchKey) => String(t(`${GREAT_CATCH_KEY_PREFIX}.${key}`));
   if (id === 'fishing-tournament') {
     return {
       contentBlocks: [

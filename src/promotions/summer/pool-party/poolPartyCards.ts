@@ -1,4 +1,5 @@
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
+import type { KeyUnder, NodeChildOf } from '@/foundation/translations';
 import {
   campaignCardKeys,
   campaignWeek,
@@ -19,13 +20,13 @@ import {
 } from './poolPartyImages';
 
 /** One week of the pool party; text keys under `PoolParty.CardsSection`. */
-export type PoolPartyCard = CampaignCard;
+export type PoolPartyCard = CampaignCard<string, KeyUnder<'PoolParty.CardsSection'>>;
 
 const card = (
   id: string,
-  key: string,
+  key: Exclude<NodeChildOf<'PoolParty.CardsSection'>, 'Badge'>,
   image: PoolPartyCard['images']['active'],
-  buttonActiveKey: string,
+  buttonActiveKey: KeyUnder<'Button'>,
   start: [number, number],
   end: [number, number],
 ): PoolPartyCard => ({

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { DateRangeStatus } from '@/foundation/time';
+import type { ChildOf, KeyUnder } from '@/foundation/translations';
 import {
   campaignCardKeys,
   formatCardPeriod,
@@ -11,9 +12,12 @@ import {
 
 import { greenFogImage, plainFogImage, stageImages } from '../championshipImages';
 
+/** A key under the stages' texts ("Championship2026.TournamentCards"). */
+type StageKey = KeyUnder<'Championship2026.TournamentCards'>;
+
 /** One dated stage of the championship row. */
-export type ChampionshipStage = CampaignCard & {
-  badgeLabelKey: string;
+export type ChampionshipStage = CampaignCard<string, StageKey> & {
+  badgeLabelKey: StageKey;
   isGreenFog: boolean;
 };
 
@@ -24,7 +28,7 @@ const at = (month: number, day: number, hours = 0, minutes = 0, seconds = 0) =>
 const dayEnd = (month: number, day: number) => at(month, day, 23, 59, 59);
 
 const stage = (
-  stem: string,
+  stem: ChildOf<'Championship2026.TournamentCards'>,
   startDate: Date,
   endDate: Date,
   active: ImageSourcePropType,

@@ -1,6 +1,7 @@
 import type { ImageResizeMode } from 'react-native';
 
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
+import type { KeyUnder, NodeChildOf } from '@/foundation/translations';
 import {
   campaignCardKeys,
   campaignWeek,
@@ -19,10 +20,15 @@ export type CardsBlockCardId =
 
 type BadgeType = 'primary' | 'secondary';
 
+type CardKey = KeyUnder<'Halloween2026.CardsBlock'>;
+/** A card with texts under both "Cards." and "InfoModal.". */
+type CardStem = NodeChildOf<'Halloween2026.CardsBlock.Cards'> &
+  NodeChildOf<'Halloween2026.CardsBlock.InfoModal'>;
+
 /** One dated weekly activity of the Halloween page. */
-export type HalloweenCard = CampaignCard<CardsBlockCardId> & {
+export type HalloweenCard = CampaignCard<CardsBlockCardId, CardKey> & {
   /** The stem of its keys under "Cards." and "InfoModal.". */
-  nameKey: string;
+  nameKey: CardStem;
   imageResizeMode?: ImageResizeMode;
   badges: readonly { label: string; type: BadgeType }[];
 };
@@ -34,7 +40,12 @@ const SPORT = { label: 'Sport', type: 'secondary' } as const;
 const week = (firstDay: number, lastDay: number) =>
   campaignWeek(2026, [10, firstDay], [10, lastDay]);
 
-const keys = (stem: string) => ({ nameKey: stem, ...campaignCardKeys(`Cards.${stem}`) });
+const keys = (
+  stem: CardStem,
+): Pick<HalloweenCard, 'nameKey' | 'prizeKey' | 'titleKey' | 'descriptionKey'> => ({
+  nameKey: stem,
+  ...campaignCardKeys(`Cards.${stem}`),
+});
 
 export const CARDS_BLOCK_CARDS: readonly HalloweenCard[] = [
   {
