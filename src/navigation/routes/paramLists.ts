@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
   AuthRouteParams,
+  ContactScreenParams,
   BonusesTabParams,
   DepositParams,
   GameHallParams,
@@ -56,6 +57,8 @@ type KnownRootParams = {
   SignIn: AuthRouteParams | undefined;
   SignUp: AuthRouteParams | undefined;
   ActiveSessionVerification2FA: TwoFaRouteParams | undefined;
+  Verification: ContactScreenParams | undefined;
+  AcceptVerification: ContactScreenParams | undefined;
   AppSettings: Built<typeof toAppSettings<{ loginEnabled?: boolean; devicesEnabled?: boolean }>>;
   Game: GameParams;
   Limits: LimitsParams | undefined;

@@ -242,6 +242,10 @@ export type VerificationLayoutParams = {
   redirectAfterContactsSuccess?: 'Deposit';
   autoSendOTP?: boolean;
   documentsScreenStatus?: DocumentsScreenStatus;
+  /** Set by the contacts step once a code is confirmed, for its success view's title. */
+  titleKey?: 'EmailVerified' | 'PhoneVerified';
+  stepperTouchable?: boolean;
+  raffleTerm?: string;
   [key: string]: unknown;
 };
 
@@ -270,13 +274,14 @@ export function toVerificationDocumentsStatus(
   return { documentsScreenStatus, defaultStepKey };
 }
 
-export function toVerification<T extends { isPhone?: boolean; value?: unknown }>(params: T): T {
+/** The other contact of a verified player, and the contacts the player holds now. */
+export type ContactScreenParams = { isPhone?: boolean; value?: { email?: string; phone?: string } };
+
+export function toVerification(params: ContactScreenParams): ContactScreenParams {
   return { ...params };
 }
 
-export function toAcceptVerification<T extends { isPhone?: boolean; value?: unknown }>(
-  params: T,
-): T {
+export function toAcceptVerification(params: ContactScreenParams): ContactScreenParams {
   return { ...params };
 }
 

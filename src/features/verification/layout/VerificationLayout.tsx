@@ -15,7 +15,7 @@ import {
   toHoldCashierInPlaceOf,
   toRaffle,
   type ResetState,
-  type VerificationLayoutParams,
+  type ScreenProps,
 } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { useAppsFlyerTracking } from '@/services/attribution';
@@ -28,12 +28,6 @@ import { useHoldFunnel } from '@/features/cashier';
 import { useVerificationDeeplinkExit } from './useVerificationDeeplinkExit';
 import { useVerificationSteps } from './useVerificationSteps';
 import { flatIndexOfStep, getStartStepKey } from './verificationSteps';
-
-export type VerificationLayoutRouteParams = VerificationLayoutParams & {
-  stepperTouchable?: boolean;
-  raffleTerm?: string;
-  titleKey?: 'EmailVerified' | 'PhoneVerified';
-};
 
 type Navigation = NavigationProp<ParamListBase> & {
   getState: () => ResetState;
@@ -48,8 +42,8 @@ type Current = { index: number; key: string | null };
 /** The one verification screen: the step headers and the current step's body. */
 export function VerificationLayout() {
   const navigation = useNavigation() as Navigation;
-  const route = useRoute();
-  const params = (route.params ?? {}) as VerificationLayoutRouteParams;
+  const route = useRoute<ScreenProps<'VerificationLayout'>['route']>();
+  const params = route.params ?? {};
   const {
     entries,
     order,
