@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,7 +5,7 @@ import { WEB_PROUCTION } from '@/foundation/config';
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toSmartico } from '@/navigation/routes';
+import { toSmartico, useAppNavigation } from '@/navigation/routes';
 import {
   CampaignFaqBlock,
   CampaignStoreBlock,
@@ -78,7 +77,7 @@ const STORE_SIGN_UP = { returnTo: POOL_PARTY_RETURN_TO };
 
 export function StoreBlock() {
   const { t } = useTranslation('PoolParty.StoreBlock');
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useAppNavigation();
   const press = useGuestGate(
     useCallback(
       () => navigation.navigate('Smartico', toSmartico(SMARTICO_DEEP_LINKS.STORE)),
