@@ -5,13 +5,18 @@ import type {
   ContactScreenParams,
   BonusesTabParams,
   DepositParams,
+  GameGroupCategoryParams,
   GameHallParams,
   GameParams,
+  GroupGamesCatalogParams,
   LimitsParams,
   MainTabsParams,
   PromotionsTabParams,
+  ProviderGamesCatalogParams,
+  ProvidersCategoryParams,
   RouteParams,
   SportParams,
+  StoreParams,
   toAppSettings,
   toCustomPromoPage,
   toItemDescription,
@@ -52,7 +57,7 @@ type KnownRootParams = {
   Smartico: Built<typeof toSmartico> | undefined;
   Zivaruzu: Built<typeof toZivaruzu>;
   TreasureHunt: Built<typeof toTreasureHunt>;
-  Store: Built<typeof toStore<{ categoryId?: string | number }>>;
+  Store: Built<typeof toStore<StoreParams>>;
   ItemDescription: Built<typeof toItemDescription>;
   SignIn: AuthRouteParams | undefined;
   SignUp: AuthRouteParams | undefined;
@@ -61,6 +66,10 @@ type KnownRootParams = {
   AcceptVerification: ContactScreenParams | undefined;
   AppSettings: Built<typeof toAppSettings<{ loginEnabled?: boolean; devicesEnabled?: boolean }>>;
   Game: GameParams;
+  GameGroupCategory: GameGroupCategoryParams | undefined;
+  GameServiceGroupGamesCatalog: GroupGamesCatalogParams | undefined;
+  GameServiceProviderGamesCatalog: ProviderGamesCatalogParams | undefined;
+  ProvidersCategory: ProvidersCategoryParams | undefined;
   Limits: LimitsParams | undefined;
   OTP: { isPhone?: boolean; value?: string } | undefined;
   CreateNewPassword: { token?: string } | undefined;

@@ -295,11 +295,21 @@ export function toGame<T extends GameParams>(params: T): T {
   return { ...params };
 }
 
-export function toGameGroupCategory<T extends RouteParams>(params: T): T {
+/** One group of the games service by its id. */
+export type GameGroupCategoryParams = { groupId?: string; [field: string]: unknown };
+
+export function toGameGroupCategory<T extends GameGroupCategoryParams>(params: T): T {
   return params;
 }
 
-export function toProvidersCategory<T extends RouteParams>(params: T): T {
+/** A provider's games, or the listed games only. */
+export type ProvidersCategoryParams = {
+  term?: string;
+  gameIds?: readonly (number | string)[];
+  [field: string]: unknown;
+};
+
+export function toProvidersCategory<T extends ProvidersCategoryParams>(params: T): T {
   return params;
 }
 
@@ -307,11 +317,29 @@ export function toBonuses<T extends RouteParams>(params: T): T {
   return params;
 }
 
-export function toGameServiceGroupGamesCatalog<T extends RouteParams>(params: T): T {
+/** A games-service group's catalog, by id or by code, with the filters of its page. */
+export type GroupGamesCatalogParams = {
+  groupId?: string;
+  groupCode?: string;
+  cmsFilters?: unknown;
+  [field: string]: unknown;
+};
+
+export function toGameServiceGroupGamesCatalog<T extends GroupGamesCatalogParams>(params: T): T {
   return params;
 }
 
-export function toGameServiceProviderGamesCatalog<T extends RouteParams>(params: T): T {
+/** A games-service provider's catalog, with the filters of its page. */
+export type ProviderGamesCatalogParams = {
+  providerId?: string;
+  term?: string;
+  cmsFilters?: unknown;
+  [field: string]: unknown;
+};
+
+export function toGameServiceProviderGamesCatalog<T extends ProviderGamesCatalogParams>(
+  params: T,
+): T {
   return params;
 }
 
@@ -344,7 +372,10 @@ export function toTreasureHunt(huntId?: number | null) {
   return huntId === undefined || huntId === null ? undefined : { huntId };
 }
 
-export function toStore<T extends { categoryId?: string | number } | undefined>(params?: T) {
+/** The Store screen's category and bonus tab; links may leave either out. */
+export type StoreParams = { categoryId?: string | number; bonusTypeFilter?: string };
+
+export function toStore<T extends StoreParams | undefined>(params?: T) {
   return params;
 }
 
