@@ -16,6 +16,7 @@ import type {
   ProvidersCategoryParams,
   RouteParams,
   SportParams,
+  TermCatalogParams,
   StoreParams,
   toAppSettings,
   toCustomPromoPage,
@@ -70,6 +71,7 @@ type KnownRootParams = {
   GameServiceGroupGamesCatalog: GroupGamesCatalogParams | undefined;
   GameServiceProviderGamesCatalog: ProviderGamesCatalogParams | undefined;
   ProvidersCategory: ProvidersCategoryParams | undefined;
+  SlotsCategory: TermCatalogParams | undefined;
   Limits: LimitsParams | undefined;
   OTP: { isPhone?: boolean; value?: string } | undefined;
   CreateNewPassword: { token?: string } | undefined;
@@ -84,10 +86,10 @@ export type RootStackParamList = {
 
 /** The game-catalog screens the Home and GameHall tabs open inside themselves. */
 type CatalogParamList = {
-  AllItemsScreen: RouteParams;
-  SlotsCategory: RouteParams;
-  ProvidersCategory: RouteParams;
-  CollectionsCategory: RouteParams;
+  AllItemsScreen: TermCatalogParams | undefined;
+  SlotsCategory: TermCatalogParams | undefined;
+  ProvidersCategory: ProvidersCategoryParams | undefined;
+  CollectionsCategory: TermCatalogParams | undefined;
 };
 
 export type HomeStackParamList = { HomeRoot: undefined } & CatalogParamList;

@@ -295,6 +295,9 @@ export function toGame<T extends GameParams>(params: T): T {
   return { ...params };
 }
 
+/** A catalog of the hall by its section's term; `returnTo` names where its back button leads. */
+export type TermCatalogParams = { term?: string; returnTo?: string; [field: string]: unknown };
+
 /** One group of the games service by its id. */
 export type GameGroupCategoryParams = { groupId?: string; [field: string]: unknown };
 
