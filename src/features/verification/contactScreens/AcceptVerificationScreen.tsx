@@ -7,7 +7,7 @@ import { useOneAtATime } from '@/foundation/hooks';
 import { useUserStore } from '@/foundation/stores';
 import { spokenLabel, useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toVerification, type AppNavigate, type ScreenProps } from '@/navigation/routes';
+import { toVerification, type AppNavigation, type ScreenProps } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { OTPInput } from '@/ui/components';
 import { useCountdown } from '@/ui/hooks';
@@ -26,7 +26,7 @@ import { formatSeconds, useUser } from '@/features/auth';
 import { useConfirmVerificationMutation } from '../contacts/verificationMutations';
 
 export type AcceptVerificationScreenProps = {
-  navigation: AppNavigate & { popTo: (name: string) => void };
+  navigation: Pick<AppNavigation, 'navigate' | 'popTo'>;
   route: Pick<ScreenProps<'AcceptVerification'>['route'], 'params'>;
 };
 

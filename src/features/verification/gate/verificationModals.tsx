@@ -36,7 +36,7 @@ type RootRoute = NamedRoute & { params?: object };
 type RootState = { routes: RootRoute[] };
 type RootNavigation = {
   getRootState: () => RootState | undefined;
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  reset: (state: { index: number; routes: { name: 'MainTabs'; params: MainTabsParams }[] }) => void;
   dispatch: (action: NavigationAction) => void;
 };
 
@@ -92,7 +92,7 @@ export function returnFromVerification(
     routes,
     (route) => acceptMoneyRoutes || !MONEY_ROUTES.has(route.name ?? ''),
   ) as RootRoute;
-  const toMainTabs = (params: object) =>
+  const toMainTabs = (params: MainTabsParams) =>
     navigation.reset({ index: 0, routes: [{ name: 'MainTabs', params }] });
   if (!routes.some((route) => route.name === target.name)) {
     toMainTabs(toMainTabsByGameTerritory(territory));
