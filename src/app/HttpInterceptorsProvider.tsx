@@ -1,11 +1,12 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 
-import { navigateFromRootByName } from '@/navigation/routes/navigationRef';
+import { navigateFromRoot } from '@/navigation/routes/navigationRef';
 import {
   configureHttpInstances,
   createHttpHandlers,
   type HandlerAlertOps,
   type HandlerSessionOps,
+  type HttpHandlerDeps,
 } from '@/services/errorHandling';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 
@@ -17,7 +18,7 @@ type Operations = {
   alerts: ReturnType<typeof useAlertContext>;
   logout: () => void;
   showNeedChangePassword: () => void;
-  navigate: (route: string) => void;
+  navigate: HttpHandlerDeps['navigate'];
 };
 
 /** Holds the operations of the latest render for handlers installed once. */
@@ -40,7 +41,7 @@ class LiveOperations {
 export type HttpInterceptorsProviderProps = HandlerSessionOps & {
   children?: ReactNode;
   /** Navigation used for the cashier's service-status screen; the root ref by default. */
-  navigate?: (route: string) => void;
+  navigate?: HttpHandlerDeps['navigate'];
 };
 
 /**
@@ -53,7 +54,7 @@ export function HttpInterceptorsProvider({
   children,
   logout,
   showNeedChangePassword,
-  navigate = navigateFromRootByName,
+  navigate = navigateFromRoot,
 }: HttpInterceptorsProviderProps) {
   const modal = useModalContext();
   const alerts = useAlertContext();

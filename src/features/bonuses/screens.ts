@@ -21,7 +21,7 @@ export * from './widget/BonusWidgetCard';
 export * from './widget/SectionHeader';
 export * from './widget/BonusesWidgetSkeleton';
 export * from './widget/bonusesWidgetImages';
-export { Bonuses, type BonusesRouteParams } from './tab/Bonuses';
+export { Bonuses } from './tab/Bonuses';
 export {
   ActivateBanner,
   ActiveBonusCard,

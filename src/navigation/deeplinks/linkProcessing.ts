@@ -17,6 +17,7 @@ import {
   toSignUp,
   toSmartico,
 } from '@/navigation/routes/routeBuilders';
+import { navigateByName, type AppNavigation } from '@/navigation/routes/useAppNavigation';
 import { captureUnresolvedLink } from '@/services/crashReports';
 import { UserServiceInstance } from '@/services/user';
 import { modalControllerRef } from '@/ui/overlays';
@@ -35,7 +36,7 @@ type NavigationStateLike = { index?: number; routes?: readonly { name: string }[
 
 /** The navigation a handler acts on: the caller's navigator, or the navigation container. */
 export type DeeplinkNavigation = {
-  navigate: (name: string, params?: object) => void;
+  navigate: AppNavigation['navigate'];
   getState?: () => NavigationStateLike;
 };
 
@@ -112,7 +113,8 @@ export async function processDeeplinkLink(
   treatAsOwn = false,
 ): Promise<void> {
   const { navigation, authParams } = context;
-  const navigate: DeeplinkNavigate = (name, params) => navigation.navigate(name, params);
+  // A link names its route only at run time.
+  const navigate: DeeplinkNavigate = (name, params) => navigateByName(navigation, name, params);
   const { dp, path: smarticoPath } = parseSmarticoUrl(link);
 
   if (dp && !isSignedIn()) {

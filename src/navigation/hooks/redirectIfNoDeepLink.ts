@@ -10,7 +10,8 @@ type NavigationState = {
 };
 
 type Resettable = {
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
+  // Only the reset this makes: a stack handle of any list that holds the main tabs fits.
+  reset: (state: { index: number; routes: { name: 'MainTabs'; params: MainTabsParams }[] }) => void;
   /** The container's whole state, nested navigators included (the navigation of the root). */
   getRootState?: () => NavigationState | undefined;
 };

@@ -32,15 +32,14 @@ export function useRedirectByTerritory(): void {
       return;
     }
     if (!restored || !isNavigatorReady) return;
-    const resettable = navigation as unknown as Parameters<typeof redirectIfNoDeepLink>[2];
     if (token === null) {
       done.current = true;
-      void redirectIfNoDeepLink(undefined, pendingDeeplink, resettable);
+      void redirectIfNoDeepLink(undefined, pendingDeeplink, navigation);
       return;
     }
     if (isColdStartSessionRef.current === true && userId) {
       done.current = true;
-      void redirectIfNoDeepLink(territoryOf(territory), pendingDeeplink, resettable);
+      void redirectIfNoDeepLink(territoryOf(territory), pendingDeeplink, navigation);
     }
   }, [restored, isNavigatorReady, pendingDeeplink, token, territory, userId, navigation]);
 }

@@ -48,7 +48,7 @@ export function HeaderLayout({
         type={headerType}
         label={headerTitle}
         color={headerColor}
-        navigation={navigation as never}
+        navigation={navigation}
         onPressBack={onBackHandler}
         style={isLandscape ? styles.landscapeHeader : undefined}
       />

@@ -46,6 +46,7 @@ export function ScreenLayoutFrame({
       {showHeader ? (
         <Header
           {...record}
+          // The library gives a screen layout untyped navigation; the header reads it loosely.
           navigation={navigation as never}
           color={headerColor}
           {...(forcedType ? { type: forcedType } : null)}

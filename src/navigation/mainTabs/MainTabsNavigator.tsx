@@ -21,9 +21,7 @@ const Tabs = createBottomTabNavigator();
 export function renderTabBar({ state, navigation }: BottomTabBarProps) {
   const route = state.routes[state.index];
   if (!route) return null;
-  return (
-    <TabBar routes={getTabBarItems(route.name)} navigation={navigation as never} route={route} />
-  );
+  return <TabBar routes={getTabBarItems(route.name)} navigation={navigation} route={route} />;
 }
 
 /** The six bottom tabs, each a stack of its own; leaving a tab returns it to its first screen. */

@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import { isIOS } from '@/foundation/platform';
 import { useTranslation } from '@/foundation/translations';
 import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
 import { toMainTabsHome } from '@/navigation/routes/routeBuilders';
+import { useAppNavigation } from '@/navigation/routes/useAppNavigation';
 import { Button, Image } from '@/ui/kit';
 import { Typography, colors, padding, space } from '@/ui/theme';
 
@@ -13,7 +13,7 @@ const WARNING_IMAGE = require('@/assets/images/errors/Warning.png');
 /** Tells the player that the payment service is unavailable and leads back to the main page. */
 export function ServiceStatus() {
   const { t } = useTranslation('ServiceStatus');
-  const navigation = useNavigation() as unknown as Parameters<typeof navigateToMainTabs>[0];
+  const navigation = useAppNavigation();
   return (
     <KeyboardAvoidingView style={styles.container} behavior={isIOS ? 'padding' : 'height'}>
       <View style={styles.content}>

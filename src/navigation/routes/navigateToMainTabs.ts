@@ -1,6 +1,7 @@
 import type { MainTabsParams } from '@/navigation/routes/routeBuilders';
 
-type StackWithPopTo = { popTo: (name: string, params?: object) => void };
+// Only the one route it goes back to: a stack handle of any list that holds it fits.
+type StackWithPopTo = { popTo: (name: 'MainTabs', params: MainTabsParams) => void };
 
 /**
  * Brings the stack back to its "MainTabs" route with the given tab. A plain navigate would push a

@@ -12,6 +12,8 @@ import {
   toMainTabsHome,
   toMainTabsSport,
   toPromoDetails,
+  toStore,
+  toVerification,
   type MainTabName,
 } from './routeBuilders';
 import type { ROUTE_NAMES, TAB_ONLY_ROUTE_NAMES, TAB_ROOT_ROUTE_NAMES } from './routeNames';
@@ -60,6 +62,32 @@ export function wrongRoutesAndParametersFail(navigation: AppNavigation) {
   navigation.navigate('Game', { gameTerm: 7 });
   // @ts-expect-error promotion details need their slug
   navigation.navigate('PromoDetails', { title: 'Весна' });
+}
+
+export function catalogAndVerificationParametersAreChecked(navigation: AppNavigation) {
+  navigation.navigate('Verification', toVerification({ isPhone: true, value: { phone: '380' } }));
+  navigation.navigate('GameServiceGroupGamesCatalog', { groupCode: 'top', cmsFilters: {} });
+  navigation.navigate('Store', toStore({ categoryId: 3, bonusTypeFilter: 'freespins' }));
+  // @ts-expect-error the contacts of the verification screen are a record of texts
+  navigation.navigate('Verification', { value: 'player@example.com' });
+  // @ts-expect-error a games-service group id is a text
+  navigation.navigate('GameGroupCategory', { groupId: 12 });
+  // @ts-expect-error a provider's listed games are a list
+  navigation.navigate('ProvidersCategory', { gameIds: 5 });
+}
+
+export function theContactsStepSetsATitleKey(layout: AppNavigation<'VerificationLayout'>) {
+  layout.setParams({ titleKey: 'PhoneVerified' });
+  // @ts-expect-error the success title of the contacts step is one of two keys
+  layout.setParams({ titleKey: 'Verified' });
+}
+
+export function verificationStepsReadTheLayoutParameters({
+  route,
+}: ScreenProps<'VerificationLayout'>) {
+  const touchable: boolean | undefined = route.params?.stepperTouchable;
+  const title: 'EmailVerified' | 'PhoneVerified' | undefined = route.params?.titleKey;
+  return [touchable, title];
 }
 
 export function screensReadTypedParameters({ route }: ScreenProps<'Deposit'>) {

@@ -2,15 +2,22 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type {
   AuthRouteParams,
+  ContactScreenParams,
   BonusesTabParams,
   DepositParams,
+  GameGroupCategoryParams,
   GameHallParams,
   GameParams,
+  GroupGamesCatalogParams,
   LimitsParams,
   MainTabsParams,
   PromotionsTabParams,
+  ProviderGamesCatalogParams,
+  ProvidersCategoryParams,
   RouteParams,
   SportParams,
+  TermCatalogParams,
+  StoreParams,
   toAppSettings,
   toCustomPromoPage,
   toItemDescription,
@@ -51,13 +58,20 @@ type KnownRootParams = {
   Smartico: Built<typeof toSmartico> | undefined;
   Zivaruzu: Built<typeof toZivaruzu>;
   TreasureHunt: Built<typeof toTreasureHunt>;
-  Store: Built<typeof toStore<{ categoryId?: string | number }>>;
+  Store: Built<typeof toStore<StoreParams>>;
   ItemDescription: Built<typeof toItemDescription>;
   SignIn: AuthRouteParams | undefined;
   SignUp: AuthRouteParams | undefined;
   ActiveSessionVerification2FA: TwoFaRouteParams | undefined;
+  Verification: ContactScreenParams | undefined;
+  AcceptVerification: ContactScreenParams | undefined;
   AppSettings: Built<typeof toAppSettings<{ loginEnabled?: boolean; devicesEnabled?: boolean }>>;
   Game: GameParams;
+  GameGroupCategory: GameGroupCategoryParams | undefined;
+  GameServiceGroupGamesCatalog: GroupGamesCatalogParams | undefined;
+  GameServiceProviderGamesCatalog: ProviderGamesCatalogParams | undefined;
+  ProvidersCategory: ProvidersCategoryParams | undefined;
+  SlotsCategory: TermCatalogParams | undefined;
   Limits: LimitsParams | undefined;
   OTP: { isPhone?: boolean; value?: string } | undefined;
   CreateNewPassword: { token?: string } | undefined;
@@ -72,10 +86,10 @@ export type RootStackParamList = {
 
 /** The game-catalog screens the Home and GameHall tabs open inside themselves. */
 type CatalogParamList = {
-  AllItemsScreen: RouteParams;
-  SlotsCategory: RouteParams;
-  ProvidersCategory: RouteParams;
-  CollectionsCategory: RouteParams;
+  AllItemsScreen: TermCatalogParams | undefined;
+  SlotsCategory: TermCatalogParams | undefined;
+  ProvidersCategory: ProvidersCategoryParams | undefined;
+  CollectionsCategory: TermCatalogParams | undefined;
 };
 
 export type HomeStackParamList = { HomeRoot: undefined } & CatalogParamList;

@@ -242,6 +242,10 @@ export type VerificationLayoutParams = {
   redirectAfterContactsSuccess?: 'Deposit';
   autoSendOTP?: boolean;
   documentsScreenStatus?: DocumentsScreenStatus;
+  /** Set by the contacts step once a code is confirmed, for its success view's title. */
+  titleKey?: 'EmailVerified' | 'PhoneVerified';
+  stepperTouchable?: boolean;
+  raffleTerm?: string;
   [key: string]: unknown;
 };
 
@@ -270,13 +274,14 @@ export function toVerificationDocumentsStatus(
   return { documentsScreenStatus, defaultStepKey };
 }
 
-export function toVerification<T extends { isPhone?: boolean; value?: unknown }>(params: T): T {
+/** The other contact of a verified player, and the contacts the player holds now. */
+export type ContactScreenParams = { isPhone?: boolean; value?: { email?: string; phone?: string } };
+
+export function toVerification(params: ContactScreenParams): ContactScreenParams {
   return { ...params };
 }
 
-export function toAcceptVerification<T extends { isPhone?: boolean; value?: unknown }>(
-  params: T,
-): T {
+export function toAcceptVerification(params: ContactScreenParams): ContactScreenParams {
   return { ...params };
 }
 
@@ -290,11 +295,24 @@ export function toGame<T extends GameParams>(params: T): T {
   return { ...params };
 }
 
-export function toGameGroupCategory<T extends RouteParams>(params: T): T {
+/** A catalog of the hall by its section's term; `returnTo` names where its back button leads. */
+export type TermCatalogParams = { term?: string; returnTo?: string; [field: string]: unknown };
+
+/** One group of the games service by its id. */
+export type GameGroupCategoryParams = { groupId?: string; [field: string]: unknown };
+
+export function toGameGroupCategory<T extends GameGroupCategoryParams>(params: T): T {
   return params;
 }
 
-export function toProvidersCategory<T extends RouteParams>(params: T): T {
+/** A provider's games, or the listed games only. */
+export type ProvidersCategoryParams = {
+  term?: string;
+  gameIds?: readonly (number | string)[];
+  [field: string]: unknown;
+};
+
+export function toProvidersCategory<T extends ProvidersCategoryParams>(params: T): T {
   return params;
 }
 
@@ -302,11 +320,29 @@ export function toBonuses<T extends RouteParams>(params: T): T {
   return params;
 }
 
-export function toGameServiceGroupGamesCatalog<T extends RouteParams>(params: T): T {
+/** A games-service group's catalog, by id or by code, with the filters of its page. */
+export type GroupGamesCatalogParams = {
+  groupId?: string;
+  groupCode?: string;
+  cmsFilters?: unknown;
+  [field: string]: unknown;
+};
+
+export function toGameServiceGroupGamesCatalog<T extends GroupGamesCatalogParams>(params: T): T {
   return params;
 }
 
-export function toGameServiceProviderGamesCatalog<T extends RouteParams>(params: T): T {
+/** A games-service provider's catalog, with the filters of its page. */
+export type ProviderGamesCatalogParams = {
+  providerId?: string;
+  term?: string;
+  cmsFilters?: unknown;
+  [field: string]: unknown;
+};
+
+export function toGameServiceProviderGamesCatalog<T extends ProviderGamesCatalogParams>(
+  params: T,
+): T {
   return params;
 }
 
@@ -339,7 +375,10 @@ export function toTreasureHunt(huntId?: number | null) {
   return huntId === undefined || huntId === null ? undefined : { huntId };
 }
 
-export function toStore<T extends { categoryId?: string | number } | undefined>(params?: T) {
+/** The Store screen's category and bonus tab; links may leave either out. */
+export type StoreParams = { categoryId?: string | number; bonusTypeFilter?: string };
+
+export function toStore<T extends StoreParams | undefined>(params?: T) {
   return params;
 }
 

@@ -183,7 +183,7 @@ export function TabBar({ routes, navigation, route }: TabBarProps) {
   }));
   const backdropStyle = useAnimatedStyle(() => ({ opacity: sv.get() }));
 
-  const tabNavigation = navigation as unknown as TabNavigation;
+  const tabNavigation: TabNavigation = navigation;
   const showAuthBar = !signedIn && !isSport;
   const rows = getMenuItemRows({ isSport, isSignedIn: signedIn, isVip, championship });
 

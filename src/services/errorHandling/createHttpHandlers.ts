@@ -14,7 +14,7 @@ import {
   resolveSsoAccessToken,
 } from '@/services/sso';
 
-import type { HttpHandlerDeps } from './httpHandlerTypes';
+import type { HttpFallbackRoute, HttpHandlerDeps } from './httpHandlerTypes';
 import { passFulfilled, rethrowRejected } from './passFulfilled';
 import { getBearer } from './sessionRetry';
 
@@ -24,7 +24,7 @@ export const HANDLER_GUARD_MS = 500;
 /** A failed burst (requests failing together on one outage) shows the server alert once. */
 export const SERVER_ERROR_ALERT_REPEAT_MS = 5000;
 
-export const SERVICE_STATUS_ROUTE = 'ServiceStatus';
+export const SERVICE_STATUS_ROUTE: HttpFallbackRoute = 'ServiceStatus';
 
 const SERVER_ERROR_ALERT = { type: 'error', label: 'ServerError', icon: 'solid/danger' } as const;
 /** The server-error alert of a money request that got no answer in time. */

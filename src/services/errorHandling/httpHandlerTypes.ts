@@ -20,6 +20,9 @@ export type HandlerSessionOps = {
   showNeedChangePassword: () => void;
 };
 
+/** The one screen the HTTP layer opens by itself: the cashier's service-status screen. */
+export type HttpFallbackRoute = 'ServiceStatus';
+
 /**
  * Getters of the live operations: installed handlers outlive the render that
  * created them, so they always ask for the current ones.
@@ -28,5 +31,5 @@ export type HttpHandlerDeps = {
   modal: () => HandlerModalOps;
   topAlert: () => HandlerAlertOps;
   session: () => HandlerSessionOps;
-  navigate: (route: string) => void;
+  navigate: (route: HttpFallbackRoute) => void;
 };

@@ -13,7 +13,7 @@ import {
   toLimits,
   toMainTabsBonuses,
   toMainTabsByGameTerritory,
-  type AppNavigate,
+  type AppNavigation,
 } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { ActionRow } from '@/ui/components/ActionRow/ActionRow';
@@ -29,10 +29,7 @@ import { UserGamesCard } from './UserGamesCard';
 /** Game-time limits the player can set; below this the responsible-gaming row asks for more. */
 const GAME_TIME_LIMITS = 3;
 
-export type ProfileNavigation = AppNavigate & {
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
-  setOptions: (options: object) => void;
-};
+export type ProfileNavigation = Pick<AppNavigation<'Profile'>, 'navigate' | 'reset' | 'setOptions'>;
 
 export function UserBlockSkeleton() {
   return (

@@ -6,24 +6,8 @@ import { colors, radius, space, Typography } from '@/ui/theme';
 
 import { smarticoLinks } from '../smarticoLinks';
 import type { SmarticoMessage } from '../smartico/smarticoProtocol';
+import { readPopupParams, type PopupBlock } from './popupParams';
 import { toPlainText } from './toPlainText';
-
-type PopupBlock = { checked?: boolean } | null | undefined;
-
-type PopupParams = {
-  title?: string;
-  sub_title?: string;
-  image_url?: string;
-  button_text?: string;
-  button_url?: string;
-  button2_text?: string;
-  button2_url?: string;
-  title_block?: PopupBlock;
-  sub_title_block?: PopupBlock;
-  image?: PopupBlock;
-  button?: PopupBlock;
-  button2?: PopupBlock;
-};
 
 const CLOSING_LINKS = new Set(['dp:close', 'dp:ok']);
 
@@ -34,8 +18,7 @@ export type SmarticoPopupModalParams = { engagement?: SmarticoMessage };
 
 /** "smartico-popup-modal": a campaign's promo popup with a picture, texts and up to two buttons. */
 export const SmarticoPopupModal: ModalContentFn<SmarticoPopupModalParams> = (modal, params) => {
-  // The vendor's message is read as a popup the way its protocol describes one.
-  const popup = (params.engagement?.params ?? {}) as PopupParams;
+  const popup = readPopupParams(params.engagement);
 
   const title = isPopupBlockShown(popup.title_block) ? toPlainText(popup.title) : null;
   const subtitle = isPopupBlockShown(popup.sub_title_block) ? toPlainText(popup.sub_title) : null;

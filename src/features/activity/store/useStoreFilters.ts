@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 
 import { useSmarticoStore } from '@/foundation/stores';
+import type { ScreenProps } from '@/navigation/routes';
 
 import {
   filterStoreItems,
@@ -20,11 +21,9 @@ import {
   type StoreFiltersState,
 } from './storeTypes';
 
-type StoreRouteParams = { bonusTypeFilter?: unknown; categoryId?: unknown } | undefined;
-
 /** The Store screen's tab and category, their menu entries and the entries they let through. */
 export function useStoreFilters(): StoreFiltersState {
-  const params = useRoute().params as StoreRouteParams;
+  const { params } = useRoute<ScreenProps<'Store'>['route']>();
   const routeCategoryId = readRouteId(params?.categoryId);
   const initialTab = getStoreInitialBonusTabKey(params?.bonusTypeFilter);
 

@@ -1,4 +1,4 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import {
   createContext,
   useCallback,
@@ -22,12 +22,7 @@ import Animated from 'react-native-reanimated';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { useTabBarStore, useUserStore } from '@/foundation/stores';
-import {
-  toSignUp,
-  type AppNavigate,
-  type BonusesTabParams,
-  type ScreenProps,
-} from '@/navigation/routes';
+import { toSignUp, useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { useIsReady } from '@/ui/hooks';
 import { listVirtualizationPresets } from '@/ui/lists';
 import { padding, space } from '@/ui/theme';
@@ -45,12 +40,6 @@ import { useActiveBonusesNowItems } from './useActiveBonusesNowItems';
 import { useBonusesListPosition } from './useBonusesListPosition';
 import { useBonusesRefreshController } from './useBonusesRefreshController';
 import { useBonusesScreenActions } from './useBonusesScreenActions';
-
-export type BonusesRouteParams = BonusesTabParams;
-
-type BonusesNavigation = AppNavigate & {
-  setParams: (params: Partial<BonusesRouteParams>) => void;
-};
 
 type ListHandle = FlatList<BonusesListItem>;
 
@@ -119,7 +108,7 @@ function usePreselectedScroll(
 
 /** The Bonuses tab: running and queued bonuses, and those the player can take now. */
 export function Bonuses() {
-  const navigation = useNavigation<BonusesNavigation>();
+  const navigation = useAppNavigation<'BonusesRoot'>();
   const route = useRoute<ScreenProps<'BonusesRoot'>['route']>();
   const tabBarHeight = useTabBarStore((state) => state.height);
   const registrationTerritory = useUserStore((state) => state.user.user.registration_territory);

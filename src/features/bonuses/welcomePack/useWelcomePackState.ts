@@ -4,7 +4,13 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { RULES_PDF_LINK, SPORT_RULES_PDF_LINK } from '@/foundation/constants';
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { useDeeplinkStore, usePromotionsStore, useUserStore } from '@/foundation/stores';
-import { toDeposit, toSignUp, type DepositParams, useAppNavigation } from '@/navigation/routes';
+import {
+  toDeposit,
+  toSignUp,
+  useAppNavigation,
+  type DepositParams,
+  type ScreenProps,
+} from '@/navigation/routes';
 import { useAppsFlyerTracking } from '@/services/attribution';
 
 import { toBonusSelection, type BonusOffer } from '../offers/bonusOffers';
@@ -51,9 +57,9 @@ const findStepOffer = (offers: readonly BonusOffer[], position: number) =>
   offers.find((offer) => offer.depositNumber === stepValues[position]);
 
 export function useWelcomePackState(): WelcomePackState {
-  const route = useRoute();
+  const route = useRoute<ScreenProps<'WelcomePack'>['route']>();
   const navigation = useAppNavigation();
-  const variant = getWelcomePackVariant(route.params as { type?: unknown } | undefined);
+  const variant = getWelcomePackVariant(route.params);
   const translationPrefix = getWelcomePackTranslationPrefix(variant);
   const territory = variant === 'Sport' ? 'sport' : 'casino';
 

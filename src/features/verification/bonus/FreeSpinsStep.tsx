@@ -5,10 +5,11 @@ import { useTranslation } from '@/foundation/translations';
 import { toLimits, toMainTabsHome, useAppNavigation } from '@/navigation/routes';
 import { Button, Icon } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
-import type { ModalParamsMap } from '@/ui/overlays/modal/modalParams';
 import { colors, space, Typography } from '@/ui/theme';
 
 import { useVerificationBonusFsAmount } from '@/features/bonuses';
+
+import { readStoredGame } from './storedGame';
 
 /** Daily, weekly and monthly: a player with fewer game limits is asked to set them first. */
 const GAME_LIMIT_KINDS = 3;
@@ -31,11 +32,9 @@ export function FreeSpinsStep() {
       return;
     }
     const { verificationGame, setVerificationGame } = useGameHallStore.getState();
-    // The store keeps the hall game that was opened before verification, typed loosely below
-    // the features.
-    if (verificationGame) {
-      modal.show('game-modal', { game: verificationGame as ModalParamsMap['game-modal']['game'] });
-    }
+    // The game the player opened before verification, if the store still holds one.
+    const game = readStoredGame(verificationGame);
+    if (game) modal.show('game-modal', { game });
     navigation.navigate('MainTabs', toMainTabsHome());
     setVerificationGame(null);
   };

@@ -7,7 +7,7 @@ import { useOneAtATime } from '@/foundation/hooks';
 import { useUserStore } from '@/foundation/stores';
 import { spokenLabel, useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toVerification, type AppNavigate } from '@/navigation/routes';
+import { toVerification, type AppNavigation, type ScreenProps } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { OTPInput } from '@/ui/components';
 import { useCountdown } from '@/ui/hooks';
@@ -24,11 +24,10 @@ import {
 import { formatSeconds, useUser } from '@/features/auth';
 
 import { useConfirmVerificationMutation } from '../contacts/verificationMutations';
-import type { ContactScreenParams } from './VerificationScreen';
 
 export type AcceptVerificationScreenProps = {
-  navigation: AppNavigate & { popTo: (name: string) => void };
-  route: { params?: ContactScreenParams };
+  navigation: Pick<AppNavigation, 'navigate' | 'popTo'>;
+  route: Pick<ScreenProps<'AcceptVerification'>['route'], 'params'>;
 };
 
 /** The code for the other contact of a verified player, and its confirmation. */

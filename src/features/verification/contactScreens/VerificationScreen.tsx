@@ -13,7 +13,7 @@ import {
   forgotPasswordWithEmailSchema,
   forgotPasswordWithPhoneSchema,
 } from '@/foundation/validation';
-import { toAcceptVerification, type AppNavigate } from '@/navigation/routes';
+import { toAcceptVerification, type AppNavigate, type ScreenProps } from '@/navigation/routes';
 import {
   applySsoFieldErrors,
   mapSsoError,
@@ -26,11 +26,9 @@ import { colors, padding, space, Typography } from '@/ui/theme';
 
 import { normaliseEmail } from '../contacts/normaliseEmail';
 
-export type ContactScreenParams = { isPhone?: boolean; value?: { email?: string; phone?: string } };
-
 export type VerificationScreenProps = {
   navigation: AppNavigate;
-  route: { params?: ContactScreenParams };
+  route: Pick<ScreenProps<'Verification'>['route'], 'params'>;
 };
 
 type Values = { email: string; phone: string };

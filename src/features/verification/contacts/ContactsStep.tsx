@@ -9,14 +9,14 @@ import type { StepContentProps } from '@/ui/components/Stepper';
 import { useSendOTP, type ContactsStepStatus } from '@/features/auth';
 
 import { ContactsSuccessStep } from './ContactsSuccessStep';
-import type { ContactRouteParams, ContactViewProps } from './contactTypes';
+import type { ContactViewProps, VerificationRoute } from './contactTypes';
 import { EmailDefault } from './EmailDefault';
 import { EmailSendCode, PhoneSendCode } from './SendCodeViews';
 import { PhoneDefault } from './PhoneDefault';
 
 /** The contacts step: which channel and which stage the player is in, and the matching view. */
 export function ContactsStep(props: StepContentProps) {
-  const params = (useRoute().params ?? {}) as ContactRouteParams;
+  const params = useRoute<VerificationRoute>().params ?? {};
   const hasPhone = useUserStore((state) => (state.user.user.phone ?? '') !== '');
   // Later changes of the route parameters do not reset the step.
   const [isPhone, setIsPhone] = useState(() =>

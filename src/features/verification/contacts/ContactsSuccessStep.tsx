@@ -11,14 +11,14 @@ import { colors, space, Typography } from '@/ui/theme';
 import { useUser } from '@/features/auth';
 import { useHoldFunnel } from '@/features/cashier';
 
-import type { ContactRouteParams } from './contactTypes';
+import type { VerificationRoute } from './contactTypes';
 import { FSBanner } from './FSBanner';
 
 /** The contacts step once a code was confirmed with the documents already verified. */
 export function ContactsSuccessStep({ setCurrentStepIndex }: StepContentProps) {
   const { t } = useTranslation('Verification.Title');
   const navigation = useNavigation();
-  const { titleKey } = (useRoute().params ?? {}) as ContactRouteParams;
+  const { titleKey } = useRoute<VerificationRoute>().params ?? {};
   const { getUserDetails, getDocumentsStatus } = useUser();
   const { documentsVerified } = useUserVerified();
   const { isAvailable } = useHoldFunnel();

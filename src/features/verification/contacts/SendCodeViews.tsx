@@ -19,7 +19,7 @@ import { formatSeconds, useUser } from '@/features/auth';
 
 import { contactStyles as styles } from './contactStyles';
 import { ContactsFooter } from './ContactsFooter';
-import type { ContactRouteParams, ContactViewProps } from './contactTypes';
+import type { ContactViewProps, VerificationRoute } from './contactTypes';
 import { normaliseEmail } from './normaliseEmail';
 import {
   useConfirmVerificationMutation,
@@ -42,7 +42,7 @@ function SendCodeView({ isPhone, setStatus, setCurrentStepIndex, resend }: SendC
   const { getTestID } = useTestID();
   // Drawn inside the verification stepper: the parameters set are the stepper's.
   const navigation = useAppNavigation<'VerificationLayout'>();
-  const params = (useRoute().params ?? {}) as ContactRouteParams;
+  const params = useRoute<VerificationRoute>().params ?? {};
   const value = params.value ?? '';
   const { getUserDetails } = useUser();
   const { documentsVerified } = useUserVerified();

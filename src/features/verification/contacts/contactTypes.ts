@@ -1,4 +1,5 @@
 import type { ContactsStepStatus } from '@/features/auth';
+import type { ScreenProps } from '@/navigation/routes';
 import type { StepContentProps } from '@/ui/components/Stepper';
 
 /** What each contacts view receives from the contacts step, on top of the stepper's props. */
@@ -9,12 +10,5 @@ export type ContactViewProps = StepContentProps & {
   setStatus: (status: ContactsStepStatus) => void;
 };
 
-/** The contacts-step parameters of the verification route. */
-export type ContactRouteParams = {
-  value?: string;
-  redirectAfterContactsSuccess?: 'Deposit';
-  titleKey?: 'EmailVerified' | 'PhoneVerified';
-  defaultContact?: 'phone' | 'email';
-  contactsFlowStatus?: ContactsStepStatus;
-  autoSendOTP?: boolean;
-};
+/** The verification route the contacts step is drawn in: its parameters are the step's. */
+export type VerificationRoute = ScreenProps<'VerificationLayout'>['route'];

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { useState } from 'react';
 import { Linking, type ImageSourcePropType } from 'react-native';
@@ -9,7 +9,7 @@ import { useTranslation } from '@/foundation/translations';
 import {
   toVerificationDiia,
   toVerificationDocumentsStatus,
-  type AppNavigate,
+  useAppNavigation,
 } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { ActionCard } from '@/ui/components';
@@ -37,7 +37,7 @@ const PROCESSING_BADGE = {
 /** The Diia method: share a document from the state app. */
 export function Diia({ isDuplicatedDocuments = false, onDuplicateAttempt }: DocumentMethodProps) {
   const { t } = useTranslation('Verification.ActionCard.Diia');
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const userId = useUserStore((state) => state.user.user.id);
   const multisharing = useAbTest('is_enabled_for_diia_multisharing');
   const { contactsVerified } = useUserVerified();
@@ -79,7 +79,7 @@ export function Diia({ isDuplicatedDocuments = false, onDuplicateAttempt }: Docu
     }
     trackGaEvent(GA_EVENTS.VERIFICATION_DOC_CLICK_BTN_DIYA);
     if (!multisharing) {
-      (navigation as unknown as AppNavigate).navigate('VerificationDiia', toVerificationDiia());
+      navigation.navigate('VerificationDiia', toVerificationDiia());
       return;
     }
     void openDiia();

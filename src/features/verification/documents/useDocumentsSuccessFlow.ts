@@ -1,17 +1,11 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useUserVerified } from '@/foundation/hooks';
 import { useUserStore } from '@/foundation/stores';
-import { toHoldCashierInPlaceOf, type ResetState } from '@/navigation/routes';
+import { toHoldCashierInPlaceOf, useAppNavigation } from '@/navigation/routes';
 
 import { useHoldFunnel } from '@/features/cashier';
-
-type Navigation = {
-  goBack: () => void;
-  getState: () => ResetState;
-  reset: (state: ResetState) => void;
-};
 
 /** Where "Continue" leads from confirmed documents. */
 export function useDocumentsSuccessFlow({
@@ -19,7 +13,7 @@ export function useDocumentsSuccessFlow({
 }: {
   setCurrentStepIndex: (index: number) => void;
 }) {
-  const navigation = useNavigation() as unknown as Navigation;
+  const navigation = useAppNavigation();
   const { key } = useRoute();
   const { contactsVerified } = useUserVerified();
   const { hasActiveHold } = useHoldFunnel();
@@ -34,8 +28,11 @@ export function useDocumentsSuccessFlow({
       navigation.goBack();
       return;
     }
-    navigation.reset(
-      toHoldCashierInPlaceOf(navigation.getState(), key, { fallbackTerritory: territory }),
+    // The new state keeps the stack's routes as it reported them, so it goes as a plain action.
+    navigation.dispatch(
+      CommonActions.reset(
+        toHoldCashierInPlaceOf(navigation.getState(), key, { fallbackTerritory: territory }),
+      ),
     );
   }, [contactsVerified, hasActiveHold, key, navigation, setCurrentStepIndex, territory]);
 

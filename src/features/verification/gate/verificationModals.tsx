@@ -1,3 +1,4 @@
+import type { NavigationAction } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -15,6 +16,7 @@ import {
   toMainTabsPromotions,
   toMainTabsSport,
   toVerificationContacts,
+  type MainTabsParams,
 } from '@/navigation/routes';
 import { Button, Icon, Image, Typography } from '@/ui/kit';
 import type { ModalContentFn, ModalController } from '@/ui/overlays/modal/types';
@@ -29,20 +31,54 @@ import { findLastValidRoute, useHoldFunnel, type NamedRoute } from '@/features/c
 
 const MONEY_ROUTES = new Set(['Deposit', 'History', 'Withdrawal']);
 
+type Fields = Record<string, unknown>;
 type RootRoute = NamedRoute & { params?: object };
 type RootState = { routes: RootRoute[] };
 type RootNavigation = {
   getRootState: () => RootState | undefined;
-  reset: (state: { index: number; routes: { name: string; params?: object }[] }) => void;
-  dispatch: (action: object) => void;
+  reset: (state: { index: number; routes: { name: 'MainTabs'; params: MainTabsParams }[] }) => void;
+  dispatch: (action: NavigationAction) => void;
 };
 
-const MAIN_TAB_TARGETS: Record<string, (params?: object) => object> = {
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const id = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
+const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
+
+/**
+ * A tab route kept in the stack is read back into its tab's parameters: the stack state comes back
+ * from storage and links as it was written, so each field the tab acts on is checked.
+ */
+const MAIN_TAB_TARGETS: Record<string, (params?: Fields) => MainTabsParams> = {
   Home: () => toMainTabsHome(),
-  Sport: (params) => toMainTabsSport(params as never),
-  Bonuses: (params) => toMainTabsBonuses(params as never),
+  Sport: (params) =>
+    toMainTabsSport(
+      params && {
+        ...params,
+        page: text(params.page),
+        sportId: id(params.sportId),
+        eventId: id(params.eventId),
+        clearBetSlip: flag(params.clearBetSlip),
+      },
+    ),
+  Bonuses: (params) =>
+    toMainTabsBonuses(
+      params && {
+        bonusTypeFilter: text(params.bonusTypeFilter),
+        preselectedBonus: id(params.preselectedBonus),
+      },
+    ),
   Promotions: () => toMainTabsPromotions(),
-  GameHall: (params) => toMainTabsGameHall(params as never),
+  GameHall: (params) =>
+    toMainTabsGameHall(
+      params && {
+        ...params,
+        category: text(params.category),
+        pageSlug: text(params.pageSlug),
+        returnTo: text(params.returnTo),
+      },
+    ),
   GameTerritory: () => toMainTabsGameTerritory(),
 };
 
@@ -56,7 +92,7 @@ export function returnFromVerification(
     routes,
     (route) => acceptMoneyRoutes || !MONEY_ROUTES.has(route.name ?? ''),
   ) as RootRoute;
-  const toMainTabs = (params: object) =>
+  const toMainTabs = (params: MainTabsParams) =>
     navigation.reset({ index: 0, routes: [{ name: 'MainTabs', params }] });
   if (!routes.some((route) => route.name === target.name)) {
     toMainTabs(toMainTabsByGameTerritory(territory));
@@ -64,13 +100,13 @@ export function returnFromVerification(
   }
   const tab = MAIN_TAB_TARGETS[target.name ?? ''];
   if (tab) {
-    toMainTabs(tab(target.params));
+    toMainTabs(tab(isFields(target.params) ? target.params : undefined));
     return;
   }
   navigation.dispatch({ type: 'POP_TO', payload: { name: target.name, params: target.params } });
 }
 
-const rootNavigation = (): RootNavigation => navigationRef as unknown as RootNavigation;
+const rootNavigation = (): RootNavigation => navigationRef;
 
 export type StopVerificationParams = { onConfirm?: () => void; onReturn?: () => void };
 

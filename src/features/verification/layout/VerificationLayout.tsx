@@ -1,11 +1,4 @@
-import {
-  StackActions,
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, StackActions, useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
@@ -14,8 +7,9 @@ import { useUserStore } from '@/foundation/stores';
 import {
   toHoldCashierInPlaceOf,
   toRaffle,
-  type ResetState,
-  type VerificationLayoutParams,
+  useAppNavigation,
+  type AppNavigation,
+  type ScreenProps,
 } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { useAppsFlyerTracking } from '@/services/attribution';
@@ -29,16 +23,7 @@ import { useVerificationDeeplinkExit } from './useVerificationDeeplinkExit';
 import { useVerificationSteps } from './useVerificationSteps';
 import { flatIndexOfStep, getStartStepKey } from './verificationSteps';
 
-export type VerificationLayoutRouteParams = VerificationLayoutParams & {
-  stepperTouchable?: boolean;
-  raffleTerm?: string;
-  titleKey?: 'EmailVerified' | 'PhoneVerified';
-};
-
-type Navigation = NavigationProp<ParamListBase> & {
-  getState: () => ResetState;
-  reset: (state: ResetState) => void;
-};
+type Navigation = AppNavigation<'VerificationLayout'>;
 
 const ALL_EDGES: Edge[] = ['top', 'left', 'right', 'bottom'];
 const NO_BOTTOM_EDGE: Edge[] = ['top', 'left', 'right'];
@@ -47,9 +32,9 @@ type Current = { index: number; key: string | null };
 
 /** The one verification screen: the step headers and the current step's body. */
 export function VerificationLayout() {
-  const navigation = useNavigation() as Navigation;
-  const route = useRoute();
-  const params = (route.params ?? {}) as VerificationLayoutRouteParams;
+  const navigation = useAppNavigation<'VerificationLayout'>();
+  const route = useRoute<ScreenProps<'VerificationLayout'>['route']>();
+  const params = route.params ?? {};
   const {
     entries,
     order,
@@ -186,11 +171,14 @@ function useHoldCashierHandOff({
     lastSeen.current = { contactsVerified, documentsVerified };
     if (hasActiveHold) return;
     if (contactsTurned || (documentsTurned && contactsVerified && !needsCardVerification)) {
-      navigation.reset(
-        toHoldCashierInPlaceOf(navigation.getState(), routeKey, {
-          fallbackTerritory: territory,
-          keepVerification: true,
-        }),
+      // The new state keeps the stack's routes as it reported them, so it goes as a plain action.
+      navigation.dispatch(
+        CommonActions.reset(
+          toHoldCashierInPlaceOf(navigation.getState(), routeKey, {
+            fallbackTerritory: territory,
+            keepVerification: true,
+          }),
+        ),
       );
     }
   }, [

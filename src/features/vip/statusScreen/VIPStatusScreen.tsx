@@ -13,7 +13,7 @@ import {
   navigateToMainTabs,
   toDeposit,
   toMainTabsGameHall,
-  type AppNavigate,
+  type AppNavigation,
 } from '@/navigation/routes';
 import { Button, Image } from '@/ui/kit';
 import { Typography, colors, padding, radius, space } from '@/ui/theme';
@@ -25,9 +25,7 @@ import { VIPKeepHeightCard } from './keepHeightCard';
 import type { PointsRange } from './pointsRange';
 import { VIPStatusScreenProgressCard } from './progressCard';
 
-type StatusNavigation = AppNavigate & {
-  popTo: (name: string, params?: object) => void;
-};
+type StatusNavigation = Pick<AppNavigation, 'navigate' | 'popTo'>;
 
 export type VIPStatusScreenProps = { navigation: StatusNavigation };
 

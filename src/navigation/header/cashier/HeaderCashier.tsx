@@ -31,7 +31,7 @@ function useCurrentCashierScreen(navigation: HeaderNavigation): string {
 
 /** Close, the current screen's menu button and support: the header of the three cashier screens. */
 export function HeaderCashier({ onPressBack, navigation: givenNavigation }: HeaderKindProps) {
-  const ownNavigation = useNavigation() as unknown as HeaderNavigation;
+  const ownNavigation: HeaderNavigation = useNavigation();
   const navigation = givenNavigation ?? ownNavigation;
   const current = useCurrentCashierScreen(navigation);
   const { shouldShowHoldCashier } = useHoldFunnel();

@@ -71,6 +71,7 @@ function CustomNativeStackNavigator({
   // A press on the focused tab returns its stack to the first screen, as the library's stack does.
   useEffect(() => {
     let frame: number | undefined;
+    // The builder types events by this stack's own map; "tabPress" is the parent tabs' event.
     const unsubscribe = (
       navigation as unknown as {
         addListener?: (event: 'tabPress', cb: (e: TabPressEvent) => void) => () => void;
@@ -94,6 +95,7 @@ function CustomNativeStackNavigator({
   const focused = state.routes[state.index];
   const options = (focused ? descriptors[focused.key]?.options : undefined) ?? {};
   const onBack = options.onBack;
+  // The builder types its navigation without the stack's actions (pop, popTo) that it adds.
   const handle = navigation as unknown as StackNavigationHandle;
 
   const headerOptions = useMemo(
@@ -156,6 +158,7 @@ function CustomNativeStackNavigator({
   return (
     <NavigationContent>
       <NavigationHeaderOptionsProvider value={headerOptions}>
+        {/* The library's view is typed by its own options; the app's stack options extend them. */}
         <NativeStackView
           {...rest}
           state={state}

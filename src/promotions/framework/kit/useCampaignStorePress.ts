@@ -1,18 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
-import { toSmartico, type toSignUp } from '@/navigation/routes';
+import { toSmartico, useAppNavigation, type toSignUp } from '@/navigation/routes';
 
 import { useGuestGate } from './useGuestGate';
 
-type SmarticoNavigation = {
-  navigate: (name: 'Smartico', params: ReturnType<typeof toSmartico>) => void;
-};
-
 /** Opens the gamification store, where a campaign's promotional currency buys bonuses. */
 export function useOpenCampaignStore(): () => void {
-  const navigation = useNavigation<SmarticoNavigation>();
+  const navigation = useAppNavigation();
   return useCallback(
     () => navigation.navigate('Smartico', toSmartico(SMARTICO_DEEP_LINKS.STORE)),
     [navigation],

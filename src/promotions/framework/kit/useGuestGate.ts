@@ -1,10 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
-import { toSignUp } from '@/navigation/routes';
-
-type SignUpNavigation = { navigate: (name: 'SignUp', params?: object) => void };
+import { toSignUp, useAppNavigation } from '@/navigation/routes';
 
 /**
  * A campaign press: the action for a signed-in player, and for a guest the sign-up screen with
@@ -14,7 +11,7 @@ export function useGuestGate(
   onPlayer: () => void,
   signUp?: Parameters<typeof toSignUp>[0],
 ): () => void {
-  const navigation = useNavigation<SignUpNavigation>();
+  const navigation = useAppNavigation();
   const isAuthenticated = useUserAuthenticated();
   return useCallback(() => {
     if (isAuthenticated) onPlayer();

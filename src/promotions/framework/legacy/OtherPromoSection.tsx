@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View, type ListRenderItem } from 'react-native';
 
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
+import { useAppNavigation } from '@/navigation/routes';
 import { toMainTabsPromotions } from '@/navigation/routes/routeBuilders';
 import { SectionHeader } from '@/ui/components';
 import { keyExtractorByField } from '@/ui/components/listKeyResolvers';
@@ -51,7 +51,7 @@ const MemoOtherPromoCard = memo(OtherPromoCard);
 /** "Other promotions": a header to the Promotions tab and a row of catalogue cards. */
 export function OtherPromoSection({ banners }: OtherPromoSectionProps) {
   const { t } = useTranslation('Promotions');
-  const navigation = useNavigation() as unknown as PromotionTermNavigation;
+  const navigation = useAppNavigation();
   const { width: windowWidth } = useWindowDimensions();
   const cardWidth = getBannerCardWidth(windowWidth);
 

@@ -1,10 +1,8 @@
-import { navigateByName, type AppNavigate } from '@/navigation/routes';
+import { navigateByName, type AppNavigation } from '@/navigation/routes';
 import { toCustomPromoPage } from '@/navigation/routes/routeBuilders';
 import { termToRoute } from '@/services/featureFlags';
 
-export type PromotionTermNavigation = AppNavigate & {
-  push: (name: string, params?: object) => void;
-};
+export type PromotionTermNavigation = Pick<AppNavigation, 'navigate' | 'push'>;
 
 /**
  * The press action of a catalogue promotion: its own screen when the term has one, else a new

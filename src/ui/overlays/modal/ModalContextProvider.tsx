@@ -26,7 +26,8 @@ const isModalName = (name: unknown): name is ModalName =>
 /** Builds the record of a modal to open; the key number comes from the provider's counter. */
 export function buildActiveModal(
   name: ModalName,
-  params: ModalParams | null | undefined,
+  // Every modal's show parameters carry the sheet options; its own fields are copied as they come.
+  params: Partial<ModalOptions> | null | undefined,
   counter: number,
 ): ActiveModal {
   const copy: ModalParams = { ...(params ?? {}) };
@@ -66,9 +67,7 @@ export function ModalContextProvider({ children }: { children?: ReactNode }) {
     Keyboard.dismiss();
     counter.current += 1;
     setFollowKeyboardState(false);
-    setActiveModal(
-      buildActiveModal(name, params as ModalParams | null | undefined, counter.current),
-    );
+    setActiveModal(buildActiveModal(name, params, counter.current));
   }, []);
 
   const hide = useCallback(() => {

@@ -6,6 +6,7 @@ import { DEFAULT_ITEM_IMAGE } from '@/foundation/constants';
 import { isAndroid } from '@/foundation/platform';
 import { useSmarticoStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
+import type { ScreenProps } from '@/navigation/routes';
 import { useReadyOrTimedOut } from '@/ui/hooks';
 import { Button, Icon, Image } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
@@ -28,8 +29,6 @@ const PICTURE_TOP = 32;
 const PICTURE_WIDTH = 167;
 const PICTURE_HEIGHT = 147;
 const LABEL_TAG_UNKNOWN_WIDTH = 64;
-
-type ItemRouteParams = { id?: unknown } | undefined;
 
 /** Starts over for every id: the page waits a moment before it replaces its placeholder. */
 function useRevealedFor(id: number | null): boolean {
@@ -64,7 +63,8 @@ export function ItemDescription() {
   const { t } = useTranslation('ActivityCenter.Store');
   const { show } = useModalContext();
   const { width } = useWindowDimensions();
-  const id = readRouteId((useRoute().params as ItemRouteParams)?.id);
+  // A link may open the page without an id.
+  const id = readRouteId(useRoute<ScreenProps<'ItemDescription'>['route']>().params?.id);
 
   const storeItems = useSmarticoStore((state) => state.storeItems);
   const storeHistory = useSmarticoStore((state) => state.storeHistory);

@@ -21,7 +21,7 @@ import type { CollectionBlockGame } from '@/features/hall/items';
 import { prepareProvidersGrid, type ProvidersGridRow } from '@/features/hall/layout/legacySections';
 import type { SectionNavigation } from '@/features/hall/layout/renderers/pageLinks';
 import { useSectionViews } from '@/features/hall/layout/useSectionViews';
-import { useAppNavigation } from '@/navigation/routes';
+import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { Image } from '@/ui/kit';
 import { listVirtualizationPresets } from '@/ui/lists';
 import { colors, padding, space } from '@/ui/theme';
@@ -124,7 +124,7 @@ const keyOf = (row: AllItemsRow) => row.key;
 /** Everything a section lists: its collections, or its providers with a promoted one on top. */
 export function AllItemsScreen() {
   const navigation = useAppNavigation();
-  const term = String((useRoute().params as { term?: string } | undefined)?.term ?? '');
+  const term = String(useRoute<ScreenProps<'AllItemsScreen'>['route']>().params?.term ?? '');
   const { t } = useTranslation();
   const tabBarHeight = useTabBarStore((state) => state.height);
   const isCatalog = term === CATALOG_TERM;

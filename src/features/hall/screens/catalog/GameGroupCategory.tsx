@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { queryKeys } from '@/foundation/queryKeys';
+import type { ScreenProps } from '@/navigation/routes';
 import {
   fetchGameGroupPage,
   nextGameGroupPage,
@@ -36,7 +37,9 @@ function useFavoritesSet(): ReadonlySet<string> {
 
 /** One group of the games service by its id, as an endless grid. */
 export function GameGroupCategory() {
-  const groupId = String((useRoute().params as { groupId?: string } | undefined)?.groupId ?? '');
+  const groupId = String(
+    useRoute<ScreenProps<'GameGroupCategory'>['route']>().params?.groupId ?? '',
+  );
   const favorites = useFavoritesSet();
 
   // The same entry and page function as the endless strip and the unfiltered group catalog.

@@ -4,6 +4,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { queryKeys } from '@/foundation/queryKeys';
+import type { ScreenProps } from '@/navigation/routes';
 import {
   fetchGameGroupPage,
   nextGameGroupPage,
@@ -156,11 +157,10 @@ function useGroupPages(
   });
 }
 
-type GroupParams = { groupId?: string; groupCode?: string; cmsFilters?: unknown };
-
 /** One games-service group, by its code or its id, with the hall filters and hearts. */
 export function GroupGamesCatalog() {
-  const { groupId, groupCode, cmsFilters } = (useRoute().params ?? {}) as GroupParams;
+  const { groupId, groupCode, cmsFilters } =
+    useRoute<ScreenProps<'GameServiceGroupGamesCatalog'>['route']>().params ?? {};
   const groupKey = String(groupCode || groupId || '');
   const selection = useFilterSelection();
   const { active } = selection;
@@ -192,11 +192,13 @@ export function GroupGamesCatalog() {
   );
 }
 
-type ProviderParams = { providerId?: string; term?: string; cmsFilters?: unknown };
-
 /** One provider's games from the games service, with the hall filters and hearts. */
 export function ProviderGamesCatalog() {
-  const { providerId = '', term, cmsFilters } = (useRoute().params ?? {}) as ProviderParams;
+  const {
+    providerId = '',
+    term,
+    cmsFilters,
+  } = useRoute<ScreenProps<'GameServiceProviderGamesCatalog'>['route']>().params ?? {};
   const { data: provider } = useQuery({
     queryKey: queryKeys.gameHall.providerById(providerId),
     queryFn: () => GamesServiceInstance.getProvider(providerId, term),

@@ -15,7 +15,7 @@ import type { GroupGameItem } from '@/features/hall/items';
 import type { SectionNavigation } from '@/features/hall/layout/renderers/pageLinks';
 import { renderPendingSection } from '@/features/hall/layout/pendingSections';
 import { useSectionViews } from '@/features/hall/layout/useSectionViews';
-import { useAppNavigation } from '@/navigation/routes';
+import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { listVirtualizationPresets } from '@/ui/lists';
 import { colors, padding, space } from '@/ui/theme';
 
@@ -38,8 +38,6 @@ const LIST_TUNING = {
   updateCellsBatchingPeriod: 12,
   windowSize: 10,
 };
-
-type ProviderParams = { term?: string; gameIds?: readonly (number | string)[] };
 
 const keyOf = (row: ProviderLayoutRow) => row.key;
 const isGamesRow = (row: ProviderLayoutRow) => row.type === 'games-row';
@@ -106,7 +104,7 @@ const ProviderRow = memo(ProviderRowBase);
 /** One provider's page: its two sliders, then all its games, paged and filterable. */
 export function ProvidersCategory() {
   const navigation = useAppNavigation();
-  const params = (useRoute().params ?? {}) as ProviderParams;
+  const params = useRoute<ScreenProps<'ProvidersCategory'>['route']>().params ?? {};
   const term = params.term ?? '';
   const { gameIds } = params;
   const ids = useMemo(

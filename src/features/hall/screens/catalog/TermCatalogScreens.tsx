@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { queryKeys } from '@/foundation/queryKeys';
 import { GameHallServiceInstance } from '@/features/hall/GameHallService';
 import { getGameMode } from '@/features/hall/getGameMode';
-import { toMainTabsSport, useAppNavigation } from '@/navigation/routes';
+import { toMainTabsSport, useAppNavigation, type ScreenProps } from '@/navigation/routes';
 
 import { CatalogGrid } from './CatalogGrid';
 import { mergeActiveFilter, padCatalogRows } from './catalogRows';
@@ -23,8 +23,6 @@ import { useOpenCatalogGame } from './useOpenCatalogGame';
 
 type CatalogKind = 'subsection' | 'collection';
 
-type TermParams = { term?: string; returnTo?: string; [field: string]: unknown };
-
 function useBackByReturnTo(kind: CatalogKind, returnTo: string | undefined) {
   const navigation = useAppNavigation();
   return useMemo(() => {
@@ -36,7 +34,8 @@ function useBackByReturnTo(kind: CatalogKind, returnTo: string | undefined) {
 }
 
 function TermCatalog({ kind }: { kind: CatalogKind }) {
-  const params = (useRoute().params ?? {}) as TermParams;
+  const params =
+    useRoute<ScreenProps<'SlotsCategory' | 'CollectionsCategory'>['route']>().params ?? {};
   const term = params.term ?? '';
   const systemCode = kind === 'subsection' ? systemGroupCode(term) : undefined;
   const isSystem = systemCode !== undefined;

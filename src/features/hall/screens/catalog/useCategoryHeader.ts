@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useState } from 'react';
 
+import { useAppNavigation } from '@/navigation/routes';
 import type { GameFilterSelection } from '@/features/hall/layout/cmsGameFilters';
 
 const NO_FILTER: GameFilterSelection = {};
@@ -42,7 +42,7 @@ export function useCategoryHeader({
   img,
   support,
 }: CategoryHeaderInput) {
-  const navigation = useNavigation() as unknown as HeaderNavigation;
+  const navigation: HeaderNavigation = useAppNavigation();
   useLayoutEffect(() => {
     navigation.setOptions({
       type: 'category',

@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import {
   useCallback,
@@ -21,7 +21,8 @@ import {
   toGameServiceGroupGamesCatalog,
   toMainTabsHome,
   toMainTabsSport,
-  type GameHallParams,
+  useAppNavigation,
+  type ScreenProps,
 } from '@/navigation/routes';
 import { CmsPagesServiceInstance, mapCmsPageToSectionResponse } from '@/services/content';
 import { useIsReady } from '@/ui/hooks';
@@ -128,9 +129,8 @@ function firstProviderId(layout: HallLayout | null | undefined): string | null {
 
 /** The casino hall: the selected section's content page, or a page opened inside it. */
 export function HallScreen() {
-  const navigation = useNavigation() as unknown as HallNavigation;
-  const route = useRoute();
-  const params = route.params as GameHallParams | undefined;
+  const navigation: HallNavigation = useAppNavigation<'GameHallRoot'>();
+  const { params } = useRoute<ScreenProps<'GameHallRoot'>['route']>();
   const { t } = useTranslation();
   const isAuthenticated = useUserAuthenticated();
   const isReady = useIsReady();

@@ -25,7 +25,8 @@ function findTarget(widget: PromoBuilderWidget): Target {
   return isKavroUrl(address) ? { path: removeKavroPrefix(address) } : { url: address };
 }
 
-const slugOf = (route: PromoLinkRoute) => (route.params as { slug?: unknown } | undefined)?.slug;
+const slugOf = ({ params }: PromoLinkRoute): unknown =>
+  typeof params === 'object' && params !== null && 'slug' in params ? params.slug : undefined;
 
 /**
  * Where a custom promotion sends the player, worked out by a dry run of the link: nothing opens
