@@ -29,6 +29,7 @@ export {
   getUkraineInstant,
   isWithinPeriod,
   PromoFAQ,
+  promoFaqSection,
   SVG_CONTAINER_STYLE,
   tableShadowImage,
   useBorderAnimation,
@@ -52,7 +53,7 @@ export type {
 } from './kit';
 
 // The campaign page frame.
-export { CampaignPage } from './kit';
+export { CampaignPage, columnSection } from './kit';
 export type { CampaignPageFrame, CampaignPageProps, CampaignSection } from './kit';
 
 // The weekly cards of the campaign kit and their information sheet.

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ComponentType, type ReactNode } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -25,6 +25,24 @@ export type CampaignSection = {
   key: string;
   render: (frame: CampaignPageFrame) => ReactNode;
 };
+
+/** A section of the page's own blocks stacked in one column, spaced by `style`. */
+export function columnSection(
+  key: string,
+  blocks: readonly ComponentType[],
+  style: StyleProp<ViewStyle>,
+): CampaignSection {
+  return {
+    key,
+    render: () => (
+      <View style={style}>
+        {blocks.map((Block, index) => (
+          <Block key={index} />
+        ))}
+      </View>
+    ),
+  };
+}
 
 export type CampaignPageProps = {
   sections: readonly CampaignSection[];

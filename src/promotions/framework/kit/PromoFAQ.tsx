@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import { FAQContent, type FaqSection } from '@/ui/components/faq';
 import { es } from '@/ui/theme';
 
+import type { CampaignSection } from './CampaignPage';
+
 /** One question of a campaign's questions block. */
 export type CampaignFaqEntry = { title: string; text: string };
 
@@ -33,4 +35,9 @@ export function PromoFAQ({ faq, link }: PromoFAQProps) {
       />
     </View>
   );
+}
+
+/** The questions section that closes a page: the campaign's questions and its rules document. */
+export function promoFaqSection(faq: PromoFAQProps['faq'], link: string): CampaignSection {
+  return { key: 'faq', render: () => <PromoFAQ faq={faq} link={link} /> };
 }

@@ -20,7 +20,7 @@ export { useHeroGate, useSkeletonTime } from './campaignPageGates';
 export { CampaignSkeleton } from './CampaignSkeleton';
 export { CampaignTilesSkeleton } from './CampaignTilesSkeleton';
 export { CampaignFaqBlock, type CampaignFaqBlockProps } from './CampaignFaqBlock';
-export { PromoFAQ, type CampaignFaqEntry, type PromoFAQProps } from './PromoFAQ';
+export { PromoFAQ, promoFaqSection, type CampaignFaqEntry, type PromoFAQProps } from './PromoFAQ';
 export {
   getBorderDashOpacity,
   useBorderAnimation,
@@ -43,6 +43,7 @@ export { useGuestGate } from './useGuestGate';
 // The page frame every campaign screen stands on.
 export {
   CampaignPage,
+  columnSection,
   type CampaignPageFrame,
   type CampaignPageProps,
   type CampaignSection,

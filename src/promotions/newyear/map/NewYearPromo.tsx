@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { NEW_YEAR_RULES_PDF_LINK } from '@/foundation/constants';
 import {
   CampaignPage,
-  PromoFAQ,
+  promoFaqSection,
   useSkeletonTime,
   type CampaignSection,
 } from '@/promotions/framework';
@@ -31,7 +31,7 @@ const SECTIONS: readonly CampaignSection[] = [
     ),
   },
   { key: 'description', render: () => <DescriptionCard /> },
-  { key: 'faq', render: () => <PromoFAQ faq={faqMock} link={NEW_YEAR_RULES_PDF_LINK} /> },
+  promoFaqSection(faqMock, NEW_YEAR_RULES_PDF_LINK),
 ];
 
 /** The 2025/26 New Year map: hero, the stage carousel, the invitation and the questions. */

@@ -5,8 +5,9 @@ import { LOVE_SEASON_RULES_PDF_LINK } from '@/foundation/constants';
 import { isIOS } from '@/foundation/platform';
 import {
   CampaignPage,
+  columnSection,
   CampaignSkeleton,
-  PromoFAQ,
+  promoFaqSection,
   useSkeletonTime,
   type CampaignSection,
 } from '@/promotions/framework';
@@ -24,22 +25,15 @@ import { getIsValentineDay } from './loveSeasonPhases';
 /** How long the skeleton stands: iOS runs a longer opening transition. */
 export const LOVE_SEASON_SKELETON_MS = isIOS ? 300 : 100;
 
+const styles = StyleSheet.create({
+  screen: { paddingTop: space.l },
+  column: { padding: 16, gap: space.xl },
+  loveButton: { position: 'absolute', right: 0, bottom: '10%', backgroundColor: 'transparent' },
+});
+
 const SECTIONS: readonly CampaignSection[] = [
-  {
-    key: 'main',
-    render: () => (
-      <View style={styles.column}>
-        <HeroBlock />
-        <TournamentSection />
-        <WheelSection />
-        <StoreSection />
-      </View>
-    ),
-  },
-  {
-    key: 'faq',
-    render: () => <PromoFAQ faq={loveSeasonFAQ} link={LOVE_SEASON_RULES_PDF_LINK} />,
-  },
+  columnSection('main', [HeroBlock, TournamentSection, WheelSection, StoreSection], styles.column),
+  promoFaqSection(loveSeasonFAQ, LOVE_SEASON_RULES_PDF_LINK),
 ];
 
 /** The Valentine campaign page. */
@@ -65,9 +59,3 @@ export function LoveSeason() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { paddingTop: space.l },
-  column: { padding: 16, gap: space.xl },
-  loveButton: { position: 'absolute', right: 0, bottom: '10%', backgroundColor: 'transparent' },
-});

@@ -1,11 +1,12 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { BIRTHDAY_RULES_PDF_LINK } from '@/foundation/constants';
 import { isIOS } from '@/foundation/platform';
 import {
   CampaignPage,
+  columnSection,
   CampaignSkeleton,
-  PromoFAQ,
+  promoFaqSection,
   useSkeletonTime,
   type CampaignSection,
 } from '@/promotions/framework';
@@ -20,20 +21,20 @@ import { CardSection } from './CardSection';
 /** How long the placeholder stays before the page shows. */
 export const BIRTHDAY_LOADING_MS = isIOS ? 600 : 300;
 
+const styles = StyleSheet.create({
+  scroll: { marginTop: space.xl },
+  content: { paddingBottom: space.xl },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  column: { gap: space['2xl'], paddingHorizontal: padding.xl },
+});
+
 const SECTIONS: readonly CampaignSection[] = [
-  {
-    key: 'main',
-    render: () => (
-      <View style={styles.column}>
-        <BannerSection />
-        <CardSection />
-        <WheelSection />
-        <GiftSection />
-        <BonusSection />
-      </View>
-    ),
-  },
-  { key: 'faq', render: () => <PromoFAQ faq={birthday2026FAQ} link={BIRTHDAY_RULES_PDF_LINK} /> },
+  columnSection(
+    'main',
+    [BannerSection, CardSection, WheelSection, GiftSection, BonusSection],
+    styles.column,
+  ),
+  promoFaqSection(birthday2026FAQ, BIRTHDAY_RULES_PDF_LINK),
 ];
 
 const renderBackground = () => (
@@ -53,12 +54,5 @@ export function Birthday2026() {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { marginTop: space.xl },
-  content: { paddingBottom: space.xl },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
-  column: { gap: space['2xl'], paddingHorizontal: padding.xl },
-});
 
 const SCROLL_PROPS = { style: styles.scroll, contentContainerStyle: styles.content } as const;
