@@ -69,7 +69,7 @@ describe('feature entries', () => {
 });
 
 describe('feature loaders', () => {
-  it('the web build loads the same features as the phones, each as a chunk of its own', () => {
+  it('the web build loads the same features as the phones, each fetched when first reached', () => {
     const phones: Record<string, { sync?: unknown }> = require('./featureLoaders').featureLoaders;
     const web: Record<string, { async?: unknown }> = require('./featureLoaders.web').featureLoaders;
     expect(Object.keys(web).sort()).toEqual(Object.keys(phones).sort());
