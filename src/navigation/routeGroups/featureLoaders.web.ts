@@ -8,13 +8,11 @@ import { withLateTranslations } from '@/foundation/translations';
  * screen carry the later screens' packages. Each group is handed over once the texts the first
  * screen does not carry are in too; both are fetched at once.
  */
-const groupScreens = () => import('./groupScreens');
-type Group = keyof Awaited<ReturnType<typeof groupScreens>>['groupScreens'];
-const group = <G extends Group>(name: G) =>
+type Groups = (typeof import('./groupScreens'))['groupScreens'];
+const group = <G extends keyof Groups>(name: G) =>
   withLateTranslations(() =>
-    groupScreens().then(
-      (module) =>
-        module.groupScreens[name].sync() as ReturnType<(typeof module.groupScreens)[G]['sync']>,
+    import('./groupScreens').then(
+      (module) => module.groupScreens[name].sync() as ReturnType<Groups[G]['sync']>,
     ),
   );
 

@@ -1,7 +1,10 @@
+import type { LaterUi } from '@/ui/kit/lazy/laterUi';
+
 /*
  * The screens behind the root stack's route groups, each required when one of them is first
  * reached, which defers its evaluation. The phones use this table as it stands; the web build
- * fetches the whole table as one chunk (featureLoaders.web.ts).
+ * fetches this whole module as one chunk (featureLoaders.web.ts) once any later screen or later
+ * piece of the kit is first needed.
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred on purpose */
 export const groupScreens = {
@@ -70,5 +73,17 @@ export const groupScreens = {
     sync: (): typeof import('@/promotions/summer/screens') =>
       require('@/promotions/summer/screens'),
   },
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/*
+ * The kit's pieces that draw with the gesture library, which the web build fetches with these
+ * screens (see @/ui/kit/lazy/laterUi).
+ */
+/* eslint-disable @typescript-eslint/no-require-imports -- deferred on purpose */
+export const laterUi: LaterUi = {
+  sheet: () => require('@/ui/overlays/modal/BottomSheetComp'),
+  carousel: () => require('react-native-reanimated-carousel'),
+  swipeable: () => require('react-native-gesture-handler/ReanimatedSwipeable'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
