@@ -8,7 +8,7 @@ const laterScreens = loadOnce(
 );
 
 /**
- * Tells the kit that its later pieces (bottom sheet, carousel, swipeable row) come in the later
+ * Tells the kit that its later pieces (bottom sheet, swipeable row) come in the later
  * screens' chunk, which the kit sits below and cannot name itself.
  */
 export function registerLaterUiSource(): void {

@@ -77,13 +77,12 @@ export const groupScreens = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /*
- * The kit's pieces that draw with the gesture library, which the web build fetches with these
- * screens (see @/ui/kit/lazy/laterUi).
+ * The kit's later pieces that draw with the gesture library, which the web build fetches with
+ * these screens (see @/ui/kit/lazy/laterUi).
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred on purpose */
 export const laterUi: LaterUi = {
   sheet: () => require('@/ui/overlays/modal/BottomSheetComp'),
-  carousel: () => require('react-native-reanimated-carousel'),
   swipeable: () => require('react-native-gesture-handler/ReanimatedSwipeable'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

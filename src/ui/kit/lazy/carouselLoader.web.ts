@@ -1,8 +1,9 @@
-import { laterUiLoader } from './laterUi';
+import type { ModuleLoader } from '@/foundation/helpers/moduleLoader';
 
 /*
- * The carousel library comes with the later screens' chunk. Every user reaches it through this
- * one loader: a package that two late chunks import directly is moved into the chunk the page
- * loads at start.
+ * The carousel library is a chunk of its own. Every user reaches it through this one loader: a
+ * package that two late chunks import directly is moved into the chunk the page loads at start.
  */
-export const carouselLoader = laterUiLoader('carousel');
+export const carouselLoader: ModuleLoader<typeof import('react-native-reanimated-carousel')> = {
+  async: () => import('react-native-reanimated-carousel'),
+};

@@ -10,17 +10,15 @@ function freshRegistry(): typeof import('./laterUi') {
 
 const pieces = {
   sheet: { name: 'sheet' },
-  carousel: { name: 'carousel' },
   swipeable: { name: 'swipeable' },
 } as unknown as { [K in keyof LaterUi]: ReturnType<LaterUi[K]> };
 const source: LaterUi = {
   sheet: () => pieces.sheet,
-  carousel: () => pieces.carousel,
   swipeable: () => pieces.swipeable,
 };
 
 describe('the kit’s later pieces', () => {
-  it.each(['sheet', 'carousel', 'swipeable'] as const)(
+  it.each(['sheet', 'swipeable'] as const)(
     'the %s loader hands over its own piece of the registered chunk',
     async (piece) => {
       const { laterUiLoader, setLaterUiSource } = freshRegistry();

@@ -1,15 +1,15 @@
 import type { ModuleLoader } from '@/foundation/helpers/moduleLoader';
 
 /*
- * On the web the kit's pieces that draw with the gesture library (the bottom sheet, the carousel,
- * the swipeable row) come in the chunk of the later screens, which draw with it too: the bundler
- * puts whatever two chunks share into the chunk every page loads before its first screen. The kit
- * cannot name that chunk, which holds the features' screens; the shell registers how it is
- * fetched before the first screen draws.
+ * On the web the kit's pieces that draw with the gesture library and only follow the first screen
+ * (the bottom sheet, the swipeable row) come in the chunk of the later screens, which draw with it
+ * too: the bundler puts whatever two chunks share into the chunk every page loads before its first
+ * screen. The kit cannot name that chunk, which holds the features' screens; the shell registers
+ * how it is fetched before the first screen draws. The carousel, which the landing screen draws,
+ * keeps a small chunk of its own.
  */
 export type LaterUi = {
   sheet: () => typeof import('@/ui/overlays/modal/BottomSheetComp');
-  carousel: () => typeof import('react-native-reanimated-carousel');
   swipeable: () => typeof import('react-native-gesture-handler/ReanimatedSwipeable');
 };
 
