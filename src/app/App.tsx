@@ -13,6 +13,7 @@ import { colors, loadAppFonts } from '@/ui/theme';
 import { GestureRoot } from '@/app/GestureRoot';
 import { KeyboardRoot } from '@/app/KeyboardRoot';
 import { registerGuestTokenSource } from '@/app/guestTokenSource';
+import { registerLaterUiSource } from '@/app/laterUiSource';
 import { navigationTheme } from '@/app/navigationTheme';
 import { Root } from '@/app/Root';
 import { AppFaultBoundary } from '@/app/statusScreens/AppFault';
@@ -25,6 +26,7 @@ import '@/app/sessionRefreshLink';
 // Crash reports start only when a report address is configured.
 initSentry();
 registerGuestTokenSource();
+registerLaterUiSource();
 
 /** The root component: the outer providers, which need nothing of the app's own state. */
 export function App() {

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+
 // The form libraries are evaluated only by the screens that hold forms, the carousel and the HTML
 // parser only by what draws them; the set records whether anything reached them.
 const mockLoaded = new Set<string>();
@@ -69,7 +72,7 @@ describe('feature entries', () => {
 });
 
 describe('feature loaders', () => {
-  it('the web build loads the same features as the phones, each as a chunk of its own', () => {
+  it('the web build loads the same features as the phones, each fetched when first reached', () => {
     const phones: Record<string, { sync?: unknown }> = require('./featureLoaders').featureLoaders;
     const web: Record<string, { async?: unknown }> = require('./featureLoaders.web').featureLoaders;
     expect(Object.keys(web).sort()).toEqual(Object.keys(phones).sort());
@@ -77,5 +80,25 @@ describe('feature loaders', () => {
       expect([name, typeof loader.async]).toEqual([name, 'function']);
       expect([name, typeof phones[name]?.sync]).toEqual([name, 'function']);
     }
+  });
+
+  it('no web code fetches a group of screens apart from the one chunk that holds them all', () => {
+    // A second chunk holding a group's screens would share its packages with the later screens'
+    // chunk, and the bundler moves what two late chunks share into the first download.
+    const src = join(__dirname, '..', '..');
+    const files = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
+        entry.isDirectory()
+          ? files(join(dir, entry.name))
+          : /\.tsx?$/.test(entry.name) && !entry.name.includes('.test.')
+            ? [join(dir, entry.name)]
+            : [],
+      );
+    const fetching = files(src).filter((file) =>
+      /(?<!typeof\s*)import\(\s*['"]@\/(features|promotions)\/[^'"]+\/screens['"]\s*\)/.test(
+        readFileSync(file, 'utf8'),
+      ),
+    );
+    expect(fetching.map((file) => relative(src, file))).toEqual([]);
   });
 });

@@ -1,28 +1,39 @@
 import { withLateTranslations } from '@/foundation/translations';
 
 /*
- * The screens behind the root stack's route groups, each fetched as a chunk of its own when
- * one of them is first reached, so the first screen does not download them. Each is handed over
- * once the texts the first screen does not carry are in too; both are fetched at once.
+ * On the web every route group's screens come in one chunk, fetched when any of them is first
+ * reached, and each group is evaluated only when it is reached itself. Screens of different
+ * groups share many packages (lists, forms, gestures); the bundler puts whatever two chunks share
+ * into the chunk every page loads before its first screen, so a chunk per group made the first
+ * screen carry the later screens' packages. Each group is handed over once the texts the first
+ * screen does not carry are in too; both are fetched at once.
  */
+type Groups = (typeof import('./groupScreens'))['groupScreens'];
+const group = <G extends keyof Groups>(name: G) =>
+  withLateTranslations(() =>
+    import('./groupScreens').then(
+      (module) => module.groupScreens[name].sync() as ReturnType<Groups[G]['sync']>,
+    ),
+  );
+
 export const featureLoaders = {
-  account: withLateTranslations(() => import('@/features/account/screens')),
-  activity: withLateTranslations(() => import('@/features/activity/screens')),
-  auth: withLateTranslations(() => import('@/features/auth/screens')),
-  bonuses: withLateTranslations(() => import('@/features/bonuses/screens')),
-  cashierScreens: withLateTranslations(() => import('@/features/cashier/screens')),
-  game: withLateTranslations(() => import('@/features/game/screens')),
-  hall: withLateTranslations(() => import('@/features/hall/screens')),
-  minigames: withLateTranslations(() => import('@/features/minigames/screens')),
-  notifications: withLateTranslations(() => import('@/features/notifications/screens')),
-  raffles: withLateTranslations(() => import('@/features/raffles/screens')),
-  sportsbook: withLateTranslations(() => import('@/features/sportsbook/screens')),
-  support: withLateTranslations(() => import('@/features/support/screens')),
-  verification: withLateTranslations(() => import('@/features/verification/screens')),
-  vip: withLateTranslations(() => import('@/features/vip/screens')),
-  football: withLateTranslations(() => import('@/promotions/football/screens')),
-  framework: withLateTranslations(() => import('@/promotions/framework/screens')),
-  newyear: withLateTranslations(() => import('@/promotions/newyear/screens')),
-  seasonal: withLateTranslations(() => import('@/promotions/seasonal/screens')),
-  summer: withLateTranslations(() => import('@/promotions/summer/screens')),
+  account: group('account'),
+  activity: group('activity'),
+  auth: group('auth'),
+  bonuses: group('bonuses'),
+  cashierScreens: group('cashierScreens'),
+  game: group('game'),
+  hall: group('hall'),
+  minigames: group('minigames'),
+  notifications: group('notifications'),
+  raffles: group('raffles'),
+  sportsbook: group('sportsbook'),
+  support: group('support'),
+  verification: group('verification'),
+  vip: group('vip'),
+  football: group('football'),
+  framework: group('framework'),
+  newyear: group('newyear'),
+  seasonal: group('seasonal'),
+  summer: group('summer'),
 };

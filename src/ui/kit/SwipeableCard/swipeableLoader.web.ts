@@ -1,8 +1,4 @@
-import type { ModuleLoader } from '@/foundation/helpers/moduleLoader';
+import { laterUiLoader } from '@/ui/kit/lazy/laterUi';
 
-// The swipeable row of the gesture library is a chunk of its own, fetched when a card first draws.
-export const swipeableLoader: ModuleLoader<
-  typeof import('react-native-gesture-handler/ReanimatedSwipeable')
-> = {
-  async: () => import('react-native-gesture-handler/ReanimatedSwipeable'),
-};
+// The swipeable row comes with the later screens' chunk, fetched when a card first draws.
+export const swipeableLoader = laterUiLoader('swipeable');

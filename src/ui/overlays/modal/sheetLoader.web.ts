@@ -1,6 +1,4 @@
-import type { ModuleLoader } from '@/foundation/helpers/moduleLoader';
+import { laterUiLoader } from '@/ui/kit/lazy/laterUi';
 
-// The bottom sheet is a chunk of its own, fetched when the first modal opens.
-export const sheetLoader: ModuleLoader<typeof import('./BottomSheetComp')> = {
-  async: () => import('./BottomSheetComp'),
-};
+// The bottom sheet comes with the later screens' chunk, fetched when the first modal opens.
+export const sheetLoader = laterUiLoader('sheet');

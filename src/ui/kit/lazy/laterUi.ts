@@ -1,0 +1,33 @@
+import type { ModuleLoader } from '@/foundation/helpers/moduleLoader';
+
+/*
+ * On the web the kit's pieces that draw with the gesture library and only follow the first screen
+ * (the bottom sheet, the swipeable row) come in the chunk of the later screens, which draw with it
+ * too: the bundler puts whatever two chunks share into the chunk every page loads before its first
+ * screen. The kit cannot name that chunk, which holds the features' screens; the shell registers
+ * how it is fetched before the first screen draws. The carousel, which the landing screen draws,
+ * keeps a small chunk of its own.
+ */
+export type LaterUi = {
+  sheet: () => typeof import('@/ui/overlays/modal/BottomSheetComp');
+  swipeable: () => typeof import('react-native-gesture-handler/ReanimatedSwipeable');
+};
+
+let fetchLaterUi: (() => Promise<LaterUi>) | null = null;
+
+/** Sets how the chunk that holds the kit's later pieces is fetched. */
+export function setLaterUiSource(fetch: () => Promise<LaterUi>): void {
+  fetchLaterUi = fetch;
+}
+
+/** A loader of one of the kit's later pieces, fetched with the chunk that holds them. */
+export function laterUiLoader<K extends keyof LaterUi>(
+  piece: K,
+): ModuleLoader<ReturnType<LaterUi[K]>> {
+  return {
+    async: () =>
+      fetchLaterUi
+        ? fetchLaterUi().then((pieces) => pieces[piece]() as ReturnType<LaterUi[K]>)
+        : Promise.reject(new Error(`no source of the kit's later pieces for "${piece}"`)),
+  };
+}
