@@ -162,7 +162,14 @@ export type Totals = {
   all: number;
   /** Per window of WINDOW_MS from the profile's start: script ms and what took most of it. */
   timeline: { scriptMs: number; top: string; topMs: number }[];
+  /**
+   * Stretches of at least LONG_STRETCH_MS without an idle sample (the long tasks, roughly),
+   * each with what took most of it.
+   */
+  longStretches: { ms: number; top: [string, number][] }[];
 };
+
+export const LONG_STRETCH_MS = 50;
 
 export const WINDOW_MS = 250;
 const IDLE = new Set(['(idle)', '(program)', '(garbage collector)']);
@@ -177,6 +184,7 @@ export function attribute(profile: Profile, scripts: Map<string, Script>): Total
     evaluation: 0,
     all: 0,
     timeline: [],
+    longStretches: [],
   };
   const labels = new Map<number, string>();
   const selfTime = new Map<number, number>();
@@ -253,5 +261,26 @@ export function attribute(profile: Profile, scripts: Map<string, Script>): Total
     )[0] ?? ['', 0];
     totals.timeline.push({ scriptMs: scriptIn[slot] ?? 0, top, topMs });
   }
+
+  // Busy stretches: the engine's own work (layout, paint, collection) counts, idling ends one.
+  let stretch: { ms: number; tally: Tally } = { ms: 0, tally: new Map() };
+  const close = () => {
+    if (stretch.ms >= LONG_STRETCH_MS) {
+      const top = [...stretch.tally].sort((a, b) => b[1] - a[1]).slice(0, 4);
+      totals.longStretches.push({ ms: stretch.ms, top });
+    }
+    stretch = { ms: 0, tally: new Map() };
+  };
+  profile.samples.forEach((id, index) => {
+    const delta = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    const name = byId.get(id)?.callFrame.functionName ?? '';
+    if (name === '(idle)') {
+      close();
+      return;
+    }
+    stretch.ms += delta;
+    add(stretch.tally, IDLE.has(name) ? name : (labels.get(id) ?? '?'), delta);
+  });
+  close();
   return totals;
 }

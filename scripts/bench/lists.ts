@@ -18,7 +18,14 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, repeatUntilShown, screenshot } from '../../e2e/support/browser';
 import { VERIFIED_PLAYER } from '../../e2e/support/players';
 import { balanceChip, shown, signIn } from '../../e2e/support/roads';
-import { type Profile, type Script, type Totals, attribute, loadScripts } from './cpuProfile';
+import {
+  LONG_STRETCH_MS,
+  type Profile,
+  type Script,
+  type Totals,
+  attribute,
+  loadScripts,
+} from './cpuProfile';
 import { mb, ms, printTable } from './report';
 import { SANDBOX_URL, THROTTLE, appOut, serveAppWithSandbox } from './setup';
 
@@ -312,6 +319,11 @@ function printProfile(name: string, rows: number, figures: ListFigures) {
   console.log('#   packages and app folders by their own code:');
   for (const [key, value] of top(profile.packages)) {
     console.log(`#     ${value.toFixed(0).padStart(6)} ms  ${key}`);
+  }
+  console.log(`#   busy stretches of ${LONG_STRETCH_MS} ms and more, with what took most of each:`);
+  for (const { ms: length, top: parts } of profile.longStretches) {
+    const what = parts.map(([key, value]) => `${key} ${value.toFixed(0)}`).join(', ');
+    console.log(`#     ${length.toFixed(0).padStart(6)} ms  ${what}`);
   }
   console.log('#   functions by their own time:');
   for (const [key, value] of top(profile.selfFunctions)) {

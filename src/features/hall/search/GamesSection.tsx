@@ -16,6 +16,14 @@ import { SEARCH_MIN_LENGTH } from './useSearch';
 export const EAGER_PICTURES = 9;
 const CELL_HEIGHT = 156;
 const VIEWABILITY = { itemVisiblePercentThreshold: 20, minimumViewTime: 80 };
+// Counted in rows of cards: a screenful first, then batches of two rows drawn close behind one
+// another, so no frame has many cards to build.
+const GRID_TUNING = {
+  ...listVirtualizationPresets.verticalGrid,
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 2,
+  updateCellsBatchingPeriod: 8,
+};
 
 export type GamesSectionProps = {
   games: readonly HallGame[];
@@ -129,7 +137,7 @@ function GamesSectionBase({
         ItemSeparatorComponent={RowGap}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={seen.onViewableItemsChanged}
-        {...listVirtualizationPresets.verticalGrid}
+        {...GRID_TUNING}
       />
     </View>
   );

@@ -37,6 +37,16 @@ export type RaffleTableBodyProps = {
   leaderboardEmpty?: boolean;
 };
 
+// The sheet's rows are cheap and placed without measuring: small batches, drawn close behind one
+// another and well ahead of a fast scroll, keep every frame's work short.
+const SHEET_TUNING = {
+  ...listVirtualizationPresets.verticalFastScroll,
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 6,
+  updateCellsBatchingPeriod: 8,
+  windowSize: 11,
+};
+
 const keyOf = (row: RaffleTableRow) => row.id;
 const RowGap = () => <View style={styles.gap} />;
 
@@ -131,7 +141,7 @@ export function RaffleTableBody({
         style={[styles.viewport, { maxHeight: rowsScrollMaxHeight }]}
       >
         <FlatList
-          {...listVirtualizationPresets.verticalFastScroll}
+          {...(isModal ? SHEET_TUNING : listVirtualizationPresets.verticalFastScroll)}
           testID={`${testKey}-rows`}
           data={rows}
           keyExtractor={keyOf}

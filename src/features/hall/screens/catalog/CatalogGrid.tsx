@@ -23,14 +23,14 @@ import { colors, padding, space } from '@/ui/theme';
 
 import type { CatalogRow } from './catalogRows';
 
-// Counted in rows of three cards: a batch of a few rows keeps each frame's work short, and
-// two screens above and below are enough once rows are placed without being measured.
+// Counted in rows of three cards: batches of two rows, drawn close behind one another, keep each
+// frame's work short and still stay ahead of a fast scroll.
 const GRID_TUNING = {
   ...listVirtualizationPresets.verticalGrid,
   initialNumToRender: 6,
-  maxToRenderPerBatch: 3,
-  updateCellsBatchingPeriod: 16,
-  windowSize: 5,
+  maxToRenderPerBatch: 2,
+  updateCellsBatchingPeriod: 8,
+  windowSize: 9,
 };
 const BOTTOM_GAP = 6;
 
