@@ -7,7 +7,9 @@
  * set) from the tap on; the way to the list runs at full speed. A paged list is scrolled for at
  * most LISTS_SCROLL_S seconds (40 unless set). It reuses the last app export of `npm run bench`
  * with BENCH_SKIP_BUILD=1; LISTS_SHOTS=1 keeps a picture of each list at its first rows in
- * e2e/artifacts.
+ * e2e/artifacts. LISTS_ONLY=<words> measures only the lists whose name holds them; LISTS_PROFILE=1
+ * records the CPU while scrolling and prints, per list and size, the app functions (with the
+ * package code they call) and the packages whose code took most of it.
  *
  * It only reports: whatever happens, it exits 0.
  */
@@ -16,8 +18,16 @@ import type { Browser, CDPSession, Page } from 'playwright-core';
 import { launchBrowser, repeatUntilShown, screenshot } from '../../e2e/support/browser';
 import { VERIFIED_PLAYER } from '../../e2e/support/players';
 import { balanceChip, shown, signIn } from '../../e2e/support/roads';
+import {
+  LONG_STRETCH_MS,
+  type Profile,
+  type Script,
+  type Totals,
+  attribute,
+  loadScripts,
+} from './cpuProfile';
 import { mb, ms, printTable } from './report';
-import { SANDBOX_URL, THROTTLE, serveAppWithSandbox } from './setup';
+import { SANDBOX_URL, THROTTLE, appOut, serveAppWithSandbox } from './setup';
 
 const SIZES = (process.env.LISTS_ROWS ?? '100,1000,10000').split(',').map(Number);
 const SCROLL_BUDGET_MS = Number(process.env.LISTS_SCROLL_S ?? 40) * 1000;
@@ -27,6 +37,9 @@ const END_SETTLE_MS = 3000;
 const SCROLL_STEP_MS = 100;
 // A list whose figure at its longest exceeds the one at its shortest by more than this grows.
 const FLAT_TOLERANCE = 1.25;
+const ONLY = process.env.LISTS_ONLY;
+const PROFILE = Boolean(process.env.LISTS_PROFILE);
+const PROFILE_TOP = 12;
 
 /**
  * What the page keeps for the script: the long tasks while recording, a promise of the first
@@ -165,6 +178,8 @@ type ListFigures = {
   /** Rows the list held when the scrolling stopped. */
   reachedRows: number;
   atEnd: boolean;
+  /** Where the script time of the scroll went, with LISTS_PROFILE. */
+  profile?: Totals;
 };
 
 async function setRows(rows: number) {
@@ -209,6 +224,7 @@ async function measureList(
   appUrl: string,
   list: ListCase,
   rows: number,
+  scripts: Map<string, Script> | null,
 ): Promise<ListFigures> {
   await setRows(rows);
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -246,14 +262,24 @@ async function measureList(
 
     let atEnd = false;
     let longTasks: number[] = [];
+    let profile: Totals | undefined;
     if (
       (await page.evaluate(`window.__lists.findScroller(${JSON.stringify(list.rows)})`)) === true
     ) {
+      if (scripts) {
+        await cdp.send('Profiler.enable');
+        await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+        await cdp.send('Profiler.start');
+      }
       await page.evaluate('window.__lists.recording = true; window.__lists.longTasks = []');
       atEnd = await scrollToEnd(page);
       longTasks = (await page.evaluate(
         'window.__lists.recording = false; window.__lists.longTasks',
       )) as number[];
+      if (scripts) {
+        const { profile: recorded } = await cdp.send('Profiler.stop');
+        profile = attribute(recorded as Profile, scripts);
+      }
     }
     const end = await weigh(page, cdp);
     const reachedRows = list.pageSize ? Math.min(rows, pagesAsked * list.pageSize) : rows;
@@ -266,6 +292,7 @@ async function measureList(
       longTasks,
       reachedRows,
       atEnd,
+      profile,
     };
   } finally {
     await context.close();
@@ -279,17 +306,44 @@ const growth = (figures: (number | undefined)[]) => {
   return `${ratio.toFixed(2)}× (${ratio <= FLAT_TOLERANCE ? 'flat' : 'GROWS'})`;
 };
 
+function printProfile(name: string, rows: number, figures: ListFigures) {
+  const { profile } = figures;
+  if (!profile) return;
+  const top = (tally: Map<string, number>) =>
+    [...tally].sort((a, b) => b[1] - a[1]).slice(0, PROFILE_TOP);
+  console.log(`# ${name}, ${rows} rows: ${profile.all.toFixed(0)} ms of script while scrolling`);
+  console.log('#   app functions with the package code they call:');
+  for (const [key, value] of top(profile.functions)) {
+    console.log(`#     ${value.toFixed(0).padStart(6)} ms  ${key}`);
+  }
+  console.log('#   packages and app folders by their own code:');
+  for (const [key, value] of top(profile.packages)) {
+    console.log(`#     ${value.toFixed(0).padStart(6)} ms  ${key}`);
+  }
+  console.log(`#   busy stretches of ${LONG_STRETCH_MS} ms and more, with what took most of each:`);
+  for (const { ms: length, top: parts } of profile.longStretches) {
+    const what = parts.map(([key, value]) => `${key} ${value.toFixed(0)}`).join(', ');
+    console.log(`#     ${length.toFixed(0).padStart(6)} ms  ${what}`);
+  }
+  console.log('#   functions by their own time:');
+  for (const [key, value] of top(profile.selfFunctions)) {
+    console.log(`#     ${value.toFixed(0).padStart(6)} ms  ${key}`);
+  }
+}
+
 async function main(): Promise<void> {
   const app = await serveAppWithSandbox();
   const browser = await launchBrowser();
   const results = new Map<string, Map<number, ListFigures | Error>>();
+  const scripts = PROFILE ? loadScripts(appOut) : null;
+  const lists = ONLY ? LISTS.filter((list) => list.name.includes(ONLY)) : LISTS;
   try {
-    for (const list of LISTS) {
+    for (const list of lists) {
       const bySize = new Map<number, ListFigures | Error>();
       results.set(list.name, bySize);
       for (const rows of SIZES) {
-        const figures = await measureList(browser, app.url, list, rows).catch((error: unknown) =>
-          error instanceof Error ? error : new Error(String(error)),
+        const figures = await measureList(browser, app.url, list, rows, scripts).catch(
+          (error: unknown) => (error instanceof Error ? error : new Error(String(error))),
         );
         bySize.set(rows, figures);
         console.log(
@@ -297,6 +351,7 @@ async function main(): Promise<void> {
             ? `# ${list.name}, ${rows} rows: stopped (${figures.message.split('\n')[0]})`
             : `# ${list.name}, ${rows} rows: first rows after ${ms(figures.firstRowsMs)}`,
         );
+        if (!(figures instanceof Error)) printProfile(list.name, rows, figures);
       }
     }
   } finally {

@@ -7,7 +7,8 @@
  * MEMORY_TOLERANCE per cent (5 unless set) of the one before it. A screen that cannot be reached
  * is named and left out of that round. The CPU runs at full speed: only memory is measured. It
  * reuses the last app export of `npm run bench` with BENCH_SKIP_BUILD=1; MEMORY_SHOTS=1 keeps a
- * picture of each screen it could not reach in e2e/artifacts.
+ * picture of each screen it could not reach in e2e/artifacts. MEMORY_DIFF=1 takes a heap snapshot
+ * after each round and prints the kinds of objects that grew most over the last round.
  *
  * It only reports: whatever happens, it exits 0.
  */
@@ -16,6 +17,7 @@ import type { Locator, Page } from 'playwright-core';
 import { launchBrowser, repeatUntilShown, screenshot } from '../../e2e/support/browser';
 import { VERIFIED_PLAYER } from '../../e2e/support/players';
 import { balanceChip, shown, signIn } from '../../e2e/support/roads';
+import { type HeapSummary, heapByType, heapGrowth, summariseHeap } from './heapSnapshot';
 import { mb, printTable } from './report';
 import { serveAppWithSandbox } from './setup';
 
@@ -24,6 +26,8 @@ const TOLERANCE = Number(process.env.MEMORY_TOLERANCE ?? 5) / 100;
 const STEP_TIMEOUT_MS = 15_000;
 // Time on each screen, so its requests and pictures arrive as they would for a player.
 const DWELL_MS = 1200;
+const DIFF = Boolean(process.env.MEMORY_DIFF);
+const DIFF_TOP = 30;
 
 type Step = { name: string; go: (page: Page) => Promise<void> };
 
@@ -219,6 +223,7 @@ async function main(): Promise<void> {
   const browser = await launchBrowser();
   const rounds: Round[] = [];
   let afterSignIn = Number.NaN;
+  const snapshots: HeapSummary[] = [];
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
@@ -239,6 +244,7 @@ async function main(): Promise<void> {
       // Let the last screen's work settle before weighing.
       await page.waitForTimeout(2000);
       rounds.push({ heap: await heapNow(), missed });
+      if (DIFF) snapshots.push(await summariseHeap(cdp));
       const last = rounds[rounds.length - 1];
       console.log(
         `# round ${index}/${ROUNDS}: ${mb(last.heap)}${missed.length > 0 ? `, not reached: ${missed.join(', ')}` : ''}`,
@@ -264,6 +270,29 @@ async function main(): Promise<void> {
       round.missed.join(', ') || 'none',
     ]),
   ]);
+  if (snapshots.length >= 2) {
+    const byType = snapshots.map(heapByType);
+    const types = [...byType[0].keys()].sort(
+      (a, b) => (byType[0].get(b) ?? 0) - (byType[0].get(a) ?? 0),
+    );
+    console.log('');
+    console.log('Heap snapshots by kind, bytes after each round:');
+    printTable([
+      ['kind', ...snapshots.map((_, index) => `round ${index + 1}`)],
+      ...types.map((type) => [type, ...byType.map((totals) => String(totals.get(type) ?? 0))]),
+    ]);
+    const [before, last] = snapshots.slice(-2);
+    console.log('');
+    console.log(`What grew most over round ${snapshots.length} (heap snapshots):`);
+    printTable([
+      ['kind', 'objects', 'bytes'],
+      ...heapGrowth(before, last, DIFF_TOP).map(({ key, count, bytes }) => [
+        key,
+        `${count >= 0 ? '+' : ''}${count}`,
+        `${bytes >= 0 ? '+' : ''}${bytes}`,
+      ]),
+    ]);
+  }
   if (rounds.length >= 2) {
     const [before, last] = rounds.slice(-2);
     const change = (last.heap - before.heap) / before.heap;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { useTestID } from '@/foundation/testIds';
@@ -16,6 +16,14 @@ import { SEARCH_MIN_LENGTH } from './useSearch';
 export const EAGER_PICTURES = 9;
 const CELL_HEIGHT = 156;
 const VIEWABILITY = { itemVisiblePercentThreshold: 20, minimumViewTime: 80 };
+// Counted in rows of cards: a screenful first, then batches of two rows drawn close behind one
+// another, so no frame has many cards to build.
+const GRID_TUNING = {
+  ...listVirtualizationPresets.verticalGrid,
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 2,
+  updateCellsBatchingPeriod: 8,
+};
 
 export type GamesSectionProps = {
   games: readonly HallGame[];
@@ -27,24 +35,56 @@ export type GamesSectionProps = {
 
 const gameKey = (game: HallGame) => game.code ?? '';
 const RowGap = () => <View style={styles.rowGap} />;
+const ROW_LENGTH = CELL_HEIGHT + GRID_CONFIG.cardGap;
+// Every row is a cell high with a gap under it: the list places rows without measuring them.
+const rowLayout = (_data: unknown, index: number) => ({
+  length: ROW_LENGTH,
+  offset: ROW_LENGTH * index,
+  index,
+});
 
-/** Codes seen on screen; the set only grows, and is replaced only when a new code joins. */
-function useSeenCodes() {
-  const [seen, setSeen] = useState<ReadonlySet<string>>(() => new Set());
-  // Stable for the list's life: a list does not take a new viewability handler.
-  const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
-      setSeen((current) => {
-        const fresh = viewableItems
-          .map((token) => gameKey(token.item as HallGame))
-          .filter((code) => !current.has(code));
-        return fresh.length === 0 ? current : new Set([...current, ...fresh]);
-      });
+/**
+ * Codes seen on screen; the set only grows. Each cell asks only about its own code, so a newly
+ * seen card redraws alone, not every card on screen.
+ */
+type SeenCodes = {
+  has: (code: string) => boolean;
+  subscribe: (listener: () => void) => () => void;
+  onViewableItemsChanged: (info: { viewableItems: ViewToken[] }) => void;
+};
+
+function createSeenCodes(): SeenCodes {
+  const seen = new Set<string>();
+  const listeners = new Set<() => void>();
+  return {
+    has: (code) => seen.has(code),
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
     },
-    [],
-  );
-  return { seen, onViewableItemsChanged };
+    onViewableItemsChanged({ viewableItems }) {
+      const fresh = viewableItems
+        .map((token) => gameKey(token.item as HallGame))
+        .filter((code) => !seen.has(code));
+      if (fresh.length === 0) return;
+      fresh.forEach((code) => seen.add(code));
+      listeners.forEach((listener) => listener());
+    },
+  };
 }
+
+type GameCellProps = { game: HallGame; index: number; width: number; seen: SeenCodes };
+
+const GameCell = memo(function GameCell({ game, index, width, seen }: GameCellProps) {
+  const code = gameKey(game);
+  const shown = useCallback(() => index < EAGER_PICTURES || seen.has(code), [index, seen, code]);
+  const mountMedia = useSyncExternalStore(seen.subscribe, shown, shown);
+  return (
+    <View style={{ width, height: CELL_HEIGHT }}>
+      <SearchGameCard game={game} size="stretch" mountMedia={mountMedia} />
+    </View>
+  );
+});
 
 function GamesSectionBase({
   games,
@@ -57,17 +97,12 @@ function GamesSectionBase({
   const { getTestID } = useTestID();
   const searching = query.length >= SEARCH_MIN_LENGTH;
   const shown = searching ? games : defaultGames;
-  const { seen, onViewableItemsChanged } = useSeenCodes();
+  // Stable for the list's life: a list does not take a new viewability handler.
+  const [seen] = useState(createSeenCodes);
 
   const renderItem = useCallback(
     ({ item, index }: { item: HallGame; index: number }) => (
-      <View style={{ width: cardWidth, height: CELL_HEIGHT }}>
-        <SearchGameCard
-          game={item}
-          size="stretch"
-          mountMedia={index < EAGER_PICTURES || seen.has(gameKey(item))}
-        />
-      </View>
+      <GameCell game={item} index={index} width={cardWidth} seen={seen} />
     ),
     [cardWidth, seen],
   );
@@ -96,13 +131,13 @@ function GamesSectionBase({
         numColumns={optimalColumns}
         keyExtractor={gameKey}
         renderItem={renderItem}
-        extraData={seen}
+        getItemLayout={rowLayout}
         scrollEnabled={false}
         columnWrapperStyle={optimalColumns > 1 ? styles.row : undefined}
         ItemSeparatorComponent={RowGap}
         viewabilityConfig={VIEWABILITY}
-        onViewableItemsChanged={onViewableItemsChanged}
-        {...listVirtualizationPresets.verticalGrid}
+        onViewableItemsChanged={seen.onViewableItemsChanged}
+        {...GRID_TUNING}
       />
     </View>
   );

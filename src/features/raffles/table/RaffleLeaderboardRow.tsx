@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors, padding, radius, size, Typography } from '@/ui/theme';
 
+import { MODAL_ROW_HEIGHT, OWN_ROW_HEIGHT } from './modalRowLayout';
 import type { RaffleTableRow } from './tableRows';
 
 type RaffleLeaderboardRowProps = {
@@ -11,7 +12,6 @@ type RaffleLeaderboardRowProps = {
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
-const OWN_ROW_MIN_HEIGHT = size['size-16'];
 const OWN_RIGHT_MIN_WIDTH = size['size-19'];
 
 /** One two-cell table row; the player's own is framed in the brand colour. */
@@ -28,7 +28,12 @@ export const RaffleLeaderboardRow = memo(
         // A measured row must stay a real view of its own.
         collapsable={onLayout ? false : undefined}
         testID={`raffle-table-row-${row.id}`}
-        style={[styles.row, isModal && styles.modalRow, own && styles.ownRow]}
+        style={[
+          styles.row,
+          isModal && styles.modalRow,
+          own && styles.ownRow,
+          isModal && own && styles.modalOwnRow,
+        ]}
       >
         <View style={styles.left}>
           {own ? (
@@ -42,7 +47,13 @@ export const RaffleLeaderboardRow = memo(
           )}
         </View>
         <View style={own && styles.ownRight}>
-          <Typography.Promo.H4 uppercase align="right" color={colors.typography.title01}>
+          <Typography.Promo.H4
+            uppercase
+            align="right"
+            color={colors.typography.title01}
+            // The sheet's list places its rows by their fixed height.
+            numberOfLines={isModal ? 1 : undefined}
+          >
             {row.right}
           </Typography.Promo.H4>
         </View>
@@ -61,8 +72,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: padding.l,
     paddingVertical: padding.m,
   },
-  modalRow: { paddingHorizontal: padding.m, paddingVertical: padding.s },
-  ownRow: { borderColor: colors.general.logo, minHeight: OWN_ROW_MIN_HEIGHT },
+  modalRow: { paddingHorizontal: padding.m, paddingVertical: padding.s, height: MODAL_ROW_HEIGHT },
+  ownRow: { borderColor: colors.general.logo, minHeight: OWN_ROW_HEIGHT },
+  modalOwnRow: { height: OWN_ROW_HEIGHT },
   left: { flex: 1 },
   ownRight: { minWidth: OWN_RIGHT_MIN_WIDTH, alignItems: 'flex-end' },
 });

@@ -1,4 +1,4 @@
-import { useCallback, type ComponentProps } from 'react';
+import { useCallback, useMemo, type ComponentProps } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 
@@ -7,6 +7,7 @@ import { Tabs } from '@/ui/kit';
 import { listVirtualizationPresets } from '@/ui/lists';
 import { colors, padding, radius, space, Typography } from '@/ui/theme';
 
+import { modalRowLayouts, ROW_GAP } from './modalRowLayout';
 import { RaffleLeaderboardRow } from './RaffleLeaderboardRow';
 import { RaffleTableLeaderboardEmpty } from './RaffleTableLeaderboardEmpty';
 import type { RaffleTableColumns, RaffleTableRow } from './tableRows';
@@ -21,7 +22,6 @@ export const MODAL_STICKY_BOTTOM_OFFSET = 100;
 export const MODAL_STICKY_ACTIVATION_OFFSET = 40;
 /** Room under the last row, so it can be scrolled clear of the floating button. */
 const MODAL_LIST_END_SPACE = 94;
-const ROW_GAP = space.xs;
 const SCROLL_EVENT_INTERVAL = 16;
 
 export type RaffleTableBodyProps = {
@@ -35,6 +35,16 @@ export type RaffleTableBodyProps = {
   variant?: 'default' | 'modal';
   rowsScrollMaxHeight?: number;
   leaderboardEmpty?: boolean;
+};
+
+// The sheet's rows are cheap and placed without measuring: small batches, drawn close behind one
+// another and well ahead of a fast scroll, keep every frame's work short.
+const SHEET_TUNING = {
+  ...listVirtualizationPresets.verticalFastScroll,
+  initialNumToRender: 12,
+  maxToRenderPerBatch: 6,
+  updateCellsBatchingPeriod: 8,
+  windowSize: 11,
 };
 
 const keyOf = (row: RaffleTableRow) => row.id;
@@ -83,6 +93,16 @@ export function RaffleTableBody({
     scheduleSync,
   } = sticky;
 
+  // The sheet's rows have fixed heights: the list places them without measuring each one.
+  const layouts = useMemo(() => (isModal ? modalRowLayouts(rows) : null), [isModal, rows]);
+  const getItemLayout = useMemo(
+    () =>
+      layouts
+        ? (_data: ArrayLike<RaffleTableRow> | null | undefined, index: number) => layouts[index]
+        : undefined,
+    [layouts],
+  );
+
   const renderRow = useCallback<ListRenderItem<RaffleTableRow>>(
     ({ item }) =>
       item.isCurrentUser === true ? (
@@ -121,11 +141,12 @@ export function RaffleTableBody({
         style={[styles.viewport, { maxHeight: rowsScrollMaxHeight }]}
       >
         <FlatList
-          {...listVirtualizationPresets.verticalFastScroll}
+          {...(isModal ? SHEET_TUNING : listVirtualizationPresets.verticalFastScroll)}
           testID={`${testKey}-rows`}
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderRow}
+          getItemLayout={getItemLayout}
           extraData={showStickyOverlay}
           ItemSeparatorComponent={RowGap}
           ListEmptyComponent={emptyCase ? emptyState : null}

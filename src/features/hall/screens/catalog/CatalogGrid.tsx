@@ -1,5 +1,12 @@
-import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+} from 'react-native';
 
 import { useTabBarStore } from '@/foundation/stores';
 import { EmptyCategory } from '@/features/hall/EmptyCategory';
@@ -16,16 +23,26 @@ import { colors, padding, space } from '@/ui/theme';
 
 import type { CatalogRow } from './catalogRows';
 
+// Counted in rows of three cards: batches of two rows, drawn close behind one another, keep each
+// frame's work short and still stay ahead of a fast scroll.
 const GRID_TUNING = {
   ...listVirtualizationPresets.verticalGrid,
-  initialNumToRender: 18,
-  maxToRenderPerBatch: 16,
+  initialNumToRender: 6,
+  maxToRenderPerBatch: 2,
   updateCellsBatchingPeriod: 8,
-  windowSize: 21,
+  windowSize: 9,
 };
 const BOTTOM_GAP = 6;
 
 const keyOf = (row: CatalogRow) => row.key;
+
+/** Where each row of cards lies in a grid this wide: a cell's height with the gap under it. */
+function gridRowLayout(listWidth: number) {
+  const cellWidth =
+    (listWidth - 2 * padding.xl - (GAME_GRID_COLUMNS - 1) * space.s) / GAME_GRID_COLUMNS;
+  const length = cellWidth / GAME_GRID_CELL_RATIO + space.s;
+  return (_data: unknown, index: number) => ({ length, offset: length * index, index });
+}
 
 type FavoriteHandler = (card: GroupGameItem) => void;
 
@@ -93,6 +110,13 @@ function CatalogGridBase({
   onEndReachedThreshold = 1,
 }: CatalogGridProps) {
   const tabBarHeight = useTabBarStore((state) => state.height);
+  // Rows are placed from the list's width once it is known, not measured one by one.
+  const [width, setWidth] = useState(0);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
+    [],
+  );
+  const getItemLayout = useMemo(() => (width > 0 ? gridRowLayout(width) : undefined), [width]);
   const renderItem = useCallback<ListRenderItem<CatalogRow>>(
     ({ item }) => (
       <CatalogCell row={item} onOpenGame={onOpenGame} onFavoritePress={onFavoritePress} />
@@ -117,6 +141,8 @@ function CatalogGridBase({
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      getItemLayout={getItemLayout}
+      onLayout={onLayout}
       numColumns={GAME_GRID_COLUMNS}
       columnWrapperStyle={styles.row}
       contentContainerStyle={contentStyle}

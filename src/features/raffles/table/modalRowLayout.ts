@@ -1,0 +1,28 @@
+import { padding, size, space } from '@/ui/theme';
+
+import type { RaffleTableRow } from './tableRows';
+
+const BORDER = 1;
+const LINE = 16;
+/** A row of the sheet: one line of text inside its padding and border, never taller. */
+export const MODAL_ROW_HEIGHT = 2 * BORDER + 2 * padding.s + LINE;
+/** The player's own row, framed, stands taller. */
+export const OWN_ROW_HEIGHT = size['size-16'];
+export const ROW_GAP = space.xs;
+
+export type RowLayout = { length: number; offset: number; index: number };
+
+/**
+ * Where every row of the sheet lies, each with the gap under it, so the list knows its rows
+ * without measuring them one by one.
+ */
+export function modalRowLayouts(rows: readonly RaffleTableRow[]): RowLayout[] {
+  const layouts: RowLayout[] = [];
+  let offset = 0;
+  rows.forEach((row, index) => {
+    const length = (row.isCurrentUser === true ? OWN_ROW_HEIGHT : MODAL_ROW_HEIGHT) + ROW_GAP;
+    layouts.push({ length, offset, index });
+    offset += length;
+  });
+  return layouts;
+}
