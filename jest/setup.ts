@@ -6,7 +6,7 @@ import './nativeMocks';
 // cache or a smaller machine.
 jest.setTimeout(20_000);
 
-require('react-native-reanimated').setUpTests();
+require('react-native-reanimated/lib/module/jestUtils').setUpTests();
 
 const { server } = require('../src/test/msw');
 

@@ -1,0 +1,182 @@
+'use strict';
+
+/*
+ * Jest's module runtime, with one change: an import of a module that only re-exports (a feature's index, its `screens.ts`) hands back
+ * a namespace whose names load their own module on first use.
+ *
+ * A screen that takes one hook from another feature's index would otherwise evaluate the whole
+ * feature behind it, and a page suite then loads most of the app. The web release build reaches
+ * the same result by rewriting such imports (scripts/metro/directImports.js); here it happens at
+ * require time instead, so that `jest.mock` of an index keeps working as written: an index a
+ * test mocks is required as usual and the test's mock is what every importer gets.
+ *
+ * Indexes qualify as they do for the web build: nothing but re-exports and types, and not listed
+ * in package.json as having side effects. `jest.requireActual` of an index loads it whole.
+ */
+const fs = require('node:fs');
+const path = require('node:path');
+
+const Runtime = require('jest-runtime').default;
+
+const { createExportIndex, appSideEffectMatcher } = require('../scripts/metro/directImports');
+
+const projectRoot = path.resolve(__dirname, '..');
+const srcRoot = path.join(projectRoot, 'src');
+const exportIndexes = new Map();
+
+/**
+ * What each source file exports, kept in Jest's cache folder between runs: reading the exports
+ * of every module a suite reaches would otherwise cost a parse of each on every run.
+ */
+function exportStore(cacheDirectory) {
+  const storeFile = path.join(cacheDirectory, 'lazy-index-exports.json');
+  let records = {};
+  try {
+    records = JSON.parse(fs.readFileSync(storeFile, 'utf8'));
+  } catch {
+    // first run, or a store another worker was writing: read the files again
+  }
+  const fresh = {};
+  const stamp = (file) => {
+    const { mtimeMs, size } = fs.statSync(file);
+    return `${mtimeMs}:${size}`;
+  };
+  return {
+    read(file) {
+      const record = records[file];
+      if (!record || record.stamp !== stamp(file)) return undefined;
+      return {
+        reexportsOnly: record.reexportsOnly,
+        named: new Map(record.named),
+        stars: record.stars,
+      };
+    },
+    write(file, info) {
+      fresh[file] = { stamp: stamp(file), ...info, named: [...info.named] };
+    },
+    save() {
+      if (Object.keys(fresh).length === 0) return;
+      let current = {};
+      try {
+        current = JSON.parse(fs.readFileSync(storeFile, 'utf8'));
+      } catch {
+        // nothing kept yet
+      }
+      Object.assign(records, current, fresh);
+      for (const key of Object.keys(fresh)) delete fresh[key];
+      const partial = `${storeFile}.${process.pid}`;
+      fs.mkdirSync(cacheDirectory, { recursive: true });
+      fs.writeFileSync(partial, JSON.stringify(records));
+      fs.renameSync(partial, storeFile);
+    },
+  };
+}
+
+function exportIndexFor(platform, cacheDirectory) {
+  let entry = exportIndexes.get(platform);
+  if (!entry) {
+    const matches = appSideEffectMatcher(projectRoot);
+    const store = exportStore(cacheDirectory);
+    const index = createExportIndex({
+      projectRoot,
+      platform,
+      sideEffect: (file) => matches(file) === true,
+      store,
+    });
+    entry = { index, store };
+    exportIndexes.set(platform, entry);
+  }
+  return entry;
+}
+
+/** Every name an index offers, with the file and name each one is defined under. */
+function exportedOrigins(index, file, seen = new Set()) {
+  const origins = new Map();
+  if (seen.has(file)) return origins;
+  seen.add(file);
+  const info = index.exportsOf(file);
+  for (const name of info.named.keys()) origins.set(name, index.origin(file, name));
+  for (const specifier of info.stars) {
+    const target = index.resolveFile(file, specifier);
+    if (!target) continue;
+    for (const [name, found] of exportedOrigins(index, target, seen)) {
+      if (name !== 'default' && !origins.has(name)) origins.set(name, found);
+    }
+  }
+  return origins;
+}
+
+const withoutExtension = (file) => file.replace(/(\.(web|native|ios|android))?\.[jt]sx?$/, '');
+
+class LazyIndexRuntime extends Runtime {
+  constructor(...args) {
+    super(...args);
+    this._lazyIndexes = new WeakMap();
+    this._lazyIndexPlatform = this._config.haste?.defaultPlatform ?? 'ios';
+  }
+
+  teardown() {
+    exportIndexes.get(this._lazyIndexPlatform)?.store.save();
+    return super.teardown();
+  }
+
+  resetModules() {
+    this._lazyIndexes = new WeakMap();
+    return super.resetModules();
+  }
+
+  requireModuleOrMock(from, moduleName) {
+    const lazy = this._lazyIndex(from, moduleName);
+    return lazy ?? super.requireModuleOrMock(from, moduleName);
+  }
+
+  _lazyIndex(from, moduleName) {
+    if (typeof moduleName !== 'string' || !(moduleName.startsWith('@/') || moduleName[0] === '.')) {
+      return null;
+    }
+    if (!from.startsWith(srcRoot + path.sep) && !from.startsWith(path.join(projectRoot, 'jest'))) {
+      return null;
+    }
+    let file;
+    try {
+      if (this._shouldMockCjs(from, moduleName, this._explicitShouldMock)) return null;
+      file = this._resolveCjsModule(from, moduleName);
+    } catch {
+      return null;
+    }
+    if (!file.startsWith(srcRoot + path.sep) || /\.test\.[jt]sx?$/.test(file)) return null;
+    const { index } = exportIndexFor(this._lazyIndexPlatform, this._config.cacheDirectory);
+    if (!index.exportsOf(file).reexportsOnly) return null;
+
+    const registry = this._isolatedModuleRegistry ?? this._moduleRegistry;
+    let namespaces = this._lazyIndexes.get(registry);
+    if (!namespaces) {
+      namespaces = new Map();
+      this._lazyIndexes.set(registry, namespaces);
+    }
+    let namespace = namespaces.get(file);
+    if (namespace) return namespace;
+
+    namespace = { __esModule: true };
+    const modules = new Map();
+    const load = (target) => {
+      if (!modules.has(target)) modules.set(target, this.requireModuleOrMock(file, target));
+      return modules.get(target);
+    };
+    for (const [name, found] of exportedOrigins(index, file)) {
+      // A name an index takes from a package ends at that index, which then loads as written.
+      const atIndex = index.exportsOf(found.file).reexportsOnly;
+      const target = withoutExtension(found.file);
+      Object.defineProperty(namespace, name, {
+        enumerable: true,
+        get: atIndex
+          ? () => super.requireModuleOrMock(file, target)[found.name]
+          : () => load(target)[found.name],
+      });
+    }
+    namespaces.set(file, namespace);
+    return namespace;
+  }
+}
+
+module.exports = LazyIndexRuntime;
