@@ -112,12 +112,43 @@ class LazyIndexRuntime extends Runtime {
   constructor(...args) {
     super(...args);
     this._lazyIndexes = new WeakMap();
+    this._lazyPending = new Set();
     this._lazyIndexPlatform = this._config.haste?.defaultPlatform ?? 'ios';
   }
 
   teardown() {
     exportIndexes.get(this._lazyIndexPlatform)?.store.save();
     return super.teardown();
+  }
+
+  /*
+   * A module that a static import loads at once would be loaded before any `jest.doMock`, before
+   * `jest.isolateModules` and before `jest.resetModules`, and keep what it got. Before each of
+   * these, every name not loaded yet is loaded, so a later mock or registry reaches no module
+   * that imported it earlier.
+   */
+  _createJestObjectFor(from) {
+    const jestObject = super._createJestObjectFor(from);
+    for (const method of ['doMock', 'setMock', 'isolateModules', 'isolateModulesAsync']) {
+      const original = jestObject[method];
+      jestObject[method] = (...args) => {
+        this._loadPendingIndexes();
+        return original(...args);
+      };
+    }
+    const resetModules = jestObject.resetModules;
+    jestObject.resetModules = () => {
+      this._loadPendingIndexes();
+      return resetModules();
+    };
+    return jestObject;
+  }
+
+  _loadPendingIndexes() {
+    for (const namespace of this._lazyPending) {
+      this._lazyPending.delete(namespace);
+      for (const name of Object.keys(namespace)) void namespace[name];
+    }
   }
 
   resetModules() {
@@ -137,6 +168,9 @@ class LazyIndexRuntime extends Runtime {
     if (!from.startsWith(srcRoot + path.sep) && !from.startsWith(path.join(projectRoot, 'jest'))) {
       return null;
     }
+    // What a suite imports itself loads as written, before its first test: a store it sets up
+    // in `beforeEach` has settled (a persisted one has read its storage) as in the app.
+    if (from === this._testPath) return null;
     let file;
     try {
       if (this._shouldMockCjs(from, moduleName, this._explicitShouldMock)) return null;
@@ -157,7 +191,7 @@ class LazyIndexRuntime extends Runtime {
     let namespace = namespaces.get(file);
     if (namespace) return namespace;
 
-    namespace = { __esModule: true };
+    namespace = Object.defineProperty({}, '__esModule', { value: true });
     const modules = new Map();
     const load = (target) => {
       if (!modules.has(target)) modules.set(target, this.requireModuleOrMock(file, target));
@@ -175,6 +209,7 @@ class LazyIndexRuntime extends Runtime {
       });
     }
     namespaces.set(file, namespace);
+    this._lazyPending.add(namespace);
     return namespace;
   }
 }
