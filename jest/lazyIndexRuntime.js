@@ -1,7 +1,7 @@
 'use strict';
 
 /*
- * Jest's module runtime, with one change: an import of a module that only re-exports (a feature's index, its `screens.ts`) hands back
+ * Jest's module runtime, with one change: an import of an index that only re-exports hands back
  * a namespace whose names load their own module on first use.
  *
  * A screen that takes one hook from another feature's index would otherwise evaluate the whole
@@ -29,7 +29,7 @@ const exportIndexes = new Map();
  * of every module a suite reaches would otherwise cost a parse of each on every run.
  */
 function exportStore(cacheDirectory) {
-  const storeFile = path.join(cacheDirectory, 'lazy-index-exports.json');
+  const storeFile = path.join(cacheDirectory, 'lazy-index-exports-2.json');
   let records = {};
   try {
     records = JSON.parse(fs.readFileSync(storeFile, 'utf8'));
@@ -45,11 +45,8 @@ function exportStore(cacheDirectory) {
     read(file) {
       const record = records[file];
       if (!record || record.stamp !== stamp(file)) return undefined;
-      return {
-        reexportsOnly: record.reexportsOnly,
-        named: new Map(record.named),
-        stars: record.stars,
-      };
+      const { stamp: _stamp, ...info } = record;
+      return { ...info, named: new Map(record.named) };
     },
     write(file, info) {
       fresh[file] = { stamp: stamp(file), ...info, named: [...info.named] };
@@ -95,7 +92,10 @@ function exportedOrigins(index, file, seen = new Set()) {
   if (seen.has(file)) return origins;
   seen.add(file);
   const info = index.exportsOf(file);
-  for (const name of info.named.keys()) origins.set(name, index.origin(file, name));
+  const types = new Set(info.types);
+  for (const name of info.named.keys()) {
+    if (!types.has(name)) origins.set(name, index.origin(file, name));
+  }
   for (const specifier of info.stars) {
     const target = index.resolveFile(file, specifier);
     if (!target) continue;
@@ -178,7 +178,10 @@ class LazyIndexRuntime extends Runtime {
     } catch {
       return null;
     }
-    if (!file.startsWith(srcRoot + path.sep) || /\.test\.[jt]sx?$/.test(file)) return null;
+    // Only indexes: a module a loader requires on purpose (a feature's `screens.ts`) loads whole.
+    if (!file.startsWith(srcRoot + path.sep) || !/[/\\]index(\.\w+)?\.[jt]sx?$/.test(file)) {
+      return null;
+    }
     const { index } = exportIndexFor(this._lazyIndexPlatform, this._config.cacheDirectory);
     if (!index.exportsOf(file).reexportsOnly) return null;
 

@@ -63,7 +63,8 @@ function createExportIndex({ projectRoot, platform = 'web', sideEffect = () => f
   }
 
   function parseExports(file) {
-    const info = { reexportsOnly: true, named: new Map(), stars: [] };
+    // `types`: the names that are types only, which no module exports at run time
+    const info = { reexportsOnly: true, named: new Map(), stars: [], types: [] };
     let program;
     try {
       program = parse(fs.readFileSync(file, 'utf8'), {
@@ -81,6 +82,9 @@ function createExportIndex({ projectRoot, platform = 'web', sideEffect = () => f
       } else if (type === 'ExportNamedDeclaration' && statement.source) {
         for (const specifier of statement.specifiers) {
           const exported = specifier.exported.name ?? specifier.exported.value;
+          if (statement.exportKind === 'type' || specifier.exportKind === 'type') {
+            info.types.push(exported);
+          }
           info.named.set(
             exported,
             specifier.type === 'ExportSpecifier'
@@ -94,13 +98,21 @@ function createExportIndex({ projectRoot, platform = 'web', sideEffect = () => f
       } else if (type === 'ExportNamedDeclaration') {
         const { declaration } = statement;
         if (declaration) {
-          if (!isTypeDeclaration(declaration)) info.reexportsOnly = false;
-          for (const name of declaredNames(declaration)) info.named.set(name, { local: true });
+          const typeOnly = isTypeDeclaration(declaration);
+          if (!typeOnly) info.reexportsOnly = false;
+          for (const name of declaredNames(declaration)) {
+            info.named.set(name, { local: true });
+            if (typeOnly) info.types.push(name);
+          }
         } else {
           // `export { a }` of a binding of this file
           if (statement.exportKind !== 'type') info.reexportsOnly = false;
           for (const specifier of statement.specifiers) {
-            info.named.set(specifier.exported.name ?? specifier.exported.value, { local: true });
+            const exported = specifier.exported.name ?? specifier.exported.value;
+            info.named.set(exported, { local: true });
+            if (statement.exportKind === 'type' || specifier.exportKind === 'type') {
+              info.types.push(exported);
+            }
           }
         }
       } else if (type === 'ExportDefaultDeclaration') {
