@@ -29,7 +29,7 @@ const exportIndexes = new Map();
  * of every module a suite reaches would otherwise cost a parse of each on every run.
  */
 function exportStore(cacheDirectory) {
-  const storeFile = path.join(cacheDirectory, 'lazy-index-exports-2.json');
+  const storeFile = path.join(cacheDirectory, 'lazy-index-exports-3.json');
   let records = {};
   try {
     records = JSON.parse(fs.readFileSync(storeFile, 'utf8'));

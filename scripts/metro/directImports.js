@@ -65,6 +65,7 @@ function createExportIndex({ projectRoot, platform = 'web', sideEffect = () => f
   function parseExports(file) {
     // `types`: the names that are types only, which no module exports at run time
     const info = { reexportsOnly: true, named: new Map(), stars: [], types: [] };
+    const values = new Set();
     let program;
     try {
       program = parse(fs.readFileSync(file, 'utf8'), {
@@ -84,7 +85,7 @@ function createExportIndex({ projectRoot, platform = 'web', sideEffect = () => f
           const exported = specifier.exported.name ?? specifier.exported.value;
           if (statement.exportKind === 'type' || specifier.exportKind === 'type') {
             info.types.push(exported);
-          }
+          } else values.add(exported);
           info.named.set(
             exported,
             specifier.type === 'ExportSpecifier'
@@ -103,6 +104,7 @@ function createExportIndex({ projectRoot, platform = 'web', sideEffect = () => f
           for (const name of declaredNames(declaration)) {
             info.named.set(name, { local: true });
             if (typeOnly) info.types.push(name);
+            else values.add(name);
           }
         } else {
           // `export { a }` of a binding of this file
@@ -112,7 +114,7 @@ function createExportIndex({ projectRoot, platform = 'web', sideEffect = () => f
             info.named.set(exported, { local: true });
             if (statement.exportKind === 'type' || specifier.exportKind === 'type') {
               info.types.push(exported);
-            }
+            } else values.add(exported);
           }
         }
       } else if (type === 'ExportDefaultDeclaration') {
@@ -125,6 +127,8 @@ function createExportIndex({ projectRoot, platform = 'web', sideEffect = () => f
         info.reexportsOnly = false;
       }
     }
+    // A type may share its name with a value (`const Direction` and `type Direction`).
+    info.types = info.types.filter((name) => !values.has(name));
     return info;
   }
 
