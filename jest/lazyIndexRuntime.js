@@ -112,7 +112,7 @@ class LazyIndexRuntime extends Runtime {
   constructor(...args) {
     super(...args);
     this._lazyIndexes = new WeakMap();
-    this._lazyPending = new Set();
+    this._lazyPending = new Map();
     this._lazyIndexPlatform = this._config.haste?.defaultPlatform ?? 'ios';
   }
 
@@ -145,9 +145,25 @@ class LazyIndexRuntime extends Runtime {
   }
 
   _loadPendingIndexes() {
-    for (const namespace of this._lazyPending) {
+    const current = this._isolatedModuleRegistry ?? this._moduleRegistry;
+    for (const [namespace, owner] of this._lazyPending) {
       this._lazyPending.delete(namespace);
+      // The names of an `isolateModules` block that has ended are never loaded.
+      if (owner !== this._moduleRegistry && owner !== current) continue;
       for (const name of Object.keys(namespace)) void namespace[name];
+    }
+  }
+
+  /** Loads into the registry a namespace was made in: the main one, even inside isolation. */
+  _loadFor(owner, load) {
+    if (owner !== this._moduleRegistry || !this._isolatedModuleRegistry) return load();
+    const isolated = [this._isolatedModuleRegistry, this._isolatedMockRegistry];
+    this._isolatedModuleRegistry = null;
+    this._isolatedMockRegistry = null;
+    try {
+      return load();
+    } finally {
+      [this._isolatedModuleRegistry, this._isolatedMockRegistry] = isolated;
     }
   }
 
@@ -197,7 +213,12 @@ class LazyIndexRuntime extends Runtime {
     namespace = Object.defineProperty({}, '__esModule', { value: true });
     const modules = new Map();
     const load = (target) => {
-      if (!modules.has(target)) modules.set(target, this.requireModuleOrMock(file, target));
+      if (!modules.has(target)) {
+        modules.set(
+          target,
+          this._loadFor(registry, () => this.requireModuleOrMock(file, target)),
+        );
+      }
       return modules.get(target);
     };
     for (const [name, found] of exportedOrigins(index, file)) {
@@ -207,12 +228,12 @@ class LazyIndexRuntime extends Runtime {
       Object.defineProperty(namespace, name, {
         enumerable: true,
         get: atIndex
-          ? () => super.requireModuleOrMock(file, target)[found.name]
+          ? () => this._loadFor(registry, () => super.requireModuleOrMock(file, target))[found.name]
           : () => load(target)[found.name],
       });
     }
     namespaces.set(file, namespace);
-    this._lazyPending.add(namespace);
+    this._lazyPending.set(namespace, registry);
     return namespace;
   }
 }
