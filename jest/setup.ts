@@ -6,7 +6,13 @@ import './nativeMocks';
 // cache or a smaller machine.
 jest.setTimeout(20_000);
 
-require('react-native-reanimated').setUpTests();
+// A screen's modules load when it first draws (an index loads each name on first use, see
+// lazyIndexRuntime.js), so a suite's first wait on real timers also covers that loading, which
+// on a busy machine can pass the one second the testing library waits by default.
+// The settings module alone: the library itself loads only in suites that draw.
+require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5_000 });
+
+require('react-native-reanimated/lib/module/jestUtils').setUpTests();
 
 const { server } = require('../src/test/msw');
 

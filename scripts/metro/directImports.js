@@ -8,7 +8,8 @@
  * module the index re-exports that a late chunk uses: a late screen importing `GameCard` from the
  * hall's index makes the card start-up code. Importing each name from its own module gives every
  * chunk exactly what it uses. Only the web release build is rewritten (see babel.config.js): the
- * sources, the type check, lint and Jest keep the indexes as the public entries.
+ * sources, the type check and lint keep the indexes as the public entries. Jest reads the same
+ * export tables to load an index's names one by one at require time (jest/lazyIndexRuntime.js).
  *
  * An index qualifies when it holds nothing but re-exports and types, and its package.json does
  * not list it as having side effects; anything else is imported as written.
@@ -21,7 +22,7 @@ const { parse } = require('@babel/parser');
 
 const SOURCE_EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx'];
 
-function createExportIndex({ projectRoot, platform = 'web', sideEffect = () => false }) {
+function createExportIndex({ projectRoot, platform = 'web', sideEffect = () => false, store }) {
   const srcRoot = path.join(projectRoot, 'src');
   const files = new Map();
 
@@ -45,12 +46,26 @@ function createExportIndex({ projectRoot, platform = 'web', sideEffect = () => f
     );
   }
 
-  /** What a file exports, read from its syntax alone. */
+  /** What a file exports, read from its syntax alone; `store` may keep it between runs. */
   function exportsOf(file) {
     const known = files.get(file);
     if (known) return known;
-    const info = { reexportsOnly: !sideEffect(file), named: new Map(), stars: [] };
+    const syntax = store?.read(file) ?? readExports(file);
+    const info = { ...syntax, reexportsOnly: syntax.reexportsOnly && !sideEffect(file) };
     files.set(file, info);
+    return info;
+  }
+
+  function readExports(file) {
+    const info = parseExports(file);
+    store?.write(file, info);
+    return info;
+  }
+
+  function parseExports(file) {
+    // `types`: the names that are types only, which no module exports at run time
+    const info = { reexportsOnly: true, named: new Map(), stars: [], types: [] };
+    const values = new Set();
     let program;
     try {
       program = parse(fs.readFileSync(file, 'utf8'), {
@@ -68,6 +83,9 @@ function createExportIndex({ projectRoot, platform = 'web', sideEffect = () => f
       } else if (type === 'ExportNamedDeclaration' && statement.source) {
         for (const specifier of statement.specifiers) {
           const exported = specifier.exported.name ?? specifier.exported.value;
+          if (statement.exportKind === 'type' || specifier.exportKind === 'type') {
+            info.types.push(exported);
+          } else values.add(exported);
           info.named.set(
             exported,
             specifier.type === 'ExportSpecifier'
@@ -81,13 +99,22 @@ function createExportIndex({ projectRoot, platform = 'web', sideEffect = () => f
       } else if (type === 'ExportNamedDeclaration') {
         const { declaration } = statement;
         if (declaration) {
-          if (!isTypeDeclaration(declaration)) info.reexportsOnly = false;
-          for (const name of declaredNames(declaration)) info.named.set(name, { local: true });
+          const typeOnly = isTypeDeclaration(declaration);
+          if (!typeOnly) info.reexportsOnly = false;
+          for (const name of declaredNames(declaration)) {
+            info.named.set(name, { local: true });
+            if (typeOnly) info.types.push(name);
+            else values.add(name);
+          }
         } else {
           // `export { a }` of a binding of this file
           if (statement.exportKind !== 'type') info.reexportsOnly = false;
           for (const specifier of statement.specifiers) {
-            info.named.set(specifier.exported.name ?? specifier.exported.value, { local: true });
+            const exported = specifier.exported.name ?? specifier.exported.value;
+            info.named.set(exported, { local: true });
+            if (statement.exportKind === 'type' || specifier.exportKind === 'type') {
+              info.types.push(exported);
+            } else values.add(exported);
           }
         }
       } else if (type === 'ExportDefaultDeclaration') {
@@ -100,6 +127,8 @@ function createExportIndex({ projectRoot, platform = 'web', sideEffect = () => f
         info.reexportsOnly = false;
       }
     }
+    // A type may share its name with a value (`const Direction` and `type Direction`).
+    info.types = info.types.filter((name) => !values.has(name));
     return info;
   }
 

@@ -1,20 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import { navigationMock } from '@/test/navigationMock';
 import { colors } from '@/ui/theme';
 import { Header } from './Header';
 import { withHeaderProviders } from './headerTestUtils';
 import type { HeaderProps } from '../routes/headerTypes';
 
-const mockNavigate = jest.fn();
-const mockNavigation = { navigate: mockNavigate, goBack: jest.fn() };
-
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-  useRoute: () => ({ name: 'Profile', key: 'Profile-1' }),
-  useIsFocused: () => true,
-  useFocusEffect: (effect: () => void) => jest.requireActual('react').useEffect(effect, [effect]),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({
+    focus: true,
+    focusEffect: true,
+    route: () => ({ name: 'Profile', key: 'Profile-1' }),
+  }),
+);
 
 const show = jest.fn();
 
@@ -71,15 +69,15 @@ describe('Header frame', () => {
   });
 
   it("goes back through the navigator when the screen gives no back action, else through the screen's", () => {
-    renderHeader({ navigation: mockNavigation });
+    renderHeader({ navigation: navigationMock });
     press('Назад');
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigationMock.goBack).toHaveBeenCalledTimes(1);
     screen.unmount();
     const onPressBack = jest.fn();
-    renderHeader({ navigation: mockNavigation, onPressBack });
+    renderHeader({ navigation: navigationMock, onPressBack });
     press('Назад');
     expect(onPressBack).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    expect(navigationMock.goBack).toHaveBeenCalledTimes(1);
   });
 });
 
@@ -132,7 +130,7 @@ describe('Header controls by kind', () => {
     screen.unmount();
     renderHeader({ type: 'category' });
     press('Пошук');
-    expect(mockNavigate).toHaveBeenCalledWith('Search', undefined);
+    expect(navigationMock.navigate).toHaveBeenCalledWith('Search', undefined);
   });
 
   it('the logo kind shows a back button only when the screen names its icon', () => {

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import { useTabBarStore, useUserStore } from '@/foundation/stores';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
+import { navigationMock } from '@/test/navigationMock';
 import { renderWithProviders } from '@/test/render';
 
 import { MenuItem } from './MenuItem';
@@ -16,11 +17,9 @@ jest.mock('@/services/analytics', () => ({
   trackGaEvent: jest.fn(),
 }));
 
-const mockRootNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockRootNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 
 const makeNavigation = () => {
   const root = { navigate: jest.fn() };
@@ -166,7 +165,7 @@ describe('sign-up card and social links', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(20);
     });
-    expect(mockRootNavigate.mock.calls).toEqual([
+    expect(navigationMock.navigate.mock.calls).toEqual([
       ['SignUp', { territory: 'sport' }],
       ['SignIn', { territory: 'sport' }],
     ]);

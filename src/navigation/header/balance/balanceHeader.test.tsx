@@ -2,6 +2,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import Animated from 'react-native-reanimated';
 import { useBalanceStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
+import { focusMock } from '@/test/navigationMock';
 import { colors } from '@/ui/theme';
 import { Balance } from './Balance';
 import { useBalanceAnimation } from './useBalanceAnimation';
@@ -9,20 +10,12 @@ import { useBalanceHeader } from './useBalanceHeader';
 import { useBalanceOpenStore } from './useBalanceOpenStore';
 
 const mockHold = { isEnabled: false, holdAmount: 0 };
-const mockFocus = { focused: true };
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect: useReactEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useIsFocused: () => mockFocus.focused,
-    // Runs the effect while "focused" and cleans it up on blur, as the navigator does.
-    useFocusEffect: (effect: () => (() => void) | void) => {
-      const focused = mockFocus.focused;
-      useReactEffect(() => (focused ? effect() : undefined), [effect, focused]);
-    },
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest
+    .requireActual('@/test/navigationMock')
+    .mockNavigationModule({ focus: true, focusEffect: true }),
+);
 jest.mock('@/features/cashier', () => ({
   useHoldFunnel: () => ({
     isEnabled: mockHold.isEnabled,
@@ -43,7 +36,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockHold.isEnabled = false;
   mockHold.holdAmount = 0;
-  mockFocus.focused = true;
+  focusMock.focused = true;
   act(() => {
     useBalanceStore.getState().reset();
     useBalanceOpenStore.getState().reset();
@@ -187,7 +180,7 @@ describe('useBalanceAnimation', () => {
   it("resets the shared flag when the header's screen loses focus", () => {
     const { result, rerender } = renderHook(() => useBalanceAnimation());
     act(() => result.current.setBalanceOpen(true));
-    mockFocus.focused = false;
+    focusMock.focused = false;
     rerender({});
     expect(isOpen()).toBe(false);
     expect(result.current.isBalanceVisible).toBe(false);

@@ -8,12 +8,12 @@ import { withHeaderProviders } from '../headerTestUtils';
 let mockRouteParams: Record<string, unknown> | undefined;
 const mockHold = { shouldShowHoldCashier: false, holdDepositStatus: '' };
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn() }),
-  useRoute: () => ({ name: 'Deposit', key: 'Deposit-1', params: mockRouteParams }),
-  useIsFocused: () => true,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({
+    focus: true,
+    route: () => ({ name: 'Deposit', key: 'Deposit-1', params: mockRouteParams }),
+  }),
+);
 jest.mock('@/features/cashier', () => ({
   useHoldFunnel: () => ({ shouldShowHoldCashier: mockHold.shouldShowHoldCashier }),
   useCashier: () => ({ holdDepositStatus: mockHold.holdDepositStatus }),

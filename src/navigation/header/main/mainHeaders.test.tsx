@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { MainContext } from '@/ui/hooks/MainContext';
 import { useBalanceStore, useNotificationsStore, useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
+import { focusMock, navigationMock } from '@/test/navigationMock';
 import { userInfoToDto } from '@/foundation/mappers';
 import { AlertContextProvider, useAlertContext } from '@/ui/overlays';
 import { useBalanceOpenStore } from '../balance/useBalanceOpenStore';
@@ -11,25 +12,16 @@ import { Header } from '../Header';
 import { withHeaderProviders } from '../headerTestUtils';
 import type { HeaderProps } from '../../routes/headerTypes';
 
-const mockNavigate = jest.fn();
 const mockRoute = { name: 'HomeRoot', key: 'route-1' };
 const mockGate = { passes: true };
-const mockFocus = { focused: true };
 
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual('react');
-  const navigation = { navigate: (...args: unknown[]) => mockNavigate(...args), goBack: jest.fn() };
-  return {
-    ...jest.requireActual('@react-navigation/native'),
-    useNavigation: () => navigation,
-    useRoute: () => mockRoute,
-    useIsFocused: () => mockFocus.focused,
-    useFocusEffect: (effect: () => (() => void) | void) => {
-      const focused = mockFocus.focused;
-      useEffect(() => (focused ? effect() : undefined), [effect, focused]);
-    },
-  };
-});
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({
+    focus: true,
+    focusEffect: true,
+    route: () => mockRoute,
+  }),
+);
 jest.mock('@/features/cashier', () => ({
   useHoldFunnel: () => ({ isEnabled: false, holdAmount: 0, hasActiveHold: false }),
   useOpenCardVerification: () => jest.fn(),
@@ -38,7 +30,7 @@ jest.mock('@/features/verification', () => ({
   useVerificationGate: () => ({
     run: ({ onVerified }: { onVerified?: () => void }) => {
       if (mockGate.passes) onVerified?.();
-      else mockNavigate('VerificationLayout');
+      else require('@/test/navigationMock').navigationMock.navigate('VerificationLayout');
       return mockGate.passes;
     },
   }),
@@ -86,7 +78,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockRoute.name = 'HomeRoot';
   mockGate.passes = true;
-  mockFocus.focused = true;
+  focusMock.focused = true;
   act(() => {
     useUserStore.getState().setUser(userInfoToDto());
     useBalanceStore.getState().reset();
@@ -108,7 +100,7 @@ describe('Main header for a guest', () => {
     expect(screen.queryByText('Баланс')).toBeNull();
     press(screen.getByText('Реєстрація'));
     press(screen.getByLabelText('Пошук'));
-    expect(mockNavigate.mock.calls).toEqual([
+    expect(navigationMock.navigate.mock.calls).toEqual([
       ['SignUp', { territory }],
       ['Search', { defaultTab: territory }],
     ]);
@@ -123,7 +115,7 @@ describe('Main header for a guest', () => {
     renderHeader({ type: 'login' });
     fireEvent.press(screen.getByLabelText('На головну'));
     expect(events()).toEqual(['click_logo_kavro']);
-    expect(mockNavigate).toHaveBeenCalledWith('MainTabs', { screen: 'GameTerritory' });
+    expect(navigationMock.navigate).toHaveBeenCalledWith('MainTabs', { screen: 'GameTerritory' });
   });
 });
 
@@ -149,7 +141,7 @@ describe('Main header for a signed-in player', () => {
     act(() => useNotificationsStore.getState().setNotifications([{ id: 1, isNew: false }]));
     expect(bell().props.dot).toBe(false);
     press(screen.getByLabelText('Повідомлення'));
-    expect(mockNavigate).toHaveBeenCalledWith('Notifications', undefined);
+    expect(navigationMock.navigate).toHaveBeenCalledWith('Notifications', undefined);
   });
 
   it.each([
@@ -159,7 +151,7 @@ describe('Main header for a signed-in player', () => {
     mockGate.passes = passes;
     renderHeader({ type: 'login' });
     press(screen.getByLabelText('Поповнити'));
-    expect(mockNavigate.mock.calls).toEqual(calls);
+    expect(navigationMock.navigate.mock.calls).toEqual(calls);
     expect(events()).toEqual(['smart_header_click_btn_deposit']);
   });
 
@@ -200,10 +192,10 @@ describe('Main header for a signed-in player', () => {
   it('leaving the screen closes the panel for when the player comes back', () => {
     const view = renderHeader({ type: 'login' });
     fireEvent.press(screen.getByText('Баланс'));
-    mockFocus.focused = false;
+    focusMock.focused = false;
     view.rerender(withHeaderProviders(<Header type="login" hasBalance={false} />, { show }));
     expect(isOpen()).toBe(false);
-    mockFocus.focused = true;
+    focusMock.focused = true;
     view.rerender(withHeaderProviders(<Header type="login" />, { show }));
     expect(screen.queryByTestId('balance-panel')).toBeNull();
   });
@@ -215,7 +207,7 @@ describe('VIP header', () => {
     renderHeader({ type: 'vip', label: 'VIPLobby' });
     expect(screen.queryByLabelText('Пошук')).toBeNull();
     press(screen.getByText('Реєстрація'));
-    expect(mockNavigate).toHaveBeenCalledWith('SignUp', { territory: 'casino' });
+    expect(navigationMock.navigate).toHaveBeenCalledWith('SignUp', { territory: 'casino' });
   });
 
   it('a signed-in player gets the chip and the gated deposit', () => {
@@ -225,7 +217,7 @@ describe('VIP header', () => {
     expect(screen.getByText('Профіль')).toBeTruthy();
     expect(screen.getByText('Баланс')).toBeTruthy();
     press(screen.getByLabelText('Поповнити'));
-    expect(mockNavigate.mock.calls).toEqual([['VerificationLayout']]);
+    expect(navigationMock.navigate.mock.calls).toEqual([['VerificationLayout']]);
   });
 });
 
@@ -235,14 +227,14 @@ describe('Game header', () => {
     expect(screen.getByTestId('top-alert').props.children).toBe('shown');
     press(screen.getByText('Реєстрація'));
     expect(screen.getByTestId('top-alert').props.children).toBe('hidden');
-    expect(mockNavigate).toHaveBeenCalledWith('SignUp', undefined);
+    expect(navigationMock.navigate).toHaveBeenCalledWith('SignUp', undefined);
     expect(events()).toEqual(['smart_header_click_btn_registration']);
   });
 
   it('searches without a tab', () => {
     renderHeader({ type: 'game' });
     press(screen.getByLabelText('Пошук'));
-    expect(mockNavigate).toHaveBeenCalledWith('Search', undefined);
+    expect(navigationMock.navigate).toHaveBeenCalledWith('Search', undefined);
   });
 
   describe('signed in, portrait', () => {
@@ -257,14 +249,17 @@ describe('Game header', () => {
         top: 64,
       });
       press(screen.getByText('Поповнити'));
-      expect(mockNavigate).toHaveBeenCalledWith('Deposit', { bonus: 'noBonus', fromGame: true });
+      expect(navigationMock.navigate).toHaveBeenCalledWith('Deposit', {
+        bonus: 'noBonus',
+        fromGame: true,
+      });
     });
 
     it('deposit opens the quick deposit over the game, with no event of its own', () => {
       renderHeader({ type: 'game' });
       press(screen.getByLabelText('Поповнити'));
       expect(show).toHaveBeenCalledWith('oc-payment');
-      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(navigationMock.navigate).not.toHaveBeenCalled();
       expect(events()).toEqual([]);
     });
 

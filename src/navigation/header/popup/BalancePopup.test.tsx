@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useBalanceStore, useUserStore, useVerificationStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
+import { navigationMock } from '@/test/navigationMock';
 import { userInfoToDto, type UserInfoResponse } from '@/foundation/mappers';
 import { newTestQueryClient, withHeaderProviders } from '../headerTestUtils';
 import { BalancePopup } from './BalancePopup';
 
-const mockNavigate = jest.fn();
 const mockOpenCard = jest.fn();
 const mockGate = { passes: true };
 const mockHold = { isEnabled: false, holdAmount: 0 };
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-  useRoute: () => ({ name: 'HomeRoot', key: 'HomeRoot-1' }),
-  useIsFocused: () => true,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({
+    focus: true,
+    route: () => ({ name: 'HomeRoot', key: 'HomeRoot-1' }),
+  }),
+);
 jest.mock('@/features/cashier', () => ({
   useHoldFunnel: () => ({
     isEnabled: mockHold.isEnabled,
@@ -28,7 +28,7 @@ jest.mock('@/features/verification', () => ({
   useVerificationGate: () => ({
     run: ({ onVerified }: { onVerified?: () => void }) => {
       if (mockGate.passes) onVerified?.();
-      else mockNavigate('VerificationLayout');
+      else require('@/test/navigationMock').navigationMock.navigate('VerificationLayout');
       return mockGate.passes;
     },
   }),
@@ -163,7 +163,7 @@ describe('Balance popup hold variant', () => {
     expect(screen.getByText('Кошти нарахуються після верифікації.')).toBeTruthy();
     pressButton('Верифікувати');
     expect(events()).toContain('hold_balance_click_btn_verif');
-    expect(mockNavigate).toHaveBeenCalledWith('VerificationLayout', {
+    expect(navigationMock.navigate).toHaveBeenCalledWith('VerificationLayout', {
       defaultStepKey: 'contacts',
       autoSendOTP: false,
     });
@@ -174,7 +174,7 @@ describe('Balance popup hold variant', () => {
     setHold(true, 100);
     renderPopup();
     pressButton('Верифікувати');
-    expect(mockNavigate).toHaveBeenCalledWith('VerificationLayout', undefined);
+    expect(navigationMock.navigate).toHaveBeenCalledWith('VerificationLayout', undefined);
   });
 
   it('sends a verified player with a pending card to the card check', () => {
@@ -184,7 +184,7 @@ describe('Balance popup hold variant', () => {
     renderPopup();
     pressButton('Верифікувати');
     expect(mockOpenCard).toHaveBeenCalledWith(cards);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigationMock.navigate).not.toHaveBeenCalled();
   });
 
   it('sends the pay event before the deposit button event', () => {
@@ -217,7 +217,7 @@ describe('Balance popup default variant', () => {
       renderPopup(fromGame);
       pressButton('Поповнити');
       pressButton('Вивести');
-      expect(mockNavigate.mock.calls).toEqual([
+      expect(navigationMock.navigate.mock.calls).toEqual([
         ['Deposit', deposit],
         ['Withdrawal', payout],
       ]);
@@ -232,7 +232,7 @@ describe('Balance popup default variant', () => {
     mockGate.passes = false;
     renderPopup();
     pressButton('Поповнити');
-    expect(mockNavigate.mock.calls).toEqual([['VerificationLayout']]);
+    expect(navigationMock.navigate.mock.calls).toEqual([['VerificationLayout']]);
   });
 
   it("refreshes the player's cards awaiting verification on opening", () => {

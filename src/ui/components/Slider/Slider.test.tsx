@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
+import { focusMock } from '@/test/navigationMock';
 import { Image } from '@/ui/kit/Image/ImageBase';
 import { Slide } from './Slide';
 import { Slider } from './Slider';
@@ -22,11 +23,9 @@ jest.mock('react-native-reanimated-carousel', () => ({
   },
 }));
 
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({ focus: true }),
+);
 
 const slide = (header: string) => ({ header, bgImg: { uri: 'https://cdn/bg.png' } });
 const three = [slide('one'), slide('two'), slide('three')];
@@ -36,7 +35,7 @@ let appStateListener: ((state: AppStateStatus) => void) | undefined;
 beforeEach(() => {
   jest.useFakeTimers();
   mockCarousel.mockClear();
-  mockFocused = true;
+  focusMock.focused = true;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
     return { remove: jest.fn() };
@@ -132,7 +131,7 @@ describe('swipe slider', () => {
       { loop: false, scrollEnabled: true, autoplay: false },
     ],
   ])('with %s', (_, slides, focused, expected) => {
-    mockFocused = focused;
+    focusMock.focused = focused;
     render(<Slider sliderType="swipeable" slides={slides} />);
     expect(mockCarousel.mock.lastCall?.[0]).toMatchObject({
       ...expected,

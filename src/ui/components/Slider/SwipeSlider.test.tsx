@@ -1,10 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { SwipeSlider } from './SwipeSlider';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => true,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({ focus: true }),
+);
 
 describe('SwipeSlider with the real carousel', () => {
   it('draws its slides', () => {
