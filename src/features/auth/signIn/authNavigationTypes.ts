@@ -1,15 +1,18 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import type { AppNavigate } from '@/navigation/routes';
+import type { AnyRootRouteArgs, AppNavigate } from '@/navigation/routes';
 
 import type { AuthStackState } from '../forms/authFlowNavigation';
+
+/** Opens one root route with the parameters that route takes. */
+type OpenRoute = (...args: AnyRootRouteArgs) => void;
 
 /** What the sign-in flow uses of its navigator. */
 export type AuthNavigation = AppNavigate & {
   getState: () => AuthStackState;
   dispatch: (action: NavigationAction) => void;
-  push?: (name: string, params?: object) => void;
-  replace: (name: string, params?: object) => void;
+  push?: OpenRoute;
+  replace: OpenRoute;
   goBack: () => void;
 };
 
