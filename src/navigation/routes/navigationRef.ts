@@ -20,6 +20,9 @@ export type AnyRootRouteArgs = {
   [Name in keyof RootStackParamList]: RootRouteArgs<Name>;
 }[keyof RootStackParamList];
 
+/** A navigator's `navigate`, `push` or `replace` as code that only opens root routes needs it. */
+export type OpenRootRoute = (...args: AnyRootRouteArgs) => void;
+
 /** Navigates from outside the tree; does nothing until the container is mounted. */
 export function navigateFromRoot<Name extends keyof RootStackParamList>(
   ...[name, params]: RootRouteArgs<Name>
