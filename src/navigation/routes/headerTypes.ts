@@ -2,6 +2,8 @@ import type { ModalParamsMap } from '@/ui/overlays/modal/modalParams';
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { FocusedState } from './routeBuilders';
+
 /** The ten header kinds, in the order of the kind table. */
 export const HEADER_KINDS = [
   'login',
@@ -27,7 +29,7 @@ export type HeaderGameHallFilter = ModalParamsMap['gh-filter'];
  */
 export type HeaderNavigation = {
   goBack?: () => void;
-  getState?: () => unknown;
+  getState?: () => FocusedState | undefined;
   popTo?: (name: string, params?: object) => void;
   navigate?: (...args: never[]) => void;
 };
