@@ -2,6 +2,7 @@ import type { ModalParamsMap } from '@/ui/overlays/modal/modalParams';
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { OpenRootRoute } from './navigationRef';
 import type { FocusedState } from './routeBuilders';
 
 /** The ten header kinds, in the order of the kind table. */
@@ -30,7 +31,7 @@ export type HeaderGameHallFilter = ModalParamsMap['gh-filter'];
 export type HeaderNavigation = {
   goBack?: () => void;
   getState?: () => FocusedState | undefined;
-  popTo?: (name: string, params?: object) => void;
+  popTo?: OpenRootRoute;
   navigate?: (...args: never[]) => void;
 };
 
