@@ -21,7 +21,8 @@ const isSearchTab = (value: unknown): value is SearchTab => value === 'casino' |
 
 /** Close, the casino/sport tabs and the search field, all over the search store. */
 export function HeaderSearch({ onPressBack }: HeaderKindProps) {
-  const route = useRoute();
+  // Any screen may draw this header: the opener's tab is read as an unknown field.
+  const params: { defaultTab?: unknown } | undefined = useRoute().params;
   const { t } = useTranslation('Header');
   const { t: tA11y } = useTranslation('Accessibility');
   const query = useSearchStore((state) => state.query);
@@ -32,7 +33,7 @@ export function HeaderSearch({ onPressBack }: HeaderKindProps) {
 
   // The opener's tab counts once, on arrival; afterwards the player's own choice holds.
   useEffect(() => {
-    const defaultTab = (route.params as { defaultTab?: unknown } | undefined)?.defaultTab;
+    const defaultTab = params?.defaultTab;
     if (isSearchTab(defaultTab)) setSearchTab(defaultTab);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -25,7 +25,7 @@ type RootNavigation = {
 const rootStack = (navigation: RootNavigation): SafePopNavigation => ({
   getState: () => navigation.getState() ?? { index: 0, routes: [] },
   pop: (count = 1) => navigation.dispatch(StackActions.pop(count)),
-  popTo: (name, params) => navigation.dispatch(StackActions.popTo(name, params)),
+  popTo: (...args) => navigation.dispatch(StackActions.popTo(args[0], args[1])),
 });
 
 /** True when the one-time welcome-pack offer on leaving the cashier is still due for the user. */

@@ -1,9 +1,10 @@
 import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
+import type { OpenRootRoute } from '@/navigation/routes/navigationRef';
 import { toMainTabsHome } from '@/navigation/routes/routeBuilders';
 
 type StackNavigation = {
   getState: () => { index: number; routes: readonly { name: string }[] };
-  popTo: (name: string, params?: object) => void;
+  popTo: OpenRootRoute;
 };
 
 const CHEST_ROUTES = new Set(['Chests', 'ChestReveal']);

@@ -2,6 +2,9 @@ import type { ModalParamsMap } from '@/ui/overlays/modal/modalParams';
 import type { ComponentType } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { OpenRootRoute } from './navigationRef';
+import type { FocusedState } from './routeBuilders';
+
 /** The ten header kinds, in the order of the kind table. */
 export const HEADER_KINDS = [
   'login',
@@ -27,8 +30,8 @@ export type HeaderGameHallFilter = ModalParamsMap['gh-filter'];
  */
 export type HeaderNavigation = {
   goBack?: () => void;
-  getState?: () => unknown;
-  popTo?: (name: string, params?: object) => void;
+  getState?: () => FocusedState | undefined;
+  popTo?: OpenRootRoute;
   navigate?: (...args: never[]) => void;
 };
 

@@ -25,5 +25,5 @@ export type {
   SportStackParamList,
   TabStackParamList,
 } from './paramLists';
-export { navigateByName, useAppNavigation } from './useAppNavigation';
+export { navigateByName, replaceByName, useAppNavigation } from './useAppNavigation';
 export type { AppNavigate, AppNavigation, RouteParamsOf, ScreenProps } from './useAppNavigation';

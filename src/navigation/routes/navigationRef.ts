@@ -15,6 +15,14 @@ export type RootRouteArgs<Name extends keyof RootStackParamList> =
     ? [name: Name, params?: RootStackParamList[Name]]
     : [name: Name, params: RootStackParamList[Name]];
 
+/** The arguments of a navigate to any one root route, each name with its own parameters. */
+export type AnyRootRouteArgs = {
+  [Name in keyof RootStackParamList]: RootRouteArgs<Name>;
+}[keyof RootStackParamList];
+
+/** A navigator's `navigate`, `push` or `replace` as code that only opens root routes needs it. */
+export type OpenRootRoute = (...args: AnyRootRouteArgs) => void;
+
 /** Navigates from outside the tree; does nothing until the container is mounted. */
 export function navigateFromRoot<Name extends keyof RootStackParamList>(
   ...[name, params]: RootRouteArgs<Name>

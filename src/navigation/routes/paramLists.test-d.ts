@@ -2,7 +2,7 @@
 // renamed on one side or a parameter of the wrong shape breaks the type check.
 import { useNavigation } from '@react-navigation/native';
 
-import { navigateFromRoot } from './navigationRef';
+import { navigateFromRoot, type OpenRootRoute } from './navigationRef';
 
 import type { AppNavigation, ScreenProps } from './useAppNavigation';
 import type { AppRouteName, MainTabsParamList, TabStackParamList } from './paramLists';
@@ -11,7 +11,10 @@ import {
   toGame,
   toMainTabsHome,
   toMainTabsSport,
+  toActiveSessionVerification2FA,
   toPromoDetails,
+  toSignIn,
+  toSignUp,
   toStore,
   toVerification,
   type MainTabName,
@@ -116,4 +119,58 @@ export function navigationFromOutsideTheScreensIsTyped() {
 export function tabScreensReadTheirTabParameters({ route }: ScreenProps<'BonusesRoot'>) {
   const filter: string | undefined = route.params?.bonusTypeFilter;
   return filter;
+}
+
+export function authRoutesTakeTheirOwnShapes(navigation: AppNavigation) {
+  navigation.navigate('SignIn', toSignIn({ territory: 'sport', returnTo: { name: 'Bonuses' } }));
+  navigation.navigate('SignUp', toSignUp('casino'));
+  navigation.navigate(
+    'ActiveSessionVerification2FA',
+    toActiveSessionVerification2FA({ mode: 'single', sessionId: 4, challengeId: 'c1' }),
+  );
+  // @ts-expect-error the way back after sign-in is a route, not its name
+  navigation.navigate('SignIn', { returnTo: 'Bonuses' });
+  // @ts-expect-error a territory is a text
+  navigation.navigate('SignUp', { territory: 1 });
+  // @ts-expect-error the two-factor screen checks one session or all of them
+  navigation.navigate('ActiveSessionVerification2FA', { mode: 'some' });
+  // @ts-expect-error the challenge id is a text
+  navigation.navigate('ActiveSessionVerification2FA', { challengeId: 5 });
+  // @ts-expect-error no such parameter on the two-factor screen
+  navigation.navigate('ActiveSessionVerification2FA', { code: '123456' });
+}
+
+export function authScreensReadTheRouteShapes({ route }: ScreenProps<'SignUp'>) {
+  // A link may carry any territory text: the screen narrows it itself.
+  const territory: string | undefined = route.params?.territory;
+  // @ts-expect-error the territory is not narrowed to the two the screen knows
+  const narrowed: 'casino' | 'sport' | undefined = route.params?.territory;
+  return [territory, narrowed];
+}
+
+export function sportRoutesTakeNumericIds(navigation: AppNavigation) {
+  navigation.navigate('MainTabs', toMainTabsSport({ page: 'event', sportId: 1, eventId: 7 }));
+  navigation.navigate('SportRoot', { page: 'championship', championshipIds: [3, 4] });
+  // @ts-expect-error links parse a sport id to a number before it gets here
+  navigation.navigate('MainTabs', toMainTabsSport({ sportId: '1' }));
+  // @ts-expect-error championships are a list of ids
+  navigation.navigate('SportRoot', { championshipIds: 3 });
+  // @ts-expect-error no such parameter on the Sport tab
+  navigation.navigate('SportRoot', { gameTerm: 'book-of-ra' });
+}
+
+export function sportScreenReadsNumbers({ route }: ScreenProps<'SportRoot'>) {
+  const eventId: number | undefined = route.params?.eventId;
+  return eventId;
+}
+
+export function rootRouteOpenersAreChecked(replace: OpenRootRoute) {
+  replace('History');
+  replace('Deposit', toDepositNoBonus());
+  // @ts-expect-error a tab is not a root route
+  replace('GameHall');
+  // @ts-expect-error a game needs its term
+  replace('Game');
+  // @ts-expect-error the bonus code is a text or a number
+  replace('Deposit', { bonus: true });
 }

@@ -47,16 +47,17 @@ export function toMainTabsHome(): MainTabsParams {
 export type SportPage =
   'overview' | 'sport' | 'live' | 'esports' | 'championship' | 'event' | 'period' | (string & {});
 
+/** The Sport tab's page and its fields; links parse their ids to numbers before they get here. */
 export type SportParams = {
   page?: SportPage;
-  sportId?: string | number;
-  eventId?: string | number;
-  championshipIds?: unknown;
-  categoryIds?: unknown;
-  oddIds?: unknown;
+  sportId?: number;
+  eventId?: number;
+  championshipIds?: readonly number[];
+  categoryIds?: readonly number[];
+  oddIds?: readonly number[];
   clearBetSlip?: boolean;
-  date?: unknown;
-  [key: string]: unknown;
+  /** Sent with the page "period"; the sportsbook is not given it. */
+  date?: string;
 };
 
 /**
@@ -153,10 +154,16 @@ function territoryOrParams<T extends Record<string, unknown>>(
   return value;
 }
 
+/** The route to show once signed in; only its name and parameters are carried. */
+export type ReturnToRoute = { name: string; params?: object };
+
+/** Sign-in and sign-up: a territory comes as any text (a link's query), so readers narrow it. */
 export type AuthRouteParams = {
   territory?: string;
-  returnTo?: { name: string; params?: object };
+  returnTo?: ReturnToRoute;
   isPhone?: boolean;
+  /** The contact typed before, to prefill the form with. */
+  value?: string;
   raffleTerm?: string;
   [key: string]: unknown;
 };
@@ -175,15 +182,17 @@ export function toSignUpPrefilled<T extends { isPhone?: boolean; value?: string 
 
 export type TwoFaRouteParams = {
   mode?: 'all' | 'single';
-  flow?: unknown;
+  /** A flow name; the screen checks it against the flows it knows. */
+  flow?: string;
   challengeId?: string;
   tempToken?: string;
   sessionId?: string | number;
-  returnTo?: unknown;
+  returnTo?: ReturnToRoute | null;
   loginEnabled?: boolean;
   devicesEnabled?: boolean;
   enrollmentId?: string;
-  [key: string]: unknown;
+  loginChallengeFlow?: string;
+  verificationId?: string;
 };
 
 export function toActiveSessionVerification2FA<T extends TwoFaRouteParams>(params: T): T {

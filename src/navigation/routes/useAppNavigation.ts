@@ -42,3 +42,13 @@ export function navigateByName(
 ): void {
   (navigation.navigate as UntypedNavigate).apply(navigation, args);
 }
+
+type UntypedReplace = (name: string, params?: object) => void;
+
+/** As `navigateByName`, for a stack screen that takes the place of the current one. */
+export function replaceByName(
+  navigation: { replace: (...args: never) => void },
+  ...args: [name: string, params?: object]
+): void {
+  (navigation.replace as UntypedReplace).apply(navigation, args);
+}

@@ -23,7 +23,7 @@ export const isRestrictedPath = (state: FocusedState | undefined | null): boolea
  * first; follows every state change. Empty before the navigator mounts.
  */
 export function useFocusedRouteNames(): readonly string[] {
-  const navigation = useNavigation() as StateSource;
+  const navigation: StateSource = useNavigation();
 
   const read = useCallback((): string[] => {
     try {

@@ -4,11 +4,13 @@ import { useUserStore } from '@/foundation/stores';
 import { toMainTabsByGameTerritory, toMainTabsHome } from '@/navigation/routes/routeBuilders';
 
 import { navigateToMainTabs } from './navigateToMainTabs';
+import type { OpenRootRoute } from './navigationRef';
 
 export type SafePopNavigation = {
   getState: () => { index: number; routes: readonly { name: string }[] };
   pop: (count?: number) => void;
-  popTo: (name: string, params?: object) => void;
+  // Root routes only: a tab stack's handle names them too, so both stacks fit.
+  popTo: OpenRootRoute;
 };
 
 /** One step back that never lands on the gamification web view or the one-time chest reveal. */

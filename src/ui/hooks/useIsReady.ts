@@ -17,7 +17,7 @@ export const MountedAfterLoadContext = createContext(false);
  * ended) and stays true while the screen is mounted.
  */
 export function useIsReady(waitForTransition = true): boolean {
-  const navigation = useNavigation() as ListeningNavigation;
+  const navigation: ListeningNavigation = useNavigation();
   const mountedAfterLoad = useContext(MountedAfterLoadContext);
   const [ready, setReady] = useState(false);
 

@@ -1,6 +1,10 @@
 import { CommonActions, StackActions, type NavigationAction } from '@react-navigation/native';
 
-import { toMainTabsByGameTerritory, toStackOnTopOf } from '@/navigation/routes/routeBuilders';
+import {
+  toMainTabsByGameTerritory,
+  toStackOnTopOf,
+  type ReturnToRoute,
+} from '@/navigation/routes/routeBuilders';
 
 /** One route of the root stack, as far as the sign-in flow reads it. */
 export type AuthStackRoute = {
@@ -11,8 +15,7 @@ export type AuthStackRoute = {
 
 export type AuthStackState = { routes: readonly AuthStackRoute[]; index?: number };
 
-/** The route to show once signed in; only its name is carried. */
-export type ReturnToRoute = { name: string; params?: Record<string, unknown> };
+export type { ReturnToRoute };
 
 export type AuthResetState = { index: number; routes: AuthStackRoute[] };
 

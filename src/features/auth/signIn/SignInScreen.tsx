@@ -10,11 +10,11 @@ import { loginWithEmailSchema, loginWithPhoneSchema } from '@/foundation/validat
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { DomainItem, FormItem } from '@/ui/components';
 import { Tabs } from '@/ui/kit';
+import type { ScreenProps } from '@/navigation/routes';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 import { colors, SMALL_TEXT_LINK_SLOP, space, Typography } from '@/ui/theme';
 
 import { AuthFormFooter, useFooterScroll } from '../forms/AuthFormFooter';
-import type { ReturnToRoute } from '../forms/authFlowNavigation';
 import type { SignInFormValues } from '../forms/buildSignInLoginData';
 import { formatNumberToPhone } from '../forms/phoneFormat';
 import { BonusBlock } from '../social/BonusBlock';
@@ -24,11 +24,9 @@ import { validateValues } from './validateValues';
 
 type Field = keyof Required<SignInFormValues>;
 
-export type SignInRouteParams = { territory?: 'casino' | 'sport'; returnTo?: ReturnToRoute };
-
 export type SignInScreenProps = {
   navigation: AuthNavigation;
-  route: { params?: SignInRouteParams };
+  route: Pick<ScreenProps<'SignIn'>['route'], 'params'>;
 };
 
 const FIELDS: Field[] = ['phone', 'email', 'password'];

@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import type { AppNavigate } from '@/navigation/routes';
+import type { AppNavigate, OpenRootRoute } from '@/navigation/routes';
 
 import type { AuthStackState } from '../forms/authFlowNavigation';
 
@@ -8,8 +8,8 @@ import type { AuthStackState } from '../forms/authFlowNavigation';
 export type AuthNavigation = AppNavigate & {
   getState: () => AuthStackState;
   dispatch: (action: NavigationAction) => void;
-  push?: (name: string, params?: object) => void;
-  replace: (name: string, params?: object) => void;
+  push?: OpenRootRoute;
+  replace: OpenRootRoute;
   goBack: () => void;
 };
 

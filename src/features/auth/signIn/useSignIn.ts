@@ -5,7 +5,7 @@ import { PHONE_INPUT_PREFIX } from '@/foundation/constants';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import type { ErrorResponse } from '@/services/http';
 import { trustedDeviceLoginToLocalDto, type TrustedDeviceLogin } from '@/foundation/mappers';
-import { navigateByName } from '@/navigation/routes';
+import { navigateByName, type AnyRootRouteArgs } from '@/navigation/routes';
 import { toActiveSessionVerification2FA } from '@/navigation/routes/routeBuilders';
 
 import { getDevicePayload } from '../device/getDevicePayload';
@@ -56,8 +56,8 @@ export function useSignIn({
   const leaveAfterLogin = useLoginNavigation({ navigation, territory, returnTo });
 
   const push = useCallback(
-    (name: string, params: object) =>
-      navigation.push ? navigation.push(name, params) : navigateByName(navigation, name, params),
+    (...args: AnyRootRouteArgs) =>
+      navigation.push ? navigation.push(...args) : navigateByName(navigation, args[0], args[1]),
     [navigation],
   );
 

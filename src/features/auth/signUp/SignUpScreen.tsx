@@ -13,6 +13,7 @@ import {
   toActiveSessionVerification2FA,
   toSignIn,
   toVerificationLayout,
+  type ScreenProps,
 } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { isErrorResponse, type ErrorResponse } from '@/services/http';
@@ -24,7 +25,6 @@ import { space } from '@/ui/theme';
 import { ConsentCheckboxes } from '../consents/ConsentCheckboxes';
 import { useRecaptchaErrorHandler } from '../effects/useRecaptchaErrorHandler';
 import { AuthFormFooter, useFooterScroll } from '../forms/AuthFormFooter';
-import type { ReturnToRoute } from '../forms/authFlowNavigation';
 import { isFormlessSignUpError, isUserExistsError } from '../forms/authErrors';
 import {
   formatNumberToPhone,
@@ -40,18 +40,11 @@ import { BonusBlock } from '../social/BonusBlock';
 import { TerritoryTabs } from './TerritoryTabs';
 import type { SignUpVariables } from './signUpViaSso';
 import { useSignUpMutation, type SignUpResult } from './useSignUpMutation';
-import { useSignUpTerritory, type SignUpTerritory } from './useSignUpTerritory';
-
-export type SignUpRouteParams = {
-  territory?: SignUpTerritory;
-  returnTo?: ReturnToRoute;
-  isPhone?: boolean;
-  value?: string;
-};
+import { useSignUpTerritory } from './useSignUpTerritory';
 
 export type SignUpScreenProps = {
   navigation: AuthNavigation;
-  route: { params?: SignUpRouteParams };
+  route: Pick<ScreenProps<'SignUp'>['route'], 'params'>;
 };
 
 type SignUpValues = { phone: string; email: string; password: string; recaptchaToken: string };
@@ -269,11 +262,7 @@ export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
   }, []);
 
   const openSignIn = useCallback(
-    () =>
-      navigation.replace(
-        'SignIn',
-        toSignIn(returnTo ? { territory, returnTo } : territory) as object,
-      ),
+    () => navigation.replace('SignIn', toSignIn(returnTo ? { territory, returnTo } : territory)),
     [navigation, returnTo, territory],
   );
 

@@ -1,9 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { ERROR_CODES } from '@/foundation/constants';
 import { useUserStore } from '@/foundation/stores';
-import { navigateByName, toActiveSessionVerification2FA, toSignUp } from '@/navigation/routes';
+import {
+  navigateByName,
+  toActiveSessionVerification2FA,
+  toSignUp,
+  useAppNavigation,
+  type AnyRootRouteArgs,
+} from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import type { ErrorResponse } from '@/services/http';
 import type { SsoSocialProvider } from '@/services/sso';
@@ -60,9 +65,9 @@ export type SocialAuthProviderRules = {
 };
 
 /** Pushes above the current screen, or navigates where the navigator has no push. */
-function pushRoute(navigation: AuthNavigation, name: string, params?: object) {
-  if (navigation.push) navigation.push(name, params);
-  else navigateByName(navigation, name, params);
+function pushRoute(navigation: AuthNavigation, ...args: AnyRootRouteArgs) {
+  if (navigation.push) navigation.push(...args);
+  else navigateByName(navigation, args[0], args[1]);
 }
 
 const hasProperty = (value: unknown, key: string) =>
@@ -78,7 +83,7 @@ export function useSocialAuthFlow({
   socialAuthIntent = 'signUp',
   returnTo,
 }: SocialAuthFlowOptions) {
-  const navigation = useNavigation() as unknown as AuthNavigation;
+  const navigation: AuthNavigation = useAppNavigation();
   const top = useAlertContext()?.top;
   const bottom = useAlertContext()?.bottom;
   const modal = useModalContext();
@@ -151,11 +156,7 @@ export function useSocialAuthFlow({
       } catch (failure) {
         const message = (failure as Partial<ErrorResponse> | null)?.errorMessage;
         if (message === ERROR_CODES.SOCIAL_REGISTRATION_REQUIRED) {
-          pushRoute(
-            navigation,
-            'SignUp',
-            toSignUp(returnTo ? { territory, returnTo } : territory) as object,
-          );
+          pushRoute(navigation, 'SignUp', toSignUp(returnTo ? { territory, returnTo } : territory));
           return;
         }
         if (isDeviceVerificationCooldown(message)) {

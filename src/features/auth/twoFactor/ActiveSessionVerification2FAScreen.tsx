@@ -6,36 +6,22 @@ import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context'
 import { FIVE_MINUTES_MS, FOOTER_TWO_BUTTONS_HEIGHT } from '@/foundation/constants';
 import { spokenLabel, useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
+import type { RouteParamsOf, ScreenProps } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { OTPInput } from '@/ui/components';
 import { Button, Icon } from '@/ui/kit';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 import { colors, size, space, SMALL_TEXT_LINK_SLOP, Typography } from '@/ui/theme';
 
-import type { ReturnToRoute } from '../forms/authFlowNavigation';
 import { formatSeconds } from '../forms/formatSeconds';
 import { openGoogleAuthenticator } from './openGoogleAuthenticator';
 import { getProtectionFlowTitle, isTwoFaFlow, TwoFaFlow } from './TwoFaFlow';
 import { use2FASubmitHandler, type TwoFaSubmitNavigation } from './use2FASubmitHandler';
 import { useActiveSessionVerificationFlow } from './useActiveSessionVerificationFlow';
 
-export type TwoFaRouteParams = {
-  mode?: 'single' | 'all';
-  flow?: string;
-  sessionId?: string;
-  challengeId?: string;
-  enrollmentId?: string;
-  loginEnabled?: boolean;
-  devicesEnabled?: boolean;
-  returnTo?: ReturnToRoute;
-  loginChallengeFlow?: string;
-  verificationId?: string;
-  tempToken?: string;
-};
-
 export type ActiveSessionVerification2FAScreenProps = {
   navigation: TwoFaSubmitNavigation & { setOptions: (options: object) => void };
-  route: { params?: TwoFaRouteParams };
+  route: Pick<ScreenProps<'ActiveSessionVerification2FA'>['route'], 'params'>;
 };
 
 const CODE_LENGTH = 6;
@@ -79,7 +65,10 @@ function ActiveSessionVerification2FA({
   navigation,
   route,
 }: ActiveSessionVerification2FAScreenProps) {
-  const params = useMemo<TwoFaRouteParams>(() => route.params ?? { mode: 'all' }, [route.params]);
+  const params = useMemo<NonNullable<RouteParamsOf<'ActiveSessionVerification2FA'>>>(
+    () => route.params ?? { mode: 'all' },
+    [route.params],
+  );
   const mode = params.mode ?? 'all';
   const flow = isTwoFaFlow(params.flow) ? params.flow : undefined;
   const { t } = useTranslation('ActiveSessions');

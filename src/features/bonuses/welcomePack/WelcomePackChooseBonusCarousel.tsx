@@ -44,7 +44,7 @@ const rootStack: SafePopNavigation = {
     return state ? { index: state.index, routes: state.routes } : { index: 0, routes: [] };
   },
   pop: (count = 1) => navigationRef.dispatch(StackActions.pop(count)),
-  popTo: (name, params) => navigationRef.dispatch(StackActions.popTo(name, params)),
+  popTo: (...args) => navigationRef.dispatch(StackActions.popTo(args[0], args[1])),
 };
 
 export type WelcomePackChooseBonusCarouselProps = {

@@ -87,7 +87,8 @@ export type StatusScreenPreset = {
   icon?: string;
   button?: { label: KeyUnder<'Button'>; type: 'primary' | 'default'; size: 'medium' | 'large' };
   type: 'info' | 'error';
-  navigateTo?: string;
+  /** Where the button leads: a tab is opened as such, any other name replaces the screen. */
+  navigateTo?: 'GameHall' | 'History' | 'Home' | 'VerificationLayout';
 };
 
 export const statusParams = {

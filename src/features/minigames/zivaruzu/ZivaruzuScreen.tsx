@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { smarticoClient, type MiniGameModelPrize } from '@/features/activity';
 import { TEST_IDS, useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
+import type { ScreenProps } from '@/navigation/routes';
 import { useModalContext } from '@/ui/overlays';
 import { colors, padding, space, Typography } from '@/ui/theme';
 
@@ -33,11 +34,9 @@ export const ZIVARUZU_IMAGE_WAIT_MS = 6_500;
 const NO_PRIZES: readonly MiniGameModelPrize[] = [];
 const DEFAULT_SKIN: ZivaruzuSkin = {};
 
-type ZivaruzuRoute = { params?: { bonusballId?: number } };
-
 /** The ball game: pick a game, press Start, and the ball falls into the slot of the prize won. */
 export function Zivaruzu() {
-  const route = useRoute() as ZivaruzuRoute;
+  const route = useRoute<ScreenProps<'Zivaruzu'>['route']>();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const modal = useModalContext();

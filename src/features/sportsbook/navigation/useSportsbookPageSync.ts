@@ -10,9 +10,9 @@ export type SportsbookSyncParams = {
   page?: string;
   sportId?: number;
   eventId?: number;
-  championshipIds?: number[];
-  categoryIds?: number[];
-  oddIds?: number[];
+  championshipIds?: readonly number[];
+  categoryIds?: readonly number[];
+  oddIds?: readonly number[];
   clearBetSlip?: boolean;
 };
 
@@ -72,7 +72,7 @@ export function useSportsbookPageSync({
       if (key === lastRequestKey.current) return;
       lastRequestKey.current = key;
       applyBetslipToggleSelections(webViewRef, pending);
-      if (oddIds.length > 0) betslip.setSelections(oddIds);
+      if (oddIds.length > 0) betslip.setSelections([...oddIds]);
       return;
     }
     if (oddIds.length === 0 && clearBetSlip !== true) {
@@ -90,6 +90,6 @@ export function useSportsbookPageSync({
       ...(oddIds.length > 0 ? { oddIds } : null),
       ...(clearBetSlip === true ? { clearBetSlip: true } : null),
     });
-    betslip.setSelections(oddIds.length > 0 ? oddIds : []);
+    betslip.setSelections(oddIds.length > 0 ? [...oddIds] : []);
   }, [page, webViewRef, isWebViewReady, isFocused, navigationRequestId, routeParams, skip]);
 }

@@ -32,8 +32,8 @@ export type SportsbookInitPayload = {
   isProd: boolean;
   sportId?: number;
   eventId?: number;
-  championshipIds?: number[];
-  categoryIds?: number[];
+  championshipIds?: readonly number[];
+  categoryIds?: readonly number[];
 };
 
 /** The route record of the sportsbook; fields beyond these five are the vendor's. */
@@ -41,8 +41,8 @@ export type SportsbookRoute = {
   page?: string;
   sportId?: number;
   eventId?: number;
-  championshipIds?: number[];
-  categoryIds?: number[];
+  championshipIds?: readonly number[];
+  categoryIds?: readonly number[];
   [field: string]: unknown;
 };
 

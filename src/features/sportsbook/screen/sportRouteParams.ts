@@ -1,19 +1,10 @@
 import { isAndroid } from '@/foundation/platform';
+import type { RouteParamsOf } from '@/navigation/routes';
 
 import type { SportsbookSyncParams } from '../navigation/useSportsbookPageSync';
 
 /** The parameters of the Sport tab's screen; every field is optional. */
-export type SportRouteParams = {
-  page?: string;
-  sportId?: number;
-  championshipIds?: number[];
-  categoryIds?: number[];
-  eventId?: number;
-  oddIds?: number[];
-  clearBetSlip?: boolean;
-  /** Sent with the page "period"; the sportsbook is not given it. */
-  date?: string;
-};
+export type SportRouteParams = NonNullable<RouteParamsOf<'SportRoot'>>;
 
 /** Space the page keeps under the sportsbook, above the tab bar, in px. */
 export const getBottomInset = (): number => (isAndroid ? 90 : 80);

@@ -13,7 +13,12 @@ import {
   useTabBarStore,
   useUserStore,
 } from '@/foundation/stores';
-import { toMainTabsSlotsCategory, toSignIn, type AppNavigate } from '@/navigation/routes';
+import {
+  toMainTabsSlotsCategory,
+  toSignIn,
+  type AppNavigate,
+  type ScreenProps,
+} from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { ActivityContext, useIsReady } from '@/ui/hooks';
 import { useModalContext } from '@/ui/overlays';
@@ -45,18 +50,13 @@ import type { SportsbookInitPayload, SportsbookRoute } from '../protocol/sportsb
 import { useSportsbookBridge } from '../protocol/useSportsbookBridge';
 import { useSportsbookInit } from '../protocol/useSportsbookInit';
 import { createSportsbookNativeActions } from './sportsbookNativeActions';
-import {
-  getBottomInset,
-  getRouteParamsToSync,
-  withRouteFields,
-  type SportRouteParams,
-} from './sportRouteParams';
+import { getBottomInset, getRouteParamsToSync, withRouteFields } from './sportRouteParams';
 
 export type SportNavigation = AppNavigate & { setParams: (params: object) => void };
 
 export type SportScreenProps = {
   navigation: SportNavigation;
-  route: { params?: SportRouteParams };
+  route: Pick<ScreenProps<'SportRoot'>['route'], 'params'>;
 };
 
 export type SportLoadEvent = { nativeEvent: { url?: string } };

@@ -41,8 +41,13 @@ type RootNavigation = {
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
-const id = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+/** An id as the Sport tab takes it: a number, also when it was kept as its text. */
+const id = (value: unknown) => {
+  if (typeof value === 'number') return value;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const parsed = Number(value);
+  return Number.isFinite(parsed) ? parsed : undefined;
+};
 const flag = (value: unknown) => (typeof value === 'boolean' ? value : undefined);
 const isFields = (value: unknown): value is Fields => typeof value === 'object' && value !== null;
 

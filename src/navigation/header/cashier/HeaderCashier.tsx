@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useCashier, useHoldFunnel } from '@/features/cashier';
-import { getRoute, type FocusedState } from '@/navigation/routes/routeBuilders';
+import { getRoute } from '@/navigation/routes/routeBuilders';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { SupportButton } from '@/ui/components/SupportButton/SupportButton';
 import { colors } from '@/ui/theme';
@@ -23,9 +23,10 @@ const LAYER_COLOR = 'rgba(0,0,0,0.8)';
 /** The current cashier screen: the route's `screen` parameter, else the stack's focused route. */
 function useCurrentCashierScreen(navigation: HeaderNavigation): string {
   const route = useRoute();
-  const screen = (route.params as { screen?: unknown } | undefined)?.screen;
+  const params: { screen?: unknown } | undefined = route.params;
+  const screen = params?.screen;
   if (typeof screen === 'string' && screen !== '') return screen;
-  const names = getRoute((navigation.getState?.() ?? null) as FocusedState | null);
+  const names = getRoute(navigation.getState?.());
   return names[names.length - 1] ?? route.name;
 }
 

@@ -7,6 +7,7 @@ import {
   type HeaderGameHallFilter,
   type HeaderKind,
 } from '@/navigation/routes/headerTypes';
+import type { OpenRootRoute } from '@/navigation/routes/navigationRef';
 
 /** The header kinds the app's own header draws (one list with the header's own). */
 export const HEADER_TYPES = HEADER_KINDS;
@@ -27,7 +28,7 @@ export type StackNavigationHandle = {
   navigate: (...args: never[]) => void;
   dispatch: (action: NavigationAction) => void;
   pop: (count?: number) => void;
-  popTo: (name: string, params?: object) => void;
+  popTo: OpenRootRoute;
   reset: (state: never) => void;
 };
 

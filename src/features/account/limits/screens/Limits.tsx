@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDeeplinkStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
-import type { AppNavigate } from '@/navigation/routes';
+import { replaceByName, type AppNavigate, type OpenRootRoute } from '@/navigation/routes';
 import type { LimitsParams } from '@/navigation/routes/routeBuilders';
 import { useSafePop, type SafePopNavigation } from '@/navigation/routes/useSafePop';
 import { Timer } from '@/ui/components/Timer/Timer';
@@ -31,7 +31,7 @@ import { useLimitsDeeplinkExit } from './useLimitsDeeplinkExit';
 export type LimitsNavigation = SafePopNavigation &
   AppNavigate & {
     setOptions: (options: object) => void;
-    replace: (name: string, params?: object) => void;
+    replace: OpenRootRoute;
   };
 
 export type LimitsProps = {
@@ -80,7 +80,8 @@ export function Limits({ navigation, route }: LimitsProps) {
       return;
     }
     if (typeof redirectTo === 'string' && redirectTo) {
-      navigation.replace(redirectTo);
+      // The name comes with the route's parameters, so it is only known at run time.
+      replaceByName(navigation, redirectTo);
       return;
     }
     if (now.forceMax && now.hasLimits) {

@@ -34,7 +34,7 @@ const UNSUPPORTED_URL_CODE = -1002;
 const rootStack: SafePopNavigation = {
   getState: () => navigationRef.getState() as ReturnType<SafePopNavigation['getState']>,
   pop: (count) => navigationRef.dispatch(StackActions.pop(count)),
-  popTo: (name, params) => navigationRef.dispatch(StackActions.popTo(name, params)),
+  popTo: (...args) => navigationRef.dispatch(StackActions.popTo(args[0], args[1])),
 };
 
 // A payment service that is down takes the place of the screen below the sheet.

@@ -12,7 +12,7 @@ import {
   useVerificationStore,
 } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
-import type { AppNavigate } from '@/navigation/routes';
+import type { AppNavigate, OpenRootRoute } from '@/navigation/routes';
 import { toMainTabsHome, toMainTabsSport } from '@/navigation/routes/routeBuilders';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { useAppsFlyerTracking } from '@/services/attribution';
@@ -64,7 +64,7 @@ export type StatusProps = {
 };
 
 type Nav = AppNavigate & {
-  replace: (name: string, params?: object) => void;
+  replace: OpenRootRoute;
   goBack: () => void;
 };
 

@@ -1,9 +1,9 @@
-import type { AppNavigate } from '@/navigation/routes';
+import type { AppNavigate, OpenRootRoute } from '@/navigation/routes';
 
 import type { WithdrawalData, WithdrawalRequisite, WithdrawalStatus } from '../kit/requisites';
 
 export type WithdrawalNavigation = AppNavigate & {
-  replace: (name: string, params?: object) => void;
+  replace: OpenRootRoute;
   goBack: () => void;
 };
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { smarticoClient, useTreasureHuntData, type MiniGameModelPrize } from '@/features/activity';
 import { TEST_IDS } from '@/foundation/testIds';
+import type { ScreenProps } from '@/navigation/routes';
 import { useModalContext } from '@/ui/overlays';
 import { padding, space } from '@/ui/theme';
 
@@ -28,11 +29,9 @@ import { TreasureHuntField } from './TreasureHuntField';
 /** The longest wait for the first card picture before the content shows anyway. */
 export const TREASURE_HUNT_IMAGE_WAIT_MS = 6_500;
 
-type TreasureHuntRoute = { params?: { huntId?: number | string } };
-
 /** The treasure hunt: pick a game, press Play, open cells until the treasure comes up. */
 export function TreasureHunt() {
-  const route = useRoute() as TreasureHuntRoute;
+  const route = useRoute<ScreenProps<'TreasureHunt'>['route']>();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const modal = useModalContext();
