@@ -4,7 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDeeplinkStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { replaceByName, type AppNavigate, type OpenRootRoute } from '@/navigation/routes';
-import type { LimitsParams } from '@/navigation/routes/routeBuilders';
+import {
+  MAIN_TAB_NAMES,
+  type LimitsParams,
+  type MainTabName,
+} from '@/navigation/routes/routeBuilders';
 import { useSafePop, type SafePopNavigation } from '@/navigation/routes/useSafePop';
 import { Timer } from '@/ui/components/Timer/Timer';
 import { Button, Tabs, Typography } from '@/ui/kit';
@@ -45,6 +49,9 @@ const clearPendingExitFlow = () => {
 };
 
 /** The responsible-gaming page: the limits with their change countdown, or their setup. */
+const isMainTab = (name: string): name is MainTabName =>
+  (MAIN_TAB_NAMES as readonly string[]).includes(name);
+
 export function Limits({ navigation, route }: LimitsProps) {
   const { t } = useTranslation();
   const params = route.params ?? {};
@@ -80,8 +87,10 @@ export function Limits({ navigation, route }: LimitsProps) {
       return;
     }
     if (typeof redirectTo === 'string' && redirectTo) {
+      // A tab is no route of this stack: it is reached through the tabs.
+      if (isMainTab(redirectTo)) navigation.replace('MainTabs', { screen: redirectTo });
       // The name comes with the route's parameters, so it is only known at run time.
-      replaceByName(navigation, redirectTo);
+      else replaceByName(navigation, redirectTo);
       return;
     }
     if (now.forceMax && now.hasLimits) {

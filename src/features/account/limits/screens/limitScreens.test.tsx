@@ -107,6 +107,25 @@ describe('Limits', () => {
   });
 
   it.each([
+    ['GameHall', ['MainTabs', { screen: 'GameHall' }]],
+    ['Deposit', ['Deposit']],
+  ])('leaving with a redirect to %s replaces the screen with it', async (redirectTo, replaced) => {
+    storeLimits(null);
+    answerLimits();
+    const { navigation, lastOptions } = fakeNavigation();
+    renderScreen(
+      <Limits
+        navigation={navigation as unknown as LimitsNavigation}
+        route={{ params: { showCloseIcon: true, redirectTo } }}
+      />,
+    );
+    act(() => lastOptions().onBack?.());
+    await press('Перервати');
+    expect(navigation.replace).toHaveBeenCalledWith(...replaced);
+    expect(navigation.pop).not.toHaveBeenCalled();
+  });
+
+  it.each([
     ['Перервати', true],
     ['Продовжити', false],
   ])('asks at once when a held link waits for the screen; %s leaves: %p', async (label, leaves) => {
