@@ -7,6 +7,7 @@ import {
   useMemo,
   type ComponentType,
 } from 'react';
+import { afterFirstScreen } from '@/foundation/helpers/firstScreen';
 import { useAppStateStore, type AppStateName } from '@/foundation/stores';
 import { prepareUkraineClock } from '@/foundation/time';
 import { useSsoSession } from '@/features/auth';
@@ -52,10 +53,18 @@ export function AppRouter() {
   useSsoSession();
   // The main app's code comes while the start-up screen is up and the start-up check waits.
   const mainCodeIn = usePreloadedMainApp();
-  // The main screen reads the Kyiv clock at once; its zone data loads while the check waits.
+  // The Kyiv clock's zone data loads ahead of its first reading: on a phone while the check
+  // waits; in a browser, where the landing screen's code and pictures need the thread first,
+  // once that screen has drawn (a reading before then builds the clock itself).
   useEffect(() => {
-    const timer = setTimeout(prepareUkraineClock, 0);
-    return () => clearTimeout(timer);
+    let held: { cancel: () => void } | null = null;
+    const timer = setTimeout(() => {
+      held = afterFirstScreen(prepareUkraineClock);
+    }, 0);
+    return () => {
+      clearTimeout(timer);
+      held?.cancel();
+    };
   }, []);
 
   const Screen = componentForAppState(currentScreen);

@@ -46,12 +46,18 @@ export function useFitText({
 }: FitTextInput): FitText {
   const node = useRef<HTMLElement | null>(null);
   const [scale, setScale] = useState(1);
+  const drawnScale = useRef(1);
   const active = enabled && typeof fontSize === 'number' && fontSize > 0;
   const minScale = minimumFontScale ?? DEFAULT_MIN_SCALE;
 
   const fit = useCallback(() => {
     if (!active || !node.current) return;
-    setScale(findFitScale(node.current, fontSize, minScale, numberOfLines));
+    // Drawn at full size and whole already: a read alone answers, and writing no trial size
+    // leaves the page's layout valid for the next text's read.
+    if (drawnScale.current === 1 && !overflows(node.current, numberOfLines)) return;
+    const next = findFitScale(node.current, fontSize, minScale, numberOfLines);
+    drawnScale.current = next;
+    setScale(next);
   }, [active, fontSize, minScale, numberOfLines]);
 
   const attach = useCallback((element: unknown) => {
