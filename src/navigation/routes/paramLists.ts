@@ -4,7 +4,10 @@ import type {
   AuthRouteParams,
   ContactScreenParams,
   BonusesTabParams,
+  ChestRevealParams,
+  ChestsParams,
   DepositParams,
+  DeviceLoginVerificationParams,
   GameGroupCategoryParams,
   GameHallParams,
   GameParams,
@@ -15,6 +18,7 @@ import type {
   ProviderGamesCatalogParams,
   ProvidersCategoryParams,
   RouteParams,
+  SetLimitParams,
   SportParams,
   TermCatalogParams,
   StoreParams,
@@ -76,6 +80,10 @@ type KnownRootParams = {
   OTP: { isPhone?: boolean; value?: string } | undefined;
   CreateNewPassword: { token?: string } | undefined;
   Withdrawal: { fromGame?: boolean } | undefined;
+  SetLimit: SetLimitParams | undefined;
+  DeviceLoginVerification: DeviceLoginVerificationParams | undefined;
+  Chests: ChestsParams | undefined;
+  ChestReveal: ChestRevealParams;
   LegalDocument: Built<typeof toLegalDocument<{ url: string; title?: string }>>;
 };
 

@@ -410,6 +410,31 @@ export function toLimits<T extends LimitsParams | undefined>(params?: T) {
   return params;
 }
 
+/** One limit to edit: the deposit limit, or the game time of one period. */
+export type SetLimitParams = {
+  type?: 'game_session' | 'deposit';
+  delimiter?: 'day' | 'week' | 'month';
+};
+
+/**
+ * The device-confirmation code screen. The contact type, the id and the cooldown are passed on as
+ * the sign-in answer gave them; the screen reads anything but "email" as a phone.
+ */
+export type DeviceLoginVerificationParams = {
+  contactType?: unknown;
+  contactValue?: string;
+  verificationId?: unknown;
+  cooldownSeconds?: unknown;
+  territory?: string | null;
+  returnTo?: ReturnToRoute | null;
+};
+
+/** The chests page, opened on one chest when a link names it. */
+export type ChestsParams = { chestId?: number };
+
+/** The opening of one chest. */
+export type ChestRevealParams = { chestId: string | number };
+
 export function toLegalDocument<T extends { url: string; title?: string }>(params: T): T {
   return params;
 }

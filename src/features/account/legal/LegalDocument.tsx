@@ -4,16 +4,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WEB_URL } from '@/foundation/config';
 import { debug } from '@/foundation/helpers/debug';
 import { TEST_IDS } from '@/foundation/testIds';
+import type { ScreenProps } from '@/navigation/routes';
 import { colors } from '@/ui/theme';
 import { WebView } from '@/ui/webView/WebView';
 
 import { getLegalUrl, isExternalSchemeUrl, openExternalSchemeUrl } from './legalLinks';
 
-export type LegalDocumentParams = { url: string; title?: string };
-
 export type LegalDocumentProps = {
   navigation: { setOptions: (options: object) => void };
-  route: { params: LegalDocumentParams };
+  route: Pick<ScreenProps<'LegalDocument'>['route'], 'params'>;
 };
 
 /*

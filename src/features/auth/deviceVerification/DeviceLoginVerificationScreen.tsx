@@ -13,30 +13,21 @@ import { FOOTER_TWO_BUTTONS_HEIGHT, OTP_CODE_LENGTH } from '@/foundation/constan
 import { isIOS } from '@/foundation/platform';
 import { useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
+import type { ScreenProps } from '@/navigation/routes';
 import { toSignIn } from '@/navigation/routes/routeBuilders';
 import { OTPInput } from '@/ui/components';
 import { Button, Icon } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
 import { colors, SMALL_TEXT_LINK_SLOP, space, Typography } from '@/ui/theme';
 
-import type { ReturnToRoute } from '../forms/authFlowNavigation';
 import type { AuthNavigation } from '../signIn/authNavigationTypes';
 import { DeviceLoginVerificationHeader } from './DeviceLoginVerificationHeader';
 import { formatDeviceVerificationCountdown } from './formatDeviceVerificationCountdown';
 import { useDeviceLoginVerification, type DeviceContactType } from './useDeviceLoginVerification';
 
-export type DeviceLoginVerificationParams = {
-  contactType?: DeviceContactType;
-  contactValue?: string;
-  verificationId?: string;
-  cooldownSeconds?: unknown;
-  territory?: 'casino' | 'sport';
-  returnTo?: ReturnToRoute;
-};
-
 export type DeviceLoginVerificationScreenProps = {
   navigation: AuthNavigation;
-  route: { params?: DeviceLoginVerificationParams };
+  route: Pick<ScreenProps<'DeviceLoginVerification'>['route'], 'params'>;
 };
 
 const MAIL_APP_URL = 'mailto:';
@@ -63,7 +54,11 @@ export function DeviceLoginVerificationScreen({
 
   const openDailyLimit = useCallback(() => {
     modal.show('device-too-many-requests', {
-      onClose: () => navigation.replace('SignIn', toSignIn({ territory, returnTo })),
+      onClose: () =>
+        navigation.replace(
+          'SignIn',
+          toSignIn({ territory: territory ?? undefined, returnTo: returnTo ?? undefined }),
+        ),
     });
   }, [modal, navigation, territory, returnTo]);
 

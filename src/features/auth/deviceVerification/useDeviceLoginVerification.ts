@@ -27,7 +27,7 @@ import { useSecondsLeft } from './useSecondsLeft';
 export type DeviceContactType = 'phone' | 'email';
 
 export type UseDeviceLoginVerificationOptions = {
-  verificationId?: string | number | null;
+  verificationId?: unknown;
   initialCooldownSeconds?: unknown;
   contactType?: DeviceContactType;
   contactValue?: string;

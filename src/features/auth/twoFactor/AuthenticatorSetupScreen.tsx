@@ -5,7 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useCopy } from '@/ui/hooks';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { toActiveSessionVerification2FA, type AppNavigate } from '@/navigation/routes';
+import {
+  toActiveSessionVerification2FA,
+  type AppNavigate,
+  type ScreenProps,
+} from '@/navigation/routes';
 import { Alert } from '@/ui/components';
 import { Button, Image } from '@/ui/kit';
 import { useAlertContext } from '@/ui/overlays';
@@ -15,11 +19,9 @@ import { useAuthErrorAlert } from '../signIn/useAuthErrorAlert';
 import { TwoFaFlow } from './TwoFaFlow';
 import { useTwoFaEnrollment } from './useTwoFaEnrollment';
 
-export type AuthenticatorSetupParams = { loginEnabled?: boolean; devicesEnabled?: boolean };
-
 export type AuthenticatorSetupScreenProps = {
   navigation: AppNavigate;
-  route: { params?: AuthenticatorSetupParams };
+  route: { params?: ScreenProps<'AppSettings'>['route']['params'] };
 };
 
 const setupImage = require('@/assets/images/2fa/image13.png') as ImageSourcePropType;

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChestRevealAnimation, useChestRevealScreenEffects } from '@/features/activity';
 import { useTranslation } from '@/foundation/translations';
-import { useAppNavigation } from '@/navigation/routes';
+import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { useAlertContext } from '@/ui/overlays';
 import { colors, padding, space, Typography } from '@/ui/theme';
 
@@ -26,7 +26,6 @@ const FOOTER_CLEARANCE = 96;
 const PICK_ERROR_ALERT_MS = 3_000;
 
 type ChestId = ChestTemplate['saw_template_id'];
-type ChestRevealRoute = { params: { chestId: ChestId } };
 type ChestSnapshot = { chestId: ChestId; chest: ChestTemplate };
 type PrizeId = number | string | null;
 
@@ -34,7 +33,7 @@ const NO_PRIZES: NonNullable<ChestTemplate['prizes']> = [];
 
 /** The chest opening: one closed chest per prize; the tapped one shows what the service awarded. */
 export function ChestRevealScreenComponent() {
-  const { chestId } = (useRoute() as ChestRevealRoute).params;
+  const { chestId } = useRoute<ScreenProps<'ChestReveal'>['route']>().params;
   const navigation = useAppNavigation();
   const bottomAlert = useAlertContext()?.bottom;
   const { t } = useTranslation('ActivityCenter');

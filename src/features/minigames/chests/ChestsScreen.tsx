@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { smarticoClient } from '@/features/activity';
 import { LOCALE_LANGUAGE_MAP } from '@/foundation/constants';
-import { useAppNavigation } from '@/navigation/routes';
+import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { useLoader } from '@/ui/hooks/useLoader';
 import { useReadyOrTimedOut } from '@/ui/hooks/useReadyOrTimedOut';
 
@@ -22,7 +22,6 @@ import { useChestsData } from './useChestsData';
 export const CHESTS_READY_TIMEOUT_MS = 10_000;
 
 type ChestId = ChestTemplate['saw_template_id'];
-type ChestsRoute = { params?: { chestId?: number } };
 type Pick = { chestId: ChestId; forDeeplinkId: number | undefined };
 
 export function findChest(
@@ -35,7 +34,7 @@ export function findChest(
 
 /** The player's chests: a carousel to choose one, its picture, and the card that opens it. */
 export function Chests() {
-  const route = useRoute() as ChestsRoute;
+  const route = useRoute<ScreenProps<'Chests'>['route']>();
   const navigation = useAppNavigation();
   const deeplinkId = route.params?.chestId;
   const { chestsData, chestTimers, isChestsDataReady, refreshChestsData } = useChestsData();

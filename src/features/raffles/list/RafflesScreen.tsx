@@ -6,7 +6,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useUserStore } from '@/foundation/stores';
 import { TEST_IDS } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { useAppNavigation } from '@/navigation/routes';
+import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { toRaffle, toSignUp } from '@/navigation/routes/routeBuilders';
 import { Tabs } from '@/ui/kit';
 import { Colors, colors, padding, space } from '@/ui/theme';
@@ -21,8 +21,6 @@ import { useRafflesList, type RafflesTab } from './useRafflesList';
 const TABS_WIDTH = 232;
 const END_REACHED_THRESHOLD = 0.2;
 
-type RafflesRoute = { params?: { territory?: string } };
-
 const keyOf = (item: RaffleDto) => String(item.id);
 const CardGap = () => <View style={styles.gap} />;
 
@@ -30,7 +28,7 @@ const CardGap = () => <View style={styles.gap} />;
 export function RafflesScreen() {
   const { t } = useTranslation('Raffles.Tabs');
   const navigation = useAppNavigation();
-  const route = useRoute() as RafflesRoute;
+  const route = useRoute<ScreenProps<'Raffles'>['route']>();
   const territory = route.params?.territory;
   const {
     tab,

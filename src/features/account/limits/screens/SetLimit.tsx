@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { ScreenProps } from '@/navigation/routes';
 import { Button } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
 import { padding } from '@/ui/theme';
@@ -8,19 +9,13 @@ import { DepositForm } from '../components/DepositForm';
 import { GameSessionForm } from '../components/GameSessionForm';
 import { readStoredLimitSettings } from '../hooks/limitsStore';
 import { useLimitSetup, type LimitField } from '../hooks/useLimitSetup';
-import {
-  getDepositLimitBounds,
-  getTranslationKeys,
-  parseNumber,
-  type LimitDelimiter,
-  type LimitType,
-} from '../model';
+import { getDepositLimitBounds, getTranslationKeys, parseNumber } from '../model';
 
 const FOOTER_TWO_BUTTONS_HEIGHT = 120;
 
 export type SetLimitProps = {
   navigation: { setOptions: (options: object) => void; pop: () => void };
-  route: { params?: { type?: LimitType; delimiter?: LimitDelimiter } };
+  route: Pick<ScreenProps<'SetLimit'>['route'], 'params'>;
 };
 
 /** Edits one limit: the deposit limit, or the game time of one period. */
