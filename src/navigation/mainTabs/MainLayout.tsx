@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { RadioContextProvider } from '@/features/cashier';
 import { useDgaWSConnection } from '@/features/game';
 import { SmarticoSession } from '@/features/activity';
 import { useAlerts } from '@/navigation/hooks/useAlerts';
+import Animated from '@/ui/motion';
 
 export type MainLayoutProps = { navigation: unknown; children: ReactNode };
 

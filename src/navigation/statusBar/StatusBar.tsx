@@ -1,7 +1,6 @@
 import { Portal } from '@gorhom/portal';
 import { useEffect, useState, type ReactNode } from 'react';
 import { StatusBar as SystemStatusBar, StyleSheet, type LayoutRectangle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useMainContext } from '@/ui/hooks/MainContext';
@@ -9,6 +8,7 @@ import { useUserAuthenticated } from '@/foundation/hooks';
 import { isAndroid } from '@/foundation/platform';
 import { useVerificationBonus } from '@/features/bonuses';
 import { Alert } from '@/ui/components';
+import Animated, { Easing, useAnimatedStyle, withTiming } from '@/ui/motion';
 import { useAlertContext, type AlertDescriptor } from '@/ui/overlays';
 import { Colors, colors, es, padding, radius, space } from '@/ui/theme';
 

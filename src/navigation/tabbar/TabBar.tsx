@@ -1,7 +1,6 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
@@ -13,6 +12,7 @@ import { useBalanceOpenStore } from '@/navigation/header';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Alert } from '@/ui/components';
 import { Button } from '@/ui/kit';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import { useAlertContext } from '@/ui/overlays';
 import { colors, space } from '@/ui/theme';
 

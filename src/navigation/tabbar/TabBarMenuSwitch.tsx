@@ -1,6 +1,12 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { useUserAuthenticated } from '@/foundation/hooks';
+import { spokenLabel, useTestID } from '@/foundation/testIds';
+import { useTranslation } from '@/foundation/translations';
+import { AnimatedPressable, Icon, Image } from '@/ui/kit';
+import { buttonLayoutBySize, type ButtonSize } from '@/ui/kit/Button/buttonLayoutBySize';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -13,13 +19,7 @@ import Animated, {
   withSequence,
   withTiming,
   type SharedValue,
-} from 'react-native-reanimated';
-
-import { useUserAuthenticated } from '@/foundation/hooks';
-import { spokenLabel, useTestID } from '@/foundation/testIds';
-import { useTranslation } from '@/foundation/translations';
-import { AnimatedPressable, Icon, Image } from '@/ui/kit';
-import { buttonLayoutBySize, type ButtonSize } from '@/ui/kit/Button/buttonLayoutBySize';
+} from '@/ui/motion';
 import { mixColorsLab } from '@/ui/theme';
 
 export type ColorPair = readonly [string, string];

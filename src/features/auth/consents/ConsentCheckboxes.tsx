@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { WEB_URL } from '@/foundation/config';
 import { LEGAL_URLS } from '@/foundation/constants';
 import { useTranslation, type KeyUnder } from '@/foundation/translations';
 import { toLegalDocument } from '@/navigation/routes';
+import Animated, { LinearTransition } from '@/ui/motion';
 import { colors, space, Typography } from '@/ui/theme';
 
 import { useAppNavigate } from '../common/useAppNavigation';

@@ -1,13 +1,9 @@
 import { memo, useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-} from 'react-native-reanimated';
 
 import { useAnimToggle } from '@/ui/components/hooks';
 import { Image } from '@/ui/kit';
+import Animated, { interpolateColor, useAnimatedStyle, useSharedValue } from '@/ui/motion';
 import { useRadioContext } from '@/ui/radio';
 import { colors, gs, padding, radius, space, Typography } from '@/ui/theme';
 

@@ -1,7 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import { runOnJS, useAnimatedReaction, useSharedValue } from 'react-native-reanimated';
 
 import { followLink } from '@/foundation/helpers';
 import { useDevStore } from '@/foundation/stores';
@@ -9,6 +8,7 @@ import { useTestID } from '@/foundation/testIds';
 import { GA_EVENTS, isNyPromoLink, trackGaEvent } from '@/services/analytics';
 import type { CmsSlide } from '@/services/content';
 import { Slider } from '@/ui/components';
+import { runOnJS, useAnimatedReaction, useSharedValue } from '@/ui/motion';
 import { Colors, es } from '@/ui/theme';
 
 import {

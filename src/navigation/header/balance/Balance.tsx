@@ -1,17 +1,17 @@
 import { memo, useCallback } from 'react';
 import { View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useDerivedValue,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
 import { formatCurrency } from '@/foundation/formatters';
 import { selectIsBalanceLoaded, useBalanceStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { useAnimToggle } from '@/ui/components/hooks/useAnimToggle';
 import { AnimatedPressable, Icon, Skeleton } from '@/ui/kit';
+import Animated, {
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+  type SharedValue,
+} from '@/ui/motion';
 import { Colors, Typography, colors, es, gs, mixColorsLab } from '@/ui/theme';
 import { useBalanceHeader } from './useBalanceHeader';
 

@@ -1,12 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useWindowDimensions, type ViewStyle } from 'react-native';
-import {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from '@/ui/motion';
 import { animationEasings, colors } from '@/ui/theme';
 import { useBalanceOpenStore, type BalanceOpenState } from './useBalanceOpenStore';
 

@@ -1,14 +1,14 @@
 import { memo, useEffect } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from '@/foundation/translations';
+import { AnimatedPressable, Icon } from '@/ui/kit';
 import {
   useAnimatedReaction,
   useAnimatedStyle,
   useDerivedValue,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
-import { useTranslation } from '@/foundation/translations';
-import { AnimatedPressable, Icon } from '@/ui/kit';
+} from '@/ui/motion';
 import { Typography, colors, mixColorsLab, radius, space, type ButtonColorType } from '@/ui/theme';
 
 export type BigButtonProps = {

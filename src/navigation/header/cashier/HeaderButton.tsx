@@ -1,13 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useDerivedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
 import { useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { AnimatedPressable, Icon } from '@/ui/kit';
+import Animated, { useAnimatedStyle, useDerivedValue, type SharedValue } from '@/ui/motion';
 import { Typography, colors, mixColorsLab, radius, space } from '@/ui/theme';
 import { getCashierIcon } from './cashierScreens';
 

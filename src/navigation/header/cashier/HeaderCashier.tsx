@@ -1,11 +1,11 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Dimensions, StyleSheet, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useCashier, useHoldFunnel } from '@/features/cashier';
 import { getRoute } from '@/navigation/routes/routeBuilders';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { SupportButton } from '@/ui/components/SupportButton/SupportButton';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import { colors } from '@/ui/theme';
 import { CLOSE_ICON, HeaderIconButton } from '../HeaderIconButton';
 import type { HeaderKindProps, HeaderNavigation } from '@/navigation/routes/headerTypes';

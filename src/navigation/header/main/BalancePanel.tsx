@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated from '@/ui/motion';
 import type { BalanceAnimation } from '../balance/useBalanceAnimation';
 
 type BalanceBackdropProps = { animation: BalanceAnimation };

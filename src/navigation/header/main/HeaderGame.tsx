@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useMainContext } from '@/ui/hooks/MainContext';
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { useVerificationGate } from '@/features/verification';
@@ -10,6 +9,7 @@ import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS } from '@/services/analytics';
 import { useAnimToggle } from '@/ui/components/hooks/useAnimToggle';
 import { Button, Switch } from '@/ui/kit';
+import Animated, { useAnimatedStyle, useSharedValue } from '@/ui/motion';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 import { colors, es } from '@/ui/theme';
 import { Balance } from '../balance/Balance';

@@ -1,4 +1,4 @@
-import { interpolate, Extrapolation } from 'react-native-reanimated';
+import { interpolate, Extrapolation } from '@/ui/motion';
 
 export type GameGroupCarouselAnimationParams = {
   size: number;

@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { useTranslation } from '@/foundation/translations';
 import { toMainTabsGameHall } from '@/navigation/routes';
 import { Button, Skeleton } from '@/ui/kit';
+import Animated, { interpolate, useAnimatedStyle, type SharedValue } from '@/ui/motion';
 import { colors, Typography } from '@/ui/theme';
 
 import type { GameServiceGame } from '@/features/hall/items';

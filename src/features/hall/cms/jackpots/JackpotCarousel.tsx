@@ -1,10 +1,10 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { configureHorizontalPanGesture } from '@/ui/gestures';
 import { fullScreenWidth } from '@/ui/kit/animated/screenSize';
 import { Carousel } from '@/ui/kit/lazy/LazyCarousel';
+import { useSharedValue, type SharedValue } from '@/ui/motion';
 
 import type { GameServiceGame } from '@/features/hall/items';
 import {

@@ -1,11 +1,7 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useFrameCallback,
-  useSharedValue,
-} from 'react-native-reanimated';
 
+import Animated, { useAnimatedStyle, useFrameCallback, useSharedValue } from '@/ui/motion';
 import { useModalContext } from '@/ui/overlays';
 import { colors } from '@/ui/theme';
 
