@@ -13,13 +13,17 @@ export {
   FadeIn,
   FadeOut,
   LinearTransition,
+  ReduceMotion,
   cancelAnimation,
   interpolate,
   interpolateColor,
   isSharedValue,
   makeMutable,
   runOnJS,
+  runOnUI,
+  scrollTo,
   useAnimatedProps,
+  useAnimatedRef,
   useAnimatedReaction,
   useAnimatedStyle,
   useDerivedValue,
@@ -30,6 +34,7 @@ export {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
+export { scheduleOnRN } from 'react-native-worklets';
 export type {
   AnimatedProps,
   AnimatedStyle,

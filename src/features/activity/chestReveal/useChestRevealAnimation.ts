@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
 import {
   cancelAnimation,
   ReduceMotion,
   useSharedValue,
   withSequence,
   withTiming,
+  scheduleOnRN,
   type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-
+} from '@/ui/motion';
 import { useAlertContext } from '@/ui/overlays';
 
 export const ANIMATION_OPTIONS = {

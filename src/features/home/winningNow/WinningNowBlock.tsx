@@ -1,5 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import { Image as RNImage, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '@/foundation/translations';
+import { SectionHeader } from '@/ui/components';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -10,10 +13,7 @@ import Animated, {
   useSharedValue,
   withRepeat,
   withTiming,
-} from 'react-native-reanimated';
-
-import { useTranslation } from '@/foundation/translations';
-import { SectionHeader } from '@/ui/components';
+} from '@/ui/motion';
 import { colors, getAlumniSansBoldItalicStyle, Typography } from '@/ui/theme';
 
 import {

@@ -1,5 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
+
+import type { DateRangeStatus } from '@/foundation/time';
 import {
   cancelAnimation,
   Easing,
@@ -9,9 +11,7 @@ import {
   withRepeat,
   withSequence,
   withTiming,
-} from 'react-native-reanimated';
-
-import type { DateRangeStatus } from '@/foundation/time';
+} from '@/ui/motion';
 
 import { BORDER_ANIMATION_CONSTANTS, calculateBorderPath } from './cardBorderPath';
 

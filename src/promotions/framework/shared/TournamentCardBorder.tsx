@@ -1,5 +1,6 @@
-import Animated from 'react-native-reanimated';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+
+import Animated from '@/ui/motion';
 
 import { COMMON_PATH_PROPS, SVG_CONTAINER_STYLE } from '../kit/cardBorderPath';
 import type { useBorderAnimation } from '../kit/useBorderAnimation';

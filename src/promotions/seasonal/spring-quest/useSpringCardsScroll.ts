@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import Animated, { runOnUI, scrollTo, useAnimatedRef } from 'react-native-reanimated';
+
+import Animated, { runOnUI, scrollTo, useAnimatedRef } from '@/ui/motion';
 
 import { calculateSpringContentPadding, calculateSpringSnapToOffsets } from './springCards';
 
