@@ -24,6 +24,7 @@ export {
   scrollTo,
   useAnimatedProps,
   useAnimatedRef,
+  useAnimatedScrollHandler,
   useAnimatedReaction,
   useAnimatedStyle,
   useDerivedValue,

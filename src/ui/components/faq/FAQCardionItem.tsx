@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated from '@/ui/motion';
 import { useExpandTransition } from '@/ui/components/hooks';
 import { Button } from '@/ui/kit';
 import { Typography, colors, space } from '@/ui/theme';

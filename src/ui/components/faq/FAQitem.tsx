@@ -1,6 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated from '@/ui/motion';
 import { useExpandTransition } from '@/ui/components/hooks';
 import { Button } from '@/ui/kit';
 import { Typography, colors, padding, radius, space } from '@/ui/theme';

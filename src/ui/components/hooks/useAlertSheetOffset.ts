@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import { useAnimatedReaction, type SharedValue } from '@/ui/motion';
 import { space } from '@/ui/theme';
 
 export type AlertSheetOffsetOptions = {

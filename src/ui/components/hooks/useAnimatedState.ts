@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
-import { useAnimatedReaction } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { scheduleOnRN, useAnimatedReaction } from '@/ui/motion';
 
 /**
  * Mirrors a value computed on the UI thread into component state. `read` must be a worklet; it

@@ -1,10 +1,5 @@
 import { useEffect } from 'react';
-import {
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-  type EasingFunction,
-} from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withTiming, type EasingFunction } from '@/ui/motion';
 import { animationTimingPresets } from '@/ui/theme';
 
 export type ExpandTransitionOptions = {

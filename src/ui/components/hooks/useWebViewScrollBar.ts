@@ -1,11 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  cancelAnimation,
-  useSharedValue,
-  withDelay,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { cancelAnimation, useSharedValue, withDelay, withSequence, withTiming } from '@/ui/motion';
 import type {
   WebViewMessageEvent,
   WebViewScrollEvent,

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { TextInput as PlatformTextInput, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import { useTestID } from '@/foundation/testIds';
 import { Button } from '@/ui/kit/Button';
 import { colors, es, mixColorsLab, resolveTextStyle, Typography } from '@/ui/theme';

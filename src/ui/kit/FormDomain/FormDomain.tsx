@@ -1,7 +1,6 @@
 import { Fragment, useCallback, useEffect, useState } from 'react';
 import { ScrollView, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import Animated, { scheduleOnRN, useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import { colors, es, Typography } from '@/ui/theme';
 import { completeEmail, getLocalPart, getSuggestionDomain } from './emailCompletion';
 

@@ -5,7 +5,7 @@ import {
   useDerivedValue,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
+} from '@/ui/motion';
 import { ANIMATION_DURATION } from '@/foundation/constants';
 import { useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';

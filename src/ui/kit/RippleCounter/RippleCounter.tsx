@@ -8,7 +8,7 @@ import Animated, {
   withRepeat,
   withTiming,
   type SharedValue,
-} from 'react-native-reanimated';
+} from '@/ui/motion';
 import { animationEasings, componentColors, es, Typography } from '@/ui/theme';
 
 export type RippleCounterProps = {

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, type AnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type AnimatedStyle } from '@/ui/motion';
 import { componentColors, size } from '@/ui/theme';
 import { readValue, type MaybeShared } from '../shapes/animatedValue';
 import { getScrollThumb } from './scrollBarGeometry';

@@ -18,7 +18,7 @@ import Animated, {
   withDelay,
   withTiming,
   type SharedValue,
-} from 'react-native-reanimated';
+} from '@/ui/motion';
 import { animationTimingPresets, animationTimings, es } from '@/ui/theme';
 import { ScrollBar } from './ScrollBar';
 import { getScrollPosition } from './scrollBarGeometry';

@@ -1,5 +1,5 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated from '@/ui/motion';
 import { useTranslation, type KeyOrText } from '@/foundation/translations';
 import { componentColors, es, Typography } from '@/ui/theme';
 import { Button } from '../Button/Button';

@@ -1,5 +1,5 @@
 import type { ComponentProps } from 'react';
-import Animated, { LinearTransition } from 'react-native-reanimated';
+import Animated, { LinearTransition } from '@/ui/motion';
 
 export type AnimatedViewProps = ComponentProps<typeof Animated.View>;
 

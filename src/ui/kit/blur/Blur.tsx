@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, View, type AppStateStatus, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated from '@/ui/motion';
 import { ImageBase } from '../Image/ImageBase';
 import { runAfterInteractions } from './afterInteractions';
 import type { BlurBridgeRef } from './blurBridge';

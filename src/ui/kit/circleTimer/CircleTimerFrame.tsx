@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from '@/ui/motion';
 import { colors } from '@/ui/theme';
 import { Icon } from '../Icon/Icon';
 import { Ring } from '../shapes/Ring';

@@ -1,4 +1,4 @@
-import { useDerivedValue } from 'react-native-reanimated';
+import { useDerivedValue } from '@/ui/motion';
 import { CircleTimerFrame } from './CircleTimerFrame';
 import {
   CIRCLE_TIMER_INFINITE_PERIOD,

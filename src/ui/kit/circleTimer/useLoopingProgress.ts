@@ -5,7 +5,7 @@ import {
   withRepeat,
   withTiming,
   type SharedValue,
-} from 'react-native-reanimated';
+} from '@/ui/motion';
 import { animationEasings } from '@/ui/theme';
 
 /** A UI-thread progress that runs 0 → 1 over `duration` ms, again and again, while mounted. */

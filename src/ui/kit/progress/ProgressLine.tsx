@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import { animationEasings, componentColors, gs } from '@/ui/theme';
 
 export type ProgressLineProps = {
