@@ -294,13 +294,17 @@ export function heavyReachedBy(file: BundleFile, bundle: BundleExport): Set<stri
   return reached;
 }
 
-/** One shortest chain of static imports from a file's modules to a heavy package, as sources. */
+/** One shortest chain of static imports from a file's roots to a heavy package, as sources. */
 export function chainTo(file: BundleFile, label: string, bundle: BundleExport): string[] | null {
   const entry = new Set(
     bundle.files.filter((other) => other.entry).flatMap((other) => other.modules.map((m) => m.id)),
   );
-  const parent = new Map<number, number | null>(file.modules.map((module) => [module.id, null]));
-  const queue = file.modules.map((module) => module.id);
+  // From the chunk's own roots, the modules no other module of it requires.
+  const required = new Set(file.modules.flatMap((module) => module.staticDeps));
+  const roots = file.modules.filter((module) => !required.has(module.id));
+  const starts = (roots.length > 0 ? roots : file.modules).map((module) => module.id);
+  const parent = new Map<number, number | null>(starts.map((id) => [id, null]));
+  const queue = [...starts];
   for (let at = 0; at < queue.length; at += 1) {
     const id = queue[at];
     const module = bundle.modules.get(id);
