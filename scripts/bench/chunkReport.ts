@@ -1,7 +1,8 @@
 /**
  * Which heavy packages each script of a web export holds, and why the first screen carries them.
  *
- *   tsx scripts/bench/chunkReport.ts <export folder>   (exported with --source-maps)
+ *   npm run bench:chunks -- <export folder>                 (exported with --source-maps)
+ *   npm run bench:chunks -- <export folder> --why <label>   (one import chain per async chunk)
  *
  * The bundler moves every module that two async chunks both reach into the chunk the page loads
  * before its first screen, so a package leaves the first download only when no start-up module
