@@ -15,6 +15,7 @@ import { startSandbox } from '../../sandbox/server';
 import { launchBrowser } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/staticServer';
 import { writeBlankApp } from './blankApp';
+import { firstScreenSummary, readExport } from './chunkReport';
 import { measureRun, type RunFigures } from './measure';
 import { mb, ms, printTable } from './report';
 import {
@@ -216,6 +217,14 @@ async function main(): Promise<void> {
   console.log('Heavy packages in the first screen’s JS:');
   for (const watched of WATCHED_PACKAGES) {
     console.log(`  ${watched.padEnd(36)} ${present.has(watched) ? 'PRESENT' : 'absent'}`);
+  }
+  try {
+    // The scripts index.html names and the shell's first chunks, by their source maps; the whole
+    // report is `npm run bench:chunks <export folder>`.
+    console.log('');
+    console.log(firstScreenSummary(readExport(appOut)));
+  } catch (error: unknown) {
+    console.log(`# no chunk summary: ${String(error)}`);
   }
 }
 

@@ -8,8 +8,8 @@ const laterScreens = loadOnce(
 );
 
 /**
- * Tells the kit that its later pieces (bottom sheet, swipeable row) come in the later
- * screens' chunk, which the kit sits below and cannot name itself.
+ * Tells the kit that its later pieces (bottom sheet, swipeable row, carousel, swipeable banners)
+ * come in the later screens' chunk, which the kit sits below and cannot name itself.
  */
 export function registerLaterUiSource(): void {
   setLaterUiSource(() => laterScreens().then((module) => module.laterUi));

@@ -77,12 +77,14 @@ export const groupScreens = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /*
- * The kit's later pieces that draw with the gesture library, which the web build fetches with
- * these screens (see @/ui/kit/lazy/laterUi).
+ * The kit's later pieces that draw with the gesture and animation libraries, which the web build
+ * fetches with these screens (see @/ui/kit/lazy/laterUi).
  */
 /* eslint-disable @typescript-eslint/no-require-imports -- deferred on purpose */
 export const laterUi: LaterUi = {
   sheet: () => require('@/ui/overlays/modal/BottomSheetComp'),
   swipeable: () => require('react-native-gesture-handler/ReanimatedSwipeable'),
+  carousel: () => require('react-native-reanimated-carousel'),
+  swipeSlider: () => require('@/ui/components/Slider/SwipeSlider'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,8 +1,11 @@
-import { GrowthBookProvider } from '@growthbook/growthbook-react';
-import type { ReactNode } from 'react';
-import { growthbook } from './growthbook';
+import { createContext, useSyncExternalStore, type ReactNode } from 'react';
+import { flagsVersion, subscribeFlags } from './flagsClient';
 
-/** Gives every screen below it the shared feature-flag client. */
+/** The flags' version inside the provider; null outside it. */
+export const FlagsVersionContext = createContext<number | null>(null);
+
+/** Draws the screens below it again, through their flag reads, whenever the flags change. */
 export function FeatureFlagsProvider({ children }: { children: ReactNode }) {
-  return <GrowthBookProvider growthbook={growthbook}>{children}</GrowthBookProvider>;
+  const version = useSyncExternalStore(subscribeFlags, flagsVersion, flagsVersion);
+  return <FlagsVersionContext.Provider value={version}>{children}</FlagsVersionContext.Provider>;
 }

@@ -5,10 +5,10 @@ import { version } from '@/foundation/config';
 import { useUserStore } from '@/foundation/stores';
 import { trackSentryFeatureFlag } from '@/services/crashReports/trackSentryFeatureFlag';
 import { server } from '@/test/msw';
+import { growthbook } from './growthbook';
 import {
   FEATURE_FLAGS,
   FeatureFlagsProvider,
-  growthbook,
   useFeatureFlag,
   useGrowthBookAttributes,
 } from './index';

@@ -1,5 +1,5 @@
 export * from '@/foundation/constants/featureFlagKeys';
-export * from './growthbook';
+export * from './flagsClient';
 export * from './useFeatureFlag';
 export * from './useGrowthBookAttributes';
 export * from './FeatureFlagsProvider';

@@ -2,7 +2,8 @@ import {
   POST_DEPOSIT_SMARTICO_BLOCKED_SCREENS,
   PRIZE_DROP_BLOCKED_SCREENS,
 } from '@/foundation/constants/promotionTermRoutes';
-import { growthbook, termToRoute } from '@/services/featureFlags';
+import { termToRoute } from '@/services/featureFlags';
+import { growthbook } from './growthbook';
 
 const setFlags = (flags: Record<string, boolean>) =>
   growthbook.setPayload({

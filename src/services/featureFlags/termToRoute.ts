@@ -3,7 +3,7 @@ import {
   type FlagDecidedRoute,
   type PromotionRouteTarget,
 } from '@/foundation/constants/promotionTermRoutes';
-import { growthbook } from './growthbook';
+import { isFlagOn } from './flagsClient';
 
 const isFlagDecided = (entry: PromotionRouteTarget | FlagDecidedRoute): entry is FlagDecidedRoute =>
   typeof entry === 'object' && 'flag' in entry;
@@ -18,7 +18,7 @@ export const termToRoute: Readonly<Record<string, PromotionRouteTarget>> = Objec
     Object.entries(PROMOTION_TERM_ROUTES).map(([term, entry]): [string, PropertyDescriptor] => [
       term,
       isFlagDecided(entry)
-        ? { enumerable: true, get: () => (growthbook.isOn(entry.flag) ? entry.on : entry.off) }
+        ? { enumerable: true, get: () => (isFlagOn(entry.flag) ? entry.on : entry.off) }
         : { enumerable: true, value: entry },
     ]),
   ),

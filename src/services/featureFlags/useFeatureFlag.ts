@@ -1,12 +1,12 @@
-import { GrowthBookContext } from '@growthbook/growthbook-react';
 import { useContext } from 'react';
-import { growthbook as sharedClient } from './growthbook';
+import { isFlagOn } from './flagsClient';
+import { FlagsVersionContext } from './FeatureFlagsProvider';
 
 /**
  * True when the flag is on. Inside the feature-flag provider the component
  * shows again whenever the flags change.
  */
 export function useFeatureFlag(key: string): boolean {
-  const { growthbook } = useContext(GrowthBookContext);
-  return (growthbook ?? sharedClient).isOn(key);
+  useContext(FlagsVersionContext);
+  return isFlagOn(key);
 }

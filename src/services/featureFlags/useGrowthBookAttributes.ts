@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { isProd, version } from '@/foundation/config';
 import { platformName } from '@/foundation/platform';
 import { useUserStore } from '@/foundation/stores';
-import { growthbook } from './growthbook';
+import { setFlagAttributes } from './flagsClient';
 
 export type GrowthBookAttributes = {
   platform: string;
@@ -33,8 +33,6 @@ export function useGrowthBookAttributes(): void {
   const deviceId = useUserStore((state) => state.currentDeviceId);
   const isAuthenticated = useUserStore((state) => state.isAuthenticated);
   useEffect(() => {
-    growthbook
-      .setAttributes(buildGrowthBookAttributes(userId, deviceId, isAuthenticated))
-      .catch(() => undefined);
+    setFlagAttributes(buildGrowthBookAttributes(userId, deviceId, isAuthenticated));
   }, [userId, deviceId, isAuthenticated]);
 }

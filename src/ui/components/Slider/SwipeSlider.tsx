@@ -5,11 +5,9 @@ import { Carousel } from '@/ui/kit/lazy/LazyCarousel';
 import { ProgressCounter } from '@/ui/kit/progress/ProgressCounter';
 import { es } from '@/ui/theme';
 import type { SliderProps } from './ArrowSlider';
-import { Slide, type SlideRecord } from './Slide';
+import type { SlideRecord } from './Slide';
+import { renderSwipeSlide, swipeCarouselSize } from './swipeSlide';
 import { ARROW_SLIDER_STEP_MS } from './useArrowSlider';
-import { SLIDE_HEIGHT, SLIDER_WINDOW_WIDTH, sliderStyles } from './sliderStyles';
-
-const carouselSize = { width: SLIDER_WINDOW_WIDTH, height: SLIDE_HEIGHT };
 
 /** A finger-driven looping carousel of banners that plays on its own while its screen is focused. */
 export function SwipeSlider({ slides, sv, autoStep = true, wide = true }: SliderProps) {
@@ -21,18 +19,14 @@ export function SwipeSlider({ slides, sv, autoStep = true, wide = true }: Slider
     <View>
       <Carousel
         data={slides as SlideRecord[]}
-        style={carouselSize}
+        style={swipeCarouselSize}
         loop={focused && several}
         scrollEnabled={several}
         snapMode="page"
         autoplay={focused && several && autoStep !== false}
         autoplayInterval={typeof autoStep === 'number' ? autoStep : ARROW_SLIDER_STEP_MS}
         progress={position}
-        renderItem={({ item }) => (
-          <View style={[es.slider.slide.container, !wide && sliderStyles.swipeSlide]}>
-            <Slide {...item} />
-          </View>
-        )}
+        renderItem={({ item }) => renderSwipeSlide(item, wide)}
       />
       {several ? (
         <ProgressCounter

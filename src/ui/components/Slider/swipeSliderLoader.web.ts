@@ -1,6 +1,4 @@
-import type { ModuleLoader } from '@/foundation/helpers/moduleLoader';
+import { laterUiLoader } from '@/ui/kit/lazy/laterUi';
 
-// The carousel library is heavy and only swipeable banners need it, so it is a chunk of its own.
-export const swipeSliderLoader: ModuleLoader<typeof import('./SwipeSlider')> = {
-  async: () => import('./SwipeSlider'),
-};
+// The swipeable banners draw with the carousel, so they come with it in the later screens' chunk.
+export const swipeSliderLoader = laterUiLoader('swipeSlider');

@@ -1,13 +1,20 @@
 import type { ComponentType } from 'react';
 import type { Carousel as CarouselComponent } from 'react-native-reanimated-carousel';
 import { carouselLoader } from './carouselLoader';
-import { lazyComponent } from './lazyComponent';
+import { CarouselStill, type CarouselStillProps } from './CarouselStill';
+import { lazyComponentWithStill } from './lazyComponent';
+
+// The carousel's ref belongs to the carousel; the still picture has nothing to offer it.
+function Still({ ref: _ref, ...props }: CarouselStillProps<unknown> & { ref?: unknown }) {
+  return <CarouselStill {...props} />;
+}
 
 /**
- * The library's `Carousel`, loaded on its first draw (the space stays empty for that moment on
- * the web). It keeps the library's props, generics and ref.
+ * The library's `Carousel`, loaded on its first draw; until then (on the web) its first slides
+ * stand still in its box. It keeps the library's props, generics and ref.
  */
-export const Carousel = lazyComponent(
+export const Carousel = lazyComponentWithStill(
   carouselLoader,
-  (module) => module.Carousel as ComponentType<object>,
+  (module) => module.Carousel as ComponentType<CarouselStillProps<unknown>>,
+  Still,
 ) as unknown as typeof CarouselComponent;

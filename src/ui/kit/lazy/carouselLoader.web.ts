@@ -1,9 +1,7 @@
-import type { ModuleLoader } from '@/foundation/helpers/moduleLoader';
+import { laterUiLoader } from './laterUi';
 
 /*
- * The carousel library is a chunk of its own. Every user reaches it through this one loader: a
- * package that two late chunks import directly is moved into the chunk the page loads at start.
+ * The carousel library comes with the later screens, which carry the gesture and animation
+ * libraries it draws with. Every user reaches it through this one loader.
  */
-export const carouselLoader: ModuleLoader<typeof import('react-native-reanimated-carousel')> = {
-  async: () => import('react-native-reanimated-carousel'),
-};
+export const carouselLoader = laterUiLoader('carousel');

@@ -11,14 +11,18 @@ function freshRegistry(): typeof import('./laterUi') {
 const pieces = {
   sheet: { name: 'sheet' },
   swipeable: { name: 'swipeable' },
+  carousel: { name: 'carousel' },
+  swipeSlider: { name: 'swipeSlider' },
 } as unknown as { [K in keyof LaterUi]: ReturnType<LaterUi[K]> };
 const source: LaterUi = {
   sheet: () => pieces.sheet,
   swipeable: () => pieces.swipeable,
+  carousel: () => pieces.carousel,
+  swipeSlider: () => pieces.swipeSlider,
 };
 
 describe('the kit’s later pieces', () => {
-  it.each(['sheet', 'swipeable'] as const)(
+  it.each(['sheet', 'swipeable', 'carousel', 'swipeSlider'] as const)(
     'the %s loader hands over its own piece of the registered chunk',
     async (piece) => {
       const { laterUiLoader, setLaterUiSource } = freshRegistry();

@@ -1,16 +1,19 @@
 import type { ModuleLoader } from '@/foundation/helpers/moduleLoader';
 
 /*
- * On the web the kit's pieces that draw with the gesture library and only follow the first screen
- * (the bottom sheet, the swipeable row) come in the chunk of the later screens, which draw with it
- * too: the bundler puts whatever two chunks share into the chunk every page loads before its first
- * screen. The kit cannot name that chunk, which holds the features' screens; the shell registers
- * how it is fetched before the first screen draws. The carousel, which the landing screen draws,
- * keeps a small chunk of its own.
+ * On the web the kit's pieces that draw with the gesture and animation libraries and only follow
+ * the first screen (the bottom sheet, the swipeable row, the carousel, the swipeable banners) come
+ * in the chunk of the later screens, which draw with those libraries too: the bundler puts
+ * whatever two chunks share into the chunk every page loads before its first screen, so a piece
+ * in a chunk of its own would pull the libraries into it. The kit cannot name the later chunk,
+ * which holds the features' screens; the shell registers how it is fetched before the first
+ * screen draws, and fetches it soon after.
  */
 export type LaterUi = {
   sheet: () => typeof import('@/ui/overlays/modal/BottomSheetComp');
   swipeable: () => typeof import('react-native-gesture-handler/ReanimatedSwipeable');
+  carousel: () => typeof import('react-native-reanimated-carousel');
+  swipeSlider: () => typeof import('@/ui/components/Slider/SwipeSlider');
 };
 
 let fetchLaterUi: (() => Promise<LaterUi>) | null = null;

@@ -1,4 +1,4 @@
-import { Suspense, lazy, type ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { loadOnce, type ModuleLoader } from '@/foundation/helpers/moduleLoader';
 import { MountedAfterLoadContext } from '@/ui/hooks/useIsReady';
 
@@ -16,6 +16,26 @@ export function lazyComponent<M, P extends object>(
   pick: (module: M) => ComponentType<P>,
   Fallback: ComponentType | null = null,
 ): ComponentType<P> {
+  return lazyWithStandIn(loader, pick, Fallback ? () => <Fallback /> : null);
+}
+
+/**
+ * A lazy component whose stand-in, until its code arrives, is drawn from the component's own
+ * props (a still picture of what it will draw, in the space it will take).
+ */
+export function lazyComponentWithStill<M, P extends object>(
+  loader: ModuleLoader<M>,
+  pick: (module: M) => ComponentType<P>,
+  Still: ComponentType<P>,
+): ComponentType<P> {
+  return lazyWithStandIn(loader, pick, (props) => <Still {...props} />);
+}
+
+function lazyWithStandIn<M, P extends object>(
+  loader: ModuleLoader<M>,
+  pick: (module: M) => ComponentType<P>,
+  standIn: ((props: P) => ReactNode) | null,
+): ComponentType<P> {
   if ('sync' in loader) {
     let Loaded: ComponentType<P> | null = null;
     return function LazyLoaded(props: P) {
@@ -27,7 +47,7 @@ export function lazyComponent<M, P extends object>(
   const Loaded = lazy(() => load().then((module) => ({ default: pick(module) })));
   function LazyLoaded(props: P) {
     return (
-      <Suspense fallback={Fallback ? <Fallback /> : null}>
+      <Suspense fallback={standIn ? standIn(props) : null}>
         <MountedAfterLoadContext.Provider value>
           <Loaded {...(props as P & AnyProps)} />
         </MountedAfterLoadContext.Provider>
