@@ -4,6 +4,8 @@
  * the library (and the gesture library it brings) load with the later screens instead of before
  * the first one.
  */
+// The library's own shape: its components come as the default export.
+// eslint-disable-next-line import/no-default-export
 export {
   default,
   Easing,
@@ -11,6 +13,7 @@ export {
   FadeIn,
   FadeOut,
   LinearTransition,
+  cancelAnimation,
   interpolate,
   interpolateColor,
   isSharedValue,
@@ -23,6 +26,7 @@ export {
   useFrameCallback,
   useSharedValue,
   withDelay,
+  withRepeat,
   withTiming,
 } from 'react-native-reanimated';
 export type {
