@@ -160,6 +160,43 @@ describe('an animated component', () => {
   });
 });
 
+describe('values shared with the animation library of the later screens', () => {
+  const box = () => host.querySelector<HTMLElement>('[data-testid="box"]')!;
+
+  function LibraryBox({ offset }: { offset: SharedValue<number> }) {
+    const style = library.useAnimatedStyle(() => ({ width: offset.get() }));
+    return <library.default.View testID="box" style={style} />;
+  }
+
+  function OwnBox({ offset }: { offset: SharedValue<number> }) {
+    const style = useAnimatedStyle(() => ({ width: offset.get() }));
+    return <Animated.View testID="box" style={style} />;
+  }
+
+  function LibraryOwner({ onValue }: { onValue: (value: SharedValue<number>) => void }) {
+    const offset = library.useSharedValue(4);
+    onValue(offset);
+    return <OwnBox offset={offset} />;
+  }
+
+  it("drive the library's animated styles", () => {
+    const offset = makeMutable(4);
+    draw(<LibraryBox offset={offset} />);
+    expect(box().style.width).toBe('4px');
+    act(() => offset.set(withTiming(40, { duration: 100 })));
+    advance(300);
+    expect(box().style.width).toBe('40px');
+  });
+
+  it("follow the library's own values", () => {
+    let offset: SharedValue<number> | undefined;
+    draw(<LibraryOwner onValue={(value) => (offset = value)} />);
+    expect(box().style.width).toBe('4px');
+    act(() => offset!.set(30));
+    expect(box().style.width).toBe('30px');
+  });
+});
+
 describe('interpolation gives what the animation library gives', () => {
   it.each([
     [0.5, [0, 1], [0, 10], undefined],
