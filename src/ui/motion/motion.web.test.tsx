@@ -14,7 +14,7 @@ import Animated, {
   withRepeat,
   withTiming,
   type SharedValue,
-} from './index.web';
+} from '@/ui/motion';
 
 // The browser renderer itself, so styles land on real elements.
 type Root = { render: (node: ReactNode) => void; unmount: () => void };
@@ -42,6 +42,10 @@ afterEach(() => {
 
 const draw = (node: ReactNode) => act(() => root.render(node));
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+it('is the browser engine, not the animation library, in the web build', () => {
+  expect(require.resolve('@/ui/motion')).toMatch(/ui\/motion\/index\.web\.ts$/);
+});
 
 describe('an animated value', () => {
   it('moves along its curve to the target and then reports that it finished', () => {
@@ -186,6 +190,21 @@ describe('values shared with the animation library of the later screens', () => 
     act(() => offset.set(withTiming(40, { duration: 100 })));
     advance(300);
     expect(box().style.width).toBe('40px');
+  });
+
+  function LibraryStyled({ offset }: { offset: SharedValue<number> }) {
+    const style = library.useAnimatedStyle(() => ({ width: offset.get() }));
+    return <Animated.View testID="box" style={[{ height: 3 }, style]} />;
+  }
+
+  it('let a kit component draw a style made by the library', () => {
+    const offset = library.makeMutable(6);
+    draw(<LibraryStyled offset={offset} />);
+    expect(box().style.width).toBe('6px');
+    expect(box().style.height).toBe('3px');
+    act(() => offset.set(library.withTiming(60, { duration: 100 })));
+    advance(300);
+    expect(box().style.width).toBe('60px');
   });
 
   it("follow the library's own values", () => {

@@ -1,5 +1,15 @@
 /* Animated components for the web: they draw the styles and props worked out from shared values. */
-import { createElement, useReducer, useState, type ComponentType } from 'react';
+import {
+  createElement,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ComponentType,
+  type Ref,
+} from 'react';
 import { FlatList, Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { computeWithSources, isPropsHandle, isStyleHandle, useWatch } from './hooks';
 import { runTracked, type Watchable } from './mutable';
@@ -55,13 +65,41 @@ function enteringStyle(entering: unknown): object[] | undefined {
 
 type StyleValue = unknown;
 
+/*
+ * A style or props handle made by the animation library itself (a later screen's hook handed to a
+ * kit component). Like the library's own components, the first render draws its initial values
+ * and the library then writes to the element directly once it is registered as a view.
+ */
+type LibraryHandle = {
+  initial: { value: object };
+  viewDescriptors: {
+    add: (view: { tag: unknown; shadowNodeWrapper: null }, updater?: unknown) => void;
+    remove: (tag: never) => void;
+  };
+  styleUpdaterContainer?: unknown;
+};
+
+function isLibraryHandle(value: unknown): value is LibraryHandle {
+  const handle = value as Partial<LibraryHandle> | null;
+  return (
+    typeof handle === 'object' &&
+    handle !== null &&
+    typeof handle.viewDescriptors?.add === 'function' &&
+    typeof handle.initial === 'object'
+  );
+}
+
 // Replaces every animated-style handle in a (nested) style list by the style it works out now.
-function resolveStyle(style: StyleValue): StyleValue {
+function resolveStyle(style: StyleValue, library: Set<LibraryHandle>): StyleValue {
   if (isStyleHandle(style)) return runTracked(style.motionStyle);
+  if (isLibraryHandle(style)) {
+    library.add(style);
+    return style.initial.value;
+  }
   if (Array.isArray(style)) {
     let changed = false;
     const resolved = style.map((item) => {
-      const next = resolveStyle(item);
+      const next = resolveStyle(item, library);
       if (next !== item) changed = true;
       return next;
     });
@@ -70,13 +108,62 @@ function resolveStyle(style: StyleValue): StyleValue {
   return style;
 }
 
-function resolveProps(animatedProps: unknown): object | undefined {
+function resolveProps(animatedProps: unknown, library: Set<LibraryHandle>): object | undefined {
   const list = Array.isArray(animatedProps) ? animatedProps : [animatedProps];
   let merged: object | undefined;
   for (const item of list) {
     if (isPropsHandle(item)) merged = { ...merged, ...runTracked(item.motionProps) };
+    else if (isLibraryHandle(item)) {
+      library.add(item);
+      merged = { ...merged, ...item.initial.value };
+    }
   }
   return merged;
+}
+
+// The caller's own ref still gets the element.
+function passRef(ref: unknown, element: unknown) {
+  if (typeof ref === 'function') ref(element);
+  else if (ref && typeof ref === 'object') (ref as { current: unknown }).current = element;
+}
+
+/** Registers the drawn element with the library handles it is given, and only with those. */
+function useLibraryViews(handles: Set<LibraryHandle>, forwarded: unknown) {
+  const node = useRef<unknown>(null);
+  const registered = useRef(new Set<LibraryHandle>());
+  const attach = useCallback(
+    (element: unknown) => {
+      node.current = element;
+      passRef(forwarded, element);
+    },
+    [forwarded],
+  );
+  useLayoutEffect(() => {
+    const element = node.current;
+    if (!element) return;
+    for (const handle of registered.current) {
+      if (!handles.has(handle)) handle.viewDescriptors.remove(element as never);
+    }
+    for (const handle of handles) {
+      if (!registered.current.has(handle)) {
+        handle.viewDescriptors.add(
+          { tag: element, shadowNodeWrapper: null },
+          handle.styleUpdaterContainer,
+        );
+      }
+    }
+    registered.current = new Set(handles);
+  });
+  useEffect(
+    () => () => {
+      for (const handle of registered.current) {
+        handle.viewDescriptors.remove(node.current as never);
+      }
+      registered.current = new Set();
+    },
+    [],
+  );
+  return attach as Ref<unknown>;
 }
 
 type AnimatedOwnProps = {
@@ -96,14 +183,17 @@ export function createAnimatedComponent<C extends ComponentType<any>>(component:
     const { entering, exiting: _exiting, layout: _layout, animatedProps, style, ...rest } = props;
     const [, redraw] = useReducer((count: number) => count + 1, 0);
     const [mountStyle] = useState(() => enteringStyle(entering));
+    const library = new Set<LibraryHandle>();
     const [[drawnStyle, drawnProps], sources] = computeWithSources(() => [
-      resolveStyle(style),
-      animatedProps === undefined ? undefined : resolveProps(animatedProps),
+      resolveStyle(style, library),
+      animatedProps === undefined ? undefined : resolveProps(animatedProps, library),
     ]) as [[StyleValue, object | undefined], Set<Watchable>];
     useWatch(sources, redraw);
+    const ref = useLibraryViews(library, rest.ref);
     const finalStyle = mountStyle ? [drawnStyle, mountStyle] : drawnStyle;
     return createElement(component, {
       ...rest,
+      ref,
       ...drawnProps,
       ...(finalStyle === undefined ? null : { style: finalStyle }),
     });

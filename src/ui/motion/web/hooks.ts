@@ -9,6 +9,10 @@ export function computeWithSources<R>(compute: () => R): [R, Set<Watchable>] {
   return trackReads(() => runTracked(compute));
 }
 
+// The library's own values warn when read during a render; their inner field does not.
+const quietRead = (source: Watchable) =>
+  '_value' in source ? (source as { _value: unknown })._value : source.value;
+
 const sameSet = (a: Set<unknown>, b: Set<unknown>) =>
   a.size === b.size && [...a].every((item) => b.has(item));
 
@@ -18,7 +22,7 @@ const sameSet = (a: Set<unknown>, b: Set<unknown>) =>
  */
 export function useWatch(sources: Set<Watchable>, onChange: () => void): void {
   const seen = new Map<Watchable, unknown>();
-  for (const source of sources) seen.set(source, source.value);
+  for (const source of sources) seen.set(source, quietRead(source));
   const subscription = useRef<{ sources: Set<Watchable>; stop: () => void } | null>(null);
   const latest = useRef(onChange);
   useLayoutEffect(() => {
@@ -29,7 +33,7 @@ export function useWatch(sources: Set<Watchable>, onChange: () => void): void {
       subscription.current = { sources, stop: watchAll(sources, () => latest.current()) };
     }
     for (const [source, value] of seen) {
-      if (!Object.is(source.value, value)) {
+      if (!Object.is(quietRead(source), value)) {
         onChange();
         break;
       }
