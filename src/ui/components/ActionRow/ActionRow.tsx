@@ -1,11 +1,6 @@
 import { isValidElement, type ReactElement } from 'react';
 import { Pressable, View } from 'react-native';
-import {
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from 'react-native-reanimated';
+import { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import { useTranslation, type KeyOrText } from '@/foundation/translations';
 import { animateComponent } from '@/ui/kit/animated/animateComponent';
 import { Badge, type BadgeProps } from '@/ui/kit/Badge/Badge';

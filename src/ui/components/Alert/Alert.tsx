@@ -6,7 +6,7 @@ import {
   View,
   type ViewProps,
 } from 'react-native';
-import Animated, { type AnimatedProps } from 'react-native-reanimated';
+import Animated, { type AnimatedProps } from '@/ui/motion';
 import { spokenLabel } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { Button, Icon, TooltipContainer } from '@/ui/kit';

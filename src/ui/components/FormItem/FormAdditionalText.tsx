@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Animated from 'react-native-reanimated';
+import Animated from '@/ui/motion';
 
 import { fadeIn, fadeOut } from '@/ui/theme';
 

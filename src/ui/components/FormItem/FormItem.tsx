@@ -1,6 +1,6 @@
 import type { ReactNode, Ref } from 'react';
 import { View, type TextInput as PlatformTextInput } from 'react-native';
-import Animated, { LinearTransition } from 'react-native-reanimated';
+import Animated, { LinearTransition } from '@/ui/motion';
 import { useTestID, type InputTestIdType } from '@/foundation/testIds';
 import { FormError, FormLabel } from '@/ui/kit/form';
 import { TextInput, type TextInputProps } from '@/ui/kit/TextInput';

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Animated, { useSharedValue, type SharedValue } from 'react-native-reanimated';
+import Animated, { useSharedValue, type SharedValue } from '@/ui/motion';
 import { useTestID } from '@/foundation/testIds';
 import { Button } from '@/ui/kit/Button/Button';
 import { ProgressCounter } from '@/ui/kit/progress/ProgressCounter';

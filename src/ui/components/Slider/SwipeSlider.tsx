@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { View } from 'react-native';
-import { useSharedValue } from 'react-native-reanimated';
+import { useSharedValue } from '@/ui/motion';
 import { Carousel } from '@/ui/kit/lazy/LazyCarousel';
 import { ProgressCounter } from '@/ui/kit/progress/ProgressCounter';
 import { es } from '@/ui/theme';

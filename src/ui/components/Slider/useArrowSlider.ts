@@ -6,7 +6,7 @@ import {
   useSharedValue,
   withTiming,
   type SharedValue,
-} from 'react-native-reanimated';
+} from '@/ui/motion';
 
 export type ArrowSliderOptions = {
   slides: readonly unknown[];

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated from '@/ui/motion';
 import { isAndroid, isIOS } from '@/foundation/platform';
 import { useTranslation, type KeyOrText } from '@/foundation/translations';
 import { Icon } from '@/ui/kit';

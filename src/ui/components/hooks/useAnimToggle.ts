@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { withTiming, type EasingFunction, type SharedValue } from 'react-native-reanimated';
+import { withTiming, type EasingFunction, type SharedValue } from '@/ui/motion';
 import { animationEasings, animationTimings } from '@/ui/theme';
 
 /** One curve for both ways, or [turning on, turning off]; a list of one is used both ways. */

@@ -1,6 +1,6 @@
 import { Fragment, type ComponentProps } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated from '@/ui/motion';
 import { useTranslation, type KeyOrText } from '@/foundation/translations';
 import { Icon } from '@/ui/kit/Icon';
 import { Image, type ImageSource } from '@/ui/kit/Image';

@@ -14,7 +14,7 @@ import {
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
+} from '@/ui/motion';
 import { IS_AUTO_TESTING } from '@/foundation/config';
 import { useTestID } from '@/foundation/testIds';
 import { useTranslation, type KeyOrText, type KeyUnder } from '@/foundation/translations';

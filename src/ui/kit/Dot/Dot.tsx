@@ -1,6 +1,6 @@
 import type { ComponentProps } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated from '@/ui/motion';
 import { es, gs } from '@/ui/theme';
 import { DOT_COLORS, type DotState } from './dotColors';
 

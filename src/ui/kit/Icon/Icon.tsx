@@ -1,10 +1,5 @@
 import { createElement } from 'react';
-import {
-  makeMutable,
-  isSharedValue,
-  useAnimatedProps,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { makeMutable, isSharedValue, useAnimatedProps, type SharedValue } from '@/ui/motion';
 import type { SvgProps } from 'react-native-svg';
 import type { IconName } from '@/assets/icons';
 import { Colors, unionToArray } from '@/ui/theme';

@@ -1,4 +1,4 @@
-import { useAnimatedProps, useSharedValue } from 'react-native-reanimated';
+import { useAnimatedProps, useSharedValue } from '@/ui/motion';
 import Svg, { Line } from 'react-native-svg';
 import { animateComponent } from '../animated/animateComponent';
 import type { AnimIconProps } from './animIconProps';

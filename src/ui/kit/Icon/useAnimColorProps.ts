@@ -1,4 +1,4 @@
-import { isSharedValue, useAnimatedProps, type SharedValue } from 'react-native-reanimated';
+import { isSharedValue, useAnimatedProps, type SharedValue } from '@/ui/motion';
 
 /** Animated `color` prop of a drawing root, following a plain or animated colour. */
 export function useAnimColorProps(color: string | SharedValue<string> | undefined) {

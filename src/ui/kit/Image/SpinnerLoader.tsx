@@ -1,4 +1,4 @@
-import Animated, { type SharedValue } from 'react-native-reanimated';
+import Animated, { type SharedValue } from '@/ui/motion';
 import { getSpinnerLoaderStyle, useSpinAnimation } from './spinner';
 
 export type SpinnerLoaderProps = {

@@ -8,7 +8,7 @@ import {
   withRepeat,
   withTiming,
   type SharedValue,
-} from 'react-native-reanimated';
+} from '@/ui/motion';
 
 const TURN_MS = 800;
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useAnimatedStyle, useDerivedValue, type SharedValue } from 'react-native-reanimated';
+import { useAnimatedStyle, useDerivedValue, type SharedValue } from '@/ui/motion';
 import { useTestID } from '@/foundation/testIds';
 import { AnimatedPressable } from '@/ui/kit/animated';
 import { buttonLayoutBySize, type ButtonSize } from '@/ui/kit/Button';

@@ -7,7 +7,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import { colors, es, gs, Typography } from '@/ui/theme';
 import { getTabsScrollOffset } from './getTabsScrollOffset';
 import { normalizeTabs, type TabInput } from './normalizeTabs';

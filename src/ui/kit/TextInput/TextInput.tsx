@@ -8,7 +8,7 @@ import {
   type TextInput as PlatformTextInput,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import { ANIMATION_DURATION } from '@/foundation/constants';
 import { spokenLabel, useTestID } from '@/foundation/testIds';
 import { AnimatedPressable } from '@/ui/kit/animated';

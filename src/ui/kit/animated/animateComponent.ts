@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import Animated from 'react-native-reanimated';
+import Animated from '@/ui/motion';
 
 type AnyComponent = ComponentType<any>;
 type Twin<C extends AnyComponent> = ReturnType<typeof Animated.createAnimatedComponent<C>>;

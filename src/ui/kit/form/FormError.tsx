@@ -1,4 +1,4 @@
-import Animated from 'react-native-reanimated';
+import Animated from '@/ui/motion';
 import { useTranslation } from '@/foundation/translations';
 import { Icon } from '@/ui/kit/Icon';
 import { colors, es, fadeIn, fadeOut, gs, Typography } from '@/ui/theme';

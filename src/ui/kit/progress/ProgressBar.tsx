@@ -5,7 +5,7 @@ import Animated, {
   useDerivedValue,
   useSharedValue,
   withTiming,
-} from 'react-native-reanimated';
+} from '@/ui/motion';
 import { componentColors, es, gs } from '@/ui/theme';
 import { Icon } from '../Icon/Icon';
 import { Pill } from '../shapes/Pill';

@@ -1,11 +1,6 @@
 import { useMemo } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import {
-  interpolate,
-  interpolateColor,
-  useDerivedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
+import { interpolate, interpolateColor, useDerivedValue, type SharedValue } from '@/ui/motion';
 import { Colors, es } from '@/ui/theme';
 import { periodRise } from '../shapes/maths';
 import { Pill } from '../shapes/Pill';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import Animated, { type AnimatedStyle } from '@/ui/motion';
 import { Colors } from '@/ui/theme';
 
 export type EllipseProps = Omit<ViewProps, 'style'> & {

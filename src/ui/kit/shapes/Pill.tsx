@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, type AnimatedStyle } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type AnimatedStyle } from '@/ui/motion';
 import { Colors, gs } from '@/ui/theme';
 import { readValue, type MaybeShared } from './animatedValue';
 

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useAnimatedProps } from 'react-native-reanimated';
+import { useAnimatedProps } from '@/ui/motion';
 import Svg, { Circle as SvgCircle, type CircleProps as SvgCircleProps } from 'react-native-svg';
 import { animateComponent } from '../animated/animateComponent';
 import { readValue, type MaybeShared } from './animatedValue';

@@ -1,5 +1,5 @@
 import type { StyleProp, ViewProps, ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import Animated from '@/ui/motion';
 import { debug } from '@/foundation/helpers';
 import { Colors } from '@/ui/theme';
 import {

@@ -1,4 +1,4 @@
-import type { SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from '@/ui/motion';
 
 /** A plain value or a UI-thread value of the same type. */
 export type MaybeShared<T> = T | SharedValue<T>;

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
-import { useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import { useSharedValue, withDelay, withTiming } from '@/ui/motion';
 import { animationEasings } from '@/ui/theme';
 import type { AlertChannels, AlertDescriptor, BottomAlertChannel, TopAlertChannel } from './types';
 

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import { makeMutable } from 'react-native-reanimated';
+import { makeMutable } from '@/ui/motion';
 import type { ModalController } from './types';
 
 /** The sheet's position, shared by the provider's controller and the default one. */

@@ -1,4 +1,4 @@
-import { Easing, type EasingFunction } from 'react-native-reanimated';
+import { Easing, type EasingFunction } from '@/ui/motion';
 
 /** Named easing curves, usable on the UI thread. */
 export const animationEasings = {

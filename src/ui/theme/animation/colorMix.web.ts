@@ -1,4 +1,4 @@
-import { interpolateColor } from 'react-native-reanimated';
+import { interpolateColor } from '@/ui/motion';
 
 // In a browser the mix runs on the one JS thread, at every mount of the styles that use it. At
 // rest a control sits at either end, so the ends of each pair are worked out once; the steps

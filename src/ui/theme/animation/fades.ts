@@ -1,4 +1,4 @@
-import { FadeIn, FadeOut } from 'react-native-reanimated';
+import { FadeIn, FadeOut } from '@/ui/motion';
 
 import { isWeb } from '@/foundation/platform';
 

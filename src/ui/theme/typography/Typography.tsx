@@ -6,11 +6,7 @@ import {
   type TextProps,
   type TextStyle,
 } from 'react-native';
-import Animated, {
-  isSharedValue,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { isSharedValue, useAnimatedStyle, type SharedValue } from '@/ui/motion';
 import { gs, type StylePart } from '../globalStyles';
 import { Colors } from '../palette';
 import { loadFontFace } from './fontAssets';

@@ -1,0 +1,245 @@
+import { act, type ReactNode } from 'react';
+import { View, type ViewProps } from 'react-native';
+import * as library from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  Extrapolation,
+  FadeIn,
+  interpolate,
+  interpolateColor,
+  makeMutable,
+  useAnimatedStyle,
+  useDerivedValue,
+  withDelay,
+  withRepeat,
+  withTiming,
+  type SharedValue,
+} from '@/ui/motion';
+
+// The browser renderer itself, so styles land on real elements.
+type Root = { render: (node: ReactNode) => void; unmount: () => void };
+const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
+
+let host: HTMLDivElement;
+let root: Root;
+
+beforeAll(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+});
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  host = document.createElement('div');
+  document.body.appendChild(host);
+  root = createRoot(host);
+});
+
+afterEach(() => {
+  act(() => root.unmount());
+  host.remove();
+  jest.useRealTimers();
+});
+
+const draw = (node: ReactNode) => act(() => root.render(node));
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+it('is the browser engine, not the animation library, in the web build', () => {
+  expect(require.resolve('@/ui/motion')).toMatch(/ui\/motion\/index\.web\.ts$/);
+});
+
+describe('an animated value', () => {
+  it('moves along its curve to the target and then reports that it finished', () => {
+    const value = makeMutable(0);
+    const done = jest.fn();
+    value.set(withTiming(100, { duration: 200, easing: Easing.linear }, done));
+    advance(100);
+    expect(value.get()).toBeGreaterThan(35);
+    expect(value.get()).toBeLessThan(65);
+    expect(done).not.toHaveBeenCalled();
+    advance(150);
+    expect(value.get()).toBe(100);
+    expect(done).toHaveBeenCalledWith(true, 100);
+  });
+
+  it('stops a running animation when given another, which starts from where the first stood', () => {
+    const value = makeMutable(0);
+    const first = jest.fn();
+    value.set(withTiming(100, { duration: 400, easing: Easing.linear }, first));
+    advance(200);
+    const reached = value.get();
+    value.set(withTiming(-50, { duration: 100 }));
+    expect(first).toHaveBeenCalledWith(false, reached);
+    advance(16);
+    expect(value.get()).toBeLessThanOrEqual(reached);
+    advance(200);
+    expect(value.get()).toBe(-50);
+    value.set(withTiming(10, { duration: 100 }));
+    value.set(7);
+    advance(200);
+    expect(value.get()).toBe(7);
+  });
+
+  it('waits for a delay, and repeats, as the builders ask', () => {
+    const value = makeMutable(0);
+    value.set(withDelay(100, withTiming(1, { duration: 100, easing: Easing.linear })));
+    advance(90);
+    expect(value.get()).toBe(0);
+    advance(200);
+    expect(value.get()).toBe(1);
+
+    const turn = makeMutable(0);
+    const done = jest.fn();
+    turn.set(withRepeat(withTiming(360, { duration: 100, easing: Easing.linear }), 3, false, done));
+    advance(250);
+    expect(done).not.toHaveBeenCalled();
+    advance(100);
+    expect(done).toHaveBeenCalledWith(true, 360);
+  });
+
+  it('asks for no frames once nothing runs', () => {
+    const value = makeMutable(0);
+    value.set(withTiming(1, { duration: 50 }));
+    advance(100);
+    const frames = jest.spyOn(window, 'requestAnimationFrame');
+    advance(500);
+    expect(frames).not.toHaveBeenCalled();
+    // Animating to where the value already stands finishes at once, without a frame.
+    const done = jest.fn();
+    value.set(withTiming(1, { duration: 50 }, done));
+    expect(done).toHaveBeenCalledWith(true, 1);
+    expect(frames).not.toHaveBeenCalled();
+  });
+});
+
+describe('an animated component', () => {
+  const renders = { box: 0, owner: 0 };
+  function CountedView(props: ViewProps) {
+    renders.box += 1;
+    return <View {...props} />;
+  }
+  const AnimatedBox = Animated.createAnimatedComponent(CountedView);
+
+  function Owner({ width, other }: { width: SharedValue<number>; other: SharedValue<number> }) {
+    renders.owner += 1;
+    const doubled = useDerivedValue(() => width.get() * 2);
+    const style = useAnimatedStyle(() => ({ width: doubled.get(), height: 10 }));
+    void other;
+    return <AnimatedBox testID="box" style={[{ opacity: 0.5 }, style]} />;
+  }
+
+  const box = () => host.querySelector<HTMLElement>('[data-testid="box"]')!;
+
+  it('redraws only itself, and only when a value its style reads changes', () => {
+    const width = makeMutable(5);
+    const other = makeMutable(0);
+    renders.box = 0;
+    renders.owner = 0;
+    draw(<Owner width={width} other={other} />);
+    expect(box().style.width).toBe('10px');
+    expect(box().style.opacity).toBe('0.5');
+    const afterMount = { ...renders };
+
+    act(() => other.set(3));
+    expect(renders).toEqual(afterMount);
+
+    act(() => width.set(withTiming(50, { duration: 100 })));
+    advance(200);
+    expect(box().style.width).toBe('100px');
+    expect(renders.owner).toBe(afterMount.owner);
+    expect(renders.box).toBeGreaterThan(afterMount.box);
+  });
+
+  it('fades in when it enters', () => {
+    draw(<Animated.View testID="box" entering={FadeIn.duration(200)} />);
+    expect(box().style.animationDuration).toBe('200ms');
+    const rules = Array.from(document.styleSheets).flatMap((sheet) =>
+      Array.from(sheet.cssRules).map((rule) => rule.cssText),
+    );
+    const named = rules
+      .map((rule) => /^\.([\w-]+) \{animation-name: ([\w-]+);\}$/.exec(rule))
+      .find((match) => match && box().classList.contains(match[1]));
+    expect(rules).toContainEqual(
+      expect.stringMatching(new RegExp(`^@keyframes ${named?.[2]} \\{\\s*0% \\{opacity: 0;\\}`)),
+    );
+  });
+});
+
+describe('values shared with the animation library of the later screens', () => {
+  const box = () => host.querySelector<HTMLElement>('[data-testid="box"]')!;
+
+  function LibraryBox({ offset }: { offset: SharedValue<number> }) {
+    const style = library.useAnimatedStyle(() => ({ width: offset.get() }));
+    return <library.default.View testID="box" style={style} />;
+  }
+
+  function OwnBox({ offset }: { offset: SharedValue<number> }) {
+    const style = useAnimatedStyle(() => ({ width: offset.get() }));
+    return <Animated.View testID="box" style={style} />;
+  }
+
+  function LibraryOwner({ onValue }: { onValue: (value: SharedValue<number>) => void }) {
+    const offset = library.useSharedValue(4);
+    onValue(offset);
+    return <OwnBox offset={offset} />;
+  }
+
+  it("drive the library's animated styles", () => {
+    const offset = makeMutable(4);
+    draw(<LibraryBox offset={offset} />);
+    expect(box().style.width).toBe('4px');
+    act(() => offset.set(withTiming(40, { duration: 100 })));
+    advance(300);
+    expect(box().style.width).toBe('40px');
+  });
+
+  function LibraryStyled({ offset }: { offset: SharedValue<number> }) {
+    const style = library.useAnimatedStyle(() => ({ width: offset.get() }));
+    return <Animated.View testID="box" style={[{ height: 3 }, style]} />;
+  }
+
+  it('let a kit component draw a style made by the library', () => {
+    const offset = library.makeMutable(6);
+    draw(<LibraryStyled offset={offset} />);
+    expect(box().style.width).toBe('6px');
+    expect(box().style.height).toBe('3px');
+    act(() => offset.set(library.withTiming(60, { duration: 100 })));
+    advance(300);
+    expect(box().style.width).toBe('60px');
+  });
+
+  it("follow the library's own values", () => {
+    let offset: SharedValue<number> | undefined;
+    draw(<LibraryOwner onValue={(value) => (offset = value)} />);
+    expect(box().style.width).toBe('4px');
+    act(() => offset!.set(30));
+    expect(box().style.width).toBe('30px');
+  });
+});
+
+describe('interpolation gives what the animation library gives', () => {
+  it.each([
+    [0.5, [0, 1], [0, 10], undefined],
+    [2, [0, 1], [0, 10], undefined],
+    [2, [0, 1], [0, 10], Extrapolation.CLAMP],
+    [-1, [0, 1], [10, 0], Extrapolation.CLAMP],
+    [-1, [0, 1], [0, 10], Extrapolation.IDENTITY],
+    [1.5, [0, 1, 2], [0, 100, 0], undefined],
+    [3, [0, 1, 2], [1, 1, 2], { extrapolateRight: Extrapolation.CLAMP }],
+  ] as const)('interpolate(%d, %j, %j, %j)', (x, input, output, type) => {
+    expect(interpolate(x, input, output, type)).toBe(library.interpolate(x, input, output, type));
+  });
+
+  it.each([
+    [0.3, ['#000000', '#ffffff'], 'RGB'],
+    [0.3, ['#000000', '#ffffff'], 'LAB'],
+    [0.5, ['#ff0000', 'rgba(0, 0, 255, 0.5)'], 'RGB'],
+    [0.7, ['#ff8800', '#0088ff'], 'LAB'],
+    [0.5, ['transparent', '#00ff00'], 'LAB'],
+    [0.25, ['#12345678', 'transparent'], 'RGB'],
+    [2, ['red', 'blue'], 'RGB'],
+  ] as const)('interpolateColor(%d, %j, %s)', (x, colors, space) => {
+    expect(interpolateColor(x, [0, 1], colors, space)).toBe(
+      library.interpolateColor(x, [0, 1], colors, space),
+    );
+  });
+});
