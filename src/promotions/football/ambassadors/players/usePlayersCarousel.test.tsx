@@ -22,9 +22,17 @@ function renderCarousel() {
   return renderHook(() => usePlayersCarousel(8, pageScrollY));
 }
 
+const warn = console.warn;
+
 beforeEach(() => {
   mockFocused = true;
   jest.useFakeTimers();
+  // Reanimated warns on every frame that Jest cannot scroll; printing those warnings, each with
+  // its code frame, is what made a long run of frames slow.
+  jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+    if (String(message).includes('scrollTo() is not supported with Jest')) return;
+    warn(message, ...rest);
+  });
 });
 
 afterEach(() => {
