@@ -3,15 +3,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { useUserStore } from '@/foundation/stores';
+import { focusMock } from '@/test/navigationMock';
 import { InteractionContext } from '@/ui/hooks';
 
 import { useQuestModalFirstOpen } from './useQuestModalFirstOpen';
 
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({ focus: true }),
+);
 jest.mock('@/ui/hooks', () => ({ ...jest.requireActual('@/ui/hooks'), useIsReady: () => true }));
 const mockModal = { show: jest.fn(), hide: jest.fn() };
 jest.mock('@/ui/overlays', () => ({
@@ -49,7 +48,7 @@ const renderTrigger = () =>
 beforeEach(async () => {
   // 10 Apr 2026 12:00 in Kyiv.
   jest.useFakeTimers({ now: new Date('2026-04-10T09:00:00Z') });
-  mockFocused = true;
+  focusMock.focused = true;
   mockModal.show.mockClear();
   await AsyncStorage.clear();
   signIn(42);
@@ -87,7 +86,7 @@ describe('the spring quest invitation', () => {
     act(() => touch());
     await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBe('1'));
     act(() => jest.advanceTimersByTime(200));
-    mockFocused = false;
+    focusMock.focused = false;
     rerender({});
     act(() => jest.advanceTimersByTime(1000));
     expect(mockModal.show).not.toHaveBeenCalled();
