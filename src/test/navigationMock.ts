@@ -55,12 +55,9 @@ export type NavigationModuleOptions = {
   focusEffect?: boolean;
   /** What `useRoute` answers, read on each call. */
   route?: () => unknown;
-  /**
-   * Give the navigation `addListener`, keeping the listeners for `emitNavigationEvent`, and
-   * `isFocused`, answering from `focusMock`.
-   */
+  /** Give the navigation `addListener`, keeping the listeners for `emitNavigationEvent`. */
   events?: boolean;
-  /** Further calls of the navigation (`getState` …) over the common ones. */
+  /** Further calls of the navigation (`getState`, `isFocused` …) over the common ones. */
   calls?: Record<string, unknown>;
   /** Further replacements of the navigation module's exports. */
   overrides?: Record<string, unknown>;
@@ -88,7 +85,7 @@ export function mockNavigationModule({
     events || calls
       ? {
           ...navigationMock,
-          ...(events ? { addListener, isFocused: () => focusMock.focused } : null),
+          ...(events ? { addListener } : null),
           ...calls,
         }
       : navigationMock;

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { smarticoClient } from '@/features/activity';
 import { useSmarticoStore, useUserStore } from '@/foundation/stores';
+import { navigationMock } from '@/test/navigationMock';
 import { renderWithProviders } from '@/test/render';
 
 import { Championship2026 } from './Championship2026';
@@ -13,11 +14,9 @@ jest.mock('@/foundation/config', () => ({
   IS_AUTO_TESTING: true,
 }));
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, addListener: () => () => undefined }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({ events: true }),
+);
 
 const setSignedIn = (signedIn: boolean) =>
   useUserStore.setState((state) => ({
@@ -29,7 +28,7 @@ const getMissionsInfo = jest.spyOn(smarticoClient, 'getMissionsInfo');
 
 beforeEach(() => {
   getMissionsInfo.mockReset().mockImplementation(() => undefined);
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
   setSignedIn(false);
   useSmarticoStore.setState({ missionsInfo: null });
 });
@@ -55,7 +54,7 @@ describe('Championship2026', () => {
 
     fireEvent.press(screen.getByText('Зробити ставку'));
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('MainTabs', {
+      expect(navigationMock.navigate).toHaveBeenCalledWith('MainTabs', {
         screen: 'Sport',
         params: { screen: 'SportRoot', params: { page: 'championship', championshipIds: [3146] } },
       }),
