@@ -4,6 +4,7 @@ import { DeviceEventEmitter, Linking } from 'react-native';
 import { useDeeplinkStore, useUserStore } from '@/foundation/stores';
 import { appsFlyerSdk, type AppsFlyerDeepLinkData } from '@/services/attribution';
 import { navigationMock } from '@/test/navigationMock';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { useDeeplinkHandler } from './useDeeplinkHandler';
 
@@ -29,10 +30,7 @@ const BONUSES_SPORT = [
   { screen: 'Bonuses', params: { screen: 'BonusesRoot', params: { bonusTypeFilter: 'sport' } } },
 ];
 
-const signIn = () =>
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: 7, territory: 'casino' } as never },
-  }));
+const signIn = () => signInPlayer({ territory: 'casino' });
 
 /** Lets the promise chains of link processing and intake run under fake timers. */
 const settle = async (ms = 0) => {

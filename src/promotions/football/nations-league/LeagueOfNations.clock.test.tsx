@@ -8,6 +8,7 @@ import { useSmarticoStore, useTabBarStore, useUserStore } from '@/foundation/sto
 import { TEST_IDS } from '@/foundation/testIds';
 import { navigationMock } from '@/test/navigationMock';
 import { renderWithProviders } from '@/test/render';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { LeagueOfNations } from './LeagueOfNations';
 
@@ -18,10 +19,7 @@ jest.mock('@react-navigation/native', () =>
 // 1 Oct 2026 12:00 in Kyiv (summer time, UTC+3): the second series is on.
 const SERIES_2_NOON = Date.UTC(2026, 9, 1, 9);
 
-const signIn = () =>
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: 7 } },
-  }));
+const signIn = () => signInPlayer();
 
 const scrollTo = jest.fn();
 

@@ -3,13 +3,14 @@ import { Linking } from 'react-native';
 
 import { smarticoClient } from '@/features/activity';
 import { FANATIC_SUB_MISSION_ACHIEVEMENT_IDS } from '@/foundation/constants';
-import { useSmarticoStore, useUserStore } from '@/foundation/stores';
+import { useSmarticoStore } from '@/foundation/stores';
 import {
   clearNavigationListeners,
   emitNavigationEvent,
   navigationMock,
 } from '@/test/navigationMock';
 import { renderWithProviders } from '@/test/render';
+import { signInPlayer, signOutPlayer } from '@/test/signedInPlayer';
 
 import { WorldCupQualifications } from './WorldCupQualifications';
 import { MissionsSection } from './missions/MissionsSection';
@@ -21,10 +22,7 @@ jest.mock('@react-navigation/native', () =>
   }),
 );
 
-const setSignedIn = (signedIn: boolean) =>
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: signedIn ? 42 : null } },
-  }));
+const setSignedIn = (signedIn: boolean) => (signedIn ? signInPlayer({ id: 42 }) : signOutPlayer());
 const getMissionsInfo = jest.spyOn(smarticoClient, 'getMissionsInfo');
 const sportRoot = (params: object) => [
   'MainTabs',

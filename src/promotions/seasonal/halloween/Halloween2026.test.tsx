@@ -4,10 +4,10 @@ import { Linking } from 'react-native';
 import { smarticoClient } from '@/features/activity';
 import { WEB_PROUCTION } from '@/foundation/config';
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
-import { useUserStore } from '@/foundation/stores';
 import { TEST_IDS } from '@/foundation/testIds';
 import { navigationMock } from '@/test/navigationMock';
 import { renderWithProviders } from '@/test/render';
+import { signInPlayer, signOutPlayer } from '@/test/signedInPlayer';
 
 import { Halloween2026 } from './Halloween2026';
 
@@ -33,9 +33,8 @@ const IDS = TEST_IDS.PROMOTIONS.HALLOWEEN_2026;
 const SIGN_UP = ['SignUp', { returnTo: { name: 'Halloween2026' } }];
 
 function signIn(id: number | null) {
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id } },
-  }));
+  if (id === null) signOutPlayer();
+  else signInPlayer({ id });
 }
 
 function press(testID: string) {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { WEB_PROUCTION } from '@/foundation/config';
-import { useUserStore } from '@/foundation/stores';
 import { appTranslator } from '@/foundation/translations';
 import {
   clearNavigationListeners,
@@ -10,6 +9,7 @@ import {
   navigationMock,
 } from '@/test/navigationMock';
 import { renderWithProviders } from '@/test/render';
+import { signInPlayer, signOutPlayer } from '@/test/signedInPlayer';
 
 import { SpringQuest } from './SpringQuest';
 
@@ -25,9 +25,8 @@ const emit = (event: 'focus' | 'transitionEnd') => act(() => emitNavigationEvent
 const pageShown = () => screen.queryByText('Гоу в Маркет') !== null;
 
 function signIn(id: number | null) {
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: id as number } },
-  }));
+  if (id === null) signOutPlayer();
+  else signInPlayer({ id });
 }
 
 beforeEach(() => {

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 
-import { useUserStore } from '@/foundation/stores';
 import { focusMock } from '@/test/navigationMock';
+import { signInPlayer, signOutPlayer } from '@/test/signedInPlayer';
 import { InteractionContext } from '@/ui/hooks';
 
 import { useQuestModalFirstOpen } from './useQuestModalFirstOpen';
@@ -37,9 +37,8 @@ function Tracker({ children }: { children: ReactNode }) {
 }
 
 function signIn(id: number | null) {
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id } },
-  }));
+  if (id === null) signOutPlayer();
+  else signInPlayer({ id });
 }
 
 const renderTrigger = () =>

@@ -4,6 +4,7 @@ import { useUserStore } from '@/foundation/stores';
 import { navigationMock } from '@/test/navigationMock';
 import { overlays, OverlayProbe } from '@/test/overlayProbe';
 import { renderWithProviders } from '@/test/render';
+import { signInPlayer } from '@/test/signedInPlayer';
 import type { ModalName } from '@/ui/overlays/modal/modalParams';
 
 jest.mock('@react-navigation/native', () =>
@@ -37,10 +38,7 @@ const press = (label: string) => {
   act(() => jest.runOnlyPendingTimers());
 };
 
-const signIn = () =>
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: 77 } },
-  }));
+const signIn = () => signInPlayer({ id: 77 });
 
 beforeEach(() => {
   jest.useFakeTimers();
