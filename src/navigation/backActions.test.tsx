@@ -5,6 +5,7 @@ import { useUserStore } from '@/foundation/stores';
 import { renderIndexComponent } from '@/navigation/testing/renderIndexComponent';
 import { trackGaEvent } from '@/services/analytics';
 import { userInfoToDto } from '@/foundation/mappers';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { safePop } from './routes/useSafePop';
 import { closeSignUp } from './routeGroups/authGroup';
@@ -38,8 +39,7 @@ const stackOf = (...names: string[]) => ({
   popTo: jest.fn(),
 });
 
-const setTerritory = (territory: 'casino' | 'sport' | null) =>
-  useUserStore.setState({ user: userInfoToDto({ user: { id: 3, territory } } as never) });
+const setTerritory = (territory: 'casino' | 'sport' | null) => signInPlayer({ id: 3, territory });
 
 describe('safePop', () => {
   it.each<[string, string[], 'casino' | 'sport' | null, unknown[]]>([

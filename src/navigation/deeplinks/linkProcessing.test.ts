@@ -7,6 +7,7 @@ import { useDeeplinkStore, useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { defaultModalController, modalControllerRef } from '@/ui/overlays';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { buildLegalPaths } from './deeplinkRules';
 import { handleDeeplink, type DeeplinkContext } from './linkProcessing';
@@ -25,10 +26,7 @@ function makeContext(focused = 'MainTabs', authParams?: DeeplinkContext['authPar
   return { context, navigate };
 }
 
-const signIn = (territory: string | null = null) =>
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: 7, territory } as never },
-  }));
+const signIn = (territory: string | null = null) => signInPlayer({ territory });
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 

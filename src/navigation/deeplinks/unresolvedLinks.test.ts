@@ -1,8 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 
-import { useDeeplinkStore, useUserStore } from '@/foundation/stores';
+import { useDeeplinkStore } from '@/foundation/stores';
 import { initSentry } from '@/services/crashReports';
 import { configureHttpForTests } from '@/test/http';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { buildLegalPaths } from './deeplinkRules';
 import { handleDeeplink, type DeeplinkContext } from './linkProcessing';
@@ -39,9 +40,7 @@ beforeAll(() => {
 beforeEach(() => {
   captureException.mockClear();
   useDeeplinkStore.setState({ isNavigatorReady: true, pendingDeeplink: null });
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: 7 } as never },
-  }));
+  signInPlayer();
 });
 
 describe('links that lead nowhere', () => {

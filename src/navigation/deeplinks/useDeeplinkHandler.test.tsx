@@ -3,19 +3,18 @@ import { DeviceEventEmitter, Linking } from 'react-native';
 
 import { useDeeplinkStore, useUserStore } from '@/foundation/stores';
 import { appsFlyerSdk, type AppsFlyerDeepLinkData } from '@/services/attribution';
+import { navigationMock } from '@/test/navigationMock';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { useDeeplinkHandler } from './useDeeplinkHandler';
 
-const mockNavigate = jest.fn();
 let mockFocused = 'MainTabs';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    navigate: mockNavigate,
-    getState: () => ({ index: 0, routes: [{ name: mockFocused }] }),
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({
+    calls: { getState: () => ({ index: 0, routes: [{ name: mockFocused }] }) },
   }),
-}));
+);
 // The package's own Jest mock lacks the automatic-events switch that Meta start-up calls.
 jest.mock('react-native-fbsdk-next', () => ({
   Settings: {
@@ -31,10 +30,7 @@ const BONUSES_SPORT = [
   { screen: 'Bonuses', params: { screen: 'BonusesRoot', params: { bonusTypeFilter: 'sport' } } },
 ];
 
-const signIn = () =>
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: 7, territory: 'casino' } as never },
-  }));
+const signIn = () => signInPlayer({ territory: 'casino' });
 
 /** Lets the promise chains of link processing and intake run under fake timers. */
 const settle = async (ms = 0) => {
@@ -45,7 +41,7 @@ const settle = async (ms = 0) => {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
   mockFocused = 'MainTabs';
   useUserStore.getState().emptyStore();
   useDeeplinkStore.setState({
@@ -67,14 +63,14 @@ describe('replay of held links', () => {
     const { result } = renderHook(() => useDeeplinkHandler({ shouldProcessPending: true }));
     act(() => result.current.handleCustomScheme('ua.kavro://profile/bonuses?filter=sport'));
     await settle();
-    expect(mockNavigate.mock.calls).toEqual([['SignUp', { territory: 'sport' }]]);
+    expect(navigationMock.navigate.mock.calls).toEqual([['SignUp', { territory: 'sport' }]]);
 
     signIn();
     act(() => useDeeplinkStore.getState().setAuthNavigationCompleted(true));
     await settle(99);
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(navigationMock.navigate).toHaveBeenCalledTimes(1);
     await settle(2);
-    expect(mockNavigate.mock.calls[1]).toEqual(BONUSES_SPORT);
+    expect(navigationMock.navigate.mock.calls[1]).toEqual(BONUSES_SPORT);
     expect(useDeeplinkStore.getState()).toMatchObject({
       pendingDeeplink: null,
       isAuthNavigationCompleted: false,
@@ -90,11 +86,11 @@ describe('replay of held links', () => {
       result.current.handleCustomScheme('ua.kavro://profile/bonuses?filter=sport');
     });
     await settle(200);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigationMock.navigate).not.toHaveBeenCalled();
 
     act(() => useDeeplinkStore.getState().setNavigatorReady(true));
     await settle(200);
-    expect(mockNavigate.mock.calls).toEqual([BONUSES_SPORT]);
+    expect(navigationMock.navigate.mock.calls).toEqual([BONUSES_SPORT]);
   });
 
   it('replays a legal link held before the navigator was ready as the legal page', async () => {
@@ -103,7 +99,9 @@ describe('replay of held links', () => {
     act(() => result.current.handleCustomScheme('ua.kavro://privacy-policy'));
     act(() => useDeeplinkStore.getState().setNavigatorReady(true));
     await settle(200);
-    expect(mockNavigate.mock.calls).toEqual([['LegalDocument', { url: '/privacy-policy' }]]);
+    expect(navigationMock.navigate.mock.calls).toEqual([
+      ['LegalDocument', { url: '/privacy-policy' }],
+    ]);
   });
 
   it('holds a link on Deposit with its exit flow and replays it once the player agrees', async () => {
@@ -112,12 +110,12 @@ describe('replay of held links', () => {
     const { result } = renderHook(() => useDeeplinkHandler({ shouldProcessPending: true }));
     act(() => result.current.handleCustomScheme('ua.kavro://profile/bonuses?filter=sport'));
     await settle(200);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigationMock.navigate).not.toHaveBeenCalled();
     expect(useDeeplinkStore.getState().pendingDeeplinkExitFlow).toBe('Deposit');
 
     act(() => useDeeplinkStore.getState().setDeeplinkExitConfirmed(true));
     await settle();
-    expect(mockNavigate.mock.calls).toEqual([BONUSES_SPORT]);
+    expect(navigationMock.navigate.mock.calls).toEqual([BONUSES_SPORT]);
     expect(useDeeplinkStore.getState()).toMatchObject({
       pendingDeeplink: null,
       pendingDeeplinkExitFlow: null,
@@ -131,7 +129,7 @@ describe('replay of held links', () => {
     renderHook(() => useDeeplinkHandler());
     act(() => useDeeplinkStore.getState().setAuthNavigationCompleted(true));
     await settle(200);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigationMock.navigate).not.toHaveBeenCalled();
     expect(useDeeplinkStore.getState().pendingDeeplink).toBe('ua.kavro://promotions');
   });
 });
@@ -169,7 +167,7 @@ describe('intake', () => {
       onDeepLinkListener: true,
       timeToWaitForATTUserAuthorization: 60,
     });
-    expect(mockNavigate.mock.calls).toEqual([['VIPProgramPage', undefined]]);
+    expect(navigationMock.navigate.mock.calls).toEqual([['VIPProgramPage', undefined]]);
 
     act(() => {
       linkListener?.({ url: 'https://kavro.onelink.me/abc' });
@@ -182,7 +180,7 @@ describe('intake', () => {
       });
     });
     await settle(10);
-    expect(mockNavigate.mock.calls.slice(1)).toEqual([
+    expect(navigationMock.navigate.mock.calls.slice(1)).toEqual([
       ['VIPLobby', undefined],
       ['Ambassadors', undefined],
       ['PromoDetails', { slug: 'summer', title: undefined, anchorId: undefined }],
@@ -193,7 +191,7 @@ describe('intake', () => {
     expect(removeAttribution).toHaveBeenCalled();
     act(() => DeviceEventEmitter.emit('DeepLinkReceived', { url: 'ua.kavro://ambassadors' }));
     await settle(10);
-    expect(mockNavigate).toHaveBeenCalledTimes(4);
+    expect(navigationMock.navigate).toHaveBeenCalledTimes(4);
   });
 
   it('reads the launch link once per handler, even when intake starts again', async () => {
@@ -226,7 +224,9 @@ describe('a link with its own sign-up return', () => {
     await settle();
     act(() => result.current.handleCustomScheme('dp:gf_store&standalone=true', true));
     await settle();
-    expect(mockNavigate.mock.calls.map(([route, params]) => [route, params?.returnTo])).toEqual([
+    expect(
+      navigationMock.navigate.mock.calls.map(([route, params]) => [route, params?.returnTo]),
+    ).toEqual([
       ['SignUp', { name: 'GreatCatch' }],
       ['SignUp', { name: 'Home' }],
     ]);

@@ -7,6 +7,7 @@ import { userInfoToDto } from '@/foundation/mappers';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext, type AlertChannels } from '@/ui/overlays';
 import { colors } from '@/ui/theme';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import {
   StatusBar,
@@ -57,7 +58,7 @@ function Content() {
 }
 
 const signIn = () => {
-  useUserStore.setState({ user: userInfoToDto({ user: { id: 1 } } as never) });
+  signInPlayer({ id: 1 });
 };
 
 describe('StatusBar', () => {

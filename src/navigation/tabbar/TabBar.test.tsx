@@ -8,6 +8,7 @@ import { useTabBarStore, useUserStore } from '@/foundation/stores';
 import { smarticoClient } from '@/features/activity';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { renderWithProviders } from '@/test/render';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { TabBar, type TabBarProps } from './TabBar';
 import type { TabRouteEntry } from './tabBarTables';
@@ -73,10 +74,7 @@ function renderApp() {
   );
 }
 
-const signIn = (territory: string | null) =>
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: 7, territory } as never },
-  }));
+const signIn = (territory: string | null) => signInPlayer({ territory });
 
 /** A press on a kit button runs on the next frame. */
 const press = async (element: ReturnType<typeof screen.getByLabelText>) => {

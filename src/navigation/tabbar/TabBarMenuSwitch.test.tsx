@@ -6,6 +6,7 @@ import { makeMutable, type SharedValue } from 'react-native-reanimated';
 import { useUserStore } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
 import { Colors } from '@/ui/theme';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { TabBarMenuSwitch } from './TabBarMenuSwitch';
 
@@ -59,9 +60,7 @@ describe('menu button reveal', () => {
   });
 
   it('rests 3 s, fades the lightning in over 500 ms, holds 1.5 s, then springs back and repeats', () => {
-    useUserStore.setState((state) => ({
-      user: { ...state.user, user: { ...state.user.user, id: 7 } },
-    }));
+    signInPlayer();
     renderSwitch(makeMutable(0));
     advance(2990);
     expect(lightning()).toHaveAnimatedStyle({ opacity: 0 });
@@ -74,9 +73,7 @@ describe('menu button reveal', () => {
   });
 
   it('stops at once when the menu opens and starts again from the rest when it closes', () => {
-    useUserStore.setState((state) => ({
-      user: { ...state.user, user: { ...state.user.user, id: 7 } },
-    }));
+    signInPlayer();
     const sv = makeMutable(0);
     renderSwitch(sv);
     advance(3500);

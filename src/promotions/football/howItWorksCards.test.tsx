@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { CHAMPIONSHIP_BONUS_CODE, QUALIFICATION_BONUS_CODE } from '@/foundation/constants';
-import { useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { navigationMock } from '@/test/navigationMock';
+import { signInPlayer, signOutPlayer } from '@/test/signedInPlayer';
 
 import {
   getDepositBonusCode,
@@ -22,9 +22,7 @@ jest.mock('@react-navigation/native', () =>
 
 const PLAYER_ID = 77;
 const setSignedIn = (signedIn: boolean) =>
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: signedIn ? PLAYER_ID : null } },
-  }));
+  signedIn ? signInPlayer({ id: PLAYER_ID }) : signOutPlayer();
 
 beforeAll(() => {
   configureHttpForTests();

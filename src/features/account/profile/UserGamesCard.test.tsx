@@ -3,6 +3,7 @@ import { useUserStore } from '@/foundation/stores';
 import { toMainTabsGameHall } from '@/navigation/routes';
 import { configureHttpForTests } from '@/test/http';
 import { answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { UserGamesCard } from './UserGamesCard';
 
@@ -38,9 +39,7 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: 7 } },
-  }));
+  signInPlayer();
 });
 
 afterEach(() => {

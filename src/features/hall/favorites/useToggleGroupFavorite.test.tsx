@@ -4,11 +4,11 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { queryKeys } from '@/foundation/queryKeys';
-import { useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { overlays, OverlayProbe } from '@/test/overlayProbe';
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { TOGGLE_WITHOUT_GAME_MESSAGE } from '../GamesService';
 import type { GameServiceGamesMap } from '../items';
@@ -78,9 +78,8 @@ beforeAll(() => {
   configureHttpForTests();
 });
 
-/** The user store keeps the signed-in player's id deep inside its record. */
 function signInAs(id: number) {
-  useUserStore.setState((state) => ({ user: { ...state.user, user: { ...state.user.user, id } } }));
+  signInPlayer({ id });
 }
 
 beforeEach(() => {

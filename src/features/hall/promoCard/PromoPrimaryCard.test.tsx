@@ -4,6 +4,7 @@ import { useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
 import { renderWithProviders } from '@/test/render';
 import { navigationMock } from '@/test/navigationMock';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { getWelcomeBonusInfo } from './getWelcomeBonusInfo';
 import { PromoPrimaryCard } from './PromoPrimaryCard';
@@ -23,9 +24,7 @@ jest.mock('@/services/analytics', () => ({
 }));
 
 function signIn(payinCount: number) {
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: 7, payin_count: payinCount } },
-  }));
+  signInPlayer({ payin_count: payinCount });
 }
 
 beforeEach(() => {

@@ -7,8 +7,9 @@ import {
 } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
-import { useNotificationsStore, useUserStore } from '@/foundation/stores';
+import { useNotificationsStore } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { InAppNotificationHost } from '../InAppNotificationHost';
 import { InAppBanner } from './InAppBanner';
@@ -71,9 +72,7 @@ beforeEach(() => {
     registerPushToken: jest.fn(),
   };
   registerGamificationInboxClient(client);
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: 7 } },
-  }));
+  signInPlayer();
 });
 afterEach(() => {
   registerGamificationInboxClient(null);

@@ -7,6 +7,7 @@ import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { ModalContext, defaultModalController } from '@/ui/overlays/modal';
 import { navigationMock } from '@/test/navigationMock';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { Ambassadors } from './Ambassadors';
 import { getBannerScale, getPartnerCardWidth } from './partners/useAmbassadorPartnersSection';
@@ -77,11 +78,7 @@ describe('"Грати разом"', () => {
 
   it('takes a player who signed in on the page to the Sport overview', async () => {
     renderPage();
-    await act(async () =>
-      useUserStore.setState((state) => ({
-        user: { ...state.user, user: { ...state.user.user, id: 7 } },
-      })),
-    );
+    await act(async () => signInPlayer());
     for (const button of screen.getAllByText('Грати разом')) await press(button);
     const sport = {
       screen: 'Sport',

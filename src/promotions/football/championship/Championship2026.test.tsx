@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { smarticoClient } from '@/features/activity';
-import { useSmarticoStore, useUserStore } from '@/foundation/stores';
+import { useSmarticoStore } from '@/foundation/stores';
+import { navigationMock } from '@/test/navigationMock';
 import { renderWithProviders } from '@/test/render';
+import { signInPlayer, signOutPlayer } from '@/test/signedInPlayer';
 
 import { Championship2026 } from './Championship2026';
 import { Puzzles } from './puzzles/Puzzles';
@@ -13,23 +15,18 @@ jest.mock('@/foundation/config', () => ({
   IS_AUTO_TESTING: true,
 }));
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, addListener: () => () => undefined }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({ events: true }),
+);
 
-const setSignedIn = (signedIn: boolean) =>
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: signedIn ? 42 : null } },
-  }));
+const setSignedIn = (signedIn: boolean) => (signedIn ? signInPlayer({ id: 42 }) : signOutPlayer());
 
 const byKey = (key: string) => new RegExp(`--${key}$`);
 const getMissionsInfo = jest.spyOn(smarticoClient, 'getMissionsInfo');
 
 beforeEach(() => {
   getMissionsInfo.mockReset().mockImplementation(() => undefined);
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
   setSignedIn(false);
   useSmarticoStore.setState({ missionsInfo: null });
 });
@@ -55,7 +52,7 @@ describe('Championship2026', () => {
 
     fireEvent.press(screen.getByText('Зробити ставку'));
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith('MainTabs', {
+      expect(navigationMock.navigate).toHaveBeenCalledWith('MainTabs', {
         screen: 'Sport',
         params: { screen: 'SportRoot', params: { page: 'championship', championshipIds: [3146] } },
       }),

@@ -6,24 +6,20 @@ import { WEB_PROUCTION } from '@/foundation/config';
 import { registerLinkFollower } from '@/foundation/helpers';
 import { useSmarticoStore, useTabBarStore, useUserStore } from '@/foundation/stores';
 import { TEST_IDS } from '@/foundation/testIds';
+import { navigationMock } from '@/test/navigationMock';
 import { renderWithProviders } from '@/test/render';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { LeagueOfNations } from './LeagueOfNations';
 
-const mockNavigate = jest.fn();
-const mockPush = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, push: mockPush }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 
 // 1 Oct 2026 12:00 in Kyiv (summer time, UTC+3): the second series is on.
 const SERIES_2_NOON = Date.UTC(2026, 9, 1, 9);
 
-const signIn = () =>
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: 7 } },
-  }));
+const signIn = () => signInPlayer();
 
 const scrollTo = jest.fn();
 
@@ -46,8 +42,8 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
-  mockNavigate.mockReset();
-  mockPush.mockReset();
+  navigationMock.navigate.mockReset();
+  navigationMock.push.mockReset();
   scrollTo.mockReset();
 });
 
@@ -73,7 +69,7 @@ describe('the loading gate', () => {
       expect(StyleSheet.flatten(page.props.style)).toMatchObject({ opacity: 0 });
       expect(page.props.pointerEvents).toBe('none');
       await press('Зробити ставку');
-      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(navigationMock.navigate).not.toHaveBeenCalled();
 
       fireEvent(screen.getByTestId('leagueOfNationsBackground'), event);
       // Not in the same frame.
@@ -95,11 +91,11 @@ describe('the calls to action', () => {
     renderPage();
     await reveal();
     await press(label);
-    expect(mockNavigate).toHaveBeenCalledWith('SignIn', {
+    expect(navigationMock.navigate).toHaveBeenCalledWith('SignIn', {
       territory: 'sport',
       returnTo: { name: 'LeagueOfNations' },
     });
-    expect(mockPush).not.toHaveBeenCalled();
+    expect(navigationMock.push).not.toHaveBeenCalled();
   });
 
   it.each(labels)('"%s" opens the Sport overview above the page for a player', async (label) => {
@@ -109,13 +105,13 @@ describe('the calls to action', () => {
     await act(async () => signIn());
     const requestId = useTabBarStore.getState().sportNavigationRequestId;
     await press(label);
-    expect(mockPush).toHaveBeenCalledWith('MainTabs', {
+    expect(navigationMock.push).toHaveBeenCalledWith('MainTabs', {
       screen: 'Sport',
       params: { screen: 'SportRoot', params: { page: 'overview' } },
     });
     expect(useTabBarStore.getState().sportRoute).toBe('overview');
     expect(useTabBarStore.getState().sportNavigationRequestId).toBe(requestId + 1);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigationMock.navigate).not.toHaveBeenCalled();
   });
 });
 

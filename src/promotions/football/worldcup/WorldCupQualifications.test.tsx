@@ -3,31 +3,26 @@ import { Linking } from 'react-native';
 
 import { smarticoClient } from '@/features/activity';
 import { FANATIC_SUB_MISSION_ACHIEVEMENT_IDS } from '@/foundation/constants';
-import { useSmarticoStore, useUserStore } from '@/foundation/stores';
+import { useSmarticoStore } from '@/foundation/stores';
+import {
+  clearNavigationListeners,
+  emitNavigationEvent,
+  navigationMock,
+} from '@/test/navigationMock';
 import { renderWithProviders } from '@/test/render';
+import { signInPlayer, signOutPlayer } from '@/test/signedInPlayer';
 
 import { WorldCupQualifications } from './WorldCupQualifications';
 import { MissionsSection } from './missions/MissionsSection';
 
-type Listener = () => void;
-const listeners: Record<string, Listener[]> = {};
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({
-    navigate: mockNavigate,
-    isFocused: () => false,
-    addListener: (event: string, listener: Listener) => {
-      (listeners[event] ??= []).push(listener);
-      return () => undefined;
-    },
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({
+    events: true,
+    calls: { isFocused: () => false },
   }),
-}));
+);
 
-const setSignedIn = (signedIn: boolean) =>
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: signedIn ? 42 : null } },
-  }));
+const setSignedIn = (signedIn: boolean) => (signedIn ? signInPlayer({ id: 42 }) : signOutPlayer());
 const getMissionsInfo = jest.spyOn(smarticoClient, 'getMissionsInfo');
 const sportRoot = (params: object) => [
   'MainTabs',
@@ -36,10 +31,10 @@ const sportRoot = (params: object) => [
 
 beforeEach(() => {
   getMissionsInfo.mockReset().mockImplementation(() => undefined);
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
   setSignedIn(false);
   useSmarticoStore.setState({ missionsInfo: null });
-  for (const key of Object.keys(listeners)) delete listeners[key];
+  clearNavigationListeners();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -48,7 +43,7 @@ describe('WorldCupQualifications', () => {
     jest.useFakeTimers();
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithProviders(<WorldCupQualifications />);
-    act(() => listeners.focus?.forEach((listener) => listener()));
+    act(() => emitNavigationEvent('focus'));
     act(() => jest.advanceTimersByTime(499));
     expect(screen.getByTestId('world-cup-qualifications-skeleton')).toBeTruthy();
     expect(getMissionsInfo).not.toHaveBeenCalled();
@@ -58,7 +53,7 @@ describe('WorldCupQualifications', () => {
 
     fireEvent.press(screen.getByText('Поставити на Україну'));
     await waitFor(() =>
-      expect(mockNavigate).toHaveBeenCalledWith(
+      expect(navigationMock.navigate).toHaveBeenCalledWith(
         ...sportRoot({ page: 'event', sportId: 66, eventId: 10774350 }),
       ),
     );
@@ -74,7 +69,7 @@ describe('WorldCupQualifications', () => {
     renderWithProviders(<WorldCupQualifications />);
     act(() => jest.advanceTimersByTime(2000));
     expect(screen.getByTestId('world-cup-qualifications-skeleton')).toBeTruthy();
-    act(() => listeners.focus?.forEach((listener) => listener()));
+    act(() => emitNavigationEvent('focus'));
     expect(screen.queryByTestId('world-cup-qualifications-skeleton')).toBeNull();
   });
 });
@@ -86,8 +81,8 @@ describe('MissionsSection', () => {
     expect(screen.queryByText('Активовано')).toBeNull();
     fireEvent.press(screen.getByText('До ставок'));
     fireEvent.press(screen.getByText('Погнали'));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(2));
-    expect(mockNavigate.mock.calls).toEqual([
+    await waitFor(() => expect(navigationMock.navigate).toHaveBeenCalledTimes(2));
+    expect(navigationMock.navigate.mock.calls).toEqual([
       sportRoot({ page: 'championship', championshipIds: [19414] }),
       sportRoot({ page: 'championship', championshipIds: [19414] }),
     ]);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useUserStore } from '@/foundation/stores';
 import { renderInStack, stackRef } from '@/test/renderInStack';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { AuthActionButton } from './AuthActionButton';
 
@@ -28,10 +29,7 @@ const press = () => {
   fireEvent.press(screen.getByTestId('action'));
   act(() => jest.advanceTimersByTime(300));
 };
-const signIn = () =>
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: 7 } },
-  }));
+const signIn = () => signInPlayer();
 
 beforeEach(() => {
   jest.useFakeTimers();

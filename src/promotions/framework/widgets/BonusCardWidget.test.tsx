@@ -3,7 +3,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
 
-import { userInfoToDto } from '@/foundation/mappers';
 import { useUserStore } from '@/foundation/stores';
 import { registerLinkFollower } from '@/foundation/helpers';
 import { TEST_IDS } from '@/foundation/testIds';
@@ -12,6 +11,7 @@ import type { PromoBonusCardItem, PromoBuilderWidget } from '@/services/content'
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { BonusCardWidget } from './BonusCardWidget';
 import { isBonusCardItemValid } from './bonusCard/bonusCardItems';
@@ -146,12 +146,7 @@ describe('BonusCardWidget', () => {
   it('follows the link of a signed-in player, another promotion through button_path', async () => {
     const follow = jest.fn();
     const unregister = registerLinkFollower(follow);
-    useUserStore.setState({
-      token: 'session',
-      user: userInfoToDto({
-        user: { id: 7, is_passport_verified: true, is_selfie_verified: true },
-      } as never),
-    });
+    signInPlayer({ is_passport_verified: true, is_selfie_verified: true });
     answer('get', '*/deposit/types', { list: [] });
     jest.useFakeTimers({ advanceTimers: true });
     answerCampaigns();

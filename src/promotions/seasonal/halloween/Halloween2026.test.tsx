@@ -4,22 +4,19 @@ import { Linking } from 'react-native';
 import { smarticoClient } from '@/features/activity';
 import { WEB_PROUCTION } from '@/foundation/config';
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
-import { useUserStore } from '@/foundation/stores';
 import { TEST_IDS } from '@/foundation/testIds';
+import { navigationMock } from '@/test/navigationMock';
 import { renderWithProviders } from '@/test/render';
+import { signInPlayer, signOutPlayer } from '@/test/signedInPlayer';
 
 import { Halloween2026 } from './Halloween2026';
 
-const mockNavigate = jest.fn();
-const mockNavigation = {
-  navigate: mockNavigate,
-  addListener: () => () => {},
-  isFocused: () => true,
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({
+    events: true,
+    calls: { isFocused: () => true },
+  }),
+);
 
 // The neighbours' own widgets (a web view, a games query) are tested with their features.
 const mockGamesPromo = jest.fn((_props: object) => null);
@@ -36,9 +33,8 @@ const IDS = TEST_IDS.PROMOTIONS.HALLOWEEN_2026;
 const SIGN_UP = ['SignUp', { returnTo: { name: 'Halloween2026' } }];
 
 function signIn(id: number | null) {
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id } },
-  }));
+  if (id === null) signOutPlayer();
+  else signInPlayer({ id });
 }
 
 function press(testID: string) {
@@ -53,7 +49,7 @@ function openGate() {
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2026-10-15T09:00:00Z') });
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
   jest.spyOn(smarticoClient, 'getTournamentList').mockImplementation(() => {});
   jest.spyOn(smarticoClient, 'getTournamentInfo').mockImplementation(() => {});
   signIn(null);
@@ -90,18 +86,18 @@ describe('the Halloween 2026 page', () => {
     ];
     buttons.forEach((id) => {
       press(id);
-      expect(mockNavigate).toHaveBeenLastCalledWith(...SIGN_UP);
+      expect(navigationMock.navigate).toHaveBeenLastCalledWith(...SIGN_UP);
     });
 
     act(() => signIn(42));
     press(IDS.INTRO_BLOCK.SPIN_BUTTON);
-    expect(mockNavigate).toHaveBeenLastCalledWith('Smartico', {
+    expect(navigationMock.navigate).toHaveBeenLastCalledWith('Smartico', {
       dp: SMARTICO_DEEP_LINKS.HALLOWEEN.FORTUNE_WHEEL,
     });
     press(IDS.INTRO_BLOCK.DEPOSIT_BUTTON);
-    expect(mockNavigate.mock.lastCall).toEqual(['Deposit']);
+    expect(navigationMock.navigate.mock.lastCall).toEqual(['Deposit']);
     press(IDS.BONUS_BLOCK.BUTTON);
-    expect(mockNavigate).toHaveBeenLastCalledWith('Smartico', {
+    expect(navigationMock.navigate).toHaveBeenLastCalledWith('Smartico', {
       dp: 'dp:gf_store&standalone=true',
     });
   });

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { useSmarticoStore, useUserStore } from '@/foundation/stores';
+import { useSmarticoStore } from '@/foundation/stores';
 import { smarticoClient } from '@/features/activity';
 import { renderWithProviders } from '@/test/render';
 import { navigationMock } from '@/test/navigationMock';
+import { signInPlayer, signOutPlayer } from '@/test/signedInPlayer';
 
 import { WheelSection, wheelDeepLink } from './WheelSection';
 import { loveSeasonImages } from './loveSeasonImages';
@@ -14,9 +15,8 @@ jest.mock('@react-navigation/native', () =>
 );
 
 function signIn(id: number | null) {
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: id as number } },
-  }));
+  if (id === null) signOutPlayer();
+  else signInPlayer({ id });
 }
 
 const templates = [

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { useUserStore } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
 import { navigationMock } from '@/test/navigationMock';
+import { signInPlayer, signOutPlayer } from '@/test/signedInPlayer';
 
 import { LoveSeasonButton } from './LoveSeasonButton';
 import {
@@ -16,9 +16,8 @@ jest.mock('@react-navigation/native', () =>
 );
 
 function signIn(id: number | null) {
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: id as number } },
-  }));
+  if (id === null) signOutPlayer();
+  else signInPlayer({ id });
 }
 
 beforeEach(() => {

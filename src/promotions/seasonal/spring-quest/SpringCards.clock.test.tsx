@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StyleSheet } from 'react-native';
 
-import { useUserStore } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
 import { navigationMock } from '@/test/navigationMock';
+import { signInPlayer, signOutPlayer } from '@/test/signedInPlayer';
 
 import { SpringCards } from './SpringCards';
 
@@ -37,9 +37,8 @@ jest.mock('react-native-reanimated', () => {
 const kyiv = (wallClock: string) => Date.parse(`${wallClock}+03:00`);
 
 function signIn(id: number | null) {
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: id as number } },
-  }));
+  if (id === null) signOutPlayer();
+  else signInPlayer({ id });
 }
 
 function renderCards() {

@@ -2,44 +2,37 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { WEB_PROUCTION } from '@/foundation/config';
-import { useUserStore } from '@/foundation/stores';
 import { appTranslator } from '@/foundation/translations';
+import {
+  clearNavigationListeners,
+  emitNavigationEvent,
+  navigationMock,
+} from '@/test/navigationMock';
 import { renderWithProviders } from '@/test/render';
+import { signInPlayer, signOutPlayer } from '@/test/signedInPlayer';
 
 import { SpringQuest } from './SpringQuest';
 
-const mockNavigate = jest.fn();
-const mockListeners = new Map<string, Set<() => void>>();
-const mockNavigation = {
-  navigate: (...args: unknown[]) => mockNavigate(...args),
-  isFocused: () => false,
-  addListener: (event: string, listener: () => void) => {
-    const set = mockListeners.get(event) ?? new Set();
-    set.add(listener);
-    mockListeners.set(event, set);
-    return () => set.delete(listener);
-  },
-};
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => mockNavigation,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({
+    events: true,
+    calls: { isFocused: () => false },
+  }),
+);
 
-const emit = (event: 'focus' | 'transitionEnd') =>
-  act(() => mockListeners.get(event)?.forEach((listener) => listener()));
+const emit = (event: 'focus' | 'transitionEnd') => act(() => emitNavigationEvent(event));
 
 const pageShown = () => screen.queryByText('Гоу в Маркет') !== null;
 
 function signIn(id: number | null) {
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: id as number } },
-  }));
+  if (id === null) signOutPlayer();
+  else signInPlayer({ id });
 }
 
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse('2026-04-15T12:00:00+03:00') });
-  mockNavigate.mockClear();
-  mockListeners.clear();
+  navigationMock.navigate.mockClear();
+  clearNavigationListeners();
   signIn(null);
 });
 afterEach(() => jest.useRealTimers());
@@ -84,7 +77,7 @@ describe('spring quest page', () => {
     signIn(id);
     openPage();
     fireEvent.press(screen.getByText('Гоу в Маркет'));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(...call));
+    await waitFor(() => expect(navigationMock.navigate).toHaveBeenCalledWith(...call));
   });
 
   it('lists the complete questions and opens the production rules', async () => {

@@ -2,16 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 
-import { useUserStore } from '@/foundation/stores';
+import { focusMock } from '@/test/navigationMock';
+import { signInPlayer, signOutPlayer } from '@/test/signedInPlayer';
 import { InteractionContext } from '@/ui/hooks';
 
 import { useQuestModalFirstOpen } from './useQuestModalFirstOpen';
 
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({ focus: true }),
+);
 jest.mock('@/ui/hooks', () => ({ ...jest.requireActual('@/ui/hooks'), useIsReady: () => true }));
 const mockModal = { show: jest.fn(), hide: jest.fn() };
 jest.mock('@/ui/overlays', () => ({
@@ -38,9 +37,8 @@ function Tracker({ children }: { children: ReactNode }) {
 }
 
 function signIn(id: number | null) {
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id } },
-  }));
+  if (id === null) signOutPlayer();
+  else signInPlayer({ id });
 }
 
 const renderTrigger = () =>
@@ -49,7 +47,7 @@ const renderTrigger = () =>
 beforeEach(async () => {
   // 10 Apr 2026 12:00 in Kyiv.
   jest.useFakeTimers({ now: new Date('2026-04-10T09:00:00Z') });
-  mockFocused = true;
+  focusMock.focused = true;
   mockModal.show.mockClear();
   await AsyncStorage.clear();
   signIn(42);
@@ -87,7 +85,7 @@ describe('the spring quest invitation', () => {
     act(() => touch());
     await waitFor(async () => expect(await AsyncStorage.getItem(KEY)).toBe('1'));
     act(() => jest.advanceTimersByTime(200));
-    mockFocused = false;
+    focusMock.focused = false;
     rerender({});
     act(() => jest.advanceTimersByTime(1000));
     expect(mockModal.show).not.toHaveBeenCalled();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { isIOS } from '@/foundation/platform';
-import { userInfoToDto } from '@/foundation/mappers';
 import { useUserStore } from '@/foundation/stores';
 import { currentRoute, renderInStack } from '@/test/renderInStack';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { Birthday2026 } from './Birthday2026';
 
@@ -57,7 +57,7 @@ describe('Birthday2026', () => {
       { name: 'Smartico', params: { dp: 'dp:gf_store&standalone=true' } },
     ],
   ])('takes a player on from %s (a staging build)', async (_control, target, expected) => {
-    useUserStore.setState({ token: 's', user: userInfoToDto({ user: { id: 7 } } as never) });
+    signInPlayer();
     renderPage();
     act(() => jest.advanceTimersByTime(600));
     await press(target());

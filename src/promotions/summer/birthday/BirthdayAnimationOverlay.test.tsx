@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
-import { userInfoToDto } from '@/foundation/mappers';
 import { useUserStore } from '@/foundation/stores';
 import { getUkraineInstant } from '@/foundation/time';
 import { OverlayProbe, overlays } from '@/test/overlayProbe';
 import { renderWithProviders } from '@/test/render';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { BirthdayAnimationOverlay } from './BirthdayAnimationOverlay';
 
@@ -27,7 +27,7 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 beforeEach(async () => {
   jest.useFakeTimers({ now: getUkraineInstant(new Date(2026, 2, 15, 12)).getTime() });
   await AsyncStorage.clear();
-  useUserStore.setState({ token: 's', user: userInfoToDto({ user: { id: 42 } } as never) });
+  signInPlayer({ id: 42 });
 });
 
 afterEach(() => {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { scrollTo } from 'react-native-reanimated';
 
-import { userInfoToDto } from '@/foundation/mappers';
 import { useUserStore } from '@/foundation/stores';
 import { getUkraineInstant } from '@/foundation/time';
 import { currentRoute, renderInStack } from '@/test/renderInStack';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { CardSection } from './CardSection';
 
@@ -75,7 +75,7 @@ describe('CardSection', () => {
   ])('takes %s from the running wheel card', async (_who, signedIn, expected) => {
     jest.useFakeTimers({ now: getUkraineInstant(new Date(2026, 2, 3, 12)).getTime() });
     if (signedIn) {
-      useUserStore.setState({ token: 's', user: userInfoToDto({ user: { id: 7 } } as never) });
+      signInPlayer();
     }
     renderCards();
     fireEvent.press(screen.getByText('Розпочати'));

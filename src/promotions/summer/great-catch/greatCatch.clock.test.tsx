@@ -3,11 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { WEB_PROUCTION } from '@/foundation/config';
-import { userInfoToDto } from '@/foundation/mappers';
 import { useUserStore } from '@/foundation/stores';
 import { getUkraineInstant } from '@/foundation/time';
 import { OverlayProbe, overlays } from '@/test/overlayProbe';
 import { currentRoute, renderInStack } from '@/test/renderInStack';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { CardsGrid } from './CardsGrid';
 import { GreatCatchCardInfoModal } from './GreatCatchCardInfoModal';
@@ -40,8 +40,7 @@ function Page() {
 const renderPage = () =>
   renderInStack('GreatCatch', Page, { others: ['SignUp', 'Deposit', 'Smartico'] });
 const route = () => ({ name: currentRoute()?.name, params: currentRoute()?.params });
-const signIn = () =>
-  useUserStore.setState({ token: 'session', user: userInfoToDto({ user: { id: 7 } } as never) });
+const signIn = () => signInPlayer();
 
 afterEach(() => {
   jest.useRealTimers();

@@ -7,6 +7,7 @@ import { PoolPartyUa } from '@/foundation/translations/ua/PoolPartyUa';
 import { renderWithProviders } from '@/test/render';
 import { modalControllerRef } from '@/ui/overlays/modal/ModalContext';
 import { navigationMock } from '@/test/navigationMock';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { CardsSection } from './CardsSection';
 
@@ -19,10 +20,7 @@ const KYIV_MIDNIGHT_27_JUL = Date.parse('2026-07-26T21:00:00Z');
 const signedOut = useUserStore.getState();
 
 function signIn() {
-  useUserStore.setState((state) => ({
-    isAuthenticated: true,
-    user: { ...state.user, user: { ...state.user.user, id: 42 } },
-  }));
+  signInPlayer({ id: 42 });
 }
 
 const cards = () => screen.getAllByTestId('pullPartyCardsSectionCard');

@@ -2,10 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { WEB_PROUCTION } from '@/foundation/config';
-import { userInfoToDto } from '@/foundation/mappers';
 import { useUserStore } from '@/foundation/stores';
 import { WeeklyBonusesPromoUa } from '@/foundation/translations/ua/WeeklyBonusesPromoUa';
 import { currentRoute, renderInStack } from '@/test/renderInStack';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { getWeeklyBonusCardData } from './weeklyBonusCardData';
 import { WeeklyBonuses } from './WeeklyBonuses';
@@ -41,10 +41,7 @@ describe('WeeklyBonuses', () => {
     ['a player', true, { name: 'Deposit', params: undefined }],
   ])('sends %s from "Внести депозит" on', async (_who, signedIn, expected) => {
     if (signedIn) {
-      useUserStore.setState({
-        token: 'session',
-        user: userInfoToDto({ user: { id: 7 } } as never),
-      });
+      signInPlayer();
     }
     renderPage();
     fireEvent.press(screen.getByText('Внести депозит'));

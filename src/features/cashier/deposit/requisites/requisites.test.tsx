@@ -14,6 +14,7 @@ import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { useModalContext, type ModalController } from '@/ui/overlays';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { useDepositCreditedModal } from './useDepositCreditedModal';
 import { useOpenCardVerification } from './useOpenCardVerification';
@@ -78,9 +79,7 @@ beforeAll(() => {
 
 beforeEach(() => {
   useUserStore.setState({ token: 'session' });
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: 7 } },
-  }));
+  signInPlayer();
   useVerificationStore.getState().setRequisiteVerifications([CARD]);
   useBalanceStore.getState().reset();
 });

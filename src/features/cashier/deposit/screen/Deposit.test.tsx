@@ -421,9 +421,16 @@ describe('Deposit screen: submission', () => {
     setPlayer({ verified: false });
     const sent = answerPayments();
     renderDeposit();
-    await loaded().catch(() => undefined);
-    // The focus gate already leads away; a press that still comes through is refused too.
+    // The focus gate leads away before the form shows; nothing is sent once the reads are in.
     await waitFor(() => expect(screen.getByText('other screen')).toBeOnTheScreen());
+    await waitFor(() =>
+      expect(sent.map((entry) => entry.path)).toEqual(
+        expect.arrayContaining([
+          '/payment-api/deposit/types',
+          '/payment-api/deposit/user_requisites',
+        ]),
+      ),
+    );
     expect(deposits(sent)).toEqual([]);
   });
 

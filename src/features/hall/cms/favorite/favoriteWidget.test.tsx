@@ -6,7 +6,6 @@ import { FlatList } from 'react-native';
 
 import { renderSectionItem } from '@/features/hall/layout/renderSectionItem';
 import { queryKeys } from '@/foundation/queryKeys';
-import { useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { createTestQueryClient } from '@/test/render';
 import {
@@ -17,6 +16,7 @@ import {
   settle,
   stackRef,
 } from '@/test/renderInStack';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { FavoriteGamesWidget } from './FavoriteGamesWidget';
 import { useFavoriteWidgetGames } from './useFavoriteWidgetGames';
@@ -112,9 +112,7 @@ describe('useFavoriteWidgetGames', () => {
   }
 
   beforeEach(() => {
-    useUserStore.setState((state) => ({
-      user: { ...state.user, user: { ...state.user.user, id: userId } },
-    }));
+    signInPlayer({ id: userId });
   });
 
   it('loads both groups in one batch and writes the favourites-meta list', async () => {

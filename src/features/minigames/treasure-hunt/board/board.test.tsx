@@ -3,6 +3,8 @@ import { createRef } from 'react';
 
 import { makeMutable } from 'react-native-reanimated';
 
+import { drawFramesAtDisplayRate } from '@/test/animationFrames';
+
 import { multiplyCell, type TreasureHuntHandle } from '../engine';
 import { createTreasureHuntAppearance } from '../round/treasureHuntAppearance';
 
@@ -130,7 +132,10 @@ describe('TreasureHuntBoard', () => {
     return { ...view, ref, start, ...callbacks };
   }
 
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    drawFramesAtDisplayRate();
+  });
   afterEach(() => jest.useRealTimers());
 
   it('reports each opened cell once, 510 ms after its tap, and drops the report of a reset flip', () => {

@@ -6,6 +6,7 @@ import { Text } from 'react-native';
 
 import { smarticoClient, type MiniGameTemplate } from '@/features/activity';
 import { useSmarticoStore } from '@/foundation/stores';
+import { drawFramesAtDisplayRate } from '@/test/animationFrames';
 import { renderWithProviders } from '@/test/render';
 import { modalControllerRef } from '@/ui/overlays';
 
@@ -67,11 +68,9 @@ const answerWith = (prizeId: number, spinId: unknown = 1) =>
 
 const HINT = 'Клікай нижче, щоб почати гру!';
 
-// Every frame of 25 animated cells renders under the fake clock: slow on a busy machine.
-jest.setTimeout(30_000);
-
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
+  drawFramesAtDisplayRate();
   jest.spyOn(smarticoClient, 'refreshMiniGameTemplates').mockImplementation();
   jest.spyOn(smarticoClient, 'getMiniGameActivityLog').mockImplementation();
   jest.spyOn(smarticoClient, 'cancelPreparingMiniGame').mockImplementation();

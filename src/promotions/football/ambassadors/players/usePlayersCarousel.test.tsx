@@ -1,13 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { makeMutable } from 'react-native-reanimated';
 
+import { focusMock } from '@/test/navigationMock';
+
 import { usePlayersCarousel } from './usePlayersCarousel';
 
-let mockFocused = true;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocused,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({ focus: true }),
+);
 
 const SLOT = 254;
 const momentumEnd = (x: number) =>
@@ -22,9 +22,17 @@ function renderCarousel() {
   return renderHook(() => usePlayersCarousel(8, pageScrollY));
 }
 
+const warn = console.warn;
+
 beforeEach(() => {
-  mockFocused = true;
+  focusMock.focused = true;
   jest.useFakeTimers();
+  // Reanimated warns on every frame that Jest cannot scroll; printing those warnings, each with
+  // its code frame, is what made a long run of frames slow.
+  jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+    if (String(message).includes('scrollTo() is not supported with Jest')) return;
+    warn(message, ...rest);
+  });
 });
 
 afterEach(() => {
@@ -84,14 +92,14 @@ describe('automatic scrolling', () => {
     act(() => result.current.onScrollBeginDrag());
     act(() => result.current.onMomentumScrollEnd(momentumEnd(30 * SLOT)));
     const clearTimer = jest.spyOn(global, 'clearTimeout');
-    mockFocused = false;
+    focusMock.focused = false;
     rerender({});
     expect(clearTimer).toHaveBeenCalled();
 
     advance(20000);
     expect(result.current.autoScrollTarget.get()).toBe(30 * SLOT);
 
-    mockFocused = true;
+    focusMock.focused = true;
     rerender({});
     advance(3000 + 1200);
     expect(result.current.autoScrollTarget.get()).toBe(31 * SLOT);
@@ -100,7 +108,7 @@ describe('automatic scrolling', () => {
   it('clears a running step interval on blur', () => {
     const { rerender } = renderCarousel();
     const clearStep = jest.spyOn(global, 'clearInterval');
-    mockFocused = false;
+    focusMock.focused = false;
     rerender({});
     expect(clearStep).toHaveBeenCalledTimes(1);
   });

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ScrollView } from 'react-native';
 
 import { CHAMPIONSHIP_2026_TOURNAMENT_PAGE_IDS } from '@/foundation/constants';
-import { useUserStore } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
 import { navigationMock } from '@/test/navigationMock';
+import { signInPlayer, signOutPlayer } from '@/test/signedInPlayer';
 
 import { CardsGrid } from './CardsGrid';
 
@@ -12,10 +12,7 @@ jest.mock('@react-navigation/native', () =>
   jest.requireActual('@/test/navigationMock').mockNavigationModule(),
 );
 
-const setSignedIn = (signedIn: boolean) =>
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: signedIn ? 42 : null } },
-  }));
+const setSignedIn = (signedIn: boolean) => (signedIn ? signInPlayer({ id: 42 }) : signOutPlayer());
 
 beforeEach(() => {
   navigationMock.navigate.mockClear();

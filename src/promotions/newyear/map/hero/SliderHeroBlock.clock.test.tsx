@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { focusMock } from '@/test/navigationMock';
 import { overlays, OverlayProbe } from '@/test/overlayProbe';
 import { renderWithProviders } from '@/test/render';
 
@@ -8,11 +9,9 @@ import { HERO_SCROLL_SETTLE_MS, HERO_SLIDE_MS } from './heroAdvancer';
 import { HERO_PAGE_WIDTH as W } from './heroPageWidth';
 import { SliderHeroBlock } from './SliderHeroBlock';
 
-const mockFocus = { focused: true };
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useIsFocused: () => mockFocus.focused,
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule({ focus: true }),
+);
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
@@ -38,7 +37,7 @@ const slider = () => screen.getAllByTestId('slider-scroll-view')[0];
 const fill = (index: number) => screen.getByTestId(`hero-dot-fill-${index}`);
 
 afterEach(() => {
-  mockFocus.focused = true;
+  focusMock.focused = true;
   jest.restoreAllMocks();
   jest.useRealTimers();
 });
@@ -91,11 +90,11 @@ describe('SliderHeroBlock', () => {
   it('stands still while its screen is behind another and counts afresh when back', () => {
     const { pages, rerender } = render();
     wait(HERO_SLIDE_MS - 1000);
-    mockFocus.focused = false;
+    focusMock.focused = false;
     rerender();
     wait(HERO_SLIDE_MS * 3);
     expect(pages()).toEqual([]);
-    mockFocus.focused = true;
+    focusMock.focused = true;
     rerender();
     wait(HERO_SLIDE_MS - 100);
     expect(pages()).toEqual([]);

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { useUserStore } from '@/foundation/stores';
+import { navigationMock } from '@/test/navigationMock';
 import { overlays, OverlayProbe } from '@/test/overlayProbe';
 import { renderWithProviders } from '@/test/render';
+import { signInPlayer } from '@/test/signedInPlayer';
 import type { ModalName } from '@/ui/overlays/modal/modalParams';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('@react-navigation/native', () =>
+  jest.requireActual('@/test/navigationMock').mockNavigationModule(),
+);
 // The gate decides by the player's documents; here each test says whether it passes.
 const mockGate = { passes: true };
 jest.mock('@/features/verification', () => ({
@@ -17,7 +17,8 @@ jest.mock('@/features/verification', () => ({
   useVerificationGate: () => ({
     run: ({ onVerified }: { onVerified?: () => void }) => {
       if (mockGate.passes) onVerified?.();
-      else mockNavigate('VerificationLayout');
+      else
+        jest.requireActual('@/test/navigationMock').navigationMock.navigate('VerificationLayout');
       return mockGate.passes;
     },
   }),
@@ -37,14 +38,11 @@ const press = (label: string) => {
   act(() => jest.runOnlyPendingTimers());
 };
 
-const signIn = () =>
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: 77 } },
-  }));
+const signIn = () => signInPlayer({ id: 77 });
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockNavigate.mockClear();
+  navigationMock.navigate.mockClear();
   mockGate.passes = true;
   useUserStore.setState(useUserStore.getInitialState(), true);
 });
@@ -56,7 +54,7 @@ describe('the stage sheet action', () => {
     mockGate.passes = false;
     open('mint-santa-modal', { status: 'active' });
     press('Качати рейтинг');
-    expect(mockNavigate.mock.calls).toEqual([
+    expect(navigationMock.navigate.mock.calls).toEqual([
       ['Smartico', { dp: 'dp:gf_tournaments&id=1453&standalone=true' }],
     ]);
     expect(overlays.modal.activeModal).toBeNull();
@@ -65,7 +63,7 @@ describe('the stage sheet action', () => {
   it('sends a guest to sign-in without params even where the sheet carries a link', () => {
     open('snow-ball-modal', { status: 'active' });
     press('У Магазин');
-    expect(mockNavigate.mock.calls).toEqual([['SignIn', undefined]]);
+    expect(navigationMock.navigate.mock.calls).toEqual([['SignIn', undefined]]);
     expect(overlays.modal.activeModal).toBeNull();
   });
 
@@ -77,7 +75,7 @@ describe('the stage sheet action', () => {
     mockGate.passes = passes;
     open('bezdep-modal', { status: 'active' });
     press('Вгадати суму');
-    expect(mockNavigate.mock.calls).toEqual(calls);
+    expect(navigationMock.navigate.mock.calls).toEqual(calls);
     expect(overlays.modal.activeModal).toBeNull();
   });
 
@@ -92,7 +90,7 @@ describe('the stage sheet action', () => {
     expect(screen.getByText(badge)).toBeTruthy();
     expect(screen.queryByText('Вгадати суму')).toBeNull();
     press('Зрозуміло');
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(navigationMock.navigate).not.toHaveBeenCalled();
     expect(overlays.modal.activeModal).toBeNull();
   });
 });

@@ -5,6 +5,7 @@ import { useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
 import { overlays, OverlayProbe } from '@/test/overlayProbe';
 import { renderInStack, stackRef } from '@/test/renderInStack';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import { MechanicsBlock } from './MechanicsBlock';
 
@@ -46,10 +47,7 @@ const isSelected = (month: string) =>
     ?.selected;
 // The kit button runs its press on a following frame; the clock's own timer is hours away.
 const settle = () => act(() => jest.advanceTimersByTime(300));
-const signIn = () =>
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: 42 } },
-  }));
+const signIn = () => signInPlayer({ id: 42 });
 
 // The animation runtime sets up its frame-callback registry on a real first frame at import;
 // let that frame pass before the fake clock takes over.

@@ -5,6 +5,7 @@ import { WEB_PROUCTION } from '@/foundation/config';
 import { useUserStore } from '@/foundation/stores';
 import { TEST_IDS } from '@/foundation/testIds';
 import { afterFrame, currentRoute, renderInStack } from '@/test/renderInStack';
+import { signInPlayer } from '@/test/signedInPlayer';
 import { FAQBlock } from './FAQBlock';
 import { HeroBlock } from './HeroBlock';
 import { MarketBlock } from './MarketBlock';
@@ -16,10 +17,7 @@ jest.mock('@/services/analytics/trackGaEvent', () => ({
 
 const IDS = TEST_IDS.PROMOTIONS.NEW_YEAR_2026;
 
-const signIn = () =>
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: 42 } },
-  }));
+const signIn = () => signInPlayer({ id: 42 });
 
 const renderOnStack = (component: ComponentType) =>
   renderInStack('NewYear2026', component as ComponentType<never>, {

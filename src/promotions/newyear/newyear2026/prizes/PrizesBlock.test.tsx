@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { useUserStore } from '@/foundation/stores';
 import { lastCarouselProps } from '@/test/carouselMock';
 import { afterFrame, currentRoute, renderInStack } from '@/test/renderInStack';
+import { signInPlayer } from '@/test/signedInPlayer';
 import { PrizesBlock } from './PrizesBlock';
 
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/test/carouselMock'));
@@ -19,10 +20,10 @@ const ALL_SCRATCH_MARKERS = ALL_WHEEL_MARKERS.map((tag) => tag.replace('WHEEL', 
 const ALL_BALL_MARKERS = ALL_WHEEL_MARKERS.map((tag) => tag.replace('WHEEL', 'BONUSBALL'));
 
 function signIn(tags?: string[]) {
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id: 42 } },
-    vip: tags ? { core_public_tags: tags, gems_balance: 0, diamonds_balance: 0 } : null,
-  }));
+  signInPlayer(
+    { id: 42 },
+    { vip: tags ? { core_public_tags: tags, gems_balance: 0, diamonds_balance: 0 } : null },
+  );
 }
 
 // The store's subscribers re-render on the next turn, so the update is awaited.

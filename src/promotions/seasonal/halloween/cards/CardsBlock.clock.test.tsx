@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
-import { useUserStore } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
 import { colors } from '@/ui/theme';
 import { navigationMock } from '@/test/navigationMock';
+import { signInPlayer, signOutPlayer } from '@/test/signedInPlayer';
 
 import { CardsBlock } from './CardsBlock';
 import { CARDS_BLOCK_CARDS, getCardStatus } from './cardsBlockCards';
@@ -25,9 +25,8 @@ const card = (id: string) => within(screen.getByTestId(`halloween-card-${id}`));
 const button = (id: string) => screen.getByTestId(`halloween-card-${id}-button`);
 
 function signIn(id: number | null) {
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id } },
-  }));
+  if (id === null) signOutPlayer();
+  else signInPlayer({ id });
 }
 
 let scrolls: unknown[];

@@ -2,10 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { smarticoClient, SmarticoClientEvent } from '@/features/activity';
 import { HALLOWEEN_DAILY_TOURNAMENT_ID_LIST, SMARTICO_DEEP_LINKS } from '@/foundation/constants';
-import { useSmarticoStore, useUserStore } from '@/foundation/stores';
+import { useSmarticoStore } from '@/foundation/stores';
 import { TEST_IDS } from '@/foundation/testIds';
 import { renderWithProviders } from '@/test/render';
 import { navigationMock } from '@/test/navigationMock';
+import { signInPlayer, signOutPlayer } from '@/test/signedInPlayer';
 
 import { HalloweenTournamentBlock } from './HalloweenTournamentBlock';
 
@@ -19,9 +20,8 @@ const DAY_3_ID = HALLOWEEN_DAILY_TOURNAMENT_ID_LIST[2] as number;
 const row = (day: number) => within(screen.getByTestId(`${IDS.TOURNAMENT_CARD}${day}`));
 
 function signIn(id: number | null) {
-  useUserStore.setState((state) => ({
-    user: { ...state.user, user: { ...state.user.user, id } },
-  }));
+  if (id === null) signOutPlayer();
+  else signInPlayer({ id });
 }
 
 function pressRow(day: number) {
