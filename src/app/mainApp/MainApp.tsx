@@ -3,6 +3,7 @@ import { loadNow, loadOnce } from '@/foundation/helpers/moduleLoader';
 import { useLoadedModule } from '@/foundation/helpers/useLoadedModule';
 import type { IndexComponentProps } from '@/navigation/IndexComponent';
 import { InitialScreen } from '@/app/statusScreens';
+import { startupMark } from '@/foundation/helpers/startupMark';
 import { mainAppLoader } from './mainAppLoader';
 
 /** After a failed fetch of the main app's code, the next try waits this long. */
@@ -13,9 +14,11 @@ type MainAppModule = typeof import('./mainAppModule');
 const loadMainAppModule = loadOnce(mainAppLoader);
 /** The main app's code once it is in, for draws that cannot wait for a promise. */
 let arrived: MainAppModule | null = null;
+let renderedOnce = false;
 
 const loadMainApp = () =>
   loadMainAppModule().then((module) => {
+    if (!arrived) startupMark('main app code evaluated');
     arrived = module;
     return module;
   });
@@ -62,5 +65,9 @@ export function MainAppWarmUp() {
  */
 export function MainApp(props: IndexComponentProps) {
   const Main = useLoadedModule(loadMainApp, moduleNow, MAIN_APP_RETRY_MS)?.IndexComponent;
+  if (Main && !renderedOnce) {
+    renderedOnce = true;
+    startupMark('main app first render');
+  }
   return Main ? <Main {...props} /> : <InitialScreen initialScreenType="loading" />;
 }
