@@ -6,6 +6,8 @@
  * picture the page fetched (from its start to its end), the app's own start-up marks
  * (`performance.mark`, see `foundation/helpers/startupMark`), the bench's marks and the long
  * tasks; then, as medians over the visits, the moments that chain into the landing picture.
+ * TIMELINE_COMPARE=<folder of another web export> visits the two in turn, so that both meet the
+ * same load of a shared machine, and prints the medians of each side by side.
  * It only reports: whatever happens, it exits 0.
  */
 import { existsSync } from 'node:fs';
@@ -103,54 +105,73 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-async function main(): Promise<void> {
-  if (!existsSync(join(appOut, 'index.html'))) {
-    throw new Error(`no export in ${appOut}: run \`npm run bench\` first`);
-  }
-  const sandbox = await startSandbox({
-    host: SANDBOX_URL.hostname,
-    port: Number(SANDBOX_URL.port || 80),
-    log: () => undefined,
-  }).catch(() => null);
-  const app = await serveStatic(appOut);
-  const browser = await launchBrowser();
-  const visits: Visit[] = [];
-  try {
-    for (let index = 1; index <= RUNS; index += 1) {
-      visits.push(await visit(browser, app.url));
-      console.log(
-        `# visit ${index}/${RUNS}: landing picture at ${visits.at(-1)?.marks['bench:main']?.toFixed(0)} ms`,
-      );
-    }
-  } finally {
-    await browser.close();
-    app.server.close();
-    await sandbox?.close();
-  }
-  const first = visits[0];
-  if (!first) return;
+function markMedians(visits: Visit[]): Map<string, number> {
+  const names = [...new Set(visits.flatMap((one) => Object.keys(one.marks)))];
+  return new Map(
+    names.map((name) => {
+      const values = visits.map((one) => one.marks[name]).filter((v) => v !== undefined);
+      return [name, median(values)] as const;
+    }),
+  );
+}
+
+function printVisit(visit: Visit) {
   console.log('');
   console.log(`The first visit, CPU ${THROTTLE}× slower (ms after navigation; start → end)`);
-  for (const { at, end, what } of first.entries) {
+  for (const { at, end, what } of visit.entries) {
     const span =
       end === undefined
         ? ''.padStart(13)
         : `→ ${end.toFixed(0).padStart(5)} (${(end - at).toFixed(0).padStart(4)})`;
     console.log(`  ${at.toFixed(0).padStart(6)} ${span}  ${what}`);
   }
-  const names = [...new Set(visits.flatMap((one) => Object.keys(one.marks)))];
-  const rows = names
-    .map((name) => {
-      const values = visits.map((one) => one.marks[name]).filter((v) => v !== undefined);
-      return [name, median(values), values.length] as const;
-    })
-    .sort((a, b) => a[1] - b[1]);
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(appOut, 'index.html'))) {
+    throw new Error(`no export in ${appOut}: run \`npm run bench\` first`);
+  }
+  const other = process.env.TIMELINE_COMPARE;
+  if (other && !existsSync(join(other, 'index.html'))) throw new Error(`no export in ${other}`);
+  const sandbox = await startSandbox({
+    host: SANDBOX_URL.hostname,
+    port: Number(SANDBOX_URL.port || 80),
+    log: () => undefined,
+  }).catch(() => null);
+  const app = await serveStatic(appOut);
+  const compared = other ? await serveStatic(other) : null;
+  const browser = await launchBrowser();
+  const visits: Visit[] = [];
+  const comparedVisits: Visit[] = [];
+  try {
+    for (let index = 1; index <= RUNS; index += 1) {
+      visits.push(await visit(browser, app.url));
+      const at = (one?: Visit) => one?.marks['bench:main']?.toFixed(0);
+      if (compared) comparedVisits.push(await visit(browser, compared.url));
+      const against = compared ? `, compared export ${at(comparedVisits.at(-1))} ms` : '';
+      console.log(`# visit ${index}/${RUNS}: landing picture at ${at(visits.at(-1))} ms${against}`);
+    }
+  } finally {
+    await browser.close();
+    app.server.close();
+    compared?.server.close();
+    await sandbox?.close();
+  }
+  if (!visits[0]) return;
+  printVisit(visits[0]);
+  const mine = markMedians(visits);
+  const theirs = markMedians(comparedVisits);
+  const rows = [...new Set([...mine.keys(), ...theirs.keys()])].sort(
+    (a, b) => (mine.get(a) ?? theirs.get(a) ?? 0) - (mine.get(b) ?? theirs.get(b) ?? 0),
+  );
+  const cell = (value?: number) => (value === undefined ? '—' : value.toFixed(0)).padStart(6);
   console.log('');
-  console.log(`Marks, medians of ${RUNS} visits`);
-  for (const [name, value, count] of rows) {
-    console.log(
-      `  ${value.toFixed(0).padStart(6)} ms  ${name}${count < visits.length ? ` (${count} of ${visits.length})` : ''}`,
-    );
+  console.log(
+    `Marks, medians of ${RUNS} visits (ms)${compared ? '; the compared export beside' : ''}`,
+  );
+  for (const name of rows) {
+    const beside = compared ? `  ${cell(theirs.get(name))}` : '';
+    console.log(`  ${cell(mine.get(name))}${beside}  ${name}`);
   }
 }
 

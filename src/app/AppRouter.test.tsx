@@ -5,19 +5,14 @@ import { resetAppState } from '@/app/testing/startupServer';
 import { AppRouter } from './AppRouter';
 
 const mockMainMounts = jest.fn();
-const mockMainStarts = jest.fn();
 
-// The main app stands for the whole root stack: a fresh mount is a fresh navigation state; its
-// start-up hooks run when it is started.
+// The main app stands for the whole root stack: a fresh mount is a fresh navigation state.
 jest.mock('@/navigation/IndexComponent', () => {
   const { Text: MockText } = jest.requireActual('react-native');
   return {
-    IndexComponent: ({ started = true }: { started?: boolean }) => {
+    IndexComponent: () => {
       const { useEffect: useMountEffect } = jest.requireActual('react');
       useMountEffect(() => mockMainMounts(), []);
-      useMountEffect(() => {
-        if (started) mockMainStarts();
-      }, [started]);
       return <MockText testID="index-component">main app</MockText>;
     },
   };
@@ -58,7 +53,6 @@ const setScreen = (state: string) =>
 beforeEach(() => {
   resetAppState();
   mockMainMounts.mockClear();
-  mockMainStarts.mockClear();
   mockWarmUpMounts.mockClear();
 });
 
@@ -90,34 +84,28 @@ describe('AppRouter', () => {
     setScreen('main');
     expect(screen.getByTestId('index-component')).toBeOnTheScreen();
     expect(mockMainMounts).toHaveBeenCalledTimes(2);
-    expect(mockMainStarts).toHaveBeenCalledTimes(2);
   });
 
   // What the renderer shows; a hidden subtree is in the element tree but not in the output.
   const shown = () => JSON.stringify(screen.toJSON());
 
-  it('builds the main app unseen behind "loading", and starts it only when it shows', () => {
+  it('draws the main app out of sight while "loading", and starts it only when it shows', () => {
     renderRouter();
-    expect(screen.getByTestId('loading-screen')).toBeVisible();
-    expect(
-      screen.getByTestId('index-component', { includeHiddenElements: true }),
-    ).not.toBeVisible();
-    expect(mockMainMounts).toHaveBeenCalledTimes(1);
-    expect(mockMainStarts).not.toHaveBeenCalled();
+    expect(screen.getByTestId('loading-screen')).toBeOnTheScreen();
+    expect(shown()).not.toContain('index-component');
+    expect(mockMainMounts).not.toHaveBeenCalled();
     setScreen('main');
-    expect(screen.getByTestId('index-component')).toBeVisible();
+    expect(shown()).toContain('index-component');
     expect(screen.queryByTestId('loading-screen')).toBeNull();
-    // Uncovered, not built again.
     expect(mockMainMounts).toHaveBeenCalledTimes(1);
-    expect(mockMainStarts).toHaveBeenCalledTimes(1);
   });
 
-  it('drops the unseen main app unstarted when the start-up check ends elsewhere', () => {
+  it('drops the hidden main app when the start-up check ends elsewhere', () => {
     renderRouter();
     setScreen('technical-works');
     expect(screen.getByTestId('technical-works-screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('index-component', { includeHiddenElements: true })).toBeNull();
-    expect(mockMainStarts).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('index-component')).toBeNull();
+    expect(mockMainMounts).not.toHaveBeenCalled();
   });
 
   it.each<[string, string]>([
@@ -127,9 +115,9 @@ describe('AppRouter', () => {
     'asks for the landing screen while "loading" and stops when the check ends in "%s"',
     (state, testID) => {
       renderRouter();
-      // Its requests go at once, while the unseen main app's start-up hooks still wait.
+      // Its effects run at once, while the hidden main app's own still wait.
       expect(mockWarmUpMounts).toHaveBeenCalledTimes(1);
-      expect(mockMainStarts).not.toHaveBeenCalled();
+      expect(mockMainMounts).not.toHaveBeenCalled();
       setScreen(state);
       expect(shown()).toContain(testID);
       expect(screen.queryByTestId('landing-warm-up')).toBeNull();

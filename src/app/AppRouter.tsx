@@ -1,6 +1,12 @@
 import { Portal } from '@gorhom/portal';
-import { createElement, useDeferredValue, useEffect, useMemo, type ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  Activity,
+  createElement,
+  useDeferredValue,
+  useEffect,
+  useMemo,
+  type ComponentType,
+} from 'react';
 import { afterFirstScreen } from '@/foundation/helpers/firstScreen';
 import { useAppStateStore, type AppStateName } from '@/foundation/stores';
 import { prepareUkraineClock } from '@/foundation/time';
@@ -18,7 +24,6 @@ import {
   type StatusScreenProps,
 } from '@/app/statusScreens';
 import { ClockOverlay } from '@/app/ticker';
-import { behindStartScreen } from '@/app/behindStartScreen';
 
 /** The full-screen component of each app state; one component may serve two states. */
 export const appStateComponents: Record<AppStateName, ComponentType<StatusScreenProps>> = {
@@ -64,31 +69,18 @@ export function AppRouter() {
 
   const Screen = componentForAppState(currentScreen);
   const showsMain = Screen === MainApp;
-  // While the start-up screen waits for the version check, the main app is built behind it once
-  // its code is in: its screens lay out and fetch their content and pictures, while its start-up
-  // hooks wait until it shows, so the answer only has to uncover it. Any other state drops it,
-  // and the main app is built afresh when it comes.
+  // While the start-up screen waits for the version check, the main app is drawn out of sight
+  // once its code is in, its effects held back until it shows: the answer then only has to
+  // reveal it. Any other state drops it, and the main app is built afresh when it comes.
   const drawsMain = showsMain || (currentScreen === 'loading' && mainCodeIn);
   const mainScreenType = showsMain ? (currentScreen ?? '') : 'main';
-  // One element in both places, so uncovering the main app builds none of it again.
-  const mainApp = useMemo(
-    () => <MainApp initialScreenType={mainScreenType} started={showsMain} />,
-    [mainScreenType, showsMain],
-  );
+  // One element for both, so revealing the hidden main app re-draws none of it.
+  const mainApp = useMemo(() => <MainApp initialScreenType={mainScreenType} />, [mainScreenType]);
 
   return (
     <>
-      {drawsMain ? (
-        <View
-          style={[StyleSheet.absoluteFill, showsMain ? null : behindStartScreen]}
-          pointerEvents={showsMain ? 'auto' : 'none'}
-          aria-hidden={!showsMain}
-          importantForAccessibility={showsMain ? 'auto' : 'no-hide-descendants'}
-        >
-          {mainApp}
-        </View>
-      ) : null}
-      {/* The landing screen's requests go as soon as the main app's code is in. */}
+      {drawsMain ? <Activity mode={showsMain ? 'visible' : 'hidden'}>{mainApp}</Activity> : null}
+      {/* Out of the hidden main app, whose effects wait: the landing screen's requests go now. */}
       {currentScreen === 'loading' && mainCodeIn ? <MainAppWarmUp /> : null}
       {showsMain ? null : createElement(Screen, { initialScreenType: currentScreen ?? '' })}
       <DocumentVerificationSuccessOverlay />

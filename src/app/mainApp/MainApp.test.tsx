@@ -4,7 +4,7 @@ import { useAppStateStore } from '@/foundation/stores';
 import { resetAppState } from '@/app/testing/startupServer';
 import { AppRouter } from '@/app/AppRouter';
 
-const mockMainStarts = jest.fn();
+const mockMainMounts = jest.fn();
 let mockArrive: () => void = () => undefined;
 
 // The main app's code as the web has it: a chunk that arrives later.
@@ -16,10 +16,8 @@ jest.mock('./mainAppLoader', () => ({
           const { Text: MockText } = jest.requireActual('react-native');
           const { useEffect: useMountEffect } = jest.requireActual('react');
           resolve({
-            IndexComponent: ({ started = true }: { started?: boolean }) => {
-              useMountEffect(() => {
-                if (started) mockMainStarts();
-              }, [started]);
+            IndexComponent: () => {
+              useMountEffect(() => mockMainMounts(), []);
               return <MockText testID="index-component">main app</MockText>;
             },
           });
@@ -33,7 +31,7 @@ jest.mock('@/features/verification', () => ({ DocumentVerificationSuccessOverlay
 beforeEach(() => resetAppState());
 
 describe('the main app behind the start-up screen', () => {
-  it('is built unseen when its code arrives, and started when the check lets it show', async () => {
+  it('is drawn out of sight when its code arrives, and started when the check lets it show', async () => {
     render(
       <PortalProvider>
         <AppRouter />
@@ -42,14 +40,13 @@ describe('the main app behind the start-up screen', () => {
     expect(screen.queryByTestId('index-component')).toBeNull();
 
     await act(async () => mockArrive());
-    // Built behind the start-up screen, unseen; its start-up hooks wait.
-    expect(
-      screen.getByTestId('index-component', { includeHiddenElements: true }),
-    ).not.toBeVisible();
-    expect(mockMainStarts).not.toHaveBeenCalled();
+    // In the element tree, drawn while hidden; its effects wait.
+    expect(screen.getByTestId('index-component', { includeHiddenElements: true })).toBeTruthy();
+    expect(JSON.stringify(screen.toJSON())).not.toContain('index-component');
+    expect(mockMainMounts).not.toHaveBeenCalled();
 
     act(() => useAppStateStore.getState().setCurrentScreen('main'));
-    expect(screen.getByTestId('index-component')).toBeVisible();
-    expect(mockMainStarts).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('index-component')).toBeOnTheScreen();
+    expect(mockMainMounts).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,7 +14,6 @@ type MainAppModule = typeof import('./mainAppModule');
 const loadMainAppModule = loadOnce(mainAppLoader);
 /** The main app's code once it is in, for draws that cannot wait for a promise. */
 let arrived: MainAppModule | null = null;
-let renderedOnce = false;
 
 const loadMainApp = () =>
   loadMainAppModule().then((module) => {
@@ -65,9 +64,5 @@ export function MainAppWarmUp() {
  */
 export function MainApp(props: IndexComponentProps) {
   const Main = useLoadedModule(loadMainApp, moduleNow, MAIN_APP_RETRY_MS)?.IndexComponent;
-  if (Main && !renderedOnce) {
-    renderedOnce = true;
-    startupMark('main app first render');
-  }
   return Main ? <Main {...props} /> : <InitialScreen initialScreenType="loading" />;
 }
