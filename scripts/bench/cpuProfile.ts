@@ -166,7 +166,7 @@ export type Totals = {
    * Stretches of at least LONG_STRETCH_MS without an idle sample (the long tasks, roughly),
    * each with what took most of it.
    */
-  longStretches: { ms: number; top: [string, number][] }[];
+  longStretches: { at: number; ms: number; top: [string, number][] }[];
 };
 
 export const LONG_STRETCH_MS = 50;
@@ -263,21 +263,24 @@ export function attribute(profile: Profile, scripts: Map<string, Script>): Total
   }
 
   // Busy stretches: the engine's own work (layout, paint, collection) counts, idling ends one.
-  let stretch: { ms: number; tally: Tally } = { ms: 0, tally: new Map() };
+  let stretch: { at: number; ms: number; tally: Tally } = { at: 0, ms: 0, tally: new Map() };
+  let sampledAt = 0;
   const close = () => {
     if (stretch.ms >= LONG_STRETCH_MS) {
       const top = [...stretch.tally].sort((a, b) => b[1] - a[1]).slice(0, 4);
-      totals.longStretches.push({ ms: stretch.ms, top });
+      totals.longStretches.push({ at: stretch.at, ms: stretch.ms, top });
     }
-    stretch = { ms: 0, tally: new Map() };
+    stretch = { at: sampledAt, ms: 0, tally: new Map() };
   };
   profile.samples.forEach((id, index) => {
+    sampledAt += (profile.timeDeltas[index] ?? 0) / 1000;
     const delta = (profile.timeDeltas[index + 1] ?? 0) / 1000;
     const name = byId.get(id)?.callFrame.functionName ?? '';
     if (name === '(idle)') {
       close();
       return;
     }
+    if (stretch.ms === 0) stretch.at = sampledAt;
     stretch.ms += delta;
     add(stretch.tally, IDLE.has(name) ? name : (labels.get(id) ?? '?'), delta);
   });

@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 
 /**
  * A moment of the start-up to time: the first element that matches `selector` with a size on
- * the page. With `picture`, the element must also be an image that has finished loading, so
+ * the page, and not hidden. With `picture`, the element must also be an image that has finished loading, so
  * the mark is the picture on screen rather than its empty frame.
  */
 export type Mark = { selector: string; picture?: boolean };
@@ -62,6 +62,8 @@ export const marksScript = (marks: Record<string, Mark>) => `(() => {
     for (const element of document.querySelectorAll(mark.selector)) {
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) continue;
+      // Laid out but not painted (an ancestor hidden, as the main app behind the start screen).
+      if (element.checkVisibility && !element.checkVisibility({ visibilityProperty: true })) continue;
       if (mark.picture && !(element.complete && element.naturalWidth > 0)) continue;
       return true;
     }

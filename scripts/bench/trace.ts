@@ -10,7 +10,7 @@
  * - the packages whose own code costs most, wherever it is called from.
  * Source maps give every sample its module. It only reports: whatever happens, it exits 0.
  */
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CDPSession } from 'playwright-core';
 import { startSandbox } from '../../sandbox/server';
@@ -88,7 +88,14 @@ async function main(): Promise<void> {
         await page.addInitScript({
           content: marksScript({ firstFrame: APP_MARKS.firstFrame, main: APP_MARKS.main }),
         });
-        runs.push(attribute(await profileVisit(cdp, page, app.url), scripts));
+        const profile = await profileVisit(cdp, page, app.url);
+        // TRACE_SAVE=<folder> keeps each visit's raw profile, for Chrome's performance panel.
+        if (process.env.TRACE_SAVE) {
+          mkdirSync(process.env.TRACE_SAVE, { recursive: true });
+          const file = join(process.env.TRACE_SAVE, `visit-${index}.cpuprofile`);
+          writeFileSync(file, JSON.stringify(profile));
+        }
+        runs.push(attribute(profile, scripts));
         const last = runs[runs.length - 1];
         console.log(
           `# visit ${index}/${RUNS}: ${last.all.toFixed(0)} ms of script, ${last.evaluation.toFixed(0)} ms evaluating modules`,
@@ -126,6 +133,14 @@ async function main(): Promise<void> {
     'Packages and app folders by their own code',
     runs.map((totals) => totals.packages),
   );
+  console.log('');
+  console.log(
+    "The first visit's busy stretches (from the profile's start), and what took most of each",
+  );
+  for (const { at, ms: length, top } of runs[0]?.longStretches ?? []) {
+    const parts = top.map(([key, value]) => `${key} ${value.toFixed(0)}`).join('; ');
+    console.log(`  ${at.toFixed(0).padStart(5)} ms  ${length.toFixed(0).padStart(4)} ms  ${parts}`);
+  }
   console.log('');
   console.log(
     `The first visit in windows of ${WINDOW_MS} ms: script time, and what took most of it`,

@@ -7,6 +7,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { navigationRef } from '@/navigation/routes/navigationRef';
 import { initializeRouteHistory, updateRouteHistory } from '@/navigation/routes/routeHistory';
 import { attachSentryNavigationContainer, initSentry } from '@/services/crashReports';
+import { startupMark } from '@/foundation/helpers/startupMark';
 import { FeatureFlagsProvider } from '@/services/featureFlags';
 import { queryClient } from '@/services/queryClient';
 import { colors, loadAppFonts } from '@/ui/theme';
@@ -40,6 +41,7 @@ export function App() {
   }, []);
 
   const onReady = useCallback(() => {
+    startupMark('navigation ready');
     attachSentryNavigationContainer(navigationRef);
     initializeRouteHistory(navigationRef.getCurrentRoute()?.name ?? null);
   }, []);

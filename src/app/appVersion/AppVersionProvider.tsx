@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import debounce from 'lodash.debounce';
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { startupMark } from '@/foundation/helpers/startupMark';
 import { useModalContext } from '@/ui/overlays';
 import { AppVersionContext, type AppVersionContextValue } from './AppVersionContext';
 import { runAppVersionCheck } from './runAppVersionCheck';
@@ -51,6 +52,7 @@ export function AppVersionProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     const startUpCheck = debounce(() => void checkAppVersion(), STARTUP_CHECK_DELAY_MS);
     startUpCheck();
+    startupMark('version check scheduled');
     return () => startUpCheck.cancel();
   }, [checkAppVersion]);
 

@@ -3,6 +3,7 @@ import { ERROR_CODES, RESPONSE_CODES } from '@/foundation/constants';
 import { useAppStateStore } from '@/foundation/stores';
 import { UserServiceInstance, appVersionToDto } from '@/services/user';
 import type { ModalController } from '@/ui/overlays';
+import { startupMark } from '@/foundation/helpers/startupMark';
 import { errorMessageOf } from './describeError';
 import { requestWebSiteStatus } from './requestWebSiteStatus';
 
@@ -51,6 +52,7 @@ export async function runAppVersionCheck({
   }
   setIsLoading(true);
   setError(null);
+  startupMark('version check started');
   try {
     const siteStatus = await requestWebSiteStatus();
     if (siteStatus === RESPONSE_CODES.FORBIDDEN) {
@@ -91,6 +93,7 @@ export async function runAppVersionCheck({
     setError(errorMessageOf(error));
     initialise();
   } finally {
+    startupMark('version check ended');
     setIsLoading(false);
   }
 }

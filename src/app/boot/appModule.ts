@@ -3,5 +3,8 @@
 import { App } from '@/app/App';
 import '@/foundation/helpers/installGlobalHelpers';
 import '@/foundation/translations';
+import { startupMark } from '@/foundation/helpers/startupMark';
+
+startupMark('app code evaluated');
 
 export { App };

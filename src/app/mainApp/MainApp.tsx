@@ -3,6 +3,7 @@ import { loadNow, loadOnce } from '@/foundation/helpers/moduleLoader';
 import { useLoadedModule } from '@/foundation/helpers/useLoadedModule';
 import type { IndexComponentProps } from '@/navigation/IndexComponent';
 import { InitialScreen } from '@/app/statusScreens';
+import { startupMark } from '@/foundation/helpers/startupMark';
 import { mainAppLoader } from './mainAppLoader';
 
 /** After a failed fetch of the main app's code, the next try waits this long. */
@@ -16,6 +17,7 @@ let arrived: MainAppModule | null = null;
 
 const loadMainApp = () =>
   loadMainAppModule().then((module) => {
+    if (!arrived) startupMark('main app code evaluated');
     arrived = module;
     return module;
   });

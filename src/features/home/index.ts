@@ -9,6 +9,7 @@ export {
   AmbassadorSponsorSection,
   CustomPromoLinksWidget,
   useGameTerritoryContent,
+  useGameTerritoryRequests,
 } from './gameTerritory';
 export { PromoWidget } from './promo/PromoWidget';
 export { HeroSliderWidget } from './heroSlider/HeroSliderWidget';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import type { ModuleLoader } from './moduleLoader';
+import { startupMark } from './startupMark';
 
 /*
  * On the web the landing screen's code, content and pictures compete with everything else the
@@ -29,6 +30,7 @@ function releaseAll(): void {
 export function markFirstScreenDrawn(): void {
   if (drawn) return;
   drawn = true;
+  startupMark('first screen drawn');
   if (shownAt !== null) clearTimeout(shownAt);
   // Once the frame that shows the picture, and the one after it, have been painted.
   requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(releaseAll, 0)));
@@ -37,6 +39,7 @@ export function markFirstScreenDrawn(): void {
 /** Marks the main app as shown: from now on held-back work waits FIRST_SCREEN_WAIT_MS at most. */
 export function markMainAppShown(): void {
   if (drawn || shownAt !== null) return;
+  startupMark('main app shown');
   shownAt = setTimeout(releaseAll, FIRST_SCREEN_WAIT_MS);
 }
 

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
 import { useSectionViews } from '@/features/hall';
-import { useGameTerritoryContent } from '@/features/home';
+import { useGameTerritoryRequests } from '@/features/home';
 import { landingTabNow } from '@/navigation/hooks/landingTab';
 import { LazyHomeScreen } from '@/navigation/mainTabs/tabStacks';
 
 function GameTerritoryWarmUp() {
-  useGameTerritoryContent();
+  useGameTerritoryRequests();
   useSectionViews();
   return null;
 }

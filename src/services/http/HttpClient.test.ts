@@ -338,6 +338,23 @@ describe('configuration', () => {
     expect(requests).toHaveLength(0);
   });
 
+  it('builds its client on first use, keeps it, and answers through the handlers given last', async () => {
+    const client = new HttpClient({ prod: GAME_HALL, dev: GAME_HALL });
+    const first = jest.fn((response) => response);
+    const last = jest.fn((response) => response);
+    client.makeInstance({ ...passThrough, onFulfilled: first });
+    client.makeInstance({ ...passThrough, onFulfilled: last });
+    answer('get', `${GAME_HALL}/games/top`);
+
+    const built = client.instance;
+    expect(client.instance).toBe(built);
+    await client.get('/games/top');
+    await client.get('/games/top');
+    expect(first).not.toHaveBeenCalled();
+    // Once per answer: a client built twice over would stack its handlers.
+    expect(last).toHaveBeenCalledTimes(2);
+  });
+
   it('rejects at once on an instance that was never configured', async () => {
     const unconfigured = new HttpClient({ prod: 'https://p.test', dev: 'https://d.test' });
     await expect(unconfigured.get('/anything')).rejects.toThrow(/configured/);

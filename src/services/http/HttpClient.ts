@@ -100,15 +100,29 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export class HttpClient {
   readonly config: HttpClientOptions;
-  /** The underlying client; absent until `makeInstance`. Retries re-send through it. */
-  instance?: AxiosInstance;
+  private handlers?: HttpInstanceHandlers;
+  private built?: AxiosInstance;
 
   constructor(options: HttpClientOptions = {}) {
     this.config = options;
   }
 
-  makeInstance({ onFulfilled, onRejected, getAuthToken }: HttpInstanceHandlers): void {
-    this.instance = createAxios({
+  /**
+   * The underlying client; absent until `makeInstance`. Retries re-send through it. Built on
+   * first use: most back ends get no request before the first screen, and each build costs.
+   */
+  get instance(): AxiosInstance | undefined {
+    if (!this.built && this.handlers) this.built = this.build(this.handlers);
+    return this.built;
+  }
+
+  makeInstance(handlers: HttpInstanceHandlers): void {
+    this.handlers = handlers;
+    this.built = undefined;
+  }
+
+  private build({ onFulfilled, onRejected, getAuthToken }: HttpInstanceHandlers): AxiosInstance {
+    const instance = createAxios({
       baseURL: this.getTargetEndpoint(),
       headers: {
         'platform-data': `${platformName}_${version}`,
@@ -118,15 +132,16 @@ export class HttpClient {
         'accept-version': String(this.config.acceptVersion ?? 1),
       },
     });
-    this.setupRequestInterceptor(getAuthToken);
-    this.instance.interceptors.response.use(onFulfilled, (failure: unknown) => {
+    this.setupRequestInterceptor(instance, getAuthToken);
+    instance.interceptors.response.use(onFulfilled, (failure: unknown) => {
       captureApiError(failure);
       return onRejected(failure);
     });
+    return instance;
   }
 
-  setupRequestInterceptor(getAuthToken?: HttpAuthTokenGetter): void {
-    this.instance?.interceptors.request.use(async (request) => {
+  private setupRequestInterceptor(instance: AxiosInstance, getAuthToken?: HttpAuthTokenGetter) {
+    instance.interceptors.request.use(async (request) => {
       const headers = AxiosHeaders.from(request.headers ?? {});
       headers.set('X-App-Platform', APP_IDENTITY.platform);
       headers.set('X-App-Version', APP_IDENTITY.version);

@@ -21,6 +21,7 @@ import {
   type SectionViews,
 } from '@/features/hall';
 import { followLink } from '@/foundation/helpers';
+import { startupMark } from '@/foundation/helpers/startupMark';
 import { useTabBarStore } from '@/foundation/stores';
 import {
   toMainTabsGameHall,
@@ -164,6 +165,8 @@ export function GameTerritory() {
     [openGame],
   );
   const lockScroll = useCallback((locked: boolean) => setScrollEnabled(!locked), []);
+
+  useEffect(() => startupMark('landing screen mounted'), []);
 
   const showsTopGames = hasTopGames(content);
   useEffect(() => {

@@ -21,8 +21,8 @@ export type GameTerritoryContent = {
 
 const NO_CONTENT: HallContentItem[] = [];
 
-/** The sections of the page "game-territory", one unsplit list: the tab is a plain scroll view. */
-export function useGameTerritoryContent(): GameTerritoryContent {
+/** The page's layout and its widgets' data, each a query: what the sections are built from. */
+function useGameTerritoryQueries() {
   const isAuthenticated = useUserAuthenticated();
   const { data } = useQuery({
     queryKey: queryKeys.cmsPages.publicLayout(GAME_TERRITORY_CMS_SLUG),
@@ -35,6 +35,20 @@ export function useGameTerritoryContent(): GameTerritoryContent {
     term: GAME_TERRITORY_CMS_SLUG,
     isAuthenticated,
   });
+  return { isAuthenticated, layout, resources };
+}
+
+/**
+ * Asks for the page's content without building its sections, for a caller that only wants the
+ * answers in the cache before the tab draws.
+ */
+export function useGameTerritoryRequests(): void {
+  useGameTerritoryQueries();
+}
+
+/** The sections of the page "game-territory", one unsplit list: the tab is a plain scroll view. */
+export function useGameTerritoryContent(): GameTerritoryContent {
+  const { isAuthenticated, layout, resources } = useGameTerritoryQueries();
   const { gamesMap, groupImagesMap, providersMap, activityCenterItems, promoItemsMap } = resources;
   const content = useMemo(
     () =>

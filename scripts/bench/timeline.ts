@@ -1,0 +1,184 @@
+/**
+ * What the start-up waits on: visits the web export the bench made last (`npm run bench`
+ * first) TIMELINE_RUNS times (3 unless set), cold, at 390×844 with the CPU slowed
+ * BENCH_THROTTLE times (4 unless set), without a profiler, until the landing screen shows its
+ * first game picture. For the first visit it prints, in time order, every script, request and
+ * picture the page fetched (from its start to its end), the app's own start-up marks
+ * (`performance.mark`, see `foundation/helpers/startupMark`), the bench's marks and the long
+ * tasks; then, as medians over the visits, the moments that chain into the landing picture.
+ * TIMELINE_COMPARE=<folder of another web export> visits the two in turn, so that both meet the
+ * same load of a shared machine, and prints the medians of each side by side.
+ * It only reports: whatever happens, it exits 0.
+ */
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { startSandbox } from '../../sandbox/server';
+import { launchBrowser } from '../../e2e/support/browser';
+import { serveStatic } from '../../e2e/support/staticServer';
+import { marksScript } from './measure';
+import { APP_MARKS, SANDBOX_URL, THROTTLE, appOut } from './setup';
+
+const RUNS = Number(process.env.TIMELINE_RUNS ?? 3);
+
+type Entry = { at: number; end?: number; what: string };
+type Visit = { entries: Entry[]; marks: Record<string, number> };
+
+// Long tasks are only reported to an observer made before them.
+const longTasksScript = `(() => {
+  window.__longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      window.__longTasks.push([entry.startTime, entry.duration]);
+    }
+  }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+const collect = `(() => {
+  const origin = location.origin;
+  const short = (name) => {
+    const url = new URL(name);
+    const path = url.origin === origin ? url.pathname : url.host + url.pathname;
+    return (path + url.search).slice(0, 90);
+  };
+  return {
+    resources: performance.getEntriesByType('resource').map((entry) => [
+      entry.startTime, entry.responseEnd, entry.initiatorType, short(entry.name),
+    ]),
+    marks: performance.getEntriesByType('mark').map((entry) => [entry.startTime, entry.name]),
+    bench: window.__bench.at,
+    fcp: window.__bench.fcp,
+    longTasks: window.__longTasks,
+  };
+})()`;
+
+type Collected = {
+  resources: [number, number, string, string][];
+  marks: [number, string][];
+  bench: Record<string, number | null>;
+  fcp: number | null;
+  longTasks: [number, number][];
+};
+
+async function visit(browser: import('playwright-core').Browser, url: string): Promise<Visit> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+    const wanted = { ...APP_MARKS.extra, firstFrame: APP_MARKS.firstFrame, main: APP_MARKS.main };
+    await page.addInitScript({ content: longTasksScript });
+    await page.addInitScript({ content: marksScript(wanted) });
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction('window.__bench && window.__bench.at.main !== null', undefined, {
+      timeout: 60_000,
+      polling: 250,
+    });
+    const found = (await page.evaluate(collect)) as Collected;
+    const mainAt = found.bench.main ?? Number.POSITIVE_INFINITY;
+    const entries: Entry[] = [];
+    for (const [at, end, kind, name] of found.resources) {
+      if (at <= mainAt) entries.push({ at, end, what: `${kind.padEnd(14)} ${name}` });
+    }
+    const marks: Record<string, number> = {};
+    for (const [at, name] of found.marks) {
+      marks[name] ??= at;
+      entries.push({ at, what: `mark           ${name}` });
+    }
+    for (const [name, at] of Object.entries(found.bench)) {
+      if (at === null) continue;
+      marks[`bench:${name}`] = at;
+      entries.push({ at, what: `bench          ${name}` });
+    }
+    if (found.fcp !== null) entries.push({ at: found.fcp, what: 'bench          first paint' });
+    for (const [at, duration] of found.longTasks) {
+      if (at <= mainAt) entries.push({ at, end: at + duration, what: 'long task' });
+    }
+    entries.sort((a, b) => a.at - b.at);
+    return { entries, marks };
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+};
+
+function markMedians(visits: Visit[]): Map<string, number> {
+  const names = [...new Set(visits.flatMap((one) => Object.keys(one.marks)))];
+  return new Map(
+    names.map((name) => {
+      const values = visits.map((one) => one.marks[name]).filter((v) => v !== undefined);
+      return [name, median(values)] as const;
+    }),
+  );
+}
+
+function printVisit(visit: Visit) {
+  console.log('');
+  console.log(`The first visit, CPU ${THROTTLE}× slower (ms after navigation; start → end)`);
+  for (const { at, end, what } of visit.entries) {
+    const span =
+      end === undefined
+        ? ''.padStart(13)
+        : `→ ${end.toFixed(0).padStart(5)} (${(end - at).toFixed(0).padStart(4)})`;
+    console.log(`  ${at.toFixed(0).padStart(6)} ${span}  ${what}`);
+  }
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(appOut, 'index.html'))) {
+    throw new Error(`no export in ${appOut}: run \`npm run bench\` first`);
+  }
+  const other = process.env.TIMELINE_COMPARE;
+  if (other && !existsSync(join(other, 'index.html'))) throw new Error(`no export in ${other}`);
+  const sandbox = await startSandbox({
+    host: SANDBOX_URL.hostname,
+    port: Number(SANDBOX_URL.port || 80),
+    log: () => undefined,
+  }).catch(() => null);
+  const app = await serveStatic(appOut);
+  const compared = other ? await serveStatic(other) : null;
+  const browser = await launchBrowser();
+  const visits: Visit[] = [];
+  const comparedVisits: Visit[] = [];
+  try {
+    for (let index = 1; index <= RUNS; index += 1) {
+      visits.push(await visit(browser, app.url));
+      const at = (one?: Visit) => one?.marks['bench:main']?.toFixed(0);
+      if (compared) comparedVisits.push(await visit(browser, compared.url));
+      const against = compared ? `, compared export ${at(comparedVisits.at(-1))} ms` : '';
+      console.log(`# visit ${index}/${RUNS}: landing picture at ${at(visits.at(-1))} ms${against}`);
+    }
+  } finally {
+    await browser.close();
+    app.server.close();
+    compared?.server.close();
+    await sandbox?.close();
+  }
+  if (!visits[0]) return;
+  printVisit(visits[0]);
+  const mine = markMedians(visits);
+  const theirs = markMedians(comparedVisits);
+  const rows = [...new Set([...mine.keys(), ...theirs.keys()])].sort(
+    (a, b) => (mine.get(a) ?? theirs.get(a) ?? 0) - (mine.get(b) ?? theirs.get(b) ?? 0),
+  );
+  const cell = (value?: number) => (value === undefined ? '—' : value.toFixed(0)).padStart(6);
+  console.log('');
+  console.log(
+    `Marks, medians of ${RUNS} visits (ms)${compared ? '; the compared export beside' : ''}`,
+  );
+  for (const name of rows) {
+    const beside = compared ? `  ${cell(theirs.get(name))}` : '';
+    console.log(`  ${cell(mine.get(name))}${beside}  ${name}`);
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.log(`# the timeline stopped: ${String(error)}`);
+    process.exit(0);
+  },
+);
