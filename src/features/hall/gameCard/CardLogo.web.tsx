@@ -23,7 +23,9 @@ const TAGS = new Map<unknown, string>([
 ]);
 // SVG names that keep their capitals.
 const CAMEL_ATTRIBUTES = new Set(['viewBox', 'preserveAspectRatio']);
-const SKIPPED = new Set(['children', 'key', 'ref', 'width', 'height', 'color', 'sv']);
+const SKIPPED = new Set(['children', 'key', 'ref', 'sv']);
+// The picture's own size and colour are set where it is drawn.
+const SKIPPED_ON_ROOT = new Set(['width', 'height', 'color']);
 
 const escape = (text: string) =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
@@ -41,7 +43,9 @@ function markup(node: ReactNode): string {
   const attributes = Object.entries(element.props)
     .filter(
       ([name, value]) =>
-        !SKIPPED.has(name) && (typeof value === 'string' || typeof value === 'number'),
+        !SKIPPED.has(name) &&
+        !(tag === 'svg' && SKIPPED_ON_ROOT.has(name)) &&
+        (typeof value === 'string' || typeof value === 'number'),
     )
     .map(([name, value]) => ` ${attributeName(name)}="${escape(String(value))}"`)
     .join('');

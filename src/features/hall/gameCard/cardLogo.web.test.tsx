@@ -29,7 +29,8 @@ describe('the web card logo', () => {
     expect(svg).toContain(`color="${colors.input.iconDisabled}"`);
     expect(svg).toContain('stroke="currentColor"');
     expect(svg).toContain('stroke-width="2"');
-    expect(svg).toMatch(/<rect [^>]*rx="5"><\/rect>/);
+    // The shapes keep their own sizes; only the root's size is left to the frame.
+    expect(svg).toContain('<rect x="3" y="3" width="18" height="18" rx="5"></rect>');
     expect(svg).toMatch(/<path d="[^"]+"><\/path>/);
     expect(picture.style.objectFit).toBe('contain');
     act(() => root.unmount());
