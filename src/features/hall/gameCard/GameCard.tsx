@@ -11,6 +11,7 @@ import { isImageLink } from '../icons/hallIcons';
 import { isSvgUri, resolveSiteImageUrl } from '../icons/hallImages';
 import type { GameMode } from '../getGameMode';
 import type { GroupGameBadge, GroupGameItem, HallGame } from '../items';
+import { CardLogo } from './CardLogo';
 import { isUriLoaded, rememberLoadedUri } from './loadedImageMemory';
 import { SvgFrame } from './SvgFrame';
 
@@ -146,22 +147,6 @@ function GameCardBase({
         </View>
       ) : null}
     </Pressable>
-  );
-}
-
-function CardLogo({
-  style,
-  size,
-  testID,
-}: {
-  style: ViewStyle;
-  size: { width: number; height: number };
-  testID: string;
-}) {
-  return (
-    <View style={style} testID={testID}>
-      <Icon name="solid/logo" size={[size.width, size.height]} color={colors.input.iconDisabled} />
-    </View>
   );
 }
 

@@ -3,12 +3,14 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors, padding, radius, size, Typography } from '@/ui/theme';
 
-import { MODAL_ROW_HEIGHT, OWN_ROW_HEIGHT } from './modalRowLayout';
+import { MODAL_ROW_HEIGHT, OWN_ROW_HEIGHT, ROW_GAP } from './modalRowLayout';
 import type { RaffleTableRow } from './tableRows';
 
 type RaffleLeaderboardRowProps = {
   row: RaffleTableRow;
   isModal?: boolean;
+  /** Keeps the gap to the next row under it, in a list that draws no separators. */
+  spaced?: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
 };
 
@@ -17,10 +19,22 @@ const OWN_RIGHT_MIN_WIDTH = size['size-19'];
 /** One two-cell table row; the player's own is framed in the brand colour. */
 export const RaffleLeaderboardRow = memo(
   forwardRef<View, RaffleLeaderboardRowProps>(function RaffleLeaderboardRow(
-    { row, isModal = false, onLayout },
+    { row, isModal = false, spaced = false, onLayout },
     ref,
   ) {
     const own = row.isCurrentUser === true;
+    // Only the framed row holds its prize to a width; elsewhere the text lays out on its own.
+    const right = (
+      <Typography.Promo.H4
+        uppercase
+        align="right"
+        color={colors.typography.title01}
+        // The sheet's list places its rows by their fixed height.
+        numberOfLines={isModal ? 1 : undefined}
+      >
+        {row.right}
+      </Typography.Promo.H4>
+    );
     return (
       <View
         ref={ref}
@@ -33,6 +47,7 @@ export const RaffleLeaderboardRow = memo(
           isModal && styles.modalRow,
           own && styles.ownRow,
           isModal && own && styles.modalOwnRow,
+          spaced && styles.spaced,
         ]}
       >
         <View style={styles.left}>
@@ -46,17 +61,7 @@ export const RaffleLeaderboardRow = memo(
             </Typography.Badge.Small>
           )}
         </View>
-        <View style={own && styles.ownRight}>
-          <Typography.Promo.H4
-            uppercase
-            align="right"
-            color={colors.typography.title01}
-            // The sheet's list places its rows by their fixed height.
-            numberOfLines={isModal ? 1 : undefined}
-          >
-            {row.right}
-          </Typography.Promo.H4>
-        </View>
+        {own ? <View style={styles.ownRight}>{right}</View> : right}
       </View>
     );
   }),
@@ -75,6 +80,7 @@ const styles = StyleSheet.create({
   modalRow: { paddingHorizontal: padding.m, paddingVertical: padding.s, height: MODAL_ROW_HEIGHT },
   ownRow: { borderColor: colors.general.logo, minHeight: OWN_ROW_HEIGHT },
   modalOwnRow: { height: OWN_ROW_HEIGHT },
+  spaced: { marginBottom: ROW_GAP },
   left: { flex: 1 },
   ownRight: { minWidth: OWN_RIGHT_MIN_WIDTH, alignItems: 'flex-end' },
 });

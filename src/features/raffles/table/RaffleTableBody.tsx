@@ -113,12 +113,13 @@ export function RaffleTableBody({
           <RaffleLeaderboardRow
             row={item}
             isModal={isModal}
+            spaced={isModal}
             ref={userRowRef}
             onLayout={onUserRowLayout}
           />
         </View>
       ) : (
-        <RaffleLeaderboardRow row={item} isModal={isModal} />
+        <RaffleLeaderboardRow row={item} isModal={isModal} spaced={isModal} />
       ),
     [isModal, showStickyOverlay, userRowRef, onUserRowLayout],
   );
@@ -148,7 +149,8 @@ export function RaffleTableBody({
           renderItem={renderRow}
           getItemLayout={getItemLayout}
           extraData={showStickyOverlay}
-          ItemSeparatorComponent={RowGap}
+          // The sheet's rows carry their gap themselves: one view fewer per row.
+          ItemSeparatorComponent={isModal ? undefined : RowGap}
           ListEmptyComponent={emptyCase ? emptyState : null}
           contentContainerStyle={isModal && styles.modalListEnd}
           showsVerticalScrollIndicator={false}

@@ -26,6 +26,7 @@ import {
   toContentFit,
   toPriority,
 } from './imageCache';
+import { CachedPicture } from './CachedPicture';
 import { prefetchImages } from './prefetchImages';
 
 export type ImageProps = {
@@ -159,7 +160,7 @@ export function ImageBase({
 
   const { uri, headers, cache = cacheMode, priority: ownPriority = priority } = cacheable;
   const cached = (imageStyle: CachedImageProps['style']) => (
-    <CachedImage
+    <CachedPicture
       {...rest}
       source={{ uri, headers }}
       cachePolicy={toCachePolicy(cache)}

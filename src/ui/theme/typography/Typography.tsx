@@ -1,5 +1,6 @@
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import {
+  StyleSheet,
   Text,
   type LayoutChangeEvent,
   type StyleProp,
@@ -48,6 +49,33 @@ export function resolveTextStyle(
   return normalizeFontWeight(resolveCustomFont(merged));
 }
 
+type TextOptions = Parameters<typeof resolveTextStyle>[1];
+
+const PRESET_NAMES = new Map<unknown, string>(
+  Object.entries(s).map(([name, style]) => [style, name]),
+);
+// Colours drawn from a computation could make this grow without end: past the cap they stay inline.
+const SHARED_STYLES_CAP = 512;
+const sharedStyles = new Map<string, TextStyle>();
+
+/**
+ * A preset's own style in one colour, alignment and case, resolved once for every text that draws
+ * it and registered with the style sheet: rows of a long list then share one style (classes on the
+ * web) instead of each resolving and inlining its own. Undefined for any other style.
+ */
+function presetTextStyle(style: StyleProp<TextStyle>, options: TextOptions): TextStyle | undefined {
+  const name = PRESET_NAMES.get(style);
+  if (name === undefined) return undefined;
+  const key = `${name}|${options.color}|${options.align}|${options.uppercase}|${options.underline}`;
+  let shared = sharedStyles.get(key);
+  if (!shared) {
+    if (sharedStyles.size >= SHARED_STYLES_CAP) return undefined;
+    shared = StyleSheet.create({ text: resolveTextStyle(style, options) }).text;
+    sharedStyles.set(key, shared);
+  }
+  return shared;
+}
+
 function AnimatedColorText({
   color,
   style,
@@ -71,22 +99,26 @@ function TypographyBase({
   const plainColor = animated
     ? undefined
     : ((color as string | null | undefined) ?? Colors.Neutral500);
-  const resolved = useMemo(
-    () => resolveTextStyle(style, { color: plainColor, align, uppercase, underline }),
-    [style, plainColor, align, uppercase, underline],
-  );
+  const { adjustsFontSizeToFit, numberOfLines, minimumFontScale, onLayout } = rest;
+  const fits = !animated && adjustsFontSizeToFit === true && (numberOfLines ?? 0) > 0;
+  const resolved = useMemo(() => {
+    const options = { color: plainColor, align, uppercase, underline };
+    // A text that fits itself to its box changes its own size: it keeps a style of its own.
+    return (
+      (!animated && !fits && presetTextStyle(style, options)) || resolveTextStyle(style, options)
+    );
+  }, [style, plainColor, align, uppercase, underline, animated, fits]);
   useEffect(() => {
     void loadFontFace(resolved.fontFamily);
   }, [resolved.fontFamily]);
   const content = padAndroidText(children);
   const textProps = { testID: testKey, allowFontScaling: false, ...rest };
-  const { adjustsFontSizeToFit, numberOfLines, minimumFontScale, onLayout } = rest;
   const {
     scale: fitScale,
     attach: attachFit,
     onLayout: fitOnLayout,
   } = useFitText({
-    enabled: !animated && adjustsFontSizeToFit === true && (numberOfLines ?? 0) > 0,
+    enabled: fits,
     numberOfLines,
     fontSize: resolved.fontSize,
     minimumFontScale,
@@ -127,7 +159,10 @@ function TypographyBase({
 const variant = (name: TextStyleName) => {
   const variantStyle = s[name];
   function TypographyVariant({ style, ...props }: TypographyProps) {
-    const list = useMemo(() => [variantStyle, style], [style]);
+    const list = useMemo(
+      () => (style === undefined ? variantStyle : [variantStyle, style]),
+      [style],
+    );
     return <TypographyBase {...props} style={list} />;
   }
   TypographyVariant.displayName = `Typography.${name.replace('_', '.')}`;
