@@ -84,5 +84,6 @@ export const groupScreens = {
 export const laterUi: LaterUi = {
   sheet: () => require('@/ui/overlays/modal/BottomSheetComp'),
   swipeable: () => require('react-native-gesture-handler/ReanimatedSwipeable'),
+  icons: () => require('@/assets/icons/generated/lateIconTable'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
-import { SVG_REQUIRE_MAP } from '@/assets/icons';
+import { setLateIconSource, SVG_REQUIRE_MAP } from '@/assets/icons';
+import { loadOnce } from '@/foundation/helpers/moduleLoader';
 import { animateComponent } from '../animated/animateComponent';
+import { laterUiLoader } from '../lazy/laterUi';
 import { ChevronDownUp } from './ChevronDownUp';
 import { EmptyAnimSvg, EmptySvg } from './EmptySvg';
 import { MenuClose } from './MenuClose';
@@ -14,6 +16,11 @@ export const ANIM_ICONS: Record<string, AnyDrawing> = {
   'anim/menu-close': MenuClose,
   'anim/chevron-down-up': ChevronDownUp,
 };
+
+// The web page's map leaves the drawings its first screen does not draw to a table that comes
+// with the later screens; the phones' map holds every drawing and never asks for it.
+const fetchLateIcons = loadOnce(laterUiLoader('icons'));
+setLateIconSource(() => fetchLateIcons().then((module) => module.LATE_ICON_TABLE));
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 

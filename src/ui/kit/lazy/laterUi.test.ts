@@ -11,14 +11,16 @@ function freshRegistry(): typeof import('./laterUi') {
 const pieces = {
   sheet: { name: 'sheet' },
   swipeable: { name: 'swipeable' },
+  icons: { name: 'icons' },
 } as unknown as { [K in keyof LaterUi]: ReturnType<LaterUi[K]> };
 const source: LaterUi = {
   sheet: () => pieces.sheet,
   swipeable: () => pieces.swipeable,
+  icons: () => pieces.icons,
 };
 
 describe('the kit’s later pieces', () => {
-  it.each(['sheet', 'swipeable'] as const)(
+  it.each(['sheet', 'swipeable', 'icons'] as const)(
     'the %s loader hands over its own piece of the registered chunk',
     async (piece) => {
       const { laterUiLoader, setLaterUiSource } = freshRegistry();

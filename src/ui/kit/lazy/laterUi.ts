@@ -11,6 +11,8 @@ import type { ModuleLoader } from '@/foundation/helpers/moduleLoader';
 export type LaterUi = {
   sheet: () => typeof import('@/ui/overlays/modal/BottomSheetComp');
   swipeable: () => typeof import('react-native-gesture-handler/ReanimatedSwipeable');
+  // The icon drawings the first screen does not draw (see @/assets/icons/lateIcons).
+  icons: () => typeof import('@/assets/icons/generated/lateIconTable');
 };
 
 let fetchLaterUi: (() => Promise<LaterUi>) | null = null;
