@@ -16,7 +16,6 @@ export const START_ICONS = [
   'line/arrow-right-stroke',
   'line/asian',
   'line/blackjack',
-  'line/calendar',
   'line/card-game',
   'line/checkmark',
   'line/chevron-down',

@@ -8,6 +8,7 @@ export const LATE_ICON_TABLE: LateIconTable = {
   "line/arrow-2": () => require('./line/arrow-2'),
   "line/arrow-circle-left": () => require('./line/arrow-circle-left'),
   "line/arrow-up-stroke": () => require('./line/arrow-up-stroke'),
+  "line/calendar": () => require('./line/calendar'),
   "line/chart-lines": () => require('./line/chart-lines'),
   "line/chevron-up": () => require('./line/chevron-up'),
   "line/cpu": () => require('./line/cpu'),

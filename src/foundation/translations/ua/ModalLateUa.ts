@@ -7,6 +7,12 @@ const cashierUnavailable = {
 
 // The modal texts of the later screens (./ModalUa holds those the first screen may open).
 export const ModalLateUa = {
+  GamePeriod: {
+    Title: 'Період гри',
+    FromLabel: 'Від',
+    ToLabel: 'До',
+    MaxPeriod: 'Період не може бути довшим за один місяць.',
+  },
   Game: {
     PauseAlert: 'Гра стане доступною після завершення перерви.',
     CTA: {

@@ -30,12 +30,6 @@ export const ModalUa = {
     Title: 'Перевір свій прогрес',
     Description: 'Дивись, скільки залишилося до нагороди, у розділі активностей.',
   },
-  GamePeriod: {
-    Title: 'Період гри',
-    FromLabel: 'Від',
-    ToLabel: 'До',
-    MaxPeriod: 'Період не може бути довшим за один місяць.',
-  },
   LogoutConfirm: {
     Title: 'Вийти з профілю?',
     Description: 'Ти впевнений, що хочеш вийти?',
