@@ -18,14 +18,21 @@ export const ANIM_ICONS: Record<string, AnyDrawing> = {
 };
 
 // The web page's map leaves the drawings its first screen does not draw to a table that comes
-// with the later screens; the phones' map holds every drawing and never asks for it.
-const fetchLateIcons = loadOnce(laterUiLoader('icons'));
-setLateIconSource(() => fetchLateIcons().then((module) => module.LATE_ICON_TABLE));
+// with the later screens; the phones' map holds every drawing and never asks for it. Linked on
+// the first drawing asked for, which comes before any late one draws.
+let lateIconsLinked = false;
+function linkLateIcons(): void {
+  if (lateIconsLinked) return;
+  lateIconsLinked = true;
+  const fetchLateIcons = loadOnce(laterUiLoader('icons'));
+  setLateIconSource(() => fetchLateIcons().then((module) => module.LATE_ICON_TABLE));
+}
 
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 /** The drawing component of an icon name; names without a drawing get an empty one. */
 export function svg(name: string): AnyDrawing {
+  linkLateIcons();
   if (name.startsWith(ANIM_PREFIX))
     return hasOwn(ANIM_ICONS, name) ? ANIM_ICONS[name] : EmptyAnimSvg;
   if (!hasOwn(SVG_REQUIRE_MAP, name)) return EmptySvg;
