@@ -1,10 +1,13 @@
 /**
  * Writes the app's icon drawings into src/assets/icons/generated/ from the open icon sets
- * installed as dev dependencies, so that the app bundles only the drawings it uses.
+ * installed as dev dependencies, so that the app bundles only the drawings it uses. The web
+ * page's map requires only the drawings of its first screen (START_ICONS); the others it reaches
+ * through a table that comes with its later screens.
  * Run: npx tsx scripts/generate-icons.ts
  */
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
+import { START_ICONS } from './startIconNames';
 import { ICON_SOURCES } from './iconSources';
 import { OWN_DRAWINGS, type Drawing, type DrawingNode } from './ownDrawings';
 
@@ -100,6 +103,7 @@ function main() {
   const names = Object.keys(ICON_SOURCES).sort();
   const used: Record<string, string[]> = {};
   const entries: string[] = [];
+  const files = new Map<string, string>();
 
   // Names that draw the same picture share its first module, so the bundle holds it once.
   const fileOfDrawing = new Map<string, string>();
@@ -119,6 +123,7 @@ function main() {
       );
     }
     entries.push(`  ${JSON.stringify(name)}: () => require('./${file}'),`);
+    files.set(name, file);
     const set = source.split(':')[0];
     (used[set] ??= []).push(`${name} ← ${source.slice(set.length + 1)}`);
   }
@@ -129,6 +134,34 @@ function main() {
       '/** Icon name → loader of its drawing module (loaded on first use). */\n' +
       `export const SVG_REQUIRE_MAP = {\n${entries.join('\n')}\n} satisfies Record<string, () => IconModule>;\n\n` +
       'export type IconName = keyof typeof SVG_REQUIRE_MAP;\n',
+  );
+
+  // A name whose drawing a start icon shares costs nothing more in the first download.
+  const start = new Set<string>(START_ICONS);
+  const startFiles = new Set(
+    [...files].filter(([name]) => start.has(name)).map(([, file]) => file),
+  );
+  const webEntries = [...files].map(([name, file]) =>
+    startFiles.has(file)
+      ? `  ${JSON.stringify(name)}: () => require('./${file}'),`
+      : `  ${JSON.stringify(name)}: () => lateIconModule(${JSON.stringify(name)}),`,
+  );
+  const lateEntries = [...files]
+    .filter(([, file]) => !startFiles.has(file))
+    .map(([name, file]) => `  ${JSON.stringify(name)}: () => require('./${file}'),`);
+  writeFileSync(
+    join(OUT, 'svgRequireMap.web.ts'),
+    `${HEADER}import type { IconModule } from '@/assets/icons/createIconDrawing';\n` +
+      "import { lateIconModule } from '@/assets/icons/lateIcons';\n\n" +
+      '/** Icon name → its drawing module: those of the first screen here, the rest fetched later. */\n' +
+      `export const SVG_REQUIRE_MAP = {\n${webEntries.join('\n')}\n} satisfies Record<string, () => IconModule>;\n\n` +
+      'export type IconName = keyof typeof SVG_REQUIRE_MAP;\n',
+  );
+  writeFileSync(
+    join(OUT, 'lateIconTable.ts'),
+    `${HEADER}import type { LateIconTable } from '@/assets/icons/lateIcons';\n\n` +
+      '/** The drawings the web page fetches with its later screens. */\n' +
+      `export const LATE_ICON_TABLE: LateIconTable = {\n${lateEntries.join('\n')}\n};\n`,
   );
 
   const sources = Object.entries(used)

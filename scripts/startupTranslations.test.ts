@@ -6,15 +6,33 @@ import { describe, it } from 'node:test';
 
 import { EarlyTranslationTableUa } from '../src/foundation/translations/earlyTableUa';
 import { LateTranslationTableUa } from '../src/foundation/translations/lateTableUa';
-import { startupModules, startupNamespaceReaders } from './startupTranslations';
+import { TranslationTableUa } from '../src/foundation/translations/TranslationTableUa';
+import {
+  incompleteEarlyNodes,
+  startupModules,
+  startupNamespaceReaders,
+  startupPathReaders,
+} from './startupTranslations';
 
 const ROOT = join(__dirname, '..');
 
 describe('the texts of the first download', () => {
   it('no module the page can run before the late texts are in reads a late namespace', () => {
-    const readers = startupNamespaceReaders(ROOT, new Set(Object.keys(LateTranslationTableUa)));
+    const early = Object.keys(EarlyTranslationTableUa);
+    const lateOnly = Object.keys(LateTranslationTableUa).filter((name) => !early.includes(name));
+    const readers = startupNamespaceReaders(ROOT, new Set(lateOnly));
     const found = [...readers].map(([namespace, modules]) => `${namespace}: ${modules.join(', ')}`);
     assert.deepEqual(found, [], 'move these namespaces to the early table');
+  });
+
+  it('the early table holds whole every text and node those modules read', () => {
+    const readers = startupPathReaders(ROOT, new Set(Object.keys(EarlyTranslationTableUa)));
+    const found = incompleteEarlyNodes(readers.keys(), EarlyTranslationTableUa, TranslationTableUa);
+    assert.deepEqual(
+      found.map((node) => `${node}: ${readers.get(node)!.join(', ')}`),
+      [],
+      'move these texts from the late modules to the early ones',
+    );
   });
 
   it("the app's own chunk holds the early table and leaves the late one to a chunk", () => {
@@ -27,13 +45,43 @@ describe('the texts of the first download', () => {
     assert.ok(!appChunk.includes('src/foundation/translations/lateTableUa.ts'));
   });
 
-  it('the two tables share no namespace', () => {
-    const early = Object.keys(EarlyTranslationTableUa);
+  it('the two tables share no text', () => {
+    const leaves = (node: unknown, path: string): string[] =>
+      node !== null && typeof node === 'object'
+        ? Object.entries(node).flatMap(([key, value]) =>
+            leaves(value, path ? `${path}.${key}` : key),
+          )
+        : [path];
+    const early = new Set(leaves(EarlyTranslationTableUa, ''));
     assert.deepEqual(
-      Object.keys(LateTranslationTableUa).filter((namespace) => early.includes(namespace)),
+      leaves(LateTranslationTableUa, '').filter((path) => early.has(path)),
       [],
     );
   });
+});
+
+describe('incompleteEarlyNodes', () => {
+  const all = {
+    Late: { Title: 'a' },
+    Split: {
+      Early: { Title: 'b', Hint: 'c' },
+      Later: { Title: 'd' },
+      Count_one: 'e',
+      Count_few: 'f',
+    },
+  };
+  const early = { Split: { Early: { Title: 'b', Hint: 'c' }, Count_one: 'e' } };
+  const cases = [
+    ['a text the early table holds', 'Split.Early.Title', []],
+    ['a node it holds whole', 'Split.Early', []],
+    ['a node it holds in part', 'Split', ['Split']],
+    ['a late text', 'Late.Title', ['Late.Title']],
+    ['a plural with a form left late', 'Split.Count', ['Split.Count']],
+    ['a path no table knows', 'Split.Nothing', []],
+  ] as const;
+  for (const [name, path, found] of cases) {
+    it(name, () => assert.deepEqual(incompleteEarlyNodes([path], early, all), found));
+  }
 });
 
 /** A small app: index.ts imports ./a, whose reads the cases vary. */

@@ -16,6 +16,7 @@
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import { isDeepStrictEqual } from 'node:util';
 import ts from 'typescript';
 
 import { TranslationTableUa } from '../src/foundation/translations/TranslationTableUa';
@@ -306,13 +307,20 @@ function namesPrefix(node: ts.Node): boolean {
   return false;
 }
 
-/** The namespaces among `namespaces` that one module reads. */
-export function namespacesReadBy(path: string, namespaces: ReadonlySet<string>): Set<string> {
+/**
+ * The nodes one module reads under `namespaces`, as dotted paths: a key written out, the node a key
+ * built at run time sits under (`Ns.Node.${…}` reads all of Ns.Node), or a whole namespace handed
+ * over as a translator's prefix.
+ */
+export function pathsReadBy(path: string, namespaces: ReadonlySet<string>): Set<string> {
   const read = new Set<string>();
   const note = (key: string) => {
-    const namespace = key.split('.')[0].trim();
-    if (namespaces.has(namespace)) read.add(namespace);
+    const node = key.trim().replace(/\.+$/, '');
+    if (namespaces.has(node.split('.')[0])) read.add(node);
   };
+  // A key built at run time is read up to its last whole segment.
+  const noteBuilt = (head: string) =>
+    note(head.includes('.') ? head.slice(0, head.lastIndexOf('.')) : head);
   const uses: Use[] = [];
   const dynamic: Use[] = [];
   scanFile(path, uses, dynamic, [] as Fallback[]);
@@ -325,8 +333,10 @@ export function namespacesReadBy(path: string, namespaces: ReadonlySet<string>):
     const name = text === undefined ? null : /^([A-Za-z]\w*)(\.|$)/.exec(text);
     // "Ns.Key" and `Ns.${key}` anywhere; a bare "Ns" only where it is a translator's prefix (a
     // route or tab of the same name is no read).
-    if (name && (name[2] === '.' ? true : ts.isStringLiteralLike(node) && namesPrefix(node))) {
-      note(name[1]);
+    if (name && text !== undefined) {
+      if (ts.isTemplateExpression(node)) {
+        if (name[2] === '.') noteBuilt(text);
+      } else if (name[2] === '.' || (ts.isStringLiteralLike(node) && namesPrefix(node))) note(text);
     }
     ts.forEachChild(node, visit);
   };
@@ -334,8 +344,29 @@ export function namespacesReadBy(path: string, namespaces: ReadonlySet<string>):
   return read;
 }
 
+/** The namespaces among `namespaces` that one module reads. */
+export function namespacesReadBy(path: string, namespaces: ReadonlySet<string>): Set<string> {
+  return new Set([...pathsReadBy(path, namespaces)].map((node) => node.split('.')[0]));
+}
+
 // The tables themselves name no namespace they read.
 const TABLES = /^src\/foundation\/translations\//;
+
+/** Each node under `namespaces` that a start-up module reads, with the modules reading it. */
+export function startupPathReaders(
+  root: string,
+  namespaces: ReadonlySet<string>,
+  modules: readonly string[] = startupModules(root),
+): Map<string, string[]> {
+  const readers = new Map<string, string[]>();
+  for (const module of modules) {
+    if (TABLES.test(module) || !/\.tsx?$/.test(module)) continue;
+    for (const node of pathsReadBy(join(root, module), namespaces)) {
+      readers.set(node, [...(readers.get(node) ?? []), module]);
+    }
+  }
+  return readers;
+}
 
 /** Each namespace among `namespaces` that a start-up module reads, with the modules reading it. */
 export function startupNamespaceReaders(
@@ -344,13 +375,44 @@ export function startupNamespaceReaders(
   modules: readonly string[] = startupModules(root),
 ): Map<string, string[]> {
   const readers = new Map<string, string[]>();
-  for (const module of modules) {
-    if (TABLES.test(module) || !/\.tsx?$/.test(module)) continue;
-    for (const namespace of namespacesReadBy(join(root, module), namespaces)) {
-      readers.set(namespace, [...(readers.get(namespace) ?? []), module]);
-    }
+  for (const [node, by] of startupPathReaders(root, namespaces, modules)) {
+    const namespace = node.split('.')[0];
+    readers.set(namespace, [...new Set([...(readers.get(namespace) ?? []), ...by])]);
   }
   return readers;
+}
+
+type Table = { readonly [key: string]: unknown };
+
+const nodeAt = (table: unknown, path: string): unknown =>
+  path
+    .split('.')
+    .reduce<unknown>(
+      (node, key) => (node !== null && typeof node === 'object' ? (node as Table)[key] : undefined),
+      table,
+    );
+
+/**
+ * The nodes among `paths` that `early` holds only in part or not at all, though `all` has them: a
+ * plural key ("Ns.Count") stands for its forms ("Ns.Count_one", …). A path no table knows is
+ * left to the key checks.
+ */
+export function incompleteEarlyNodes(paths: Iterable<string>, early: Table, all: Table): string[] {
+  const parts = (table: Table, path: string): unknown => {
+    const node = nodeAt(table, path);
+    if (node !== undefined) return node;
+    const cut = path.lastIndexOf('.');
+    const parent = nodeAt(table, path.slice(0, cut));
+    if (cut < 0 || parent === null || typeof parent !== 'object') return undefined;
+    const forms = Object.entries(parent).filter(([key]) =>
+      key.startsWith(`${path.slice(cut + 1)}_`),
+    );
+    return forms.length > 0 ? Object.fromEntries(forms) : undefined;
+  };
+  return [...paths].filter((path) => {
+    const whole = parts(all, path);
+    return whole !== undefined && !isDeepStrictEqual(parts(early, path), whole);
+  });
 }
 
 function main() {

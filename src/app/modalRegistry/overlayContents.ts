@@ -1,5 +1,4 @@
 import { AmbassadorInfo } from '@/ui/overlays/modal/AmbassadorInfo';
-import { GamePeriod } from '@/ui/overlays/modal/contents/GamePeriod';
 import { RotateDeviceModal } from '@/ui/overlays/modal/contents/RotateDevice';
 import { Success } from '@/ui/overlays/modal/contents/Success';
 import { UnsavedChanges } from '@/ui/overlays/modal/contents/UnsavedChanges';
@@ -10,6 +9,5 @@ export const overlayModals = {
   'ambassador-info-modal': AmbassadorInfo,
   success: Success,
   'unsaved-changes': UnsavedChanges,
-  'game-period': GamePeriod,
   'rotate-device-modal': RotateDeviceModal,
 } as const satisfies FeatureModals;

@@ -35,7 +35,8 @@ describe('the generated icon table', () => {
             : [],
       );
     for (const file of files(join(__dirname, 'generated'))) {
-      if (file.endsWith('svgRequireMap.ts')) continue;
+      // The maps and the later table name drawings; every other module is one.
+      if (/(svgRequireMap(\.web)?|lateIconTable)\.ts$/.test(file)) continue;
       expect({
         file,
         hasShape: /"(path|circle|rect|line|polyline|polygon|ellipse)"/.test(

@@ -1,2 +1,3 @@
 export * from './createIconDrawing';
 export * from './generated/svgRequireMap';
+export { setLateIconSource, type LateIconTable } from './lateIcons';

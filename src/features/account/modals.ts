@@ -46,4 +46,5 @@ export const accountModals = {
   'limit-applied': 'LimitApplied',
   'limits-setup': 'LimitsSetupModal',
   'limits-setup-exit': 'LimitsSetupExit',
+  'game-period': 'GamePeriod',
 } as const satisfies FeatureModals;

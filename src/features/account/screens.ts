@@ -28,3 +28,6 @@ export { AccountProtection } from './protection/AccountProtection';
 export { DisableAccountProtection } from './protection/DisableAccountProtection';
 export { ActiveSessions } from './sessions/ActiveSessions';
 export { Statistics } from './statistics/Statistics';
+// The statistics screen's period picker, the one place that opens it: it comes with these screens
+// (and their date formatting), not with the first one.
+export { GamePeriod } from '@/ui/overlays/modal/contents/GamePeriod';

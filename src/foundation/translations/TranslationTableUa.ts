@@ -4,5 +4,6 @@
 // own texts are not here either: they load with the pages (./campaigns).
 import { EarlyTranslationTableUa } from './earlyTableUa';
 import { LateTranslationTableUa } from './lateTableUa';
+import { mergeTables } from './mergeTables';
 
-export const TranslationTableUa = { ...EarlyTranslationTableUa, ...LateTranslationTableUa };
+export const TranslationTableUa = mergeTables(EarlyTranslationTableUa, LateTranslationTableUa);

@@ -4,6 +4,7 @@ import { loadNow } from '@/foundation/helpers/moduleLoader';
 import { TranslationTableEn } from './TranslationTableEn';
 import { EarlyTranslationTableUa } from './earlyTableUa';
 import { lateTableLoader } from './lateTableLoader';
+import { mergeTables } from './mergeTables';
 import { ukrainianPluralRules } from './ukrainianPlurals';
 
 export const APP_LANGUAGE = 'ua';
@@ -23,8 +24,8 @@ const lateTexts = loadNow(lateTableLoader)?.LateTranslationTableUa;
 
 void appTranslator.use(initReactI18next).init({
   resources: {
-    // A top level of its own: tables added later (addTranslations) must not grow the module's.
-    ua: { translation: { ...EarlyTranslationTableUa, ...lateTexts } },
+    // Nodes of its own: tables added later (addTranslations) must not grow the modules'.
+    ua: { translation: mergeTables(EarlyTranslationTableUa, lateTexts ?? {}) },
     en: { translation: TranslationTableEn },
   },
   lng: APP_LANGUAGE,

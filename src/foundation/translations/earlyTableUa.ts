@@ -1,7 +1,8 @@
 // The Ukrainian texts of everything the first download holds (the shell, the header and tab bar,
 // Home, the status screens, the alerts and the modal bodies drawn from there), one module per
-// top-level namespace. The rest wait in ./lateTableUa; scripts/startupTranslations.test.ts
-// fails when code of the first download reads one of those.
+// top-level namespace. The rest wait in ./lateTableUa, where a namespace the first download reads
+// only in part keeps its other texts under the same name; scripts/startupTranslations.test.ts
+// fails when code of the first download reads a text that is not here.
 import { DateTimeUa } from './ua/DateTimeUa';
 import { HeaderUa } from './ua/HeaderUa';
 import { ButtonUa } from './ua/ButtonUa';
@@ -33,7 +34,6 @@ import { GameTerritoryScreenUa } from './ua/GameTerritoryScreenUa';
 import { GameCardsWidgetUa } from './ua/GameCardsWidgetUa';
 import { LegalInfoUa } from './ua/LegalInfoUa';
 import { GameHallUa } from './ua/GameHallUa';
-import { NotificationsUa } from './ua/NotificationsUa';
 import { SmarticoWidgetUa } from './ua/SmarticoWidgetUa';
 import { UserBlockUa } from './ua/UserBlockUa';
 import { PushNotificationAlertUa } from './ua/PushNotificationAlertUa';
@@ -72,7 +72,6 @@ export const EarlyTranslationTableUa = {
   GameCardsWidget: GameCardsWidgetUa,
   LegalInfo: LegalInfoUa,
   GameHall: GameHallUa,
-  Notifications: NotificationsUa,
   SmarticoWidget: SmarticoWidgetUa,
   UserBlock: UserBlockUa,
   PushNotificationAlert: PushNotificationAlertUa,

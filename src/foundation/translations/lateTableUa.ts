@@ -54,6 +54,11 @@ import { LoyaltyProgramUa } from './ua/LoyaltyProgramUa';
 import { FAQUa } from './ua/FAQUa';
 import { PromotionsUa } from './ua/PromotionsUa';
 import { WelcomePackUa } from './ua/WelcomePackUa';
+import { NotificationsUa } from './ua/NotificationsUa';
+import { ModalLateUa } from './ua/ModalLateUa';
+import { LimitsLateUa } from './ua/LimitsLateUa';
+import { ActivityCenterLateUa } from './ua/ActivityCenterLateUa';
+import { AmbassadorPromoScreenLateUa } from './ua/AmbassadorPromoScreenLateUa';
 
 export const LateTranslationTableUa = {
   common: commonUa,
@@ -109,4 +114,10 @@ export const LateTranslationTableUa = {
   FAQ: FAQUa,
   Promotions: PromotionsUa,
   WelcomePack: WelcomePackUa,
+  Notifications: NotificationsUa,
+  // The rest of namespaces the first download reads in part; merged node by node.
+  Modal: ModalLateUa,
+  Limits: LimitsLateUa,
+  ActivityCenter: ActivityCenterLateUa,
+  AmbassadorPromoScreen: AmbassadorPromoScreenLateUa,
 } as const;

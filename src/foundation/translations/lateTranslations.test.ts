@@ -2,13 +2,19 @@
 const mockFetchLateTable = jest.fn();
 jest.mock('./lateTableLoader', () => ({ lateTableLoader: { async: () => mockFetchLateTable() } }));
 
-type Translations = typeof import('./lateTranslations') & typeof import('./appTranslator');
+type Translations = typeof import('./lateTranslations') &
+  typeof import('./appTranslator') &
+  typeof import('./earlyTableUa');
 
 /** A translator created afresh, as on a page that has just started. */
 function startPage(): Translations {
   let modules!: Translations;
   jest.isolateModules(() => {
-    modules = { ...require('./appTranslator'), ...require('./lateTranslations') };
+    modules = {
+      ...require('./appTranslator'),
+      ...require('./lateTranslations'),
+      ...require('./earlyTableUa'),
+    };
   });
   return modules;
 }
@@ -27,7 +33,10 @@ const lateTable = () => jest.requireActual('./lateTableUa');
 const { EarlyTranslationTableUa } = jest.requireActual('./earlyTableUa');
 const { LateTranslationTableUa } = jest.requireActual('./lateTableUa');
 
-const late = Object.keys(LateTranslationTableUa);
+// The namespaces only the late table has; the others it completes.
+const late = Object.keys(LateTranslationTableUa).filter(
+  (namespace) => !(namespace in EarlyTranslationTableUa),
+);
 
 const held = ({ appTranslator }: Translations, namespaces: string[]) =>
   namespaces.filter((namespace) => appTranslator.getResource('ua', 'translation', namespace));
@@ -49,6 +58,28 @@ describe('late translations on the web page', () => {
     expect(held(page, late)).toEqual(late);
     expect(mockFetchLateTable).toHaveBeenCalledTimes(1);
     expect(page.appTranslator.t('Header.Balance')).toBe(EarlyTranslationTableUa.Header.Balance);
+  });
+
+  it('completes a namespace split between the tables, keeping its early texts and the early module as it was', async () => {
+    mockFetchLateTable.mockImplementation(() => Promise.resolve(lateTable()));
+    const page = startPage();
+    const read = () => [
+      page.appTranslator.t('Modal.LoadFailed.Title'),
+      page.appTranslator.t('Modal.TaxNumber.Title'),
+    ];
+    const earlyModal = Object.keys(page.EarlyTranslationTableUa.Modal);
+    expect(read()).toEqual([
+      EarlyTranslationTableUa.Modal.LoadFailed.Title,
+      'Modal.TaxNumber.Title',
+    ]);
+
+    await page.loadLateTranslations();
+
+    expect(read()).toEqual([
+      EarlyTranslationTableUa.Modal.LoadFailed.Title,
+      LateTranslationTableUa.Modal.TaxNumber.Title,
+    ]);
+    expect(Object.keys(page.EarlyTranslationTableUa.Modal)).toEqual(earlyModal);
   });
 
   it('hands a module over only once its code and the late texts are both in, fetching them at once', async () => {

@@ -86,5 +86,6 @@ export const laterUi: LaterUi = {
   swipeable: () => require('react-native-gesture-handler/ReanimatedSwipeable'),
   carousel: () => require('react-native-reanimated-carousel'),
   swipeSlider: () => require('@/ui/components/Slider/SwipeSlider'),
+  icons: () => require('@/assets/icons/generated/lateIconTable'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -43,10 +43,11 @@ function AmbassadorSectionTitleBase({ title, subTitle }: AmbassadorSectionTitleP
 export const AmbassadorSectionTitle = memo(AmbassadorSectionTitleBase);
 
 function AmbassadorSponsorSectionBase() {
-  const { t } = useTranslation('AmbassadorPromoScreen');
+  // The full key: the landing carries this one text of the ambassador page's.
+  const { t } = useTranslation();
   return (
     <View style={styles.section}>
-      <AmbassadorSectionTitle title={t('sponsorTitle')} />
+      <AmbassadorSectionTitle title={t('AmbassadorPromoScreen.sponsorTitle')} />
       <RNImage source={PARTNERS_LOGO} resizeMode="contain" style={styles.logo} />
     </View>
   );

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
-import { SVG_REQUIRE_MAP } from '@/assets/icons';
+import { setLateIconSource, SVG_REQUIRE_MAP } from '@/assets/icons';
+import { loadOnce } from '@/foundation/helpers/moduleLoader';
 import { animateComponent } from '../animated/animateComponent';
+import { laterUiLoader } from '../lazy/laterUi';
 import { ChevronDownUp } from './ChevronDownUp';
 import { EmptyAnimSvg, EmptySvg } from './EmptySvg';
 import { MenuClose } from './MenuClose';
@@ -15,10 +17,22 @@ export const ANIM_ICONS: Record<string, AnyDrawing> = {
   'anim/chevron-down-up': ChevronDownUp,
 };
 
+// The web page's map leaves the drawings its first screen does not draw to a table that comes
+// with the later screens; the phones' map holds every drawing and never asks for it. Linked on
+// the first drawing asked for, which comes before any late one draws.
+let lateIconsLinked = false;
+function linkLateIcons(): void {
+  if (lateIconsLinked) return;
+  lateIconsLinked = true;
+  const fetchLateIcons = loadOnce(laterUiLoader('icons'));
+  setLateIconSource(() => fetchLateIcons().then((module) => module.LATE_ICON_TABLE));
+}
+
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 /** The drawing component of an icon name; names without a drawing get an empty one. */
 export function svg(name: string): AnyDrawing {
+  linkLateIcons();
   if (name.startsWith(ANIM_PREFIX))
     return hasOwn(ANIM_ICONS, name) ? ANIM_ICONS[name] : EmptyAnimSvg;
   if (!hasOwn(SVG_REQUIRE_MAP, name)) return EmptySvg;

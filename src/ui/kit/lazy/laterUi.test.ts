@@ -13,16 +13,18 @@ const pieces = {
   swipeable: { name: 'swipeable' },
   carousel: { name: 'carousel' },
   swipeSlider: { name: 'swipeSlider' },
+  icons: { name: 'icons' },
 } as unknown as { [K in keyof LaterUi]: ReturnType<LaterUi[K]> };
 const source: LaterUi = {
   sheet: () => pieces.sheet,
   swipeable: () => pieces.swipeable,
   carousel: () => pieces.carousel,
   swipeSlider: () => pieces.swipeSlider,
+  icons: () => pieces.icons,
 };
 
 describe('the kit’s later pieces', () => {
-  it.each(['sheet', 'swipeable', 'carousel', 'swipeSlider'] as const)(
+  it.each(['sheet', 'swipeable', 'carousel', 'swipeSlider', 'icons'] as const)(
     'the %s loader hands over its own piece of the registered chunk',
     async (piece) => {
       const { laterUiLoader, setLaterUiSource } = freshRegistry();

@@ -14,6 +14,8 @@ export type LaterUi = {
   swipeable: () => typeof import('react-native-gesture-handler/ReanimatedSwipeable');
   carousel: () => typeof import('react-native-reanimated-carousel');
   swipeSlider: () => typeof import('@/ui/components/Slider/SwipeSlider');
+  // The icon drawings the first screen does not draw (see @/assets/icons/lateIcons).
+  icons: () => typeof import('@/assets/icons/generated/lateIconTable');
 };
 
 let fetchLaterUi: (() => Promise<LaterUi>) | null = null;

@@ -2,8 +2,6 @@ import '@/app/modalRegistry';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { ModalContextProvider, useModalContext, type ModalController } from '@/ui/overlays';
-import { modalMap } from '@/ui/overlays/modal/modalMap';
-import { GamePeriod } from './GamePeriod';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
@@ -44,8 +42,10 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('"game-period" in the sheet', () => {
-  it('is registered under its name', () => {
-    expect(modalMap['game-period']).toBe(GamePeriod);
+  it('is registered under its name, its body coming with the screens that open it', async () => {
+    openGamePeriod(new Date(2026, 4, 1), new Date(2026, 4, 10));
+    await flushFrame();
+    expect(screen.getByText('Період гри')).toBeOnTheScreen();
   });
 
   it('hands an over-long range over to "support-modal" without confirming it', () => {
