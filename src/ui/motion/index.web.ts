@@ -13,7 +13,6 @@ export { Easing } from './web/easing';
 export { Extrapolation, interpolate, interpolateColor } from './web/interpolate';
 export { cancelAnimation, isSharedValue, makeMutable } from './web/mutable';
 export {
-  runOnJS,
   useAnimatedProps,
   useAnimatedReaction,
   useAnimatedStyle,
@@ -21,7 +20,9 @@ export {
   useFrameCallback,
   useSharedValue,
 } from './web/hooks';
-export { withDelay, withRepeat, withTiming } from './web/animations';
+export { scrollTo, useAnimatedRef, useAnimatedScrollHandler } from './web/scroll';
+export { runOnJS, runOnUI, scheduleOnRN } from './web/threads';
+export { ReduceMotion, withDelay, withRepeat, withSequence, withTiming } from './web/animations';
 export type {
   AnimatedProps,
   AnimatedStyle,

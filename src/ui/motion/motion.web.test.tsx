@@ -2,16 +2,21 @@ import { act, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 import * as library from 'react-native-reanimated';
 import Animated, {
+  cancelAnimation,
   Easing,
   Extrapolation,
+  ReduceMotion,
   FadeIn,
   interpolate,
   interpolateColor,
   makeMutable,
+  scheduleOnRN,
+  useAnimatedScrollHandler,
   useAnimatedStyle,
   useDerivedValue,
   withDelay,
   withRepeat,
+  withSequence,
   withTiming,
   type SharedValue,
 } from '@/ui/motion';
@@ -96,6 +101,60 @@ describe('an animated value', () => {
     expect(done).toHaveBeenCalledWith(true, 360);
   });
 
+  it('plays a sequence step by step, inside a delay and a repeat, each step hearing its end', () => {
+    const value = makeMutable(0);
+    const out = jest.fn();
+    const back = jest.fn();
+    const linear = (duration: number) => ({ duration, easing: Easing.linear });
+    value.set(
+      withRepeat(
+        withSequence(
+          withTiming(10, linear(100), out),
+          withDelay(100, withTiming(0, linear(100), back)),
+        ),
+        -1,
+      ),
+    );
+    advance(50);
+    expect(value.get()).toBeGreaterThan(2);
+    expect(value.get()).toBeLessThan(8);
+    advance(100);
+    // Out, then holding where it got to for the delay.
+    expect(value.get()).toBe(10);
+    expect(out).toHaveBeenCalledWith(true, 10);
+    advance(200);
+    expect(back).toHaveBeenCalledWith(true, 0);
+    // The next lap starts over from the first step.
+    advance(30);
+    expect(value.get()).toBeGreaterThan(0);
+    expect(value.get()).toBeLessThan(10);
+    expect(out).toHaveBeenCalledTimes(1);
+    act(() => cancelAnimation(value));
+    const stoppedAt = value.get();
+    advance(500);
+    expect(value.get()).toBe(stoppedAt);
+    expect(out).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the steps a stopped sequence never reached that they did not finish', () => {
+    const value = makeMutable(0);
+    const steps = [jest.fn(), jest.fn(), jest.fn()];
+    value.set(
+      withSequence(
+        ReduceMotion.Never,
+        ...steps.map((done, index) => withTiming(index + 1, { duration: 100 }, done)),
+      ),
+    );
+    advance(150);
+    act(() => cancelAnimation(value));
+    advance(50);
+    expect(steps.map((done) => done.mock.calls)).toEqual([
+      [[true, 1]],
+      [[false, value.get()]],
+      [[false, value.get()]],
+    ]);
+  });
+
   it('asks for no frames once nothing runs', () => {
     const value = makeMutable(0);
     value.set(withTiming(1, { duration: 50 }));
@@ -161,6 +220,57 @@ describe('an animated component', () => {
     expect(rules).toContainEqual(
       expect.stringMatching(new RegExp(`^@keyframes ${named?.[2]} \\{\\s*0% \\{opacity: 0;\\}`)),
     );
+  });
+});
+
+describe('scrolling and hand-overs to React', () => {
+  type Seen = { label: string; y: number; eventName: string; context: object };
+
+  function Scroller({ label, seen }: { label: string; seen: Seen[] }) {
+    const onScroll = useAnimatedScrollHandler({
+      onScroll: (event, context) => {
+        seen.push({ label, y: event.contentOffset.y, eventName: event.eventName, context });
+      },
+    });
+    return (
+      <Animated.ScrollView testID="scroller" onScroll={onScroll} scrollEventThrottle={16}>
+        <View style={{ height: 2000 }} />
+      </Animated.ScrollView>
+    );
+  }
+
+  const scrollBy = (y: number) =>
+    act(() => {
+      const element = host.querySelector<HTMLElement>('[data-testid="scroller"]')!;
+      element.scrollTop = y;
+      element.dispatchEvent(new Event('scroll'));
+    });
+
+  it("hands the scroll view's offsets to the latest handler, with one context throughout", () => {
+    const seen: Seen[] = [];
+    draw(<Scroller label="first" seen={seen} />);
+    scrollBy(120);
+    advance(200);
+    draw(<Scroller label="second" seen={seen} />);
+    scrollBy(300);
+    // The scroll view reports the resting offset once more when scrolling ends.
+    expect(new Set(seen.map(({ label, y, eventName }) => `${label} ${y} ${eventName}`))).toEqual(
+      new Set(['first 120 onScroll', 'second 300 onScroll']),
+    );
+    expect(seen.at(-1)?.label).toBe('second');
+    expect(new Set(seen.map(({ context }) => context)).size).toBe(1);
+  });
+
+  it("calls React's side after the current work, with the arguments given", async () => {
+    const order: string[] = [];
+    const done = jest.fn((flag: boolean, count: number) => order.push(`done ${flag} ${count}`));
+    scheduleOnRN(done, false, 2);
+    order.push('caller went on');
+    expect(done).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.runAllTicks();
+    });
+    expect(order).toEqual(['caller went on', 'done false 2']);
   });
 });
 

@@ -5,9 +5,17 @@ import type { AnimationObject } from './mutable';
 
 type Callback<T> = (finished?: boolean, current?: T) => void;
 
+/**
+ * How an animation treats the system's reduced-motion setting. The web engine plays every
+ * animation as written, so it accepts the setting and leaves it there.
+ */
+export const ReduceMotion = { System: 'system', Always: 'always', Never: 'never' } as const;
+type ReduceMotionSetting = (typeof ReduceMotion)[keyof typeof ReduceMotion];
+
 export type TimingConfig = {
   duration?: number;
   easing?: EasingFunction | EasingFunctionFactory;
+  reduceMotion?: ReduceMotionSetting;
 };
 
 const DEFAULT_TIMING = { duration: 300, easing: Easing.inOut(Easing.quad) };
@@ -114,4 +122,44 @@ export function withRepeat<T>(animation: T, times = 2, reverse = false, callback
     },
   };
   return repeated as unknown as T;
+}
+
+/**
+ * Runs `animations` one after another, each from where the one before stopped; a leading
+ * reduced-motion setting is accepted. Every step's callback hears its own end as it comes.
+ */
+export function withSequence<T>(...steps: (T | ReduceMotionSetting)[]): T {
+  const animations = steps.filter(
+    (step) => typeof step !== 'string',
+  ) as unknown as AnimationObject<T>[];
+  let index = 0;
+  const sequence: AnimationObject<T> = {
+    current: animations[0]?.current as T,
+    isHigherOrder: true,
+    // A stopped sequence tells the steps that never finished.
+    callback: (finished, current) => {
+      if (finished) return;
+      for (const step of animations.slice(index)) step.callback?.(false, current);
+    },
+    onStart(self, value, now, previous) {
+      index = 0;
+      self.current = value;
+      const first = animations[0];
+      first?.onStart(first, value, now, previous);
+    },
+    onFrame(self, now) {
+      const step = animations[index];
+      if (!step) return true;
+      const finished = step.onFrame(step, now);
+      self.current = step.current;
+      if (!finished) return false;
+      index += 1;
+      step.callback?.(true, step.current);
+      const next = animations[index];
+      if (!next) return true;
+      next.onStart(next, step.current, now, step);
+      return false;
+    },
+  };
+  return sequence as unknown as T;
 }

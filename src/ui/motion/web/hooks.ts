@@ -161,8 +161,3 @@ export function useFrameCallback(callback: (frame: FrameInfo) => void, autostart
   }, [active]);
   return useMemo(() => ({ setActive, isActive: active, callbackId: 0 }), [active]);
 }
-
-/** On the web everything runs on one thread, so a function is its own JS-thread call. */
-export function runOnJS<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => void {
-  return fn;
-}
