@@ -15,8 +15,12 @@
  */
 const fs = require('node:fs');
 const path = require('node:path');
+const vm = require('node:vm');
 
 const Runtime = require('jest-runtime').default;
+const { handlePotentialSyntaxError } = require('@jest/transform');
+
+const { createCodeCache } = require('./codeCache');
 
 const { createExportIndex, appSideEffectMatcher } = require('../scripts/metro/directImports');
 
@@ -114,11 +118,43 @@ class LazyIndexRuntime extends Runtime {
     this._lazyIndexes = new WeakMap();
     this._lazyPending = new Map();
     this._lazyIndexPlatform = this._config.haste?.defaultPlatform ?? 'ios';
+    this._codeCache = createCodeCache(this._config.cacheDirectory);
   }
 
   teardown() {
     exportIndexes.get(this._lazyIndexPlatform)?.store.save();
+    this._codeCache.write();
     return super.teardown();
+  }
+
+  /** Jest's own, with V8's compiled code of an earlier run when there is some (./codeCache.js). */
+  createScriptFromCode(scriptSource, filename) {
+    const source = this.wrapCodeInModuleWrapper(scriptSource);
+    const kept = this._codeCache.read(source);
+    const scriptFilename = this._resolver.isCoreModule(filename)
+      ? `jest-nodejs-core-${filename}`
+      : filename;
+    let script;
+    try {
+      script = new vm.Script(source, {
+        cachedData: kept.data,
+        columnOffset: this._fileTransforms.get(filename)?.wrapperLength,
+        displayErrors: true,
+        filename: scriptFilename,
+        importModuleDynamically: async (specifier) => {
+          const context = this._environment.getVmContext?.();
+          if (!context) throw new Error('Test environment has been torn down');
+          const module = await this.resolveModule(specifier, scriptFilename, context);
+          return this.linkAndEvaluateModule(module);
+        },
+      });
+    } catch (e) {
+      throw handlePotentialSyntaxError(e);
+    }
+    if (kept.data === undefined || script.cachedDataRejected) {
+      this._codeCache.remember(kept.name, script);
+    }
+    return script;
   }
 
   /*
