@@ -1,7 +1,8 @@
 'use strict';
 
 /*
- * Jest's module runtime, with one change: an import of an index that only re-exports hands back
+ * Jest's module runtime, with two changes. Modules compile from V8's code of an earlier run when
+ * there is some (./codeCache.js). And an import of an index that only re-exports hands back
  * a namespace whose names load their own module on first use.
  *
  * A screen that takes one hook from another feature's index would otherwise evaluate the whole
