@@ -14,6 +14,7 @@
  * Indexes qualify as they do for the web build: nothing but re-exports and types, and not listed
  * in package.json as having side effects. `jest.requireActual` of an index loads it whole.
  */
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
 const vm = require('node:vm');
@@ -31,10 +32,12 @@ const exportIndexes = new Map();
 
 /**
  * What each source file exports, kept in Jest's cache folder between runs: reading the exports
- * of every module a suite reaches would otherwise cost a parse of each on every run.
+ * of every module a suite reaches would otherwise cost a parse of each on every run. One store
+ * per checkout: checkouts that share the cache folder would otherwise each read all of theirs.
  */
 function exportStore(cacheDirectory) {
-  const storeFile = path.join(cacheDirectory, 'lazy-index-exports-3.json');
+  const checkout = crypto.createHash('sha1').update(projectRoot).digest('hex').slice(0, 12);
+  const storeFile = path.join(cacheDirectory, `lazy-index-exports-3-${checkout}.json`);
   let records = {};
   try {
     records = JSON.parse(fs.readFileSync(storeFile, 'utf8'));
