@@ -4,13 +4,21 @@ import path from 'node:path';
 
 import babelJest from 'babel-jest';
 
-const { createTransformer } = require('./babelTransformer') as {
-  createTransformer: typeof babelJest.createTransformer;
+/** The part of a Jest transformer these cases call. */
+type KeyedTransformer = {
+  getCacheKey: (source: string, filename: string, options: TransformOptions) => string;
+};
+type TransformOptions = {
+  config: { cwd: string; rootDir: string };
+  configString: string;
+  instrument: boolean;
 };
 
-type TransformOptions = Parameters<
-  NonNullable<ReturnType<typeof babelJest.createTransformer>['getCacheKey']>
->[2];
+const { createTransformer } = require('./babelTransformer') as {
+  createTransformer: (options: object) => KeyedTransformer;
+};
+const babelJestTransformer = (options: object) =>
+  babelJest.createTransformer(options) as unknown as KeyedTransformer;
 
 /** A project of its own with a JSON Babel config, so each case can change it. */
 function project(babelConfig: object) {
@@ -23,12 +31,12 @@ function project(babelConfig: object) {
     config: { cwd: rootDir, rootDir },
     configString: '{"displayName":"ios"}',
     instrument: false,
-  } as unknown as TransformOptions;
+  };
   const file = (name: string) => path.join(rootDir, 'src', name);
   const keyOf = (source: string, filename: string, transformOptions = options) =>
-    createTransformer({ root: rootDir }).getCacheKey!(source, filename, transformOptions);
+    createTransformer({ root: rootDir }).getCacheKey(source, filename, transformOptions);
   const babelJestKey = (source: string, filename: string) =>
-    babelJest.createTransformer({ root: rootDir }).getCacheKey!(source, filename, options);
+    babelJestTransformer({ root: rootDir }).getCacheKey(source, filename, options);
   return { rootDir, options, file, write, keyOf, babelJestKey };
 }
 
