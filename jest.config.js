@@ -3,9 +3,13 @@
 const iosPreset = require('jest-expo/jest-preset');
 const webPreset = require('jest-expo/web/jest-preset');
 
+// babel-jest behind a cache key that loads the Babel config once per worker (see the file).
 function babelTransform(platform) {
-  const [runner, options] = iosPreset.transform['\\.[jt]sx?$'];
-  return [runner, { ...options, caller: { ...options.caller, platform } }];
+  const [, options] = iosPreset.transform['\\.[jt]sx?$'];
+  return [
+    '<rootDir>/jest/babelTransformer.js',
+    { ...options, caller: { ...options.caller, platform } },
+  ];
 }
 
 // Packages that ship untranspiled modules and must go through Babel.

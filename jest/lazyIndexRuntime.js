@@ -1,7 +1,8 @@
 'use strict';
 
 /*
- * Jest's module runtime, with one change: an import of an index that only re-exports hands back
+ * Jest's module runtime, with two changes. Modules compile from V8's code of an earlier run when
+ * there is some (./codeCache.js). And an import of an index that only re-exports hands back
  * a namespace whose names load their own module on first use.
  *
  * A screen that takes one hook from another feature's index would otherwise evaluate the whole
@@ -13,10 +14,15 @@
  * Indexes qualify as they do for the web build: nothing but re-exports and types, and not listed
  * in package.json as having side effects. `jest.requireActual` of an index loads it whole.
  */
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const path = require('node:path');
+const vm = require('node:vm');
 
 const Runtime = require('jest-runtime').default;
+const { handlePotentialSyntaxError } = require('@jest/transform');
+
+const { createCodeCache } = require('./codeCache');
 
 const { createExportIndex, appSideEffectMatcher } = require('../scripts/metro/directImports');
 
@@ -26,10 +32,12 @@ const exportIndexes = new Map();
 
 /**
  * What each source file exports, kept in Jest's cache folder between runs: reading the exports
- * of every module a suite reaches would otherwise cost a parse of each on every run.
+ * of every module a suite reaches would otherwise cost a parse of each on every run. One store
+ * per checkout: checkouts that share the cache folder would otherwise each read all of theirs.
  */
 function exportStore(cacheDirectory) {
-  const storeFile = path.join(cacheDirectory, 'lazy-index-exports-3.json');
+  const checkout = crypto.createHash('sha1').update(projectRoot).digest('hex').slice(0, 12);
+  const storeFile = path.join(cacheDirectory, `lazy-index-exports-3-${checkout}.json`);
   let records = {};
   try {
     records = JSON.parse(fs.readFileSync(storeFile, 'utf8'));
@@ -114,11 +122,43 @@ class LazyIndexRuntime extends Runtime {
     this._lazyIndexes = new WeakMap();
     this._lazyPending = new Map();
     this._lazyIndexPlatform = this._config.haste?.defaultPlatform ?? 'ios';
+    this._codeCache = createCodeCache(this._config.cacheDirectory);
   }
 
   teardown() {
     exportIndexes.get(this._lazyIndexPlatform)?.store.save();
+    this._codeCache.write();
     return super.teardown();
+  }
+
+  /** Jest's own, with V8's compiled code of an earlier run when there is some (./codeCache.js). */
+  createScriptFromCode(scriptSource, filename) {
+    const source = this.wrapCodeInModuleWrapper(scriptSource);
+    const kept = this._codeCache.read(source);
+    const scriptFilename = this._resolver.isCoreModule(filename)
+      ? `jest-nodejs-core-${filename}`
+      : filename;
+    let script;
+    try {
+      script = new vm.Script(source, {
+        cachedData: kept.data,
+        columnOffset: this._fileTransforms.get(filename)?.wrapperLength,
+        displayErrors: true,
+        filename: scriptFilename,
+        importModuleDynamically: async (specifier) => {
+          const context = this._environment.getVmContext?.();
+          if (!context) throw new Error('Test environment has been torn down');
+          const module = await this.resolveModule(specifier, scriptFilename, context);
+          return this.linkAndEvaluateModule(module);
+        },
+      });
+    } catch (e) {
+      throw handlePotentialSyntaxError(e);
+    }
+    if (kept.data === undefined || script.cachedDataRejected) {
+      this._codeCache.remember(kept.name, script);
+    }
+    return script;
   }
 
   /*
