@@ -14,6 +14,23 @@ require('@testing-library/react-native/build/config').configure({ asyncUtilTimeo
 
 require('react-native-reanimated/lib/module/jestUtils').setUpTests();
 
+// The HTML renderer's development profiler warns when two of its renders come less than 60 ms
+// apart, counting from a last render at time 0. Under fake timers the clock itself starts at 0,
+// so every first draw "updates too often", and the warning, printed with its code frame, says
+// nothing about the code under test. Only that warning is dropped.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const [message] = args;
+  if (
+    typeof message === 'string' &&
+    message.startsWith('You seem to update') &&
+    message.includes('68966120')
+  ) {
+    return;
+  }
+  warn(...args);
+};
+
 const { server } = require('../src/test/msw');
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
