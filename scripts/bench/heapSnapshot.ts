@@ -9,7 +9,7 @@ import type { CDPSession } from 'playwright-core';
 /** Per kind ("object Foo", "closure onScroll", "string", …): how many, and their own bytes. */
 export type HeapSummary = Map<string, { count: number; bytes: number }>;
 
-type RawSnapshot = {
+export type RawSnapshot = {
   snapshot: {
     meta: {
       node_fields: string[];
@@ -54,7 +54,8 @@ export async function takeHeapSnapshot(cdp: CDPSession): Promise<HeapSnapshot> {
   return readSnapshot(JSON.parse(chunks.join('')) as RawSnapshot);
 }
 
-function readSnapshot(raw: RawSnapshot): HeapSnapshot {
+/** The flat tables of a snapshot as the DevTools protocol writes it. */
+export function readSnapshot(raw: RawSnapshot): HeapSnapshot {
   const { meta } = raw.snapshot;
   const width = meta.node_fields.length;
   const typeAt = meta.node_fields.indexOf('type');

@@ -283,7 +283,9 @@ async function main(): Promise<void> {
         lastTwo = [...lastTwo.slice(-1), snapshot];
       }
       const last = rounds[rounds.length - 1];
-      console.log(`#   navigators: ${(await navigationRoutes(page)).byNavigator}`);
+      const held = await navigationRoutes(page);
+      console.log(`#   navigators: ${held.byNavigator}`);
+      console.log(`#   query cache: ${held.queries} entries; ${held.queryKinds}`);
       console.log(
         `# round ${index}/${ROUNDS}: ${mb(last.heap)}, ${last.nodes} DOM nodes, ${last.listeners} listeners, ${last.routes} routes${missed.length > 0 ? `, not reached: ${missed.join(', ')}` : ''}`,
       );
@@ -329,8 +331,36 @@ async function main(): Promise<void> {
     printTable([
       ['kind', ...snapshots.map((_, index) => `round ${index + 1}`)],
       ...types.map((type) => [type, ...byType.map((totals) => String(totals.get(type) ?? 0))]),
+      // What the page's scripts hold: compiled code and the browser's own objects aside.
+      [
+        'all but code and native',
+        ...byType.map((totals) =>
+          String(
+            [...totals]
+              .filter(([type]) => type !== 'code' && type !== 'native')
+              .reduce((sum, [, bytes]) => sum + bytes, 0),
+          ),
+        ),
+      ],
     ]);
     const [before, last] = snapshots.slice(-2);
+    // Compiled code grows as the engine optimises what runs often; what the app keeps is the rest.
+    const engine = (key: string) => key.startsWith('code ') || key.startsWith('native ');
+    const heldByApp = (summary: HeapSummary) =>
+      new Map([...summary].filter(([key]) => !engine(key)));
+    console.log('');
+    console.log(`Objects that grew most in number over round ${snapshots.length}, code aside:`);
+    printTable([
+      ['kind', 'objects', 'bytes'],
+      ...heapGrowth(heldByApp(before), heldByApp(last), Number.POSITIVE_INFINITY)
+        .sort((a, b) => b.count - a.count)
+        .slice(0, DIFF_TOP)
+        .map(({ key, count, bytes }) => [
+          key,
+          `${count >= 0 ? '+' : ''}${count}`,
+          `${bytes >= 0 ? '+' : ''}${bytes}`,
+        ]),
+    ]);
     console.log('');
     console.log(`What grew most over round ${snapshots.length} (heap snapshots):`);
     printTable([
