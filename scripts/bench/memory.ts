@@ -17,7 +17,15 @@ import type { Locator, Page } from 'playwright-core';
 import { launchBrowser, repeatUntilShown, screenshot } from '../../e2e/support/browser';
 import { VERIFIED_PLAYER } from '../../e2e/support/players';
 import { balanceChip, shown, signIn } from '../../e2e/support/roads';
-import { type HeapSummary, heapByType, heapGrowth, summariseHeap } from './heapSnapshot';
+import {
+  type HeapSnapshot,
+  type HeapSummary,
+  heapByType,
+  heapGrowth,
+  newObjectsByHolder,
+  takeHeapSnapshot,
+} from './heapSnapshot';
+import { navigationRoutes, watchReactRoots } from './navigationDepth';
 import { mb, printTable } from './report';
 import { serveAppWithSandbox } from './setup';
 
@@ -196,7 +204,10 @@ const STEPS: Step[] = [
   { name: 'back Home', go: openHome },
 ];
 
-type Round = { heap: number; missed: string[] };
+// Besides the heap: DOM nodes and event listeners, which grow if screens or their subscriptions
+// stay behind after the player leaves them.
+type Weighing = { heap: number; nodes: number; listeners: number; routes: number };
+type Round = Weighing & { missed: string[] };
 
 async function walkRound(page: Page): Promise<string[]> {
   const missed: string[] = [];
@@ -222,32 +233,61 @@ async function main(): Promise<void> {
   const app = await serveAppWithSandbox();
   const browser = await launchBrowser();
   const rounds: Round[] = [];
-  let afterSignIn = Number.NaN;
+  let afterSignIn: Weighing = {
+    heap: Number.NaN,
+    nodes: Number.NaN,
+    listeners: Number.NaN,
+    routes: Number.NaN,
+  };
   const snapshots: HeapSummary[] = [];
+  // The last two snapshots whole, for where the objects born in the last round hang.
+  let lastTwo: HeapSnapshot[] = [];
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
+    // A screen that throws shows the error screen and the walk misses everything after it.
+    page.on('pageerror', (error) => console.log(`# page error: ${String(error.stack ?? error)}`));
     await cdp.send('Performance.enable');
-    const heapNow = async () => {
+    const weigh = async (): Promise<Weighing> => {
       await cdp.send('HeapProfiler.collectGarbage');
       const { metrics } = await cdp.send('Performance.getMetrics');
-      return metrics.find((entry) => entry.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
+      const metric = (name: string) =>
+        metrics.find((entry) => entry.name === name)?.value ?? Number.NaN;
+      return {
+        heap: metric('JSHeapUsedSize'),
+        nodes: metric('Nodes'),
+        listeners: metric('JSEventListeners'),
+        routes: (await navigationRoutes(page)).total,
+      };
     };
+    await watchReactRoots(page);
     await page.goto(app.url, { waitUntil: 'commit' });
     await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-    await balanceChip(page).waitFor({ timeout: STEP_TIMEOUT_MS * 2 });
+    await balanceChip(page)
+      .waitFor({ timeout: STEP_TIMEOUT_MS * 2 })
+      .catch(async (error: unknown) => {
+        if (process.env.MEMORY_SHOTS) await screenshot(page, 'memory-not-signed-in');
+        throw error;
+      });
     await page.waitForTimeout(2000);
-    afterSignIn = await heapNow();
+    afterSignIn = await weigh();
     for (let index = 1; index <= ROUNDS; index += 1) {
       const missed = await walkRound(page);
       // Let the last screen's work settle before weighing.
       await page.waitForTimeout(2000);
-      rounds.push({ heap: await heapNow(), missed });
-      if (DIFF) snapshots.push(await summariseHeap(cdp));
+      rounds.push({ ...(await weigh()), missed });
+      if (DIFF) {
+        const snapshot = await takeHeapSnapshot(cdp);
+        snapshots.push(snapshot.summary);
+        lastTwo = [...lastTwo.slice(-1), snapshot];
+      }
       const last = rounds[rounds.length - 1];
+      const held = await navigationRoutes(page);
+      console.log(`#   navigators: ${held.byNavigator}`);
+      console.log(`#   query cache: ${held.queries} entries; ${held.queryKinds}`);
       console.log(
-        `# round ${index}/${ROUNDS}: ${mb(last.heap)}${missed.length > 0 ? `, not reached: ${missed.join(', ')}` : ''}`,
+        `# round ${index}/${ROUNDS}: ${mb(last.heap)}, ${last.nodes} DOM nodes, ${last.listeners} listeners, ${last.routes} routes${missed.length > 0 ? `, not reached: ${missed.join(', ')}` : ''}`,
       );
     }
     await context.close();
@@ -259,14 +299,25 @@ async function main(): Promise<void> {
   console.log('');
   console.log(`Memory over ${STEPS.length + 1} screens, JS heap after a forced garbage collection`);
   printTable([
-    ['', 'JS heap', 'change', 'screens not reached'],
-    ['signed in, before the walk', mb(afterSignIn), '', ''],
+    ['', 'JS heap', 'change', 'DOM nodes', 'listeners', 'routes', 'screens not reached'],
+    [
+      'signed in, before the walk',
+      mb(afterSignIn.heap),
+      '',
+      String(afterSignIn.nodes),
+      String(afterSignIn.listeners),
+      String(afterSignIn.routes),
+      '',
+    ],
     ...rounds.map((round, index) => [
       `after round ${index + 1}`,
       mb(round.heap),
       index === 0
         ? ''
         : `${(((round.heap - rounds[index - 1].heap) / rounds[index - 1].heap) * 100).toFixed(1)} %`,
+      String(round.nodes),
+      String(round.listeners),
+      String(round.routes),
       round.missed.join(', ') || 'none',
     ]),
   ]);
@@ -280,8 +331,36 @@ async function main(): Promise<void> {
     printTable([
       ['kind', ...snapshots.map((_, index) => `round ${index + 1}`)],
       ...types.map((type) => [type, ...byType.map((totals) => String(totals.get(type) ?? 0))]),
+      // What the page's scripts hold: compiled code and the browser's own objects aside.
+      [
+        'all but code and native',
+        ...byType.map((totals) =>
+          String(
+            [...totals]
+              .filter(([type]) => type !== 'code' && type !== 'native')
+              .reduce((sum, [, bytes]) => sum + bytes, 0),
+          ),
+        ),
+      ],
     ]);
     const [before, last] = snapshots.slice(-2);
+    // Compiled code grows as the engine optimises what runs often; what the app keeps is the rest.
+    const engine = (key: string) => key.startsWith('code ') || key.startsWith('native ');
+    const heldByApp = (summary: HeapSummary) =>
+      new Map([...summary].filter(([key]) => !engine(key)));
+    console.log('');
+    console.log(`Objects that grew most in number over round ${snapshots.length}, code aside:`);
+    printTable([
+      ['kind', 'objects', 'bytes'],
+      ...heapGrowth(heldByApp(before), heldByApp(last), Number.POSITIVE_INFINITY)
+        .sort((a, b) => b.count - a.count)
+        .slice(0, DIFF_TOP)
+        .map(({ key, count, bytes }) => [
+          key,
+          `${count >= 0 ? '+' : ''}${count}`,
+          `${bytes >= 0 ? '+' : ''}${bytes}`,
+        ]),
+    ]);
     console.log('');
     console.log(`What grew most over round ${snapshots.length} (heap snapshots):`);
     printTable([
@@ -292,6 +371,16 @@ async function main(): Promise<void> {
         `${bytes >= 0 ? '+' : ''}${bytes}`,
       ]),
     ]);
+  }
+  if (lastTwo.length === 2) {
+    console.log('');
+    console.log(`Where the objects born in round ${snapshots.length} and still held hang:`);
+    for (const holder of newObjectsByHolder(lastTwo[0], lastTwo[1], DIFF_TOP)) {
+      console.log(`${holder.bytes} bytes in ${holder.count} objects under ${holder.holder}`);
+      console.log(`    path: ${holder.path}`);
+      console.log(`    by kind: ${holder.kinds}`);
+      console.log(`    through: ${holder.edges}`);
+    }
   }
   if (rounds.length >= 2) {
     const [before, last] = rounds.slice(-2);
