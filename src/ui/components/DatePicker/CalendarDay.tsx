@@ -1,10 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { DateData } from 'react-native-calendars';
-import { isAfter } from 'date-fns/isAfter';
-import { isBefore } from 'date-fns/isBefore';
-import { isSameDay } from 'date-fns/isSameDay';
-import { isSameMonth } from 'date-fns/isSameMonth';
 import { CalendarDayCell } from './CalendarDayCell';
+import { isAfter, isBefore, isSameDay, isSameMonth } from './datePickerDates';
 
 /** What every day of the grid needs to know of the picker. */
 export type CalendarDayContextValue = {

@@ -3,19 +3,19 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 // The calendar module alone: the package's index also loads its agenda and expandable calendar,
 // which pull in the whole of lodash.
 import Calendar from 'react-native-calendars/src/calendar';
-import { addMonths } from 'date-fns/addMonths';
-import { startOfDay } from 'date-fns/startOfDay';
-import { startOfMonth } from 'date-fns/startOfMonth';
 import { Colors, Typography, colors, gs, space } from '@/ui/theme';
 import { CalendarDay, CalendarDayContext, type CalendarDayContextValue } from './CalendarDay';
 import { CalendarHeaderPlaceholder } from './CalendarHeaderPlaceholder';
 import { DropdownList } from './DropdownList';
 import { MonthYearHeader } from './MonthYearHeader';
 import {
+  addMonths,
   buildYearList,
   canGoToNextMonth,
   canGoToPreviousMonth,
   clampDay,
+  startOfDay,
+  startOfMonth,
   toCalendarDay,
 } from './datePickerDates';
 import { localeMonthsMap, localeWeekdaysMap } from './localeMaps';
