@@ -17,6 +17,7 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
+  type MeasureInWindowOnSuccessCallback,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -71,6 +72,7 @@ const entryKey = (entry: CardGridEntry<unknown>) => entry.key;
 const NARROWEST_COLUMN = 92 + space.s;
 
 type Rect = { x: number; y: number; width: number; height: number };
+type Measurable = { measureInWindow?: (callback: MeasureInWindowOnSuccessCallback) => void };
 
 /**
  * How many leading columns of a strip at `rect` (in window coordinates) the player sees in a
@@ -106,7 +108,8 @@ function CardGridInnerBase<T>(
     // On the web the thread stays busy long after the first screen shows, and the idle moment
     // comes late; phones keep waiting, so screen transitions stay smooth there.
     if (isWeb) {
-      listRef.current?.getNativeScrollRef()?.measureInWindow((x, y, width, height) => {
+      const node = listRef.current?.getNativeScrollRef() as Measurable | null | undefined;
+      node?.measureInWindow?.((x, y, width, height) => {
         const count = visibleColumnCount({ x, y, width, height }, Dimensions.get('window'));
         if (live && count > 0) setSeenColumns(count);
       });
