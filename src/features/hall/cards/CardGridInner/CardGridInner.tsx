@@ -103,22 +103,21 @@ function CardGridInnerBase<T>(
   // Columns the player sees as the page opens: their media need not wait for an idle thread.
   const [seenColumns, setSeenColumns] = useState(0);
 
-  useEffect(() => {
-    let live = true;
-    // On the web the thread stays busy long after the first screen shows, and the idle moment
-    // comes late; phones keep waiting, so screen transitions stay smooth there.
-    if (isWeb) {
-      const node = listRef.current?.getNativeScrollRef() as Measurable | null | undefined;
-      node?.measureInWindow?.((x, y, width, height) => {
-        const count = visibleColumnCount({ x, y, width, height }, Dimensions.get('window'));
-        if (live && count > 0) setSeenColumns(count);
-      });
-    }
-    const cancel = runAfterInteractions(() => setIsReady(true));
-    return () => {
-      live = false;
-      cancel();
-    };
+  useEffect(() => runAfterInteractions(() => setIsReady(true)), []);
+
+  // On the web the thread stays busy long after the first screen shows, so the idle moment comes
+  // late; phones keep waiting, so screen transitions stay smooth there. Measured on layout, as a
+  // strip may mount on a screen that is not shown yet.
+  const counted = useRef(false);
+  const countSeenColumns = useCallback(() => {
+    if (!isWeb || counted.current) return;
+    const node = listRef.current?.getNativeScrollRef() as Measurable | null | undefined;
+    node?.measureInWindow?.((x, y, width, height) => {
+      const count = visibleColumnCount({ x, y, width, height }, Dimensions.get('window'));
+      if (count === 0 || counted.current) return;
+      counted.current = true;
+      setSeenColumns(count);
+    });
   }, []);
 
   useImperativeHandle(
@@ -161,6 +160,7 @@ function CardGridInnerBase<T>(
       keyExtractor={entryKey}
       renderItem={renderEntry}
       extraData={extraData}
+      onLayout={countSeenColumns}
       style={[styles.list, style]}
       contentContainerStyle={styles.content}
       snapToInterval={snapToInterval}

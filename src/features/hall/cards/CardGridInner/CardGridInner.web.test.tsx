@@ -10,15 +10,27 @@ const { createRoot } = require('react-dom/client') as { createRoot: (host: Eleme
 const PHONE = { width: 390, height: 844 };
 const items = Array.from({ length: 8 }, (_, i) => `i${i}`);
 
+// The page's layout reports, fired by hand: jsdom lays nothing out.
+type Observed = (entries: { target: Element }[]) => void;
+let reportLayout: Observed = () => undefined;
+const observed = new Set<Element>();
+// The page measures boxes in later tasks.
+const layOutAndMeasure = () =>
+  act(() => {
+    reportLayout([...observed].map((target) => ({ target })));
+    jest.runAllTimers();
+  });
+
 let host: HTMLDivElement;
 let root: Root;
 let idle: (() => void)[];
 let ready: Map<string, boolean>;
 
-function placeStripAt(top: number) {
+function placeStripAt(top: number, height = 156) {
+  const width = height > 0 ? 374 : 0;
   jest
     .spyOn(HTMLElement.prototype, 'getBoundingClientRect')
-    .mockReturnValue({ x: 16, y: top, left: 16, top, width: 374, height: 156 } as DOMRect);
+    .mockReturnValue({ x: 16, y: top, left: 16, top, width, height } as DOMRect);
 }
 
 function mountStrip() {
@@ -40,6 +52,20 @@ const readyItems = () => items.filter((item) => ready.get(item));
 
 beforeAll(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  (globalThis as { ResizeObserver?: unknown }).ResizeObserver = class {
+    constructor(callback: Observed) {
+      reportLayout = callback;
+    }
+    observe(target: Element) {
+      observed.add(target);
+    }
+    unobserve(target: Element) {
+      observed.delete(target);
+    }
+    disconnect() {
+      observed.clear();
+    }
+  };
 });
 
 beforeEach(() => {
@@ -65,20 +91,30 @@ afterEach(() => {
 });
 
 describe('CardGridInner on the web', () => {
-  it('turns on the media of the columns in view at once and of the rest when idle', () => {
+  it('turns on the media of the columns in view once laid out, and of the rest when idle', () => {
     placeStripAt(500);
     mountStrip();
     expect(readyItems()).toEqual([]);
-    act(() => jest.runOnlyPendingTimers());
+    layOutAndMeasure();
     expect(readyItems()).toEqual(['i0', 'i1', 'i2', 'i3']);
     act(() => idle.forEach((task) => task()));
     expect(readyItems()).toEqual(items);
   });
 
+  it('counts the columns when a strip mounted on a hidden screen is shown', () => {
+    placeStripAt(0, 0);
+    mountStrip();
+    layOutAndMeasure();
+    expect(readyItems()).toEqual([]);
+    placeStripAt(500);
+    layOutAndMeasure();
+    expect(readyItems()).toEqual(['i0', 'i1', 'i2', 'i3']);
+  });
+
   it('keeps a strip below the first screen waiting for an idle moment', () => {
     placeStripAt(900);
     mountStrip();
-    act(() => jest.runOnlyPendingTimers());
+    layOutAndMeasure();
     expect(readyItems()).toEqual([]);
     act(() => idle.forEach((task) => task()));
     expect(readyItems()).toEqual(items);
