@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -17,7 +18,6 @@ import {
   StyleSheet,
   View,
   type ListRenderItem,
-  type MeasureInWindowOnSuccessCallback,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -72,7 +72,8 @@ const entryKey = (entry: CardGridEntry<unknown>) => entry.key;
 const NARROWEST_COLUMN = 92 + space.s;
 
 type Rect = { x: number; y: number; width: number; height: number };
-type Measurable = { measureInWindow?: (callback: MeasureInWindowOnSuccessCallback) => void };
+// A strip's scroll node on the web: a page element.
+type Measurable = { getBoundingClientRect?: () => Rect };
 
 /**
  * How many leading columns of a strip at `rect` (in window coordinates) the player sees in a
@@ -106,19 +107,20 @@ function CardGridInnerBase<T>(
   useEffect(() => runAfterInteractions(() => setIsReady(true)), []);
 
   // On the web the thread stays busy long after the first screen shows, so the idle moment comes
-  // late; phones keep waiting, so screen transitions stay smooth there. Measured on layout, as a
-  // strip may mount on a screen that is not shown yet.
+  // late; phones keep waiting, so screen transitions stay smooth there. Measured before the first
+  // paint, so the columns in view draw their media in it, and again on layout, as a strip may
+  // mount on a screen that is not shown yet.
   const counted = useRef(false);
   const countSeenColumns = useCallback(() => {
     if (!isWeb || counted.current) return;
     const node = listRef.current?.getNativeScrollRef() as Measurable | null | undefined;
-    node?.measureInWindow?.((x, y, width, height) => {
-      const count = visibleColumnCount({ x, y, width, height }, Dimensions.get('window'));
-      if (count === 0 || counted.current) return;
-      counted.current = true;
-      setSeenColumns(count);
-    });
+    const rect = node?.getBoundingClientRect?.();
+    const count = rect ? visibleColumnCount(rect, Dimensions.get('window')) : 0;
+    if (count === 0) return;
+    counted.current = true;
+    setSeenColumns(count);
   }, []);
+  useLayoutEffect(countSeenColumns, [countSeenColumns]);
 
   useImperativeHandle(
     ref,

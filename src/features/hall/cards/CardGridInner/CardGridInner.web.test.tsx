@@ -91,11 +91,9 @@ afterEach(() => {
 });
 
 describe('CardGridInner on the web', () => {
-  it('turns on the media of the columns in view once laid out, and of the rest when idle', () => {
+  it('turns on the media of the columns in view as it mounts, and of the rest when idle', () => {
     placeStripAt(500);
     mountStrip();
-    expect(readyItems()).toEqual([]);
-    layOutAndMeasure();
     expect(readyItems()).toEqual(['i0', 'i1', 'i2', 'i3']);
     act(() => idle.forEach((task) => task()));
     expect(readyItems()).toEqual(items);
