@@ -4,6 +4,7 @@ import {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -12,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import {
+  Dimensions,
   FlatList,
   StyleSheet,
   View,
@@ -20,6 +22,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { isWeb } from '@/foundation/platform';
 import { runAfterInteractions } from '@/ui/kit/blur/afterInteractions';
 import { HorizontalList } from '@/ui/lists';
 import { padding, space } from '@/ui/theme';
@@ -65,6 +68,24 @@ export function buildCardGridEntries<T>(
 
 const entryKey = (entry: CardGridEntry<unknown>) => entry.key;
 
+// The narrowest column a strip holds (the small card); counting by it never leaves a seen column out.
+const NARROWEST_COLUMN = 92 + space.s;
+
+type Rect = { x: number; y: number; width: number; height: number };
+// A strip's scroll node on the web: a page element.
+type Measurable = { getBoundingClientRect?: () => Rect };
+
+/**
+ * How many leading columns of a strip at `rect` (in window coordinates) the player sees in a
+ * window of `window`: none when the strip is off screen or not laid out.
+ */
+export function visibleColumnCount(rect: Rect, window: { width: number; height: number }): number {
+  const { x, y, width, height } = rect;
+  if (width <= 0 || height <= 0) return 0;
+  if (y >= window.height || y + height <= 0 || x >= window.width) return 0;
+  return Math.ceil((window.width - Math.max(x, 0)) / NARROWEST_COLUMN);
+}
+
 function CardGridInnerBase<T>(
   {
     data,
@@ -80,10 +101,26 @@ function CardGridInnerBase<T>(
 ) {
   const listRef = useRef<FlatList<CardGridEntry<T>>>(null);
   const [isReady, setIsReady] = useState(false);
+  // Columns the player sees as the page opens: their media need not wait for an idle thread.
+  const [seenColumns, setSeenColumns] = useState(0);
 
-  useEffect(() => {
-    return runAfterInteractions(() => setIsReady(true));
+  useEffect(() => runAfterInteractions(() => setIsReady(true)), []);
+
+  // On the web the thread stays busy long after the first screen shows, so the idle moment comes
+  // late; phones keep waiting, so screen transitions stay smooth there. Measured before the first
+  // paint, so the columns in view draw their media in it, and again on layout, as a strip may
+  // mount on a screen that is not shown yet.
+  const counted = useRef(false);
+  const countSeenColumns = useCallback(() => {
+    if (!isWeb || counted.current) return;
+    const node = listRef.current?.getNativeScrollRef() as Measurable | null | undefined;
+    const rect = node?.getBoundingClientRect?.();
+    const count = rect ? visibleColumnCount(rect, Dimensions.get('window')) : 0;
+    if (count === 0) return;
+    counted.current = true;
+    setSeenColumns(count);
   }, []);
+  useLayoutEffect(countSeenColumns, [countSeenColumns]);
 
   useImperativeHandle(
     ref,
@@ -100,20 +137,22 @@ function CardGridInnerBase<T>(
   );
 
   const renderEntry = useCallback<ListRenderItem<CardGridEntry<T>>>(
-    ({ item: entry }) => {
+    ({ item: entry, index }) => {
       if (entry.type === 'first') return <View>{entry.element}</View>;
+      const ready = isReady || index < seenColumns;
       return (
         <View style={styles.column}>
           {entry.items.map((item, j) => (
             <View key={keyExtractor(item, entry.rowStart + j)}>
-              {renderItem(item, entry.rowStart + j, isReady)}
+              {renderItem(item, entry.rowStart + j, ready)}
             </View>
           ))}
         </View>
       );
     },
-    [keyExtractor, renderItem, isReady],
+    [keyExtractor, renderItem, isReady, seenColumns],
   );
+  const extraData = useMemo(() => [isReady, seenColumns], [isReady, seenColumns]);
 
   const snaps = snapToInterval !== undefined || snapToOffsets !== undefined;
   return (
@@ -122,7 +161,8 @@ function CardGridInnerBase<T>(
       data={entries}
       keyExtractor={entryKey}
       renderItem={renderEntry}
-      extraData={isReady}
+      extraData={extraData}
+      onLayout={countSeenColumns}
       style={[styles.list, style]}
       contentContainerStyle={styles.content}
       snapToInterval={snapToInterval}
@@ -134,7 +174,8 @@ function CardGridInnerBase<T>(
 
 /**
  * The hall's horizontal strip of card columns. It runs to the screen edges of a page inset by
- * 16, and tells its renderers when the screen has settled so heavy media mount late.
+ * 16, and tells its renderers when the screen has settled so heavy media mount late; on the
+ * web the columns in view as it mounts are told at once.
  */
 export const CardGridInner = memo(forwardRef(CardGridInnerBase)) as <T>(
   props: CardGridInnerProps<T> & { ref?: ForwardedRef<CardGridInnerHandle> },
