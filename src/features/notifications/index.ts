@@ -1,6 +1,5 @@
 export { useNotificationsSocket } from './useNotificationsSocket';
 export { usePushNotification } from './usePushNotification';
-export { InAppNotificationHost } from './InAppNotificationHost';
 export { useInboxNotifications } from './banner/useInboxNotifications';
 export { pushNotification } from './push/PushNotification';
 export { smarticoEngagementEventToNotificationDto } from './inbox/notificationMappers';

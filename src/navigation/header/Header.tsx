@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { InAppNotificationHost } from '@/features/notifications';
+import { heldUntilFirstScreen } from '@/foundation/helpers/firstScreen';
 import { featureLoaders } from '@/navigation/routeGroups/featureLoaders';
 import { lazyComponent } from '@/ui/kit/lazy/lazyComponent';
 import { colors } from '@/ui/theme';
@@ -10,6 +10,12 @@ import { headerTypeToComponent } from './headerTypeToComponent';
 
 // A banner's card and animations come with the notifications screens, on the first banner.
 const InAppBanner = lazyComponent(featureLoaders.notifications, (module) => module.InAppBanner);
+// The host comes with them too, once the landing screen has drawn: until then it would draw
+// nothing, and what arrives meanwhile waits in the notifications store.
+const InAppNotificationHost = lazyComponent(
+  heldUntilFirstScreen(featureLoaders.notifications),
+  (module) => module.InAppNotificationHost,
+);
 
 export const HEADER_HEIGHT = 64;
 export const HEADER_HEIGHT_WITH_BALANCE = 104;

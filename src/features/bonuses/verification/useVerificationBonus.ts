@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { useUserVerified } from '@/foundation/hooks';
+import { useUserAuthenticated, useUserVerified } from '@/foundation/hooks';
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 
@@ -38,7 +38,9 @@ export function useVerificationBonusIsFirstHour(): boolean {
 export function useVerificationBonusFsAmount(): number {
   const created = useCreatedDate();
   const isFirstHour = useVerificationBonusIsFirstHour();
-  const { data } = useQuery(getCampaignsByTagsQueryOptions(VERIFICATION_CAMPAIGN_TAGS));
+  // Only a signed-in player is offered the bonus; a guest's start does not wait on the read.
+  const signedIn = useUserAuthenticated();
+  const { data } = useQuery(getCampaignsByTagsQueryOptions(VERIFICATION_CAMPAIGN_TAGS, signedIn));
   return useMemo(
     () =>
       getVerificationFreeSpinsCount(data ?? [], isFirstHour) ??

@@ -97,6 +97,25 @@ describe('verification-bonus state', () => {
     });
   });
 
+  it('reads the campaigns for a signed-in player only', async () => {
+    const reads = jest.fn();
+    server.use(
+      http.get('*/api/bms-player-api/bonuses', () => {
+        reads();
+        return HttpResponse.json([fsCampaign(['verification_first_hour'], [700])] as never);
+      }),
+    );
+    at('2026-05-01T10:10:00Z');
+    const { result } = renderHook(() => useVerificationBonusFsAmount(), { wrapper });
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(reads).not.toHaveBeenCalled();
+
+    act(() => signIn({ registration_territory: 'casino' }));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(result.current).toBe(700);
+  });
+
   it('promises a sport player the free bet and +200 ФС', async () => {
     campaigns([]);
     at('2026-05-01T10:10:00Z');
