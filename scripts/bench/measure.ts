@@ -3,9 +3,10 @@ import type { Browser } from 'playwright-core';
 /**
  * A moment of the start-up to time: the first element that matches `selector` with a size on
  * the page, and not hidden. With `picture`, the element must also be an image that has finished loading, so
- * the mark is the picture on screen rather than its empty frame.
+ * the mark is the picture on screen rather than its empty frame. With `inViewport`, it must
+ * also lie at least partly inside the window, so content further down the page does not count.
  */
-export type Mark = { selector: string; picture?: boolean };
+export type Mark = { selector: string; picture?: boolean; inViewport?: boolean };
 
 /** What one visit is timed against: React's first frame and the screen the player lands on. */
 export type Marks = {
@@ -65,6 +66,12 @@ export const marksScript = (marks: Record<string, Mark>) => `(() => {
       // Laid out but not painted (an ancestor hidden, as the main app behind the start screen).
       if (element.checkVisibility && !element.checkVisibility({ visibilityProperty: true })) continue;
       if (mark.picture && !(element.complete && element.naturalWidth > 0)) continue;
+      if (
+        mark.inViewport &&
+        (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth)
+      ) {
+        continue;
+      }
       return true;
     }
     return false;

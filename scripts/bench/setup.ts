@@ -21,12 +21,17 @@ export const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
 // React's first frame: whatever it drew into the root in place of the page's own start-up ring.
 const FIRST_FRAME: Mark = { selector: '#root > :not(#boot-screen)' };
 
-/** A guest lands on the game-territory tab; it is there once its first game picture is drawn. */
+/**
+ * A guest lands on the game-territory tab; it is there once a game's own picture (a card's or a
+ * poster's, not the drawn logo a card shows while it waits) is drawn inside the window.
+ */
 export const APP_MARKS: Marks = {
   firstFrame: FIRST_FRAME,
   main: {
-    selector: '[data-testid="game-territory-screen"] [aria-label="Game card"] img',
+    selector:
+      '[data-testid="game-territory-screen"] :is([aria-label="Game card"], [data-testid="poster-image"]) img:not([src^="data:"])',
     picture: true,
+    inViewport: true,
   },
   extra: { 'tab bar drawn': { selector: '[data-testid="tab-bar"]' } },
 };
