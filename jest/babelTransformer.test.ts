@@ -24,8 +24,16 @@ const babelJestTransformer = (options: object) =>
 function project(babelConfig: object) {
   const rootDir = fs.mkdtempSync(path.join(os.tmpdir(), 'babel-key-'));
   fs.mkdirSync(path.join(rootDir, 'src', 'nested'), { recursive: true });
-  const write = (config: object) =>
-    fs.writeFileSync(path.join(rootDir, 'babel.config.json'), JSON.stringify(config));
+  const configFile = path.join(rootDir, 'babel.config.json');
+  // Babel keeps a loaded config until the file's modification time changes, and two writes
+  // within one millisecond share one: each write gets a time of its own.
+  let written = 0;
+  const write = (config: object) => {
+    fs.writeFileSync(configFile, JSON.stringify(config));
+    written += 1;
+    const at = new Date(Date.UTC(2020, 0, 1) + written * 1000);
+    fs.utimesSync(configFile, at, at);
+  };
   write(babelConfig);
   const options = {
     config: { cwd: rootDir, rootDir },
