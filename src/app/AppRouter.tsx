@@ -1,12 +1,5 @@
 import { Portal } from '@gorhom/portal';
-import {
-  Activity,
-  createElement,
-  useDeferredValue,
-  useEffect,
-  useMemo,
-  type ComponentType,
-} from 'react';
+import { Activity, createElement, useEffect, useMemo, type ComponentType } from 'react';
 import { afterFirstScreen } from '@/foundation/helpers/firstScreen';
 import { useAppStateStore, type AppStateName } from '@/foundation/stores';
 import { prepareUkraineClock } from '@/foundation/time';
@@ -46,9 +39,11 @@ export const componentForAppState = (state: string | null | undefined) =>
  * app with its navigation state; coming back builds it afresh.
  */
 export function AppRouter() {
-  // A new state is drawn as background work: the browser paints it as soon as it is committed,
-  // and the screens' effects run after that paint rather than before it.
-  const currentScreen = useDeferredValue(useAppStateStore((state) => state.currentScreen));
+  // A new state is drawn at once, not as background work: the hidden main app's draw is
+  // restarted by every update while the check waits and seldom finishes before its answer, so
+  // the reveal draws the main app in full; sliced, that draw only took longer, and the first
+  // commit's navigation update runs the screens' effects before the first paint either way.
+  const currentScreen = useAppStateStore((state) => state.currentScreen);
   useDevTools();
   useSsoSession();
   // The main app's code comes while the start-up screen is up and the start-up check waits.
@@ -70,11 +65,11 @@ export function AppRouter() {
   const Screen = componentForAppState(currentScreen);
   const showsMain = Screen === MainApp;
   // While the start-up screen waits for the version check, the main app is drawn out of sight
-  // once its code is in, its effects held back until it shows: the answer then only has to
-  // reveal it. Any other state drops it, and the main app is built afresh when it comes.
+  // once its code is in, its effects held back until it shows: a draw that has finished by the
+  // answer is only revealed. Any other state drops it, and the main app is built afresh then.
   const drawsMain = showsMain || (currentScreen === 'loading' && mainCodeIn);
   const mainScreenType = showsMain ? (currentScreen ?? '') : 'main';
-  // One element for both, so revealing the hidden main app re-draws none of it.
+  // One element for both, so revealing the hidden main app re-draws none of what it committed.
   const mainApp = useMemo(() => <MainApp initialScreenType={mainScreenType} />, [mainScreenType]);
 
   return (
