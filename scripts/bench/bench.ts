@@ -11,7 +11,6 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { startSandbox } from '../../sandbox/server';
 import { launchBrowser } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/staticServer';
 import { writeBlankApp } from './blankApp';
@@ -27,6 +26,7 @@ import {
   blankDir,
   blankOut,
   exportWeb,
+  startBenchSandbox,
   root,
 } from './setup';
 
@@ -100,11 +100,7 @@ async function main(): Promise<void> {
     }
   }
 
-  const sandbox = await startSandbox({
-    host: SANDBOX_URL.hostname,
-    port: Number(SANDBOX_URL.port || 80),
-    log: () => undefined,
-  }).catch((error: unknown) => {
+  const sandbox = await startBenchSandbox().catch((error: unknown) => {
     console.log(`# no sandbox at ${SANDBOX_URL.host} (${String(error)}); the app starts offline`);
     return null;
   });

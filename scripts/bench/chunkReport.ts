@@ -19,6 +19,8 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { decodeMappings } from './sourceMaps';
+
 // The packages worth keeping off the first screen, by the names they carry in node_modules.
 export const HEAVY_PACKAGES: readonly { label: string; packages: readonly string[] }[] = [
   { label: 'reanimated', packages: ['react-native-reanimated'] },
@@ -66,42 +68,6 @@ export type BundleFile = {
 };
 
 export type BundleExport = { files: BundleFile[]; modules: Map<number, BundleModule> };
-
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/** For each generated line of a source map, its segments as [column, source index]. */
-export function decodeMappings(mappings: string): [number, number][][] {
-  const lines: [number, number][][] = [];
-  let source = 0;
-  for (const line of mappings.split(';')) {
-    const segments: [number, number][] = [];
-    let column = 0;
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields: number[] = [];
-      let value = 0;
-      let shift = 0;
-      for (const char of segment) {
-        const digit = BASE64.indexOf(char);
-        value += (digit & 31) << shift;
-        if (digit & 32) {
-          shift += 5;
-        } else {
-          fields.push(value & 1 ? -(value >> 1) : value >> 1);
-          value = 0;
-          shift = 0;
-        }
-      }
-      column += fields[0];
-      if (fields.length > 1) {
-        source += fields[1];
-        segments.push([column, source]);
-      }
-    }
-    lines.push(segments);
-  }
-  return lines;
-}
 
 /** The package a source path lies in, or null for the app's own code. */
 export function packageOf(source: string): string | null {

@@ -61,6 +61,14 @@ export const exportWeb = (cwd: string, outputDir: string) =>
     cwd,
   );
 
+/** The sandbox at the bench's address, quiet. */
+export const startBenchSandbox = () =>
+  startSandbox({
+    host: SANDBOX_URL.hostname,
+    port: Number(SANDBOX_URL.port || 80),
+    log: () => undefined,
+  });
+
 /**
  * The app's export (made anew unless BENCH_SKIP_BUILD is set) served on loopback, with the
  * sandbox it was exported against.
@@ -70,11 +78,7 @@ export async function serveAppWithSandbox() {
     console.log('# exporting the app');
     if ((await exportWeb(root, appOut)) !== 0) throw new Error('the app did not export');
   }
-  const sandbox = await startSandbox({
-    host: SANDBOX_URL.hostname,
-    port: Number(SANDBOX_URL.port || 80),
-    log: () => undefined,
-  });
+  const sandbox = await startBenchSandbox();
   const app = await serveStatic(appOut);
   return {
     url: app.url,

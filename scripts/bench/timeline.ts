@@ -12,11 +12,10 @@
  */
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import { startSandbox } from '../../sandbox/server';
 import { launchBrowser } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/staticServer';
 import { marksScript } from './measure';
-import { APP_MARKS, SANDBOX_URL, THROTTLE, appOut } from './setup';
+import { APP_MARKS, THROTTLE, appOut, startBenchSandbox } from './setup';
 
 const RUNS = Number(process.env.TIMELINE_RUNS ?? 3);
 
@@ -133,11 +132,7 @@ async function main(): Promise<void> {
   }
   const other = process.env.TIMELINE_COMPARE;
   if (other && !existsSync(join(other, 'index.html'))) throw new Error(`no export in ${other}`);
-  const sandbox = await startSandbox({
-    host: SANDBOX_URL.hostname,
-    port: Number(SANDBOX_URL.port || 80),
-    log: () => undefined,
-  }).catch(() => null);
+  const sandbox = await startBenchSandbox().catch(() => null);
   const app = await serveStatic(appOut);
   const compared = other ? await serveStatic(other) : null;
   const browser = await launchBrowser();

@@ -13,7 +13,6 @@
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { CDPSession } from 'playwright-core';
-import { startSandbox } from '../../sandbox/server';
 import { launchBrowser } from '../../e2e/support/browser';
 import { serveStatic } from '../../e2e/support/staticServer';
 import { marksScript } from './measure';
@@ -25,7 +24,7 @@ import {
   attribute,
   loadScripts,
 } from './cpuProfile';
-import { APP_MARKS, SANDBOX_URL, THROTTLE, appOut } from './setup';
+import { APP_MARKS, THROTTLE, appOut, startBenchSandbox } from './setup';
 
 const RUNS = Number(process.env.TRACE_RUNS ?? 3);
 const TOP = Number(process.env.TRACE_TOP ?? 25);
@@ -68,11 +67,7 @@ async function main(): Promise<void> {
     throw new Error(`no export in ${appOut}: run \`npm run bench\` first`);
   }
   const scripts = loadScripts(appOut);
-  const sandbox = await startSandbox({
-    host: SANDBOX_URL.hostname,
-    port: Number(SANDBOX_URL.port || 80),
-    log: () => undefined,
-  }).catch(() => null);
+  const sandbox = await startBenchSandbox().catch(() => null);
   const app = await serveStatic(appOut);
   const browser = await launchBrowser();
   const runs: Totals[] = [];
