@@ -1,12 +1,13 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { heldUntilFirstScreen } from '@/foundation/helpers/firstScreen';
+import { afterFirstScreen, heldUntilFirstScreen } from '@/foundation/helpers/firstScreen';
 import { featureLoaders } from '@/navigation/routeGroups/featureLoaders';
 import { lazyComponent } from '@/ui/kit/lazy/lazyComponent';
 import { colors } from '@/ui/theme';
 import { HeaderDefault } from './HeaderDefault';
 import type { HeaderKind, HeaderProps } from '../routes/headerTypes';
 import { headerTypeToComponent } from './headerTypeToComponent';
+import { preloadLaterHeader } from './laterHeader';
 
 // A banner's card and animations come with the notifications screens, on the first banner.
 const InAppBanner = lazyComponent(featureLoaders.notifications, (module) => module.InAppBanner);
@@ -53,6 +54,10 @@ function HeaderBase({
   const Kind = headerTypeToComponent[kind as HeaderKind] ?? HeaderDefault;
   const height = getHeaderHeight(kind, hasBalance, hasRewardLabel);
   const backgroundColor = color && kind !== 'search' ? color : colors.general.bgGeneral;
+
+  // The parts a sign-in or the next screens draw are fetched behind the landing screen, so they
+  // show without a wait when asked for.
+  useEffect(() => afterFirstScreen(preloadLaterHeader).cancel, []);
 
   const goBack = useCallback(() => {
     if (onPressBack) onPressBack();
