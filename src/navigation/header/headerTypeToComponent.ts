@@ -3,8 +3,12 @@ import { HeaderCategory } from './HeaderCategory';
 import { HeaderDefault } from './HeaderDefault';
 import { HeaderLogo } from './HeaderLogo';
 import { HeaderModal } from './HeaderModal';
-import { HeaderSearch } from './HeaderSearch';
-import { LaterHeaderCashier, LaterHeaderGame, LaterHeaderVip } from './laterHeader';
+import {
+  LaterHeaderCashier,
+  LaterHeaderGame,
+  LaterHeaderSearch,
+  LaterHeaderVip,
+} from './laterHeader';
 import type { HeaderKind, HeaderKindComponent } from '../routes/headerTypes';
 import { HeaderLogin } from './main/HeaderLogin';
 
@@ -15,7 +19,7 @@ export const headerTypeToComponent: Record<HeaderKind, HeaderKindComponent> = {
   default: HeaderDefault,
   category: HeaderCategory,
   cashier: LaterHeaderCashier,
-  search: HeaderSearch,
+  search: LaterHeaderSearch,
   logo: HeaderLogo,
   game: LaterHeaderGame,
   activity: HeaderActivity,

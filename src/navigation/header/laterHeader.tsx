@@ -47,6 +47,7 @@ function laterKind(pick: (parts: LaterHeaderParts) => HeaderKindComponent): Head
 
 export const LaterHeaderCashier = laterKind((parts) => parts.HeaderCashier);
 export const LaterHeaderGame = laterKind((parts) => parts.HeaderGame);
+export const LaterHeaderSearch = laterKind((parts) => parts.HeaderSearch);
 export const LaterHeaderVip = laterKind((parts) => parts.HeaderVip);
 
 /**

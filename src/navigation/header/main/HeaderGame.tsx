@@ -20,7 +20,7 @@ import type { HeaderKindProps } from '@/navigation/routes/headerTypes';
 import { BalancePopup } from '../popup/BalancePopup';
 import { useHeaderNavigate } from '../useHeaderNavigate';
 import { BalanceBackdrop, BalancePanel } from './BalancePanel';
-import { HeaderDepositButton } from './headerActions';
+import { HeaderDepositButton } from './depositActions';
 
 const SWITCH_BACKGROUND = [colors.button.grey.bg, colors.button.white.bg] as const;
 const SWITCH_ICON = [colors.button.grey.icon, colors.button.line.iconPressed] as const;

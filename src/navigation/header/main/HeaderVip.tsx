@@ -9,7 +9,8 @@ import type { HeaderKindProps } from '@/navigation/routes/headerTypes';
 import { BalancePopup } from '../popup/BalancePopup';
 import { useHeaderLabel } from '../useHeaderLabel';
 import { BalanceBackdrop, BalancePanel } from './BalancePanel';
-import { HeaderDepositButton, HeaderSignUpButton, useGatedDeposit } from './headerActions';
+import { HeaderDepositButton, useGatedDeposit } from './depositActions';
+import { HeaderSignUpButton } from './headerActions';
 import { useTabTerritory } from './tabTerritory';
 
 /** The VIP lobby's header: back and title, with the player's money or a sign-up. */

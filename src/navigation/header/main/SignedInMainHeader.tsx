@@ -10,7 +10,7 @@ import { HeaderIconButton } from '../HeaderIconButton';
 import { BalancePopup } from '../popup/BalancePopup';
 import { useHeaderNavigate } from '../useHeaderNavigate';
 import { BalanceBackdrop, BalancePanel } from './BalancePanel';
-import { HeaderDepositButton, useGatedDeposit } from './headerActions';
+import { HeaderDepositButton, useGatedDeposit } from './depositActions';
 
 const selectHasUnread = (state: ReturnType<typeof useNotificationsStore.getState>) =>
   state.notifications.some((notification) => notification.isNew);
