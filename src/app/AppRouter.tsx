@@ -39,10 +39,11 @@ export const componentForAppState = (state: string | null | undefined) =>
  * app with its navigation state; coming back builds it afresh.
  */
 export function AppRouter() {
-  // A new state is drawn at once, not as background work: the hidden main app's draw is
-  // restarted by every update while the check waits and seldom finishes before its answer, so
-  // the reveal draws the main app in full; sliced, that draw only took longer, and the first
-  // commit's navigation update runs the screens' effects before the first paint either way.
+  // A new state is drawn at once, not as background work: where the hidden main app's draw has
+  // not finished by the check's answer (a slow or busy device), the reveal draws the main app in
+  // full, and sliced that draw only took longer; the first commit's navigation update runs the
+  // screens' effects before the first paint either way. Any commit while the check waits starts
+  // the hidden draw over, so what runs meanwhile (the landing warm-up) draws nothing again.
   const currentScreen = useAppStateStore((state) => state.currentScreen);
   useDevTools();
   useSsoSession();

@@ -10,6 +10,7 @@ export {
   isActivityCenterLayout,
   registerChestsCountHook,
   toActivityCenterSection,
+  activityCenterButtonsQuery,
   useActivityCenterButtons,
   useActivityCenterWidgetCounters,
 } from './activityCenter';

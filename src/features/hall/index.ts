@@ -93,6 +93,8 @@ export {
   buildSectionContent,
   getSectionWidgets,
   HomeSkeleton,
+  prefetchCmsWidgetResources,
+  preloadSectionViews,
   registerSectionWidgets,
   renderCmsSlider,
   renderPendingSection,

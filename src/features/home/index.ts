@@ -9,7 +9,7 @@ export {
   AmbassadorSponsorSection,
   CustomPromoLinksWidget,
   useGameTerritoryContent,
-  useGameTerritoryRequests,
+  prefetchGameTerritoryContent,
 } from './gameTerritory';
 export { PromoWidget } from './promo/PromoWidget';
 export { HeroSliderWidget } from './heroSlider/HeroSliderWidget';

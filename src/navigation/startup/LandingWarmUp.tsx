@@ -1,13 +1,21 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { useSectionViews } from '@/features/hall';
-import { useGameTerritoryRequests } from '@/features/home';
+import { preloadSectionViews } from '@/features/hall';
+import { prefetchGameTerritoryContent } from '@/features/home';
+import { useUserAuthenticated } from '@/foundation/hooks';
 import { landingTabNow } from '@/navigation/hooks/landingTab';
 import { LazyHomeScreen } from '@/navigation/mainTabs/tabStacks';
 
+// Requests and code without an observer: an answer that lands draws nothing again here, so it
+// does not restart the out-of-sight draw of the main app.
 function GameTerritoryWarmUp() {
-  useGameTerritoryRequests();
-  useSectionViews();
+  const client = useQueryClient();
+  const isAuthenticated = useUserAuthenticated();
+  useEffect(() => {
+    preloadSectionViews();
+    prefetchGameTerritoryContent(client, isAuthenticated).catch(() => undefined);
+  }, [client, isAuthenticated]);
   return null;
 }
 

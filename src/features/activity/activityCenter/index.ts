@@ -4,6 +4,6 @@ export {
   isActivityCenterLayout,
   toActivityCenterSection,
 } from './activityCenterItems';
-export { useActivityCenterButtons } from './useActivityCenterButtons';
+export { activityCenterButtonsQuery, useActivityCenterButtons } from './useActivityCenterButtons';
 export { registerChestsCountHook, useActivityCenterWidgetCounters } from './activityCenterCounters';
 export { ActivityCenter as ActivityCenterWidget } from './ActivityCenter';

@@ -23,6 +23,16 @@ export type ActivityCenterQueryOptions = {
   enabled?: boolean;
 };
 
+/** The query of a section's buttons, shared by the pages and a prefetch ahead of them. */
+export const activityCenterButtonsQuery = (
+  section: ActivityCenterSection,
+  isAuthenticated: boolean,
+) => ({
+  queryKey: queryKeys.activityCenter.buttons(section, isAuthenticated),
+  queryFn: () => ActivityCenterServiceInstance.getButtons({ section, isAuthenticated }),
+  staleTime: ACTIVITY_CENTER_STALE_TIME_MS,
+});
+
 /** The section's buttons for this kind of player (the first page only), ready to draw. */
 export function useActivityCenterButtons({
   section,
@@ -30,10 +40,8 @@ export function useActivityCenterButtons({
   enabled = true,
 }: ActivityCenterQueryOptions) {
   const { data, isPending } = useQuery({
-    queryKey: queryKeys.activityCenter.buttons(section, isAuthenticated),
-    queryFn: () => ActivityCenterServiceInstance.getButtons({ section, isAuthenticated }),
+    ...activityCenterButtonsQuery(section, isAuthenticated),
     select: selectItems,
-    staleTime: ACTIVITY_CENTER_STALE_TIME_MS,
     enabled,
   });
   return { items: data ?? NO_ITEMS, isPending };

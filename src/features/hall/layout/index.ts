@@ -1,6 +1,6 @@
 export type { CmsLayoutItem, HallLayout } from './layoutItems';
 export type { PromoItem, PromoItemsMap } from './promoItems';
-export { useCmsWidgetResources } from './useCmsWidgetResources';
+export { prefetchCmsWidgetResources, useCmsWidgetResources } from './useCmsWidgetResources';
 export type { GamesMap, GroupImagesMap, ProvidersMap } from './useCmsWidgetResources';
 export { useGameGroupDetails, withGameGroupBarNames } from './gameGroupDetails';
 export type { GameGroupDetails } from './gameGroupDetails';
@@ -19,6 +19,6 @@ export {
 } from './renderers';
 export type { BonusesWidgetProps, SectionNavigation } from './renderers';
 export { HomeSkeleton } from './layoutSkeletons';
-export { useSectionViews } from './useSectionViews';
+export { preloadSectionViews, useSectionViews } from './useSectionViews';
 export type { SectionViews } from './useSectionViews';
 export { renderPendingSection } from './pendingSections';

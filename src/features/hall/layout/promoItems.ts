@@ -86,9 +86,23 @@ export type PromoItemsOptions = {
   isAuthenticated: boolean;
 };
 
+/** The query of one promotion group, shared by the pages and a prefetch ahead of them. */
+export const promoGroupQuery = (
+  slug: string,
+  term: string | null | undefined,
+  isAuthenticated: boolean,
+) => ({
+  queryKey: queryKeys.promo.group(slug, toPromoTerritory(term), isAuthenticated),
+  queryFn: async () =>
+    mapPromoItems(
+      (await PromoBuilderServiceInstance.getPromoGroupBySlug({ slug, isAuthenticated })).result
+        ?.promotions,
+    ),
+  staleTime: PROMO_STALE_TIME_MS,
+});
+
 export function usePromoItems({ layout, term, isAuthenticated }: PromoItemsOptions) {
   const slugs = useMemo(() => collectPromoGroupSlugs(layout), [layout]);
-  const territory = toPromoTerritory(term);
   // A stable combine keeps the map's identity while no result changes.
   const combine = useCallback(
     (results: Pick<UseQueryResult<PromoItem[]>, 'data' | 'isSuccess' | 'isError'>[]) =>
@@ -96,15 +110,7 @@ export function usePromoItems({ layout, term, isAuthenticated }: PromoItemsOptio
     [slugs],
   );
   return useQueries({
-    queries: slugs.map((slug) => ({
-      queryKey: queryKeys.promo.group(slug, territory, isAuthenticated),
-      queryFn: async () =>
-        mapPromoItems(
-          (await PromoBuilderServiceInstance.getPromoGroupBySlug({ slug, isAuthenticated })).result
-            ?.promotions,
-        ),
-      staleTime: PROMO_STALE_TIME_MS,
-    })),
+    queries: slugs.map((slug) => promoGroupQuery(slug, term, isAuthenticated)),
     combine,
   });
 }

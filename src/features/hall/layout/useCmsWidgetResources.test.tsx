@@ -10,7 +10,7 @@ import { createTestQueryClient } from '@/test/render';
 import { withGameGroupBarNames } from './gameGroupDetails';
 import type { HallLayout } from './layoutItems';
 import { mapPromoItems, mapPromoItemsBySlug } from './promoItems';
-import { useCmsWidgetResources } from './useCmsWidgetResources';
+import { prefetchCmsWidgetResources, useCmsWidgetResources } from './useCmsWidgetResources';
 
 beforeAll(() => {
   configureHttpForTests();
@@ -45,8 +45,7 @@ function groupsServer(answer: (ids: string[]) => string[]) {
   return bodies;
 }
 
-function mount(layout: HallLayout | null) {
-  const client = createTestQueryClient();
+function mount(layout: HallLayout | null, client = createTestQueryClient()) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
@@ -112,6 +111,27 @@ describe('useCmsWidgetResources', () => {
       ['p4'],
     ]);
     expect(Object.keys(result.current.providersMap ?? {}).sort()).toEqual(['p1', 'p2', 'p3', 'p5']);
+  });
+
+  it('draws at once from what a prefetch of the same layout left in the cache, asking nothing again', async () => {
+    const bodies = groupsServer((ids) => ids);
+    const layout = {
+      layout: [
+        widget('a', 'game_group', { gameGroups: [{ id: '10' }] }),
+        widget('p', 'provider_game_groups', { gameProviderGroupIds: ['p1'] }),
+      ],
+    };
+    const client = createTestQueryClient();
+    await prefetchCmsWidgetResources(client, layout);
+    expect(bodies.map((body) => body.groupIds)).toEqual([['10'], ['p1']]);
+
+    const { result } = mount(layout, client);
+    expect(result.current.isGamesMapPending).toBe(false);
+    expect(result.current.isProvidersMapPending).toBe(false);
+    expect(result.current.gamesMap).toEqual({ '10': [expect.objectContaining({ gameId: 'g10' })] });
+    expect(Object.keys(result.current.providersMap ?? {})).toEqual(['p1']);
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(bodies).toHaveLength(2);
   });
 
   it('fails the provider load when one single request fails', async () => {

@@ -1,7 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import {
+  activityCenterButtonsQuery,
   hasActivityCenterLayout,
   toActivityCenterSection,
   useActivityCenterButtons,
@@ -13,9 +14,13 @@ import type { GameServiceRequestFilter } from '../gameServiceFilter';
 import { GamesServiceInstance, type GameGroupInfo, type ProviderGroupInfo } from '../GamesService';
 import type { GameServiceGame } from '../items';
 import type { GameFilterSelection } from './cmsGameFilters';
-import { collectCmsGameGroupIds, collectCmsProviderGroupIds } from './collectLayoutIds';
+import {
+  collectCmsGameGroupIds,
+  collectCmsProviderGroupIds,
+  collectPromoGroupSlugs,
+} from './collectLayoutIds';
 import type { CmsLayoutItem, HallLayout } from './layoutItems';
-import { usePromoItems, type PromoItemsMap } from './promoItems';
+import { promoGroupQuery, usePromoItems, type PromoItemsMap } from './promoItems';
 
 export type GamesMap = Record<string, GameServiceGame[]>;
 export type GroupImagesMap = Record<string, string>;
@@ -103,6 +108,70 @@ export function useActivityCenterItems({
   return enabled && isPending ? undefined : items;
 }
 
+type WidgetQueryScope = Pick<CmsWidgetResourcesOptions, 'queryScope' | 'filter' | 'staleTime'>;
+
+const gamesQuery = (
+  gameGroupIds: string[],
+  { queryScope, filter, staleTime = GROUPS_STALE_TIME_MS }: WidgetQueryScope,
+) => ({
+  queryKey:
+    queryScope === 'home'
+      ? queryKeys.home.cmsGameGroupIds(gameGroupIds)
+      : queryKeys.gameHall.gameGroupIds(gameGroupIds, filter ?? {}),
+  queryFn: async () =>
+    indexGames(
+      await GamesServiceInstance.getGroupGamesBatch(gameGroupIds, {
+        pageSize: BATCH_PAGE_SIZE,
+        filter: mergeFilterSelection(filter),
+      }),
+    ),
+  staleTime,
+});
+
+const providersQuery = (
+  providerGroupIds: string[],
+  { queryScope, staleTime = GROUPS_STALE_TIME_MS }: WidgetQueryScope,
+) => ({
+  queryKey:
+    queryScope === 'home'
+      ? queryKeys.home.cmsProviderGroupIds(providerGroupIds)
+      : queryKeys.gameHall.providerGroupIds(providerGroupIds),
+  queryFn: () => loadProviderGroups(providerGroupIds),
+  staleTime,
+});
+
+/**
+ * Asks for what `useCmsWidgetResources` reads for this layout, under the same keys, without a
+ * component that draws again as each answer lands.
+ */
+export function prefetchCmsWidgetResources(
+  client: QueryClient,
+  layout: HallLayout,
+  options: Pick<
+    CmsWidgetResourcesOptions,
+    'queryScope' | 'filter' | 'term' | 'isAuthenticated'
+  > = {},
+): Promise<unknown> {
+  const { term, isAuthenticated = false } = options;
+  const items = layout.layout;
+  const gameGroupIds = collectCmsGameGroupIds({ layout: items });
+  const providerGroupIds = collectCmsProviderGroupIds({ layout: items });
+  const requests: Promise<void>[] = [];
+  if (gameGroupIds.length > 0)
+    requests.push(client.prefetchQuery(gamesQuery(gameGroupIds, options)));
+  if (providerGroupIds.length > 0) {
+    requests.push(client.prefetchQuery(providersQuery(providerGroupIds, options)));
+  }
+  if (hasActivityCenterLayout(items)) {
+    const section = toActivityCenterSection(term);
+    requests.push(client.prefetchQuery(activityCenterButtonsQuery(section, isAuthenticated)));
+  }
+  for (const slug of collectPromoGroupSlugs(items)) {
+    requests.push(client.prefetchQuery(promoGroupQuery(slug, term, isAuthenticated)));
+  }
+  return Promise.all(requests);
+}
+
 /** Everything a layout's widgets need, in one batch per resource, through the query cache. */
 export function useCmsWidgetResources(
   layout: HallLayout | null | undefined,
@@ -120,33 +189,18 @@ export function useCmsWidgetResources(
   const items = layout?.layout ?? NO_ITEMS;
   const gameGroupIds = useMemo(() => collectCmsGameGroupIds({ layout: items }), [items]);
   const providerGroupIds = useMemo(() => collectCmsProviderGroupIds({ layout: items }), [items]);
-  const mergedFilter = useMemo(() => mergeFilterSelection(filter), [filter]);
-  const isHome = queryScope === 'home';
   const retryOption = retry === undefined ? {} : { retry };
+  const scope = { queryScope, filter, staleTime };
 
   const games = useQuery({
-    queryKey: isHome
-      ? queryKeys.home.cmsGameGroupIds(gameGroupIds)
-      : queryKeys.gameHall.gameGroupIds(gameGroupIds, filter ?? {}),
-    queryFn: async () =>
-      indexGames(
-        await GamesServiceInstance.getGroupGamesBatch(gameGroupIds, {
-          pageSize: BATCH_PAGE_SIZE,
-          filter: mergedFilter,
-        }),
-      ),
+    ...gamesQuery(gameGroupIds, scope),
     enabled: gameGroupIds.length > 0,
-    staleTime,
     ...retryOption,
   });
 
   const providers = useQuery({
-    queryKey: isHome
-      ? queryKeys.home.cmsProviderGroupIds(providerGroupIds)
-      : queryKeys.gameHall.providerGroupIds(providerGroupIds),
-    queryFn: () => loadProviderGroups(providerGroupIds),
+    ...providersQuery(providerGroupIds, scope),
     enabled: providerGroupIds.length > 0,
-    staleTime,
     ...retryOption,
   });
 

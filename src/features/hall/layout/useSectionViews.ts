@@ -21,6 +21,12 @@ function loadSectionViews(): Promise<SectionViews> {
 export const sharedSectionViewsLoader: ModuleLoader<SectionViews> =
   'sync' in sectionViewsLoader ? sectionViewsLoader : { async: loadSectionViews };
 
+/** Starts loading the section views ahead of a page that draws them, without waiting for them. */
+export function preloadSectionViews(): void {
+  loaded ??= loadNow(sectionViewsLoader);
+  if (!loaded) loadSectionViews().catch(() => undefined);
+}
+
 /**
  * The section views, or `null` while they are on their way: the page shows its section
  * skeletons until then. Where the platform loads synchronously they are there on the first draw.

@@ -1,3 +1,3 @@
 export { AmbassadorSectionTitle, AmbassadorSponsorSection } from './AmbassadorSponsorSection';
 export { CustomPromoLinksWidget } from './CustomPromoLinksWidget';
-export { useGameTerritoryContent, useGameTerritoryRequests } from './useGameTerritoryContent';
+export { useGameTerritoryContent, prefetchGameTerritoryContent } from './useGameTerritoryContent';

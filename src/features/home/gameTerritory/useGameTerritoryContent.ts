@@ -1,7 +1,12 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { buildSectionContent, useCmsWidgetResources, type HallContentItem } from '@/features/hall';
+import {
+  buildSectionContent,
+  prefetchCmsWidgetResources,
+  useCmsWidgetResources,
+  type HallContentItem,
+} from '@/features/hall';
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { queryKeys } from '@/foundation/queryKeys';
 import {
@@ -21,15 +26,16 @@ export type GameTerritoryContent = {
 
 const NO_CONTENT: HallContentItem[] = [];
 
+const layoutQuery = {
+  queryKey: queryKeys.cmsPages.publicLayout(GAME_TERRITORY_CMS_SLUG),
+  queryFn: () => CmsPagesServiceInstance.getPublicLayout(GAME_TERRITORY_CMS_SLUG),
+  staleTime: CMS_PAGE_LAYOUT_STALE_TIME_MS,
+};
+
 /** The page's layout and its widgets' data, each a query: what the sections are built from. */
 function useGameTerritoryQueries() {
   const isAuthenticated = useUserAuthenticated();
-  const { data } = useQuery({
-    queryKey: queryKeys.cmsPages.publicLayout(GAME_TERRITORY_CMS_SLUG),
-    queryFn: () => CmsPagesServiceInstance.getPublicLayout(GAME_TERRITORY_CMS_SLUG),
-    staleTime: CMS_PAGE_LAYOUT_STALE_TIME_MS,
-    refetchOnReconnect: 'always',
-  });
+  const { data } = useQuery({ ...layoutQuery, refetchOnReconnect: 'always' });
   const layout = useMemo(() => (data ? toHallLayout(data) : null), [data]);
   const resources = useCmsWidgetResources(layout, {
     term: GAME_TERRITORY_CMS_SLUG,
@@ -39,11 +45,19 @@ function useGameTerritoryQueries() {
 }
 
 /**
- * Asks for the page's content without building its sections, for a caller that only wants the
- * answers in the cache before the tab draws.
+ * Asks for the page's content (its layout, then what the layout's widgets read) under the keys
+ * the page reads, for a caller that only wants the answers in the cache before the tab draws: no
+ * component is drawn again as they land. A failed request is left to the page to ask again.
  */
-export function useGameTerritoryRequests(): void {
-  useGameTerritoryQueries();
+export async function prefetchGameTerritoryContent(
+  client: QueryClient,
+  isAuthenticated: boolean,
+): Promise<void> {
+  const layout = toHallLayout(await client.fetchQuery(layoutQuery));
+  await prefetchCmsWidgetResources(client, layout, {
+    term: GAME_TERRITORY_CMS_SLUG,
+    isAuthenticated,
+  });
 }
 
 /** The sections of the page "game-territory", one unsplit list: the tab is a plain scroll view. */
