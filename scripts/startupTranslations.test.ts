@@ -8,6 +8,7 @@ import { EarlyTranslationTableUa } from '../src/foundation/translations/earlyTab
 import { LateTranslationTableUa } from '../src/foundation/translations/lateTableUa';
 import { TranslationTableUa } from '../src/foundation/translations/TranslationTableUa';
 import {
+  KEYED_BY_CALLERS,
   incompleteEarlyNodes,
   startupModules,
   startupNamespaceReaders,
@@ -15,6 +16,23 @@ import {
 } from './startupTranslations';
 
 const ROOT = join(__dirname, '..');
+
+const leaves = (node: unknown, path: string): string[] =>
+  node !== null && typeof node === 'object'
+    ? Object.entries(node).flatMap(([key, value]) => leaves(value, path ? `${path}.${key}` : key))
+    : [path];
+
+/** Writes a small app into a fresh folder, removed after the test. */
+function writeApp(t: { after: (fn: () => void) => void }, files: Record<string, string>): string {
+  const root = mkdtempSync(join(tmpdir(), 'startup-texts-'));
+  t.after(() => rmSync(root, { recursive: true, force: true }));
+  for (const [path, text] of Object.entries(files)) {
+    const file = join(root, path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, text);
+  }
+  return root;
+}
 
 describe('the texts of the first download', () => {
   it('no module the page can run before the late texts are in reads a late namespace', () => {
@@ -35,6 +53,21 @@ describe('the texts of the first download', () => {
     );
   });
 
+  it('the early table holds of the namespaces keyed by callers only texts start-up code names', () => {
+    const early = EarlyTranslationTableUa as Record<string, unknown>;
+    const readers = startupPathReaders(ROOT, new Set(KEYED_BY_CALLERS));
+    const read = [...readers.keys()];
+    const unread = KEYED_BY_CALLERS.flatMap((namespace) =>
+      leaves(early[namespace], namespace).filter(
+        (path) =>
+          !read.some(
+            (node) => path === node || path.startsWith(`${node}.`) || path.startsWith(`${node}_`),
+          ),
+      ),
+    );
+    assert.deepEqual(unread, [], 'move these texts to the late modules');
+  });
+
   it("the app's own chunk holds the early table and leaves the late one to a chunk", () => {
     // The first download draws the loading screen only and reads no text; the app's code,
     // fetched at once behind it, brings the texts that start-up reads.
@@ -46,12 +79,6 @@ describe('the texts of the first download', () => {
   });
 
   it('the two tables share no text', () => {
-    const leaves = (node: unknown, path: string): string[] =>
-      node !== null && typeof node === 'object'
-        ? Object.entries(node).flatMap(([key, value]) =>
-            leaves(value, path ? `${path}.${key}` : key),
-          )
-        : [path];
     const early = new Set(leaves(EarlyTranslationTableUa, ''));
     assert.deepEqual(
       leaves(LateTranslationTableUa, '').filter((path) => early.has(path)),
@@ -173,15 +200,41 @@ const cases: Case[] = [
 describe('startupNamespaceReaders', () => {
   for (const { name, files, reads } of cases) {
     it(name, (t) => {
-      const root = mkdtempSync(join(tmpdir(), 'startup-texts-'));
-      t.after(() => rmSync(root, { recursive: true, force: true }));
-      for (const [path, text] of Object.entries(files)) {
-        const file = join(root, path);
-        mkdirSync(dirname(file), { recursive: true });
-        writeFileSync(file, text);
-      }
+      const root = writeApp(t, files);
       const readers = startupNamespaceReaders(root, new Set(['Early', 'Late']));
       assert.deepEqual([...readers.keys()].sort(), reads);
     });
   }
+});
+
+describe('startupPathReaders, of a namespace keyed by callers', () => {
+  // The kit's button reads the whole node; what it draws at start is what start-up code names.
+  const table = {
+    Button: {
+      SignIn: 'a',
+      Later: 'b',
+      Unnamed: 'c',
+      Group: { Inner: 'd' },
+      Count_one: 'e',
+      Count_few: 'f',
+    },
+  };
+  const button = "const { t } = useTranslation('Button');\nexport const Button = (l) => t(l);\n";
+  it('reads the texts a start-up module names, not the whole node, a node, or a later module’s', (t) => {
+    const root = writeApp(t, {
+      'index.tsx': [
+        "import { Button } from './Button';",
+        "import { later } from './later';",
+        'export const bar = <Button label="SignIn" />;',
+        "export const props = { label: 'Group', count: 'Count', other: 'Nothing' };",
+        "export const late = withLateTranslations(() => import('./screen'));",
+      ].join('\n'),
+      'Button.tsx': button,
+      'later.ts': "export const later = { label: 'Later' };\n",
+      'screen.tsx': "export const screen = { label: 'Unnamed' };\n",
+    });
+    const readers = startupPathReaders(root, new Set(['Button']), undefined, table);
+    assert.deepEqual([...readers.keys()].sort(), ['Button.Count', 'Button.Later', 'Button.SignIn']);
+    assert.deepEqual(readers.get('Button.Later'), ['later.ts']);
+  });
 });

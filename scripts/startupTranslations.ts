@@ -11,14 +11,19 @@
  * loaders that wait for the late texts, and every import of a module it reaches; only a module of
  * re-exports alone is followed by the names taken from it, as tree shaking does. A namespace
  * counts as read wherever a string starts with it ("Ns.Key", `Ns.${…}`), a translator resolves a
- * key under it, or a bare "Ns" is handed over as a translator's prefix.
- * Run: npx tsx scripts/startupTranslations.ts — lists the namespaces and, per namespace, a reader.
+ * key under it, or a bare "Ns" is handed over as a translator's prefix; of a namespace whose
+ * readers take their keys from callers (the kit's buttons, alerts, badges and fields) only the
+ * texts a start-up module names count (KEYED_BY_CALLERS).
+ * Run: npx tsx scripts/startupTranslations.ts — lists the namespaces and, per namespace, a reader;
+ * with --sizes, the early table's size per namespace.
  */
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
+import { gzipSync } from 'node:zlib';
 import ts from 'typescript';
 
+import { EarlyTranslationTableUa } from '../src/foundation/translations/earlyTableUa';
 import { TranslationTableUa } from '../src/foundation/translations/TranslationTableUa';
 import { scanFile, type Fallback, type Use } from './findMissingTranslationKeys';
 
@@ -352,17 +357,89 @@ export function namespacesReadBy(path: string, namespaces: ReadonlySet<string>):
 // The tables themselves name no namespace they read.
 const TABLES = /^src\/foundation\/translations\//;
 
-/** Each node under `namespaces` that a start-up module reads, with the modules reading it. */
+type Table = { readonly [key: string]: unknown };
+
+const isNode = (value: unknown): value is Table => value !== null && typeof value === 'object';
+
+const nodeAt = (table: unknown, path: string): unknown =>
+  path.split('.').reduce<unknown>((node, key) => (isNode(node) ? node[key] : undefined), table);
+
+const PLURAL_FORMS = ['_zero', '_one', '_two', '_few', '_many', '_other'];
+
+/** Whether a key is a text of the table, or a plural text by its bare key. */
+function holdsText(table: Table, key: string): boolean {
+  const forms = [key, ...PLURAL_FORMS.map((form) => key + form)];
+  return forms.some((form) => typeof nodeAt(table, form) === 'string');
+}
+
+/**
+ * The namespaces whose readers look up the keys their callers hand over: the kit's (a button's
+ * label, an alert's, a badge's, a field's placeholder, label or error) and the legal titles a
+ * link is given. A reader of a whole node of these reads only the keys start-up code can hand
+ * it: the texts under that node that a string of a start-up module names (`label="SignIn"`,
+ * `{ label: 'VerifyCard' }`, `placeholder: 'Search'`). A key built at run time from parts is not
+ * found this way, so start-up code hands these readers its keys written out.
+ */
+export const KEYED_BY_CALLERS: readonly string[] = [
+  'Button',
+  'Alert',
+  'Form',
+  'Badge',
+  'LegalInfo',
+];
+
+const keyedByCallers = (path: string) =>
+  KEYED_BY_CALLERS.some((namespace) => path === namespace || path.startsWith(`${namespace}.`));
+
+/** The strings a module writes out, imports and exports aside. */
+function stringsOf(path: string): Set<string> {
+  const strings = new Set<string>();
+  const visit = (node: ts.Node) => {
+    const text = literal(node);
+    if (
+      text !== undefined &&
+      !ts.isImportDeclaration(node.parent) &&
+      !ts.isExportDeclaration(node.parent) &&
+      !ts.isExternalModuleReference(node.parent)
+    ) {
+      strings.add(text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(parse(path));
+  return strings;
+}
+
+/**
+ * Each node under `namespaces` that a start-up module reads, with the modules reading it. A whole
+ * node of KEYED_BY_CALLERS stands for its texts in `table` that a start-up module names.
+ */
 export function startupPathReaders(
   root: string,
   namespaces: ReadonlySet<string>,
   modules: readonly string[] = startupModules(root),
+  table: Table = TranslationTableUa,
 ): Map<string, string[]> {
   const readers = new Map<string, string[]>();
-  for (const module of modules) {
-    if (TABLES.test(module) || !/\.tsx?$/.test(module)) continue;
+  const read = (node: string, module: string) => {
+    const by = readers.get(node) ?? [];
+    if (!by.includes(module)) readers.set(node, [...by, module]);
+  };
+  const scanned = modules.filter((module) => !TABLES.test(module) && /\.tsx?$/.test(module));
+  const handedNodes = new Set<string>();
+  for (const module of scanned) {
     for (const node of pathsReadBy(join(root, module), namespaces)) {
-      readers.set(node, [...(readers.get(node) ?? []), module]);
+      if (keyedByCallers(node) && isNode(nodeAt(table, node))) handedNodes.add(node);
+      else read(node, module);
+    }
+  }
+  if (handedNodes.size === 0) return readers;
+  for (const module of scanned) {
+    for (const text of stringsOf(join(root, module))) {
+      for (const node of handedNodes) {
+        const key = `${node}.${text}`;
+        if (holdsText(table, key)) read(key, module);
+      }
     }
   }
   return readers;
@@ -381,16 +458,6 @@ export function startupNamespaceReaders(
   }
   return readers;
 }
-
-type Table = { readonly [key: string]: unknown };
-
-const nodeAt = (table: unknown, path: string): unknown =>
-  path
-    .split('.')
-    .reduce<unknown>(
-      (node, key) => (node !== null && typeof node === 'object' ? (node as Table)[key] : undefined),
-      table,
-    );
 
 /**
  * The nodes among `paths` that `early` holds only in part or not at all, though `all` has them: a
@@ -415,7 +482,21 @@ export function incompleteEarlyNodes(paths: Iterable<string>, early: Table, all:
   });
 }
 
+/** The early table's namespaces, largest first, with their texts' size gzipped on their own. */
+function earlySizes(): string[] {
+  const size = (value: unknown) => gzipSync(JSON.stringify(value)).length;
+  return Object.entries(EarlyTranslationTableUa as Record<string, unknown>)
+    .map(([namespace, node]) => [namespace, size(node)] as const)
+    .sort((a, b) => b[1] - a[1])
+    .map(([namespace, bytes]) => `${String(bytes).padStart(6)} B  ${namespace}`)
+    .concat(`${String(size(EarlyTranslationTableUa)).padStart(6)} B  the early table`);
+}
+
 function main() {
+  if (process.argv.includes('--sizes')) {
+    process.stdout.write(`${earlySizes().join('\n')}\n`);
+    return;
+  }
   const root = join(__dirname, '..');
   const namespaces = new Set(Object.keys(TranslationTableUa));
   const readers = startupNamespaceReaders(root, namespaces);

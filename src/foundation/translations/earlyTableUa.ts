@@ -1,8 +1,10 @@
 // The Ukrainian texts of everything the first download holds (the shell, the header and tab bar,
 // Home, the status screens, the alerts and the modal bodies drawn from there), one module per
 // top-level namespace. The rest wait in ./lateTableUa, where a namespace the first download reads
-// only in part keeps its other texts under the same name; scripts/startupTranslations.test.ts
-// fails when code of the first download reads a text that is not here.
+// only in part keeps its other texts under the same name. Of the buttons', alerts', forms' and
+// badges' texts and the legal titles, which the kit looks up by the keys it is handed, it holds
+// only those start-up code names. scripts/startupTranslations.test.ts fails when code of the
+// first download reads a text that is not here, or when one of those texts here is named by none.
 import { DateTimeUa } from './ua/DateTimeUa';
 import { HeaderUa } from './ua/HeaderUa';
 import { ButtonUa } from './ua/ButtonUa';

@@ -59,6 +59,11 @@ import { ModalLateUa } from './ua/ModalLateUa';
 import { LimitsLateUa } from './ua/LimitsLateUa';
 import { ActivityCenterLateUa } from './ua/ActivityCenterLateUa';
 import { AmbassadorPromoScreenLateUa } from './ua/AmbassadorPromoScreenLateUa';
+import { ButtonLateUa } from './ua/ButtonLateUa';
+import { AlertLateUa } from './ua/AlertLateUa';
+import { FormLateUa } from './ua/FormLateUa';
+import { BadgeLateUa } from './ua/BadgeLateUa';
+import { LegalInfoLateUa } from './ua/LegalInfoLateUa';
 
 export const LateTranslationTableUa = {
   common: commonUa,
@@ -120,4 +125,9 @@ export const LateTranslationTableUa = {
   Limits: LimitsLateUa,
   ActivityCenter: ActivityCenterLateUa,
   AmbassadorPromoScreen: AmbassadorPromoScreenLateUa,
+  Button: ButtonLateUa,
+  Alert: AlertLateUa,
+  Form: FormLateUa,
+  Badge: BadgeLateUa,
+  LegalInfo: LegalInfoLateUa,
 } as const;

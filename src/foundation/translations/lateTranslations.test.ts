@@ -68,10 +68,8 @@ describe('late translations on the web page', () => {
       page.appTranslator.t('Modal.TaxNumber.Title'),
     ];
     const earlyModal = Object.keys(page.EarlyTranslationTableUa.Modal);
-    expect(read()).toEqual([
-      EarlyTranslationTableUa.Modal.LoadFailed.Title,
-      'Modal.TaxNumber.Title',
-    ]);
+    // A late text drawn early is blank, not its key, until the late texts are in.
+    expect(read()).toEqual([EarlyTranslationTableUa.Modal.LoadFailed.Title, '']);
 
     await page.loadLateTranslations();
 
@@ -80,6 +78,49 @@ describe('late translations on the web page', () => {
       LateTranslationTableUa.Modal.TaxNumber.Title,
     ]);
     expect(Object.keys(page.EarlyTranslationTableUa.Modal)).toEqual(earlyModal);
+  });
+
+  it('draws a late text asked for early as an empty text and fetches the late texts at once', async () => {
+    const texts = deferred<unknown>();
+    mockFetchLateTable.mockReturnValue(texts.promise);
+    const page = startPage();
+    // How the kit resolves what it is handed: a key under its node, or a ready text.
+    const kit = (prefix: 'Button' | 'Badge', label: string) =>
+      page.appTranslator.getFixedT(null, null, prefix)(label, { defaultValue: label });
+    const shown = () => [
+      kit('Button', 'SignIn'),
+      kit('Button', 'Yes'),
+      kit('Button', 'Грати разом'),
+      kit('Badge', 'HOT'),
+    ];
+
+    expect(shown()).toEqual([EarlyTranslationTableUa.Button.SignIn, '', 'Грати разом', 'HOT']);
+    expect(mockFetchLateTable).toHaveBeenCalledTimes(1);
+
+    texts.resolve(lateTable());
+    await page.loadLateTranslations();
+    expect(shown()).toEqual([
+      EarlyTranslationTableUa.Button.SignIn,
+      LateTranslationTableUa.Button.Yes,
+      'Грати разом',
+      'HOT',
+    ]);
+    // Once the late texts are in, a key no table has shows as it always did.
+    expect(kit('Button', 'NoSuchLabel')).toBe('NoSuchLabel');
+    expect(mockFetchLateTable).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks again on the next early text after a failed fetch', async () => {
+    mockFetchLateTable
+      .mockImplementationOnce(() => Promise.reject(new Error('offline')))
+      .mockImplementation(() => Promise.resolve(lateTable()));
+    const page = startPage();
+    expect(page.appTranslator.t('Button.Yes')).toBe('');
+    await new Promise(setImmediate);
+    expect(page.appTranslator.t('Button.Yes')).toBe('');
+    await new Promise(setImmediate);
+    expect(page.appTranslator.t('Button.Yes')).toBe(LateTranslationTableUa.Button.Yes);
+    expect(mockFetchLateTable).toHaveBeenCalledTimes(2);
   });
 
   it('hands a module over only once its code and the late texts are both in, fetching them at once', async () => {
