@@ -11,3 +11,8 @@ export * from './recovery/OTPScreen';
 export * from './accountModals/ActiveDevicesBaseModal';
 export * from './accountModals/BlockedAccountModal';
 export * from './accountModals/SuspiciousActivityModal';
+// The small sheets too: each opens from a tap on a screen that follows the first one.
+export * from './accountModals/LogoutConfirm';
+export * from './recovery/AcceptExit';
+export * from './recovery/PasswordChanged';
+export * from './consents/Rules';
