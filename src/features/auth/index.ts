@@ -8,6 +8,7 @@ export { isSessionOnCurrentDevice } from './device/deviceIds';
 export { useNeedChangePasswordModal } from './effects/useNeedChangePasswordModal';
 export { useSessionLogin } from './effects/useSessionLogin';
 export { useCurrentDevice } from './effects/useCurrentDevice';
+export { setCurrentDeviceSource } from './device/currentDeviceSource';
 export { useSsoSession } from './effects/useSsoSession';
 export { useRecaptchaErrorHandler } from './effects/useRecaptchaErrorHandler';
 export { useSendOTP } from './effects/useSendOTP';

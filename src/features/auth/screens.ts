@@ -16,3 +16,5 @@ export * from './accountModals/LogoutConfirm';
 export * from './recovery/AcceptExit';
 export * from './recovery/PasswordChanged';
 export * from './consents/Rules';
+// The device registration a legacy session's start asks for (see device/currentDeviceSource).
+export * from './device/currentDevice';

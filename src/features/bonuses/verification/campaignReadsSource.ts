@@ -1,21 +1,11 @@
-import type { ModuleLoader } from '@/foundation/helpers/moduleLoader';
-
-type CampaignReads = typeof import('./campaignReads');
-
-let fetchCampaignReads: (() => Promise<CampaignReads>) | null = null;
+import { lateModuleSource } from '@/foundation/helpers/lateModuleSource';
 
 /**
- * Sets how the web build fetches the campaign reads: they come with the feature's later screens,
- * which carry the bonus service and its mappers anyway, and which the feature cannot name itself.
+ * On the web the campaign reads come with the feature's later screens, which carry the bonus
+ * service and its mappers anyway.
  */
-export function setCampaignReadsSource(fetch: () => Promise<CampaignReads>): void {
-  fetchCampaignReads = fetch;
-}
+export const campaignReadsSource = lateModuleSource<typeof import('./campaignReads')>(
+  'the bonus campaign reads',
+);
 
-/** The campaign reads, fetched from the source the shell set. */
-export const lateCampaignReads: ModuleLoader<CampaignReads> = {
-  async: () =>
-    fetchCampaignReads
-      ? fetchCampaignReads()
-      : Promise.reject(new Error('no source of the bonus campaign reads')),
-};
+export const setCampaignReadsSource = campaignReadsSource.set;
