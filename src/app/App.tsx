@@ -13,6 +13,7 @@ import { queryClient } from '@/services/queryClient';
 import { colors, loadAppFonts } from '@/ui/theme';
 import { GestureRoot } from '@/app/GestureRoot';
 import { KeyboardRoot } from '@/app/KeyboardRoot';
+import { registerLateFeatureSources } from '@/app/lateFeatureSources';
 import { registerGuestTokenSource } from '@/app/guestTokenSource';
 import { registerLaterUiSource } from '@/app/laterUiSource';
 import { navigationTheme } from '@/app/navigationTheme';
@@ -28,6 +29,7 @@ import '@/app/sessionRefreshLink';
 initSentry();
 registerGuestTokenSource();
 registerLaterUiSource();
+registerLateFeatureSources();
 
 /** The root component: the outer providers, which need nothing of the app's own state. */
 export function App() {

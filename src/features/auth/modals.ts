@@ -5,10 +5,6 @@ import type { TerminateModalParams } from './accountModals/ActiveDevicesBaseModa
 import type { PasswordChangedParams } from './recovery/PasswordChanged';
 import type { AcceptExitParams } from './recovery/AcceptExit';
 import type { RulesParams } from './consents/Rules';
-import { AcceptExit } from './recovery/AcceptExit';
-import { LogoutConfirm } from './accountModals/LogoutConfirm';
-import { PasswordChanged } from './recovery/PasswordChanged';
-import { Rules } from './consents/Rules';
 
 // The names of the feature's modals and what each is opened with (`undefined`: nothing).
 declare module '@/ui/overlays/modal/modalParams' {
@@ -24,17 +20,14 @@ declare module '@/ui/overlays/modal/modalParams' {
   }
 }
 
-/**
- * The feature's modals: each name with the export of `screens.ts` that draws it, loaded on the
- * first open (or with its content function, for one drawn from the start).
- */
+/** The feature's modals: each name with the export of `screens.ts` that draws it, loaded on the first open. */
 export const authModals = {
-  'accept-exit': AcceptExit,
-  'password-changed': PasswordChanged,
-  rules: Rules,
+  'accept-exit': 'AcceptExit',
+  'password-changed': 'PasswordChanged',
+  rules: 'Rules',
   'duplicate-account': 'DuplicateAccountModal',
   'blocked-account': 'BlockedAccountModal',
   'suspicious-activity': 'SuspiciousActivityModal',
-  'logout-confirm': LogoutConfirm,
+  'logout-confirm': 'LogoutConfirm',
   'terminate-modal': 'ActiveDevicesBaseModal',
 } as const satisfies FeatureModals;

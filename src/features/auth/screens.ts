@@ -11,3 +11,10 @@ export * from './recovery/OTPScreen';
 export * from './accountModals/ActiveDevicesBaseModal';
 export * from './accountModals/BlockedAccountModal';
 export * from './accountModals/SuspiciousActivityModal';
+// The small sheets too: each opens from a tap on a screen that follows the first one.
+export * from './accountModals/LogoutConfirm';
+export * from './recovery/AcceptExit';
+export * from './recovery/PasswordChanged';
+export * from './consents/Rules';
+// The device registration a legacy session's start asks for (see device/currentDeviceSource).
+export * from './device/currentDevice';

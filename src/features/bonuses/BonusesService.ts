@@ -1,22 +1,10 @@
-import { useUserStore } from '@/foundation/stores';
-import { getCurrentLanguage } from '@/foundation/translations';
 import { httpBmsInstance, moneyRequestOptions } from '@/services/http';
 
 import { mapBonusCampaign, mapPlayerBonus } from './bonusMappers';
 import type { BonusCampaign, PlayerBonus } from './bonusModel';
+import { getBmsQueryScope, type BmsQueryScope } from './bmsQueryScope';
 
-export type BmsQueryScope = { locale: string; currency: string };
-
-const LOCALES: Record<string, string> = { ua: 'uk', uk: 'uk', ru: 'ru', en: 'en' };
-
-/** Language and currency of bonus-management requests, read at the moment of the call. */
-export function getBmsQueryScope(): BmsQueryScope {
-  const currency = useUserStore.getState().user.user.currency;
-  return {
-    locale: LOCALES[getCurrentLanguage()] ?? 'uk',
-    currency: typeof currency === 'string' && currency ? currency : 'UAH',
-  };
-}
+export { getBmsQueryScope, type BmsQueryScope };
 
 export function getBmsHeaders(scope: BmsQueryScope = getBmsQueryScope()): Record<string, string> {
   return { 'x-locale': scope.locale, 'x-currency': scope.currency };

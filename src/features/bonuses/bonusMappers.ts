@@ -6,6 +6,7 @@ import {
   type PlayerBonus,
   type PlayerBonusProgress,
 } from './bonusModel';
+import { isWelcomePackCampaign } from './bonusTags';
 
 /** An answer record of the bonus-management service; every member may be missing. */
 type Raw = Record<string, unknown>;
@@ -208,8 +209,7 @@ export function mapPlayerBonus(raw: unknown, now: number = Date.now()): PlayerBo
 
 const hasTag = (campaign: BonusCampaign, tag: string): boolean => campaign.tags.includes(tag);
 
-export const isWelcomePackCampaign = (campaign: BonusCampaign): boolean =>
-  hasTag(campaign, BONUS_TAGS.welcomePack) || hasTag(campaign, BONUS_TAGS.welcomePackVip);
+export { isWelcomePackCampaign };
 
 export const isVerificationCampaign = (campaign: BonusCampaign): boolean =>
   (hasTag(campaign, BONUS_TAGS.verification) ||

@@ -1,5 +1,7 @@
 import { IMG_URL } from '@/foundation/config';
 
+import { BONUS_TAGS } from './bonusTags';
+
 /** The bonus records the app keeps of the bonus-management service's answers; money in kopecks. */
 
 type RewardBase = {
@@ -82,12 +84,7 @@ export type PlayerBonus = {
   progress?: PlayerBonusProgress;
 };
 
-export const BONUS_TAGS = {
-  welcomePack: 'welcomepack',
-  welcomePackVip: 'welcomepack_vip',
-  verification: 'verification_default',
-  verificationFirstHour: 'verification_first_hour',
-} as const;
+export { BONUS_TAGS };
 
 export function isExpiredBonus(bonus: Pick<PlayerBonus, 'expiresAt'>, now = Date.now()): boolean {
   return bonus.expiresAt !== undefined && bonus.expiresAt.getTime() <= now;

@@ -28,15 +28,6 @@ export const getActiveCasinoBonusesQueryOptions = (userId: QueryKeyUserId) => {
   });
 };
 
-export const getCampaignsByTagsQueryOptions = (tags: readonly string[], allowed = true) => {
-  const { locale, currency } = getBmsQueryScope();
-  return queryOptions({
-    queryKey: queryKeys.bonuses.byTags([...tags], locale, currency),
-    queryFn: (): Promise<BonusCampaign[]> => BonusesServiceInstance.getCampaigns({ tags }),
-    enabled: allowed && tags.length > 0,
-  });
-};
-
 export const getCampaignsByIdsQueryOptions = (
   ids: readonly (number | string)[],
   allowed = true,

@@ -13,6 +13,7 @@ export {
 } from './verification/useVerificationBonus';
 export { useVerificationBonusModal } from './verification/useVerificationBonusModal';
 export { useFirstBetModal } from './firstBet/useFirstBetModal';
+export { setCampaignReadsSource } from './verification/campaignReadsSource';
 export { SportServiceInstance } from '@/services/sportBonuses';
 export type {
   ActivateBonusSportPayload,

@@ -36,3 +36,6 @@ export {
   type BonusTypeFilter,
 } from './list';
 export { WelcomePack } from './welcomePack/WelcomePack';
+// The verification campaigns' read, which a signed-in player's start asks for (see
+// verification/campaignReadsSource).
+export * from './verification/campaignReads';

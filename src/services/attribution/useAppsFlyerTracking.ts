@@ -2,16 +2,16 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useUserVerified } from '@/foundation/hooks';
+import { loadOnce } from '@/foundation/helpers/moduleLoader';
 import { useUserStore } from '@/foundation/stores';
 
 import { resetAFCache } from './afCache';
 import { APPS_FLYER_EVENTS } from './appsFlyerEvents';
 import type { AFEventValues } from './attributionTypes';
 import { logAFEvent } from './logAFEvent';
-import { runAppRealPlayerCheck, runRealPlayerCheck } from './milestoneChecks';
+import { milestonesLoader } from './milestonesLoader';
 import { trackAFWithdrawal } from './simpleTrackers';
 import { trackAFDeposit } from './trackAFDeposit';
-import { checkVerificationSuccess, markVerificationStartedFlag } from './verificationSuccess';
 
 export type DepositResultDetails = {
   /** Whole hryvnia as entered. */
@@ -38,6 +38,8 @@ export type AppsFlyerTracking = {
   trackAppRealPlayer: () => Promise<boolean>;
   trackRealPlayer: () => Promise<boolean>;
 };
+
+const loadMilestones = loadOnce(milestonesLoader);
 
 const ignore = async (task: Promise<unknown>): Promise<void> => {
   try {
@@ -131,24 +133,34 @@ export function useAppsFlyerTracking(): AppsFlyerTracking {
     [id],
   );
 
-  const markVerificationStarted = useCallback(() => ignore(markVerificationStartedFlag(id)), [id]);
+  const markVerificationStarted = useCallback(
+    () => ignore(loadMilestones().then((checks) => checks.markVerificationStartedFlag(id))),
+    [id],
+  );
 
   const checkVerificationSuccessFlag = useCallback(
-    () => ignore(checkVerificationSuccess({ fullyVerified, userId: id })),
+    () =>
+      ignore(
+        loadMilestones().then((checks) =>
+          checks.checkVerificationSuccess({ fullyVerified, userId: id }),
+        ),
+      ),
     [fullyVerified, id],
   );
 
   const trackAppRealPlayer = useCallback(
     () =>
       settleFalse(
-        runAppRealPlayerCheck({
-          userId: id,
-          isAppRegistration,
-          documentsVerified,
-          payinCount,
-          createdDate,
-          token,
-        }),
+        loadMilestones().then((checks) =>
+          checks.runAppRealPlayerCheck({
+            userId: id,
+            isAppRegistration,
+            documentsVerified,
+            payinCount,
+            createdDate,
+            token,
+          }),
+        ),
       ),
     [documentsVerified, token, createdDate, id, isAppRegistration, payinCount],
   );
@@ -156,14 +168,16 @@ export function useAppsFlyerTracking(): AppsFlyerTracking {
   const trackRealPlayer = useCallback(
     () =>
       settleFalse(
-        runRealPlayerCheck({
-          userId: id,
-          documentsVerified,
-          contactsVerified,
-          payinCount,
-          createdDate,
-          isAppRegistration,
-        }),
+        loadMilestones().then((checks) =>
+          checks.runRealPlayerCheck({
+            userId: id,
+            documentsVerified,
+            contactsVerified,
+            payinCount,
+            createdDate,
+            isAppRegistration,
+          }),
+        ),
       ),
     [contactsVerified, documentsVerified, createdDate, id, isAppRegistration, payinCount],
   );

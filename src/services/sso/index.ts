@@ -8,6 +8,8 @@ export * from './ssoEndpoints';
 export * from './ssoErrorTypes';
 export * from './ssoPhone';
 export * from './ssoProfile';
+export * from './ssoProfileUpdate';
+export * from './ssoPlayerInactive';
 export * from './ssoSession';
 export * from './ssoTokenPair';
 export * from './ssoTypes';

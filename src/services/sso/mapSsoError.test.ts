@@ -4,10 +4,10 @@ import {
   applySsoFieldErrors,
   getSsoErrorCode,
   getSsoErrorMessage,
-  isSsoPlayerInactiveError,
   isSsoUnexpectedError,
   mapSsoError,
 } from './mapSsoError';
+import { isSsoPlayerInactiveError } from './ssoPlayerInactive';
 import { toShownFieldError } from './shownFieldError';
 
 /** An HTTP error as the client raises it, with an answer when a status is given. */

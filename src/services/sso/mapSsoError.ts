@@ -4,7 +4,6 @@ import {
   SSO_CHILD_ERROR_FIELDS,
   SSO_ERROR_CODE_ALIASES,
   SSO_ERROR_CODE_MESSAGES,
-  SSO_FORBIDDEN_CODE,
   SSO_STATUS_MESSAGES,
   SSO_UNEXPECTED_MESSAGE,
   SSO_VALIDATION_ERROR_CODE,
@@ -12,8 +11,6 @@ import {
 import type { SsoApiErrorPayload, SsoFieldErrorSink } from './ssoErrorTypes';
 import { readHttpFailure } from './ssoHttpError';
 import { toShownFieldError } from './shownFieldError';
-
-const FORBIDDEN_STATUS = 403;
 
 /** The code of a failed request as a field shows it: never a code no table maps. */
 export const getSsoFieldError = (failure: unknown): string =>
@@ -36,17 +33,6 @@ export function getSsoErrorCode(failure: unknown): string {
   const code = (body as Record<string, unknown>).code;
   if (typeof code !== 'string' || code === '') return '';
   return SSO_ERROR_CODE_ALIASES[code] ?? code;
-}
-
-/** The service's answer for a deactivated player: 403 with code "forbidden". */
-export function isSsoPlayerInactiveError(failure: unknown): boolean {
-  const { isHttpError, status, body } = readHttpFailure(failure);
-  if (!isHttpError || status !== FORBIDDEN_STATUS) return false;
-  return (
-    typeof body === 'object' &&
-    body !== null &&
-    (body as Record<string, unknown>).code === SSO_FORBIDDEN_CODE
-  );
 }
 
 /** Field errors of a validation failure, keyed by the form's field names. */

@@ -68,4 +68,3 @@ export const SSO_CHILD_ERROR_FIELDS: Readonly<Record<string, string>> = {
 
 export const SSO_UNEXPECTED_MESSAGE = 'Unexpected';
 export const SSO_VALIDATION_ERROR_CODE = 'validation_error';
-export const SSO_FORBIDDEN_CODE = 'forbidden';

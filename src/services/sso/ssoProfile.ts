@@ -1,6 +1,4 @@
 import { SsoService } from './SsoService';
-import { applySsoFieldErrors, mapSsoError } from './mapSsoError';
-import type { SsoFieldErrorSink } from './ssoErrorTypes';
 import type { SsoPlayerProfile, SsoVerificationRecord } from './ssoTypes';
 import { splitSsoPhoneNumber } from './splitSsoPhoneNumber';
 
@@ -76,18 +74,5 @@ export async function getSsoPlayerProfile(): Promise<SsoPlayerProfile | null> {
     return await SsoService.profile.getProfileInfo();
   } catch {
     return null;
-  }
-}
-
-/** Sends a new user name; a refusal lands on the form and is passed on. */
-export async function updateSsoProfile(
-  values: { name: string },
-  form: SsoFieldErrorSink,
-): Promise<void> {
-  try {
-    await SsoService.profile.updateProfileInfo({ name: values.name });
-  } catch (failure) {
-    applySsoFieldErrors(mapSsoError(failure), form, 'username');
-    throw failure;
   }
 }

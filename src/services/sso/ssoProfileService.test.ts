@@ -4,7 +4,8 @@ import { WEB_URL } from '@/foundation/config';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 
-import { getSsoPlayerProfile, updateSsoProfile } from './ssoProfile';
+import { getSsoPlayerProfile } from './ssoProfile';
+import { updateSsoProfile } from './ssoProfileUpdate';
 
 const ME = `${WEB_URL}/api/sso-player/players/me`;
 

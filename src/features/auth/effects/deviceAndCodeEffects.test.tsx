@@ -32,7 +32,10 @@ afterEach(() => {
 });
 
 describe('useCurrentDevice', () => {
-  it('registers a legacy session device once per session', () => {
+  // The registration's code is loaded on first use, a promise step after the effect.
+  const codeLoaded = () => act(async () => undefined);
+
+  it('registers a legacy session device once per session', async () => {
     const ensure = jest
       .spyOn(currentDeviceModule, 'ensureCurrentDevice')
       .mockResolvedValue({ deviceMeta: {} as never, resolvedId: null });
@@ -40,23 +43,26 @@ describe('useCurrentDevice', () => {
     act(() => useUserStore.getState().setToken('legacy'));
     setRecord({ is_have_device: false, name: 'a' });
     setRecord({ is_have_device: false, name: 'b' });
+    await codeLoaded();
     expect(ensure).toHaveBeenCalledTimes(1);
 
     act(() => useUserStore.getState().emptyStore());
     act(() => useUserStore.getState().setToken('legacy-2'));
     setRecord({ is_have_device: false });
+    await codeLoaded();
     expect(ensure).toHaveBeenCalledTimes(2);
   });
 
   it.each([
     ['a single-sign-on session', true, false],
     ['an unknown registration', false, null],
-  ])('leaves %s alone', (_case, sso, isHaveDevice) => {
+  ])('leaves %s alone', async (_case, sso, isHaveDevice) => {
     const ensure = jest.spyOn(currentDeviceModule, 'ensureCurrentDevice');
     renderHook(() => useCurrentDevice());
     if (sso) storeSsoPair('sso-access');
     act(() => useUserStore.getState().setToken(sso ? 'sso-access' : 'legacy'));
     setRecord({ is_have_device: isHaveDevice });
+    await codeLoaded();
     expect(ensure).not.toHaveBeenCalled();
   });
 });

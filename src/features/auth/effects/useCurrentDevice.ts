@@ -1,9 +1,12 @@
 import { useEffect, useRef } from 'react';
 
+import { loadOnce } from '@/foundation/helpers/moduleLoader';
 import { useUserStore } from '@/foundation/stores';
 import { isSsoIssuedSession } from '@/services/sso';
 
-import { ensureCurrentDevice } from '../device/currentDevice';
+import { currentDeviceLoader } from '../device/currentDeviceLoader';
+
+const loadCurrentDevice = loadOnce(currentDeviceLoader);
 
 /**
  * Registers this device once per session when the server says a legacy session's device is not
@@ -21,6 +24,10 @@ export function useCurrentDevice(): void {
     }
     if (isHaveDevice !== false || done.current || isSsoIssuedSession()) return;
     done.current = true;
-    void ensureCurrentDevice();
+    // A registration whose code could not be fetched is given up like a failed one.
+    void loadCurrentDevice().then(
+      (device) => device.ensureCurrentDevice(),
+      () => undefined,
+    );
   }, [token, isHaveDevice]);
 }

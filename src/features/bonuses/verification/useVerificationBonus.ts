@@ -5,7 +5,7 @@ import { useUserAuthenticated, useUserVerified } from '@/foundation/hooks';
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 
-import { getCampaignsByTagsQueryOptions } from '../bonusQueries';
+import { getCampaignsByTagsQueryOptions } from './campaignsByTagsQuery';
 import {
   VERIFICATION_BONUS_SPORT_FS,
   VERIFICATION_CAMPAIGN_TAGS,

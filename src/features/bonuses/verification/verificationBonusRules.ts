@@ -1,5 +1,5 @@
-import { BONUS_TAGS, type BonusCampaign } from '../bonusModel';
-import { isWelcomePackCampaign } from '../bonusMappers';
+import type { BonusCampaign } from '../bonusModel';
+import { BONUS_TAGS, isWelcomePackCampaign } from '../bonusTags';
 
 export const VERIFICATION_HOUR_MS = 3_600_000;
 export const VERIFICATION_BONUS_FS_WITHIN_HOUR = 500;
