@@ -13,12 +13,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   getSectionWidgets,
   renderPendingSection,
+  useLaterSectionViews,
   useSectionViews,
+  type FirstSectionViews,
   type GameMode,
   type HallContentItem,
   type HallGame,
+  type LaterSectionViews,
   type SectionNavigation,
-  type SectionViews,
 } from '@/features/hall';
 import { followLink } from '@/foundation/helpers';
 import { startupMark } from '@/foundation/helpers/startupMark';
@@ -54,14 +56,16 @@ type Handlers = {
   isGamesMapPending: boolean;
   isProvidersMapPending: boolean;
   cmsFilters?: unknown;
-  /** The section views, null while they load. */
-  views: SectionViews | null;
+  /** The game groups' views, null while they load. */
+  views: FirstSectionViews | null;
+  /** The other sections' views, fetched once the first view has drawn; null until then. */
+  later: LaterSectionViews | null;
 };
 
 function renderItem({ section, virtualGridPart }: HallContentItem, h: Handlers): ReactNode {
   if (virtualGridPart || !section) return null;
   const { TopSportEventsWidget, BoostedSportOddsWidget } = getSectionWidgets();
-  const { views } = h;
+  const { views, later } = h;
   switch (section.kind) {
     case 'top_sport_events':
       return (
@@ -98,8 +102,8 @@ function renderItem({ section, virtualGridPart }: HallContentItem, h: Handlers):
         />
       );
     case 'provider_game_groups':
-      if (!views) return renderPendingSection({ section });
-      return views.renderProviderGameGroups(
+      if (!later) return renderPendingSection({ section });
+      return later.renderProviderGameGroups(
         section,
         h.navigation,
         followLink,
@@ -120,6 +124,9 @@ function TerritorySection({ item, handlers }: { item: HallContentItem; handlers:
 
 const hasTopGames = (content: readonly HallContentItem[]) =>
   content.some(({ section }) => section?.kind === 'game_group' && section.data.viewType === 'top');
+
+const hasProviderGroups = (content: readonly HallContentItem[]) =>
+  content.some(({ section }) => section?.kind === 'provider_game_groups');
 
 /** The tab that puts the sportsbook and the casino side by side. */
 export function GameTerritory() {
@@ -173,7 +180,9 @@ export function GameTerritory() {
     if (showsTopGames) trackGaEvent(GA_EVENTS.MAINPAGE_TOPGAMES_SHOW);
   }, [showsTopGames]);
 
+  // The first view shows the game groups; the provider groups further down wait for its pictures.
   const views = useSectionViews();
+  const later = useLaterSectionViews(hasProviderGroups(content) ? 'afterFirstScreen' : false);
   const items = useButtonGroupItems({ navigation });
   const handlers = useMemo<Handlers>(
     () => ({
@@ -189,6 +198,7 @@ export function GameTerritory() {
       isProvidersMapPending,
       cmsFilters,
       views,
+      later,
     }),
     [
       navigation,
@@ -203,6 +213,7 @@ export function GameTerritory() {
       isProvidersMapPending,
       cmsFilters,
       views,
+      later,
     ],
   );
 
