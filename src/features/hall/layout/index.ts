@@ -20,7 +20,7 @@ export {
 export type { BonusesWidgetProps, SectionNavigation } from './renderers';
 export { HomeSkeleton } from './layoutSkeletons';
 export { useAllSectionViews, useSectionViews } from './useSectionViews';
-export { useLaterSectionViews } from './useLaterSectionViews';
+export { startLaterSectionViews, useLaterSectionViews } from './useLaterSectionViews';
 export type { LaterSectionViews } from './useLaterSectionViews';
 export type { FirstSectionViews, SectionViews } from './useSectionViews';
 export { renderPendingSection } from './pendingSections';

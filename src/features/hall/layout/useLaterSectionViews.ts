@@ -10,10 +10,13 @@ export type LaterSectionViews = typeof import('./laterSectionViews');
 let loaded: LaterSectionViews | null = null;
 let pending: Promise<LaterSectionViews> | null = null;
 const load = loadOnce(laterSectionViewsLoader);
+// The hooks still waiting for the landing screen: a load started meanwhile serves them at once.
+const waitingForLoad = new Set<() => void>();
 
 /** Starts loading the later section views (once); later calls share the first load. */
 export function loadLaterSectionViews(): Promise<LaterSectionViews> {
-  pending ??= load().then(
+  if (pending) return pending;
+  pending = load().then(
     (views) => {
       loaded = views;
       return views;
@@ -23,7 +26,15 @@ export function loadLaterSectionViews(): Promise<LaterSectionViews> {
       throw error;
     },
   );
+  const waiting = [...waitingForLoad];
+  waitingForLoad.clear();
+  for (const deliver of waiting) deliver();
   return pending;
+}
+
+/** Starts the later section views now, ahead of the landing screen's wait (its first scroll). */
+export function startLaterSectionViews(): void {
+  loadLaterSectionViews().catch(() => undefined);
 }
 
 /** The later section views' loader for lazy components, sharing the one load with the hooks. */
@@ -32,8 +43,8 @@ export const sharedLaterSectionViewsLoader: ModuleLoader<LaterSectionViews> =
 
 /**
  * When a screen wants the later section views: `now`, or once the landing screen has drawn its
- * first pictures (its sections below the first view wait, so they do not hold up what is in
- * view), or not at all while it draws none of them.
+ * first pictures or is first scrolled (its sections below the first view wait, so they do not
+ * hold up what is in view), or not at all while it draws none of them.
  */
 export type LaterSectionViewsWanted = 'now' | 'afterFirstScreen' | false;
 
@@ -54,7 +65,10 @@ export function useLaterSectionViews(
   useEffect(() => {
     if (views || !wanted) return undefined;
     let live = true;
+    let asked = false;
     const deliver = () => {
+      if (asked) return;
+      asked = true;
       loadLaterSectionViews().then(
         (arrived) => {
           if (live) setViews(arrived);
@@ -68,9 +82,11 @@ export function useLaterSectionViews(
         live = false;
       };
     }
+    waitingForLoad.add(deliver);
     const held = afterFirstScreen(deliver);
     return () => {
       live = false;
+      waitingForLoad.delete(deliver);
       held.cancel();
     };
   }, [views, wanted]);

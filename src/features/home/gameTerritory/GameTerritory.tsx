@@ -13,6 +13,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   getSectionWidgets,
   renderPendingSection,
+  startLaterSectionViews,
   useLaterSectionViews,
   useSectionViews,
   type FirstSectionViews,
@@ -43,6 +44,8 @@ import { HeroBanner } from './HeroBanner';
 import { useGameTerritoryContent } from './useGameTerritoryContent';
 
 const GAP = 24;
+// Only the first scroll event matters (it starts the later section views); no need for more.
+const SCROLL_EVENT_THROTTLE_MS = 1000;
 
 type Handlers = {
   navigation: SectionNavigation;
@@ -128,6 +131,15 @@ const hasTopGames = (content: readonly HallContentItem[]) =>
 const hasProviderGroups = (content: readonly HallContentItem[]) =>
   content.some(({ section }) => section?.kind === 'provider_game_groups');
 
+/** Whether a section draws with the later section views: all but the top lists. */
+const drawsLaterViews = (content: readonly HallContentItem[]) =>
+  content.some(
+    ({ section }) =>
+      section?.kind === 'provider_game_groups' ||
+      (section?.kind === 'game_group' &&
+        (section.data.viewType !== 'top' || section.data.gameCardStyle === 'collections')),
+  );
+
 /** The tab that puts the sportsbook and the casino side by side. */
 export function GameTerritory() {
   const navigation = useNavigation<SectionNavigation>();
@@ -180,9 +192,11 @@ export function GameTerritory() {
     if (showsTopGames) trackGaEvent(GA_EVENTS.MAINPAGE_TOPGAMES_SHOW);
   }, [showsTopGames]);
 
-  // The first view shows the game groups; the provider groups further down wait for its pictures.
+  // The first view shows the top list; the sections further down wait for its pictures, or for
+  // the player's first scroll towards them.
   const views = useSectionViews();
   const later = useLaterSectionViews(hasProviderGroups(content) ? 'afterFirstScreen' : false);
+  const onScroll = drawsLaterViews(content) ? startLaterSectionViews : undefined;
   const items = useButtonGroupItems({ navigation });
   const handlers = useMemo<Handlers>(
     () => ({
@@ -231,6 +245,8 @@ export function GameTerritory() {
       nestedScrollEnabled
       directionalLockEnabled
       scrollEnabled={scrollEnabled}
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
     >
       <HeroBanner onSportPress={openSport} onCasinoPress={openHome} />
       <ButtonGroup items={items} />
