@@ -19,6 +19,8 @@ export {
 } from './renderers';
 export type { BonusesWidgetProps, SectionNavigation } from './renderers';
 export { HomeSkeleton } from './layoutSkeletons';
-export { preloadSectionViews, useSectionViews } from './useSectionViews';
-export type { SectionViews } from './useSectionViews';
+export { preloadSectionViews, useAllSectionViews, useSectionViews } from './useSectionViews';
+export { startLaterSectionViews, useLaterSectionViews } from './useLaterSectionViews';
+export type { LaterSectionViews } from './useLaterSectionViews';
+export type { FirstSectionViews, SectionViews } from './useSectionViews';
 export { renderPendingSection } from './pendingSections';

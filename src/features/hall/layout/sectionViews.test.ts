@@ -5,6 +5,10 @@ jest.mock('./sectionViews', () => {
   mockLoaded.add('section views');
   return jest.requireActual('./sectionViews');
 });
+jest.mock('./laterSectionViews', () => {
+  mockLoaded.add('later section views');
+  return jest.requireActual('./laterSectionViews');
+});
 
 it.each([
   ['hall', () => require('@/features/hall')],

@@ -13,12 +13,15 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import {
   getSectionWidgets,
   renderPendingSection,
+  startLaterSectionViews,
+  useLaterSectionViews,
   useSectionViews,
+  type FirstSectionViews,
   type GameMode,
   type HallContentItem,
   type HallGame,
+  type LaterSectionViews,
   type SectionNavigation,
-  type SectionViews,
 } from '@/features/hall';
 import { followLink } from '@/foundation/helpers';
 import { startupMark } from '@/foundation/helpers/startupMark';
@@ -41,6 +44,8 @@ import { HeroBanner } from './HeroBanner';
 import { useGameTerritoryContent } from './useGameTerritoryContent';
 
 const GAP = 24;
+// Only the first scroll event matters (it starts the later section views); no need for more.
+const SCROLL_EVENT_THROTTLE_MS = 1000;
 
 type Handlers = {
   navigation: SectionNavigation;
@@ -54,14 +59,16 @@ type Handlers = {
   isGamesMapPending: boolean;
   isProvidersMapPending: boolean;
   cmsFilters?: unknown;
-  /** The section views, null while they load. */
-  views: SectionViews | null;
+  /** The game groups' views, null while they load. */
+  views: FirstSectionViews | null;
+  /** The other sections' views, fetched once the first view has drawn; null until then. */
+  later: LaterSectionViews | null;
 };
 
 function renderItem({ section, virtualGridPart }: HallContentItem, h: Handlers): ReactNode {
   if (virtualGridPart || !section) return null;
   const { TopSportEventsWidget, BoostedSportOddsWidget } = getSectionWidgets();
-  const { views } = h;
+  const { views, later } = h;
   switch (section.kind) {
     case 'top_sport_events':
       return (
@@ -98,8 +105,8 @@ function renderItem({ section, virtualGridPart }: HallContentItem, h: Handlers):
         />
       );
     case 'provider_game_groups':
-      if (!views) return renderPendingSection({ section });
-      return views.renderProviderGameGroups(
+      if (!later) return renderPendingSection({ section });
+      return later.renderProviderGameGroups(
         section,
         h.navigation,
         followLink,
@@ -120,6 +127,18 @@ function TerritorySection({ item, handlers }: { item: HallContentItem; handlers:
 
 const hasTopGames = (content: readonly HallContentItem[]) =>
   content.some(({ section }) => section?.kind === 'game_group' && section.data.viewType === 'top');
+
+const hasProviderGroups = (content: readonly HallContentItem[]) =>
+  content.some(({ section }) => section?.kind === 'provider_game_groups');
+
+/** Whether a section draws with the later section views: all but the top lists. */
+const drawsLaterViews = (content: readonly HallContentItem[]) =>
+  content.some(
+    ({ section }) =>
+      section?.kind === 'provider_game_groups' ||
+      (section?.kind === 'game_group' &&
+        (section.data.viewType !== 'top' || section.data.gameCardStyle === 'collections')),
+  );
 
 /** The tab that puts the sportsbook and the casino side by side. */
 export function GameTerritory() {
@@ -173,7 +192,11 @@ export function GameTerritory() {
     if (showsTopGames) trackGaEvent(GA_EVENTS.MAINPAGE_TOPGAMES_SHOW);
   }, [showsTopGames]);
 
+  // The first view shows the top list; the sections further down wait for its pictures, or for
+  // the player's first scroll towards them.
   const views = useSectionViews();
+  const later = useLaterSectionViews(hasProviderGroups(content) ? 'afterFirstScreen' : false);
+  const onScroll = drawsLaterViews(content) ? startLaterSectionViews : undefined;
   const items = useButtonGroupItems({ navigation });
   const handlers = useMemo<Handlers>(
     () => ({
@@ -189,6 +212,7 @@ export function GameTerritory() {
       isProvidersMapPending,
       cmsFilters,
       views,
+      later,
     }),
     [
       navigation,
@@ -203,6 +227,7 @@ export function GameTerritory() {
       isProvidersMapPending,
       cmsFilters,
       views,
+      later,
     ],
   );
 
@@ -220,6 +245,8 @@ export function GameTerritory() {
       nestedScrollEnabled
       directionalLockEnabled
       scrollEnabled={scrollEnabled}
+      onScroll={onScroll}
+      scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
     >
       <HeroBanner onSportPress={openSport} onCasinoPress={openHome} />
       <ButtonGroup items={items} />

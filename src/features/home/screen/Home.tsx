@@ -23,7 +23,7 @@ import {
   useGameGroupDetails,
   useListItemVisibility,
   usePageNavigation,
-  useSectionViews,
+  useAllSectionViews,
   useVisibleListItems,
   type CmsLayoutItem,
   type GameMode,
@@ -193,7 +193,7 @@ export function Home() {
 
   // The layout query and the section views' code are fetched side by side.
   const { data: page } = useHomeLayout(isAuthenticated);
-  const views = useSectionViews();
+  const views = useAllSectionViews();
   const layoutItems = page?.layout ?? NO_ITEMS;
   const resources = useCmsWidgetResources(page ?? null, {
     queryScope: 'home',

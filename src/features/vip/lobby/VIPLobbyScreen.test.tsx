@@ -26,7 +26,7 @@ jest.mock('@/features/hall', () => {
   return {
     ...jest.requireActual('@/features/hall'),
     renderCmsSlider: draw('slider'),
-    useSectionViews: () => views,
+    useAllSectionViews: () => views,
     mockViews: views,
   };
 });

@@ -12,7 +12,7 @@ import Animated from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   renderCmsSlider,
-  useSectionViews,
+  useAllSectionViews,
   type GameMode,
   type HallContentItem,
   type HallGame,
@@ -127,7 +127,7 @@ function VIPLobbyContent({ navigation }: { navigation: SectionNavigation }) {
   const openSupport = useCallback(() => modalRef.current.show('support-modal'), []);
 
   // The lobby's sections are drawn by the hall's section views, which load on first use.
-  const views = useSectionViews();
+  const views = useAllSectionViews();
   const actions = useMemo<SectionActions>(
     () => ({ navigation, openGame, openCmsPage, isGamesMapPending, cmsFilters, views }),
     [navigation, openGame, openCmsPage, isGamesMapPending, cmsFilters, views],

@@ -3,13 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { space } from '@/ui/theme';
 
-import { GameGroupCollectionView } from '../collections/GameGroupCollectionView';
-import { GameGroupCarouselView } from './GameGroupCarouselView';
-import { GameGroupGridView } from './GameGroupGridView';
+import { useLaterSectionViews } from '@/features/hall/layout/useLaterSectionViews';
 import { GameGroupHeader } from './GameGroupHeader';
-import { GameGroupInfiniteScrollView } from './GameGroupInfiniteScrollView';
-import { GameGroupShowcaseView } from './GameGroupShowcaseView';
-import { GameGroupSliderView } from './GameGroupSliderView';
 import {
   GameGroupCarouselSkeleton,
   GameGroupCollectionSkeleton,
@@ -52,35 +47,27 @@ export function renderGameGroupSkeleton(data: GameGroupData) {
   }
 }
 
-export function renderGameGroupView({
-  data,
-  onOpenGame,
-  onGroupPress,
-  onSeeAll,
-  isLoading,
-}: GameGroupProps) {
+// The views other than the top list come with the later section views: the landing screen
+// draws only the top list in its first view. Their skeleton holds the place until then.
+const LATER_VIEW_TYPES = new Set([
+  'carousel',
+  'slider',
+  'showcase_slide',
+  'grid',
+  'infinite_scroll',
+]);
+
+function GameGroupView(props: GameGroupProps) {
+  const { data, onOpenGame, isLoading } = props;
+  const drawnLater = isCollections(data) || LATER_VIEW_TYPES.has(data.viewType);
+  const later = useLaterSectionViews(drawnLater ? 'afterFirstScreen' : false);
   if (isLoading && isGameGroupEmpty(data)) return renderGameGroupSkeleton(data);
-  if (isCollections(data)) {
-    return (
-      <GameGroupCollectionView data={data} onOpenGame={onOpenGame} onGroupPress={onGroupPress} />
-    );
+  if (!drawnLater) {
+    return data.viewType === 'top' ? (
+      <GameGroupTopView data={data} onOpenGame={onOpenGame} />
+    ) : null;
   }
-  switch (data.viewType) {
-    case 'top':
-      return <GameGroupTopView data={data} onOpenGame={onOpenGame} />;
-    case 'carousel':
-      return <GameGroupCarouselView data={data} onOpenGame={onOpenGame} />;
-    case 'slider':
-      return <GameGroupSliderView data={data} onOpenGame={onOpenGame} />;
-    case 'showcase_slide':
-      return <GameGroupShowcaseView data={data} onOpenGame={onOpenGame} onSeeAll={onSeeAll} />;
-    case 'grid':
-      return <GameGroupGridView data={data} onOpenGame={onOpenGame} />;
-    case 'infinite_scroll':
-      return <GameGroupInfiniteScrollView data={data} onOpenGame={onOpenGame} />;
-    default:
-      return null;
-  }
+  return later ? later.renderGameGroupView(props) : renderGameGroupSkeleton(data);
 }
 
 function GameGroupBase(props: GameGroupProps) {
@@ -94,7 +81,7 @@ function GameGroupBase(props: GameGroupProps) {
         backgroundImageUrl={data.backgroundImageUrl}
         onPress={headerPress}
       />
-      {renderGameGroupView(props)}
+      <GameGroupView {...props} />
     </View>
   );
 }

@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Skeleton } from '@/ui/kit';
 import { HorizontalList } from '@/ui/lists';
 import { padding, space } from '@/ui/theme';
 
@@ -15,6 +14,7 @@ import {
   ProviderGameGroupShowcaseBanner,
   type GroupPress,
 } from './ProviderGroupCards';
+import { renderProviderGroupsSkeleton } from './providerGroupSkeletons';
 import {
   buildGridRows,
   buildShowcase,
@@ -189,37 +189,6 @@ function ProviderGameGroupsGridViewBase({ data, onGroupPress }: ViewProps) {
 
 export const ProviderGameGroupsGridView = memo(ProviderGameGroupsGridViewBase);
 
-export const ProviderGameGroupsShowcaseSkeleton = memo(() => (
-  <View style={[styles.row, styles.clip]} testID="provider-groups-showcase-skeleton">
-    <Skeleton style={styles.skeletonBanner} />
-    {[0, 1].map((column) => (
-      <View key={column} style={[styles.showcaseColumn, styles.column]}>
-        <Skeleton amount={3} style={styles.skeletonCard} />
-      </View>
-    ))}
-  </View>
-));
-ProviderGameGroupsShowcaseSkeleton.displayName = 'ProviderGameGroupsShowcaseSkeleton';
-
-export const ProviderGameGroupsSliderSkeleton = memo(() => (
-  <View style={[styles.row, styles.clip]} testID="provider-groups-slider-skeleton">
-    <Skeleton amount={3} style={styles.skeletonSlide} />
-  </View>
-));
-ProviderGameGroupsSliderSkeleton.displayName = 'ProviderGameGroupsSliderSkeleton';
-
-export const ProviderGameGroupsGridSkeleton = memo(() => (
-  <View style={styles.column} testID="provider-groups-grid-skeleton">
-    {[0, 1, 2].map((row) => (
-      <View key={row} style={styles.row}>
-        <Skeleton style={[styles.cell, styles.skeletonCard]} />
-        <Skeleton style={[styles.cell, styles.skeletonCard]} />
-      </View>
-    ))}
-  </View>
-));
-ProviderGameGroupsGridSkeleton.displayName = 'ProviderGameGroupsGridSkeleton';
-
 type ViewChoice = 'showcase' | 'slider' | 'grid' | null;
 
 function chooseView(data: ProviderGameGroupsData): ViewChoice {
@@ -238,12 +207,6 @@ function chooseView(data: ProviderGameGroupsData): ViewChoice {
       return null;
   }
 }
-
-const SKELETONS = {
-  showcase_slide: ProviderGameGroupsShowcaseSkeleton,
-  slider: ProviderGameGroupsSliderSkeleton,
-  carousel: ProviderGameGroupsSliderSkeleton,
-} as const;
 
 const VIEWS = {
   showcase: ProviderGameGroupsShowcaseView,
@@ -265,10 +228,6 @@ function ProviderGroupsWidgetBase({
   isLoading = false,
 }: ProviderGroupsWidgetProps) {
   const choice = chooseView(data);
-  const Skeletons =
-    data.viewType in SKELETONS
-      ? SKELETONS[data.viewType as keyof typeof SKELETONS]
-      : ProviderGameGroupsGridSkeleton;
   const View_ = choice ? VIEWS[choice] : null;
   return (
     <View style={styles.column}>
@@ -278,7 +237,7 @@ function ProviderGroupsWidgetBase({
         onPress={onSeeAll}
       />
       {isLoading && data.groups.length === 0 ? (
-        <Skeletons />
+        renderProviderGroupsSkeleton(data.viewType)
       ) : View_ ? (
         <View_ data={data} onGroupPress={onGroupPress} />
       ) : null}
@@ -301,7 +260,4 @@ const styles = StyleSheet.create({
   stripContent: { paddingHorizontal: padding.xl, gap: space.s },
   raised: { marginTop: -4 },
   raisedContent: { paddingTop: 4 },
-  skeletonBanner: { width: PROVIDER_SHOWCASE_COLUMN_WIDTH, height: 128, borderRadius: 12 },
-  skeletonCard: { height: 64, borderRadius: 8 },
-  skeletonSlide: { width: 160, height: 64, borderRadius: 8 },
 });

@@ -1,9 +1,8 @@
 export { PROVIDER_GRID_COLUMNS } from './providerGroupsModel';
 export { ProviderGameGroupCard } from './ProviderGroupCards';
+export { ProviderGameGroupsHeader, ProviderGroupsWidget } from './ProviderGroupsWidget';
 export {
   ProviderGameGroupsGridSkeleton,
-  ProviderGameGroupsHeader,
   ProviderGameGroupsShowcaseSkeleton,
   ProviderGameGroupsSliderSkeleton,
-  ProviderGroupsWidget,
-} from './ProviderGroupsWidget';
+} from './providerGroupSkeletons';

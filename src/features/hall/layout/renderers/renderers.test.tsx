@@ -17,7 +17,8 @@ import {
   resolveGameGroupCatalogId,
   resolvePageLinkHandler,
 } from './pageLinks';
-import { renderGameGroup, renderPages, renderProviderGameGroups } from './sectionRenderers';
+import { renderGameGroup } from './gameGroupRenderer';
+import { renderPages, renderProviderGameGroups } from './sectionRenderers';
 import { renderGameGroupBar } from './subsectionRenderers';
 import { renderVirtualGridPart } from './virtualGridParts';
 

@@ -3,8 +3,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { ActivityCenterWidget } from '@/features/activity';
 import { toGameServiceProviderGamesCatalog } from '@/navigation/routes';
 
-import { GameGroup, isGameGroupEmpty } from '@/features/hall/cms/gameGroup/GameGroup';
-import type { GameGroupData, OpenGameHandler } from '@/features/hall/cms/gameGroup/gameGroupTypes';
+import type { OpenGameHandler } from '@/features/hall/cms/gameGroup/gameGroupTypes';
 import { FavoriteGamesWidget } from '@/features/hall/cms/favorite/FavoriteGamesWidget';
 import { JackpotWidget } from '@/features/hall/cms/jackpots/JackpotWidget';
 import type { JackpotWidgetConfig } from '@/features/hall/cms/jackpots/jackpotTypes';
@@ -24,7 +23,6 @@ import {
   openGroupCatalog,
   openPromoItem,
   PROVIDER_CATALOG_ROUTE,
-  resolveGameGroupCatalogId,
   resolvePageLinkHandler,
   resolvePageTileNavigation,
   type CustomSchemeHandler,
@@ -247,88 +245,6 @@ export function renderBonuses(
   );
   const { BonusesWidget } = getSectionWidgets();
   return <BonusesWidget config={section.config} onSeeAll={onSeeAll} />;
-}
-
-type GameGroupSectionProps = {
-  data: GameGroupData;
-  onOpenGame: OpenGameHandler;
-  navigation: SectionNavigation;
-  handleCustomScheme: CustomSchemeHandler;
-  isLoading?: boolean;
-  onOpenCmsPage?: OpenCmsPage;
-  cmsFilters?: unknown;
-};
-
-function GameGroupSectionBase({
-  data,
-  onOpenGame,
-  navigation,
-  handleCustomScheme,
-  isLoading,
-  onOpenCmsPage,
-  cmsFilters,
-}: GameGroupSectionProps) {
-  const lookUp = usePageLookupPress();
-  const onGroupPress = useCallback(
-    (groupId: string) => openGroupCatalog(navigation, { groupId, cmsFilters }),
-    [navigation, cmsFilters],
-  );
-  const { pageLink, groups: gameGroups } = data;
-  const onSeeAll = useMemo(() => {
-    const catalogId = resolveGameGroupCatalogId(pageLink, gameGroups);
-    if (catalogId === null || !pageLink) {
-      return resolvePageLinkHandler(pageLink, handleCustomScheme, onOpenCmsPage);
-    }
-    // The widget's own group, with the linked page's filters rather than this page's.
-    return () =>
-      lookUp(
-        () => resolvePageTileNavigation(pageLink.slug ?? ''),
-        (target) =>
-          openGroupCatalog(navigation, {
-            groupId: catalogId,
-            cmsFilters: target?.cmsFilters ?? null,
-          }),
-      );
-  }, [pageLink, gameGroups, handleCustomScheme, onOpenCmsPage, lookUp, navigation]);
-  return (
-    <GameGroup
-      data={data}
-      onOpenGame={onOpenGame}
-      onGroupPress={onGroupPress}
-      onSeeAll={onSeeAll}
-      isLoading={isLoading}
-    />
-  );
-}
-
-const GameGroupSection = memo(GameGroupSectionBase);
-
-export function renderGameGroup(
-  data: GameGroupData,
-  onOpenGame: OpenGameHandler,
-  navigation: SectionNavigation,
-  handleCustomScheme: CustomSchemeHandler,
-  isLoading?: boolean,
-  onOpenCmsPage?: OpenCmsPage,
-  cmsFilters?: unknown,
-) {
-  // An infinite strip loads its own games, so it draws even while it has none.
-  const empty =
-    data.gameCardStyle === 'collections' || data.viewType !== 'infinite_scroll'
-      ? isGameGroupEmpty(data)
-      : false;
-  if (!isLoading && empty) return null;
-  return (
-    <GameGroupSection
-      data={data}
-      onOpenGame={onOpenGame}
-      navigation={navigation}
-      handleCustomScheme={handleCustomScheme}
-      isLoading={isLoading}
-      onOpenCmsPage={onOpenCmsPage}
-      cmsFilters={cmsFilters}
-    />
-  );
 }
 
 function FavoriteSectionBase({

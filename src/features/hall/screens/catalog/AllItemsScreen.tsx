@@ -20,7 +20,7 @@ import { providerData } from '@/features/hall/icons/providerData';
 import type { CollectionBlockGame } from '@/features/hall/items';
 import { prepareProvidersGrid, type ProvidersGridRow } from '@/features/hall/layout/legacySections';
 import type { SectionNavigation } from '@/features/hall/layout/renderers/pageLinks';
-import { useSectionViews } from '@/features/hall/layout/useSectionViews';
+import { useAllSectionViews } from '@/features/hall/layout/useSectionViews';
 import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { Image } from '@/ui/kit';
 import { listVirtualizationPresets } from '@/ui/lists';
@@ -100,7 +100,7 @@ type RowProps = {
 };
 
 function AllItemsRowBase({ row, onOpenGame }: RowProps): ReactNode {
-  const views = useSectionViews();
+  const views = useAllSectionViews();
   if (!views) return <SectionSkeleton />;
   if (row.type === 'provider-row') return views.renderProvidersGridRow(row.row);
   const { collection } = row;

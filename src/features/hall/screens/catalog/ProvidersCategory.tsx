@@ -14,7 +14,7 @@ import { GameHallServiceInstance } from '@/features/hall/GameHallService';
 import type { GroupGameItem } from '@/features/hall/items';
 import type { SectionNavigation } from '@/features/hall/layout/renderers/pageLinks';
 import { renderPendingSection } from '@/features/hall/layout/pendingSections';
-import { useSectionViews } from '@/features/hall/layout/useSectionViews';
+import { useAllSectionViews } from '@/features/hall/layout/useSectionViews';
 import { useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { listVirtualizationPresets } from '@/ui/lists';
 import { colors, padding, space } from '@/ui/theme';
@@ -70,7 +70,7 @@ function GameCell({
 }
 
 function ProviderRowBase({ row, navigation, onOpenGame, mountMedia }: RowProps) {
-  const views = useSectionViews();
+  const views = useAllSectionViews();
   switch (row.type) {
     case 'gap':
       return <View style={{ height: row.height }} />;

@@ -12,7 +12,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { Button } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
-import { useSectionViews } from '@/features/hall/layout/useSectionViews';
+import { useLaterSectionViews } from '@/features/hall/layout/useLaterSectionViews';
 import type { GroupChipItem } from '@/features/hall/cms/groupBar/groupChipTypes';
 
 /** The bar shows once the list has moved past the first block of the page. */
@@ -56,7 +56,7 @@ function HallFloatingBarBase({
 
   const fade = useAnimatedStyle(() => ({ opacity: progress.get() }));
   // The chips come with the section views; the bar shows its button without them until then.
-  const GameGroupBarOverlayChips = useSectionViews()?.GameGroupBarOverlayChips;
+  const GameGroupBarOverlayChips = useLaterSectionViews()?.GameGroupBarOverlayChips;
 
   return (
     <Animated.View

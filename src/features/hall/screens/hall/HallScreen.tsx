@@ -59,7 +59,7 @@ import {
 import type { SectionNavigation } from '@/features/hall/layout/renderers/pageLinks';
 import { useCmsWidgetResources } from '@/features/hall/layout/useCmsWidgetResources';
 import { useHallContent } from '@/features/hall/layout/useHallContent';
-import { useSectionViews } from '@/features/hall/layout/useSectionViews';
+import { useAllSectionViews } from '@/features/hall/layout/useSectionViews';
 import { useVisibleListItems } from '@/features/hall/layout/useVisibleListItems';
 import type { GHSectionSelectParams } from '@/features/hall/modals/GHSectionSelect';
 import { CampaignTriggers } from './CampaignTriggers';
@@ -327,7 +327,7 @@ export function HallScreen() {
   );
   const lockScroll = useCallback((locked: boolean) => setScrollEnabled(!locked), []);
 
-  const views = useSectionViews();
+  const views = useAllSectionViews();
   const rowContext = useMemo<HallRowContext>(
     () => ({
       navigation,
