@@ -3,9 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { RadioContextProvider } from '@/features/cashier';
 import { useDgaWSConnection } from '@/features/game';
-import { SmarticoSession } from '@/features/activity';
 import { useAlerts } from '@/navigation/hooks/useAlerts';
+import { gamificationLoader } from '@/navigation/routeGroups/gamificationLoader';
+import { lazyComponent } from '@/ui/kit/lazy/lazyComponent';
 import Animated from '@/ui/motion';
+
+// Draws nothing; its code comes after the landing screen has drawn.
+const GamificationSession = lazyComponent(
+  gamificationLoader,
+  (module) => module.GamificationSession,
+);
 
 export type MainLayoutProps = { navigation: unknown; children: ReactNode };
 
@@ -21,7 +28,7 @@ export function MainLayout({ children }: MainLayoutProps) {
   return (
     <Animated.View style={styles.container}>
       <RadioContextProvider>{children}</RadioContextProvider>
-      <SmarticoSession isOpen />
+      <GamificationSession />
     </Animated.View>
   );
 }

@@ -23,6 +23,7 @@ export const featureLoaders = {
   bonuses: group('bonuses'),
   cashierScreens: group('cashierScreens'),
   game: group('game'),
+  gamification: group('gamification'),
   hall: group('hall'),
   minigames: group('minigames'),
   notifications: group('notifications'),

@@ -27,6 +27,10 @@ export const groupScreens = {
   game: {
     sync: (): typeof import('@/features/game/screens') => require('@/features/game/screens'),
   },
+  // Not screens: the gamification client and its session, which come with them on the web.
+  gamification: {
+    sync: (): typeof import('./gamificationGroup') => require('./gamificationGroup'),
+  },
   hall: {
     sync: (): typeof import('@/features/hall/screens') => require('@/features/hall/screens'),
   },
