@@ -19,6 +19,7 @@ const group = <G extends keyof Groups>(name: G) =>
 export const featureLoaders = {
   account: group('account'),
   activity: group('activity'),
+  activityHeader: group('activityHeader'),
   auth: group('auth'),
   bonuses: group('bonuses'),
   cashierScreens: group('cashierScreens'),

@@ -15,6 +15,11 @@ export const groupScreens = {
     sync: (): typeof import('@/features/activity/screens') =>
       require('@/features/activity/screens'),
   },
+  // The header kind that only the activity-centre screens draw.
+  activityHeader: {
+    sync: (): typeof import('@/navigation/header/activity/HeaderActivityBar') =>
+      require('@/navigation/header/activity/HeaderActivityBar'),
+  },
   auth: {
     sync: (): typeof import('@/features/auth/screens') => require('@/features/auth/screens'),
   },
