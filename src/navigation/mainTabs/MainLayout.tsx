@@ -8,7 +8,7 @@ import { gamificationLoader } from '@/navigation/routeGroups/gamificationLoader'
 import { lazyComponent } from '@/ui/kit/lazy/lazyComponent';
 import Animated from '@/ui/motion';
 
-// Draws nothing; its code comes after the landing screen has drawn.
+// The gamification session with the chests count it keeps; draws nothing.
 const GamificationSession = lazyComponent(
   gamificationLoader,
   (module) => module.GamificationSession,
@@ -20,7 +20,7 @@ export type MainLayoutProps = { navigation: unknown; children: ReactNode };
  * The frame of "MainTabs": the hooks that live as long as the tabs (top-alert choice, live-casino
  * lobby, gamification client) and one radio group shared by every tab. Each tab draws its header.
  * The gamification session comes last, after the tabs, as its hook did; its code loads once the
- * tabs have drawn.
+ * landing screen has drawn.
  */
 export function MainLayout({ children }: MainLayoutProps) {
   useAlerts();
