@@ -21,7 +21,6 @@ import { Root } from '@/app/Root';
 import { AppFaultBoundary } from '@/app/statusScreens/AppFault';
 import '@/app/modalRegistry';
 import '@/app/chestsCountRegistration';
-import '@/app/gamificationInboxLink';
 import '@/app/holdOfferLink';
 import '@/app/sessionRefreshLink';
 

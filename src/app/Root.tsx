@@ -6,12 +6,13 @@ import { AppState, useWindowDimensions } from 'react-native';
 import { registerSmarticoLinks } from '@/features/activity';
 import { registerLinkFollower } from '@/foundation/helpers';
 import { useCurrentDevice, useSessionLogin } from '@/features/auth';
-import { useNotificationsSocket, usePushNotification } from '@/features/notifications';
+import { useNotificationsSocket } from '@/features/notifications';
 import {
   handleSmarticoDeepLink,
   parseSmarticoUrl,
   useDeeplinkHandler,
 } from '@/navigation/deeplinks';
+import { withGamification } from '@/navigation/routeGroups/gamificationLoader';
 import { navigateFromRootByName } from '@/navigation/routes/navigationRef';
 import { useSentryUser } from '@/services/crashReports';
 import { useGrowthBookAttributes } from '@/services/featureFlags';
@@ -42,11 +43,16 @@ const RootProviders = memo(function RootProviders() {
   );
 });
 
+// Push handling registers its token through the gamification client and comes with it: at once
+// on the phones, after the first screen on the web, which has no push.
+const startPushNotification = () =>
+  withGamification((gamification) => gamification.startPushNotification());
+
 function RootBase() {
   // Order matters: their mount steps run in this order.
   useNotificationsSocket();
   useCurrentDevice();
-  usePushNotification();
+  useEffect(startPushNotification, []);
   useGrowthBookAttributes();
   useSentryUser();
   useSessionLogin();

@@ -34,14 +34,14 @@ export type {
 export { useChestRevealAnimation, useChestRevealScreenEffects } from './chestReveal';
 export type { ChestRevealNavigation } from './chestReveal';
 export { smarticoClient } from './smartico/SmarticoClient';
-export { getDeviceId } from './smartico/smarticoConfig';
+export { getDeviceId } from './smartico/deviceId';
 export { SmarticoClientEvent } from './smartico/smarticoProtocol';
 export { ActivityCenterMenu } from './ActivityCenterMenu';
 export { SmarticoWidget } from './LateSmarticoWidget';
 export { SmarticoWidgetSkeleton } from './SmarticoWidgetSkeleton';
 export { registerSmarticoLinks } from './smarticoLinks';
 export { useSmarticoClient } from './smartico/useSmarticoClient';
-export { SmarticoSession } from './smartico/LateSmarticoSession';
+export { SmarticoSession } from './smartico/SmarticoSession';
 export { listVirtualizationPresets } from '@/ui/lists';
 export { useStoreFilters } from './store/useStoreFilters';
 export { useStoreGridLabelTagsReady } from './store/useStoreGridLabelTagsReady';

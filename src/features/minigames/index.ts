@@ -1,7 +1,9 @@
 export {
   calculateProgressPercentage,
+  ChestsCountPublisher,
   getChestTemplateCustomData,
   getChestTemplateMinigameMissionId,
+  useChestsCount,
   useChestsData,
 } from './chests';
 export type { ChestTemplate, MissionRecord } from './chests';

@@ -1,5 +1,5 @@
 export { useNotificationsSocket } from './useNotificationsSocket';
-export { usePushNotification } from './usePushNotification';
+export { startPushNotification, usePushNotification } from './usePushNotification';
 export { useInboxNotifications } from './banner/useInboxNotifications';
 export { pushNotification } from './push/PushNotification';
 export { smarticoEngagementEventToNotificationDto } from './inbox/notificationMappers';

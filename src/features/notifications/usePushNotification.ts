@@ -8,14 +8,20 @@ import { pushNotification } from './push/PushNotification';
 // navigator is ready.
 const openPushLink = (link: string) => followLink(link);
 
+/**
+ * Asks for the push permission and token and follows opened pushes, the one that opened the app
+ * included; gives back the function that stops listening.
+ */
+export function startPushNotification(): () => void {
+  void pushNotification.init();
+  const offPushOpen = pushNotification.subscribeToPushOpen(openPushLink);
+  const offPermissionCheck = pushNotification.subscribeToAppStatePermissionCheck();
+  return () => {
+    offPushOpen();
+    offPermissionCheck();
+  };
+}
+
 export function usePushNotification(): void {
-  useEffect(() => {
-    void pushNotification.init();
-    const offPushOpen = pushNotification.subscribeToPushOpen(openPushLink);
-    const offPermissionCheck = pushNotification.subscribeToAppStatePermissionCheck();
-    return () => {
-      offPushOpen();
-      offPermissionCheck();
-    };
-  }, []);
+  useEffect(startPushNotification, []);
 }

@@ -3,9 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { RadioContextProvider } from '@/features/cashier';
 import { useDgaWSConnection } from '@/features/game';
-import { SmarticoSession } from '@/features/activity';
 import { useAlerts } from '@/navigation/hooks/useAlerts';
+import { gamificationLoader } from '@/navigation/routeGroups/gamificationLoader';
+import { lazyComponent } from '@/ui/kit/lazy/lazyComponent';
 import Animated from '@/ui/motion';
+
+// The gamification session with the chests count it keeps; draws nothing.
+const GamificationSession = lazyComponent(
+  gamificationLoader,
+  (module) => module.GamificationSession,
+);
 
 export type MainLayoutProps = { navigation: unknown; children: ReactNode };
 
@@ -13,7 +20,7 @@ export type MainLayoutProps = { navigation: unknown; children: ReactNode };
  * The frame of "MainTabs": the hooks that live as long as the tabs (top-alert choice, live-casino
  * lobby, gamification client) and one radio group shared by every tab. Each tab draws its header.
  * The gamification session comes last, after the tabs, as its hook did; its code loads once the
- * tabs have drawn.
+ * landing screen has drawn.
  */
 export function MainLayout({ children }: MainLayoutProps) {
   useAlerts();
@@ -21,7 +28,7 @@ export function MainLayout({ children }: MainLayoutProps) {
   return (
     <Animated.View style={styles.container}>
       <RadioContextProvider>{children}</RadioContextProvider>
-      <SmarticoSession isOpen />
+      <GamificationSession />
     </Animated.View>
   );
 }

@@ -19,10 +19,12 @@ const group = <G extends keyof Groups>(name: G) =>
 export const featureLoaders = {
   account: group('account'),
   activity: group('activity'),
+  activityHeader: group('activityHeader'),
   auth: group('auth'),
   bonuses: group('bonuses'),
   cashierScreens: group('cashierScreens'),
   game: group('game'),
+  gamification: group('gamification'),
   hall: group('hall'),
   minigames: group('minigames'),
   notifications: group('notifications'),

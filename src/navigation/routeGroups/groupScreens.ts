@@ -15,6 +15,11 @@ export const groupScreens = {
     sync: (): typeof import('@/features/activity/screens') =>
       require('@/features/activity/screens'),
   },
+  // The header kind that only the activity-centre screens draw.
+  activityHeader: {
+    sync: (): typeof import('@/navigation/header/activity/HeaderActivityBar') =>
+      require('@/navigation/header/activity/HeaderActivityBar'),
+  },
   auth: {
     sync: (): typeof import('@/features/auth/screens') => require('@/features/auth/screens'),
   },
@@ -26,6 +31,10 @@ export const groupScreens = {
   },
   game: {
     sync: (): typeof import('@/features/game/screens') => require('@/features/game/screens'),
+  },
+  // Not screens: the gamification client and its session, which come with them on the web.
+  gamification: {
+    sync: (): typeof import('./gamificationGroup') => require('./gamificationGroup'),
   },
   hall: {
     sync: (): typeof import('@/features/hall/screens') => require('@/features/hall/screens'),

@@ -7,8 +7,9 @@ import { useUserAuthenticated } from '@/foundation/hooks';
 import { spokenLabel } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { selectIsUserVip, useTabBarStore, useUserStore } from '@/foundation/stores';
-import { ActivityCenterMenu, SmarticoWidget, smarticoClient } from '@/features/activity';
+import { ActivityCenterMenu, SmarticoWidget } from '@/features/activity';
 import { useBalanceOpenStore } from '@/navigation/header';
+import { withGamification } from '@/navigation/routeGroups/gamificationLoader';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Alert } from '@/ui/components';
 import { Button } from '@/ui/kit';
@@ -104,7 +105,7 @@ export function TabBar({ routes, navigation, route }: TabBarProps) {
 
   useEffect(() => {
     sv.set(withTiming(isOpen ? 1 : 0, { duration: 0 }));
-    if (isOpen) smarticoClient.getLevelInfo();
+    if (isOpen) withGamification(({ smarticoClient }) => smarticoClient.getLevelInfo());
   }, [isOpen, sv]);
 
   const closeMenu = useCallback(() => setOpen((open) => (open ? false : open)), []);

@@ -6,7 +6,7 @@ import { formatCounterLabel } from '@/foundation/formatters';
 import { Image } from '@/ui/kit';
 import { colors, Typography } from '@/ui/theme';
 
-import { coinImage } from '../store/storeImages';
+import { coinImage } from '../store/coinImage';
 import { counterStyles } from './activityCenterStyles';
 
 export type ActivityCounterProps = { counter: number; widgetKey: string | null };

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The points coin drawn beside prices. */
-export const coinImage: ImageSourcePropType = require('@/assets/images/activity/store/Coin.png');
+export { coinImage } from './coinImage';
+
 /** The picture of an offer that has none of its own. */
 export const image: ImageSourcePropType = require('@/assets/images/activity/store/IconDefault.png');
 export const storeEmptyImage: ImageSourcePropType = require('@/assets/images/activity/store/StoreDefault.png');
