@@ -1,4 +1,3 @@
-export {};
 export * from './activityCenter';
 export * from './campaignIds';
 export * from './campaignPeriods';

@@ -9,11 +9,14 @@ import { isHttpAddress } from './readAddress';
 import { webBrowserLoader } from './webBrowserLoader';
 
 const loadWebBrowser = loadOnce(webBrowserLoader);
-// Fetched once the landing screen has drawn, so that a tapped link opens its page at once: a
-// browser lets a page open a window only shortly after the tap.
-afterFirstScreen(() => {
-  loadWebBrowser().catch(() => undefined);
-});
+// Where the module is a chunk of its own, it is fetched once the landing screen has drawn, so
+// that a tapped link opens its page at once: a browser lets a page open a window only shortly
+// after the tap.
+if ('async' in webBrowserLoader) {
+  afterFirstScreen(() => {
+    loadWebBrowser().catch(() => undefined);
+  });
+}
 
 /**
  * Only web addresses leave the app, and never the page the app itself runs in: in the web build
