@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import * as documentPaths from '../src/foundation/constants/documentPaths';
+import * as rulesDocuments from '../src/foundation/constants/rulesDocuments';
 import { RECOVERY_CODE } from './recoveryRoutes';
 import type { Sandbox } from './server';
 import { call, SIGN_IN_HEADERS, signIn, signInBody, startTestSandbox } from './testKit';
@@ -105,7 +106,7 @@ describe('password recovery', () => {
 describe('legal documents', () => {
   const pdfPaths: string[] = [
     ...Object.values(documentPaths.LEGAL_URLS),
-    ...Object.values(documentPaths as Record<string, unknown>).filter(
+    ...Object.values({ ...documentPaths, ...rulesDocuments } as Record<string, unknown>).filter(
       (value): value is string => typeof value === 'string' && value.endsWith('.pdf'),
     ),
   ];

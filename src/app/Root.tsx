@@ -7,11 +7,7 @@ import { registerSmarticoLinks } from '@/features/activity';
 import { registerLinkFollower } from '@/foundation/helpers';
 import { useCurrentDevice, useSessionLogin } from '@/features/auth';
 import { useNotificationsSocket } from '@/features/notifications';
-import {
-  handleSmarticoDeepLink,
-  parseSmarticoUrl,
-  useDeeplinkHandler,
-} from '@/navigation/deeplinks';
+import { parseSmarticoUrl, useDeeplinkHandler, withLinkEngine } from '@/navigation/deeplinks';
 import { withGamification } from '@/navigation/routeGroups/gamificationLoader';
 import { navigateFromRootByName } from '@/navigation/routes/navigationRef';
 import { useSentryUser } from '@/services/crashReports';
@@ -65,7 +61,8 @@ function RootBase() {
   useEffect(
     () =>
       registerSmarticoLinks({
-        handleSmarticoDeepLink: (link) => handleSmarticoDeepLink(link, navigateFromRootByName),
+        handleSmarticoDeepLink: (link) =>
+          withLinkEngine((engine) => engine.handleSmarticoDeepLink(link, navigateFromRootByName)),
         parseSmarticoUrl,
       }),
     [],

@@ -1,4 +1,5 @@
-import { DIAMETERS_CONFIG, getActivityCenterRawLink } from './activityCenter';
+import { getActivityCenterRawLink } from './activityCenter';
+import { DIAMETERS_CONFIG } from './activityCenterScreens';
 import { isCustomButtonScreen, SPORT_CUSTOM_BUTTON_WIDGETS_BY_ID } from './sportCustomButtons';
 
 describe('getActivityCenterRawLink', () => {

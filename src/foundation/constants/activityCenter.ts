@@ -1,7 +1,3 @@
-import type { ImageSourcePropType } from 'react-native';
-
-import { size } from './scales';
-
 /** In-app paths to which activity-centre links are turned. */
 export const ACTIVITY_CENTER_DEEPLINK_PATH = {
   store: '/store',
@@ -23,29 +19,11 @@ export const CHEST_ID_PARAM = 'chest_id';
 export const CHEST_SMARTICO_DP = 'dp:gf_chest';
 /** `saw_game_type_id` of a chest mini-game. */
 export const CHESTS_GAME_TYPE_ID = 4;
-/** `task_type_id` of a listed mission task. */
-export const LISTED_TASK_TYPE_ID = 1;
-
-/** Shown for a store item without a picture, or when its picture fails to load. */
-export const DEFAULT_ITEM_IMAGE: ImageSourcePropType = require('./images/defaultStoreItem.png');
-
 /**
  * Base against which relative activity-centre links are parsed into path, query and fragment.
  * Its host is under the reserved "invalid" domain: nothing ever contacts it.
  */
 export const ACTIVITY_CENTER_URL_BASE = 'https://activity-center.invalid';
-
-/** Media formats of mini-game prize pictures; an address holding `mp4` is played as a video. */
-export const FILE_FORMATS = {
-  mp4: 'mp4',
-} as const;
-
-/** Diameters of the three nested circles of a mini-game marker. */
-export const DIAMETERS_CONFIG = {
-  outer: size['size-10'],
-  mid: size['size-08'],
-  core: size['size-05'],
-} as const;
 
 export type ActivityCenterLinkItem = {
   path?: string | null;

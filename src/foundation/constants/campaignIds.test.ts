@@ -1,5 +1,6 @@
 type CampaignIds = typeof import('./campaignIds');
 type CampaignPeriods = typeof import('./campaignPeriods');
+type ChampionshipIds = typeof import('./championshipIds');
 
 const ORIGINAL_ENV = { ...process.env };
 
@@ -8,11 +9,17 @@ const loadFor = (appEnv: 'production' | 'staging') => {
   process.env.EXPO_PUBLIC_WEB_URL_PROD = 'https://kavro.test';
   let ids: CampaignIds | undefined;
   let periods: CampaignPeriods | undefined;
+  let championships: ChampionshipIds | undefined;
   jest.isolateModules(() => {
     ids = require('./campaignIds');
     periods = require('./campaignPeriods');
+    championships = require('./championshipIds');
   });
-  return { ...(ids as CampaignIds), ...(periods as CampaignPeriods) };
+  return {
+    ...(ids as CampaignIds),
+    ...(periods as CampaignPeriods),
+    ...(championships as ChampionshipIds),
+  };
 };
 
 const production = loadFor('production');

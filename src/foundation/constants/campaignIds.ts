@@ -13,10 +13,6 @@ export const SPRING_STRETCH_ID = 1012;
 // Football campaigns
 /** Championship ids that the qualification campaign opens on the Sport tab. */
 export const WORLD_CUP_QUALIFICATION_EVENT_ID: readonly number[] = [19414];
-export const CHAMPIONSHIP_2026_CHAMPIONSHIP_ID = 3146;
-export const SPORT_CHAMPIONSHIP_IDS = {
-  CHAMPIONSHIP_2026: [CHAMPIONSHIP_2026_CHAMPIONSHIP_ID] as readonly number[],
-} as const;
 
 /** Gamification tournament of each championship stage, by stage index from 0. */
 export const CHAMPIONSHIP_2026_TOURNAMENT_PAGE_IDS: readonly number[] = byEnv(

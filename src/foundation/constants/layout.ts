@@ -1,10 +1,6 @@
 /** Height of a footer with two buttons; form screens offset their content by it. */
 export const FOOTER_TWO_BUTTONS_HEIGHT = 120;
 
-/** Side names by side index 0 to 3 (top, right, bottom, left). */
-export const DIRECTIONS = ['Top', 'Right', 'Bottom', 'Left'] as const;
-export type Direction = (typeof DIRECTIONS)[number];
-
 /** A window narrower than this counts as a small screen. */
 export const SMALL_SCREEN_WIDTH = 420;
 /** A window taller than this counts as a large screen. */

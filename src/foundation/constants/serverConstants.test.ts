@@ -1,5 +1,6 @@
 import { fallbackTypeHeader } from './fallbackTypeHeader';
-import { DIIA_BLOCK_REASONS, ERROR_MESSAGES_MAP, RESPONSE_CODES } from './serverCodes';
+import { DIIA_BLOCK_REASONS } from './diiaReasons';
+import { ERROR_MESSAGES_MAP, RESPONSE_CODES } from './serverCodes';
 
 describe('fallbackTypeHeader', () => {
   it.each([

@@ -17,3 +17,4 @@ export * from './submissionData';
 export * from './openLinks';
 export * from './linkSettings';
 export * from './scheduleAfterInteractions';
+export * from './lazyLinkEngine';

@@ -1,10 +1,22 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { WEB_URL } from '@/foundation/config';
+import { afterFirstScreen } from '@/foundation/helpers/firstScreen';
+import { loadNow, loadOnce } from '@/foundation/helpers/moduleLoader';
 
 import { isOwnPageAddress } from './ownPage';
 import { isHttpAddress } from './readAddress';
+import { webBrowserLoader } from './webBrowserLoader';
+
+const loadWebBrowser = loadOnce(webBrowserLoader);
+// Where the module is a chunk of its own, it is fetched once the landing screen has drawn, so
+// that a tapped link opens its page at once: a browser lets a page open a window only shortly
+// after the tap.
+if ('async' in webBrowserLoader) {
+  afterFirstScreen(() => {
+    loadWebBrowser().catch(() => undefined);
+  });
+}
 
 /**
  * Only web addresses leave the app, and never the page the app itself runs in: in the web build
@@ -30,6 +42,8 @@ export async function openWithSystem(address: string): Promise<void> {
 export async function openInAppBrowser(address: string): Promise<void> {
   if (!mayLeaveApp(address)) return;
   try {
+    // At once where the platform has it without waiting, so the page opens within the tap.
+    const WebBrowser = loadNow(webBrowserLoader) ?? (await loadWebBrowser());
     await WebBrowser.openBrowserAsync(address);
   } catch {
     await openWithSystem(address);

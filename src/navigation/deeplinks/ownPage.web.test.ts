@@ -4,6 +4,11 @@ import { Linking } from 'react-native';
 import { openInAppBrowser, openWithSystem } from './openLinks';
 import { isOwnPageAddress, toLaunchDeeplink } from './ownPage';
 
+// Jest fetches no chunks: the browser module arrives as the web build's chunk would, later.
+jest.mock('./webBrowserLoader', () => ({
+  webBrowserLoader: { async: async () => jest.requireActual('expo-web-browser') },
+}));
+
 const page = window.location.origin;
 
 describe('the launch address of the web build', () => {

@@ -5,12 +5,8 @@ import { useAppNavigation } from '@/navigation/routes';
 
 import { buildLegalPaths } from './deeplinkRules';
 import { startDeeplinkIntake } from './deeplinkIntake';
-import {
-  handleDeeplink,
-  replayHeldLink,
-  type DeeplinkAuthParams,
-  type DeeplinkContext,
-} from './linkProcessing';
+import { withLinkEngine } from './lazyLinkEngine';
+import type { DeeplinkAuthParams, DeeplinkContext } from './linkProcessing';
 import { scheduleAfterInteractions } from './scheduleAfterInteractions';
 
 export type DeeplinkHandlerOptions = {
@@ -44,7 +40,7 @@ function usePendingLinkReplay(enabled: boolean, contextRef: { current: DeeplinkC
         const link = current.getPendingDeeplink();
         if (link === null) return;
         current.clearPendingDeeplink();
-        replayHeldLink(contextRef.current, link);
+        withLinkEngine((engine) => engine.replayHeldLink(contextRef.current, link));
         if (useDeeplinkStore.getState().isAuthNavigationCompleted) {
           useDeeplinkStore.getState().setAuthNavigationCompleted(false);
         }
@@ -65,7 +61,7 @@ function usePendingLinkReplay(enabled: boolean, contextRef: { current: DeeplinkC
       const link = store.getPendingDeeplink();
       if (link === null) return;
       store.clearPendingDeeplink();
-      replayHeldLink(contextRef.current, link);
+      withLinkEngine((engine) => engine.replayHeldLink(contextRef.current, link));
     });
   }, [enabled, isDeeplinkExitConfirmed, contextRef]);
 }
@@ -91,10 +87,12 @@ export function useDeeplinkHandler(options: DeeplinkHandlerOptions = {}) {
   const handleCustomScheme = useCallback(
     (link: string, treatAsOwn = false, linkAuthParams?: DeeplinkAuthParams) => {
       const context = contextRef.current;
-      handleDeeplink(
-        linkAuthParams ? { ...context, authParams: linkAuthParams } : context,
-        link,
-        treatAsOwn,
+      withLinkEngine((engine) =>
+        engine.handleDeeplink(
+          linkAuthParams ? { ...context, authParams: linkAuthParams } : context,
+          link,
+          treatAsOwn,
+        ),
       );
     },
     [],
@@ -103,7 +101,8 @@ export function useDeeplinkHandler(options: DeeplinkHandlerOptions = {}) {
   const initDeeplinkHandler = useCallback(
     (): (() => void) =>
       startDeeplinkIntake({
-        onLink: (link) => handleDeeplink(contextRef.current, link, false),
+        onLink: (link) =>
+          withLinkEngine((engine) => engine.handleDeeplink(contextRef.current, link, false)),
         launchLinkTaken: () => launchLinkTaken.current,
         markLaunchLinkTaken: () => {
           launchLinkTaken.current = true;

@@ -1,10 +1,19 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import * as Localization from 'expo-localization';
-import { md5 } from 'js-md5';
 import { PixelRatio } from 'react-native';
 import { isAndroid, isIOS } from '@/foundation/platform';
 import { readDeviceInfo } from '@/foundation/platform/deviceInfo';
+import { loadOnce } from '@/foundation/helpers/moduleLoader';
+import { md5Loader } from './md5Loader';
+
+const loadMd5 = loadOnce(md5Loader);
+
+/** The MD5 digest of a text, in hexadecimal, once the digest library is in. */
+async function md5Hex(text: string): Promise<string> {
+  const { md5 } = await loadMd5();
+  return md5(text);
+}
 
 export type FingerprintHeaders = {
   fingerprint: string;
@@ -80,7 +89,7 @@ export async function constructDeviceInfo(): Promise<string[]> {
 /** The full device digest that deposits carry; computed afresh on every call. */
 export async function getDeviceFingerprint(): Promise<string> {
   const lines = await constructDeviceInfo();
-  return md5(lines.join('|'));
+  return md5Hex(lines.join('|'));
 }
 
 /** The light fingerprint: the device's unique id as text. */
@@ -97,9 +106,9 @@ let fingerprintHeadersPromise: Promise<FingerprintHeaders> | null = null;
  */
 export function getFingerprintHeaders(): Promise<FingerprintHeaders> {
   if (fingerprintHeadersPromise) return fingerprintHeadersPromise;
-  const pending = buildRawFingerprint().then((fingerprint) => ({
+  const pending = buildRawFingerprint().then(async (fingerprint) => ({
     fingerprint,
-    fingerprintHash: md5(fingerprint),
+    fingerprintHash: await md5Hex(fingerprint),
   }));
   fingerprintHeadersPromise = pending;
   pending.catch(() => {

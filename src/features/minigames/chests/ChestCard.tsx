@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { DIAMETERS_CONFIG } from '@/foundation/constants/activityCenter';
+import { DIAMETERS_CONFIG } from '@/foundation/constants/activityCenterScreens';
 import { useTestID } from '@/foundation/testIds';
 import { useImageAspectRatio } from '@/ui/components/hooks/useImageAspectRatio';
 import { Circle, GradientBorder, Image, ProgressBar } from '@/ui/kit';

@@ -8,7 +8,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { FILE_FORMATS } from '@/foundation/constants/activityCenter';
+import { FILE_FORMATS } from '@/foundation/constants/activityCenterScreens';
 import { useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { GradientBorder, Image } from '@/ui/kit';
