@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import * as Clipboard from 'expo-clipboard';
 import { useCallback, useMemo } from 'react';
 
 import { useUserVerified } from '@/foundation/hooks';
@@ -14,6 +13,7 @@ import { useOpenCardVerification } from '@/features/cashier';
 import { useVerificationGate } from '@/features/verification';
 import { useVipStatusConfig, type VipStatusConfig } from '@/features/vip';
 import { toDepositNoBonus } from '@/navigation/routes/routeBuilders';
+import { copyToClipboard } from '@/ui/hooks/useCopy';
 import { useAlertContext } from '@/ui/overlays';
 
 import { getInfoBannerType, type InfoBannerKind } from '../tabBarTables';
@@ -80,7 +80,7 @@ export function useProfileCardPayments(): ProfileCardPaymentsData {
   const bottom = alerts?.bottom;
   const copy = useCallback(async () => {
     try {
-      await Clipboard.setStringAsync(profileUserId);
+      await copyToClipboard(profileUserId);
     } catch {
       return;
     }
