@@ -79,6 +79,8 @@ function stampOf(file) {
 /** What every cache entry's key depends on besides the file itself. */
 function signatureOf(configs, coverageOptions) {
   const hash = crypto.createHash('sha1');
+  // The graph's own format.
+  hash.update('2');
   hash.update(JSON.stringify(coverageOptions));
   for (const config of configs) {
     hash.update(JSON.stringify(config));
@@ -152,20 +154,20 @@ async function warmTransforms(tests, globalConfig, { createPool = defaultPool } 
     const { config, resolver } = test.context;
     let project = byConfig.get(config);
     if (!project) {
-      const setupFiles = [...config.setupFiles, ...config.setupFilesAfterEnv];
       project = {
         index: projects.length,
         config,
         resolver,
         conditions: commonJsConditions(config),
-        setupFiles: new Set(setupFiles),
-        roots: setupFiles,
+        setupFiles: new Set([...config.setupFiles, ...config.setupFilesAfterEnv]),
+        tests: [],
+        mocked: new Set(),
         seen: new Set(),
       };
       byConfig.set(config, project);
       projects.push(project);
     }
-    project.roots.push(test.path);
+    project.tests.push(test.path);
   }
   const stats = { files: 0, sent: 0, transformed: 0, seconds: 0 };
   // --no-cache reads no entry back: nothing to fill.
@@ -186,21 +188,36 @@ async function warmTransforms(tests, globalConfig, { createPool = defaultPool } 
   );
   for (const project of projects) project.graph = store.project(project.config.id);
 
+  // Starting a process costs about a second: after a few edits, a few files need no full pool.
+  // The first files to send are gathered before the pool starts, and size it unless the walk
+  // starts from nothing, when the setup files come first and the rest follows at once.
+  const fresh = projects.every(({ graph }) => Object.keys(graph).length === 0);
+  const maxWorkers = Math.max(1, globalConfig.maxWorkers ?? 1);
   let pool = null;
-  const poolFor = () => {
+  const queue = [];
+  const flush = () => {
+    const jobs = queue.splice(0);
     pool ??= createPool({
-      numWorkers: Math.max(1, globalConfig.maxWorkers ?? 1),
+      numWorkers: fresh ? maxWorkers : Math.min(maxWorkers, Math.ceil(jobs.length / 25)),
       configs,
       coverageOptions,
     });
-    return pool;
+    for (const job of jobs) job(pool);
+  };
+  const send = (job) => {
+    queue.push(job);
+    if (queue.length === 1) setImmediate(flush);
   };
 
+  // Resolves when no file is out with the pool; armed again for each phase.
   let pending = 0;
-  let finish;
-  const finished = new Promise((resolve) => {
-    finish = resolve;
-  });
+  let finish = () => {};
+  const idle = () =>
+    pending === 0
+      ? Promise.resolve()
+      : new Promise((resolve) => {
+          finish = resolve;
+        });
 
   const resolveFrom = (project, from, specifier) => {
     const { resolver, conditions } = project;
@@ -220,8 +237,28 @@ async function warmTransforms(tests, globalConfig, { createPool = defaultPool } 
     }
     return found;
   };
+  const resolveAll = (project, from, specifiers) => [
+    ...new Set(specifiers.flatMap((specifier) => resolveFrom(project, from, specifier))),
+  ];
 
-  const visit = (project, file) => {
+  // The setup files' own modules run first, in every suite; a package they require waits for
+  // the second phase, when the modules they mock with a factory are known and are passed over.
+  let settingUp = true;
+  const deferred = [];
+
+  const follow = (project, record) => {
+    for (const next of record.mocked) project.mocked.add(next);
+    for (const next of record.requires) {
+      if (!project.mocked.has(next)) visit(project, next);
+    }
+    for (const next of record.actual) visit(project, next, true);
+  };
+
+  function visit(project, file, actual = false) {
+    if (settingUp && file.includes(`${path.sep}node_modules${path.sep}`)) {
+      deferred.push([project, file, actual]);
+      return;
+    }
     if (project.seen.has(file)) return;
     project.seen.add(file);
     if (RAW_EXTENSIONS.has(path.extname(file))) return;
@@ -230,22 +267,26 @@ async function warmTransforms(tests, globalConfig, { createPool = defaultPool } 
     stats.files += 1;
     const kept = project.graph[file];
     if (kept?.stamp === stamp) {
-      for (const next of kept.requires) visit(project, next);
+      follow(project, kept);
       return;
     }
     const esm = JestResolver.unstable_shouldLoadAsEsm(file, project.config.extensionsToTreatAsEsm);
     pending += 1;
     stats.sent += 1;
-    Promise.resolve()
-      // A setup file may mock modules through a helper that takes their names as strings.
-      .then(() => poolFor().warm(project.index, file, esm, project.setupFiles.has(file)))
-      .then(({ specifiers, transformed }) => {
+    // A setup file may mock modules through a helper that takes their names as strings.
+    new Promise((resolve) => send(resolve))
+      .then((ready) => ready.warm(project.index, file, esm, project.setupFiles.has(file)))
+      .then(({ specifiers, actual, mocked, transformed }) => {
         if (transformed) stats.transformed += 1;
-        const requires = [
-          ...new Set(specifiers.flatMap((specifier) => resolveFrom(project, file, specifier))),
-        ];
-        project.graph[file] = { stamp, requires };
-        for (const next of requires) visit(project, next);
+        const record = {
+          stamp,
+          requires: resolveAll(project, file, specifiers),
+          actual: resolveAll(project, file, actual),
+          // Only a mock made while setting up stands for every suite.
+          mocked: settingUp ? resolveAll(project, file, mocked) : [],
+        };
+        project.graph[file] = record;
+        follow(project, record);
       })
       .catch(() => {
         // a syntax error or a missing file: its test reports it, and the next walk tries again
@@ -254,13 +295,21 @@ async function warmTransforms(tests, globalConfig, { createPool = defaultPool } 
         pending -= 1;
         if (pending === 0) finish();
       });
-  };
+  }
 
   try {
     for (const project of projects) {
-      for (const root of project.roots) visit(project, root);
+      for (const file of project.setupFiles) visit(project, file);
     }
-    if (pending > 0) await finished;
+    await idle();
+    settingUp = false;
+    for (const [project, file, actual] of deferred) {
+      if (actual || !project.mocked.has(file)) visit(project, file, actual);
+    }
+    for (const project of projects) {
+      for (const file of project.tests) visit(project, file);
+    }
+    await idle();
     if (stats.sent > 0) {
       try {
         store.save();
@@ -288,6 +337,7 @@ async function warmPlannedTests(globalConfig, write = (line) => process.stderr.w
   plannedTests = [];
   try {
     const { transformed, seconds } = await warmTransforms(tests, globalConfig);
+    if (process.env.WARM_TIME) write(`warm-up ${seconds} s\n`);
     if (transformed > 0) write(`Warmed ${transformed} transforms in ${seconds.toFixed(1)} s\n`);
   } catch (error) {
     write(`Transform warm-up skipped: ${error?.message ?? error}\n`);

@@ -50,13 +50,20 @@ const files: Record<string, string> = {
       },
     };`,
   'setup.js': "require('./setupHelper');",
-  'setupHelper.js': '',
+  'setupHelper.js': [
+    "jest.mock('mocked-package', () => ({}));",
+    "jest.mock('actual-package', () => ({}));",
+  ].join('\n'),
+  'node_modules/mocked-package/index.js': '',
+  'node_modules/actual-package/index.js': '',
   'src/app.test.js': [
     "const { label } = require('@app/feature');",
     "require('./broken');",
     "require('./after');",
     "require('node:path');",
     "jest.mock('./mockedAway', () => ({}));",
+    "require('mocked-package');",
+    "jest.requireActual('actual-package');",
   ].join('\n'),
   'src/feature/index.js': "module.exports = { ...require('./label') };",
   'src/feature/label.js': "module.exports = { label: 'phone' };",
@@ -98,6 +105,7 @@ beforeAll(async () => {
       setupFiles: ['<rootDir>/setup.js'],
       testEnvironment: 'node',
       transform: { '\\.js$': '<rootDir>/transformer.js' },
+      transformIgnorePatterns: [],
     })};`,
   );
   const { projectConfig: config } = await readConfig({ _: [], $0: 'jest' }, root);
@@ -119,8 +127,10 @@ describe('the transform warm-up', () => {
     const stats = await warm(2);
 
     // Through the mapped name and the index to the platform's file; past the broken file to
-    // the next; not into a module only a mock factory names, nor a JSON file or a core module.
+    // the next; not into a module only a mock factory names, nor a JSON file or a core module;
+    // into a package the setup mocks only where a test asks for the actual one.
     const warmed = [
+      'node_modules/actual-package/index.js',
       'setup.js',
       'setupHelper.js',
       'src/after.js',
@@ -129,7 +139,7 @@ describe('the transform warm-up', () => {
       'src/feature/label.ios.js',
     ];
     expect(calls()).toEqual([...warmed, 'src/broken.js'].sort());
-    expect(stats).toMatchObject({ sent: 7, transformed: 6 });
+    expect(stats).toMatchObject({ sent: 8, transformed: 7 });
 
     // A test's runtime finds every warmed file in the cache: its transformer is not called again.
     // (A fresh copy of Jest's transformer, as the warm-up's copy remembers what it transformed.)
@@ -153,7 +163,7 @@ describe('the transform warm-up', () => {
   it('sends again only what changed, and what failed before', async () => {
     fs.writeFileSync(path.join(root, 'calls.log'), '');
     const unchanged = await warm(1);
-    expect(unchanged).toMatchObject({ files: 7, sent: 1, transformed: 0 });
+    expect(unchanged).toMatchObject({ files: 8, sent: 1, transformed: 0 });
     expect(calls()).toEqual(['src/broken.js']);
 
     fs.writeFileSync(path.join(root, 'calls.log'), '');

@@ -28,15 +28,19 @@ const esmOptions = {
 // Comments go first, or an example in a doc comment would count as a dependency. A call is not
 // a property's (`loader.require(…)`), but may follow a spread.
 const COMMENTS = /\/\*[^]*?\*\/|(?<![:'"`\\])\/\/.*$/gm;
-const REQUIRES =
-  /(?<![\w$])(?<![^.]\.)(?:require|import|jest\s*\.\s*(?:requireActual|requireMock))\s*\(\s*(['"`])([^'"`]+)\1\s*\)/g;
+const REQUIRES = /(?<![\w$])(?<![^.]\.)(?:require|import)\s*\(\s*(['"`])([^'"`]+)\1\s*\)/g;
+// What a test loads past its mocks (`jest.requireActual`).
+const ACTUAL = /\.\s*(?:requireActual|requireMock)\s*\(\s*(['"`])([^'"`]+)\1\s*\)/g;
+
+// A mock with a factory: the module it replaces is never loaded while the mock stands.
+const FACTORY_MOCKS = /\.\s*mock\s*\(\s*(['"`])([^'"`]+)\1\s*,/g;
 
 // Any string that may name a module: a setup file may hand module names to a helper of its own.
 const STRINGS = /(['"])([^'"\s]{1,200})\1/g;
 
 /**
- * The specifiers a module's code requires, imports or asks for in its actual form; with
- * `everyString`, every string literal that could be one.
+ * What a module's code requires or imports, what it asks for in its actual form, and the
+ * modules it mocks with a factory; with `everyString`, every string literal that could be a module too.
  */
 function requiredSpecifiers(code, everyString = false) {
   const specifiers = new Set();
@@ -49,7 +53,8 @@ function requiredSpecifiers(code, everyString = false) {
       if (/^\w#./.test(value)) specifiers.add(value.slice(2));
     }
   }
-  return [...specifiers];
+  const names = (pattern) => [...new Set([...text.matchAll(pattern)].map((match) => match[2]))];
+  return { specifiers: [...specifiers], actual: names(ACTUAL), mocked: names(FACTORY_MOCKS) };
 }
 
 let projects = [];
@@ -89,7 +94,7 @@ async function warm(projectIndex, file, esm, everyString) {
     ...(esm ? esmOptions : commonJsOptions),
     ...coverageOptions,
   });
-  return { specifiers: requiredSpecifiers(code, everyString), transformed: transforms > before };
+  return { ...requiredSpecifiers(code, everyString), transformed: transforms > before };
 }
 
 module.exports = { setup, warm, requiredSpecifiers };
