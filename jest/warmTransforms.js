@@ -189,16 +189,23 @@ async function warmTransforms(tests, globalConfig, { createPool = defaultPool } 
   for (const project of projects) project.graph = store.project(project.config.id);
 
   // Starting a process costs about a second: after a few edits, a few files need no full pool.
-  // The first files to send are gathered before the pool starts, and size it unless the walk
-  // starts from nothing, when the setup files come first and the rest follows at once.
-  const fresh = projects.every(({ graph }) => Object.keys(graph).length === 0);
+  // Its size follows the files of the kept graph that changed (a new file comes with a change).
+  const changedFiles = () => {
+    let changed = 0;
+    for (const { graph } of projects) {
+      const files = Object.keys(graph);
+      if (files.length === 0) return Infinity;
+      for (const file of files) if (graph[file].stamp !== stampOf(file)) changed += 1;
+    }
+    return changed;
+  };
   const maxWorkers = Math.max(1, globalConfig.maxWorkers ?? 1);
   let pool = null;
   const queue = [];
   const flush = () => {
     const jobs = queue.splice(0);
     pool ??= createPool({
-      numWorkers: fresh ? maxWorkers : Math.min(maxWorkers, Math.ceil(jobs.length / 25)),
+      numWorkers: Math.min(maxWorkers, Math.ceil(Math.max(jobs.length, changedFiles()) / 25)),
       configs,
       coverageOptions,
     });
@@ -337,7 +344,6 @@ async function warmPlannedTests(globalConfig, write = (line) => process.stderr.w
   plannedTests = [];
   try {
     const { transformed, seconds } = await warmTransforms(tests, globalConfig);
-    if (process.env.WARM_TIME) write(`warm-up ${seconds} s\n`);
     if (transformed > 0) write(`Warmed ${transformed} transforms in ${seconds.toFixed(1)} s\n`);
   } catch (error) {
     write(`Transform warm-up skipped: ${error?.message ?? error}\n`);

@@ -13,19 +13,17 @@ const { warmTransforms, planTests, warmPlannedTests } = require('./warmTransform
   warmTransforms: (
     tests: { path: string; context: TestContext }[],
     globalConfig: { maxWorkers: number },
-    options: { createPool: (options: { configs: unknown[]; coverageOptions: unknown }) => Pool },
+    options: { createPool: (options: PoolOptions) => Pool },
   ) => Promise<Stats>;
 };
 const worker = require('./warmTransformsWorker');
 
+type PoolOptions = { numWorkers: number; configs: unknown[]; coverageOptions: unknown };
+
 // The pool's work in this process (child processes of a test would resolve as a phone does).
-const createPool = ({
-  configs,
-  coverageOptions,
-}: {
-  configs: unknown[];
-  coverageOptions: unknown;
-}) => {
+const poolSizes: number[] = [];
+const createPool = ({ numWorkers, configs, coverageOptions }: PoolOptions) => {
+  poolSizes.push(numWorkers);
   worker.setup(configs, coverageOptions);
   return { warm: worker.warm, end: () => {} };
 };
@@ -124,7 +122,7 @@ afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
 describe('the transform warm-up', () => {
   it('transforms what a test reaches, where the runtime will look for it, and never fails', async () => {
-    const stats = await warm(2);
+    const stats = await warm(3);
 
     // Through the mapped name and the index to the platform's file; past the broken file to
     // the next; not into a module only a mock factory names, nor a JSON file or a core module;
@@ -171,6 +169,9 @@ describe('the transform warm-up', () => {
     const mended = await warm(1);
     expect(mended).toMatchObject({ sent: 2, transformed: 2 });
     expect(calls()).toEqual(['src/broken.js', 'src/neverReached.js']);
+
+    // The whole pool for a walk from nothing; one process for a file or two.
+    expect(poolSizes).toEqual([3, 1, 1]);
   }, 30_000);
 
   it('lets the run go on when the warm-up itself breaks', async () => {
