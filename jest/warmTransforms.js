@@ -10,11 +10,14 @@
  * test then took over 20 s, and every worker transformed the same library files again while the
  * cache was still empty, as nothing shares the work between them.
  *
- * So before the tests start, a pool of as many processes as the run has workers walks the module
- * closure of the run's test files and setup files, each file once, transforming it with Jest's own
+ * So before the tests start, a pool of up to as many processes as the run has workers walks the
+ * module closure of the run's test files and setup files, each file once, transforming it with Jest's own
  * ScriptTransformer and the options jest-runtime uses, so that the cache key and path are the ones
  * a test will look up. Requires are read from the transformed code and resolved with the
  * project's resolver (mapped names, platform extensions, manual mocks of packages).
+ *
+ * A module the setup files mock with a factory is passed over (no suite loads it, unless it
+ * asks for the actual one), as is what only a test's own mock factory names.
  *
  * It only saves time: a file the walk misses is transformed by its test as before, one it
  * resolves differently or that a test mocks away costs one transform more, and a file that
