@@ -13,8 +13,8 @@
  * So before the tests start, a pool of up to as many processes as the run has workers walks the
  * module closure of the run's test files and setup files, each file once, transforming it with
  * Jest's own ScriptTransformer and the options jest-runtime uses, so that the cache key and path
- * are the ones a test will look up. Requires are read from the transformed code and resolved with the
- * project's resolver (mapped names, platform extensions, manual mocks of packages).
+ * are the ones a test will look up. Requires are read from the transformed code and resolved
+ * with the project's resolver (mapped names, platform extensions, manual mocks of packages).
  *
  * A module the setup files mock with a factory is passed over (no suite loads it, unless it
  * asks for the actual one), as is what only a test's own mock factory names.

@@ -40,7 +40,7 @@ const STRINGS = /(['"])([^'"\s]{1,200})\1/g;
 
 /**
  * What a module's code requires or imports, what it asks for in its actual form, and the
- * modules it mocks with a factory; with `everyString`, every string literal that could be a module too.
+ * modules it mocks with a factory; with `everyString`, every string that could name a module.
  */
 function requiredSpecifiers(code, everyString = false) {
   const specifiers = new Set();
