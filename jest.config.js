@@ -75,6 +75,9 @@ function project(preset, platform, overrides) {
 }
 
 module.exports = {
+  // Fills the transform cache for the run's tests before they start (see jest/warmTransforms.js).
+  testSequencer: '<rootDir>/jest/testSequencer.js',
+  globalSetup: '<rootDir>/jest/globalSetup.cjs',
   projects: [
     project(iosPreset, 'ios', {
       displayName: 'ios',
