@@ -192,7 +192,8 @@ describe('the card step', () => {
         },
       ]),
     );
-    expect(screen.getByText('Верифікація картки **** 9876')).toBeTruthy();
+    // The card's title comes with the check's answer, which may land after its request was seen.
+    expect(await screen.findByText('Верифікація картки **** 9876')).toBeTruthy();
     await finishStep();
     await waitFor(() => expect(currentRoute()?.name).toBe('Deposit'));
     expect(useVerificationStore.getState().requisiteVerifications).toEqual([]);
