@@ -37,14 +37,16 @@ export type RaffleTableBodyProps = {
   leaderboardEmpty?: boolean;
 };
 
-// The sheet's rows are cheap and placed without measuring: small batches, drawn close behind one
-// another and well ahead of a fast scroll, keep every frame's work short.
+// The sheet's rows are cheap and placed without measuring, so little needs drawing ahead. The list
+// draws every mounted row's cell again on each batch it adds: a window of five viewports keeps
+// that work small, and a batch of a viewport's rows (about twelve) takes one batch a screen
+// scrolled, not two.
 const SHEET_TUNING = {
   ...listVirtualizationPresets.verticalFastScroll,
   initialNumToRender: 12,
-  maxToRenderPerBatch: 6,
+  maxToRenderPerBatch: 12,
   updateCellsBatchingPeriod: 8,
-  windowSize: 11,
+  windowSize: 5,
 };
 
 const keyOf = (row: RaffleTableRow) => row.id;
