@@ -57,7 +57,8 @@ describe('the texts of the first download', () => {
     const early = EarlyTranslationTableUa as Record<string, unknown>;
     const readers = startupPathReaders(ROOT, new Set(KEYED_BY_CALLERS));
     const read = [...readers.keys()];
-    const unread = KEYED_BY_CALLERS.flatMap((namespace) =>
+    // A namespace none of whose texts start-up names has no early node at all.
+    const unread = KEYED_BY_CALLERS.filter((namespace) => namespace in early).flatMap((namespace) =>
       leaves(early[namespace], namespace).filter(
         (path) =>
           !read.some(

@@ -34,7 +34,6 @@ import { BigButtonUa } from './ua/BigButtonUa';
 import { HomeUa } from './ua/HomeUa';
 import { GameTerritoryScreenUa } from './ua/GameTerritoryScreenUa';
 import { GameCardsWidgetUa } from './ua/GameCardsWidgetUa';
-import { LegalInfoUa } from './ua/LegalInfoUa';
 import { GameHallUa } from './ua/GameHallUa';
 import { SmarticoWidgetUa } from './ua/SmarticoWidgetUa';
 import { UserBlockUa } from './ua/UserBlockUa';
@@ -72,7 +71,6 @@ export const EarlyTranslationTableUa = {
   Home: HomeUa,
   GameTerritoryScreen: GameTerritoryScreenUa,
   GameCardsWidget: GameCardsWidgetUa,
-  LegalInfo: LegalInfoUa,
   GameHall: GameHallUa,
   SmarticoWidget: SmarticoWidgetUa,
   UserBlock: UserBlockUa,

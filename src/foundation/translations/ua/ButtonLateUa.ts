@@ -63,7 +63,6 @@ export const ButtonLateUa = {
   Get: 'Отримати',
   GetCode: 'Отримати код',
   Complete: 'Завершити',
-  Rules: 'Правила акції',
   ChargeDeposit: 'Зарядити деп',
   ChargeDep: 'Зарядити деп',
   ChangePassword: 'Змінити пароль',
@@ -177,4 +176,9 @@ export const ButtonLateUa = {
   SignInAndGet: 'Увійти й отримати',
   ToSlots: 'До слотів',
   EnterSum: 'Введи суму',
+  Cancel: 'Скасувати',
+  Confirm: 'Підтвердити',
+  Exit: 'Вийти',
+  ContinueRecovery: 'Продовжити відновлення',
+  TermsAndConditions: 'Правила маркету',
 } as const;

@@ -1,8 +1,6 @@
 // The button labels start-up code hands the kit (./ButtonLateUa holds the rest).
 export const ButtonUa = {
-  Cancel: 'Скасувати',
   Close: 'Закрити',
-  Confirm: 'Підтвердити',
   Back: 'Назад',
   Next: 'Далі',
   Delete: 'Видалити',
@@ -10,7 +8,6 @@ export const ButtonUa = {
   Later: 'Пізніше',
   GotIt: 'Зрозуміло',
   TryAgain: 'Спробувати знову',
-  Exit: 'Вийти',
   SignIn: 'Увійти',
   SignUp: 'Реєстрація',
   Registration: 'Реєстрація',
@@ -28,7 +25,6 @@ export const ButtonUa = {
   History: 'Історія платежів',
   Set: 'Налаштувати',
   AlreadyHaveAccount2: 'У мене є акаунт',
-  ContinueRecovery: 'Продовжити відновлення',
   LetsGo: 'Погнали',
   ToHome: 'На головну',
   Main: 'На головну',
@@ -36,11 +32,11 @@ export const ButtonUa = {
   ProviderGames: 'Ігри провайдера',
   Follow: 'Перейти',
   Store: 'До маркету',
-  TermsAndConditions: 'Правила маркету',
   Statistics: 'Твоя статистика',
   SetLimits: 'Задати ліміти',
   AllGames: 'Всі ігри',
   Levels: 'Рівні',
   // System sheets.
   CheckProgressCTA: 'Перевірити прогрес',
+  Rules: 'Правила акції',
 } as const;

@@ -1,4 +1,4 @@
-// The legal document titles no start-up module hands the kit (./LegalInfoUa holds those it does).
+// The legal document titles: no start-up module hands the kit one, so they all come late.
 export const LegalInfoLateUa = {
   AboutUs: 'Про нас',
   Conditions: 'Умови',
@@ -18,4 +18,7 @@ export const LegalInfoLateUa = {
     'The overall average winning percentage (theoretical return to player) is at least 94%',
   // The owner's name and registration code are settings of the operator's deployment.
   OwnerDetails: 'Власник мобільного застосунку:\nТОВ «Кавро»\nКод ЄДРПОУ:\n00000000',
+  Ambassadors: 'Амбасадори',
+  TermsAndConditions: 'Правила та умови',
+  PrivacyPolicy: 'Політика конфіденційності',
 } as const;
