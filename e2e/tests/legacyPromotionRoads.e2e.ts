@@ -13,7 +13,10 @@ describe('legacy promotion roads', () => {
 
     await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
     await repeatUntilShown(
-      () => shown(page.getByRole('button', { name: 'Акції', exact: true })).click(),
+      () =>
+        shown(
+          page.getByTestId('tab-bar').getByRole('button', { name: 'Акції', exact: true }),
+        ).click(),
       (timeout) => shown(page.getByText('Спорт', { exact: true })).waitFor({ timeout }),
     );
     const card = shown(page.getByTestId('promoBuilderListCard-vesnianyi-keshbek'));

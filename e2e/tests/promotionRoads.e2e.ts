@@ -15,7 +15,10 @@ describe('promotion roads', () => {
     await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
     const firstCard = shown(page.getByTestId('promoBuilderListCard-cashback-tyzhnya'));
     await repeatUntilShown(
-      () => shown(page.getByRole('button', { name: 'Акції', exact: true })).click(),
+      () =>
+        shown(
+          page.getByTestId('tab-bar').getByRole('button', { name: 'Акції', exact: true }),
+        ).click(),
       (timeout) => firstCard.waitFor({ timeout }),
     );
     assert.ok(await shown(page.getByText('Казино', { exact: true })).isVisible());

@@ -102,7 +102,10 @@ describe('VIP roads', () => {
       await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
       const vipCard = shown(page.getByTestId('promoBuilderListCard-kavro-vip-club'));
       await repeatUntilShown(
-        () => shown(page.getByRole('button', { name: 'Акції', exact: true })).click(),
+        () =>
+          shown(
+            page.getByTestId('tab-bar').getByRole('button', { name: 'Акції', exact: true }),
+          ).click(),
         (timeout) => vipCard.waitFor({ timeout }),
       );
       const programme = shown(page.getByTestId('vipProgramScreen'));

@@ -31,6 +31,12 @@ export function whenLinkEngineIn(task: (engine: LinkEngine) => void): void {
   else arrivals.push(task);
 }
 
+/** The link-following code, fetched if it is not in yet (a failed fetch is tried again next time). */
+export function loadLinkEngine(): Promise<LinkEngine> {
+  const now = linkEngineNow();
+  return now ? Promise.resolve(now) : loadEngine().then(adopt);
+}
+
 /**
  * Runs a task with the link-following code: at once when it is in, otherwise once it has been
  * fetched. Links that arrive meanwhile wait for it and are followed in the order they came.

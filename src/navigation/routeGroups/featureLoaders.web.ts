@@ -1,4 +1,5 @@
 import { withLateTranslations } from '@/foundation/translations';
+import { loadLinkEngine } from '@/navigation/deeplinks/lazyLinkEngine';
 
 /*
  * On the web every route group's screens come in one chunk, fetched when any of them is first
@@ -6,13 +7,14 @@ import { withLateTranslations } from '@/foundation/translations';
  * groups share many packages (lists, forms, gestures); the bundler puts whatever two chunks share
  * into the chunk every page loads before its first screen, so a chunk per group made the first
  * screen carry the later screens' packages. Each group is handed over once the texts the first
- * screen does not carry are in too; both are fetched at once.
+ * screen does not carry are in too, and with the link-following code, whose promotion-link
+ * resolvers the promotion screens read as they draw; all are fetched at once.
  */
 type Groups = (typeof import('./groupScreens'))['groupScreens'];
 const group = <G extends keyof Groups>(name: G) =>
   withLateTranslations(() =>
-    import('./groupScreens').then(
-      (module) => module.groupScreens[name].sync() as ReturnType<Groups[G]['sync']>,
+    Promise.all([import('./groupScreens'), loadLinkEngine()]).then(
+      ([module]) => module.groupScreens[name].sync() as ReturnType<Groups[G]['sync']>,
     ),
   );
 
