@@ -14,13 +14,12 @@ import {
   ProviderGameGroupShowcaseBanner,
   type GroupPress,
 } from './ProviderGroupCards';
-import { renderProviderGroupsSkeleton } from './providerGroupSkeletons';
+import { providerLayoutStyles, renderProviderGroupsSkeleton } from './providerGroupSkeletons';
 import {
   buildGridRows,
   buildShowcase,
   ITEMS_PER_COLUMN_WITH_BANNER,
   PROVIDER_GRID_COLUMNS,
-  PROVIDER_SHOWCASE_COLUMN_WIDTH,
 } from './providerGroupsModel';
 
 /** The section header shares the game groups' title row. */
@@ -251,11 +250,7 @@ export const ProviderGroupsWidget = memo(ProviderGroupsWidgetBase);
 export const ProviderGameGroups = ProviderGroupsWidget;
 
 const styles = StyleSheet.create({
-  column: { gap: space.s },
-  row: { flexDirection: 'row', gap: space.s },
-  cell: { flex: 1 },
-  clip: { overflow: 'hidden' },
-  showcaseColumn: { width: PROVIDER_SHOWCASE_COLUMN_WIDTH, gap: space.s },
+  ...providerLayoutStyles,
   strip: { marginHorizontal: -padding.xl },
   stripContent: { paddingHorizontal: padding.xl, gap: space.s },
   raised: { marginTop: -4 },

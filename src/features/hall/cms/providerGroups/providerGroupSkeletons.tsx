@@ -52,12 +52,17 @@ export function renderProviderGroupsSkeleton(viewType: string) {
   return <Skeletons />;
 }
 
-const styles = StyleSheet.create({
+/** The layouts' columns, rows and cells, shared by the cards and their placeholders. */
+export const providerLayoutStyles = {
   column: { gap: space.s },
   row: { flexDirection: 'row', gap: space.s },
   cell: { flex: 1 },
   clip: { overflow: 'hidden' },
   showcaseColumn: { width: PROVIDER_SHOWCASE_COLUMN_WIDTH, gap: space.s },
+} as const;
+
+const styles = StyleSheet.create({
+  ...providerLayoutStyles,
   skeletonBanner: { width: PROVIDER_SHOWCASE_COLUMN_WIDTH, height: 128, borderRadius: 12 },
   skeletonCard: { height: 64, borderRadius: 8 },
   skeletonSlide: { width: 160, height: 64, borderRadius: 8 },
