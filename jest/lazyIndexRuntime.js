@@ -13,6 +13,11 @@
  *
  * Indexes qualify as they do for the web build: nothing but re-exports and types, and not listed
  * in package.json as having side effects. `jest.requireActual` of an index loads it whole.
+ *
+ * A worker runs many suites, and Jest transforms (reads, hashes, looks up) and compiles every
+ * module again in each of them. Here a worker keeps each module's transform and its compiled
+ * script for the suites after: a compiled script is not tied to a context, and each suite still
+ * runs it in its own, so every suite evaluates its modules afresh as before.
  */
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -29,6 +34,25 @@ const { createExportIndex, appSideEffectMatcher } = require('../scripts/metro/di
 const projectRoot = path.resolve(__dirname, '..');
 const srcRoot = path.join(projectRoot, 'src');
 const exportIndexes = new Map();
+
+/**
+ * What this worker has transformed and compiled, by project and file. An entry is used again
+ * only while the file keeps its modification time and size.
+ */
+const workerModules = new Map();
+/** Compiled scripts by project and file, each with the code it was compiled from. */
+const workerScripts = new Map();
+/** The runtime of the suite this worker runs now, which a kept script's `import()` goes to. */
+let activeRuntime = null;
+
+const fileStamp = (file) => {
+  try {
+    const { mtimeMs, size } = fs.statSync(file);
+    return `${mtimeMs}:${size}`;
+  } catch {
+    return null;
+  }
+};
 
 /**
  * What each source file exports, kept in Jest's cache folder between runs: reading the exports
@@ -123,6 +147,35 @@ class LazyIndexRuntime extends Runtime {
     this._lazyPending = new Map();
     this._lazyIndexPlatform = this._config.haste?.defaultPlatform ?? 'ios';
     this._codeCache = createCodeCache(this._config.cacheDirectory);
+    activeRuntime = this;
+  }
+
+  _workerModule(filename, options) {
+    const flags = options
+      ? `${+!!options.supportsDynamicImport}${+!!options.supportsStaticESM}${+!!options.supportsExportNamespaceFrom}${+!!options.supportsTopLevelAwait}`
+      : '';
+    return `${this._config.id}\0${flags}\0${filename}`;
+  }
+
+  /** Jest's own, once per worker for each file (see the comment at the top). */
+  transformFile(filename, options) {
+    if (options?.isInternalModule || this._coverageOptions.collectCoverage) {
+      return super.transformFile(filename, options);
+    }
+    const key = this._workerModule(filename, options);
+    const stamp = fileStamp(filename);
+    let kept = workerModules.get(key);
+    if (!kept || kept.stamp !== stamp) {
+      const code = super.transformFile(filename, options);
+      kept = { stamp, code, transformed: this._fileTransforms.get(filename) };
+      workerModules.set(key, kept);
+      return code;
+    }
+    this._fileTransforms.set(filename, kept.transformed);
+    if (kept.transformed.sourceMapPath) {
+      this._sourceMapRegistry.set(filename, kept.transformed.sourceMapPath);
+    }
+    return kept.code;
   }
 
   teardown() {
@@ -133,30 +186,41 @@ class LazyIndexRuntime extends Runtime {
 
   /** Jest's own, with V8's compiled code of an earlier run when there is some (./codeCache.js). */
   createScriptFromCode(scriptSource, filename) {
+    const key = `${this._config.id}\0${filename}`;
+    const kept = workerScripts.get(key);
+    if (kept?.code === scriptSource) return kept.script;
+    const script = this._compile(scriptSource, filename);
+    workerScripts.set(key, { code: scriptSource, script });
+    return script;
+  }
+
+  _compile(scriptSource, filename) {
     const source = this.wrapCodeInModuleWrapper(scriptSource);
-    const kept = this._codeCache.read(source);
+    const cached = this._codeCache.read(source);
     const scriptFilename = this._resolver.isCoreModule(filename)
       ? `jest-nodejs-core-${filename}`
       : filename;
     let script;
     try {
       script = new vm.Script(source, {
-        cachedData: kept.data,
+        cachedData: cached.data,
         columnOffset: this._fileTransforms.get(filename)?.wrapperLength,
         displayErrors: true,
         filename: scriptFilename,
+        // A kept script runs in later suites too: their runtime loads what it imports.
         importModuleDynamically: async (specifier) => {
-          const context = this._environment.getVmContext?.();
+          const runtime = activeRuntime;
+          const context = runtime?._environment.getVmContext?.();
           if (!context) throw new Error('Test environment has been torn down');
-          const module = await this.resolveModule(specifier, scriptFilename, context);
-          return this.linkAndEvaluateModule(module);
+          const module = await runtime.resolveModule(specifier, scriptFilename, context);
+          return runtime.linkAndEvaluateModule(module);
         },
       });
     } catch (e) {
       throw handlePotentialSyntaxError(e);
     }
-    if (kept.data === undefined || script.cachedDataRejected) {
-      this._codeCache.remember(kept.name, script);
+    if (cached.data === undefined || script.cachedDataRejected) {
+      this._codeCache.remember(cached.name, script);
     }
     return script;
   }
