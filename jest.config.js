@@ -65,6 +65,7 @@ function project(preset, platform, overrides) {
     moduleNameMapper: {
       '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
       '^msw$': '<rootDir>/jest/mswEntry.ts',
+      '^stacktrace-js$': '<rootDir>/jest/mocks/stackTrace.js',
       ...preset.moduleNameMapper,
     },
     setupFiles: [...(preset.setupFiles ?? []), '<rootDir>/jest/setupFiles.ts'],

@@ -28,6 +28,7 @@ const Runtime = require('jest-runtime').default;
 const { handlePotentialSyntaxError } = require('@jest/transform');
 
 const { createCodeCache } = require('./codeCache');
+const { memoizeResolver } = require('./resolverMemo');
 
 const { createExportIndex, appSideEffectMatcher } = require('../scripts/metro/directImports');
 
@@ -148,6 +149,7 @@ class LazyIndexRuntime extends Runtime {
     this._lazyIndexPlatform = this._config.haste?.defaultPlatform ?? 'ios';
     this._codeCache = createCodeCache(this._config.cacheDirectory);
     activeRuntime = this;
+    memoizeResolver(this._resolver);
   }
 
   _workerModule(filename, options) {
