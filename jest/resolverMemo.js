@@ -26,36 +26,38 @@ function optionsKey(options) {
   return JSON.stringify(options);
 }
 
-/** Wraps `method` of the resolver with a cache by `from` and the name and options after it. */
-function keep(resolver, method, argsOf) {
-  const original = resolver[method].bind(resolver);
-  const byFrom = new Map();
-  resolver[method] = (...args) => {
-    const [from, name, options] = argsOf(args);
-    let answers = byFrom.get(from);
-    if (!answers) {
-      answers = new Map();
-      byFrom.set(from, answers);
-    }
-    const key = `${name}\0${optionsKey(options)}`;
-    if (answers.has(key)) return answers.get(key);
-    const answer = original(...args);
-    answers.set(key, answer);
-    return answer;
+/** Answers by options, then `from`, then name: maps of strings the caller already holds. */
+function answerStore() {
+  const byOptions = new Map();
+  return (options, from, name, answer) => {
+    const optionKey = optionsKey(options);
+    let byFrom = byOptions.get(optionKey);
+    if (!byFrom) byOptions.set(optionKey, (byFrom = new Map()));
+    let byName = byFrom.get(from);
+    if (!byName) byFrom.set(from, (byName = new Map()));
+    if (byName.has(name)) return byName.get(name);
+    const found = answer();
+    byName.set(name, found);
+    return found;
   };
 }
 
 function memoizeResolver(resolver) {
   if (memoized.has(resolver)) return;
   memoized.add(resolver);
+  const getModuleID = resolver.getModuleID.bind(resolver);
+  const moduleIDs = answerStore();
   // Jest's own cache of module IDs leaves the virtual mocks out of its key, as this one does.
-  keep(resolver, 'getModuleID', ([_virtualMocks, from, name = '', options]) => [
-    from,
-    name,
-    options,
-  ]);
-  keep(resolver, 'resolveModule', ([from, name, options]) => [from, name, options]);
-  keep(resolver, 'getMockModule', ([from, name]) => [from, name, undefined]);
+  resolver.getModuleID = (virtualMocks, from, name = '', options) =>
+    moduleIDs(options, from, name, () => getModuleID(virtualMocks, from, name, options));
+  const resolveModule = resolver.resolveModule.bind(resolver);
+  const resolved = answerStore();
+  resolver.resolveModule = (from, name, options) =>
+    resolved(options, from, name, () => resolveModule(from, name, options));
+  const getMockModule = resolver.getMockModule.bind(resolver);
+  const mocks = answerStore();
+  resolver.getMockModule = (from, name) =>
+    mocks(undefined, from, name, () => getMockModule(from, name));
 }
 
 module.exports = { memoizeResolver };
