@@ -37,8 +37,8 @@ const srcRoot = path.join(projectRoot, 'src');
 const exportIndexes = new Map();
 
 /**
- * What this worker has transformed and compiled, by project and file. An entry is used again
- * only while the file keeps its modification time and size.
+ * What this worker has transformed and compiled, by project and file. In watch mode an entry is
+ * used again only while the file keeps its modification time and size.
  */
 const workerModules = new Map();
 /** Compiled scripts by project and file, each with the code it was compiled from. */
@@ -113,7 +113,8 @@ function exportIndexFor(platform, cacheDirectory) {
       sideEffect: (file) => matches(file) === true,
       store,
     });
-    entry = { index, store };
+    // What each index offers, worked out once per worker (it resolves every re-export).
+    entry = { index, store, offers: new Map() };
     exportIndexes.set(platform, entry);
   }
   return entry;
@@ -165,7 +166,9 @@ class LazyIndexRuntime extends Runtime {
       return super.transformFile(filename, options);
     }
     const key = this._workerModule(filename, options);
-    const stamp = fileStamp(filename);
+    // Files change under a running worker only in watch mode.
+    const watching = this._globalConfig?.watch || this._globalConfig?.watchAll;
+    const stamp = watching ? fileStamp(filename) : null;
     let kept = workerModules.get(key);
     if (!kept || kept.stamp !== stamp) {
       const code = super.transformFile(filename, options);
@@ -304,8 +307,20 @@ class LazyIndexRuntime extends Runtime {
     if (!file.startsWith(srcRoot + path.sep) || !/[/\\]index(\.\w+)?\.[jt]sx?$/.test(file)) {
       return null;
     }
-    const { index } = exportIndexFor(this._lazyIndexPlatform, this._config.cacheDirectory);
+    const entry = exportIndexFor(this._lazyIndexPlatform, this._config.cacheDirectory);
+    const { index } = entry;
     if (!index.exportsOf(file).reexportsOnly) return null;
+    let offers = entry.offers.get(file);
+    if (!offers) {
+      offers = [...exportedOrigins(index, file)].map(([name, found]) => ({
+        name,
+        found,
+        // A name an index takes from a package ends at that index, which then loads as written.
+        atIndex: index.exportsOf(found.file).reexportsOnly,
+        target: withoutExtension(found.file),
+      }));
+      entry.offers.set(file, offers);
+    }
 
     const registry = this._isolatedModuleRegistry ?? this._moduleRegistry;
     let namespaces = this._lazyIndexes.get(registry);
@@ -327,10 +342,7 @@ class LazyIndexRuntime extends Runtime {
       }
       return modules.get(target);
     };
-    for (const [name, found] of exportedOrigins(index, file)) {
-      // A name an index takes from a package ends at that index, which then loads as written.
-      const atIndex = index.exportsOf(found.file).reexportsOnly;
-      const target = withoutExtension(found.file);
+    for (const { name, found, atIndex, target } of offers) {
       Object.defineProperty(namespace, name, {
         enumerable: true,
         get: atIndex
