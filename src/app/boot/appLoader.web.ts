@@ -27,5 +27,11 @@ function afterNextPaint(): Promise<void> {
 }
 
 export const appLoader = {
-  async: () => afterNextPaint().then(() => import('./appModule')),
+  async: () =>
+    afterNextPaint().then(() => {
+      // The main app's chunk downloads while the app's code runs, so it is in by the time the
+      // router asks for it.
+      __prefetchImport('@/app/mainApp/mainAppModule');
+      return import('./appModule');
+    }),
 } as ModuleLoader<typeof import('./appModule')>;
