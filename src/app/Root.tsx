@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { focusManager } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { AppState, useWindowDimensions } from 'react-native';
 import { registerSmarticoLinks } from '@/features/activity';
 import { registerLinkFollower } from '@/foundation/helpers';
@@ -16,23 +16,16 @@ import { AlertContextProvider, ModalContextProvider } from '@/ui/overlays';
 import { ActivityTrackerProvider } from '@/app/activityTracker';
 import { AppVersionProvider } from '@/app/appVersion';
 import { MainContext, isLandscapeWindow } from '@/ui/hooks/MainContext';
-import { LoadingScreen } from '@/app/statusScreens/LoadingScreen';
 import { SessionHttpInterceptors } from '@/app/SessionHttpInterceptors';
 import { withCrashReportTouches } from '@/app/touchBoundarySdk';
 
-// The router (and its module tree: the status screens, the main app's loader, the app-wide
-// overlays) comes in the commit after the providers': their mount steps, the start-up check's
-// scheduling among them, do not wait for its code and its first draw. The loading screen, which
-// the router itself starts with, holds the place meanwhile.
-function AppRouterAfterProviders() {
-  const [providersMounted, setProvidersMounted] = useState(false);
-  // A second commit is the point: the providers' mount steps run before the router is drawn.
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- drawn a commit later on purpose
-  useEffect(() => setProvidersMounted(true), []);
-  if (!providersMounted) return <LoadingScreen />;
+// The router's module tree (the status screens, the main app's loader, the app-wide overlays) is
+// evaluated when the router first draws, once the client instances are configured: the start-up
+// check is scheduled before that code runs.
+function AppRouter() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-  const { AppRouter } = require('@/app/AppRouter') as typeof import('@/app/AppRouter');
-  return <AppRouter />;
+  const { AppRouter: Router } = require('@/app/AppRouter') as typeof import('@/app/AppRouter');
+  return <Router />;
 }
 
 // Built once: a rotation changes only the main context's value, so nothing here re-renders.
@@ -44,7 +37,7 @@ const RootProviders = memo(function RootProviders() {
           <ActivityTrackerProvider>
             <AppVersionProvider>
               <SessionHttpInterceptors>
-                <AppRouterAfterProviders />
+                <AppRouter />
               </SessionHttpInterceptors>
             </AppVersionProvider>
           </ActivityTrackerProvider>
