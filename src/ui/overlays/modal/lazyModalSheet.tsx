@@ -1,15 +1,55 @@
 import { useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { loadOnce, type ModuleLoader } from '@/foundation/helpers/moduleLoader';
+import { colors, es } from '@/ui/theme';
 import type { BottomSheetCompProps } from './BottomSheetComp';
 
 type SheetModule = typeof import('./BottomSheetComp');
 type Sheet = ComponentType<BottomSheetCompProps>;
 
-// The stand-in (and the theme and kit it draws with) is evaluated when a stand-in first draws,
+type PendingSheetProps = BottomSheetCompProps & { failed: boolean; onRetry: () => void };
+
+// The stand-in's views (and the kit they draw with) are evaluated when a stand-in first draws,
 // not while the provider tree's code loads at start-up.
-const loadPendingSheet = (): typeof import('./PendingSheet') =>
+const loadStates = (): typeof import('./ModalLoadStates') =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-  require('./PendingSheet');
+  require('./ModalLoadStates');
+
+/**
+ * What stands in for the sheet while its code is on its way: the backdrop and a panel where the
+ * sheet rests, with the spinner, or the message when the code could not be fetched.
+ */
+function PendingSheet({
+  modal,
+  activeModal,
+  disableClosing = false,
+  failed,
+  onRetry,
+}: PendingSheetProps) {
+  const { options } = activeModal;
+  const { ModalLoadFailureView, ModalLoadingView } = loadStates();
+  const closesOnBackdrop = options.closeOnBackdropPress && !disableClosing;
+  return (
+    <View style={StyleSheet.absoluteFill} testID="modal-sheet-pending">
+      <Pressable
+        testID="modal-sheet-backdrop"
+        accessible={false}
+        style={[StyleSheet.absoluteFill, { backgroundColor: colors.general.bgBackdrop }]}
+        onPress={closesOnBackdrop ? modal.hide : undefined}
+      />
+      <View
+        style={[
+          es.bottomSheet.modal,
+          styles.panel,
+          { borderColor: colors.general.sysBorder },
+          options.isCentered ? styles.centered : styles.docked,
+        ]}
+      >
+        {failed ? <ModalLoadFailureView modal={modal} onRetry={onRetry} /> : <ModalLoadingView />}
+      </View>
+    </View>
+  );
+}
 
 /**
  * The sheet, its code loaded when the first modal opens. Where the platform loads synchronously
@@ -49,9 +89,19 @@ export function lazyModalSheet(
 
     if (LoadedSheet) return <LoadedSheet {...props} />;
     // "Try again" clears the failure, which starts a new fetch.
-    const { PendingSheet } = loadPendingSheet();
     return <PendingSheet {...props} failed={failed} onRetry={() => setFailed(false)} />;
   }
   // The start-up preload fetches the code ahead of the first open; the open then shares that load.
   return Object.assign(LazyModalSheet, { preload: load });
 }
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    backgroundColor: colors.general.bgModal,
+  },
+  docked: { bottom: 0 },
+  centered: { bottom: 150, left: 32, right: 32 },
+});
