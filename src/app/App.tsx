@@ -20,6 +20,7 @@ import { registerLaterUiSource } from '@/app/laterUiSource';
 import { navigationTheme } from '@/app/navigationTheme';
 import { Root } from '@/app/Root';
 import { AppFaultBoundary } from '@/app/statusScreens/AppFault';
+import '@/app/modalRegistry';
 import '@/app/chestsCountRegistration';
 import '@/app/holdOfferLink';
 import '@/app/sessionRefreshLink';

@@ -17,9 +17,6 @@ import {
   type StatusScreenProps,
 } from '@/app/statusScreens';
 import { ClockOverlay } from '@/app/ticker';
-// The modals' contents (and the kit they draw with) come with the router: no modal opens before
-// the router first draws, and the provider tree above it is built without that code.
-import '@/app/modalRegistry';
 
 /** The full-screen component of each app state; one component may serve two states. */
 export const appStateComponents: Record<AppStateName, ComponentType<StatusScreenProps>> = {

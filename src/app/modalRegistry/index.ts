@@ -3,7 +3,7 @@ import type { ModalName } from '@/ui/overlays/modal/modalParams';
 import { modalContents } from './modalContents';
 
 // Loading this module hands every modal's content function to the overlay
-// layer; the app router and the test render helper import it once.
+// layer; the app root and the test render helper import it once.
 registerModalContents(modalContents);
 
 /** Every modal name of the app, in the order of the registry. */
