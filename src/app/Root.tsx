@@ -15,18 +15,10 @@ import { useGrowthBookAttributes } from '@/services/featureFlags';
 import { AlertContextProvider, ModalContextProvider } from '@/ui/overlays';
 import { ActivityTrackerProvider } from '@/app/activityTracker';
 import { AppVersionProvider } from '@/app/appVersion';
+import { AppRouter } from '@/app/AppRouter';
 import { MainContext, isLandscapeWindow } from '@/ui/hooks/MainContext';
 import { SessionHttpInterceptors } from '@/app/SessionHttpInterceptors';
 import { withCrashReportTouches } from '@/app/touchBoundarySdk';
-
-// The router's module tree (the status screens, the main app's loader, the app-wide overlays) is
-// evaluated when the router first draws, once the client instances are configured: the start-up
-// check is scheduled before that code runs.
-function AppRouter() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-  const { AppRouter: Router } = require('@/app/AppRouter') as typeof import('@/app/AppRouter');
-  return <Router />;
-}
 
 // Built once: a rotation changes only the main context's value, so nothing here re-renders.
 const RootProviders = memo(function RootProviders() {

@@ -3,17 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { loadOnce, type ModuleLoader } from '@/foundation/helpers/moduleLoader';
 import { colors, es } from '@/ui/theme';
 import type { BottomSheetCompProps } from './BottomSheetComp';
+import { ModalLoadFailureView, ModalLoadingView } from './ModalLoadStates';
 
 type SheetModule = typeof import('./BottomSheetComp');
 type Sheet = ComponentType<BottomSheetCompProps>;
 
 type PendingSheetProps = BottomSheetCompProps & { failed: boolean; onRetry: () => void };
-
-// The stand-in's views (and the kit they draw with) are evaluated when a stand-in first draws,
-// not while the provider tree's code loads at start-up.
-const loadStates = (): typeof import('./ModalLoadStates') =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose
-  require('./ModalLoadStates');
 
 /**
  * What stands in for the sheet while its code is on its way: the backdrop and a panel where the
@@ -27,7 +22,6 @@ function PendingSheet({
   onRetry,
 }: PendingSheetProps) {
   const { options } = activeModal;
-  const { ModalLoadFailureView, ModalLoadingView } = loadStates();
   const closesOnBackdrop = options.closeOnBackdropPress && !disableClosing;
   return (
     <View style={StyleSheet.absoluteFill} testID="modal-sheet-pending">
