@@ -27,11 +27,5 @@ function afterNextPaint(): Promise<void> {
 }
 
 export const appLoader = {
-  async: () =>
-    afterNextPaint().then(() => {
-      // The main app's chunk downloads while the app's code runs, so it is in by the time the
-      // router asks for it.
-      __prefetchImport('@/app/mainApp/mainAppModule');
-      return import('./appModule');
-    }),
+  async: () => afterNextPaint().then(() => import('./appModule')),
 } as ModuleLoader<typeof import('./appModule')>;
