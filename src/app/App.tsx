@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider, onlineManager } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from '@/navigation/routes/navigationRef';
 import { initializeRouteHistory, updateRouteHistory } from '@/navigation/routes/routeHistory';
 import { attachSentryNavigationContainer, initSentry } from '@/services/crashReports';
@@ -13,6 +13,7 @@ import { queryClient } from '@/services/queryClient';
 import { colors, loadAppFonts } from '@/ui/theme';
 import { GestureRoot } from '@/app/GestureRoot';
 import { KeyboardRoot } from '@/app/KeyboardRoot';
+import { launchMetrics } from '@/app/launchMetrics';
 import { registerLateFeatureSources } from '@/app/lateFeatureSources';
 import { registerGuestTokenSource } from '@/app/guestTokenSource';
 import { registerLaterUiSource } from '@/app/laterUiSource';
@@ -32,6 +33,9 @@ registerLateFeatureSources();
 
 /** The root component: the outer providers, which need nothing of the app's own state. */
 export function App() {
+  // Read once: the provider takes them as its starting point only.
+  const [initialMetrics] = useState(launchMetrics);
+
   useEffect(() => {
     // The query cache is online exactly while the device is on a network.
     onlineManager.setEventListener((setOnline) =>
@@ -48,7 +52,7 @@ export function App() {
   }, []);
 
   return (
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+    <SafeAreaProvider initialMetrics={initialMetrics}>
       <KeyboardRoot>
         <GestureRoot style={styles.root}>
           <AppFaultBoundary>
