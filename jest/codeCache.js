@@ -7,6 +7,9 @@
  * text V8 compiles; V8 itself refuses an entry of another Node version or other flags, and the
  * module is then compiled as usual and its entry written again. Entries are written at the end
  * of a suite, so they hold the functions the suite ran as well, not only the top level.
+ * The name covers the file's path too: V8 keeps the path of the first compile in its code, so
+ * another checkout's copy of the same text would otherwise report that checkout's files in its
+ * stack traces, and lookups that walk from a caller's file (the Expo preset's) would fail.
  */
 const crypto = require('node:crypto');
 const fs = require('node:fs');
@@ -18,9 +21,14 @@ function createCodeCache(cacheDirectory) {
   let madeFolder = false;
 
   return {
-    /** Compiled code kept for this text, if any, and the name to keep new code under. */
-    read(source) {
-      const name = crypto.createHash('sha1').update(source).digest('hex');
+    /** Compiled code kept for this file's text, if any, and the name to keep new code under. */
+    read(source, filename) {
+      const name = crypto
+        .createHash('sha1')
+        .update(filename)
+        .update('\0')
+        .update(source)
+        .digest('hex');
       try {
         return { name, data: fs.readFileSync(path.join(folder, name)) };
       } catch {

@@ -201,10 +201,10 @@ class LazyIndexRuntime extends Runtime {
 
   _compile(scriptSource, filename) {
     const source = this.wrapCodeInModuleWrapper(scriptSource);
-    const cached = this._codeCache.read(source);
     const scriptFilename = this._resolver.isCoreModule(filename)
       ? `jest-nodejs-core-${filename}`
       : filename;
+    const cached = this._codeCache.read(source, scriptFilename);
     let script;
     try {
       script = new vm.Script(source, {
