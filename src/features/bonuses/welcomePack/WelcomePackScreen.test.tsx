@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
@@ -98,7 +98,7 @@ describe('WelcomePack for a guest', () => {
       false,
     ]);
     await press(label);
-    expect(route()).toEqual({ name: 'SignUp', params: { territory } });
+    await waitFor(() => expect(route()).toEqual({ name: 'SignUp', params: { territory } }));
     expect(usePromotionsStore.getState().currentBonus).toBeNull();
     view.unmount();
     expect(useDeeplinkStore.getState().authTerritoryHint).toBeNull();
@@ -125,12 +125,12 @@ describe('WelcomePack for a signed-in player', () => {
     expect(screen.getAllByText('Coin Strike XXL: Hold and Win').length).toBeGreaterThan(0);
 
     await press('Внести депозит');
+    await waitFor(() => expect(route()).toEqual({ name: 'Deposit', params: undefined }));
     expect(usePromotionsStore.getState().currentBonus).toEqual({
       code: '00000005-0000-4000-8000-000000000007',
       packageId: 51,
       iconUrl: '/static/img/bonuses/pack-51.png',
     });
-    expect(route()).toEqual({ name: 'Deposit', params: undefined });
   });
 
   it('opens Deposit without a bonus when the ladder has none for the shown step', async () => {
@@ -139,8 +139,8 @@ describe('WelcomePack for a signed-in player', () => {
     renderScreen();
     await settle();
     await press('Внести депозит');
+    await waitFor(() => expect(route()).toEqual({ name: 'Deposit', params: undefined }));
     expect(usePromotionsStore.getState().currentBonus).toBeNull();
-    expect(route()).toEqual({ name: 'Deposit', params: undefined });
   });
 
   it('shows the cards of a step the player presses', async () => {
