@@ -140,13 +140,21 @@ const drawsLaterViews = (content: readonly HallContentItem[]) =>
         (section.data.viewType !== 'top' || section.data.gameCardStyle === 'collections')),
   );
 
+/**
+ * Room under the last section for the floating tab bar (the content's gap stands before it). It
+ * reads the bar's height itself, so the bar measuring itself redraws this space, not the page.
+ */
+function TabBarSpace() {
+  const height = useTabBarStore((state) => state.height);
+  return <View style={{ height }} />;
+}
+
 /** The tab that puts the sportsbook and the casino side by side. */
 export function GameTerritory() {
   const navigation = useNavigation<SectionNavigation>();
   const { content, cmsFilters, isGamesMapPending, isProvidersMapPending } =
     useGameTerritoryContent();
   const [scrollEnabled, setScrollEnabled] = useState(true);
-  const tabBarHeight = useTabBarStore((state) => state.height);
 
   // Read through a reference: handlers made earlier still reach the current modal controller.
   const modal = useModalContext();
@@ -231,16 +239,11 @@ export function GameTerritory() {
     ],
   );
 
-  const contentStyle = useMemo(
-    () => [styles.content, { paddingBottom: tabBarHeight + GAP }],
-    [tabBarHeight],
-  );
-
   return (
     <ScrollView
       testID="game-territory-screen"
       style={styles.screen}
-      contentContainerStyle={contentStyle}
+      contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
       directionalLockEnabled
@@ -255,6 +258,7 @@ export function GameTerritory() {
       ))}
       <BottomBanner onSportPress={openSport} onSlotsPress={openSlots} />
       <AmbassadorSponsorSection />
+      <TabBarSpace />
     </ScrollView>
   );
 }
