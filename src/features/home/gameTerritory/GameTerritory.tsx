@@ -140,21 +140,13 @@ const drawsLaterViews = (content: readonly HallContentItem[]) =>
         (section.data.viewType !== 'top' || section.data.gameCardStyle === 'collections')),
   );
 
-/**
- * Room under the last section for the floating tab bar (the content's gap stands before it). It
- * reads the bar's height itself, so the bar measuring itself redraws this space, not the page.
- */
-function TabBarSpace() {
-  const height = useTabBarStore((state) => state.height);
-  return <View style={{ height }} />;
-}
-
 /** The tab that puts the sportsbook and the casino side by side. */
 export function GameTerritory() {
   const navigation = useNavigation<SectionNavigation>();
   const { content, cmsFilters, isGamesMapPending, isProvidersMapPending } =
     useGameTerritoryContent();
   const [scrollEnabled, setScrollEnabled] = useState(true);
+  const tabBarHeight = useTabBarStore((state) => state.height);
 
   // Read through a reference: handlers made earlier still reach the current modal controller.
   const modal = useModalContext();
@@ -239,11 +231,33 @@ export function GameTerritory() {
     ],
   );
 
+  const contentStyle = useMemo(
+    () => [styles.content, { paddingBottom: tabBarHeight + GAP }],
+    [tabBarHeight],
+  );
+
+  // The same elements while only the page's frame changes: the tab bar measuring itself moves the
+  // bottom padding and draws none of the sections again.
+  const sections = useMemo(
+    () => (
+      <>
+        <HeroBanner onSportPress={openSport} onCasinoPress={openHome} />
+        <ButtonGroup items={items} />
+        {content.map((item) => (
+          <TerritorySection key={item.key} item={item} handlers={handlers} />
+        ))}
+        <BottomBanner onSportPress={openSport} onSlotsPress={openSlots} />
+        <AmbassadorSponsorSection />
+      </>
+    ),
+    [openSport, openHome, openSlots, items, content, handlers],
+  );
+
   return (
     <ScrollView
       testID="game-territory-screen"
       style={styles.screen}
-      contentContainerStyle={styles.content}
+      contentContainerStyle={contentStyle}
       showsVerticalScrollIndicator={false}
       nestedScrollEnabled
       directionalLockEnabled
@@ -251,14 +265,7 @@ export function GameTerritory() {
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
     >
-      <HeroBanner onSportPress={openSport} onCasinoPress={openHome} />
-      <ButtonGroup items={items} />
-      {content.map((item) => (
-        <TerritorySection key={item.key} item={item} handlers={handlers} />
-      ))}
-      <BottomBanner onSportPress={openSport} onSlotsPress={openSlots} />
-      <AmbassadorSponsorSection />
-      <TabBarSpace />
+      {sections}
     </ScrollView>
   );
 }
