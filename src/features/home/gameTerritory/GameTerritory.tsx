@@ -236,6 +236,23 @@ export function GameTerritory() {
     [tabBarHeight],
   );
 
+  // The same elements while only the page's frame changes: the tab bar measuring itself moves the
+  // bottom padding and draws none of the sections again.
+  const sections = useMemo(
+    () => (
+      <>
+        <HeroBanner onSportPress={openSport} onCasinoPress={openHome} />
+        <ButtonGroup items={items} />
+        {content.map((item) => (
+          <TerritorySection key={item.key} item={item} handlers={handlers} />
+        ))}
+        <BottomBanner onSportPress={openSport} onSlotsPress={openSlots} />
+        <AmbassadorSponsorSection />
+      </>
+    ),
+    [openSport, openHome, openSlots, items, content, handlers],
+  );
+
   return (
     <ScrollView
       testID="game-territory-screen"
@@ -248,13 +265,7 @@ export function GameTerritory() {
       onScroll={onScroll}
       scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
     >
-      <HeroBanner onSportPress={openSport} onCasinoPress={openHome} />
-      <ButtonGroup items={items} />
-      {content.map((item) => (
-        <TerritorySection key={item.key} item={item} handlers={handlers} />
-      ))}
-      <BottomBanner onSportPress={openSport} onSlotsPress={openSlots} />
-      <AmbassadorSponsorSection />
+      {sections}
     </ScrollView>
   );
 }

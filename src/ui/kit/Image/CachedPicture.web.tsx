@@ -102,7 +102,9 @@ function LightPicture({
             src: uri,
             alt: accessibilityLabel,
             // Off-screen rows wait for the scroll, and their pictures decode off the main thread.
-            loading: 'lazy',
+            // A picture asked for with high priority loads at once, also in a tree drawn out of
+            // sight, where a lazy one would wait until it shows.
+            loading: priority === 'high' ? 'eager' : 'lazy',
             decoding: 'async',
             fetchPriority: fetchPriority(priority),
             style: IMG_STYLES[contentFit] ?? IMG_STYLES.cover,

@@ -54,6 +54,21 @@ describe('the web picture of a remote address', () => {
     },
   );
 
+  it.each([
+    ['high', 'eager', 'high'],
+    ['normal', 'lazy', 'auto'],
+    ['low', 'lazy', 'low'],
+  ] as const)(
+    'a picture of %s priority loads %s, fetched at %s priority',
+    (priority, loading, fetchPriority) => {
+      // Eager loading is what lets a tree drawn out of sight have its pictures when it shows.
+      draw(<Image source="/img/a.png" priority={priority} style={{ width: 40, height: 30 }} />);
+      const [picture] = pictures();
+      expect(picture.getAttribute('loading')).toBe(loading);
+      expect(picture.getAttribute('fetchpriority')).toBe(fetchPriority);
+    },
+  );
+
   it('reports a load with the size drawn, and after a failure shows nothing until a new address', () => {
     const onLoad = jest.fn();
     const onError = jest.fn();

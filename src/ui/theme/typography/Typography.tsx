@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, type ReactNode } from 'react';
+import { memo, useInsertionEffect, useMemo, type ReactNode } from 'react';
 import {
   StyleSheet,
   Text,
@@ -108,7 +108,9 @@ function TypographyBase({
       (!animated && !fits && presetTextStyle(style, options)) || resolveTextStyle(style, options)
     );
   }, [style, plainColor, align, uppercase, underline, animated, fits]);
-  useEffect(() => {
+  // A face is a style rule: it goes in with the insertion effects, which also run in a tree drawn
+  // out of sight, so its file is in by the time that tree shows.
+  useInsertionEffect(() => {
     void loadFontFace(resolved.fontFamily);
   }, [resolved.fontFamily]);
   const content = padAndroidText(children);

@@ -8,8 +8,8 @@ import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
 import { Inter_600SemiBold_Italic } from '@expo-google-fonts/inter/600SemiBold_Italic';
 import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
 import { Inter_700Bold_Italic } from '@expo-google-fonts/inter/700Bold_Italic';
-import { FontDisplay, loadAsync, useFonts } from 'expo-font';
-import { isWeb } from '@/foundation/platform';
+import { useFonts } from 'expo-font';
+import { registerFontFace } from './registerFontFace';
 
 /**
  * The font files, one per face, under the face names the text styles resolve to on Android and
@@ -46,8 +46,7 @@ const isFaceName = (name: string): name is FaceName => Object.hasOwn(FONT_ASSETS
 export function loadFontFace(name: string | undefined): Promise<void> {
   if (!name || !isFaceName(name) || requested.has(name)) return Promise.resolve();
   requested.add(name);
-  const source = isWeb ? { uri: FONT_ASSETS[name], display: FontDisplay.SWAP } : FONT_ASSETS[name];
-  return loadAsync({ [name]: source }).catch(() => {
+  return registerFontFace(name, FONT_ASSETS[name]).catch(() => {
     // A failed download may be tried again by the next text that needs the face.
     requested.delete(name);
   });

@@ -40,6 +40,8 @@ export type GameGroupPosterCardProps = {
   rank?: number;
   /** Prefer the character picture and let it stand out of the frame. */
   useCharacterImage?: boolean;
+  /** The picture loads at once rather than when it scrolls into view. */
+  eager?: boolean;
 };
 
 function GameGroupPosterCardBase({
@@ -53,6 +55,7 @@ function GameGroupPosterCardBase({
   logoSize,
   rank,
   useCharacterImage = false,
+  eager = false,
 }: GameGroupPosterCardProps) {
   // Once failed, a card keeps its placeholder: retrying on every redraw would flicker.
   const [imageFailed, setImageFailed] = useState(false);
@@ -86,6 +89,7 @@ function GameGroupPosterCardBase({
               source={{ uri }}
               resizeMode={useCharacterImage ? 'contain' : 'cover'}
               style={[styles.fill, useCharacterImage && styles.character]}
+              priority={eager ? 'high' : undefined}
               onError={markFailed}
               testID="poster-image"
             />

@@ -9,6 +9,9 @@ import { GameGroupPosterCard } from './GameGroupPosterCard';
 import type { GameGroupViewProps } from './gameGroupTypes';
 
 const TOP_COUNT = 10;
+// The places a phone's width shows before any scroll: their posters load without waiting to be
+// seen, so a list drawn out of sight has them by the time it shows.
+const FIRST_VIEW_PLACES = 4;
 const LOGO = { width: 40, height: 32 };
 
 /** How many places the top list shows: `itemsCount` up to ten, else ten. */
@@ -37,6 +40,7 @@ function GameGroupTopViewBase({ data, onOpenGame }: GameGroupViewProps) {
           innerRadius={12}
           logoSize={LOGO}
           useCharacterImage
+          eager={index < FIRST_VIEW_PLACES}
         />
       </View>
     ),
