@@ -59,12 +59,9 @@ const sameCell = (before: StableListCellProps, after: StableListCellProps) =>
   same(before.item, after.item, 1) &&
   same(before.children, after.children, COMPARED_DEPTH);
 
-function StableListCellBase({ style, onLayout, onFocusCapture, children }: StableListCellProps) {
-  return (
-    <View style={style} onLayout={onLayout} onFocusCapture={onFocusCapture}>
-      {children}
-    </View>
-  );
+// The view takes the style, layout and focus handlers the list gives; the rest is the list's own.
+function StableListCellBase({ cellKey, index, item, children, ...view }: StableListCellProps) {
+  return <View {...view}>{children}</View>;
 }
 
 /**
