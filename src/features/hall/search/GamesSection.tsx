@@ -1,11 +1,11 @@
-import { memo, useCallback, useDeferredValue, useState, useSyncExternalStore } from 'react';
+import { memo, useCallback, useState, useSyncExternalStore } from 'react';
 import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { listVirtualizationPresets, StableListCell } from '@/ui/lists';
 import { Icon } from '@/ui/kit';
-import { colors, radius, Typography } from '@/ui/theme';
+import { colors, Typography } from '@/ui/theme';
 
 import type { HallGame } from '../items';
 import { SearchGameCard } from './SearchGameCard';
@@ -73,22 +73,12 @@ function createSeenCodes(): SeenCodes {
   };
 }
 
-type GameCellProps = {
-  game: HallGame;
-  index: number;
-  width: number;
-  seen: SeenCodes;
-  columns: number;
-};
+type GameCellProps = { game: HallGame; index: number; width: number; seen: SeenCodes };
 
-const GameCell = memo(function GameCell({ game, index, width, seen, columns }: GameCellProps) {
+const GameCell = memo(function GameCell({ game, index, width, seen }: GameCellProps) {
   const code = gameKey(game);
   const shown = useCallback(() => index < EAGER_PICTURES || seen.has(code), [index, seen, code]);
   const mountMedia = useSyncExternalStore(seen.subscribe, shown, shown);
-  // A card past the first screen shows an empty tile of its colour first and is built in a pass
-  // React may break up, so a batch of new rows never holds the page for long.
-  const built = useDeferredValue(true, index < GRID_TUNING.initialNumToRender * columns);
-  if (!built) return <View style={[styles.pending, { width, height: CELL_HEIGHT }]} />;
   return (
     <View style={{ width, height: CELL_HEIGHT }}>
       <SearchGameCard game={game} size="stretch" mountMedia={mountMedia} />
@@ -112,9 +102,9 @@ function GamesSectionBase({
 
   const renderItem = useCallback(
     ({ item, index }: { item: HallGame; index: number }) => (
-      <GameCell game={item} index={index} width={cardWidth} seen={seen} columns={optimalColumns} />
+      <GameCell game={item} index={index} width={cardWidth} seen={seen} />
     ),
-    [cardWidth, seen, optimalColumns],
+    [cardWidth, seen],
   );
 
   return (
@@ -163,5 +153,4 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   rowGap: { height: GRID_CONFIG.cardGap },
   row: { gap: GRID_CONFIG.cardGap },
-  pending: { backgroundColor: colors.general.bgCardLight, borderRadius: radius.s },
 });

@@ -1,4 +1,4 @@
-import { memo, useCallback, useDeferredValue, useMemo, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -19,7 +19,7 @@ import type { OpenGameHandler } from '@/features/hall/cms/gameGroup/gameGroupTyp
 import type { GroupGameItem } from '@/features/hall/items';
 import { GameCard } from '@/features/hall/gameCard/GameCard';
 import { listVirtualizationPresets, StableListCell } from '@/ui/lists';
-import { colors, padding, radius, space } from '@/ui/theme';
+import { colors, padding, space } from '@/ui/theme';
 
 import type { CatalogRow } from './catalogRows';
 
@@ -33,8 +33,6 @@ const GRID_TUNING = {
   windowSize: 9,
 };
 const BOTTOM_GAP = 6;
-// The cells of the first screen build their cards at once.
-const FIRST_CELLS = GRID_TUNING.initialNumToRender * GAME_GRID_COLUMNS;
 
 const keyOf = (row: CatalogRow) => row.key;
 
@@ -52,16 +50,10 @@ type CatalogCellProps = {
   row: CatalogRow;
   onOpenGame: OpenGameHandler;
   onFavoritePress?: FavoriteHandler;
-  /** Past the first screen: the card is built in a later pass. */
-  later: boolean;
 };
 
-function CatalogCellBase({ row, onOpenGame, onFavoritePress, later }: CatalogCellProps) {
-  // A row the scroll brings in shows an empty tile of the card's colour first; its card is built
-  // in a pass React may break up, so a batch of new rows never holds the page for long.
-  const built = useDeferredValue(true, !later);
+function CatalogCellBase({ row, onOpenGame, onFavoritePress }: CatalogCellProps) {
   if (row.type === 'placeholder') return <View style={styles.cell} />;
-  if (!built) return <View style={[styles.cell, styles.card, styles.pending]} />;
   return (
     <View style={[styles.cell, styles.card]}>
       <GameCard
@@ -87,8 +79,7 @@ const sameCell = (before: CatalogCellProps, after: CatalogCellProps) =>
   before.row.key === after.row.key &&
   cardOf(before.row) === cardOf(after.row) &&
   before.onOpenGame === after.onOpenGame &&
-  before.onFavoritePress === after.onFavoritePress &&
-  before.later === after.later;
+  before.onFavoritePress === after.onFavoritePress;
 
 const CatalogCell = memo(CatalogCellBase, sameCell);
 
@@ -127,13 +118,8 @@ function CatalogGridBase({
   );
   const getItemLayout = useMemo(() => (width > 0 ? gridRowLayout(width) : undefined), [width]);
   const renderItem = useCallback<ListRenderItem<CatalogRow>>(
-    ({ item, index }) => (
-      <CatalogCell
-        row={item}
-        onOpenGame={onOpenGame}
-        onFavoritePress={onFavoritePress}
-        later={index >= FIRST_CELLS}
-      />
+    ({ item }) => (
+      <CatalogCell row={item} onOpenGame={onOpenGame} onFavoritePress={onFavoritePress} />
     ),
     [onOpenGame, onFavoritePress],
   );
@@ -180,6 +166,5 @@ const styles = StyleSheet.create({
   row: { gap: space.s },
   cell: { flex: 1 },
   card: { aspectRatio: GAME_GRID_CELL_RATIO },
-  pending: { backgroundColor: colors.general.bgCardLight, borderRadius: radius.s },
   spinner: { marginBottom: 5 },
 });
