@@ -9,7 +9,9 @@
  * with BENCH_SKIP_BUILD=1; LISTS_SHOTS=1 keeps a picture of each list at its first rows in
  * e2e/artifacts. LISTS_ONLY=<words> measures only the lists whose name holds them; LISTS_PROFILE=1
  * records the CPU while scrolling and prints, per list and size, the app functions (with the
- * package code they call) and the packages whose code took most of it.
+ * package code they call) and the packages whose code took most of it; LISTS_TRACE=1 records a
+ * trace while scrolling and prints what filled the long tasks (script, style, layout, paint,
+ * picture paint), the part of the browser's own work a CPU profile leaves unnamed.
  *
  * It only reports: whatever happens, it exits 0.
  */
@@ -26,6 +28,7 @@ import {
   attribute,
   loadScripts,
 } from './cpuProfile';
+import { breakDownLongTasks, type LongTaskBreakdown, type TraceEvent } from './longTasks';
 import { mb, ms, printTable } from './report';
 import { SANDBOX_URL, THROTTLE, appOut, serveAppWithSandbox } from './setup';
 
@@ -39,6 +42,8 @@ const SCROLL_STEP_MS = 100;
 const FLAT_TOLERANCE = 1.25;
 const ONLY = process.env.LISTS_ONLY;
 const PROFILE = Boolean(process.env.LISTS_PROFILE);
+const TRACE = Boolean(process.env.LISTS_TRACE);
+const TRACE_CATEGORIES = 'devtools.timeline,disabled-by-default-devtools.timeline,v8';
 const PROFILE_TOP = 12;
 
 /**
@@ -180,6 +185,8 @@ type ListFigures = {
   atEnd: boolean;
   /** Where the script time of the scroll went, with LISTS_PROFILE. */
   profile?: Totals;
+  /** What filled the scroll's long tasks, with LISTS_TRACE. */
+  longTaskWork?: LongTaskBreakdown;
 };
 
 async function setRows(rows: number) {
@@ -263,6 +270,7 @@ async function measureList(
     let atEnd = false;
     let longTasks: number[] = [];
     let profile: Totals | undefined;
+    let longTaskWork: LongTaskBreakdown | undefined;
     if (
       (await page.evaluate(`window.__lists.findScroller(${JSON.stringify(list.rows)})`)) === true
     ) {
@@ -271,8 +279,24 @@ async function measureList(
         await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
         await cdp.send('Profiler.start');
       }
+      const traceEvents: TraceEvent[] = [];
+      if (TRACE) {
+        cdp.on('Tracing.dataCollected', ({ value }) => {
+          traceEvents.push(...(value as unknown as TraceEvent[]));
+        });
+        await cdp.send('Tracing.start', {
+          traceConfig: { includedCategories: TRACE_CATEGORIES.split(',') },
+          transferMode: 'ReportEvents',
+        });
+      }
       await page.evaluate('window.__lists.recording = true; window.__lists.longTasks = []');
       atEnd = await scrollToEnd(page);
+      if (TRACE) {
+        const complete = new Promise((done) => cdp.once('Tracing.tracingComplete', done));
+        await cdp.send('Tracing.end');
+        await complete;
+        longTaskWork = breakDownLongTasks(traceEvents);
+      }
       longTasks = (await page.evaluate(
         'window.__lists.recording = false; window.__lists.longTasks',
       )) as number[];
@@ -293,6 +317,7 @@ async function measureList(
       reachedRows,
       atEnd,
       profile,
+      longTaskWork,
     };
   } finally {
     await context.close();
@@ -331,6 +356,18 @@ function printProfile(name: string, rows: number, figures: ListFigures) {
   }
 }
 
+function printLongTaskWork(name: string, rows: number, { longTaskWork }: ListFigures) {
+  if (!longTaskWork) return;
+  const { tasks, mostlyScript, byKind } = longTaskWork;
+  const kinds = [...byKind]
+    .sort((a, b) => b[1] - a[1])
+    .map(([kind, value]) => `${kind} ${value.toFixed(0)}`)
+    .join(', ');
+  console.log(
+    `# ${name}, ${rows} rows: ${tasks} traced tasks over 50 ms, ${mostlyScript} of them mostly script; own ms: ${kinds}`,
+  );
+}
+
 async function main(): Promise<void> {
   const app = await serveAppWithSandbox();
   const browser = await launchBrowser();
@@ -351,7 +388,10 @@ async function main(): Promise<void> {
             ? `# ${list.name}, ${rows} rows: stopped (${figures.message.split('\n')[0]})`
             : `# ${list.name}, ${rows} rows: first rows after ${ms(figures.firstRowsMs)}`,
         );
-        if (!(figures instanceof Error)) printProfile(list.name, rows, figures);
+        if (!(figures instanceof Error)) {
+          printProfile(list.name, rows, figures);
+          printLongTaskWork(list.name, rows, figures);
+        }
       }
     }
   } finally {

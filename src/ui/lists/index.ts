@@ -1,2 +1,3 @@
 export * from './listVirtualizationPresets';
 export * from './HorizontalList';
+export * from './StableListCell';

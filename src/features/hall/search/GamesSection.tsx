@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
 
 import { useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { listVirtualizationPresets } from '@/ui/lists';
+import { listVirtualizationPresets, StableListCell } from '@/ui/lists';
 import { Icon } from '@/ui/kit';
 import { colors, Typography } from '@/ui/theme';
 
@@ -16,12 +16,12 @@ import { SEARCH_MIN_LENGTH } from './useSearch';
 export const EAGER_PICTURES = 9;
 const CELL_HEIGHT = 156;
 const VIEWABILITY = { itemVisiblePercentThreshold: 20, minimumViewTime: 80 };
-// Counted in rows of cards: a screenful first, then batches of two rows drawn close behind one
-// another, so no frame has many cards to build.
+// Counted in rows of cards: a screenful first, then one row a batch, drawn close behind one
+// another, so no task has many cards to build.
 const GRID_TUNING = {
   ...listVirtualizationPresets.verticalGrid,
   initialNumToRender: 6,
-  maxToRenderPerBatch: 2,
+  maxToRenderPerBatch: 1,
   updateCellsBatchingPeriod: 8,
 };
 
@@ -131,6 +131,7 @@ function GamesSectionBase({
         numColumns={optimalColumns}
         keyExtractor={gameKey}
         renderItem={renderItem}
+        CellRendererComponent={StableListCell}
         getItemLayout={rowLayout}
         scrollEnabled={false}
         columnWrapperStyle={optimalColumns > 1 ? styles.row : undefined}

@@ -4,7 +4,7 @@ import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 
 import { useTranslation } from '@/foundation/translations';
 import { Tabs } from '@/ui/kit';
-import { listVirtualizationPresets } from '@/ui/lists';
+import { listVirtualizationPresets, StableListCell } from '@/ui/lists';
 import { colors, padding, radius, space, Typography } from '@/ui/theme';
 
 import { modalRowLayouts, ROW_GAP } from './modalRowLayout';
@@ -37,10 +37,9 @@ export type RaffleTableBodyProps = {
   leaderboardEmpty?: boolean;
 };
 
-// The sheet's rows are cheap and placed without measuring, so little needs drawing ahead. The list
-// draws every mounted row's cell again on each batch it adds: a window of five viewports keeps
-// that work small, and a batch of a viewport's rows (about twelve) takes one batch a screen
-// scrolled, not two.
+// The sheet's rows are cheap and placed without measuring, so little needs drawing ahead. A window
+// of five viewports, and a batch of a viewport's rows (about twelve) takes one batch a screen
+// scrolled, not two; the rows already drawn keep their cells (`StableListCell`).
 const SHEET_TUNING = {
   ...listVirtualizationPresets.verticalFastScroll,
   initialNumToRender: 12,
@@ -149,6 +148,7 @@ export function RaffleTableBody({
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderRow}
+          CellRendererComponent={StableListCell}
           getItemLayout={getItemLayout}
           extraData={showStickyOverlay}
           // The sheet's rows carry their gap themselves: one view fewer per row.

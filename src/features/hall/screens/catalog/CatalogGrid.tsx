@@ -18,17 +18,17 @@ import {
 import type { OpenGameHandler } from '@/features/hall/cms/gameGroup/gameGroupTypes';
 import type { GroupGameItem } from '@/features/hall/items';
 import { GameCard } from '@/features/hall/gameCard/GameCard';
-import { listVirtualizationPresets } from '@/ui/lists';
+import { listVirtualizationPresets, StableListCell } from '@/ui/lists';
 import { colors, padding, space } from '@/ui/theme';
 
 import type { CatalogRow } from './catalogRows';
 
-// Counted in rows of three cards: batches of two rows, drawn close behind one another, keep each
-// frame's work short and still stay ahead of a fast scroll.
+// Counted in rows of three cards. Building a card is the costly part of a batch: one row a batch,
+// drawn close behind one another, keeps each task short and still stays ahead of a fast scroll.
 const GRID_TUNING = {
   ...listVirtualizationPresets.verticalGrid,
   initialNumToRender: 6,
-  maxToRenderPerBatch: 2,
+  maxToRenderPerBatch: 1,
   updateCellsBatchingPeriod: 8,
   windowSize: 9,
 };
@@ -141,6 +141,7 @@ function CatalogGridBase({
       data={rows}
       keyExtractor={keyOf}
       renderItem={renderItem}
+      CellRendererComponent={StableListCell}
       getItemLayout={getItemLayout}
       onLayout={onLayout}
       numColumns={GAME_GRID_COLUMNS}
