@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { trackGaEvent } from '@/services/analytics';
 import { configureHttpForTests } from '@/test/http';
+import { cmsGameGroup as gameGroup, cmsWidget as widget } from '@/features/home/testing/cmsWidgets';
 import { answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
 import { defaultModalController, ModalContext } from '@/ui/overlays';
 
@@ -63,19 +64,6 @@ function TerritoryOnStack() {
     </ModalContext.Provider>
   );
 }
-
-const widget = (uid: string, type: string, payload: object) => ({
-  uid,
-  origin: 'cms',
-  type,
-  payload,
-});
-const gameGroup = (uid: string, viewType: string, groupId: string, title: string) =>
-  widget(uid, 'game_cards', {
-    header: { ua: title },
-    viewType,
-    gameGroups: [{ id: groupId, name: title }],
-  });
 
 const PAGE_PATH = '*/cms-pages/public-api/layouts/game-territory';
 const page = (widgets: object[]) => ({

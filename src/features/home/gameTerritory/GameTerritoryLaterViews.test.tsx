@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { configureHttpForTests } from '@/test/http';
 import { answer, renderInStack, settle } from '@/test/renderInStack';
+import { cmsGameGroup as gameGroup } from '@/features/home/testing/cmsWidgets';
 import { defaultModalController, ModalContext } from '@/ui/overlays';
 
 import { GameTerritory } from './GameTerritory';
@@ -42,13 +43,6 @@ jest.setTimeout(60_000);
 
 beforeAll(() => {
   configureHttpForTests();
-});
-
-const gameGroup = (uid: string, viewType: string, groupId: string, title: string) => ({
-  uid,
-  origin: 'cms',
-  type: 'game_cards',
-  payload: { header: { ua: title }, viewType, gameGroups: [{ id: groupId, name: title }] },
 });
 
 function TerritoryOnStack() {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { configureHttpForTests } from '@/test/http';
 import { answer, renderInStack, settle } from '@/test/renderInStack';
+import { cmsWidget as widget } from '@/features/home/testing/cmsWidgets';
 import { ActivityContext } from '@/ui/hooks';
 import { defaultModalController, ModalContext } from '@/ui/overlays';
 
@@ -37,13 +38,6 @@ function HomeOnStack() {
     </ActivityContext.Provider>
   );
 }
-
-const widget = (uid: string, type: string, payload: object) => ({
-  uid,
-  origin: 'cms',
-  type,
-  payload,
-});
 
 it('Home asks for its layout and the section views together, and holds skeletons until the views arrive', async () => {
   const layoutRequests = answer('get', '*/cms-pages/public-api/layouts/casino', {
