@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { trackGaEvent } from '@/services/analytics';
@@ -193,9 +193,9 @@ describe('the category chips and banner buttons', () => {
   ])('the chip "%s" sends %s and then navigates', async (key, event, params) => {
     renderTerritory([]);
     fireEvent.press(await screen.findByTestId(`gameTerritoryButtonGroupChip-${key}`));
-    await settle();
+    // The press runs on the next frame, a real-time timer: wait for the move, not a set count.
+    await waitFor(() => expect(currentRoute()).toMatchObject({ name: 'MainTabs', params }));
     expect(eventOf(event)?.route).toBe('GameTerritoryRoot');
-    expect(currentRoute()).toMatchObject({ name: 'MainTabs', params });
   });
 
   it.each([
@@ -213,7 +213,7 @@ describe('the category chips and banner buttons', () => {
   ])('%s navigates first and sends %s afterwards', async (testID, event, params) => {
     renderTerritory([]);
     fireEvent.press(await screen.findByTestId(testID));
-    await settle();
+    await waitFor(() => expect(eventOf(event)).toBeDefined());
     expect(currentRoute()).toMatchObject({ name: 'MainTabs', params });
     expect(eventOf(event)?.route).toBe('MainTabs');
   });
