@@ -9,6 +9,12 @@ import { allCampaignTablesUa } from '../src/foundation/translations/campaigns';
 import { lateTableLoader } from '../src/foundation/translations/lateTableLoader';
 import { LateTranslationTableUa } from '../src/foundation/translations/lateTableUa';
 
+// Jest keeps 100 frames of every stack. In development React takes a stack for every element it
+// makes (and Reanimated for every worklet), and it reads only the frames up to the component that
+// made the element, a dozen at most. A render error and a failed expectation reach the test's own
+// frame well within 30, below which are only Jest's own frames, which its reports leave out.
+Error.stackTraceLimit = 30;
+
 // The phones' translator holds the late texts from its start: merging them again changes nothing.
 const lateAtStart = loadNow(lateTableLoader) !== null;
 addTranslations(

@@ -272,8 +272,8 @@ describe('ActivityCenterMenu', () => {
       </ActivityCenterMenu>,
     );
     await waitFor(() => expect(sent).toContain('buttons'));
-    await settle();
-    expect(screen.queryByTestId('activity-center-skeleton')).toBeNull();
+    // The skeleton stays until the empty answer is in.
+    await waitFor(() => expect(screen.queryByTestId('activity-center-skeleton')).toBeNull());
     expect(screen.getByText('Рівень')).toBeTruthy();
     expect(screen.queryByText('Магазин')).toBeNull();
   });
