@@ -1,3 +1,12 @@
+// A suite draws thousands of short-lived objects. In a larger young generation they die where
+// they were made instead of being copied on to the old one, which saves workers a share of their
+// collection time. Workers take the variable when they start.
+if (!process.env.NODE_OPTIONS?.includes('--max-semi-space-size')) {
+  process.env.NODE_OPTIONS = [process.env.NODE_OPTIONS, '--max-semi-space-size=64']
+    .filter(Boolean)
+    .join(' ');
+}
+
 // The default preset runs as iOS and carries the Expo Babel preset; the web
 // project reuses that transform with the web platform as Babel's caller.
 const iosPreset = require('jest-expo/jest-preset');
