@@ -14,6 +14,13 @@ require('@testing-library/react-native/build/config').configure({ asyncUtilTimeo
 
 require('react-native-reanimated/lib/module/jestUtils').setUpTests();
 
+// Loaded with the testing library, in the suites that use it (see the file).
+jest.mock('@testing-library/react-native/build/wait-for', () =>
+  require('./quickWaits').withQuickRealTimeWaits(
+    jest.requireActual('@testing-library/react-native/build/wait-for'),
+  ),
+);
+
 // The HTML renderer's development profiler warns when two of its renders come less than 60 ms
 // apart, counting from a last render at time 0. Under fake timers the clock itself starts at 0,
 // so every first draw "updates too often", and the warning, printed with its code frame, says

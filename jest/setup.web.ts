@@ -23,6 +23,13 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
 
 require('react-native-reanimated').setUpTests();
 
+// Loaded with the testing library, in the suites that use it (see the file).
+jest.mock('@testing-library/react-native/build/wait-for', () =>
+  require('./quickWaits').withQuickRealTimeWaits(
+    jest.requireActual('@testing-library/react-native/build/wait-for'),
+  ),
+);
+
 afterEach(() => {
   require('./mocks/expoSecureStore').secureStoreItems.clear();
 });

@@ -1,0 +1,29 @@
+/*
+ * The testing library's waits on real timers check their condition every 50 ms. A screen's
+ * answers come from the in-process mock server within a few milliseconds, so a wait sat idle for
+ * most of its first 50 ms: checking every 10 ms ends it sooner. Under fake timers the interval is
+ * how far each check moves the clock, and there it stays as the library sets it.
+ */
+import type { waitFor as WaitFor } from '@testing-library/react-native';
+
+const REAL_TIME_INTERVAL_MS = 10;
+
+type WaitForModule = { __esModule?: boolean; default: typeof WaitFor };
+
+/** The library's `wait-for` module with the shorter real-time interval. */
+export function withQuickRealTimeWaits(library: WaitForModule): WaitForModule {
+  // The library's own helpers, which its index does not export.
+  const {
+    jestFakeTimersAreEnabled,
+  } = require('@testing-library/react-native/build/helpers/timers');
+  const { ErrorWithStack } = require('@testing-library/react-native/build/helpers/errors');
+  const waitFor: typeof WaitFor = (expectation, options) =>
+    library.default(expectation, {
+      ...options,
+      // A timed-out wait reports its caller's line, as the library's own does.
+      stackTraceError: options?.stackTraceError ?? new ErrorWithStack('STACK_TRACE_ERROR', waitFor),
+      interval:
+        options?.interval ?? (jestFakeTimersAreEnabled() ? undefined : REAL_TIME_INTERVAL_MS),
+    });
+  return { __esModule: true, default: waitFor };
+}
