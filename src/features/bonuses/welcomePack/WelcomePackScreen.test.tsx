@@ -37,12 +37,16 @@ const ladderCampaign = (id: number, depositNumber: number, minimums: number[]) =
   },
 });
 
+/** Serves the ladder; the answer tells how many times it was asked for. */
 function answerLadder(campaigns: unknown[]) {
+  const asked = { times: 0 };
   server.use(
-    http.get('*/api/bms-player-api/player/bonuses/available', () =>
-      HttpResponse.json(campaigns as never),
-    ),
+    http.get('*/api/bms-player-api/player/bonuses/available', () => {
+      asked.times += 1;
+      return HttpResponse.json(campaigns as never);
+    }),
   );
+  return asked;
 }
 
 const signIn = (payinCount: number) => signInPlayer({ payin_count: payinCount });
@@ -109,8 +113,10 @@ describe('WelcomePack for a signed-in player', () => {
   it('shows the 5th deposit after four and takes that deposit’s offer, not the list position', async () => {
     signIn(4);
     // The first three campaigns are used up; the ladder holds only the 5th and the 7th.
-    answerLadder([ladderCampaign(5, 5, [500, 100]), ladderCampaign(7, 7, [300])]);
+    const ladder = answerLadder([ladderCampaign(5, 5, [500, 100]), ladderCampaign(7, 7, [300])]);
     renderScreen();
+    // The press takes the offer of the ladder's answer, so that answer must be in first.
+    await waitFor(() => expect(ladder.times).toBeGreaterThan(0));
     await settle();
     expect(screen.getByText('Внесено:')).toBeTruthy();
     expect(screen.getByText('4 деп.')).toBeTruthy();
