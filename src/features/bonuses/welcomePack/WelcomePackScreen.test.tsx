@@ -9,6 +9,8 @@ import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { currentRoute, renderInStack, settle } from '@/test/renderInStack';
 
+import { getAvailableDepositBonusesQueryOptions } from '../bonusQueries';
+
 import { WelcomePack } from './WelcomePack';
 import { WelcomePackSlider } from './WelcomePackSlider';
 import { WELCOME_PACK_CASINO, WELCOME_PACK_SPORT } from './welcomePackCards';
@@ -37,16 +39,12 @@ const ladderCampaign = (id: number, depositNumber: number, minimums: number[]) =
   },
 });
 
-/** Serves the ladder; the answer tells how many times it was asked for. */
 function answerLadder(campaigns: unknown[]) {
-  const asked = { times: 0 };
   server.use(
-    http.get('*/api/bms-player-api/player/bonuses/available', () => {
-      asked.times += 1;
-      return HttpResponse.json(campaigns as never);
-    }),
+    http.get('*/api/bms-player-api/player/bonuses/available', () =>
+      HttpResponse.json(campaigns as never),
+    ),
   );
-  return asked;
 }
 
 const signIn = (payinCount: number) => signInPlayer({ payin_count: payinCount });
@@ -113,10 +111,15 @@ describe('WelcomePack for a signed-in player', () => {
   it('shows the 5th deposit after four and takes that deposit’s offer, not the list position', async () => {
     signIn(4);
     // The first three campaigns are used up; the ladder holds only the 5th and the 7th.
-    const ladder = answerLadder([ladderCampaign(5, 5, [500, 100]), ladderCampaign(7, 7, [300])]);
-    renderScreen();
-    // The press takes the offer of the ladder's answer, so that answer must be in first.
-    await waitFor(() => expect(ladder.times).toBeGreaterThan(0));
+    answerLadder([ladderCampaign(5, 5, [500, 100]), ladderCampaign(7, 7, [300])]);
+    const { queryClient } = renderScreen();
+    // The press takes its offer from the ladder's answer, so that answer must be in first.
+    const { queryKey } = getAvailableDepositBonusesQueryOptions(
+      useUserStore.getState().user.user.id,
+    );
+    await waitFor(() => expect(queryClient.getQueryState(queryKey)?.status).toBe('success'));
+    // The query tells its screen on a timer of its own, which runs before this one.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
     await settle();
     expect(screen.getByText('Внесено:')).toBeTruthy();
     expect(screen.getByText('4 деп.')).toBeTruthy();
