@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { smarticoClient } from '@/features/activity';
 import { MainContext } from '@/ui/hooks/MainContext';
 import { useUserStore } from '@/foundation/stores';
 import { renderIndexComponent } from '@/navigation/testing/renderIndexComponent';
@@ -42,6 +43,9 @@ describe('the frames of the root routes', () => {
   beforeAll(async () => {
     await useUserStore.persist.rehydrate();
   });
+  // A signed-in player's gamification socket outlives the app's tree, as in the app, and would
+  // keep reconnecting after the last test.
+  afterAll(() => smarticoClient.close());
   beforeEach(() => {
     useUserStore.setState({ token: null, user: userInfoToDto(), vip: null });
   });
