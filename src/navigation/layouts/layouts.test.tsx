@@ -2,7 +2,6 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { smarticoClient } from '@/features/activity';
 import { MainContext } from '@/ui/hooks/MainContext';
 import { useUserStore } from '@/foundation/stores';
 import { renderIndexComponent } from '@/navigation/testing/renderIndexComponent';
@@ -43,9 +42,6 @@ describe('the frames of the root routes', () => {
   beforeAll(async () => {
     await useUserStore.persist.rehydrate();
   });
-  // A signed-in player's gamification socket outlives the app's tree, as in the app, and would
-  // keep reconnecting after the last test.
-  afterAll(() => smarticoClient.close());
   beforeEach(() => {
     useUserStore.setState({ token: null, user: userInfoToDto(), vip: null });
   });

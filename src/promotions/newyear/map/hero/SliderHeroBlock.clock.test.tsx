@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { drawFramesAtDisplayRate } from '@/test/animationFrames';
 import { focusMock } from '@/test/navigationMock';
 import { overlays, OverlayProbe } from '@/test/overlayProbe';
 import { renderWithProviders } from '@/test/render';
@@ -16,6 +17,8 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
+
+const zeroDelayFrame = globalThis.requestAnimationFrame;
 
 function render(iso = '2025-12-18T10:00:00Z') {
   jest.useFakeTimers({ now: new Date(iso) });
@@ -35,6 +38,10 @@ function render(iso = '2025-12-18T10:00:00Z') {
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const slider = () => screen.getAllByTestId('slider-scroll-view')[0];
 const fill = (index: number) => screen.getByTestId(`hero-dot-fill-${index}`);
+
+// Each slide's progress is a five-second animation; drawn a frame a millisecond, it would cost
+// five thousand renders of the dot.
+beforeEach(() => drawFramesAtDisplayRate());
 
 afterEach(() => {
   focusMock.focused = true;
@@ -75,6 +82,8 @@ describe('SliderHeroBlock', () => {
   });
 
   it('restarts the count once when a code scroll does report its end', () => {
+    // Counted to the millisecond from the scroll's end: frames a millisecond apart.
+    globalThis.requestAnimationFrame = zeroDelayFrame;
     const { pages } = render();
     wait(HERO_SLIDE_MS + 100);
     expect(pages()).toEqual([1]);
