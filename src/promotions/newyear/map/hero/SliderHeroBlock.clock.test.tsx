@@ -18,8 +18,6 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
 }));
 
-const zeroDelayFrame = globalThis.requestAnimationFrame;
-
 function render(iso = '2025-12-18T10:00:00Z') {
   jest.useFakeTimers({ now: new Date(iso) });
   const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
@@ -41,9 +39,13 @@ const fill = (index: number) => screen.getByTestId(`hero-dot-fill-${index}`);
 
 // Each slide's progress is a five-second animation; drawn a frame a millisecond, it would cost
 // five thousand renders of the dot.
-beforeEach(() => drawFramesAtDisplayRate());
+let frameRateUndo = () => undefined as void;
+beforeEach(() => {
+  frameRateUndo = drawFramesAtDisplayRate();
+});
 
 afterEach(() => {
+  frameRateUndo();
   focusMock.focused = true;
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -83,7 +85,7 @@ describe('SliderHeroBlock', () => {
 
   it('restarts the count once when a code scroll does report its end', () => {
     // Counted to the millisecond from the scroll's end: frames a millisecond apart.
-    globalThis.requestAnimationFrame = zeroDelayFrame;
+    frameRateUndo();
     const { pages } = render();
     wait(HERO_SLIDE_MS + 100);
     expect(pages()).toEqual([1]);
