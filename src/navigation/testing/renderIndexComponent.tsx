@@ -1,11 +1,16 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
 
+import { smarticoClient } from '@/features/activity';
 import { getRoute } from '@/navigation/routes/routeBuilders';
 import { renderWithProviders } from '@/test/render';
 import { signInPlayer } from '@/test/signedInPlayer';
 
 import { IndexComponent } from '../IndexComponent';
+
+// A signed-in player's gamification socket outlives the app's tree, as in the app; left open it
+// keeps reconnecting after the suite's last test and Jest never exits.
+afterAll(() => smarticoClient.close());
 
 /** Renders the main app in its own navigation container, with a ref to read where it stands. */
 export function renderIndexComponent() {

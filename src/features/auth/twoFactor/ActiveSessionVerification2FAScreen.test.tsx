@@ -12,6 +12,9 @@ import { answer, currentRoute, renderInStack, settle } from '@/test/renderInStac
 import { answerSessionLoad, stubSocket } from '../testing/sessionBackend';
 import { ActiveSessionVerification2FAScreen } from './ActiveSessionVerification2FAScreen';
 
+jest.mock('react-native-otp-entry/dist/OtpInput/VerticalStick', () =>
+  jest.requireActual('@/test/otpCursorMock'),
+);
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
   trackGaEvent: jest.fn(),

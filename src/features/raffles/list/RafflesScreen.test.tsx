@@ -4,11 +4,12 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { configureHttpForTests } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
+import { settle } from '@/test/renderInStack';
 
 import type { RaffleDto } from '../data/raffleTypes';
 import { answerRaffles, raffleOf, signInPlayer, signOutPlayer } from '../testing/raffleFixtures';
@@ -163,11 +164,18 @@ describe('a card countdown', () => {
     ['an end that has passed reloads both lists once', '2020-01-01T00:00:00', 4],
     ['an unreadable end reloads nothing', 'soon', 2],
   ])('%s', async (_case, end_date, requests) => {
-    const sent = answerLists([raffleOf({ end_date })], []);
-    renderScreen();
-    await screen.findByTestId('RaffleCard1');
-    await new Promise((resolve) => setTimeout(resolve, 1200));
-    expect(sent).toHaveLength(requests);
+    // The countdown's second runs on the fake clock; the reloads it sets off travel for real.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      const sent = answerLists([raffleOf({ end_date })], []);
+      renderScreen();
+      await screen.findByTestId('RaffleCard1');
+      await act(() => jest.advanceTimersByTimeAsync(1200));
+      await settle();
+      expect(sent).toHaveLength(requests);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shows whole days, the short day unit and the time left', async () => {

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { drawFramesAtDisplayRate } from '@/test/animationFrames';
 import { overlays, OverlayProbe } from '@/test/overlayProbe';
 import { renderWithProviders } from '@/test/render';
 
@@ -29,6 +30,10 @@ const roll = () => {
   fireEvent.press(screen.getByText('Розкатати'));
   act(() => jest.advanceTimersByTime(50));
 };
+
+// The map's looping animations run through every advance; a frame a millisecond would redraw
+// them ten thousand times in the ten seconds of the view count.
+drawFramesAtDisplayRate();
 
 beforeEach(() => mockTrackPromotionView.mockClear());
 afterEach(() => jest.useRealTimers());

@@ -52,11 +52,12 @@ const renderScreen = (ui: React.ReactElement) =>
     </>,
   );
 
+// A button acts on the next frame; waiting for that frame (and the turn after it) is enough.
 const press = async (label: string) => {
   fireEvent.press(screen.getByLabelText(label));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 30));
-  });
+  await act(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))),
+  );
 };
 
 beforeAll(() => {
@@ -311,13 +312,17 @@ describe('LimitsInitialContent', () => {
     const own = screen.getAllByLabelText('Свій варіант');
     fireEvent.press(own[own.length - 3]);
     await waitFor(() => expect(screen.getByLabelText('Decrease')).toBeEnabled());
-    await press('Decrease');
-    await press('Decrease');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 600));
-    });
-    await press('Decrease');
-    await press('Зберегти');
+    // The block between steps runs on the fake clock; the post still travels for real.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const tap = async (label: string) => {
+      fireEvent.press(screen.getByLabelText(label));
+      await act(() => jest.advanceTimersByTimeAsync(30));
+    };
+    await tap('Decrease');
+    await tap('Decrease');
+    await act(() => jest.advanceTimersByTimeAsync(600));
+    await tap('Decrease');
+    await tap('Зберегти');
     await waitFor(() => expect(backend.posts).toHaveLength(1));
     expect(backend.posts[0]).toMatchObject({
       paymentLimit: { salary: 1_000_000, daily: { value: 14.8 }, weekly: { value: 25 } },

@@ -12,6 +12,7 @@ import { Text, TextInput, Vibration } from 'react-native';
 
 import { useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
+import { drawFramesAtDisplayRate } from '@/test/animationFrames';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext, useModalContext, type ModalController } from '@/ui/overlays';
@@ -397,8 +398,13 @@ describe('Deposit screen: submission', () => {
     renderDeposit();
     await loaded();
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    let frameRateUndo = () => undefined as void;
     try {
       fireEvent.press(screen.getByText('Поповнити на 500 ₴'));
+      // The pay button spins through the whole wait: at a frame a millisecond it would be drawn
+      // 90 000 times. The press itself still runs on the next (immediate) frame, so the wait
+      // starts where it did.
+      frameRateUndo = drawFramesAtDisplayRate();
       await act(() => jest.advanceTimersByTimeAsync(29_000));
       expect(deposits(sent)).toHaveLength(1);
       expect(doubles.alertShow).not.toHaveBeenCalled();
@@ -413,6 +419,7 @@ describe('Deposit screen: submission', () => {
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(deposits(sent)).toHaveLength(2);
     } finally {
+      frameRateUndo();
       jest.useRealTimers();
     }
   });

@@ -95,6 +95,14 @@ beforeEach(() => {
   jest.clearAllMocks();
 });
 
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+/** The poll's seconds run on the fake clock; the requests and their answers still travel for real. */
+const useFakeClock = () =>
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+
 describe('Status view', () => {
   it('shows the texts of a failed page by its error number', async () => {
     answerStatuses({ status: true, payment: { status: 'pending' } });
@@ -111,6 +119,7 @@ describe('Status view', () => {
       { status: true, payment: { status: 'pending' } },
       { status: true, payment: { status: 'done' } },
     );
+    useFakeClock();
     renderStatus({ initial: pending(), depositAmount: 500, initialPayinCount: 1 });
     await navigateTo(`ua.kavro://cashier/pending/${UUID}`);
     expect(
@@ -193,8 +202,9 @@ describe('Status view', () => {
       .spyOn(WebBrowser, 'openAuthSessionAsync')
       .mockReturnValue(new Promise((resolve) => (close = resolve)) as never);
     const reads = answerStatuses({ status: true, payment: { status: 'done' } });
+    useFakeClock();
     renderStatus({ initial: pending(), paymentMethod: 's_gp', uuid: UUID });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(reads).toEqual([]);
     expect(screen.getByText('Очікується платіж')).toBeOnTheScreen();
     await act(async () => close({ type: 'dismiss' }));
@@ -205,8 +215,9 @@ describe('Status view', () => {
   it('shows no result and reads no status when the wallet page never opened', async () => {
     jest.spyOn(WebBrowser, 'openAuthSessionAsync').mockResolvedValue({ type: 'blocked' } as never);
     const reads = answerStatuses({ status: true, payment: { status: 'done' } });
+    useFakeClock();
     renderStatus({ initial: pending(), paymentMethod: 's_gp', uuid: UUID });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    await act(() => jest.advanceTimersByTimeAsync(1500));
     expect(screen.getByText('Не вдалося відкрити сторінку оплати')).toBeOnTheScreen();
     expect(reads).toEqual([]);
     expect(screen.queryByText('Платіж успішно виконано')).toBeNull();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { drawFramesAtDisplayRate } from '@/test/animationFrames';
 import { focusMock } from '@/test/navigationMock';
 import { overlays, OverlayProbe } from '@/test/overlayProbe';
 import { renderWithProviders } from '@/test/render';
@@ -36,7 +37,15 @@ const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const slider = () => screen.getAllByTestId('slider-scroll-view')[0];
 const fill = (index: number) => screen.getByTestId(`hero-dot-fill-${index}`);
 
+// Each slide's progress is a five-second animation; drawn a frame a millisecond, it would cost
+// five thousand renders of the dot.
+let frameRateUndo = () => undefined as void;
+beforeEach(() => {
+  frameRateUndo = drawFramesAtDisplayRate();
+});
+
 afterEach(() => {
+  frameRateUndo();
   focusMock.focused = true;
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -75,6 +84,8 @@ describe('SliderHeroBlock', () => {
   });
 
   it('restarts the count once when a code scroll does report its end', () => {
+    // Counted to the millisecond from the scroll's end: frames a millisecond apart.
+    frameRateUndo();
     const { pages } = render();
     wait(HERO_SLIDE_MS + 100);
     expect(pages()).toEqual([1]);
