@@ -113,7 +113,10 @@ describe('imports through an index that only re-exports', () => {
   });
 });
 
-/** Every app file that runs something when loaded: top-level statements, or imported bare. */
+/**
+ * Every app file that runs something when loaded: top-level statements, or imported bare. The
+ * test helpers (`src/test/` and the `testing/` folders) never reach the export and are left out.
+ */
 function filesWithSideEffects() {
   const index = createExportIndex({ projectRoot: ROOT });
   const found = new Set<string>();
@@ -121,7 +124,7 @@ function filesWithSideEffects() {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
       const file = join(dir, entry.name);
       if (entry.isDirectory()) {
-        if (entry.name !== 'test') walk(file);
+        if (entry.name !== 'test' && entry.name !== 'testing') walk(file);
         continue;
       }
       if (!/\.tsx?$/.test(entry.name) || /\.(test|d)\.tsx?$/.test(entry.name)) continue;
