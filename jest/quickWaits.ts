@@ -10,8 +10,10 @@ const REAL_TIME_INTERVAL_MS = 10;
 
 type WaitForModule = { __esModule?: boolean; default: typeof WaitFor };
 
+const WAIT_FOR = '@testing-library/react-native/build/wait-for';
+
 /** The library's `wait-for` module with the shorter real-time interval. */
-export function withQuickRealTimeWaits(library: WaitForModule): WaitForModule {
+function withQuickRealTimeWaits(library: WaitForModule): WaitForModule {
   // The library's own helpers, which its index does not export.
   const {
     jestFakeTimersAreEnabled,
@@ -26,4 +28,9 @@ export function withQuickRealTimeWaits(library: WaitForModule): WaitForModule {
         options?.interval ?? (jestFakeTimersAreEnabled() ? undefined : REAL_TIME_INTERVAL_MS),
     });
   return { __esModule: true, default: waitFor };
+}
+
+/** Puts the shorter interval in; it loads with the testing library, in the suites that use it. */
+export function quickenRealTimeWaits() {
+  jest.doMock(WAIT_FOR, () => withQuickRealTimeWaits(jest.requireActual(WAIT_FOR)));
 }

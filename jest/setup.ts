@@ -1,6 +1,7 @@
 /* Phone test environment: native-module mocks, the MSW server and Reanimated's test matchers. */
 import { afterAll, afterEach, beforeAll } from '@jest/globals';
 import './nativeMocks';
+import { quickenRealTimeWaits } from './quickWaits';
 
 // Component suites that run long fake-timer spans need more than the default 5 s on a cold
 // cache or a smaller machine.
@@ -14,12 +15,7 @@ require('@testing-library/react-native/build/config').configure({ asyncUtilTimeo
 
 require('react-native-reanimated/lib/module/jestUtils').setUpTests();
 
-// Loaded with the testing library, in the suites that use it (see the file).
-jest.mock('@testing-library/react-native/build/wait-for', () =>
-  require('./quickWaits').withQuickRealTimeWaits(
-    jest.requireActual('@testing-library/react-native/build/wait-for'),
-  ),
-);
+quickenRealTimeWaits();
 
 // The HTML renderer's development profiler warns when two of its renders come less than 60 ms
 // apart, counting from a last render at time 0. Under fake timers the clock itself starts at 0,

@@ -2,6 +2,7 @@
  * jsdom has no fetch globals, so HTTP is tested in the phone project only. */
 import { afterEach } from '@jest/globals';
 import './nativeMocks';
+import { quickenRealTimeWaits } from './quickWaits';
 
 // Component suites that run long fake-timer spans need more than the default 5 s on a cold
 // cache or a smaller machine.
@@ -23,12 +24,7 @@ if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
 
 require('react-native-reanimated').setUpTests();
 
-// Loaded with the testing library, in the suites that use it (see the file).
-jest.mock('@testing-library/react-native/build/wait-for', () =>
-  require('./quickWaits').withQuickRealTimeWaits(
-    jest.requireActual('@testing-library/react-native/build/wait-for'),
-  ),
-);
+quickenRealTimeWaits();
 
 afterEach(() => {
   require('./mocks/expoSecureStore').secureStoreItems.clear();

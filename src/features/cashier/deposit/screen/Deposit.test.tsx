@@ -398,13 +398,13 @@ describe('Deposit screen: submission', () => {
     renderDeposit();
     await loaded();
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    let frameRateUndo = () => undefined as void;
+    let restoreFrames: (() => void) | undefined;
     try {
       fireEvent.press(screen.getByText('Поповнити на 500 ₴'));
       // The pay button spins through the whole wait: at a frame a millisecond it would be drawn
       // 90 000 times. The press itself still runs on the next (immediate) frame, so the wait
       // starts where it did.
-      frameRateUndo = drawFramesAtDisplayRate();
+      restoreFrames = drawFramesAtDisplayRate();
       await act(() => jest.advanceTimersByTimeAsync(29_000));
       expect(deposits(sent)).toHaveLength(1);
       expect(doubles.alertShow).not.toHaveBeenCalled();
@@ -419,7 +419,7 @@ describe('Deposit screen: submission', () => {
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(deposits(sent)).toHaveLength(2);
     } finally {
-      frameRateUndo();
+      restoreFrames?.();
       jest.useRealTimers();
     }
   });

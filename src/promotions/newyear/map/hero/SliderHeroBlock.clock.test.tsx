@@ -39,13 +39,13 @@ const fill = (index: number) => screen.getByTestId(`hero-dot-fill-${index}`);
 
 // Each slide's progress is a five-second animation; drawn a frame a millisecond, it would cost
 // five thousand renders of the dot.
-let frameRateUndo = () => undefined as void;
+let restoreFrames: () => void;
 beforeEach(() => {
-  frameRateUndo = drawFramesAtDisplayRate();
+  restoreFrames = drawFramesAtDisplayRate();
 });
 
 afterEach(() => {
-  frameRateUndo();
+  restoreFrames();
   focusMock.focused = true;
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -85,7 +85,7 @@ describe('SliderHeroBlock', () => {
 
   it('restarts the count once when a code scroll does report its end', () => {
     // Counted to the millisecond from the scroll's end: frames a millisecond apart.
-    frameRateUndo();
+    restoreFrames();
     const { pages } = render();
     wait(HERO_SLIDE_MS + 100);
     expect(pages()).toEqual([1]);
