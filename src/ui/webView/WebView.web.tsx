@@ -15,6 +15,7 @@ import {
   FRAME_KEY_FIELD,
   createFrameKey,
   framePolicy,
+  landedOnAppOrigin,
   originOf,
   readFrameMessage,
   withFrameBridge,
@@ -37,10 +38,12 @@ const appOrigin = (): string | null =>
  * The browser build's web view: a sandboxed iframe that never has the app's origin (see
  * `framePolicy`). A generated page (an `html` source) is drawn with `srcDoc`, carries the bridge of
  * `frameBridge` and is known by its base address, as on the phones; the injected script runs in it
- * after it loads. A page loaded by address talks by posting to its parent; scripts cannot be put
- * into it, and the app's messages reach it only while it is of the origin the app loaded. Only the
- * first load can be checked before it starts: the browser gives no say over the frame's later
- * navigations.
+ * after it loads, and the app hears it only from that first document, by its key. A page loaded by
+ * address talks by posting to its parent; scripts cannot be put into it, and the app's messages
+ * reach it only while it is of the origin the app loaded. Only the first load can be checked
+ * before it starts: the browser gives no say over the frame's later navigations, so every load is
+ * looked at after the fact, and a frame whose document turned out to be of the app's own origin
+ * is taken away.
  */
 export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebView(props, ref) {
   const {
@@ -64,6 +67,7 @@ export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebVi
   const baseUrl = source && 'html' in source ? source.baseUrl : undefined;
   const generated = html !== undefined;
   const pageUrl = uri ?? baseUrl ?? '';
+  const ownOrigin = appOrigin();
 
   // A new key and a fresh frame for every page drawn, and for every reload.
   const [generation, setGeneration] = useState(0);
@@ -78,15 +82,24 @@ export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebVi
   const policy = useMemo(
     () =>
       framePolicy({
-        generated,
+        kind: generated ? 'generated' : 'page',
         uri,
-        appOrigin: appOrigin(),
+        appOrigin: ownOrigin,
         javaScriptEnabled,
         multipleWindows: setSupportMultipleWindows === true,
         mediaCapture: mediaCapturePermissionGrantType !== undefined,
       }),
-    [generated, uri, javaScriptEnabled, setSupportMultipleWindows, mediaCapturePermissionGrantType],
+    [
+      generated,
+      uri,
+      ownOrigin,
+      javaScriptEnabled,
+      setSupportMultipleWindows,
+      mediaCapturePermissionGrantType,
+    ],
   );
+  // The key of a frame taken away because its document landed on the app's origin.
+  const [dropped, setDropped] = useState<string | null>(null);
 
   // Loads of the current frame: a generated page loads once; any later load is another page.
   const loads = useRef(0);
@@ -134,18 +147,20 @@ export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebVi
     const listen = (event: MessageEvent) => {
       if (!frame.current || event.source !== frame.current.contentWindow) return;
       if (generated) {
+        // The generated page is opaque; a document of any real origin in its frame is another.
+        if (event.origin !== 'null') return;
         const data = readFrameMessage(event.data, key);
         if (data !== null && holdsGeneratedPage()) deliver(data, baseUrl ?? '');
         return;
       }
       // A page of another site posts to its parent; its true origin names it to the handler.
-      if (event.origin === 'null') return;
+      if (event.origin === 'null' || event.origin === ownOrigin) return;
       const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
       deliver(data, `${event.origin}/`);
     };
     window.addEventListener('message', listen);
     return () => window.removeEventListener('message', listen);
-  }, [deliver, generated, holdsGeneratedPage, key, baseUrl]);
+  }, [deliver, generated, holdsGeneratedPage, key, baseUrl, ownOrigin]);
 
   const startCallback = useRef(onLoadStart);
   startCallback.current = onLoadStart;
@@ -155,27 +170,41 @@ export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebVi
 
   const onLoad = useCallback(() => {
     loads.current += 1;
+    if (landedOnAppOrigin(frame.current, ownOrigin)) {
+      setDropped(key);
+      return;
+    }
     if (generated && loads.current === 1 && injectedJavaScript) {
       sendToPage({ [FRAME_KEY_FIELD]: true, inject: injectedJavaScript });
     }
     onLoadProgress?.({ nativeEvent: { progress: 1, url: pageUrl } } as never);
     onLoadEnd?.({ nativeEvent: { url: pageUrl } } as never);
-  }, [generated, injectedJavaScript, onLoadEnd, onLoadProgress, pageUrl, sendToPage]);
+  }, [
+    generated,
+    injectedJavaScript,
+    key,
+    onLoadEnd,
+    onLoadProgress,
+    ownOrigin,
+    pageUrl,
+    sendToPage,
+  ]);
 
   const allowed =
-    generated ||
-    (uri !== undefined &&
-      (onShouldStartLoadWithRequest?.({
-        url: uri,
-        navigationType: 'other',
-        isTopFrame: true,
-        title: '',
-        loading: true,
-        canGoBack: false,
-        canGoForward: false,
-        lockIdentifier: 0,
-      }) ??
-        true));
+    dropped !== key &&
+    (generated ||
+      (uri !== undefined &&
+        (onShouldStartLoadWithRequest?.({
+          url: uri,
+          navigationType: 'other',
+          isTopFrame: true,
+          title: '',
+          loading: true,
+          canGoBack: false,
+          canGoForward: false,
+          lockIdentifier: 0,
+        }) ??
+          true)));
 
   return (
     <View style={style} testID={testID} pointerEvents={pointerEvents}>

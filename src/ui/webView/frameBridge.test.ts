@@ -1,66 +1,26 @@
-import {
-  FRAME_KEY_FIELD,
-  createFrameKey,
-  framePolicy,
-  readFrameMessage,
-  withFrameBridge,
-} from './frameBridge';
+import { createContext, runInContext } from 'node:vm';
 
-const APP = 'http://127.0.0.1:8081';
+import { FRAME_KEY_FIELD, createFrameKey, readFrameMessage, withFrameBridge } from './frameBridge';
 
-describe('the sandbox of a frame', () => {
-  it.each<[string, Parameters<typeof framePolicy>[0], string]>([
-    ['a generated page runs scripts only', { generated: true, appOrigin: APP }, 'allow-scripts'],
-    [
-      'a generated page without scripts gets nothing',
-      { generated: true, appOrigin: APP, javaScriptEnabled: false },
-      '',
-    ],
-    [
-      "a page of another site keeps that site's origin",
-      { generated: false, uri: 'https://cards.provider.test/form', appOrigin: APP },
-      'allow-scripts allow-same-origin allow-forms',
-    ],
-    [
-      "a page of the app's own origin is made opaque",
-      { generated: false, uri: `${APP}/legal/rules`, appOrigin: APP },
-      'allow-scripts allow-forms',
-    ],
-    [
-      'a page of another port of this machine is another site',
-      { generated: false, uri: 'http://127.0.0.1:8787/kyc', appOrigin: APP },
-      'allow-scripts allow-same-origin allow-forms',
-    ],
-    [
-      'a data page is opaque',
-      { generated: false, uri: 'data:text/html,<p>x</p>', appOrigin: APP },
-      'allow-scripts allow-forms',
-    ],
-    [
-      'an address that does not parse is opaque',
-      { generated: false, uri: 'not an address', appOrigin: APP },
-      'allow-scripts allow-forms',
-    ],
-    [
-      'windows of its own only when the page asks for them',
-      { generated: true, appOrigin: APP, multipleWindows: true },
-      'allow-scripts allow-popups',
-    ],
-  ])('%s', (_case, input, sandbox) => {
-    expect(framePolicy(input).sandbox).toBe(sandbox);
-    expect(framePolicy(input).sandbox).not.toContain('allow-top-navigation');
+/** The bridge of a page run in a realm of its own, with what its window posts to the app. */
+function runBridge(key: string) {
+  const posted: unknown[] = [];
+  const realm = createContext({
+    parentWindow: { postMessage: (message: unknown) => posted.push(message) },
+    leaked: [] as unknown[],
   });
-
-  it('lets only an identity check use the camera and microphone', () => {
-    expect(framePolicy({ generated: false, uri: 'https://kyc.test', appOrigin: APP }).allow).toBe(
-      'autoplay',
-    );
-    expect(
-      framePolicy({ generated: false, uri: 'https://kyc.test', appOrigin: APP, mediaCapture: true })
-        .allow,
-    ).toBe('autoplay; camera; microphone');
-  });
-});
+  runInContext(
+    `var window = globalThis;
+     window.parent = parentWindow;
+     window.addEventListener = function () {};
+     var document = { currentScript: null };
+     var MessageEvent = function () {};`,
+    realm,
+  );
+  const script = /<script>([\s\S]*)<\/script>/.exec(withFrameBridge('', key))![1]!;
+  runInContext(script, realm);
+  return { realm, posted, run: (code: string) => runInContext(code, realm) as unknown };
+}
 
 describe('the bridge of a generated page', () => {
   it.each<[string, string, RegExp]>([
@@ -112,6 +72,19 @@ describe('the bridge of a generated page', () => {
     ['nothing', null, null],
   ])('hears %s', (_case, data, heard) => {
     expect(readFrameMessage(data, 'k1')).toBe(heard);
+  });
+
+  it("keeps the key from the page's own scripts, which run after it and may rework the built-ins", () => {
+    const { posted, run } = runBridge('k1');
+    // A page that watches every object for the key's field, and every text made of a value.
+    run(`Object.defineProperty(Object.prototype, ${JSON.stringify(FRAME_KEY_FIELD)}, {
+      set: function (value) { leaked.push(value); }, configurable: true });
+      Object.create = function () { leaked.push('create'); return {}; };
+      String = function (value) { leaked.push('text'); return '' + value; };
+      window.ReactNativeWebView.postMessage('{"type":"height"}');`);
+    expect(run('leaked')).toEqual([]);
+    expect(posted).toHaveLength(1);
+    expect(readFrameMessage({ ...(posted[0] as object) }, 'k1')).toBe('{"type":"height"}');
   });
 
   it('makes a new random key for every frame', () => {

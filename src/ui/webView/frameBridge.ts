@@ -25,7 +25,12 @@ export function createFrameKey(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-/** The bridge script of one frame; the key goes in as a JSON text, so it cannot end the script. */
+/*
+ * The bridge script of one frame; the key goes in as a JSON text, so it cannot end the script.
+ * It runs before any script of the page and keeps the key where the page's scripts never reach:
+ * in its own closure, in a message object without a prototype (a setter the page puts on
+ * `Object.prototype` sees nothing), built with the functions as they were before the page ran.
+ */
 const bridgeScript = (key: string): string => `(function () {
   // Out of the page's reach once read: the page's own scripts never see the key in its markup.
   var self = document.currentScript;
@@ -33,11 +38,15 @@ const bridgeScript = (key: string): string => `(function () {
   var KEY = ${JSON.stringify(key)};
   var FIELD = ${JSON.stringify(FRAME_KEY_FIELD)};
   var parentWindow = window.parent;
+  var blank = Object.create;
+  var toText = String;
+  var PageMessage = MessageEvent;
   window.ReactNativeWebView = {
     postMessage: function (data) {
-      var message = {};
+      var text = toText(data);
+      var message = blank(null);
       message[FIELD] = KEY;
-      message.data = String(data);
+      message.data = text;
       parentWindow.postMessage(message, '*');
     }
   };
@@ -52,7 +61,7 @@ const bridgeScript = (key: string): string => `(function () {
     }
     if (typeof envelope.message === 'string') {
       // As on the phones: an event without a source window, dispatched into the page.
-      window.dispatchEvent(new MessageEvent('message', { data: envelope.message }));
+      window.dispatchEvent(new PageMessage('message', { data: envelope.message }));
     }
   }, true);
 })();`;
@@ -101,10 +110,15 @@ export type FramePolicy = {
   allow: string;
 };
 
+/**
+ * What a frame holds: a page the app generates (`html` source), a page of another site that
+ * talks to the app by messages, a provider's game, or a payment provider's page.
+ */
+export type FrameKind = 'generated' | 'page' | 'game' | 'paymentPage';
+
 export type FramePolicyInput = {
-  /** True for a page the app generates (`html` source). */
-  generated: boolean;
-  /** The address of a page loaded by address. */
+  kind: FrameKind;
+  /** The first address of a page loaded by address. */
   uri?: string;
   /** The origin of the app itself. */
   appOrigin: string | null;
@@ -115,22 +129,53 @@ export type FramePolicyInput = {
   mediaCapture?: boolean;
 };
 
-/**
- * The sandbox of one frame. No frame ever gets the app's origin: a generated page runs with an
- * opaque origin of its own; a page of another site keeps that site's origin (its own storage, as
- * on the phones), which is no way into the app. A page that would share the app's origin is made
- * opaque too.
+/*
+ * The sandbox of one frame; never the top window (no `allow-top-navigation` of any kind), so no
+ * page can send the app to another address. No frame is given the app's origin:
+ * - a generated page runs with an opaque origin of its own;
+ * - a game or a payment page is opaque too: its first address is the provider's, but the
+ *   provider may send the frame on (a redirect, a script) to any address, the app's own among
+ *   them, and the browser would hand that document the app's origin. They tell the app nothing
+ *   by messages, so their own origin buys them nothing the app needs;
+ * - a page that talks to the app keeps the origin of its first address when that is another
+ *   site's: its messages are told apart by that origin, and it keeps its own storage. The
+ *   frame watches where it lands (`landedOnAppOrigin`) and drops a document of the app's origin.
+ * A game opens its help and rules in windows of their own, free of the sandbox, and may ask with
+ * `alert`/`confirm`; the payment page may use the browser's payment sheet.
  */
 export function framePolicy(input: FramePolicyInput): FramePolicy {
   const permissions: string[] = [];
+  const features = ['autoplay'];
   if (input.javaScriptEnabled !== false) permissions.push('allow-scripts');
-  if (!input.generated) {
+  if (input.kind === 'page') {
     const origin = originOf(input.uri);
     if (origin !== null && origin !== input.appOrigin) permissions.push('allow-same-origin');
-    permissions.push('allow-forms');
   }
-  if (input.multipleWindows === true) permissions.push('allow-popups');
-  const features = ['autoplay'];
+  if (input.kind !== 'generated') permissions.push('allow-forms');
+  if (input.kind === 'game') {
+    permissions.push('allow-popups', 'allow-popups-to-escape-sandbox', 'allow-modals');
+    features.push('fullscreen');
+  } else if (input.multipleWindows === true) {
+    permissions.push('allow-popups');
+  }
+  if (input.kind === 'paymentPage') features.push('payment');
   if (input.mediaCapture) features.push('camera', 'microphone');
   return { sandbox: permissions.join(' '), allow: features.join('; ') };
+}
+
+/**
+ * Whether the document a frame holds now is of the app's origin: the only kind of document the
+ * app can read into. A document of any other origin (or an opaque one) cannot be read, and says
+ * no by throwing.
+ */
+export function landedOnAppOrigin(
+  frame: { contentWindow: { location: { href: string } } | null } | null,
+  appOrigin: string | null,
+): boolean {
+  if (!frame?.contentWindow || appOrigin === null) return false;
+  try {
+    return originOf(frame.contentWindow.location.href) === appOrigin;
+  } catch {
+    return false;
+  }
 }

@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 
+import { framePolicy, originOf } from '@/ui/webView/frameBridge';
+
 import { svgWrapper } from '../icons/hallImages';
 
 export type SvgFrameProps = { address: string; onLoadEnd?: () => void };
@@ -16,9 +18,14 @@ const FRAME_STYLE = {
 
 /** The web has no native web view: the same page goes into a sandboxed frame without scripts. */
 export function SvgFrame({ address, onLoadEnd }: SvgFrameProps) {
+  const { sandbox } = framePolicy({
+    kind: 'generated',
+    javaScriptEnabled: false,
+    appOrigin: originOf(window.location.href),
+  });
   return createElement('iframe', {
     srcDoc: svgWrapper(address),
-    sandbox: '',
+    sandbox,
     title: 'game-image',
     style: FRAME_STYLE,
     onLoad: onLoadEnd,
