@@ -21,7 +21,14 @@ describe('game launch', () => {
     assert.equal(record.status, true);
     const page = await fetch(record.url);
     assert.equal(page.status, 200);
-    assert.match(await page.text(), /Демо-режим/);
+    const html = await page.text();
+    assert.match(html, /Демо-режим/);
+    // The page opens its rules in a window of their own; the sandbox serves that page too.
+    const rulesPath = /window\.open\('([^']+)'/.exec(html)?.[1];
+    assert.equal(rulesPath, '/sandbox-games/kozatske-zoloto/rules');
+    const rules = await fetch(new URL(rulesPath, record.url));
+    assert.equal(rules.status, 200);
+    assert.match(await rules.text(), /Правила гри «Козацьке золото»/);
   });
 
   test('a real-money launch needs a signed-in player', async () => {

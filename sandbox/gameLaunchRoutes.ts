@@ -100,6 +100,32 @@ function gamePage(game: SandboxGame, demo: boolean): SandboxAnswer {
       'justify-content:center;background:#111118;color:#fff;font-family:sans-serif}</style>',
       '</head><body>',
       `<h1>${escapeHtml(game.name)}</h1><p>${mode}</p><p>Тестова сторінка пісочниці</p>`,
+      // As a provider's game does: its rules in a window of their own, a question in a dialog.
+      `<p><button type="button" onclick="window.open('${GAME_PAGE_PATH}${encodeURIComponent(game.term)}/rules', '_blank')">Правила гри</button>`,
+      " <button type=\"button\" onclick=\"document.getElementById('answer').textContent = window.confirm('Завершити раунд?') ? 'Раунд завершено' : 'Раунд триває'\">Завершити раунд</button></p>",
+      '<p id="answer"></p>',
+      '</body></html>',
+    ].join(''),
+  };
+}
+
+/** The help window a game opens: a page of the provider's own, which keeps its storage. */
+function gameRulesPage(game: SandboxGame): SandboxAnswer {
+  return {
+    status: 200,
+    headers: { 'content-type': 'text/html; charset=utf-8' },
+    text: [
+      '<!DOCTYPE html><html lang="uk"><head><meta charset="utf-8">',
+      '<meta name="viewport" content="width=device-width, initial-scale=1">',
+      `<title>Правила: ${escapeHtml(game.name)}</title>`,
+      '<style>body{margin:0;padding:24px;background:#f4f4f7;color:#111118;font-family:sans-serif}</style>',
+      '</head><body>',
+      `<h1>Правила гри «${escapeHtml(game.name)}»</h1>`,
+      '<p>Тестова сторінка пісочниці: так провайдер показує правила у власному вікні.</p>',
+      '<p id="storage"></p>',
+      "<script>try{localStorage.setItem('rules-seen','1');",
+      "document.getElementById('storage').textContent='Вікно відкрито поза пісочницею гри';}",
+      "catch(e){document.getElementById('storage').textContent='Вікно лишилося в пісочниці гри';}</script>",
       '</body></html>',
     ].join(''),
   };
@@ -264,6 +290,13 @@ export const gameLaunchRoutes: Route[] = [
     handle(context) {
       const game = requireGame(context, context.params.term ?? '');
       return gamePage(game, context.request.query.get('demo') === '1');
+    },
+  },
+  {
+    method: 'GET',
+    path: /^\/sandbox-games\/(?<term>[^/]+)\/rules$/,
+    handle(context) {
+      return gameRulesPage(requireGame(context, context.params.term ?? ''));
     },
   },
 ];

@@ -96,14 +96,20 @@ function refuse(field: string): never {
   throw new RequestError(400, { status: false, errors: { [field]: 'not_valid' } });
 }
 
-/** A stand-in for the provider's page, marked as a sandbox fixture. */
+/**
+ * A stand-in for the provider's page, marked as a sandbox fixture. Like many providers' pages it
+ * offers a way back that tries to take the whole window (`target="_top"`), which the app's frame
+ * must not let it do.
+ */
 const providerPage = (uuid: string, amount: number) => `<!doctype html>
 <html lang="uk"><head><meta charset="utf-8"><title>Пісочниця: сторінка оплати</title>
 <style>body{font-family:sans-serif;background:#101218;color:#e8eaf0;display:flex;
 flex-direction:column;align-items:center;justify-content:center;height:100vh;margin:0;gap:12px}
 small{color:#8a90a2}</style></head>
 <body><small>Сторінка пісочниці, не справжня оплата</small>
-<h2>Оплата ${amount.toLocaleString('uk-UA')} ₴</h2><p>Платіж ${uuid.slice(0, 8)} обробляється…</p></body></html>`;
+<h2>Оплата ${amount.toLocaleString('uk-UA')} ₴</h2><p>Платіж ${uuid.slice(0, 8)} обробляється…</p>
+<a href="${API}/sandbox-provider/${uuid}/return" target="_top" style="color:#8ab4ff">Повернутися до магазину</a>
+</body></html>`;
 
 export const paymentRoutes: Route[] = [
   {

@@ -65,6 +65,9 @@ export const holdDeposits = (playerId: number, outcome: 'pending' | 'done' = 'pe
 export const scriptPayment = (uuid: string, status: string) =>
   post('/sandbox/payments/script', { uuid, status });
 
+/** Every later deposit reads as `status` ("pending", "done", …) until "normal" or a reset. */
+export const scriptDeposits = (status: string) => post('/sandbox/payments/deposits', { status });
+
 /** Makes the player a winner of a finished raffle. */
 export const winRaffle = (playerId: number, term: string) =>
   post('/sandbox/raffles/win', { playerId, term });

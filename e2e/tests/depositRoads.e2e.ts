@@ -3,8 +3,8 @@ import { describe } from 'node:test';
 
 import { screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
-import { requireDepositVerification } from '../support/sandboxClient';
+import { APP_URL, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import { requireDepositVerification, scriptDeposits } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
 
@@ -92,5 +92,29 @@ describe('deposit roads', () => {
       errors.filter((error) => !sportBonusLists.test(error)),
       [],
     );
+  });
+
+  road("the provider's page cannot take the app's window away", async () => {
+    const { page } = await openApp();
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    // The payment stays pending, so its page stays on the screen.
+    await scriptDeposits('pending');
+    await shown(page.getByLabel('Поповнити', { exact: true }))
+      .first()
+      .click();
+    const pay = shown(page.getByText(/Поповнити\sна\s/));
+    await pay.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await pay.click();
+
+    const provider = page.frameLocator('iframe[title="payment-page"]');
+    await provider.getByText('Сторінка пісочниці, не справжня оплата').waitFor({
+      timeout: LOAD_TIMEOUT_MS,
+    });
+    // The page's way back aims at the whole window; the frame keeps it inside.
+    await provider.getByText('Повернутися до магазину').click();
+    await page.waitForTimeout(1500);
+    assert.ok(page.url().startsWith(APP_URL), `the app stays at its address, not ${page.url()}`);
+    assert.ok(await shown(page.locator('iframe[title="payment-page"]')).isVisible());
+    await screenshot(page, 'road-payment-page-keeps-window');
   });
 });

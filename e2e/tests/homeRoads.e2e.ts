@@ -57,4 +57,45 @@ describe('home roads', () => {
     assert.ok(await game.getByText('Гра на гроші').isVisible());
     assert.deepEqual(errors, []);
   });
+
+  road('a running game opens its rules in a window of their own and asks in a dialog', async () => {
+    const { page, errors } = await openApp();
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await repeatUntilShown(
+      () => shown(page.getByLabel('Game card')).first().click(),
+      (timeout) =>
+        shown(page.getByText('Грати', { exact: true }))
+          .first()
+          .waitFor({ timeout }),
+    );
+    await shown(page.getByText('Грати', { exact: true }))
+      .first()
+      .click();
+    const game = page.frameLocator('iframe[title="game"]');
+    await game.getByText('Тестова сторінка пісочниці').waitFor({ timeout: LOAD_TIMEOUT_MS });
+
+    // The game's question comes up as the browser's dialog; the player confirms it.
+    const asked = new Promise<string>((done) =>
+      page.once('dialog', (dialog) => {
+        done(dialog.message());
+        void dialog.accept();
+      }),
+    );
+    await game.getByText('Завершити раунд').click();
+    assert.equal(await asked, 'Завершити раунд?');
+    await game.getByText('Раунд завершено').waitFor({ timeout: LOAD_TIMEOUT_MS });
+
+    // Its rules open in a window of their own, free of the game's sandbox, and the game stays.
+    const opened = page.context().waitForEvent('page');
+    await game.getByText('Правила гри').click();
+    const rules = await opened;
+    await rules.getByText('Правила гри «').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await rules.getByText('Вікно відкрито поза пісочницею гри').waitFor();
+    await screenshot(rules, 'road-game-rules-window');
+    await rules.close();
+    assert.ok(await game.getByText('Раунд завершено').isVisible());
+    await screenshot(page, 'road-game-after-rules');
+    assert.deepEqual(errors, []);
+  });
 });

@@ -44,6 +44,8 @@ export const HeaderUa = {
   Search: {
     InputHint: 'Введи мінімум 3 символи',
   },
+  // A header whose code keeps failing to arrive (a dropped connection).
+  LaterPartsFailed: 'Не вдалося завантажити',
   OTP: 'Відновлення паролю',
   CreateNewPassword: 'Відновлення пароля',
   AccountProtectionSetup: 'Налаштування захисту',
