@@ -4,7 +4,7 @@ import { describe } from 'node:test';
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { LOAD_TIMEOUT_MS, roadSuite, shown } from '../support/roads';
 
-const { openApp, road } = roadSuite();
+const { openApp, openProfile, road } = roadSuite();
 
 describe('search roads', () => {
   road('The hall search lists the games and providers found, and a game opens', async () => {
@@ -57,5 +57,36 @@ describe('search roads', () => {
     await page.waitForTimeout(600);
     await screenshot(page, 'road-search-game-modal');
     assert.deepEqual(errors, []);
+  });
+
+  road('a search header whose code does not come still closes, and says so', async () => {
+    // The header kinds of the later screens come as a chunk of their own; the network drops it.
+    let dropping = true;
+    const profile = await openProfile();
+    await profile.route(/\/laterHeaderParts-[^/]*\.js$/, (route) =>
+      dropping ? route.abort('connectionfailed') : route.continue(),
+    );
+    const { page } = await openApp();
+    await shown(page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true })).click();
+    await shown(page.getByTestId('headerSearchButton')).first().click();
+    // A few quiet tries, two seconds apart, and then the bar says so.
+    await shown(page.getByText('Не вдалося завантажити'))
+      .first()
+      .waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const header = shown(page.getByTestId('header')).first();
+    assert.ok(await shown(header.getByLabel('Назад')).first().isVisible());
+    await page.waitForTimeout(500);
+    await screenshot(page, 'road-search-header-failed');
+
+    // The network is back: the player's new try brings the field, and the close still works.
+    dropping = false;
+    await shown(header.getByText('Спробувати знову')).first().click();
+    await shown(page.getByRole('textbox')).last().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    assert.equal(await shown(page.getByText('Не вдалося завантажити')).count(), 0);
+    await screenshot(page, 'road-search-header-recovered');
+    await shown(header.getByLabel('Назад')).first().click();
+    await shown(page.getByTestId('headerSearchButton'))
+      .first()
+      .waitFor({ timeout: LOAD_TIMEOUT_MS });
   });
 });
