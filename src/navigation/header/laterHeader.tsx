@@ -64,11 +64,11 @@ function laterKind(
   };
 }
 
-const stillWith =
-  (icon: string): Still =>
-  ({ onPressBack }, { failed, retry }) => (
-    <LaterHeaderStill icon={icon} onPress={onPressBack} failed={failed} onRetry={retry} />
-  );
+function stillWith(icon: string): Still {
+  return function drawStill({ onPressBack }, { failed, retry }) {
+    return <LaterHeaderStill icon={icon} onPress={onPressBack} failed={failed} onRetry={retry} />;
+  };
+}
 
 /** The search kind closes with its query dropped, from the top row its field hangs under. */
 function SearchStill({ onPressBack, load }: HeaderKindProps & { load: ModuleLoad<unknown> }) {
