@@ -1,6 +1,6 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, FrameLocator, Locator, Page } from 'playwright-core';
 
 import {
   launchBrowser,
@@ -78,6 +78,24 @@ export async function submitSignIn(page: Page, phone: string, password: string):
 export async function signIn(page: Page, phone: string, password: string): Promise<void> {
   await openSignIn(page);
   await submitSignIn(page, phone, password);
+}
+
+/** Opens the first game of Home's top grid for real money; answers its frame once it has drawn. */
+export async function playFirstGame(page: Page): Promise<FrameLocator> {
+  await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await repeatUntilShown(
+    () => shown(page.getByLabel('Game card')).first().click(),
+    (timeout) =>
+      shown(page.getByText('Грати', { exact: true }))
+        .first()
+        .waitFor({ timeout }),
+  );
+  await shown(page.getByText('Грати', { exact: true }))
+    .first()
+    .click();
+  const game = page.frameLocator('iframe[title="game"]');
+  await game.getByText('Тестова сторінка пісочниці').waitFor({ timeout: LOAD_TIMEOUT_MS });
+  return game;
 }
 
 /** The generated sportsbook page, drawn in the web view's frame. */

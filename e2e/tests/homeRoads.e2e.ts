@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import { LOAD_TIMEOUT_MS, playFirstGame, roadSuite, shown, signIn } from '../support/roads';
 
 const { openApp, road } = roadSuite();
 
@@ -61,19 +61,7 @@ describe('home roads', () => {
   road('a running game opens its rules in a window of their own and asks in a dialog', async () => {
     const { page, errors } = await openApp();
     await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-    await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await repeatUntilShown(
-      () => shown(page.getByLabel('Game card')).first().click(),
-      (timeout) =>
-        shown(page.getByText('Грати', { exact: true }))
-          .first()
-          .waitFor({ timeout }),
-    );
-    await shown(page.getByText('Грати', { exact: true }))
-      .first()
-      .click();
-    const game = page.frameLocator('iframe[title="game"]');
-    await game.getByText('Тестова сторінка пісочниці').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const game = await playFirstGame(page);
 
     // The game's question comes up as the browser's dialog; the player confirms it.
     const asked = new Promise<string>((done) =>
