@@ -77,6 +77,11 @@ describe('search roads', () => {
     assert.ok(await shown(header.getByLabel('Назад')).first().isVisible());
     await page.waitForTimeout(500);
     await screenshot(page, 'road-search-header-failed');
+    // The line and its button share the bar with the close at the narrow width too.
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'road-search-header-failed-360');
+    await page.setViewportSize({ width: 390, height: 844 });
 
     // The network is back: the player's new try brings the field, and the close still works.
     dropping = false;
