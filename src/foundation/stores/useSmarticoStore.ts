@@ -1,7 +1,12 @@
 import { create } from 'zustand';
 
 import { createSelectors } from './createSelectors';
-import { computeLevels, sortLevels, type SmarticoLevel } from './smarticoLevels';
+import {
+  computeLevels,
+  sortLevels,
+  withRequiredPoints,
+  type SmarticoLevel,
+} from './smarticoLevels';
 
 export type SmarticoUserProps = {
   ach_level_current_id?: number | string | null;
@@ -22,7 +27,8 @@ export type SmarticoUserData = {
 };
 
 export type SmarticoLevelsAnswer = {
-  levels?: SmarticoLevel[] | null;
+  /** As the service sends them: a level may come without its points. */
+  levels?: (Omit<SmarticoLevel, 'required_points'> & { required_points?: number | null })[] | null;
   errCode?: unknown;
   errMsg?: unknown;
 };
@@ -135,7 +141,7 @@ export const useSmarticoStore = createSelectors(
       }),
     setLevelInfo: (answer) =>
       set((state) => {
-        const levels = sortLevels(answer.levels ?? []);
+        const levels = sortLevels((answer.levels ?? []).map(withRequiredPoints));
         return {
           levelInfo: {
             levels,

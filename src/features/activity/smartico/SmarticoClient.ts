@@ -456,11 +456,9 @@ export class SmarticoClient extends Emitter<SmarticoClientEventName> {
       return;
     }
     if (cid === SmarticoCid.PONG) return;
-    const checked = checkSmarticoMessage(message);
-    if (!checked) {
-      reportMalformedMessage('gamification', cid);
-      return;
-    }
+    const { message: checked, faulty } = checkSmarticoMessage(message);
+    if (faulty) reportMalformedMessage('gamification', cid);
+    if (!checked) return;
     this.dispatch(checked);
     this.emit(SmarticoClientEvent.MESSAGE, checked);
   }
