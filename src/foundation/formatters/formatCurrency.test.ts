@@ -37,7 +37,6 @@ describe('formatCurrency', () => {
       '99.99 ₴',
     ],
     ['fractional kopecks are cut in the whole form', { amount: 123456.7 }, '1 234 ₴'],
-
   ])('%s', (_case, options, expected) => {
     expect(formatCurrency(options)).toBe(expected);
   });

@@ -6,6 +6,7 @@ import {
   sortLevels,
   withRequiredPoints,
   type SmarticoLevel,
+  type SmarticoLevelEntry,
 } from './smarticoLevels';
 
 export type SmarticoUserProps = {
@@ -28,7 +29,7 @@ export type SmarticoUserData = {
 
 export type SmarticoLevelsAnswer = {
   /** As the service sends them: a level may come without its points. */
-  levels?: (Omit<SmarticoLevel, 'required_points'> & { required_points?: number | null })[] | null;
+  levels?: SmarticoLevelEntry[] | null;
   errCode?: unknown;
   errMsg?: unknown;
 };
@@ -85,8 +86,23 @@ export type SmarticoStoreState = SmarticoData & {
   setStoreItems: (answer: SmarticoAnswer) => void;
   setStoreHistory: (answer: SmarticoAnswer) => void;
   setProfileInfo: (answer: SmarticoAnswer) => void;
+  /** Drops the service's lists (not the player or the addresses) until they are asked for again. */
+  dropLists: () => void;
   reset: () => void;
 };
+
+const NO_LISTS = {
+  levelInfo: null,
+  profileInfo: null,
+  wheelInfo: null,
+  activityLog: null,
+  tournamentList: null,
+  tournamentInfo: null,
+  missionsInfo: null,
+  storeCategories: null,
+  storeItems: null,
+  storeHistory: null,
+} as const satisfies Partial<SmarticoData>;
 
 const currentLevelId = (userData: SmarticoUserData | null | undefined): unknown =>
   userData?.props?.ach_level_current_id;
@@ -176,22 +192,7 @@ export const useSmarticoStore = createSelectors(
     setStoreHistory: (storeHistory) => set({ storeHistory }),
     setProfileInfo: (profileInfo) => set({ profileInfo }),
     // Only `initialLoad` outlives a logout: the next player never sees this one's purchases.
-    reset: () =>
-      set({
-        gfUrl: null,
-        popupUrl: null,
-        userData: null,
-        levelInfo: null,
-        profileInfo: null,
-        wheelInfo: null,
-        activityLog: null,
-        tournamentList: null,
-        tournamentInfo: null,
-        missionsInfo: null,
-        storeCategories: null,
-        storeItems: null,
-        storeHistory: null,
-        isReady: false,
-      }),
+    dropLists: () => set(NO_LISTS),
+    reset: () => set({ ...NO_LISTS, gfUrl: null, popupUrl: null, userData: null, isReady: false }),
   })),
 );

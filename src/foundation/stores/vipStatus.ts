@@ -48,7 +48,11 @@ const isFiniteNumber = (value: unknown): value is number =>
  */
 export const readStoredVipRecord = (value: unknown): VipRecord | null => {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
-  const { core_public_tags: tags, gems_balance: gems, diamonds_balance: diamonds } = value as {
+  const {
+    core_public_tags: tags,
+    gems_balance: gems,
+    diamonds_balance: diamonds,
+  } = value as {
     [member: string]: unknown;
   };
   return {

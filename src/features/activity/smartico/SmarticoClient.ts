@@ -503,6 +503,11 @@ export class SmarticoClient extends Emitter<SmarticoClientEventName> {
       this.popupUrl = message.native_app_popup_url;
     }
     this.emit(SmarticoClientEvent.IDENTIFY_RESPONSE, message);
+    this.requestPlayerLists();
+  }
+
+  /** Asks for every list the service keeps for the player, as after each identify answer. */
+  requestPlayerLists(): void {
     this.getLevelInfo(UK);
     this.getWheelInfo(UK);
     this.getTournamentList(UK);

@@ -192,7 +192,10 @@ const RULES: Readonly<Partial<Record<number, RecordShape>>> = {
     saw_template: PRIZE_DROP_TEMPLATE,
     saw_prize: record({ saw_prize_ui_definition: PRIZE_UI }),
   }),
-  [SmarticoCid.MINI_GAME_GRANTED]: record({ saw_template_id: 'numericId', pending_message_id: 'id' }),
+  [SmarticoCid.MINI_GAME_GRANTED]: record({
+    saw_template_id: 'numericId',
+    pending_message_id: 'id',
+  }),
 };
 
 export const isSmarticoRecord = (value: unknown): value is SmarticoMessage =>

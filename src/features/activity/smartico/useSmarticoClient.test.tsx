@@ -12,6 +12,7 @@ import {
   useSmarticoStore,
   useUserStore,
 } from '@/foundation/stores';
+import { runScreenRetrySteps } from '@/foundation/helpers';
 import { FakeWebSocket } from '@/test/fakeWebSocket';
 import { renderWithProviders } from '@/test/render';
 import { modalControllerRef } from '@/ui/overlays';
@@ -351,6 +352,27 @@ describe('answers of the wrong shape', () => {
       'gamification',
       (message as { cid: number }).cid,
     );
+  });
+
+  it("drops the service's lists on a screen's retry and asks for them again", async () => {
+    const socket = await connected();
+    await act(async () => {
+      socket.receive({ cid: 503, achievements: [{ ach_id: 7 }] });
+      socket.receive({ cid: 701, templates: [{ saw_template_id: 3 }] });
+    });
+    const before = socket.messages.length;
+
+    act(() => runScreenRetrySteps());
+
+    expect(useSmarticoStore.getState()).toMatchObject({
+      missionsInfo: null,
+      wheelInfo: null,
+      isReady: true,
+      gfUrl: 'https://gf.test/',
+    });
+    expect(socket.messages.slice(before).map((m) => m.cid)).toEqual([
+      500, 700, 517, 502, 527, 515, 509, 541,
+    ]);
   });
 
   it('keeps the VIP record and the app whole after player tags that are no list', async () => {

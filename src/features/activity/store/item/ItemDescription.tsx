@@ -18,12 +18,7 @@ import { StoreItemsGrid } from '../screen/StoreItemsGrid';
 import { StoreSkeleton } from '../screen/StoreSkeleton';
 import { getStoreCardWidth, parseStoreItemCustomData } from '../storeFunctions';
 import { coinImage, itemHeroBackgroundImage } from '../storeImages';
-import {
-  isSameStoreId,
-  readRouteId,
-  readStoreItems,
-  selectStorePoints,
-} from '../storeRecords';
+import { isSameStoreId, readRouteId, readStoreItems, selectStorePoints } from '../storeRecords';
 import { STORE_DATA_TIMEOUT_MS, type StoreItem } from '../storeTypes';
 import { resolveStoreItemForDescription } from './resolveStoreItemForDescription';
 import { useStickyBuy } from './useStickyBuy';
