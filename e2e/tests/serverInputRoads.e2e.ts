@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import { APP_URL, balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
 import { publish, pushGamification, untilIdentified } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
@@ -137,6 +137,66 @@ describe('server input roads', () => {
     await screenshot(page, 'road-gamification-malformed-push-bonuses');
     assert.deepEqual(errors, []);
   });
+
+  road(
+    'a nested bad push leaves the tabs and the balance working; a screen that fails on its answer recovers on retry',
+    async () => {
+      const { page, errors } = await openApp();
+      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await untilIdentified(VERIFIED_PLAYER.id);
+
+      // Each of these once took the whole app to its fault screen, for good.
+      for (const message of [
+        { cid: 701, templates: [{ saw_template_id: 9001, saw_game_type_id: 4, prizes: 'золото' }] },
+        { cid: 503, achievements: [{ ach_id: 1, achievementTasks: 5 }] },
+        { cid: 108, props: { core_public_tags: 7 } },
+      ]) {
+        const pushed = await pushGamification(VERIFIED_PLAYER.id, message);
+        assert.ok(Number(pushed.delivered) >= 1, `cid ${message.cid} reached the app`);
+      }
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByTestId('app-fault-screen').count(), 0);
+      assert.equal(await page.getByTestId('screen-fault').count(), 0);
+      assert.match(await balanceChip(page).innerText(), /\d\s?₴/);
+      await repeatUntilShown(
+        () => shown(page.getByTestId('tab-bar').getByLabel('Бонуси', { exact: true })).click(),
+        (timeout) =>
+          shown(page.getByText('Бонуси, які можна активувати зараз')).waitFor({ timeout }),
+      );
+      await screenshot(page, 'road-nested-bad-push-bonuses');
+
+      // The VIP lobby's page answered with every list [null]: the lobby alone gives way, under
+      // its header; once the server answers properly, its retry draws it.
+      const lobbyPage = '**/cms-pages/public-api/layouts/vip-lobby-casino**';
+      await page.route(lobbyPage, async (route) => {
+        const answer = await route.fetch();
+        const nullLists = (value: unknown): unknown =>
+          Array.isArray(value)
+            ? [null]
+            : typeof value === 'object' && value !== null
+              ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, nullLists(v)]))
+              : value;
+        await route.fulfill({ response: answer, json: nullLists(await answer.json()) });
+      });
+      await page.goto(`${APP_URL}/vip-lobby`);
+      const fault = shown(page.getByTestId('screen-fault'));
+      await fault.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.equal(await page.getByTestId('app-fault-screen').count(), 0);
+      await screenshot(page, 'road-vip-lobby-screen-fault');
+
+      await page.unroute(lobbyPage);
+      await shown(page.getByRole('button', { name: 'Спробувати знову' })).click();
+      await fault.waitFor({ state: 'detached', timeout: LOAD_TIMEOUT_MS });
+      await shown(page.getByTestId('vipStatusBadgeButton')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await screenshot(page, 'road-vip-lobby-retried');
+      // The lobby's own fault is logged where it is caught; nothing else may be.
+      assert.deepEqual(
+        errors.filter((error) => !error.includes("(reading 'origin')")),
+        [],
+      );
+    },
+  );
 
   road('a guest is connected with a guest token and receives a socket event', async () => {
     const received: string[] = [];
