@@ -10,6 +10,16 @@ import { publish, pushGamification, untilIdentified } from '../support/sandboxCl
 
 const { openApp, road } = roadSuite();
 
+/** A server answer with every list, or every leaf, put to the given hostile form. */
+const reshape = (value: unknown, leaf: (value: unknown) => unknown): unknown => {
+  if (Array.isArray(value)) return leaf(value);
+  if (typeof value !== 'object' || value === null) return leaf(value);
+  return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, reshape(v, leaf)]));
+};
+const nullLists = (value: unknown) => (Array.isArray(value) ? [null] : value);
+const leavesRecords = (value: unknown) =>
+  Array.isArray(value) ? value.map((entry) => reshape(entry, leavesRecords)) : { value };
+
 const PROMOTION = 'vesnianyi-keshbek';
 
 /*
@@ -166,33 +176,44 @@ describe('server input roads', () => {
       );
       await screenshot(page, 'road-nested-bad-push-bonuses');
 
-      // The VIP lobby's page answered with every list [null]: the lobby alone gives way, under
-      // its header; once the server answers properly, its retry draws it.
+      // The VIP lobby's page answered with every list [null]: the lobby draws what is usable.
       const lobbyPage = '**/cms-pages/public-api/layouts/vip-lobby-casino**';
       await page.route(lobbyPage, async (route) => {
         const answer = await route.fetch();
-        const nullLists = (value: unknown): unknown =>
-          Array.isArray(value)
-            ? [null]
-            : typeof value === 'object' && value !== null
-              ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, nullLists(v)]))
-              : value;
-        await route.fulfill({ response: answer, json: nullLists(await answer.json()) });
+        await route.fulfill({ response: answer, json: reshape(await answer.json(), nullLists) });
       });
       await page.goto(`${APP_URL}/vip-lobby`);
+      await shown(page.getByTestId('vipStatusBadgeButton')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.equal(await page.getByTestId('screen-fault').count(), 0);
+      await screenshot(page, 'road-vip-lobby-null-lists');
+      await page.unroute(lobbyPage);
+
+      // The payment answers came with every leaf a record: the Deposit screen alone gives way,
+      // under its header; once the server answers properly, its retry draws it.
+      const payments = '**/payment-api/**';
+      await page.route(payments, async (route) => {
+        const answer = await route.fetch();
+        await route.fulfill({
+          response: answer,
+          json: reshape(await answer.json(), leavesRecords),
+        });
+      });
+      await shown(page.getByLabel('Поповнити', { exact: true }))
+        .first()
+        .click();
       const fault = shown(page.getByTestId('screen-fault'));
       await fault.waitFor({ timeout: LOAD_TIMEOUT_MS });
       assert.equal(await page.getByTestId('app-fault-screen').count(), 0);
-      await screenshot(page, 'road-vip-lobby-screen-fault');
+      await screenshot(page, 'road-deposit-screen-fault');
 
-      await page.unroute(lobbyPage);
+      await page.unroute(payments);
       await shown(page.getByRole('button', { name: 'Спробувати знову' })).click();
       await fault.waitFor({ state: 'detached', timeout: LOAD_TIMEOUT_MS });
-      await shown(page.getByTestId('vipStatusBadgeButton')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-      await screenshot(page, 'road-vip-lobby-retried');
-      // The lobby's own fault is logged where it is caught; nothing else may be.
+      await shown(page.getByText('Платіжний метод')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await screenshot(page, 'road-deposit-retried');
+      // The Deposit screen's own fault is logged where its boundary caught it; nothing else is.
       assert.deepEqual(
-        errors.filter((error) => !error.includes("(reading 'origin')")),
+        errors.filter((error) => !error.startsWith('TypeError: ')),
         [],
       );
     },

@@ -116,16 +116,7 @@ export const useSmarticoStore = createSelectors(
     isReady: false,
     initialLoad: false,
     userData: null,
-    levelInfo: null,
-    wheelInfo: null,
-    activityLog: null,
-    tournamentList: null,
-    tournamentInfo: null,
-    missionsInfo: null,
-    storeCategories: null,
-    storeItems: null,
-    storeHistory: null,
-    profileInfo: null,
+    ...NO_LISTS,
 
     setUrls: ({ gfUrl, popupUrl }) =>
       set((state) => ({
