@@ -5,10 +5,20 @@ import type { Page } from 'playwright-core';
 
 import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import { APP_URL, balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
 import { publish, pushGamification, untilIdentified } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
+
+/** A server answer with every list, or every leaf, put to the given hostile form. */
+const reshape = (value: unknown, leaf: (value: unknown) => unknown): unknown => {
+  if (Array.isArray(value)) return leaf(value);
+  if (typeof value !== 'object' || value === null) return leaf(value);
+  return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, reshape(v, leaf)]));
+};
+const nullLists = (value: unknown) => (Array.isArray(value) ? [null] : value);
+const leavesRecords = (value: unknown) =>
+  Array.isArray(value) ? value.map((entry) => reshape(entry, leavesRecords)) : { value };
 
 const PROMOTION = 'vesnianyi-keshbek';
 
@@ -137,6 +147,77 @@ describe('server input roads', () => {
     await screenshot(page, 'road-gamification-malformed-push-bonuses');
     assert.deepEqual(errors, []);
   });
+
+  road(
+    'a nested bad push leaves the tabs and the balance working; a screen that fails on its answer recovers on retry',
+    async () => {
+      const { page, errors } = await openApp();
+      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await untilIdentified(VERIFIED_PLAYER.id);
+
+      // Each of these once took the whole app to its fault screen, for good.
+      for (const message of [
+        { cid: 701, templates: [{ saw_template_id: 9001, saw_game_type_id: 4, prizes: 'золото' }] },
+        { cid: 503, achievements: [{ ach_id: 1, achievementTasks: 5 }] },
+        { cid: 108, props: { core_public_tags: 7 } },
+      ]) {
+        const pushed = await pushGamification(VERIFIED_PLAYER.id, message);
+        assert.ok(Number(pushed.delivered) >= 1, `cid ${message.cid} reached the app`);
+      }
+      await page.waitForTimeout(800);
+      assert.equal(await page.getByTestId('app-fault-screen').count(), 0);
+      assert.equal(await page.getByTestId('screen-fault').count(), 0);
+      assert.match(await balanceChip(page).innerText(), /\d\s?₴/);
+      await repeatUntilShown(
+        () => shown(page.getByTestId('tab-bar').getByLabel('Бонуси', { exact: true })).click(),
+        (timeout) =>
+          shown(page.getByText('Бонуси, які можна активувати зараз')).waitFor({ timeout }),
+      );
+      await screenshot(page, 'road-nested-bad-push-bonuses');
+
+      // The VIP lobby's page answered with every list [null]: the lobby draws what is usable.
+      const lobbyPage = '**/cms-pages/public-api/layouts/vip-lobby-casino**';
+      await page.route(lobbyPage, async (route) => {
+        const answer = await route.fetch();
+        await route.fulfill({ response: answer, json: reshape(await answer.json(), nullLists) });
+      });
+      await page.goto(`${APP_URL}/vip-lobby`);
+      await shown(page.getByTestId('vipStatusBadgeButton')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.equal(await page.getByTestId('screen-fault').count(), 0);
+      await screenshot(page, 'road-vip-lobby-null-lists');
+      await page.unroute(lobbyPage);
+
+      // The payment answers came with every leaf a record: the Deposit screen alone gives way,
+      // under its header; once the server answers properly, its retry draws it.
+      const payments = '**/payment-api/**';
+      await page.route(payments, async (route) => {
+        const answer = await route.fetch();
+        await route.fulfill({
+          response: answer,
+          json: reshape(await answer.json(), leavesRecords),
+        });
+      });
+      await shown(page.getByLabel('Поповнити', { exact: true }))
+        .first()
+        .click();
+      const fault = shown(page.getByTestId('screen-fault'));
+      await fault.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.equal(await page.getByTestId('app-fault-screen').count(), 0);
+      await screenshot(page, 'road-deposit-screen-fault');
+
+      await page.unroute(payments);
+      await shown(page.getByRole('button', { name: 'Спробувати знову' })).click();
+      await fault.waitFor({ state: 'detached', timeout: LOAD_TIMEOUT_MS });
+      await shown(page.getByText('Платіжний метод')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await screenshot(page, 'road-deposit-retried');
+      // The Deposit screen's own fault is logged where its boundary caught it; nothing else is.
+      assert.deepEqual(
+        errors.filter((error) => !error.startsWith('TypeError: ')),
+        [],
+      );
+    },
+  );
 
   road('a guest is connected with a guest token and receives a socket event', async () => {
     const received: string[] = [];

@@ -14,6 +14,7 @@ import {
   renderActivityGroup,
   renderPromoGroup,
 } from '@/navigation/routeGroups/promoAndActivityGroups';
+import { renderScreenBoundary } from '@/navigation/layouts/ScreenBoundary';
 import { RootStack } from '@/navigation/routeGroups/rootStackFactory';
 import { featureLoaders } from '@/navigation/routeGroups/featureLoaders';
 import { lazyRouteScreens } from '@/navigation/routeGroups/lazyRouteScreens';
@@ -57,7 +58,11 @@ export function RootStackNavigator({
 
   return (
     <StatusBar>
-      <RootStack.Navigator screenOptions={getRootStackScreenOptions(bg)}>
+      {/* Screens of a group take their group's frame, which holds the same boundary. */}
+      <RootStack.Navigator
+        screenOptions={getRootStackScreenOptions(bg)}
+        screenLayout={renderScreenBoundary}
+      >
         {renderMainGroup(RootStack)}
         {renderFaqGroup(RootStack)}
         {renderCashierGroup(RootStack, handleDepositBack)}

@@ -41,6 +41,15 @@ describe('formatCurrency', () => {
     expect(formatCurrency(options)).toBe(expected);
   });
 
+  // Beyond 10^21 JavaScript writes numbers with an exponent ("1e+ 300 ₴" once grouped).
+  it.each([
+    [{ amount: 1e25 }, /^\d{1,3}(?: \d{3}){7} ₴$/],
+    [{ amount: 1e302 }, /^\d{1,3}(?: \d{3}){100} ₴$/],
+    [{ amount: -1e25, precise: true }, /^-\d{1,3}(?: \d{3}){7}\.00 ₴$/],
+  ])('draws the absurd amount %p in plain grouped digits', (options, shape) => {
+    expect(formatCurrency(options)).toMatch(shape);
+  });
+
   it('takes the same options positionally', () => {
     expect(formatCurrency(123456789, true, true)).toBe('1 234 567.89 ₴');
     expect(formatCurrency(500000, false, false, 0)).toBe('5 000');

@@ -25,7 +25,10 @@ const format = ({ amount, isCurrency, precise, maxFloatValue }: FormatCurrencyOp
   const hryvnia = kopecks / 100;
 
   if (precise ?? false) {
-    const [whole, decimals] = Math.abs(hryvnia).toFixed(2).split('.');
+    const size = Math.abs(hryvnia);
+    // `toFixed` writes an exponent from 10^21 on; there the kopecks are long gone anyway.
+    const [whole = '0', decimals = '00'] =
+      size >= 1e21 ? [Math.floor(size), '00'] : size.toFixed(2).split('.');
     // Rounding may turn a tiny negative into zero; keep no sign on "0.00".
     const sign = hryvnia < 0 && Number(whole + decimals) !== 0 ? '-' : '';
     return `${sign}${groupByThree(whole)}.${decimals}${suffix}`;

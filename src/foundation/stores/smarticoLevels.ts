@@ -9,6 +9,19 @@ export type CurrentAndNextLevel = {
   next_level: SmarticoLevel | null;
 };
 
+/** A level as the service sends it: it may come without its points. */
+export type SmarticoLevelEntry = {
+  level_id: number | string;
+  required_points?: number | null;
+  [member: string]: unknown;
+};
+
+/** A level as the store keeps it: one that came without its points starts at 0. */
+export const withRequiredPoints = (level: SmarticoLevelEntry): SmarticoLevel =>
+  typeof level.required_points === 'number'
+    ? (level as SmarticoLevel)
+    : { ...level, required_points: 0 };
+
 /** Levels in rising order of the points they need (a new list; equal points keep their order). */
 export const sortLevels = (levels: readonly SmarticoLevel[]): SmarticoLevel[] =>
   [...levels].sort((a, b) => a.required_points - b.required_points);

@@ -1,7 +1,13 @@
 import { create } from 'zustand';
 
 import { createSelectors } from './createSelectors';
-import { computeLevels, sortLevels, type SmarticoLevel } from './smarticoLevels';
+import {
+  computeLevels,
+  sortLevels,
+  withRequiredPoints,
+  type SmarticoLevel,
+  type SmarticoLevelEntry,
+} from './smarticoLevels';
 
 export type SmarticoUserProps = {
   ach_level_current_id?: number | string | null;
@@ -22,7 +28,8 @@ export type SmarticoUserData = {
 };
 
 export type SmarticoLevelsAnswer = {
-  levels?: SmarticoLevel[] | null;
+  /** As the service sends them: a level may come without its points. */
+  levels?: SmarticoLevelEntry[] | null;
   errCode?: unknown;
   errMsg?: unknown;
 };
@@ -79,8 +86,23 @@ export type SmarticoStoreState = SmarticoData & {
   setStoreItems: (answer: SmarticoAnswer) => void;
   setStoreHistory: (answer: SmarticoAnswer) => void;
   setProfileInfo: (answer: SmarticoAnswer) => void;
+  /** Drops the service's lists (not the player or the addresses) until they are asked for again. */
+  dropLists: () => void;
   reset: () => void;
 };
+
+const NO_LISTS = {
+  levelInfo: null,
+  profileInfo: null,
+  wheelInfo: null,
+  activityLog: null,
+  tournamentList: null,
+  tournamentInfo: null,
+  missionsInfo: null,
+  storeCategories: null,
+  storeItems: null,
+  storeHistory: null,
+} as const satisfies Partial<SmarticoData>;
 
 const currentLevelId = (userData: SmarticoUserData | null | undefined): unknown =>
   userData?.props?.ach_level_current_id;
@@ -94,16 +116,7 @@ export const useSmarticoStore = createSelectors(
     isReady: false,
     initialLoad: false,
     userData: null,
-    levelInfo: null,
-    wheelInfo: null,
-    activityLog: null,
-    tournamentList: null,
-    tournamentInfo: null,
-    missionsInfo: null,
-    storeCategories: null,
-    storeItems: null,
-    storeHistory: null,
-    profileInfo: null,
+    ...NO_LISTS,
 
     setUrls: ({ gfUrl, popupUrl }) =>
       set((state) => ({
@@ -135,7 +148,7 @@ export const useSmarticoStore = createSelectors(
       }),
     setLevelInfo: (answer) =>
       set((state) => {
-        const levels = sortLevels(answer.levels ?? []);
+        const levels = sortLevels((answer.levels ?? []).map(withRequiredPoints));
         return {
           levelInfo: {
             levels,
@@ -170,22 +183,7 @@ export const useSmarticoStore = createSelectors(
     setStoreHistory: (storeHistory) => set({ storeHistory }),
     setProfileInfo: (profileInfo) => set({ profileInfo }),
     // Only `initialLoad` outlives a logout: the next player never sees this one's purchases.
-    reset: () =>
-      set({
-        gfUrl: null,
-        popupUrl: null,
-        userData: null,
-        levelInfo: null,
-        profileInfo: null,
-        wheelInfo: null,
-        activityLog: null,
-        tournamentList: null,
-        tournamentInfo: null,
-        missionsInfo: null,
-        storeCategories: null,
-        storeItems: null,
-        storeHistory: null,
-        isReady: false,
-      }),
+    dropLists: () => set(NO_LISTS),
+    reset: () => set({ ...NO_LISTS, gfUrl: null, popupUrl: null, userData: null, isReady: false }),
   })),
 );

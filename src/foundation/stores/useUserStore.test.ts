@@ -5,6 +5,7 @@ import { userInfoToDto } from '@/foundation/mappers';
 
 import { getSecureItem, toSecureStoreKey } from './secureStorage';
 import type { UserStore } from './useUserStore';
+import { getVipStatus } from './vipStatus';
 
 type Storages = { asyncStorage: typeof AsyncStorage; secureStore: typeof SecureStore };
 
@@ -311,5 +312,35 @@ describe('useUserStore record actions', () => {
       weeklyPercent: { value: 25, isMax: true },
       monthlyIncome: { value: 1000000, isMax: true },
     });
+  });
+});
+
+describe('useUserStore VIP record read back', () => {
+  // The record was written from the gamification service's messages; a bad one once stored must
+  // not break every start that reads it.
+  it.each<[string, unknown, unknown]>([
+    [
+      'tags that are a number',
+      { core_public_tags: 7, gems_balance: 5, diamonds_balance: 1 },
+      { core_public_tags: [], gems_balance: 5, diamonds_balance: 1 },
+    ],
+    [
+      'tags with members that are no texts, points that are no numbers',
+      { core_public_tags: ['GOLD', 3, null], gems_balance: '5', diamonds_balance: null },
+      { core_public_tags: ['GOLD'], gems_balance: 0, diamonds_balance: 0 },
+    ],
+    ['a record that is a list', [1], null],
+    ['a record that is a text', 'GOLD', null],
+  ])('reads a stored VIP record with %s as a safe one', async (_case, vip, expected) => {
+    const { store } = await loadStore(async ({ asyncStorage, secureStore }) => {
+      await asyncStorage.setItem(
+        'user',
+        JSON.stringify({ state: { user: SIGNED_IN_USER, vip }, version: 0 }),
+      );
+      await secureStore.setItemAsync(toSecureStoreKey('@token'), 'current');
+    });
+    await whenLoaded(store);
+    expect(store.getState().vip).toEqual(expected);
+    expect(() => getVipStatus(store.getState().vip?.core_public_tags)).not.toThrow();
   });
 });

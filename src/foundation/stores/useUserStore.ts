@@ -32,6 +32,7 @@ import {
   applyVipUpdate,
   getVipNotApproved,
   getVipStatus,
+  readStoredVipRecord,
   type VipRecord,
   type VipRecordUpdate,
   type VipStatus,
@@ -106,7 +107,16 @@ export const USER_PERSISTED_FIELDS = [
 
 type PersistedUserData = Pick<UserStoreData, (typeof USER_PERSISTED_FIELDS)[number]>;
 
-const mergeStoredFields = mergeFieldByField<UserStoreState>(USER_PERSISTED_FIELDS);
+const mergeFields = mergeFieldByField<UserStoreState>(USER_PERSISTED_FIELDS);
+
+// The VIP record was written from the gamification service's messages: it is read back checked.
+const mergeStoredFields = (stored: unknown, current: UserStoreState): UserStoreState =>
+  mergeFields(
+    isPlainRecord(stored) && 'vip' in stored
+      ? { ...stored, vip: readStoredVipRecord(stored.vip) }
+      : stored,
+    current,
+  );
 
 /**
  * What logout empties. The next player on this phone must see nothing of this

@@ -37,6 +37,33 @@ export type VipRecordUpdate = {
 
 type Tags = readonly string[] | null | undefined;
 
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+/**
+ * A VIP record read back from storage: it was written from the gamification service's messages,
+ * so it is read as outside input. Tags that are not texts and points that are not finite numbers
+ * are left out; anything that is no record at all reads as no record (the next identify answer
+ * writes a fresh one).
+ */
+export const readStoredVipRecord = (value: unknown): VipRecord | null => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const {
+    core_public_tags: tags,
+    gems_balance: gems,
+    diamonds_balance: diamonds,
+  } = value as {
+    [member: string]: unknown;
+  };
+  return {
+    core_public_tags: Array.isArray(tags)
+      ? tags.filter((tag): tag is string => typeof tag === 'string')
+      : [],
+    gems_balance: isFiniteNumber(gems) ? gems : 0,
+    diamonds_balance: isFiniteNumber(diamonds) ? diamonds : 0,
+  };
+};
+
 /** The lowest status the tags hold as a whole element, or null. */
 export const getVipStatus = (tags?: Tags): VipStatus | null => {
   if (!tags || tags.length === 0) return null;

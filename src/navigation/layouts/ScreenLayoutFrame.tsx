@@ -5,6 +5,8 @@ import { Header } from '@/navigation/header';
 import { useNavigationHeaderOptions } from '@/navigation/routes/stack/navigationHeaderOptions';
 import { useAlertContext } from '@/ui/overlays';
 
+import { ScreenBoundary } from './ScreenBoundary';
+
 /** What the navigator hands every screen layout. */
 export type ScreenLayoutProps = { navigation: unknown; children: ReactNode };
 
@@ -21,7 +23,10 @@ type FrameProps = ScreenLayoutProps & {
   honoursHideHeader?: boolean;
 };
 
-/** The shared frame of the screen layouts: the app's header over the screen. */
+/**
+ * The shared frame of the screen layouts: the app's header over the screen, the screen inside its
+ * own fault boundary, so that the header's back button outlives a screen that fails.
+ */
 export function ScreenLayoutFrame({
   navigation,
   children,
@@ -52,7 +57,7 @@ export function ScreenLayoutFrame({
           {...(forcedType ? { type: forcedType } : null)}
         />
       ) : null}
-      {children}
+      <ScreenBoundary>{children}</ScreenBoundary>
     </View>
   );
 }

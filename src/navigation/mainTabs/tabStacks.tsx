@@ -9,8 +9,6 @@ import { getStackScreenOptions } from '@/navigation/routes/stack/stackScreenOpti
 import { featureLoaders } from '@/navigation/routeGroups/featureLoaders';
 import { lazyRouteScreens } from '@/navigation/routeGroups/lazyRouteScreens';
 
-import { TabScreenBoundary } from './TabScreenBoundary';
-
 // The game hall's screens load when the hall or a catalog is first reached.
 const hallScreens = lazyRouteScreens(featureLoaders.hall, [
   'AllItemsScreen',
@@ -39,9 +37,7 @@ const makeStack = () => createCustomNativeStackNavigator<ParamListBase>();
 type TabStackFactory = ReturnType<typeof makeStack>;
 
 const renderTabLayout = ({ children, ...props }: ScreenLayoutProps) => (
-  <DefaultLayout {...props}>
-    <TabScreenBoundary>{children}</TabScreenBoundary>
-  </DefaultLayout>
+  <DefaultLayout {...props}>{children}</DefaultLayout>
 );
 export const renderHomeLayout = renderTabLayout;
 export const renderSportLayout = renderTabLayout;

@@ -41,6 +41,8 @@ describe('parseSum', () => {
     ['NaN', NaN],
     ['the text NaN', 'NaN'],
     ['a number too large for kopecks', Number.MAX_VALUE],
+    ['a finite amount beyond any balance', 1e300],
+    ['a decimal text beyond any balance', `1${'0'.repeat(300)}`],
     ['two dots', '1.2.3'],
     ['a sign alone', '-'],
   ])('reads %s as no amount', (_case, value) => {
@@ -107,6 +109,7 @@ describe('getBalanceFromEvent', () => {
     expect(
       getBalanceFromEvent({ balance: { real: Infinity, bonus: NaN, wager_balance: 3 } }),
     ).toEqual({ wager_balance_casino: 3 });
+    expect(getBalanceFromEvent({ balance: { real: 1e300, bonus: -1e300 } })).toEqual({});
   });
 
   it.each([

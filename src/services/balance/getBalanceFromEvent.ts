@@ -1,12 +1,12 @@
 import type { BalanceEventUpdate } from './balanceTypes';
 import { isRecord } from './isRecord';
-import { parseSum } from './parseSum';
+import { isBalanceKopecks, parseSum } from './parseSum';
 
 const UPDATE_BALANCE_V2 = 'update_balance_v2';
 
 const numberField = (record: Record<string, unknown>, key: string): number | undefined => {
   const value = record[key];
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+  return typeof value === 'number' && isBalanceKopecks(value) ? value : undefined;
 };
 
 const sumOfPresent = (a: number | undefined, b: number | undefined): number | undefined =>

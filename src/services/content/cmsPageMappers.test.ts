@@ -53,4 +53,18 @@ describe('content page mappers', () => {
   it('gives an empty layout for a page without widgets', () => {
     expect(toHallLayout({ slug: 's', filters: null })).toEqual({ layout: [], cmsFilters: null });
   });
+
+  it.each<[string, unknown]>([
+    ['a list of nulls', [null]],
+    ['widgets that are no records', [1, 'w', [legacyItem]]],
+    ['a legacy widget whose item is no record', [{ uid: 'w', origin: 'legacy', payload: [null] }]],
+    ['a widget without its origin', [{ uid: 'w', type: 'games', payload: {} }]],
+    ['a content widget whose kind is a record', [{ uid: 'w', origin: 'cms', type: {} }]],
+    ['a record in place of the list', { 0: page.widgets?.[0] }],
+  ])('leaves out %s and keeps the good widgets', (_case, widgets) => {
+    const good = page.widgets ?? [];
+    const list = Array.isArray(widgets) ? [...widgets, ...good] : widgets;
+    const expected = Array.isArray(widgets) ? toHallLayout(page).layout : [];
+    expect(toHallLayout({ ...page, widgets: list as never }).layout).toEqual(expected);
+  });
 });

@@ -8,6 +8,20 @@ import {
   type CmsWidget,
 } from './cmsPageTypes';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A widget the layout engine can place: a record with its origin, and either a legacy item (a
+ * record) or the uid and kind of a content widget. A page's answer is outside input; a widget of
+ * any other shape is left out rather than taking the whole page down.
+ */
+const isUsableWidget = (widget: unknown): widget is CmsWidget => {
+  if (!isRecord(widget) || typeof widget.origin !== 'string') return false;
+  if (widget.origin === LEGACY_WIDGET_ORIGIN) return isRecord(widget.payload);
+  return typeof widget.uid === 'string' && typeof widget.type === 'string';
+};
+
 function toLayoutItem(widget: CmsWidget): CmsLayoutItem {
   if (widget.origin === LEGACY_WIDGET_ORIGIN) return widget.payload;
   return {
@@ -27,7 +41,8 @@ function toNames(name: CmsPageName | null | undefined): { nameUa: string; nameRu
 
 /** The page's layout items, in order, and its game filters. */
 export function toHallLayout(page: CmsPageResponse): CmsHallLayout {
-  return { layout: (page.widgets ?? []).map(toLayoutItem), cmsFilters: page.filters };
+  const widgets: unknown[] = Array.isArray(page.widgets) ? page.widgets : [];
+  return { layout: widgets.filter(isUsableWidget).map(toLayoutItem), cmsFilters: page.filters };
 }
 
 /** A content page as a game-hall section record, so the hall engine can draw it. */

@@ -456,11 +456,9 @@ export class SmarticoClient extends Emitter<SmarticoClientEventName> {
       return;
     }
     if (cid === SmarticoCid.PONG) return;
-    const checked = checkSmarticoMessage(message);
-    if (!checked) {
-      reportMalformedMessage('gamification', cid);
-      return;
-    }
+    const { message: checked, faulty } = checkSmarticoMessage(message);
+    if (faulty) reportMalformedMessage('gamification', cid);
+    if (!checked) return;
     this.dispatch(checked);
     this.emit(SmarticoClientEvent.MESSAGE, checked);
   }
@@ -505,6 +503,11 @@ export class SmarticoClient extends Emitter<SmarticoClientEventName> {
       this.popupUrl = message.native_app_popup_url;
     }
     this.emit(SmarticoClientEvent.IDENTIFY_RESPONSE, message);
+    this.requestPlayerLists();
+  }
+
+  /** Asks for every list the service keeps for the player, as after each identify answer. */
+  requestPlayerLists(): void {
     this.getLevelInfo(UK);
     this.getWheelInfo(UK);
     this.getTournamentList(UK);

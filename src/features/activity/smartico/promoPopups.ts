@@ -41,12 +41,18 @@ export function getPromoPopupIdList(): number[] {
   ];
 }
 
-/** The web-app link of a mini-game granted after a deposit (cid 707), or null. */
+const TEMPLATE_ID = /^\d{1,15}$/;
+
+/**
+ * The web-app link of a mini-game granted after a deposit (cid 707), or null. The id goes into
+ * the web app's command, so only what the command takes passes: a template id of digits.
+ */
 export function getSmarticoDpFromMiniGamePayload(message: SmarticoMessage | null | undefined) {
   if (message?.cid !== SmarticoCid.MINI_GAME_GRANTED) return null;
   const id = message.saw_template_id;
-  if (id === undefined || id === null || id === '') return null;
-  return `dp:gf_saw&id=${String(id)}&standalone=true`;
+  const text = typeof id === 'number' && Number.isSafeInteger(id) ? String(id) : id;
+  if (typeof text !== 'string' || !TEMPLATE_ID.test(text)) return null;
+  return `dp:gf_saw&id=${text}&standalone=true`;
 }
 
 /** One value at a time: each call restarts the wait, and the last value is the one that runs. */

@@ -2,50 +2,200 @@ import { SmarticoCid, type SmarticoMessage } from './smarticoProtocol';
 
 /*
  * The gamification service's answers are outside input: every screen that draws missions, mini
- * games, levels or the store reads their lists entry by entry. A list is checked here, once, before
- * any store sees it: entries that are not records, or lack the id their readers key on, are
- * dropped; a message whose lists or records are of another type is not taken at all.
+ * games, levels or the store reads them member by member. A message is checked here, once, before
+ * any store sees it, down to the members its readers use:
+ * - a list or record member of the message itself of another type: the message is not taken;
+ * - a member further down of another type: that member is dropped, its holder kept;
+ * - a list entry that is not a record, or lacks the id its readers key on: the entry is dropped.
+ * Members nobody reads pass as they are; an absent (or null) member stays absent.
  */
 
-type Kind = 'number' | 'text' | 'id';
+type Leaf =
+  /** A finite number. */
+  | 'number'
+  | 'text'
+  | 'flag'
+  /** A number, or a text that is not empty. */
+  | 'id'
+  /** A whole number, or a text of digits: kept as it came, since it goes back to the service. */
+  | 'numericId'
+  /** A whole number, or a text of digits, which is read as that number. */
+  | 'numberId'
+  /** A record whose members nobody here reads. */
+  | 'anyRecord';
 
-type ListRule = {
-  /** Where the list sits in the message: a member name, or a record member and its member. */
-  path: readonly [string] | readonly [string, string];
-  /** Members every entry must carry, with their kind. */
-  needs?: Readonly<Record<string, Kind>>;
+type RecordShape = {
+  kind: 'record';
+  members: Readonly<Record<string, Shape>>;
+  /** Members without which the record is of no use to its readers. */
+  needs: readonly string[];
 };
+type ListShape = { kind: 'list'; of: Shape };
+type Shape = Leaf | RecordShape | ListShape;
 
-type MessageRule = {
-  lists?: readonly ListRule[];
-  /** Members that must be records when present. */
-  records?: readonly string[];
-};
+const record = (members: RecordShape['members'], needs: readonly string[] = []): RecordShape => ({
+  kind: 'record',
+  members,
+  needs,
+});
+const listOf = (of: Shape): ListShape => ({ kind: 'list', of });
 
-const ACHIEVEMENT = { ach_id: 'number' } as const;
-const TEMPLATE = { saw_template_id: 'id' } as const;
-const LEVEL = { level_id: 'id', required_points: 'number' } as const;
-const STORE_ITEM = { id: 'number' } as const;
+const PROPS = record({
+  core_public_tags: listOf('text'),
+  ach_gems_balance: 'number',
+  ach_diamonds_balance: 'number',
+  ach_level_current_id: 'id',
+  ach_points_balance: 'number',
+  ach_points_ever: 'number',
+});
 
-const RULES: Readonly<Partial<Record<number, MessageRule>>> = {
-  [SmarticoCid.INIT_RESPONSE]: { records: ['settings'] },
-  [SmarticoCid.IDENTIFY_RESPONSE]: { records: ['props'] },
-  [SmarticoCid.USER_PROPERTIES_UPDATED]: { records: ['props'] },
-  [SmarticoCid.LEVEL_INFO_RESPONSE]: { lists: [{ path: ['levels'], needs: LEVEL }] },
-  [SmarticoCid.MISSIONS_INFO_RESPONSE]: { lists: [{ path: ['achievements'], needs: ACHIEVEMENT }] },
-  [SmarticoCid.WHEEL_INFO_RESPONSE]: { lists: [{ path: ['templates'], needs: TEMPLATE }] },
-  [SmarticoCid.STORE_ITEMS_RESPONSE]: { lists: [{ path: ['items'], needs: STORE_ITEM }] },
-  [SmarticoCid.STORE_CATEGORIES_RESPONSE]: {
-    lists: [{ path: ['categories'], needs: STORE_ITEM }],
+const LEVEL = record(
+  { level_id: 'id', required_points: 'number', level_public_meta: record({ name: 'text' }) },
+  ['level_id'],
+);
+
+const MISSION_TASK = record({
+  task_type_id: 'number',
+  executionCount: 'number',
+  userExecutedCount: 'number',
+  isCompleted: 'flag',
+});
+const MISSION = record(
+  {
+    ach_id: 'numberId',
+    isCompleted: 'flag',
+    progress: 'number',
+    achievementTasks: listOf(MISSION_TASK),
+    ach_public_meta: record({ custom_data_is_valid_json: 'flag' }),
   },
-  [SmarticoCid.STORE_HISTORY_RESPONSE]: { lists: [{ path: ['items'] }, { path: ['payload'] }] },
-  [SmarticoCid.TOURNAMENT_LIST_RESPONSE]: {
-    records: ['payload'],
-    lists: [{ path: ['tournaments'] }, { path: ['payload', 'tournaments'] }],
+  ['ach_id'],
+);
+
+const PRIZE_UI = record({
+  name: 'text',
+  icon: 'text',
+  prize_modifiers: listOf('number'),
+  aknowledge_message: 'text',
+  acknowledge_action_title: 'text',
+  acknowledge_dp: 'text',
+  second_btn_action_title: 'text',
+  second_btn: 'text',
+});
+const PRIZE = record({
+  saw_prize_id: 'id',
+  id: 'id',
+  name: 'text',
+  saw_prize_ui_definition: PRIZE_UI,
+  prize_details_json: record({ ui_amount: 'text' }),
+});
+const TEMPLATE = record(
+  {
+    saw_template_id: 'id',
+    saw_game_type_id: 'number',
+    spin_count: 'number',
+    templateName: 'text',
+    saw_template_ui_definition: record({ name: 'text' }),
+    prizes: listOf(PRIZE),
   },
-  [SmarticoCid.TOURNAMENT_INFO_RESPONSE]: { records: ['tournamentInfo'] },
-  [SmarticoCid.INBOX_METADATA_RESPONSE]: { lists: [{ path: ['log'] }] },
-  [SmarticoCid.ACTIVITY_LOG_RESPONSE]: { lists: [{ path: ['logHistory'] }] },
+  ['saw_template_id'],
+);
+
+const STORE_META = record({
+  name: 'text',
+  description: 'text',
+  price: 'number',
+  image_url: 'text',
+  custom_label_tag: 'text',
+  custom_data: 'text',
+  custom_data_is_valid_json: 'flag',
+});
+const STORE_ITEM = record(
+  { id: 'numericId', canBuy: 'flag', categoryIds: listOf('numericId'), itemPublicMeta: STORE_META },
+  ['id'],
+);
+const STORE_CATEGORY = record(
+  { id: 'numericId', publicMeta: record({ name: 'text', order: 'number' }) },
+  ['id'],
+);
+const HISTORY_ENTRY = record({ itemPublicMeta: STORE_META, categoryIds: listOf('numericId') });
+
+const LOG_ENTRY = record({
+  type_id: 'number',
+  type: 'number',
+  ctx_1: 'number',
+  create_date: record({ seconds: 'number' }),
+});
+
+const BLOCK = record({ checked: 'flag' });
+const POPUP_PARAMS = record({
+  title: 'text',
+  sub_title: 'text',
+  image_url: 'text',
+  button_text: 'text',
+  button_url: 'text',
+  button2_text: 'text',
+  button2_url: 'text',
+  title_block: BLOCK,
+  sub_title_block: BLOCK,
+  image: BLOCK,
+  button: BLOCK,
+  button2: BLOCK,
+});
+
+const PRIZE_DROP_TEMPLATE = record({
+  saw_template_ui_definition: record({
+    prize_drop_template: record({ content: 'text' }),
+    placeholder1: 'text',
+    placeholder2: 'text',
+  }),
+});
+
+const TOURNAMENT = record({ tournamentId: 'id', tournamentInstanceId: 'id' });
+
+const RULES: Readonly<Partial<Record<number, RecordShape>>> = {
+  [SmarticoCid.INIT_RESPONSE]: record({ settings: record({ INBOX_PUBLIC_CDN: 'text' }) }),
+  [SmarticoCid.IDENTIFY_RESPONSE]: record({
+    props: PROPS,
+    native_app_gf_url: 'text',
+    native_app_popup_url: 'text',
+    public_username: 'text',
+    pubic_username_set: 'flag',
+  }),
+  [SmarticoCid.USER_PROPERTIES_UPDATED]: record({ props: PROPS }),
+  [SmarticoCid.LEVEL_INFO_RESPONSE]: record({ levels: listOf(LEVEL) }),
+  [SmarticoCid.MISSIONS_INFO_RESPONSE]: record({ achievements: listOf(MISSION) }),
+  [SmarticoCid.WHEEL_INFO_RESPONSE]: record({ templates: listOf(TEMPLATE) }),
+  [SmarticoCid.STORE_ITEMS_RESPONSE]: record({ items: listOf(STORE_ITEM) }),
+  [SmarticoCid.STORE_CATEGORIES_RESPONSE]: record({ categories: listOf(STORE_CATEGORY) }),
+  [SmarticoCid.STORE_HISTORY_RESPONSE]: record({
+    items: listOf(HISTORY_ENTRY),
+    payload: listOf(HISTORY_ENTRY),
+  }),
+  [SmarticoCid.PROFILE_INFO_RESPONSE]: record({ points_balance: 'number' }),
+  [SmarticoCid.TOURNAMENT_LIST_RESPONSE]: record({
+    payload: record({ tournaments: listOf(TOURNAMENT) }),
+    tournaments: listOf(TOURNAMENT),
+  }),
+  [SmarticoCid.TOURNAMENT_INFO_RESPONSE]: record({ tournamentInfo: 'anyRecord' }),
+  [SmarticoCid.INBOX_METADATA_RESPONSE]: record({
+    log: listOf(record({ engagement_uid: 'text', is_read: 'flag' })),
+  }),
+  [SmarticoCid.ACTIVITY_LOG_RESPONSE]: record({ logHistory: listOf(LOG_ENTRY) }),
+  [SmarticoCid.ENGAGEMENT]: record({
+    activityType: 'number',
+    engagement_uid: 'text',
+    resource_id: 'number',
+    params: POPUP_PARAMS,
+  }),
+  [SmarticoCid.PRIZE_DROP]: record({
+    engagement_uid: 'text',
+    saw_template: PRIZE_DROP_TEMPLATE,
+    saw_prize: record({ saw_prize_ui_definition: PRIZE_UI }),
+  }),
+  [SmarticoCid.MINI_GAME_GRANTED]: record({
+    saw_template_id: 'numericId',
+    pending_message_id: 'id',
+  }),
 };
 
 export const isSmarticoRecord = (value: unknown): value is SmarticoMessage =>
@@ -53,51 +203,94 @@ export const isSmarticoRecord = (value: unknown): value is SmarticoMessage =>
 
 const absent = (value: unknown): boolean => value === undefined || value === null;
 
-const hasKind = (value: unknown, kind: Kind): boolean => {
-  if (kind === 'text') return typeof value === 'string';
-  if (typeof value === 'number') return Number.isFinite(value);
-  return kind === 'id' && typeof value === 'string' && value !== '';
+const DIGITS = /^\d{1,15}$/;
+
+const LEAF_CHECKS: Readonly<Record<Leaf, (value: unknown) => boolean>> = {
+  number: (value) => typeof value === 'number' && Number.isFinite(value),
+  text: (value) => typeof value === 'string',
+  flag: (value) => typeof value === 'boolean',
+  id: (value) =>
+    (typeof value === 'number' && Number.isFinite(value)) ||
+    (typeof value === 'string' && value !== ''),
+  numericId: (value) =>
+    (typeof value === 'number' && Number.isSafeInteger(value)) ||
+    (typeof value === 'string' && DIGITS.test(value)),
+  numberId: (value) => LEAF_CHECKS.numericId(value),
+  anyRecord: isSmarticoRecord,
 };
 
-const isEntry = (needs: ListRule['needs']) => (entry: unknown) =>
-  isSmarticoRecord(entry) &&
-  (!needs || Object.entries(needs).every(([member, kind]) => hasKind(entry[member], kind)));
+const DROP = Symbol('drop');
 
-const WRONG_SHAPE = Symbol('wrong shape');
+/** Counts what a check dropped, so that a message that lost anything is reported. */
+type Tally = { dropped: number };
 
-/** The list with its unusable entries dropped, the value unchanged when absent, or WRONG_SHAPE. */
-const checkList = (value: unknown, rule: ListRule): unknown => {
-  if (absent(value)) return value;
-  if (!Array.isArray(value)) return WRONG_SHAPE;
-  const kept = value.filter(isEntry(rule.needs));
-  return kept.length === value.length ? value : kept;
+function checkValue(value: unknown, shape: Shape, tally: Tally): unknown {
+  if (typeof shape === 'string') {
+    if (!LEAF_CHECKS[shape](value)) return DROP;
+    return shape === 'numberId' ? Number(value) : value;
+  }
+  if (shape.kind === 'list') {
+    if (!Array.isArray(value)) return DROP;
+    let changed = false;
+    const kept: unknown[] = [];
+    for (const entry of value as unknown[]) {
+      const checked = absent(entry) ? DROP : checkValue(entry, shape.of, tally);
+      if (checked === DROP) tally.dropped += 1;
+      else kept.push(checked);
+      changed ||= checked !== entry;
+    }
+    return changed ? kept : value;
+  }
+  if (!isSmarticoRecord(value)) return DROP;
+  let checked: Record<string, unknown> = value;
+  for (const [member, memberShape] of Object.entries(shape.members)) {
+    const current = value[member];
+    if (absent(current)) {
+      if (shape.needs.includes(member)) return DROP;
+      continue;
+    }
+    const next = checkValue(current, memberShape, tally);
+    if (next === current) continue;
+    if (next === DROP) {
+      if (shape.needs.includes(member)) return DROP;
+      tally.dropped += 1;
+      const { [member]: _dropped, ...rest } = checked;
+      checked = rest;
+    } else {
+      checked = { ...checked, [member]: next };
+    }
+  }
+  return checked;
+}
+
+export type SmarticoMessageCheck = {
+  /** The message as the app may take it (a new record when anything was dropped), or null. */
+  message: SmarticoMessage | null;
+  /** Whether the message lost any member or entry, or was not taken. */
+  faulty: boolean;
 };
 
 /**
- * The message as the app may take it (a new record when entries were dropped), or null when its
- * shape is not the one of its kind. Kinds without a rule pass as they are.
+ * Checks one message of the service by the rule of its kind. Kinds without a rule pass as they
+ * are. A list or record member of the message of another type refuses the whole message: its
+ * store keeps what it had rather than a half-read answer.
  */
-export function checkSmarticoMessage(message: SmarticoMessage): SmarticoMessage | null {
+export function checkSmarticoMessage(message: SmarticoMessage): SmarticoMessageCheck {
   const rule = message.cid === undefined ? undefined : RULES[message.cid];
-  if (!rule) return message;
-  if (
-    rule.records?.some((member) => !absent(message[member]) && !isSmarticoRecord(message[member]))
-  )
-    return null;
-  let checked = message;
-  for (const list of rule.lists ?? []) {
-    const [first, second] = list.path;
-    if (second === undefined) {
-      const value = checkList(checked[first], list);
-      if (value === WRONG_SHAPE) return null;
-      if (value !== checked[first]) checked = { ...checked, [first]: value };
-      continue;
-    }
-    const holder = checked[first];
-    if (!isSmarticoRecord(holder)) continue;
-    const value = checkList(holder[second], list);
-    if (value === WRONG_SHAPE) return null;
-    if (value !== holder[second]) checked = { ...checked, [first]: { ...holder, [second]: value } };
+  if (!rule) return { message, faulty: false };
+  for (const [member, shape] of Object.entries(rule.members)) {
+    const value = message[member];
+    if (typeof shape === 'string' || absent(value)) continue;
+    const fits = shape.kind === 'list' ? Array.isArray(value) : isSmarticoRecord(value);
+    if (!fits) return { message: null, faulty: true };
   }
-  return checked;
+  const tally: Tally = { dropped: 0 };
+  const checked = checkValue(message, rule, tally) as SmarticoMessage;
+  return { message: checked, faulty: tally.dropped > 0 };
+}
+
+/** Checks a player-properties record as the service sends it, for readers of a stored copy. */
+export function checkSmarticoProps(props: unknown): Record<string, unknown> | null {
+  const checked = checkValue(props, PROPS, { dropped: 0 });
+  return checked === DROP ? null : (checked as Record<string, unknown>);
 }

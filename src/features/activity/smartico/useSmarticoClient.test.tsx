@@ -12,6 +12,7 @@ import {
   useSmarticoStore,
   useUserStore,
 } from '@/foundation/stores';
+import { runScreenRetrySteps } from '@/foundation/helpers';
 import { FakeWebSocket } from '@/test/fakeWebSocket';
 import { renderWithProviders } from '@/test/render';
 import { modalControllerRef } from '@/ui/overlays';
@@ -178,7 +179,6 @@ describe('answers of the wrong shape', () => {
     ['store items as text', { cid: 510, items: 'bought' }],
     ['store categories as a record', { cid: 516, categories: {} }],
     ['a tournament payload as a list', { cid: 518, payload: [1] }],
-    ['tournaments as a record', { cid: 518, payload: { tournaments: { a: 1 } } }],
     ['the activity log as a number', { cid: 546, logHistory: 3 }],
     ['player properties as a list', { cid: 108, props: [1] }],
   ])('ignores %s, keeps the stores and reports it once', async (_case, message) => {
@@ -198,53 +198,213 @@ describe('answers of the wrong shape', () => {
     );
   });
 
+  const missions = () =>
+    (useSmarticoStore.getState().missionsInfo as { achievements: unknown }).achievements;
+  const templates = () => useSmarticoStore.getState().wheelInfo?.templates;
+  const levels = () => useSmarticoStore.getState().levelInfo?.levels;
+  const items = () => (useSmarticoStore.getState().storeItems as { items: unknown }).items;
+  const categories = () =>
+    (useSmarticoStore.getState().storeCategories as { categories: unknown }).categories;
+  const tournaments = () =>
+    (useSmarticoStore.getState().tournamentList as { payload: { tournaments: unknown } }).payload
+      .tournaments;
+  const props = () => useSmarticoStore.getState().userData?.props;
+
+  // Shapes the readers take: kept whole, with nothing reported.
   it.each<[string, object, () => unknown, unknown]>([
     [
-      'missions',
-      { cid: 503, achievements: [null, 1, 'x', {}, { ach_id: '7' }, { ach_id: 7 }] },
-      () => (useSmarticoStore.getState().missionsInfo as { achievements: unknown }).achievements,
+      'a level without its points, which starts at 0',
+      { cid: 501, levels: [{ level_id: 2, required_points: 10 }, { level_id: 1 }] },
+      levels,
+      [
+        { level_id: 1, required_points: 0 },
+        { level_id: 2, required_points: 10 },
+      ],
+    ],
+    [
+      'store items and categories with ids as texts of digits',
+      { cid: 510, items: [{ id: '4', categoryIds: ['2', 3] }] },
+      items,
+      [{ id: '4', categoryIds: ['2', 3] }],
+    ],
+    [
+      'a category with a text id',
+      { cid: 516, categories: [{ id: '2' }] },
+      categories,
+      [{ id: '2' }],
+    ],
+    [
+      'a mission with a text id, read as its number',
+      { cid: 503, achievements: [{ ach_id: '7' }] },
+      missions,
       [{ ach_id: 7 }],
     ],
     [
-      'mini-game templates',
-      { cid: 701, templates: [null, [], { saw_game_type_id: 1 }, { saw_template_id: 3 }] },
-      () => useSmarticoStore.getState().wheelInfo?.templates,
-      [{ saw_template_id: 3 }],
+      'a template with its prizes and a text id',
+      { cid: 701, templates: [{ saw_template_id: 'w-3', prizes: [{ saw_prize_id: 1 }] }] },
+      templates,
+      [{ saw_template_id: 'w-3', prizes: [{ saw_prize_id: 1 }] }],
     ],
     [
-      'levels',
+      'player properties of every known member',
       {
-        cid: 501,
-        levels: [
-          null,
-          { level_id: 1 },
-          { required_points: 5 },
-          { level_id: 2, required_points: 10 },
-        ],
+        cid: 6,
+        props: { core_public_tags: ['GOLD'], ach_gems_balance: 5, ach_level_current_id: 'l-1' },
       },
-      () => useSmarticoStore.getState().levelInfo?.levels,
-      [{ level_id: 2, required_points: 10 }],
+      props,
+      { core_public_tags: ['GOLD'], ach_gems_balance: 5, ach_level_current_id: 'l-1' },
     ],
-    [
-      'store items',
-      { cid: 510, items: [null, { id: 'a' }, { id: 4 }] },
-      () => (useSmarticoStore.getState().storeItems as { items: unknown }).items,
-      [{ id: 4 }],
-    ],
-    [
-      'tournaments',
-      { cid: 518, payload: { tournaments: [null, 2, { tournamentId: 1 }] } },
-      () =>
-        (useSmarticoStore.getState().tournamentList as { payload: { tournaments: unknown } })
-          .payload.tournaments,
-      [{ tournamentId: 1 }],
-    ],
-  ])('keeps only the usable %s of an answer', async (_case, message, read, expected) => {
+  ])('takes %s as it came', async (_case, message, read, expected) => {
     const socket = await connected();
     jest.mocked(reportMalformedMessage).mockClear();
     await act(async () => socket.receive(message));
     expect(read()).toEqual(expected);
     expect(reportMalformedMessage).not.toHaveBeenCalled();
+  });
+
+  // Entries and members that no reader could use: dropped, the rest kept, the fault reported.
+  it.each<[string, object, () => unknown, unknown]>([
+    [
+      'missions without a usable id',
+      { cid: 503, achievements: [null, 1, 'x', {}, { ach_id: 'seven' }, { ach_id: 7 }] },
+      missions,
+      [{ ach_id: 7 }],
+    ],
+    [
+      'a chest mission whose tasks are a number',
+      { cid: 503, achievements: [{ ach_id: 7, achievementTasks: 3, isCompleted: false }] },
+      missions,
+      [{ ach_id: 7, isCompleted: false }],
+    ],
+    [
+      'mission tasks that are no records',
+      {
+        cid: 503,
+        achievements: [{ ach_id: 7, achievementTasks: [null, 'a', { executionCount: 2 }] }],
+      },
+      missions,
+      [{ ach_id: 7, achievementTasks: [{ executionCount: 2 }] }],
+    ],
+    [
+      'mini-game templates without an id',
+      { cid: 701, templates: [null, [], { saw_game_type_id: 1 }, { saw_template_id: 3 }] },
+      templates,
+      [{ saw_template_id: 3 }],
+    ],
+    [
+      'a template whose prizes are a text',
+      { cid: 701, templates: [{ saw_template_id: 3, prizes: 'gold', spin_count: 2 }] },
+      templates,
+      [{ saw_template_id: 3, spin_count: 2 }],
+    ],
+    [
+      'a prize whose picture definition is a list',
+      {
+        cid: 701,
+        templates: [
+          { saw_template_id: 3, prizes: [{ saw_prize_id: 1, saw_prize_ui_definition: [1] }] },
+        ],
+      },
+      templates,
+      [{ saw_template_id: 3, prizes: [{ saw_prize_id: 1 }] }],
+    ],
+    [
+      'levels without an id or with points that are no number',
+      {
+        cid: 501,
+        levels: [
+          null,
+          { required_points: 5 },
+          { level_id: 3, required_points: 'many' },
+          { level_id: 2, required_points: 10 },
+        ],
+      },
+      levels,
+      [
+        { level_id: 3, required_points: 0 },
+        { level_id: 2, required_points: 10 },
+      ],
+    ],
+    [
+      'store items with ids that are no whole number',
+      { cid: 510, items: [null, { id: 'a' }, { id: 1.5 }, { id: 4, categoryIds: [2, 'x'] }] },
+      items,
+      [{ id: 4, categoryIds: [2] }],
+    ],
+    [
+      'tournaments that are no records',
+      { cid: 518, payload: { tournaments: [null, 2, { tournamentId: 1 }] } },
+      tournaments,
+      [{ tournamentId: 1 }],
+    ],
+    [
+      'player tags that are a number',
+      { cid: 6, props: { core_public_tags: 7, ach_gems_balance: 5 } },
+      props,
+      { ach_gems_balance: 5 },
+    ],
+  ])('drops %s and reports it', async (_case, message, read, expected) => {
+    const socket = await connected();
+    jest.mocked(reportMalformedMessage).mockClear();
+    await act(async () => socket.receive(message));
+    expect(read()).toEqual(expected);
+    expect(reportMalformedMessage).toHaveBeenCalledWith(
+      'gamification',
+      (message as { cid: number }).cid,
+    );
+  });
+
+  it("drops the service's lists on a screen's retry and asks for them again", async () => {
+    const socket = await connected();
+    await act(async () => {
+      socket.receive({ cid: 503, achievements: [{ ach_id: 7 }] });
+      socket.receive({ cid: 701, templates: [{ saw_template_id: 3 }] });
+    });
+    const before = socket.messages.length;
+
+    act(() => runScreenRetrySteps());
+
+    expect(useSmarticoStore.getState()).toMatchObject({
+      missionsInfo: null,
+      wheelInfo: null,
+      isReady: true,
+      gfUrl: 'https://gf.test/',
+    });
+    expect(socket.messages.slice(before).map((m) => m.cid)).toEqual([
+      500, 700, 517, 502, 527, 515, 509, 541,
+    ]);
+  });
+
+  it('keeps the VIP record and the app whole after player tags that are no list', async () => {
+    const socket = await connected();
+    await act(async () =>
+      socket.receive({ cid: 6, props: { core_public_tags: ['GOLD'], ach_gems_balance: 5 } }),
+    );
+    await act(async () => socket.receive({ cid: 108, props: { core_public_tags: 7 } }));
+    expect(useUserStore.getState().vip).toEqual({
+      core_public_tags: ['GOLD'],
+      gems_balance: 5,
+      diamonds_balance: 0,
+    });
+    await act(async () => socket.receive({ cid: 6, props: { core_public_tags: 7 } }));
+    expect(useUserStore.getState().vip?.core_public_tags).toEqual([]);
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ['a number', 12, 'dp:gf_saw&id=12&standalone=true'],
+    ['a text of digits', '12', 'dp:gf_saw&id=12&standalone=true'],
+    ['a text that carries another command', '12&dp=gf_store', null],
+    ['a text with a path', '../12', null],
+    ['a fraction', 1.5, null],
+    ['a record', { id: 12 }, null],
+  ])('queues a granted mini-game whose template id is %s as %p', async (_case, id, link) => {
+    const socket = await connected();
+    // Deposit holds the link in the queue, where it can be read.
+    await go('Deposit');
+    await act(async () =>
+      socket.receive({ cid: 707, saw_template_id: id, pending_message_id: `m-${String(_case)}` }),
+    );
+    expect(usePostDepositSmarticoStore.getState().pendingDps).toEqual(link === null ? [] : [link]);
   });
 });
 

@@ -5,6 +5,7 @@ import {
   POST_DEPOSIT_SMARTICO_BLOCKED_SCREENS,
   PRIZE_DROP_BLOCKED_SCREENS,
 } from '@/foundation/constants';
+import { onScreenRetry } from '@/foundation/helpers';
 import { useUserAuthenticated } from '@/foundation/hooks/useUserAuthenticated';
 import {
   useNotificationsStore,
@@ -362,6 +363,16 @@ export function useSmarticoClient({ isOpen }: { isOpen: boolean }): void {
     load,
     unload,
   ]);
+
+  // A screen that failed on the service's lists asks for them anew on its retry.
+  useEffect(
+    () =>
+      onScreenRetry(() => {
+        useSmarticoStore.getState().dropLists();
+        if (smarticoClient.isIdentified) smarticoClient.requestPlayerLists();
+      }),
+    [],
+  );
 
   // Popups that came before the seen list was read go through the flow once it is.
   useEffect(() => {

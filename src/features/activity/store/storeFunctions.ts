@@ -1,5 +1,6 @@
 import { space } from '@/ui/theme';
 
+import { isSameStoreId, readRouteId } from './storeRecords';
 import type {
   StoreBonusTabKey,
   StoreCategory,
@@ -75,7 +76,8 @@ export function filterStoreItems<T extends StoreEntry>(
     (entry) =>
       (tab === 'all' || getStoreItemBonusTabKey(entry) === tab) &&
       (categoryId === undefined ||
-        (Array.isArray(entry.categoryIds) && entry.categoryIds.includes(categoryId))),
+        (Array.isArray(entry.categoryIds) &&
+          entry.categoryIds.some((id) => isSameStoreId(id, categoryId)))),
   );
 }
 
@@ -113,14 +115,15 @@ export function getStoreCategoryFilterItems(
 export function getStoreDefaultCategoryId(
   categories: readonly StoreCategory[],
 ): number | undefined {
-  return sortStoreCategories(categories)[0]?.id;
+  const first = sortStoreCategories(categories)[0];
+  return first === undefined ? undefined : (readRouteId(first.id) ?? undefined);
 }
 
 export function isStoreCategoryAvailable(
   categories: readonly StoreCategory[],
   id: number,
 ): boolean {
-  return categories.some((category) => category.id === id);
+  return categories.some((category) => isSameStoreId(category.id, id));
 }
 
 /** The purchases of a history answer, whichever of its known forms it came in. */

@@ -22,6 +22,12 @@ export const selectStorePoints = (state: SmarticoStoreState): number => {
   return typeof points === 'number' && Number.isFinite(points) ? points : 0;
 };
 
+/** Store ids come as numbers or as texts of digits; both name one offer or category. */
+export const isSameStoreId = (a: unknown, b: unknown): boolean => {
+  const left = readRouteId(a);
+  return left !== null && left === readRouteId(b);
+};
+
 /** A route id as a number: ids are compared strictly, and links bring them as text. */
 export function readRouteId(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;

@@ -1,8 +1,11 @@
 import type { TabImageKey } from '@/ui/kit/Tabs/tabLayoutBySize';
 
 /** One category of the points store. */
+/** An offer's or category's id as the service gives it; it goes back to the service unchanged. */
+export type StoreId = number | string;
+
 export type StoreCategory = {
-  id: number;
+  id: StoreId;
   publicMeta?: { name?: string; order?: number } | null;
 };
 
@@ -19,20 +22,20 @@ export type StoreItemPublicMeta = {
 
 /** One offer of the catalogue. */
 export type StoreItem = {
-  id: number;
+  id: StoreId;
   canBuy?: boolean;
-  categoryIds?: number[];
+  categoryIds?: StoreId[];
   itemPublicMeta?: StoreItemPublicMeta | null;
 };
 
 /** One purchase of the player: the bought offer and when it was bought. */
 export type StoreHistoryEntry = {
-  id: number;
+  id: StoreId;
   itemPublicMeta?: StoreItemPublicMeta | null;
   /** Milliseconds since the epoch; anything else shows no time. */
   purchase_ts?: unknown;
   canBuy?: boolean;
-  categoryIds?: number[];
+  categoryIds?: StoreId[];
 };
 
 export type StoreEntry = StoreItem | StoreHistoryEntry;

@@ -7,6 +7,8 @@ export type ErrorBoundaryProps = {
   scope: string;
   /** Drawn in place of the children after a fault; `retry` draws the children anew. */
   fallback: (retry: () => void) => ReactNode;
+  /** Runs on "try again" before the children are drawn anew: drops what made them fail. */
+  onRetry?: () => void;
   children: ReactNode;
 };
 
@@ -31,7 +33,10 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
     void info;
   }
 
-  retry = (): void => this.setState({ failed: false });
+  retry = (): void => {
+    this.props.onRetry?.();
+    this.setState({ failed: false });
+  };
 
   render(): ReactNode {
     return this.state.failed ? this.props.fallback(this.retry) : this.props.children;

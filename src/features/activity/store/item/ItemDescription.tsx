@@ -18,7 +18,7 @@ import { StoreItemsGrid } from '../screen/StoreItemsGrid';
 import { StoreSkeleton } from '../screen/StoreSkeleton';
 import { getStoreCardWidth, parseStoreItemCustomData } from '../storeFunctions';
 import { coinImage, itemHeroBackgroundImage } from '../storeImages';
-import { readRouteId, readStoreItems, selectStorePoints } from '../storeRecords';
+import { isSameStoreId, readRouteId, readStoreItems, selectStorePoints } from '../storeRecords';
 import { STORE_DATA_TIMEOUT_MS, type StoreItem } from '../storeTypes';
 import { resolveStoreItemForDescription } from './resolveStoreItemForDescription';
 import { useStickyBuy } from './useStickyBuy';
@@ -53,7 +53,7 @@ function useFocusedHeaderTitle(title: string): void {
 /** Every offer but the page's own, as one list object while the answer and the id stay. */
 function useOtherOffers(storeItems: unknown, id: number | null): StoreItem[] {
   return useMemo(
-    () => readStoreItems(storeItems).filter((entry) => entry.id !== id),
+    () => readStoreItems(storeItems).filter((entry) => !isSameStoreId(entry.id, id)),
     [storeItems, id],
   );
 }

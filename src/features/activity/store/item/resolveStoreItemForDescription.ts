@@ -1,3 +1,4 @@
+import { isSameStoreId } from '../storeRecords';
 import type { StoreEntry, StoreItem } from '../storeTypes';
 
 export type ResolvedStoreItem = {
@@ -14,7 +15,9 @@ const itemsOf = (answer: unknown): unknown[] => {
 const findById = <T extends { id: unknown }>(list: unknown[], id: number): T | undefined =>
   list.find(
     (entry): entry is T =>
-      typeof entry === 'object' && entry !== null && (entry as { id?: unknown }).id === id,
+      typeof entry === 'object' &&
+      entry !== null &&
+      isSameStoreId((entry as { id?: unknown }).id, id),
   );
 
 /**

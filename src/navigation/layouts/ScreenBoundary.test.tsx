@@ -26,8 +26,10 @@ jest.mock('@/services/crashReports', () => ({
   reportException: jest.fn(),
 }));
 
-// Home draws from a server answer that can be broken: while `broken` holds, it throws.
+// Home draws from a server answer that can be broken: while `broken` holds, it throws. The
+// VIP lobby reads a cached answer: the first one the server gives is bad, the next ones good.
 const home = { broken: true };
+const lobby = { answers: 0 };
 jest.mock('@/features/home/screen/Home', () => {
   const { Text } = require('react-native');
   return {
@@ -38,6 +40,24 @@ jest.mock('@/features/home/screen/Home', () => {
     },
   };
 });
+jest.mock('@/features/vip/screens', () => {
+  const { Text } = require('react-native');
+  const { useQuery } = require('@tanstack/react-query');
+  return {
+    ...jest.requireActual('@/features/vip/screens'),
+    VIPLobbyScreen: () => {
+      const { data } = useQuery({
+        queryKey: ['vip-lobby-test'],
+        queryFn: async () => {
+          lobby.answers += 1;
+          return lobby.answers === 1 ? { levels: [null] } : { levels: [{ name: 'Золото' }] };
+        },
+      });
+      if (!data) return <Text>Завантаження</Text>;
+      return <Text>{`Рівень ${(data.levels[0] as { name: string }).name}`}</Text>;
+    },
+  };
+});
 
 beforeAll(async () => {
   await useUserStore.persist.rehydrate();
@@ -45,6 +65,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   home.broken = true;
+  lobby.answers = 0;
   jest.mocked(reportException).mockClear();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -55,9 +76,10 @@ it('holds a screen that throws in its tab: the note shows, the tab bar stays, ot
   expect(await screen.findByTestId('screen-fault')).toBeOnTheScreen();
   expect(screen.getByText('Упс! Щось пішло не так')).toBeOnTheScreen();
   expect(screen.getByTestId('tab-bar')).toBeOnTheScreen();
+  expect(screen.queryByTestId('app-fault-screen')).toBeNull();
   expect(reportException).toHaveBeenCalledWith(expect.any(Error), {
-    tags: { boundary: 'tab-screen' },
-    fingerprint: ['{{ default }}', 'tab-screen'],
+    tags: { boundary: 'screen' },
+    fingerprint: ['{{ default }}', 'screen'],
   });
 
   act(() => app.ref.navigate('MainTabs', { screen: 'GameHall' }));
@@ -74,4 +96,22 @@ it('draws the screen anew on "try again" once its fault is gone', async () => {
 
   expect(await screen.findByText('Головна працює')).toBeOnTheScreen();
   expect(screen.queryByTestId('screen-fault')).toBeNull();
+});
+
+it('holds a screen of the root stack under its header; its retry asks for the answer it failed on', async () => {
+  home.broken = false;
+  const app = await startCasinoPlayer();
+  act(() => app.ref.navigate('VIPLobby'));
+
+  expect(await screen.findByTestId('screen-fault')).toBeOnTheScreen();
+  expect(screen.getByTestId('header')).toHaveTextContent(/^vip:/);
+  expect(screen.queryByTestId('app-fault-screen')).toBeNull();
+
+  // Drawn again from the same cached answer, the screen would fail again.
+  fireEvent.press(screen.getByText('Спробувати знову'));
+  expect(await screen.findByText('Рівень Золото')).toBeOnTheScreen();
+  expect(lobby.answers).toBe(2);
+
+  act(() => app.ref.goBack());
+  expect(await screen.findByText('Головна працює')).toBeOnTheScreen();
 });
