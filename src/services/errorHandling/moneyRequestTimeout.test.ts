@@ -127,7 +127,6 @@ describe('money answers', () => {
     ['an HTML page answered 200', () => HttpResponse.html(html)],
     ['a bare text answered 200', () => HttpResponse.text('OK')],
     ['a list answered 200', () => HttpResponse.json([{ status: true }])],
-    ['a record without a status', () => HttpResponse.json({ ok: 1 })],
     [
       'an oversized body',
       () => HttpResponse.json({ status: true, padding: 'x'.repeat(MONEY_ANSWER_MAX_CHARS) }),

@@ -161,7 +161,7 @@ function askedAt(response: AxiosResponse): string | undefined {
 export type MoneyAnswer =
   /** The body's own fields say the request was taken. */
   | { kind: 'accepted'; body: Record<string, unknown> }
-  /** The operator's error body (`status` false, or `errors`): the caller reads its reason. */
+  /** The operator's record that does not say so (an error body…): the caller reads its reason. */
   | { kind: 'refused'; body: Record<string, unknown> }
   /** An answer that is not one of the operator's: a page, a redirect, an oversized body… */
   | { kind: 'unreadable'; reason: string };
@@ -178,8 +178,8 @@ export function readMoneyAnswer(response: AxiosResponse): MoneyAnswer {
   const body: unknown = response.data;
   if (!isRecord(body)) return { kind: 'unreadable', reason: 'body' };
   if (body.status === true && !hasContent(body.errors)) return { kind: 'accepted', body };
-  if (body.status === false || hasContent(body.errors)) return { kind: 'refused', body };
-  return { kind: 'unreadable', reason: 'status' };
+  // The service's record without a true status: not taken, whatever it names.
+  return { kind: 'refused', body };
 }
 
 /**

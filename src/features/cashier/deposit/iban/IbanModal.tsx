@@ -13,7 +13,12 @@ import type { ModalContentFn, ModalController } from '@/ui/overlays/modal/types'
 import { colors, space } from '@/ui/theme';
 
 import { isPackageInstalled } from '../packageUtilsSdk';
-import { getMappedPaymentStatus, paymentErrors, statusScreenInitial } from '../paymentStatus';
+import {
+  getMappedPaymentStatus,
+  paymentErrors,
+  paymentRefused,
+  statusScreenInitial,
+} from '../paymentStatus';
 import type { StatusScreenState } from '../paymentStatus';
 import { buildPaymentPageSource } from '../status/pageRequest';
 import {
@@ -172,7 +177,7 @@ function useBankPayment(modal: ModalController, params: IbanParams) {
       }
       // The link's own word decides nothing: the Deposit screen waits for the payment's status.
       modal.hide();
-      report(status('pending'));
+      report(status('pending-stopped'));
       startPoll();
     }
   };
@@ -205,7 +210,7 @@ function useBankPayment(modal: ModalController, params: IbanParams) {
     if (poll.expired) {
       stopPoll();
       modal.hide();
-      report(status('pending'));
+      report(status('pending-stopped'));
       return;
     }
     if (poll.isError) {
@@ -230,13 +235,10 @@ function useBankPayment(modal: ModalController, params: IbanParams) {
       void getUserDetails();
     } else if (mapped === 'error') {
       stopPoll();
-      if (!answer.error) {
-        report();
-        navigationRef.navigate('ServiceStatus');
-        return;
-      }
+      // A refusal that names no reason is still a refused payment, not a service outage.
+      const texts = answer.error ?? paymentRefused;
       modal.hide();
-      report(status('error', answer.error.message ?? '', answer.error.recommendation ?? ''));
+      report(status('error', texts.message ?? '', texts.recommendation ?? ''));
       setPageShown(false);
     }
     /* eslint-enable react-hooks/set-state-in-effect */
