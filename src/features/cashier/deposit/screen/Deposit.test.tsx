@@ -10,7 +10,7 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text, TextInput, Vibration } from 'react-native';
 
-import { useUserStore } from '@/foundation/stores';
+import { useUserStore, useMoneyNoticeStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { drawFramesAtDisplayRate } from '@/test/animationFrames';
 import { server } from '@/test/msw';
@@ -409,9 +409,7 @@ describe('Deposit screen: submission', () => {
       expect(deposits(sent)).toHaveLength(1);
       expect(doubles.alertShow).not.toHaveBeenCalled();
       await act(() => jest.advanceTimersByTimeAsync(1_000));
-      expect(doubles.alertShow).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'error', label: 'MoneyRequestTimeout' }),
-      );
+      expect(useMoneyNoticeStore.getState().notice).toBe('payment-timeout');
       // Nothing was re-sent, and the form is there to pay again.
       await act(() => jest.advanceTimersByTimeAsync(60_000));
       expect(deposits(sent)).toHaveLength(1);
