@@ -4,7 +4,7 @@ import { ActivityIndicator, AppState, Linking, StyleSheet, View } from 'react-na
 
 import { debug } from '@/foundation/helpers/debug';
 import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
-import { isAndroid, isIOS } from '@/foundation/platform';
+import { isAndroid, isIOS, isWeb } from '@/foundation/platform';
 import { useTranslation } from '@/foundation/translations';
 import { navigationRef, useSafePop, type SafePopNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
@@ -76,10 +76,14 @@ function useBankPayment(modal: ModalController, params: IbanParams) {
   const { getUserDetails } = sessionRefresh;
   const safePop = useSafePop();
   const [pageShown, setPageShown] = useState(uri.trim() !== '' && type !== 'error');
-  const [polledId, setPolledId] = useState<string | null>(null);
+  // On the web the bank's page sits in a frame: no hand-off to a banking app and no return to
+  // the foreground is ever seen, so the payment is read from the start, and its closing sheet
+  // hands the Deposit screen the pending view.
+  const readsAtOnce = isWeb && pageShown && uuid !== '';
+  const [polledId, setPolledId] = useState<string | null>(readsAtOnce ? uuid : null);
   const knownId = useRef(uuid);
   const lastAddress = useRef(uri);
-  const wentOutside = useRef(false);
+  const wentOutside = useRef(readsAtOnce);
   const reported = useRef(false);
 
   const report = useCallback(
@@ -177,7 +181,7 @@ function useBankPayment(modal: ModalController, params: IbanParams) {
       }
       // The link's own word decides nothing: the Deposit screen waits for the payment's status.
       modal.hide();
-      report(status('pending-stopped'));
+      report(status('pending'));
       startPoll();
     }
   };
