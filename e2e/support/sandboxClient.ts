@@ -76,3 +76,6 @@ export const offerFirstBet = (playerId: number) =>
 /** Makes the payment API refuse the player's deposits with "verification_required". */
 export const requireDepositVerification = (playerId: number) =>
   post('/sandbox/deposit/verification-required', { playerId });
+
+/** Every later deposit's status reads `status` ("normal" lets them run their own course). */
+export const scriptDeposits = (status: string) => post('/sandbox/payments/deposits', { status });

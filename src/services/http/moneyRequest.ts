@@ -1,5 +1,6 @@
 import axios, {
   AxiosError,
+  getAdapter,
   isAxiosError,
   isCancel,
   type AxiosResponse,
@@ -44,7 +45,7 @@ export class MoneyRequestBound {
 
   /** Sends through the engine's own adapter, failing with a timeout once the bound is over. */
   readonly adapter = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const send = axios.getAdapter(axios.defaults.adapter);
+    const send = getAdapter(axios.defaults.adapter);
     const overdue = new Promise<never>((_, reject) => {
       this.timer = setTimeout(() => {
         this.expired = true;

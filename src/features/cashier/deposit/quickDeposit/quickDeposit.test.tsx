@@ -219,6 +219,7 @@ describe('oc-payment', () => {
 
   it('ends a deposit left unanswered after 30 s with the history alert alone', async () => {
     const doubles = configureHttpForTests();
+    useMoneyNoticeStore.setState({ notice: null });
     answerPayments();
     server.use(http.post('*/deposit', () => new Promise<Response>(() => undefined)));
     await openQuickDeposit();

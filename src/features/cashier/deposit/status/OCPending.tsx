@@ -65,9 +65,7 @@ function usePendingPayment(modal: ModalController, params: PendingParams) {
   const isGoogle = isGoogleMethod(paymentMethod);
   // The wallet's page decides nothing while it is open: its payment is read once it is gone.
   const walletAtOpening = isGoogle && uri.trim() !== '';
-  const [polledId, setPolledId] = useState<string | null>(
-    uuid && !walletAtOpening ? uuid : null,
-  );
+  const [polledId, setPolledId] = useState<string | null>(uuid && !walletAtOpening ? uuid : null);
   const [loaded, setLoaded] = useState(uri.trim() === '');
   const [stopped, setStopped] = useState(false);
 

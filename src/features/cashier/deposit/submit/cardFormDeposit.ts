@@ -1,4 +1,4 @@
-import { cardHandOverFault } from '../../cards/cardChecks';
+import { cardHandOverFault } from '@/features/cashier/cards/cardChecks';
 import { buildRawCardAccountData } from '../cards';
 import type { CardFormHandle, RawCardData } from '../flow/cardForm';
 import { paymentErrors } from '../paymentStatus';

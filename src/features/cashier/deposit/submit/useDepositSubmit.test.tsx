@@ -157,6 +157,7 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
 
   it('leaves a deposit unanswered after 30 s to the history alert alone', async () => {
     const doubles = configureHttpForTests();
+    useMoneyNoticeStore.setState({ notice: null });
     answerDeposit(() => new Promise<Response>(() => undefined));
     const { outcomes, handleSubmit } = renderSubmit(surface);
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
@@ -165,6 +166,7 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
       void handleSubmit(VALUES);
       await act(() => jest.advanceTimersByTimeAsync(30_000));
       expect(useMoneyNoticeStore.getState().notice).toBe('payment-timeout');
+      expect(doubles.alertShow).not.toHaveBeenCalled();
       expect(outcomes.requestFailed).not.toHaveBeenCalled();
       expect(outcomes.answer).not.toHaveBeenCalled();
     } finally {
