@@ -7,6 +7,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { showMoneyNotice } from '@/foundation/stores';
+
 import type { HttpRequestOptions } from './HttpClient';
 
 /**
@@ -208,4 +210,9 @@ export function isMoneyFailureTold(failure: unknown): boolean {
   const status = failure.response?.status;
   if (status === undefined) return failure.code !== 'ERR_CANCELED';
   return status >= 500 || (status >= 300 && status <= 399) || TOLD_STATUSES.has(status);
+}
+
+/** Tells the player a failed money request that nothing has told yet; the one way to do so. */
+export function tellMoneyFailure(failure: unknown): void {
+  if (!isMoneyFailureTold(failure)) showMoneyNotice('server-error');
 }

@@ -6,11 +6,11 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { HISTORY_TABS, type HistoryTab } from '@/foundation/constants';
 import { mapCardConfirmPayment } from '@/foundation/helpers';
 import { queryKeys } from '@/foundation/queryKeys';
-import { showMoneyNotice, useUserStore, useVerificationStore } from '@/foundation/stores';
+import { useUserStore, useVerificationStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
-import { acceptedMoneyAnswer, isErrorResponse, isMoneyFailureTold } from '@/services/http';
+import { acceptedMoneyAnswer, isErrorResponse, tellMoneyFailure } from '@/services/http';
 import { SelectMenu } from '@/ui/components/SelectMenu/SelectMenu';
 import { Button, Icon, Tabs } from '@/ui/kit';
 import { listVirtualizationPresets } from '@/ui/lists';
@@ -163,7 +163,7 @@ export function History() {
       } catch (failure) {
         if (isServiceFailure(failure)) navigation.navigate('ServiceStatus');
         // A cancel that did not go through is told, unless the HTTP client has told it.
-        else if (!isMoneyFailureTold(failure)) showMoneyNotice('server-error');
+        else tellMoneyFailure(failure);
       } finally {
         // Whatever happened, the row shows the payout's own state again.
         await queryClient.invalidateQueries({ queryKey: queryKeys.cashier.historyRoot() });

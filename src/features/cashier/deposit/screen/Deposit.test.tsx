@@ -386,6 +386,7 @@ describe('Deposit screen: submission', () => {
   });
 
   it('ends a deposit left unanswered after 30 s with the history alert; the player may pay again', async () => {
+    useMoneyNoticeStore.setState({ notice: null });
     const doubles = configureHttpForTests();
     setPlayer();
     const sent = answerPayments();
@@ -407,9 +408,10 @@ describe('Deposit screen: submission', () => {
       restoreFrames = drawFramesAtDisplayRate();
       await act(() => jest.advanceTimersByTimeAsync(29_000));
       expect(deposits(sent)).toHaveLength(1);
-      expect(doubles.alertShow).not.toHaveBeenCalled();
+      expect(useMoneyNoticeStore.getState().notice).toBeNull();
       await act(() => jest.advanceTimersByTimeAsync(1_000));
       expect(useMoneyNoticeStore.getState().notice).toBe('payment-timeout');
+      expect(doubles.alertShow).not.toHaveBeenCalled();
       // Nothing was re-sent, and the form is there to pay again.
       await act(() => jest.advanceTimersByTimeAsync(60_000));
       expect(deposits(sent)).toHaveLength(1);
