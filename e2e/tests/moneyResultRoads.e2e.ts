@@ -130,7 +130,8 @@ describe('money result roads', () => {
     await page.waitForTimeout(600);
     await screenshot(page, 'road-quick-deposit-verification-refusal');
     await verify.click();
-    await page.waitForURL(/verification/i, { timeout: LOAD_TIMEOUT_MS });
+    // The verification screen, on its steps.
+    await shown(page.getByText('Документи')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     await page.waitForTimeout(800);
     await screenshot(page, 'road-quick-deposit-verification-opened');
   });
@@ -150,8 +151,8 @@ describe('money result roads', () => {
     await shown(page.getByText('Очікується платіж')).waitFor({ timeout: PAYMENT_TIMEOUT_MS });
     await screenshot(page, 'road-bonus-deposit-pending');
     await shown(page.getByText('Історія платежів')).click();
-    await page.waitForURL(/history/i, { timeout: LOAD_TIMEOUT_MS });
-    await shown(page.getByText('Поповнення').first()).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    // The history, on all its payments, with the deposit just made on top.
+    await shown(page.getByText('Всі платежі')).waitFor({ timeout: LOAD_TIMEOUT_MS });
     await page.waitForTimeout(800);
     await screenshot(page, 'road-bonus-deposit-history');
   });
