@@ -1,6 +1,6 @@
 import { after, before, beforeEach, test } from 'node:test';
 import assert from 'node:assert/strict';
-import type { Browser, BrowserContext, Frame, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Frame, FrameLocator, Locator, Page } from 'playwright-core';
 
 import {
   launchBrowser,
@@ -122,6 +122,35 @@ export async function openWithdrawal(page: Page): Promise<Locator> {
   await amount.waitFor({ timeout: LOAD_TIMEOUT_MS });
   await shown(page.getByText('4149 •••• 5678')).waitFor();
   return amount;
+}
+
+/** Opens the first game of the week from the casino page; answers the game's frame. */
+export async function openRunningGame(page: Page): Promise<FrameLocator> {
+  await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await repeatUntilShown(
+    () => shown(page.getByLabel('Game card')).first().click(),
+    (timeout) =>
+      shown(page.getByText('Грати', { exact: true }))
+        .first()
+        .waitFor({ timeout }),
+  );
+  await shown(page.getByText('Грати', { exact: true }))
+    .first()
+    .click();
+  const game = page.frameLocator('iframe').first();
+  await game.getByText('Тестова сторінка пісочниці').waitFor({ timeout: LOAD_TIMEOUT_MS });
+  return game;
+}
+
+/** On the Deposit screen: opens the hosted form for a new card and types the card into it. */
+export async function typeNewCard(page: Page, expiry: string): Promise<void> {
+  // The saved card's arrow opens the card list, which offers a new card.
+  await shown(page.getByTestId('card-block-row')).first().getByRole('button').click();
+  await shown(page.getByText('Додати спосіб оплати')).last().click();
+  const form = page.frameLocator('iframe').last();
+  await form.locator('#cardNumber').fill('4111111111111111');
+  await form.locator('#cardExpiry').fill(expiry);
+  await form.locator('#cardCvv').fill('123');
 }
 
 /** Hryvnia as the chip shows them: whole units, thousands apart, then "₴". */

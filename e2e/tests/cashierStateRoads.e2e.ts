@@ -10,6 +10,7 @@ import {
   chipText,
   LOAD_TIMEOUT_MS,
   openCashier,
+  openRunningGame,
   openWithdrawal,
   roadSuite,
   shown,
@@ -141,19 +142,7 @@ describe('cashier state roads', () => {
   road('the quick deposit opens over a running game and pays without leaving it', async () => {
     const { page, errors } = await openApp();
     await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-    await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await repeatUntilShown(
-      () => shown(page.getByLabel('Game card')).first().click(),
-      (timeout) =>
-        shown(page.getByText('Грати', { exact: true }))
-          .first()
-          .waitFor({ timeout }),
-    );
-    await shown(page.getByText('Грати', { exact: true }))
-      .first()
-      .click();
-    const game = page.frameLocator('iframe').first();
-    await game.getByText('Тестова сторінка пісочниці').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const game = await openRunningGame(page);
 
     await shown(page.getByLabel('Поповнити', { exact: true }))
       .first()

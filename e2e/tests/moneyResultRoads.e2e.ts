@@ -2,9 +2,17 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
-import { repeatUntilShown, screenshot } from '../support/browser';
+import { screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { LOAD_TIMEOUT_MS, openWithdrawal, roadSuite, shown, signIn } from '../support/roads';
+import {
+  LOAD_TIMEOUT_MS,
+  openRunningGame,
+  openWithdrawal,
+  roadSuite,
+  shown,
+  signIn,
+  typeNewCard,
+} from '../support/roads';
 import { holdDeposits, requireDepositVerification, scriptDeposits } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
@@ -44,22 +52,7 @@ async function openDepositScreen(page: Page): Promise<void> {
 /** Opens the quick deposit over a running game, on the saved card. */
 async function openQuickDeposit(page: Page): Promise<void> {
   await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-  await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-  await repeatUntilShown(
-    () => shown(page.getByLabel('Game card')).first().click(),
-    (timeout) =>
-      shown(page.getByText('Грати', { exact: true }))
-        .first()
-        .waitFor({ timeout }),
-  );
-  await shown(page.getByText('Грати', { exact: true }))
-    .first()
-    .click();
-  await page
-    .frameLocator('iframe')
-    .first()
-    .getByText('Тестова сторінка пісочниці')
-    .waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await openRunningGame(page);
   await shown(page.getByLabel('Поповнити', { exact: true }))
     .first()
     .click();
@@ -196,16 +189,11 @@ describe('money result roads', () => {
     page.on('request', (request) => {
       if (isDeposit(request)) deposits.push(request);
     });
-    await shown(page.getByTestId('card-block-row')).first().getByRole('button').click();
-    await shown(page.getByText('Додати спосіб оплати')).last().click();
-    const form = page.frameLocator('iframe').last();
-    await form.locator('#cardNumber').fill('4111111111111111');
-    // A month that is over by the sandbox machine's clock (30.12.2026 when this was written).
+    // A month that is over by the machine's clock ("11/26" on 30.12.2026).
     const now = new Date();
     const past = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-    const expiry = `${String(past.getMonth() + 1).padStart(2, '0')}${String(past.getFullYear() % 100).padStart(2, '0')}`;
-    await form.locator('#cardExpiry').fill(expiry);
-    await form.locator('#cardCvv').fill('123');
+    const month = String(past.getMonth() + 1).padStart(2, '0');
+    await typeNewCard(page, `${month}${String(past.getFullYear() % 100).padStart(2, '0')}`);
     const pay = shown(page.getByText(/^Поповнити\sна\s/)).last();
     await pay.waitFor();
     await pay.click();
