@@ -142,6 +142,17 @@ export async function openWithdrawal(page: Page): Promise<Locator> {
   return amount;
 }
 
+/** On the Deposit screen: opens the hosted form for a new card and types the card into it. */
+export async function typeNewCard(page: Page, expiry: string): Promise<void> {
+  // The saved card's arrow opens the card list, which offers a new card.
+  await shown(page.getByTestId('card-block-row')).first().getByRole('button').click();
+  await shown(page.getByText('Додати спосіб оплати')).last().click();
+  const form = page.frameLocator('iframe').last();
+  await form.locator('#cardNumber').fill('4111111111111111');
+  await form.locator('#cardExpiry').fill(expiry);
+  await form.locator('#cardCvv').fill('123');
+}
+
 /** Hryvnia as the chip shows them: whole units, thousands apart, then "₴". */
 export const chipText = (hryvnia: string) => new RegExp(`^${hryvnia.replace(' ', '\\s')}\\s?₴$`);
 

@@ -12,6 +12,7 @@ import {
   roadSuite,
   shown,
   signIn,
+  typeNewCard,
 } from '../support/roads';
 import { scriptPayment } from '../support/sandboxClient';
 
@@ -111,13 +112,7 @@ describe('payment result roads', () => {
     page.on('request', (request) => {
       if (isDeposit(request)) deposits.push(request);
     });
-    // The saved card's arrow opens the card list, which offers a new card.
-    await shown(page.getByTestId('card-block-row')).first().getByRole('button').click();
-    await shown(page.getByText('Додати спосіб оплати')).last().click();
-    const form = page.frameLocator('iframe').last();
-    await form.locator('#cardNumber').fill('4111111111111111');
-    await form.locator('#cardExpiry').fill('1230');
-    await form.locator('#cardCvv').fill('123');
+    await typeNewCard(page, '1230');
     const pay = shown(page.getByText(/^Поповнити\sна\s/)).last();
     await pay.waitFor();
     await screenshot(page, 'road-new-card-form');

@@ -12,6 +12,7 @@ import { withGamification } from '@/navigation/routeGroups/gamificationLoader';
 import { navigateFromRootByName } from '@/navigation/routes/navigationRef';
 import { useSentryUser } from '@/services/crashReports';
 import { useGrowthBookAttributes } from '@/services/featureFlags';
+import { MoneyNoticeHost } from '@/ui/components';
 import { AlertContextProvider, ModalContextProvider } from '@/ui/overlays';
 import { ActivityTrackerProvider } from '@/app/activityTracker';
 import { AppVersionProvider } from '@/app/appVersion';
@@ -35,6 +36,8 @@ const RootProviders = memo(function RootProviders() {
           </ActivityTrackerProvider>
         </ModalContextProvider>
       </PortalProvider>
+      {/* After the portal layer, so that no sheet, backdrop or banner covers it. */}
+      <MoneyNoticeHost />
     </AlertContextProvider>
   );
 });

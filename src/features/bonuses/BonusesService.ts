@@ -1,4 +1,4 @@
-import { httpBmsInstance, moneyRequestOptions } from '@/services/http';
+import { httpBmsInstance, moneyRequestOptions, readMoneyAnswer } from '@/services/http';
 
 import { mapBonusCampaign, mapPlayerBonus } from './bonusMappers';
 import type { BonusCampaign, PlayerBonus } from './bonusModel';
@@ -59,12 +59,13 @@ export class BonusesService {
   }
 
   private async lifecycle(playerBonusId: string, action: 'activate' | 'cancel') {
-    const { data } = await httpBmsInstance.post(
+    const response = await httpBmsInstance.post(
       `${LIFECYCLE_API}/${encodeURIComponent(playerBonusId)}/${action}`,
       undefined,
-      moneyRequestOptions({ headers: getBmsHeaders() }),
+      moneyRequestOptions({ headers: getBmsHeaders() }, 'bonus'),
     );
-    return Boolean((data as { status?: unknown } | null)?.status);
+    // The HTTP client refuses answers that are none of the service's; a refusal reads false.
+    return readMoneyAnswer(response).kind === 'accepted';
   }
 }
 

@@ -21,5 +21,6 @@ export * from './useCashierStore';
 export * from './useDevStore';
 export * from './useSportsbookBetslipStore';
 export * from './useSportsbookReloadStore';
+export * from './useMoneyNoticeStore';
 export * from './useGameHallStore';
 export * from './useBalanceOpenStore';

@@ -6,8 +6,14 @@ import {
   RESPONSE_CODES,
   RESPONSE_MESSAGES,
 } from '@/foundation/constants';
-import { useAppStateStore } from '@/foundation/stores';
-import { httpSsoInstance, isRequestTimeout, type HttpRejectedHandler } from '@/services/http';
+import { showMoneyNotice, useAppStateStore } from '@/foundation/stores';
+import {
+  httpSsoInstance,
+  isRequestTimeout,
+  MoneyAnswerError,
+  readMoneyAnswer,
+  type HttpRejectedHandler,
+} from '@/services/http';
 import {
   invalidateSsoAccessToken,
   isSsoPlayerInactiveError,
@@ -27,8 +33,6 @@ export const SERVER_ERROR_ALERT_REPEAT_MS = 5000;
 export const SERVICE_STATUS_ROUTE: HttpFallbackRoute = 'ServiceStatus';
 
 const SERVER_ERROR_ALERT = { type: 'error', label: 'ServerError', icon: 'solid/danger' } as const;
-/** The server-error alert of a money request that got no answer in time. */
-export const MONEY_TIMEOUT_ALERT = { ...SERVER_ERROR_ALERT, label: 'MoneyRequestTimeout' } as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -37,6 +41,12 @@ const fieldOf = (body: unknown, field: string): unknown =>
   isRecord(body) ? body[field] : undefined;
 
 const isServerFailure = (status: number) => status >= 500 && status <= 599;
+
+/** No answer reached the app (a network failure, a refused cross-origin redirect) or only a redirect. */
+const isUnansweredOrRedirected = (failure: unknown) =>
+  isAxiosError(failure) &&
+  failure.code !== 'ERR_CANCELED' &&
+  (!failure.response || (failure.response.status >= 300 && failure.response.status <= 399));
 
 const needsPasswordChange = (code: unknown, message: unknown) =>
   Number(code) === RESPONSE_CODES.PRECONDITION_FAILED &&
@@ -111,6 +121,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
   }
 
   function checkFulfilled(response: AxiosResponse): Promise<AxiosResponse> {
+    response.config?.moneyRequest?.settle();
     const body: unknown = response.data;
     if (
       fieldOf(body, 'errorCode') === RESPONSE_CODES.TOO_MANY_REQUESTS ||
@@ -130,6 +141,14 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
       } else if (needsPasswordChange(fieldOf(body, 'errorCode'), message)) {
         deps.session().showNeedChangePassword();
         return Promise.reject(body);
+      }
+    }
+    if (response.config?.moneyRequest) {
+      // A money answer that is no answer of the operator's says nothing about the money.
+      const answer = readMoneyAnswer(response);
+      if (answer.kind === 'unreadable') {
+        showMoneyNotice('server-error');
+        return Promise.reject(new MoneyAnswerError(answer.reason, response.config));
       }
     }
     if (serverErrorAlertShown) {
@@ -214,12 +233,19 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
   }
 
   /**
-   * A money request that ran out of time: the player learns that the money may have moved and
-   * where to look before paying again. The failure still goes to the instance's own handler.
+   * A money request that ended without a readable answer: the player learns that the money may
+   * have moved and where to look before paying again, in a notice that stays until closed. The
+   * failure still goes to the instance's own handler.
    */
   function withTimeoutNotice(onRejected: HttpRejectedHandler): HttpRejectedHandler {
     return (failure) => {
-      if (isRequestTimeout(failure)) deps.topAlert().show(MONEY_TIMEOUT_ALERT);
+      const bound = readFailure(failure)?.config?.moneyRequest;
+      bound?.settle();
+      if (isRequestTimeout(failure)) {
+        showMoneyNotice(bound?.kind === 'bonus' ? 'bonus-timeout' : 'payment-timeout');
+      } else if (bound && isUnansweredOrRedirected(failure)) {
+        showMoneyNotice('server-error');
+      }
       return onRejected(failure);
     };
   }

@@ -1,24 +1,218 @@
-import { isAxiosError } from 'axios';
+import axios, {
+  AxiosError,
+  getAdapter,
+  isAxiosError,
+  isCancel,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { showMoneyNotice } from '@/foundation/stores';
 
 import type { HttpRequestOptions } from './HttpClient';
 
 /**
  * How long a request that moves money (a deposit, a payout, its cancel, a bonus activation)
- * may stay unanswered. It then ends as a failure and is never re-sent by itself: the money may
- * have moved, so only the player, after a look at the history, pays again.
+ * may take from sending to its last byte. It then ends as a failure and is never re-sent by
+ * itself: the money may have moved, so only the player, after a look at the history, pays again.
  */
 export const MONEY_REQUEST_TIMEOUT_MS = 30_000;
 
-/** The request options of a money request: the caller's own, bounded by the money timeout. */
-export function moneyRequestOptions(options: HttpRequestOptions = {}): HttpRequestOptions {
-  return { ...options, timeout: MONEY_REQUEST_TIMEOUT_MS };
+/** The largest answer a money request reads; its real answers are a few hundred bytes. */
+export const MONEY_ANSWER_MAX_CHARS = 256 * 1024;
+
+/** What a money request moves, so that a lost answer is told in the player's terms. */
+export type MoneyRequestKind = 'payment' | 'bonus';
+
+/**
+ * The time bound of one money request, counted from sending to the last byte of the answer.
+ * The transport's own timeout only watches for silence on some engines, so an answer that
+ * drips a byte now and then would never end; this bound ends the request once its whole time
+ * is over, whatever has arrived by then, and lets the transport go.
+ */
+export class MoneyRequestBound {
+  private readonly controller = new AbortController();
+  private expired = false;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(readonly kind: MoneyRequestKind) {}
+
+  get signal(): AbortSignal {
+    return this.controller.signal;
+  }
+
+  get timedOut(): boolean {
+    return this.expired;
+  }
+
+  /** Sends through the engine's own adapter, failing with a timeout once the bound is over. */
+  readonly adapter = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    const send = getAdapter(axios.defaults.adapter);
+    const overdue = new Promise<never>((_, reject) => {
+      this.timer = setTimeout(() => {
+        this.expired = true;
+        this.controller.abort();
+        reject(new AxiosError('money request timeout', AxiosError.ETIMEDOUT, config));
+      }, MONEY_REQUEST_TIMEOUT_MS);
+    });
+    return Promise.race([send(config), overdue]).finally(() => this.settle());
+  };
+
+  /** The request ended on its own; the bound lets go of it. */
+  settle(): void {
+    if (this.timer !== undefined) clearTimeout(this.timer);
+    this.timer = undefined;
+  }
+}
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Set on a request that moves money; its answer is read by `readMoneyAnswer`. */
+    moneyRequest?: MoneyRequestBound;
+  }
+}
+
+/** A money answer that was oversized is read as no answer at all. */
+const limitAnswerSize = (raw: unknown) =>
+  typeof raw === 'string' && raw.length > MONEY_ANSWER_MAX_CHARS ? null : raw;
+
+/**
+ * The request options of a money request: the caller's own, bounded in time and size, its
+ * answer read for the accepted outcome by the HTTP handlers.
+ */
+export function moneyRequestOptions(
+  options: HttpRequestOptions = {},
+  kind: MoneyRequestKind = 'payment',
+): HttpRequestOptions {
+  const bound = new MoneyRequestBound(kind);
+  return {
+    ...options,
+    timeout: MONEY_REQUEST_TIMEOUT_MS,
+    signal: bound.signal,
+    adapter: bound.adapter,
+    maxContentLength: MONEY_ANSWER_MAX_CHARS,
+    maxRedirects: 0,
+    transformResponse: [limitAnswerSize, ...defaultTransformResponse()],
+    moneyRequest: bound,
+  };
+}
+
+// Axios's own parsing of JSON answers, after the size check.
+function defaultTransformResponse() {
+  const own = axios.defaults.transformResponse;
+  return Array.isArray(own) ? own : own ? [own] : [];
 }
 
 /** True for a request that ended because its own time bound ran out. */
 export function isRequestTimeout(failure: unknown): boolean {
+  if (!isAxiosError(failure) && !isCancel(failure)) return false;
+  const config = (failure as { config?: HttpRequestOptions }).config;
+  if (config?.moneyRequest?.timedOut) return true;
   if (!isAxiosError(failure) || !failure.config?.timeout) return false;
   return (
     failure.code === 'ETIMEDOUT' ||
     (failure.code === 'ECONNABORTED' && /timeout/i.test(failure.message))
   );
+}
+
+/** The failure of a money answer that does not say the request was accepted. */
+export class MoneyAnswerError extends Error {
+  readonly config?: HttpRequestOptions;
+  constructor(reason: string, config?: HttpRequestOptions) {
+    super(`Money answer not accepted: ${reason}`);
+    this.name = 'MoneyAnswerError';
+    this.config = config;
+  }
+}
+
+export const isMoneyAnswerError = (failure: unknown): failure is MoneyAnswerError =>
+  failure instanceof MoneyAnswerError;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const hasContent = (value: unknown) =>
+  value !== undefined &&
+  value !== null &&
+  value !== '' &&
+  !(isRecord(value) && Object.keys(value).length === 0) &&
+  !(Array.isArray(value) && value.length === 0);
+
+/** Where the answer really came from, as far as the engine tells (after any redirect). */
+function answeredAt(response: AxiosResponse): string | undefined {
+  const request = response.request as
+    { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
+  const url = request?.responseURL ?? request?.res?.responseUrl;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+function originOf(url: string | undefined): string | undefined {
+  if (!url) return undefined;
+  try {
+    return new URL(url).origin;
+  } catch {
+    return undefined;
+  }
+}
+
+function askedAt(response: AxiosResponse): string | undefined {
+  const { baseURL = '', url = '' } = response.config ?? {};
+  if (/^[a-z][a-z\d+.-]*:/i.test(url)) return url;
+  return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+export type MoneyAnswer =
+  /** The body's own fields say the request was taken. */
+  | { kind: 'accepted'; body: Record<string, unknown> }
+  /** The operator's record that does not say so (an error body…): the caller reads its reason. */
+  | { kind: 'refused'; body: Record<string, unknown> }
+  /** An answer that is not one of the operator's: a page, a redirect, an oversized body… */
+  | { kind: 'unreadable'; reason: string };
+
+/**
+ * What a money answer says. Only a record from the request's own origin whose `status` is
+ * true and that names no errors is an accepted request; a success status of HTTP alone says
+ * nothing (a proxy's page, a captive portal, a redirect all come with one).
+ */
+export function readMoneyAnswer(response: AxiosResponse): MoneyAnswer {
+  const expected = originOf(askedAt(response));
+  const actual = originOf(answeredAt(response));
+  if (expected && actual && expected !== actual) return { kind: 'unreadable', reason: 'origin' };
+  const body: unknown = response.data;
+  if (!isRecord(body)) return { kind: 'unreadable', reason: 'body' };
+  if (body.status === true && !hasContent(body.errors)) return { kind: 'accepted', body };
+  // The service's record without a true status: not taken, whatever it names.
+  return { kind: 'refused', body };
+}
+
+/**
+ * The body of an accepted money answer. The operator's error body is thrown as it is, so that
+ * the caller reads its reason as it reads a failed answer; anything else is thrown as a
+ * `MoneyAnswerError` (the HTTP handlers have told the player about it already).
+ */
+export function acceptedMoneyAnswer(response: AxiosResponse): Record<string, unknown> {
+  const answer = readMoneyAnswer(response);
+  if (answer.kind === 'accepted') return answer.body;
+  if (answer.kind === 'refused') throw answer.body;
+  throw new MoneyAnswerError(answer.reason, response.config);
+}
+
+const TOLD_STATUSES = new Set([401, 403, 404, 412, 429]);
+
+/**
+ * True for a failed money request that the HTTP client has already shown to the player (the
+ * notice of a lost or unreadable answer, the server-error strip, the service screen); any other
+ * failure the caller tells itself.
+ */
+export function isMoneyFailureTold(failure: unknown): boolean {
+  if (isRequestTimeout(failure) || isMoneyAnswerError(failure)) return true;
+  if (!isAxiosError(failure)) return false;
+  const status = failure.response?.status;
+  if (status === undefined) return failure.code !== 'ERR_CANCELED';
+  return status >= 500 || (status >= 300 && status <= 399) || TOLD_STATUSES.has(status);
+}
+
+/** Tells the player a failed money request that nothing has told yet; the one way to do so. */
+export function tellMoneyFailure(failure: unknown): void {
+  if (!isMoneyFailureTold(failure)) showMoneyNotice('server-error');
 }

@@ -1,4 +1,4 @@
-import { httpSportInstance, moneyRequestOptions } from '@/services/http';
+import { acceptedMoneyAnswer, httpSportInstance, moneyRequestOptions } from '@/services/http';
 
 export type SportBonusListType = 'active' | 'available' | 'activated';
 
@@ -83,12 +83,13 @@ export class SportService {
     country = 'UA',
     currency = 'UAH',
   }: ActivateBonusSportPayload) {
-    const { data } = await httpSportInstance.post(
+    const response = await httpSportInstance.post(
       `${BONUSES}/${id(userId)}/activate`,
       { user: { email, country, currency }, depositAmount, bonusCode },
-      moneyRequestOptions(),
+      moneyRequestOptions({}, 'bonus'),
     );
-    return data;
+    // Only an answer that says the bonus was taken is an activated bonus.
+    return acceptedMoneyAnswer(response);
   }
 
   async deactivateBonusSport({
@@ -100,6 +101,8 @@ export class SportService {
   }) {
     const { data } = await httpSportInstance.post(
       `${BONUSES}/${id(userId)}/deactivate/${id(bonusId)}`,
+      undefined,
+      moneyRequestOptions({}, 'bonus'),
     );
     return data;
   }

@@ -30,3 +30,4 @@ export { StatusBadge } from './StatusBadge/StatusBadge';
 export { CouponCard } from './CouponCard/CouponCard';
 export { PromoHero } from './PromoHero/PromoHero';
 export * from './TournamentInfoSection/TournamentInfoSection';
+export { MoneyNoticeHost } from './MoneyNotice/MoneyNoticeHost';

@@ -14,16 +14,12 @@ import {
   mapCasinoBonusCard,
 } from '../casino/casinoBonusCards';
 import { bonusErrorAlert, bonusSuccessAlert } from './bonusAlerts';
+import { endsQuietly } from './endsQuietly';
 
 export type CasinoBonusActionsOptions = {
   activeBonuses: readonly PlayerBonus[];
   onMutationDone: () => void;
   onBonusActivationStart?: () => void;
-};
-
-// The HTTP layer has already told the player about a failed request; the flow just stops.
-const quietly = (flow: Promise<unknown>) => {
-  flow.catch(() => undefined);
 };
 
 /** Activation and cancellation of casino player bonuses, with their modals and alerts. */
@@ -83,7 +79,7 @@ export function useCasinoBonusActions({
           activation_type: bonus.activationType,
           onConfirm: () => {
             onBonusActivationStart?.();
-            quietly(activate(bonus, true));
+            endsQuietly(activate(bonus, true));
           },
         });
         return;
@@ -93,7 +89,7 @@ export function useCasinoBonusActions({
           tabs: mapCasinoBonusCard(conflicting, 'progress').tabs,
           onConfirm: () => {
             onBonusActivationStart?.();
-            quietly(
+            endsQuietly(
               (async () => {
                 if (await cancel(conflicting)) await activate(bonus, true);
               })(),
@@ -103,7 +99,7 @@ export function useCasinoBonusActions({
         return;
       }
       onBonusActivationStart?.();
-      quietly(activate(bonus, false));
+      endsQuietly(activate(bonus, false));
     },
     [activate, activeInsurance, cancel, conflicting, navigation, onBonusActivationStart, run, show],
   );
@@ -112,7 +108,7 @@ export function useCasinoBonusActions({
     (bonus: PlayerBonus) => {
       show('bonus-cancel', {
         onConfirm: () =>
-          quietly(
+          endsQuietly(
             (async () => {
               if (!(await cancel(bonus))) return;
               onMutationDone();

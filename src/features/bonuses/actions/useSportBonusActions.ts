@@ -18,6 +18,7 @@ import {
 } from '../sport/sportBonusRules';
 import type { SportBonus } from '@/services/sportBonuses';
 import { bonusSuccessAlert } from './bonusAlerts';
+import { endsQuietly } from './endsQuietly';
 
 /** How long after an activation the lists are checked once more if the sportsbook stays silent. */
 export const SPORT_ACTIVATION_RECHECK_MS = 6000;
@@ -36,11 +37,6 @@ const needsDeposit = (bonus: SportBonus): boolean =>
   bonus.bonusType === 'DepositBonus' ||
   bonus.bonusType === 'FirstDepositBonus' ||
   (bonus.bonusType === 'RiskFreeBet' && getSportBonusDepositAmount(bonus) > 0);
-
-// The HTTP layer has already told the player about a failed request; the flow just stops.
-const quietly = (flow: Promise<unknown>) => {
-  flow.catch(() => undefined);
-};
 
 /** Activation and deactivation of sportsbook bonuses, with the replacement of a running one. */
 export function useSportBonusActions({
@@ -140,7 +136,7 @@ export function useSportBonusActions({
         });
         return;
       }
-      quietly(
+      endsQuietly(
         (async () => {
           const current = await currentActive();
           if (current.some(isSportBonusPendingSettlement)) {
@@ -151,7 +147,7 @@ export function useSportBonusActions({
           if (first) {
             show('reject-bonus', {
               tabs: getRunningSportBonusTabs(first),
-              onConfirm: () => quietly(replace(current, bonus, onDone)),
+              onConfirm: () => endsQuietly(replace(current, bonus, onDone)),
             });
             return;
           }
@@ -167,7 +163,7 @@ export function useSportBonusActions({
     (bonus: SportBonus, onDone?: () => void) => {
       show('bonus-cancel', {
         onConfirm: () =>
-          quietly(
+          endsQuietly(
             (async () => {
               const userId = useUserStore.getState().user.user.id;
               const { id } = bonus;

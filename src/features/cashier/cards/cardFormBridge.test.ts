@@ -1,3 +1,4 @@
+import * as appRules from './cardChecks';
 import { CARD_VALIDATION_SOURCE, buildCardFormBridgeScript } from './cardFormBridge';
 
 type Validators = {
@@ -25,6 +26,7 @@ describe('card field rules', () => {
     ['   ', false],
   ])('number %p is valid: %p', (value, valid) => {
     expect(validators.isValidCardNumber(value)).toBe(valid);
+    expect(appRules.isValidCardNumber(value)).toBe(valid);
   });
 
   it.each([
@@ -49,6 +51,8 @@ describe('card field rules', () => {
     ['123', false],
   ])('expiry %p is valid: %p', (value, valid) => {
     expect(validators.isValidExpiry(value, NOW)).toBe(valid);
+    // The app's own check of the card it hands over says the same.
+    expect(appRules.isValidExpiry(value, NOW)).toBe(valid);
   });
 
   it.each([
@@ -58,6 +62,7 @@ describe('card field rules', () => {
     ['', false],
   ])('CVV %p is valid: %p', (value, valid) => {
     expect(validators.isValidCvv(value)).toBe(valid);
+    expect(appRules.isValidCvv(value)).toBe(valid);
   });
 });
 

@@ -74,6 +74,12 @@ export const paymentErrors: Readonly<Record<number, PaymentErrorTexts>> = {
   },
 };
 
+/** A payment the provider refused without naming why. */
+export const paymentRefused: PaymentErrorTexts = {
+  message: 'Платіж не пройшов',
+  recommendation: 'Спробуй ще раз або обери інший спосіб оплати.',
+};
+
 /** The wallet's page could not open (the browser blocked its window): no payment was made. */
 export const paymentPageNotOpened: PaymentErrorTexts = {
   message: 'Не вдалося відкрити сторінку оплати',
@@ -103,6 +109,14 @@ export const statusParams = {
   pending: {
     label: 'Pending',
     subText: 'SubPending',
+    button: { label: 'History', type: 'default', size: 'medium' },
+    type: 'info',
+    navigateTo: 'History',
+  },
+  // The poll gave up on an undecided payment: the history has its outcome.
+  'pending-stopped': {
+    label: 'Pending',
+    subText: 'SubPendingStopped',
     button: { label: 'History', type: 'default', size: 'medium' },
     type: 'info',
     navigateTo: 'History',
@@ -153,6 +167,7 @@ export const STATUS_ICON_SIZE = 88;
 
 const HOLD_STATUS_KEYS: Readonly<Record<string, string>> = {
   pending: 'hold-pending',
+  'pending-stopped': 'hold-pending',
   success: 'hold-success',
   error: 'hold-error',
 };

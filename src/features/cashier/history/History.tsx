@@ -10,7 +10,7 @@ import { useUserStore, useVerificationStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
-import { isErrorResponse } from '@/services/http';
+import { acceptedMoneyAnswer, isErrorResponse, tellMoneyFailure } from '@/services/http';
 import { SelectMenu } from '@/ui/components/SelectMenu/SelectMenu';
 import { Button, Icon, Tabs } from '@/ui/kit';
 import { listVirtualizationPresets } from '@/ui/lists';
@@ -157,10 +157,16 @@ export function History() {
   const cancelMutation = useCallback(
     async (id: number) => {
       try {
-        await PaymentServiceInstance.cancelWithdrawal({ pmntId: id }, 'screen');
-        await queryClient.invalidateQueries({ queryKey: queryKeys.cashier.historyRoot() });
+        acceptedMoneyAnswer(
+          await PaymentServiceInstance.cancelWithdrawal({ pmntId: id }, 'screen'),
+        );
       } catch (failure) {
         if (isServiceFailure(failure)) navigation.navigate('ServiceStatus');
+        // A cancel that did not go through is told, unless the HTTP client has told it.
+        else tellMoneyFailure(failure);
+      } finally {
+        // Whatever happened, the row shows the payout's own state again.
+        await queryClient.invalidateQueries({ queryKey: queryKeys.cashier.historyRoot() });
       }
     },
     [navigation, queryClient],

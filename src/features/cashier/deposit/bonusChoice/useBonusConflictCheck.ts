@@ -13,6 +13,7 @@ import {
 } from '@/features/bonuses';
 import { queryKeys } from '@/foundation/queryKeys';
 import { useSportsbookReloadStore, useUserStore } from '@/foundation/stores';
+import { tellMoneyFailure } from '@/services/http';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 
 import type { BonusTerritory } from '../bonusRadio';
@@ -56,8 +57,9 @@ export function useBonusConflictCheck(onReject: () => void) {
       }
       bottom?.show({ label: 'ServerError', type: 'error', icon: 'solid/danger', timeout: 2500 });
       latest.current.onReject();
-    } catch {
-      // The HTTP layer reports failed requests; the chosen code stays.
+    } catch (failure) {
+      // The chosen code stays; a failure the HTTP layer did not tell is told here.
+      tellMoneyFailure(failure);
     }
   }, [bottom, refreshBonuses]);
 
@@ -74,8 +76,9 @@ export function useBonusConflictCheck(onReject: () => void) {
       }
       await refreshBonuses();
       useSportsbookReloadStore.getState().requestReload();
-    } catch {
-      // The HTTP layer reports failed requests; later bonuses stay active.
+    } catch (failure) {
+      // Later bonuses stay active; a failure the HTTP layer did not tell is told here.
+      tellMoneyFailure(failure);
     }
   }, [refreshBonuses]);
 

@@ -4,7 +4,7 @@ import { ActivityIndicator, AppState, Linking, StyleSheet, View } from 'react-na
 
 import { debug } from '@/foundation/helpers/debug';
 import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
-import { isAndroid, isIOS } from '@/foundation/platform';
+import { isAndroid, isIOS, isWeb } from '@/foundation/platform';
 import { useTranslation } from '@/foundation/translations';
 import { navigationRef, useSafePop, type SafePopNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
@@ -13,7 +13,12 @@ import type { ModalContentFn, ModalController } from '@/ui/overlays/modal/types'
 import { colors, space } from '@/ui/theme';
 
 import { isPackageInstalled } from '../packageUtilsSdk';
-import { getMappedPaymentStatus, paymentErrors, statusScreenInitial } from '../paymentStatus';
+import {
+  getMappedPaymentStatus,
+  paymentErrors,
+  paymentRefused,
+  statusScreenInitial,
+} from '../paymentStatus';
 import type { StatusScreenState } from '../paymentStatus';
 import { buildPaymentPageSource } from '../status/pageRequest';
 import {
@@ -71,10 +76,14 @@ function useBankPayment(modal: ModalController, params: IbanParams) {
   const { getUserDetails } = sessionRefresh;
   const safePop = useSafePop();
   const [pageShown, setPageShown] = useState(uri.trim() !== '' && type !== 'error');
-  const [polledId, setPolledId] = useState<string | null>(null);
+  // On the web the bank's page sits in a frame: no hand-off to a banking app and no return to
+  // the foreground is ever seen, so the payment is read from the start, and its closing sheet
+  // hands the Deposit screen the pending view.
+  const readsAtOnce = isWeb && pageShown && uuid !== '';
+  const [polledId, setPolledId] = useState<string | null>(readsAtOnce ? uuid : null);
   const knownId = useRef(uuid);
   const lastAddress = useRef(uri);
-  const wentOutside = useRef(false);
+  const wentOutside = useRef(readsAtOnce);
   const reported = useRef(false);
 
   const report = useCallback(
@@ -205,7 +214,7 @@ function useBankPayment(modal: ModalController, params: IbanParams) {
     if (poll.expired) {
       stopPoll();
       modal.hide();
-      report(status('pending'));
+      report(status('pending-stopped'));
       return;
     }
     if (poll.isError) {
@@ -230,13 +239,10 @@ function useBankPayment(modal: ModalController, params: IbanParams) {
       void getUserDetails();
     } else if (mapped === 'error') {
       stopPoll();
-      if (!answer.error) {
-        report();
-        navigationRef.navigate('ServiceStatus');
-        return;
-      }
+      // A refusal that names no reason is still a refused payment, not a service outage.
+      const texts = answer.error ?? paymentRefused;
       modal.hide();
-      report(status('error', answer.error.message ?? '', answer.error.recommendation ?? ''));
+      report(status('error', texts.message ?? '', texts.recommendation ?? ''));
       setPageShown(false);
     }
     /* eslint-enable react-hooks/set-state-in-effect */

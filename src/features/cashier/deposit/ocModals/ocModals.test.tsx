@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
 import { useEffect } from 'react';
 
 import { http, HttpResponse } from 'msw';
@@ -171,6 +172,38 @@ describe('"oc-pending"', () => {
     act(() => jest.advanceTimersByTime(2000));
     await waitFor(() => expect(seen.modal.activeModal?.name).toBe(modal));
     expect(reads.every((id) => id === 'u-3')).toBe(true);
+  });
+
+  it('reads a Google Pay payment only once the wallet window is gone', async () => {
+    let close: (value: unknown) => void = () => undefined;
+    jest
+      .spyOn(WebBrowser, 'openAuthSessionAsync')
+      .mockReturnValue(new Promise((resolve) => (close = resolve)) as never);
+    const reads: string[] = [];
+    server.use(
+      http.get('*/deposit/status', ({ request }) => {
+        reads.push(new URL(request.url).searchParams.get('uuid') ?? '');
+        return HttpResponse.json({ status: true, payment: { status: 'done' } });
+      }),
+    );
+    open('oc-pending', { uri: 'https://wallet.example', paymentMethod: 's_gp', uuid: 'u-4' });
+    await act(() => jest.advanceTimersByTimeAsync(3000));
+    expect(reads).toEqual([]);
+    expect(seen.modal.activeModal?.name).toBe('oc-pending');
+    await act(async () => close({ type: 'dismiss' }));
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('oc-success'));
+    expect(reads[0]).toBe('u-4');
+  });
+
+  it('tells a refusal without an error object as a refused payment', async () => {
+    server.use(
+      http.get('*/deposit/status', () =>
+        HttpResponse.json({ status: true, payment: { status: 'declined' } }),
+      ),
+    );
+    open('oc-pending', { uri: '', uuid: 'u-5' });
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('oc-problem'));
+    expect(seen.modal.activeModal?.params).toMatchObject({ message: 'Платіж не пройшов' });
   });
 
   it('opens "oc-confirm-exit" from its cross', () => {

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { TextInput } from 'react-native';
 
-import { useUserStore } from '@/foundation/stores';
+import { useMoneyNoticeStore, useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
@@ -201,7 +201,7 @@ describe('oc-payment', () => {
   it.each([
     ['in a success answer', 200],
     ['in a refusal', 400],
-  ])('answers "verification_required" %s with "Профіль не верифіковано!"', async (_case, code) => {
+  ])('leads "verification_required" %s to verification, not to a retry', async (_case, code) => {
     answerPayments();
     server.use(
       http.post('*/deposit', () =>
@@ -213,12 +213,13 @@ describe('oc-payment', () => {
     );
     await openQuickDeposit();
     fireEvent.press(screen.getByText('Поповнити на 800 ₴'));
-    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('oc-problem'));
-    expect(seen.modal.activeModal?.params).toEqual({ message: 'ProfileNotVerified' });
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('verify-your-account-cta'));
+    expect(screen.queryByText('Перевір правильність введених даних')).toBeNull();
   });
 
   it('ends a deposit left unanswered after 30 s with the history alert alone', async () => {
     const doubles = configureHttpForTests();
+    useMoneyNoticeStore.setState({ notice: null });
     answerPayments();
     server.use(http.post('*/deposit', () => new Promise<Response>(() => undefined)));
     await openQuickDeposit();
@@ -226,9 +227,8 @@ describe('oc-payment', () => {
     try {
       fireEvent.press(screen.getByText('Поповнити на 800 ₴'));
       await act(() => jest.advanceTimersByTimeAsync(30_000));
-      expect(doubles.alertShow).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'error', label: 'MoneyRequestTimeout' }),
-      );
+      expect(useMoneyNoticeStore.getState().notice).toBe('payment-timeout');
+      expect(doubles.alertShow).not.toHaveBeenCalled();
       // The problem sheet would cover the line that says where to look before paying again.
       expect(seen.modal.activeModal?.name).toBe('oc-payment');
     } finally {

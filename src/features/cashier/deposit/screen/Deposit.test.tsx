@@ -10,7 +10,7 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text, TextInput, Vibration } from 'react-native';
 
-import { useUserStore } from '@/foundation/stores';
+import { useUserStore, useMoneyNoticeStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { drawFramesAtDisplayRate } from '@/test/animationFrames';
 import { server } from '@/test/msw';
@@ -386,6 +386,7 @@ describe('Deposit screen: submission', () => {
   });
 
   it('ends a deposit left unanswered after 30 s with the history alert; the player may pay again', async () => {
+    useMoneyNoticeStore.setState({ notice: null });
     const doubles = configureHttpForTests();
     setPlayer();
     const sent = answerPayments();
@@ -407,11 +408,10 @@ describe('Deposit screen: submission', () => {
       restoreFrames = drawFramesAtDisplayRate();
       await act(() => jest.advanceTimersByTimeAsync(29_000));
       expect(deposits(sent)).toHaveLength(1);
-      expect(doubles.alertShow).not.toHaveBeenCalled();
+      expect(useMoneyNoticeStore.getState().notice).toBeNull();
       await act(() => jest.advanceTimersByTimeAsync(1_000));
-      expect(doubles.alertShow).toHaveBeenCalledWith(
-        expect.objectContaining({ type: 'error', label: 'MoneyRequestTimeout' }),
-      );
+      expect(useMoneyNoticeStore.getState().notice).toBe('payment-timeout');
+      expect(doubles.alertShow).not.toHaveBeenCalled();
       // Nothing was re-sent, and the form is there to pay again.
       await act(() => jest.advanceTimersByTimeAsync(60_000));
       expect(deposits(sent)).toHaveLength(1);

@@ -5,7 +5,7 @@ import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
 import { useUserVerified } from '@/foundation/hooks';
 import { WEBVIEW_FOCUS_SCRIPT } from '@/foundation/constants/webviewFocusScript';
 import { debug } from '@/foundation/helpers/debug';
-import { selectBalance, useBalanceStore, useVerificationStore } from '@/foundation/stores';
+import { useVerificationStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { navigateFromRoot } from '@/navigation/routes/navigationRef';
 import { toVerificationLayout } from '@/navigation/routes/routeBuilders';
@@ -21,6 +21,7 @@ import {
   getMappedPaymentStatus,
   paymentErrors,
   paymentPageNotOpened,
+  paymentRefused,
   type PaymentErrorTexts,
 } from '../paymentStatus';
 import type { DepositStatusResponse } from '../paymentTypes';
@@ -59,13 +60,14 @@ function usePendingPayment(modal: ModalController, params: PendingParams) {
   const { getUserDetails } = sessionRefresh;
   const { documentsVerified } = useUserVerified();
   const openCardVerification = useOpenCardVerification();
-  const balance = useBalanceStore(selectBalance);
-  const balanceAtOpening = useRef(balance);
   const knownId = useRef(uuid ?? '');
-  const [polledId, setPolledId] = useState<string | null>(uuid ? uuid : null);
-  const [loaded, setLoaded] = useState(uri.trim() === '');
   const isApple = isAppleMethod(paymentMethod);
   const isGoogle = isGoogleMethod(paymentMethod);
+  // The wallet's page decides nothing while it is open: its payment is read once it is gone.
+  const walletAtOpening = isGoogle && uri.trim() !== '';
+  const [polledId, setPolledId] = useState<string | null>(uuid && !walletAtOpening ? uuid : null);
+  const [loaded, setLoaded] = useState(uri.trim() === '');
+  const [stopped, setStopped] = useState(false);
 
   const showError = useCallback(
     (entry: ErrorEntry | number) => {
@@ -102,15 +104,13 @@ function usePendingPayment(modal: ModalController, params: PendingParams) {
       modal.show('oc-success', { depositAmount, initialPayinCount, uuid });
     }
   };
-  const succeedRef = useRef(succeed);
-  useEffect(() => {
-    succeedRef.current = succeed;
-  });
 
   const onAddress = (url: string) => {
-    if (isApple && url.includes('redirect/success')) {
-      setLoaded(false);
-    } else if (isPaymentSuccessAddress(url) || isUndecidedAddress(url)) {
+    if (
+      isPaymentSuccessAddress(url) ||
+      isUndecidedAddress(url) ||
+      (isApple && url.includes('redirect/success'))
+    ) {
       // No address is a result by itself: the poll by the known payment id decides it.
       setLoaded(false);
       if (knownId.current) setPolledId(knownId.current);
@@ -136,7 +136,8 @@ function usePendingPayment(modal: ModalController, params: PendingParams) {
     const mapped = getMappedPaymentStatus(answer.payment?.status);
     if (mapped === 'error') {
       setPolledId(null);
-      showError(answer.error ?? 503);
+      // A refusal that names no reason is still a refused payment, not a service outage.
+      showError(answer.error ?? paymentRefused);
     } else if (mapped === 'success') {
       setPolledId(null);
       const payment = answer.payment ?? {};
@@ -164,6 +165,7 @@ function usePendingPayment(modal: ModalController, params: PendingParams) {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the poll's time is over
     setPolledId(null);
     setLoaded(false);
+    setStopped(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [poll.expired]);
   useEffect(() => {
@@ -175,19 +177,16 @@ function usePendingPayment(modal: ModalController, params: PendingParams) {
   }, [poll.isError]);
 
   useEffect(() => {
-    if (!isApple || balance <= balanceAtOpening.current) return;
-    if (hold) void getUserDetails();
-    succeedRef.current();
-  }, [balance, isApple, hold, getUserDetails]);
-
-  useEffect(() => {
     if (uri.trim() === '' || !isGoogle) return;
-    void openGooglePay(uri).then((result) => {
+    const settle = (blocked: boolean) => {
       // A page that never opened has no payment to wait for.
-      if (result.type !== 'blocked') return;
-      setPolledId(null);
-      showError(paymentPageNotOpened);
-    });
+      if (blocked) showError(paymentPageNotOpened);
+      else if (knownId.current) setPolledId(knownId.current);
+    };
+    void openGooglePay(uri).then(
+      (result) => settle(result.type === 'blocked'),
+      () => settle(false),
+    );
     // The browser opens once, when the modal opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -198,7 +197,7 @@ function usePendingPayment(modal: ModalController, params: PendingParams) {
     if (!loaded && url) showError(504);
   };
 
-  return { loaded, setLoaded, onAddress, onLoadError, isGoogle, hold };
+  return { loaded, setLoaded, onAddress, onLoadError, isGoogle, hold, stopped };
 }
 
 function PendingPage({
@@ -259,9 +258,9 @@ export const OCPending: ModalContentFn<PendingParams> = (modal, params) => {
     };
   }
   return {
-    icon: 'anim/circle-timer',
-    title: t('Title'),
-    description: t('Description'),
+    icon: pending.stopped ? 'solid/timer' : 'anim/circle-timer',
+    title: t(pending.stopped ? 'StoppedTitle' : 'Title'),
+    description: t(pending.stopped ? 'StoppedDescription' : 'Description'),
     content,
     buttons: (
       <Button

@@ -1,6 +1,6 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
@@ -27,6 +27,10 @@ jest.mock('@/services/analytics', () => ({
 
 const Stack = createNativeStackNavigator();
 const Other = () => <Text>other screen</Text>;
+/** A stand-in screen that names itself and the tab it was asked for. */
+const Named = ({ route }: { route: { name: string; params?: { screen?: string } } }) => (
+  <Text>{`screen ${route.name}${route.params?.screen ? ` ${route.params.screen}` : ''}`}</Text>
+);
 const UUID = '0f8fad5b-d9cb-469f-a165-70867728950e';
 const PAGE = 'https://pay.example/checkout';
 
@@ -56,6 +60,9 @@ function renderStatus(props: HostProps) {
         <Stack.Navigator>
           <Stack.Screen name="Deposit" component={Screen} />
           <Stack.Screen name="ServiceStatus" component={Other} />
+          <Stack.Screen name="History" component={Named} />
+          <Stack.Screen name="VerificationLayout" component={Named} />
+          <Stack.Screen name="MainTabs" component={Named} />
         </Stack.Navigator>
       </NavigationContainer>
     </NavigationIndependentTree>,
@@ -224,13 +231,68 @@ describe('Status view', () => {
     expect(trackGaEvent).not.toHaveBeenCalledWith('payin_success');
   });
 
-  it('settles an Apple payment only by a rise of the shown balance', async () => {
+  it.each([
+    ['a settled bet', 150_000],
+    ['a released hold', 120_000],
+    ['a lost bet', 90_000],
+  ])(
+    'leaves a refused Apple payment refused whatever %s does to the balance',
+    async (_case, later) => {
+      useBalanceStore.setState({ balance: 100_000 } as never);
+      answerStatuses({
+        status: true,
+        payment: { status: 'declined' },
+        error: { message: 'Банк відхилив платіж' },
+      });
+      renderStatus({ initial: pending(''), paymentMethod: 'applepay_h2h_app', uuid: UUID });
+      expect(await screen.findByText('Помилка платежу')).toBeOnTheScreen();
+      act(() => useBalanceStore.setState({ balance: later } as never));
+      await act(async () => {});
+      expect(screen.queryByText('Платіж успішно виконано')).toBeNull();
+      expect(trackGaEvent).not.toHaveBeenCalledWith('payin_success');
+      expect(mockTrackDepositResult).not.toHaveBeenCalled();
+    },
+  );
+
+  it('settles an Apple payment by its own status, not by the balance', async () => {
     useBalanceStore.setState({ balance: 100_000 } as never);
-    answerStatuses({ status: true, payment: { status: 'pending' } });
-    renderStatus({ initial: pending(), paymentMethod: 'applepay_h2h_app' });
-    act(() => useBalanceStore.setState({ balance: 90_000 } as never));
-    expect(screen.queryByText('Платіж успішно виконано')).toBeNull();
-    act(() => useBalanceStore.setState({ balance: 150_000 } as never));
+    answerStatuses({ status: true, payment: { status: 'done' } });
+    renderStatus({ initial: pending(''), paymentMethod: 'applepay_h2h_app', uuid: UUID });
     expect(await screen.findByText('Платіж успішно виконано')).toBeOnTheScreen();
+    expect(trackGaEvent).toHaveBeenCalledWith('payin_success');
+  });
+
+  it('reads a refusal without an error object as a refused payment', async () => {
+    answerStatuses({ status: true, payment: { status: 'declined' } });
+    renderStatus({ initial: pending(''), uuid: UUID });
+    expect(await screen.findByText('Помилка платежу')).toBeOnTheScreen();
+    expect(screen.getByText('Платіж не пройшов')).toBeOnTheScreen();
+    expect(screen.queryByText('other screen')).toBeNull();
+  });
+
+  it('says it stopped waiting once the poll gives up, and leads to the history', async () => {
+    answerStatuses({ status: true, payment: { status: 'pending' } });
+    useFakeClock();
+    renderStatus({ initial: pending(''), uuid: UUID });
+    await act(() => jest.advanceTimersByTimeAsync(3 * 60_000 + 1000));
+    expect(screen.getByText(/Ми перестали чекати/)).toBeOnTheScreen();
+    expect(screen.queryByText(/1-2 хвилини/)).toBeNull();
+    expect(screen.getByText('Історія платежів')).toBeOnTheScreen();
+  });
+});
+
+describe('Status buttons after a bonus deposit', () => {
+  it.each([
+    ['pending', 'Історія платежів', 'screen History'],
+    ['verification', 'Верифікуватися', 'screen VerificationLayout'],
+    ['success', 'Завершити', 'screen MainTabs Home'],
+  ])('the %s view\'s "%s" opens %s', async (type, label, target) => {
+    renderStatus({
+      initial: { ...statusScreenInitial, type },
+      bonusRedirect: 'casino',
+      fromGame: true,
+    });
+    fireEvent.press(await screen.findByText(label));
+    expect(await screen.findByText(target)).toBeOnTheScreen();
   });
 });

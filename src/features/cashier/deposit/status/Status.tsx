@@ -5,12 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useVerificationBonusFsAmount } from '@/features/bonuses';
 import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
 import { debug } from '@/foundation/helpers/debug';
-import {
-  selectBalance,
-  useBalanceStore,
-  useSportsbookReloadStore,
-  useVerificationStore,
-} from '@/foundation/stores';
+import { useSportsbookReloadStore, useVerificationStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import type { AppNavigate, OpenRootRoute } from '@/navigation/routes';
 import { toMainTabsHome, toMainTabsSport } from '@/navigation/routes/routeBuilders';
@@ -23,12 +18,13 @@ import { colors, padding, space } from '@/ui/theme';
 import { openGooglePay } from '../authBrowserSdk';
 import { mapPaymentToRequisiteVerification } from '../cards';
 import { useHoldFunnel } from '../holdFunnel/useHoldFunnel';
-import { isAppleMethod, isGoogleMethod } from '../paymentMethods';
+import { isGoogleMethod } from '../paymentMethods';
 import {
   getMappedPaymentStatus,
   getStatusIconColor,
   getStatusKey,
   paymentPageNotOpened,
+  paymentRefused,
   STATUS_ICON_SIZE,
   statusParams,
   type StatusScreenPreset,
@@ -94,9 +90,7 @@ export function Status({
   const { shouldShowHoldCashier } = useHoldFunnel();
   const fsAmount = useVerificationBonusFsAmount();
   const requestReload = useSportsbookReloadStore((state) => state.requestReload);
-  const balance = useBalanceStore(selectBalance);
 
-  const isApple = isAppleMethod(paymentMethod);
   const isGoogle = isGoogleMethod(paymentMethod);
   // The address whose page was taken away; a new address shows its page again.
   const [hiddenUri, setHiddenUri] = useState<string | null>(null);
@@ -112,7 +106,6 @@ export function Status({
   const successReported = useRef(false);
   const cardCheckRequired = useRef(false);
   const payinAtMount = useRef(initialPayinCount);
-  const balanceAtMount = useRef(balance);
 
   const hold = isHoldDeposit || holdSeen;
   const presetKey = getStatusKey(type, hold);
@@ -151,14 +144,6 @@ export function Status({
     // The session opens once per method; a later address of the same method is not reopened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paymentMethod]);
-
-  // Any balance change settles an Apple payment only when the shown balance rose above the
-  // value it had when the view appeared: a settled bet must not pass for a paid deposit.
-  useEffect(() => {
-    if (!isApple || balance <= balanceAtMount.current) return;
-    hidePage();
-    changeStatus(statusOf('success'));
-  }, [balance, isApple, changeStatus, hidePage]);
 
   // Only the payment's own status decides: an address that claims an outcome closes the page
   // and asks the payment API. A failed address keeps its texts, which name the card's fault.
@@ -204,12 +189,9 @@ export function Status({
     const mapped = getMappedPaymentStatus(answer.payment?.status);
     if (mapped === 'error') {
       setPolledId(null);
-      if (!answer.error) {
-        navigation.navigate('ServiceStatus');
-        return;
-      }
       hidePage();
-      changeStatus(statusOf('error', answer.error));
+      // A refusal that names no reason is still a refused payment, not a service outage.
+      changeStatus(statusOf('error', answer.error ?? paymentRefused));
     } else if (mapped === 'success') {
       const payment = answer.payment ?? {};
       cardCheckRequired.current = payment.verify_requisite === true;
@@ -228,13 +210,13 @@ export function Status({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [poll.dataUpdatedAt]);
 
-  // Undecided for too long: the pending view stays, and its button leads to the history.
+  // Undecided for too long: the view says the app stopped waiting, and leads to the history.
   useEffect(() => {
     if (!poll.expired || !polledId) return;
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the poll's time is over
     setPolledId(null);
     hidePage();
-    changeStatus(statusOf('pending'));
+    changeStatus(statusOf('pending-stopped'));
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [poll.expired]);
 
@@ -266,24 +248,24 @@ export function Status({
     if (shouldShowHoldCashier) trackGaEvent(GA_EVENTS.HOLD_OPERATION_ERROR_POPUP_SHOW);
   }, [type, hold, shouldShowHoldCashier, depositAmount, uuid]);
 
+  // A button opens the place its label names. Only the way back to play ("Завершити",
+  // "Зрозуміло") follows the bonus or the game the deposit came from.
   const onButton = () => {
     if (!preset?.navigateTo) return;
     if (type === 'error') {
       if (shouldShowHoldCashier) trackGaEvent(GA_EVENTS.HOLD_OPERATION_ERROR_CLICK_BTN_TRY_AGAIN);
       changeStatus(statusOf(''));
+    } else if (preset.navigateTo === 'History' || preset.navigateTo === 'VerificationLayout') {
+      navigation.replace(preset.navigateTo);
     } else if (bonusRedirect === 'sport') {
       requestReload();
       navigation.replace('MainTabs', toMainTabsSport({ page: 'overview' }));
     } else if (bonusRedirect) {
       navigation.replace('MainTabs', toMainTabsHome());
-    } else if (fromGame) {
-      navigation.goBack();
-    } else if (preset.navigateTo === 'Home') {
-      navigation.replace('MainTabs', toMainTabsHome());
-    } else if (preset.navigateTo === 'GameHall') {
+    } else if (fromGame || preset.navigateTo === 'GameHall') {
       navigation.goBack();
     } else {
-      navigation.replace(preset.navigateTo);
+      navigation.replace('MainTabs', toMainTabsHome());
     }
   };
 

@@ -1,5 +1,7 @@
+import { cardHandOverFault } from '@/features/cashier/cards/cardChecks';
 import { buildRawCardAccountData } from '../cards';
 import type { CardFormHandle, RawCardData } from '../flow/cardForm';
+import { paymentErrors } from '../paymentStatus';
 import type { DepositRequest, DepositResponse } from '../paymentTypes';
 
 export const CARD_FORM_NOT_READY = 'Card form is not ready';
@@ -18,6 +20,9 @@ export type CardFormOutcome =
 
 type SendDeposit = (request: DepositRequest) => Promise<{ data: DepositResponse }>;
 
+/** The payment provider's own texts for a card it would refuse, by the failing field. */
+const CARD_FAULT_CODES = { number: 506, cvv: 507, expiry: 508 } as const;
+
 const carriesErrors = (data: unknown): boolean => {
   const errors = (data as { errors?: Record<string, unknown> } | null)?.errors;
   return Boolean(errors && Object.keys(errors).length > 0);
@@ -34,6 +39,7 @@ export async function depositWithCardForm({
   body,
   card,
   send,
+  now = new Date(),
 }: {
   ios: boolean;
   form: CardFormHandle | null;
@@ -41,6 +47,8 @@ export async function depositWithCardForm({
   /** A card read earlier, while the form was still on screen. */
   card?: RawCardData | null;
   send: SendDeposit;
+  /** The day the card is judged on. */
+  now?: Date;
 }): Promise<CardFormOutcome> {
   if (ios) {
     const answer = form ? await form.sendDeposit(body) : null;
@@ -60,6 +68,16 @@ export async function depositWithCardForm({
   }
   const raw = card ?? form?.getCardData() ?? null;
   if (!raw) throw new Error(CARD_FORM_NOT_READY);
+  // The form's own word is not enough: on the web it is a frame the app's script never enters.
+  const fault = cardHandOverFault(raw, now);
+  if (fault) {
+    const code = CARD_FAULT_CODES[fault];
+    const texts = paymentErrors[code];
+    return {
+      kind: 'answer',
+      answer: { status: false, error: { code, message: texts?.message, type: 'soft' } },
+    };
+  }
   const { data } = await send({
     amount: body.amount,
     method: body.method,

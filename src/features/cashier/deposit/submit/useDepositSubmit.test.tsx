@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
+import { useMoneyNoticeStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { createTestQueryClient } from '@/test/render';
@@ -60,7 +61,7 @@ function outcomeDoubles(): jest.Mocked<Required<DepositSubmitOutcomes>> {
 
 function cardForm(answer: unknown): CardFormHandle {
   return {
-    getCardData: () => ({ cardNumber: '4149 4999 1234 5678', cardExpiry: '07/29', cvv: '123' }),
+    getCardData: () => ({ cardNumber: '4111 1111 1111 1111', cardExpiry: '07/29', cvv: '123' }),
     sendDeposit: jest.fn(async () => answer as never),
     retry: jest.fn(),
   };
@@ -156,6 +157,7 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
 
   it('leaves a deposit unanswered after 30 s to the history alert alone', async () => {
     const doubles = configureHttpForTests();
+    useMoneyNoticeStore.setState({ notice: null });
     answerDeposit(() => new Promise<Response>(() => undefined));
     const { outcomes, handleSubmit } = renderSubmit(surface);
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
@@ -163,9 +165,8 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
       // Not inside act: the send ends only when the timers run out.
       void handleSubmit(VALUES);
       await act(() => jest.advanceTimersByTimeAsync(30_000));
-      expect(doubles.alertShow).toHaveBeenCalledWith(
-        expect.objectContaining({ label: 'MoneyRequestTimeout' }),
-      );
+      expect(useMoneyNoticeStore.getState().notice).toBe('payment-timeout');
+      expect(doubles.alertShow).not.toHaveBeenCalled();
       expect(outcomes.requestFailed).not.toHaveBeenCalled();
       expect(outcomes.answer).not.toHaveBeenCalled();
     } finally {
@@ -272,7 +273,7 @@ describe('a new card typed into the form, away from iOS', () => {
       promotion_code: 'noBonus',
       paymentInquiry: 'cashier',
       account_data: {
-        card_number: '4149499912345678',
+        card_number: '4111111111111111',
         card_expire_month: '07',
         card_expire_year: '29',
         card_cvv: '123',
@@ -287,5 +288,33 @@ describe('a new card typed into the form, away from iOS', () => {
   ])('fails %s', async (_case, form, data) => {
     const send = jest.fn(async () => ({ data: data as never }));
     await expect(depositWithCardForm({ ios: false, form, body, send })).rejects.toThrow();
+  });
+
+  // 30 December 2026: November's cards are over, December's still work to the month's end.
+  it.each([
+    ['11/26', new Date(2026, 11, 30), false],
+    ['11/26', new Date(2026, 10, 30), true],
+    ['12/26', new Date(2026, 11, 30), true],
+    ['12/26', new Date(2027, 0, 1), false],
+    ['01/27', new Date(2026, 11, 30), true],
+    ['12/37', new Date(2026, 11, 30), true],
+    ['01/38', new Date(2026, 11, 30), false],
+  ])('hands over a card expiring %s on %p only while it works: %p', async (expiry, now, sent) => {
+    const send = jest.fn(async () => ({ data: { status: true, uuid: 'u' } }));
+    const form = {
+      ...cardForm(null),
+      getCardData: () => ({ cardNumber: '4111111111111111', cardExpiry: expiry, cvv: '123' }),
+    };
+    const outcome = await depositWithCardForm({ ios: false, form, body, send, now });
+    expect(send).toHaveBeenCalledTimes(sent ? 1 : 0);
+    if (!sent) {
+      expect(outcome).toEqual({
+        kind: 'answer',
+        answer: expect.objectContaining({
+          status: false,
+          error: expect.objectContaining({ message: 'Термін дії картки минув!' }),
+        }),
+      });
+    }
   });
 });

@@ -47,7 +47,8 @@ export function useQuickDepositOutcomes({
       }
       showProblem(answer.error?.message);
     },
-    verificationRequired: () => modal.show('oc-problem', { message: 'ProfileNotVerified' }),
+    // As on the Deposit screen: the refusal leads to verification, not to a retry that fails again.
+    verificationRequired: () => modal.show('verify-your-account-cta'),
     requestFailed: (failure) => {
       if (handleServiceStatusRedirect(responseStatus(failure), (failure as Error)?.message)) {
         modal.show('service-work-modal');

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
+import { useMoneyNoticeStore } from '@/foundation/stores';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext, useModalContext, type ModalController } from '@/ui/overlays';
 
@@ -23,9 +24,9 @@ const withdraw = jest.spyOn(PaymentServiceInstance, 'withdraw');
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
 const setStatus = jest.fn();
 
-function show(failure?: unknown) {
+function show(failure?: unknown, answer: unknown = { status: true }) {
   withdraw.mockImplementation(() =>
-    failure ? Promise.reject(failure) : Promise.resolve({ data: { status: true } } as never),
+    failure ? Promise.reject(failure) : Promise.resolve({ data: answer, config: {} } as never),
   );
   const props: WithdrawalViewProps = {
     status: 'withdrawal-processing',
@@ -54,6 +55,7 @@ const flush = () => act(async () => {});
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
+  useMoneyNoticeStore.setState({ notice: null });
 });
 afterEach(() => jest.useRealTimers());
 
@@ -108,13 +110,27 @@ describe('the withdrawal countdown', () => {
       'card-not-verified',
       undefined,
     ],
-    ['an unknown refusal', { errorCode: 400 }, 'default', 'ServerError'],
-  ])('after %s shows %s', async (_, failure, status, alert) => {
+    ['an unknown refusal', { errorCode: 400 }, 'default', 'server-error'],
+  ])('after %s shows %s', async (_, failure, status, notice) => {
     show(failure);
     await advance(10_000);
     await flush();
     expect(setStatus).toHaveBeenLastCalledWith(status);
-    expect(seen.topLabel).toBe(alert);
+    // Above the form's own banner, which takes the top strip once the form is back.
+    expect(useMoneyNoticeStore.getState().notice ?? undefined).toBe(notice);
+  });
+
+  it.each([
+    ['an error body', { status: false, errorCode: 400, errorMessage: 'declined' }],
+    ['a record that names no outcome', {}],
+    ['a true status beside errors', { status: true, errors: { amount: 'too_big' } }],
+  ])('never counts %s as a taken payout', async (_, answer) => {
+    show(undefined, answer);
+    await advance(10_000);
+    await flush();
+    expect(setStatus).not.toHaveBeenCalledWith('withdrawal-success');
+    expect(setStatus).toHaveBeenLastCalledWith('default');
+    expect(useMoneyNoticeStore.getState().notice).toBe('server-error');
   });
 
   it('returns to the form with the limit sheet, or hands over to the service screen', async () => {

@@ -3,17 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
-import { isRequestTimeout } from '@/services/http';
+import { showMoneyNotice } from '@/foundation/stores';
+import { acceptedMoneyAnswer, isMoneyAnswerError, isRequestTimeout } from '@/services/http';
 import { toMainTabsHome } from '@/navigation/routes';
 import { Timer } from '@/ui/components/Timer/Timer';
 import { Button, Icon, Typography } from '@/ui/kit';
-import { useAlertContext, useModalContext } from '@/ui/overlays';
+import { useModalContext } from '@/ui/overlays';
 import { colors, space } from '@/ui/theme';
 
 import {
   getPayoutAccountError,
   handleServiceStatusRedirect,
-  SERVER_ERROR_ALERT,
 } from '@/features/cashier/deposit/paymentFailures';
 import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
 import {
@@ -56,9 +56,11 @@ export function classifyWithdrawalFailure(
   if (typeof open === 'number' && typeof most === 'number' && open >= most)
     return { kind: 'limit' };
   if (handleServiceStatusRedirect(body.errorCode, body.errorMessage)) return { kind: 'service' };
-  // The client has already told the player to check the history before paying again, and a
-  // second alert on the same channel would replace that line.
-  if (isRequestTimeout(failure)) return { kind: 'unknown', shownByClient: true };
+  // The client has already told the player to check the history before paying again, or that
+  // the answer could not be read; a second notice would replace that line.
+  if (isRequestTimeout(failure) || isMoneyAnswerError(failure)) {
+    return { kind: 'unknown', shownByClient: true };
+  }
   // The payment client opens the service screen itself for these failed answers.
   return { kind: 'unknown', shownByClient: handleServiceStatusRedirect(body.response?.status) };
 }
@@ -71,7 +73,6 @@ export function WithdrawalProcessing({
 }: WithdrawalViewProps) {
   const { t } = useTranslation('Cashier.Withdrawal.Statuses.WithdrawalProcessing');
   const modal = useModalContext();
-  const alerts = useAlertContext();
   const [target, setTarget] = useState(() => Date.now() + WITHDRAWAL_COUNTDOWN_MS);
   const [paused, setPaused] = useState(false);
   const remaining = useRef(0);
@@ -85,11 +86,9 @@ export function WithdrawalProcessing({
 
   const mutation = useMutation({
     mutationFn: async (data: WithdrawalData) => {
-      const { data: answer } = await PaymentServiceInstance.withdraw(
-        toWithdrawRequest(data),
-        'screen',
-      );
-      return answer;
+      const answer = await PaymentServiceInstance.withdraw(toWithdrawRequest(data), 'screen');
+      // Only an answer that says the payout was taken is a taken payout.
+      return acceptedMoneyAnswer(answer);
     },
     onSuccess: () => {
       if (mounted.current) setStatus('withdrawal-success');
@@ -107,9 +106,10 @@ export function WithdrawalProcessing({
         });
       } else if (outcome.kind === 'service') navigation.replace('ServiceStatus');
       else {
-        // A money action never fails silently, and staying here would resend on resume.
+        // A money action never fails silently, and staying here would resend on resume. The
+        // form's own banner takes the top strip, so the notice goes above it.
         setStatus('default');
-        if (!outcome.shownByClient) alerts?.top.show(SERVER_ERROR_ALERT);
+        if (!outcome.shownByClient) showMoneyNotice('server-error');
       }
     },
   });
