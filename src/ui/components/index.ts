@@ -30,4 +30,3 @@ export { StatusBadge } from './StatusBadge/StatusBadge';
 export { CouponCard } from './CouponCard/CouponCard';
 export { PromoHero } from './PromoHero/PromoHero';
 export * from './TournamentInfoSection/TournamentInfoSection';
-export { MoneyNoticeHost } from './MoneyNotice/MoneyNoticeHost';

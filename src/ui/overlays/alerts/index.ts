@@ -1,2 +1,3 @@
 export * from './AlertContextProvider';
 export * from './types';
+export * from './MoneyNoticeHost';
