@@ -1,3 +1,2 @@
 export * from './AlertContextProvider';
 export * from './types';
-export * from './MoneyNoticeHost';

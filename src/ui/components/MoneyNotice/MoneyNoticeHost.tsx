@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useMoneyNoticeStore, type MoneyNotice } from '@/foundation/stores';
 import { padding } from '@/ui/theme';
 
-import { Alert } from '@/ui/components/Alert/Alert';
+import { Alert } from '../Alert/Alert';
 
 const LABELS = {
   'payment-timeout': 'MoneyRequestTimeout',
