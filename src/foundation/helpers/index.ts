@@ -7,3 +7,4 @@ export * from './mapCardConfirmPayment';
 export * from './linkFollower';
 export * from './crossProjectKycKeys';
 export * from './parseValidDeviceId';
+export * from './rulesAddress';
