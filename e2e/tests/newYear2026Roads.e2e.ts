@@ -82,4 +82,22 @@ describe('New Year 2026/27 campaign roads', () => {
 
     assert.deepEqual(errors, []);
   });
+
+  road('a mechanic sheet draws its tagline bold, with no tag left visible', async () => {
+    const page = await (await openProfile()).newPage();
+    await page.clock.install({ time: CAMPAIGN_NOON });
+    await page.goto(`${APP_URL}/promotions/new-year-2027`);
+    const info = shown(page.getByTestId('newYear2026MechanicsBlockCard_FireWheelsInfoButton'));
+    await info.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await info.scrollIntoViewIfNeeded();
+    await info.click();
+    const tagline = shown(page.getByText('Крути, поки колеса палають!', { exact: true }));
+    await tagline.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await tagline.scrollIntoViewIfNeeded();
+    assert.doesNotMatch(await page.locator('body').innerText(), /<\/?(strong|white)>/i);
+    const weight = await tagline.evaluate((node) => getComputedStyle(node).fontWeight);
+    assert.ok(Number(weight) >= 700, `the tagline's weight: ${weight}`);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'road-new-year-2026-mechanic-sheet');
+  });
 });
