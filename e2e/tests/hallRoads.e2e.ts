@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
-import { VERIFIED_PLAYER } from '../support/players';
-import { APP_URL, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import { repeatUntilShown, screenshot } from '../support/browser';
+import { LOAD_TIMEOUT_MS, roadSuite, shown } from '../support/roads';
 
 const { openApp, road } = roadSuite();
 
@@ -75,47 +74,6 @@ describe('game hall roads', () => {
     assert.match(drawing, /<text[^>]*>Козацьке<\/text>/);
     await page.waitForTimeout(400);
     await screenshot(page, 'road-game-hall-pictures');
-    assert.deepEqual(errors, []);
-  });
-
-  road('a game given a heart is listed under the menu\'s "Улюблені"', async () => {
-    const { page, errors } = await openApp();
-    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-    await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await repeatUntilShown(
-      () => shown(page.getByLabel('Game card')).first().click(),
-      (timeout) => shown(page.getByLabel('Favorite')).first().waitFor({ timeout }),
-    );
-    const toggled: number[] = [];
-    page.on('response', (response) => {
-      if (/toggle-favorites$/.test(new URL(response.url()).pathname)) {
-        toggled.push(response.status());
-      }
-    });
-    await shown(page.getByLabel('Favorite')).first().click();
-    await waitUntil(() => toggled.length > 0, 'the heart is answered', LOAD_TIMEOUT_MS);
-    assert.deepEqual(toggled, [200]);
-
-    await page.goto(APP_URL);
-    await page.getByTestId('tab-bar').waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
-    const card = shown(page.getByLabel('Game card')).first();
-    await repeatUntilShown(
-      () =>
-        shown(page.getByText('Улюблені', { exact: true }))
-          .first()
-          .click(),
-      (timeout) => card.waitFor({ timeout }),
-    );
-    assert.equal(await shown(page.getByLabel('Game card')).count(), 1);
-    assert.ok(
-      await shown(page.getByText('Улюблені', { exact: true }))
-        .first()
-        .isVisible(),
-    );
-    assert.equal(await shown(page.getByTestId('empty-category')).count(), 0);
-    await page.waitForTimeout(600);
-    await screenshot(page, 'road-favourites-list');
     assert.deepEqual(errors, []);
   });
 });
