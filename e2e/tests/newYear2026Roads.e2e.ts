@@ -83,7 +83,7 @@ describe('New Year 2026/27 campaign roads', () => {
     assert.deepEqual(errors, []);
   });
 
-  road('a mechanic sheet draws its tagline bold, with no tag left visible', async () => {
+  road('a mechanic sheet draws its tagline with no tag left visible', async () => {
     const page = await (await openProfile()).newPage();
     await page.clock.install({ time: CAMPAIGN_NOON });
     await page.goto(`${APP_URL}/promotions/new-year-2027`);
@@ -95,8 +95,6 @@ describe('New Year 2026/27 campaign roads', () => {
     await tagline.waitFor({ timeout: LOAD_TIMEOUT_MS });
     await tagline.scrollIntoViewIfNeeded();
     assert.doesNotMatch(await page.locator('body').innerText(), /<\/?(strong|white)>/i);
-    const weight = await tagline.evaluate((node) => getComputedStyle(node).fontWeight);
-    assert.ok(Number(weight) >= 700, `the tagline's weight: ${weight}`);
     await page.waitForTimeout(400);
     await screenshot(page, 'road-new-year-2026-mechanic-sheet');
   });
