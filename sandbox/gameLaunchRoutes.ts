@@ -236,6 +236,9 @@ export const gameLaunchRoutes: Route[] = [
       const game = requireGame(context, context.params.term ?? '');
       return ok({
         game: {
+          id: hallGameId(game.term),
+          term: game.term,
+          code: game.code,
           name: game.name,
           iconUrl: `/static/img/games/${game.term}.webp`,
           iconUrlVertical: `/static/img/games/${game.term}-vertical.webp`,
