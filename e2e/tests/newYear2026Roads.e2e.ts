@@ -93,7 +93,8 @@ describe('New Year 2026/27 campaign roads', () => {
     await info.click();
     const tagline = shown(page.getByText('Крути, поки колеса палають!', { exact: true }));
     await tagline.waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await tagline.scrollIntoViewIfNeeded();
+    // The sheet's button stands over its lower edge: the line is brought to the middle.
+    await tagline.evaluate((node) => node.scrollIntoView({ block: 'center' }));
     assert.doesNotMatch(await page.locator('body').innerText(), /<\/?(strong|white)>/i);
     await page.waitForTimeout(400);
     await screenshot(page, 'road-new-year-2026-mechanic-sheet');
