@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import { LEGACY_ONLY_PROMOTION } from './billboardRoutes';
+import { SANDBOX_GAMES } from './gameLaunchRoutes';
 import type { Sandbox } from './server';
 import { call, startTestSandbox } from './testKit';
 
@@ -29,6 +30,17 @@ describe('the promotion catalogue', () => {
     const { banner } = details.body as { banner: Banner };
     assert.match(banner.ua.description, /class="flex-container games"/);
     assert.equal(banner.ua.description.match(/class="game-card-hover"/g)?.length, 2);
+    // Each card opens a game the sandbox launches.
+    const terms = [...banner.ua.description.matchAll(/href="\/casino\/game\/([^"]+)"/g)].map(
+      ([, term]) => term,
+    );
+    assert.equal(terms.length, 2);
+    for (const term of terms) {
+      assert.ok(
+        SANDBOX_GAMES.some((game) => game.term === term),
+        term,
+      );
+    }
     assert.deepEqual(
       banner.extra_banners?.map((extra) => extra.term),
       ['ekspres-tyzhnya', 'turnir-slotiv'],

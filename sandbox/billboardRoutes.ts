@@ -46,8 +46,16 @@ const FIXTURES: BillboardFixture[] = [
       '<p>Грай у слоти з <strong>1 по 31 травня</strong> і отримуй кешбек щопонеділка.</p>\n\n\n' +
       '<ul><li>Мінімальний депозит — 200 ₴</li><li>Кешбек до 5 000 ₴</li></ul>\n' +
       '<div class="flex-container games">\n' +
-      gameCard('/casino/game/book-of-sun', '/img/games/book-of-sun.webp', 'Книга Сонця') +
-      gameCard('/casino/game/fruit-party', '/img/games/fruit-party.webp', 'Фруктова вечірка') +
+      gameCard(
+        '/casino/game/soniachni-frukty',
+        '/static/img/games/soniachni-frukty.webp',
+        'Сонячні фрукти',
+      ) +
+      gameCard(
+        '/casino/game/karpatski-skarby',
+        '/static/img/games/karpatski-skarby.webp',
+        'Карпатські скарби',
+      ) +
       '\n</div>\n' +
       '<p>Кешбек нараховується без вейджера. Детальніше — у <a href="/bonuses">Бонусах</a>.</p>',
     isSport: false,

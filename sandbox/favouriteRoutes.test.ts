@@ -42,6 +42,33 @@ describe('favourite games', () => {
     assert.deepEqual((await call(sandbox, 'GET', META, { token: olena })).body, [
       'sandbox-zolotyi-kolos',
     ]);
+    await call(sandbox, 'POST', HALL_TOGGLE, {
+      token: olena,
+      body: { game: 'kozatske-zoloto', method: 'add' },
+    });
+    // The favourites list reads the same games as the games service's "favourite" group.
+    const info = await call(sandbox, 'POST', '/api/game/groups/info', {
+      token: olena,
+      body: { codes: ['favourite'], pageNumber: 1, pageSize: 24 },
+    });
+    const [group] = info.body as {
+      name: string;
+      items: { list: { term: string; isFavourite: boolean }[]; pagination: { total: number } };
+    }[];
+    assert.equal(group.name, 'Улюблені');
+    assert.deepEqual(
+      group.items.list.map(({ term, isFavourite }) => [term, isFavourite]),
+      [
+        ['kozatske-zoloto', true],
+        ['zolotyi-kolos', true],
+      ],
+    );
+    assert.equal(group.items.pagination.total, 2);
+    const guest = { codes: ['favourite'] };
+    assert.equal(
+      (await call(sandbox, 'POST', '/api/game/groups/info', { body: guest })).status,
+      401,
+    );
 
     await call(sandbox, 'POST', '/sandbox/reset');
     const again = await signIn(sandbox, 'olena.koval@example.com', 'Kavro-2026!');

@@ -1,3 +1,4 @@
+import { favouriteTerms } from './favouriteLists';
 import { hallGame, SANDBOX_GAMES, serviceGame } from './gameLaunchRoutes';
 import { isRecord, ok, operatorError, RequestError } from './httpKit';
 import { requirePlayer } from './operatorRoutes';
@@ -6,19 +7,11 @@ import type { Route } from './routeTypes';
 
 /*
  * A signed-in player's favourite games, through both of the app's toggles: the games service's
- * (by game id or term) and the game hall's older one (by term). Each player's list lives with
- * their record, so a sandbox reset, which makes the players anew, empties it.
+ * (by game id or term) and the game hall's older one (by term). The games service's groups answer
+ * lists them as the "favourite" group.
  */
 
-const favourites = new WeakMap<Player, Set<string>>();
-
-const listOf = (player: Player): Set<string> => {
-  const known = favourites.get(player);
-  if (known) return known;
-  const fresh = new Set<string>();
-  favourites.set(player, fresh);
-  return fresh;
-};
+const listOf = favouriteTerms;
 
 const invalid = (field: string) =>
   new RequestError(400, operatorError(400, 'not_valid', { [field]: 'invalid' }));

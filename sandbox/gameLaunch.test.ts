@@ -58,6 +58,9 @@ describe('game launch', () => {
       `/game-hall-api/games/public/${group.items.list[0].term}/personal-settings`,
     );
     assert.equal(settings.status, 200);
-    assert.ok((settings.body as { game: { name: string } }).game.name);
+    // The game modal opened from a link takes this game as it stands: it names itself.
+    const { game } = settings.body as { game: { name: string; term: string } };
+    assert.ok(game.name);
+    assert.equal(game.term, group.items.list[0].term);
   });
 });

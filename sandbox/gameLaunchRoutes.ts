@@ -1,4 +1,5 @@
 import { CASINO_PROVIDER_GROUP, casinoGroupsInfo, casinoRoutes } from './casinoPage';
+import { favouriteTerms } from './favouriteLists';
 import { isRecord, ok, operatorError, RequestError, type SandboxAnswer } from './httpKit';
 import { requirePlayer } from './operatorRoutes';
 import { longGames, longListRows } from './longLists';
@@ -54,6 +55,7 @@ export const SANDBOX_GAMES: readonly SandboxGame[] = [
 ];
 
 const RECOMMENDED_CODE = 'default-random-games';
+const FAVOURITE_CODE = 'favourite';
 const GAME_PAGE_PATH = '/sandbox-games/';
 
 const gameByTerm = (term: string): SandboxGame | undefined =>
@@ -197,6 +199,28 @@ export const hallGame = (game: SandboxGame, index: number) => ({
   labels: index === 4 || index === 5 ? [NEW_LABEL] : [],
 });
 
+const SYSTEM_CRITERIA: Record<string, string> = {
+  [RECOMMENDED_CODE]: 'recommended',
+  [FAVOURITE_CODE]: 'favorites',
+};
+
+/** A group the games service keeps by its code, with the first page of its games. */
+function systemGroup(code: string, name: string, games: readonly SandboxGame[], pageSize: number) {
+  const favourite = code === FAVOURITE_CODE;
+  const list = games.slice(0, pageSize).map((game) => ({
+    ...serviceGame(game),
+    isFavourite: favourite,
+  }));
+  const pageCount = Math.max(1, Math.ceil(games.length / pageSize));
+  return {
+    groupId: `sandbox-${SYSTEM_CRITERIA[code]}`,
+    code,
+    criteria: SYSTEM_CRITERIA[code],
+    name,
+    items: { list, pagination: { pageNumber: 1, pageSize, total: games.length, pageCount } },
+  };
+}
+
 export const gameLaunchRoutes: Route[] = [
   ...casinoRoutes(() => SANDBOX_GAMES.map(serviceGame)),
   {
@@ -238,6 +262,9 @@ export const gameLaunchRoutes: Route[] = [
       const game = requireGame(context, context.params.term ?? '');
       return ok({
         game: {
+          id: hallGameId(game.term),
+          term: game.term,
+          code: game.code,
           name: game.name,
           iconUrl: `/static/img/games/${game.term}.webp`,
           iconUrlVertical: `/static/img/games/${game.term}-vertical.webp`,
@@ -268,20 +295,17 @@ export const gameLaunchRoutes: Route[] = [
       if (groupIds.length > 0) {
         return ok(casinoGroupsInfo(groupIds, SANDBOX_GAMES.slice(0, pageSize).map(serviceGame)));
       }
-      if (!codes.includes(RECOMMENDED_CODE)) return ok([]);
-      const list = SANDBOX_GAMES.slice(0, pageSize).map(serviceGame);
-      return ok([
-        {
-          groupId: 'sandbox-recommended',
-          code: RECOMMENDED_CODE,
-          criteria: 'recommended',
-          name: 'Рекомендовані',
-          items: {
-            list,
-            pagination: { pageNumber: 1, pageSize, total: list.length, pageCount: 1 },
-          },
-        },
-      ]);
+      const groups = [];
+      if (codes.includes(RECOMMENDED_CODE)) {
+        groups.push(systemGroup(RECOMMENDED_CODE, 'Рекомендовані', SANDBOX_GAMES, pageSize));
+      }
+      if (codes.includes(FAVOURITE_CODE)) {
+        // The player's own list, the latest added first.
+        const terms = [...favouriteTerms(requirePlayer(context))].reverse();
+        const games = terms.flatMap((term) => SANDBOX_GAMES.filter((game) => game.term === term));
+        groups.push(systemGroup(FAVOURITE_CODE, 'Улюблені', games, pageSize));
+      }
+      return ok(groups);
     },
   },
   {

@@ -76,7 +76,11 @@ describe('raffles', () => {
     const info = (await call(sandbox, 'GET', `${path}/info/litnii-dzhekpot`)).body as {
       text: { localized_description: string };
       winners: { user_id: number; ticketsCount: number }[];
+      rules_url: string;
     };
+    const rules = await fetch(`${sandbox.url}${info.rules_url}`);
+    assert.equal(rules.status, 200, `the rules at ${info.rules_url}`);
+    assert.equal(rules.headers.get('content-type'), 'application/pdf');
     const description = JSON.parse(info.text.localized_description) as {
       howItWorks: { steps: unknown[] };
       faq: { items: unknown[] };

@@ -246,7 +246,7 @@ function toRecord(raffle: FixtureRaffle, now: number, longRows = 0) {
     sport_coefficient_from: raffle.sport?.oddsFrom ?? null,
     sport_coefficient_to: raffle.sport?.oddsTo ?? null,
     places_count: raffle.placesCount,
-    rules_url: `/raffles/${raffle.term}/rules`,
+    rules_url: `/public/docs/raffles/${raffle.term}-rules.pdf`,
     images: {
       main_banner_image_mobile: `/media/raffles/${raffle.term}-card.webp`,
       main_banner_logo_mobile: `/media/raffles/${raffle.term}-banner.webp`,

@@ -38,6 +38,7 @@ export const VIP_LOBBY_PAGE = {
       numberOfItems: 6,
       promoGroups: [{ slug: 'casino' }],
     }),
-    widget('vip-bonuses', 'bonuses', { pageLink: '/bonuses' }),
+    // The bonuses tab is an app page of its own, not a content page of the hall.
+    widget('vip-bonuses', 'bonuses', { pageLink: { type: 'static', slug: 'bonuses' } }),
   ],
 };

@@ -40,6 +40,24 @@ describe('legacy promotion roads', () => {
     await screenshot(page, 'road-legacy-promotion-top');
     await otherPromo.scrollIntoViewIfNeeded();
     await screenshot(page, 'road-legacy-promotion');
+
+    // A game card opens its game: a guest sees the game's own sheet.
+    const gameCard = shown(page.getByRole('button', { name: 'Game card' })).first();
+    await gameCard.scrollIntoViewIfNeeded();
+    const settings = countRequests(
+      page,
+      '/game-hall-api/games/public/soniachni-frukty/personal-settings',
+    );
+    await repeatUntilShown(
+      () => gameCard.click(),
+      (timeout) =>
+        shown(page.getByText('Грати', { exact: true }))
+          .first()
+          .waitFor({ timeout }),
+    );
+    assert.ok(settings() >= 1, 'the card asks for its own game');
+    await page.waitForTimeout(500);
+    await screenshot(page, 'road-legacy-promotion-game');
     // The promo builder's 404 is what sends the app to the catalogue page.
     const builderMiss = '/api/cms-promo-builder/public-api/promo-list/slug/vesnianyi-keshbek';
     assert.deepEqual(

@@ -82,4 +82,21 @@ describe('New Year 2026/27 campaign roads', () => {
 
     assert.deepEqual(errors, []);
   });
+
+  road('a mechanic sheet draws its tagline with no tag left visible', async () => {
+    const page = await (await openProfile()).newPage();
+    await page.clock.install({ time: CAMPAIGN_NOON });
+    await page.goto(`${APP_URL}/promotions/new-year-2027`);
+    const info = shown(page.getByTestId('newYear2026MechanicsBlockCard_FireWheelsInfoButton'));
+    await info.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await info.scrollIntoViewIfNeeded();
+    await info.click();
+    const tagline = shown(page.getByText('Крути, поки колеса палають!', { exact: true }));
+    await tagline.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    // The sheet's button stands over its lower edge: the line is brought to the middle.
+    await tagline.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    assert.doesNotMatch(await page.locator('body').innerText(), /<\/?(strong|white)>/i);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'road-new-year-2026-mechanic-sheet');
+  });
 });

@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { repeatUntilShown, screenshot } from '../support/browser';
+import type { Page } from 'playwright-core';
+
+import { repeatUntilShown, screenshot, waitUntil, withDeadline } from '../support/browser';
 import { APP_URL, countRequests, LOAD_TIMEOUT_MS, roadSuite, shown } from '../support/roads';
 
 const { openApp, road } = roadSuite();
@@ -124,5 +126,61 @@ describe('promotion roads', () => {
     );
     assert.doesNotMatch(await page.locator('body').innerText(), /LeagueOfNations\./);
     await screenshot(page, 'road-campaign-page');
+  });
+
+  road(
+    'the League of Nations calendar answers every series card and swipes both ways',
+    async () => {
+      const { page, errors } = await openApp();
+      await page.goto(`${APP_URL}/promotions/nations-league`);
+      const cards = shown(page.getByTestId('leagueOfNationsSeriesSlideContainer'));
+      await cards.first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await cards.first().scrollIntoViewIfNeeded();
+      // A page caught in a loop answers nothing, not even a script.
+      const answers = (what: string) =>
+        withDeadline(
+          page.evaluate(() => document.readyState),
+          5_000,
+          `the page answers ${what}`,
+        );
+      const count = await cards.count();
+      assert.ok(count >= 3, `series cards: ${count}`);
+      for (let index = 0; index < count; index += 1) {
+        await cards.nth(index).click();
+        await page.waitForTimeout(300);
+        await answers(`after series card ${index + 1}`);
+      }
+      await cards.first().hover();
+      for (const [step, deltaX] of [-400, -400, 400, -400].entries()) {
+        await page.mouse.wheel(deltaX, 0);
+        await page.waitForTimeout(300);
+        await answers(`after swipe ${step + 1}`);
+      }
+      await cards.first().click();
+      await page.waitForTimeout(400);
+      await answers('at the end');
+      await screenshot(page, 'road-nations-league-calendar');
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  road("a promotion page's rules open in one window, at the web site", async () => {
+    const { page, errors } = await openApp();
+    await page.goto(`${APP_URL}/promotions/cashback-tyzhnya`);
+    const rules = shown(page.getByText('Правила акції', { exact: true })).first();
+    await rules.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await rules.scrollIntoViewIfNeeded();
+    await screenshot(page, 'road-promotion-rules-button');
+    const opened: Page[] = [];
+    page.context().on('page', (popup) => opened.push(popup));
+    await rules.click();
+    await waitUntil(() => opened.length > 0, 'the rules open', LOAD_TIMEOUT_MS);
+    // A copy of the app in the new window would open a window of its own.
+    await page.waitForTimeout(3_000);
+    assert.equal(opened.length, 1);
+    const address = opened[0].url();
+    assert.match(address, /\/public\/docs\/promo-rules\.pdf$/);
+    assert.ok(!address.startsWith(APP_URL), address);
+    assert.deepEqual(errors, []);
   });
 });

@@ -3,7 +3,14 @@ import { describe } from 'node:test';
 
 import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { countRequests, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import {
+  APP_URL,
+  countRequests,
+  LOAD_TIMEOUT_MS,
+  roadSuite,
+  shown,
+  signIn,
+} from '../support/roads';
 
 const { openApp, road } = roadSuite();
 
@@ -60,31 +67,56 @@ describe('provider and favourite roads', () => {
     assert.deepEqual(errors, []);
   });
 
-  road('a heart in the game modal keeps its game among the favourites', async () => {
-    const { page, errors } = await openApp();
-    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-    await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await repeatUntilShown(
-      () => shown(page.getByLabel('Game card')).first().click(),
-      (timeout) => shown(page.getByLabel('Favorite')).first().waitFor({ timeout }),
-    );
-    const answers: number[] = [];
-    page.on('response', (response) => {
-      if (/toggle-favorites$/.test(new URL(response.url()).pathname)) {
-        answers.push(response.status());
-      }
-    });
-    const toggles = countRequests(page, '/game-hall-api/games/public/toggle-favorites');
-    await shown(page.getByLabel('Favorite')).first().click();
-    await waitUntil(() => answers.length > 0, 'the toggle is answered', LOAD_TIMEOUT_MS);
-    assert.deepEqual(answers, [200]);
-    assert.ok(toggles() <= 1);
-    await page.waitForTimeout(1200);
-    assert.equal(
-      await shown(page.getByText('Не вдалося оновити улюблені ігри. Спробуй ще раз')).count(),
-      0,
-    );
-    await screenshot(page, 'road-favourite-toggle');
-    assert.deepEqual(errors, []);
-  });
+  road(
+    'a heart in the game modal keeps its game among the favourites, listed in the menu\'s "Улюблені"',
+    async () => {
+      const { page, errors } = await openApp();
+      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+      await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await repeatUntilShown(
+        () => shown(page.getByLabel('Game card')).first().click(),
+        (timeout) => shown(page.getByLabel('Favorite')).first().waitFor({ timeout }),
+      );
+      const answers: number[] = [];
+      page.on('response', (response) => {
+        if (/toggle-favorites$/.test(new URL(response.url()).pathname)) {
+          answers.push(response.status());
+        }
+      });
+      const toggles = countRequests(page, '/game-hall-api/games/public/toggle-favorites');
+      await shown(page.getByLabel('Favorite')).first().click();
+      await waitUntil(() => answers.length > 0, 'the toggle is answered', LOAD_TIMEOUT_MS);
+      assert.deepEqual(answers, [200]);
+      assert.ok(toggles() <= 1);
+      await page.waitForTimeout(1200);
+      assert.equal(
+        await shown(page.getByText('Не вдалося оновити улюблені ігри. Спробуй ще раз')).count(),
+        0,
+      );
+      await screenshot(page, 'road-favourite-toggle');
+
+      // The menu's "Улюблені" lists it under its title.
+      await page.goto(APP_URL);
+      await page.getByTestId('tab-bar').waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
+      const card = shown(page.getByLabel('Game card')).first();
+      await repeatUntilShown(
+        () =>
+          shown(page.getByText('Улюблені', { exact: true }))
+            .first()
+            .click(),
+        (timeout) => card.waitFor({ timeout }),
+      );
+      assert.equal(await shown(page.getByLabel('Game card')).count(), 1);
+      assert.ok(
+        await shown(page.getByText('Улюблені', { exact: true }))
+          .first()
+          .isVisible(),
+      );
+      assert.equal(await shown(page.getByTestId('empty-category')).count(), 0);
+      await page.waitForTimeout(600);
+      await screenshot(page, 'road-favourites-list');
+      assert.deepEqual(errors, []);
+    },
+  );
 });

@@ -138,4 +138,23 @@ describe('VIP roads', () => {
       assert.deepEqual(errors, []);
     },
   );
+
+  road("the VIP lobby's bonuses header opens the player's bonuses", async () => {
+    const { page, errors } = await openApp();
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.goto(`${APP_URL}/vip-lobby`);
+    const widget = shown(page.getByTestId('bonusesWidgetContainer'));
+    await widget.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await widget.scrollIntoViewIfNeeded();
+    const header = widget.getByText('Бонуси', { exact: true }).first();
+    await repeatUntilShown(
+      () => header.click(),
+      (timeout) => shown(page.getByText('Бонуси, які можна активувати зараз')).waitFor({ timeout }),
+    );
+    assert.equal(await shown(page.getByText('За обраними фільтрами ігор не знайдено')).count(), 0);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'road-vip-lobby-bonuses-header');
+    assert.deepEqual(errors, []);
+  });
 });

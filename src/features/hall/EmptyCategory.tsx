@@ -21,7 +21,7 @@ function EmptyCategoryBase({ onReset }: EmptyCategoryProps) {
         {t('GameHall.EmptyCategory.Title')}
       </Typography.Promo.H2>
       <Typography.Body.Medium color={colors.typography.body02} align="center">
-        {t('GameHall.EmptyCategory.Desc')}
+        {t(onReset ? 'GameHall.EmptyCategory.Desc' : 'GameHall.EmptyCategory.DescUnfiltered')}
       </Typography.Body.Medium>
       {onReset ? (
         <Link

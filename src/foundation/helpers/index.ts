@@ -8,3 +8,4 @@ export * from './linkFollower';
 export * from './crossProjectKycKeys';
 export * from './parseValidDeviceId';
 export * from './screenRetry';
+export * from './rulesAddress';

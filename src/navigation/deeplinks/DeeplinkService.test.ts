@@ -136,6 +136,23 @@ describe('deep-link service: one link, one navigation', () => {
     expect(run(link)).toEqual(expected);
   });
 
+  it.each([
+    'ua.kavro://game/soniachni-frukty',
+    'ua.kavro://app/game/soniachni-frukty',
+    '/game/soniachni-frukty',
+    '/casino/game/soniachni-frukty',
+    'ua.kavro://casino/game/soniachni-frukty',
+  ])('%s opens its game', (link) => {
+    expect(run(link)).toEqual([['Game', { gameTerm: 'soniachni-frukty', demo: false }]]);
+  });
+
+  it.each(['ua.kavro://game', '/casino/game', '/casino/games/soniachni-frukty'])(
+    '%s opens no game',
+    (link) => {
+      expect(run(link).filter(([screen]) => screen === 'Game')).toEqual([]);
+    },
+  );
+
   it.each<[string, object]>([
     ['ua.kavro://sportsbook/page/event/eventId/123', { page: 'event', eventId: 123 }],
     ['ua.kavro://sportsbook/live', { page: 'live' }],

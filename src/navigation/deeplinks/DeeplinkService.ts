@@ -20,6 +20,7 @@ import {
 import { termToRoute } from '@/services/featureFlags';
 
 import { parseCashierLinkValue } from './cashierLinkValue';
+import { GAME_DEEPLINK_TEMPLATES } from './deeplinkRules';
 import { openInAppBrowser } from './openLinks';
 import { getDeeplinkQueryString, parseRouteUrl, type ParsedRoute } from './parseRouteUrl';
 import { getAnchorFromQuery, parsePromoTarget } from './promoLinks';
@@ -307,9 +308,6 @@ export class DeeplinkService {
       bankid: this.openVerificationWaiting,
       promotions: (value) => this.openPromotion(value, false),
       bonuses: () => this.navigate('MainTabs', toMainTabsBonuses()),
-      game: (value) => {
-        if (value) this.navigate('Game', toGame({ gameTerm: value, demo: false }));
-      },
       registration: this.openRegistration,
       login: () => this.navigate('SignIn'),
       main: () => this.openHome(),
@@ -337,6 +335,11 @@ export class DeeplinkService {
       'kavro-vip-club': () => this.navigate('VIPProgramPage'),
       'vip-lobby': () => this.navigate('VIPLobby'),
     };
+    for (const template of GAME_DEEPLINK_TEMPLATES) {
+      table[template] = (value) => {
+        if (value) this.navigate('Game', toGame({ gameTerm: value, demo: false }));
+      };
+    }
     for (const category of GAME_HALL_CATEGORIES) {
       table[category] = () => this.openGameHall(category);
     }

@@ -14,6 +14,12 @@ export const AUTH_DEEPLINK_TEMPLATES = [
   'treasure-hunt',
 ] as const;
 
+/** The templates of a game's own page: the app's "game/<term>" and the site's "casino/game/<term>". */
+export const GAME_DEEPLINK_TEMPLATES = ['game', 'casino/game'] as const;
+
+export const isGameDeeplinkTemplate = (template: string): boolean =>
+  (GAME_DEEPLINK_TEMPLATES as readonly string[]).includes(template);
+
 export const isBlockedDeeplinkScreen = (name: string | undefined): name is BlockedDeeplinkScreen =>
   (BLOCKED_DEEPLINK_SCREENS as readonly string[]).includes(name ?? '');
 

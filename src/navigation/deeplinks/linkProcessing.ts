@@ -25,7 +25,12 @@ import { modalControllerRef } from '@/ui/overlays';
 import { createDeeplinkService, type DeeplinkNavigate } from './DeeplinkService';
 import { getDeeplinkTargetScreen } from './getDeeplinkTargetScreen';
 import { openNativeActivityCenterRoute } from './handleSmarticoDeepLink';
-import { isAuthDeeplinkTemplate, isBlockedDeeplinkScreen, matchLegalPath } from './deeplinkRules';
+import {
+  isAuthDeeplinkTemplate,
+  isBlockedDeeplinkScreen,
+  isGameDeeplinkTemplate,
+  matchLegalPath,
+} from './deeplinkRules';
 import { getTerritoryDeeplink } from './linkTerritory';
 import { openInAppBrowser, openWithSystem, toWebSiteAddress } from './openLinks';
 import { parseRouteUrl } from './parseRouteUrl';
@@ -159,7 +164,7 @@ export async function processDeeplinkLink(
       navigate('SignUp');
       return;
     }
-    if (template === 'game' && value) {
+    if (isGameDeeplinkTemplate(template) && value) {
       await openGameForGuest(value);
       return;
     }

@@ -25,6 +25,7 @@ import { ProgressBar } from './progress/ProgressBar';
 import { ProgressCounter } from './progress/ProgressCounter';
 import { ProgressLine } from './progress/ProgressLine';
 import { RadioButton } from './RadioButton/RadioButton';
+import { RichLine } from './RichText/RichLine';
 import { RichText } from './RichText/RichText';
 import { RippleCounter } from './RippleCounter/RippleCounter';
 import { ScrollView } from './ScrollView/ScrollView';
@@ -74,6 +75,7 @@ const modules = {
   ProgressCounter,
   ProgressLine,
   RadioButton,
+  RichLine,
   RichText,
   Ring,
   RippleCounter,
@@ -94,9 +96,9 @@ const modules = {
 };
 
 describe('UI-kit index', () => {
-  it('exports exactly the 46 primitives', () => {
+  it('exports exactly the 47 primitives', () => {
     expect(Object.keys(kit).sort()).toEqual(Object.keys(modules).sort());
-    expect(Object.keys(modules)).toHaveLength(46);
+    expect(Object.keys(modules)).toHaveLength(47);
   });
 
   it.each(Object.entries(modules))('re-exports %s as its own module export', (name, value) => {

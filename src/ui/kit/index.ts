@@ -25,6 +25,7 @@ export { ProgressBar } from './progress/ProgressBar';
 export { ProgressCounter } from './progress/ProgressCounter';
 export { ProgressLine } from './progress/ProgressLine';
 export { RadioButton } from './RadioButton/RadioButton';
+export { RichLine } from './RichText/RichLine';
 export { RichText } from './RichText/RichText';
 export { RippleCounter } from './RippleCounter/RippleCounter';
 export { ScrollView } from './ScrollView/ScrollView';

@@ -1,4 +1,4 @@
-import { act, type ReactNode } from 'react';
+import { act, useRef, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 import * as library from 'react-native-reanimated';
 import Animated, {
@@ -323,6 +323,48 @@ describe('values shared with the animation library of the later screens', () => 
     expect(box().style.width).toBe('4px');
     act(() => offset!.set(30));
     expect(box().style.width).toBe('30px');
+  });
+});
+
+describe("a derived value of the library's values", () => {
+  const box = () => host.querySelector<HTMLElement>('[data-testid="box"]')!;
+  // Lets the notifications under way finish.
+  const settle = () => act(async () => undefined);
+
+  // Reads `extra` only once `gate` is past zero, so what it watches changes with `gate`.
+  function Sum({ gate, extra }: { gate: SharedValue<number>; extra: SharedValue<number> }) {
+    const runs = useRef(0);
+    const sum = useDerivedValue(() => {
+      runs.current += 1;
+      if (runs.current > 50) throw new Error('the derived value runs without end');
+      return gate.get() > 0 ? gate.get() + extra.get() : gate.get();
+    });
+    const style = useAnimatedStyle(() => ({ width: sum.get() }));
+    return <Animated.View testID="box" style={style} />;
+  }
+
+  it('follows a value moved twice, watching anew while that value notifies', async () => {
+    const [gate, extra] = [library.makeMutable(0), library.makeMutable(10)];
+    draw(<Sum gate={gate} extra={extra} />);
+    act(() => gate.set(1));
+    await settle();
+    expect(box().style.width).toBe('11px');
+    act(() => gate.set(2));
+    await settle();
+    expect(box().style.width).toBe('12px');
+    act(() => extra.set(20));
+    expect(box().style.width).toBe('22px');
+  });
+
+  it('hears a change made before its new listener was added', async () => {
+    const [gate, extra] = [library.makeMutable(0), library.makeMutable(10)];
+    draw(<Sum gate={gate} extra={extra} />);
+    act(() => {
+      gate.set(1);
+      gate.set(3);
+    });
+    await settle();
+    expect(box().style.width).toBe('13px');
   });
 });
 

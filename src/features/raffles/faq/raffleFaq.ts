@@ -1,7 +1,5 @@
 import { useMemo } from 'react';
 
-import { WEB_URL } from '@/foundation/config';
-
 import type { FaqItem, RaffleDto } from '../data/raffleTypes';
 
 type FaqQuestion = { title: string; text: string };
@@ -50,17 +48,5 @@ export function useRaffleFaqItems(raffle: RaffleDto | null | undefined): FaqItem
   return useMemo(() => toFaqItems(description), [description]);
 }
 
-const ABSOLUTE = /^https?:\/\//i;
-
-/** The rules address: absolute as written, or a path on the web site. */
-export function buildRulesUrl(
-  rulesUrl: string | null | undefined,
-  base: string = WEB_URL,
-): string | undefined {
-  const trimmed = rulesUrl?.trim() ?? '';
-  if (trimmed === '') return undefined;
-  if (ABSOLUTE.test(trimmed)) return trimmed;
-  const path = trimmed.startsWith('/') ? trimmed : `/${trimmed}`;
-  const root = base.replace(/\/+$/, '');
-  return root === '' ? path : `${root}${path}`;
-}
+// The rules address rule is the app's one for every server-given rules document.
+export { buildRulesUrl } from '@/foundation/helpers';

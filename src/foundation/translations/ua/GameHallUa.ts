@@ -5,6 +5,7 @@ export const GameHallUa = {
   EmptyCategory: {
     Title: 'Упс, нічого не знайдено',
     Desc: 'За обраними фільтрами ігор не знайдено',
+    DescUnfiltered: 'Тут поки що немає ігор',
   },
   FavoriteWidget: {
     Title: 'Твої ігри',

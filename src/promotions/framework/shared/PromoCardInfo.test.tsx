@@ -46,13 +46,16 @@ describe('the blocks', () => {
       <PromoCardInfo image={ART} title="Умови" contentBlocks={contentBlocks} {...extra} />,
     );
 
-  it('draws markup in a paragraph and keeps it as text in a bullet item', async () => {
+  it('draws markup in a paragraph, a bullet item and a tagline', async () => {
     renderBlocks([
       { type: 'paragraphs', items: ['Абзац <strong>жирний</strong>'] },
-      { type: 'bullets', items: ['Пункт <strong>сирий</strong>'] },
+      { type: 'bullets', items: ['Пункт <strong>теж жирний</strong>'] },
+      { type: 'tagline', text: '<strong>Крути</strong>, поки <white>палають</white>' },
     ]);
     expect(await screen.findByText('жирний')).toBeOnTheScreen();
-    expect(screen.getByText('Пункт <strong>сирий</strong>')).toBeOnTheScreen();
+    expect(screen.getByText('теж жирний')).toBeOnTheScreen();
+    expect(screen.getByText('Крути, поки палають')).toBeOnTheScreen();
+    expect(screen.queryByText(/<strong>|<white>/)).toBeNull();
   });
 
   it('skips a block of a kind it does not know', () => {

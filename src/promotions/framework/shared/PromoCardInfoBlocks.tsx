@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, RichText } from '@/ui/kit';
+import { Icon, RichLine, RichText } from '@/ui/kit';
 import { colors, space, Typography } from '@/ui/theme';
 
 /** One block of an information sheet's body, chosen by its type; other types are skipped. */
@@ -107,9 +107,9 @@ export function PromoCardInfoBulletBlock({
             <View style={styles.bulletBox}>
               <Typography.Body.Medium color={colors.typography.body01}>•</Typography.Body.Medium>
             </View>
-            <Typography.Body.Medium color={colors.typography.body01} style={styles.fill}>
-              {item}
-            </Typography.Body.Medium>
+            <View style={styles.fill}>
+              <RichText text={item} color={colors.typography.body01} />
+            </View>
           </View>
         ))}
       </View>
@@ -165,9 +165,13 @@ export function renderContentBlock(block: PromoContentBlock, index: number) {
       );
     case 'tagline':
       return (
-        <Typography.Promo.H3 key={index} color={colors.typography.title01} style={styles.left}>
-          {textOf(fields.text) ?? ''}
-        </Typography.Promo.H3>
+        <RichLine
+          key={index}
+          as={Typography.Promo.H3}
+          text={textOf(fields.text) ?? ''}
+          color={colors.typography.title01}
+          style={styles.left}
+        />
       );
     default:
       return null;

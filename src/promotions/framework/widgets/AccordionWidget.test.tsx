@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { WEB_URL } from '@/foundation/config';
 import {
   promoPageScrollTo as scrollTo,
   renderPromoWidget,
@@ -64,6 +65,21 @@ describe('AccordionWidget', () => {
     await act(() => jest.advanceTimersByTimeAsync(50));
     jest.useRealTimers();
     expect(open).toHaveBeenCalledWith('https://cdn.kavro.ua/rules.pdf');
+    open.mockRestore();
+  });
+
+  it.each([
+    ['a site path', '/public/docs/spring.pdf', `${WEB_URL}/public/docs/spring.pdf`],
+    ['a path without its slash', 'public/docs/spring.pdf', `${WEB_URL}/public/docs/spring.pdf`],
+    ['a full address', 'https://cdn.kavro.ua/rules.pdf', 'https://cdn.kavro.ua/rules.pdf'],
+  ])('opens the rules of %s at one full address', async (_case, rulesFileUrl, opened) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderAccordion({ list: items, rules_file_url: rulesFileUrl });
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByText('Правила акції'));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    jest.useRealTimers();
+    expect(open.mock.calls).toEqual([[opened]]);
     open.mockRestore();
   });
 

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
+import { buildRulesUrl } from '@/foundation/helpers';
 import { FAQCardion, type FaqItem } from '@/ui/components/faq';
 import { PromoWidgetWrapper } from '@/promotions/framework/promo-builder/anchors';
 import { getLocalizedText } from '@/promotions/framework/promo-builder/promoBuilderHelpers';
@@ -12,6 +13,7 @@ import type { PromoWidgetProps } from './promoWidgetProps';
 export type AccordionWidgetData = {
   title: string;
   accordionItems: readonly PromoAccordionItem[];
+  /** The rules document's full address, or empty when the widget names none. */
   rulesFileUrl: string;
 };
 
@@ -19,7 +21,7 @@ export function getAccordionWidgetData(widget: PromoBuilderWidget): AccordionWid
   return {
     title: getLocalizedText(widget.title),
     accordionItems: (widget.list ?? []) as readonly PromoAccordionItem[],
-    rulesFileUrl: widget.rules_file_url ?? '',
+    rulesFileUrl: buildRulesUrl(widget.rules_file_url) ?? '',
   };
 }
 

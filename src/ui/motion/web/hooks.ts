@@ -1,6 +1,14 @@
 /* The hooks the kit animates with, on the web's one thread. */
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Mutable, onEveryFrame, runTracked, trackReads, watchAll, type Watchable } from './mutable';
+import {
+  Mutable,
+  onEveryFrame,
+  quietRead,
+  runTracked,
+  trackReads,
+  watchAll,
+  type Watchable,
+} from './mutable';
 
 type Deps = readonly unknown[] | null | undefined;
 
@@ -8,10 +16,6 @@ type Deps = readonly unknown[] | null | undefined;
 export function computeWithSources<R>(compute: () => R): [R, Set<Watchable>] {
   return trackReads(() => runTracked(compute));
 }
-
-// The library's own values warn when read during a render; their inner field does not.
-const quietRead = (source: Watchable) =>
-  '_value' in source ? (source as { _value: unknown })._value : source.value;
 
 const sameSet = (a: Set<unknown>, b: Set<unknown>) =>
   a.size === b.size && [...a].every((item) => b.has(item));
@@ -95,17 +99,20 @@ function useComputed<R>(compute: () => R, deps: Deps, run: (result: R, first: bo
   });
   useLayoutEffect(
     () => {
-      let stop: (() => void) | undefined;
+      let watching: { sources: Set<Watchable>; stop: () => void } | undefined;
       let first = true;
       const evaluate = () => {
-        stop?.();
         const [result, sources] = computeWithSources(latest.current.compute);
-        stop = watchAll(sources, evaluate);
+        // The same values stay watched through the same listeners.
+        if (!watching || !sameSet(watching.sources, sources)) {
+          watching?.stop();
+          watching = { sources, stop: watchAll(sources, evaluate) };
+        }
         latest.current.run(result, first);
         first = false;
       };
       evaluate();
-      return () => stop?.();
+      return () => watching?.stop();
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     deps ?? [compute],

@@ -209,18 +209,63 @@ export function cancelAnimation(value: unknown): void {
 
 let nextListenerId = -1;
 
+/** A value's current content, read without recording the read or the library's render warning. */
+export const quietRead = (source: Watchable): unknown =>
+  '_value' in source ? (source as { _value: unknown })._value : source.value;
+
+// The values whose notification is under way, with how deep: a listener of ours may start
+// another notification of the same value.
+const notifying = new Map<Watchable, number>();
+
+function heardFrom(source: Watchable, onChange: () => void): () => void {
+  return () => {
+    notifying.set(source, (notifying.get(source) ?? 0) + 1);
+    try {
+      onChange();
+    } finally {
+      const depth = (notifying.get(source) ?? 1) - 1;
+      if (depth > 0) notifying.set(source, depth);
+      else notifying.delete(source);
+    }
+  };
+}
+
+/**
+ * Adds `listener` to `source`; returns its removal. The library's own values walk their live
+ * listener map when they change, so a listener added while one of them notifies would hear the
+ * same change at once and could subscribe again without end. Such a listener is added once the
+ * notification is over, and hears at once a change it missed meanwhile. Our own values notify
+ * from a copy of their listeners, which already leaves a new one for the next change.
+ */
+function listen(source: Watchable, id: number, listener: () => void): () => void {
+  if (source instanceof Mutable || !notifying.has(source)) {
+    source.addListener(id, listener);
+    return () => source.removeListener(id);
+  }
+  const seen = quietRead(source);
+  let state: 'waiting' | 'added' | 'stopped' = 'waiting';
+  void Promise.resolve().then(() => {
+    if (state !== 'waiting') return;
+    state = 'added';
+    source.addListener(id, listener);
+    if (!Object.is(quietRead(source), seen)) listener();
+  });
+  return () => {
+    if (state === 'added') source.removeListener(id);
+    state = 'stopped';
+  };
+}
+
 /**
  * Calls `onChange` when any of `sources` changes; returns the unsubscribe. Values of the
  * animation library take numeric listener ids, so every subscription gets its own.
  */
 export function watchAll(sources: Iterable<Watchable>, onChange: () => void): () => void {
-  const subscribed: [Watchable, number][] = [];
+  const stops: (() => void)[] = [];
   for (const source of sources) {
-    const id = nextListenerId--;
-    source.addListener(id, onChange);
-    subscribed.push([source, id]);
+    stops.push(listen(source, nextListenerId--, heardFrom(source, onChange)));
   }
   return () => {
-    for (const [source, id] of subscribed) source.removeListener(id);
+    for (const stop of stops) stop();
   };
 }

@@ -1,16 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { TEST_IDS } from '@/foundation/testIds';
+import { getUkraineDate } from '@/foundation/time';
+import { ProgressCounter } from '@/ui/kit';
 import Animated, {
   Extrapolation,
   interpolate,
   useAnimatedRef,
   useAnimatedScrollHandler,
   useSharedValue,
-} from 'react-native-reanimated';
-
-import { TEST_IDS } from '@/foundation/testIds';
-import { getUkraineDate } from '@/foundation/time';
-import { ProgressCounter } from '@/ui/kit';
+} from '@/ui/motion';
 import { Colors } from '@/ui/theme';
 
 import { getSeriesStatus } from './calendarData';
