@@ -169,9 +169,14 @@ describe('VIP roads', () => {
       await signIn(page, NEW_PLAYER.phone, NEW_PLAYER.password);
       await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
       await untilIdentified(NEW_PLAYER.id);
+      // The menu's tile leads to the promotions, where the VIP club's card opens the programme.
+      await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
       const vipCard = shown(page.getByTestId('promoBuilderListCard-kavro-vip-club'));
       await repeatUntilShown(
-        () => shown(page.getByTestId('tab-bar-row').getByLabel('Акції', { exact: true })).click(),
+        () =>
+          shown(
+            page.getByTestId('tab-bar').getByRole('button', { name: 'Акції', exact: true }),
+          ).click(),
         (timeout) => vipCard.waitFor({ timeout }),
       );
       const programme = shown(page.getByTestId('vipProgramScreen'));
