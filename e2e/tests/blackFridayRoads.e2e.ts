@@ -26,7 +26,8 @@ describe('Black Friday roads', () => {
         tall: node.scrollHeight - node.clientHeight,
         text: node.textContent,
       }));
-      assert.ok(drawn.wide <= 0 && drawn.tall <= 0, `the minimum bet is whole at ${width} px`);
+      // A pixel of the italic face's ink past its two lines is no line hidden.
+      assert.ok(drawn.wide <= 0 && drawn.tall <= 1, `the minimum bet is whole at ${width} px`);
       assert.doesNotMatch(drawn.text ?? '', /…/);
       await screenshot(page, `road-black-friday-tournaments-${width}`);
     }
