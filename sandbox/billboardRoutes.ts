@@ -138,7 +138,7 @@ export const billboardRoutes: Route[] = [
       if (context.request.query.get('type') !== 'online') {
         throw new RequestError(400, operatorError(400, 'not_valid', { type: 'invalid' }));
       }
-      const now = Date.now();
+      const now = context.state.promotionsFrom;
       return ok({ banners: FIXTURES.map((fixture) => toBanner(fixture, now)) });
     },
   },
@@ -150,7 +150,7 @@ export const billboardRoutes: Route[] = [
         (entry) => entry.term === context.params.slug,
       );
       if (!fixture) throw new RequestError(404, operatorError(404, 'not_found'));
-      return ok({ banner: toDetails(fixture, Date.now()) });
+      return ok({ banner: toDetails(fixture, context.state.promotionsFrom) });
     },
   },
 ];

@@ -2,6 +2,7 @@ import { isRecord, ok, operatorError, RequestError } from './httpKit';
 import { requirePlayer } from './operatorRoutes';
 import { SANDBOX_GAMES } from './gameLaunchRoutes';
 import type { Route, RouteContext } from './routeTypes';
+import type { SandboxState } from './state';
 import { firstBetOffered } from './scenarioRoutes';
 
 /*
@@ -123,10 +124,10 @@ export function forgetPlayerBonuses(state: object): void {
 }
 
 /** Per sandbox and player, a book of bonuses: a taken offer moves to the active list. */
-function playerBooks<T>(open: (playerId: number) => T[]) {
+function playerBooks<T>(open: (playerId: number, state: SandboxState) => T[]) {
   const books = new WeakMap<object, Map<number, Book<T>>>();
   shelves.push(books);
-  return (state: object, playerId: number): Book<T> => {
+  return (state: SandboxState, playerId: number): Book<T> => {
     let players = books.get(state);
     if (!players) {
       players = new Map();
@@ -134,7 +135,7 @@ function playerBooks<T>(open: (playerId: number) => T[]) {
     }
     let book = players.get(playerId);
     if (!book) {
-      book = { available: open(playerId), active: [] };
+      book = { available: open(playerId, state), active: [] };
       players.set(playerId, book);
     }
     return book;
@@ -246,7 +247,7 @@ const sportOffers = (now: number): SportOffer[] => [
   },
 ];
 
-const sportBookOf = playerBooks<SportOffer>(() => sportOffers(Date.now()));
+const sportBookOf = playerBooks<SportOffer>((_, state) => sportOffers(state.promotionsFrom));
 
 function ownSportPlayer(context: RouteContext) {
   const player = requirePlayer(context);
@@ -364,14 +365,14 @@ export const bonusRoutes: Route[] = [
     // pages: a catalogue, the same for guests and players.
     method: 'GET',
     path: '/sport-api/api/sb-web-api/bonuses/list',
-    handle({ request }) {
+    handle({ request, state }) {
       const ids = request.query.getAll('bonusCampaignId');
       if (ids.length === 0 || ids.some((id) => !/^\d{1,9}$/.test(id))) {
         throw badRequest('bonusCampaignId');
       }
       const wanted = new Set(ids.map(Number));
       return ok(
-        [...sportOffers(Date.now()), ...SPORT_WELCOME].filter((offer) =>
+        [...sportOffers(state.promotionsFrom), ...SPORT_WELCOME].filter((offer) =>
           wanted.has(offer.campaignId),
         ),
       );

@@ -141,4 +141,31 @@ describe('fixture pictures, learnt and kept', () => {
     assert.equal(lines.length, 3);
     assert.match(lines[2], /…$/);
   });
+
+  // A covering fit crops a picture to its box: the name keeps to the part every box shows.
+  test('a name stays inside what the narrowest box of its picture shows', () => {
+    const pictures = new FixturePictures();
+    const width = (svg: string) => {
+      const size = Number(/font-size="(\d+)"/.exec(svg)?.[1]);
+      return Math.max(...textsOf(svg).map((line) => line.length)) * size * 0.58;
+    };
+    for (const [path, shown] of [
+      // A square game picture in a vertical card (3 : 4) shows 225 of its 300.
+      ['/x/casino-monday-night.png', 225],
+      // A wide promotion picture in a square tile shows 400 of its 780.
+      ['/x/championship2026Hero-banner.png', 400],
+    ] as const) {
+      assert.ok(width(pictures.answer(path).text ?? '') <= shown, path);
+    }
+    assert.deepEqual(textsOf(pictures.answer('/x/championship2026Hero-banner.png').text ?? ''), [
+      'Championship',
+      '2026 Hero',
+    ]);
+  });
+
+  test('a raffle picture is colour only: the raffle card draws its own title over it', () => {
+    const pictures = new FixturePictures();
+    pictures.learn({ title: 'Літній джекпот', imageUrl: '/static/raffles/summer.png' });
+    assert.deepEqual(textsOf(pictures.answer('/static/raffles/summer.png').text ?? ''), []);
+  });
 });

@@ -19,15 +19,18 @@ const SHAPES: readonly { test: RegExp; shape: Shape }[] = [
   { test: /provider/i, shape: { width: 320, height: 120 } },
   {
     test: /slide|banner|billboard|promo|background|-bg\.|-art\.|-mobile\./i,
-    // Shown from a 1.2 : 1 promotion card to a 2 : 1 slide: the name keeps to the middle.
-    shape: { width: 780, height: 400, textWidth: 480 },
+    // Shown from a square tile to a 2 : 1 slide: the name keeps to the middle square.
+    shape: { width: 780, height: 400, textWidth: 400 },
   },
-  { test: /raffle/i, shape: { width: 600, height: 400, textWidth: 480 } },
+  { test: /raffle/i, shape: { width: 600, height: 400 } },
 ];
-const SQUARE: Shape = { width: 300, height: 300 };
-// Colour only, no name: a slide's background and art lie under the slide's own texts, and an
-// SVG address is drawn inline as vector art, where its text would read as the page's own.
-const TEXTLESS = /background|-bg\.|-art\.|\.svg$/i;
+// Square, but covered into boxes down to 3 : 4 (a vertical game card): the name keeps to the
+// middle three quarters, which every such box shows.
+const SQUARE: Shape = { width: 300, height: 300, textWidth: 225 };
+// Colour only, no name: a slide's background and art lie under the slide's own texts, a raffle
+// card draws its own title over its picture, and an SVG address is drawn inline as vector art,
+// where its text would read as the page's own.
+const TEXTLESS = /background|-bg\.|-art\.|raffle|\.svg$/i;
 
 const NAME_KEYS = ['nameUa', 'name', 'title', 'gameName', 'label'] as const;
 const MAX_DEPTH = 12;
@@ -69,10 +72,15 @@ function nameOf(record: Record<string, unknown>): string | undefined {
   return undefined;
 }
 
-/** "kozatske-zoloto-vertical.webp" → "Kozatske zoloto". */
+/** "kozatske-zoloto-vertical.webp" → "Kozatske zoloto", "championship2026Hero.png" → "Championship 2026 Hero". */
 export function labelFromPath(path: string): string {
   const file = (path.split('/').pop() ?? '').replace(IMAGE_PATH, '').replace(VARIANT_SUFFIX, '');
-  const words = file.replace(/[-_]+/g, ' ').trim();
+  // "championship2026Hero" reads as words too, so a long file name can break into lines.
+  const words = file
+    .replace(/([a-zа-яіїєґ])(?=[A-ZА-ЯІЇЄҐ\d])|(\d)(?=[A-Za-zА-Яа-яІЇЄҐіїєґ])/g, '$1$2 ')
+    .replace(/[-_]+/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
   return words === '' ? 'Kavro' : words[0].toUpperCase() + words.slice(1);
 }
 

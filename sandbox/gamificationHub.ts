@@ -4,6 +4,7 @@ import { WebSocketServer, type RawData, type WebSocket } from 'ws';
 
 import { INBOX_LIST } from './inboxFixtures';
 import { createActivityLog, createMissions, createTemplates } from './gamificationFixtures';
+import { gamificationProfileOf } from './gamificationProfiles';
 import { GamificationStore, STORE_CATEGORIES, STORE_ITEMS } from './gamificationStore';
 import { isLoopbackOrigin, isRecord } from './httpKit';
 
@@ -12,8 +13,9 @@ import { isLoopbackOrigin, isRecord } from './httpKit';
  * init (3 → 4), identify (5 → 6, whose answer names the sandbox's fixture web app), and one
  * fixed answer for each data request of the app's handshake. An identified player gets the
  * fixture mini-games, missions and spin grants, and may play or open them (702 → 703: the prize
- * won and the spin id), which spends a spin for the run; the points store, the profile and purchases answer from the player's
- * own balance and history. Frames that are not a JSON record close the connection with 1007;
+ * won and the spin id), which spends a spin for the run; identify reports the player's own
+ * profile (VIP tags and points), and the points store, the profile and purchases answer from the
+ * player's own balance and history, kept for the run. Frames that are not a JSON record close the connection with 1007;
  * unknown kinds are ignored, as the vendor does.
  */
 
@@ -96,6 +98,19 @@ export class GamificationHub {
     return new Promise((done) => this.wss.close(() => done()));
   }
 
+  /** The player's properties as identify reports them: their profile, with the store's balance. */
+  private propsOf(playerId: string): Message {
+    const profile = gamificationProfileOf(playerId);
+    return {
+      core_public_tags: [...profile.tags],
+      ach_gems_balance: profile.gems,
+      ach_diamonds_balance: profile.diamonds,
+      ach_level_current_id: profile.levelId,
+      ach_points_balance: this.store.points(playerId),
+      ach_points_ever: profile.pointsEver,
+    };
+  }
+
   private gamesOf(playerId: string, base: string): PlayerGames {
     let games = this.games.get(playerId);
     if (!games) {
@@ -151,14 +166,7 @@ export class GamificationHub {
         ext_user_id: id,
         public_username: `player${id}`,
         pubic_username_set: true,
-        props: {
-          core_public_tags: ['BRONZE'],
-          ach_gems_balance: 120,
-          ach_diamonds_balance: 40,
-          ach_level_current_id: 2,
-          ach_points_balance: 1200,
-          ach_points_ever: 3400,
-        },
+        props: this.propsOf(id),
       };
     }
     const games = connection.playerId ? this.gamesOf(connection.playerId, base) : null;

@@ -84,7 +84,7 @@ describe('the gamification socket fixture', () => {
       return socket.next(answer);
     };
     assert.equal((await ask(511, 512, { itemId: 102 })).errCode, 1, 'no purchase before identify');
-    socket.send({ cid: 5, ext_user_id: '1002' });
+    socket.send({ cid: 5, ext_user_id: '1001' });
     await socket.next(6);
 
     const categories = (await ask(515, 516)).categories as Message[];
@@ -118,11 +118,64 @@ describe('the gamification socket fixture', () => {
     await call(sandbox, 'POST', '/sandbox/reset');
     await socket.closed;
     const again = await openGamificationSocket();
-    again.send({ cid: 5, ext_user_id: '1002' });
+    again.send({ cid: 5, ext_user_id: '1001' });
     await again.next(6);
     again.send({ cid: 527, force_language: 'uk' });
     assert.equal((await again.next(528)).points_balance, 1200);
     again.ws.close();
+  });
+
+  test('gives each fixture player a profile of their own, and a signed-up player none', async () => {
+    const profiles: [string, string[], number, number, number][] = [
+      ['1001', ['BRONZE'], 120, 40, 1200],
+      ['1002', [], 0, 0, 0],
+      ['2001', [], 0, 0, 0],
+    ];
+    for (const [id, tags, gems, diamonds, points] of profiles) {
+      const socket = await openGamificationSocket();
+      socket.send({ cid: 5, ext_user_id: id });
+      const props = (await socket.next(6)).props as Message;
+      assert.deepEqual(
+        [props.core_public_tags, props.ach_gems_balance, props.ach_diamonds_balance],
+        [tags, gems, diamonds],
+        `player ${id}`,
+      );
+      assert.equal(props.ach_points_balance, points, `player ${id}`);
+      socket.send({ cid: 527 });
+      assert.equal((await socket.next(528)).points_balance, points, `player ${id}`);
+      socket.ws.close();
+    }
+  });
+
+  test('keeps a purchase for the next connection of the player: a reload sees it', async () => {
+    await call(sandbox, 'POST', '/sandbox/reset');
+    const first = await openGamificationSocket();
+    first.send({ cid: 5, ext_user_id: '1001' });
+    await first.next(6);
+    first.send({ cid: 511, itemId: 101 });
+    assert.equal((await first.next(512)).errCode, 0);
+    first.ws.close();
+    await first.closed;
+
+    const reloaded = await openGamificationSocket();
+    reloaded.send({ cid: 5, ext_user_id: '1001' });
+    assert.equal(((await reloaded.next(6)).props as Message).ach_points_balance, 700);
+    reloaded.send({ cid: 527 });
+    assert.equal((await reloaded.next(528)).points_balance, 700);
+    reloaded.send({ cid: 541 });
+    const history = (await reloaded.next(542)).items as Message[];
+    assert.deepEqual(
+      history.map((item) => item.id),
+      [101],
+    );
+    // A player with nothing to spend buys nothing.
+    const newcomer = await openGamificationSocket();
+    newcomer.send({ cid: 5, ext_user_id: '1002' });
+    await newcomer.next(6);
+    newcomer.send({ cid: 511, itemId: 102 });
+    assert.equal((await newcomer.next(512)).errCode, 3);
+    reloaded.ws.close();
+    newcomer.ws.close();
   });
 
   test('closes on a frame that is no JSON record, and refuses a page of another machine', async () => {

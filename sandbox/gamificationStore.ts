@@ -1,12 +1,13 @@
 /*
  * Sandbox fixture: the points store of the gamification service. Four categories, a handful of
  * offers with Ukrainian names, and per player a balance and a purchase history that a purchase
- * changes: the price comes off the balance and the offer goes on top of the history.
+ * changes: the price comes off the balance and the offer goes on top of the history. The balance
+ * starts at the player's own profile and what is bought stays bought until the sandbox is reset.
  */
 
-type Message = Record<string, unknown>;
+import { gamificationProfileOf } from './gamificationProfiles';
 
-const START_POINTS = 1200;
+type Message = Record<string, unknown>;
 
 export const STORE_CATEGORIES = [
   { id: 2, publicMeta: { name: 'Фрібети', order: 2 } },
@@ -92,7 +93,7 @@ export class GamificationStore {
   private of(playerId: string): PlayerStore {
     let player = this.players.get(playerId);
     if (!player) {
-      player = { points: START_POINTS, history: [] };
+      player = { points: gamificationProfileOf(playerId).points, history: [] };
       this.players.set(playerId, player);
     }
     return player;

@@ -264,7 +264,7 @@ export const promoBuilderRoutes: Route[] = [
       const page = readPositive(body, 'page', 1, Number.MAX_SAFE_INTEGER);
       const size = readPositive(body, 'size', DEFAULT_PAGE_SIZE, MAX_PAGE_SIZE);
       const all = PROMO_GROUP_PROMOTIONS[context.params.slug ?? ''] ?? [];
-      const now = Date.now();
+      const now = context.state.promotionsFrom;
       const promotions = all
         .slice((page - 1) * size, page * size)
         .map((promo) => toPromotion(promo, now));
@@ -278,7 +278,7 @@ export const promoBuilderRoutes: Route[] = [
       requireAudience({ promotions: context.request.body });
       const promo = ALL_PROMOTIONS.find((entry) => entry.slug === context.params.slug);
       if (!promo) throw new RequestError(404, operatorError(404, 'not_found'));
-      return ok(toPromotionPage(promo, Date.now()));
+      return ok(toPromotionPage(promo, context.state.promotionsFrom));
     },
   },
 ];

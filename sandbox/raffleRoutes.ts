@@ -312,7 +312,7 @@ export const raffleRoutes: Route[] = [
       if (status !== 'ongoing' && status !== 'completed') throw badRequest('not_valid_status');
       const limit = countParam(request.query, 'limit', 20, MAX_LIMIT);
       const offset = countParam(request.query, 'offset', 0, 100_000);
-      const now = Date.now();
+      const now = state.promotionsFrom;
       // The "ongoing" list also holds the raffles that have not started yet.
       const all = RAFFLES.filter((raffle) =>
         status === 'ongoing' ? raffle.status !== 'completed' : raffle.status === 'completed',
@@ -329,7 +329,7 @@ export const raffleRoutes: Route[] = [
     method: 'GET',
     path: new RegExp(`^${BASE}/info/(?<term>[^/]+)$`),
     handle({ params, state }) {
-      return ok(toRecord(raffleOfTerm(params.term), Date.now(), longListRows(state)));
+      return ok(toRecord(raffleOfTerm(params.term), state.promotionsFrom, longListRows(state)));
     },
   },
   {

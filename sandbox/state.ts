@@ -77,6 +77,12 @@ export class SandboxState {
   private twoFactorChallenges = new Map<string, PendingCheck>();
   private nextPlayerId = 2001;
   private nextDeviceId = 501;
+  /**
+   * The instant the promotions' dates (raffles, promotion pages, banners, sport offers) are
+   * counted from: fixed for the run, so a countdown the app shows ends when it says, however often
+   * the page asks again.
+   */
+  promotionsFrom = Date.now();
 
   constructor() {
     this.reset();
@@ -96,6 +102,7 @@ export class SandboxState {
     this.recovery.clear();
     this.nextPlayerId = 2001;
     this.nextDeviceId = 501;
+    this.promotionsFrom = Date.now();
   }
 
   findPlayerByLogin(login: string): Player | undefined {

@@ -24,7 +24,10 @@ export const PLAYER_WITHOUT_LIMITS = {
   password: 'Limity-5!',
 } as const;
 
-/** New: nothing verified, no money, no limits; contacts take the sandbox's contact code. */
+/**
+ * New: nothing verified, no money, no limits, and no VIP status or points at the gamification
+ * service; contacts take the sandbox's contact code.
+ */
 export const NEW_PLAYER = {
   id: 1002,
   phone: '671112233',

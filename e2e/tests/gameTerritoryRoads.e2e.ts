@@ -53,11 +53,9 @@ describe('game-territory sport roads', () => {
       .first()
       .evaluate((element) => element.scrollIntoView({ block: 'center' }));
     assert.ok(await shown(page.getByText('БУДУЙ СВОЇ ПЕРЕМОГИ —')).first().isVisible());
-    assert.ok(
-      await shown(page.getByText('Підвищені коефіцієнти', { exact: true }))
-        .first()
-        .isVisible(),
-    );
+    // The web build draws no vendor widget: no empty box under the card, no boosted-odds block.
+    assert.equal(await shown(page.getByTestId('altenar-widget-web-box')).count(), 0);
+    assert.equal(await shown(page.getByText('Підвищені коефіцієнти', { exact: true })).count(), 0);
     await page.waitForTimeout(600);
     await screenshot(page, 'road-game-territory-sport-block');
 

@@ -99,4 +99,38 @@ describe('New Year 2026/27 campaign roads', () => {
     await page.waitForTimeout(400);
     await screenshot(page, 'road-new-year-2026-mechanic-sheet');
   });
+
+  road(
+    'on 30 December the now pill stands clear of 31.12 and the month tabs keep one line, at 390 and 360 px',
+    async () => {
+      const page = await (await openProfile()).newPage();
+      await page.clock.install({ time: new Date('2026-12-30T12:00:00+02:00') });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await page.goto(`${APP_URL}/promotions/new-year-2027`);
+      const timeline = shown(page.getByTestId('newYear2026MechanicsBlockTimeline'));
+      await timeline.waitFor({ timeout: LOAD_TIMEOUT_MS });
+
+      for (const width of [390, 360]) {
+        await page.setViewportSize({ width, height: 800 });
+        await timeline.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(800);
+        const pill = await shown(page.getByTestId('newYear2026TimelineNowPill')).boundingBox();
+        const tick = await shown(timeline.getByText('31.12', { exact: true })).boundingBox();
+        assert.ok(pill && tick, 'the now pill and the 31.12 label are drawn');
+        assert.ok(pill.x + pill.width <= tick.x, `the pill ends before 31.12 at ${width} px`);
+        assert.ok(pill.x >= 0 && pill.x + pill.width <= width, `the pill is whole at ${width} px`);
+
+        // The month that has not started: period, lock and start date on one line.
+        const january = shown(page.getByTestId('newYear2026MechanicsBlockMonthTabs_january'));
+        const period = await january.getByText('1–31 січня', { exact: true }).boundingBox();
+        const start = await january.getByText('Старт 01.01', { exact: true }).boundingBox();
+        assert.ok(period && start, 'the January tab is drawn');
+        assert.ok(period.height < 24 && start.height < 24, `one line each at ${width} px`);
+        assert.ok(Math.abs(period.y - start.y) < 4, `side by side at ${width} px`);
+        await screenshot(page, `road-new-year-2026-timeline-${width}`);
+      }
+      assert.deepEqual(errors, []);
+    },
+  );
 });

@@ -190,4 +190,68 @@ describe('raffle roads', () => {
       assert.deepEqual(errors, []);
     },
   );
+
+  road(
+    'on a 360 × 740 window both raffle sheets keep their button clear of the rows and the edge',
+    async () => {
+      const { page, errors } = await openApp();
+      await page.setViewportSize({ width: 360, height: 740 });
+      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.goto(`${APP_URL}/raffles`);
+      const card = shown(page.getByTestId('RaffleCard501'));
+      await card.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      const screen = shown(page.getByTestId('raffle-screen'));
+      await repeatUntilShown(
+        () => card.getByText('Взяти участь', { exact: true }).click(),
+        (timeout) => screen.waitFor({ timeout }),
+      );
+      const table = screen.getByTestId('raffle-litnii-dzhekpot-table');
+      await table
+        .getByText('Твій результат', { exact: true })
+        .waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await repeatUntilShown(
+        () => table.getByText('Призи', { exact: true }).click(),
+        (timeout) => table.getByText('1 місце', { exact: true }).waitFor({ timeout }),
+      );
+      const sheet = shown(page.getByTestId('raffle-table-modal'));
+      await repeatUntilShown(
+        () => shown(screen.getByText('Подивитись всі', { exact: true })).click(),
+        (timeout) => sheet.waitFor({ timeout }),
+      );
+      await page.waitForTimeout(1000);
+      const gotIt = shown(page.getByText('Зрозуміло', { exact: true }));
+      const below = async (row: string) => {
+        const shownRow = shown(sheet.getByText(row, { exact: true }));
+        await shownRow.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(300);
+        const [rowBox, button] = [await shownRow.boundingBox(), await gotIt.boundingBox()];
+        assert.ok(rowBox && button, `${row} and the button are drawn`);
+        assert.ok(rowBox.y + rowBox.height <= button.y, `${row} is not behind the button`);
+        assert.ok(button.y + button.height <= 740, 'the button is inside the window');
+      };
+      await below('10 місце');
+      await below('11–30 місце');
+      await screenshot(page, 'road-raffle-prizes-sheet-360');
+      await repeatUntilShown(
+        () => gotIt.click(),
+        (timeout) => sheet.waitFor({ state: 'hidden', timeout }),
+      );
+
+      const progress = screen.getByTestId('raffle-progress-widget');
+      await progress.scrollIntoViewIfNeeded();
+      await repeatUntilShown(
+        () => progress.getByText('Усі Кавроїти', { exact: true }).click(),
+        (timeout) => shown(page.getByText('Усього Кавроїтів:')).waitFor({ timeout }),
+      );
+      await page.waitForTimeout(1000);
+      const close = await shown(page.getByText('Закрити', { exact: true }))
+        .last()
+        .boundingBox();
+      assert.ok(close, 'the tickets sheet has its button');
+      assert.ok(close.y + close.height <= 740 - 16, 'the button stands clear of the bottom edge');
+      await screenshot(page, 'road-raffle-tickets-360');
+      assert.deepEqual(errors, []);
+    },
+  );
 });

@@ -130,6 +130,15 @@ describe('points store roads', () => {
         .first()
         .waitFor({ timeout: LOAD_TIMEOUT_MS });
       await screenshot(page, 'road-store-success');
+
+      // The purchase holds: a reload of the page shows the lower balance and the offer bought.
+      await page.reload();
+      await untilIdentified(VERIFIED_PLAYER.id);
+      await shown(page.getByText('700', { exact: true }))
+        .first()
+        .waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.equal(await shown(page.getByText('1 200', { exact: true })).count(), 0);
+      await screenshot(page, 'road-store-after-reload');
       assert.deepEqual(errors, []);
     },
   );

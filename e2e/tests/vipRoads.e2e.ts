@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { describe } from 'node:test';
 
-import { repeatUntilShown, screenshot } from '../support/browser';
+import { ARTIFACTS, repeatUntilShown, screenshot } from '../support/browser';
 import { countdownTimeLines } from '../support/countdownPills';
-import { VERIFIED_PLAYER } from '../support/players';
+import { NEW_PLAYER, VERIFIED_PLAYER } from '../support/players';
 import { APP_URL, balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
 import { pushGamification, untilIdentified } from '../support/sandboxClient';
 
@@ -157,4 +158,59 @@ describe('VIP roads', () => {
     await screenshot(page, 'road-vip-lobby-bonuses-header');
     assert.deepEqual(errors, []);
   });
+
+  road('at 360 px the badge glow leaves the caption whole', async () => {
+    const { page, errors } = await openApp();
+    await page.setViewportSize({ width: 360, height: 780 });
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.goto(`${APP_URL}/vip-lobby`);
+    await untilIdentified(VERIFIED_PLAYER.id);
+    const badge = shown(page.getByTestId('vipStatusBadgeButton'));
+    await badge.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const caption = badge.getByText('Статус:', { exact: true });
+    await page.waitForTimeout(800);
+    // What lies on top at the first letter is the caption itself, not the ring's glow.
+    const onTop = await caption.evaluate((node) => {
+      const box = node.getBoundingClientRect();
+      const top = document.elementFromPoint(box.left + 2, box.top + box.height / 2);
+      return top !== null && (top === node || node.contains(top));
+    });
+    assert.ok(onTop, 'the caption lies above the glow');
+    await badge.screenshot({ path: join(ARTIFACTS, 'road-vip-badge-360.png') });
+    assert.deepEqual(errors, []);
+  });
+
+  road(
+    'a new player with no status and no points gets the way to a status on the VIP programme',
+    async () => {
+      const { page, errors } = await openApp();
+      await signIn(page, NEW_PLAYER.phone, NEW_PLAYER.password);
+      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await untilIdentified(NEW_PLAYER.id);
+      // The menu's tile leads to the promotions, where the VIP club's card opens the programme.
+      await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
+      const vipCard = shown(page.getByTestId('promoBuilderListCard-kavro-vip-club'));
+      await repeatUntilShown(
+        () =>
+          shown(
+            page.getByTestId('tab-bar').getByRole('button', { name: 'Акції', exact: true }),
+          ).click(),
+        (timeout) => vipCard.waitFor({ timeout }),
+      );
+      const programme = shown(page.getByTestId('vipProgramScreen'));
+      await repeatUntilShown(
+        () => vipCard.click(),
+        (timeout) => programme.waitFor({ timeout }),
+      );
+      const title = shown(programme.getByText('ТВІЙ VIP-СТАТУС НА ПІДХОДІ', { exact: true }));
+      await title.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.equal(await shown(programme.getByText('0 / 100', { exact: true })).count(), 2);
+      const deposit = shown(page.getByTestId('vipProgramStatusCardDepositButton'));
+      await deposit.scrollIntoViewIfNeeded();
+      await page.waitForTimeout(500);
+      await screenshot(page, 'road-vip-programme-no-status');
+      assert.deepEqual(errors, []);
+    },
+  );
 });

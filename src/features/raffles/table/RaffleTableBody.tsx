@@ -16,12 +16,13 @@ import {
   useRaffleTableRowsMeta,
 } from './useRaffleTableModalStickyUser';
 
-/** The sticky band's bottom edge above the viewport's bottom, in the sheet. */
-export const MODAL_STICKY_BOTTOM_OFFSET = 100;
+/**
+ * The sticky band's bottom edge above the viewport's bottom, in the sheet. The sheet's button
+ * stands under the rows, not over them, so the band rests on the viewport's foot.
+ */
+export const MODAL_STICKY_BOTTOM_OFFSET = 0;
 /** Added to the band's offset to place the line the real row must reach. */
-export const MODAL_STICKY_ACTIVATION_OFFSET = 40;
-/** Room under the last row, so it can be scrolled clear of the floating button. */
-const MODAL_LIST_END_SPACE = 94;
+export const MODAL_STICKY_ACTIVATION_OFFSET = 0;
 const SCROLL_EVENT_INTERVAL = 16;
 
 export type RaffleTableBodyProps = {
@@ -154,7 +155,6 @@ export function RaffleTableBody({
           // The sheet's rows carry their gap themselves: one view fewer per row.
           ItemSeparatorComponent={isModal ? undefined : RowGap}
           ListEmptyComponent={emptyCase ? emptyState : null}
-          contentContainerStyle={isModal && styles.modalListEnd}
           showsVerticalScrollIndicator={false}
           bounces={false}
           overScrollMode="never"
@@ -243,7 +243,6 @@ const styles = StyleSheet.create({
   rows: { gap: ROW_GAP },
   gap: { height: ROW_GAP },
   viewport: { overflow: 'hidden' },
-  modalListEnd: { paddingBottom: MODAL_LIST_END_SPACE },
   hiddenOwnRow: { opacity: 0 },
   stickyBand: {
     position: 'absolute',

@@ -22,8 +22,6 @@ export type RaffleTableModalParams = {
 
 const ROWS_HEIGHT_SHARE = 0.48;
 const ROWS_HEIGHT_CAP = 560;
-/** The floating button's distance above the foot of the content. */
-const GOT_IT_BOTTOM = 42;
 
 /** The rows viewport of the sheet for a window this high. */
 export const sheetRowsMaxHeight = (windowHeight: number) =>
@@ -78,5 +76,7 @@ export const RaffleTableModal: ModalContentFn<RaffleTableModalParams> = (modal, 
 
 const styles = StyleSheet.create({
   sheet: { width: '100%', flexGrow: 1 },
-  gotIt: { position: 'absolute', left: 0, right: 0, bottom: GOT_IT_BOTTOM, marginTop: space.l },
+  // Under the rows rather than floating over them: a short window shows the last rows it opens
+  // with, not the button over them.
+  gotIt: { marginTop: space.l },
 });

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
+  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -21,6 +22,8 @@ import type { TicketRow } from './ticketRows';
 import { useRaffleTicketsList } from './useRaffleTicketsList';
 
 const LIST_MAX_HEIGHT = 328;
+/** On a short window the list gives up height first, so the sheet keeps its button in view. */
+const LIST_WINDOW_SHARE = 0.36;
 const ROW_GAP = space.s;
 const STATE_MIN_HEIGHT = 120;
 const SPINNER_HEIGHT = 36;
@@ -37,9 +40,10 @@ function TicketsScroll(props: React.ComponentProps<typeof GestureScrollView>) {
 }
 
 /** The list's height: its rows up to the cap, so the sheet fits its content. */
-const listHeight = (count: number, withSpinner: boolean) =>
+export const ticketsListHeight = (count: number, withSpinner: boolean, windowHeight: number) =>
   Math.min(
     LIST_MAX_HEIGHT,
+    Math.round(windowHeight * LIST_WINDOW_SHARE),
     count * TICKET_ROW_HEIGHT +
       Math.max(0, count - 1) * ROW_GAP +
       (withSpinner ? SPINNER_HEIGHT : 0),
@@ -47,6 +51,7 @@ const listHeight = (count: number, withSpinner: boolean) =>
 
 function TicketsSheet({ term, onClose }: { term: string; onClose: () => void }) {
   const { t } = useTranslation('Raffles.Tickets');
+  const { height } = useWindowDimensions();
   const { ticketRows, totalTicketsCount, isLoading, isFetchingNextPage, fetchMoreTickets } =
     useRaffleTicketsList(term);
 
@@ -76,7 +81,7 @@ function TicketsSheet({ term, onClose }: { term: string; onClose: () => void }) 
     );
   } else {
     list = (
-      <View style={{ height: listHeight(ticketRows.length, isFetchingNextPage) }}>
+      <View style={{ height: ticketsListHeight(ticketRows.length, isFetchingNextPage, height) }}>
         <FlashList
           testID="raffle-tickets-list"
           data={ticketRows}

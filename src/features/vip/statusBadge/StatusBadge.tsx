@@ -67,7 +67,8 @@ const styles = StyleSheet.create({
     left: (RING - GLOW) / 2,
   },
   ringImage: { width: RING, height: RING },
-  texts: { flexShrink: 1, justifyContent: 'center', marginLeft: 4, marginRight: 6 },
+  // The glow reaches 13 past the ring: the texts lie above it, so it never veils the caption.
+  texts: { flexShrink: 1, justifyContent: 'center', marginLeft: 4, marginRight: 6, zIndex: 1 },
   caption: { fontSize: 12, lineHeight: 12 },
   name: { marginTop: 2, marginLeft: -6 },
 });

@@ -106,7 +106,7 @@ it('lists the four trophies with a divider between each two', () => {
 
 it("opens each partner's own sheet from its info button", async () => {
   renderPage();
-  const infoButtons = screen.getAllByLabelText('Детальніше про амбасодора');
+  const infoButtons = screen.getAllByLabelText('Детальніше про амбасадора');
   expect(infoButtons.length).toBeGreaterThanOrEqual(2);
   await press(infoButtons[0]);
   await press(infoButtons[1]);
@@ -118,7 +118,7 @@ it("opens each partner's own sheet from its info button", async () => {
     string,
     { title: string; description: string },
   ][];
-  expect(first.title).toBe('Детальніше про амбасодора');
+  expect(first.title).toBe('Детальніше про амбасадора');
   expect(second.title).toBe(first.title);
   expect(first.description).toMatch(/національного кубка/);
   expect(second.description).toMatch(/кіберклубом/);

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/foundation/translations';
 import { Colors, Typography } from '@/ui/theme';
 import { glueCurrency } from './glueCurrency';
-import { COMPACT_MIN_FONT_SCALE } from './tournamentStates';
+import { COMPACT_FIGURE_LINES, COMPACT_MIN_FONT_SCALE } from './tournamentStates';
 
 export type BetsPrizesVariant = 'default' | 'compact';
 
@@ -21,7 +21,7 @@ function Figure({ value, caption, compact }: FigureProps) {
         <Typography.Promo.H3
           color={Colors.Neutral300}
           align="center"
-          numberOfLines={1}
+          numberOfLines={COMPACT_FIGURE_LINES}
           adjustsFontSizeToFit
           minimumFontScale={COMPACT_MIN_FONT_SCALE}
           style={styles.compactFigure}

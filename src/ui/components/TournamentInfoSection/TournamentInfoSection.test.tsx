@@ -136,7 +136,7 @@ describe('TournamentInfoSection figures', () => {
     if (shown) expect(screen.getByText('0')).toBeTruthy();
   });
 
-  it('in the compact form keeps the sign with its digits and shrinks instead of wrapping', () => {
+  it('in the compact form keeps the sign with its digits, and shrinks within two lines', () => {
     render(
       <TournamentInfoSection
         bets="10 ₴"
@@ -146,7 +146,7 @@ describe('TournamentInfoSection figures', () => {
       />,
     );
     const prize = screen.getByText('100 000\u00A0₴');
-    expect(prize.props.numberOfLines).toBe(1);
+    expect(prize.props.numberOfLines).toBe(2);
     expect(prize.props.adjustsFontSizeToFit).toBe(true);
     expect(prize.props.minimumFontScale).toBe(COMPACT_MIN_FONT_SCALE);
   });

@@ -43,4 +43,10 @@ export const TOURNAMENT_STATE_LOOK = {
 
 /** Sizes the card's parts share with their callers. */
 export const COMPACT_MIN_FONT_SCALE = 0.7;
+/**
+ * A compact figure may break at a space onto a second line: on a narrow card a long minimum bet
+ * ("Казино 20 ₴, Спорт 10 ₴") does not fit one line even at the smallest size, and a cut figure
+ * says nothing. The sign stays with its digits; the size shrinks only when two lines are short.
+ */
+export const COMPACT_FIGURE_LINES = 2;
 export const DATE_ICON_SIZE = 14;

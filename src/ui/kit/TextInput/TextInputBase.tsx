@@ -52,7 +52,11 @@ export type TextInputBaseProps = Omit<
 
 const FIELD_TEXT_COLOR_HIDDEN = 'transparent';
 // The box around the field draws the themed focus ring; the browser's own outline would sit inside it.
-const NO_BROWSER_OUTLINE = isWeb ? { outlineWidth: 0 } : undefined;
+// A zero width alone leaves Chromium's "auto" focus ring drawn: the style goes too. The browser
+// renderer takes the CSS value "none", which the phones' style types do not list.
+const NO_BROWSER_OUTLINE = isWeb
+  ? ({ outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle)
+  : undefined;
 const SECURE_MIN_HEIGHT = 56;
 const BULLET = '•';
 

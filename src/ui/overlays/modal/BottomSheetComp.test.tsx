@@ -158,6 +158,13 @@ describe('sheet settings', () => {
     expect(sheetProps().backdropComponent({ style: {} }).props.pressBehavior).toBe('close');
   });
 
+  it('keeps a docked sheet 56 below the top with its inset, not a margin that drops its foot', () => {
+    open('oc-pending', () => ({ title: 'T' }));
+    const props = sheetProps();
+    expect(StyleSheet.flatten(props.style)).toMatchObject({ marginTop: 0, marginBottom: 0 });
+    expect(props.topInset).toBeGreaterThanOrEqual(56);
+  });
+
   it('floats a centred modal as a card with an invisible handle', () => {
     open('love-season-modal', () => ({ title: 'T' }), { isCentered: true });
     const props = sheetProps();

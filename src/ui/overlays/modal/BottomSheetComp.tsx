@@ -29,6 +29,7 @@ export type BottomSheetCompProps = {
 };
 
 const CONTENT_MAX_SHARE = 0.9;
+const DOCKED_TOP_GAP = 56;
 const SHEET_RADIUS = 32;
 const CLOSED_INDEX = -1;
 
@@ -57,7 +58,12 @@ export function BottomSheetComp({
     return [options.height];
   }, [isContentSized, options.height, wrapperHeight, window.height, insets.top]);
 
-  const topInset = (isAndroid ? (StatusBar.currentHeight ?? 0) : 0) + insets.top;
+  // A docked sheet stays 56 below the top. As a margin of the sheet that gap moved the whole sheet
+  // down, its foot (the footer's bottom room) below the window; as a top inset it only caps it.
+  const topInset =
+    (isAndroid ? (StatusBar.currentHeight ?? 0) : 0) +
+    insets.top +
+    (options.isCentered ? 0 : DOCKED_TOP_GAP);
 
   // The key is recorded after every draw; a close that was started for another modal is stale.
   const recordedKey = useRef(key);
@@ -191,6 +197,6 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: SHEET_RADIUS,
     borderTopRightRadius: SHEET_RADIUS,
   },
-  docked: { marginTop: 56, marginHorizontal: 0, marginBottom: 0 },
+  docked: { marginTop: 0, marginHorizontal: 0, marginBottom: 0 },
   centered: { marginTop: 0, marginHorizontal: 32 },
 });

@@ -13,6 +13,8 @@ const BOX_WIDTH = 100;
 const LINE_HEIGHT = 20;
 // The box holds as many lines as the text drawn last may take.
 let boxLines = 1;
+// An italic face's glyphs may reach a pixel past their lines: the content is that much taller.
+let overhang = 0;
 const fontSizeOf = (node: HTMLElement) => parseFloat(node.style.fontSize || '0');
 const textWidth = (node: HTMLElement) => (node.textContent ?? '').length * fontSizeOf(node) * 0.25;
 
@@ -24,7 +26,7 @@ const measured = {
     return BOX_WIDTH;
   },
   scrollHeight(this: HTMLElement) {
-    return Math.ceil(textWidth(this) / BOX_WIDTH) * LINE_HEIGHT;
+    return Math.ceil(textWidth(this) / BOX_WIDTH) * LINE_HEIGHT + overhang;
   },
   clientHeight() {
     return boxLines * LINE_HEIGHT;
@@ -98,6 +100,13 @@ describe('a text that shrinks to its box in the browser', () => {
     expect(draw('Казино 20 ₴, Спорт 10 ₴', fit)).toBe(17);
     expect(draw('Казино 20 ₴, Спорт 10 ₴, Live 50 ₴', fit)).toBe(11);
     expect(draw('20 ₴', fit)).toBe(20);
+  });
+
+  it('takes a glyph reaching a pixel past two full lines for no third line', () => {
+    overhang = 1;
+    const fit = { numberOfLines: 2, adjustsFontSizeToFit: true, minimumFontScale: 0.5 };
+    expect(draw('Казино 20 ₴, Спорт 10 ₴', fit)).toBe(20);
+    overhang = 0;
   });
 
   it('leaves a text that did not ask to shrink as it is', () => {

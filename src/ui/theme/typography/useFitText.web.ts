@@ -8,8 +8,13 @@ const DEFAULT_MIN_SCALE = 0.5;
 const SCALE_STEP = 0.05;
 const NO_FIT: FitText = { scale: 1 };
 
+// An italic or tall face reaches a pixel past its line boxes; a hidden line is a whole line more.
+const GLYPH_OVERHANG_PX = 1;
+
 const overflows = (node: HTMLElement, numberOfLines: number) =>
-  numberOfLines > 1 ? node.scrollHeight > node.clientHeight : node.scrollWidth > node.clientWidth;
+  numberOfLines > 1
+    ? node.scrollHeight > node.clientHeight + GLYPH_OVERHANG_PX
+    : node.scrollWidth > node.clientWidth;
 
 /**
  * The largest factor, in steps down from the full size to the floor, at which the text shows

@@ -2,13 +2,17 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'zustand';
 
+import { formatCurrencyInt } from '@/foundation/formatters';
 import { useTranslation } from '@/foundation/translations';
 import { colors, radius, Typography } from '@/ui/theme';
 
 import type { TreasureHuntProgressStore } from '../round/useTreasureHuntRound';
 
-export const formatProgressSum = (sum: number, unit: string): string =>
-  unit === '' ? String(sum) : `${sum} ${unit}`;
+/** The sum opened so far, its thousands grouped as every amount of the app: "1 500 ₴". */
+export const formatProgressSum = (sum: number, unit: string): string => {
+  const grouped = formatCurrencyInt(sum);
+  return unit === '' ? grouped : `${grouped} ${unit}`;
+};
 
 type HintBoxProps = { isPlaying?: boolean; sum?: number; unit?: string };
 

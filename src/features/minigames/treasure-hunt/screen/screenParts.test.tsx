@@ -8,7 +8,8 @@ import { TreasureHuntBackground } from './TreasureHuntBackground';
 
 it.each([
   [40, 'ФС', '40 ФС'],
-  [1500, '₴', '1500 ₴'],
+  [1500, '₴', '1 500 ₴'],
+  [1_000_000, 'ФС', '1 000 000 ФС'],
   [7, '', '7'],
 ])('shows a sum of %p with the unit %p as %p', (sum, unit, text) => {
   expect(formatProgressSum(sum, unit)).toBe(text);

@@ -5,6 +5,7 @@ import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { useMountEvent } from '@/ui/hooks';
 
+import { VENDOR_WIDGETS_DRAWN } from '../host/vendorWidgets';
 import { AltenarBoostedOddsWidget } from '../kinds/AltenarBoostedOddsWidget';
 import { CmsWidgetHeader } from './CmsWidgetHeader';
 import { blockImage, blockTitle } from './sportBlockTypes';
@@ -27,7 +28,14 @@ export const boostedOddsStyles = StyleSheet.create({
 const styles = StyleSheet.create({ header: { paddingHorizontal: SCREEN_PADDING } });
 
 /** A titled carousel of boosted odds. */
-export const BoostedSportOddsWidget = memo(function BoostedSportOddsWidget({
+export const BoostedSportOddsWidget = memo(function BoostedSportOddsWidget(
+  props: BoostedSportOddsWidgetProps,
+) {
+  // The block is the vendor's carousel under a title: without the widget it has nothing to show.
+  return VENDOR_WIDGETS_DRAWN ? <BoostedOddsBlock {...props} /> : null;
+});
+
+function BoostedOddsBlock({
   config,
   onHeaderPress,
   onParentScrollLockChange,
@@ -63,4 +71,4 @@ export const BoostedSportOddsWidget = memo(function BoostedSportOddsWidget({
       </View>
     </View>
   );
-});
+}

@@ -8,6 +8,7 @@ import { useMountEvent } from '@/ui/hooks';
 import { Button } from '@/ui/kit';
 import { Colors, componentColors, getAlumniSansBoldItalicStyle, Typography } from '@/ui/theme';
 
+import { VENDOR_WIDGETS_DRAWN } from '../host/vendorWidgets';
 import { AltenarTopSportEvents } from '../kinds/AltenarTopSportEvents';
 import { CmsWidgetHeader } from './CmsWidgetHeader';
 import { blockImage, blockTitle } from './sportBlockTypes';
@@ -26,7 +27,10 @@ export type TopSportEventsWidgetProps = {
   onParentScrollLockChange?: (locked: boolean) => void;
 };
 
-/** The promotional sport card around the carousel of top events. */
+/**
+ * The promotional sport card around the carousel of top events; where the vendor's widgets are
+ * not drawn, the card keeps its own banner and button.
+ */
 export const TopSportEventsWidget = memo(function TopSportEventsWidget({
   config,
   onToBetsPress,
@@ -80,9 +84,11 @@ export const TopSportEventsWidget = memo(function TopSportEventsWidget({
             {t('PromoBottom')}
           </Typography>
         </Pressable>
-        <View style={styles.carousel}>
-          <AltenarTopSportEvents scrollEnabled={false} lockVerticalScroll {...touches} />
-        </View>
+        {VENDOR_WIDGETS_DRAWN ? (
+          <View style={styles.carousel}>
+            <AltenarTopSportEvents scrollEnabled={false} lockVerticalScroll {...touches} />
+          </View>
+        ) : null}
         <Button
           type="secondary"
           size="medium"

@@ -20,6 +20,7 @@ export type MonthTabProps = {
 };
 
 const { title01, title04, body01, body02 } = colors.typography;
+const PERIOD_MIN_FONT_SCALE = 0.75;
 
 const titleColors = (isSelected: boolean, status: MechanicStatus) => {
   if (!isSelected) return { title: body01, year: body01 };
@@ -66,9 +67,20 @@ export const MonthTab = memo(function MonthTab({
         <Typography.Promo.H2 color={color.year}>{t(`${key}.Year`)}</Typography.Promo.H2>
       </View>
       <View style={styles.statusLine}>
-        <Typography.Caption.Medium color={body02}>{t(`${key}.Period`)}</Typography.Caption.Medium>
+        {/* One line on a narrow tab too: the period gives way, in a smaller size. */}
+        <Typography.Caption.Medium
+          color={body02}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={PERIOD_MIN_FONT_SCALE}
+          style={styles.period}
+        >
+          {t(`${key}.Period`)}
+        </Typography.Caption.Medium>
         <StatusMark status={status} isSelected={isSelected} />
-        <Typography.Caption.Medium color={title01}>{label}</Typography.Caption.Medium>
+        <Typography.Caption.Medium color={title01} numberOfLines={1} style={styles.label}>
+          {label}
+        </Typography.Caption.Medium>
       </View>
     </Pressable>
   );
@@ -93,11 +105,14 @@ const styles = StyleSheet.create({
   },
   titleLine: { flexDirection: 'row', justifyContent: 'center', gap: space.s },
   statusLine: {
+    maxWidth: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: space.xs,
   },
+  period: { flexShrink: 1 },
+  label: { flexShrink: 0 },
   dot: {
     width: DOT_SIZE,
     height: DOT_SIZE,

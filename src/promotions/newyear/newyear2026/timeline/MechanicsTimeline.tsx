@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
 import { Image } from '@/ui/kit';
@@ -9,6 +9,7 @@ import { colors, radius, space, Typography } from '@/ui/theme';
 import { NEW_YEAR_DATE } from '../mechanics/countdown';
 import type { TimelineInterval } from '../mechanics/mechanicTypes';
 import { formatKyivDay } from './kyivDay';
+import { getNowPillShift, type RailLabel } from './nowPillShift';
 import {
   FILL_GRADIENT_COLORS,
   getFillGradientLocations,
@@ -69,6 +70,14 @@ export const MechanicsTimeline = memo(function MechanicsTimeline({
     railEnd - newYearX + 2 * ICE_RAIL_IMAGE.sidePadding,
   );
   const fillRatio = fillEndX > railStart ? (nowX - railStart) / (fillEndX - railStart) : 0;
+  const ticks = getTicks(intervals, newYearX);
+  const widths = useLabelWidths();
+  // Every date label reads "dd.MM": one measured width stands for all of them.
+  const labels: RailLabel[] = [
+    ...ticks.map((tick) => ({ x: tick.x, width: widths.tick })),
+    { x: newYearX, width: widths.newYear },
+  ];
+  const nowShift = getNowPillShift(nowX, widths.now, labels);
 
   return (
     <View pointerEvents="none" style={[styles.strip, { width }]} testID={testID}>
@@ -104,13 +113,13 @@ export const MechanicsTimeline = memo(function MechanicsTimeline({
           style={[styles.fill, { left: railStart, width: fillEndX - railStart }]}
         />
       ) : null}
-      {getTicks(intervals, newYearX).map((tick) => (
+      {ticks.map((tick) => (
         <View key={tick.date} style={[styles.marker, { left: tick.x - MARKER_WIDTH / 2 }]}>
           <View
             testID="newYear2026TimelineNotch"
             style={[styles.notch, { backgroundColor: tick.x <= boundary ? NOW_LIT : NOTCH_ICY }]}
           />
-          <View style={styles.tickLabel}>
+          <View style={styles.tickLabel} onLayout={widths.onTickLayout}>
             <Typography.Caption.Medium color={colors.typography.title01}>
               {formatKyivDay(tick.date)}
             </Typography.Caption.Medium>
@@ -131,7 +140,7 @@ export const MechanicsTimeline = memo(function MechanicsTimeline({
           ) : null}
           <View style={[styles.diamond, isNewYear ? styles.diamondLit : styles.diamondIcy]} />
         </View>
-        <View style={styles.pill}>
+        <View style={styles.pill} onLayout={widths.onNewYearLayout}>
           <Typography.Caption.Medium
             color={isNewYear ? colors.typography.title04 : colors.typography.title01}
           >
@@ -144,7 +153,11 @@ export const MechanicsTimeline = memo(function MechanicsTimeline({
         style={[styles.marker, styles.nowMarker, { left: nowX - MARKER_WIDTH / 2 }]}
       >
         <TimelineGlowDot isAnimated={isAnimated} />
-        <View style={[styles.pill, styles.nowPill]}>
+        <View
+          testID="newYear2026TimelineNowPill"
+          onLayout={widths.onNowLayout}
+          style={[styles.pill, styles.nowPill, { transform: [{ translateX: nowShift }] }]}
+        >
           <Typography.Caption.Medium color={colors.typography.title04}>
             {t('Now')}
           </Typography.Caption.Medium>
@@ -156,6 +169,26 @@ export const MechanicsTimeline = memo(function MechanicsTimeline({
     </View>
   );
 });
+
+type LabelWidths = { now: number; tick: number; newYear: number };
+
+/** The drawn widths of the rail's labels, which decide where the now pill may stand. */
+function useLabelWidths() {
+  const [widths, setWidths] = useState<LabelWidths>({ now: 0, tick: 0, newYear: 0 });
+  const keep = useCallback(
+    (name: keyof LabelWidths) => (event: LayoutChangeEvent) => {
+      const width = Math.round(event.nativeEvent.layout.width);
+      setWidths((drawn) => (drawn[name] === width ? drawn : { ...drawn, [name]: width }));
+    },
+    [],
+  );
+  const [handlers] = useState(() => ({
+    onNowLayout: keep('now'),
+    onTickLayout: keep('tick'),
+    onNewYearLayout: keep('newYear'),
+  }));
+  return { ...widths, ...handlers };
+}
 
 const pillBase = {
   marginTop: space.xs,
