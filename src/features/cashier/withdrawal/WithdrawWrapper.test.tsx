@@ -157,8 +157,8 @@ describe('the Withdrawal screen', () => {
       answerPayouts();
       renderScreen();
       const field = await screen.findByTestId('cashierWithdrawalAmountInput');
-      // Room for six digits and their group space, so 100 000 ₴ fits.
-      expect(field.props.maxLength).toBe('100 000'.length);
+      // Room for six digits, their group space and a decimal part being typed.
+      expect(field.props.maxLength).toBe('100 000,00'.length);
       fireEvent.changeText(field, typed);
       expect(screen.getByTestId('cashierWithdrawalAmountInput').props.value).toBe(shown);
       expect(screen.getByText(`Вивести ${shown} ₴`)).toBeOnTheScreen();
