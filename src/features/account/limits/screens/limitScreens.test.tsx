@@ -156,6 +156,26 @@ describe('Limits', () => {
     });
   });
 
+  it('shows limits that could not be read as such, posts nothing, and sets up after a retry', async () => {
+    storeLimits(null, null, { readFailed: true });
+    const backend = answerLimits();
+    backend.failReads(500);
+    const { navigation } = fakeNavigation();
+    renderScreen(<Limits navigation={navigation} route={{}} />);
+    expect(await screen.findByText('Не вдалося завантажити твої ліміти')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('На максимум')).toBeNull();
+    expect(screen.queryByText('Встанови ліміти')).toBeNull();
+    await press('Спробувати знову');
+    await waitFor(() => expect(backend.reads()).toBeGreaterThanOrEqual(2));
+    expect(screen.getByText('Не вдалося завантажити твої ліміти')).toBeOnTheScreen();
+    expect(backend.posts).toEqual([]);
+
+    backend.failReads(0);
+    await press('Спробувати знову');
+    expect(await screen.findByLabelText('На максимум')).toBeOnTheScreen();
+    expect(screen.queryByText('Не вдалося завантажити твої ліміти')).toBeNull();
+  });
+
   it('shows the overview with the change countdown and no footer while the lock runs', async () => {
     const locked = { ...LIMITS, secondsToReset: 90, updatedAt: 'a' };
     storeLimits(locked);
@@ -400,6 +420,24 @@ describe('LimitsInitialContent', () => {
       await press('Зберегти');
       await waitFor(() => expect(backend.posts).toHaveLength(1));
       expect(backend.posts[0]).toMatchObject({ paymentLimit: { salary: held } });
+    },
+  );
+
+  it.each(['На максимум', 'Зберегти'])(
+    'posts nothing from "%s" while the limits cannot be read',
+    async (label) => {
+      storeLimits(null);
+      const backend = answerLimits();
+      backend.failReads(500);
+      const onComplete = jest.fn();
+      renderScreen(<LimitsInitialContent onComplete={onComplete} />);
+      if (label === 'Зберегти') await press('Продовжити');
+      await press(label);
+      await waitFor(() =>
+        expect(overlays.bottomAlert).toMatchObject({ type: 'error', label: 'LimitsInitialFailed' }),
+      );
+      expect(backend.posts).toEqual([]);
+      expect(onComplete).not.toHaveBeenCalled();
     },
   );
 

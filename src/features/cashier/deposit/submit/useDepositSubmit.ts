@@ -7,7 +7,7 @@ import { typedHryvnia } from '@/foundation/formatters/typedHryvnia';
 import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
 import { isIOS, platformName } from '@/foundation/platform';
 import { queryKeys } from '@/foundation/queryKeys';
-import { useUserStore } from '@/foundation/stores';
+import { selectLimitsRead, useUserStore } from '@/foundation/stores';
 import { isRequestTimeout } from '@/services/http';
 import { getDeviceFingerprint } from '@/services/http/deviceFingerprint';
 import type { ModalController } from '@/ui/overlays/modal/types';
@@ -236,7 +236,7 @@ export function useDepositSubmit({
       }
       const fingerprint = await getDeviceFingerprint().catch(() => '');
       await getUserLimits();
-      if (!useUserStore.getState().userLimits && limitsConfirmed) {
+      if (selectLimitsRead(useUserStore.getState()) === 'none' && limitsConfirmed) {
         const set = await ensureMaxLimits();
         if (!set) {
           outcomes.limitsFailed();
