@@ -253,6 +253,26 @@ describe('Deposit screen: loading', () => {
   });
 });
 
+describe('Deposit screen: limits consent', () => {
+  it.each([
+    ['the service says has none', true, { status: 200, result: { exist: false } }],
+    ['whose limits failed to load', false, { status: 500, result: null }],
+  ] as const)('is asked of a player %s: %s', async (_case, asked, answer) => {
+    setPlayer();
+    answerPayments();
+    server.use(
+      http.get('*/player-limits/limits/public/player', () =>
+        HttpResponse.json({ status: answer.status === 200, result: answer.result }, answer),
+      ),
+    );
+    useUserStore.setState({ userLimits: null, userLimitsLoaded: false });
+    renderDeposit();
+    await loaded();
+    await waitFor(() => expect(useUserStore.getState().userLimitsLoaded).toBe(true));
+    expect(screen.queryByText('Я підтверджую встановлення лімітів') !== null).toBe(asked);
+  });
+});
+
 describe('Deposit screen: amount form', () => {
   it('hints the method range, keeps "0" for a cleared field and names the minimum', async () => {
     setPlayer();
