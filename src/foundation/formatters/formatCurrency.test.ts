@@ -44,8 +44,16 @@ describe('formatCurrency', () => {
     expect(formatCurrency(10000, null)).toBe('100 ₴');
   });
 
-  it('shows a non-numeric amount as zero instead of NaN', () => {
-    expect(formatCurrency(Number.NaN)).toBe('0.00 ₴');
+  it.each([Number.NaN, Infinity, -Infinity, 1e400, undefined as unknown as number])(
+    'shows %p, which is no amount, as a dash and never as zero',
+    (amount) => {
+      expect(formatCurrency(amount)).toBe('—');
+      expect(formatCurrency({ amount, precise: true })).toBe('—');
+    },
+  );
+
+  it('keeps a real zero a zero', () => {
+    expect(formatCurrency(0, true, true)).toBe('0.00 ₴');
   });
 });
 
