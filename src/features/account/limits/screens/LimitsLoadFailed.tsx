@@ -24,7 +24,9 @@ export function LimitsLoadFailed() {
       <View style={styles.icon}>
         <Icon name="solid/close-circle" size={48} color={colors.typography.body01} />
       </View>
-      <Typography.Heading.H5 align="center">{t('Title')}</Typography.Heading.H5>
+      <Typography.Heading.H5 align="center" color={colors.typography.title01}>
+        {t('Title')}
+      </Typography.Heading.H5>
       <Typography.Body.Small align="center" color={colors.typography.body01}>
         {t('Text')}
       </Typography.Body.Small>
