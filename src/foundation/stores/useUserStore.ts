@@ -265,3 +265,7 @@ export const selectLimitsRead = (state: UserStoreState): LimitsRead => {
   if (state.userLimitsReadFailed) return 'failed';
   return state.userLimitsLoaded ? 'none' : 'loading';
 };
+
+/** The last limits read is over and left limits to go by: what the limits prompts wait for. */
+export const selectLimitsSettled = (state: UserStoreState): boolean =>
+  state.userLimitsLoaded && selectLimitsRead(state) !== 'failed';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { useUserVerified } from '@/foundation/hooks';
 import {
   selectLimits,
-  selectLimitsRead,
+  selectLimitsSettled,
   useUserStore,
   useVerificationStore,
 } from '@/foundation/stores';
@@ -61,7 +61,7 @@ export function useAlerts(): void {
   const isDuplicatedDocuments = useUserStore((s) => Boolean(s.user.user.is_duplicated_documents));
   const registrationTerritory = useUserStore((s) => s.user.user.registration_territory);
   // Limits that could not be read are no reason to ask for limits.
-  const limitsLoaded = useUserStore((s) => ['set', 'none'].includes(selectLimitsRead(s)));
+  const limitsLoaded = useUserStore(selectLimitsSettled);
   const limitsCount = useUserStore((s) => selectLimits(s)?.limitsCount);
   const userId = useUserStore((s) => s.user.user.id);
   const cards = useVerificationStore((s) => s.requisiteVerifications);

@@ -4,7 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { useUserVerified } from '@/foundation/hooks';
 import {
   selectBalance,
-  selectLimitsRead,
+  selectLimitsSettled,
   useBalanceStore,
   useUserStore,
   useVerificationStore,
@@ -49,7 +49,7 @@ export function useProfileCardPayments(): ProfileCardPaymentsData {
   const name = useUserStore((state) => state.user.user.name);
   const isDuplicatedDocuments = useUserStore((state) => state.user.user.is_duplicated_documents);
   // Limits that could not be read are no reason to ask for limits.
-  const limitsLoaded = useUserStore((state) => ['set', 'none'].includes(selectLimitsRead(state)));
+  const limitsLoaded = useUserStore(selectLimitsSettled);
   const limitsCount = useUserStore((state) => state.userLimits?.limitsCount ?? 0);
   const balance = useBalanceStore(selectBalance);
   const requisites = useVerificationStore((state) => state.requisiteVerifications);
