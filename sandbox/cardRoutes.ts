@@ -5,6 +5,7 @@ import { requirePlayer } from './operatorRoutes';
 import type { Route, RouteContext } from './routeTypes';
 import type { SocketHub } from './socketHub';
 import type { Player } from './state';
+import { kyivInstant, kyivWallClock } from './kyivClock';
 
 /*
  * Cards and the cashier's history: the address of the hosted card form (a fixture page that
@@ -53,8 +54,7 @@ type Check = { playerId: number; requisiteId: number };
 const FIXTURE_CARD_ID = 501;
 const FIXTURE_CARD_VALUE = '4149 49** **** 5678';
 
-const hoursAgo = (now: number, hours: number) =>
-  new Date(now - hours * HOUR_MS).toISOString().slice(0, 19);
+const hoursAgo = (now: number, hours: number) => kyivWallClock(now - hours * HOUR_MS);
 
 /** A run's history of the verified fixture player: every kind the screen draws, newest first. */
 function fixtureHistory(now: number, origin: string): HistoryItem[] {
@@ -154,7 +154,7 @@ export function recordPayment(
     ...row,
     id,
     fee: 0,
-    created_date: new Date().toISOString().slice(0, 19),
+    created_date: kyivWallClock(Date.now()),
   };
   desk.history.unshift(item);
   return item;
@@ -190,7 +190,7 @@ function historyPage(desk: Desk, query: URLSearchParams) {
     (item) =>
       (types.length === 0 || types.includes(item.type)) &&
       (onlyNew !== 'true' || item.status === 'new') &&
-      Date.parse(`${item.created_date}Z`) >= since,
+      kyivInstant(item.created_date) >= since,
   );
   return { data: matching.slice(offset, offset + length), total_count: matching.length };
 }

@@ -59,6 +59,17 @@ describe('player limits', () => {
     );
   });
 
+  test('fail the read of a player a test asks for, until it asks no more', async () => {
+    const olena = await signIn(sandbox, 'olena.koval@example.com', 'Kavro-2026!');
+    const steer = (body: unknown) => call(sandbox, 'POST', '/sandbox/limits/read', { body });
+    assert.equal((await steer({ playerId: 'x', fail: true })).status, 400);
+    assert.equal((await steer({ playerId: 1001 })).status, 400);
+    assert.equal((await steer({ playerId: 1001, fail: true })).status, 200);
+    assert.equal((await call(sandbox, 'GET', LIMITS, { token: olena })).status, 500);
+    assert.equal((await steer({ playerId: 1001, fail: false })).status, 200);
+    assert.equal((await call(sandbox, 'GET', LIMITS, { token: olena })).status, 200);
+  });
+
   test('keep a posted set for the run and read it back, percentages and amounts alike', async () => {
     const marta = await signIn(sandbox, 'marta.lysenko@example.com', 'Limity-5!');
     assert.equal((await call(sandbox, 'POST', LIMITS, { token: marta, body: MAXIMA })).status, 200);

@@ -122,6 +122,9 @@ export const limitRoutes: Route[] = [
     path: LIMITS,
     handle(context) {
       const player = requirePlayer(context);
+      if (context.state.failingLimitReads.has(player.id)) {
+        throw new RequestError(500, operatorError(500, 'limits_unavailable'));
+      }
       const posted = context.state.postedLimits.get(player.id) as PostedLimits | undefined;
       if (posted) return ok({ status: true, result: limitsRecord(player, posted) });
       if (WITHOUT_LIMITS.has(player.id)) return ok({ status: true, result: { exist: false } });
@@ -142,6 +145,25 @@ export const limitRoutes: Route[] = [
     handle(context) {
       requirePlayer(context);
       return ok({ status: true, result: { pauseTime: 0 } });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/sandbox/limits/read',
+    handle({ request, state }) {
+      // A browser test's outage of the limits read: { playerId, fail } (false ends it).
+      const body = isRecord(request.body) ? request.body : {};
+      const { playerId, fail } = body;
+      if (
+        typeof playerId !== 'number' ||
+        !state.players.has(playerId) ||
+        typeof fail !== 'boolean'
+      ) {
+        throw new RequestError(400, operatorError(400, 'not_valid', { playerId: 'not_valid' }));
+      }
+      if (fail) state.failingLimitReads.add(playerId);
+      else state.failingLimitReads.delete(playerId);
+      return ok({ status: true });
     },
   },
   {

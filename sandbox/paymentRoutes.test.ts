@@ -48,11 +48,6 @@ describe('payment API', () => {
     assert.match(await page.text(), /Сторінка пісочниці/);
   });
 
-  test('takes an amount with kopecks', async () => {
-    const answer = await deposit({ amount: 1250.5, method: 'visa', promotion_code: 'noBonus' });
-    assert.equal(answer.status, 200);
-  });
-
   test('refuses the deposits of a player asked to verify again, and only from this machine', async () => {
     const ask = (body: unknown, headers?: Record<string, string>) =>
       call(sandbox, 'POST', '/sandbox/deposit/verification-required', { body, headers });
@@ -72,7 +67,8 @@ describe('payment API', () => {
   });
 
   for (const [name, body] of [
-    ['a fractional amount', { amount: 10.5, method: 'visa', promotion_code: 'noBonus' }],
+    ['an amount below the minimum', { amount: 10, method: 'visa', promotion_code: 'noBonus' }],
+    ['an amount with kopecks', { amount: 1250.5, method: 'visa', promotion_code: 'noBonus' }],
     ['a third decimal', { amount: 500.123, method: 'visa', promotion_code: 'noBonus' }],
     ['an unknown method', { amount: 500, method: 'cash', promotion_code: 'noBonus' }],
     ['no promotion code', { amount: 500, method: 'visa' }],

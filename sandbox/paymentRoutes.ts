@@ -61,9 +61,6 @@ const DEPOSIT_METHODS = [
 
 const SAVED_CARDS = [{ id: 501, value: '4149499912345678', type: 'visa' }];
 
-const hasWholeKopecks = (hryvnia: number): boolean =>
-  Number.isFinite(hryvnia) && Math.abs(hryvnia * 100 - Math.round(hryvnia * 100)) < 1e-6;
-
 type Payment = {
   reads: number;
   amount: number;
@@ -144,8 +141,8 @@ export const paymentRoutes: Route[] = [
       const body = context.request.body;
       if (!isRecord(body)) refuse('body');
       const { amount, method, promotion_code: code } = body;
-      // Hryvnia with at most two decimals: kopecks are money, a third decimal is not.
-      if (typeof amount !== 'number' || !hasWholeKopecks(amount) || amount < 100) refuse('amount');
+      // The deposit request names whole hryvnia; kopecks are refused like any other bad amount.
+      if (typeof amount !== 'number' || !Number.isInteger(amount) || amount < 100) refuse('amount');
       if (typeof method !== 'string' || !DEPOSIT_METHODS.some((m) => m.name === method)) {
         refuse('method');
       }

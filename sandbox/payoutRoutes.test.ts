@@ -36,6 +36,7 @@ describe('payout API', () => {
     const bill = (await get('/payment-api/commission?amount=500')).body as Record<string, number>;
     assert.deepEqual([bill.taxableAmount, bill.taxNdfl, bill.taxVoen], [50_000, 9_000, 2_500]);
     assert.equal((await get('/payment-api/commission?amount=abc')).status, 400);
+    assert.equal((await get('/payment-api/commission?amount=500.5')).status, 400);
   });
 
   test('refuses a malformed tax number with its flag and keeps a valid one', async () => {
@@ -50,6 +51,7 @@ describe('payout API', () => {
   for (const [name, body, status] of [
     ['an unknown method', { ...CARD, method: 'cash' }, 400],
     ['more than the balance', { ...CARD, amount: 5000 }, 400],
+    ['an amount with kopecks', { ...CARD, amount: 600.5 }, 400],
     ['a card that is not saved', { ...CARD, cardId: 999 }, 400],
     [
       'an IBAN without its 27 digits',

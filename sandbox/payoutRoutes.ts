@@ -107,8 +107,10 @@ export const payoutRoutes: Route[] = [
     path: `${API}/commission`,
     handle(context) {
       requirePlayer(context);
-      const amount = Number(context.request.query.get('amount'));
-      if (!Number.isFinite(amount) || amount <= 0) refuse('amount');
+      // Whole hryvnia, as the payout itself is asked for.
+      const typed = context.request.query.get('amount') ?? '';
+      if (!/^\d{1,9}$/.test(typed) || Number(typed) <= 0) refuse('amount');
+      const amount = Number(typed);
       const kopecks = Math.round(amount * 100);
       return ok({
         amount,
@@ -132,7 +134,12 @@ export const payoutRoutes: Route[] = [
       const method = PAYOUT_METHODS.find((item) => item.name === body.method);
       if (!method) refuse('method');
       const { amount } = body;
-      if (typeof amount !== 'number' || amount * 100 < method.min || amount * 100 > method.max) {
+      if (
+        typeof amount !== 'number' ||
+        !Number.isInteger(amount) ||
+        amount * 100 < method.min ||
+        amount * 100 > method.max
+      ) {
         refuse('amount');
       }
       if (amount > player.balance.real) refuse('amount');

@@ -70,6 +70,8 @@ export class SandboxState {
   attributionEvents = new Map<number, string[]>();
   /** The limits each player posted this run, by player id. */
   postedLimits = new Map<number, unknown>();
+  /** Players whose limits read fails this run (a test's outage of the limits service). */
+  failingLimitReads = new Set<number>();
   private sessionsByAccess = new Map<string, Session>();
   private sessionsByRefresh = new Map<string, Session>();
   private guestTokens = new Set<string>();
@@ -94,6 +96,7 @@ export class SandboxState {
     this.devices.clear();
     this.attributionEvents.clear();
     this.postedLimits.clear();
+    this.failingLimitReads.clear();
     this.sessionsByAccess.clear();
     this.sessionsByRefresh.clear();
     this.guestTokens.clear();

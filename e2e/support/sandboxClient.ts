@@ -79,3 +79,7 @@ export const offerFirstBet = (playerId: number) =>
 /** Makes the payment API refuse the player's deposits with "verification_required". */
 export const requireDepositVerification = (playerId: number) =>
   post('/sandbox/deposit/verification-required', { playerId });
+
+/** Makes the limits service fail every read of the player's limits (or answer again). */
+export const failLimitReads = (playerId: number, fail: boolean) =>
+  post('/sandbox/limits/read', { playerId, fail });

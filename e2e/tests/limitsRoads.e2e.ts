@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { screenshot } from '../support/browser';
-import { PLAYER_WITHOUT_LIMITS } from '../support/players';
-import { LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import { repeatUntilShown, screenshot } from '../support/browser';
+import { PLAYER_WITHOUT_LIMITS, VERIFIED_PLAYER } from '../support/players';
+import { balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import { failLimitReads } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
 
@@ -59,5 +60,78 @@ describe('limits roads', () => {
     await shown(page.getByText('0 / 15 %')).waitFor();
     await screenshot(page, 'road-limits-personal');
     assert.deepEqual(errors, []);
+  });
+
+  road('an income typed "30 000,00" is saved as 30 000 ₴, never 3 000 000 ₴', async () => {
+    const { page, errors } = await openApp();
+    await signIn(page, PLAYER_WITHOUT_LIMITS.phone, PLAYER_WITHOUT_LIMITS.password);
+    await shown(page.getByLabel('Налаштувати', { exact: true }))
+      .first()
+      .click({ timeout: LOAD_TIMEOUT_MS });
+    await shown(page.getByLabel('Продовжити', { exact: true })).click({ timeout: LOAD_TIMEOUT_MS });
+    await shown(page.getByText('Місячний дохід')).waitFor();
+    // The game page stays mounted beside it: the income's own choice is the fourth from the end.
+    const own = page.getByLabel('Свій варіант', { exact: true });
+    await own.nth((await own.count()) - 4).click();
+    const income = shown(page.getByLabel('Counter value')).first();
+    await income.fill('');
+    await income.pressSequentially('30 000,00');
+    assert.equal(await income.inputValue(), '30 000,00');
+    await income.blur();
+    assert.equal(await income.inputValue(), '30 000');
+    await shown(page.getByText('Лише цілі гривні')).waitFor();
+    await screenshot(page, 'road-limits-income-whole-hryvnia');
+
+    const post = page.waitForRequest(
+      (request) => request.method() === 'POST' && new URL(request.url()).pathname === LIMITS_PATH,
+    );
+    await shown(page.getByLabel('Зберегти', { exact: true })).click();
+    const body = (await post).postDataJSON() as { paymentLimit: { salary: number } };
+    assert.equal(body.paymentLimit.salary, 30_000);
+    await shown(page.getByText('Ліміти успішно встановлено!')).waitFor({
+      timeout: LOAD_TIMEOUT_MS,
+    });
+    assert.deepEqual(errors, []);
+  });
+
+  road('limits that cannot be read are shown as such and never replaced', async () => {
+    await failLimitReads(VERIFIED_PLAYER.id, true);
+    const { page, errors } = await openApp();
+    const posts: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === LIMITS_PATH) {
+        posts.push(request.postData() ?? '');
+      }
+    });
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
+    await repeatUntilShown(
+      () => shown(page.getByLabel('Profile', { exact: true })).click(),
+      (timeout) => shown(page.getByText('Вийти з профілю', { exact: true })).waitFor({ timeout }),
+    );
+    await shown(page.getByText('Відповідальна гра', { exact: true })).click();
+    await shown(page.getByText('Не вдалося завантажити твої ліміти')).waitFor({
+      timeout: LOAD_TIMEOUT_MS,
+    });
+    assert.equal(await shown(page.getByLabel('На максимум', { exact: true })).count(), 0);
+    await screenshot(page, 'road-limits-read-failed');
+    await shown(page.getByLabel('Спробувати знову', { exact: true })).click();
+    await shown(page.getByText('Не вдалося завантажити твої ліміти')).waitFor();
+    assert.deepEqual(posts, []);
+
+    await failLimitReads(VERIFIED_PLAYER.id, false);
+    await shown(page.getByLabel('Спробувати знову', { exact: true })).click();
+    await shown(page.getByLabel('Особисті ліміти', { exact: true }))
+      .first()
+      .waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await screenshot(page, 'road-limits-read-again');
+    assert.deepEqual(posts, []);
+    // The failed reads are the browser's own reports of the outage the road made.
+    const outage = /status of 500 .*\/api\/player-limits\/limits\/public\/player\)$/;
+    assert.deepEqual(
+      errors.filter((error) => !outage.test(error)),
+      [],
+    );
   });
 });

@@ -59,7 +59,7 @@ describe('typed value roads', () => {
   });
 
   road(
-    '"1 250,50" in the deposit field is 1 250.50 ₴: no amount error, and it is paid',
+    '"1 250,50" in the deposit field is 1 250 ₴ whole hryvnia: it says so, and that is paid',
     async () => {
       const { page, errors } = await openApp();
       await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
@@ -72,8 +72,12 @@ describe('typed value roads', () => {
       const amount = shown(page.locator('input')).first();
       await amount.fill('');
       await amount.pressSequentially('1 250,50');
+      // The decimal part stands while it is typed, never joined to the hryvnia.
       assert.equal(await amount.inputValue(), '1 250,50');
-      const pay = shown(page.getByText(/Поповнити\sна\s1\s250\.50\s₴/));
+      await shown(page.getByText('Лише цілі гривні')).waitFor();
+      await amount.blur();
+      assert.equal(await amount.inputValue(), '1 250');
+      const pay = shown(page.getByText(/Поповнити\sна\s1\s250\s₴/));
       await pay.waitFor();
       assert.equal(await page.getByText(/сума поповнення/).count(), 0);
       await screenshot(page, 'road-deposit-decimal-amount');
@@ -82,7 +86,7 @@ describe('typed value roads', () => {
         (request) => request.method() === 'POST' && request.url().endsWith('/payment-api/deposit'),
       );
       await pay.click();
-      assert.equal((await deposit).postDataJSON().amount, 1250.5);
+      assert.equal((await deposit).postDataJSON().amount, 1250);
       await shown(page.getByText('Платіж успішно виконано')).waitFor({ timeout: 15_000 });
       await screenshot(page, 'road-deposit-decimal-amount-paid');
       // The sandbox has no sportsbook bonus lists; the cashier's bonus choice asks for them.

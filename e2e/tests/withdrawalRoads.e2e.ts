@@ -11,6 +11,57 @@ const { openApp, road } = roadSuite();
 const COUNTDOWN_TIMEOUT_MS = 20_000;
 
 describe('withdrawal roads', () => {
+  road(
+    '"5,00" and "1 250,50" in the payout field are 5 ₴ and 1 250 ₴, never 500 ₴ or 125 050 ₴',
+    async () => {
+      const { page, errors } = await openApp();
+      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+      const bills: string[] = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.pathname.endsWith('/payment-api/commission')) {
+          bills.push(url.searchParams.get('amount') ?? '');
+        }
+      });
+
+      const amount = await openWithdrawal(page);
+      await amount.fill('');
+      await amount.pressSequentially('5,00');
+      await shown(page.getByText('Лише цілі гривні')).waitFor();
+      await amount.blur();
+      assert.equal(await amount.inputValue(), '5');
+      const small = shown(page.getByText('Вивести 5 ₴'));
+      await small.waitFor();
+      await small.click();
+      // 5 ₴ is below the payout minimum: the field says so and no bill is asked for.
+      await shown(page.getByText('Мінімальна сума виведення 200 ₴')).waitFor();
+      await screenshot(page, 'road-withdrawal-five-hryvnia');
+      assert.deepEqual(bills, []);
+
+      await amount.fill('');
+      await amount.pressSequentially('1 250,50');
+      await shown(page.getByText('Лише цілі гривні')).waitFor();
+      await amount.blur();
+      assert.equal(await amount.inputValue(), '1 250');
+      const withdraw = shown(page.getByText('Вивести 1 250 ₴'));
+      await withdraw.waitFor();
+      await screenshot(page, 'road-withdrawal-whole-hryvnia');
+      await withdraw.click();
+      const lose = page.getByText('Продовжити');
+      const bill = page.getByText('Оподаткування');
+      await Promise.race([lose.first().waitFor(), bill.waitFor()]);
+      if (await lose.first().isVisible()) await lose.first().click();
+      await bill.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.deepEqual(bills, ['1250']);
+      await screenshot(page, 'road-withdrawal-whole-hryvnia-bill');
+      const sportBonusLists = /sb-web-api\/bonuses\/\d+\/list/;
+      assert.deepEqual(
+        errors.filter((error) => !sportBonusLists.test(error)),
+        [],
+      );
+    },
+  );
+
   road('a verified player pays out 500 ₴ through the tax bill and the countdown', async () => {
     const { page, errors } = await openApp();
     await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);

@@ -1,10 +1,6 @@
 import { formatCurrency } from './formatCurrency';
-import {
-  addToTypedAmount,
-  formatCurrencyInt,
-  parseCurrencyInt,
-  readAmountText,
-} from './formatCurrencyInt';
+import { formatCurrencyInt } from './formatCurrencyInt';
+import { addToTypedAmount, readTypedHryvnia, wholeHryvniaText } from './typedHryvnia';
 import { splitIntoSegments } from './splitIntoSegments';
 
 describe('formatCurrency', () => {
@@ -57,8 +53,16 @@ describe('formatCurrency', () => {
     expect(formatCurrency(10000, null)).toBe('100 ₴');
   });
 
-  it('shows a non-numeric amount as zero instead of NaN', () => {
-    expect(formatCurrency(Number.NaN)).toBe('0.00 ₴');
+  it.each([Number.NaN, Infinity, -Infinity, 1e400, undefined as unknown as number])(
+    'shows %p, which is no amount, as a dash and never as zero',
+    (amount) => {
+      expect(formatCurrency(amount)).toBe('—');
+      expect(formatCurrency({ amount, precise: true })).toBe('—');
+    },
+  );
+
+  it('keeps a real zero a zero', () => {
+    expect(formatCurrency(0, true, true)).toBe('0.00 ₴');
   });
 });
 
@@ -74,7 +78,7 @@ describe('splitIntoSegments', () => {
   });
 });
 
-describe('formatCurrencyInt and parseCurrencyInt', () => {
+describe('formatCurrencyInt', () => {
   it.each([
     [1000000, '1 000 000'],
     ['1 000 000', '1 000 000'],
@@ -85,36 +89,32 @@ describe('formatCurrencyInt and parseCurrencyInt', () => {
   ])('formats %p as %p', (value, expected) => {
     expect(formatCurrencyInt(value)).toBe(expected);
   });
-
-  it.each([
-    ['1 000', 1000],
-    ['\t25\n', 25],
-    [42, 42],
-    [undefined, 0],
-    ['', 0],
-    ['12a', 0],
-  ])('parses %p as %p', (value, expected) => {
-    expect(parseCurrencyInt(value)).toBe(expected);
-  });
 });
 
 describe('amounts as players type them', () => {
   it.each([
-    ['1 250,50', 1250.5],
-    ['1250.50', 1250.5],
-    ['1\u00a0250,5', 1250.5],
-    ['0,99', 0.99],
-    [',5', 0.5],
-    ['500,', 500],
-    ['500.123456', 500.12],
-    ['', 0],
-    ['   ', 0],
-    ['1,2,3', NaN],
-    ['1.250,50', NaN],
-    ['12a', NaN],
-    ['1e3', NaN],
-  ])('reads %p as %p', (typed, amount) => {
-    expect(readAmountText(typed)).toBe(amount);
+    ['1 250,50', 1250, '1 250', true],
+    ['1250.50', 1250, '1 250', true],
+    ['1\u00a0250,5', 1250, '1 250', true],
+    ['30 000,00', 30000, '30 000', true],
+    ['0,99', 0, '0', true],
+    [',5', null, '', true],
+    ['500,', 500, '500', false],
+    ['0012', 12, '12', false],
+    ['', null, '', false],
+    ['   ', null, '', false],
+    ['12a', 12, '12', false],
+    ['abc', null, '', false],
+    [1250.5, 1250, '1 250', true],
+  ])(
+    'reads %p as %p ₴, shown %p, a decimal part typed: %p',
+    (typed, hryvnia, whole, hasFraction) => {
+      expect(readTypedHryvnia(typed)).toEqual({ hryvnia, whole, hasFraction });
+    },
+  );
+
+  it('cuts a whole part longer than its field takes', () => {
+    expect(readTypedHryvnia('1234567', { maxDigits: 6 }).hryvnia).toBe(123456);
   });
 
   it.each([
@@ -129,21 +129,24 @@ describe('amounts as players type them', () => {
   });
 
   it.each([
-    ['500.5', 100, '600.50'],
-    ['1250.50', 100, '1 350.50'],
-    ['1 250,50', 1000, '2 250,50'],
-    ['500,1', 0.2, '500,30'],
+    ['500,5', 100, '600'],
+    ['1 250,50', 1000, '2 250'],
     ['1 500', 1000, '2 500'],
+    ['', 500, '500'],
     ['0', 100, '100'],
-  ])('adds a preset to %p: + %p gives %p', (typed, preset, shown) => {
+  ])('adds a quick sum to %p: + %p gives %p', (typed, preset, shown) => {
     expect(addToTypedAmount(typed, preset)).toBe(shown);
   });
 
+  it('adds a quick sum as plain digits where the field writes them so', () => {
+    expect(addToTypedAmount('1 250,50', 1000, { grouped: false })).toBe('2250');
+  });
+
   it.each([
-    ['800', 1000, '1800'],
-    ['1 250,50', 1000, '2250,50'],
-    ['', 500, '500'],
-  ])('adds a preset to %p as plain digits: + %p gives %p', (typed, preset, shown) => {
-    expect(addToTypedAmount(typed, preset, { grouped: false })).toBe(shown);
+    [150.5, '151'],
+    [2500, '2 500'],
+    [Number.NaN, ''],
+  ])('puts %p into an amount field as %p', (hryvnia, shown) => {
+    expect(wholeHryvniaText(hryvnia)).toBe(shown);
   });
 });

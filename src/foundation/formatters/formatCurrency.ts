@@ -15,14 +15,17 @@ export type FormatCurrencyOptions = {
 
 const DEFAULT_MAX_FLOAT_VALUE = 100;
 
+/** What stands in place of a value that is no amount: never a zero the player could believe. */
+export const NO_AMOUNT = '—';
+
 const groupByThree = (value: number | string): string => splitIntoSegments(value, 3).join(' ');
 
 const format = ({ amount, isCurrency, precise, maxFloatValue }: FormatCurrencyOptions): string => {
   const suffix = (isCurrency ?? true) ? CURRENCY_SUFFIX : '';
   const threshold = maxFloatValue ?? DEFAULT_MAX_FLOAT_VALUE;
-  // A missing or non-numeric amount shows as zero rather than "NaN".
-  const kopecks = Number.isFinite(amount) ? amount : 0;
-  const hryvnia = kopecks / 100;
+  // A missing, non-numeric or infinite amount is no amount: a dash, neither "NaN" nor a zero.
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) return NO_AMOUNT;
+  const hryvnia = amount / 100;
 
   if (precise ?? false) {
     const size = Math.abs(hryvnia);
@@ -42,7 +45,7 @@ const format = ({ amount, isCurrency, precise, maxFloatValue }: FormatCurrencyOp
 };
 
 /**
- * Shows an amount in kopecks as hryvnia: from `maxFloatValue` up as whole hryvnia rounded toward
+ * Shows an amount in kopecks as hryvnia (a value that is no finite number as "—"): from `maxFloatValue` up as whole hryvnia rounded toward
  * minus infinity and grouped by three, below it with two decimals; `precise` always keeps the
  * decimals. Takes either one options record or the four values positionally.
  */

@@ -8,3 +8,4 @@ export * from './pad';
 export * from './splitIntoSegments';
 export * from './phoneFormat';
 export * from './builtOnFirstUse';
+export * from './typedHryvnia';

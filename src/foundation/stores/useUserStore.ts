@@ -54,6 +54,8 @@ export type UserStoreData = {
   ssoTokens: SsoTokenPair | null;
   userLimits: StoredUserLimits | null;
   userLimitsLoaded: boolean;
+  /** The last read of the limits got no answer; what was read before stays. */
+  userLimitsReadFailed: boolean;
   limitSettings: StoredLimitSettings | null;
   localPersonalLimits: LocalPersonalLimits;
   resendAvailableAt: number | null;
@@ -77,6 +79,7 @@ export type UserStoreActions = {
   removeSsoTokens: () => void;
   setUserLimitsLoaded: (loaded: boolean) => void;
   setUserLimits: (limits: StoredUserLimits | null) => void;
+  setUserLimitsReadFailed: (failed: boolean) => void;
   setLimitSettings: (settings: StoredLimitSettings) => void;
   setLocalPersonalLimits: (limits: LocalPersonalLimits) => void;
   setResendAvailableAt: (delayMs: number) => void;
@@ -129,6 +132,7 @@ const signedOutData = (): Partial<UserStoreData> => ({
   user: userInfoToDto(),
   userLimits: null,
   userLimitsLoaded: false,
+  userLimitsReadFailed: false,
   limitSettings: null,
   initialLoginInfo: null,
   currentDeviceId: null,
@@ -186,6 +190,7 @@ export const useUserStore = create<UserStoreState>()(
         ssoTokens: null,
         userLimits: null,
         userLimitsLoaded: false,
+        userLimitsReadFailed: false,
         limitSettings: null,
         localPersonalLimits: DEFAULT_LOCAL_PERSONAL_LIMITS,
         resendAvailableAt: null,
@@ -218,6 +223,7 @@ export const useUserStore = create<UserStoreState>()(
         },
         setUserLimitsLoaded: (userLimitsLoaded) => set({ userLimitsLoaded }),
         setUserLimits: (userLimits) => set({ userLimits }),
+        setUserLimitsReadFailed: (userLimitsReadFailed) => set({ userLimitsReadFailed }),
         setLimitSettings: (limitSettings) => set({ limitSettings }),
         setLocalPersonalLimits: (localPersonalLimits) => set({ localPersonalLimits }),
         setResendAvailableAt: (delayMs) => set({ resendAvailableAt: Date.now() + delayMs }),
@@ -256,3 +262,20 @@ export const selectVipNotApproved = (state: UserStoreState): boolean =>
   getVipNotApproved(state.vip?.core_public_tags);
 
 export const selectLimits = (state: UserStoreState): StoredUserLimits | null => state.userLimits;
+
+/**
+ * What the app knows of the player's limits: their own ("set"), that they have none ("none"),
+ * that the read got no answer ("failed"), or nothing yet ("loading"). Only "none" lets the app
+ * offer or post a first set of limits: limits that could not be read may be tighter ones.
+ */
+export type LimitsRead = 'set' | 'none' | 'failed' | 'loading';
+
+export const selectLimitsRead = (state: UserStoreState): LimitsRead => {
+  if (state.userLimits !== null) return 'set';
+  if (state.userLimitsReadFailed) return 'failed';
+  return state.userLimitsLoaded ? 'none' : 'loading';
+};
+
+/** The last limits read is over and left limits to go by: what the limits prompts wait for. */
+export const selectLimitsSettled = (state: UserStoreState): boolean =>
+  state.userLimitsLoaded && selectLimitsRead(state) !== 'failed';

@@ -1,2 +1,3 @@
 export * from './dateRangeStatus';
 export * from './ukraineDate';
+export * from './operatorTime';

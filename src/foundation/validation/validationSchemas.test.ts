@@ -157,8 +157,9 @@ describe('depositSchema', () => {
     ['1 250,50', undefined],
     ['1250.50', undefined],
     ['99,99', tooSmall],
-    ['39 999,01', tooBig],
-    ['39 999,00', undefined],
+    // A decimal part is never added: the whole hryvnia are checked.
+    ['39 999,99', undefined],
+    ['40 000,00', tooBig],
   ])('the amount %p gives %p', async (amount, message) => {
     expect(await fieldError(schema, 'amount', amount)).toBe(message);
   });

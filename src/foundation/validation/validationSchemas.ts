@@ -1,7 +1,7 @@
 import { object, string } from 'yup';
 import { ignorePhoneCodes } from '@/foundation/constants/ignorePhoneCodes';
 import { VALIDATION_CONSTANTS } from '@/foundation/constants';
-import { readAmountText } from '@/foundation/formatters/formatCurrencyInt';
+import { readTypedHryvnia } from '@/foundation/formatters/typedHryvnia';
 import { appTranslator } from '@/foundation/translations';
 import {
   hasOnlyAllowedSpecialChars,
@@ -163,13 +163,13 @@ export function amountRegSchema(min: number, max: number) {
     .test(
       'min-max',
       tooSmall,
-      unlessEmpty((value) => readAmountText(value) >= minimum),
+      unlessEmpty((value) => (readTypedHryvnia(value).hryvnia ?? Number.NaN) >= minimum),
     )
     .test(
       'min-max',
       tooBig,
       // A text that is no amount has already failed the minimum; one message is enough.
-      unlessEmpty((value) => !(readAmountText(value) > maximum)),
+      unlessEmpty((value) => !((readTypedHryvnia(value).hryvnia ?? Number.NaN) > maximum)),
     );
 }
 

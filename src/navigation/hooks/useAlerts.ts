@@ -2,7 +2,12 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useUserVerified } from '@/foundation/hooks';
-import { selectLimits, useUserStore, useVerificationStore } from '@/foundation/stores';
+import {
+  selectLimits,
+  selectLimitsSettled,
+  useUserStore,
+  useVerificationStore,
+} from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import {
   getVerificationBannerLabel,
@@ -55,7 +60,8 @@ export function useAlerts(): void {
   const { fullyVerified, contactsVerified } = useUserVerified();
   const isDuplicatedDocuments = useUserStore((s) => Boolean(s.user.user.is_duplicated_documents));
   const registrationTerritory = useUserStore((s) => s.user.user.registration_territory);
-  const limitsLoaded = useUserStore((s) => s.userLimitsLoaded);
+  // Limits that could not be read are no reason to ask for limits.
+  const limitsLoaded = useUserStore(selectLimitsSettled);
   const limitsCount = useUserStore((s) => selectLimits(s)?.limitsCount);
   const userId = useUserStore((s) => s.user.user.id);
   const cards = useVerificationStore((s) => s.requisiteVerifications);

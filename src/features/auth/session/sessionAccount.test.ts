@@ -14,7 +14,7 @@ import { server } from '@/test/msw';
 import { storeSsoPair, stubSocket } from '../testing/sessionBackend';
 import { getAllSportBonuses, getSportBonuses } from './accountOperations';
 import { logout } from './logout';
-import { getUser2FAStatus, getUserLimits, postUserLimits } from './userReads';
+import { getUser2FAStatus, getUserLimits, postUserLimits, readUserLimits } from './userReads';
 
 type Sent = { path: string; body: unknown; auth: string | null };
 
@@ -93,12 +93,29 @@ describe('limits', () => {
       'marked as missing',
       HttpResponse.json({ result: { gameLimit: game, paymentLimit: {}, exist: false } }),
     ],
-    ['on a failed request', HttpResponse.json({}, { status: 500 })],
   ])('stores none %s and still counts as loaded', async (_, response) => {
     useUserStore.getState().setUserLimits({ limitsCount: 1 });
     answerLimits(response);
     await expect(getUserLimits()).resolves.toBeNull();
-    expect(useUserStore.getState()).toMatchObject({ userLimits: null, userLimitsLoaded: true });
+    expect(useUserStore.getState()).toMatchObject({
+      userLimits: null,
+      userLimitsLoaded: true,
+      userLimitsReadFailed: false,
+    });
+  });
+
+  it.each([
+    ['a failed request', HttpResponse.json({}, { status: 500 })],
+    ['an answer without a limits record', HttpResponse.text('<html>Сервіс недоступний</html>')],
+  ])('keeps the stored limits over %s and marks the read failed', async (_, response) => {
+    useUserStore.getState().setUserLimits({ limitsCount: 1 });
+    answerLimits(response);
+    await expect(readUserLimits()).resolves.toBe(false);
+    expect(useUserStore.getState()).toMatchObject({
+      userLimits: { limitsCount: 1 },
+      userLimitsLoaded: true,
+      userLimitsReadFailed: true,
+    });
   });
 
   it('raises a failed limits change as a new error', async () => {

@@ -48,21 +48,26 @@ export async function getDocumentsStatus(): Promise<unknown> {
 async function loadUserLimits(generation: number): Promise<{ data: unknown; answered: boolean }> {
   const current = () => isCurrentSessionGeneration(generation);
   if (current()) store().setUserLimitsLoaded(false);
-  let outcome: { data: unknown; answered: boolean } = { data: null, answered: true };
+  let outcome: { data: unknown; answered: boolean } = { data: null, answered: false };
   try {
     const { data } = await UserServiceInstance.getUserLimitsInfo();
     const result: unknown = (data as { result?: unknown } | null)?.result;
     if (isUserLimits(result)) {
       if (current()) store().setUserLimits({ ...result, limitsCount: gameLimitsCount(result) });
       outcome = { data, answered: true };
-    } else if (current()) {
-      store().setUserLimits(null);
+    } else if (typeof result === 'object' && result !== null) {
+      // The service's own record of a player without limits ({ exist: false }).
+      if (current()) store().setUserLimits(null);
+      outcome = { data: null, answered: true };
     }
   } catch {
-    if (current()) store().setUserLimits(null);
-    outcome = { data: null, answered: false };
+    // No answer: what is stored stays, and the read is marked failed below.
   }
-  if (current()) store().setUserLimitsLoaded(true);
+  // A failed read never overwrites the limits: they may be the player's own, tighter ones.
+  if (current()) {
+    store().setUserLimitsReadFailed(!outcome.answered);
+    store().setUserLimitsLoaded(true);
+  }
   return outcome;
 }
 

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { parseCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
+import { readTypedHryvnia } from '@/foundation/formatters/typedHryvnia';
 
 import { requiresCardInput } from './paymentMethods';
 import type { PaymentMethod, Requisite } from './paymentTypes';
@@ -60,9 +60,8 @@ export function validateDepositForm({
   minAmount,
   maxAmount,
 }: DepositFormCheck) {
-  const value = parseCurrencyInt(amount);
-  const isValid =
-    String(amount ?? '').replace(/\s/g, '') !== '' && value >= minAmount && value <= maxAmount;
+  const value = readTypedHryvnia(amount).hryvnia;
+  const isValid = value !== null && value >= minAmount && value <= maxAmount;
   return { isValid, isCurrentRequisiteActive: Boolean(currentRequisite) && !forceCardInput };
 }
 

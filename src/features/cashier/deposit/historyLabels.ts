@@ -1,3 +1,4 @@
+import { readOperatorTime } from '@/foundation/time';
 import type { KeyUnder } from '@/foundation/translations';
 import type { CashboxHistoryItem } from './paymentTypes';
 
@@ -50,6 +51,11 @@ const VIEWS = {
     color: 'body',
     isReserveReleased: true,
   },
+  // A status this table does not know yet: the payment is still shown and can be opened.
+  unknown: {
+    badge: { type: 'default', leftIcon: 'solid/clock', label: 'StatusUnknown' },
+    color: 'title',
+  },
 } as const satisfies Record<string, HistoryEntryView>;
 
 const BY_SUB_STATUS: Readonly<Record<string, HistoryEntryView>> = {
@@ -92,7 +98,10 @@ const BY_STATUS: Readonly<Record<string, HistoryEntryView>> = {
 const lookup = (table: Readonly<Record<string, HistoryEntryView>>, key?: string | null) =>
   key && Object.hasOwn(table, key) ? table[key] : undefined;
 
-/** How a transaction shows in the history; nothing for a status outside the table (not drawn). */
+/**
+ * How a transaction shows in the history; a status outside the table gets a neutral view, and
+ * only a transaction without any status gives nothing (its row is not drawn).
+ */
 export function getHistoryEntry({
   status,
   subStatus,
@@ -102,7 +111,8 @@ export function getHistoryEntry({
 }): HistoryEntryView | undefined {
   const bySubStatus = lookup(BY_SUB_STATUS, subStatus);
   if (bySubStatus) return bySubStatus;
-  return lookup(BY_STATUS, status);
+  if (typeof status !== 'string' || status === '') return undefined;
+  return lookup(BY_STATUS, status) ?? VIEWS.unknown;
 }
 
 export function mapHistoryStatus(status?: string | null, subStatus?: string | null) {
@@ -119,7 +129,7 @@ export function mapHistoryItemToBlockProps(item: CashboxHistoryItem) {
     status: item.status,
     subStatus: item.sub_status,
     type: item.type,
-    date: new Date(item.created_date),
+    date: readOperatorTime(item.created_date),
     value: item.amount,
     canBeDeclined: item.canBeDeclined ?? false,
     isCardNotVerified: Boolean(item.verify_requisite),

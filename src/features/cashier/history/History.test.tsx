@@ -171,7 +171,7 @@ describe('History', () => {
     expect(asked.at(-1)!.get('period')).toBe('7days');
   });
 
-  it('draws the rows the status table knows, with their signs and actions', async () => {
+  it('draws every row with a status, with their signs and actions', async () => {
     serveHistory([
       item(1),
       item(2, { type: 'payout', status: 'new', amount: 9950, canBeDeclined: true }),
@@ -182,15 +182,45 @@ describe('History', () => {
     ]);
     await renderHistory();
     const rows = screen.getAllByTestId('history-row');
-    expect(rows).toHaveLength(5);
+    expect(rows).toHaveLength(6);
     expect(within(rows[0]!).getByText('+150 ₴')).toBeTruthy();
     expect(within(rows[0]!).getByText('20.12.26')).toBeTruthy();
     expect(within(rows[0]!).getByText('14:05')).toBeTruthy();
     expect(within(rows[1]!).getByText('-99.50 ₴')).toBeTruthy();
     expect(screen.getAllByText('Скасувати виплату')).toHaveLength(1);
-    expect(within(rows[3]!).getByText('Повернення')).toBeTruthy();
-    expect(within(rows[4]!).getByText('Резервування скасовано')).toBeTruthy();
-    expect(within(rows[4]!).getAllByText('Повернення')).toHaveLength(1);
+    expect(within(rows[3]!).getByText('Уточнюється')).toBeTruthy();
+    expect(within(rows[4]!).getByText('Повернення')).toBeTruthy();
+    expect(within(rows[5]!).getByText('Резервування скасовано')).toBeTruthy();
+    expect(within(rows[5]!).getAllByText('Повернення')).toHaveLength(1);
+  });
+
+  it('draws a status it does not know neutrally, at Kyiv time, and opens its details', async () => {
+    // The operator writes Kyiv wall-clock times without a zone; a zoned time is read as it is.
+    const rows = [
+      item(8, { type: 'payout', status: 'bank_review', created_date: '2026-12-30T18:57:00' }),
+      item(9, { created_date: '2026-12-30T10:15:00Z' }),
+    ];
+    // 1e400 is no amount JSON can carry as a number: it reads as Infinity.
+    const body = JSON.stringify({ data: rows, total_count: 2 }).replace(
+      '"amount":15000',
+      '"amount":1e400',
+    );
+    server.use(
+      http.get('*/cashbox_history', () =>
+        HttpResponse.text(body, { headers: { 'content-type': 'application/json' } }),
+      ),
+    );
+    await renderHistory();
+    const [unknown, zoned] = screen.getAllByTestId('history-row');
+    expect(within(unknown!).getByText('Уточнюється')).toBeTruthy();
+    expect(within(unknown!).getByText('18:57')).toBeTruthy();
+    expect(within(unknown!).getByText('—')).toBeTruthy();
+    expect(within(zoned!).getByText('12:15')).toBeTruthy();
+    await press(unknown!);
+    expect(overlays.modal.activeModal).toMatchObject({
+      name: 'transaction-details',
+      params: { item: { id: 8, status: 'bank_review' } },
+    });
   });
 
   it('cancels a new payout after the confirmation and reloads', async () => {

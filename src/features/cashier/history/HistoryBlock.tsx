@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { formatCurrency } from '@/foundation/formatters/formatCurrency';
+import { formatCurrency, NO_AMOUNT } from '@/foundation/formatters/formatCurrency';
+import { formatKyivTime } from '@/foundation/time';
 import { useTranslation } from '@/foundation/translations';
 import { Badge, Button, Icon } from '@/ui/kit';
 import { colors, padding, radius, space, Typography } from '@/ui/theme';
@@ -32,8 +32,8 @@ export type HistoryBlockProps = {
   onVerifyCard?: () => void;
 };
 
-const formatDate = (date: Date, pattern: string) =>
-  Number.isNaN(date.getTime()) ? '' : format(date, pattern);
+// The operator's times are Kyiv times, wherever the phone is.
+const formatDate = formatKyivTime;
 
 /** One cashier operation of the history: when, its state and the signed sum. */
 export const HistoryBlock = memo(function HistoryBlock({
@@ -56,7 +56,7 @@ export const HistoryBlock = memo(function HistoryBlock({
   const day = useMemo(() => formatDate(date, 'dd.MM.yy'), [date]);
   const isPayout = type === 'payout';
   const amount = useMemo(
-    () => `${isPayout ? '-' : '+'}${formatCurrency(value)}`,
+    () => (Number.isFinite(value) ? `${isPayout ? '-' : '+'}${formatCurrency(value)}` : NO_AMOUNT),
     [isPayout, value],
   );
   if (!entry) return null;

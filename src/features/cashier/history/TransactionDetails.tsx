@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
 import { useEffect } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 
 import { formatCurrency } from '@/foundation/formatters/formatCurrency';
+import { formatKyivTime, readOperatorTime } from '@/foundation/time';
 import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Alert } from '@/ui/components/Alert/Alert';
@@ -175,7 +175,7 @@ export const TransactionDetails: ModalContentFn<TransactionDetailsParams> = (mod
     modal.hide();
   };
   const status = typeof item.status === 'string' ? item.status : 'pending';
-  const created = new Date(item.created_date);
+  const created = readOperatorTime(item.created_date);
 
   return {
     title: t('Title'),
@@ -200,7 +200,7 @@ export const TransactionDetails: ModalContentFn<TransactionDetailsParams> = (mod
           <FailureReason item={item} />
           <TransactionDetailsBlock
             title={t('DetailsBlock.ColumnTitles.Date')}
-            value={Number.isNaN(created.getTime()) ? '' : format(created, 'dd.MM.yyyy, HH:mm:ss')}
+            value={formatKyivTime(created, 'dd.MM.yyyy, HH:mm:ss')}
           />
           <TransactionDetailsBlock
             title={t('DetailsBlock.ColumnTitles.Sum')}

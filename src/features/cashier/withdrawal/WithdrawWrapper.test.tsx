@@ -11,6 +11,7 @@ import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { useModalContext, type ModalController } from '@/ui/overlays';
 import { signInPlayer } from '@/test/signedInPlayer';
+import { TYPED_AMOUNTS, WHOLE_HRYVNIA_NOTE } from '@/test/typedAmounts';
 
 import type { WithdrawalViewProps } from './views/viewProps';
 import { WithdrawWrapper } from './WithdrawWrapper';
@@ -157,11 +158,43 @@ describe('the Withdrawal screen', () => {
       answerPayouts();
       renderScreen();
       const field = await screen.findByTestId('cashierWithdrawalAmountInput');
-      // Room for six digits and their group space, so 100 000 ₴ fits.
-      expect(field.props.maxLength).toBe('100 000'.length);
+      // Room for six digits, their group space and a decimal part being typed.
+      expect(field.props.maxLength).toBe('100 000,00'.length);
       fireEvent.changeText(field, typed);
       expect(screen.getByTestId('cashierWithdrawalAmountInput').props.value).toBe(shown);
       expect(screen.getByText(`Вивести ${shown} ₴`)).toBeOnTheScreen();
+    },
+  );
+
+  it.each(TYPED_AMOUNTS)(
+    'takes $typed as $shown ₴ whole hryvnia, on the button and in the tax bill request',
+    async ({ typed, shown, hryvnia, note }) => {
+      setPlayer();
+      useBalanceStore.setState({ max_payout: 5_000_000 });
+      const asked: (string | null)[] = [];
+      // From 1 ₴, so every whole amount above zero reaches the tax bill.
+      answerPayouts({ methods: [{ ...CARD, min: 100 }] });
+      server.use(
+        http.get('*/commission', ({ request }) => {
+          asked.push(new URL(request.url).searchParams.get('amount'));
+          return HttpResponse.json({ amount: hryvnia, fee: 0, isTaxIncluded: true });
+        }),
+      );
+      renderScreen();
+      const field = await screen.findByTestId('cashierWithdrawalAmountInput');
+      fireEvent.changeText(field, typed);
+      fireEvent(field, 'blur', { nativeEvent: {} });
+      await waitFor(() =>
+        expect(screen.getByTestId('cashierWithdrawalAmountInput').props.value).toBe(shown),
+      );
+      expect(screen.queryByText(WHOLE_HRYVNIA_NOTE) !== null).toBe(note);
+      expect(screen.getByText(hryvnia ? `Вивести ${shown} ₴` : 'Введи суму')).toBeOnTheScreen();
+      await withdraw();
+      if (hryvnia) {
+        await waitFor(() => expect(asked).toEqual([String(hryvnia)]));
+      } else {
+        expect(asked).toEqual([]);
+      }
     },
   );
 

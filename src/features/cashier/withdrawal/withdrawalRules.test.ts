@@ -80,7 +80,7 @@ describe('the view of the Withdrawal screen', () => {
 describe('the amount rules', () => {
   const bounds = { min: 20000, max: 5000000, maxPayout: 100000 };
   it.each([
-    [undefined, 'Required'],
+    [null, 'Required'],
     [100, 'MinWithdrawalSum'],
     [60000, 'MaxWithdrawalSum'],
     [1500, 'UserHasNoMoney'],

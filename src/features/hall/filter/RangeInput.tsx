@@ -6,7 +6,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { splitIntoSegments } from '@/foundation/formatters';
+import { splitIntoSegments, typedHryvnia } from '@/foundation/formatters';
 import { useAnimToggle } from '@/ui/components/hooks';
 import { useModalContext } from '@/ui/overlays';
 import { colors, padding, radius, s } from '@/ui/theme';
@@ -16,11 +16,8 @@ export type RangeInputProps = Omit<TextInputProps, 'value' | 'onChange' | 'onCha
   onChange: (value: number) => void;
 };
 
-/** The number typed, ignoring every character that is not a digit; nothing reads as 0. */
-export function readRangeInput(text: string): number {
-  const digits = text.replace(/\D/g, '');
-  return digits.length > 0 ? Number(digits) : 0;
-}
+/** The whole hryvnia typed (a decimal part is not added); nothing reads as 0. */
+export const readRangeInput = (text: string): number => typedHryvnia(text);
 
 export const formatRangeInput = (value: number): string =>
   splitIntoSegments(Math.round(value), 3).join(' ');

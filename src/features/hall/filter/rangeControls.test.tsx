@@ -66,6 +66,9 @@ describe('RangeInput', () => {
     expect(input.props.value).toBe('123');
     fireEvent.changeText(input, '');
     expect(input.props.value).toBe('0');
-    expect(reports).toEqual([123, 0]);
+    // A decimal part is never joined to the whole hryvnia.
+    fireEvent.changeText(input, '1 250,50');
+    expect(input.props.value).toBe('1 250');
+    expect(reports).toEqual([123, 0, 1250]);
   });
 });

@@ -22,6 +22,7 @@ export const BadgeLateUa = {
   Error: 'Помилка',
   Refund: 'Повернення',
   Declined: 'Скасовано',
+  StatusUnknown: 'Уточнюється',
   TopChoice: 'Топ на KAVRO',
   VIP: 'VIP',
   ByPromocode: 'За промокодом',

@@ -14,6 +14,9 @@ export const FormLateUa = {
     Zero: '0',
     IPN: 'РНОКПП (ІПН)',
   },
+  Note: {
+    WholeHryvnia: 'Лише цілі гривні',
+  },
   Label: {
     Email: 'Email:',
     YourData: 'Твої дані:',

@@ -1,5 +1,9 @@
 // The limits texts of the later screens (./LimitsUa holds those the first screen reads).
 export const LimitsLateUa = {
+  LoadFailed: {
+    Title: 'Не вдалося завантажити твої ліміти',
+    Text: 'Ми не змінюємо ліміти, поки не побачимо їх. Перевір зʼєднання та спробуй знову.',
+  },
   Label: {
     LimitDeposit: 'Ліміт на депозит',
     LimitDay: 'Ліміт гри на добу',

@@ -93,6 +93,13 @@ describe('profile card', () => {
     expect(screen.queryByText('Щоб грати, налаштуй ліміти')).toBeNull();
   });
 
+  it('asks for no limits while they could not be read', () => {
+    setPlayer({ limitsLoaded: true, limitsCount: 0 });
+    useUserStore.setState({ userLimits: null, userLimitsReadFailed: true });
+    renderCard();
+    expect(screen.queryByText('Щоб грати, налаштуй ліміти')).toBeNull();
+  });
+
   it('shows the duplicate-account banner without a button, whatever else is pending', () => {
     setPlayer({ verified: false, duplicated: true, limitsCount: 0 });
     renderCard();

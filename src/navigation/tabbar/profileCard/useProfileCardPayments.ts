@@ -4,6 +4,7 @@ import { useCallback, useMemo } from 'react';
 import { useUserVerified } from '@/foundation/hooks';
 import {
   selectBalance,
+  selectLimitsSettled,
   useBalanceStore,
   useUserStore,
   useVerificationStore,
@@ -47,7 +48,8 @@ export function useProfileCardPayments(): ProfileCardPaymentsData {
   const userId = useUserStore((state) => state.user.user.id);
   const name = useUserStore((state) => state.user.user.name);
   const isDuplicatedDocuments = useUserStore((state) => state.user.user.is_duplicated_documents);
-  const limitsLoaded = useUserStore((state) => state.userLimitsLoaded);
+  // Limits that could not be read are no reason to ask for limits.
+  const limitsLoaded = useUserStore(selectLimitsSettled);
   const limitsCount = useUserStore((state) => state.userLimits?.limitsCount ?? 0);
   const balance = useBalanceStore(selectBalance);
   const requisites = useVerificationStore((state) => state.requisiteVerifications);

@@ -1,8 +1,8 @@
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { View, type TextInput as PlatformTextInput } from 'react-native';
 import Animated, { LinearTransition } from '@/ui/motion';
 import { useTestID, type InputTestIdType } from '@/foundation/testIds';
-import { FormError, FormLabel } from '@/ui/kit/form';
+import { FormError, FormLabel, WholeHryvniaNote } from '@/ui/kit/form';
 import { TextInput, type TextInputProps } from '@/ui/kit/TextInput';
 import { gs } from '@/ui/theme';
 import { CashierTextInput } from './CashierTextInput';
@@ -36,9 +36,6 @@ const INPUTS = {
 
 const HEADER_STYLE = gs('centerRow', 'spaceBetween');
 
-/** A cashier amount is whole hryvnia, or hryvnia with kopecks where the caller asks for them. */
-const cashierMask = (maskType?: string) =>
-  maskType === 'currency-decimal' ? maskType : 'currency-int';
 const COLUMN_STYLE = gs('gapS');
 
 /** The labelled field of every form: header, input and one line of error or hint. */
@@ -62,6 +59,9 @@ export function FormItem({
   const Input = INPUTS[type] ?? TextInput;
   const testData = getInputTestData(type, testKey ?? '', label);
   const showError = Boolean(error) && touched && !disabled;
+  // A cashier amount is whole hryvnia.
+  const shownMask = type === 'cashierInput' ? 'currency-int' : maskType;
+  const [fractionDropped, setFractionDropped] = useState(false);
 
   return (
     <Animated.View layout={noLayout ? undefined : LinearTransition} style={COLUMN_STYLE}>
@@ -73,7 +73,8 @@ export function FormItem({
       )}
       <Input
         {...rest}
-        maskType={type === 'cashierInput' ? cashierMask(maskType) : maskType}
+        maskType={shownMask}
+        onFractionDropped={shownMask === 'currency-int' ? setFractionDropped : undefined}
         error={error}
         touched={touched}
         value={value}
@@ -82,6 +83,7 @@ export function FormItem({
         ref={ref}
         {...testData}
       />
+      {fractionDropped && <WholeHryvniaNote />}
       {showError ? (
         <FormError error={error as string} />
       ) : (

@@ -7,7 +7,6 @@ import {
   getInitialValue,
   getKeyboardType,
   getMinValue,
-  parseFormattedValue,
   parseNumberValue,
 } from './counterValue';
 
@@ -24,14 +23,6 @@ describe('counter value helpers', () => {
     ['1-2', undefined],
   ])('parseNumberValue(%p) is %p', (text, value) => {
     expect(parseNumberValue(text)).toBe(value);
-  });
-
-  it.each([
-    ['1 000 ₴', 1000],
-    ['007', 7],
-    ['₴', undefined],
-  ])('parseFormattedValue(%p) is %p', (text, value) => {
-    expect(parseFormattedValue(text)).toBe(value);
   });
 
   it.each([
@@ -151,6 +142,12 @@ describe('CounterInput', () => {
       10_000_000,
     ],
     ['0025', ['0', '0', '2', '25'], '25 000', 25_000],
+    [
+      '30000,00',
+      ['3', '30', '300', '3 000', '30 000', '30 000,', '30 000,0', '30 000,00'],
+      '30 000',
+      30_000,
+    ],
   ])(
     'shows the income typed as %p while typing and clamps it on leaving',
     (keys, shownWhileTyping, shownAfter, held) => {

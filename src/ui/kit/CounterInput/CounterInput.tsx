@@ -2,7 +2,9 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { TextInput as PlatformTextInput, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import { useTestID } from '@/foundation/testIds';
+import { formatTypedHryvnia, readTypedHryvnia } from '@/foundation/formatters';
 import { Button } from '@/ui/kit/Button';
+import { WholeHryvniaNote } from '@/ui/kit/form/WholeHryvniaNote';
 import { colors, es, mixColorsLab, resolveTextStyle, Typography } from '@/ui/theme';
 import {
   clamp,
@@ -12,7 +14,6 @@ import {
   getKeyboardType,
   getMaxValue,
   getMinValue,
-  parseFormattedValue,
   parseNumberValue,
   roundToDecimals,
   type CounterType,
@@ -32,7 +33,7 @@ export type CounterInputProps = {
   increaseDelay?: number;
   /** After a press, the minus button stays disabled this many ms. */
   decreaseDelay?: number;
-  /** Display format; with it, typed text is read by its digits only. */
+  /** Display format of an amount counter; with it, typed text is read as whole hryvnia. */
   formatValue?: (value: number) => string;
   /** Lets the player type the value ("number" counters only). */
   allowKeyboardInput?: boolean;
@@ -100,6 +101,7 @@ export function CounterInput({
   // Set by typing, cleared by leaving the field or pressing a button: while it is set the field
   // keeps the player's own digits, so a keystroke never builds on a clamped number.
   const [typing, setTyping] = useState(false);
+  const [fractionDropped, setFractionDropped] = useState(false);
   const decrease = useBlocker(decreaseDelay);
   const increase = useBlocker(increaseDelay);
 
@@ -127,6 +129,7 @@ export function CounterInput({
   const handleDecrease = useCallback(() => {
     if (decrease.blocked || atMin) return;
     setTyping(false);
+    setFractionDropped(false);
     setValue((current) => round(clamp(current - stepDecrease, roundedMin, roundedMax)));
     decrease.block();
   }, [atMin, decrease, round, roundedMax, roundedMin, stepDecrease]);
@@ -134,6 +137,7 @@ export function CounterInput({
   const handleIncrease = useCallback(() => {
     if (increase.blocked || atMax) return;
     setTyping(false);
+    setFractionDropped(false);
     setValue((current) => round(clamp(current + stepIncrease, roundedMin, roundedMax)));
     increase.block();
   }, [atMax, increase, round, roundedMax, roundedMin, stepIncrease]);
@@ -144,13 +148,16 @@ export function CounterInput({
       // The held value, which is reported and saved, is clamped at once; the field shows it only
       // once the player leaves it.
       if (formatValue) {
-        const parsed = parseFormattedValue(text);
-        if (parsed === undefined) {
+        // A formatted counter holds an amount of whole hryvnia: a typed decimal part is shown
+        // while it is typed, told about, and never added to the amount.
+        const typed = readTypedHryvnia(text);
+        setFractionDropped(typed.hasFraction);
+        if (typed.hryvnia === null) {
           setFieldText(text);
           return;
         }
-        setValue(clamp(round(parsed), roundedMin, roundedMax));
-        setFieldText(formatValue(round(parsed)));
+        setValue(clamp(round(typed.hryvnia), roundedMin, roundedMax));
+        setFieldText(/[.,]/.test(text) ? formatTypedHryvnia(text) : formatValue(typed.hryvnia));
         return;
       }
       setFieldText(text);
@@ -188,53 +195,56 @@ export function CounterInput({
   );
 
   return (
-    <Animated.View
-      style={[styles.outlineFocused, ringStyle, style]}
-      testID={testKey === undefined ? undefined : getTestID('container', testKey)}
-    >
-      <Animated.View style={[styles.container, BOX_BACKGROUND, boxStyle]}>
-        <Button
-          type="grey"
-          size="small"
-          rounded
-          iconLeft="line/minus"
-          disabled={atMin || decrease.blocked}
-          onPress={handleDecrease}
-          testKey="decrease-value"
-          accessibilityLabel="Decrease"
-        />
-        {type === 'time' ? (
-          <Typography.Heading.H1 color={colors.typography.title01}>
-            {displayValue}
-          </Typography.Heading.H1>
-        ) : (
-          <PlatformTextInput
-            value={fieldText}
-            editable={allowKeyboardInput}
-            keyboardType={keyboardType}
-            allowFontScaling={false}
-            underlineColorAndroid="transparent"
-            selectionColor={colors.input.cursor}
-            cursorColor={colors.input.cursor}
-            onChangeText={handleChangeText}
-            onFocus={handleFocus}
-            onBlur={handleBlur}
-            style={allowKeyboardInput ? VALUE_STYLE : VALUE_STYLE_DISABLED}
-            accessibilityLabel="Counter value"
+    <>
+      <Animated.View
+        style={[styles.outlineFocused, ringStyle, style]}
+        testID={testKey === undefined ? undefined : getTestID('container', testKey)}
+      >
+        <Animated.View style={[styles.container, BOX_BACKGROUND, boxStyle]}>
+          <Button
+            type="grey"
+            size="small"
+            rounded
+            iconLeft="line/minus"
+            disabled={atMin || decrease.blocked}
+            onPress={handleDecrease}
+            testKey="decrease-value"
+            accessibilityLabel="Decrease"
           />
-        )}
-        <Button
-          type="grey"
-          size="small"
-          rounded
-          iconLeft="line/add"
-          disabled={atMax || increase.blocked}
-          onPress={handleIncrease}
-          testKey="increase-value"
-          accessibilityLabel="Increase"
-        />
+          {type === 'time' ? (
+            <Typography.Heading.H1 color={colors.typography.title01}>
+              {displayValue}
+            </Typography.Heading.H1>
+          ) : (
+            <PlatformTextInput
+              value={fieldText}
+              editable={allowKeyboardInput}
+              keyboardType={keyboardType}
+              allowFontScaling={false}
+              underlineColorAndroid="transparent"
+              selectionColor={colors.input.cursor}
+              cursorColor={colors.input.cursor}
+              onChangeText={handleChangeText}
+              onFocus={handleFocus}
+              onBlur={handleBlur}
+              style={allowKeyboardInput ? VALUE_STYLE : VALUE_STYLE_DISABLED}
+              accessibilityLabel="Counter value"
+            />
+          )}
+          <Button
+            type="grey"
+            size="small"
+            rounded
+            iconLeft="line/add"
+            disabled={atMax || increase.blocked}
+            onPress={handleIncrease}
+            testKey="increase-value"
+            accessibilityLabel="Increase"
+          />
+        </Animated.View>
       </Animated.View>
-    </Animated.View>
+      {fractionDropped && <WholeHryvniaNote />}
+    </>
   );
 }
 

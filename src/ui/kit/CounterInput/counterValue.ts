@@ -46,12 +46,6 @@ export function parseNumberValue(text: string): number | undefined {
   return Number.isNaN(value) ? undefined : value;
 }
 
-/** Reads the digits of a formatted text ("1 000 ₴" → 1000); no digits give none. */
-export function parseFormattedValue(text: string): number | undefined {
-  const digits = text.replace(/\D/g, '');
-  return digits === '' ? undefined : Number(digits);
-}
-
 export function getKeyboardType(hasFormatter: boolean, precision: number): CounterKeyboardType {
   if (hasFormatter) return 'numeric';
   return precision > 0 ? 'decimal-pad' : 'number-pad';

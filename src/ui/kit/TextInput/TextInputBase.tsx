@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type Ref, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type Ref, type RefObject } from 'react';
 import {
   Text,
   TextInput as PlatformTextInput,
@@ -15,19 +15,13 @@ import { isWeb } from '@/foundation/platform';
 import { useTranslation } from '@/foundation/translations';
 import { colors, es, gs, resolveTextStyle } from '@/ui/theme';
 import { truncateText, isMaskPlaceholder } from '@/ui/kit/PasswordValidation';
+import { hasTypedFraction, wholeHryvniaOfInput } from '@/foundation/formatters';
 import { formatCurrencyInput, formatTypedValue, isPlainMaskType } from './formatInputValue';
 import { MaskedTextInput } from './MaskedTextInput';
 import type { MaskOptions } from './textMasks';
 
 export type TextInputMaskType =
-  | 'none'
-  | 'currency'
-  | 'currency-int'
-  | 'currency-decimal'
-  | 'phone'
-  | 'only-numbers'
-  | 'custom'
-  | (string & {});
+  'none' | 'currency' | 'currency-int' | 'phone' | 'only-numbers' | 'custom' | (string & {});
 
 export type TextInputBaseProps = Omit<
   PlatformTextInputProps,
@@ -47,6 +41,11 @@ export type TextInputBaseProps = Omit<
   textColor?: string;
   /** "secure" draws bullets over an invisible text. */
   mask?: 'secure';
+  /**
+   * A "currency-int" field tells whether the player typed a decimal part it left out; a new
+   * `value` from the caller ends the note.
+   */
+  onFractionDropped?: (dropped: boolean) => void;
   ref?: Ref<PlatformTextInput>;
 };
 
@@ -76,6 +75,7 @@ export function TextInputBase({
   inputStyle,
   textColor,
   mask,
+  onFractionDropped,
   editable,
   onFocus,
   onBlur,
@@ -110,17 +110,28 @@ export function TextInputBase({
     [currentColor, inputStyle],
   );
 
+  // The last text this field reported: a `value` that differs came from the caller.
+  const reported = useRef(value);
   const report = useCallback(
     (formatted: string, raw?: string) => {
+      reported.current = formatted;
       if (!noAutoUpdate) setShown(formatted);
       onChangeText?.(formatted, raw);
     },
     [noAutoUpdate, onChangeText],
   );
 
+  useEffect(() => {
+    if (value !== reported.current) onFractionDropped?.(false);
+  }, [value, onFractionDropped]);
+
   const handleChange = useCallback(
-    (text: string, raw?: string) => report(formatTypedValue(text, maskType), raw),
-    [maskType, report],
+    (text: string, raw?: string) => {
+      const formatted = formatTypedValue(text, maskType);
+      if (maskType === 'currency-int') onFractionDropped?.(hasTypedFraction(formatted));
+      report(formatted, raw);
+    },
+    [maskType, onFractionDropped, report],
   );
 
   const handleBlur = useCallback(
@@ -130,6 +141,11 @@ export function TextInputBase({
       if (maskType === 'currency' && shown !== '') {
         const formatted = formatCurrencyInput(shown);
         if (formatted !== shown) report(formatted);
+      }
+      // A whole-hryvnia field lets a typed decimal part stand only while it is typed into.
+      if (maskType === 'currency-int' && shown !== '') {
+        const whole = wholeHryvniaOfInput(shown);
+        if (whole !== shown) report(whole);
       }
       onBlur?.(event);
     },

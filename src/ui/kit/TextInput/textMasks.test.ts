@@ -1,9 +1,4 @@
-import {
-  formatCurrencyDecimalInput,
-  formatCurrencyInput,
-  formatCurrencyIntInput,
-  formatTypedValue,
-} from './formatInputValue';
+import { formatCurrencyInput, formatTypedValue } from './formatInputValue';
 import { applyCustomMask, applyMask } from './textMasks';
 
 describe('applyCustomMask', () => {
@@ -48,8 +43,14 @@ describe('amount formatting', () => {
     ['0012', '12'],
     ['1 000 000', '1 000 000'],
     ['123456789012345678901234', '123 456 789 012 345 678 901 234'],
+    // A decimal part stays visible while it is typed, so the next key is never joined to the
+    // whole hryvnia; the field drops it when it is left.
+    ['1 250,50', '1 250,50'],
+    ['1250.509', '1 250.50'],
+    ['5,', '5,'],
+    ['1,2,3', '1,23'],
   ])('"currency-int" turns %p into %p', (typed, shown) => {
-    expect(formatCurrencyIntInput(typed)).toBe(shown);
+    expect(formatTypedValue(typed, 'currency-int')).toBe(shown);
   });
 
   it.each([
@@ -62,25 +63,6 @@ describe('amount formatting', () => {
     ['1 2a3', '123'],
   ])('"currency" formats %p as %p', (typed, shown) => {
     expect(formatCurrencyInput(typed)).toBe(shown);
-  });
-
-  it.each([
-    ['1 250,50', '1 250,50'],
-    ['1250.50', '1 250.50'],
-    ['500.123456', '500.12'],
-    ['1 250,', '1 250,'],
-    [',5', '0,5'],
-    ['0012,3', '12,3'],
-    ['1,2,3', '1,23'],
-    ['', '0'],
-    ['абв', '0'],
-    ['9 999 999', '9 999 999'],
-    ['9 999 9991', '9 999 999'],
-    ['9 999 999,999', '9 999 999,99'],
-  ])('"currency-decimal" keeps %p as %p', (typed, shown) => {
-    expect(formatTypedValue(typed, 'currency-decimal')).toBe(shown);
-    // What the field shows is read back as the same amount.
-    expect(formatCurrencyDecimalInput(shown)).toBe(shown);
   });
 
   it('keeps digits and points of a "currency" field while it is typed into', () => {

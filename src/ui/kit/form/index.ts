@@ -3,3 +3,4 @@ export * from './FormError';
 export * from './formErrorIcon';
 export * from './Checkbox';
 export * from './FullHeightView';
+export * from './WholeHryvniaNote';

@@ -7,6 +7,7 @@ import {
   getGameSessionMaxValues,
   parseNumber,
   periodKeyOf,
+  readLimitAmount,
   type DepositLimitPeriod,
   type LimitDelimiter,
   type LimitSettings,
@@ -48,9 +49,12 @@ export function validateDepositField(
     } catch {
       // A pattern the engine cannot read says nothing about the amount.
     }
-    if (pattern && !pattern.test(text.replace(/\s/g, ''))) return LIMIT_TOO_SMALL_OR_TOO_BIG;
+    const amount = readLimitAmount(text);
+    if (pattern && !pattern.test(Number.isNaN(amount) ? '' : String(amount))) {
+      return LIMIT_TOO_SMALL_OR_TOO_BIG;
+    }
   }
-  const amount = parseNumber(text);
+  const amount = readLimitAmount(text);
   if (!(amount >= bounds.min && amount <= bounds.max)) return LIMIT_TOO_SMALL_OR_TOO_BIG;
   return undefined;
 }
@@ -172,7 +176,7 @@ export function useLimitSetup({
       const amount =
         period === 'max'
           ? getDepositLimitBounds(storedSettings, key).max
-          : parseNumber(getValues('deposit'));
+          : readLimitAmount(getValues('deposit'));
       if (Number.isNaN(amount)) return false;
       payload.paymentLimit[key] = { value: Math.round(amount) };
     } else {

@@ -44,5 +44,6 @@ export {
   getTranslationKeys,
   normalizeValue,
   parseNumber,
+  readLimitAmount,
   toHoursValue,
 } from './limitFormUtils';

@@ -1,3 +1,4 @@
+import { readTypedHryvnia } from '@/foundation/formatters/typedHryvnia';
 import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
 import type { KeyUnder } from '@/foundation/translations';
 import { delimiterTranslationKeys, type LimitDelimiter } from './limitsTypes';
@@ -9,6 +10,10 @@ export function parseNumber(text?: string | null): number {
   const value = Number(String(text).replace(/\s/g, ''));
   return Number.isFinite(value) ? value : NaN;
 }
+
+/** A typed limit amount in whole hryvnia (a decimal part is not added); NaN when none is typed. */
+export const readLimitAmount = (text?: string | null): number =>
+  readTypedHryvnia(text).hryvnia ?? NaN;
 
 const UK_NUMBER = builtOnFirstUse(
   () => new Intl.NumberFormat('uk-UA', { maximumFractionDigits: 0 }),

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDeeplinkStore } from '@/foundation/stores';
+import { selectLimitsRead, useDeeplinkStore, useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { replaceByName, type AppNavigate, type OpenRootRoute } from '@/navigation/routes';
 import {
@@ -26,7 +26,9 @@ import {
   getPersonalLimitMax,
   PERSONAL_LIMIT_MAX,
 } from '../model';
+import { LimitsSkeleton } from '../components/LimitsSkeleton';
 import { LimitsInitialContent } from '../setup/LimitsInitialContent';
+import { LimitsLoadFailed } from './LimitsLoadFailed';
 import { GameLimitsTab } from './GameLimitsTab';
 import { PersonalLimitsTab } from './PersonalLimitsTab';
 import { useLimitsChangeTimer } from './useLimitsChangeTimer';
@@ -68,8 +70,13 @@ export function Limits({ navigation, route }: LimitsProps) {
   const busyRef = useRef(false);
   const { showLimitsTimer, limitsChangeEndsAt, markTimerDone } = useLimitsChangeTimer(limits);
 
+  // While a new read runs, the screen keeps what the last one settled on.
+  const read = useUserStore(selectLimitsRead);
+  const [settled, setSettled] = useState(read);
+  if (read !== 'loading' && read !== settled) setSettled(read);
   const hasLimits = limits !== null;
-  const setupShown = !hasLimits || forceMax;
+  // The first setup is only for a player the service says has no limits.
+  const setupShown = hasLimits ? forceMax : settled === 'none';
 
   // The exit flows run from modal callbacks, so they read the screen's latest state.
   // The controller changes with every open modal; the flows keep their identity regardless.
@@ -160,6 +167,8 @@ export function Limits({ navigation, route }: LimitsProps) {
     busyRef.current = true;
     setBusy(true);
     try {
+      // The maxima replace the player's limits only once they have been read.
+      if (!(await limitsSession.readLimits())) throw new Error('The limits could not be read');
       const percent = getPersonalLimitMax(settings);
       await limitsSession.post({
         gameLimit: gameLimitAtMaximum(settings),
@@ -185,6 +194,15 @@ export function Limits({ navigation, route }: LimitsProps) {
 
   if (setupShown) {
     return <LimitsInitialContent forceMax={forceMax} onComplete={complete} />;
+  }
+  if (!hasLimits) {
+    return settled === 'failed' ? (
+      <LimitsLoadFailed />
+    ) : (
+      <View style={[styles.screen, styles.content]}>
+        <LimitsSkeleton />
+      </View>
+    );
   }
 
   return (

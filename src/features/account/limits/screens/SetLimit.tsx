@@ -9,7 +9,7 @@ import { DepositForm } from '../components/DepositForm';
 import { GameSessionForm } from '../components/GameSessionForm';
 import { readStoredLimitSettings } from '../hooks/limitsStore';
 import { useLimitSetup, type LimitField } from '../hooks/useLimitSetup';
-import { getDepositLimitBounds, getTranslationKeys, parseNumber } from '../model';
+import { getDepositLimitBounds, getTranslationKeys, readLimitAmount } from '../model';
 
 const FOOTER_TWO_BUTTONS_HEIGHT = 120;
 
@@ -44,7 +44,7 @@ export function SetLimit({ navigation, route }: SetLimitProps) {
       period = isMax ? 'month' : form.limitPeriod;
       value = isMax
         ? getDepositLimitBounds(readStoredLimitSettings(), 'monthly').max
-        : parseNumber(text);
+        : readLimitAmount(text);
     } else {
       value = text === '' ? 0 : Number(text);
     }

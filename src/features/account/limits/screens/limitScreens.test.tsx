@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDeeplinkStore, useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
-import type { UserLimits } from '../model';
+import { TYPED_AMOUNTS, WHOLE_HRYVNIA_NOTE } from '@/test/typedAmounts';
+import type { LimitSettings, UserLimits } from '../model';
 import { LimitsInitial } from '../setup/LimitsInitial';
 import { LimitsInitialContent } from '../setup/LimitsInitialContent';
 import { answerLimits, OverlayProbe, storeLimits, type Overlays } from '../testing/limitsBackend';
@@ -25,6 +26,12 @@ const LIMITS: UserLimits = {
 };
 
 const overlays = {} as Overlays;
+
+// Amounts from 1 ₴, so every whole amount above zero is taken as typed.
+const WIDE_SETTINGS: LimitSettings = {
+  salaryLimit: { min: 1, max: 10_000_000, default: 1_000_000 },
+  paymentLimit: { monthly: { min: 1, max: 1_000_000 } },
+};
 
 function fakeNavigation() {
   const navigation = {
@@ -149,6 +156,26 @@ describe('Limits', () => {
     });
   });
 
+  it('shows limits that could not be read as such, posts nothing, and sets up after a retry', async () => {
+    storeLimits(null, null, { readFailed: true });
+    const backend = answerLimits();
+    backend.failReads(500);
+    const { navigation } = fakeNavigation();
+    renderScreen(<Limits navigation={navigation} route={{}} />);
+    expect(await screen.findByText('Не вдалося завантажити твої ліміти')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('На максимум')).toBeNull();
+    expect(screen.queryByText('Встанови ліміти')).toBeNull();
+    await press('Спробувати знову');
+    await waitFor(() => expect(backend.reads()).toBeGreaterThanOrEqual(2));
+    expect(screen.getByText('Не вдалося завантажити твої ліміти')).toBeOnTheScreen();
+    expect(backend.posts).toEqual([]);
+
+    backend.failReads(0);
+    await press('Спробувати знову');
+    expect(await screen.findByLabelText('На максимум')).toBeOnTheScreen();
+    expect(screen.queryByText('Не вдалося завантажити твої ліміти')).toBeNull();
+  });
+
   it('shows the overview with the change countdown and no footer while the lock runs', async () => {
     const locked = { ...LIMITS, secondsToReset: 90, updatedAt: 'a' };
     storeLimits(locked);
@@ -264,6 +291,29 @@ describe('SetLimit', () => {
     expect(navigation.pop).not.toHaveBeenCalled();
   });
 
+  it.each(TYPED_AMOUNTS)(
+    'takes a deposit limit typed as $typed as $shown ₴ whole hryvnia',
+    async ({ typed, shown, hryvnia, note }) => {
+      storeLimits(LIMITS, WIDE_SETTINGS);
+      const backend = answerLimits({ limits: LIMITS, settings: WIDE_SETTINGS });
+      const { navigation } = fakeNavigation();
+      renderScreen(<SetLimit navigation={navigation} route={route('deposit')} />);
+      await press('Місяць');
+      const field = () => screen.getByPlaceholderText('Введи число');
+      fireEvent.changeText(field(), typed);
+      fireEvent(field(), 'blur', { nativeEvent: {} });
+      await waitFor(() => expect(field().props.value).toBe(shown));
+      expect(screen.queryByText(WHOLE_HRYVNIA_NOTE) !== null).toBe(note);
+      if (!hryvnia) {
+        await waitFor(() => expect(screen.getByLabelText('Зберегти зміни')).toBeDisabled());
+        return;
+      }
+      await press('Зберегти зміни');
+      await waitFor(() => expect(backend.posts).toHaveLength(1));
+      expect(backend.posts[0]).toMatchObject({ paymentLimit: { monthly: { value: hryvnia } } });
+    },
+  );
+
   it('keeps saving off for an empty deposit amount', async () => {
     storeLimits(null);
     answerLimits();
@@ -347,6 +397,49 @@ describe('LimitsInitialContent', () => {
     await waitFor(() => expect(backend.posts).toHaveLength(1));
     expect(backend.posts[0]).toMatchObject({ paymentLimit: { salary: 50_000 } });
   });
+
+  it.each(TYPED_AMOUNTS)(
+    'saves an income typed as $typed as $shown ₴ whole hryvnia',
+    async ({ typed, shown, hryvnia, note }) => {
+      storeLimits(null, WIDE_SETTINGS);
+      const backend = answerLimits({ settings: WIDE_SETTINGS });
+      renderScreen(<LimitsInitialContent />);
+      await press('Продовжити');
+      const own = screen.getAllByLabelText('Свій варіант');
+      fireEvent.press(own[own.length - 4]);
+      const income = () => screen.getByLabelText('Counter value');
+      await waitFor(() => expect(income()).toBeOnTheScreen());
+      fireEvent(income(), 'focus');
+      fireEvent.changeText(income(), typed);
+      fireEvent(income(), 'blur');
+      // Below the lowest income the counter holds that lowest one; no digits keep the last.
+      const held = hryvnia === null ? 1_000_000 : Math.max(hryvnia, 1);
+      const shownHeld = hryvnia === null ? '1 000 000' : hryvnia < 1 ? '1' : shown;
+      await waitFor(() => expect(income().props.value).toBe(shownHeld));
+      expect(screen.queryByText(WHOLE_HRYVNIA_NOTE) !== null).toBe(note);
+      await press('Зберегти');
+      await waitFor(() => expect(backend.posts).toHaveLength(1));
+      expect(backend.posts[0]).toMatchObject({ paymentLimit: { salary: held } });
+    },
+  );
+
+  it.each(['На максимум', 'Зберегти'])(
+    'posts nothing from "%s" while the limits cannot be read',
+    async (label) => {
+      storeLimits(null);
+      const backend = answerLimits();
+      backend.failReads(500);
+      const onComplete = jest.fn();
+      renderScreen(<LimitsInitialContent onComplete={onComplete} />);
+      if (label === 'Зберегти') await press('Продовжити');
+      await press(label);
+      await waitFor(() =>
+        expect(overlays.bottomAlert).toMatchObject({ type: 'error', label: 'LimitsInitialFailed' }),
+      );
+      expect(backend.posts).toEqual([]);
+      expect(onComplete).not.toHaveBeenCalled();
+    },
+  );
 
   it('reports a failed maximum with the bottom alert and completes nothing', async () => {
     storeLimits(null);

@@ -146,6 +146,8 @@ export function LimitsInitialContent({ onComplete, forceMax = false }: LimitsIni
 
   const postLimits = async (payload: UserLimitsPayload) => {
     try {
+      // A set is posted only over limits just read: an unread set may hold tighter ones.
+      if (!(await limitsSession.readLimits())) throw new Error('The limits could not be read');
       await limitsSession.post(payload);
       await limitsSession.reloadLimits();
     } catch {

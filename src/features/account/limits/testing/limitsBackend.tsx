@@ -82,12 +82,21 @@ export function answerLimits({
   return backend;
 }
 
-/** Puts a signed-in player with these limits and settings in the store. */
-export function storeLimits(limits: UserLimits | null, settings: LimitSettings | null = null) {
+/**
+ * Puts a signed-in player with these limits and settings in the store, as a read that answered
+ * left them (`readFailed`: as a read that got no answer left them).
+ */
+export function storeLimits(
+  limits: UserLimits | null,
+  settings: LimitSettings | null = null,
+  { readFailed = false }: { readFailed?: boolean } = {},
+) {
   useUserStore.setState({
     token: 'session',
     isAuthenticated: true,
     userLimits: limits as never,
+    userLimitsLoaded: true,
+    userLimitsReadFailed: readFailed,
     limitSettings: settings as never,
   });
 }

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { appleMerchantID } from '@/foundation/config/buildConfig';
+import { typedHryvnia } from '@/foundation/formatters/typedHryvnia';
 import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Icon } from '@/ui/kit';
@@ -44,7 +45,8 @@ export function ApplePayButton({
       methodData,
       total: {
         label: t('ApplePayDescription'),
-        amount: { currency: 'UAH', value: String(amount ?? '').replace(/\s/g, '') },
+        // The sheet names the whole hryvnia the deposit request will carry.
+        amount: { currency: 'UAH', value: String(typedHryvnia(amount)) },
       },
     };
     trackGaEvent(analyticsEvent);

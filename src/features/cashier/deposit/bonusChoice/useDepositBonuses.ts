@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } fro
 import type { ScrollView, View } from 'react-native';
 
 import { SportServiceInstance, sortSportBonusesByExpiry } from '@/features/bonuses';
-import { formatCurrencyInt, parseCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
+import { typedHryvnia, wholeHryvniaText } from '@/foundation/formatters/typedHryvnia';
 import { usePromotionsStore, useUserStore } from '@/foundation/stores';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { useModalContext } from '@/ui/overlays';
@@ -50,7 +50,7 @@ export type UseDepositBonusesArgs = {
 const sameCode = (a: unknown, b: unknown) => String(a) === String(b);
 
 const sportAmount = (bonus: CashierSportBonus) =>
-  formatCurrencyInt(checkSum(Math.max(bonus.min_deposit ?? 0, SPORT_AMOUNT_FLOOR)));
+  wholeHryvniaText(checkSum(Math.max(bonus.min_deposit ?? 0, SPORT_AMOUNT_FLOOR)));
 
 /** The bonus choice of the Deposit screen: its lists, the chosen slot and the automatic picks. */
 export function useDepositBonuses({
@@ -212,8 +212,8 @@ export function useDepositBonuses({
       setSelectedRadioIndex(pack.radioIndex);
       setSelectedGroupIndex(0);
       setFieldValue('promotion_code', pack.welcomePackCode);
-      if (parseCurrencyInt(formValues.amount) < MIN_DEPOSIT_FOR_WELCOME_PACK) {
-        setFieldValue('amount', formatCurrencyInt(pack.minAmount));
+      if (typedHryvnia(formValues.amount) < MIN_DEPOSIT_FOR_WELCOME_PACK) {
+        setFieldValue('amount', wholeHryvniaText(pack.minAmount));
       }
       setTimeout(() => {
         scrollToSlot(pack.radioIndex);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { formatCurrencyInt, parseCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
+import { typedHryvnia, wholeHryvniaText } from '@/foundation/formatters/typedHryvnia';
 import { useTranslation } from '@/foundation/translations';
 import { Button, Typography } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
@@ -47,7 +47,7 @@ export function BonusCashier() {
   const more =
     (bonuses?.length ?? 0) > SHOWN_PER_LIST || (sportBonuses?.length ?? 0) > SHOWN_PER_LIST;
   const currentBonusIndex = flow.selectedRadioIndex ?? flow.defaultRadioIndex;
-  const amount = parseCurrencyInt(flow.values.amount);
+  const amount = typedHryvnia(flow.values.amount);
 
   const [selectedMin, setSelectedMin] = useState(0);
   const lastApplied = useRef<{ index: number; minDeposit: number } | null>(null);
@@ -63,7 +63,7 @@ export function BonusCashier() {
     const last = lastApplied.current;
     if (last && last.index === index && last.minDeposit === min) return;
     lastApplied.current = { index, minDeposit: min };
-    setFieldValue('amount', formatCurrencyInt(checkSum(min)));
+    setFieldValue('amount', wholeHryvniaText(checkSum(min)));
   };
 
   // A bonus picked elsewhere (route code, chooser, welcome button) sets the amount too.

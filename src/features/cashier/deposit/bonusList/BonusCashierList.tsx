@@ -2,7 +2,7 @@ import { memo, type RefObject } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { formatCurrency } from '@/foundation/formatters/formatCurrency';
-import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
+import { wholeHryvniaText } from '@/foundation/formatters/typedHryvnia';
 import { useTranslation } from '@/foundation/translations';
 import { Image, Typography } from '@/ui/kit';
 import { space } from '@/ui/theme';
@@ -88,7 +88,7 @@ export const BonusCashierList = memo(function BonusCashierList({
             description,
             title: bonusTitle,
             onConfirm: () => {
-              setFieldValue('amount', formatCurrencyInt(checkSum(first?.minDeposit ?? 0)));
+              setFieldValue('amount', wholeHryvniaText(checkSum(first?.minDeposit ?? 0)));
               setFieldValue('promotion_code', first?.code ?? '');
             },
           }}

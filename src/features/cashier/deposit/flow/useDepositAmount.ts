@@ -1,4 +1,4 @@
-import { addToTypedAmount, formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
+import { addToTypedAmount, wholeHryvniaText } from '@/foundation/formatters/typedHryvnia';
 
 import { getInitialAmount } from '../depositAmounts';
 import type { PaymentMethod } from '../paymentTypes';
@@ -19,7 +19,7 @@ export function useDepositAmount({
   initialDepositAmount?: number;
 }) {
   const initialValues: DepositFormValues = {
-    amount: formatCurrencyInt(getInitialAmount(method, initialDepositAmount)),
+    amount: wholeHryvniaText(Number(getInitialAmount(method, initialDepositAmount))),
     promotion_code: routeCode,
   };
   const depositForm = useDepositForm(initialValues, schemaMin, schemaMax);

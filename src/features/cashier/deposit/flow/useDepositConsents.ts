@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
 
-import { useUserStore } from '@/foundation/stores';
+import { selectLimitsRead, useUserStore } from '@/foundation/stores';
 
 import { useDepositConsent, useHoldConsent } from '../holdFunnel/consents';
 
-/** The own-account consent, the hold consents and whether the player already has limits. */
+/** The own-account consent, the hold consents and whether the limits consent is not needed. */
 export function useDepositConsents() {
   const consent = useDepositConsent();
   // The saved-card chooser asks for the consent as it is when its own button is pressed.
@@ -14,11 +14,8 @@ export function useDepositConsents() {
   }, [consent.checked, consent.error]);
   const holdConsent = useHoldConsent();
   const userLimits = useUserStore((state) => state.userLimits);
-  return {
-    consent,
-    consentRef,
-    holdConsent,
-    userLimits,
-    hasLimits: userLimits !== null && userLimits !== undefined,
-  };
+  // The limits consent is asked only of a player the service says has none: limits that merely
+  // failed to load are no reason to set the maxima.
+  const hasLimits = useUserStore((state) => selectLimitsRead(state) !== 'none');
+  return { consent, consentRef, holdConsent, userLimits, hasLimits };
 }

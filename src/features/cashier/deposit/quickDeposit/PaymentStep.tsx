@@ -1,6 +1,6 @@
 import { Pressable, View } from 'react-native';
 
-import { addToTypedAmount } from '@/foundation/formatters/formatCurrencyInt';
+import { addToTypedAmount } from '@/foundation/formatters/typedHryvnia';
 import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS } from '@/services/analytics';
 import { FormItem } from '@/ui/components/FormItem/FormItem';
@@ -40,7 +40,6 @@ function AmountForm({ qd, modal }: { qd: QuickDeposit; modal: ModalController })
         placeholder="Empty"
         testKey="amount"
         keyboardType="numeric"
-        maskType="currency-decimal"
         value={qd.values.amount}
         error={qd.errors.amount}
         touched

@@ -9,6 +9,7 @@ import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext, useModalContext, type ModalController } from '@/ui/overlays';
 import { signInPlayer } from '@/test/signedInPlayer';
+import { TYPED_AMOUNTS, WHOLE_HRYVNIA_NOTE } from '@/test/typedAmounts';
 
 import type { PaymentMethod } from '../paymentTypes';
 import { pickQuickDepositMethods } from './quickDepositMethods';
@@ -244,6 +245,27 @@ describe('oc-payment', () => {
     // The first amount and the sum the quick sum writes back are plain digits, not grouped.
     expect(amountField().props.value).toBe('1800');
   });
+
+  it.each(TYPED_AMOUNTS)(
+    'takes $typed as $shown ₴ whole hryvnia, on the button and in the request',
+    async ({ typed, shown, hryvnia, note }) => {
+      // From 1 ₴, so every whole amount above zero is sent.
+      const sent = answerPayments({ list: [{ ...CARD, amount: { ...CARD.amount, min: 100 } }] });
+      await openQuickDeposit();
+      fireEvent.changeText(amountField(), typed);
+      fireEvent(amountField(), 'blur', { nativeEvent: {} });
+      await waitFor(() => expect(amountField().props.value).toBe(shown));
+      expect(screen.queryByText(WHOLE_HRYVNIA_NOTE) !== null).toBe(note);
+      fireEvent.press(screen.getByText(`Поповнити на ${shown} ₴`));
+      if (hryvnia) {
+        await waitFor(() => expect(sent).toHaveLength(1));
+        expect(sent[0].body).toMatchObject({ amount: hryvnia });
+      } else {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+        expect(sent).toEqual([]);
+      }
+    },
+  );
 
   it('keeps the amount through "confirm-exit" and closes from there', async () => {
     answerPayments();

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useReducer, useRef, useState, type RefObject } from 'react';
 import { Keyboard, Vibration } from 'react-native';
 
-import { useUserStore } from '@/foundation/stores';
+import { selectLimitsRead, useUserStore } from '@/foundation/stores';
 import { navigationRef, toLimits } from '@/navigation/routes';
 import { GA_EVENTS } from '@/services/analytics';
 import { useAlertContext } from '@/ui/overlays';
@@ -50,7 +50,8 @@ export function useQuickDeposit(
   const data = useQuickDepositData();
   const { depositData, paymentMethod, holdMode, currentRequisite } = data;
   const userLimits = useUserStore((state) => state.userLimits);
-  const hasLimits = userLimits !== null && userLimits !== undefined;
+  // The limits consent is asked only of a player the service says has none.
+  const hasLimits = useUserStore((state) => selectLimitsRead(state) !== 'none');
 
   const [step, setStepState] = useState<QuickDepositStep>('payment');
   const [returnStep, setReturnStep] = useState<'payment' | 'select-payment'>('payment');

@@ -17,6 +17,7 @@ import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext, useModalContext, type ModalController } from '@/ui/overlays';
 import { signInPlayer } from '@/test/signedInPlayer';
+import { TYPED_AMOUNTS, WHOLE_HRYVNIA_NOTE } from '@/test/typedAmounts';
 import { queryKeys } from '@/foundation/queryKeys';
 import { maskCard } from '../cards';
 
@@ -252,6 +253,26 @@ describe('Deposit screen: loading', () => {
   });
 });
 
+describe('Deposit screen: limits consent', () => {
+  it.each([
+    ['the service says has none', true, { status: 200, result: { exist: false } }],
+    ['whose limits failed to load', false, { status: 500, result: null }],
+  ] as const)('is asked of a player %s: %s', async (_case, asked, answer) => {
+    setPlayer();
+    answerPayments();
+    server.use(
+      http.get('*/player-limits/limits/public/player', () =>
+        HttpResponse.json({ status: answer.status === 200, result: answer.result }, answer),
+      ),
+    );
+    useUserStore.setState({ userLimits: null, userLimitsLoaded: false });
+    renderDeposit();
+    await loaded();
+    await waitFor(() => expect(useUserStore.getState().userLimitsLoaded).toBe(true));
+    expect(screen.queryByText('Я підтверджую встановлення лімітів') !== null).toBe(asked);
+  });
+});
+
 describe('Deposit screen: amount form', () => {
   it('hints the method range, keeps "0" for a cleared field and names the minimum', async () => {
     setPlayer();
@@ -276,34 +297,38 @@ describe('Deposit screen: amount form', () => {
     await waitFor(() => expect(amountField().props.value).toBe('2 500'));
   });
 
-  it.each([
-    ['1 250,50', '1 250,50', '1 250.50', 1250.5],
-    ['1250.50', '1 250.50', '1 250.50', 1250.5],
-    ['500.123456', '500.12', '500.12', 500.12],
-  ])(
-    'keeps %p as %p, names %p on the button and sends that amount',
-    async (typed, shown, sum, amount) => {
+  it.each(TYPED_AMOUNTS)(
+    'takes $typed as $shown ₴ whole hryvnia, on the button and in the request',
+    async ({ typed, shown, hryvnia, note }) => {
       setPlayer();
-      const sent = answerPayments();
+      // From 1 ₴, so every whole amount above zero is sent.
+      const sent = answerPayments({ list: [{ ...CARD, amount: { ...CARD.amount, min: 100 } }] });
       renderDeposit();
       await loaded();
       fireEvent.changeText(amountField(), typed);
-      expect(amountField().props.value).toBe(shown);
-      fireEvent.press(await screen.findByText(`Поповнити на ${sum} ₴`));
-      await waitFor(() => expect(deposits(sent)).toHaveLength(1));
-      expect(screen.queryByText(/сума поповнення/)).toBeNull();
-      expect(deposits(sent)[0].body).toMatchObject({ amount });
+      fireEvent(amountField(), 'blur', { nativeEvent: {} });
+      await waitFor(() => expect(amountField().props.value).toBe(shown));
+      expect(screen.queryByText(WHOLE_HRYVNIA_NOTE) !== null).toBe(note);
+      fireEvent.press(screen.getByText(`Поповнити на ${shown} ₴`));
+      if (hryvnia) {
+        await waitFor(() => expect(deposits(sent)).toHaveLength(1));
+        expect(deposits(sent)[0].body).toMatchObject({ amount: hryvnia });
+      } else {
+        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+        expect(deposits(sent)).toEqual([]);
+      }
     },
   );
 
-  it('adds a preset to an amount with kopecks and keeps the kopecks', async () => {
+  it('adds a preset to the whole hryvnia of an amount typed with kopecks', async () => {
     setPlayer();
     answerPayments();
     renderDeposit();
     await loaded();
     fireEvent.changeText(amountField(), '500,5');
     fireEvent.press(screen.getByText('+ 1 000 ₴'));
-    await waitFor(() => expect(amountField().props.value).toBe('1 500,50'));
+    await waitFor(() => expect(amountField().props.value).toBe('1 500'));
+    expect(screen.queryByText(WHOLE_HRYVNIA_NOTE)).toBeNull();
   });
 
   it('vibrates and sends nothing when the amount is out of range', async () => {

@@ -75,7 +75,6 @@ function AmountForm() {
         placeholder="Empty"
         testKey="amount"
         keyboardType="numeric"
-        maskType="currency-decimal"
         value={amount.values.amount}
         error={amount.errors.amount}
         touched

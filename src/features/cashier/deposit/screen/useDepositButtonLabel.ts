@@ -1,19 +1,13 @@
 import { formatCurrency } from '@/foundation/formatters/formatCurrency';
-import { parseCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
+import { readTypedHryvnia } from '@/foundation/formatters/typedHryvnia';
 import type { ButtonLabel } from '@/ui/kit/Button/Button';
 
 /** The deposit action's label: the reserve, a request for a sum, or the sum to pay. */
 export function useDepositButtonLabel(amount: string | number, isHold: boolean): ButtonLabel {
   if (isHold) return 'Reserve';
-  const text = String(amount ?? '');
-  if (text === '') return 'EnterSumFormal';
-  const kopecks = Math.round(parseCurrencyInt(text) * 100);
-  // Whole hryvnia as they are; an amount with kopecks names them, so the button says what is paid.
-  const sum = formatCurrency({
-    amount: kopecks,
-    isCurrency: false,
-    precise: kopecks % 100 !== 0,
-    maxFloatValue: 0,
-  });
+  const { hryvnia } = readTypedHryvnia(amount);
+  if (hryvnia === null) return 'EnterSumFormal';
+  // The whole hryvnia the field holds are what the request pays.
+  const sum = formatCurrency({ amount: hryvnia * 100, isCurrency: false, maxFloatValue: 0 });
   return { label: 'DepositFor', options: { sum } };
 }

@@ -3,11 +3,11 @@ import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { depositLimitState, useMaxDepositLimits } from '@/features/account';
 import { version as appVersion } from '@/foundation/config/buildConfig';
-import { parseCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
+import { typedHryvnia } from '@/foundation/formatters/typedHryvnia';
 import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
 import { isIOS, platformName } from '@/foundation/platform';
 import { queryKeys } from '@/foundation/queryKeys';
-import { useUserStore } from '@/foundation/stores';
+import { selectLimitsRead, useUserStore } from '@/foundation/stores';
 import { isRequestTimeout } from '@/services/http';
 import { getDeviceFingerprint } from '@/services/http/deviceFingerprint';
 import type { ModalController } from '@/ui/overlays/modal/types';
@@ -209,15 +209,17 @@ export function useDepositSubmit({
     fingerprint: string,
   ): Promise<boolean> => {
     const limit = depositLimitState(userLimits);
-    if (limit && amount > limit.available) {
+    // The request names whole hryvnia: what is left under a limit is offered without its kopecks.
+    const available = limit ? Math.floor(limit.available) : 0;
+    if (limit && amount > available) {
       // The offer may replace the sheet that holds the card form, so an Android card is read now
       // and kept in this closure only: never in state, a cache or a log.
       const card = route === 'card-form' && !isIOS ? cardFormRef.current?.getCardData() : undefined;
       outcomes.overLimit({
         amount,
-        available: limit.available,
+        available,
         limit: limit.limit,
-        confirm: () => void submitDeposit(limit.available, route, values, fingerprint, card),
+        confirm: () => void submitDeposit(available, route, values, fingerprint, card),
       });
       return true;
     }
@@ -234,7 +236,7 @@ export function useDepositSubmit({
       }
       const fingerprint = await getDeviceFingerprint().catch(() => '');
       await getUserLimits();
-      if (!useUserStore.getState().userLimits && limitsConfirmed) {
+      if (selectLimitsRead(useUserStore.getState()) === 'none' && limitsConfirmed) {
         const set = await ensureMaxLimits();
         if (!set) {
           outcomes.limitsFailed();
@@ -245,7 +247,7 @@ export function useDepositSubmit({
       if (!acceptsAmount(amountText)) return;
       const route: Route =
         needsCardInput && (!currentRequisite || newCardRef.current) ? 'card-form' : 'request';
-      const amount = parseCurrencyInt(amountText);
+      const amount = typedHryvnia(amountText);
       newCardRef.current = false;
       const send = () => continueDeposit(amount, route, values, fingerprint);
       if (outcomes.holdSend?.(send)) return;

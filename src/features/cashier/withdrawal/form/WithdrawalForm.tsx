@@ -6,7 +6,13 @@ import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboa
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FOOTER_TWO_BUTTONS_HEIGHT } from '@/foundation/constants/layout';
-import { formatCurrency } from '@/foundation/formatters';
+import {
+  formatCurrency,
+  formatTypedHryvnia,
+  readTypedHryvnia,
+  typedHryvnia,
+  wholeHryvniaText,
+} from '@/foundation/formatters';
 import {
   selectMaxPayout,
   useBalanceStore,
@@ -34,6 +40,8 @@ import { findLostBonuses, releaseSportBonuses } from './withdrawalChain';
 
 /** Digits of the largest payout one can type: 999 999 ₴, above the 100 000 ₴ payout maximum. */
 const AMOUNT_MAX_DIGITS = 6;
+/** A decimal mark and two digits may stand in the field while it is typed into. */
+const AMOUNT_FRACTION_CHARS = 3;
 const DEFAULT_MIN_KOPECKS = 20000;
 
 const WITHDRAW_CTA_ALERT = {
@@ -50,23 +58,25 @@ export type AmountError =
   | { key: 'MaxWithdrawalSum'; max: string }
   | { key: 'UserHasNoMoney' };
 
-/** The first rule the amount (hryvnia) breaks, against method bounds and payable money (kopecks). */
+/**
+ * The first rule the amount breaks (whole hryvnia; null when none was typed), against the
+ * method's bounds and the payable money (kopecks).
+ */
 export function validateWithdrawalAmount(
-  amount: number | string | undefined,
+  amount: number | null,
   { min = 0, max = 0, maxPayout }: { min?: number; max?: number; maxPayout: number },
 ): AmountError | undefined {
-  if (amount === undefined || amount === '' || amount === null) return { key: 'Required' };
-  const value = Number(amount);
+  if (amount === null) return { key: 'Required' };
+  const value = amount;
   if (value < min / 100) return { key: 'MinWithdrawalSum', min: formatCurrency(min) };
   if (value > max / 100) return { key: 'MaxWithdrawalSum', max: formatCurrency(max) };
   if (value > maxPayout / 100) return { key: 'UserHasNoMoney' };
   return undefined;
 }
 
-const digitsOf = (text: string) => text.replace(/\D/g, '');
-const groupDigits = (digits: string) => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ' ');
 /** The field shows its digits grouped, so its length limit is that of the grouped digits. */
-const AMOUNT_MAX_LENGTH = groupDigits('9'.repeat(AMOUNT_MAX_DIGITS)).length;
+const AMOUNT_MAX_LENGTH =
+  wholeHryvniaText(Number('9'.repeat(AMOUNT_MAX_DIGITS))).length + AMOUNT_FRACTION_CHARS;
 
 export function Default({
   withdrawalData,
@@ -92,11 +102,15 @@ export function Default({
   const current = withdrawalData.requisite ?? requisites[0];
   const isIban = isIbanMethod(method);
 
-  const [amount, setAmount] = useState<number | string>(() =>
-    Number(withdrawalData.amount) !== 0
-      ? withdrawalData.amount
-      : (method.min ? method.min : DEFAULT_MIN_KOPECKS) / 100,
+  // The field's text as it shows it; the payout is the whole hryvnia it holds.
+  const [amountText, setAmountText] = useState(() =>
+    wholeHryvniaText(
+      typedHryvnia(withdrawalData.amount) !== 0
+        ? typedHryvnia(withdrawalData.amount)
+        : (method.min ? method.min : DEFAULT_MIN_KOPECKS) / 100,
+    ),
   );
+  const amount = readTypedHryvnia(amountText, { maxDigits: AMOUNT_MAX_DIGITS }).hryvnia;
   const [iban, setIban] = useState(withdrawalData.iban ?? '');
   const [isIbanActive, setIsIbanActive] = useState(!!withdrawalData.iban);
   const [amountTouched, setAmountTouched] = useState(false);
@@ -110,7 +124,7 @@ export function Default({
   useEffect(() => {
     if (method.min && method.min !== startMin.current) {
       startMin.current = method.min;
-      setAmount(method.min / 100);
+      setAmountText(wholeHryvniaText(method.min / 100));
     }
   }, [method.min]);
 
@@ -214,7 +228,7 @@ export function Default({
     const record: WithdrawalData = {
       ...withdrawalData,
       requisite: current,
-      amount,
+      amount: amount ?? 0,
       iban: usesTypedIban(destination) ? iban : '',
     };
     let innOnFile = false;
@@ -247,7 +261,6 @@ export function Default({
       onVerified: () => navigation.replace('Deposit', toDeposit({ showWithdrawalAlert: true })),
     });
 
-  const amountNumber = Number(amount) || 0;
   return (
     <View style={styles.screen} testID="withdrawal-form">
       <KeyboardAwareScrollView
@@ -273,12 +286,12 @@ export function Default({
           placeholder="Zero"
           keyboardType="numeric"
           maxLength={AMOUNT_MAX_LENGTH}
-          value={groupDigits(digitsOf(String(amount)))}
+          value={amountText}
           error={amountMessage}
           touched={amountTouched && !busy}
           disabled={busy}
           onChangeText={(text: string) =>
-            setAmount(Number(digitsOf(text).slice(0, AMOUNT_MAX_DIGITS)) || 0)
+            setAmountText(formatTypedHryvnia(text, { maxDigits: AMOUNT_MAX_DIGITS }))
           }
           testID="cashierWithdrawalAmountInput"
         />
@@ -339,12 +352,7 @@ export function Default({
           type="error"
           size="large"
           label={
-            amountNumber
-              ? {
-                  label: 'Withdraw',
-                  options: { sum: groupDigits(String(Math.floor(amountNumber))) },
-                }
-              : 'EnterSum'
+            amount ? { label: 'Withdraw', options: { sum: wholeHryvniaText(amount) } } : 'EnterSum'
           }
           loading={busy}
           disabled={busy}

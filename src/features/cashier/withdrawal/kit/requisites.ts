@@ -1,4 +1,5 @@
 import { IBAN_TYPE } from '@/foundation/constants/serverCodes';
+import { typedHryvnia } from '@/foundation/formatters/typedHryvnia';
 
 import type { PaymentMethod, WithdrawalRequest } from '@/features/cashier/deposit/paymentTypes';
 import { toFullIban } from './iban';
@@ -80,7 +81,8 @@ export function resolveWithdrawalMethod(
 export function toWithdrawRequest(data: WithdrawalData): WithdrawalRequest {
   const base = {
     method: data.method.name,
-    amount: Number(data.amount),
+    // The payout names whole hryvnia.
+    amount: typedHryvnia(data.amount),
     bonuses_agreement: Boolean(data.bonuses_agreement),
   };
   if (!isIbanMethod(data.method)) {
