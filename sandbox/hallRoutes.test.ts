@@ -61,11 +61,20 @@ describe('hall catalogs', () => {
       '/game-hall-api/games/public/provider/item/pragmatic?displayMode=byLayout&platform=mobile',
     );
     assert.equal((layout.body as { layout: unknown[] }).layout.length, 3);
-    const items = await call(
-      sandbox,
-      'GET',
-      '/game-hall-api/games/public/provider/item/pragmatic?take=15&page=2',
-    );
-    assert.equal((items.body as Page).games.page, 2);
+    assert.equal((layout.body as { name: string }).name, 'Pragmatic Play');
+    // The app asks the full list from page 2: that is where the provider's games start.
+    for (const term of ['pragmatic', 'pragmatic-play']) {
+      const items = await call(
+        sandbox,
+        'GET',
+        `/game-hall-api/games/public/provider/item/${term}?take=15&page=2`,
+      );
+      const page = (items.body as Page).games;
+      assert.equal(page.page, 2);
+      assert.deepEqual(
+        page.result.map((game) => game.term),
+        ['karpatski-skarby', 'zolotyi-kolos', 'ruletka-kyiv'],
+      );
+    }
   });
 });

@@ -63,6 +63,29 @@ const NAMES: Record<string, string> = {
 const SECTION_OF: Record<string, string> = { 'live-games-all': 'live-games' };
 const nameOf = (term: string) => NAMES[term] ?? term.replace(/-/g, ' ');
 
+/*
+ * A provider's page: found by the term the search and the hall send ("pragmatic-play") or by the
+ * short one of the casino page ("pragmatic"). Its full list is paged from page 2, the first
+ * page the app asks for, so a provider's games are all on the pages the app reads.
+ */
+const providerOf = (term: string) =>
+  SANDBOX_GAMES.map((game) => game.provider).find(
+    (provider) => provider.term === term || provider.term.startsWith(`${term}-`),
+  );
+
+const byProvider = (term: string) => (game: { provider: unknown }) =>
+  typeof game.provider === 'object' &&
+  game.provider !== null &&
+  (game.provider as { term?: unknown }).term === term;
+
+function providerItemsPage(games: readonly object[], query: URLSearchParams) {
+  const take = Math.max(1, Number(query.get('take')) || 15);
+  const page = Math.max(2, Number(query.get('page')) || 2);
+  const pages = Math.max(2, Math.ceil(games.length / take) + 1);
+  const start = (page - 2) * take;
+  return { page, pages, total: games.length, result: games.slice(start, start + take) };
+}
+
 const FILTERS = [
   {
     title: 'Популярне',
@@ -99,19 +122,23 @@ export const hallRoutes: Route[] = [
     method: 'GET',
     path: /^\/game-hall-api\/games\/public\/provider\/item\/(?<term>[^/]+)$/,
     handle({ params, request, state }) {
+      const term = params.term ?? '';
+      const provider = providerOf(term);
+      const games = provider ? catalogGames(state).filter(byProvider(provider.term)) : [];
       if (request.query.get('displayMode') !== 'byLayout') {
-        return ok({ games: itemsPage(request.query, state) });
+        return ok({ games: providerItemsPage(games, request.query) });
       }
-      const block = (nameUa: string, games: typeof HALL_GAMES) => ({
+      const block = (nameUa: string, list: readonly object[]) => ({
         nameUa,
-        games: { page: 1, pages: 1, total: games.length, result: games },
+        games: { page: 1, pages: 1, total: list.length, result: list },
       });
       return ok({
-        name: nameOf(params.term ?? ''),
-        iconUrl: '',
+        name: provider?.name ?? nameOf(term),
+        iconUrl: provider?.iconUrl ?? '',
         layout: [
-          block('Популярні', HALL_GAMES.slice(0, 4)),
-          block('Новинки', HALL_GAMES.slice(3)),
+          block('Популярні', games.slice(0, 4)),
+          block('Новинки', [...games].reverse()),
+          // The third block stands for the full list's page 1, which the app never asks for.
           block('Усі ігри', []),
         ],
       });

@@ -59,6 +59,49 @@ describe('search roads', () => {
     assert.deepEqual(errors, []);
   });
 
+  road(
+    'a provider found by the search opens its page with its name and all its games',
+    async () => {
+      const { page, errors } = await openApp();
+      await shown(
+        page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true }),
+      ).click();
+      const field = shown(page.getByRole('textbox')).last();
+      await repeatUntilShown(
+        () => shown(page.getByTestId('headerSearchButton')).first().click(),
+        (timeout) => field.waitFor({ timeout }),
+      );
+      await field.fill('pragm');
+      const provider = shown(page.getByText('Pragmatic Play', { exact: true })).first();
+      await provider.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      const list = shown(page.getByTestId('provider-list'));
+      const fullList = page.waitForResponse(
+        (response) =>
+          response.url().includes('/provider/item/') && response.url().includes('page=2'),
+        { timeout: LOAD_TIMEOUT_MS },
+      );
+      await repeatUntilShown(
+        () => provider.click(),
+        (timeout) => list.waitFor({ timeout }),
+      );
+      await shown(list.getByText('Усі ігри', { exact: true })).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      // The full list holds the provider's own games (their names are drawn in their pictures),
+      // under the provider's own name.
+      const { games } = (await (await fullList).json()) as { games: { result: unknown[] } };
+      assert.equal(games.result.length, 3);
+      await shown(page.getByText('Pragmatic Play', { exact: true }))
+        .first()
+        .waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.equal(await shown(page.getByText('pragmatic play', { exact: true })).count(), 0);
+      assert.equal(await shown(page.getByTestId('empty-category')).count(), 0);
+      await page.waitForTimeout(600);
+      await screenshot(page, 'road-search-provider-page');
+      assert.deepEqual(errors, []);
+    },
+  );
+
   road('a search header whose code does not come still closes, and says so', async () => {
     // The header kinds of the later screens come as a chunk of their own; the network drops it.
     let dropping = true;

@@ -201,12 +201,13 @@ export function ProvidersCategory() {
     selection.isFiltered && rows.length > 0 ? (
       <FilterInfo amount={pages?.[0]?.games.total ?? 0} onReset={selection.reset} />
     ) : null;
-  const empty =
-    (pages?.length ?? 0) > 0 ? (
-      <EmptyCategory onReset={selection.isFiltered ? selection.reset : undefined} />
-    ) : null;
+  // The sliders always stand above the full list, so an empty full list is told under its own
+  // title rather than by the list's empty slot, which never shows here.
+  const fullListEmpty = (pages?.length ?? 0) > 0 && gamesRowKeys.length === 0;
   const footer = isFetchingMore ? (
     <ActivityIndicator size="large" color={colors.typography.title01} style={styles.spinner} />
+  ) : fullListEmpty ? (
+    <EmptyCategory onReset={selection.isFiltered ? selection.reset : undefined} />
   ) : null;
 
   return (
@@ -218,7 +219,6 @@ export function ProvidersCategory() {
       extraData={mountVersion}
       contentContainerStyle={contentStyle}
       ListHeaderComponent={header}
-      ListEmptyComponent={empty}
       ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.9}

@@ -225,6 +225,28 @@ describe('ProvidersCategory', () => {
     expect(screen.queryByText('Нові')).toBeNull();
   });
 
+  it('says under the full list title that it holds no games, speaking of no filter', async () => {
+    server.use(
+      http.get('*/games/public/provider/item/:term', ({ request }) =>
+        new URL(request.url).searchParams.get('displayMode') === 'byLayout'
+          ? HttpResponse.json({
+              name: 'Playson',
+              iconUrl: '',
+              layout: [block('Топ', [hallGame(1)]), block('Нові', []), block('Усі ігри', [])],
+            })
+          : HttpResponse.json({ games: { page: 2, pages: 1, total: 0, result: [] } }),
+      ),
+    );
+    answer('get', '*/games/public/settings/filters/default-games', []);
+    renderInStack('ProvidersCategory', ProvidersCategory as ComponentType<never>, {
+      params: { term: 'playson' },
+    });
+    await waitFor(() => expect(screen.getByText('Тут поки що немає ігор')).toBeTruthy());
+    expect(screen.getByText('Усі ігри')).toBeTruthy();
+    expect(screen.queryByText('За обраними фільтрами ігор не знайдено')).toBeNull();
+    expect(screen.queryByTestId('reset-filters')).toBeNull();
+  });
+
   it('fills five rows from 14 games, the last with two cards and an empty cell', () => {
     const rows = buildProviderRows(
       { name: 'P', iconUrl: '', layout: [block('a', []), block('b', []), block('c', [])] } as never,
