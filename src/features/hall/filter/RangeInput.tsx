@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StyleSheet, TextInput, type TextInputProps } from 'react-native';
 import Animated, {
   interpolateColor,
@@ -6,7 +6,7 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { splitIntoSegments, typedHryvnia } from '@/foundation/formatters';
+import { formatTypedHryvnia, splitIntoSegments, typedHryvnia } from '@/foundation/formatters';
 import { useAnimToggle } from '@/ui/components/hooks';
 import { useModalContext } from '@/ui/overlays';
 import { colors, padding, radius, s } from '@/ui/theme';
@@ -26,6 +26,9 @@ function RangeInputBase({ value, onChange, ...rest }: RangeInputProps) {
   const { setFollowKeyboard } = useModalContext();
   const focus = useSharedValue(0);
   const [, toggle] = useAnimToggle(focus);
+  // While the player types, the field keeps a typed decimal mark and its digits on screen, so the
+  // next keystroke is never joined to the whole part ("5," then "0" stays 5, never 50).
+  const [typing, setTyping] = useState<string | null>(null);
 
   const handleFocus = useCallback(() => {
     setFollowKeyboard(true);
@@ -34,8 +37,15 @@ function RangeInputBase({ value, onChange, ...rest }: RangeInputProps) {
   const handleBlur = useCallback(() => {
     setFollowKeyboard(false);
     toggle(false);
+    setTyping(null);
   }, [setFollowKeyboard, toggle]);
-  const handleChange = useCallback((text: string) => onChange(readRangeInput(text)), [onChange]);
+  const handleChange = useCallback(
+    (text: string) => {
+      setTyping(formatTypedHryvnia(text));
+      onChange(readRangeInput(text));
+    },
+    [onChange],
+  );
 
   const ring = useAnimatedStyle(() => ({
     borderColor: interpolateColor(
@@ -58,7 +68,7 @@ function RangeInputBase({ value, onChange, ...rest }: RangeInputProps) {
     <Animated.View style={[styles.ring, ring]}>
       <Animated.View style={[styles.field, field]}>
         <TextInput
-          value={formatRangeInput(value)}
+          value={typing ?? formatRangeInput(value)}
           onChangeText={handleChange}
           onFocus={handleFocus}
           onBlur={handleBlur}

@@ -66,9 +66,27 @@ describe('RangeInput', () => {
     expect(input.props.value).toBe('123');
     fireEvent.changeText(input, '');
     expect(input.props.value).toBe('0');
-    // A decimal part is never joined to the whole hryvnia.
+    // A decimal part is never joined to the whole hryvnia; it goes once typing is over.
     fireEvent.changeText(input, '1 250,50');
+    expect(input.props.value).toBe('1 250,50');
+    fireEvent(input, 'blur');
     expect(input.props.value).toBe('1 250');
     expect(reports).toEqual([123, 0, 1250]);
+  });
+
+  it('keeps a decimal mark typed key by key, so "5,00" stays 5 and never becomes 500', () => {
+    const reports: number[] = [];
+    renderWithProviders(<Owner start={0} reports={reports} />);
+    const input = screen.getByTestId('range');
+    fireEvent(input, 'focus');
+    let shown = '';
+    for (const key of ['5', ',', '0', '0']) {
+      fireEvent.changeText(input, `${shown}${key}`);
+      shown = input.props.value as string;
+    }
+    expect(shown).toBe('5,00');
+    expect(reports).toEqual([5, 5, 5, 5]);
+    fireEvent(input, 'blur');
+    expect(input.props.value).toBe('5');
   });
 });
