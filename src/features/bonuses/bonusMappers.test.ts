@@ -6,6 +6,7 @@ import {
   mapPlayerBonus,
   toMinorUnits,
 } from './bonusMappers';
+import { leavesRecords } from '@/test/leavesRecords';
 
 const pack = (extra: object = {}) => ({ id: 1, minDepositAmount: 100, ...extra });
 
@@ -118,15 +119,6 @@ describe('mapPlayerBonus', () => {
     ).toEqual({ amount: 550, wagerMultiplier: undefined });
   });
 });
-
-/** An answer with every leaf put in a record of its own, as a hostile server could send it. */
-const leavesRecords = (value: unknown): unknown => {
-  if (Array.isArray(value)) return value.map(leavesRecords);
-  if (typeof value !== 'object' || value === null) return { value };
-  return Object.fromEntries(
-    Object.entries(value).map(([key, entry]) => [key, leavesRecords(entry)]),
-  );
-};
 
 describe('a bonus answer with every leaf a record', () => {
   const BONUS = {

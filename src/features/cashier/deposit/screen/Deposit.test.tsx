@@ -21,6 +21,7 @@ import { queryKeys } from '@/foundation/queryKeys';
 import { maskCard } from '../cards';
 
 import { Deposit } from './Deposit';
+import { leavesRecords } from '@/test/leavesRecords';
 
 const Stack = createNativeStackNavigator();
 const Other = () => <Text>other screen</Text>;
@@ -497,15 +498,6 @@ describe('Deposit screen: submission', () => {
     expect(screen.getByText('Платіжний метод')).toBeOnTheScreen();
   });
 });
-
-/** An answer with every leaf put in a record of its own, as a hostile server could send it. */
-const leavesRecords = (value: unknown): unknown => {
-  if (Array.isArray(value)) return value.map(leavesRecords);
-  if (typeof value !== 'object' || value === null) return { value };
-  return Object.fromEntries(
-    Object.entries(value).map(([key, entry]) => [key, leavesRecords(entry)]),
-  );
-};
 
 /** Every text the screen draws, in order. */
 function drawnTexts(): string[] {
