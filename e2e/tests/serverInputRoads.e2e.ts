@@ -149,7 +149,7 @@ describe('server input roads', () => {
   });
 
   road(
-    'a nested bad push leaves the tabs and the balance working; a screen that fails on its answer recovers on retry',
+    'a nested bad push leaves the tabs and the balance working, hostile answers leave the Deposit screen drawing, and a screen that fails recovers on retry',
     async () => {
       const { page, errors } = await openApp();
       await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
@@ -176,6 +176,17 @@ describe('server input roads', () => {
       );
       await screenshot(page, 'road-nested-bad-push-bonuses');
 
+      // From here on the payment answers come with every leaf a record; the app is loaded afresh
+      // below, so no answer read before is left in its cache.
+      const payments = '**/payment-api/**';
+      await page.route(payments, async (route) => {
+        const answer = await route.fetch();
+        await route.fulfill({
+          response: answer,
+          json: reshape(await answer.json(), leavesRecords),
+        });
+      });
+
       // The VIP lobby's page answered with every list [null]: the lobby draws what is usable.
       const lobbyPage = '**/cms-pages/public-api/layouts/vip-lobby-casino**';
       await page.route(lobbyPage, async (route) => {
@@ -188,30 +199,42 @@ describe('server input roads', () => {
       await screenshot(page, 'road-vip-lobby-null-lists');
       await page.unroute(lobbyPage);
 
-      // The payment answers came with every leaf a record: the Deposit screen alone gives way,
+      // The Deposit screen draws what it can read of those answers: its form without methods.
+      await shown(page.getByLabel('Поповнити', { exact: true }))
+        .first()
+        .click();
+      await shown(page.getByText('Платіжний метод')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await shown(page.getByText('Від 100 до 50 000 ₴')).waitFor();
+      assert.equal(await page.getByTestId('screen-fault').count(), 0);
+      assert.equal(await page.getByTestId('app-fault-screen').count(), 0);
+      assert.equal(await page.getByTestId(/^payment-method-/).count(), 0);
+      await screenshot(page, 'road-deposit-leaves-records');
+
+      await page.unroute(payments);
+
+      // The raffle list answered with every leaf a record: the raffles screen alone gives way,
       // under its header; once the server answers properly, its retry draws it.
-      const payments = '**/payment-api/**';
-      await page.route(payments, async (route) => {
+      const raffles = '**/bonuses-api/raffle/v2/list**';
+      await page.route(raffles, async (route) => {
         const answer = await route.fetch();
         await route.fulfill({
           response: answer,
           json: reshape(await answer.json(), leavesRecords),
         });
       });
-      await shown(page.getByLabel('Поповнити', { exact: true }))
-        .first()
-        .click();
+      await page.goto(`${APP_URL}/raffles`);
       const fault = shown(page.getByTestId('screen-fault'));
       await fault.waitFor({ timeout: LOAD_TIMEOUT_MS });
       assert.equal(await page.getByTestId('app-fault-screen').count(), 0);
-      await screenshot(page, 'road-deposit-screen-fault');
+      assert.ok(await shown(page.getByText('Розіграші', { exact: true })).isVisible());
+      await screenshot(page, 'road-raffles-screen-fault');
 
-      await page.unroute(payments);
+      await page.unroute(raffles);
       await shown(page.getByRole('button', { name: 'Спробувати знову' })).click();
       await fault.waitFor({ state: 'detached', timeout: LOAD_TIMEOUT_MS });
-      await shown(page.getByText('Платіжний метод')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-      await screenshot(page, 'road-deposit-retried');
-      // The Deposit screen's own fault is logged where its boundary caught it; nothing else is.
+      await shown(page.getByText('Літній джекпот')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await screenshot(page, 'road-raffles-retried');
+      // The raffles screen's own fault is logged where its boundary caught it; nothing else is.
       assert.deepEqual(
         errors.filter((error) => !error.startsWith('TypeError: ')),
         [],

@@ -6,6 +6,7 @@ import {
   mapPlayerBonus,
   toMinorUnits,
 } from './bonusMappers';
+import { leavesRecords } from '@/test/leavesRecords';
 
 const pack = (extra: object = {}) => ({ id: 1, minDepositAmount: 100, ...extra });
 
@@ -116,6 +117,68 @@ describe('mapPlayerBonus', () => {
       mapPlayerBonus({ bonusInfo: {}, individualOptions: { money: { bonusAmount: '5.5' } } })
         .individualOptions,
     ).toEqual({ amount: 550, wagerMultiplier: undefined });
+  });
+});
+
+describe('a bonus answer with every leaf a record', () => {
+  const BONUS = {
+    playerBonusId: 'pb-1',
+    campaignId: 12,
+    status: 'available',
+    activationType: 'deposit',
+    expireTtl: 60_000,
+    createdAt: '2026-05-01T10:00:00Z',
+    individualOptions: { money: { bonusAmount: '5.5', wagerMultiplier: 30 } },
+    progress: { currency: 'UAH', packageId: 3, balance: '10', fsBalance: 5, fsGameId: 'slot' },
+    bonusInfo: {
+      id: 12,
+      name: 'Вітальний',
+      tags: ['welcomepack'],
+      localeInfo: { title: 'Вітальний бонус', description: 'Опис', imageIconUrl: '/i.png' },
+      packages: [
+        {
+          id: 3,
+          code: 'WELCOME',
+          minDepositAmount: 100,
+          availableFrom: '2026-05-01T10:00:00Z',
+          rewards: [{ id: 4, type: 'money', wagerMultiplier: 30 }],
+        },
+      ],
+    },
+  };
+
+  it('reads each field as absent: no text of a record, no date that is not one', () => {
+    const bonus = mapPlayerBonus(leavesRecords(BONUS), 1000);
+    expect(JSON.stringify(bonus)).not.toContain('[object Object]');
+    expect(bonus).toMatchObject({ id: '', status: '', campaignId: undefined });
+    expect(bonus.createdAt).toBeUndefined();
+    expect(bonus.expiresAt).toBeUndefined();
+    expect(bonus.campaign).toMatchObject({ id: undefined, name: '', title: '', tags: [] });
+    expect(bonus.campaign.packages[0]).toMatchObject({ id: undefined, code: undefined });
+    expect(bonus.campaign.packages[0].availableFrom).toBeUndefined();
+    expect(bonus.campaign.packages[0].rewards).toEqual([]);
+    expect(bonus.progress).toMatchObject({ currency: '', packageId: undefined, balance: 0 });
+  });
+
+  it('reads the same answer with its leaves in place as before', () => {
+    const bonus = mapPlayerBonus(BONUS, 1000);
+    expect(bonus).toMatchObject({ id: 'pb-1', status: 'available', campaignId: 12 });
+    expect(bonus.createdAt).toEqual(new Date('2026-05-01T10:00:00Z'));
+    expect(bonus.campaign).toMatchObject({
+      id: 12,
+      title: 'Вітальний бонус',
+      tags: ['welcomepack'],
+    });
+    expect(bonus.campaign.packages[0]).toMatchObject({
+      id: 3,
+      code: 'WELCOME',
+      minDeposit: 10_000,
+    });
+    expect(bonus.progress).toMatchObject({
+      currency: 'UAH',
+      packageId: 3,
+      freeSpinsGameCode: 'slot',
+    });
   });
 });
 

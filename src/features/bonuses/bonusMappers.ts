@@ -48,13 +48,16 @@ export function toMediaUrl(value: unknown): string | undefined {
   return trimmed === '' ? undefined : trimmed;
 }
 
+/** A date from a text or a number; anything else, or a date that does not parse, is none. */
 export function toDate(value: unknown): Date | undefined {
-  if (isBlank(value)) return undefined;
-  return new Date(value as string);
+  if (isBlank(value) || (typeof value !== 'string' && typeof value !== 'number')) return undefined;
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
 export function toDeadline(remainingMs: unknown, referenceMs: number): Date | undefined {
-  if (remainingMs === null || remainingMs === undefined) return undefined;
+  // A value of another type than a number or a text is read as none, as an absent one is.
+  if (typeof remainingMs !== 'number' && typeof remainingMs !== 'string') return undefined;
   const left = Number(remainingMs);
   return new Date(referenceMs + Math.max(0, Number.isFinite(left) ? left : 0));
 }
@@ -62,8 +65,17 @@ export function toDeadline(remainingMs: unknown, referenceMs: number): Date | un
 /** Kopecks to hryvnia for labels, unrounded. */
 export const toMajorUnits = (kopecks: number): number => kopecks / 100;
 
+/** A text or a number as text; a value of any other type reads as absent. */
 const optionalText = (value: unknown): string | undefined =>
-  value === null || value === undefined ? undefined : String(value);
+  typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : undefined;
+
+/** An id the service keys a record by: a number or a text; of another type it is absent. */
+const idOf = (value: unknown): number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string'
+    ? value
+    : (undefined as unknown as number | string);
 
 const STRATEGIES: Record<string, BonusPackage['maxBonusToRealStrategy']> = {
   fixed: 'fixedAmount',
@@ -79,7 +91,7 @@ function mapReward(raw: unknown): BonusReward | undefined {
   const reward = asRecord(raw);
   if (!reward) return undefined;
   const base = {
-    id: reward.id as number | string,
+    id: idOf(reward.id),
     issueType: reward.issueType === 'selectable' ? ('selectable' as const) : ('mandatory' as const),
     wagerMultiplier: toOptionalNumber(reward.wagerMultiplier),
   };
@@ -93,7 +105,7 @@ function mapReward(raw: unknown): BonusReward | undefined {
       ...base,
       kind: 'freeSpins',
       freeSpinsKind: kind,
-      gameCode: fs.gameId as string | undefined,
+      gameCode: optionalText(fs.gameId),
       spinsCount: toOptionalNumber(fs.spinsCount),
       betValue,
       linesCount: toOptionalNumber(fs.linesCount),
@@ -121,7 +133,7 @@ function mapPackage(raw: unknown): BonusPackage {
   const localeIcon = locale?.imageIconUrl;
   const icon = localeIcon === null || localeIcon === undefined ? pack.iconUrl : localeIcon;
   return {
-    id: pack.id as number | string,
+    id: idOf(pack.id),
     kind: pack.type === 'boost' ? 'boost' : 'standard',
     code: optionalText(pack.code),
     iconUrl: toMediaUrl(icon),
@@ -144,12 +156,11 @@ const mobileFirst = (mobile: unknown, desktop: unknown): string | undefined =>
 export function mapBonusCampaign(raw: unknown): BonusCampaign {
   const campaign = asRecord(raw) ?? {};
   const locale = asRecord(campaign.localeInfo) ?? {};
-  const name = String(campaign.name ?? '');
-  const title = locale.title;
+  const name = optionalText(campaign.name) ?? '';
   return {
-    id: campaign.id as number | string,
+    id: idOf(campaign.id),
     name,
-    title: title === null || title === undefined ? name : String(title),
+    title: optionalText(locale.title) ?? name,
     description: optionalText(locale.description),
     terms: optionalText(locale.tip),
     descriptionTerms: optionalText(locale.descriptionTip),
@@ -159,7 +170,7 @@ export function mapBonusCampaign(raw: unknown): BonusCampaign {
     ),
     frontImageUrl: mobileFirst(locale.imageFrontMobileUrl, locale.imageFrontDesktopUrl),
     iconImageUrl: toMediaUrl(locale.imageIconUrl),
-    tags: asList(campaign.tags).map(String),
+    tags: asList(campaign.tags).flatMap((tag) => optionalText(tag) ?? []),
     depositNumber: toOptionalNumber(campaign.depositNumber),
     activationLimit: toOptionalNumber(campaign.activationLimitPerPlayer),
     activationTtlHours: toOptionalNumber(campaign.activationTtlHours),
@@ -174,8 +185,8 @@ function mapProgress(raw: unknown): PlayerBonusProgress | undefined {
   const wagerCurrent = toMinorUnits(progress.wagerCurrent);
   const wagerRequirement = toMinorUnits(progress.wagerRequirement);
   return {
-    currency: String(progress.currency ?? ''),
-    packageId: progress.packageId as number | string,
+    currency: optionalText(progress.currency) ?? '',
+    packageId: idOf(progress.packageId),
     balance: toMinorUnits(progress.balance),
     wagerCurrent,
     wagerRequirement,
@@ -191,9 +202,9 @@ export function mapPlayerBonus(raw: unknown, now: number = Date.now()): PlayerBo
   const amount = toOptionalMinorUnits(money?.bonusAmount);
   const wagerMultiplier = toOptionalNumber(money?.wagerMultiplier);
   return {
-    id: String(bonus.playerBonusId ?? ''),
-    campaignId: bonus.campaignId as number | string,
-    status: String(bonus.status ?? ''),
+    id: optionalText(bonus.playerBonusId) ?? '',
+    campaignId: idOf(bonus.campaignId),
+    status: optionalText(bonus.status) ?? '',
     activationType: optionalText(bonus.activationType),
     expiresAt: toDeadline(bonus.expireTtl, now),
     availableFrom: toDate(bonus.availableFrom),

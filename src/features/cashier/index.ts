@@ -1,6 +1,7 @@
 export { RadioContext, RadioContextProvider, useRadioContext } from './withdrawal/RadioContext';
 export { PaymentServiceInstance } from './deposit/PaymentService';
 export type { CashboxHistoryParams } from './deposit/PaymentService';
+export { getRequisitesForVerificationQueryOptions } from './deposit/paymentQueries';
 export { STATUS_MAPPINGS } from './deposit/statusMappings';
 export type { CashierStatus } from './deposit/statusMappings';
 export { useCashier } from './deposit/useCashier';

@@ -10,7 +10,6 @@ import {
   VERIFICATION_FLOW_ROUTES,
 } from '@/foundation/constants';
 import { useUserVerified } from '@/foundation/hooks';
-import { queryKeys } from '@/foundation/queryKeys';
 import {
   useBalanceStore,
   useUserStore,
@@ -22,7 +21,7 @@ import { Image } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
 import type { ModalName } from '@/ui/overlays/modal/modalParams';
 
-import { PaymentServiceInstance } from '@/features/cashier';
+import { getRequisitesForVerificationQueryOptions } from '@/features/cashier';
 
 type PendingModal = Extract<ModalName, 'hold-deposit-pending' | 'document-verification-success'>;
 
@@ -62,12 +61,10 @@ export function DocumentVerificationSuccessOverlay() {
     async (hadHold: boolean) => {
       let list: RequisiteVerification[];
       try {
-        const answer = await queryClient.fetchQuery({
-          queryKey: queryKeys.cashier.requisitesForVerification(userId),
-          queryFn: async () => (await PaymentServiceInstance.getRequisitesForVerification()).data,
+        list = await queryClient.fetchQuery({
+          ...getRequisitesForVerificationQueryOptions(userId),
           staleTime: 0,
         });
-        list = Array.isArray(answer?.requisites) ? answer.requisites : [];
       } catch {
         // Nothing to offer; the next transition asks again.
         return;

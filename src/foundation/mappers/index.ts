@@ -5,3 +5,4 @@ export * from './activatePromocode';
 export * from './ssoTokens';
 export * from './submissionData';
 export * from './userLimits';
+export * from './answerFields';

@@ -4,6 +4,12 @@ import { isProd } from '@/foundation/config/buildConfig';
 import type { FallbackType } from '@/foundation/constants/fallbackTypeHeader';
 import { queryKeys, type DepositTypesInquiry, type QueryKeyUserId } from '@/foundation/queryKeys';
 
+import {
+  readCardFormUrl,
+  readPaymentTypes,
+  readRequisites,
+  readRequisiteVerifications,
+} from './paymentAnswers';
 import { PaymentServiceInstance } from './PaymentService';
 
 /**
@@ -34,7 +40,7 @@ export const getCashierDepositTypesQueryOptions = (
       const { data } = await PaymentServiceInstance.getDepositTypes(
         inquiry === 'modal' ? 'modal' : 'screen',
       );
-      return data;
+      return readPaymentTypes(data);
     },
   });
 
@@ -44,7 +50,17 @@ export const getCashierRequisitesQueryOptions = () =>
     queryKey: queryKeys.cashier.depositRequisites(),
     queryFn: async () => {
       const { data } = await PaymentServiceInstance.getDepositRequisites();
-      return data.requisites ?? [];
+      return readRequisites(data);
+    },
+  });
+
+/** The player's cards and accounts awaiting verification; every reader of the key shares it. */
+export const getRequisitesForVerificationQueryOptions = (userId: QueryKeyUserId) =>
+  queryOptions({
+    queryKey: queryKeys.cashier.requisitesForVerification(userId),
+    queryFn: async () => {
+      const { data } = await PaymentServiceInstance.getRequisitesForVerification();
+      return readRequisiteVerifications(data);
     },
   });
 
@@ -54,8 +70,10 @@ export const getCashierCardFormUrlQueryOptions = (scope: FallbackType = 'screen'
     queryKey: queryKeys.cashier.cardFormUrl(scope),
     staleTime: 0,
     queryFn: async () => {
-      const { data } = await PaymentServiceInstance.getCardFormUrl(scope);
-      if (data?.status === true && isValidCardFormUrl(data.url)) return data.url as string;
+      const { status, url } = readCardFormUrl(
+        (await PaymentServiceInstance.getCardFormUrl(scope)).data,
+      );
+      if (status && url !== undefined && isValidCardFormUrl(url)) return url;
       throw new Error('Invalid card form url response');
     },
   });

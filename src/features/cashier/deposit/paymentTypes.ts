@@ -61,7 +61,8 @@ export type PaymentMethod = {
   is_hold?: boolean;
   is_active?: boolean;
   in_game_modal_supported?: boolean;
-  amount?: PaymentMethodAmount;
+  /** Each bound may be missing from an answer; its readers fall back to their own default. */
+  amount?: Partial<PaymentMethodAmount>;
   min?: number;
   max?: number;
   icon?: string;

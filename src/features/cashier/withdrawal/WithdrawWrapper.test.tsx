@@ -15,6 +15,7 @@ import { TYPED_AMOUNTS, WHOLE_HRYVNIA_NOTE } from '@/test/typedAmounts';
 
 import type { WithdrawalViewProps } from './views/viewProps';
 import { WithdrawWrapper } from './WithdrawWrapper';
+import { leavesRecords } from '@/test/leavesRecords';
 
 // The countdown has its own suite; here it shows what the form handed over.
 jest.mock('./processing/WithdrawalProcessing', () => {
@@ -246,6 +247,37 @@ describe('the Withdrawal screen', () => {
     expect(await screen.findByText('Обери спосіб виплати:')).toBeOnTheScreen();
     view.unmount();
     answerPayouts({ methods: [] });
+    renderScreen();
+    expect(
+      await screen.findByText('А бодай йому – платіжка недоступна!', { exact: false }),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('cashierWithdrawalWithdrawButton')).toBeNull();
+  });
+
+  it.each([
+    ['every leaf a record', leavesRecords({ status: true, list: [CARD] }), leavesRecords([SAVED])],
+    ['lists of nulls', { status: true, list: [null] }, [null]],
+  ])('draws the view of no saved cards for answers with %s', async (_case, types, saved) => {
+    setPlayer();
+    answerPayouts();
+    server.use(
+      http.get('*/withdrawal/types', () => HttpResponse.json(types as never)),
+      http.get('*/withdrawal/user_requisites', () =>
+        HttpResponse.json({ requisites: saved } as never),
+      ),
+    );
+    renderScreen();
+    expect(await screen.findByTestId('withdrawal-no-saved-cards')).toBeOnTheScreen();
+  });
+
+  it('shows the cashier-unavailable page when the methods answer holds no usable method', async () => {
+    setPlayer();
+    answerPayouts();
+    server.use(
+      http.get('*/withdrawal/types', () =>
+        HttpResponse.json(leavesRecords({ status: true, list: [CARD, IBAN] }) as never),
+      ),
+    );
     renderScreen();
     expect(
       await screen.findByText('А бодай йому – платіжка недоступна!', { exact: false }),

@@ -2,7 +2,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { HOLD_REQUISITES_POLL_DELAY } from '@/foundation/constants/timings';
-import { queryKeys } from '@/foundation/queryKeys';
 import { useUserStore, useVerificationStore } from '@/foundation/stores';
 import {
   toMainTabsHome,
@@ -12,7 +11,7 @@ import {
 } from '@/navigation/routes';
 
 import {
-  PaymentServiceInstance,
+  getRequisitesForVerificationQueryOptions,
   useHoldFunnel,
   useNeedsCardVerification,
 } from '@/features/cashier';
@@ -51,12 +50,7 @@ export function useDocumentsStepFlow() {
     timer.current = setTimeout(() => {
       timer.current = null;
       void client
-        .fetchQuery({
-          queryKey: queryKeys.cashier.requisitesForVerification(userId),
-          queryFn: async () => (await PaymentServiceInstance.getRequisitesForVerification()).data,
-          staleTime: 0,
-        })
-        .then((answer) => (Array.isArray(answer?.requisites) ? answer.requisites : []))
+        .fetchQuery({ ...getRequisitesForVerificationQueryOptions(userId), staleTime: 0 })
         .catch(() => [])
         .then((list) => {
           if (list.length > 0) {

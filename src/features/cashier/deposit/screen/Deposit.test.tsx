@@ -22,6 +22,7 @@ import { queryKeys } from '@/foundation/queryKeys';
 import { maskCard } from '../cards';
 
 import { Deposit } from './Deposit';
+import { leavesRecords } from '@/test/leavesRecords';
 
 const Stack = createNativeStackNavigator();
 const Other = () => <Text>other screen</Text>;
@@ -520,5 +521,66 @@ describe('Deposit screen: submission', () => {
       }),
     );
     expect(screen.getByText('Платіжний метод')).toBeOnTheScreen();
+  });
+});
+
+/** Every text the screen draws, in order. */
+function drawnTexts(): string[] {
+  const texts: string[] = [];
+  const walk = (node: unknown): void => {
+    if (typeof node === 'string') texts.push(node);
+    else if (Array.isArray(node)) node.forEach(walk);
+    else if (node && typeof node === 'object' && 'children' in node) walk(node.children);
+  };
+  walk(screen.toJSON());
+  return texts;
+}
+
+describe('Deposit screen: answers of another shape', () => {
+  const TYPES = { status: true, list: [CARD], message: { ru: '', ua: '' }, regexp: '' };
+
+  it.each([
+    ['no methods and no saved cards', { ...TYPES, list: [] }, { requisites: [] }],
+    ['every leaf a record', leavesRecords(TYPES), leavesRecords({ requisites: [SAVED] })],
+    ['lists of nulls', { ...TYPES, list: [null] }, { requisites: [null] }],
+  ])('draws its form without methods for %s', async (_case, types, requisites) => {
+    setPlayer();
+    answerPayments();
+    server.use(
+      http.get('*/deposit/types', () => HttpResponse.json(types as never)),
+      http.get('*/deposit/user_requisites', () => HttpResponse.json(requisites as never)),
+    );
+    renderDeposit();
+    await loaded();
+    expect(screen.queryAllByRole('radio')).toEqual([]);
+    // The method's own bounds are gone: the screen's defaults stand in, as for an empty list.
+    expect(drawnTexts()).toEqual([
+      'Платіжний метод',
+      'Сума:',
+      'Від 100 до 50 000 ₴',
+      'Твій бонус (0):',
+      'Поповнити на 500 ₴',
+      'Я підтверджую, що використовую власний рахунок.',
+    ]);
+  });
+
+  it.each([
+    ['a list', [TYPES]],
+    ['a text', 'ok'],
+  ])('keeps its loading state for a methods answer that is %s', async (_case, types) => {
+    setPlayer();
+    const sent = answerPayments();
+    let asked = 0;
+    server.use(
+      http.get('*/deposit/types', () => {
+        asked += 1;
+        return HttpResponse.json(types as never);
+      }),
+    );
+    renderDeposit();
+    await waitFor(() => expect(asked).toBeGreaterThan(0));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(screen.getByTestId('deposit-skeleton')).toBeOnTheScreen();
+    expect(sent.some((entry) => entry.path.endsWith('/user_requisites'))).toBe(false);
   });
 });

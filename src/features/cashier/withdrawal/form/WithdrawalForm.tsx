@@ -29,6 +29,7 @@ import { padding, space } from '@/ui/theme';
 
 import { useVerificationGate } from '@/ui/hooks';
 import { getPayoutAccountError } from '@/features/cashier/deposit/paymentFailures';
+import { readWithdrawalCommission } from '@/features/cashier/deposit/paymentAnswers';
 import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
 import { getIbanDestinationError, usesTypedIban } from '../kit/iban';
 import { IbanRequisitesSection } from '../kit/IbanRequisitesSection';
@@ -181,7 +182,10 @@ export function Default({
         record.amount,
         'screen',
       );
-      modal.show('taxes', { taxes: data, withdraw: () => confirm(record) });
+      modal.show('taxes', {
+        taxes: readWithdrawalCommission(data),
+        withdraw: () => confirm(record),
+      });
     } catch (failure) {
       const code = getPayoutAccountError(failure);
       if (code === 'transit_account' && isIban) {

@@ -12,7 +12,7 @@ import {
   type SportBonus,
 } from '@/features/bonuses';
 import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
-import type { WithdrawalBonusResponse } from '@/features/cashier/deposit/paymentTypes';
+import { readWithdrawalBonus } from '@/features/cashier/deposit/paymentAnswers';
 import {
   getLegacyWithdrawalCasinoBonus,
   getWithdrawalCasinoBonus,
@@ -37,7 +37,9 @@ export async function findLostBonuses(
   client: QueryClient,
   userId: QueryKeyUserId,
 ): Promise<LostBonuses> {
-  const { data: legacy } = await PaymentServiceInstance.getWithdrawalBonus('screen');
+  const legacy = readWithdrawalBonus(
+    (await PaymentServiceInstance.getWithdrawalBonus('screen')).data,
+  );
   await client.invalidateQueries({ queryKey: queryKeys.bonuses.root() });
   let casino: PlayerBonus[] = [];
   try {
@@ -50,10 +52,9 @@ export async function findLostBonuses(
       (bonus.status === 'active' || bonus.status === 'activated') && !isRiskFreeBetPlaced(bonus),
   );
   const casinoBonus = getWithdrawalCasinoBonus(casino);
-  const body = legacy as WithdrawalBonusResponse | undefined;
   return {
-    casinoBonusExists: body?.status === false || casinoBonus !== undefined,
-    shown: getLegacyWithdrawalCasinoBonus(body) ?? casinoBonus,
+    casinoBonusExists: legacy.status === false || casinoBonus !== undefined,
+    shown: getLegacyWithdrawalCasinoBonus(legacy) ?? casinoBonus,
     sport,
   };
 }

@@ -5,6 +5,10 @@ import { create } from 'zustand';
 import { queryKeys, type QueryKeyUserId } from '@/foundation/queryKeys';
 import { useUserStore } from '@/foundation/stores';
 
+import {
+  readPaymentTypes,
+  readWithdrawalRequisites,
+} from '@/features/cashier/deposit/paymentAnswers';
 import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
 import type { WithdrawalRequisite } from './requisites';
 
@@ -26,7 +30,7 @@ export const getWithdrawalTypesQueryOptions = (userId: QueryKeyUserId) =>
     queryKey: queryKeys.cashier.withdrawalTypes(userId),
     queryFn: async () => {
       const { data } = await PaymentServiceInstance.getWithdrawalTypes('screen');
-      return data;
+      return readPaymentTypes(data);
     },
   });
 
@@ -35,7 +39,7 @@ export const getWithdrawalRequisitesQueryOptions = (userId: QueryKeyUserId) =>
     queryKey: queryKeys.cashier.withdrawalRequisites(userId),
     queryFn: async (): Promise<WithdrawalRequisite[]> => {
       const { data } = await PaymentServiceInstance.getWithdrawalRequisites('screen');
-      return (data.requisites ?? []) as WithdrawalRequisite[];
+      return readWithdrawalRequisites(data);
     },
   });
 
