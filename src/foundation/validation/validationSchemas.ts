@@ -2,6 +2,7 @@ import { object, string } from 'yup';
 import { ignorePhoneCodes } from '@/foundation/constants/ignorePhoneCodes';
 import { VALIDATION_CONSTANTS } from '@/foundation/constants';
 import { readAmountText } from '@/foundation/formatters/formatCurrencyInt';
+import { NATIONAL_PHONE_DIGITS } from '@/foundation/formatters/phoneFormat';
 import { appTranslator } from '@/foundation/translations';
 import {
   hasOnlyAllowedSpecialChars,
@@ -55,11 +56,17 @@ const phoneRules = string()
       return digits.length >= 2 && !LANDLINE_CODES.includes(digits.slice(0, 2));
     }),
   )
-  // Only digits; the phone inputs themselves limit the entry to nine of them.
+  // Only digits; the phone inputs themselves refuse a tenth one.
   .test(
     'minLength',
     'phone_not_valid',
     unlessEmpty((value) => DIGITS_ONLY.test(removeWhiteSpace(value))),
+  )
+  // A longer number set in some other way is refused here rather than cut on sending.
+  .test(
+    'maxLength',
+    'phone_not_valid',
+    unlessEmpty((value) => removeWhiteSpace(value).length <= NATIONAL_PHONE_DIGITS),
   );
 
 const passwordRules = string()

@@ -77,6 +77,7 @@ export const FormLateUa = {
     email_not_valid: 'Неправильний формат Email',
     email_min_length: 'Email повинен містити не менше 8 символів',
     phone_not_valid: 'Неправильний формат номера',
+    phone_too_long: 'У номері 9 цифр після +380',
     phone_invalid: 'Введи коректний номер телефону',
     phone_incomplete: 'Оу, цього номера немає в системі.',
     name_invalid: "Введи коректне ім'я",

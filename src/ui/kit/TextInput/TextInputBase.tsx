@@ -15,7 +15,12 @@ import { isWeb } from '@/foundation/platform';
 import { useTranslation } from '@/foundation/translations';
 import { colors, es, gs, resolveTextStyle } from '@/ui/theme';
 import { truncateText, isMaskPlaceholder } from '@/ui/kit/PasswordValidation';
-import { formatCurrencyInput, formatTypedValue, isPlainMaskType } from './formatInputValue';
+import {
+  formatCurrencyInput,
+  formatTypedValue,
+  isPlainMaskType,
+  isRefusedTypedValue,
+} from './formatInputValue';
 import { MaskedTextInput } from './MaskedTextInput';
 import type { MaskOptions } from './textMasks';
 
@@ -43,6 +48,8 @@ export type TextInputBaseProps = Omit<
   noAutoUpdate?: boolean;
   /** Receives the formatted text and, from a masked field, the raw value. */
   onChangeText?: (text: string, raw?: string) => void;
+  /** Told when typing was refused and the shown text kept (a phone with a tenth digit). */
+  onRefuse?: () => void;
   inputStyle?: StyleProp<TextStyle>;
   textColor?: string;
   /** "secure" draws bullets over an invisible text. */
@@ -69,6 +76,7 @@ export function TextInputBase({
   value = '',
   noAutoUpdate = false,
   onChangeText,
+  onRefuse,
   inputStyle,
   textColor,
   mask,
@@ -115,8 +123,15 @@ export function TextInputBase({
   );
 
   const handleChange = useCallback(
-    (text: string, raw?: string) => report(formatTypedValue(text, maskType), raw),
-    [maskType, report],
+    (text: string, raw?: string) => {
+      if (isRefusedTypedValue(text, maskType)) {
+        // The field keeps what it showed; a controlled input puts that text back itself.
+        onRefuse?.();
+        return;
+      }
+      report(formatTypedValue(text, maskType), raw);
+    },
+    [maskType, onRefuse, report],
   );
 
   const handleBlur = useCallback(

@@ -1,4 +1,9 @@
-import { formatCurrency, formatNumberToPhone, splitIntoSegments } from '@/foundation/formatters';
+import {
+  formatCurrency,
+  formatNumberToPhone,
+  isPhoneTooLong,
+  splitIntoSegments,
+} from '@/foundation/formatters';
 
 /** Mask types that the plain text field serves itself; every other type goes to the masked field. */
 export const PLAIN_MASK_TYPES = [
@@ -59,6 +64,13 @@ export function formatCurrencyDecimalInput(text: string): string {
     .slice(0, 2);
   return `${grouped}${mark[0]}${fraction}`;
 }
+
+/**
+ * Typing the field refuses rather than shows: a phone with more national digits than a number
+ * has. Cutting them instead would show, or send, another person's number.
+ */
+export const isRefusedTypedValue = (text: string, maskType: string): boolean =>
+  maskType === 'phone' && isPhoneTooLong(text);
 
 /** The text a field shows after a change, by its mask type. */
 export function formatTypedValue(text: string, maskType: string): string {
