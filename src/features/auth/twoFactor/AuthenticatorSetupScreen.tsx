@@ -66,7 +66,10 @@ export function AuthenticatorSetupScreen({ navigation, route }: AuthenticatorSet
   const params = route.params ?? {};
   const { t } = useTranslation('AppSettingsScreen');
   const bottom = useAlertContext()?.bottom;
-  const { secretKey, qrPngBase64, enrollmentId, isLoading, failed } = useTwoFaEnrollment(params);
+  const { secretKey, qrPngBase64, enrollmentId, isLoading, failed, retry } =
+    useTwoFaEnrollment(params);
+  // Without an enrolment the step cannot go on; the player may ask for one again.
+  const canRetry = !isLoading && (failed || !enrollmentId);
   const { showAuthErrorAlert } = useAuthErrorAlert();
   // A failed enrolment has no key to show: say so rather than leave an empty step.
   useEffect(() => {
@@ -142,14 +145,18 @@ export function AuthenticatorSetupScreen({ navigation, route }: AuthenticatorSet
         />
       </ScrollView>
       <View style={styles.footer}>
-        <Button
-          type="primary"
-          size="large"
-          label="Next"
-          disabled={isLoading || !enrollmentId}
-          testID={ids.NEXT_BUTTON}
-          onPress={next}
-        />
+        {canRetry ? (
+          <Button type="primary" size="large" label="TryAgain" onPress={retry} />
+        ) : (
+          <Button
+            type="primary"
+            size="large"
+            label="Next"
+            disabled={isLoading || !enrollmentId}
+            testID={ids.NEXT_BUTTON}
+            onPress={next}
+          />
+        )}
       </View>
     </SafeAreaView>
   );
