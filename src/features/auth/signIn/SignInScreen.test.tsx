@@ -194,7 +194,7 @@ describe('phone sign-in', () => {
     typeInto('Введи номер телефону', '441234567');
     await submit();
     expect(screen.getByText('Неправильний формат номера')).toBeTruthy();
-    expect(screen.getByText("Обов'язкове поле")).toBeTruthy();
+    expect(screen.getByText('Обовʼязкове поле')).toBeTruthy();
     expect(sent).toHaveLength(0);
   });
 });

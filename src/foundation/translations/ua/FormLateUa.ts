@@ -19,7 +19,7 @@ export const FormLateUa = {
     YourData: 'Твої дані:',
     PhoneNumber: 'Номер телефону:',
     Lastname: 'Прізвище:',
-    Firstname: "Ім'я:",
+    Firstname: 'Імʼя:',
     Middlename: 'По батькові:',
     Birthday: 'Дата народження:',
     Sex: 'Стать:',
@@ -62,8 +62,8 @@ export const FormLateUa = {
     ConsentToPersonalData: 'Надаю згоду на обробку моїх персональних даних.',
   },
   Error: {
-    required: "Обов'язкове поле",
-    is_required: "Обов'язкове поле",
+    required: 'Обовʼязкове поле',
+    is_required: 'Обовʼязкове поле',
     Required: 'Обовʼязкове поле',
     no_spaces: 'Пароль не може містити пробіл',
     no_spaces_username: 'Пиши суцільно – без пробілів',
@@ -80,7 +80,7 @@ export const FormLateUa = {
     phone_too_long: 'У номері 9 цифр після +380',
     phone_invalid: 'Введи коректний номер телефону',
     phone_incomplete: 'Оу, цього номера немає в системі.',
-    name_invalid: "Введи коректне ім'я",
+    name_invalid: 'Введи коректне імʼя',
     invalid: 'Невірний формат',
     InvalidIban: 'Введіть коректний IBAN.',
     WrongIPNFormat:
