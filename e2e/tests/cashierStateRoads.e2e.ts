@@ -143,7 +143,7 @@ describe('cashier state roads', () => {
     await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
     await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     await repeatUntilShown(
-      () => shown(page.getByLabel('Game card')).first().click(),
+      () => shown(page.getByLabel('Картка гри')).first().click(),
       (timeout) =>
         shown(page.getByText('Грати', { exact: true }))
           .first()

@@ -29,7 +29,7 @@ describe('provider and favourite roads', () => {
         .first()
         .isVisible(),
     );
-    await shown(page.getByLabel('Game card')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await shown(page.getByLabel('Картка гри')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     await page.waitForTimeout(800);
     await screenshot(page, 'road-provider-page');
 
@@ -65,7 +65,7 @@ describe('provider and favourite roads', () => {
     await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
     await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     await repeatUntilShown(
-      () => shown(page.getByLabel('Game card')).first().click(),
+      () => shown(page.getByLabel('Картка гри')).first().click(),
       (timeout) => shown(page.getByLabel('Favorite')).first().waitFor({ timeout }),
     );
     const answers: number[] = [];

@@ -93,8 +93,10 @@ describe('Ukrainian table: texts whose exact characters matter', () => {
 
 describe('Ukrainian table: component labels read through a prefix', () => {
   it.each([
+    // The contact is drawn on a line of its own, so the line before it ends without a blank.
+    ['Verification.Title.DeviceLoginSmsDescription', {}, 'Ми відправили повідомлення з кодом на'],
+    ['Verification.Contacts.SentCodePhoneTitle', {}, 'Ми відправили тобі код на'],
     // Texts that go on with a value the screen appends keep their trailing blank.
-    ['Verification.Title.DeviceLoginSmsDescription', {}, 'Ми відправили повідомлення з кодом на '],
     ['Verification.Title.SendMailAfterTimeOut', {}, 'Надіслати лист знову через '],
     ['Tooltip.MaxDeposit', { amount: '1 000 000' }, '"Максимальний" означає ліміт 1 000 000 ₴'],
     ['Tooltip.MaxWeek', { amount: 12 }, '"Максимальний" означає ліміт 12 годин'],

@@ -2,6 +2,7 @@ import { object, string } from 'yup';
 import { ignorePhoneCodes } from '@/foundation/constants/ignorePhoneCodes';
 import { VALIDATION_CONSTANTS } from '@/foundation/constants';
 import { readAmountText } from '@/foundation/formatters/formatCurrencyInt';
+import { splitIntoSegments } from '@/foundation/formatters/splitIntoSegments';
 import { NATIONAL_PHONE_DIGITS } from '@/foundation/formatters/phoneFormat';
 import { appTranslator } from '@/foundation/translations';
 import {
@@ -35,9 +36,14 @@ function readDecimal(text: string): number {
   return DECIMAL.test(text) ? Number(text) : Number.NaN;
 }
 
-/** Kopecks as plain hryvnia: no grouping, a point before a fraction, no trailing zeros. */
-function kopecksToPlainHryvnia(kopecks: number): string {
-  return String(kopecks / 100);
+/**
+ * Kopecks as hryvnia in a bound message: the whole part grouped by three ("50 000"), a point
+ * before a fraction, no trailing zeros.
+ */
+function kopecksToBoundHryvnia(kopecks: number): string {
+  const [whole, fraction] = String(kopecks / 100).split('.');
+  const grouped = splitIntoSegments(whole, 3).join(' ');
+  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
 }
 
 // The national number typed after the fixed "+380", digits grouped by spaces.
@@ -160,10 +166,10 @@ export function amountRegSchema(min: number, max: number) {
   const minimum = min / 100;
   const maximum = max / 100;
   const tooSmall = appTranslator.t('Form.Error.deposit_too_small', {
-    min: kopecksToPlainHryvnia(min),
+    min: kopecksToBoundHryvnia(min),
   });
   const tooBig = appTranslator.t('Form.Error.deposit_too_big', {
-    max: kopecksToPlainHryvnia(max),
+    max: kopecksToBoundHryvnia(max),
   });
   return string()
     .required('required')

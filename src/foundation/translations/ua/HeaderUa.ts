@@ -5,7 +5,7 @@ export const HeaderUa = {
   Profile: 'Профіль',
   Settings: 'Дані профілю',
   SettingsUnverified: 'Дані',
-  ForgotPassword: 'Відновлення паролю',
+  ForgotPassword: 'Відновлення пароля',
   Safety: 'Безпека',
   AccountProtection: 'Захист акаунта',
   ActiveSessions: 'Активні сесії',
@@ -44,7 +44,7 @@ export const HeaderUa = {
   Search: {
     InputHint: 'Введи мінімум 3 символи',
   },
-  OTP: 'Відновлення паролю',
+  OTP: 'Відновлення пароля',
   CreateNewPassword: 'Відновлення пароля',
   AccountProtectionSetup: 'Налаштування захисту',
   Disable2FA: 'Відключення 2FA',

@@ -250,12 +250,12 @@ describe('oc-payment', () => {
     await openQuickDeposit();
     fireEvent.changeText(amountField(), '1200');
     fireEvent.press(screen.getByLabelText('Закрити вікно'));
-    expect(await screen.findByText('Та камон - не зупиняйся на півдорозі!')).toBeOnTheScreen();
+    expect(await screen.findByText('Та камон – не зупиняйся на півдорозі!')).toBeOnTheScreen();
     expect(seen.modal.activeModal?.name).toBe('oc-payment');
     fireEvent.press(screen.getByText('Продовжити поповнення'));
     await waitFor(() => expect(screen.getByText('Поповнити на 1 200 ₴')).toBeOnTheScreen());
     fireEvent.press(screen.getByLabelText('Закрити вікно'));
-    await screen.findByText('Та камон - не зупиняйся на півдорозі!');
+    await screen.findByText('Та камон – не зупиняйся на півдорозі!');
     fireEvent.press(screen.getByLabelText('Закрити вікно'));
     await waitFor(() => expect(seen.modal.activeModal).toBeNull());
   });
