@@ -214,7 +214,35 @@ describe('oc-payment', () => {
     await openQuickDeposit();
     fireEvent.press(screen.getByText('Поповнити на 800 ₴'));
     await waitFor(() => expect(seen.modal.activeModal?.name).toBe('oc-problem'));
-    expect(seen.modal.activeModal?.params).toEqual({ message: 'ProfileNotVerified' });
+    expect(seen.modal.activeModal?.params).toEqual({
+      message: 'ProfileNotVerified',
+      paymentMethod: 'visa',
+    });
+  });
+
+  it('tries again with the method the player chose after a failed payment', async () => {
+    const OTHER = { ...CARD, name: 'master', icon: '/icons/mastercard.svg' };
+    const sent = answerPayments({ list: [CARD, OTHER], deposit: { status: true, uuid: '' } });
+    await openQuickDeposit();
+    fireEvent.press(screen.getByTestId('payment-method-mastercard'));
+    fireEvent.press(screen.getByText('Поповнити на 800 ₴'));
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('oc-problem'));
+    expect((sent[0].body as { method: string }).method).toBe('master');
+
+    fireEvent.press(await screen.findByText('Спробувати знову'));
+    await screen.findByText('Сума:', {}, { timeout: 3000 });
+    expect(seen.modal.activeModal).toMatchObject({
+      name: 'oc-payment',
+      params: { paymentMethod: 'master' },
+    });
+    expect(screen.getByTestId('payment-method-mastercard')).toBeSelected();
+    expect(screen.getByTestId('payment-method-visamc')).not.toBeSelected();
+  });
+
+  it('starts with the first method when the one asked for is no longer offered', async () => {
+    answerPayments();
+    await openQuickDeposit({ paymentMethod: 'gone' });
+    expect(screen.getByTestId('payment-method-visamc')).toBeSelected();
   });
 
   it('ends a deposit left unanswered after 30 s with the history alert alone', async () => {

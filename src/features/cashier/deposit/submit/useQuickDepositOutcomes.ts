@@ -19,7 +19,8 @@ export function useQuickDepositOutcomes({
   paymentMethod,
   holdMode,
 }: QuickDepositOutcomeArgs): DepositSubmitOutcomes {
-  const showProblem = (message?: string) => modal.show('oc-problem', { message, isHold: holdMode });
+  const showProblem = (message?: string) =>
+    modal.show('oc-problem', { message, isHold: holdMode, paymentMethod });
   return {
     limitsFailed: () => showProblem('LimitsInitialFailed'),
     overLimit: ({ amount, available, limit, confirm }) =>
@@ -47,7 +48,8 @@ export function useQuickDepositOutcomes({
       }
       showProblem(answer.error?.message);
     },
-    verificationRequired: () => modal.show('oc-problem', { message: 'ProfileNotVerified' }),
+    verificationRequired: () =>
+      modal.show('oc-problem', { message: 'ProfileNotVerified', paymentMethod }),
     requestFailed: (failure) => {
       if (handleServiceStatusRedirect(responseStatus(failure), (failure as Error)?.message)) {
         modal.show('service-work-modal');
