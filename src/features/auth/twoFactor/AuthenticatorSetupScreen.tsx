@@ -1,5 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCopy } from '@/ui/hooks';
@@ -105,12 +111,17 @@ export function AuthenticatorSetupScreen({ navigation, route }: AuthenticatorSet
         <StepCard step={1} title={t('Step1Title')}>
           <View style={styles.qrFrame}>
             <View style={styles.qr}>
-              <Image
-                source={qrPngBase64 ? { uri: `data:image/png;base64,${qrPngBase64}` } : setupImage}
-                style={styles.qrImage}
-                resizeMode="contain"
-                testID="authenticator-qr"
-              />
+              {qrPngBase64 ? (
+                <Image
+                  source={{ uri: `data:image/png;base64,${qrPngBase64}` }}
+                  style={styles.qrImage}
+                  resizeMode="contain"
+                  testID="authenticator-qr"
+                />
+              ) : (
+                // The step's illustration is no code to scan: the box waits for the real one.
+                isLoading && <ActivityIndicator color={Colors.Neutral700} style={styles.qrImage} />
+              )}
             </View>
           </View>
           <Typography.Caption.Medium color={colors.typography.body01}>
