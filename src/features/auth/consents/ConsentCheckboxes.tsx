@@ -130,8 +130,9 @@ export function ConsentCheckboxes({
               <Typography.Body.Small color={colors.typography.body02}>
                 {renderText(key)}
               </Typography.Body.Small>
-              {/* An unticked consent keeps the line of its error, so nothing moves when it shows. */}
-              {!checked[key] && (
+              {/* An unticked consent, and every consent once the form was sent, keeps the line of
+                  its error, so nothing moves when the error shows or goes. */}
+              {(submitted || !checked[key]) && (
                 <Typography.Caption.Medium color={colors.input.errorText}>
                   {showError ? t('Error.ConfirmationRequired') : NO_BREAK_SPACE}
                 </Typography.Caption.Medium>

@@ -3,7 +3,14 @@ import { TextInput as PlatformTextInput, type StyleProp, type ViewStyle } from '
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from '@/ui/motion';
 import { useTestID } from '@/foundation/testIds';
 import { Button } from '@/ui/kit/Button';
-import { colors, es, mixColorsLab, resolveTextStyle, Typography } from '@/ui/theme';
+import {
+  colors,
+  es,
+  mixColorsLab,
+  NO_BROWSER_OUTLINE,
+  resolveTextStyle,
+  Typography,
+} from '@/ui/theme';
 import {
   clamp,
   countDecimals,
@@ -219,7 +226,7 @@ export function CounterInput({
             onChangeText={handleChangeText}
             onFocus={handleFocus}
             onBlur={handleBlur}
-            style={allowKeyboardInput ? VALUE_STYLE : VALUE_STYLE_DISABLED}
+            style={[allowKeyboardInput ? VALUE_STYLE : VALUE_STYLE_DISABLED, NO_BROWSER_OUTLINE]}
             accessibilityLabel="Counter value"
           />
         )}

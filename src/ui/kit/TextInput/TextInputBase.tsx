@@ -11,9 +11,8 @@ import {
   type TextStyle,
 } from 'react-native';
 import { IS_AUTO_TESTING } from '@/foundation/config';
-import { isWeb } from '@/foundation/platform';
 import { useTranslation } from '@/foundation/translations';
-import { colors, es, gs, resolveTextStyle } from '@/ui/theme';
+import { colors, es, gs, NO_BROWSER_OUTLINE, resolveTextStyle } from '@/ui/theme';
 import { truncateText, isMaskPlaceholder } from '@/ui/kit/PasswordValidation';
 import {
   formatCurrencyInput,
@@ -58,8 +57,6 @@ export type TextInputBaseProps = Omit<
 };
 
 const FIELD_TEXT_COLOR_HIDDEN = 'transparent';
-// The box around the field draws the themed focus ring; the browser's own outline would sit inside it.
-const NO_BROWSER_OUTLINE = isWeb ? { outlineWidth: 0 } : undefined;
 const SECURE_MIN_HEIGHT = 56;
 const BULLET = '•';
 

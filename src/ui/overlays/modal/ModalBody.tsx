@@ -28,6 +28,8 @@ type ModalBodyProps = {
 const MIN_FOOTER_HEIGHT = 104;
 const FOOTER_BOTTOM = 56;
 const FOOTER_TOP = 86;
+/** The cross sits 8 px from the top and is 44 px tall. */
+const CROSS_BAND = 52;
 const ICON_SIZE = 88;
 const CIRCLE_TIMER_ICON = 'anim/circle-timer';
 
@@ -90,6 +92,7 @@ function ModalBodyBase({
   };
 
   const hasButtons = buttons !== undefined && buttons !== null && buttons !== false;
+  const hasCross = closable && !hideCrossButton;
   const hasHeader = !!icon || !!title || !!description;
 
   const body = (
@@ -146,10 +149,11 @@ function ModalBodyBase({
             scrollRef.current = node as ModalScrollHandle | null;
           }}
           bounces={false}
+          style={hasCross ? styles.belowCross : styles.belowHandle}
           onLayout={onScrollLayout}
           onContentSizeChange={onContentSizeChange}
         >
-          <View style={styles.container}>{body}</View>
+          <View style={[styles.container, styles.scrolled]}>{body}</View>
           {footerRoom}
         </BottomSheetScrollView>
       ) : (
@@ -168,7 +172,7 @@ function ModalBodyBase({
           ) : null}
         </View>
       </View>
-      {closable && !hideCrossButton ? (
+      {hasCross ? (
         <Button
           type="transparent"
           rounded
@@ -207,6 +211,11 @@ const styles = StyleSheet.create({
     paddingInline: padding.xl,
     gap: space['2xl'],
   },
+  // The scrolled rows begin below the handle and, where there is one, the cross, so they never
+  // pass under either: the band above the viewport takes the place of the container's top padding.
+  belowHandle: { marginTop: padding['2xl'] },
+  belowCross: { marginTop: CROSS_BAND },
+  scrolled: { paddingTop: 0 },
   texts: { gap: 8, alignItems: 'center' },
   textsWithoutIcon: { paddingTop: padding.m },
   footerLayer: {
