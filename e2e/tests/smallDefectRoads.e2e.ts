@@ -114,12 +114,10 @@ describe('small defect roads', () => {
     await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
     await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
     // Screen readers hear the menu and the game cards in Ukrainian.
-    assert.ok(
-      await shown(page.getByRole('switch', { name: 'Меню' }))
-        .first()
-        .isVisible(),
-    );
-    assert.ok((await shown(page.getByLabel('Картка гри')).count()) > 0);
+    await shown(page.getByRole('switch', { name: 'Меню' }))
+      .first()
+      .waitFor();
+    await shown(page.getByLabel('Картка гри')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     assert.equal(await page.getByLabel('Game card').count(), 0);
 
     for (const width of WIDTHS) {
@@ -145,13 +143,17 @@ describe('small defect roads', () => {
         .first()
         .evaluate((node) => {
           let scroller: HTMLElement | null = node as HTMLElement;
-          while (scroller && scroller.scrollHeight <= scroller.clientHeight) {
+          while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
             scroller = scroller.parentElement;
           }
           return scroller?.getBoundingClientRect().top ?? 0;
         });
-      assert.ok(viewportTop >= (cross?.y ?? 0) + (cross?.height ?? 0) - 1, 'rows begin below ×');
       await screenshot(page, `road-small-support-scrolled-${width}`);
+      const crossBottom = (cross?.y ?? 0) + (cross?.height ?? 0);
+      assert.ok(
+        viewportTop >= crossBottom - 1,
+        `rows begin below × (${viewportTop}, ${crossBottom})`,
+      );
       await page.goto(APP_URL);
       await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
     }
@@ -236,6 +238,9 @@ describe('small defect roads', () => {
         await atWidth(page, width);
         await page.waitForTimeout(400);
         await step2.scrollIntoViewIfNeeded();
+        // The step's picture under its title, above the pinned "Далі".
+        await page.mouse.move(width / 2, 300);
+        await page.mouse.wheel(0, 220);
         await page.waitForTimeout(500);
         await screenshot(page, `road-small-two-factor-steps-${width}`);
       }
