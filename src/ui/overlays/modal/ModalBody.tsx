@@ -30,6 +30,22 @@ const FOOTER_BOTTOM = 56;
 const FOOTER_TOP = 86;
 /** The cross sits 8 px from the top and is 44 px tall. */
 const CROSS_BAND = 52;
+const STICKY_BAND = [0];
+const SHEET_BORDER = 1;
+const SHEET_RADIUS = 32;
+const SHEET_BAND = {
+  marginTop: SHEET_BORDER,
+  marginHorizontal: SHEET_BORDER,
+  borderTopLeftRadius: SHEET_RADIUS - SHEET_BORDER,
+  borderTopRightRadius: SHEET_RADIUS - SHEET_BORDER,
+  backgroundColor: colors.general.bgModal,
+} as const;
+// An opaque band at the top of the scrolled content stays where it is while the rows scroll under
+// it, so no row shows under the handle or the cross. It takes the place of the container's top
+// padding and is part of the content the sheet measures its height by; it keeps inside the
+// sheet's 1 px border and rounded top corners, which it must not paint over.
+const BAND_BELOW_HANDLE = [SHEET_BAND, { height: padding['2xl'] - SHEET_BORDER }];
+const BAND_BELOW_CROSS = [SHEET_BAND, { height: CROSS_BAND - SHEET_BORDER }];
 const ICON_SIZE = 88;
 const CIRCLE_TIMER_ICON = 'anim/circle-timer';
 
@@ -149,10 +165,11 @@ function ModalBodyBase({
             scrollRef.current = node as ModalScrollHandle | null;
           }}
           bounces={false}
-          style={hasCross ? styles.belowCross : styles.belowHandle}
+          stickyHeaderIndices={STICKY_BAND}
           onLayout={onScrollLayout}
           onContentSizeChange={onContentSizeChange}
         >
+          <View style={hasCross ? BAND_BELOW_CROSS : BAND_BELOW_HANDLE} />
           <View style={[styles.container, styles.scrolled]}>{body}</View>
           {footerRoom}
         </BottomSheetScrollView>
@@ -211,10 +228,6 @@ const styles = StyleSheet.create({
     paddingInline: padding.xl,
     gap: space['2xl'],
   },
-  // The scrolled rows begin below the handle and, where there is one, the cross, so they never
-  // pass under either: the band above the viewport takes the place of the container's top padding.
-  belowHandle: { marginTop: padding['2xl'] },
-  belowCross: { marginTop: CROSS_BAND },
   scrolled: { paddingTop: 0 },
   texts: { gap: 8, alignItems: 'center' },
   textsWithoutIcon: { paddingTop: padding.m },
