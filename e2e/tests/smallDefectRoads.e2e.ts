@@ -138,22 +138,22 @@ describe('small defect roads', () => {
       await page.mouse.move(width / 2, 400);
       await page.mouse.wheel(0, 240);
       await page.waitForTimeout(600);
-      // The first row still drawn is the one below the cross: nothing shows under it or the handle.
-      const viewportTop = await shown(page.getByText('Служба підтримки'))
-        .first()
-        .evaluate((node) => {
-          let scroller: HTMLElement | null = node as HTMLElement;
-          while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY)) {
-            scroller = scroller.parentElement;
-          }
-          return scroller?.getBoundingClientRect().top ?? 0;
-        });
+      // What is drawn at the cross's height, left of it, and under the handle is the sheet's
+      // band, no row: rows scroll under it.
       await screenshot(page, `road-small-support-scrolled-${width}`);
-      const crossBottom = (cross?.y ?? 0) + (cross?.height ?? 0);
-      assert.ok(
-        viewportTop >= crossBottom - 1,
-        `rows begin below × (${viewportTop}, ${crossBottom})`,
+      const y = (cross?.y ?? 0) + (cross?.height ?? 0) / 2;
+      const drawn = await page.evaluate(
+        (points) =>
+          points.map(
+            ([x, atY]) =>
+              (document.elementFromPoint(x, atY) as HTMLElement | null)?.innerText ?? '',
+          ),
+        [
+          [(cross?.x ?? 0) - 24, y],
+          [width / 2 + 40, 12 + (cross?.y ?? 0) - 8],
+        ] as [number, number][],
       );
+      assert.deepEqual(drawn, ['', ''], 'no row under the cross or the handle');
       await page.goto(APP_URL);
       await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
     }

@@ -30,20 +30,20 @@ const FOOTER_BOTTOM = 56;
 const FOOTER_TOP = 86;
 /** The cross sits 8 px from the top and is 44 px tall. */
 const CROSS_BAND = 52;
-const STICKY_BAND = [0];
 const SHEET_BORDER = 1;
 const SHEET_RADIUS = 32;
 const SHEET_BAND = {
-  marginTop: SHEET_BORDER,
-  marginHorizontal: SHEET_BORDER,
+  position: 'absolute',
+  top: SHEET_BORDER,
+  left: SHEET_BORDER,
+  right: SHEET_BORDER,
   borderTopLeftRadius: SHEET_RADIUS - SHEET_BORDER,
   borderTopRightRadius: SHEET_RADIUS - SHEET_BORDER,
   backgroundColor: colors.general.bgModal,
 } as const;
-// An opaque band at the top of the scrolled content stays where it is while the rows scroll under
-// it, so no row shows under the handle or the cross. It takes the place of the container's top
-// padding and is part of the content the sheet measures its height by; it keeps inside the
-// sheet's 1 px border and rounded top corners, which it must not paint over.
+// An opaque band over the top of a scrolling sheet, under the handle and the cross: the rows
+// scroll under it, so none shows under either. At rest it covers only the content's top padding;
+// it keeps inside the sheet's 1 px border and rounded top corners, which it must not paint over.
 const BAND_BELOW_HANDLE = [SHEET_BAND, { height: padding['2xl'] - SHEET_BORDER }];
 const BAND_BELOW_CROSS = [SHEET_BAND, { height: CROSS_BAND - SHEET_BORDER }];
 const ICON_SIZE = 88;
@@ -165,12 +165,10 @@ function ModalBodyBase({
             scrollRef.current = node as ModalScrollHandle | null;
           }}
           bounces={false}
-          stickyHeaderIndices={STICKY_BAND}
           onLayout={onScrollLayout}
           onContentSizeChange={onContentSizeChange}
         >
-          <View style={hasCross ? BAND_BELOW_CROSS : BAND_BELOW_HANDLE} />
-          <View style={[styles.container, styles.scrolled]}>{body}</View>
+          <View style={[styles.container, hasCross && styles.belowCross]}>{body}</View>
           {footerRoom}
         </BottomSheetScrollView>
       ) : (
@@ -179,6 +177,9 @@ function ModalBodyBase({
           {footerRoom}
         </BottomSheetView>
       )}
+      {scrollable ? (
+        <View pointerEvents="none" style={hasCross ? BAND_BELOW_CROSS : BAND_BELOW_HANDLE} />
+      ) : null}
       <View pointerEvents="box-none" style={styles.footerLayer}>
         <View
           onLayout={onFooterLayout}
@@ -228,7 +229,8 @@ const styles = StyleSheet.create({
     paddingInline: padding.xl,
     gap: space['2xl'],
   },
-  scrolled: { paddingTop: 0 },
+  // With a cross the content begins below it, where the band no longer covers anything.
+  belowCross: { paddingTop: CROSS_BAND },
   texts: { gap: 8, alignItems: 'center' },
   textsWithoutIcon: { paddingTop: padding.m },
   footerLayer: {
