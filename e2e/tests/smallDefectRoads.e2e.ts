@@ -109,79 +109,66 @@ describe('small defect roads', () => {
     assert.deepEqual(errors, []);
   });
 
-  road('Олена: support rows stay below the cross, a typed IBAN shows whole', async () => {
-    const { page, errors } = await openApp();
-    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-    await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    // Screen readers hear the menu and the game cards in Ukrainian.
-    await shown(page.getByRole('switch', { name: 'Меню' }))
-      .first()
-      .waitFor();
-    await shown(page.getByLabel('Картка гри')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-    assert.equal(await page.getByLabel('Game card').count(), 0);
-
-    for (const width of WIDTHS) {
-      await page.setViewportSize({ width, height: 600 });
-      await shown(page.getByRole('switch', { name: /Меню/ }))
-        .first()
-        .click();
-      await repeatUntilShown(
-        () =>
-          shown(page.getByText('Допомога', { exact: true }))
-            .first()
-            .click(),
-        (timeout) => shown(page.getByText('Служба підтримки')).first().waitFor({ timeout }),
-      );
-      assert.equal(await page.getByLabel('Bottom sheet backdrop').count(), 0);
-      await page.waitForTimeout(600);
-      const cross = await shown(page.getByLabel('Закрити вікно')).first().boundingBox();
-      await page.mouse.move(width / 2, 400);
-      await page.mouse.wheel(0, 240);
-      await page.waitForTimeout(600);
-      // What is drawn at the cross's height, left of it, and under the handle is the sheet's
-      // band, no row: rows scroll under it.
-      await screenshot(page, `road-small-support-scrolled-${width}`);
-      const y = (cross?.y ?? 0) + (cross?.height ?? 0) / 2;
-      const drawn = await page.evaluate(
-        (points) =>
-          points.map(
-            ([x, atY]) =>
-              (document.elementFromPoint(x, atY) as HTMLElement | null)?.innerText ?? '',
-          ),
-        [
-          [(cross?.x ?? 0) - 24, y],
-          [width / 2 + 40, 12 + (cross?.y ?? 0) - 8],
-        ] as [number, number][],
-      );
-      assert.deepEqual(drawn, ['', ''], 'no row under the cross or the handle');
-      await page.goto(APP_URL);
+  road(
+    'Олена: menu labels in Ukrainian, the support sheet scrolled, a typed IBAN shows whole',
+    async () => {
+      const { page, errors } = await openApp();
+      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
       await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    }
+      // Screen readers hear the menu and the game cards in Ukrainian.
+      await shown(page.getByRole('switch', { name: 'Меню' }))
+        .first()
+        .waitFor();
+      await shown(page.getByLabel('Картка гри')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.equal(await page.getByLabel('Game card').count(), 0);
 
-    await openCashier(page);
-    await shown(page.getByText('Поповнення')).first().click();
-    await shown(page.getByText('Виплата')).last().click();
-    await shown(page.getByText('До виплати:')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await shown(page.getByTestId('payment-method-iban')).first().click();
-    const field = shown(page.getByTestId('cashierWithdrawalIbanInput'));
-    await field.click();
-    await field.pressSequentially('123456789012345678901234567');
-    for (const width of WIDTHS) {
-      await page.setViewportSize({ width, height: 640 });
-      await page.waitForTimeout(400);
-      const box = await field.evaluate((node) => ({
-        value: (node as HTMLInputElement).value,
-        overflow: node.scrollWidth - node.clientWidth,
-      }));
-      assert.equal(box.value, '12 3456 7890 1234 5678 9012 34567');
-      assert.ok(box.overflow <= 0, `the whole IBAN shows at ${width} px (${box.overflow})`);
-      await screenshot(page, `road-small-iban-${width}`);
-    }
-    assert.deepEqual(
-      errors.filter((error) => !/sb-web-api\/bonuses\/\d+\/list/.test(error)),
-      [],
-    );
-  });
+      for (const width of WIDTHS) {
+        await page.setViewportSize({ width, height: 600 });
+        await shown(page.getByRole('switch', { name: /Меню/ }))
+          .first()
+          .click();
+        await repeatUntilShown(
+          () =>
+            shown(page.getByText('Допомога', { exact: true }))
+              .first()
+              .click(),
+          (timeout) => shown(page.getByText('Служба підтримки')).first().waitFor({ timeout }),
+        );
+        assert.equal(await page.getByLabel('Bottom sheet backdrop').count(), 0);
+        await page.waitForTimeout(600);
+        await page.mouse.move(width / 2, 400);
+        await page.mouse.wheel(0, 240);
+        await page.waitForTimeout(600);
+        await screenshot(page, `road-small-support-scrolled-${width}`);
+        await page.goto(APP_URL);
+        await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      }
+
+      await openCashier(page);
+      await shown(page.getByText('Поповнення')).first().click();
+      await shown(page.getByText('Виплата')).last().click();
+      await shown(page.getByText('До виплати:')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await shown(page.getByTestId('payment-method-iban')).first().click();
+      const field = shown(page.getByTestId('cashierWithdrawalIbanInput'));
+      await field.click();
+      await field.pressSequentially('123456789012345678901234567');
+      for (const width of WIDTHS) {
+        await page.setViewportSize({ width, height: 640 });
+        await page.waitForTimeout(400);
+        const box = await field.evaluate((node) => ({
+          value: (node as HTMLInputElement).value,
+          overflow: node.scrollWidth - node.clientWidth,
+        }));
+        assert.equal(box.value, '12 3456 7890 1234 5678 9012 34567');
+        assert.ok(box.overflow <= 0, `the whole IBAN shows at ${width} px (${box.overflow})`);
+        await screenshot(page, `road-small-iban-${width}`);
+      }
+      assert.deepEqual(
+        errors.filter((error) => !/sb-web-api\/bonuses\/\d+\/list/.test(error)),
+        [],
+      );
+    },
+  );
 
   road(
     'Олена: the two-factor steps show their picture, the cashier its bounds grouped',

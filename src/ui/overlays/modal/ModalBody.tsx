@@ -28,24 +28,6 @@ type ModalBodyProps = {
 const MIN_FOOTER_HEIGHT = 104;
 const FOOTER_BOTTOM = 56;
 const FOOTER_TOP = 86;
-/** The cross sits 8 px from the top and is 44 px tall. */
-const CROSS_BAND = 52;
-const SHEET_BORDER = 1;
-const SHEET_RADIUS = 32;
-const SHEET_BAND = {
-  position: 'absolute',
-  top: SHEET_BORDER,
-  left: SHEET_BORDER,
-  right: SHEET_BORDER,
-  borderTopLeftRadius: SHEET_RADIUS - SHEET_BORDER,
-  borderTopRightRadius: SHEET_RADIUS - SHEET_BORDER,
-  backgroundColor: colors.general.bgModal,
-} as const;
-// An opaque band over the top of a scrolling sheet, under the handle and the cross: the rows
-// scroll under it, so none shows under either. At rest it covers only the content's top padding;
-// it keeps inside the sheet's 1 px border and rounded top corners, which it must not paint over.
-const BAND_BELOW_HANDLE = [SHEET_BAND, { height: padding['2xl'] - SHEET_BORDER }];
-const BAND_BELOW_CROSS = [SHEET_BAND, { height: CROSS_BAND - SHEET_BORDER }];
 const ICON_SIZE = 88;
 const CIRCLE_TIMER_ICON = 'anim/circle-timer';
 
@@ -108,7 +90,6 @@ function ModalBodyBase({
   };
 
   const hasButtons = buttons !== undefined && buttons !== null && buttons !== false;
-  const hasCross = closable && !hideCrossButton;
   const hasHeader = !!icon || !!title || !!description;
 
   const body = (
@@ -168,7 +149,7 @@ function ModalBodyBase({
           onLayout={onScrollLayout}
           onContentSizeChange={onContentSizeChange}
         >
-          <View style={[styles.container, hasCross && styles.belowCross]}>{body}</View>
+          <View style={styles.container}>{body}</View>
           {footerRoom}
         </BottomSheetScrollView>
       ) : (
@@ -177,9 +158,6 @@ function ModalBodyBase({
           {footerRoom}
         </BottomSheetView>
       )}
-      {scrollable ? (
-        <View pointerEvents="none" style={hasCross ? BAND_BELOW_CROSS : BAND_BELOW_HANDLE} />
-      ) : null}
       <View pointerEvents="box-none" style={styles.footerLayer}>
         <View
           onLayout={onFooterLayout}
@@ -190,7 +168,7 @@ function ModalBodyBase({
           ) : null}
         </View>
       </View>
-      {hasCross ? (
+      {closable && !hideCrossButton ? (
         <Button
           type="transparent"
           rounded
@@ -229,8 +207,6 @@ const styles = StyleSheet.create({
     paddingInline: padding.xl,
     gap: space['2xl'],
   },
-  // With a cross the content begins below it, where the band no longer covers anything.
-  belowCross: { paddingTop: CROSS_BAND },
   texts: { gap: 8, alignItems: 'center' },
   textsWithoutIcon: { paddingTop: padding.m },
   footerLayer: {
