@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
@@ -16,6 +17,26 @@ import {
 } from '../support/roads';
 
 const { openApp, road } = roadSuite();
+
+/** Sends the filled sign-in form and answers the number its request carries. */
+async function sendSignIn(page: Page): Promise<string | undefined> {
+  const logins: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'POST' && path === '/api/sso-auth/login') {
+      logins.push(request.postData() ?? '');
+    }
+  });
+  // The first press can land before the form takes presses; it is repeated until one is sent.
+  await repeatUntilShown(
+    () =>
+      shown(page.getByText('Увійти', { exact: true }))
+        .last()
+        .click(),
+    (timeout) => waitUntil(() => logins.length > 0, 'the sign-in form sends its request', timeout),
+  );
+  return (JSON.parse(logins[0]) as { login?: string }).login;
+}
 
 describe('typed value roads', () => {
   road(
@@ -42,22 +63,7 @@ describe('typed value roads', () => {
       await shown(page.getByPlaceholder('Введи пароль')).fill(VERIFIED_PLAYER.password);
       await screenshot(page, 'road-sign-in-phone-code-and-trunk');
 
-      const logins: string[] = [];
-      page.on('request', (request) => {
-        const path = new URL(request.url()).pathname;
-        if (request.method() === 'POST' && path === '/api/sso-auth/login') {
-          logins.push(request.postData() ?? '');
-        }
-      });
-      await repeatUntilShown(
-        () =>
-          shown(page.getByText('Увійти', { exact: true }))
-            .last()
-            .click(),
-        (timeout) =>
-          waitUntil(() => logins.length > 0, 'the sign-in form sends its request', timeout),
-      );
-      assert.equal((JSON.parse(logins[0]) as { login?: string }).login, '+380501234567');
+      assert.equal(await sendSignIn(page), '+380501234567');
       await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
       assert.match(await chipAmount(page), chipText('1 250'));
       await screenshot(page, 'road-sign-in-phone-code-and-trunk-signed-in');
@@ -81,23 +87,7 @@ describe('typed value roads', () => {
     await shown(page.getByPlaceholder('Введи пароль')).fill(VERIFIED_PLAYER.password);
     await screenshot(page, 'road-sign-in-trunk-phone');
 
-    const logins: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (request.method() === 'POST' && path === '/api/sso-auth/login') {
-        logins.push(request.postData() ?? '');
-      }
-    });
-    // The first press can land before the form takes presses; it is repeated until one is sent.
-    await repeatUntilShown(
-      () =>
-        shown(page.getByText('Увійти', { exact: true }))
-          .last()
-          .click(),
-      (timeout) =>
-        waitUntil(() => logins.length > 0, 'the sign-in form sends its request', timeout),
-    );
-    assert.equal((JSON.parse(logins[0]) as { login?: string }).login, '+380501234567');
+    assert.equal(await sendSignIn(page), '+380501234567');
 
     await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
     assert.match(await chipAmount(page), chipText('1 250'));
