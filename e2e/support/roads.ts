@@ -84,7 +84,7 @@ export async function signIn(page: Page, phone: string, password: string): Promi
 export async function playFirstGame(page: Page): Promise<FrameLocator> {
   await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
   await repeatUntilShown(
-    () => shown(page.getByLabel('Game card')).first().click(),
+    () => shown(page.getByLabel('Картка гри')).first().click(),
     (timeout) =>
       shown(page.getByText('Грати', { exact: true }))
         .first()

@@ -24,7 +24,7 @@ describe('game-territory roads', () => {
 
     await topGames.scrollIntoViewIfNeeded();
     await repeatUntilShown(
-      () => shown(screen.getByLabel('Game card')).first().click(),
+      () => shown(screen.getByLabel('Картка гри')).first().click(),
       (timeout) =>
         shown(page.getByText('Грати', { exact: true }))
           .first()

@@ -17,7 +17,7 @@ describe('game hall roads', () => {
       .first()
       .click();
     await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await shown(page.getByLabel('Game card')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await shown(page.getByLabel('Картка гри')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     await page.waitForTimeout(800);
     await screenshot(page, 'road-game-hall');
 
@@ -26,13 +26,13 @@ describe('game hall roads', () => {
       .first()
       .click();
     await page.getByTestId('game-hall-list').waitFor({ state: 'hidden', timeout: LOAD_TIMEOUT_MS });
-    await shown(page.getByLabel('Game card')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await shown(page.getByLabel('Картка гри')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     await page.waitForTimeout(600);
     await screenshot(page, 'road-game-hall-catalog');
 
     // A game of the catalog opens the game modal.
     await repeatUntilShown(
-      () => shown(page.getByLabel('Game card')).first().click(),
+      () => shown(page.getByLabel('Картка гри')).first().click(),
       (timeout) =>
         shown(page.getByText('Грати', { exact: true }))
           .first()
@@ -47,13 +47,13 @@ describe('game hall roads', () => {
     const { page, errors } = await openApp();
     await page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true }).click();
     await page.getByTestId('game-hall-list').waitFor({ state: 'visible' });
-    await shown(page.getByLabel('Game card')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-    const pictures = shown(page.getByLabel('Game card')).locator('img');
+    await shown(page.getByLabel('Картка гри')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const pictures = shown(page.getByLabel('Картка гри')).locator('img');
     // Each picture loaded and drawn, not a broken or empty box.
     await page.waitForFunction(
       () => {
         // The first two rows; pictures further down load lazily, once scrolled to.
-        const images = [...document.querySelectorAll('[aria-label="Game card"] img')].slice(0, 6);
+        const images = [...document.querySelectorAll('[aria-label="Картка гри"] img')].slice(0, 6);
         return (
           images.length === 6 &&
           images.every(

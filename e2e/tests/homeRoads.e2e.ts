@@ -41,7 +41,7 @@ describe('home roads', () => {
     // A game of the grid opens the game modal, and "Грати" the game itself.
     await shown(page.getByText('Топ ігри тижня')).first().scrollIntoViewIfNeeded();
     await repeatUntilShown(
-      () => shown(page.getByLabel('Game card')).first().click(),
+      () => shown(page.getByLabel('Картка гри')).first().click(),
       (timeout) =>
         shown(page.getByText('Грати', { exact: true }))
           .first()

@@ -35,14 +35,14 @@ describe('legacy promotion roads', () => {
     assert.ok((await shown(page.locator('iframe[title="promotion-description"]')).count()) >= 1);
     const description = page.frameLocator('iframe[title="promotion-description"]').first();
     await description.getByText('Кешбек до 5 000 ₴').waitFor();
-    assert.equal(await shown(page.getByRole('button', { name: 'Game card' })).count(), 2);
+    assert.equal(await shown(page.getByRole('button', { name: 'Картка гри' })).count(), 2);
     assert.ok(await shown(page.getByText('Експрес тижня')).isVisible());
     await screenshot(page, 'road-legacy-promotion-top');
     await otherPromo.scrollIntoViewIfNeeded();
     await screenshot(page, 'road-legacy-promotion');
 
     // A game card opens its game: a guest sees the game's own sheet.
-    const gameCard = shown(page.getByRole('button', { name: 'Game card' })).first();
+    const gameCard = shown(page.getByRole('button', { name: 'Картка гри' })).first();
     await gameCard.scrollIntoViewIfNeeded();
     const settings = countRequests(
       page,

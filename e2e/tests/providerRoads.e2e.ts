@@ -36,7 +36,7 @@ describe('provider and favourite roads', () => {
         .first()
         .isVisible(),
     );
-    await shown(page.getByLabel('Game card')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await shown(page.getByLabel('Картка гри')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     await page.waitForTimeout(800);
     await screenshot(page, 'road-provider-page');
 
@@ -74,7 +74,7 @@ describe('provider and favourite roads', () => {
       await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
       await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
       await repeatUntilShown(
-        () => shown(page.getByLabel('Game card')).first().click(),
+        () => shown(page.getByLabel('Картка гри')).first().click(),
         (timeout) => shown(page.getByLabel('Favorite')).first().waitFor({ timeout }),
       );
       const answers: number[] = [];
@@ -99,7 +99,7 @@ describe('provider and favourite roads', () => {
       await page.goto(APP_URL);
       await page.getByTestId('tab-bar').waitFor({ timeout: LOAD_TIMEOUT_MS });
       await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
-      const card = shown(page.getByLabel('Game card')).first();
+      const card = shown(page.getByLabel('Картка гри')).first();
       await repeatUntilShown(
         () =>
           shown(page.getByText('Улюблені', { exact: true }))
@@ -107,7 +107,7 @@ describe('provider and favourite roads', () => {
             .click(),
         (timeout) => card.waitFor({ timeout }),
       );
-      assert.equal(await shown(page.getByLabel('Game card')).count(), 1);
+      assert.equal(await shown(page.getByLabel('Картка гри')).count(), 1);
       assert.ok(
         await shown(page.getByText('Улюблені', { exact: true }))
           .first()

@@ -26,7 +26,7 @@ describe('password recovery', () => {
       await repeatUntilShown(
         () => page.getByText('Забув пароль?', { exact: true }).click(),
         (timeout) =>
-          shown(page.getByText('Відновлення паролю', { exact: true }))
+          shown(page.getByText('Відновлення пароля', { exact: true }))
             .first()
             .waitFor({ timeout }),
       );

@@ -18,7 +18,7 @@ describe('search roads', () => {
         if (taps === 0 || (await search.isVisible())) await search.click();
         taps += 1;
       },
-      (timeout) => shown(page.getByLabel('Game card')).first().waitFor({ timeout }),
+      (timeout) => shown(page.getByLabel('Картка гри')).first().waitFor({ timeout }),
     );
     // A guest is invited to sign up while searching.
     await shown(page.getByText('Реєстрація за 3 хвилини!'))
@@ -48,7 +48,7 @@ describe('search roads', () => {
     await screenshot(page, 'road-search-results');
 
     await repeatUntilShown(
-      () => shown(page.getByLabel('Game card')).first().click(),
+      () => shown(page.getByLabel('Картка гри')).first().click(),
       (timeout) =>
         shown(page.getByText('Грати', { exact: true }))
           .first()

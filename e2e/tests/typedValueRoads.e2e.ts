@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
@@ -17,7 +18,59 @@ import {
 
 const { openApp, road } = roadSuite();
 
+/** Sends the filled sign-in form and answers the number its request carries. */
+async function sendSignIn(page: Page): Promise<string | undefined> {
+  const logins: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.method() === 'POST' && path === '/api/sso-auth/login') {
+      logins.push(request.postData() ?? '');
+    }
+  });
+  // The first press can land before the form takes presses; it is repeated until one is sent.
+  await repeatUntilShown(
+    () =>
+      shown(page.getByText('Увійти', { exact: true }))
+        .last()
+        .click(),
+    (timeout) => waitUntil(() => logins.length > 0, 'the sign-in form sends its request', timeout),
+  );
+  return (JSON.parse(logins[0]) as { login?: string }).login;
+}
+
 describe('typed value roads', () => {
+  road(
+    '"+380 050…" and "00380…" sign Олена in as her own number; a tenth digit is refused',
+    async () => {
+      const { page, errors } = await openApp();
+      await openSignIn(page);
+      const phone = shown(page.getByPlaceholder('Введи номер телефону'));
+
+      // The international prefix instead of "+", pasted: the same number.
+      await phone.fill('00380501234567');
+      assert.equal(await phone.inputValue(), '50 123 45 67');
+      // A tenth digit is refused with a word under the field, and the number stays as it was.
+      await phone.press('End');
+      await phone.press('8');
+      assert.equal(await phone.inputValue(), '50 123 45 67');
+      await shown(page.getByText('У номері 9 цифр після +380', { exact: true })).waitFor();
+      await screenshot(page, 'road-sign-in-phone-tenth-digit-refused');
+
+      // The country code with the trunk 0 still written after it, as autofill may bring it.
+      await phone.fill('+380 050 123 45 67');
+      assert.equal(await phone.inputValue(), '50 123 45 67');
+      assert.equal(await page.getByText('У номері 9 цифр після +380', { exact: true }).count(), 0);
+      await shown(page.getByPlaceholder('Введи пароль')).fill(VERIFIED_PLAYER.password);
+      await screenshot(page, 'road-sign-in-phone-code-and-trunk');
+
+      assert.equal(await sendSignIn(page), '+380501234567');
+      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.match(await chipAmount(page), chipText('1 250'));
+      await screenshot(page, 'road-sign-in-phone-code-and-trunk-signed-in');
+      assert.deepEqual(errors, []);
+    },
+  );
+
   road('a phone typed with its trunk 0 signs Олена in as her own number', async () => {
     const { page, errors } = await openApp();
     await openSignIn(page);
@@ -34,23 +87,7 @@ describe('typed value roads', () => {
     await shown(page.getByPlaceholder('Введи пароль')).fill(VERIFIED_PLAYER.password);
     await screenshot(page, 'road-sign-in-trunk-phone');
 
-    const logins: string[] = [];
-    page.on('request', (request) => {
-      const path = new URL(request.url()).pathname;
-      if (request.method() === 'POST' && path === '/api/sso-auth/login') {
-        logins.push(request.postData() ?? '');
-      }
-    });
-    // The first press can land before the form takes presses; it is repeated until one is sent.
-    await repeatUntilShown(
-      () =>
-        shown(page.getByText('Увійти', { exact: true }))
-          .last()
-          .click(),
-      (timeout) =>
-        waitUntil(() => logins.length > 0, 'the sign-in form sends its request', timeout),
-    );
-    assert.equal((JSON.parse(logins[0]) as { login?: string }).login, '+380501234567');
+    assert.equal(await sendSignIn(page), '+380501234567');
 
     await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
     assert.match(await chipAmount(page), chipText('1 250'));

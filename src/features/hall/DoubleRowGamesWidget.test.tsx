@@ -112,7 +112,7 @@ describe('DoubleRowGamesWidget', () => {
   it('pushes the subsection catalog for slots, coming back to the campaign', async () => {
     subsection('slots-games');
     await showWidget({ categoryTerm: 'pool-party-games' });
-    expect(screen.getAllByLabelText('Game card').length).toBeGreaterThan(0);
+    expect(screen.getAllByLabelText('Картка гри').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByText('Детальніше'));
     await act(() => jest.advanceTimersByTimeAsync(20));
     expect(currentRoute()).toMatchObject({

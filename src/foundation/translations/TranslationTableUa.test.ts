@@ -10,23 +10,23 @@ const codePoints = (text: string) =>
 
 describe('Ukrainian table: texts whose exact characters matter', () => {
   it.each([
-    ['Form.Error.Required', 'U+02BC'],
-    ['Status.Verification', 'U+02BC'],
-    ['Form.Error.required', 'U+0027'],
-    ['Form.Error.is_required', 'U+0027'],
-    ['ConnectionLost.Description', 'U+2019'],
-    ['Modal.ConnectionLost.Description', 'U+2019'],
-  ])('"%s" carries the apostrophe %s', (key, apostrophe) => {
+    'Form.Error.Required',
+    'Form.Error.required',
+    'Form.Error.is_required',
+    'Status.Verification',
+    'ConnectionLost.Description',
+    'Modal.ConnectionLost.Description',
+  ])('"%s" carries the Ukrainian apostrophe U+02BC', (key) => {
     const apostrophes = codePoints(appTranslator.t(key)).filter((c) =>
       ['U+0027', 'U+02BC', 'U+2019'].includes(c),
     );
-    expect(apostrophes).toEqual([apostrophe]);
+    expect(apostrophes).toEqual(['U+02BC']);
   });
 
   it('keeps the three "required" texts as separate keys', () => {
     expect(appTranslator.t('Form.Error.Required')).toBe('Обовʼязкове поле');
-    expect(appTranslator.t('Form.Error.required')).toBe("Обов'язкове поле");
-    expect(appTranslator.t('Form.Error.is_required')).toBe("Обов'язкове поле");
+    expect(appTranslator.t('Form.Error.required')).toBe('Обовʼязкове поле');
+    expect(appTranslator.t('Form.Error.is_required')).toBe('Обовʼязкове поле');
   });
 
   it.each([
@@ -93,14 +93,16 @@ describe('Ukrainian table: texts whose exact characters matter', () => {
 
 describe('Ukrainian table: component labels read through a prefix', () => {
   it.each([
+    // The contact is drawn on a line of its own, so the line before it ends without a blank.
+    ['Verification.Title.DeviceLoginSmsDescription', {}, 'Ми відправили повідомлення з кодом на'],
+    ['Verification.Contacts.SentCodePhoneTitle', {}, 'Ми відправили тобі код на'],
     // Texts that go on with a value the screen appends keep their trailing blank.
-    ['Verification.Title.DeviceLoginSmsDescription', {}, 'Ми відправили повідомлення з кодом на '],
     ['Verification.Title.SendMailAfterTimeOut', {}, 'Надіслати лист знову через '],
     ['Tooltip.MaxDeposit', { amount: '1 000 000' }, '"Максимальний" означає ліміт 1 000 000 ₴'],
     ['Tooltip.MaxWeek', { amount: 12 }, '"Максимальний" означає ліміт 12 годин'],
     ['Stepper.Label.DepositNumber', { number: 2 }, '2-й депозит'],
     ['Stepper.Label.CashBonus', { amount: 500 }, '500 ₴'],
-    ['Form.Label.Firstname', {}, "Ім'я:"],
+    ['Form.Label.Firstname', {}, 'Імʼя:'],
   ])('"%s" with %j reads %j', (key, values, text) => {
     expect(appTranslator.t(key, values)).toBe(text);
   });

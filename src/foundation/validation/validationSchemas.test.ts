@@ -143,7 +143,7 @@ describe('e-mail rules', () => {
 describe('depositSchema', () => {
   const schema = depositSchema(10000, 3999900);
   const tooSmall = 'Мінімальна сума поповнення: 100 ₴';
-  const tooBig = 'Максимальна сума поповнення: 39999 ₴';
+  const tooBig = 'Максимальна сума поповнення: 39 999 ₴';
 
   it.each([
     ['99', tooSmall],
@@ -175,9 +175,15 @@ describe('depositSchema', () => {
     },
   );
 
-  it('writes fractional bounds plainly', async () => {
+  it('groups the bounds by three and keeps a fraction', async () => {
     expect(await fieldError(depositSchema(10050, 20000), 'amount', '1')).toBe(
       'Мінімальна сума поповнення: 100.5 ₴',
+    );
+    expect(await fieldError(depositSchema(10000, 5000000), 'amount', '60000')).toBe(
+      'Максимальна сума поповнення: 50 000 ₴',
+    );
+    expect(await fieldError(depositSchema(123456750, 500000000), 'amount', '1')).toBe(
+      'Мінімальна сума поповнення: 1 234 567.5 ₴',
     );
   });
 });

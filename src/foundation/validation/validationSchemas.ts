@@ -2,6 +2,8 @@ import { object, string } from 'yup';
 import { ignorePhoneCodes } from '@/foundation/constants/ignorePhoneCodes';
 import { VALIDATION_CONSTANTS } from '@/foundation/constants';
 import { readTypedHryvnia } from '@/foundation/formatters/typedHryvnia';
+import { NATIONAL_PHONE_DIGITS } from '@/foundation/formatters/phoneFormat';
+import { splitIntoSegments } from '@/foundation/formatters/splitIntoSegments';
 import { appTranslator } from '@/foundation/translations';
 import {
   hasOnlyAllowedSpecialChars,
@@ -34,9 +36,14 @@ function readDecimal(text: string): number {
   return DECIMAL.test(text) ? Number(text) : Number.NaN;
 }
 
-/** Kopecks as plain hryvnia: no grouping, a point before a fraction, no trailing zeros. */
-function kopecksToPlainHryvnia(kopecks: number): string {
-  return String(kopecks / 100);
+/**
+ * Kopecks as hryvnia in a bound message: the whole part grouped by three ("50 000"), a point
+ * before a fraction, no trailing zeros.
+ */
+function kopecksToBoundHryvnia(kopecks: number): string {
+  const [whole, fraction] = String(kopecks / 100).split('.');
+  const grouped = splitIntoSegments(whole, 3).join(' ');
+  return fraction === undefined ? grouped : `${grouped}.${fraction}`;
 }
 
 // The national number typed after the fixed "+380", digits grouped by spaces.
@@ -55,11 +62,17 @@ const phoneRules = string()
       return digits.length >= 2 && !LANDLINE_CODES.includes(digits.slice(0, 2));
     }),
   )
-  // Only digits; the phone inputs themselves limit the entry to nine of them.
+  // Only digits; the phone inputs themselves refuse a tenth one.
   .test(
     'minLength',
     'phone_not_valid',
     unlessEmpty((value) => DIGITS_ONLY.test(removeWhiteSpace(value))),
+  )
+  // A longer number set in some other way is refused here rather than cut on sending.
+  .test(
+    'maxLength',
+    'phone_not_valid',
+    unlessEmpty((value) => removeWhiteSpace(value).length <= NATIONAL_PHONE_DIGITS),
   );
 
 const passwordRules = string()
@@ -153,10 +166,10 @@ export function amountRegSchema(min: number, max: number) {
   const minimum = min / 100;
   const maximum = max / 100;
   const tooSmall = appTranslator.t('Form.Error.deposit_too_small', {
-    min: kopecksToPlainHryvnia(min),
+    min: kopecksToBoundHryvnia(min),
   });
   const tooBig = appTranslator.t('Form.Error.deposit_too_big', {
-    max: kopecksToPlainHryvnia(max),
+    max: kopecksToBoundHryvnia(max),
   });
   return string()
     .required('required')

@@ -184,20 +184,52 @@ describe('the cashbox and profile rows open only their own screens', () => {
     ['ua.kavro://cashbox/__proto__', 'Deposit'],
     ['ua.kavro://cashbox/toString', 'Deposit'],
     ['ua.kavro://cashbox/constructor', 'Deposit'],
-    ['ua.kavro://profile/settings', 'Settings'],
-    ['ua.kavro://profile/safety', 'Safety'],
-    ['ua.kavro://profile/activeSessions', 'ActiveSessions'],
-    ['ua.kavro://profile/legalInfo', 'LegalInfo'],
-    ['ua.kavro://profile/verificationLayout', 'VerificationLayout'],
     ['ua.kavro://profile/ServiceStatus', 'Profile'],
     ['ua.kavro://profile/withdrawal', 'Profile'],
-    ['ua.kavro://profile/setLimit', 'Profile'],
-    ['ua.kavro://profile/activeSessionVerification2FA', 'Profile'],
     ['ua.kavro://profile/__proto__', 'Profile'],
     ['ua.kavro://profile/hasOwnProperty', 'Profile'],
     ['ua.kavro://profile/constructor', 'Profile'],
   ])('%s opens %s', (link, route) => {
     expect(run(link)).toEqual([[route, undefined]]);
+  });
+
+  // Every screen the player reaches from the account area opens by its own name.
+  it.each([
+    'profile',
+    'legalInfo',
+    'limits',
+    'limitsInitial',
+    'notifications',
+    'statistics',
+    'settings',
+    'safety',
+    'accountProtection',
+    'activeSessions',
+    'appSettings',
+    'verificationLayout',
+  ])('profile/%s opens its screen', (value) => {
+    const route = value.charAt(0).toUpperCase() + value.slice(1);
+    expect(run(`ua.kavro://profile/${value}`)).toEqual([[route, undefined]]);
+  });
+
+  // Status screens, steps inside a flow and object keys fall back to the profile.
+  it.each([
+    'serviceStatus',
+    'blockedScreen',
+    'noInternet',
+    'setLimit',
+    'legalDocument',
+    'activeSessionVerification2FA',
+    'deviceLoginVerification',
+    'createNewPassword',
+    'OTP',
+    'signIn',
+    '__proto__',
+    'toString',
+    'valueOf',
+    'prototype',
+  ])('profile/%s opens the profile', (value) => {
+    expect(run(`ua.kavro://profile/${value}`)).toEqual([['Profile', undefined]]);
   });
 });
 

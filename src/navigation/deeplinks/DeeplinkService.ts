@@ -49,13 +49,18 @@ const ALL_DIGITS = /^\d+$/;
 
 /**
  * The screens a "cashbox/…" or "profile/…" link may name. A link is outside input: it opens only a
- * screen of its row that stands alone without parameters, never an internal step of a flow.
+ * screen of its row that stands alone without parameters, never an internal step of a flow, a
+ * status screen or a name that only happens to be a key of an object. The profile row holds every
+ * screen the player reaches from the account area: its pages, limits, security, notifications and
+ * verification.
  */
 const CASHBOX_LINK_ROUTES: ReadonlySet<string> = new Set(['Deposit', 'Withdrawal', 'History']);
 const PROFILE_LINK_ROUTES: ReadonlySet<string> = new Set([
   'Profile',
   'LegalInfo',
   'Limits',
+  'LimitsInitial',
+  'Notifications',
   'Statistics',
   'Settings',
   'Safety',

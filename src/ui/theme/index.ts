@@ -14,3 +14,4 @@ export * from './animation/colorMix';
 export * from './animation/fades';
 export * from './typography/padAndroidText';
 export * from './touchTarget';
+export * from './noBrowserOutline';

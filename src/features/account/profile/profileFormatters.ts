@@ -1,19 +1,18 @@
-import { toNationalPhoneDigits } from '@/foundation/formatters/phoneFormat';
+import { NATIONAL_PHONE_DIGITS, toNationalPhoneDigits } from '@/foundation/formatters/phoneFormat';
 
 /** yyyy-mm-dd as dd.mm.yyyy; the text is trusted to have that shape. */
 export function formatDate(text: string): string {
   return text.split('-').reverse().join('.');
 }
 
-const PHONE_DIGITS = 9;
-
 /**
  * A stored number as "+380 ab cd-ef-ghi", whether it was stored with its country code, its
- * trunk 0 or as the nine national digits; shorter ones are padded with zeros.
+ * trunk 0 or as the nine national digits; shorter ones are padded with zeros, and digits beyond
+ * nine stay in the last group rather than being dropped.
  */
 export function formatToUkrainianPhone(value: string | number): string {
-  const digits = toNationalPhoneDigits(String(value)).padStart(PHONE_DIGITS, '0');
-  return `+380 ${digits.slice(0, 2)} ${digits.slice(2, 4)}-${digits.slice(4, 6)}-${digits.slice(6, 9)}`;
+  const digits = toNationalPhoneDigits(String(value)).padStart(NATIONAL_PHONE_DIGITS, '0');
+  return `+380 ${digits.slice(0, 2)} ${digits.slice(2, 4)}-${digits.slice(4, 6)}-${digits.slice(6)}`;
 }
 
 export type TwoFaIconFlags = {

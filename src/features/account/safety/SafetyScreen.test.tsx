@@ -103,7 +103,7 @@ describe('SafetyScreen', () => {
     const sent = answer('post', CHANGE, {});
     await showSafety();
     await press('Змінити пароль');
-    expect(screen.getAllByText("Обов'язкове поле")).toHaveLength(2);
+    expect(screen.getAllByText('Обовʼязкове поле')).toHaveLength(2);
     expect(sent).toHaveLength(0);
   });
 

@@ -1,5 +1,12 @@
 import { useEffect, useState } from 'react';
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import {
+  Linking,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
 
 import { WEB_URL } from '@/foundation/config';
 import { LEGAL_URLS } from '@/foundation/constants';
@@ -18,6 +25,13 @@ export type ConsentCheckboxesProps = {
 };
 
 type ConsentKey = 'over21' | 'rules' | 'personalData';
+
+/** A link inside a consent's text opens its page and leaves the consent as it is. */
+const linkPress = (open: () => void) => (event?: GestureResponderEvent) => {
+  // On the web a press bubbles from the link to the text around it, which ticks the consent.
+  event?.stopPropagation();
+  open();
+};
 
 const CONSENTS: { key: ConsentKey; testKey: string }[] = [
   { key: 'over21', testKey: 'over-21' },
@@ -67,21 +81,25 @@ export function ConsentCheckboxes({
         <Text
           style={styles.link}
           accessibilityRole="link"
-          onPress={() => void Linking.openURL(`${WEB_URL ?? ''}${LEGAL_URLS.PUBLIC_AGREEMENT}`)}
+          onPress={linkPress(
+            () => void Linking.openURL(`${WEB_URL ?? ''}${LEGAL_URLS.PUBLIC_AGREEMENT}`),
+          )}
         >
           {t('Link.PublicAgreement')}
         </Text>
         <Text
           style={styles.link}
           accessibilityRole="link"
-          onPress={() => openLegal(LEGAL_URLS.TERMS_AND_CONDITIONS, 'TermsAndConditions')}
+          onPress={linkPress(() =>
+            openLegal(LEGAL_URLS.TERMS_AND_CONDITIONS, 'TermsAndConditions'),
+          )}
         >
           {t('Link.GameRules')}
         </Text>
         <Text
           style={styles.link}
           accessibilityRole="link"
-          onPress={() => openLegal(LEGAL_URLS.PRIVACY_POLICY, 'PrivacyPolicy')}
+          onPress={linkPress(() => openLegal(LEGAL_URLS.PRIVACY_POLICY, 'PrivacyPolicy'))}
         >
           {t('Link.PrivacyPolicy')}
         </Text>
@@ -93,31 +111,41 @@ export function ConsentCheckboxes({
     <View style={styles.list}>
       {CONSENTS.map(({ key, testKey }) => {
         const showError = submitted && !checked[key];
+        const setIsChecked = (value: boolean) => setChecked((old) => ({ ...old, [key]: value }));
         return (
           <Animated.View key={key} layout={LinearTransition} style={styles.row}>
             <Checkbox
               isChecked={checked[key]}
-              setIsChecked={(value) => setChecked((old) => ({ ...old, [key]: value }))}
+              setIsChecked={setIsChecked}
               isError={showError}
               testKey={testKey}
               accessibilityLabel={spokenText(key)}
             />
-            <View style={styles.texts}>
+            {/* The text ticks its consent as the box does; the box alone is read out. */}
+            <Pressable
+              style={styles.texts}
+              accessible={false}
+              onPress={() => setIsChecked(!checked[key])}
+            >
               <Typography.Body.Small color={colors.typography.body02}>
                 {renderText(key)}
               </Typography.Body.Small>
-              {showError && (
+              {/* An unticked consent, and every consent once the form was sent, keeps the line of
+                  its error, so nothing moves when the error shows or goes. */}
+              {(submitted || !checked[key]) && (
                 <Typography.Caption.Medium color={colors.input.errorText}>
-                  {t('Error.ConfirmationRequired')}
+                  {showError ? t('Error.ConfirmationRequired') : NO_BREAK_SPACE}
                 </Typography.Caption.Medium>
               )}
-            </View>
+            </Pressable>
           </Animated.View>
         );
       })}
     </View>
   );
 }
+
+const NO_BREAK_SPACE = '\u00A0';
 
 const styles = StyleSheet.create({
   list: { gap: space.m },

@@ -56,6 +56,27 @@ describe('ConsentCheckboxes', () => {
     expect(screen.queryAllByText(ERROR)).toHaveLength(lines);
   });
 
+  it('ticks and unticks a consent from its text, and keeps its error line in place', () => {
+    const { rerender } = renderWithProviders(<ConsentCheckboxes />);
+    const text = () => screen.getByText('Надаю згоду на обробку моїх персональних даних.');
+    fireEvent.press(text());
+    expect(boxes()[2]).not.toBeChecked();
+    // The unticked row already holds the line its error takes, so the rows below stay put.
+    const lines = screen.UNSAFE_getAllByType(Text).length;
+    rerender(<ConsentCheckboxes submitted />);
+    expect(screen.getByText(ERROR)).toBeTruthy();
+    const sentLines = screen.UNSAFE_getAllByType(Text).length;
+    expect(sentLines).toBeGreaterThanOrEqual(lines);
+    // Once the form was sent, ticking and unticking only shows or hides the error's words.
+    fireEvent.press(text());
+    expect(boxes()[2]).toBeChecked();
+    expect(screen.queryByText(ERROR)).toBeNull();
+    expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(sentLines);
+    fireEvent.press(text());
+    expect(screen.getByText(ERROR)).toBeTruthy();
+    expect(screen.UNSAFE_getAllByType(Text)).toHaveLength(sentLines);
+  });
+
   it('opens the public agreement outside the app and the rules inside it', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
@@ -76,6 +97,8 @@ describe('ConsentCheckboxes', () => {
       url: '/privacy-policy',
       title: 'Політика конфіденційності',
     });
+    // A link opens its page without touching the consent it stands in.
+    expect(boxes()[1]).toBeChecked();
   });
 });
 

@@ -132,7 +132,7 @@ export function DeviceLoginVerificationScreen({
           />
           {remainingSeconds !== null && remainingSeconds > 0 ? (
             <Typography.Body.Medium color={colors.typography.body01} align="center">
-              {`${countdownText} `}
+              {countdownText}
               <Typography.Body.Medium_B color={colors.typography.title01}>
                 {formatDeviceVerificationCountdown(remainingSeconds)}
               </Typography.Body.Medium_B>

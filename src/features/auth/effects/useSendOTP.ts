@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 
 import { PHONE_INPUT_PREFIX } from '@/foundation/constants';
-import { toNationalPhoneDigits } from '@/foundation/formatters/phoneFormat';
 import { useUserStore } from '@/foundation/stores';
 import { useAppNavigation } from '@/navigation/routes';
 import { SsoService, toSsoVerificationPhone } from '@/services/sso';
@@ -57,10 +56,8 @@ export function useSendOTP({
       if (usePhone) {
         if (record.is_phone_verification_sent) return;
         const code = record.phone_code || PHONE_INPUT_PREFIX;
-        // A Ukrainian number may be stored with its trunk 0 or country code; others as they are.
-        const digits =
-          code === PHONE_INPUT_PREFIX ? toNationalPhoneDigits(value) : value.replace(/\s/g, '');
-        const answer = await SsoService.verification.sendSms(toSsoVerificationPhone(code, digits));
+        // A Ukrainian number may be stored with its trunk 0 or country code; the reader sets them apart.
+        const answer = await SsoService.verification.sendSms(toSsoVerificationPhone(code, value));
         useUserStore.getState().setResendAvailableAt(answer.timeMs);
         return;
       }

@@ -35,7 +35,8 @@ describe('formatNumberToPhone', () => {
     ['380 067 123 45 67', '67 123 45 67'],
     // Nine digits or fewer without a "+" are the national number itself.
     ['380123456', '38 012 34 56'],
-    ['67 123 45 678', '67 123 45 67'],
+    // A longer number stays whole; the phone field refuses it before it is ever shown.
+    ['67 123 45 678', '67 123 45 678'],
   ])('%j is shown as %j', (typed, shown) => {
     expect(formatNumberToPhone(typed)).toBe(shown);
   });

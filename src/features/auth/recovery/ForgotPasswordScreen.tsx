@@ -19,7 +19,6 @@ import { Button, Tabs } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
 import { space } from '@/ui/theme';
 
-import { formatNumberToPhone } from '../forms/phoneFormat';
 import { buildForgotPasswordRequest } from './buildForgotPasswordRequest';
 import { useForgotPasswordMutation } from './useForgotPasswordMutation';
 
@@ -99,11 +98,12 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
           placeholder={isPhone ? t('Placeholder.Phone') : t('Placeholder.Email')}
           maxLength={isPhone ? undefined : 70}
           countryCode={isPhone ? PHONE_INPUT_PREFIX : undefined}
+          maskType={isPhone ? 'phone' : 'none'}
           divider={isPhone}
           keyboardType={isPhone ? 'numeric' : 'email-address'}
           domain={!isPhone && current.includes('@')}
           onChangeText={(text) =>
-            setValue(field, isPhone ? formatNumberToPhone(text) : text, {
+            setValue(field, text, {
               shouldValidate: formState.submitCount > 0,
             })
           }

@@ -105,7 +105,7 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
         />
         {remaining > 0 ? (
           <Typography.Body.Small color={colors.typography.body01} align="center">
-            {`${t('SendCodeAfterTimeOut')} ${formatSeconds(remaining)}`}
+            {`${t('SendCodeAfterTimeOut')}${formatSeconds(remaining)}`}
           </Typography.Body.Small>
         ) : (
           <Pressable

@@ -95,7 +95,10 @@ it('recovers a password by phone: code, new password, signed out, "password-chan
   expect(forgot[0].body).toEqual({ method: 'phone', phone: '671234567', phoneCode: '+380' });
   expect(ref.getCurrentRoute()?.params).toEqual({ isPhone: true, value: '67 123 45 67' });
   expect(screen.getByText('+380 67 123 45 67')).toBeTruthy();
-  expect(screen.getByText(/Надіслати код знову через/)).toBeTruthy();
+  // One blank between the words and the time.
+  expect(screen.getByText(/Надіслати код знову через/).props.children).toMatch(
+    /^Надіслати код знову через \d{1,2}:\d{2}$/,
+  );
 
   fireEvent.changeText(screen.getByLabelText('One-Time Password'), '123456');
   await settle();

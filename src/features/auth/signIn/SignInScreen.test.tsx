@@ -15,6 +15,7 @@ import { getFingerprintHeaders } from '@/services/http';
 import { invalidateSsoSession } from '@/services/sso';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
+import { PHONE_ENTRIES, PHONE_REFUSED_NOTICE } from '@/test/phoneEntries';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext } from '@/ui/overlays';
 
@@ -173,11 +174,19 @@ describe('phone sign-in', () => {
     expect(sent).toHaveLength(1);
   });
 
-  it('keeps only nine digits and drops what is not a digit', () => {
-    renderSignIn();
-    typeInto('Введи номер телефону', '67a1234567 8');
-    expect(screen.getByDisplayValue('67 123 45 67')).toBeTruthy();
-  });
+  it.each(PHONE_ENTRIES)(
+    'with %s shows and sends the number the player means',
+    async (_, entry) => {
+      const sent = answerLogin(() => HttpResponse.json({}, { status: 401 }));
+      renderSignIn();
+      for (const text of entry.typed) typeInto('Введи номер телефону', text);
+      expect(screen.getByPlaceholderText('Введи номер телефону').props.value).toBe(entry.shown);
+      expect(screen.queryByText(PHONE_REFUSED_NOTICE) !== null).toBe(entry.refused);
+      typeInto('Введи пароль', 'secret1');
+      await submit();
+      expect(sent.map(({ body }) => body.login)).toEqual(entry.sent === null ? [] : [entry.sent]);
+    },
+  );
 
   it('sends nothing for an invalid form and shows the schema errors', async () => {
     const sent = answerLogin(() => HttpResponse.json({}));
@@ -185,7 +194,7 @@ describe('phone sign-in', () => {
     typeInto('Введи номер телефону', '441234567');
     await submit();
     expect(screen.getByText('Неправильний формат номера')).toBeTruthy();
-    expect(screen.getByText("Обов'язкове поле")).toBeTruthy();
+    expect(screen.getByText('Обовʼязкове поле')).toBeTruthy();
     expect(sent).toHaveLength(0);
   });
 });

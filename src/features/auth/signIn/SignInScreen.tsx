@@ -16,7 +16,6 @@ import { colors, SMALL_TEXT_LINK_SLOP, space, Typography } from '@/ui/theme';
 
 import { AuthFormFooter, useFooterScroll } from '../forms/AuthFormFooter';
 import type { SignInFormValues } from '../forms/buildSignInLoginData';
-import { formatNumberToPhone } from '../forms/phoneFormat';
 import { BonusBlock } from '../social/BonusBlock';
 import type { AuthNavigation } from './authNavigationTypes';
 import { useSignIn } from './useSignIn';
@@ -185,12 +184,13 @@ export function SignInScreen({ navigation, route }: SignInScreenProps) {
             placeholder={isPhone ? t('Placeholder.Phone') : t('Placeholder.Email')}
             maxLength={isPhone ? undefined : 70}
             countryCode={isPhone ? PHONE_INPUT_PREFIX : undefined}
+            maskType={isPhone ? 'phone' : 'none'}
             divider={isPhone}
             keyboardType={isPhone ? 'numeric' : 'email-address'}
             textContentType={isPhone ? 'telephoneNumber' : 'username'}
             autoComplete={isPhone ? 'tel' : 'email'}
             domain={!isPhone && (values.email ?? '').includes('@')}
-            onChangeText={(text) => change(contact, isPhone ? formatNumberToPhone(text) : text)}
+            onChangeText={(text) => change(contact, text)}
             onFocus={() => {
               trackGaEvent(
                 isPhone ? GA_EVENTS.AUTH_CLICK_INPUT_PHONE : GA_EVENTS.AUTH_CLICK_INPUT_EMAIL,

@@ -8,6 +8,7 @@ import { invalidateSsoSession } from '@/services/sso';
 import { configureHttpForTests } from '@/test/http';
 import { modalControllerRef } from '@/ui/overlays';
 
+import { PHONE_ENTRIES, PHONE_REFUSED_NOTICE } from '@/test/phoneEntries';
 import { afterFrame, answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
 import { answerSessionLoad, stubSocket } from '../testing/sessionBackend';
 import { SignUpScreen } from './SignUpScreen';
@@ -112,6 +113,22 @@ describe('phone sign-up', () => {
       expect.arrayContaining(['registration_popup_show', 'registration_successful']),
     );
   });
+
+  it.each(PHONE_ENTRIES)(
+    'with %s shows and registers the number the player means',
+    async (_, entry) => {
+      const signups = answer('post', SIGNUP, () => HttpResponse.json({}, { status: 400 }));
+      renderSignUp();
+      for (const text of entry.typed) typeInto('Введи номер телефону', text);
+      expect(screen.getByPlaceholderText('Введи номер телефону').props.value).toBe(entry.shown);
+      expect(screen.queryByText(PHONE_REFUSED_NOTICE) !== null).toBe(entry.refused);
+      typeInto('Введи пароль', 'secret1');
+      await pressRegistration();
+      expect(signups.map(({ body }) => `${body.phoneCode}${body.phone}`)).toEqual(
+        entry.sent === null ? [] : [entry.sent],
+      );
+    },
+  );
 
   it('opens the contacts step at its contact entry when the code could not be sent', async () => {
     answerSessionLoad();

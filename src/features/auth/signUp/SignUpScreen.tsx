@@ -26,11 +26,7 @@ import { ConsentCheckboxes } from '../consents/ConsentCheckboxes';
 import { useRecaptchaErrorHandler } from '../effects/useRecaptchaErrorHandler';
 import { AuthFormFooter, useFooterScroll } from '../forms/AuthFormFooter';
 import { isFormlessSignUpError, isUserExistsError } from '../forms/authErrors';
-import {
-  formatNumberToPhone,
-  formatPhoneToNumber,
-  toNationalPhoneDigits,
-} from '../forms/phoneFormat';
+import { formatPhoneToNumber, toNationalPhoneDigits } from '../forms/phoneFormat';
 import type { AuthNavigation } from '../signIn/authNavigationTypes';
 import { is2FALoginRequired, isLoginVerificationRequired } from '../signIn/loginAnswers';
 import { useAuthErrorAlert } from '../signIn/useAuthErrorAlert';
@@ -308,10 +304,11 @@ export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
             }
             maxLength={isPhone ? undefined : 70}
             countryCode={isPhone ? PHONE_INPUT_PREFIX : undefined}
+            maskType={isPhone ? 'phone' : 'none'}
             divider={isPhone}
             keyboardType={isPhone ? 'numeric' : 'email-address'}
             domain={!isPhone && (values.email ?? '').includes('@')}
-            onChangeText={(text) => change(contact, isPhone ? formatNumberToPhone(text) : text)}
+            onChangeText={(text) => change(contact, text)}
             onFocus={() => {
               trackGaEvent(
                 isPhone

@@ -107,6 +107,29 @@ describe('the login challenge', () => {
     expect(currentRoute()?.name).toBe('ActiveSessionVerification2FA');
   });
 
+  it('does not send a refused code again, and sends the next one typed', async () => {
+    const sent = answer('post', VERIFY, () =>
+      HttpResponse.json({ code: 'invalid_code', source: '2fa' }, { status: 400 }),
+    );
+    render2FA(params);
+    await typeCode('111111');
+    await waitFor(() => expect(screen.getByText(WRONG_CODE)).toBeTruthy());
+
+    const confirm = screen.getByRole('button', { name: 'Підтвердити' });
+    expect(confirm).toBeDisabled();
+    fireEvent.press(confirm);
+    await typeCode('11111');
+    expect(screen.queryByText(WRONG_CODE)).toBeNull();
+    await typeCode('111111');
+    expect(screen.getByText(WRONG_CODE)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Підтвердити' })).toBeDisabled();
+    expect(sent.map(({ body }) => body.code)).toEqual(['111111']);
+
+    await typeCode('222222');
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1].body).toMatchObject({ code: '222222' });
+  });
+
   it('reports a timeout once when no code came within five minutes', async () => {
     render2FA(params);
     await jestAdvance(300000);

@@ -77,6 +77,10 @@ function ActiveSessionVerification2FA({
   const bottom = useAlertContext()?.bottom;
   const modal = useModalContext();
   const submitted = useRef(false);
+  // The code last sent, and the codes the server refused with their messages: a refused code
+  // cannot succeed later (the authenticator only moves on), so it is never sent twice.
+  const sentCode = useRef<string | null>(null);
+  const [refusedCodes, setRefusedCodes] = useState<ReadonlyMap<string, string>>(new Map());
   const [code, setCode] = useState('');
   const { setError, setValue, clearErrors, formState } = useForm<{ code: string }>({
     defaultValues: { code: '' },
@@ -84,7 +88,11 @@ function ActiveSessionVerification2FA({
   const codeError = formState.errors.code?.message;
 
   const setFieldError = useCallback(
-    (field: 'code', message: string) => setError(field, { type: 'server', message }),
+    (field: 'code', message: string) => {
+      setError(field, { type: 'server', message });
+      const refused = sentCode.current;
+      if (refused !== null) setRefusedCodes((old) => new Map(old).set(refused, message));
+    },
     [setError],
   );
   const setValues = useCallback(
@@ -153,17 +161,25 @@ function ActiveSessionVerification2FA({
     return () => clearTimeout(timer);
   }, []);
 
+  const isRefused = useCallback((value: string) => refusedCodes.has(value.trim()), [refusedCodes]);
+
   const submit = useCallback(
     (typed?: string) => {
-      submitted.current = true;
       const value = typed ?? verification.codeRef.current;
+      const refusal = refusedCodes.get(value.trim());
+      if (refusal !== undefined) {
+        setError('code', { type: 'server', message: refusal });
+        return;
+      }
+      submitted.current = true;
+      sentCode.current = value.trim();
       if (flow) void handleSubmit(value);
       else void verification.handleConfirmCode(value);
     },
-    [flow, handleSubmit, verification],
+    [flow, handleSubmit, refusedCodes, setError, verification],
   );
 
-  const isComplete = code.trim().length === CODE_LENGTH;
+  const isComplete = code.trim().length === CODE_LENGTH && !isRefused(code);
   const deviceCodeMode = !flow;
   const confirmDisabled =
     !isComplete ||

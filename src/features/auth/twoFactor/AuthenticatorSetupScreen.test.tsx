@@ -68,11 +68,12 @@ it('keeps Copy and Next off until the enrolment answers, then passes the scopes 
   });
 });
 
-it('leaves Next off for an answer without an enrolment id', async () => {
+it('offers another start in place of Next for an answer without an enrolment id', async () => {
   answer('post', BEGIN, { secretBase32: 'KEY', qrPngBase64: 'AAA' });
   renderSetup({ loginEnabled: true });
   await waitFor(() => expect(screen.getByText('KEY')).toBeTruthy());
-  expect(screen.getByRole('button', { name: 'Далі' })).toBeDisabled();
+  expect(screen.queryByRole('button', { name: 'Далі' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Спробувати знову' })).toBeTruthy();
 });
 
 it.each([
@@ -82,7 +83,31 @@ it.each([
   answer('post', BEGIN, failure);
   renderSetup({ loginEnabled: true });
   await waitFor(() => expect(screen.getByText('top-alert:ServerError')).toBeTruthy());
-  expect(screen.getByRole('button', { name: 'Далі' })).toBeDisabled();
+  expect(screen.queryByRole('button', { name: 'Далі' })).toBeNull();
+});
+
+it('begins again on "Спробувати знову" after a failed start, and goes on with the new key', async () => {
+  let calls = 0;
+  const sent = answer('post', BEGIN, () => {
+    calls += 1;
+    return calls === 1
+      ? HttpResponse.json({ code: 'internal_error' }, { status: 500 })
+      : HttpResponse.json({ secretBase32: 'NEWKEY', qrPngBase64: 'AAA', enrollmentId: 'e-4' });
+  });
+  renderSetup({ loginEnabled: true, devicesEnabled: true });
+  await waitFor(() =>
+    expect(screen.getByRole('button', { name: 'Спробувати знову' })).toBeTruthy(),
+  );
+
+  fireEvent.press(screen.getByRole('button', { name: 'Спробувати знову' }));
+  await waitFor(() => expect(screen.getByText('NEWKEY')).toBeTruthy());
+  expect(sent.map(({ body }) => body)).toEqual([
+    { scopes: ['LOGIN', 'SESSIONS'] },
+    { scopes: ['LOGIN', 'SESSIONS'] },
+  ]);
+  fireEvent.press(screen.getByRole('button', { name: 'Далі' }));
+  await afterFrame();
+  expect(currentRoute()?.params).toMatchObject({ enrollmentId: 'e-4' });
 });
 
 it('shows no alert when the enrolment answers', async () => {

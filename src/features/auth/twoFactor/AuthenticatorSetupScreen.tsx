@@ -1,5 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCopy } from '@/ui/hooks';
@@ -66,7 +72,10 @@ export function AuthenticatorSetupScreen({ navigation, route }: AuthenticatorSet
   const params = route.params ?? {};
   const { t } = useTranslation('AppSettingsScreen');
   const bottom = useAlertContext()?.bottom;
-  const { secretKey, qrPngBase64, enrollmentId, isLoading, failed } = useTwoFaEnrollment(params);
+  const { secretKey, qrPngBase64, enrollmentId, isLoading, failed, retry } =
+    useTwoFaEnrollment(params);
+  // Without an enrolment the step cannot go on; the player may ask for one again.
+  const canRetry = !isLoading && (failed || !enrollmentId);
   const { showAuthErrorAlert } = useAuthErrorAlert();
   // A failed enrolment has no key to show: say so rather than leave an empty step.
   useEffect(() => {
@@ -102,12 +111,17 @@ export function AuthenticatorSetupScreen({ navigation, route }: AuthenticatorSet
         <StepCard step={1} title={t('Step1Title')}>
           <View style={styles.qrFrame}>
             <View style={styles.qr}>
-              <Image
-                source={qrPngBase64 ? { uri: `data:image/png;base64,${qrPngBase64}` } : setupImage}
-                style={styles.qrImage}
-                resizeMode="contain"
-                testID="authenticator-qr"
-              />
+              {qrPngBase64 ? (
+                <Image
+                  source={{ uri: `data:image/png;base64,${qrPngBase64}` }}
+                  style={styles.qrImage}
+                  resizeMode="contain"
+                  testID="authenticator-qr"
+                />
+              ) : (
+                // The step's illustration is no code to scan: the box waits for the real one.
+                isLoading && <ActivityIndicator color={Colors.Neutral700} style={styles.qrImage} />
+              )}
             </View>
           </View>
           <Typography.Caption.Medium color={colors.typography.body01}>
@@ -142,14 +156,18 @@ export function AuthenticatorSetupScreen({ navigation, route }: AuthenticatorSet
         />
       </ScrollView>
       <View style={styles.footer}>
-        <Button
-          type="primary"
-          size="large"
-          label="Next"
-          disabled={isLoading || !enrollmentId}
-          testID={ids.NEXT_BUTTON}
-          onPress={next}
-        />
+        {canRetry ? (
+          <Button type="primary" size="large" label="TryAgain" onPress={retry} />
+        ) : (
+          <Button
+            type="primary"
+            size="large"
+            label="Next"
+            disabled={isLoading || !enrollmentId}
+            testID={ids.NEXT_BUTTON}
+            onPress={next}
+          />
+        )}
       </View>
     </SafeAreaView>
   );

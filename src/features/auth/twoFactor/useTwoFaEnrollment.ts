@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { SsoService, type SsoTwoFaScope } from '@/services/sso';
 
@@ -9,6 +9,11 @@ export type TwoFaEnrollment = {
   isLoading: boolean;
   /** The enrolment request failed: there is no key to show. */
   failed: boolean;
+};
+
+export type TwoFaEnrollmentState = TwoFaEnrollment & {
+  /** Begins the enrolment again, after a start that failed or gave no enrolment. */
+  retry: () => void;
 };
 
 /** The scopes as the service names them, the sign-in scope first. */
@@ -32,7 +37,10 @@ export function useTwoFaEnrollment({
 }: {
   loginEnabled?: boolean;
   devicesEnabled?: boolean;
-}): TwoFaEnrollment {
+}): TwoFaEnrollmentState {
+  // Each attempt begins a new enrolment; the server keeps none of a failed one to resume.
+  const [attempt, setAttempt] = useState(0);
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
   const [state, setState] = useState<TwoFaEnrollment>({
     secretKey: '',
     qrPngBase64: '',
@@ -60,7 +68,7 @@ export function useTwoFaEnrollment({
       }
     };
     void begin();
-  }, [loginEnabled, devicesEnabled]);
+  }, [loginEnabled, devicesEnabled, attempt]);
 
-  return state;
+  return { ...state, retry };
 }

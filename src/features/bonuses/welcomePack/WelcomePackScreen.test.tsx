@@ -189,7 +189,7 @@ describe('WelcomePack questions', () => {
     [
       undefined,
       'Як вивести бонус?',
-      'Бонус стає реальними грошима, коли ти відіграєш вейджер. Наприклад, з бонусом 1000 ₴ і вейджером 30 потрібно зробити ставок на 30 000 ₴.',
+      'Бонус стає реальними грошима, коли ти відіграєш вейджер. Наприклад, з бонусом 1 000 ₴ і вейджером 30 потрібно зробити ставок на 30 000 ₴.',
       '/public/docs/welcome_new.pdf',
     ],
     [
@@ -225,8 +225,8 @@ describe('WelcomePackSlider', () => {
         variant="Casino"
       />,
     );
-    for (const deposit of ['100', '500', '1000', '2500']) {
-      expect(screen.getByText(`Депозит від ${deposit}₴`)).toBeTruthy();
+    for (const deposit of ['100', '500', '1 000', '2 500']) {
+      expect(screen.getByText(`Депозит від ${deposit} ₴`)).toBeTruthy();
     }
     expect(screen.getAllByText('Топ вибір')).toHaveLength(4);
     expect(screen.getAllByText('Coin Strike XXL: Hold and Win')).toHaveLength(4);
@@ -253,13 +253,14 @@ describe('WelcomePackSlider', () => {
     );
     const view = renderWithProviders(sport(0));
     expect(screen.getAllByText('x2')).toHaveLength(3);
-    for (const bonus of ['3000₴', '8000₴', '20 000₴']) expect(screen.getByText(bonus)).toBeTruthy();
+    for (const bonus of ['3 000 ₴', '8 000 ₴', '20 000 ₴'])
+      expect(screen.getByText(bonus)).toBeTruthy();
     expect(screen.queryByText('Топ вибір')).toBeNull();
     expect(screen.queryByText('ФС у грі')).toBeNull();
     expect(screen.getAllByText('Доступна для 1-го депозиту')).toHaveLength(3);
     view.unmount();
     // A ladder position past the three sport cards opens at the last one.
     renderWithProviders(sport(3));
-    expect(screen.getByText('20 000₴')).toBeTruthy();
+    expect(screen.getByText('20 000 ₴')).toBeTruthy();
   });
 });

@@ -94,10 +94,10 @@ describe('welcome-pack card tables', () => {
   it('hold four casino tiers for the 5th deposit with their texts', () => {
     const cards = WELCOME_PACK_CASINO.cards[3]!;
     expect(cards.map((card) => t(card.dep))).toEqual([
-      'Депозит від 100₴',
-      'Депозит від 500₴',
-      'Депозит від 1000₴',
-      'Депозит від 2500₴',
+      'Депозит від 100 ₴',
+      'Депозит від 500 ₴',
+      'Депозит від 1 000 ₴',
+      'Депозит від 2 500 ₴',
     ]);
     expect(cards.map((card) => t(card.game.wagerLeft))).toEqual(['30', '30', '30', '25']);
     expect(new Set(cards.map((card) => t(card.game.title)))).toEqual(
@@ -123,9 +123,9 @@ describe('welcome-pack card tables', () => {
     expect(
       first.map((card) => [t(card.title), t(card.game.fsLeft), t(card.game.wagerLeft)]),
     ).toEqual([
-      ['100% НА ДЕПОЗИТ', '3000₴', 'x2'],
-      ['150% НА ДЕПОЗИТ', '8000₴', 'x2'],
-      ['200% НА ДЕПОЗИТ', '20 000₴', 'x2'],
+      ['100% НА ДЕПОЗИТ', '3 000 ₴', 'x2'],
+      ['150% НА ДЕПОЗИТ', '8 000 ₴', 'x2'],
+      ['200% НА ДЕПОЗИТ', '20 000 ₴', 'x2'],
     ]);
     for (const card of Object.values(WELCOME_PACK_SPORT.cards).flat()) {
       expect(Object.keys(card.game).sort()).toEqual(['fsLeft', 'wagerLeft']);

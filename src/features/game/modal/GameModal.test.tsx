@@ -142,7 +142,7 @@ describe('game-modal', () => {
       setPlayer({ signedIn: true });
       answerEndpoints();
       await openModal({ game });
-      expect(screen.getByText('Верифікація обов’язкова')).toBeTruthy();
+      expect(screen.getByText('Верифікація обовʼязкова')).toBeTruthy();
       expect(screen.queryByText('Грати')).toBeNull();
       expect(screen.queryAllByText('Демо')).toHaveLength(labels.includes('Демо') ? 1 : 0);
 

@@ -9,7 +9,7 @@ import Animated, {
 import { formatTypedHryvnia, splitIntoSegments, typedHryvnia } from '@/foundation/formatters';
 import { useAnimToggle } from '@/ui/components/hooks';
 import { useModalContext } from '@/ui/overlays';
-import { colors, padding, radius, s } from '@/ui/theme';
+import { colors, NO_BROWSER_OUTLINE, padding, radius, s } from '@/ui/theme';
 
 export type RangeInputProps = Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText'> & {
   value: number;
@@ -76,7 +76,7 @@ function RangeInputBase({ value, onChange, ...rest }: RangeInputProps) {
           textAlign="center"
           cursorColor={colors.input.cursor}
           selectionColor={colors.input.cursor}
-          style={styles.input}
+          style={[styles.input, NO_BROWSER_OUTLINE]}
           {...rest}
         />
       </Animated.View>

@@ -20,7 +20,7 @@ const item = (overrides: Partial<GroupGameItem> = {}): GroupGameItem => ({
 
 const image = () => screen.UNSAFE_queryByType(CachedImage);
 const cover = () => screen.queryByTestId('game-card-cover');
-const card = () => screen.getByLabelText('Game card');
+const card = () => screen.getByLabelText('Картка гри');
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

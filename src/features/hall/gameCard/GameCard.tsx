@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { WEB_URL } from '@/foundation/config';
 import { markFirstScreenDrawn } from '@/foundation/helpers/firstScreen';
-import { useTestID } from '@/foundation/testIds';
+import { spokenLabel, useTestID } from '@/foundation/testIds';
+import { useTranslation } from '@/foundation/translations';
 import { Button, Icon, Image } from '@/ui/kit';
 import { colors, radius, space, Typography } from '@/ui/theme';
 
@@ -62,6 +63,7 @@ function GameCardBase({
   onFavoritePress,
 }: GameCardProps) {
   const { getTestID } = useTestID();
+  const { t: tA11y } = useTranslation('Accessibility');
   const source = cardSource(item, img);
   const uri = source !== null && typeof source === 'object' ? source.uri : '';
   const [loaded, setLoaded] = useState(false);
@@ -104,7 +106,7 @@ function GameCardBase({
       onPress={handlePress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel="Game card"
+      accessibilityLabel={spokenLabel('Game card', tA11y('GameCard'))}
       testID={getTestID('touchable', 'game-card')}
       style={({ pressed }) => [styles.card, containerStyle, pressed && styles.pressed]}
     >

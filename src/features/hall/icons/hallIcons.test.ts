@@ -53,7 +53,7 @@ describe('hall icons', () => {
       button: 'Обрати',
     });
     expect(subsections.lastgames).toMatchObject({
-      desc: 'Погнали грати - вся історія буде тут!',
+      desc: 'Погнали грати – вся історія буде тут!',
       button: 'До ігор',
     });
   });

@@ -109,7 +109,7 @@ export const subsections = {
   },
   lastgames: {
     img: require('@/assets/images/hall/Viewed.png') as ImageSourcePropType,
-    desc: 'Погнали грати - вся історія буде тут!',
+    desc: 'Погнали грати – вся історія буде тут!',
     button: 'До ігор',
   },
 } as const satisfies Record<string, PersonalSubsectionEmptyState>;

@@ -50,12 +50,14 @@ describe('getWelcomeBonusInfo', () => {
 describe('registration card', () => {
   const input = () => screen.getByPlaceholderText(/Введи/);
 
-  it('takes a phone number after "+380", formatted and cut to nine digits, then opens sign-up', async () => {
+  it('takes a phone number after "+380", formatted, refuses a tenth digit, then opens sign-up', async () => {
     renderWithProviders(<PromoPrimaryCard />);
     expect(screen.getByText('+380')).toBeTruthy();
     expect(input().props.placeholder).toBe('Введи номер телефону');
-    fireEvent.changeText(input(), '1234567890');
+    fireEvent.changeText(input(), '123456789');
+    fireEvent.changeText(input(), '12 345 67 890');
     expect(input().props.value).toBe('12 345 67 89');
+    expect(screen.getByText('У номері 9 цифр після +380')).toBeTruthy();
     // The card's title and its submit button read the same.
     fireEvent.press(screen.getAllByText('Реєстрація')[1]);
     await waitFor(() => expect(navigationMock.navigate).toHaveBeenCalled());

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PHONE_INPUT_PREFIX } from '@/foundation/constants';
-import { formatNumberToPhone } from '@/foundation/formatters';
 import { useTranslation } from '@/foundation/translations';
 import { toSignUpPrefilled, useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
@@ -59,10 +58,9 @@ export function RegistrationCard() {
         autoCapitalize="none"
         placeholder={isPhone ? 'Phone' : 'Email'}
         countryCode={isPhone ? PHONE_INPUT_PREFIX : undefined}
+        maskType={isPhone ? 'phone' : 'none'}
         value={isPhone ? phone : email}
-        onChangeText={(text: string) =>
-          isPhone ? setPhone(formatNumberToPhone(text)) : setEmail(text)
-        }
+        onChangeText={(text: string) => (isPhone ? setPhone(text) : setEmail(text))}
         onFocus={() =>
           trackGaEvent(
             isPhone

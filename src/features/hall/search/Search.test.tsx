@@ -109,7 +109,7 @@ describe('Search screen', () => {
     expect(sectionKeys()).toEqual(['providers-section', 'games-section']);
     expect(screen.getByText('Провайдери')).toBeTruthy();
     expect(screen.getByText('Знайдено: 2')).toBeTruthy();
-    expect(screen.getAllByLabelText('Game card')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Картка гри')).toHaveLength(2);
     // Only the direct match keeps its badge.
     expect(screen.getAllByText('Нова')).toHaveLength(1);
 
@@ -135,7 +135,7 @@ describe('Search screen', () => {
   it('shows the currently-searching games without a heading before a text is typed', async () => {
     backend({ games: [], providers: [] });
     await openSearch('');
-    expect(screen.getAllByLabelText('Game card')).toHaveLength(1);
+    expect(screen.getAllByLabelText('Картка гри')).toHaveLength(1);
     expect(screen.queryByText('Ігри')).toBeNull();
     expect(screen.queryByText('Нагору')).toBeNull();
   });

@@ -147,7 +147,7 @@ describe('GameTerritory', () => {
       favoriteSource: 'games-service',
     });
     sentEvents = [];
-    fireEvent.press(screen.getByLabelText('Game card'));
+    fireEvent.press(screen.getByLabelText('Картка гри'));
     expect(eventNames()).not.toContain('mainpage_topgames_click_game');
     expect(showModal).toHaveBeenLastCalledWith(
       'game-modal',

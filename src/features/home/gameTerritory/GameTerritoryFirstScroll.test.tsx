@@ -70,5 +70,5 @@ it("starts the later groups' views on the player's first scroll, before the firs
   });
   expect(mockFetches).toHaveBeenCalledTimes(1);
   await act(async () => mockRelease());
-  expect(await screen.findByLabelText('Game card')).toBeTruthy();
+  expect(await screen.findByLabelText('Картка гри')).toBeTruthy();
 });

@@ -83,16 +83,16 @@ it('draws the top list at once and the groups further down once the first view h
   await settle();
   expect(screen.getByText('Нові')).toBeTruthy();
   expect(screen.getByText('Улюблені гравців')).toBeTruthy();
-  expect(screen.queryByLabelText('Game card')).toBeNull();
+  expect(screen.queryByLabelText('Картка гри')).toBeNull();
   expect(mockFetches).not.toHaveBeenCalled();
 
   // One fetch serves both groups, once the first view has drawn.
   await act(async () => mockDrawFirstScreen());
   expect(mockFetches).toHaveBeenCalledTimes(1);
-  expect(screen.queryByLabelText('Game card')).toBeNull();
+  expect(screen.queryByLabelText('Картка гри')).toBeNull();
 
   await act(async () => mockRelease());
-  expect(await screen.findAllByLabelText('Game card')).toHaveLength(2);
+  expect(await screen.findAllByLabelText('Картка гри')).toHaveLength(2);
   expect(screen.getByLabelText('top-game')).toBeTruthy();
   expect(mockFetches).toHaveBeenCalledTimes(1);
 });

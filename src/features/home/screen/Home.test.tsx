@@ -154,7 +154,7 @@ describe('Home', () => {
     ]);
     renderHome();
     expect(await screen.findByText('Топ ігри')).toBeTruthy();
-    fireEvent.press(await screen.findByLabelText('Game card'));
+    fireEvent.press(await screen.findByLabelText('Картка гри'));
     expect(batches[0]?.body).toMatchObject({ groupIds: ['g1'] });
     expect(showModal).toHaveBeenCalledWith(
       'game-modal',

@@ -7,7 +7,11 @@ import {
   RESPONSE_MESSAGES,
   USERNAME_PLACEHOLDER,
 } from '@/foundation/constants';
-import { toInternationalPhone, toNationalPhoneDigits } from '@/foundation/formatters/phoneFormat';
+import {
+  NATIONAL_PHONE_DIGITS,
+  toInternationalPhone,
+  toNationalPhoneDigits,
+} from '@/foundation/formatters/phoneFormat';
 
 export type CallbackRequestFormValues = { name: string; phone: string };
 
@@ -24,7 +28,7 @@ const nameCharsOk = (name: string) => NAME_CHARS.test(name);
 const phoneOk = (phone: string) => {
   const national = toNationalPhoneDigits(phone);
   return (
-    national.length === 9 &&
+    national.length === NATIONAL_PHONE_DIGITS &&
     !LANDLINE_CODES.includes(national.slice(0, 2)) &&
     !national.endsWith('0000')
   );

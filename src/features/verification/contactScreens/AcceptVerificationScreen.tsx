@@ -104,7 +104,7 @@ export function AcceptVerificationScreen({ navigation, route }: AcceptVerificati
         />
         {remaining > 0 ? (
           <Typography.Body.Small color={colors.typography.body01} align="center">
-            {`${t('SendCodeAfterTimeOut')} ${formatSeconds(remaining)}`}
+            {`${t('SendCodeAfterTimeOut')}${formatSeconds(remaining)}`}
           </Typography.Body.Small>
         ) : (
           <Pressable

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { PHONE_INPUT_PREFIX } from '@/foundation/constants';
-import { formatNumberToPhone, toNationalPhoneDigits } from '@/foundation/formatters';
+import { toNationalPhoneDigits } from '@/foundation/formatters';
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import {
@@ -89,11 +89,10 @@ export function VerificationScreen({ navigation, route }: VerificationScreenProp
           autoCapitalize="none"
           placeholder={tForm(isPhone ? 'Placeholder.Phone' : 'Placeholder.Email')}
           countryCode={isPhone ? PHONE_INPUT_PREFIX : undefined}
+          maskType={isPhone ? 'phone' : 'none'}
           keyboardType={isPhone ? 'number-pad' : 'default'}
           testKey={field}
-          onChangeText={(text: string) =>
-            setValue(field, isPhone ? formatNumberToPhone(text) : text, { shouldValidate: true })
-          }
+          onChangeText={(text: string) => setValue(field, text, { shouldValidate: true })}
         />
       </ScrollView>
       <View style={styles.footer}>

@@ -76,7 +76,7 @@ describe('VIP levels table', () => {
 
   it('shows the footer button only with an action', async () => {
     const { rerender } = renderWithProviders(<VIPLevelsTableFooter />);
-    expect(screen.queryByText("Зв'язатися з менеджером")).toBeNull();
+    expect(screen.queryByText('Звʼязатися з менеджером')).toBeNull();
     const onPress = jest.fn();
     rerender(<VIPLevelsTableFooter onPress={onPress} />);
     fireEvent.press(screen.getByTestId('vipProgramLevelsTableButton'));

@@ -13,6 +13,10 @@ export const AccessibilityUa = {
   Close: 'Закрити',
   // The sheet's cross; its footer often has a "Закрити" of its own.
   CloseSheet: 'Закрити вікно',
+  // The dimmed page behind a sheet; a tap on it closes the sheet where the sheet allows it.
+  SheetBackdrop: 'Тло вікна',
+  SheetBackdropHint: 'Торкнися, щоб закрити вікно',
+  GameCard: 'Картка гри',
   Search: 'Пошук',
   ClearSearch: 'Очистити пошук',
   Filter: 'Фільтр',

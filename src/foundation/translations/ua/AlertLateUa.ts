@@ -30,7 +30,7 @@ export const AlertLateUa = {
   IbanTransitAccount: 'Виплата на транзитний рахунок недоступна',
   CardNotVerified: 'Картка не верифікована. Підтверди її, щоб почати гру.',
   SavedCardsPolicy:
-    'Виплата - лише на картку, з якої був депозит без Apple/Google Pay.\nДля додавання іншої - зроби поповнення з неї.',
+    'Виплата – лише на картку, з якої був депозит без Apple/Google Pay.\nДля додавання іншої – зроби поповнення з неї.',
   WithdrawalToAnotherCard: 'Хочеш виплату на іншу картку? Заряди з неї депозит за реквізитами.',
   OnlyFromOwnAccount: 'Поповнення лише з власного рахунку',
   OnlyFromOwnAccountTooltip:

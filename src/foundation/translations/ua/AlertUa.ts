@@ -11,7 +11,7 @@ export const AlertUa = {
   NotificationDeleted: 'Повідомлення видалено',
   HoldVerification: 'Кошти нарахуються після верифікації.',
   VerifyCard: 'Верифікуй банківську картку',
-  DuplicatedDocumentsTop: 'Дублікат акаунту - віднови попередній',
+  DuplicatedDocumentsTop: 'Дублікат акаунту – віднови попередній',
   VerifyContacts: 'Верифікуй контактні дані',
   VerifyDocuments: 'Верифікуй документи',
   SetLimits: 'Щоб грати, налаштуй ліміти',

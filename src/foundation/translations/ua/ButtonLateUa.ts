@@ -58,7 +58,7 @@ export const ButtonLateUa = {
   VerifyEmail: 'Верифікувати Email',
   OrderCall: 'Замовити дзвінок',
   OtherOption: 'Інший спосіб',
-  ContactUs: "Зв'яжися з нами",
+  ContactUs: 'Звʼяжися з нами',
   SendCode: 'Надіслати код',
   Get: 'Отримати',
   GetCode: 'Отримати код',

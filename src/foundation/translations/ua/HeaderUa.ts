@@ -5,7 +5,7 @@ export const HeaderUa = {
   Profile: 'Профіль',
   Settings: 'Дані профілю',
   SettingsUnverified: 'Дані',
-  ForgotPassword: 'Відновлення паролю',
+  ForgotPassword: 'Відновлення пароля',
   Safety: 'Безпека',
   AccountProtection: 'Захист акаунта',
   ActiveSessions: 'Активні сесії',
@@ -46,7 +46,7 @@ export const HeaderUa = {
   },
   // A header whose code keeps failing to arrive (a dropped connection).
   LaterPartsFailed: 'Не вдалося завантажити',
-  OTP: 'Відновлення паролю',
+  OTP: 'Відновлення пароля',
   CreateNewPassword: 'Відновлення пароля',
   AccountProtectionSetup: 'Налаштування захисту',
   Disable2FA: 'Відключення 2FA',

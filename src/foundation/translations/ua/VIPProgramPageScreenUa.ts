@@ -40,14 +40,14 @@ export const VIPProgramPageScreenUa = {
       },
       PersonalManager: {
         Title: 'ПЕРСОНАЛЬНИЙ МЕНЕДЖЕР',
-        Description: "Особистий контакт, який завжди на зв'язку",
+        Description: 'Особистий контакт, який завжди на звʼязку',
       },
       IndividualBonuses: {
         Title: 'ІНДИВІДУАЛЬНІ БОНУСИ',
         Description: 'Закриті подарунки, яких немає в загальному списку',
       },
       PrioritySupport: {
-        Title: "ПРІОРИТЕТНИЙ ЗВ'ЯЗОК",
+        Title: 'ПРІОРИТЕТНИЙ ЗВʼЯЗОК',
         Description: 'Підтримка, яка відповідає одразу, без очікування',
       },
     },
@@ -98,7 +98,7 @@ export const VIPProgramPageScreenUa = {
     Title: 'НЕ ПРОСТО ГРАЙ – КЕРУЙ',
     Subtitle: 'Відкривай максимум можливостей на кожному рівні',
     PrivilegesHeader: 'Привілеї Статусів',
-    CTAContactManager: "Зв'язатися з менеджером",
+    CTAContactManager: 'Звʼязатися з менеджером',
     Levels: {
       Iron: 'Iron',
       Bronze: 'Bronze',

@@ -103,7 +103,7 @@ describe('profile card', () => {
   it('shows the duplicate-account banner without a button, whatever else is pending', () => {
     setPlayer({ verified: false, duplicated: true, limitsCount: 0 });
     renderCard();
-    expect(screen.getByText('Дублікат акаунту - віднови попередній')).toBeTruthy();
+    expect(screen.getByText('Дублікат акаунту – віднови попередній')).toBeTruthy();
     expect(screen.queryByText('Верифікувати')).toBeNull();
   });
 

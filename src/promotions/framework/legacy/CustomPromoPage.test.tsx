@@ -58,8 +58,8 @@ describe('loading the promotion', () => {
     expect(mockTrackPromotionView).toHaveBeenCalledTimes(1);
     // Text before and after the container, each in its own view; the cards in the native row.
     expect(screen.getAllByTestId('promotion-description')).toHaveLength(2);
-    expect(screen.getAllByLabelText('Game card')).toHaveLength(2);
-    fireEvent.press(screen.getAllByLabelText('Game card')[1]);
+    expect(screen.getAllByLabelText('Картка гри')).toHaveLength(2);
+    fireEvent.press(screen.getAllByLabelText('Картка гри')[1]);
     expect(follow).toHaveBeenCalledWith('/game/fruit', true);
   });
 

@@ -24,7 +24,7 @@ describe('WeeklyBonuses', () => {
   it('lists both bonuses with their ten conditions in order', () => {
     renderPage();
     expect(screen.getByText('Бонус на Понеділок:')).toBeTruthy();
-    expect(screen.getByText('Бонус на П’ятницю:')).toBeTruthy();
+    expect(screen.getByText('Бонус на Пʼятницю:')).toBeTruthy();
     // Monday's wager, then Friday's: each card keeps the table order.
     expect(screen.getAllByText('Вейджер')).toHaveLength(2);
     expect(screen.getByText('x12')).toBeTruthy();

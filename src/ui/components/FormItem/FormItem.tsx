@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useState, type ReactNode, type Ref } from 'react';
 import { View, type TextInput as PlatformTextInput } from 'react-native';
 import Animated, { LinearTransition } from '@/ui/motion';
 import { useTestID, type InputTestIdType } from '@/foundation/testIds';
@@ -37,6 +37,8 @@ const INPUTS = {
 const HEADER_STYLE = gs('centerRow', 'spaceBetween');
 
 const COLUMN_STYLE = gs('gapS');
+/** Shown when a phone field refused a digit beyond the nine a number has. */
+const PHONE_TOO_LONG = 'phone_too_long';
 
 /** The labelled field of every form: header, input and one line of error or hint. */
 export function FormItem({
@@ -52,9 +54,21 @@ export function FormItem({
   noLayout = false,
   testKey,
   maskType,
+  onChangeText,
   ref,
   ...rest
 }: FormItemProps) {
+  // A refused keystroke leaves the text as it was, so the player is told why; the next accepted
+  // change clears the notice.
+  const [refused, setRefused] = useState(false);
+  const refuse = useCallback(() => setRefused(true), []);
+  const change = useCallback(
+    (text: string, raw?: string) => {
+      setRefused(false);
+      onChangeText?.(text, raw);
+    },
+    [onChangeText],
+  );
   const { getInputTestData } = useTestID();
   const Input = INPUTS[type] ?? TextInput;
   const testData = getInputTestData(type, testKey ?? '', label);
@@ -80,12 +94,16 @@ export function FormItem({
         value={value}
         isSecure={isSecure}
         disabled={disabled}
+        onChangeText={change}
+        onRefuse={refuse}
         ref={ref}
         {...testData}
       />
       {fractionDropped && <WholeHryvniaNote />}
       {showError ? (
         <FormError error={error as string} />
+      ) : refused ? (
+        <FormError error={PHONE_TOO_LONG} />
       ) : (
         additionalText !== undefined &&
         additionalText !== null && <FormAdditionalText text={additionalText} />

@@ -5,7 +5,14 @@ import { useTestID } from '@/foundation/testIds';
 import { formatTypedHryvnia, readTypedHryvnia } from '@/foundation/formatters';
 import { Button } from '@/ui/kit/Button';
 import { WholeHryvniaNote } from '@/ui/kit/form/WholeHryvniaNote';
-import { colors, es, mixColorsLab, resolveTextStyle, Typography } from '@/ui/theme';
+import {
+  colors,
+  es,
+  mixColorsLab,
+  NO_BROWSER_OUTLINE,
+  resolveTextStyle,
+  Typography,
+} from '@/ui/theme';
 import {
   clamp,
   countDecimals,
@@ -227,7 +234,7 @@ export function CounterInput({
               onChangeText={handleChangeText}
               onFocus={handleFocus}
               onBlur={handleBlur}
-              style={allowKeyboardInput ? VALUE_STYLE : VALUE_STYLE_DISABLED}
+              style={[allowKeyboardInput ? VALUE_STYLE : VALUE_STYLE_DISABLED, NO_BROWSER_OUTLINE]}
               accessibilityLabel="Counter value"
             />
           )}

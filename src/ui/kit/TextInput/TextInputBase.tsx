@@ -11,12 +11,16 @@ import {
   type TextStyle,
 } from 'react-native';
 import { IS_AUTO_TESTING } from '@/foundation/config';
-import { isWeb } from '@/foundation/platform';
 import { useTranslation } from '@/foundation/translations';
-import { colors, es, gs, resolveTextStyle } from '@/ui/theme';
+import { colors, es, gs, NO_BROWSER_OUTLINE, resolveTextStyle } from '@/ui/theme';
 import { truncateText, isMaskPlaceholder } from '@/ui/kit/PasswordValidation';
 import { hasTypedFraction, wholeHryvniaOfInput } from '@/foundation/formatters';
-import { formatCurrencyInput, formatTypedValue, isPlainMaskType } from './formatInputValue';
+import {
+  formatCurrencyInput,
+  formatTypedValue,
+  isPlainMaskType,
+  isRefusedTypedValue,
+} from './formatInputValue';
 import { MaskedTextInput } from './MaskedTextInput';
 import type { MaskOptions } from './textMasks';
 
@@ -37,6 +41,8 @@ export type TextInputBaseProps = Omit<
   noAutoUpdate?: boolean;
   /** Receives the formatted text and, from a masked field, the raw value. */
   onChangeText?: (text: string, raw?: string) => void;
+  /** Told when typing was refused and the shown text kept (a phone with a tenth digit). */
+  onRefuse?: () => void;
   inputStyle?: StyleProp<TextStyle>;
   textColor?: string;
   /** "secure" draws bullets over an invisible text. */
@@ -50,12 +56,6 @@ export type TextInputBaseProps = Omit<
 };
 
 const FIELD_TEXT_COLOR_HIDDEN = 'transparent';
-// The box around the field draws the themed focus ring; the browser's own outline would sit inside it.
-// A zero width alone leaves Chromium's "auto" focus ring drawn: the style goes too. The browser
-// renderer takes the CSS value "none", which the phones' style types do not list.
-const NO_BROWSER_OUTLINE = isWeb
-  ? ({ outlineWidth: 0, outlineStyle: 'none' } as unknown as TextStyle)
-  : undefined;
 const SECURE_MIN_HEIGHT = 56;
 const BULLET = '•';
 
@@ -72,6 +72,7 @@ export function TextInputBase({
   value = '',
   noAutoUpdate = false,
   onChangeText,
+  onRefuse,
   inputStyle,
   textColor,
   mask,
@@ -127,11 +128,16 @@ export function TextInputBase({
 
   const handleChange = useCallback(
     (text: string, raw?: string) => {
+      if (isRefusedTypedValue(text, maskType)) {
+        // The field keeps what it showed; a controlled input puts that text back itself.
+        onRefuse?.();
+        return;
+      }
       const formatted = formatTypedValue(text, maskType);
       if (maskType === 'currency-int') onFractionDropped?.(hasTypedFraction(formatted));
       report(formatted, raw);
     },
-    [maskType, onFractionDropped, report],
+    [maskType, onFractionDropped, onRefuse, report],
   );
 
   const handleBlur = useCallback(

@@ -1,4 +1,9 @@
-import { formatCurrency, formatNumberToPhone, formatTypedHryvnia } from '@/foundation/formatters';
+import {
+  formatCurrency,
+  formatNumberToPhone,
+  formatTypedHryvnia,
+  isPhoneTooLong,
+} from '@/foundation/formatters';
 
 /** Mask types that the plain text field serves itself; every other type goes to the masked field. */
 export const PLAIN_MASK_TYPES = ['none', 'currency', 'currency-int', 'phone'] as const;
@@ -20,6 +25,13 @@ export function formatCurrencyInput(text: string): string {
   const hryvnia = Number.isFinite(amount) ? amount : 0;
   return formatCurrency(Math.round(hryvnia * 100), false);
 }
+
+/**
+ * Typing the field refuses rather than shows: a phone with more national digits than a number
+ * has. Cutting them instead would show, or send, another person's number.
+ */
+export const isRefusedTypedValue = (text: string, maskType: string): boolean =>
+  maskType === 'phone' && isPhoneTooLong(text);
 
 /** The text a field shows after a change, by its mask type. */
 export function formatTypedValue(text: string, maskType: string): string {

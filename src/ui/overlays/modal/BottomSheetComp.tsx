@@ -14,6 +14,7 @@ import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isAndroid } from '@/foundation/platform';
+import { useTranslation } from '@/foundation/translations';
 import { colors, es } from '@/ui/theme';
 import { BottomSheetContent } from './BottomSheetContent';
 import { ModalScrollContext, type ModalScrollValue } from './ModalScrollContext';
@@ -65,6 +66,7 @@ export function BottomSheetComp({
     insets.top +
     (options.isCentered ? 0 : DOCKED_TOP_GAP);
 
+  const { t: tA11y } = useTranslation('Accessibility');
   // The key is recorded after every draw; a close that was started for another modal is stale.
   const recordedKey = useRef(key);
   useEffect(() => {
@@ -121,10 +123,14 @@ export function BottomSheetComp({
         disappearsOnIndex={CLOSED_INDEX}
         opacity={1}
         pressBehavior={closesOnBackdrop ? 'close' : 'none'}
+        // The library's own words are English; a backdrop that closes nothing says nothing.
+        accessible={closesOnBackdrop}
+        accessibilityLabel={closesOnBackdrop ? tA11y('SheetBackdrop') : undefined}
+        accessibilityHint={closesOnBackdrop ? tA11y('SheetBackdropHint') : undefined}
         style={[props.style, { backgroundColor: colors.general.bgBackdrop }]}
       />
     ),
-    [closesOnBackdrop],
+    [closesOnBackdrop, tA11y],
   );
 
   const onWrapperLayout = useCallback((e: LayoutChangeEvent) => {

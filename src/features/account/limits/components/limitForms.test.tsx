@@ -110,7 +110,7 @@ describe('DepositForm', () => {
     press(button('Тиждень'));
     expect(screen.getByTestId('deposit-value')).toHaveTextContent('50\u00a0000');
     expect(
-      screen.getByText('Ліміт на депозит не може бути меншим за 100₴ чи більшим за 1 000 000₴'),
+      screen.getByText('Ліміт на депозит не може бути меншим за 100 ₴ чи більшим за 1 000 000 ₴'),
     ).toBeOnTheScreen();
     press(button('Tooltip tooltip-max-deposit'));
     expect(screen.getByText('"Максимальний" означає ліміт 1 000 000 ₴')).toBeOnTheScreen();

@@ -4,15 +4,15 @@ import { Button, Icon, Typography } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
 import { colors, padding, space } from '@/ui/theme';
 
-export const OC_CONFIRM_EXIT_TITLE = 'Та камон - не зупиняйся на півдорозі!';
-export const OC_CONFIRM_EXIT_DESCRIPTION = 'До гри - один крок!';
+export const OC_CONFIRM_EXIT_TITLE = 'Та камон – не зупиняйся на півдорозі!';
+export const OC_CONFIRM_EXIT_DESCRIPTION = 'До гри – один крок!';
 export const OC_CONFIRM_EXIT_ICON = 'solid/wallet-remove';
 
 const ADVANTAGES = [
   'Мінімальний депозит 100 ₴',
   'Швидкі виплати: від 5 хв до 24 год',
   'Абсолютна надійність та безпека',
-  'Понад 10 000+ ігор топових провайдерів',
+  'Понад 10 000 ігор топових провайдерів',
 ] as const;
 
 /** What the player keeps by staying: the operator's four advantages. */

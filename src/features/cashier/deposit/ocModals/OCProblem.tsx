@@ -8,7 +8,13 @@ import { colors, space } from '@/ui/theme';
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
-export type OCProblemParams = { isHold?: boolean; message?: string; recommendation?: string };
+export type OCProblemParams = {
+  isHold?: boolean;
+  message?: string;
+  recommendation?: string;
+  /** The method of the failed try; another try starts with it. */
+  paymentMethod?: string;
+};
 
 /** "oc-problem": a quick deposit or its payment failed. */
 export const Problem: ModalContentFn<OCProblemParams> = (modal, params) => {
@@ -16,7 +22,8 @@ export const Problem: ModalContentFn<OCProblemParams> = (modal, params) => {
   const isHold = params.isHold === true;
   const message = text(params.message);
   const recommendation = text(params.recommendation);
-  const reopen = () => modal.show('oc-payment');
+  const paymentMethod = text(params.paymentMethod);
+  const reopen = () => modal.show('oc-payment', paymentMethod ? { paymentMethod } : undefined);
   return {
     icon: 'solid/forbidden-2',
     iconColor: colors.modal.iconError,

@@ -56,7 +56,7 @@ describe('quick-deposit result modals', () => {
     open('oc-problem', { message: 'x' });
     fireEvent.press(screen.getByLabelText('Закрити вікно'));
     await waitFor(() => expect(seen.modal.activeModal?.name).toBe('oc-confirm-exit'));
-    expect(screen.getByText('Та камон - не зупиняйся на півдорозі!')).toBeOnTheScreen();
+    expect(screen.getByText('Та камон – не зупиняйся на півдорозі!')).toBeOnTheScreen();
   });
 
   it('"oc-over-limit" without room shows the limit and "Залишити" / "Змінити ліміти"', () => {

@@ -12,13 +12,18 @@ import { quickDepositStyles as styles } from './quickDepositStyles';
 import { stepContent } from './quickDepositSteps';
 import { useQuickDeposit } from './useQuickDeposit';
 
-export type OCPaymentParams = { requiredAmount?: number };
+export type OCPaymentParams = {
+  requiredAmount?: number;
+  /** The method to start with, when the list still offers it: the one a failed try used. */
+  paymentMethod?: string;
+};
 
 /** "oc-payment": a top-up over whatever screen the player is on. */
 export const Payment: ModalContentFn<OCPaymentParams> = (modal, params) => {
   const required = typeof params.requiredAmount === 'number' ? params.requiredAmount : undefined;
   const cardFormRef = useRef<CardFormHandle | null>(null);
-  const qd = useQuickDeposit(modal, cardFormRef, required);
+  const preferred = typeof params.paymentMethod === 'string' ? params.paymentMethod : undefined;
+  const qd = useQuickDeposit(modal, cardFormRef, required, preferred);
   const noCards = useTranslation('Modal.OCNoCards').t;
   const selectPayment = useTranslation('Modal.SelectPayment').t;
 

@@ -218,6 +218,31 @@ describe('oc-payment', () => {
     expect(screen.queryByText('Перевір правильність введених даних')).toBeNull();
   });
 
+  it('tries again with the method the player chose after a failed payment', async () => {
+    const OTHER = { ...CARD, name: 'master', icon: '/icons/mastercard.svg' };
+    const sent = answerPayments({ list: [CARD, OTHER], deposit: { status: true, uuid: '' } });
+    await openQuickDeposit();
+    fireEvent.press(screen.getByTestId('payment-method-mastercard'));
+    fireEvent.press(screen.getByText('Поповнити на 800 ₴'));
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('oc-problem'));
+    expect((sent[0].body as { method: string }).method).toBe('master');
+
+    fireEvent.press(await screen.findByText('Спробувати знову'));
+    await screen.findByText('Сума:', {}, { timeout: 3000 });
+    expect(seen.modal.activeModal).toMatchObject({
+      name: 'oc-payment',
+      params: { paymentMethod: 'master' },
+    });
+    expect(screen.getByTestId('payment-method-mastercard')).toBeSelected();
+    expect(screen.getByTestId('payment-method-visamc')).not.toBeSelected();
+  });
+
+  it('starts with the first method when the one asked for is no longer offered', async () => {
+    answerPayments();
+    await openQuickDeposit({ paymentMethod: 'gone' });
+    expect(screen.getByTestId('payment-method-visamc')).toBeSelected();
+  });
+
   it('ends a deposit left unanswered after 30 s with the history alert alone', async () => {
     const doubles = configureHttpForTests();
     useMoneyNoticeStore.setState({ notice: null });
@@ -272,12 +297,12 @@ describe('oc-payment', () => {
     await openQuickDeposit();
     fireEvent.changeText(amountField(), '1200');
     fireEvent.press(screen.getByLabelText('Закрити вікно'));
-    expect(await screen.findByText('Та камон - не зупиняйся на півдорозі!')).toBeOnTheScreen();
+    expect(await screen.findByText('Та камон – не зупиняйся на півдорозі!')).toBeOnTheScreen();
     expect(seen.modal.activeModal?.name).toBe('oc-payment');
     fireEvent.press(screen.getByText('Продовжити поповнення'));
     await waitFor(() => expect(screen.getByText('Поповнити на 1 200 ₴')).toBeOnTheScreen());
     fireEvent.press(screen.getByLabelText('Закрити вікно'));
-    await screen.findByText('Та камон - не зупиняйся на півдорозі!');
+    await screen.findByText('Та камон – не зупиняйся на півдорозі!');
     fireEvent.press(screen.getByLabelText('Закрити вікно'));
     await waitFor(() => expect(seen.modal.activeModal).toBeNull());
   });

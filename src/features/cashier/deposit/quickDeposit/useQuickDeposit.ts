@@ -45,9 +45,10 @@ export function useQuickDeposit(
   modal: ModalController,
   cardFormRef: RefObject<CardFormHandle | null>,
   requiredAmount?: number,
+  preferredMethod?: string,
 ) {
   const alerts = useAlertContext();
-  const data = useQuickDepositData();
+  const data = useQuickDepositData(preferredMethod);
   const { depositData, paymentMethod, holdMode, currentRequisite } = data;
   const userLimits = useUserStore((state) => state.userLimits);
   // The limits consent is asked only of a player the service says has none.

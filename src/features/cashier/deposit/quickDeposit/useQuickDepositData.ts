@@ -25,7 +25,7 @@ const settled = (query: { data: unknown; isFetching: boolean; isStale: boolean }
 type Choice<T> = { value: T; list: string };
 
 /** What the quick deposit offers: its methods, the reserve mode and the saved cards. */
-export function useQuickDepositData() {
+export function useQuickDepositData(preferredMethod?: string) {
   const { getUserLimits } = sessionRefresh;
   const { isEnabled: holdFunnelEnabled } = useHoldFunnel();
   const { documentsVerified } = useUserVerified();
@@ -64,7 +64,12 @@ export function useQuickDepositData() {
   const listKey = `${payinCount}|${holdFunnelEnabled}|${documentsVerified}`;
   const [method, setMethod] = useState<Choice<string> | null>(null);
   const [card, setCard] = useState<Choice<number> | null>(null);
-  const paymentMethod = method?.list === listKey ? method.value : (picked?.selected ?? '');
+  // A reopened sheet starts with the method the player had chosen, while the list offers it.
+  const preferred = picked?.list.some((entry) => entry.name === preferredMethod)
+    ? preferredMethod
+    : undefined;
+  const paymentMethod =
+    method?.list === listKey ? method.value : (preferred ?? picked?.selected ?? '');
   const requisites = requisitesQuery.data ?? NO_REQUISITES;
   const chosenCardId = card?.list === listKey ? card.value : null;
   const currentRequisite =

@@ -19,7 +19,8 @@ export function useQuickDepositOutcomes({
   paymentMethod,
   holdMode,
 }: QuickDepositOutcomeArgs): DepositSubmitOutcomes {
-  const showProblem = (message?: string) => modal.show('oc-problem', { message, isHold: holdMode });
+  const showProblem = (message?: string) =>
+    modal.show('oc-problem', { message, isHold: holdMode, paymentMethod });
   return {
     limitsFailed: () => showProblem('LimitsInitialFailed'),
     overLimit: ({ amount, available, limit, confirm }) =>

@@ -1,5 +1,10 @@
-import { useRef } from 'react';
-import { StyleSheet, View, type TextInput as PlatformTextInput } from 'react-native';
+import { useMemo, useRef } from 'react';
+import {
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type TextInput as PlatformTextInput,
+} from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
 import { Alert } from '@/ui/components/Alert/Alert';
@@ -24,6 +29,22 @@ export type IbanRequisitesSectionProps = {
   onIbanBlur?: () => void;
 };
 
+const IBAN_FONT_SIZE = 16;
+const IBAN_MIN_FONT_SIZE = 11;
+/** What the window gives to everything in the IBAN row but its text: paddings, borders, "UA". */
+const IBAN_ROW_CHROME = 118;
+/** The text box a whole typed IBAN ("12 3456 … 34567") takes at 16 px. */
+const IBAN_TEXT_WIDTH = 270;
+
+/**
+ * The IBAN field's font size for a window: a whole IBAN fits the field from 390 px up at the
+ * kit's 16 px, and narrower windows draw it smaller rather than scroll part of it out of sight.
+ */
+export function ibanFontSize(windowWidth: number): number {
+  const fitting = Math.floor((IBAN_FONT_SIZE * (windowWidth - IBAN_ROW_CHROME)) / IBAN_TEXT_WIDTH);
+  return Math.max(IBAN_MIN_FONT_SIZE, Math.min(IBAN_FONT_SIZE, fitting));
+}
+
 /** The bank-transfer destination: a typed IBAN or one of the saved accounts. */
 export function IbanRequisitesSection({
   requisites,
@@ -39,6 +60,8 @@ export function IbanRequisitesSection({
 }: IbanRequisitesSectionProps) {
   const { t } = useTranslation('Cashier.Withdrawal.Iban');
   const inputRef = useRef<PlatformTextInput>(null);
+  const { width } = useWindowDimensions();
+  const ibanStyle = useMemo(() => ({ fontSize: ibanFontSize(width) }), [width]);
   const select = (requisite: WithdrawalRequisite) => {
     inputRef.current?.blur();
     onSelect(requisite);
@@ -61,6 +84,7 @@ export function IbanRequisitesSection({
           placeholder={t('IbanPlaceholder')}
           countryCode={IBAN_COUNTRY_CODE}
           keyboardType="number-pad"
+          inputStyle={ibanStyle}
           value={formatIbanDigits(iban)}
           error={ibanError}
           touched={ibanTouched}

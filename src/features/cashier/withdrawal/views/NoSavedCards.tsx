@@ -36,7 +36,7 @@ export function NoSavedCards({ navigation }: WithdrawalViewProps) {
             Збережених карток немає
           </Typography.Heading.H2>
           <Typography.Body.Small style={styles.centred}>
-            Додай хоча б одну - і забудь про постійне введення даних.
+            Додай хоча б одну – і забудь про постійне введення даних.
           </Typography.Body.Small>
         </View>
         <Alert type="info" icon="solid/info-circle" label="SavedCardsPolicy" />

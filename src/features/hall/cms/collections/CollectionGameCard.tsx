@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { markFirstScreenDrawn } from '@/foundation/helpers/firstScreen';
-import { useTestID } from '@/foundation/testIds';
+import { spokenLabel, useTestID } from '@/foundation/testIds';
+import { useTranslation } from '@/foundation/translations';
 import { useLoader } from '@/ui/hooks';
 import { Icon, Image } from '@/ui/kit';
 import { colors, radius } from '@/ui/theme';
@@ -21,6 +22,7 @@ export type CollectionGameCardProps = {
 
 function CollectionGameCardBase({ item, layoutConfig, onOpenGame }: CollectionGameCardProps) {
   const { getTestID } = useTestID();
+  const { t: tA11y } = useTranslation('Accessibility');
   const [markImageLoaded, loaded] = useLoader(1);
   const markLoaded = () => {
     markImageLoaded();
@@ -32,7 +34,7 @@ function CollectionGameCardBase({ item, layoutConfig, onOpenGame }: CollectionGa
       activeOpacity={0.6}
       onPress={() => onOpenGame?.(item.game, item.mode)}
       testID={getTestID('touchable', 'game-card')}
-      accessibilityLabel="Game card"
+      accessibilityLabel={spokenLabel('Game card', tA11y('GameCard'))}
       style={[
         styles.card,
         { width: layoutConfig.gameCardWidth, height: layoutConfig.gameCardHeight },

@@ -65,7 +65,7 @@ describe('CollectionBlock', () => {
       nativeEvent: { error: 'x' },
     });
     expect(screen.getAllByTestId('collection-game-placeholder')).toHaveLength(2);
-    fireEvent.press(screen.getAllByLabelText('Game card')[1]);
+    fireEvent.press(screen.getAllByLabelText('Картка гри')[1]);
     expect(onOpenGame).toHaveBeenCalledWith(expect.objectContaining({ term: 'g2' }), 'play');
     expect(onNavigate).toHaveBeenCalledTimes(1);
     expect(navigationMock.navigate).not.toHaveBeenCalled();

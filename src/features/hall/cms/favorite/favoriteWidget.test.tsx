@@ -56,7 +56,7 @@ describe('FavoriteGamesWidget', () => {
   it('opens on the filled last-games tab when favourites are empty', () => {
     showWidget(widgetData({ f: [], l: games(2, 'l') }));
     expect(screen.getByText('Твої ігри')).toBeTruthy();
-    expect(screen.getAllByLabelText('Game card')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Картка гри')).toHaveLength(2);
     expect(screen.getByText('Переглянуті')).toBeTruthy();
     expect(screen.queryByText('Додавай сюди свої топчики!')).toBeNull();
   });

@@ -39,7 +39,7 @@ describe('GameGroup', () => {
 
   it('draws the view, not the skeleton, when a loading group already has games', () => {
     draw(gameGroupOf({ viewType: 'grid', items: gameItems(2) }), { isLoading: true });
-    expect(screen.getAllByLabelText('Game card')).toHaveLength(2);
+    expect(screen.getAllByLabelText('Картка гри')).toHaveLength(2);
   });
 
   it('draws collections for card style "collections" even in the top view', () => {
@@ -89,7 +89,7 @@ describe('GameGroup', () => {
   it('draws the header alone for a view it does not know', () => {
     draw(gameGroupOf({ viewType: 'mosaic', items: gameItems(4) }));
     expect(screen.getByText('Топ слоти')).toBeTruthy();
-    expect(screen.queryAllByLabelText('Game card')).toHaveLength(0);
+    expect(screen.queryAllByLabelText('Картка гри')).toHaveLength(0);
   });
 });
 
@@ -110,7 +110,7 @@ describe('views', () => {
 
   it('the grid fills a short last row with empty cells and ignores itemsCount', () => {
     draw(gameGroupOf({ viewType: 'grid', itemsCount: 4, items: gameItems(7) }));
-    expect(screen.getAllByLabelText('Game card')).toHaveLength(7);
+    expect(screen.getAllByLabelText('Картка гри')).toHaveLength(7);
     expect(screen.getAllByTestId('grid-fill')).toHaveLength(2);
   });
 
@@ -139,7 +139,7 @@ describe('views', () => {
     [2, 2],
   ])('the slider with rows %i stacks %i cards a column', (rows, perColumn) => {
     draw(gameGroupOf({ viewType: 'slider', rows, items: gameItems(4) }));
-    expect(screen.getAllByLabelText('Game card')).toHaveLength(4);
+    expect(screen.getAllByLabelText('Картка гри')).toHaveLength(4);
     const columns = screen.UNSAFE_getByType(FlatList).props.data as { items: unknown[] }[];
     expect(columns.map((column) => column.items.length)).toEqual(
       Array(4 / perColumn).fill(perColumn),

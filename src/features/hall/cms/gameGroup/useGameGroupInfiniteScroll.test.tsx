@@ -122,7 +122,7 @@ describe('GameGroupInfiniteScrollView', () => {
     renderWithProviders(
       <GameGroupInfiniteScrollView data={gameGroupOf({ rows: 2 })} onOpenGame={jest.fn()} />,
     );
-    await waitFor(() => expect(screen.getAllByLabelText('Game card')).toHaveLength(6), SLOW);
+    await waitFor(() => expect(screen.getAllByLabelText('Картка гри')).toHaveLength(6), SLOW);
     const carousel = lastCarouselProps() as {
       style: { height: number };
       data: unknown[][];
@@ -140,7 +140,7 @@ describe('GameGroupInfiniteScrollView', () => {
     await waitFor(() => expect(screen.getByTestId('group-next-page')).toBeTruthy(), SLOW);
     releaseNextPage();
     await waitFor(() => expect(screen.queryByTestId('group-next-page')).toBeNull(), SLOW);
-    expect(screen.getAllByLabelText('Game card')).toHaveLength(7);
+    expect(screen.getAllByLabelText('Картка гри')).toHaveLength(7);
   });
 
   it('shows only itemsCount of the loaded games', async () => {
@@ -148,6 +148,6 @@ describe('GameGroupInfiniteScrollView', () => {
     renderWithProviders(
       <GameGroupInfiniteScrollView data={gameGroupOf({ itemsCount: 20 })} onOpenGame={jest.fn()} />,
     );
-    await waitFor(() => expect(screen.getAllByLabelText('Game card')).toHaveLength(20), SLOW);
+    await waitFor(() => expect(screen.getAllByLabelText('Картка гри')).toHaveLength(20), SLOW);
   });
 });

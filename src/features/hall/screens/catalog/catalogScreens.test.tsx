@@ -90,7 +90,7 @@ describe('SlotsCategory', () => {
     expect(filters).toHaveLength(0);
     expect(options().filter).toBeUndefined();
 
-    fireEvent.press(screen.getByLabelText('Game card'));
+    fireEvent.press(screen.getByLabelText('Картка гри'));
     expect(showModal).toHaveBeenCalledWith(
       'game-modal',
       expect.objectContaining({ favoriteSource: 'games-service', mode: 'play' }),
@@ -380,8 +380,8 @@ describe('games-service catalogs', () => {
       withModal(GroupGamesCatalog) as ComponentType<never>,
       { params: { groupId: 'bez-svitla' } },
     );
-    await waitFor(() => expect(screen.getByLabelText('Game card')).toBeTruthy());
-    fireEvent.press(screen.getByLabelText('Game card'));
+    await waitFor(() => expect(screen.getByLabelText('Картка гри')).toBeTruthy());
+    fireEvent.press(screen.getByLabelText('Картка гри'));
     expect(showModal).toHaveBeenCalledWith(
       'game-modal',
       expect.objectContaining({ mode: 'low', favoriteSource: 'games-service' }),
