@@ -22,6 +22,8 @@ export type SandboxAnswer = {
   body?: unknown;
   /** Sent as it is, with the type its headers give; for the few answers that are no JSON. */
   text?: string;
+  /** Sent as they are, with the type its headers give; for pictures and other binary answers. */
+  bytes?: Buffer;
   headers?: Record<string, string>;
 };
 
@@ -137,7 +139,7 @@ export function send(
   headOnly = false,
 ): void {
   const json = answer.body !== undefined ? JSON.stringify(answer.body) : undefined;
-  const text = json ?? answer.text ?? '';
+  const text = json ?? answer.bytes ?? answer.text ?? '';
   response.writeHead(answer.status, {
     ...extraHeaders,
     ...(json !== undefined ? { 'content-type': 'application/json; charset=utf-8' } : {}),

@@ -33,6 +33,8 @@ export type RunFigures = {
   heapBytes: number;
   /** Paths of the scripts the page had loaded by the time the landing screen showed. */
   firstScreenScripts: string[];
+  /** The app's own start-up marks (`performance.mark`), first of each name, ms after navigation. */
+  appMarksMs: Record<string, number>;
 };
 
 type PageMarks = {
@@ -132,6 +134,11 @@ export async function measureRun(
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics: settled } = await cdp.send('Performance.getMetrics');
     const state = (await page.evaluate('window.__bench')) as PageMarks;
+    const appMarks = (await page.evaluate(
+      "performance.getEntriesByType('mark').map((entry) => [entry.name, entry.startTime])",
+    )) as [string, number][];
+    const appMarksMs: Record<string, number> = {};
+    for (const [name, at] of appMarks) appMarksMs[name] ??= at;
     const at = (name: string) => state.at[name] ?? Number.NaN;
     return {
       fcpMs: state.fcp ?? Number.NaN,
@@ -141,6 +148,7 @@ export async function measureRun(
       scriptMs: metric(atVisible, 'ScriptDuration') * 1000,
       heapBytes: metric(settled, 'JSHeapUsedSize'),
       firstScreenScripts: [...new Set(state.scripts)],
+      appMarksMs,
     };
   } finally {
     await context.close();

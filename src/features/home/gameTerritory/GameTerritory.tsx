@@ -24,6 +24,7 @@ import {
   type SectionNavigation,
 } from '@/features/hall';
 import { followLink } from '@/foundation/helpers';
+import { useFirstScreenDrawn } from '@/foundation/helpers/firstScreen';
 import { startupMark } from '@/foundation/helpers/startupMark';
 import { useTabBarStore } from '@/foundation/stores';
 import {
@@ -140,6 +141,26 @@ const drawsLaterViews = (content: readonly HallContentItem[]) =>
         (section.data.viewType !== 'top' || section.data.gameCardStyle === 'collections')),
   );
 
+/**
+ * How many of the page's sections its first screen holds: up to the first game group (the top
+ * list, whose pictures the player sees first), or the first section where there is none.
+ */
+const firstScreenCount = (content: readonly HallContentItem[]) =>
+  content.findIndex(({ section }) => section?.kind === 'game_group') + 1 || 1;
+
+/**
+ * Whether the sections below the first screen are drawn: once the first screen has drawn its
+ * first picture, or at once when the player scrolls first. Where the landing screen is drawn out
+ * of sight while the start-up check waits (the web), it builds its first screen only, so that draw
+ * is done by the time the check lets it show; elsewhere the first screen counts as drawn at once.
+ */
+function useBelowFirstScreen(): { drawsBelow: boolean; onFirstScroll: () => void } {
+  const [scrolled, setScrolled] = useState(false);
+  const firstScreenDrawn = useFirstScreenDrawn();
+  const onFirstScroll = useCallback(() => setScrolled(true), []);
+  return { drawsBelow: firstScreenDrawn || scrolled, onFirstScroll };
+}
+
 /** The tab that puts the sportsbook and the casino side by side. */
 export function GameTerritory() {
   const navigation = useNavigation<SectionNavigation>();
@@ -196,7 +217,12 @@ export function GameTerritory() {
   // the player's first scroll towards them.
   const views = useSectionViews();
   const later = useLaterSectionViews(hasProviderGroups(content) ? 'afterFirstScreen' : false);
-  const onScroll = drawsLaterViews(content) ? startLaterSectionViews : undefined;
+  const { drawsBelow, onFirstScroll } = useBelowFirstScreen();
+  const startsLaterViews = drawsLaterViews(content);
+  const onScroll = useCallback(() => {
+    onFirstScroll();
+    if (startsLaterViews) startLaterSectionViews();
+  }, [onFirstScroll, startsLaterViews]);
   const items = useButtonGroupItems({ navigation });
   const handlers = useMemo<Handlers>(
     () => ({
@@ -243,14 +269,18 @@ export function GameTerritory() {
       <>
         <HeroBanner onSportPress={openSport} onCasinoPress={openHome} />
         <ButtonGroup items={items} />
-        {content.map((item) => (
+        {(drawsBelow ? content : content.slice(0, firstScreenCount(content))).map((item) => (
           <TerritorySection key={item.key} item={item} handlers={handlers} />
         ))}
-        <BottomBanner onSportPress={openSport} onSlotsPress={openSlots} />
-        <AmbassadorSponsorSection />
+        {drawsBelow ? (
+          <>
+            <BottomBanner onSportPress={openSport} onSlotsPress={openSlots} />
+            <AmbassadorSponsorSection />
+          </>
+        ) : null}
       </>
     ),
-    [openSport, openHome, openSlots, items, content, handlers],
+    [openSport, openHome, openSlots, items, content, handlers, drawsBelow],
   );
 
   return (

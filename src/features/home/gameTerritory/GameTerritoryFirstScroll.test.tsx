@@ -13,6 +13,7 @@ import { GameTerritory } from './GameTerritory';
 jest.mock('@/foundation/helpers/firstScreen', () => ({
   ...jest.requireActual('@/foundation/helpers/firstScreen'),
   afterFirstScreen: () => ({ cancel: () => undefined }),
+  useFirstScreenDrawn: () => false,
 }));
 let mockRelease: () => void = () => undefined;
 const mockFetches = jest.fn();
@@ -41,6 +42,8 @@ function TerritoryOnStack() {
     </ModalContext.Provider>
   );
 }
+
+const BELOW_FIRST_SCREEN = ['gameTerritoryBottomBanner'];
 
 it("starts the later groups' views on the player's first scroll, before the first view has drawn", async () => {
   answer('get', '*/cms-pages/public-api/layouts/game-territory', {
@@ -71,4 +74,29 @@ it("starts the later groups' views on the player's first scroll, before the firs
   expect(mockFetches).toHaveBeenCalledTimes(1);
   await act(async () => mockRelease());
   expect(await screen.findByLabelText('Картка гри')).toBeTruthy();
+});
+
+it('builds the first screen only until it has drawn, and the sections below at the first scroll', async () => {
+  answer('get', '*/cms-pages/public-api/layouts/game-territory', {
+    slug: 'game-territory',
+    name: { ua: 'Територія гри' },
+    widgets: [gameGroup('a', 'top', 'g1', 'Топ'), gameGroup('b', 'slider', 'g2', 'Нові')],
+  });
+  answer('post', '*/api/game/groups/info', [
+    {
+      groupId: 'g1',
+      name: 'g1',
+      items: { list: [{ gameId: 'g1-1', term: 'top-game', name: 'top-game' }] },
+    },
+  ]);
+  renderInStack('GameTerritoryRoot', TerritoryOnStack as ComponentType<never>);
+  expect(await screen.findByLabelText('top-game')).toBeTruthy();
+  await settle();
+  for (const id of BELOW_FIRST_SCREEN) expect(screen.queryByTestId(id)).toBeNull();
+  expect(screen.queryByText('Нові')).toBeNull();
+
+  fireEvent.scroll(screen.getByTestId('game-territory-screen'), {
+    nativeEvent: { contentOffset: { x: 0, y: 40 } },
+  });
+  for (const id of BELOW_FIRST_SCREEN) expect(await screen.findByTestId(id)).toBeTruthy();
 });

@@ -10,21 +10,19 @@ import { GameTerritory } from './GameTerritory';
 
 // As on the web: the landing's first view draws before the later section views are asked for,
 // and they arrive when the test lets them in.
-let mockDrawFirstScreen: () => void = () => undefined;
-jest.mock('@/foundation/helpers/firstScreen', () => {
-  const held = new Set<() => void>();
-  mockDrawFirstScreen = () => {
-    for (const task of held) task();
-    held.clear();
-  };
-  return {
-    ...jest.requireActual('@/foundation/helpers/firstScreen'),
-    afterFirstScreen: (task: () => void) => {
-      held.add(task);
-      return { cancel: () => held.delete(task) };
-    },
-  };
-});
+// Read only when a task is held, so the factory may run while this file's imports load.
+const mockHeld = new Set<() => void>();
+const mockDrawFirstScreen = () => {
+  for (const task of mockHeld) task();
+  mockHeld.clear();
+};
+jest.mock('@/foundation/helpers/firstScreen', () => ({
+  ...jest.requireActual('@/foundation/helpers/firstScreen'),
+  afterFirstScreen: (task: () => void) => {
+    mockHeld.add(task);
+    return { cancel: () => mockHeld.delete(task) };
+  },
+}));
 let mockRelease: () => void = () => undefined;
 const mockFetches = jest.fn();
 jest.mock('@/features/hall/layout/laterSectionViewsLoader', () => ({
