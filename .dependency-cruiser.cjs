@@ -1,6 +1,7 @@
 /**
- * Layers, feature boundaries and cycles. Two features importing each other both ways is checked
- * by scripts/featurePairs.ts (its rules see one import at a time), in `npm run lint` as well.
+ * Layers, feature boundaries, cycles and dead modules. Circles between features (of any length) are
+ * checked by scripts/featurePairs.ts, which reads the same graph, in `npm run lint` as well. The
+ * graph is cruised from the app's entry: `depcruise index.ts src`.
  */
 
 // The layers, top to bottom: index.ts → app and the cross-layer collections → navigation (the
@@ -23,12 +24,35 @@ const layer = (name, comment, from, to) => ({
   to: { path: to },
 });
 
-// The collections: hooks, components, layouts, widgets, the app's screens and its index.
-const COLLECTION_FILES = [
-  '^src/(hooks|components|layouts|widgets)/',
-  '^src/app/screens/',
-  '^src/app/index\\.tsx?$',
+// The collections: hooks, components, layouts, widgets and the app's screens.
+const COLLECTION_FILES = ['^src/(hooks|components|layouts|widgets)/', '^src/app/screens/'];
+
+// Where the app starts, and the entry points that gather names for callers outside the app's own
+// module tree (the app imports each name from its defining module, see collections-not-imported).
+// Each one is reached by definition; what they import is reached through them.
+const ENTRY_POINTS = [
+  // The app itself: Expo registers the root from here.
+  '^index\\.ts$',
+  // The shared hooks of every layer under one import point.
+  '^src/hooks/index\\.ts$',
+  // The larger building blocks several features share.
+  '^src/widgets/index\\.ts$',
+  // The widget kit's families under their own names.
+  '^src/widgets/cms/index\\.ts$',
+  // The top-level screens and the campaign screen pieces.
+  '^src/app/screens/index\\.ts$',
+  // The kit's composite components with the shell's, the clock overlay's and the bonus feature's.
+  '^src/components/index\\.ts$',
+  // The frames the route groups and the provider tree take.
+  '^src/layouts/index\\.ts$',
+  // The hall card kit: strips, sections, provider and category cards, overlay chips.
+  '^src/features/hall/cards/index\\.ts$',
 ];
+
+// Metro picks a platform twin (`x.web.ts` beside `x.ts`) in place of its base; the resolver here
+// only sees the base. A twin counts as reached with its base (scripts/featurePairs.ts fails on a
+// twin without one), so the twins start the walk as well and what they import is reached.
+const PLATFORM_TWINS = '\\.web\\.tsx?$';
 
 module.exports = {
   forbidden: [
@@ -140,20 +164,36 @@ module.exports = {
       to: { path: COLLECTION_FILES },
     },
     {
+      name: 'no-unreached',
+      severity: 'error',
+      comment:
+        'A module the app never reaches from index.ts (nor from a collection) is dead code: delete it, or import it where it is meant to be used.',
+      from: { path: [...ENTRY_POINTS, PLATFORM_TWINS] },
+      to: {
+        path: '^src/',
+        // The walk's starting points are not reached by it; tests are not cruised, so their helpers
+        // and type tests are reached by nothing here.
+        pathNot: [
+          ...ENTRY_POINTS,
+          PLATFORM_TWINS,
+          '\\.d\\.ts$',
+          '\\.test-d\\.tsx?$',
+          '^src/test/',
+          '/testing/',
+          '(TestKit|TestUtils|/testBoard)\\.tsx?$',
+        ],
+        reachable: false,
+      },
+    },
+    {
       name: 'no-orphans',
       severity: 'error',
       comment: 'A module nothing imports and that imports nothing is dead code: delete it.',
       from: {
         orphan: true,
         // Orphans by design: platform twins (Metro picks them, the resolver here does not), type
-        // declarations, test helpers (tests are not cruised), and one form helper nothing calls yet.
-        pathNot: [
-          '\\.web\\.tsx?$',
-          '\\.d\\.ts$',
-          '^src/test/',
-          '/testing/',
-          '^src/features/auth/forms/luhnCheck\\.ts$',
-        ],
+        // declarations and test helpers (tests are not cruised).
+        pathNot: ['\\.web\\.tsx?$', '\\.d\\.ts$', '^src/test/', '/testing/'],
       },
       to: {},
     },

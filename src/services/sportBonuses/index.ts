@@ -1,1 +1,2 @@
 export * from './SportService';
+export * from './sportBonusOperations';

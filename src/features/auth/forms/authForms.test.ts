@@ -1,10 +1,10 @@
 import { toInternationalPhone } from '@/foundation/formatters/phoneFormat';
 import { loginWithPhoneSchema } from '@/foundation/validation';
+import { luhnCheck } from '@/foundation/validation/luhnCheck';
 
 import { hasAuthFieldErrors, isGloballyHandledAuthError, isUserExistsError } from './authErrors';
 import { buildSignInLoginData } from './buildSignInLoginData';
 import { formatSeconds } from './formatSeconds';
-import { luhnCheck } from './luhnCheck';
 import { mapGoogleName } from './mapGoogleName';
 import { formatNumberToPhone, formatPhoneToNumber } from './phoneFormat';
 import { buildForgotPasswordRequest } from '../recovery/buildForgotPasswordRequest';

@@ -1,7 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useUser } from '@/features/auth';
 import { useVerificationGate } from '@/ui/hooks';
 import { queryKeys } from '@/foundation/queryKeys';
 import { useSportsbookReloadStore, useUserStore } from '@/foundation/stores';
@@ -16,7 +15,7 @@ import {
   getSportBonusDepositAmount,
   isSportBonusPendingSettlement,
 } from '../sport/sportBonusRules';
-import type { SportBonus } from '@/services/sportBonuses';
+import { activateBonusSport, deactivateBonusSport, type SportBonus } from '@/services/sportBonuses';
 import { bonusSuccessAlert } from './bonusAlerts';
 import { endsQuietly } from './endsQuietly';
 
@@ -48,7 +47,6 @@ export function useSportBonusActions({
   const { run } = useVerificationGate();
   const { show } = useModalContext();
   const bottom = useAlertContext()?.bottom;
-  const { activateBonusSport, deactivateBonusSport } = useUser();
   const { trackBonusActivate } = useAppsFlyerTracking();
   const recheck = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -109,7 +107,7 @@ export function useSportBonusActions({
       scheduleRecheck(user.id, bonus.bonusCode, onDone);
       bottom?.show(bonusSuccessAlert(replacing ? 'NewBonusActive' : 'BonusActive'));
     },
-    [activateBonusSport, bottom, scheduleRecheck, trackBonusActivate],
+    [bottom, scheduleRecheck, trackBonusActivate],
   );
 
   const replace = useCallback(
@@ -125,7 +123,7 @@ export function useSportBonusActions({
       }
       await activate(bonus, true, onDone);
     },
-    [activate, deactivateBonusSport, onBonusActivationStart],
+    [activate, onBonusActivationStart],
   );
 
   const activateSportBonus = useCallback(
@@ -176,7 +174,7 @@ export function useSportBonusActions({
           ),
       });
     },
-    [bottom, deactivateBonusSport, show],
+    [bottom, show],
   );
 
   return { activateSportBonus, deactivateSportBonus };

@@ -1,3 +1,5 @@
+import { luhnCheck } from '@/foundation/validation/luhnCheck';
+
 import type { RawCardData } from '../deposit/flow/cardForm';
 
 /**
@@ -12,20 +14,10 @@ export const MAX_EXPIRE_YEARS = 11;
 
 const digitsOf = (value: string) => value.replace(/\D/g, '');
 
-/** Sixteen digits, spaces allowed between them, passing the Luhn check. */
+/** Sixteen digits, spaces allowed between them, passing the Luhn check; sixteen zeros fail. */
 export function isValidCardNumber(value: string): boolean {
   const compact = value.replace(/\s/g, '');
-  if (!/^\d{16}$/.test(compact)) return false;
-  let sum = 0;
-  for (let i = 0; i < compact.length; i += 1) {
-    let digit = Number(compact.charAt(compact.length - 1 - i));
-    if (i % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum > 0 && sum % 10 === 0;
+  return /^\d{16}$/.test(compact) && /[1-9]/.test(compact) && luhnCheck(compact);
 }
 
 /**

@@ -14,7 +14,8 @@ jest.mock('@react-navigation/native', () =>
 );
 
 const mockRun = jest.fn();
-jest.mock('@/features/verification', () => ({
+jest.mock('@/ui/hooks', () => ({
+  ...jest.requireActual('@/ui/hooks'),
   useVerificationGate: () => ({ run: mockRun }),
 }));
 

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { toDepositNoBonus, useAppNavigation } from '@/navigation/routes';
-import { useVerificationGate } from '@/features/verification';
+import { useVerificationGate } from '@/ui/hooks';
 import { ProgressIndicator, TooltipIcon } from '@/ui/components';
 import { Button, Icon, Image, RippleCounter } from '@/ui/kit';
 import { colors, padding, space, Typography } from '@/ui/theme';

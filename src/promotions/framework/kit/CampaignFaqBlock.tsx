@@ -3,9 +3,12 @@ import { Linking, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { followLinkReturningTo, type LinkAuthParams } from '@/foundation/helpers';
 import { useTranslation } from '@/foundation/translations';
-import { FAQCardion, getFaqQuestionItems, type FAQCardionProps } from '@/ui/components/faq';
-
-import { campaignFaqBlockStyles } from './campaignFaqBlockStyles';
+import {
+  campaignFaqBlockStyles,
+  FAQCardion,
+  getFaqQuestionItems,
+  type FAQCardionProps,
+} from '@/ui/components/faq';
 
 export type CampaignFaqBlockProps = {
   /** The campaign's texts: `{prefix}.questionAnswer.data`, `{prefix}.questions`, `{prefix}.rules`. */

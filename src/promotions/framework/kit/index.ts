@@ -13,7 +13,7 @@ export {
   isWithinPeriod,
   type DateRangeStatus,
 } from './campaignDates';
-export { campaignFaqBlockStyles } from './campaignFaqBlockStyles';
+export { campaignFaqBlockStyles } from '@/ui/components/faq';
 export { cardGlowImage, tableShadowImage } from './campaignImages';
 export { campaignPageStyles } from './campaignPageStyles';
 export { useHeroGate, useSkeletonTime } from './campaignPageGates';

@@ -10,3 +10,4 @@ export { styles as faqItemStyles } from './faqStyles';
 export { getFaqQuestionItems } from './getFaqQuestionItems';
 export { FAQContent, type FAQContentProps, type FaqSection } from './FAQContent';
 export { FAQitem } from './FAQitem';
+export { campaignFaqBlockStyles } from './campaignFaqBlockStyles';

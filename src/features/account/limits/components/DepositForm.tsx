@@ -5,7 +5,7 @@ import { useTranslation } from '@/foundation/translations';
 import { FormItem } from '@/ui/components/FormItem/FormItem';
 import { Button, Typography } from '@/ui/kit';
 import { colors } from '@/ui/theme';
-import { useStoredLimitSettings } from '../hooks/limitsStore';
+import { useStoredLimitSettings } from '@/foundation/limits';
 import type {
   LimitField,
   LimitFormErrors,

@@ -4,7 +4,7 @@ import { useTranslation } from '@/foundation/translations';
 import { Button, CounterInput, Typography } from '@/ui/kit';
 import { colors, space } from '@/ui/theme';
 import type { LimitField, LimitFormValues, MaxLimitFlags } from '../hooks/useLimitSetup';
-import { useStoredLimitSettings } from '../hooks/limitsStore';
+import { useStoredLimitSettings } from '@/foundation/limits';
 import {
   gameSessionPresets,
   getGameSessionMaxValues,

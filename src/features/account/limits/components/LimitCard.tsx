@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation, type KeyUnder } from '@/foundation/translations';
 import { Icon, ProgressBar, Typography } from '@/ui/kit';
 import { colors, padding, radius, space } from '@/ui/theme';
-import { useStoredLimits } from '../hooks/limitsStore';
+import { useStoredLimits } from '@/foundation/limits';
 import { getTranslationKeys, periodKeyOf, type LimitDelimiter, type LimitType } from '../model';
 
 export type LimitCardProps = { icon: string; type: LimitType; delimiter: LimitDelimiter };

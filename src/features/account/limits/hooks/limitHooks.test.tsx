@@ -4,7 +4,7 @@ import { configureHttpForTests } from '@/test/http';
 import type { UserLimits } from '../model';
 import { answerLimits, renderLimitHook, storeLimits } from '../testing/limitsBackend';
 import { useLimitSetup } from './useLimitSetup';
-import { useMaxDepositLimits } from './useMaxDepositLimits';
+import { useMaxDepositLimits } from '@/foundation/limits';
 import { useSalaryLimit } from './useSalaryLimit';
 
 beforeAll(() => {

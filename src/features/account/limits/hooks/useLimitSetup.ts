@@ -21,7 +21,7 @@ import {
   readStoredLimitSettings,
   useStoredLimits,
   useStoredLimitSettings,
-} from './limitsStore';
+} from '@/foundation/limits';
 
 export type LimitField = 'day' | 'week' | 'month' | 'deposit';
 export type LimitFormValues = Record<LimitField, string>;

@@ -16,7 +16,7 @@ import {
   readStoredLimits,
   readStoredLimitSettings,
   useStoredLimitSettings,
-} from './limitsStore';
+} from '@/foundation/limits';
 
 const INCOME_STEP = 10_000;
 const SUCCESS_ALERT_DELAY_MS = 500;

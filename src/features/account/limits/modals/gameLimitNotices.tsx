@@ -12,7 +12,7 @@ import type { ModalContentFn } from '@/ui/overlays/modal/types';
 import type { PauseGameParams, TimeLimitReachedParams } from './limitModalParams';
 import { colors, padding, radius, space } from '@/ui/theme';
 import { LimitRowsCard } from '../components/LimitRowsCard';
-import { useStoredLimits } from '../hooks/limitsStore';
+import { useStoredLimits } from '@/foundation/limits';
 import { convertSeconds, getDelimiterTranslationKey, isNumber, periodKeyOf } from '../model';
 import { callback, closeGameOrLimitsButtons } from './noticeActions';
 

@@ -15,7 +15,7 @@ import type {
 } from './limitModalParams';
 import { colors } from '@/ui/theme';
 import { LimitRowsCard } from '../components/LimitRowsCard';
-import { useStoredLimitSettings } from '../hooks/limitsStore';
+import { useStoredLimitSettings } from '@/foundation/limits';
 import { isNumber } from '../model';
 import { callback } from './noticeActions';
 

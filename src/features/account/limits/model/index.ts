@@ -6,7 +6,7 @@ export {
   LIMIT_PERIOD_KEYS,
   periodKeyOf,
   PERSONAL_LIMIT_MAX,
-} from './limitsTypes';
+} from '@/foundation/limits';
 export type {
   DepositLimitPeriod,
   LimitDelimiter,
@@ -15,7 +15,7 @@ export type {
   LimitType,
   UserLimits,
   UserLimitsPayload,
-} from './limitsTypes';
+} from '@/foundation/limits';
 export {
   getDepositLimitBounds,
   getGameSessionLimitBoundsByPeriod,
@@ -27,16 +27,16 @@ export {
   getPersonalLimitMax,
   getPersonalLimitMin,
   isNumber,
-} from './limitBounds';
-export type { PersonalLimitValues } from './limitBounds';
+} from '@/foundation/limits';
+export type { PersonalLimitValues } from '@/foundation/limits';
 export {
   buildMaxLimitsPayload,
   buildPaymentLimitPayload,
   gameLimitAtMaximum,
-} from './limitPayloads';
+} from '@/foundation/limits';
 // The limits answer is read at sign-in as well, below the features.
 export { gameLimitsCount, isUserLimits } from '@/foundation/mappers';
-export { depositLimitState, readSalaryLimit } from './limitRecord';
+export { depositLimitState, readSalaryLimit } from '@/foundation/limits';
 export {
   convertSeconds,
   formatCurrencyField,

@@ -1,7 +1,7 @@
 import { readTypedHryvnia } from '@/foundation/formatters/typedHryvnia';
 import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
 import type { KeyUnder } from '@/foundation/translations';
-import { delimiterTranslationKeys, type LimitDelimiter } from './limitsTypes';
+import { delimiterTranslationKeys, type LimitDelimiter } from '@/foundation/limits';
 import { builtOnFirstUse } from '@/foundation/formatters/builtOnFirstUse';
 
 /** A typed number with its blanks removed; NaN for nothing, an empty text or no finite number. */

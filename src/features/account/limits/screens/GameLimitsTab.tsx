@@ -5,7 +5,7 @@ import { useTranslation } from '@/foundation/translations';
 import { Button, Icon, Typography } from '@/ui/kit';
 import { colors, space } from '@/ui/theme';
 import { LimitCard, limitCardStyles } from '../components/LimitCard';
-import { useStoredLimitSettings } from '../hooks/limitsStore';
+import { useStoredLimitSettings } from '@/foundation/limits';
 import { isNumber } from '../model';
 
 const ICON_SIZE = 24;

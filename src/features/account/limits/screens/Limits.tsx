@@ -19,7 +19,7 @@ import {
   limitsSession,
   useStoredLimits,
   useStoredLimitSettings,
-} from '../hooks/limitsStore';
+} from '@/foundation/limits';
 import {
   buildPaymentLimitPayload,
   gameLimitAtMaximum,

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/foundation/translations';
 import { Button, Icon, Typography } from '@/ui/kit';
 import { colors, padding, space } from '@/ui/theme';
-import { limitsSession } from '../hooks/limitsStore';
+import { limitsSession } from '@/foundation/limits';
 
 /** Shown in place of the limits while they could not be read: nothing can be saved over them. */
 export function LimitsLoadFailed() {

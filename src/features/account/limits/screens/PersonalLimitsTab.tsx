@@ -6,7 +6,7 @@ import { Alert } from '@/ui/components/Alert/Alert';
 import { Button, Icon, ProgressBar, Typography } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 import { limitCardStyles as card } from '../components/LimitCard';
-import { useStoredLimits, useStoredLimitSettings } from '../hooks/limitsStore';
+import { useStoredLimits, useStoredLimitSettings } from '@/foundation/limits';
 import { getPersonalLimitMax, isNumber, PERSONAL_LIMIT_MAX, type LimitPeriodKey } from '../model';
 import { limitTabStyles as styles } from './GameLimitsTab';
 

@@ -7,7 +7,7 @@ import { useModalContext } from '@/ui/overlays';
 import { padding } from '@/ui/theme';
 import { DepositForm } from '../components/DepositForm';
 import { GameSessionForm } from '../components/GameSessionForm';
-import { readStoredLimitSettings } from '../hooks/limitsStore';
+import { readStoredLimitSettings } from '@/foundation/limits';
 import { useLimitSetup, type LimitField } from '../hooks/useLimitSetup';
 import { getDepositLimitBounds, getTranslationKeys, readLimitAmount } from '../model';
 

@@ -13,7 +13,7 @@ import {
   LIMITS_SET_ALERT,
   limitsSession,
   useStoredLimitSettings,
-} from '../hooks/limitsStore';
+} from '@/foundation/limits';
 import { useLimitSetup, type LimitSetupForm } from '../hooks/useLimitSetup';
 import {
   buildPaymentLimitPayload,

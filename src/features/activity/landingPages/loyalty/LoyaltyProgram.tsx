@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 import { Linking, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { FAQCardion, type FaqItem } from '@/ui/components/faq';
+import { campaignFaqBlockStyles, FAQCardion, type FaqItem } from '@/ui/components/faq';
 import { WEB_PROUCTION } from '@/foundation/config';
 import { SMARTICO_DEEP_LINKS } from '@/foundation/constants';
 import { useTranslation } from '@/foundation/translations';
-import { campaignFaqBlockStyles } from '@/promotions/framework';
 import { keyExtractorByField } from '@/ui/components/listKeyResolvers';
 import { Image } from '@/ui/kit';
 import { HorizontalList } from '@/ui/lists';

@@ -12,6 +12,7 @@ import { CardBlock } from '@/features/cashier/withdrawal/cards/CardBlock';
 import { AmountPresets } from '../methods/AmountPresets';
 import { PaymentsMethods } from '../methods/PaymentsMethods';
 import { UnsupportedMethod } from '../methods/UnsupportedMethod';
+import { ocStyles } from '../ocModals/ocStyles';
 import { Consents, SubmitControl } from './QuickDepositControls';
 import { quickDepositStyles as styles } from './quickDepositStyles';
 import type { QuickDeposit } from './useQuickDeposit';
@@ -67,7 +68,7 @@ function AddCardRow({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation('Cashier.Deposit');
   return (
     <Pressable
-      style={styles.addCard}
+      style={[styles.addCard, ocStyles.addCardRow]}
       onPress={onPress}
       testID="add-card"
       accessibilityRole="button"

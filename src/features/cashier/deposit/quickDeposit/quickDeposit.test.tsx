@@ -327,6 +327,8 @@ describe('oc-payment', () => {
     answerPayments({ requisites: [] });
     await openQuickDeposit();
     expect(screen.getByText('Поповнити на 800 ₴')).toBeDisabled();
+    // As high as the loading skeleton's block that held its place.
+    expect(screen.getByTestId('add-card')).toHaveStyle({ height: 56 });
     fireEvent.press(screen.getByText('Додати картку'));
     expect(await screen.findByText('Ой, збережених карток немає')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('До поповнення'));

@@ -6,7 +6,7 @@ export const quickDepositStyles = StyleSheet.create({
   content: { gap: space.xl, paddingBottom: padding.m },
   amount: { gap: space.l },
   hint: { flexDirection: 'row', alignItems: 'center', gap: space.xs },
-  addCard: { flexDirection: 'row', alignItems: 'center', gap: space.s, padding: padding.l },
+  addCard: { flexDirection: 'row', alignItems: 'center', gap: space.s },
   grow: { flex: 1 },
   consents: { gap: space.s },
   buttons: { gap: space.s },

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
-import { depositLimitState, useMaxDepositLimits } from '@/features/account';
+import { depositLimitState, useMaxDepositLimits } from '@/foundation/limits';
 import { version as appVersion } from '@/foundation/config/buildConfig';
 import { typedHryvnia } from '@/foundation/formatters/typedHryvnia';
 import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';

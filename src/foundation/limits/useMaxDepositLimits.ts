@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
-import { buildMaxLimitsPayload, type LimitSettings } from '../model';
+import { buildMaxLimitsPayload } from './limitPayloads';
+import type { LimitSettings } from './limitsTypes';
 import { limitsSession, readStoredLimits, readStoredLimitSettings } from './limitsStore';
 
 /** Makes sure a player who deposits has limits: without any, the maxima are set for them. */

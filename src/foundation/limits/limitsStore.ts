@@ -1,6 +1,6 @@
 import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
 import { selectLimits, useUserStore } from '@/foundation/stores';
-import type { LimitSettings, UserLimits, UserLimitsPayload } from '../model';
+import type { LimitSettings, UserLimits, UserLimitsPayload } from './limitsTypes';
 
 const selectSettings = (state: { limitSettings: unknown }) => state.limitSettings;
 

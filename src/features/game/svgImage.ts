@@ -1,1 +1,0 @@
-export { isSvgUri, svgWrapper } from '@/features/hall';
