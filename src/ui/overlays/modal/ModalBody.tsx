@@ -7,7 +7,14 @@ import {
   type MutableRefObject,
   type ReactNode,
 } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 import { spokenLabel } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { Button, CircleTimer, Icon, Image } from '@/ui/kit';
@@ -30,6 +37,8 @@ const FOOTER_BOTTOM = 56;
 const FOOTER_TOP = 86;
 const ICON_SIZE = 88;
 const CIRCLE_TIMER_ICON = 'anim/circle-timer';
+// The sheet's top strip, under the handle and the cross: rows scrolled up pass beneath it.
+const TOP_BAND_HEIGHT = 52;
 
 const isText = (node: ReactNode): node is string | number =>
   typeof node === 'string' || typeof node === 'number';
@@ -78,6 +87,14 @@ function ModalBodyBase({
       if (onDismissRef.current === onDismiss) onDismissRef.current = undefined;
     };
   }, [onDismiss, onDismissRef]);
+
+  // Once the body has scrolled, a band of the sheet's own colour lies over its top, so the rows
+  // pass under the handle and the cross instead of behind them; at rest nothing is covered.
+  const [scrolled, setScrolled] = useState(false);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => setScrolled(e.nativeEvent.contentOffset.y > 0),
+    [],
+  );
 
   const onFooterLayout = useCallback((e: LayoutChangeEvent) => {
     const height = Math.round(e.nativeEvent.layout.height);
@@ -146,6 +163,7 @@ function ModalBodyBase({
             scrollRef.current = node as ModalScrollHandle | null;
           }}
           bounces={false}
+          onScroll={onScroll}
           onLayout={onScrollLayout}
           onContentSizeChange={onContentSizeChange}
         >
@@ -158,6 +176,9 @@ function ModalBodyBase({
           {footerRoom}
         </BottomSheetView>
       )}
+      {scrollable && scrolled ? (
+        <View pointerEvents="none" style={styles.topBand} testID="modal-top-band" />
+      ) : null}
       <View pointerEvents="box-none" style={styles.footerLayer}>
         <View
           onLayout={onFooterLayout}
@@ -219,4 +240,12 @@ const styles = StyleSheet.create({
   },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0, marginBottom: FOOTER_BOTTOM },
   back: { position: 'absolute', top: 8, left: 8 },
+  topBand: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: TOP_BAND_HEIGHT,
+    backgroundColor: colors.general.bgModal,
+  },
 });
