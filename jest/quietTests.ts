@@ -21,7 +21,8 @@ export const ALLOWED_CONSOLE_MESSAGES: readonly AllowedMessage[] = [
 /**
  * Suites that still print act warnings, unanswered requests or React warnings: their breaches
  * are printed but do not fail them yet. The list may only shrink; a suite leaves it once it
- * runs quiet, and no new suite joins it.
+ * runs quiet, and no new suite joins it. `QUIET_TESTS=all npx jest <suite>` holds a listed suite
+ * to the rule, to see what is left in it.
  */
 export const NOT_YET_QUIET_SUITES: ReadonlySet<string> = new Set([
   'src/app/App.test.tsx',
@@ -148,7 +149,8 @@ export function watchConsole(): void {
 export function takeQuietBreaches(suitePath?: string): void {
   if (breaches.length === 0) return;
   const found = breaches.splice(0, breaches.length);
-  if (suitePath !== undefined && NOT_YET_QUIET_SUITES.has(suitePath)) return;
+  const listed = suitePath !== undefined && NOT_YET_QUIET_SUITES.has(suitePath);
+  if (listed && process.env.QUIET_TESTS !== 'all') return;
   const shown = found.map((breach) => breach.split('\n').slice(0, 6).join('\n'));
   throw new Error(
     `The test is not quiet (${found.length}):\n\n${shown.join('\n\n')}\n\n` +
