@@ -15,6 +15,7 @@ import { TYPED_AMOUNTS, WHOLE_HRYVNIA_NOTE } from '@/test/typedAmounts';
 
 import type { WithdrawalViewProps } from './views/viewProps';
 import { WithdrawWrapper } from './WithdrawWrapper';
+import { depositTypesAnswer } from '@/test/sandboxHandlers';
 
 // The countdown has its own suite; here it shows what the form handed over.
 jest.mock('./processing/WithdrawalProcessing', () => {
@@ -132,6 +133,9 @@ const handedOver = async () =>
 
 beforeAll(() => configureHttpForTests());
 beforeEach(() => useUserStore.getState().emptyStore());
+
+// Requests the screen sends beside what this suite checks, answered as the sandbox does.
+beforeEach(() => server.use(depositTypesAnswer()));
 
 describe('the Withdrawal screen', () => {
   it('refuses more than the payable money without a request', async () => {
