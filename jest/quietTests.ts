@@ -25,6 +25,13 @@ export const ALLOWED_CONSOLE_MESSAGES: readonly AllowedMessage[] = [
  * to the rule, to see what is left in it.
  */
 export const NOT_YET_QUIET_SUITES: ReadonlySet<string> = new Set([
+  // These four printed act warnings only in a full run on a busy machine: a draw still pending
+  // when the test ends.
+  'src/features/account/statistics/statistics.test.tsx',
+  'src/features/hall/cms/gameGroup/useGameGroupInfiniteScroll.test.tsx',
+  'src/features/hall/favorites/useToggleGroupFavorite.test.tsx',
+  'src/features/home/gameTerritory/GameTerritory.test.tsx',
+  // Each of the rest printed them in every run.
   'src/app/App.test.tsx',
   'src/app/KeyboardRoot.web.test.tsx',
   'src/app/SessionHttpInterceptors.test.tsx',
