@@ -2,6 +2,12 @@
 import { afterAll, afterEach, beforeAll } from '@jest/globals';
 import './nativeMocks';
 import { quickenRealTimeWaits } from './quickWaits';
+import {
+  recordQuietBreach,
+  suitePathFromRoot,
+  takeQuietBreaches,
+  watchConsole,
+} from './quietTests';
 
 // Component suites that run long fake-timer spans need more than the default 5 s on a cold
 // cache or a smaller machine.
@@ -17,28 +23,24 @@ require('react-native-reanimated/lib/module/jestUtils').setUpTests();
 
 quickenRealTimeWaits();
 
-// The HTML renderer's development profiler warns when two of its renders come less than 60 ms
-// apart, counting from a last render at time 0. Under fake timers the clock itself starts at 0,
-// so every first draw "updates too often", and the warning, printed with its code frame, says
-// nothing about the code under test. Only that warning is dropped.
-const warn = console.warn;
-console.warn = (...args: unknown[]) => {
-  const [message] = args;
-  if (
-    typeof message === 'string' &&
-    message.startsWith('You seem to update') &&
-    message.includes('68966120')
-  ) {
-    return;
-  }
-  warn(...args);
-};
+// A stray console error or warning and an unanswered request fail their test (the allowed
+// messages, each with its reason, are listed in quietTests.ts).
+watchConsole();
 
 const { server } = require('../src/test/msw');
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() =>
+  server.listen({
+    onUnhandledRequest: (request: Request, print: { error: () => void }) => {
+      recordQuietBreach('unanswered request', `${request.method} ${request.url}`);
+      // Prints MSW's own message and fails the request as a network error would.
+      print.error();
+    },
+  }),
+);
 afterEach(() => {
   server.resetHandlers();
   require('./mocks/expoSecureStore').secureStoreItems.clear();
+  takeQuietBreaches(suitePathFromRoot());
 });
 afterAll(() => server.close());

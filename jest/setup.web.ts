@@ -3,6 +3,7 @@
 import { afterEach } from '@jest/globals';
 import './nativeMocks';
 import { quickenRealTimeWaits } from './quickWaits';
+import { suitePathFromRoot, takeQuietBreaches, watchConsole } from './quietTests';
 
 // Component suites that run long fake-timer spans need more than the default 5 s on a cold
 // cache or a smaller machine.
@@ -26,6 +27,10 @@ require('react-native-reanimated').setUpTests();
 
 quickenRealTimeWaits();
 
+// A stray console error or warning fails its test (see quietTests.ts).
+watchConsole();
+
 afterEach(() => {
   require('./mocks/expoSecureStore').secureStoreItems.clear();
+  takeQuietBreaches(suitePathFromRoot());
 });

@@ -12,7 +12,7 @@ import {
 } from '@/services/attribution';
 
 import { toLaunchDeeplink } from './ownPage';
-import { scheduleAfterInteractions } from './scheduleAfterInteractions';
+import { runAfterInteractions } from '@/foundation/helpers/runAfterInteractions';
 
 /** Seconds the attribution client waits for the iOS tracking answer before its first report. */
 const TRACKING_ANSWER_WAIT_S = 60;
@@ -94,7 +94,7 @@ export function startDeeplinkIntake(options: DeeplinkIntakeOptions): () => void 
     );
   };
 
-  const cancelStart = scheduleAfterInteractions(() => {
+  const cancelStart = runAfterInteractions(() => {
     start().catch((error) => debug.yellow('deeplink: intake did not start', error));
   });
 

@@ -16,5 +16,4 @@ export * from './screenChecks';
 export * from './submissionData';
 export * from './openLinks';
 export * from './linkSettings';
-export * from './scheduleAfterInteractions';
 export * from './lazyLinkEngine';

@@ -7,7 +7,7 @@ import { buildLegalPaths } from './deeplinkRules';
 import { startDeeplinkIntake } from './deeplinkIntake';
 import { withLinkEngine } from './lazyLinkEngine';
 import type { DeeplinkAuthParams, DeeplinkContext } from './linkProcessing';
-import { scheduleAfterInteractions } from './scheduleAfterInteractions';
+import { runAfterInteractions } from '@/foundation/helpers/runAfterInteractions';
 
 export type DeeplinkHandlerOptions = {
   /** Sign-up's return route and territory for a guest who follows a gamification link. */
@@ -33,7 +33,7 @@ function usePendingLinkReplay(enabled: boolean, contextRef: { current: DeeplinkC
       return undefined;
     }
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const cancelWait = scheduleAfterInteractions(() => {
+    const cancelWait = runAfterInteractions(() => {
       if (useDeeplinkStore.getState().getPendingDeeplink() === null) return;
       timer = setTimeout(() => {
         const current = useDeeplinkStore.getState();
@@ -54,7 +54,7 @@ function usePendingLinkReplay(enabled: boolean, contextRef: { current: DeeplinkC
 
   useEffect(() => {
     if (!enabled || !isDeeplinkExitConfirmed) return undefined;
-    return scheduleAfterInteractions(() => {
+    return runAfterInteractions(() => {
       const store = useDeeplinkStore.getState();
       store.setDeeplinkExitConfirmed(false);
       store.setPendingDeeplinkExitFlow(null);

@@ -6,7 +6,7 @@ import { useUserAuthenticated } from '@/foundation/hooks';
 import { loadLateTranslations } from '@/foundation/translations';
 import { preloadModalSheet } from '@/ui/overlays';
 
-import { runAfterInteractions } from './afterInteractions';
+import { runAfterInteractions } from '@/foundation/helpers/runAfterInteractions';
 import { PRELOAD_DELAY_MS, runPreload } from './screenPreload';
 
 /**
@@ -21,9 +21,9 @@ export function useScreenPreload(): void {
   useEffect(() => {
     let cancelled = false;
     let timer: ReturnType<typeof setTimeout> | null = null;
-    let idle: { cancel: () => void } | null = null;
+    let cancelIdle: (() => void) | null = null;
     const drawn = afterFirstScreen(() => {
-      idle = runAfterInteractions(warmUp);
+      cancelIdle = runAfterInteractions(warmUp);
     });
     function warmUp() {
       // Fetched once; a screen that reads them waits for them itself when they failed here.
@@ -39,7 +39,7 @@ export function useScreenPreload(): void {
       cancelled = true;
       if (timer !== null) clearTimeout(timer);
       drawn.cancel();
-      idle?.cancel();
+      cancelIdle?.();
     };
   }, [queryClient, isAuthenticated]);
 }

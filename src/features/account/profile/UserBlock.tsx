@@ -10,7 +10,7 @@ import { useVerificationGate } from '@/features/verification';
 import { toDepositNoBonus, useAppNavigation } from '@/navigation/routes';
 import { useCopy, useLoader } from '@/ui/hooks';
 import { Blur, BlurSource, Button, Icon, Image } from '@/ui/kit';
-import { runAfterInteractions } from '@/ui/kit/blur/afterInteractions';
+import { runAfterInteractions } from '@/foundation/helpers/runAfterInteractions';
 import type { BlurBridge } from '@/ui/kit/blur/blurBridge';
 import { useAlertContext } from '@/ui/overlays';
 import { colors, padding, radius, space, Typography } from '@/ui/theme';

@@ -8,6 +8,8 @@ import { modalControllerRef } from '@/ui/overlays';
 import { answerCasinoLists, bmsBonus } from '../testing/bmsAnswers';
 import { renderOnBonusStack, settle, signInPlayer } from '../testing/bonusTestKit';
 import { BonusesWidget, resolveHeader, type BonusesWidgetConfig } from './BonusesWidget';
+import { depositTypesAnswer } from '@/test/sandboxHandlers';
+import { server } from '@/test/msw';
 
 async function mount(config?: BonusesWidgetConfig | null, onSeeAll?: () => void) {
   renderOnBonusStack(<BonusesWidget config={config} onSeeAll={onSeeAll} />);
@@ -22,6 +24,9 @@ beforeEach(() => {
   useUserStore.getState().emptyStore();
 });
 afterEach(() => jest.useRealTimers());
+
+// Requests the screen sends beside what this suite checks, answered as the sandbox does.
+beforeEach(() => server.use(depositTypesAnswer()));
 
 describe('BonusesWidget', () => {
   it('draws nothing at all for a signed-out player', async () => {

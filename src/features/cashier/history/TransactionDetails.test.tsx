@@ -140,8 +140,12 @@ describe('transaction-details', () => {
     const onCancel = jest.fn();
     await open({ item: item({ type: 'payout', status: 'new', canBeDeclined: true }), onCancel });
     fireEvent.press(screen.getByText('Скасувати'));
-    await waitFor(() => expect(onCancel).toHaveBeenCalledTimes(1));
-    expect(overlays.modal.activeModal).toBeNull();
+    // The press acts a frame later, and the hidden sheet leaves the overlays on React's next
+    // draw, which under load comes after the cancel has started: both are waited for.
+    await waitFor(() => {
+      expect(onCancel).toHaveBeenCalledTimes(1);
+      expect(overlays.modal.activeModal).toBeNull();
+    });
     expect(events()).toEqual([]);
   });
 

@@ -16,6 +16,7 @@ import { TYPED_AMOUNTS, WHOLE_HRYVNIA_NOTE } from '@/test/typedAmounts';
 import type { WithdrawalViewProps } from './views/viewProps';
 import { WithdrawWrapper } from './WithdrawWrapper';
 import { leavesRecords } from '@/test/leavesRecords';
+import { depositTypesAnswer } from '@/test/sandboxHandlers';
 
 // The countdown has its own suite; here it shows what the form handed over.
 jest.mock('./processing/WithdrawalProcessing', () => {
@@ -133,6 +134,9 @@ const handedOver = async () =>
 
 beforeAll(() => configureHttpForTests());
 beforeEach(() => useUserStore.getState().emptyStore());
+
+// Requests the screen sends beside what this suite checks, answered as the sandbox does.
+beforeEach(() => server.use(depositTypesAnswer()));
 
 describe('the Withdrawal screen', () => {
   it('refuses more than the payable money without a request', async () => {
@@ -268,6 +272,8 @@ describe('the Withdrawal screen', () => {
     );
     renderScreen();
     expect(await screen.findByTestId('withdrawal-no-saved-cards')).toBeOnTheScreen();
+    // The view's own late updates (the balance it shows) land before the test ends.
+    await act(async () => {});
   });
 
   it('shows the cashier-unavailable page when the methods answer holds no usable method', async () => {
@@ -283,6 +289,7 @@ describe('the Withdrawal screen', () => {
       await screen.findByText('А бодай йому – платіжка недоступна!', { exact: false }),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('cashierWithdrawalWithdrawButton')).toBeNull();
+    await act(async () => {});
   });
 
   it('asks an unverified player to verify even before the lists load', async () => {

@@ -11,6 +11,7 @@ import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { Alert } from '@/ui/components';
 import { modalControllerRef, useAlertContext } from '@/ui/overlays';
+import { verificationBonusesAnswer } from '@/test/sandboxHandlers';
 
 const baseGame: HallGame = {
   id: 1,
@@ -107,6 +108,9 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+// Requests the screen sends beside what this suite checks, answered as the sandbox does.
+beforeEach(() => server.use(verificationBonusesAnswer()));
 
 describe('game-modal', () => {
   it('offers a guest Demo and Play without a heart; Play goes to sign-in with the return target', async () => {

@@ -9,7 +9,7 @@ import {
   useToggleGroupFavorite,
   type HallGame,
 } from '@/features/hall';
-import { afterInteractions } from '@/ui/kit/Button/afterInteractions';
+import { runAfterInteractions } from '@/foundation/helpers/runAfterInteractions';
 import { useAlertContext } from '@/ui/overlays';
 
 import { useGameActions } from '../details/gameDetails';
@@ -108,7 +108,7 @@ export function useGameModalFavorite({
         patch(previous);
         undo(previous);
       } finally {
-        afterInteractions(() => void invalidateFavoriteRelatedQueries(queryClient));
+        runAfterInteractions(() => void invalidateFavoriteRelatedQueries(queryClient));
       }
     });
   }, [

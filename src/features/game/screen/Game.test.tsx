@@ -14,6 +14,7 @@ import { modalControllerRef, useAlertContext } from '@/ui/overlays';
 import { signInPlayer } from '@/test/signedInPlayer';
 
 import { Game } from './Game';
+import { noPlayerLimitsAnswer } from '@/test/sandboxHandlers';
 
 const Stack = createNativeStackNavigator();
 const OTHER_ROUTES = ['MainTabs', 'VerificationLayout', 'SignIn', 'Limits'];
@@ -102,6 +103,9 @@ afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
+
+// Requests the screen sends beside what this suite checks, answered as the sandbox does.
+beforeEach(() => server.use(noPlayerLimitsAnswer()));
 
 describe('Game', () => {
   it('answers "verification_required" with verification, a demo beneath it and a way back to real money', async () => {

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { ScrollView } from 'react-native';
 
 import { userInfoToDto } from '@/foundation/mappers/userInfo';
@@ -44,12 +45,18 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** Draws the section and lets each slide take the ratio of its measured art. */
+async function show(section: ReactElement) {
+  renderWithProviders(section);
+  await act(async () => undefined);
+}
+
 const scroller = () => screen.queryByTestId('slide-section-scroller');
 
 describe('SlideSection', () => {
-  it.each([3, 5, 7])('with %i deposits shows the arrow slider alone and wide', (count) => {
+  it.each([3, 5, 7])('with %i deposits shows the arrow slider alone and wide', async (count) => {
     withDeposits(count);
-    renderWithProviders(<SlideSection slides={slides} sliderType="arrows" />);
+    await show(<SlideSection slides={slides} sliderType="arrows" />);
     expect(scroller()).toBeNull();
     expect(screen.UNSAFE_getByType(ArrowSlider).props.wide).toBe(true);
   });
@@ -59,16 +66,16 @@ describe('SlideSection', () => {
     ['no deposits', 0],
     ['four deposits', 4],
     ['six deposits', 6],
-  ])('for %s shares a scroller with the promo card', (_who, count) => {
+  ])('for %s shares a scroller with the promo card', async (_who, count) => {
     withDeposits(count);
-    renderWithProviders(<SlideSection slides={slides} sliderType="arrows" />);
+    await show(<SlideSection slides={slides} sliderType="arrows" />);
     expect(scroller()).toBeTruthy();
     expect(screen.UNSAFE_getByType(ArrowSlider).props.wide).toBe(false);
   });
 
-  it('brings the half-hidden side into view before it takes taps', () => {
+  it('brings the half-hidden side into view before it takes taps', async () => {
     withDeposits(null);
-    renderWithProviders(<SlideSection slides={slides} sliderType="arrows" />);
+    await show(<SlideSection slides={slides} sliderType="arrows" />);
     const list = screen.UNSAFE_getByType(ScrollView).instance as unknown as {
       scrollTo: jest.Mock;
       scrollToEnd: jest.Mock;
@@ -93,9 +100,9 @@ describe('SlideSection', () => {
     expect(list.scrollTo).toHaveBeenCalledWith({ x: 0, animated: true });
   });
 
-  it('renders nothing without slides', () => {
+  it('renders nothing without slides', async () => {
     withDeposits(null);
-    renderWithProviders(<SlideSection slides={[]} sliderType="arrows" />);
+    await show(<SlideSection slides={[]} sliderType="arrows" />);
     expect(screen.toJSON()).toBeNull();
   });
 });

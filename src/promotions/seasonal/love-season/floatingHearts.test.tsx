@@ -24,7 +24,7 @@ const zoneOf = (heart: FloatingHeart) => {
 // Holds the "after interactions" callback until the test lets it run.
 let settle: (() => void) | null = null;
 const mockCancel = jest.fn();
-jest.mock('@/ui/kit/blur/afterInteractions', () => ({
+jest.mock('@/foundation/helpers/runAfterInteractions', () => ({
   runAfterInteractions: (task: () => void) => {
     settle = task;
     return mockCancel;

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { runAfterInteractions } from '@/ui/kit/blur/afterInteractions';
+import { runAfterInteractions } from '@/foundation/helpers/runAfterInteractions';
 
 import {
   HEART_INTERVAL_MS,

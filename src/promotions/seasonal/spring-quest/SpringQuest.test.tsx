@@ -94,8 +94,16 @@ describe('spring quest page', () => {
   it('drops a question that lacks its answer but keeps the title and rules', () => {
     const resource = appTranslator.getResource('ua', 'translation', 'SpringQuest.questionAnswer');
     // The table takes a whole object under one key at run time, though its type says text.
+    // The drawn components hear of a changed text and draw again, so the change goes through act.
     const setAnswers = (value: unknown) =>
-      appTranslator.addResource('ua', 'translation', 'SpringQuest.questionAnswer', value as string);
+      act(() => {
+        appTranslator.addResource(
+          'ua',
+          'translation',
+          'SpringQuest.questionAnswer',
+          value as string,
+        );
+      });
     setAnswers({
       data: [{ title: 'Без відповіді' }, { title: 'Повне питання', text: '<p>Так.</p>' }],
     });

@@ -26,7 +26,7 @@ import { Dot } from '../Dot/Dot';
 import { Icon } from '../Icon/Icon';
 import { ImageBase, type ImageProps } from '../Image/ImageBase';
 import { SpinnerLoader } from '../Image/SpinnerLoader';
-import { afterInteractions } from './afterInteractions';
+import { runAfterInteractions } from '@/foundation/helpers/runAfterInteractions';
 import { runOnNextFrame } from './nextFrame';
 import { buttonBackground, buttonBorder, buttonForeground, getButtonPalette } from './buttonColors';
 import { buttonLayoutBySize, type ButtonSize } from './buttonLayoutBySize';
@@ -185,7 +185,7 @@ function ButtonBase<const L extends string = string>({
       runOnNextFrame(() => {
         onPress?.(event);
         if (analyticsEvent) {
-          afterInteractions(() => trackGaEvent(analyticsEvent));
+          runAfterInteractions(() => trackGaEvent(analyticsEvent));
         }
       });
     },

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppState, View, type AppStateStatus, type StyleProp, type ViewStyle } from 'react-native';
 import Animated from '@/ui/motion';
 import { ImageBase } from '../Image/ImageBase';
-import { runAfterInteractions } from './afterInteractions';
+import { runAfterInteractions } from '@/foundation/helpers/runAfterInteractions';
 import type { BlurBridgeRef } from './blurBridge';
 
 export type BlurProps = {

@@ -9,6 +9,8 @@ import { LimitsInitialContent } from '../setup/LimitsInitialContent';
 import { answerLimits, OverlayProbe, storeLimits, type Overlays } from '../testing/limitsBackend';
 import { Limits, type LimitsNavigation } from './Limits';
 import { SetLimit } from './SetLimit';
+import { depositTypesAnswer } from '@/test/sandboxHandlers';
+import { server } from '@/test/msw';
 
 const LIMITS: UserLimits = {
   exist: true,
@@ -83,6 +85,9 @@ afterEach(async () => {
   });
   useUserStore.getState().emptyStore();
 });
+
+// Requests the screen sends beside what this suite checks, answered as the sandbox does.
+beforeEach(() => server.use(depositTypesAnswer()));
 
 describe('Limits', () => {
   it('shows the setup at once without limits, and back asks before leaving', async () => {

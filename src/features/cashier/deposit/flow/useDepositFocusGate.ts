@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { InteractionManager } from 'react-native';
 
 import { type AppNavigate } from '@/navigation/routes';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
+import { runAfterInteractions } from '@/foundation/helpers/runAfterInteractions';
 
 const ALERT_OFFSET_BASE = 56 + 16;
 const ALERT_OFFSET_DEFAULT = 8;
@@ -30,11 +30,11 @@ export function useDepositFocusGate({
         navigation.navigate('VerificationLayout');
         return undefined;
       }
-      const task = InteractionManager.runAfterInteractions(() =>
+      const cancelOffset = runAfterInteractions(() =>
         alerts?.bottom.setOffset(ALERT_OFFSET_BASE + bottomInset),
       );
       return () => {
-        task.cancel();
+        cancelOffset();
         alerts?.bottom.setOffset(ALERT_OFFSET_DEFAULT);
       };
       // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -6,6 +6,7 @@ import { Linking } from 'react-native';
 import { navigationRef } from '@/navigation/routes';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
+import { pendingDepositStatusAnswer } from '@/test/sandboxHandlers';
 import { renderWithProviders } from '@/test/render';
 import { useModalContext, type ModalController } from '@/ui/overlays';
 
@@ -53,6 +54,8 @@ beforeAll(() => configureHttpForTests());
 describe('iban-modal', () => {
   beforeEach(() => {
     jest.spyOn(navigationRef, 'getState').mockReturnValue({ index: 1, routes: [] } as never);
+    // The modal polls the deposit while the bank page is open; cases that check the poll answer it.
+    server.use(pendingDepositStatusAnswer());
   });
 
   it("closes on the web site's own page by a safe pop and reports nothing", async () => {

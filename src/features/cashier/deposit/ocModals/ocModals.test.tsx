@@ -9,6 +9,7 @@ import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { useModalContext, type ModalController } from '@/ui/overlays';
+import { cardCheckFormAnswer } from '@/test/sandboxHandlers';
 
 const mockTrackDepositResult = jest.fn(async () => undefined);
 jest.mock('@/services/attribution', () => ({
@@ -113,7 +114,10 @@ describe('"oc-pending"', () => {
   });
   beforeEach(() => {
     jest.useFakeTimers();
-    server.use(http.get('*/profile/info', () => HttpResponse.json({})));
+    server.use(
+      http.get('*/profile/info', () => HttpResponse.json({})),
+      cardCheckFormAnswer(),
+    );
   });
   afterEach(() => jest.useRealTimers());
 

@@ -13,6 +13,7 @@ import { TYPED_AMOUNTS, WHOLE_HRYVNIA_NOTE } from '@/test/typedAmounts';
 
 import type { PaymentMethod } from '../paymentTypes';
 import { pickQuickDepositMethods } from './quickDepositMethods';
+import { cardFormUrlAnswer, verificationBonusesAnswer } from '@/test/sandboxHandlers';
 
 const seen = {} as { modal: ModalController; bottomAlert: unknown };
 function Probe() {
@@ -92,6 +93,9 @@ beforeEach(() => {
   useUserStore.getState().emptyStore();
   setPlayer();
 });
+
+// Requests the screen sends beside what this suite checks, answered as the sandbox does.
+beforeEach(() => server.use(verificationBonusesAnswer(), cardFormUrlAnswer()));
 
 describe('quick-deposit methods', () => {
   const method = (name: string, extra: Partial<PaymentMethod> = {}) =>

@@ -23,6 +23,11 @@ import { maskCard } from '../cards';
 
 import { Deposit } from './Deposit';
 import { leavesRecords } from '@/test/leavesRecords';
+import {
+  cardFormUrlAnswer,
+  depositTypesAnswer,
+  verificationBonusesAnswer,
+} from '@/test/sandboxHandlers';
 
 const Stack = createNativeStackNavigator();
 const Other = () => <Text>other screen</Text>;
@@ -158,6 +163,11 @@ beforeAll(() => {
 beforeEach(() => {
   useUserStore.getState().emptyStore();
 });
+
+// Requests the screen sends beside what this suite checks, answered as the sandbox does.
+beforeEach(() =>
+  server.use(verificationBonusesAnswer(), cardFormUrlAnswer(), depositTypesAnswer()),
+);
 
 describe('Deposit screen: loading', () => {
   it('puts Apple Pay first and selects it for a returning depositor on iOS', async () => {

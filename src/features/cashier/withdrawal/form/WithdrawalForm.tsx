@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { runAfterInteractions } from '@/foundation/helpers/runAfterInteractions';
 import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -150,11 +151,11 @@ export function Default({
     useCallback(() => {
       const onButton = () =>
         fromGame ? navigation.goBack() : navigation.navigate('MainTabs', toMainTabsHome());
-      const task = InteractionManager.runAfterInteractions(() =>
+      const cancelAlert = runAfterInteractions(() =>
         alerts?.top.show({ ...WITHDRAW_CTA_ALERT, onButton }),
       );
       return () => {
-        task.cancel();
+        cancelAlert();
         alerts?.top.hide();
       };
       // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -23,7 +23,7 @@ import {
 } from 'react-native';
 
 import { isWeb } from '@/foundation/platform';
-import { runAfterInteractions } from '@/ui/kit/blur/afterInteractions';
+import { runAfterInteractions } from '@/foundation/helpers/runAfterInteractions';
 import { HorizontalList } from '@/ui/lists';
 import { padding, space } from '@/ui/theme';
 

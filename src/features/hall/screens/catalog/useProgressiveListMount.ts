@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { InteractionManager, type ViewabilityConfig, type ViewToken } from 'react-native';
+import { type ViewabilityConfig, type ViewToken } from 'react-native';
+import { runAfterInteractions } from '@/foundation/helpers/runAfterInteractions';
 
 /** A row counts once at least a fifth of it has stayed on screen for 80 ms. */
 export const listMountViewabilityConfig: ViewabilityConfig = {
@@ -26,7 +27,7 @@ export function useProgressiveListMount<T extends Keyed>({
 }: ProgressiveListMountOptions<T> = {}) {
   const [mounted] = useState(() => new Set(initialMountedKeys ?? []));
   const pending = useRef(new Set<string>());
-  const scheduled = useRef<{ cancel: () => void } | null>(null);
+  const scheduled = useRef<(() => void) | null>(null);
   const predicate = useRef(shouldTrackItem);
   const [mountVersion, setMountVersion] = useState(0);
 
@@ -34,7 +35,7 @@ export function useProgressiveListMount<T extends Keyed>({
     predicate.current = shouldTrackItem;
   }, [shouldTrackItem]);
 
-  useEffect(() => () => scheduled.current?.cancel(), []);
+  useEffect(() => () => scheduled.current?.(), []);
 
   const flush = useCallback(() => {
     scheduled.current = null;
@@ -61,7 +62,7 @@ export function useProgressiveListMount<T extends Keyed>({
         queued = true;
       }
       if (queued && !scheduled.current) {
-        scheduled.current = InteractionManager.runAfterInteractions(flush);
+        scheduled.current = runAfterInteractions(flush);
       }
     },
     [flush, mounted],

@@ -1,9 +1,11 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { useState, type ComponentType, type ReactElement } from 'react';
 import { Text } from 'react-native';
+import { http, HttpResponse } from 'msw';
 
 import { PROMO_BUILDER_ASSETS_URL } from '@/foundation/config';
 import { trackGaEvent } from '@/services/analytics';
+import { server } from '@/test/msw';
 import { renderInStack, settle } from '@/test/renderInStack';
 
 import { BoostedSportOddsWidget } from './BoostedSportOddsWidget';
@@ -91,6 +93,8 @@ describe('the content-page sport blocks', () => {
     ['/icons/ball.svg', '', `${PROMO_BUILDER_ASSETS_URL}/icons/ball.svg`],
     ['', 'https://cdn.test/backup.png', 'https://cdn.test/backup.png'],
   ])('loads the title icon %j (backup %j) from %s', async (mainImageUrl, backupImageUrl, uri) => {
+    // The picture's loader asks for the drawing first; here the address has none to give.
+    server.use(http.get('*/icons/ball.svg', () => new HttpResponse(null, { status: 404 })));
     await renderBlock(
       <TopSportEventsWidget
         config={{ header: 'Матчі дня', mainImageUrl, backupImageUrl }}

@@ -1,0 +1,159 @@
+/*
+ * A green test is a quiet test: a request no handler answers, and a console error or warning
+ * nobody expected, fail the test that caused them. Each is recorded where it happens (throwing
+ * there would only reach the app's own catch) and reported by `takeQuietBreaches` after the test.
+ */
+
+import path from 'node:path';
+
+/** A console message the suite may print, with the library that prints it and why it is kept. */
+type AllowedMessage = { library: string; reason: string; matches: (message: string) => boolean };
+
+export const ALLOWED_CONSOLE_MESSAGES: readonly AllowedMessage[] = [
+  {
+    library: 'react-native-render-html',
+    reason:
+      'its development profiler counts from a last render at time 0, and a fake clock starts at 0, so every first draw "updates too often"',
+    matches: (message) => message.startsWith('You seem to update') && message.includes('68966120'),
+  },
+];
+
+/**
+ * Suites that still print act warnings, unanswered requests or React warnings: their breaches
+ * are printed but do not fail them yet. The list may only shrink; a suite leaves it once it
+ * runs quiet, and no new suite joins it. `QUIET_TESTS=all npx jest <suite>` holds a listed suite
+ * to the rule, to see what is left in it.
+ */
+export const NOT_YET_QUIET_SUITES: ReadonlySet<string> = new Set([
+  // These four printed act warnings only in a full run on a busy machine: a draw still pending
+  // when the test ends.
+  'src/features/account/statistics/statistics.test.tsx',
+  'src/features/hall/cms/gameGroup/useGameGroupInfiniteScroll.test.tsx',
+  'src/features/hall/favorites/useToggleGroupFavorite.test.tsx',
+  'src/features/home/gameTerritory/GameTerritory.test.tsx',
+  // Each of the rest printed them in every run.
+  'src/app/App.test.tsx',
+  'src/app/KeyboardRoot.web.test.tsx',
+  'src/app/SessionHttpInterceptors.test.tsx',
+  'src/app/guestStartup.test.tsx',
+  'src/app/systemModals/systemModals.test.tsx',
+  'src/features/account/limits/hooks/limitHooks.test.tsx',
+  'src/features/account/limits/modals/limitsPrompt.test.tsx',
+  'src/features/account/limits/screens/limitScreens.test.tsx',
+  'src/features/account/sessions/ActiveSessions.test.tsx',
+  'src/features/activity/activityCenter/ActivityCenter.test.tsx',
+  'src/features/auth/signIn/SignInScreen.test.tsx',
+  'src/features/bonuses/welcomePack/WelcomePackScreen.test.tsx',
+  'src/features/cashier/cards/cardModals.test.tsx',
+  'src/features/cashier/deposit/iban/ibanModal.test.tsx',
+  'src/features/cashier/deposit/quickDeposit/quickDeposit.test.tsx',
+  'src/features/cashier/deposit/requisites/requisites.test.tsx',
+  'src/features/cashier/deposit/screen/Deposit.test.tsx',
+  'src/features/cashier/deposit/status/Status.test.tsx',
+  'src/features/cashier/deposit/submit/useDepositSubmit.test.tsx',
+  'src/features/hall/cards/cardKit.test.tsx',
+  'src/features/hall/cms/favorite/favoriteWidget.test.tsx',
+  'src/features/hall/cms/gameGroup/GameGroup.test.tsx',
+  'src/features/hall/cms/jackpots/jackpots.test.tsx',
+  'src/features/hall/layout/renderers/renderers.test.tsx',
+  'src/features/hall/screens/catalog/catalogScreens.test.tsx',
+  'src/features/hall/screens/hall/HallScreen.test.tsx',
+  'src/features/home/promo/PromoWidget.test.tsx',
+  'src/features/home/screen/Home.test.tsx',
+  'src/features/notifications/screen/Notifications.test.tsx',
+  'src/features/raffles/list/RafflesScreen.test.tsx',
+  'src/features/raffles/progress/ProgressWidget.test.tsx',
+  'src/features/raffles/table/RafflesTableSection.test.tsx',
+  'src/features/raffles/tickets/RaffleTicketsModal.test.tsx',
+  'src/features/sportsbook/screen/Sport.test.tsx',
+  'src/features/verification/bonus/bonus.test.tsx',
+  'src/features/verification/card/cardVerificationHosts.test.tsx',
+  'src/navigation/IndexComponent.test.tsx',
+  'src/navigation/backActions.test.tsx',
+  'src/navigation/hooks/useDepositExitFlow.test.tsx',
+  'src/navigation/layouts/layouts.test.tsx',
+  'src/navigation/mainTabs/mainTabs.test.tsx',
+  'src/promotions/framework/legacy/CustomPromoPage.test.tsx',
+  'src/promotions/framework/promo-builder/PromoListScreen.test.tsx',
+  'src/promotions/newyear/newyear2026/animationPlayer/AnimationPlayer.web.test.tsx',
+  'src/promotions/newyear/newyear2026/exclusive/exclusiveKavro.test.tsx',
+  'src/promotions/newyear/newyear2026/screen/NewYear2026.test.tsx',
+  'src/promotions/seasonal/black-friday/BlackFriday2026.test.tsx',
+  'src/promotions/summer/play-your-way/PlayYourWay.test.tsx',
+  'src/ui/kit/SwipeableCard/SwipeableCard.loading.test.tsx',
+  'src/ui/motion/motion.web.test.tsx',
+  'src/ui/overlays/modal/contents/GamePeriod/GamePeriod.sheet.test.tsx',
+  'src/ui/overlays/modal/lazyModalContent.test.tsx',
+]);
+
+const breaches: string[] = [];
+
+const UNHANDLED_REQUEST_LINE =
+  '[MSW] Error: intercepted a request without a matching request handler';
+
+function describeArg(arg: unknown): string {
+  if (arg instanceof Error) return arg.stack ?? arg.message;
+  if (typeof arg === 'string') return arg;
+  try {
+    return JSON.stringify(arg) ?? String(arg);
+  } catch {
+    return String(arg);
+  }
+}
+
+/** The message as the console would print it, `%s` placeholders filled. */
+export function formatConsoleMessage(args: readonly unknown[]): string {
+  const [first, ...rest] = args;
+  if (typeof first !== 'string') return args.map(describeArg).join(' ');
+  const queue = [...rest];
+  const filled = first.replace(/%[sdifoOc]/g, () =>
+    queue.length ? describeArg(queue.shift()) : '',
+  );
+  return [filled, ...queue.map(describeArg)].join(' ');
+}
+
+/** Records a breach of the current test. */
+export function recordQuietBreach(kind: string, message: string): void {
+  breaches.push(`${kind}: ${message}`);
+}
+
+/**
+ * Replaces console.error and console.warn: an allowed message is dropped, any other one is
+ * printed as before and recorded against the test. A suite that expects a message spies on
+ * the console itself (`jest.spyOn(console, 'error').mockImplementation(...)`).
+ */
+export function watchConsole(): void {
+  for (const level of ['error', 'warn'] as const) {
+    const print = console[level];
+    console[level] = (...args: unknown[]) => {
+      const message = formatConsoleMessage(args);
+      if (ALLOWED_CONSOLE_MESSAGES.some((allowed) => allowed.matches(message))) return;
+      // MSW's own line for an unanswered request, already recorded as that request.
+      if (!message.startsWith(UNHANDLED_REQUEST_LINE))
+        recordQuietBreach(`console.${level}`, message);
+      print(...args);
+    };
+  }
+}
+
+/**
+ * Throws with every breach recorded since the last call, and forgets them; a suite still on
+ * the not-yet-quiet list (by its path from the project root) only forgets them.
+ */
+export function takeQuietBreaches(suitePath?: string): void {
+  if (breaches.length === 0) return;
+  const found = breaches.splice(0, breaches.length);
+  const listed = suitePath !== undefined && NOT_YET_QUIET_SUITES.has(suitePath);
+  if (listed && process.env.QUIET_TESTS !== 'all') return;
+  const shown = found.map((breach) => breach.split('\n').slice(0, 6).join('\n'));
+  throw new Error(
+    `The test is not quiet (${found.length}):\n\n${shown.join('\n\n')}\n\n` +
+      'Answer every request with an MSW handler, await the state the test checks ' +
+      '(findBy…/waitFor), or spy on the console where a message is expected.',
+  );
+}
+
+/** The running suite's path from the project root, as the not-yet-quiet list names it. */
+export function suitePathFromRoot(): string {
+  return path.relative(path.resolve(__dirname, '..'), expect.getState().testPath ?? '');
+}

@@ -1,0 +1,40 @@
+import { http, HttpResponse } from 'msw';
+
+/*
+ * Answers of the local sandbox for requests that a screen sends on the side of what its suite
+ * checks (a prefetch, a session upgrade, a bonus offer). A suite adds the ones its screen sends
+ * with `server.use(...)`; a suite that checks one of these requests answers it itself.
+ */
+
+/** The deposit methods the cashier prefetches; none unless given. */
+export const depositTypesAnswer = (list: unknown[] = []) =>
+  http.get('*/payment-api/deposit/types', () =>
+    HttpResponse.json({ status: true, list, message: { ru: '', ua: '' }, regexp: '' }),
+  );
+
+/** The verification bonus offers; none unless given. */
+export const verificationBonusesAnswer = (bonuses: unknown[] = []) =>
+  http.get('*/api/bms-player-api/bonuses', () => HttpResponse.json(bonuses));
+
+/** The address of the card form the deposit screen loads in its web view. */
+export const cardFormUrlAnswer = (url = 'https://pay.test/card-form/') =>
+  http.get('*/payment-api/deposit/card_form/url', () => HttpResponse.json({ status: true, url }));
+
+/** A player without limits. */
+export const noPlayerLimitsAnswer = () =>
+  http.get('*/api/player-limits/limits/public/player', () =>
+    HttpResponse.json({ status: true, result: { exist: false } }),
+  );
+
+/** The card check's form, which the card verification sheet asks for as it opens. */
+export const cardCheckFormAnswer = (deeplink = 'https://kyc.test/card-check/1') =>
+  http.post('*/main-api/kycaid/card-form', () => HttpResponse.json({ status: true, deeplink }));
+
+/** A deposit the provider has not settled yet, as the sandbox answers its first status read. */
+export const pendingDepositStatusAnswer = () =>
+  http.get('*/payment-api/deposit/status', () =>
+    HttpResponse.json({
+      status: true,
+      payment: { status: 'pending', amount: 50_000, verify_requisite: false },
+    }),
+  );
