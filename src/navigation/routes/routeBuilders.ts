@@ -1,6 +1,7 @@
 // The tab-bar store by its own module: the stores index reaches the constants, which read these builders.
 import { useTabBarStore } from '@/foundation/stores/useTabBarStore';
 import type { SearchTab } from '@/foundation/stores/useSearchStore';
+import type { MainTabName, ReturnToRoute } from '@/foundation/constants/routeNames';
 
 // A route's parameters are what its builder `to<RouteName>` returns (see `paramLists.ts`): a route
 // with no builder takes none, and one whose builder needs no argument may be opened without any.
@@ -8,15 +9,7 @@ import type { SearchTab } from '@/foundation/stores/useSearchStore';
 /** Parameters of one route: a plain record, or nothing. */
 export type RouteParams = Record<string, unknown> | undefined;
 
-export const MAIN_TAB_NAMES = [
-  'Home',
-  'Sport',
-  'Bonuses',
-  'GameHall',
-  'Promotions',
-  'GameTerritory',
-] as const;
-export type MainTabName = (typeof MAIN_TAB_NAMES)[number];
+export { MAIN_TAB_NAMES, type MainTabName } from '@/foundation/constants/routeNames';
 
 /** Screens of a tab stack that a "MainTabs" navigation may name. */
 export type MainTabsInnerScreen =
@@ -180,8 +173,7 @@ function territoryOrParams<T extends Record<string, unknown>>(
   return value;
 }
 
-/** The route to show once signed in; only its name and parameters are carried. */
-export type ReturnToRoute = { name: string; params?: object };
+export type { ReturnToRoute } from '@/foundation/constants/routeNames';
 
 /** Sign-in and sign-up: a territory comes as any text (a link's query), so readers narrow it. */
 export type AuthRouteParams = {
