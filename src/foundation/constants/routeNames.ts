@@ -12,7 +12,6 @@ export const MAIN_TAB_NAMES = [
 ] as const;
 export type MainTabName = (typeof MAIN_TAB_NAMES)[number];
 
-
 /** The routes of the root stack, in registration order. */
 export const ROOT_ROUTE_NAMES = [
   'MainTabs',
