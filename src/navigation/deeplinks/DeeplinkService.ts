@@ -17,6 +17,7 @@ import {
   toVerificationDocumentsStatus,
   toZivaruzu,
 } from '@/navigation/routes/routeBuilders';
+import type { RouteName } from '@/navigation/routes/routeNames';
 import { termToRoute } from '@/services/featureFlags';
 
 import { parseCashierLinkValue } from './cashierLinkValue';
@@ -51,7 +52,11 @@ const ALL_DIGITS = /^\d+$/;
  * The screens a "cashbox/…" or "profile/…" link may name. A link is outside input: it opens only a
  * screen of its row that stands alone without parameters, never an internal step of a flow.
  */
-const CASHBOX_LINK_ROUTES: ReadonlySet<string> = new Set(['Deposit', 'Withdrawal', 'History']);
+const CASHBOX_LINK_ROUTES: ReadonlySet<string> = new Set([
+  'Deposit',
+  'Withdrawal',
+  'History',
+] satisfies RouteName[]);
 const PROFILE_LINK_ROUTES: ReadonlySet<string> = new Set([
   'Profile',
   'LegalInfo',
