@@ -1,7 +1,8 @@
 import { FEATURE_FLAGS, type FeatureFlagKey } from './featureFlagKeys';
+import type { RootRouteName, RouteName } from './routeNames';
 
-/** A route name to open without parameters, or a route with its parameters. */
-export type PromotionRouteTarget = string | { routeName: string; params?: object };
+/** A root route to open without parameters, or a root route with its parameters. */
+export type PromotionRouteTarget = RootRouteName | { routeName: RootRouteName; params?: object };
 
 /** A term whose screen depends on a flag: `on` while the flag is on, `off` otherwise. */
 export type FlagDecidedRoute = {
@@ -68,7 +69,7 @@ export const RESTRICTED_MODAL_ROUTES: readonly string[] = [
   'VerificationDiia',
   'WelcomePack',
   'Game',
-];
+] satisfies readonly RouteName[];
 
 /** While any route on the current path is one of these, the document-verification success modal is not queued. */
 export const VERIFICATION_FLOW_ROUTES: readonly string[] = [
@@ -76,7 +77,7 @@ export const VERIFICATION_FLOW_ROUTES: readonly string[] = [
   'Verification',
   'AcceptVerification',
   'VerificationDiia',
-];
+] satisfies readonly RouteName[];
 
 /** A prize-drop pop-up waits while the current route is one of these. */
 export const PRIZE_DROP_BLOCKED_SCREENS: readonly string[] = [
@@ -84,7 +85,7 @@ export const PRIZE_DROP_BLOCKED_SCREENS: readonly string[] = [
   'Game',
   'Withdrawal',
   'History',
-];
+] satisfies readonly RouteName[];
 
 /** A post-deposit gamification pop-up waits while the current route is one of these. */
 export const POST_DEPOSIT_SMARTICO_BLOCKED_SCREENS: readonly string[] = [
@@ -96,4 +97,4 @@ export const POST_DEPOSIT_SMARTICO_BLOCKED_SCREENS: readonly string[] = [
   'Settings',
   'SignIn',
   'SignUp',
-];
+] satisfies readonly RouteName[];

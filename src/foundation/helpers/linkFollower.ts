@@ -1,6 +1,8 @@
+import type { ReturnToRoute } from '@/foundation/constants/routeNames';
+
 /** Where sign-up returns a guest whom a link sends there (the page that showed the link). */
 export type LinkAuthParams = {
-  returnTo?: { name: string; params?: object };
+  returnTo?: ReturnToRoute;
   territory?: 'casino' | 'sport';
 };
 

@@ -17,6 +17,7 @@ import {
   toVerificationDocumentsStatus,
   toZivaruzu,
 } from '@/navigation/routes/routeBuilders';
+import type { RouteName } from '@/navigation/routes/routeNames';
 import { termToRoute } from '@/services/featureFlags';
 
 import { parseCashierLinkValue } from './cashierLinkValue';
@@ -54,7 +55,11 @@ const ALL_DIGITS = /^\d+$/;
  * screen the player reaches from the account area: its pages, limits, security, notifications and
  * verification.
  */
-const CASHBOX_LINK_ROUTES: ReadonlySet<string> = new Set(['Deposit', 'Withdrawal', 'History']);
+const CASHBOX_LINK_ROUTES: ReadonlySet<string> = new Set([
+  'Deposit',
+  'Withdrawal',
+  'History',
+] satisfies RouteName[]);
 const PROFILE_LINK_ROUTES: ReadonlySet<string> = new Set([
   'Profile',
   'LegalInfo',

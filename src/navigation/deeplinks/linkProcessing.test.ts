@@ -77,7 +77,7 @@ describe('links a guest must sign up for', () => {
   });
 
   it('sends a guest with a gamification link to sign-up without holding it', async () => {
-    const returnTo = { name: 'Promotions' };
+    const returnTo = { name: 'Promotions' } as const;
     const { context, navigate } = makeContext('MainTabs', { territory: 'sport', returnTo });
     handleDeeplink(context, `${SITE}/?smartico-widget=wheel`);
     await flush();

@@ -17,6 +17,7 @@ import {
   toSignUp,
   toSmartico,
 } from '@/navigation/routes/routeBuilders';
+import type { ReturnToRoute } from '@/navigation/routes/routeBuilders';
 import { navigateByName, type AppNavigation } from '@/navigation/routes/useAppNavigation';
 import { captureUnresolvedLink } from '@/services/crashReports';
 import { UserServiceInstance } from '@/services/user';
@@ -47,7 +48,7 @@ export type DeeplinkNavigation = {
 
 export type DeeplinkAuthParams = {
   /** The route sign-up returns to. */
-  returnTo?: { name: string; params?: object };
+  returnTo?: ReturnToRoute;
   territory?: 'casino' | 'sport';
 };
 

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSearchStore, type SearchTab } from '@/foundation/stores';
@@ -9,6 +9,7 @@ import { Typography, colors, es } from '@/ui/theme';
 import { activityHeaderStyles } from './activityHeaderStyles';
 import { CLOSE_ICON, HeaderIconButton, SEARCH_ICON } from './HeaderIconButton';
 import type { HeaderKindProps } from '../routes/headerTypes';
+import type { RootStackParamList } from '../routes/paramLists';
 
 const SEARCH_TABS = [
   { key: 'casino', label: 'Casino', image: 'casino' },
@@ -17,12 +18,12 @@ const SEARCH_TABS = [
 
 const MIN_QUERY_LENGTH = 3;
 
-const isSearchTab = (value: unknown): value is SearchTab => value === 'casino' || value === 'sport';
+const isSearchTab = (value: string): value is SearchTab => value === 'casino' || value === 'sport';
 
 /** Close, the casino/sport tabs and the search field, all over the search store. */
 export function HeaderSearch({ onPressBack }: HeaderKindProps) {
-  // Any screen may draw this header: the opener's tab is read as an unknown field.
-  const params: { defaultTab?: unknown } | undefined = useRoute().params;
+  // The header of the "Search" route: the opener's tab comes from its builder `toSearch`.
+  const params = useRoute<RouteProp<RootStackParamList, 'Search'>>().params;
   const { t } = useTranslation('Header');
   const { t: tA11y } = useTranslation('Accessibility');
   const query = useSearchStore((state) => state.query);
@@ -34,7 +35,7 @@ export function HeaderSearch({ onPressBack }: HeaderKindProps) {
   // The opener's tab counts once, on arrival; afterwards the player's own choice holds.
   useEffect(() => {
     const defaultTab = params?.defaultTab;
-    if (isSearchTab(defaultTab)) setSearchTab(defaultTab);
+    if (defaultTab) setSearchTab(defaultTab);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

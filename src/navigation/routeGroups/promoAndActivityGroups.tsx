@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import type { RootStackParamList } from '@/navigation/routes';
+import type { KeyUnder } from '@/foundation/translations';
+import type { RootStackParamList, RouteParamsOf } from '@/navigation/routes';
 import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { ActivityLayout, PromoLayout } from '@/navigation/layouts/layouts';
@@ -59,7 +60,8 @@ const ARROW_LEFT = 'line/arrow-left-linear';
 type PromoRoute = {
   name: keyof RootStackParamList;
   getComponent: () => ComponentType;
-  title: string;
+  /** A key of the header texts. */
+  title: KeyUnder<'Header'>;
   support?: false;
   leftIcon?: string;
 };
@@ -125,8 +127,8 @@ const PROMO_ROUTES: readonly PromoRoute[] = [
 ];
 
 /** The title of a raffle route: its `header` parameter until the screen names the raffle. */
-export function raffleTitle(params: unknown): string {
-  const header = (params as { header?: unknown } | undefined)?.header;
+export function raffleTitle(params: RouteParamsOf<'Raffle'> | undefined): string {
+  const header = params && 'header' in params ? params.header : undefined;
   return typeof header === 'string' && header !== '' ? header : 'Raffle';
 }
 

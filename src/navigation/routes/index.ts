@@ -26,4 +26,11 @@ export type {
   TabStackParamList,
 } from './paramLists';
 export { navigateByName, replaceByName, useAppNavigation } from './useAppNavigation';
-export type { AppNavigate, AppNavigation, RouteParamsOf, ScreenProps } from './useAppNavigation';
+export type {
+  AnyAppRouteArgs,
+  AppNavigate,
+  AppNavigation,
+  OpenAppRoute,
+  RouteParamsOf,
+  ScreenProps,
+} from './useAppNavigation';

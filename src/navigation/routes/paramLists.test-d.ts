@@ -1,22 +1,32 @@
 // Checked by `tsc` only (no Jest run): each `@ts-expect-error` line must stay an error, so a route
 // renamed on one side or a parameter of the wrong shape breaks the type check.
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { navigateFromRoot, type OpenRootRoute } from './navigationRef';
 
 import type { AppNavigation, ScreenProps } from './useAppNavigation';
-import type { AppRouteName, MainTabsParamList, TabStackParamList } from './paramLists';
+import type {
+  AppRouteName,
+  MainTabsParamList,
+  ParamsFromBuilders,
+  RouteWithoutParams,
+  TabStackParamList,
+} from './paramLists';
 import {
+  toChestReveal,
   toDepositNoBonus,
   toGame,
   toMainTabsHome,
   toMainTabsSport,
   toActiveSessionVerification2FA,
   toPromoDetails,
+  toSearch,
   toSignIn,
   toSignUp,
   toStore,
   toVerification,
+  toWithdrawal,
   type MainTabName,
 } from './routeBuilders';
 import type { ROUTE_NAMES, TAB_ONLY_ROUTE_NAMES, TAB_ROOT_ROUTE_NAMES } from './routeNames';
@@ -173,4 +183,59 @@ export function rootRouteOpenersAreChecked(replace: OpenRootRoute) {
   replace('Game');
   // @ts-expect-error the bonus code is a text or a number
   replace('Deposit', { bonus: true });
+}
+
+// A stand-in for the builders module with one route added by its builder alone: nothing else
+// names "Quiz", and its parameters still reach the route list.
+type FixtureBuilders = {
+  toQuiz: (quizId: number) => { quizId: number };
+  toLobby: (tab?: 'live' | 'slots') => { tab?: 'live' | 'slots' };
+  toQuizResult: <T extends { score: number }>(params: T) => T;
+  toFixtureHelper: () => string;
+};
+type FixtureRoutes = ParamsFromBuilders<'Quiz' | 'Lobby' | 'QuizResult' | 'Plain', FixtureBuilders>;
+
+export function aBuilderAloneTypesItsRoute(navigation: NativeStackNavigationProp<FixtureRoutes>) {
+  expectTrue<Same<FixtureRoutes['Quiz'], { quizId: number }>>(true);
+  expectTrue<Same<FixtureRoutes['Lobby'], { tab?: 'live' | 'slots' } | undefined>>(true);
+  expectTrue<Same<FixtureRoutes['QuizResult'], { score: number }>>(true);
+  expectTrue<Same<FixtureRoutes['Plain'], undefined>>(true);
+  navigation.navigate('Quiz', { quizId: 7 });
+  navigation.navigate('Lobby');
+  navigation.navigate('Plain');
+  // @ts-expect-error the quiz id is a number
+  navigation.navigate('Quiz', { quizId: '7' });
+  // @ts-expect-error a builder that needs an argument makes its parameters required
+  navigation.navigate('Quiz');
+  // @ts-expect-error no such parameter on the quiz
+  navigation.navigate('Quiz', { quizId: 7, round: 2 });
+  // @ts-expect-error the lobby has two tabs
+  navigation.navigate('Lobby', { tab: 'sport' });
+  // @ts-expect-error a route without a builder takes no parameters
+  navigation.navigate('Plain', { from: 'home' });
+}
+
+export function routesWithoutBuildersTakeNoParameters(navigation: AppNavigation) {
+  expectTrue<
+    Same<
+      Extract<RouteWithoutParams, 'FAQ' | 'Profile' | 'HomeRoot'>,
+      'FAQ' | 'Profile' | 'HomeRoot'
+    >
+  >(true);
+  navigation.navigate('FAQ');
+  navigation.navigate('Search', toSearch('sport'));
+  navigation.navigate('Withdrawal', toWithdrawal({ fromGame: true }));
+  navigation.navigate('ChestReveal', toChestReveal(3));
+  // @ts-expect-error the FAQ takes no parameters
+  navigation.navigate('FAQ', { section: 'deposit' });
+  // @ts-expect-error the profile takes no parameters
+  navigation.navigate('Profile', {});
+  // @ts-expect-error the search opens on the casino or the sport tab
+  navigation.navigate('Search', { defaultTab: 'casin' });
+  // @ts-expect-error "fromGame" is a flag
+  navigation.navigate('Withdrawal', { fromGame: 'yes' });
+  // @ts-expect-error a chest is opened by its id
+  navigation.navigate('ChestReveal');
+  // @ts-expect-error the home tab's root takes no parameters
+  navigation.navigate('HomeRoot', { term: 'new' });
 }

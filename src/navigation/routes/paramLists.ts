@@ -1,113 +1,47 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type {
-  AuthRouteParams,
-  ContactScreenParams,
-  BonusesTabParams,
-  ChestRevealParams,
-  ChestsParams,
-  DepositParams,
-  DeviceLoginVerificationParams,
-  GameGroupCategoryParams,
-  GameHallParams,
-  GameParams,
-  GroupGamesCatalogParams,
-  LimitsParams,
-  MainTabsParams,
-  PromotionsTabParams,
-  ProviderGamesCatalogParams,
-  ProvidersCategoryParams,
-  RouteParams,
-  SetLimitParams,
-  SportParams,
-  TermCatalogParams,
-  StoreParams,
-  toAppSettings,
-  toCustomPromoPage,
-  toItemDescription,
-  toLegalDocument,
-  toPromoDetails,
-  toRaffle,
-  toRaffles,
-  toSmartico,
-  toStore,
-  toTreasureHunt,
-  toVerificationDiia,
-  toWelcomePack,
-  toZivaruzu,
-  TwoFaRouteParams,
-  VerificationLayoutParams,
-} from './routeBuilders';
-import type { ROOT_ROUTE_NAMES } from './routeNames';
+import type * as RouteBuilders from './routeBuilders';
+import type { ROOT_ROUTE_NAMES, TAB_ONLY_ROUTE_NAMES, TAB_ROOT_ROUTE_NAMES } from './routeNames';
 
 type RootRouteName = (typeof ROOT_ROUTE_NAMES)[number];
-
-/** The parameters a builder gives, where the builder takes its argument as it is. */
-type Built<Builder extends (...args: never[]) => unknown> = ReturnType<Builder>;
+type TabStackRouteName =
+  | (typeof TAB_ROOT_ROUTE_NAMES)[number]
+  | (typeof TAB_ONLY_ROUTE_NAMES)[number]
+  | 'SlotsCategory'
+  | 'ProvidersCategory';
 
 /**
- * The parameters of the root routes that have a builder or a fixed shape. A route left out takes
- * a plain record or nothing; a route listed here takes exactly what its builder returns.
+ * The parameters of each named route, read from a module of builders: route `Name` takes what the
+ * builder `to${Name}` returns, and may also be opened bare when that builder needs no argument. A
+ * route with no builder takes no parameters. The builders are the one source of every route's
+ * parameters, so a new builder types its route everywhere.
  */
-type KnownRootParams = {
-  MainTabs: MainTabsParams | undefined;
-  WelcomePack: Built<typeof toWelcomePack> | undefined;
-  Deposit: DepositParams | undefined;
-  VerificationLayout: VerificationLayoutParams | undefined;
-  VerificationDiia: Built<typeof toVerificationDiia> | undefined;
-  CustomPromoPage: Built<typeof toCustomPromoPage>;
-  PromoDetails: Built<typeof toPromoDetails>;
-  Raffles: Built<typeof toRaffles>;
-  Raffle: Built<typeof toRaffle>;
-  Smartico: Built<typeof toSmartico> | undefined;
-  Zivaruzu: Built<typeof toZivaruzu>;
-  TreasureHunt: Built<typeof toTreasureHunt>;
-  Store: Built<typeof toStore<StoreParams>>;
-  ItemDescription: Built<typeof toItemDescription>;
-  SignIn: AuthRouteParams | undefined;
-  SignUp: AuthRouteParams | undefined;
-  ActiveSessionVerification2FA: TwoFaRouteParams | undefined;
-  Verification: ContactScreenParams | undefined;
-  AcceptVerification: ContactScreenParams | undefined;
-  AppSettings: Built<typeof toAppSettings<{ loginEnabled?: boolean; devicesEnabled?: boolean }>>;
-  Game: GameParams;
-  GameGroupCategory: GameGroupCategoryParams | undefined;
-  GameServiceGroupGamesCatalog: GroupGamesCatalogParams | undefined;
-  GameServiceProviderGamesCatalog: ProviderGamesCatalogParams | undefined;
-  ProvidersCategory: ProvidersCategoryParams | undefined;
-  SlotsCategory: TermCatalogParams | undefined;
-  Limits: LimitsParams | undefined;
-  OTP: { isPhone?: boolean; value?: string } | undefined;
-  CreateNewPassword: { token?: string } | undefined;
-  Withdrawal: { fromGame?: boolean } | undefined;
-  SetLimit: SetLimitParams | undefined;
-  DeviceLoginVerification: DeviceLoginVerificationParams | undefined;
-  Chests: ChestsParams | undefined;
-  ChestReveal: ChestRevealParams;
-  LegalDocument: Built<typeof toLegalDocument<{ url: string; title?: string }>>;
+export type ParamsFromBuilders<Names extends string, Builders> = {
+  [Name in Names]: `to${Name}` extends keyof Builders
+    ? Builders[`to${Name}`] extends (...args: infer Args) => infer Params
+      ? Params | ([] extends Args ? undefined : never)
+      : undefined
+    : undefined;
 };
 
 /** Every route of the root stack, by the names it is registered under, with its parameters. */
-export type RootStackParamList = {
-  [Name in RootRouteName]: Name extends keyof KnownRootParams ? KnownRootParams[Name] : RouteParams;
-};
+export type RootStackParamList = ParamsFromBuilders<RootRouteName, typeof RouteBuilders>;
+
+/** The routes of the six tab stacks, by the same builders. */
+type TabRouteParams = ParamsFromBuilders<TabStackRouteName, typeof RouteBuilders>;
 
 /** The game-catalog screens the Home and GameHall tabs open inside themselves. */
-type CatalogParamList = {
-  AllItemsScreen: TermCatalogParams | undefined;
-  SlotsCategory: TermCatalogParams | undefined;
-  ProvidersCategory: ProvidersCategoryParams | undefined;
-  CollectionsCategory: TermCatalogParams | undefined;
-};
+type CatalogParamList = Pick<
+  TabRouteParams,
+  'AllItemsScreen' | 'SlotsCategory' | 'ProvidersCategory' | 'CollectionsCategory'
+>;
 
-export type HomeStackParamList = { HomeRoot: undefined } & CatalogParamList;
-export type SportStackParamList = { SportRoot: SportParams | undefined };
-export type BonusesStackParamList = { BonusesRoot: BonusesTabParams | undefined };
-export type GameHallStackParamList = {
-  GameHallRoot: GameHallParams | undefined;
-} & CatalogParamList;
-export type PromotionsStackParamList = { PromotionsRoot: PromotionsTabParams | undefined };
-export type GameTerritoryStackParamList = { GameTerritoryRoot: undefined };
+export type HomeStackParamList = Pick<TabRouteParams, 'HomeRoot'> & CatalogParamList;
+export type SportStackParamList = Pick<TabRouteParams, 'SportRoot'>;
+export type BonusesStackParamList = Pick<TabRouteParams, 'BonusesRoot'>;
+export type GameHallStackParamList = Pick<TabRouteParams, 'GameHallRoot'> & CatalogParamList;
+export type PromotionsStackParamList = Pick<TabRouteParams, 'PromotionsRoot'>;
+export type GameTerritoryStackParamList = Pick<TabRouteParams, 'GameTerritoryRoot'>;
 
 /** The bottom tabs, each a stack of its own. */
 export type MainTabsParamList = {

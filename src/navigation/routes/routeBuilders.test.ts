@@ -26,7 +26,7 @@ beforeEach(() => {
 });
 
 describe('sign-in and sign-up parameters', () => {
-  const returnTo = { returnTo: { name: 'Deposit' } };
+  const returnTo = { returnTo: { name: 'Deposit' } } as const;
   it.each([
     ['nothing', undefined, undefined],
     ['an empty text', '', undefined],

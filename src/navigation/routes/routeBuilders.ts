@@ -1,18 +1,15 @@
 // The tab-bar store by its own module: the stores index reaches the constants, which read these builders.
 import { useTabBarStore } from '@/foundation/stores/useTabBarStore';
+import type { SearchTab } from '@/foundation/stores/useSearchStore';
+import type { MainTabName, ReturnToRoute } from '@/foundation/constants/routeNames';
+
+// A route's parameters are what its builder `to<RouteName>` returns (see `paramLists.ts`): a route
+// with no builder takes none, and one whose builder needs no argument may be opened without any.
 
 /** Parameters of one route: a plain record, or nothing. */
 export type RouteParams = Record<string, unknown> | undefined;
 
-export const MAIN_TAB_NAMES = [
-  'Home',
-  'Sport',
-  'Bonuses',
-  'GameHall',
-  'Promotions',
-  'GameTerritory',
-] as const;
-export type MainTabName = (typeof MAIN_TAB_NAMES)[number];
+export { MAIN_TAB_NAMES, type MainTabName } from '@/foundation/constants/routeNames';
 
 /** Screens of a tab stack that a "MainTabs" navigation may name. */
 export type MainTabsInnerScreen =
@@ -30,6 +27,11 @@ export type MainTabsParams = {
   screen: MainTabName;
   params?: { screen: MainTabsInnerScreen; params?: RouteParams; initial?: boolean };
 };
+
+/** "MainTabs" as it is: the builders below open one tab each. */
+export function toMainTabs(params?: MainTabsParams): MainTabsParams | undefined {
+  return params;
+}
 
 export type MainTabsPromotionsTarget = MainTabsParams & { screen: 'Promotions' };
 
@@ -60,6 +62,11 @@ export type SportParams = {
   date?: string;
 };
 
+/** The Sport tab's root screen inside its own stack. */
+export function toSportRoot(params?: SportParams): SportParams | undefined {
+  return params;
+}
+
 /**
  * The Sport tab. A requested page also goes to the tab-bar store: a mounted Sport tab does not
  * see new parameters by itself, so it acts on each new request counter value.
@@ -77,6 +84,10 @@ export function toMainTabsSport(params?: SportParams): MainTabsParams {
 /** The Bonuses tab's filter and the bonus to open on it. */
 export type BonusesTabParams = { bonusTypeFilter?: string; preselectedBonus?: string | number };
 
+export function toBonusesRoot(params?: BonusesTabParams): BonusesTabParams | undefined {
+  return params;
+}
+
 export function toMainTabsBonuses(params?: BonusesTabParams): MainTabsParams {
   if (!isPresent(params)) return { screen: 'Bonuses' };
   return { screen: 'Bonuses', params: { screen: 'BonusesRoot', params } };
@@ -84,6 +95,10 @@ export function toMainTabsBonuses(params?: BonusesTabParams): MainTabsParams {
 
 /** The Promotions tab's group filter. */
 export type PromotionsTabParams = { promoTypeFilter?: string };
+
+export function toPromotionsRoot(params?: PromotionsTabParams): PromotionsTabParams | undefined {
+  return params;
+}
 
 /** Opens the "Promotions" tab; with parameters, on its root screen with them. */
 export function toMainTabsPromotions(params?: PromotionsTabParams): MainTabsPromotionsTarget {
@@ -97,6 +112,10 @@ export type GameHallParams = {
   returnTo?: string;
   [key: string]: unknown;
 };
+
+export function toGameHallRoot(params?: GameHallParams): GameHallParams | undefined {
+  return params;
+}
 
 /** The game hall. A category or page request also raises the hall's request counter. */
 export function toMainTabsGameHall(params?: GameHallParams): MainTabsParams {
@@ -154,8 +173,7 @@ function territoryOrParams<T extends Record<string, unknown>>(
   return value;
 }
 
-/** The route to show once signed in; only its name and parameters are carried. */
-export type ReturnToRoute = { name: string; params?: object };
+export type { ReturnToRoute } from '@/foundation/constants/routeNames';
 
 /** Sign-in and sign-up: a territory comes as any text (a link's query), so readers narrow it. */
 export type AuthRouteParams = {
@@ -168,11 +186,11 @@ export type AuthRouteParams = {
   [key: string]: unknown;
 };
 
-export function toSignIn(value?: string | AuthRouteParams | null) {
+export function toSignIn(value?: string | AuthRouteParams | null): AuthRouteParams | undefined {
   return territoryOrParams(value);
 }
 
-export function toSignUp(value?: string | AuthRouteParams | null) {
+export function toSignUp(value?: string | AuthRouteParams | null): AuthRouteParams | undefined {
   return territoryOrParams(value);
 }
 
@@ -195,7 +213,7 @@ export type TwoFaRouteParams = {
   verificationId?: string;
 };
 
-export function toActiveSessionVerification2FA<T extends TwoFaRouteParams>(params: T): T {
+export function toActiveSessionVerification2FA(params: TwoFaRouteParams = {}): TwoFaRouteParams {
   return { ...params };
 }
 
@@ -286,11 +304,11 @@ export function toVerificationDocumentsStatus(
 /** The other contact of a verified player, and the contacts the player holds now. */
 export type ContactScreenParams = { isPhone?: boolean; value?: { email?: string; phone?: string } };
 
-export function toVerification(params: ContactScreenParams): ContactScreenParams {
+export function toVerification(params: ContactScreenParams = {}): ContactScreenParams {
   return { ...params };
 }
 
-export function toAcceptVerification(params: ContactScreenParams): ContactScreenParams {
+export function toAcceptVerification(params: ContactScreenParams = {}): ContactScreenParams {
   return { ...params };
 }
 
@@ -307,10 +325,23 @@ export function toGame<T extends GameParams>(params: T): T {
 /** A catalog of the hall by its section's term; `returnTo` names where its back button leads. */
 export type TermCatalogParams = { term?: string; returnTo?: string; [field: string]: unknown };
 
+/** The hall's catalogs inside the Home and GameHall tabs, and the root stack's slots catalog. */
+export function toSlotsCategory(params?: TermCatalogParams): TermCatalogParams | undefined {
+  return params;
+}
+
+export function toAllItemsScreen(params?: TermCatalogParams): TermCatalogParams | undefined {
+  return params;
+}
+
+export function toCollectionsCategory(params?: TermCatalogParams): TermCatalogParams | undefined {
+  return params;
+}
+
 /** One group of the games service by its id. */
 export type GameGroupCategoryParams = { groupId?: string; [field: string]: unknown };
 
-export function toGameGroupCategory<T extends GameGroupCategoryParams>(params: T): T {
+export function toGameGroupCategory<T extends GameGroupCategoryParams | undefined>(params?: T) {
   return params;
 }
 
@@ -321,7 +352,7 @@ export type ProvidersCategoryParams = {
   [field: string]: unknown;
 };
 
-export function toProvidersCategory<T extends ProvidersCategoryParams>(params: T): T {
+export function toProvidersCategory<T extends ProvidersCategoryParams | undefined>(params?: T) {
   return params;
 }
 
@@ -337,7 +368,9 @@ export type GroupGamesCatalogParams = {
   [field: string]: unknown;
 };
 
-export function toGameServiceGroupGamesCatalog<T extends GroupGamesCatalogParams>(params: T): T {
+export function toGameServiceGroupGamesCatalog<T extends GroupGamesCatalogParams | undefined>(
+  params?: T,
+) {
   return params;
 }
 
@@ -349,9 +382,9 @@ export type ProviderGamesCatalogParams = {
   [field: string]: unknown;
 };
 
-export function toGameServiceProviderGamesCatalog<T extends ProviderGamesCatalogParams>(
-  params: T,
-): T {
+export function toGameServiceProviderGamesCatalog<T extends ProviderGamesCatalogParams | undefined>(
+  params?: T,
+) {
   return params;
 }
 
@@ -372,8 +405,9 @@ export function toRaffle(term: string, header?: string | null) {
   return typeof header === 'string' && header !== '' ? { term, header } : { term };
 }
 
-export function toSmartico(dp: string) {
-  return { dp };
+/** The web app of the programme, on one of its pages or on its start page. */
+export function toSmartico(dp?: string) {
+  return dp === undefined ? undefined : { dp };
 }
 
 export function toZivaruzu(bonusballId?: number | null) {
@@ -399,6 +433,26 @@ export function toWelcomePack(type?: string) {
   return { type };
 }
 
+/** The cash-out, told whether it was opened from a game. */
+export function toWithdrawal(params?: { fromGame?: boolean }) {
+  return params;
+}
+
+/** The search, on the casino or the sport tab. */
+export function toSearch(defaultTab?: SearchTab) {
+  return defaultTab === undefined ? undefined : { defaultTab };
+}
+
+/** The one-time code screen, for the phone or the e-mail typed before. */
+export function toOTP(params?: { isPhone?: boolean; value?: string }) {
+  return params;
+}
+
+/** The new-password form, with the token of the reset link. */
+export function toCreateNewPassword(params?: { token?: string }) {
+  return params;
+}
+
 export type LimitsParams = {
   showCloseIcon?: boolean;
   reopenPaymentModal?: boolean;
@@ -416,6 +470,10 @@ export type SetLimitParams = {
   delimiter?: 'day' | 'week' | 'month';
 };
 
+export function toSetLimit(params?: SetLimitParams): SetLimitParams | undefined {
+  return params;
+}
+
 /**
  * The device-confirmation code screen. The contact type, the id and the cooldown are passed on as
  * the sign-in answer gave them; the screen reads anything but "email" as a phone.
@@ -429,11 +487,25 @@ export type DeviceLoginVerificationParams = {
   returnTo?: ReturnToRoute | null;
 };
 
+export function toDeviceLoginVerification(
+  params?: DeviceLoginVerificationParams,
+): DeviceLoginVerificationParams | undefined {
+  return params;
+}
+
 /** The chests page, opened on one chest when a link names it. */
 export type ChestsParams = { chestId?: number };
 
+export function toChests(params?: ChestsParams): ChestsParams | undefined {
+  return params;
+}
+
 /** The opening of one chest. */
 export type ChestRevealParams = { chestId: string | number };
+
+export function toChestReveal(chestId: string | number): ChestRevealParams {
+  return { chestId };
+}
 
 export function toLegalDocument<T extends { url: string; title?: string }>(params: T): T {
   return params;

@@ -29,6 +29,16 @@ export function useAppNavigation<Name extends AppRouteName = AppRouteName>(): Ap
 /** What code that only opens routes needs of a navigation object. */
 export type AppNavigate = Pick<AppNavigation, 'navigate'>;
 
+/** The arguments of a navigate to any one stack route, each name with its own parameters. */
+export type AnyAppRouteArgs = {
+  [Name in AppRouteName]: undefined extends AppParamList[Name]
+    ? [name: Name, params?: AppParamList[Name]]
+    : [name: Name, params: AppParamList[Name]];
+}[AppRouteName];
+
+/** A navigate as a plain function, for code that is handed one rather than the navigation object. */
+export type OpenAppRoute = (...args: AnyAppRouteArgs) => void;
+
 type UntypedNavigate = (name: string, params?: object) => void;
 
 /**

@@ -136,7 +136,7 @@ describe('HowItWorksDepositCard', () => {
   it.each([
     [
       'with its return route',
-      { name: 'Championship2026' },
+      { name: 'Championship2026' } as const,
       { territory: 'sport', returnTo: { name: 'Championship2026' } },
     ],
     ['without one', undefined, { territory: 'sport' }],

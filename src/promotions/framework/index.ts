@@ -41,6 +41,7 @@ export type {
   AuthActionButtonProps,
   BorderAnimationOptions,
   CampaignFaqBlockProps,
+  CampaignFaqPrefix,
   CampaignFaqEntry,
   CampaignStoreBlockIds,
   CampaignStoreBlockProps,

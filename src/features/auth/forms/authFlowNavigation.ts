@@ -5,6 +5,7 @@ import {
   toStackOnTopOf,
   type ReturnToRoute,
 } from '@/navigation/routes/routeBuilders';
+import type { RouteName } from '@/navigation/routes/routeNames';
 
 /** One route of the root stack, as far as the sign-in flow reads it. */
 export type AuthStackRoute = {
@@ -26,7 +27,7 @@ export const AUTH_FLOW_ROUTES: readonly string[] = [
   'ActiveSessionVerification2FA',
 ];
 
-const AUTH_ENTRY_ROUTES: readonly string[] = ['SignIn', 'SignUp'];
+const AUTH_ENTRY_ROUTES: readonly string[] = ['SignIn', 'SignUp'] satisfies RouteName[];
 const MAIN_TABS = 'MainTabs';
 
 const isAuthFlowRoute = (route: AuthStackRoute) => AUTH_FLOW_ROUTES.includes(route.name);

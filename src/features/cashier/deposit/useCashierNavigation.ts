@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import type { RouteName } from '@/navigation/routes/routeNames';
 import { useFocusedRouteNames } from '@/navigation/routes/useRestrictedRoute';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 
 import { useHoldFunnel } from './holdFunnel/useHoldFunnel';
 
-const CASHIER_ROUTES = new Set(['Deposit', 'Withdrawal', 'History']);
+const CASHIER_ROUTES = new Set<string>(['Deposit', 'Withdrawal', 'History'] satisfies RouteName[]);
 
 /** A tracker that reports an entry into the cashier once, however the player moves inside it. */
 export function useCashierAnalytics() {

@@ -8,6 +8,7 @@ import {
   toWelcomePack,
   navigateByName,
   type AppNavigate,
+  type ReturnToRoute,
 } from '@/navigation/routes';
 
 export type SportsbookNativeActions = {
@@ -16,7 +17,7 @@ export type SportsbookNativeActions = {
   welcomePackSport: () => void;
   bonusesPromotion: () => void;
   bonusesDefault: () => void;
-  signUpSport: (returnTo?: { name: string; params?: object }) => void;
+  signUpSport: (returnTo?: ReturnToRoute) => void;
   smarticoTournaments: () => void;
   smarticoDeepLink: (dp: string) => void;
   screen: (name: string) => void;

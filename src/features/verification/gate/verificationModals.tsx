@@ -17,6 +17,7 @@ import {
   toMainTabsSport,
   toVerificationContacts,
   type MainTabsParams,
+  type RouteName,
 } from '@/navigation/routes';
 import { Button, Icon, Image, Typography } from '@/ui/kit';
 import type { ModalContentFn, ModalController } from '@/ui/overlays/modal/types';
@@ -29,7 +30,7 @@ import {
 } from '@/features/bonuses';
 import { findLastValidRoute, useHoldFunnel, type NamedRoute } from '@/features/cashier';
 
-const MONEY_ROUTES = new Set(['Deposit', 'History', 'Withdrawal']);
+const MONEY_ROUTES = new Set<string>(['Deposit', 'History', 'Withdrawal'] satisfies RouteName[]);
 
 type Fields = Record<string, unknown>;
 type RootRoute = NamedRoute & { params?: object };

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { TEST_IDS } from '@/foundation/testIds';
-import { toMainTabsGameTerritory } from '@/navigation/routes/routeBuilders';
+import { toMainTabsGameTerritory, toSearch } from '@/navigation/routes/routeBuilders';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { es } from '@/ui/theme';
 import { HeaderIconButton, SEARCH_ICON } from '../HeaderIconButton';
@@ -25,7 +25,7 @@ export function HeaderLogin() {
   const search = (
     <HeaderIconButton
       icon={SEARCH_ICON}
-      onPress={() => navigate('Search', { defaultTab: territory })}
+      onPress={() => navigate('Search', toSearch(territory))}
       analyticsEvent={GA_EVENTS.SMART_HEADER_CLICK_BTN_SEARCH}
       testID={TEST_IDS.HEADER.SEARCH_BUTTON}
       accessibilityLabel="Search"

@@ -98,11 +98,7 @@ export function useProfileCardPayments(): ProfileCardPaymentsData {
 
   const handleDeposit = useCallback(() => {
     run({
-      onVerified: () =>
-        (navigation.navigate as (name: string, params?: object) => void)(
-          'Deposit',
-          toDepositNoBonus(),
-        ),
+      onVerified: () => navigation.navigate('Deposit', toDepositNoBonus()),
     });
   }, [navigation, run]);
 

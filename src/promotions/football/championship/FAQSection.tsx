@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { CampaignFaqBlock } from '@/promotions/framework';
+import { CampaignFaqBlock, type CampaignFaqPrefix } from '@/promotions/framework';
 import { colors, padding, radius, space } from '@/ui/theme';
 
 import { WORLD_CUP_RULES_URL } from './rulesDocument';
 
 /** A football campaign's questions under its translation prefix, with the rules document. */
-export function FAQSection({ prefix = 'Championship2026' }: { prefix?: string }) {
+export function FAQSection({ prefix = 'Championship2026' }: { prefix?: CampaignFaqPrefix }) {
   return <CampaignFaqBlock prefix={prefix} rulesUrl={WORLD_CUP_RULES_URL} style={styles.root} />;
 }
 

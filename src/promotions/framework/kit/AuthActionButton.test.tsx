@@ -6,7 +6,7 @@ import { signInPlayer } from '@/test/signedInPlayer';
 
 import { AuthActionButton } from './AuthActionButton';
 
-const RETURN_TO = { name: 'NewYear2026' };
+const RETURN_TO = { name: 'NewYear2026' } as const;
 
 const onPress = jest.fn();
 const onAuthorizedPress = jest.fn();

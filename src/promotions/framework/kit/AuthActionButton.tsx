@@ -1,11 +1,12 @@
 import { memo, useCallback, type ComponentProps } from 'react';
 
+import type { ReturnToRoute } from '@/navigation/routes';
 import { Button } from '@/ui/kit';
 
 import { useGuestGate } from './useGuestGate';
 
 /** The campaign screen that sign-up and sign-in started from lead back to. */
-export type ReturnTarget = { name: string; params?: Record<string, unknown> };
+export type ReturnTarget = ReturnToRoute;
 
 export type AuthActionButtonProps = Omit<ComponentProps<typeof Button>, 'onPress'> & {
   /** The action for a signed-in player. */

@@ -10,9 +10,11 @@ import {
   type FAQCardionProps,
 } from '@/ui/components/faq';
 
+import type { CampaignFaqPrefix } from './campaignFaqPrefix';
+
 export type CampaignFaqBlockProps = {
   /** The campaign's texts: `{prefix}.questionAnswer.data`, `{prefix}.questions`, `{prefix}.rules`. */
-  prefix: string;
+  prefix: CampaignFaqPrefix;
   /** The rules document's full address. */
   rulesUrl: string;
   /** Where a guest whom an answer's link sends to sign-up comes back to; none leaves links as they are. */

@@ -20,6 +20,7 @@ export { useHeroGate, useSkeletonTime } from './campaignPageGates';
 export { CampaignSkeleton } from './CampaignSkeleton';
 export { CampaignTilesSkeleton } from './CampaignTilesSkeleton';
 export { CampaignFaqBlock, type CampaignFaqBlockProps } from './CampaignFaqBlock';
+export type { CampaignFaqPrefix } from './campaignFaqPrefix';
 export { PromoFAQ, promoFaqSection, type CampaignFaqEntry, type PromoFAQProps } from './PromoFAQ';
 export {
   getBorderDashOpacity,

@@ -2,11 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { WEB_PROUCTION } from '@/foundation/config';
 import { TEST_IDS } from '@/foundation/testIds';
+import type { ReturnToRoute } from '@/navigation/routes';
 import { CampaignFaqBlock } from '@/promotions/framework';
 import { colors } from '@/ui/theme';
 
 // A guest whom an answer's link sends to sign-up comes back to this page.
-const RETURN_TO = { name: 'LeagueOfNations' };
+const RETURN_TO = { name: 'LeagueOfNations' } satisfies ReturnToRoute;
 
 const RULES_PATH = '/public/docs/nations-league.pdf';
 
