@@ -49,7 +49,15 @@ export function checkPairs(modules: Modules, tangled: readonly string[] = TANGLE
   };
 }
 
-async function main() {
+/**
+ * The graph of src: the JSON file `npm run lint` has dependency-cruiser write (its one cruise of
+ * the tree, shared with its own rules), or a cruise of its own when run without one.
+ */
+async function readModules(graphFile: string | undefined): Promise<ICruiseResult['modules']> {
+  if (graphFile) {
+    const { readFile } = await import('node:fs/promises');
+    return (JSON.parse(await readFile(graphFile, 'utf8')) as ICruiseResult).modules;
+  }
   // dependency-cruiser ships as ES modules only.
   const { cruise } = await import('dependency-cruiser');
   const { default: extractDepcruiseOptions } =
@@ -60,7 +68,11 @@ async function main() {
   const { output } = await cruise(['src'], options, undefined, {
     tsConfig: extractTSConfig('./tsconfig.json'),
   });
-  const { modules } = output as ICruiseResult;
+  return (output as ICruiseResult).modules;
+}
+
+async function main() {
+  const modules = await readModules(process.argv[2]);
   const { added, untangled } = checkPairs(modules);
   if (added.length === 0 && untangled.length === 0) {
     console.log(`✔ no new feature pair imports both ways (${modules.length} modules)`);
