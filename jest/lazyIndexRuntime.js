@@ -1,9 +1,10 @@
 'use strict';
 
 /*
- * Jest's module runtime, with two changes. Modules compile from V8's code of an earlier run when
- * there is some (./codeCache.js). And an import of an index that only re-exports hands back
- * a namespace whose names load their own module on first use.
+ * Jest's module runtime, with two changes. An import of an index that only re-exports hands back
+ * a namespace whose names load their own module on first use. And a worker keeps each module's
+ * transform and compiled script for its later suites. docs/jest-runtime.md says what each saves
+ * and which of Jest's private methods they depend on.
  *
  * A screen that takes one hook from another feature's index would otherwise evaluate the whole
  * feature behind it, and a page suite then loads most of the app. The web release build reaches
@@ -26,9 +27,6 @@ const vm = require('node:vm');
 
 const Runtime = require('jest-runtime').default;
 const { handlePotentialSyntaxError } = require('@jest/transform');
-
-const { createCodeCache } = require('./codeCache');
-const { memoizeResolver } = require('./resolverMemo');
 
 const { createExportIndex, appSideEffectMatcher } = require('../scripts/metro/directImports');
 
@@ -148,9 +146,7 @@ class LazyIndexRuntime extends Runtime {
     this._lazyIndexes = new WeakMap();
     this._lazyPending = new Map();
     this._lazyIndexPlatform = this._config.haste?.defaultPlatform ?? 'ios';
-    this._codeCache = createCodeCache(this._config.cacheDirectory);
     activeRuntime = this;
-    memoizeResolver(this._resolver);
   }
 
   _workerModule(filename, options) {
@@ -185,11 +181,10 @@ class LazyIndexRuntime extends Runtime {
 
   teardown() {
     exportIndexes.get(this._lazyIndexPlatform)?.store.save();
-    this._codeCache.write();
     return super.teardown();
   }
 
-  /** Jest's own, with V8's compiled code of an earlier run when there is some (./codeCache.js). */
+  /** Jest's own, once per worker for each file and its code (see the comment at the top). */
   createScriptFromCode(scriptSource, filename) {
     const key = `${this._config.id}\0${filename}`;
     const kept = workerScripts.get(key);
@@ -204,11 +199,9 @@ class LazyIndexRuntime extends Runtime {
     const scriptFilename = this._resolver.isCoreModule(filename)
       ? `jest-nodejs-core-${filename}`
       : filename;
-    const cached = this._codeCache.read(source, scriptFilename);
     let script;
     try {
       script = new vm.Script(source, {
-        cachedData: cached.data,
         columnOffset: this._fileTransforms.get(filename)?.wrapperLength,
         displayErrors: true,
         filename: scriptFilename,
@@ -223,9 +216,6 @@ class LazyIndexRuntime extends Runtime {
       });
     } catch (e) {
       throw handlePotentialSyntaxError(e);
-    }
-    if (cached.data === undefined || script.cachedDataRejected) {
-      this._codeCache.remember(cached.name, script);
     }
     return script;
   }

@@ -120,7 +120,15 @@ export function twinsWithoutBase(modules: Modules): string[] {
     .sort();
 }
 
-async function main() {
+/**
+ * The graph of src: the JSON file `npm run lint` has dependency-cruiser write (its one cruise of
+ * the tree, shared with its own rules), or a cruise of its own when run without one.
+ */
+async function readModules(graphFile: string | undefined): Promise<ICruiseResult['modules']> {
+  if (graphFile) {
+    const { readFile } = await import('node:fs/promises');
+    return (JSON.parse(await readFile(graphFile, 'utf8')) as ICruiseResult).modules;
+  }
   // dependency-cruiser ships as ES modules only.
   const { cruise } = await import('dependency-cruiser');
   const { default: extractDepcruiseOptions } =
@@ -131,7 +139,11 @@ async function main() {
   const { output } = await cruise(['index.ts', 'src'], options, undefined, {
     tsConfig: extractTSConfig('./tsconfig.json'),
   });
-  const { modules } = output as ICruiseResult;
+  return (output as ICruiseResult).modules;
+}
+
+async function main() {
+  const modules = await readModules(process.argv[2]);
   const circles = featureCircles(modules);
   const twins = twinsWithoutBase(modules);
   if (circles.length === 0 && twins.length === 0) {
