@@ -5,7 +5,6 @@ import { describe, it } from 'node:test';
 
 import { RuleTester } from 'eslint';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const rule = require('./lint/maxLinesBaseline');
 
 RuleTester.describe = describe;
