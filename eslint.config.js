@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 const unicorn = require('eslint-plugin-unicorn').default;
+const maxLinesBaseline = require('./scripts/lint/maxLinesBaseline');
 
 // Every rule is an error: a rule the shared configs set to "warn" is raised.
 function raiseWarnings(configs) {
@@ -155,6 +156,19 @@ module.exports = defineConfig([
       'unicorn/throw-new-error': 'error',
       'unicorn/prefer-includes': 'error',
       'unicorn/no-useless-spread': 'error',
+    },
+  },
+  {
+    // Functions stay under 110 lines; the baseline lists older long ones and may only shrink.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
+    plugins: { size: { rules: { 'max-lines-per-function': maxLinesBaseline } } },
+    rules: {
+      'size/max-lines-per-function': [
+        'error',
+        { max: 110, skipBlankLines: true, skipComments: true },
+        require('./eslint.max-lines-baseline.json'),
+      ],
     },
   },
   {

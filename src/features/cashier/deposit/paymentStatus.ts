@@ -4,9 +4,13 @@ import { colors } from '@/ui/theme';
 
 import type { PaymentTypesResponse } from './paymentTypes';
 
-/** The deposit status view: empty type for none, else "success", "pending", "error", … */
+/** What a payment came to, as the status view draws it. */
+export type DepositStatusType =
+  'success' | 'pending' | 'pending-stopped' | 'error' | 'verification';
+
+/** The deposit status view; `none` while the form is shown. */
 export type StatusScreenState = {
-  type: string;
+  type: DepositStatusType | 'none';
   errorMessage: string;
   url: string;
   method?: string;
@@ -15,7 +19,7 @@ export type StatusScreenState = {
 };
 
 export const statusScreenInitial: StatusScreenState = {
-  type: '',
+  type: 'none',
   errorMessage: '',
   url: '',
   clientRecommendation: '',
@@ -172,7 +176,7 @@ const HOLD_STATUS_KEYS: Readonly<Record<string, string>> = {
   error: 'hold-error',
 };
 
-export function getStatusKey(type: string, isHold?: boolean): string {
+export function getStatusKey(type: DepositStatusType, isHold?: boolean): string {
   if (!isHold) return type;
   return HOLD_STATUS_KEYS[type] ?? type;
 }

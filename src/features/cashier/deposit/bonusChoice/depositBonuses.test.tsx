@@ -7,6 +7,7 @@ import { createTestQueryClient } from '@/test/render';
 import { AlertContextProvider, ModalContextProvider, useModalContext } from '@/ui/overlays';
 import { signInPlayer } from '@/test/signedInPlayer';
 
+import type { StatusScreenState } from '../paymentStatus';
 import { promotionCodeForApi } from '../promotionCode';
 import {
   pollBonusActivation,
@@ -187,9 +188,12 @@ describe('bonus activation poll', () => {
     const fetchActive = jest.spyOn(BonusesServiceInstance, 'getActiveBonuses');
     const ref = { current: code };
     const hook = renderHook(
-      ({ statusType }: { statusType: string }) =>
+      ({ statusType }: { statusType: StatusScreenState['type'] }) =>
         useDepositBonusActivationPoll({ statusType, sentPromotionCodeRef: ref }),
-      { wrapper: wrapperFor(client), initialProps: { statusType: 'success' } },
+      {
+        wrapper: wrapperFor(client),
+        initialProps: { statusType: 'success' as StatusScreenState['type'] },
+      },
     );
     return { ...hook, invalidate, fetchActive };
   }
@@ -218,7 +222,7 @@ describe('bonus activation poll', () => {
     fetchActive.mockResolvedValue([playerBonus(4, 1, { status: 'activation_waiting' })]);
     await act(async () => jest.advanceTimersByTime(10_000));
     expect(fetchActive).toHaveBeenCalledTimes(1);
-    rerender({ statusType: '' });
+    rerender({ statusType: 'none' });
     await act(async () => jest.advanceTimersByTime(30_000));
     expect(fetchActive).toHaveBeenCalledTimes(1);
     expect(invalidate).not.toHaveBeenCalled();

@@ -10,6 +10,8 @@ import {
 import { queryKeys } from '@/foundation/queryKeys';
 import { useUserStore } from '@/foundation/stores';
 
+import type { StatusScreenState } from '../paymentStatus';
+
 export const BONUS_ACTIVATION_POLL_ATTEMPTS = 4;
 export const BONUS_ACTIVATION_POLL_INTERVAL_MS = 6000;
 
@@ -70,7 +72,7 @@ export function useDepositBonusActivationPoll({
   statusType,
   sentPromotionCodeRef,
 }: {
-  statusType: string;
+  statusType: StatusScreenState['type'];
   sentPromotionCodeRef: RefObject<string | null | undefined>;
 }): void {
   const client = useQueryClient();

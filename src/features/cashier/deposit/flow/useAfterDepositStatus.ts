@@ -32,7 +32,7 @@ export function useAfterDepositStatus({
     if (status.type === previousType.current) return;
     previousType.current = status.type;
     setHoldDepositStatus(status.type);
-    if (status.type !== '') modal.hide();
+    if (status.type !== 'none') modal.hide();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [status.type, setHoldDepositStatus]);
   useCardVerificationAfterDeposit({ statusType: status.type, setStatus, isHoldDeposit });

@@ -14,7 +14,7 @@ export function useCardVerificationAfterDeposit({
   statusType,
   setStatus,
 }: {
-  statusType: string;
+  statusType: StatusScreenState['type'];
   setStatus: (status: StatusScreenState) => void;
   isHoldDeposit?: boolean;
 }): void {

@@ -67,8 +67,8 @@ export function useDepositData({
   // A screen opened from a return link loads its form only once the link's status has been
   // shown and then cleared (for example by "TryAgain"), never before that status arrives.
   const [returnStatusShown, setReturnStatusShown] = useState(false);
-  if (cashierStatus && status.type !== '' && !returnStatusShown) setReturnStatusShown(true);
-  const formWanted = !cashierStatus || (returnStatusShown && status.type === '');
+  if (cashierStatus && status.type !== 'none' && !returnStatusShown) setReturnStatusShown(true);
+  const formWanted = !cashierStatus || (returnStatusShown && status.type === 'none');
   const [uuidCurrent, setUuid] = useState(uuid && uuid !== UUID_PLACEHOLDER ? uuid : '');
   const [chosenMethod, setPaymentMethod] = useState<string | null>(null);
   const [chosenCardId, setChosenCardId] = useState<number | null>(null);

@@ -10,7 +10,7 @@ import { useNeedsCardVerification } from '../requisites/useNeedsCardVerification
 import { useHoldFunnel } from './useHoldFunnel';
 
 type AfterReserveArgs = {
-  statusType: string;
+  statusType: StatusScreenState['type'];
   setStatus: (status: StatusScreenState) => void;
 };
 
@@ -32,7 +32,7 @@ function useOncePerStretch(condition: boolean, act: () => void) {
   }, [condition]);
 }
 
-function useReserveSucceeded(statusType: string): boolean {
+function useReserveSucceeded(statusType: StatusScreenState['type']): boolean {
   const { shouldShowHoldCashier, documentsVerified } = useHoldFunnel();
   return statusType === 'success' && shouldShowHoldCashier && !documentsVerified;
 }

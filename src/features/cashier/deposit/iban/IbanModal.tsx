@@ -19,7 +19,7 @@ import {
   paymentRefused,
   statusScreenInitial,
 } from '../paymentStatus';
-import type { StatusScreenState } from '../paymentStatus';
+import type { DepositStatusType, StatusScreenState } from '../paymentStatus';
 import { buildPaymentPageSource } from '../status/pageRequest';
 import {
   failedPaymentTexts,
@@ -59,7 +59,7 @@ export type IbanParams = {
   initialPayinCount?: number;
 };
 
-const status = (type: string, message = '', recommendation = ''): StatusScreenState => ({
+const status = (type: DepositStatusType, message = '', recommendation = ''): StatusScreenState => ({
   ...statusScreenInitial,
   type,
   errorMessage: message,

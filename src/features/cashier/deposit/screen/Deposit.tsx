@@ -312,7 +312,7 @@ export function Deposit({ route, navigation }: { route: DepositRoute; navigation
   });
   const { status } = flow;
 
-  if (status.status.type !== '') {
+  if (status.status.type !== 'none') {
     return (
       <Status
         type={status.status.type}

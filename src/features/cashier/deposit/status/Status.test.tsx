@@ -39,7 +39,7 @@ type HostProps = Omit<StatusProps, 'type' | 'changeStatus'> & { initial: StatusS
 /** The Deposit screen's part: it holds the status and draws the view while one is set. */
 function Host({ initial, ...props }: HostProps) {
   const [status, setStatus] = useState(initial);
-  if (status.type === '') return <Text>deposit form</Text>;
+  if (status.type === 'none') return <Text>deposit form</Text>;
   return (
     <Status
       {...props}
@@ -286,7 +286,7 @@ describe('Status buttons after a bonus deposit', () => {
     ['pending', 'Історія платежів', 'screen History'],
     ['verification', 'Верифікуватися', 'screen VerificationLayout'],
     ['success', 'Завершити', 'screen MainTabs Home'],
-  ])('the %s view\'s "%s" opens %s', async (type, label, target) => {
+  ] as const)('the %s view\'s "%s" opens %s', async (type, label, target) => {
     renderStatus({
       initial: { ...statusScreenInitial, type },
       bonusRedirect: 'casino',

@@ -2,7 +2,7 @@ import type { PaymentErrorTexts, StatusScreenState } from '../paymentStatus';
 
 /** A status without an address: setting it takes the payment page away. */
 export const statusOf = (
-  type: string,
+  type: StatusScreenState['type'],
   texts: Partial<PaymentErrorTexts> = {},
 ): StatusScreenState => ({
   type,
