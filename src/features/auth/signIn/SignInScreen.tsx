@@ -42,6 +42,22 @@ const COOLDOWN_ALERT = {
 } as const;
 
 /** Sign-in with a phone number or an e-mail address and a password. */
+/** What the contact field asks of the keyboard and the autofill, by the contact it reads. */
+const CONTACT_INPUTS = {
+  phone: {
+    maskType: 'phone',
+    keyboardType: 'numeric',
+    textContentType: 'telephoneNumber',
+    autoComplete: 'tel',
+  },
+  email: {
+    maskType: 'none',
+    keyboardType: 'email-address',
+    textContentType: 'username',
+    autoComplete: 'email',
+  },
+} as const;
+
 export function SignInScreen({ navigation, route }: SignInScreenProps) {
   const territory = route.params?.territory;
   const returnTo = route.params?.returnTo;
@@ -184,11 +200,8 @@ export function SignInScreen({ navigation, route }: SignInScreenProps) {
             placeholder={isPhone ? t('Placeholder.Phone') : t('Placeholder.Email')}
             maxLength={isPhone ? undefined : 70}
             countryCode={isPhone ? PHONE_INPUT_PREFIX : undefined}
-            maskType={isPhone ? 'phone' : 'none'}
             divider={isPhone}
-            keyboardType={isPhone ? 'numeric' : 'email-address'}
-            textContentType={isPhone ? 'telephoneNumber' : 'username'}
-            autoComplete={isPhone ? 'tel' : 'email'}
+            {...CONTACT_INPUTS[contact]}
             domain={!isPhone && (values.email ?? '').includes('@')}
             onChangeText={(text) => change(contact, text)}
             onFocus={() => {

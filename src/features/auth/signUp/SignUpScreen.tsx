@@ -100,6 +100,12 @@ async function sendContactCode({ contactType, contactValue }: SignUpVariables): 
 }
 
 /** Sign-up by phone or e-mail with consents, territory and the captcha at hand. */
+/** What the contact field asks of the keyboard, by the contact it reads. */
+const CONTACT_INPUTS = {
+  phone: { maskType: 'phone', keyboardType: 'numeric' },
+  email: { maskType: 'none', keyboardType: 'email-address' },
+} as const;
+
 export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
   const params = route.params ?? {};
   const { returnTo } = params;
@@ -304,9 +310,8 @@ export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
             }
             maxLength={isPhone ? undefined : 70}
             countryCode={isPhone ? PHONE_INPUT_PREFIX : undefined}
-            maskType={isPhone ? 'phone' : 'none'}
             divider={isPhone}
-            keyboardType={isPhone ? 'numeric' : 'email-address'}
+            {...CONTACT_INPUTS[contact]}
             domain={!isPhone && (values.email ?? '').includes('@')}
             onChangeText={(text) => change(contact, text)}
             onFocus={() => {

@@ -18,6 +18,7 @@ import { openGoogleAuthenticator } from './openGoogleAuthenticator';
 import { getProtectionFlowTitle, isTwoFaFlow, TwoFaFlow } from './TwoFaFlow';
 import { use2FASubmitHandler, type TwoFaSubmitNavigation } from './use2FASubmitHandler';
 import { useActiveSessionVerificationFlow } from './useActiveSessionVerificationFlow';
+import { useRefusedCodes } from './useRefusedCodes';
 
 export type ActiveSessionVerification2FAScreenProps = {
   navigation: TwoFaSubmitNavigation & { setOptions: (options: object) => void };
@@ -61,6 +62,42 @@ function ProtectionHeader({ onBack }: { onBack: () => void }) {
 }
 
 /** The TOTP code screen of every two-factor step, and the device-code confirmation without a flow. */
+/** The device code's countdown, then the way to ask for a new code. */
+function ResendLine({
+  remaining,
+  canResend,
+  onResend,
+}: {
+  remaining: number;
+  canResend: boolean;
+  onResend: () => void;
+}) {
+  const { t } = useTranslation('ActiveSessions');
+  const { getTestID } = useTestID();
+  if (remaining > 0) {
+    return (
+      <Typography.Body.Small color={colors.typography.body01} align="center">
+        {`${t('VerificationTimerPrefix')} ${formatSeconds(remaining)}`}
+      </Typography.Body.Small>
+    );
+  }
+  return (
+    <Pressable
+      onPress={onResend}
+      disabled={!canResend}
+      accessibilityRole="button"
+      accessibilityLabel={spokenLabel('Resend code', t('VerificationResend'))}
+      hitSlop={SMALL_TEXT_LINK_SLOP}
+      testID={getTestID('touchable', 'active-sessions-resend-code')}
+      style={styles.resend}
+    >
+      <Typography.Button.Small color={colors.links.green.text}>
+        {t('VerificationResend')}
+      </Typography.Button.Small>
+    </Pressable>
+  );
+}
+
 function ActiveSessionVerification2FA({
   navigation,
   route,
@@ -77,10 +114,7 @@ function ActiveSessionVerification2FA({
   const bottom = useAlertContext()?.bottom;
   const modal = useModalContext();
   const submitted = useRef(false);
-  // The code last sent, and the codes the server refused with their messages: a refused code
-  // cannot succeed later (the authenticator only moves on), so it is never sent twice.
-  const sentCode = useRef<string | null>(null);
-  const [refusedCodes, setRefusedCodes] = useState<ReadonlyMap<string, string>>(new Map());
+  const { refuseSent, refusalOf, markSent } = useRefusedCodes();
   const [code, setCode] = useState('');
   const { setError, setValue, clearErrors, formState } = useForm<{ code: string }>({
     defaultValues: { code: '' },
@@ -90,10 +124,9 @@ function ActiveSessionVerification2FA({
   const setFieldError = useCallback(
     (field: 'code', message: string) => {
       setError(field, { type: 'server', message });
-      const refused = sentCode.current;
-      if (refused !== null) setRefusedCodes((old) => new Map(old).set(refused, message));
+      refuseSent(message);
     },
-    [setError],
+    [refuseSent, setError],
   );
   const setValues = useCallback(
     (value: string) => {
@@ -161,25 +194,23 @@ function ActiveSessionVerification2FA({
     return () => clearTimeout(timer);
   }, []);
 
-  const isRefused = useCallback((value: string) => refusedCodes.has(value.trim()), [refusedCodes]);
-
   const submit = useCallback(
     (typed?: string) => {
       const value = typed ?? verification.codeRef.current;
-      const refusal = refusedCodes.get(value.trim());
+      const refusal = refusalOf(value);
       if (refusal !== undefined) {
         setError('code', { type: 'server', message: refusal });
         return;
       }
       submitted.current = true;
-      sentCode.current = value.trim();
+      markSent(value);
       if (flow) void handleSubmit(value);
       else void verification.handleConfirmCode(value);
     },
-    [flow, handleSubmit, refusedCodes, setError, verification],
+    [flow, handleSubmit, markSent, refusalOf, setError, verification],
   );
 
-  const isComplete = code.trim().length === CODE_LENGTH && !isRefused(code);
+  const isComplete = code.trim().length === CODE_LENGTH && refusalOf(code) === undefined;
   const deviceCodeMode = !flow;
   const confirmDisabled =
     !isComplete ||
@@ -212,26 +243,13 @@ function ActiveSessionVerification2FA({
             onInput={verification.handleOtpInput}
             onFilled={(value) => submit(value)}
           />
-          {deviceCodeMode &&
-            (remaining > 0 ? (
-              <Typography.Body.Small color={colors.typography.body01} align="center">
-                {`${t('VerificationTimerPrefix')} ${formatSeconds(remaining)}`}
-              </Typography.Body.Small>
-            ) : (
-              <Pressable
-                onPress={() => void verification.handleResendCode()}
-                disabled={!verification.verificationId}
-                accessibilityRole="button"
-                accessibilityLabel={spokenLabel('Resend code', t('VerificationResend'))}
-                hitSlop={SMALL_TEXT_LINK_SLOP}
-                testID={getTestID('touchable', 'active-sessions-resend-code')}
-                style={styles.resend}
-              >
-                <Typography.Button.Small color={colors.links.green.text}>
-                  {t('VerificationResend')}
-                </Typography.Button.Small>
-              </Pressable>
-            ))}
+          {deviceCodeMode && (
+            <ResendLine
+              remaining={remaining}
+              canResend={!!verification.verificationId}
+              onResend={() => void verification.handleResendCode()}
+            />
+          )}
           <Button
             type="grey"
             label={t('OpenGoogleAuthenticator')}

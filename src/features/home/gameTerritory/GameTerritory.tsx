@@ -154,11 +154,30 @@ const firstScreenCount = (content: readonly HallContentItem[]) =>
  * of sight while the start-up check waits (the web), it builds its first screen only, so that draw
  * is done by the time the check lets it show; elsewhere the first screen counts as drawn at once.
  */
-function useBelowFirstScreen(): { drawsBelow: boolean; onFirstScroll: () => void } {
+function useBelowFirstScreen(startsLaterViews: boolean) {
   const [scrolled, setScrolled] = useState(false);
   const firstScreenDrawn = useFirstScreenDrawn();
-  const onFirstScroll = useCallback(() => setScrolled(true), []);
-  return { drawsBelow: firstScreenDrawn || scrolled, onFirstScroll };
+  const onScroll = useCallback(() => {
+    setScrolled(true);
+    if (startsLaterViews) startLaterSectionViews();
+  }, [startsLaterViews]);
+  return { drawsBelow: firstScreenDrawn || scrolled, onScroll };
+}
+
+/** What closes the page, below its sections. */
+function PageEnd({
+  onSportPress,
+  onSlotsPress,
+}: {
+  onSportPress: () => void;
+  onSlotsPress: () => void;
+}) {
+  return (
+    <>
+      <BottomBanner onSportPress={onSportPress} onSlotsPress={onSlotsPress} />
+      <AmbassadorSponsorSection />
+    </>
+  );
 }
 
 /** The tab that puts the sportsbook and the casino side by side. */
@@ -217,12 +236,7 @@ export function GameTerritory() {
   // the player's first scroll towards them.
   const views = useSectionViews();
   const later = useLaterSectionViews(hasProviderGroups(content) ? 'afterFirstScreen' : false);
-  const { drawsBelow, onFirstScroll } = useBelowFirstScreen();
-  const startsLaterViews = drawsLaterViews(content);
-  const onScroll = useCallback(() => {
-    onFirstScroll();
-    if (startsLaterViews) startLaterSectionViews();
-  }, [onFirstScroll, startsLaterViews]);
+  const { drawsBelow, onScroll } = useBelowFirstScreen(drawsLaterViews(content));
   const items = useButtonGroupItems({ navigation });
   const handlers = useMemo<Handlers>(
     () => ({
@@ -272,12 +286,7 @@ export function GameTerritory() {
         {(drawsBelow ? content : content.slice(0, firstScreenCount(content))).map((item) => (
           <TerritorySection key={item.key} item={item} handlers={handlers} />
         ))}
-        {drawsBelow ? (
-          <>
-            <BottomBanner onSportPress={openSport} onSlotsPress={openSlots} />
-            <AmbassadorSponsorSection />
-          </>
-        ) : null}
+        {drawsBelow ? <PageEnd onSportPress={openSport} onSlotsPress={openSlots} /> : null}
       </>
     ),
     [openSport, openHome, openSlots, items, content, handlers, drawsBelow],

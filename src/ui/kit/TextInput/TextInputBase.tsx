@@ -14,12 +14,12 @@ import { IS_AUTO_TESTING } from '@/foundation/config';
 import { useTranslation } from '@/foundation/translations';
 import { colors, es, gs, NO_BROWSER_OUTLINE, resolveTextStyle } from '@/ui/theme';
 import { truncateText, isMaskPlaceholder } from '@/ui/kit/PasswordValidation';
-import { hasTypedFraction, wholeHryvniaOfInput } from '@/foundation/formatters';
+import { hasTypedFraction } from '@/foundation/formatters';
 import {
-  formatCurrencyInput,
   formatTypedValue,
   isPlainMaskType,
   isRefusedTypedValue,
+  settledTypedValue,
 } from './formatInputValue';
 import { MaskedTextInput } from './MaskedTextInput';
 import type { MaskOptions } from './textMasks';
@@ -142,17 +142,8 @@ export function TextInputBase({
 
   const handleBlur = useCallback(
     (event: BlurEvent) => {
-      // Amounts with decimals are formatted once typing is over: formatting every keystroke to
-      // two decimals would swallow the digits typed after the point.
-      if (maskType === 'currency' && shown !== '') {
-        const formatted = formatCurrencyInput(shown);
-        if (formatted !== shown) report(formatted);
-      }
-      // A whole-hryvnia field lets a typed decimal part stand only while it is typed into.
-      if (maskType === 'currency-int' && shown !== '') {
-        const whole = wholeHryvniaOfInput(shown);
-        if (whole !== shown) report(whole);
-      }
+      const settled = settledTypedValue(shown, maskType);
+      if (settled !== shown) report(settled);
       onBlur?.(event);
     },
     [maskType, onBlur, report, shown],

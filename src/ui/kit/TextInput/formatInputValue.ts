@@ -3,6 +3,7 @@ import {
   formatNumberToPhone,
   formatTypedHryvnia,
   isPhoneTooLong,
+  wholeHryvniaOfInput,
 } from '@/foundation/formatters';
 
 /** Mask types that the plain text field serves itself; every other type goes to the masked field. */
@@ -40,4 +41,16 @@ export function formatTypedValue(text: string, maskType: string): string {
   // The national number after the fixed "+380", whatever country code or trunk 0 came with it.
   if (maskType === 'phone') return formatNumberToPhone(text);
   return text;
+}
+
+/**
+ * The text a field keeps once typing is over. Amounts with decimals are formatted then, since
+ * formatting every keystroke to two decimals would swallow the digits typed after the point; a
+ * whole-hryvnia field lets a typed decimal part stand only while it is typed into.
+ */
+export function settledTypedValue(shown: string, maskType: string): string {
+  if (shown === '') return shown;
+  if (maskType === 'currency') return formatCurrencyInput(shown);
+  if (maskType === 'currency-int') return wholeHryvniaOfInput(shown);
+  return shown;
 }

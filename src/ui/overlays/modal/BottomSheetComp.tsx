@@ -34,6 +34,29 @@ const DOCKED_TOP_GAP = 56;
 const SHEET_RADIUS = 32;
 const CLOSED_INDEX = -1;
 
+/** The open sheet's scroll view, and what its content may do with it. */
+function useSheetScroll() {
+  const scrollRef = useRef<ModalScrollHandle | null>(null);
+  const scrollValue = useMemo<ModalScrollValue>(
+    () => ({ scrollToEnd: () => scrollRef.current?.scrollToEnd({ animated: true }) }),
+    [],
+  );
+  return { scrollRef, scrollValue };
+}
+
+/** The library's own words are English; a backdrop that closes nothing says nothing. */
+const backdropVoice = (
+  closes: boolean,
+  t: (key: 'SheetBackdrop' | 'SheetBackdropHint') => string,
+) =>
+  closes
+    ? {
+        accessible: true,
+        accessibilityLabel: t('SheetBackdrop'),
+        accessibilityHint: t('SheetBackdropHint'),
+      }
+    : { accessible: false };
+
 /** The one bottom sheet: configured from the open modal's options, with its backdrop. */
 export function BottomSheetComp({
   modal,
@@ -46,7 +69,7 @@ export function BottomSheetComp({
   const window = useWindowDimensions();
   const [wrapperHeight, setWrapperHeight] = useState<number | null>(null);
   const sheetRef = useRef<BottomSheet>(null);
-  const scrollRef = useRef<ModalScrollHandle | null>(null);
+  const { scrollRef, scrollValue } = useSheetScroll();
   const onDismissRef = useRef<(() => void) | undefined>(undefined);
 
   const canDrag = options.swipeToClose && !disableClosing;
@@ -110,11 +133,6 @@ export function BottomSheetComp({
     return () => subscription.remove();
   }, [activeModal, modal, disableClosing]);
 
-  const scrollValue = useMemo<ModalScrollValue>(
-    () => ({ scrollToEnd: () => scrollRef.current?.scrollToEnd({ animated: true }) }),
-    [],
-  );
-
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
       <BottomSheetBackdrop
@@ -123,10 +141,7 @@ export function BottomSheetComp({
         disappearsOnIndex={CLOSED_INDEX}
         opacity={1}
         pressBehavior={closesOnBackdrop ? 'close' : 'none'}
-        // The library's own words are English; a backdrop that closes nothing says nothing.
-        accessible={closesOnBackdrop}
-        accessibilityLabel={closesOnBackdrop ? tA11y('SheetBackdrop') : undefined}
-        accessibilityHint={closesOnBackdrop ? tA11y('SheetBackdropHint') : undefined}
+        {...backdropVoice(closesOnBackdrop, tA11y)}
         style={[props.style, { backgroundColor: colors.general.bgBackdrop }]}
       />
     ),

@@ -52,6 +52,37 @@ function HeaderIcon({ icon, color }: { icon: ModalIcon; color?: string }) {
   return <Image source={icon} style={es.bottomSheet.image as ViewStyle} />;
 }
 
+/**
+ * Whether the body has scrolled from its top. Once it has, a band of the sheet's own colour lies
+ * over the top, so the rows pass under the handle and the cross instead of behind them; at rest
+ * nothing is covered.
+ */
+function useScrolledAway() {
+  const [scrolled, setScrolled] = useState(false);
+  const onScroll = useCallback(
+    (e: NativeSyntheticEvent<NativeScrollEvent>) => setScrolled(e.nativeEvent.contentOffset.y > 0),
+    [],
+  );
+  return { scrolled, onScroll };
+}
+
+const TopBand = () => <View pointerEvents="none" style={styles.topBand} testID="modal-top-band" />;
+
+function BackButton({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation('Accessibility');
+  return (
+    <Button
+      type="transparent"
+      rounded
+      iconLeft="line/chevron-left"
+      testKey="back"
+      accessibilityLabel={spokenLabel('Back', t('Back'))}
+      style={styles.back}
+      onPress={onPress}
+    />
+  );
+}
+
 function ModalBodyBase({
   modal,
   activeModal,
@@ -88,14 +119,7 @@ function ModalBodyBase({
     };
   }, [onDismiss, onDismissRef]);
 
-  // Once the body has scrolled, a band of the sheet's own colour lies over its top, so the rows
-  // pass under the handle and the cross instead of behind them; at rest nothing is covered.
-  const [scrolled, setScrolled] = useState(false);
-  const onScroll = useCallback(
-    (e: NativeSyntheticEvent<NativeScrollEvent>) => setScrolled(e.nativeEvent.contentOffset.y > 0),
-    [],
-  );
-
+  const { scrolled, onScroll } = useScrolledAway();
   const onFooterLayout = useCallback((e: LayoutChangeEvent) => {
     const height = Math.round(e.nativeEvent.layout.height);
     if (height > 0) setFooterHeight(Math.max(height, MIN_FOOTER_HEIGHT));
@@ -176,9 +200,7 @@ function ModalBodyBase({
           {footerRoom}
         </BottomSheetView>
       )}
-      {scrollable && scrolled ? (
-        <View pointerEvents="none" style={styles.topBand} testID="modal-top-band" />
-      ) : null}
+      {scrollable && scrolled ? <TopBand /> : null}
       <View pointerEvents="box-none" style={styles.footerLayer}>
         <View
           onLayout={onFooterLayout}
@@ -200,17 +222,7 @@ function ModalBodyBase({
           onPress={onCross}
         />
       ) : null}
-      {backButton ? (
-        <Button
-          type="transparent"
-          rounded
-          iconLeft="line/chevron-left"
-          testKey="back"
-          accessibilityLabel={spokenLabel('Back', t('Back'))}
-          style={styles.back}
-          onPress={modal.hide}
-        />
-      ) : null}
+      {backButton ? <BackButton onPress={modal.hide} /> : null}
     </View>
   );
 }

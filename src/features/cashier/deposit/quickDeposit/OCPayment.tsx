@@ -23,7 +23,10 @@ export const Payment: ModalContentFn<OCPaymentParams> = (modal, params) => {
   const required = typeof params.requiredAmount === 'number' ? params.requiredAmount : undefined;
   const cardFormRef = useRef<CardFormHandle | null>(null);
   const preferred = typeof params.paymentMethod === 'string' ? params.paymentMethod : undefined;
-  const qd = useQuickDeposit(modal, cardFormRef, required, preferred);
+  const qd = useQuickDeposit(modal, cardFormRef, {
+    requiredAmount: required,
+    preferredMethod: preferred,
+  });
   const noCards = useTranslation('Modal.OCNoCards').t;
   const selectPayment = useTranslation('Modal.SelectPayment').t;
 

@@ -40,12 +40,14 @@ const MAX_CARDS_ALERT = {
   timeout: 5000,
 } as const;
 
+/** What the sheet was opened for: an amount still needed, the method the player chose before. */
+type QuickDepositAsk = { requiredAmount?: number; preferredMethod?: string };
+
 /** The quick deposit's controller: its data, form, consents, steps and the send. */
 export function useQuickDeposit(
   modal: ModalController,
   cardFormRef: RefObject<CardFormHandle | null>,
-  requiredAmount?: number,
-  preferredMethod?: string,
+  { requiredAmount, preferredMethod }: QuickDepositAsk = {},
 ) {
   const alerts = useAlertContext();
   const data = useQuickDepositData(preferredMethod);

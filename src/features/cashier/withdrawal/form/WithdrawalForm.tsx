@@ -80,6 +80,12 @@ export function validateWithdrawalAmount(
 const AMOUNT_MAX_LENGTH =
   wholeHryvniaText(Number('9'.repeat(AMOUNT_MAX_DIGITS))).length + AMOUNT_FRACTION_CHARS;
 
+/** The bill of a payout of `amount` hryvnia, read down to the sums the taxes sheet shows. */
+async function readCommission(amount: number | string) {
+  const { data } = await PaymentServiceInstance.getWithdrawalCommission(amount, 'screen');
+  return readWithdrawalCommission(data);
+}
+
 export function Default({
   withdrawalData,
   requisites,
@@ -179,14 +185,8 @@ export function Default({
   const commission = async (record: WithdrawalData) => {
     setBusy(true);
     try {
-      const { data } = await PaymentServiceInstance.getWithdrawalCommission(
-        record.amount,
-        'screen',
-      );
-      modal.show('taxes', {
-        taxes: readWithdrawalCommission(data),
-        withdraw: () => confirm(record),
-      });
+      const taxes = await readCommission(record.amount);
+      modal.show('taxes', { taxes, withdraw: () => confirm(record) });
     } catch (failure) {
       const code = getPayoutAccountError(failure);
       if (code === 'transit_account' && isIban) {
