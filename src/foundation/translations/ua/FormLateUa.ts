@@ -14,9 +14,6 @@ export const FormLateUa = {
     Zero: '0',
     IPN: 'РНОКПП (ІПН)',
   },
-  Note: {
-    WholeHryvnia: 'Лише цілі гривні',
-  },
   Label: {
     Email: 'Email:',
     YourData: 'Твої дані:',
@@ -80,7 +77,6 @@ export const FormLateUa = {
     email_not_valid: 'Неправильний формат Email',
     email_min_length: 'Email повинен містити не менше 8 символів',
     phone_not_valid: 'Неправильний формат номера',
-    phone_too_long: 'У номері 9 цифр після +380',
     phone_invalid: 'Введи коректний номер телефону',
     phone_incomplete: 'Оу, цього номера немає в системі.',
     name_invalid: 'Введи коректне імʼя',

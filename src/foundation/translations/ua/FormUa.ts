@@ -11,6 +11,9 @@ export const FormUa = {
   Label: {
     Nickname: 'Нікнейм:',
   },
+  Note: {
+    WholeHryvnia: 'Лише цілі гривні',
+  },
   PasswordStrength: {
     Weak: 'Слабкий пароль',
     Medium: 'Середній пароль',
@@ -20,6 +23,7 @@ export const FormUa = {
     user_disabled: 'Неправильний логін і/або пароль',
     need_captcha: 'Занадто багато запитів. Спробуй пізніше',
     version_invalid: 'Неправильна версія застосунку',
+    phone_too_long: 'У номері 9 цифр після +380',
     Default: 'Default',
   },
 } as const;
