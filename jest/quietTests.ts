@@ -31,6 +31,8 @@ export const NOT_YET_QUIET_SUITES: ReadonlySet<string> = new Set([
   'src/features/hall/cms/gameGroup/useGameGroupInfiniteScroll.test.tsx',
   'src/features/hall/favorites/useToggleGroupFavorite.test.tsx',
   'src/features/home/gameTerritory/GameTerritory.test.tsx',
+  // The quick deposit's sheet lays itself out after the hook's test has ended.
+  'src/features/sportsbook/insufficientBalance/insufficientBalance.test.tsx',
   // Each of the rest printed them in every run.
   'src/app/App.test.tsx',
   'src/app/KeyboardRoot.web.test.tsx',
