@@ -1,5 +1,6 @@
 import { Pressable, View } from 'react-native';
 
+import { formatCurrencyInt } from '@/foundation/formatters';
 import { addToTypedAmount } from '@/foundation/formatters/typedHryvnia';
 import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS } from '@/services/analytics';
@@ -23,7 +24,7 @@ function AmountHint({ min, max }: { min: number; max: number }) {
     <View style={styles.hint}>
       <Icon name="solid/info-circle" size={16} color={colors.hint.iconInfo} />
       <Typography.Caption.Medium color={colors.hint.textInfo}>
-        {t('Amount', { min: String(min), max: String(max) })}
+        {t('Amount', { min: formatCurrencyInt(min), max: formatCurrencyInt(max) })}
       </Typography.Caption.Medium>
     </View>
   );

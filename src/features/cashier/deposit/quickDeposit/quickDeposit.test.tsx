@@ -157,7 +157,7 @@ describe('oc-payment', () => {
     const sent = answerPayments({ list: [], requisites: [] });
     await openQuickDeposit();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
-    expect(screen.getByText('Від 100 до 50000 ₴')).toBeOnTheScreen();
+    expect(screen.getByText('Від 100 до 50 000 ₴')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Поповнити на 500 ₴'));
     await waitFor(() => expect(seen.modal.activeModal?.name).toBe('oc-pending'));
     expect(sent).toHaveLength(1);
