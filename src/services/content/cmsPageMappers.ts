@@ -7,9 +7,7 @@ import {
   type CmsSectionResponse,
   type CmsWidget,
 } from './cmsPageTypes';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '@/foundation/mappers/answerFields';
 
 /**
  * A widget the layout engine can place: a record with its origin, and either a legacy item (a

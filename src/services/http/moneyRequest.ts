@@ -10,6 +10,7 @@ import axios, {
 import { showMoneyNotice } from '@/foundation/stores';
 
 import type { HttpRequestOptions } from './HttpClient';
+import { isRecord } from '@/foundation/mappers/answerFields';
 
 /**
  * How long a request that moves money (a deposit, a payout, its cancel, a bonus activation)
@@ -127,9 +128,6 @@ export class MoneyAnswerError extends Error {
 
 export const isMoneyAnswerError = (failure: unknown): failure is MoneyAnswerError =>
   failure instanceof MoneyAnswerError;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasContent = (value: unknown) =>
   value !== undefined &&
