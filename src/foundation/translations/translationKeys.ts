@@ -49,6 +49,14 @@ export type KeyUnder<P extends TranslationPrefix | undefined> = P extends string
   ? Leaves<NodeAt<Table, P>>
   : TranslationKey;
 
+/** The node a key or node ends in before `.${Suffix}` ("GreatCatch.questions" → "GreatCatch"). */
+export type PrefixBefore<Key, Suffix extends string> = Key extends `${infer Prefix}.${Suffix}`
+  ? Prefix
+  : never;
+
+/** A node of texts that holds a list of questions and answers, `{prefix}.questionAnswer.data`. */
+export type FaqQuestionsPrefix = PrefixBefore<TranslationPrefix, 'questionAnswer.data'>;
+
 /** A node below a prefix, read with `returnObjects`. */
 export type NodeUnder<P extends TranslationPrefix | undefined> = P extends string
   ? Nodes<NodeAt<Table, P>>

@@ -3,10 +3,12 @@ import type { Translate, TranslationPrefix } from './translationKeys';
 
 export type {
   ChildOf,
+  FaqQuestionsPrefix,
   KeyOrText,
   KeyUnder,
   NodeChildOf,
   NodeUnder,
+  PrefixBefore,
   Translate,
   TranslationKey,
   TranslationPrefix,

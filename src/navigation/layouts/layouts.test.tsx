@@ -166,7 +166,7 @@ describe('single layouts', () => {
               <Stack.Screen
                 name="Game"
                 component={Screen}
-                options={{ title: 'Game', type: 'game' }}
+                options={{ type: 'game' }}
               />
             </Stack.Navigator>
           </NavigationContainer>

@@ -130,7 +130,7 @@ export function renderGameGroup(RootStack: RootStackFactory) {
       <RootStack.Screen
         name="Game"
         getComponent={screens.Game}
-        options={{ title: 'Game', type: 'game', orientation: 'all', navigationBarHidden: true }}
+        options={{ type: 'game', orientation: 'all', navigationBarHidden: true }}
       />
     </RootStack.Group>
   );

@@ -6,7 +6,11 @@ import { navigateToMainTabs } from '@/navigation/routes/navigateToMainTabs';
 import { asScreenLayout } from '@/navigation/layouts/asScreenLayout';
 import { ActivityLayout, PromoLayout } from '@/navigation/layouts/layouts';
 import { toMainTabsHome } from '@/navigation/routes/routeBuilders';
-import type { StackNavigationHandle } from '@/navigation/routes/stack/appRouteOptions';
+import {
+  finishedTitle,
+  type RouteTitle,
+  type StackNavigationHandle,
+} from '@/navigation/routes/stack/appRouteOptions';
 
 import { backToPromoOrHome } from '../routes/backToPromoOrHome';
 import type { RootStackFactory } from './rootStackFactory';
@@ -127,9 +131,9 @@ const PROMO_ROUTES: readonly PromoRoute[] = [
 ];
 
 /** The title of a raffle route: its `header` parameter until the screen names the raffle. */
-export function raffleTitle(params: RouteParamsOf<'Raffle'> | undefined): string {
+export function raffleTitle(params: RouteParamsOf<'Raffle'> | undefined): RouteTitle {
   const header = params && 'header' in params ? params.header : undefined;
-  return typeof header === 'string' && header !== '' ? header : 'Raffle';
+  return typeof header === 'string' && header !== '' ? finishedTitle(header) : 'Raffle';
 }
 
 /** Promotion pages, raffles and campaign screens. */
@@ -204,7 +208,7 @@ export function renderActivityGroup(
       <RootStack.Screen
         name="ChestReveal"
         getComponent={screens.ChestRevealScreenComponent}
-        options={{ title: 'ChestReveal', modalKey: 'chests-info' }}
+        options={{ title: 'Chests', modalKey: 'chests-info' }}
       />
       <RootStack.Screen
         name="Chests"
@@ -219,7 +223,7 @@ export function renderActivityGroup(
       <RootStack.Screen
         name="ItemDescription"
         getComponent={screens.ItemDescription}
-        options={{ title: 'ItemDescription', modalKey: 'store-info', hasBalance: true }}
+        options={{ title: 'Store', modalKey: 'store-info', hasBalance: true }}
       />
     </RootStack.Group>
   );

@@ -122,7 +122,7 @@ export function renderStoreScreens(
             name="ItemDescription"
             component={ItemDescription}
             initialParams={initialRouteName === 'ItemDescription' ? initialParams : undefined}
-            options={{ title: 'ItemDescription', type: 'activity', hasBalance: true }}
+            options={{ title: 'Store', type: 'activity', hasBalance: true }}
           />
         </Stack.Navigator>
       </NavigationContainer>

@@ -146,7 +146,7 @@ describe('welcome-pack card tables', () => {
 describe('getFaqQuestionItems', () => {
   it('keeps only complete entries of a list and gives nothing for a missing key', () => {
     const lists: Record<string, unknown> = {
-      'Promo.questionAnswer.data': [
+      'WelcomePack.casino.questionAnswer.data': [
         { title: 'Як?', text: '<p>Так.</p>' },
         { title: 'Порожня', text: '' },
         { text: '<p>Без питання</p>' },
@@ -154,10 +154,10 @@ describe('getFaqQuestionItems', () => {
       ],
     };
     const translate = (key: string) => lists[key] ?? key;
-    expect(getFaqQuestionItems(translate, 'Promo')).toEqual([
+    expect(getFaqQuestionItems(translate, 'WelcomePack.casino')).toEqual([
       { title: 'Як?', text: '<p>Так.</p>' },
     ]);
-    expect(getFaqQuestionItems(translate, 'Missing')).toEqual([]);
+    expect(getFaqQuestionItems(translate, 'WelcomePack.sport')).toEqual([]);
   });
 
   it('finds three casino and five sport questions in the table', () => {

@@ -2,6 +2,8 @@ import type { NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { KeyUnder } from '@/foundation/translations';
+
 import {
   HEADER_KINDS,
   type HeaderGameHallFilter,
@@ -51,5 +53,18 @@ export type AppRouteOptions = {
   onBack?: (navigation: StackNavigationHandle) => void;
 };
 
-export type AppStackOptions = Omit<NativeStackNavigationOptions, keyof AppRouteOptions> &
-  AppRouteOptions & { headerStyle?: StyleProp<ViewStyle> };
+declare const finishedTitleBrand: unique symbol;
+
+/** A title the server wrote (a raffle's header): shown as it stands, never looked up. */
+export type FinishedTitle = string & { readonly [finishedTitleBrand]: true };
+
+export const finishedTitle = (text: string): FinishedTitle => text as FinishedTitle;
+
+/**
+ * A route's title in its group: a key of the header texts (checked when the code compiles), a
+ * finished text, or a blank header (' ').
+ */
+export type RouteTitle = KeyUnder<'Header'> | FinishedTitle | ' ';
+
+export type AppStackOptions = Omit<NativeStackNavigationOptions, keyof AppRouteOptions | 'title'> &
+  AppRouteOptions & { headerStyle?: StyleProp<ViewStyle>; title?: RouteTitle };

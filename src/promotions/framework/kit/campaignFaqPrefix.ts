@@ -1,9 +1,4 @@
-import type { TranslationKey, TranslationPrefix } from '@/foundation/translations';
-
-/** The node a key or node ends in before `.${Suffix}` ("GreatCatch.questions" → "GreatCatch"). */
-type PrefixBefore<Key, Suffix extends string> = Key extends `${infer Prefix}.${Suffix}`
-  ? Prefix
-  : never;
+import type { FaqQuestionsPrefix, PrefixBefore, TranslationKey } from '@/foundation/translations';
 
 /**
  * A campaign's node of texts that the FAQ block reads: the title `{prefix}.questions`, the label
@@ -12,4 +7,4 @@ type PrefixBefore<Key, Suffix extends string> = Key extends `${infer Prefix}.${S
  */
 export type CampaignFaqPrefix = PrefixBefore<TranslationKey, 'questions'> &
   PrefixBefore<TranslationKey, 'rules'> &
-  PrefixBefore<TranslationPrefix, 'questionAnswer.data'>;
+  FaqQuestionsPrefix;

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 
 import type { PromotionRouteTarget } from '@/foundation/constants';
 import type { ReturnToRoute } from '@/navigation/routes';
+import type { getFaqQuestionItems } from '@/ui/components/faq';
 
 import type { AuthActionButton } from './AuthActionButton';
 import type { CampaignFaqBlock } from './CampaignFaqBlock';
@@ -18,6 +19,11 @@ export const mistypedFaqPrefix: FaqPrefix = 'GreatCatchh';
 export const notAFaqNode: FaqPrefix = 'Header';
 // @ts-expect-error a prefix is a node, not the key of one text
 export const aTextKey: FaqPrefix = 'GreatCatch.questions';
+
+type FaqItemsPrefix = Parameters<typeof getFaqQuestionItems>[1];
+export const faqItemsPrefixes: FaqItemsPrefix[] = ['WelcomePack.sport', 'GreatCatch'];
+// @ts-expect-error the questions of a page are read under a node of the tables
+export const mistypedFaqItemsPrefix: FaqItemsPrefix = 'WelcomePack.casinoo';
 
 export const returnRoutes: ReturnToRoute[] = [
   { name: 'GreatCatch' },
