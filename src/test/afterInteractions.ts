@@ -1,0 +1,17 @@
+import { act } from '@testing-library/react-native';
+
+import { runAfterInteractions } from '@/foundation/helpers/runAfterInteractions';
+
+// React Native's lists draw the cells a change calls for in one batch this long after it (their
+// default `updateCellsBatchingPeriod`).
+const LIST_CELL_BATCH_MS = 50;
+
+/**
+ * Waits on real timers until the work the drawn screen left for after interactions has run, and
+ * the lists it changed have drawn their cells again. Such tasks run in the order they were left,
+ * so one left now runs after them all.
+ */
+export async function afterInteractions(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => runAfterInteractions(resolve)));
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_CELL_BATCH_MS)));
+}
