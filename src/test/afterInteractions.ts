@@ -3,14 +3,15 @@ import { act } from '@testing-library/react-native';
 import { runAfterInteractions } from '@/foundation/helpers/runAfterInteractions';
 
 // React Native's lists draw the cells a change calls for in one batch this long after it (their
-// default `updateCellsBatchingPeriod`).
+// default `updateCellsBatchingPeriod`); the query cache tells its observers on the next turn.
 const LIST_CELL_BATCH_MS = 50;
 
 /**
- * Waits on real timers until the lists drawn so far have drawn the cells their last change
- * called for: a batch they left before this call runs before it ends.
+ * Waits on real timers until the draws already left on timers have run: answers the query cache
+ * holds for its observers, and the cells the lists' last change called for. Timers left before
+ * this call fire before it ends.
  */
-export async function afterListCells(): Promise<void> {
+export async function afterPendingDraws(): Promise<void> {
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_CELL_BATCH_MS)));
 }
 
@@ -21,5 +22,5 @@ export async function afterListCells(): Promise<void> {
  */
 export async function afterInteractions(): Promise<void> {
   await act(() => new Promise<void>((resolve) => runAfterInteractions(resolve)));
-  await afterListCells();
+  await afterPendingDraws();
 }
