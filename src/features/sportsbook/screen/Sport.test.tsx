@@ -12,6 +12,7 @@ import {
 import { toMainTabsSport } from '@/navigation/routes';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
+import { depositTypesAnswer } from '@/test/sandboxHandlers';
 import { modalControllerRef } from '@/ui/overlays/modal/ModalContext';
 
 import { SPORTSBOOK_PAGE_BASE_URL } from '../page/sportsbookPageAddress';
@@ -90,6 +91,8 @@ beforeAll(() => {
 beforeEach(() => {
   webViewHandles.length = 0;
   answerFooterGames([], []);
+  // A signed-in player's shell prefetches the deposit methods.
+  server.use(depositTypesAnswer());
   useTabBarStore.setState({ sportRoute: undefined, sportNavigationRequestId: 0 });
   useSportsbookBetslipStore.setState({
     oddIds: [],
@@ -148,8 +151,16 @@ describe('the Sport tab', () => {
   it('puts the odds of one request on the bet slip in one call', async () => {
     await renderSport();
     await startPage();
-    const target = toMainTabsSport({ page: 'event', eventId: 9, oddIds: [5], clearBetSlip: true });
-    act(() => stackRef.navigate('SportRoot', target.params?.params));
+    // The builder files the request in the tab bar's store, so it runs with the navigation.
+    act(() => {
+      const target = toMainTabsSport({
+        page: 'event',
+        eventId: 9,
+        oddIds: [5],
+        clearBetSlip: true,
+      });
+      stackRef.navigate('SportRoot', target.params?.params);
+    });
     await settle();
     const withOdds = sets().filter((set) => 'oddIds' in set);
     expect(withOdds).toEqual([{ page: 'event', eventId: 9, oddIds: [5], clearBetSlip: true }]);
@@ -238,6 +249,13 @@ describe('the Sport tab', () => {
 
   it('opens a footer game in the game modal, and a custom button of a guest at sign-up', async () => {
     answerFooterGames([game(42, 'bez-svitla')], [game(7)]);
+    // What the game modal asks as it opens: the game's settings and the games it suggests.
+    server.use(
+      http.get('*/games/public/bez-svitla/personal-settings', () =>
+        HttpResponse.json({ game: game(42, 'bez-svitla') }),
+      ),
+      http.post('*/api/game/groups/info', () => HttpResponse.json([])),
+    );
     await renderSport();
     await startPage();
     fromPage({
