@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { runAfterInteractions } from '@/foundation/helpers/runAfterInteractions';
 
@@ -22,5 +23,14 @@ export async function afterPendingDraws(): Promise<void> {
  */
 export async function afterInteractions(): Promise<void> {
   await act(() => new Promise<void>((resolve) => runAfterInteractions(resolve)));
+  await afterPendingDraws();
+}
+
+/**
+ * Waits until every request the drawn screen's queries and mutations sent has its answer, and
+ * the screen has drawn it.
+ */
+export async function afterAnswers(queryClient: QueryClient): Promise<void> {
+  await waitFor(() => expect(queryClient.isFetching() + queryClient.isMutating()).toBe(0));
   await afterPendingDraws();
 }
