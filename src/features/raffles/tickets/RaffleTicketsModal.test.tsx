@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { afterAnswers } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { defaultModalController } from '@/ui/overlays';
@@ -94,19 +95,21 @@ it("leads each page with its won tickets and marks only the player's winning ids
       won: [{ _id: 'b', ticket_id: 200 }, { ticket_id: '12345' }],
     },
   });
-  renderSheet();
+  const { queryClient } = renderSheet();
   await screen.findByText('100');
   const ids = screen.getAllByText(/^\d+$/).map((node) => node.props.children as string);
   expect(ids).toEqual(['4', '200', '12345', '100', '300']);
   // One mark: the server's "won" list does not make a ticket the player's win.
   expect(screen.getAllByText('Виграшний')).toHaveLength(1);
+  await afterAnswers(queryClient);
 });
 
 it('shows "Empty" when the first page fails', async () => {
   answerInfo(userInfoOf(3));
   answerRaffles('tickets/:term', failWith(500));
-  renderSheet();
+  const { queryClient } = renderSheet();
   expect(await screen.findByText('У тебе ще немає Кавроїтів')).toBeOnTheScreen();
+  await afterAnswers(queryClient);
 });
 
 it.each([
