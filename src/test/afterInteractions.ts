@@ -8,11 +8,16 @@ import { runAfterInteractions } from '@/foundation/helpers/runAfterInteractions'
 const LIST_CELL_BATCH_MS = 50;
 
 /**
- * Waits on real timers until the draws already left on timers have run: answers the query cache
- * holds for its observers, and the cells the lists' last change called for. Timers left before
- * this call fire before it ends.
+ * Waits until the draws already left on timers have run: answers the query cache holds for its
+ * observers, and the cells the lists' last change called for. Timers left before this call fire
+ * before it ends; on a fake clock, the clock moves that far.
  */
 export async function afterPendingDraws(): Promise<void> {
+  // Jest's modern fake clock marks its timer functions with the clock that runs them.
+  if (Object.prototype.hasOwnProperty.call(setTimeout, 'clock')) {
+    await act(() => jest.advanceTimersByTimeAsync(LIST_CELL_BATCH_MS));
+    return;
+  }
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_CELL_BATCH_MS)));
 }
 
