@@ -4,12 +4,13 @@ import { act, waitFor } from '@testing-library/react-native';
 import { runAfterInteractions } from '@/foundation/helpers/runAfterInteractions';
 
 // React Native's lists draw the cells a change calls for in one batch this long after it (their
-// default `updateCellsBatchingPeriod`); the query cache tells its observers on the next turn.
+// default `updateCellsBatchingPeriod`); the query cache tells its observers on the next turn, and
+// a recycling list marks itself loaded on the frame after its first layout.
 const LIST_CELL_BATCH_MS = 50;
 
 /**
  * Waits until the draws already left on timers have run: answers the query cache holds for its
- * observers, and the cells the lists' last change called for. Timers left before this call fire
+ * observers, the lists' first frames, and the cells their last change called for. Timers left before this call fire
  * before it ends; on a fake clock, the clock moves that far.
  */
 export async function afterPendingDraws(): Promise<void> {
