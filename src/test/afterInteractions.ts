@@ -10,8 +10,8 @@ const LIST_CELL_BATCH_MS = 50;
 
 /**
  * Waits until the draws already left on timers have run: answers the query cache holds for its
- * observers, the lists' first frames, and the cells their last change called for. Timers left before this call fire
- * before it ends; on a fake clock, the clock moves that far.
+ * observers, the lists' first frames, and the cells their last change called for. Timers left
+ * before this call fire before it ends; on a fake clock, the clock moves that far.
  */
 export async function afterPendingDraws(): Promise<void> {
   // Jest's modern fake clock marks its timer functions with the clock that runs them.
