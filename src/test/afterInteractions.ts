@@ -14,12 +14,16 @@ const LIST_CELL_BATCH_MS = 50;
  * before this call fire before it ends; on a fake clock, the clock moves that far.
  */
 export async function afterPendingDraws(): Promise<void> {
-  // Jest's modern fake clock marks its timer functions with the clock that runs them.
-  if (Object.prototype.hasOwnProperty.call(setTimeout, 'clock')) {
-    await act(() => jest.advanceTimersByTimeAsync(LIST_CELL_BATCH_MS));
-    return;
+  // The first turn draws the answers told now; the cell batches those draws leave end within
+  // the batch period after it.
+  for (const ms of [0, LIST_CELL_BATCH_MS]) {
+    // Jest's modern fake clock marks its timer functions with the clock that runs them.
+    if (Object.prototype.hasOwnProperty.call(setTimeout, 'clock')) {
+      await act(() => jest.advanceTimersByTimeAsync(ms));
+    } else {
+      await act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+    }
   }
-  await act(() => new Promise<void>((resolve) => setTimeout(resolve, LIST_CELL_BATCH_MS)));
 }
 
 /**
