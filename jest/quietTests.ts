@@ -25,12 +25,9 @@ export const ALLOWED_CONSOLE_MESSAGES: readonly AllowedMessage[] = [
  * to the rule, to see what is left in it.
  */
 export const NOT_YET_QUIET_SUITES: ReadonlySet<string> = new Set([
-  // These four printed act warnings only in a full run on a busy machine: a draw still pending
+  // These printed act warnings only in a full run on a busy machine: a draw still pending
   // when the test ends.
   'src/features/account/statistics/statistics.test.tsx',
-  'src/features/hall/cms/gameGroup/useGameGroupInfiniteScroll.test.tsx',
-  'src/features/hall/favorites/useToggleGroupFavorite.test.tsx',
-  'src/features/home/gameTerritory/GameTerritory.test.tsx',
   // The quick deposit's sheet lays itself out after the hook's test has ended.
   'src/features/sportsbook/insufficientBalance/insufficientBalance.test.tsx',
   // Each of the rest printed them in every run.
@@ -53,23 +50,6 @@ export const NOT_YET_QUIET_SUITES: ReadonlySet<string> = new Set([
   'src/features/cashier/deposit/screen/Deposit.test.tsx',
   'src/features/cashier/deposit/status/Status.test.tsx',
   'src/features/cashier/deposit/submit/useDepositSubmit.test.tsx',
-  'src/features/hall/cards/cardKit.test.tsx',
-  'src/features/hall/cms/favorite/favoriteWidget.test.tsx',
-  'src/features/hall/cms/gameGroup/GameGroup.test.tsx',
-  'src/features/hall/cms/jackpots/jackpots.test.tsx',
-  'src/features/hall/layout/renderers/renderers.test.tsx',
-  'src/features/hall/screens/catalog/catalogScreens.test.tsx',
-  'src/features/hall/screens/hall/HallScreen.test.tsx',
-  'src/features/home/promo/PromoWidget.test.tsx',
-  'src/features/home/screen/Home.test.tsx',
-  'src/features/notifications/screen/Notifications.test.tsx',
-  'src/features/raffles/list/RafflesScreen.test.tsx',
-  'src/features/raffles/progress/ProgressWidget.test.tsx',
-  'src/features/raffles/table/RafflesTableSection.test.tsx',
-  'src/features/raffles/tickets/RaffleTicketsModal.test.tsx',
-  'src/features/sportsbook/screen/Sport.test.tsx',
-  'src/features/verification/bonus/bonus.test.tsx',
-  'src/features/verification/card/cardVerificationHosts.test.tsx',
   'src/navigation/IndexComponent.test.tsx',
   'src/navigation/backActions.test.tsx',
   'src/navigation/hooks/useDepositExitFlow.test.tsx',

@@ -3,6 +3,7 @@ import { FlatList, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { hallGameOf } from '@/features/hall/testing/gameGroupFixtures';
+import { afterInteractions } from '@/test/afterInteractions';
 import { renderWithProviders } from '@/test/render';
 import { RadioContextProvider, useRadioContext } from '@/ui/radio';
 import { colors } from '@/ui/theme';
@@ -111,7 +112,7 @@ describe('CardGridInner', () => {
     ['an empty offsets list', { snapToOffsets: [] }, 'fast'],
     ['a snap interval', { snapToInterval: 130 }, 'fast'],
     ['no snapping', {}, 'normal'],
-  ])('decelerates with %s', (_name, snapping, rate) => {
+  ])('decelerates with %s', async (_name, snapping, rate) => {
     render(
       <CardGridInner
         data={letters(2)}
@@ -120,6 +121,7 @@ describe('CardGridInner', () => {
         {...snapping}
       />,
     );
+    await afterInteractions();
     expect(strip().decelerationRate).toBe(rate);
     expect(strip().removeClippedSubviews).toBe(false);
   });
@@ -143,7 +145,7 @@ describe('Section and CardSlider', () => {
     expect(screen.getByText('вміст')).toBeTruthy();
   });
 
-  it('keeps its cards when the parent hands a new renderer with the same data and title', () => {
+  it('keeps its cards when the parent hands a new renderer with the same data and title', async () => {
     const data = ['a', 'b'];
     const keyOf = (item: string) => item;
     const first = jest.fn((item: string) => <Text>{`перший ${item}`}</Text>);
@@ -170,6 +172,7 @@ describe('Section and CardSlider', () => {
       <CardSlider title={{ label: 'Live' }} data={data} keyExtractor={keyOf} renderItem={second} />,
     );
     expect(screen.getByText('другий a')).toBeTruthy();
+    await afterInteractions();
   });
 });
 
@@ -179,7 +182,7 @@ describe('ProviderSection', () => {
   const columnKeys = () =>
     (strip().data as { key: string; type: string }[]).map((entry) => entry.key);
 
-  it('leads with the banner and stacks three providers a column beside it', () => {
+  it('leads with the banner and stacks three providers a column beside it', async () => {
     renderWithProviders(
       <ProviderSection
         title={{ label: 'Провайдери' }}
@@ -187,6 +190,7 @@ describe('ProviderSection', () => {
         providers={providers(5)}
       />,
     );
+    await afterInteractions();
     expect(columnKeys()).toEqual(['first', 'row-0', 'row-1']);
     expect(screen.getAllByLabelText('Provider banner')).toHaveLength(1);
     expect(screen.getAllByLabelText('Provider card')).toHaveLength(5);
@@ -200,8 +204,9 @@ describe('ProviderSection', () => {
     ]);
   });
 
-  it('makes columns of two without a top provider, resting every 180', () => {
+  it('makes columns of two without a top provider, resting every 180', async () => {
     renderWithProviders(<ProviderSection providers={providers(5)} />);
+    await afterInteractions();
     const columns = strip().data as { items: { key: string }[] }[];
     expect(columns.map((column) => column.items[0].key)).toEqual(['0', '2', '4']);
     expect(strip().snapToOffsets).toEqual([0, 180]);
@@ -215,6 +220,7 @@ describe('ProviderSection', () => {
         providers={providers(1)}
       />,
     );
+    await afterInteractions();
     fireEvent.press(screen.getByLabelText('Provider banner'));
     fireEvent.press(screen.getByText('Ігри провайдера'));
     await waitFor(() => expect(onPress).toHaveBeenCalledTimes(2));

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { queryKeys } from '@/foundation/queryKeys';
+import { afterAnswers } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { overlays, OverlayProbe } from '@/test/overlayProbe';
@@ -44,6 +45,12 @@ function toggleServer(): PendingToggle[] {
     }),
   );
   return pending;
+}
+
+/** Fails the toggles the test left waiting, and waits for the hook to settle on it. */
+async function failTheRest(queryClient: QueryClient) {
+  await act(async () => unanswered.splice(0).forEach((answer) => answer()));
+  await afterAnswers(queryClient);
 }
 
 function mount(queryClient: QueryClient = createTestQueryClient()) {
@@ -108,6 +115,7 @@ describe('useToggleGroupFavorite and the favourites-meta list', () => {
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(metaList(queryClient)).toEqual(['a']);
     expect(metaQuery(queryClient)?.state.isInvalidated).toBe(true);
+    await afterAnswers(queryClient);
   });
 
   it('tells the player when a toggle failed, wherever the heart was', async () => {
@@ -117,13 +125,14 @@ describe('useToggleGroupFavorite and the favourites-meta list', () => {
       toggle = useToggleGroupFavorite().mutate;
       return <OverlayProbe />;
     }
-    renderWithProviders(<Heart />);
+    const { queryClient } = renderWithProviders(<Heart />);
     act(() => toggle({ gameId: 'g1', term: 't1', method: 'add' }));
     await waitFor(() => expect(pending).toHaveLength(1));
     await act(async () => pending[0].reply(500));
     await waitFor(() =>
       expect(overlays.alerts?.bottom.desc).toMatchObject({ label: 'FavoriteToggleFailed' }),
     );
+    await afterAnswers(queryClient);
   });
 
   it('creates the list when none is cached, and removes it again on a rejection', async () => {
@@ -135,6 +144,7 @@ describe('useToggleGroupFavorite and the favourites-meta list', () => {
     await act(async () => pending[0].reply(400));
     await waitFor(() => expect(hook.result.current.isError).toBe(true));
     expect(metaQuery(queryClient)).toBeUndefined();
+    await afterAnswers(queryClient);
   });
 
   it('adds nothing twice and removes every entry of the id or term', async () => {
@@ -148,6 +158,7 @@ describe('useToggleGroupFavorite and the favourites-meta list', () => {
 
     act(() => hook.result.current.mutate({ gameId: 'g1', term: 't1', method: 'remove' }));
     await waitFor(() => expect(metaList(queryClient)).toEqual(['a', 'b']));
+    await failTheRest(queryClient);
   });
 
   it('keeps a later removal when an earlier one fails', async () => {
@@ -166,6 +177,7 @@ describe('useToggleGroupFavorite and the favourites-meta list', () => {
     await act(async () => pending[1].reply(200, { list: [] }));
     await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
     expect(metaList(queryClient)).toEqual(['a', 'g1']);
+    await afterAnswers(queryClient);
   });
 
   it('undoes only its own addition when a later toggle wrote over the list', async () => {
@@ -180,6 +192,7 @@ describe('useToggleGroupFavorite and the favourites-meta list', () => {
 
     await act(async () => pending[0].reply(400));
     await waitFor(() => expect(metaList(queryClient)).toEqual(['a', 'g2']));
+    await failTheRest(queryClient);
   });
 
   it('refuses a toggle without a game and leaves the list alone', async () => {
@@ -193,6 +206,7 @@ describe('useToggleGroupFavorite and the favourites-meta list', () => {
     );
     expect(metaList(queryClient)).toEqual(['a']);
     expect(metaQuery(queryClient)?.state.isInvalidated).toBe(false);
+    await afterAnswers(queryClient);
   });
 });
 
@@ -223,6 +237,7 @@ describe('useToggleGroupFavorite and the favourite widgets', () => {
       true,
     );
     expect(load).not.toHaveBeenCalled();
+    await afterAnswers(queryClient);
   });
 
   it('removes the game from the favourites groups', async () => {
@@ -236,6 +251,7 @@ describe('useToggleGroupFavorite and the favourite widgets', () => {
     await waitFor(() => expect(hook.result.current.isSuccess).toBe(true));
 
     expect(queryClient.getQueryData(widgetKey)).toEqual({ 'fav-1': [other], 'seen-1': [g1] });
+    await afterAnswers(queryClient);
   });
 
   it.each<[string, 'add' | 'remove', object[]]>([

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { trackGaEvent } from '@/services/analytics';
+import { afterInteractions } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
 import { cmsGameGroup as gameGroup, cmsWidget as widget } from '@/features/home/testing/cmsWidgets';
 import { answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
@@ -128,6 +129,7 @@ describe('GameTerritory', () => {
     ]);
     expect(await screen.findByText('Нові')).toBeTruthy();
     await settle();
+    await afterInteractions();
     // The hero, the chips, three groups, the bottom banner and the sponsor block: no empty wrapper.
     expect(blocksOnPage()).toBe(7);
     expect(eventNames().filter((name) => name === 'mainpage_topgames_show')).toHaveLength(1);
@@ -139,7 +141,9 @@ describe('GameTerritory', () => {
       { id: 'g3', name: 'Нові', term: 'new-game', title: 'Нова гра' },
     ]);
     renderTerritory([gameGroup('a', 'top', 'g1', 'Топ'), gameGroup('c', 'grid', 'g3', 'Нові')]);
-    fireEvent.press(await screen.findByLabelText('top-game'));
+    expect(await screen.findByLabelText('top-game')).toBeTruthy();
+    await afterInteractions();
+    fireEvent.press(screen.getByLabelText('top-game'));
     expect(eventNames()).toContain('mainpage_topgames_click_game');
     expect(showModal).toHaveBeenLastCalledWith('game-modal', {
       game: expect.objectContaining({ term: 'top-game' }),

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import type { HallContentItem, HallSection } from '@/features/hall';
+import { afterAnswers } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
@@ -171,8 +172,8 @@ describe('Home', () => {
         HttpResponse.json({ message: 'unauthorized' }, { status: 401 }),
       ),
     );
-    renderHome();
-    await settle();
+    const { queryClient } = renderHome();
+    await afterAnswers(queryClient);
     expect(screen.getByTestId('home-skeleton')).toBeTruthy();
     expect(screen.queryByText('Категорії')).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { useNotificationsStore } from '@/foundation/stores';
+import { afterPendingDraws } from '@/test/afterInteractions';
 import { renderInStack } from '@/test/renderInStack';
 
 import {
@@ -56,9 +57,10 @@ describe('Notifications', () => {
     }
     fireEvent.press(screen.getByText('Дивитись акції'));
     expect(await screen.findByText(/^MainTabs/)).toBeOnTheScreen();
+    await afterPendingDraws();
   });
 
-  it('splits each tab into unread and read and lists promotions first in "Всі"', () => {
+  it('splits each tab into unread and read and lists promotions first in "Всі"', async () => {
     useNotificationsStore
       .getState()
       .setNotifications([
@@ -75,38 +77,44 @@ describe('Notifications', () => {
     expect(titles().sort()).toEqual(['Лист p1', 'Лист p2']);
     fireEvent.press(screen.getByText('Акаунт'));
     expect(titles().sort()).toEqual(['Лист acc-new', 'Лист acc-old']);
+    await afterPendingDraws();
   });
 
-  it('moves a pressed new card to the read section', () => {
+  it('moves a pressed new card to the read section', async () => {
     useNotificationsStore.getState().setNotifications([record('p1', 'promo', true)]);
     renderInStack('Notifications', Notifications);
     expect(screen.queryByText('Прочитані:')).toBeNull();
     fireEvent.press(screen.getByText('Лист p1'));
     expect(screen.getByText('Прочитані:')).toBeOnTheScreen();
     expect(screen.queryByText('Непрочитані:')).toBeNull();
+    await afterPendingDraws();
   });
 
   it.each([
     ['Акаунт', ['acc-1'], []],
     ['Всі', ['p1', 'p2', 'acc-1'], ['p1']],
-  ])('keeps an expanded message to itself when switching to "%s"', (tab, cards, stillOpen) => {
-    useNotificationsStore.getState().setNotifications([
-      { ...record('p1', 'promo', true), bodyContent: '<p>Тіло p1</p>' },
-      { ...record('p2', 'promo', true), bodyContent: '<p>Тіло p2</p>' },
-      { ...record('acc-1', 'account', true), bodyContent: '<p>Тіло acc-1</p>' },
-    ]);
-    renderInStack('Notifications', Notifications);
-    const firstCard = screen.getByTestId('notification-card-p1');
-    fireEvent.press(within(firstCard).getByText('Показати більше'));
-    expect(within(firstCard).getByText('Сховати')).toBeOnTheScreen();
+  ])(
+    'keeps an expanded message to itself when switching to "%s"',
+    async (tab, cards, stillOpen) => {
+      useNotificationsStore.getState().setNotifications([
+        { ...record('p1', 'promo', true), bodyContent: '<p>Тіло p1</p>' },
+        { ...record('p2', 'promo', true), bodyContent: '<p>Тіло p2</p>' },
+        { ...record('acc-1', 'account', true), bodyContent: '<p>Тіло acc-1</p>' },
+      ]);
+      renderInStack('Notifications', Notifications);
+      const firstCard = screen.getByTestId('notification-card-p1');
+      fireEvent.press(within(firstCard).getByText('Показати більше'));
+      expect(within(firstCard).getByText('Сховати')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByText(tab));
-    const expanded = cards.filter((id) =>
-      within(screen.getByTestId(`notification-card-${id}`)).queryByText('Сховати'),
-    );
-    // Only the message the player opened stays open, wherever it is shown.
-    expect(expanded).toEqual(stillOpen);
-  });
+      fireEvent.press(screen.getByText(tab));
+      const expanded = cards.filter((id) =>
+        within(screen.getByTestId(`notification-card-${id}`)).queryByText('Сховати'),
+      );
+      // Only the message the player opened stays open, wherever it is shown.
+      expect(expanded).toEqual(stillOpen);
+      await afterPendingDraws();
+    },
+  );
 
   it('removes a shown banner and asks for the inbox again on leaving', () => {
     const item = record('p1', 'promo', true);

@@ -7,6 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { afterAnswers } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { settle } from '@/test/renderInStack';
@@ -64,10 +65,16 @@ beforeAll(() => {
   configureHttpForTests();
 });
 beforeEach(() => {
+  // The cards' countdowns tick on the fake clock, so a second passes only while a test waits;
+  // the answers travel for real.
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   signInPlayer();
   answerRaffles('user/info/:term', { user: {} });
 });
-afterEach(() => signOutPlayer());
+afterEach(() => {
+  signOutPlayer();
+  jest.useRealTimers();
+});
 
 it.each([
   ['2026-05-05T10:00:00', '2026-05-12T10:00:00', '05-12 травня'],
@@ -113,15 +120,18 @@ it('counts upcoming raffles in the active tab and dims them, with results that d
 
 it('loads 45 raffles in pages at offsets 0, 20 and 40, and no fourth', async () => {
   const sent = answerLists(many(45), []);
-  renderScreen();
+  const { queryClient } = renderScreen();
   await screen.findByText('Розіграш 1');
   const list = screen.getByTestId('raffles-list');
   fireEvent(list, 'endReached');
   await waitFor(() => expect(sent).toHaveLength(3));
+  // The end is reached again once the page has come, as a player scrolls on to it.
+  await afterAnswers(queryClient);
   fireEvent(list, 'endReached');
   await waitFor(() => expect(sent).toHaveLength(4));
+  await afterAnswers(queryClient);
   fireEvent(list, 'endReached');
-  await new Promise((resolve) => setTimeout(resolve, 30));
+  await afterAnswers(queryClient);
   const ongoingOffsets = sent
     .filter((request) => request.url.searchParams.get('status') === 'ongoing')
     .map((request) => request.url.searchParams.get('offset'));

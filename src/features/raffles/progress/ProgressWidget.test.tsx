@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { useTabBarStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
+import { afterAnswers } from '@/test/afterInteractions';
 import { renderWithProviders } from '@/test/render';
 import { useModalContext } from '@/ui/overlays';
 import { navigationMock } from '@/test/navigationMock';
@@ -117,8 +118,9 @@ describe('sport details', () => {
 describe('ProgressWidget', () => {
   it('draws nothing for an ongoing raffle whose tickets cannot be earned', async () => {
     answerRaffles('user/info/:term', userInfoOf(0));
-    renderWidget(raffleOf({ ticket_price: 0, sport_ticket_price: 0 }));
+    const { queryClient } = renderWidget(raffleOf({ ticket_price: 0, sport_ticket_price: 0 }));
     await waitFor(() => expect(screen.queryByTestId('raffle-progress-widget')).toBeNull());
+    await afterAnswers(queryClient);
   });
 
   it.each([
@@ -126,7 +128,7 @@ describe('ProgressWidget', () => {
     [0, 'counting'],
   ])('shows a completed raffle of %d places without winners as %s', async (places, kind) => {
     answerRaffles('user/info/:term', userInfoOf(0, { subraffles: [{ winners: [] }] }));
-    renderWidget(
+    const { queryClient } = renderWidget(
       raffleOf({
         status: 'completed',
         ticket_price: 0,
@@ -141,12 +143,13 @@ describe('ProgressWidget', () => {
       expect(screen.queryByText(/дісталися іншим/)).toBeNull();
     }
     expect(screen.queryByText(/Став реальні гроші/)).toBeNull();
+    await afterAnswers(queryClient);
   });
 
   it('waits for a signed-in player\'s results before saying "lost"', async () => {
     answerRaffles('user/info/:term', failWith(500));
-    renderWidget(raffleOf({ status: 'completed', places_count: 3 }));
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    const { queryClient } = renderWidget(raffleOf({ status: 'completed', places_count: 3 }));
+    await afterAnswers(queryClient);
     expect(screen.getByTestId('raffle-progress-widget')).toBeOnTheScreen();
     expect(screen.queryByText(/дісталися іншим/)).toBeNull();
   });
@@ -183,31 +186,35 @@ describe('ProgressWidget', () => {
         ],
       }),
     );
-    renderWidget(raffleOf({ status: 'completed' }));
+    const { queryClient } = renderWidget(raffleOf({ status: 'completed' }));
     expect(await screen.findByText('98765')).toBeOnTheScreen();
     expect(screen.getByText('50.50 ₴')).toBeOnTheScreen();
+    await afterAnswers(queryClient);
   });
 
   it('fills the line to the coins counted, and no further', async () => {
     answerRaffles('user/info/:term', userInfoOf(0, { user: { coins: 80000 } }));
-    renderWidget(raffleOf({ ticket_price: 50000 }));
+    const { queryClient } = renderWidget(raffleOf({ ticket_price: 50000 }));
     expect(await screen.findByText('800/500')).toBeOnTheScreen();
     expect(screen.getByTestId('raffle-progress-fill')).toHaveStyle({ width: '100%' });
+    await afterAnswers(queryClient);
   });
 
   it('groups the ticket count and opens the tickets sheet from it', async () => {
     answerRaffles('user/info/:term', userInfoOf(1234));
     answerRaffles('tickets/:term', { tickets: { won: [], other: [] } });
-    renderWidget(raffleOf(), <ModalProbe />);
+    const { queryClient } = renderWidget(raffleOf(), <ModalProbe />);
     expect(await screen.findByText('1 234')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Усі Кавроїти'));
     expect(await screen.findByText('modal:raffle-tickets-modal:summer')).toBeOnTheScreen();
+    await afterAnswers(queryClient);
   });
 
   it('hides "all tickets" without tickets', async () => {
     const sent = answerRaffles('user/info/:term', userInfoOf(0));
-    renderWidget(raffleOf());
+    const { queryClient } = renderWidget(raffleOf());
     await waitFor(() => expect(sent).toHaveLength(1));
+    await afterAnswers(queryClient);
     expect(screen.getByText('0')).toBeOnTheScreen();
     expect(screen.queryByText('Усі Кавроїти')).toBeNull();
   });

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { configureHttpForTests } from '@/test/http';
+import { afterAnswers } from '@/test/afterInteractions';
 import { renderWithProviders } from '@/test/render';
 import { defaultModalController, ModalContext } from '@/ui/overlays';
 
@@ -33,12 +34,12 @@ const leaders = (count: number, ownAt: number) =>
 
 function renderWithShow(element: React.ReactElement) {
   const show = jest.fn();
-  renderWithProviders(
+  const { queryClient } = renderWithProviders(
     <ModalContext.Provider value={{ ...defaultModalController, show }}>
       {element}
     </ModalContext.Provider>,
   );
-  return show;
+  return { show, queryClient };
 }
 
 const renderSection = (raffle: RaffleDto) =>
@@ -55,7 +56,7 @@ afterEach(() => signOutPlayer());
 
 describe('table section', () => {
   it('opens all 12 prizes from tab 1 of an ongoing raffle, and tab 0 has no button', async () => {
-    const show = renderSection(
+    const { show, queryClient } = renderSection(
       raffleOf({ text: { localized_description: prizeTable(12) }, winners: leaders(3, 1) }),
     );
     expect(screen.queryByText('Подивитись всі')).toBeNull();
@@ -70,6 +71,7 @@ describe('table section', () => {
       ),
     );
     expect(show.mock.calls[0][1].prizeRows).toHaveLength(12);
+    await afterAnswers(queryClient);
   });
 
   it.each([
@@ -78,22 +80,24 @@ describe('table section', () => {
       'an upcoming raffle',
       raffleOf({ status: 'upcoming', text: { localized_description: prizeTable(30) } }),
     ],
-  ])('gives %s no button', (_, raffle) => {
-    renderSection({ ...raffle, winners: leaders(3, 0) });
+  ])('gives %s no button', async (_, raffle) => {
+    const { queryClient } = renderSection({ ...raffle, winners: leaders(3, 0) });
     pressTab('Призи');
     expect(screen.queryByText('Подивитись всі')).toBeNull();
+    await afterAnswers(queryClient);
   });
 
-  it('shows the winners title, the prize column and the counting status without entries', () => {
-    renderSection(raffleOf({ status: 'upcoming', winners: [] }));
+  it('shows the winners title, the prize column and the counting status without entries', async () => {
+    const { queryClient } = renderSection(raffleOf({ status: 'upcoming', winners: [] }));
     expect(screen.getByText('Переможці розіграшу')).toBeOnTheScreen();
     expect(screen.getByText('Приз')).toBeOnTheScreen();
     expect(screen.getByTestId('raffle-summer-table-leaderboard-empty')).toBeOnTheScreen();
     expect(screen.getByText('Результати підраховуються, очікуй')).toBeOnTheScreen();
+    await afterAnswers(queryClient);
   });
 
-  it('keeps the pinned own row across a tab switch', () => {
-    renderSection(raffleOf({ winners: leaders(40, 14) }));
+  it('keeps the pinned own row across a tab switch', async () => {
+    const { queryClient } = renderSection(raffleOf({ winners: leaders(40, 14) }));
     const pinned = `raffle-table-row-w-${ME}-14`;
     expect(screen.getByTestId(pinned)).toBeOnTheScreen();
     expect(screen.getByText('Твій результат')).toBeOnTheScreen();
@@ -101,11 +105,13 @@ describe('table section', () => {
     expect(screen.queryByTestId(pinned)).toBeNull();
     pressTab('Топ гравців');
     expect(screen.getByTestId(pinned)).toBeOnTheScreen();
+    await afterAnswers(queryClient);
   });
 
   it('adds the own ticket total once the raffle state arrives', async () => {
-    renderSection(raffleOf({ winners: leaders(3, -1) }));
+    const { queryClient } = renderSection(raffleOf({ winners: leaders(3, -1) }));
     expect(await screen.findByTestId('raffle-table-row-user-synthetic-tickets')).toBeOnTheScreen();
+    await afterAnswers(queryClient);
   });
 });
 
@@ -123,14 +129,15 @@ describe('winners section', () => {
 
   it('shows the empty view and no button without winners', async () => {
     answerRaffles('user/info/:term', userInfoOf(0, { subraffles: [{ winners: [] }] }));
-    renderWithShow(<RaffleWinnersSection term="summer" />);
+    const { queryClient } = renderWithShow(<RaffleWinnersSection term="summer" />);
     expect(await screen.findByTestId('raffle-winners-empty')).toBeOnTheScreen();
     expect(screen.queryByText('Подивитись всі')).toBeNull();
+    await afterAnswers(queryClient);
   });
 
   it('shows 8 of 9 winners and opens all 9, the own win labelled', async () => {
     answerRaffles('user/info/:term', userInfoOf(0, { subraffles: [{ winners: winners(9) }] }));
-    const show = renderWithShow(<RaffleWinnersSection term="summer" />);
+    const { show, queryClient } = renderWithShow(<RaffleWinnersSection term="summer" />);
     expect(await screen.findByText('Твій виграш')).toBeOnTheScreen();
     expect(screen.getAllByText('1234***')).toHaveLength(7);
     fireEvent.press(screen.getByText('Подивитись всі'));
@@ -138,5 +145,6 @@ describe('winners section', () => {
     const params = show.mock.calls[0][1];
     expect(params).toMatchObject({ initialTab: 0, winnersOnly: true, prizeRows: [] });
     expect(params.winnerRows).toHaveLength(9);
+    await afterAnswers(queryClient);
   });
 });

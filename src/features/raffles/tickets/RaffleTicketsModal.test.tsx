@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { afterAnswers } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { defaultModalController } from '@/ui/overlays';
@@ -51,7 +52,7 @@ it('pages 45 tickets at offsets 0, 20 and 40 as the end comes within 24 points',
     const offset = Number(url.searchParams.get('offset'));
     return { tickets: { won: [], other: tickets(offset, Math.min(20, 45 - offset)) } };
   });
-  renderSheet();
+  const { queryClient } = renderSheet();
   expect(await screen.findByText('1')).toBeOnTheScreen();
   expect(screen.getByText('45')).toBeOnTheScreen();
 
@@ -73,6 +74,7 @@ it('pages 45 tickets at offsets 0, 20 and 40 as the end comes within 24 points',
 
   expect(sent.map((request) => request.url.searchParams.get('offset'))).toEqual(['0', '20', '40']);
   expect(sent.every((request) => request.url.searchParams.get('limit') === '20')).toBe(true);
+  await afterAnswers(queryClient);
 });
 
 it("leads each page with its won tickets and marks only the player's winning ids", async () => {
@@ -94,19 +96,21 @@ it("leads each page with its won tickets and marks only the player's winning ids
       won: [{ _id: 'b', ticket_id: 200 }, { ticket_id: '12345' }],
     },
   });
-  renderSheet();
+  const { queryClient } = renderSheet();
   await screen.findByText('100');
   const ids = screen.getAllByText(/^\d+$/).map((node) => node.props.children as string);
   expect(ids).toEqual(['4', '200', '12345', '100', '300']);
   // One mark: the server's "won" list does not make a ticket the player's win.
   expect(screen.getAllByText('Виграшний')).toHaveLength(1);
+  await afterAnswers(queryClient);
 });
 
 it('shows "Empty" when the first page fails', async () => {
   answerInfo(userInfoOf(3));
   answerRaffles('tickets/:term', failWith(500));
-  renderSheet();
+  const { queryClient } = renderSheet();
   expect(await screen.findByText('У тебе ще немає Кавроїтів')).toBeOnTheScreen();
+  await afterAnswers(queryClient);
 });
 
 it.each([
@@ -115,10 +119,11 @@ it.each([
 ])('stops loading and asks no page when %s', async (_case, answer) => {
   answer();
   const sent = answerRaffles('tickets/:term', { tickets: { won: [], other: tickets(1, 3) } });
-  renderSheet();
+  const { queryClient } = renderSheet();
   expect(await screen.findByText('У тебе ще немає Кавроїтів')).toBeOnTheScreen();
   expect(screen.queryByTestId('raffle-tickets-loading')).toBeNull();
   expect(sent).toHaveLength(0);
+  await afterAnswers(queryClient);
 });
 
 it('ends the paging on a page that brings no tickets', async () => {
@@ -128,18 +133,20 @@ it('ends the paging on a page that brings no tickets', async () => {
       ? { tickets: { won: [], other: tickets(1, 20) } }
       : { tickets: { won: [], other: [] } },
   );
-  renderSheet();
+  const { queryClient } = renderSheet();
   await screen.findByText('1');
   scrollToEndMinus(0);
   await waitFor(() => expect(sent).toHaveLength(2));
   scrollToEndMinus(0);
   await settle();
   expect(sent).toHaveLength(2);
+  await afterAnswers(queryClient);
 });
 
 it('shows a large total ungrouped', async () => {
   answerInfo(userInfoOf(1234));
   answerRaffles('tickets/:term', { tickets: { won: [], other: tickets(1, 20) } });
-  renderSheet();
+  const { queryClient } = renderSheet();
   expect(await screen.findByText('1234')).toBeOnTheScreen();
+  await afterAnswers(queryClient);
 });

@@ -10,8 +10,10 @@ import {
   useUserStore,
 } from '@/foundation/stores';
 import { toMainTabsSport } from '@/navigation/routes';
+import { afterAnswers } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
+import { depositTypesAnswer } from '@/test/sandboxHandlers';
 import { modalControllerRef } from '@/ui/overlays/modal/ModalContext';
 
 import { SPORTSBOOK_PAGE_BASE_URL } from '../page/sportsbookPageAddress';
@@ -90,6 +92,8 @@ beforeAll(() => {
 beforeEach(() => {
   webViewHandles.length = 0;
   answerFooterGames([], []);
+  // A signed-in player's shell prefetches the deposit methods.
+  server.use(depositTypesAnswer());
   useTabBarStore.setState({ sportRoute: undefined, sportNavigationRequestId: 0 });
   useSportsbookBetslipStore.setState({
     oddIds: [],
@@ -103,7 +107,7 @@ beforeEach(() => {
 describe('the Sport tab', () => {
   it("starts the page with the player's identity once, and drops the skeleton at the router load", async () => {
     signInAs(42, 'a@b.c', 'T');
-    await renderSport();
+    const { queryClient } = await renderSport();
     expect(screen.getByTestId('sport-skeleton')).toBeTruthy();
     loadEnd();
     expect(inits()).toEqual([
@@ -128,37 +132,49 @@ describe('the Sport tab', () => {
     // The router load also puts the two observers into the page.
     expect(injected().some((script) => script.includes('__BETSLIP_OBSERVER__'))).toBe(true);
     expect(injected().some((script) => script.includes('__kavroCustomButtonsBound'))).toBe(true);
+    await afterAnswers(queryClient);
   });
 
   it('starts a guest with an empty id and token', async () => {
-    await renderSport();
+    const { queryClient } = await renderSport();
     loadEnd();
     expect(inits()[0]).toMatchObject({ payload: { userId: '', token: '', userEmail: '' } });
+    await afterAnswers(queryClient);
   });
 
   it('gives a foreign page neither the token nor a say', async () => {
     signInAs(42, 'a@b.c', 'T');
-    await renderSport();
+    const { queryClient } = await renderSport();
     loadEnd(FOREIGN);
     fromPage({ type: 'SPORTSBOOK_ROUTER_LOADED' }, FOREIGN);
     expect(posted()).toEqual([]);
     expect(screen.getByTestId('sport-skeleton')).toBeTruthy();
+    await afterAnswers(queryClient);
   });
 
   it('puts the odds of one request on the bet slip in one call', async () => {
-    await renderSport();
+    const { queryClient } = await renderSport();
     await startPage();
-    const target = toMainTabsSport({ page: 'event', eventId: 9, oddIds: [5], clearBetSlip: true });
-    act(() => stackRef.navigate('SportRoot', target.params?.params));
+    // The builder files the request in the tab bar's store, so it runs with the navigation.
+    act(() => {
+      const target = toMainTabsSport({
+        page: 'event',
+        eventId: 9,
+        oddIds: [5],
+        clearBetSlip: true,
+      });
+      stackRef.navigate('SportRoot', target.params?.params);
+    });
     await settle();
     const withOdds = sets().filter((set) => 'oddIds' in set);
     expect(withOdds).toEqual([{ page: 'event', eventId: 9, oddIds: [5], clearBetSlip: true }]);
     expect(useSportsbookBetslipStore.getState().oddIds).toEqual([5]);
+    await afterAnswers(queryClient);
   });
 
   it('leaves its params alone when the page reports the route they already name', async () => {
     const params = { page: 'live' };
-    await renderSport(params);
+    const { queryClient } = await renderSport(params);
     await startPage();
     const before = sets().length;
     fromPage({ type: 'SPORTSBOOK_ROUTE_CHANGED', payload: { page: 'live' } });
@@ -170,10 +186,11 @@ describe('the Sport tab', () => {
     );
     await settle();
     expect(sets().slice(before)).toContainEqual({ page: 'live', sportId: 3 });
+    await afterAnswers(queryClient);
   });
 
   it('rewrites its params to a route the page moved to, without echoing it back', async () => {
-    await renderSport({ page: 'overview', oddIds: [1] });
+    const { queryClient } = await renderSport({ page: 'overview', oddIds: [1] });
     await startPage();
     const before = sets().length;
     fromPage({ type: 'SPORTSBOOK_ROUTE_CHANGED', payload: { page: 'event', eventId: 4 } });
@@ -181,10 +198,11 @@ describe('the Sport tab', () => {
     expect(stackRef.getCurrentRoute()?.params).toEqual({ page: 'event', eventId: 4 });
     expect(useTabBarStore.getState().sportRoute).toBe('event');
     expect(sets().slice(before)).toEqual([]);
+    await afterAnswers(queryClient);
   });
 
   it('toggles the pending selections once per request, and not again on a re-focus', async () => {
-    await renderSport();
+    const { queryClient } = await renderSport();
     await startPage();
     const toggles = () =>
       injected().filter((script) => script.includes('toggleSelections({')).length;
@@ -203,10 +221,11 @@ describe('the Sport tab', () => {
     act(() => stackRef.goBack());
     await settle();
     expect(toggles()).toBe(2);
+    await afterAnswers(queryClient);
   });
 
   it("reloads a guest's page once when the player signs in", async () => {
-    await renderSport();
+    const { queryClient } = await renderSport();
     await startPage();
     expect(webViewHandles).toHaveLength(1);
     signInAs(42, 'a@b.c', 'T');
@@ -220,10 +239,11 @@ describe('the Sport tab', () => {
     signInAs(43, 'b@b.c', 'T2');
     await settle();
     expect(webViewHandles).toHaveLength(2);
+    await afterAnswers(queryClient);
   });
 
   it('carries out a reload asked for while another screen showed, once, at the next focus', async () => {
-    await renderSport();
+    const { queryClient } = await renderSport();
     await startPage();
     act(() => stackRef.navigate('Other'));
     await settle();
@@ -234,11 +254,19 @@ describe('the Sport tab', () => {
     await settle();
     expect(webViewHandles).toHaveLength(2);
     expect(useSportsbookReloadStore.getState().pendingReload).toBe(false);
+    await afterAnswers(queryClient);
   });
 
   it('opens a footer game in the game modal, and a custom button of a guest at sign-up', async () => {
     answerFooterGames([game(42, 'bez-svitla')], [game(7)]);
-    await renderSport();
+    // What the game modal asks as it opens: the game's settings and the games it suggests.
+    server.use(
+      http.get('*/games/public/bez-svitla/personal-settings', () =>
+        HttpResponse.json({ game: game(42, 'bez-svitla') }),
+      ),
+      http.post('*/api/game/groups/info', () => HttpResponse.json([])),
+    );
+    const { queryClient } = await renderSport();
     await startPage();
     fromPage({
       type: 'SPORTSBOOK_RECOMMENDED_OPEN_GAME',
@@ -256,11 +284,12 @@ describe('the Sport tab', () => {
       name: 'SignUp',
       params: { territory: 'sport', returnTo: { name: 'TreasureHunt' } },
     });
+    await afterAnswers(queryClient);
   });
 
   it('sends the footer when the page is ready and the games are in', async () => {
     answerFooterGames([game(1), game(2), game(3)], [game(4), game(5)]);
-    await renderSport();
+    const { queryClient } = await renderSport();
     await startPage();
     const footers = posted().filter((message) => message.type === 'REACT_NATIVE_SET_FOOTER');
     expect(footers.length).toBeGreaterThan(0);
@@ -281,5 +310,6 @@ describe('the Sport tab', () => {
         expect.anything(),
       ],
     });
+    await afterAnswers(queryClient);
   });
 });

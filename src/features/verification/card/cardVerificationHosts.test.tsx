@@ -210,6 +210,7 @@ describe('the card step', () => {
     await finishStep();
     await waitFor(() => expect(currentRoute()?.name).toBe('MainTabs'));
     expect(currentRoute()?.params).toEqual({ screen: tab });
+    await waitFor(() => expect(screen.queryByText('Завершити')).toBeNull());
   });
 
   it('with nothing awaiting shows the error view without asking', async () => {

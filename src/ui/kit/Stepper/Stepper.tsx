@@ -6,7 +6,8 @@ import { Button } from '../Button/Button';
 import { Icon } from '../Icon/Icon';
 import { Step, type StepProps } from './Step';
 
-export type StepperStep = Omit<StepProps, 'index' | 'length'>;
+/** One step; its `key`, when it has one, keys it in the row in place of its place. */
+export type StepperStep = Omit<StepProps, 'index' | 'length'> & { key?: string };
 
 export type StepperProps<L extends string = string> = {
   steps: readonly StepperStep[];
@@ -63,8 +64,8 @@ export function Stepper<const L extends string = string>({
         </View>
       ) : null}
       <View style={es.stepper.steps}>
-        {steps.map((step, index) => (
-          <Step key={index} {...step} index={index} length={steps.length} />
+        {steps.map(({ key, ...step }, index) => (
+          <Step key={key ?? index} {...step} index={index} length={steps.length} />
         ))}
       </View>
     </Animated.View>

@@ -6,6 +6,7 @@ import { FlatList } from 'react-native';
 
 import { renderSectionItem } from '@/features/hall/layout/renderSectionItem';
 import { queryKeys } from '@/foundation/queryKeys';
+import { afterInteractions } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
 import { createTestQueryClient } from '@/test/render';
 import {
@@ -53,8 +54,9 @@ function showWidget(data: ReturnType<typeof widgetData>) {
 }
 
 describe('FavoriteGamesWidget', () => {
-  it('opens on the filled last-games tab when favourites are empty', () => {
+  it('opens on the filled last-games tab when favourites are empty', async () => {
     showWidget(widgetData({ f: [], l: games(2, 'l') }));
+    await afterInteractions();
     expect(screen.getByText('Твої ігри')).toBeTruthy();
     expect(screen.getAllByLabelText('Картка гри')).toHaveLength(2);
     expect(screen.getByText('Переглянуті')).toBeTruthy();
@@ -81,8 +83,9 @@ describe('FavoriteGamesWidget', () => {
     [5, 6, 5, true],
   ])(
     'with itemsCount %i and %i games shows %i cards (more tile: %s)',
-    (itemsCount, count, cards, more) => {
+    async (itemsCount, count, cards, more) => {
       showWidget(widgetData({ f: games(count) }, { itemsCount }));
+      await afterInteractions();
       // The strip is virtualised, so read what it was given rather than what it mounted.
       const entries = (
         screen.UNSAFE_getByType(FlatList).props.data as { items: { more: boolean }[] }[]

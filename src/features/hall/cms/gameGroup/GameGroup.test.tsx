@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { gameGroupOf, gameItemOf, gameItems } from '@/features/hall/testing/gameGroupFixtures';
+import { afterInteractions } from '@/test/afterInteractions';
 import { carouselProps, lastCarouselProps } from '@/test/carouselMock';
 import { renderWithProviders } from '@/test/render';
 
@@ -11,10 +12,14 @@ import type { GameGroupData } from './gameGroupTypes';
 
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/test/carouselMock'));
 
-const draw = (data: GameGroupData, extra: Partial<Parameters<typeof GameGroup>[0]> = {}) =>
-  renderWithProviders(
+/** Draws the group and lets its strips turn their media on after interactions. */
+async function draw(data: GameGroupData, extra: Partial<Parameters<typeof GameGroup>[0]> = {}) {
+  const view = renderWithProviders(
     <GameGroup data={data} onOpenGame={jest.fn()} onGroupPress={jest.fn()} {...extra} />,
   );
+  await afterInteractions();
+  return view;
+}
 
 const blocksOf = (width: number, height: number) =>
   screen.UNSAFE_root.findAll(
@@ -30,28 +35,30 @@ beforeEach(() => {
 describe('GameGroup', () => {
   it.each(['top', 'grid', 'carousel'])(
     'shows the collection skeleton for loading collections whatever the view (%s)',
-    (viewType) => {
-      draw(gameGroupOf({ gameCardStyle: 'collections', viewType }), { isLoading: true });
+    async (viewType) => {
+      await draw(gameGroupOf({ gameCardStyle: 'collections', viewType }), { isLoading: true });
       expect(blocksOf(180, 220)).toHaveLength(3);
       expect(screen.getByText('Топ слоти')).toBeTruthy();
     },
   );
 
-  it('draws the view, not the skeleton, when a loading group already has games', () => {
-    draw(gameGroupOf({ viewType: 'grid', items: gameItems(2) }), { isLoading: true });
+  it('draws the view, not the skeleton, when a loading group already has games', async () => {
+    await draw(gameGroupOf({ viewType: 'grid', items: gameItems(2) }), { isLoading: true });
     expect(screen.getAllByLabelText('Картка гри')).toHaveLength(2);
   });
 
-  it('draws collections for card style "collections" even in the top view', () => {
+  it('draws collections for card style "collections" even in the top view', async () => {
     const groupedItems = [{ id: 'c1', name: 'Колекція', imageUrl: '', items: gameItems(2) }];
-    draw(gameGroupOf({ gameCardStyle: 'collections', viewType: 'top', groupedItems }));
+    await draw(gameGroupOf({ gameCardStyle: 'collections', viewType: 'top', groupedItems }));
     expect(screen.getByText('Колекція')).toBeTruthy();
     expect(screen.queryByTestId('poster-rank')).toBeNull();
   });
 
   it('leads the header on with onSeeAll, except in the showcase, whose button does it', async () => {
     const onSeeAll = jest.fn();
-    const { rerender } = draw(gameGroupOf({ viewType: 'grid', items: gameItems(1) }), { onSeeAll });
+    const { rerender } = await draw(gameGroupOf({ viewType: 'grid', items: gameItems(1) }), {
+      onSeeAll,
+    });
     expect(screen.getByTestId('group-header-arrow')).toBeTruthy();
     fireEvent.press(screen.getByText('Топ слоти'));
     expect(onSeeAll).toHaveBeenCalledTimes(1);
@@ -71,8 +78,10 @@ describe('GameGroup', () => {
     await waitFor(() => expect(onSeeAll).toHaveBeenCalledTimes(2));
   });
 
-  it('disables the showcase button without onSeeAll and draws no showcase without games', () => {
-    const { rerender } = draw(gameGroupOf({ viewType: 'showcase_slide', items: gameItems(3) }));
+  it('disables the showcase button without onSeeAll and draws no showcase without games', async () => {
+    const { rerender } = await draw(
+      gameGroupOf({ viewType: 'showcase_slide', items: gameItems(3) }),
+    );
     expect(screen.queryByTestId('group-header-arrow')).toBeNull();
     expect(screen.getByTestId('game-group-showcase-cta')).toBeDisabled();
     rerender(
@@ -86,8 +95,8 @@ describe('GameGroup', () => {
     expect(screen.queryByText('До слотів')).toBeNull();
   });
 
-  it('draws the header alone for a view it does not know', () => {
-    draw(gameGroupOf({ viewType: 'mosaic', items: gameItems(4) }));
+  it('draws the header alone for a view it does not know', async () => {
+    await draw(gameGroupOf({ viewType: 'mosaic', items: gameItems(4) }));
     expect(screen.getByText('Топ слоти')).toBeTruthy();
     expect(screen.queryAllByLabelText('Картка гри')).toHaveLength(0);
   });
@@ -101,15 +110,15 @@ describe('views', () => {
     [0, 4, 4],
   ])(
     'the top view with itemsCount %i over %i games ranks %i posters',
-    (itemsCount, count, shown) => {
-      draw(gameGroupOf({ viewType: 'top', itemsCount, items: gameItems(count) }));
+    async (itemsCount, count, shown) => {
+      await draw(gameGroupOf({ viewType: 'top', itemsCount, items: gameItems(count) }));
       expect(screen.getAllByTestId('poster-rank')).toHaveLength(shown);
       expect(screen.getByLabelText('g1')).toBeTruthy();
     },
   );
 
-  it('the grid fills a short last row with empty cells and ignores itemsCount', () => {
-    draw(gameGroupOf({ viewType: 'grid', itemsCount: 4, items: gameItems(7) }));
+  it('the grid fills a short last row with empty cells and ignores itemsCount', async () => {
+    await draw(gameGroupOf({ viewType: 'grid', itemsCount: 4, items: gameItems(7) }));
     expect(screen.getAllByLabelText('Картка гри')).toHaveLength(7);
     expect(screen.getAllByTestId('grid-fill')).toHaveLength(2);
   });
@@ -118,15 +127,15 @@ describe('views', () => {
     [1, false],
     [2, false],
     [3, true],
-  ])('the carousel with %i games loops: %s', (count, loop) => {
-    draw(gameGroupOf({ viewType: 'carousel', items: gameItems(count) }));
+  ])('the carousel with %i games loops: %s', async (count, loop) => {
+    await draw(gameGroupOf({ viewType: 'carousel', items: gameItems(count) }));
     expect(lastCarouselProps().loop).toBe(loop);
     expect(lastCarouselProps().data).toHaveLength(count);
   });
 
-  it('the carousel opens the tapped side card and shows only itemsCount games', () => {
+  it('the carousel opens the tapped side card and shows only itemsCount games', async () => {
     const onOpenGame = jest.fn();
-    draw(gameGroupOf({ viewType: 'carousel', itemsCount: 3, items: gameItems(10) }), {
+    await draw(gameGroupOf({ viewType: 'carousel', itemsCount: 3, items: gameItems(10) }), {
       onOpenGame,
     });
     expect(lastCarouselProps().data).toHaveLength(3);
@@ -137,8 +146,8 @@ describe('views', () => {
   it.each([
     [0, 1],
     [2, 2],
-  ])('the slider with rows %i stacks %i cards a column', (rows, perColumn) => {
-    draw(gameGroupOf({ viewType: 'slider', rows, items: gameItems(4) }));
+  ])('the slider with rows %i stacks %i cards a column', async (rows, perColumn) => {
+    await draw(gameGroupOf({ viewType: 'slider', rows, items: gameItems(4) }));
     expect(screen.getAllByLabelText('Картка гри')).toHaveLength(4);
     const columns = screen.UNSAFE_getByType(FlatList).props.data as { items: unknown[] }[];
     expect(columns.map((column) => column.items.length)).toEqual(

@@ -84,6 +84,16 @@ function mountHook(options: Parameters<typeof useJackpots>[0]) {
   return renderHook(() => useJackpots(options), { wrapper });
 }
 
+/** Waits until every jackpot of the hook has its games, the last answers the hook asks for. */
+const gamesOfEveryJackpot = (result: { current: ReturnType<typeof useJackpots> }) =>
+  waitFor(() =>
+    expect(
+      result.current.jackpots.filter(
+        (item) => !result.current.gamesByJackpotId[String(item.jackpotId)]?.length,
+      ),
+    ).toEqual([]),
+  );
+
 describe('jackpot texts', () => {
   it('writes amounts in whole units with no-break spaces between groups', () => {
     expect(formatAmount(1234567.6)).toBe('1\u00a0234\u00a0568');
@@ -139,6 +149,7 @@ describe('useJackpots', () => {
     await waitFor(() => expect(result.current.jackpots).toHaveLength(10));
     expect(result.current.hasNextPage).toBe(true);
     expect(sent.pages).toEqual([1]);
+    await gamesOfEveryJackpot(result);
   });
 
   it('holds at most three pages and says when the last page is reached', async () => {
@@ -152,6 +163,7 @@ describe('useJackpots', () => {
     }
     expect(result.current.jackpots[0]?.jackpotId).toBe('j3');
     expect(result.current.hasNextPage).toBe(false);
+    await gamesOfEveryJackpot(result);
   });
 });
 
@@ -234,12 +246,15 @@ describe('JackpotWidget', () => {
     expect(screen.getByText('0 ₴')).toBeTruthy();
     expect(screen.getAllByTestId('jackpot-tier-divider')).toHaveLength(1);
     expect(screen.queryByTestId('carousel')).toBeNull();
+    expect(await screen.findAllByTestId('jackpot-game')).toHaveLength(3);
   });
 
   it('"Погнали" opens the provider page of the game hall', async () => {
     jackpotService({ total: 1 });
     renderWidget(sliderConfig());
-    fireEvent.press(await screen.findByText('Погнали'));
+    // The card's games are the last answer it waits for.
+    expect(await screen.findAllByTestId('jackpot-game')).toHaveLength(3);
+    fireEvent.press(screen.getByText('Погнали'));
     await waitFor(() => expect(currentRoute()?.name).toBe('MainTabs'));
     expect(currentRoute()?.params).toEqual({
       screen: 'GameHall',
@@ -297,5 +312,6 @@ describe('JackpotWidget', () => {
     expect(screen.getByText(tip)).toBeTruthy();
     fireEvent.press(info);
     expect(screen.queryByText(tip)).toBeNull();
+    expect(await screen.findAllByTestId('jackpot-game')).toHaveLength(3);
   });
 });

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Fragment } from 'react';
 
 import { SectionSkeleton } from '@/features/hall/cards/SectionSkeleton';
 import { gameGroupOf, gameItems } from '@/features/hall/testing/gameGroupFixtures';
@@ -258,7 +259,13 @@ describe('split grids', () => {
     }));
     const navigation = navigator();
     renderWithProviders(
-      <>{rows.map((row) => renderVirtualGridPart(row, navigation, jest.fn(), jest.fn()))}</>,
+      <>
+        {rows.map((row) => (
+          <Fragment key={row.key}>
+            {renderVirtualGridPart(row, navigation, jest.fn(), jest.fn())}
+          </Fragment>
+        ))}
+      </>,
     );
     expect(screen.getAllByText(/^Провайдер \d$/)).toHaveLength(3);
     expect(screen.getAllByTestId('grid-empty-cell')).toHaveLength(1);

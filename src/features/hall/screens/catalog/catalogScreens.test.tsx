@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import type { GroupGameItem } from '@/features/hall/items';
+import { afterPendingDraws } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { answer, renderInStack, settle, stackRef } from '@/test/renderInStack';
@@ -100,6 +101,7 @@ describe('SlotsCategory', () => {
     await settle();
     expect(stackRef.getCurrentRoute()?.name).toBe('MainTabs');
     expect(stackRef.getCurrentRoute()?.params).toEqual({ screen: 'Sport' });
+    await afterPendingDraws();
   });
 
   it('restarts at page 1 with the confirmed filter and shows its total, then resets', async () => {
@@ -128,6 +130,7 @@ describe('SlotsCategory', () => {
     await settle();
     expect((options().filter as { active: object }).active).toEqual({});
     expect(screen.queryByText('К-сть ігор: 2')).toBeNull();
+    await afterPendingDraws();
   });
 });
 
@@ -147,6 +150,7 @@ describe('catalog paging', () => {
     await waitFor(() => expect(pages).toHaveLength(2));
     await settle();
     expect(pages.map((sent) => sent.url.searchParams.get('page'))).toEqual(['1', '2']);
+    await afterPendingDraws();
   });
 });
 
@@ -165,6 +169,7 @@ describe('CollectionsCategory and GameGroupCategory', () => {
     await waitFor(() => expect(options().filter).toBeDefined());
     act(() => (options().filter as { onConfirm: (v: object) => void }).onConfirm({ a: { b: 1 } }));
     await waitFor(() => expect(screen.getByText('Скинути фільтри')).toBeTruthy());
+    await afterPendingDraws();
   });
 
   it('shows a missing group as empty, without a reset link', async () => {
@@ -174,6 +179,7 @@ describe('CollectionsCategory and GameGroupCategory', () => {
     });
     await waitFor(() => expect(screen.getByText('Упс, нічого не знайдено')).toBeTruthy());
     expect(screen.queryByText('Скинути фільтри')).toBeNull();
+    await afterPendingDraws();
   });
 });
 
@@ -223,6 +229,7 @@ describe('ProvidersCategory', () => {
     expect(screen.getByText('Топ')).toBeTruthy();
     // An empty block draws no slider.
     expect(screen.queryByText('Нові')).toBeNull();
+    await afterPendingDraws();
   });
 
   it('says under the full list title that it holds no games, speaking of no filter', async () => {
@@ -245,6 +252,7 @@ describe('ProvidersCategory', () => {
     expect(screen.getByText('Усі ігри')).toBeTruthy();
     expect(screen.queryByText('За обраними фільтрами ігор не знайдено')).toBeNull();
     expect(screen.queryByTestId('reset-filters')).toBeNull();
+    await afterPendingDraws();
   });
 
   it('fills five rows from 14 games, the last with two cards and an empty cell', () => {
@@ -278,6 +286,7 @@ describe('AllItemsScreen', () => {
     expect(sent[0]?.url.searchParams.get('take')).toBe('3');
     expect(sent[0]?.url.searchParams.get('page')).toBe('1');
     expect(screen.getByText('Новинки')).toBeTruthy();
+    await afterPendingDraws();
   });
 
   it('gives no title for a section without a name', async () => {
@@ -291,6 +300,7 @@ describe('AllItemsScreen', () => {
     await waitFor(() => expect(screen.getByText('Упс, нічого не знайдено')).toBeTruthy());
     expect(options().title).toBe('');
     expect(options().support).toBe(true);
+    await afterPendingDraws();
   });
 
   it("puts each page's promoted provider on a banner with the next three beside it", () => {
@@ -332,6 +342,7 @@ describe('games-service catalogs', () => {
     expect(sent[0]?.body).toMatchObject({ codes: ['top'], pageNumber: 1, pageSize: 48 });
     expect(sent[0]?.body.groupIds).toBeUndefined();
     expect(options().filter).toBeUndefined();
+    await afterPendingDraws();
   });
 
   it('runs nothing without a group id or code', async () => {
@@ -340,6 +351,7 @@ describe('games-service catalogs', () => {
     await settle();
     expect(sent).toHaveLength(0);
     expect(screen.queryByText('Упс, нічого не знайдено')).toBeNull();
+    await afterPendingDraws();
   });
 
   const page = (games: object[]) => ({ games: { list: games } }) as never;
@@ -386,5 +398,6 @@ describe('games-service catalogs', () => {
       'game-modal',
       expect.objectContaining({ mode: 'low', favoriteSource: 'games-service' }),
     );
+    await afterPendingDraws();
   });
 });

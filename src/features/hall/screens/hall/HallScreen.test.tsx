@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { useTabBarStore } from '@/foundation/stores';
+import { afterPendingDraws } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderInStack, settle, stackRef } from '@/test/renderInStack';
@@ -92,12 +93,14 @@ describe('HallScreen', () => {
 
     act(() => useTabBarStore.getState().incrementGameHallNavigationRequestId());
     expect(await screen.findByText('radio:1')).toBeTruthy();
+    await afterPendingDraws();
   });
 
   it('leaves the selection alone for a category the list does not hold', async () => {
     hallServer([section('casino'), section('live-games')], {});
     renderHall({ category: 'missing' });
     expect(await screen.findByText('radio:0')).toBeTruthy();
+    await afterPendingDraws();
   });
 
   it('shows a provider page under the provider header; back closes it and returns home', async () => {
@@ -115,6 +118,7 @@ describe('HallScreen', () => {
     await settle();
     expect(stackRef.getCurrentRoute()?.name).toBe('MainTabs');
     expect(stackRef.getCurrentRoute()?.params).toEqual({ screen: 'Home' });
+    await afterPendingDraws();
   });
 
   it.each([
@@ -125,6 +129,7 @@ describe('HallScreen', () => {
     renderHall({ pageSlug: 'casino/empty' });
     await waitFor(() => expect(screen.getByText('Упс, нічого не знайдено')).toBeTruthy());
     expect(screen.queryByText('Скинути фільтри')).toBeNull();
+    await afterPendingDraws();
   });
 
   it('keeps a way back from a provider page that failed to load', async () => {
@@ -138,6 +143,7 @@ describe('HallScreen', () => {
     act(() => (options().onBack as () => void)());
     await waitFor(() => expect(options().type).toBe('login'));
     expect(screen.queryByText('Упс, нічого не знайдено')).toBeNull();
+    await afterPendingDraws();
   });
 
   it('fades the floating bar in only past 130 of scroll, over 140 ms', async () => {
