@@ -83,7 +83,6 @@ export const NOT_YET_QUIET_SUITES: ReadonlySet<string> = new Set([
   'src/promotions/summer/play-your-way/PlayYourWay.test.tsx',
   'src/ui/motion/motion.web.test.tsx',
   'src/ui/overlays/modal/contents/GamePeriod/GamePeriod.sheet.test.tsx',
-  'src/ui/overlays/modal/lazyModalContent.test.tsx',
 ]);
 
 const breaches: string[] = [];
