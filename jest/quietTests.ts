@@ -82,7 +82,6 @@ export const NOT_YET_QUIET_SUITES: ReadonlySet<string> = new Set([
   'src/promotions/seasonal/black-friday/BlackFriday2026.test.tsx',
   'src/promotions/summer/play-your-way/PlayYourWay.test.tsx',
   'src/ui/motion/motion.web.test.tsx',
-  'src/ui/overlays/modal/contents/GamePeriod/GamePeriod.sheet.test.tsx',
 ]);
 
 const breaches: string[] = [];
