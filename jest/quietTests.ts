@@ -79,7 +79,6 @@ export const NOT_YET_QUIET_SUITES: ReadonlySet<string> = new Set([
   'src/promotions/framework/promo-builder/PromoListScreen.test.tsx',
   'src/promotions/newyear/newyear2026/exclusive/exclusiveKavro.test.tsx',
   'src/promotions/newyear/newyear2026/screen/NewYear2026.test.tsx',
-  'src/promotions/summer/play-your-way/PlayYourWay.test.tsx',
   'src/ui/motion/motion.web.test.tsx',
 ]);
 

@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
+import { act, waitFor } from '@testing-library/react-native';
 
 /**
  * Retries an assertion on real timers until it holds, for effects that travel
@@ -16,4 +17,18 @@ export async function eventually(assertion: () => void, timeoutMs = 3000): Promi
       await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
     }
   }
+}
+
+/**
+ * On real timers, runs what is already due inside act(): the query cache tells its observers on
+ * a zero-delay timer and a frame is one too, so the draw they bring lands before the test goes on.
+ */
+export async function afterDueTimers(): Promise<void> {
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+}
+
+/** Waits until no query of `client` is fetching and the components reading them have drawn. */
+export async function waitForQueriesToSettle(client: QueryClient): Promise<void> {
+  await waitFor(() => expect(client.isFetching()).toBe(0));
+  await afterDueTimers();
 }
