@@ -76,7 +76,6 @@ export const NOT_YET_QUIET_SUITES: ReadonlySet<string> = new Set([
   'src/navigation/layouts/layouts.test.tsx',
   'src/navigation/mainTabs/mainTabs.test.tsx',
   'src/promotions/framework/legacy/CustomPromoPage.test.tsx',
-  'src/promotions/framework/promo-builder/PromoListScreen.test.tsx',
   'src/promotions/newyear/newyear2026/exclusive/exclusiveKavro.test.tsx',
   'src/promotions/newyear/newyear2026/screen/NewYear2026.test.tsx',
   'src/ui/motion/motion.web.test.tsx',
