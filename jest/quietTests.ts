@@ -70,9 +70,6 @@ export const NOT_YET_QUIET_SUITES: ReadonlySet<string> = new Set([
   'src/features/sportsbook/screen/Sport.test.tsx',
   'src/features/verification/bonus/bonus.test.tsx',
   'src/features/verification/card/cardVerificationHosts.test.tsx',
-  'src/promotions/framework/legacy/CustomPromoPage.test.tsx',
-  'src/promotions/newyear/newyear2026/exclusive/exclusiveKavro.test.tsx',
-  'src/promotions/newyear/newyear2026/screen/NewYear2026.test.tsx',
   'src/ui/motion/motion.web.test.tsx',
 ]);
 
