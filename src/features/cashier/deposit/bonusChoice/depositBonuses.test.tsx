@@ -3,6 +3,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { createRef, type ReactNode } from 'react';
 
 import { BonusesServiceInstance, SportServiceInstance, type PlayerBonus } from '@/features/bonuses';
+import { waitForQueriesToSettle } from '@/test/eventually';
 import { createTestQueryClient } from '@/test/render';
 import { AlertContextProvider, ModalContextProvider, useModalContext } from '@/ui/overlays';
 import { signInPlayer } from '@/test/signedInPlayer';
@@ -132,12 +133,15 @@ describe('deposit bonus choice', () => {
 
   it('sends the chosen package of a group bonus picked with its own code', async () => {
     fakeBonuses({ available: [playerBonus(1, 3)], active: [playerBonus(9)] });
-    const { result, form } = renderChoice();
+    const { result, form, client } = renderChoice();
     await waitFor(() => expect(result.current.choice.bonuses).toHaveLength(1));
     const [group] = result.current.choice.bonuses!;
     jest.spyOn(BonusesServiceInstance, 'getActiveBonuses').mockResolvedValue([]);
     act(() => result.current.choice.handleBonusSelect(3, group.code, 2));
     expect(form.promotion_code).toBe(group.groups[2].code);
+    expect(result.current.choice.selectedGroupIndex).toBe(2);
+    // The bonus lists still on their way are drawn before the test ends, and keep the choice.
+    await waitForQueriesToSettle(client);
     expect(result.current.choice.selectedGroupIndex).toBe(2);
   });
 
