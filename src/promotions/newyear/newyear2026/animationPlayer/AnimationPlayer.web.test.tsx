@@ -1,4 +1,6 @@
-import { act, createRef, type ReactNode } from 'react';
+import { act, createRef } from 'react';
+
+import { withBrowserRoot } from '@/test/browserRoot';
 
 import { AnimationPlayer, type AnimationPlayerHandle } from './AnimationPlayer';
 import { readStillDots } from './stillFrame';
@@ -6,35 +8,19 @@ import { readStillDots } from './stillFrame';
 const snowfallAnimation = require('@/assets/animations/new-year2026/snowfall.json') as object;
 
 // The browser renderer itself, so the player is a real element tree to look into.
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
+const { host, draw } = withBrowserRoot();
 
 // jsdom measures nothing: the web views keep their layout handler on the element, where the
 // browser's resize observer would call it.
 type LaidOutElement = HTMLElement & { __reactLayoutHandler: (event: object) => void };
 
-let host: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
 describe('AnimationPlayer on the web', () => {
   it('draws the snowfall still, scaled to cover the card', () => {
     const ref = createRef<AnimationPlayerHandle>();
-    act(() => root.render(<AnimationPlayer ref={ref} source={snowfallAnimation} testID="snow" />));
-    const dots = () => host.querySelectorAll('[data-testid="animation-still-dot"]');
+    draw(<AnimationPlayer ref={ref} source={snowfallAnimation} testID="snow" />);
+    const dots = () => host().querySelectorAll('[data-testid="animation-still-dot"]');
     expect(dots()).toHaveLength(0);
-    const box = host.querySelector<LaidOutElement>('[data-testid="snow"]')!;
+    const box = host().querySelector<LaidOutElement>('[data-testid="snow"]')!;
     const layout = { nativeEvent: { layout: { width: 304, height: 472, x: 0, y: 0 } } };
     act(() => box.__reactLayoutHandler(layout));
     expect(dots()).toHaveLength(48);
