@@ -50,22 +50,7 @@ export const NOT_YET_QUIET_SUITES: ReadonlySet<string> = new Set([
   'src/features/cashier/deposit/screen/Deposit.test.tsx',
   'src/features/cashier/deposit/status/Status.test.tsx',
   'src/features/cashier/deposit/submit/useDepositSubmit.test.tsx',
-  'src/navigation/IndexComponent.test.tsx',
-  'src/navigation/backActions.test.tsx',
-  'src/navigation/hooks/useDepositExitFlow.test.tsx',
-  'src/navigation/layouts/layouts.test.tsx',
-  'src/navigation/mainTabs/mainTabs.test.tsx',
-  'src/promotions/framework/legacy/CustomPromoPage.test.tsx',
-  'src/promotions/framework/promo-builder/PromoListScreen.test.tsx',
-  'src/promotions/newyear/newyear2026/animationPlayer/AnimationPlayer.web.test.tsx',
-  'src/promotions/newyear/newyear2026/exclusive/exclusiveKavro.test.tsx',
-  'src/promotions/newyear/newyear2026/screen/NewYear2026.test.tsx',
-  'src/promotions/seasonal/black-friday/BlackFriday2026.test.tsx',
-  'src/promotions/summer/play-your-way/PlayYourWay.test.tsx',
-  'src/ui/kit/SwipeableCard/SwipeableCard.loading.test.tsx',
   'src/ui/motion/motion.web.test.tsx',
-  'src/ui/overlays/modal/contents/GamePeriod/GamePeriod.sheet.test.tsx',
-  'src/ui/overlays/modal/lazyModalContent.test.tsx',
 ]);
 
 const breaches: string[] = [];

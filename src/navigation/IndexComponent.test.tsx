@@ -54,16 +54,17 @@ beforeEach(() => {
 describe('the main app at start', () => {
   it('starts on the Home tab and hands the tab bar the casino items', async () => {
     signIn('casino');
-    const { path } = renderIndexComponent();
+    const { path, settle } = renderIndexComponent();
     await waitFor(() => expect(path()).toEqual(['MainTabs', 'Home', 'HomeRoot']));
     expect(useDeeplinkStore.getState().isNavigatorReady).toBe(true);
     expect(lastTabBar().routes).toEqual(DEFAULT_TAB_BAR_ITEMS);
     expect(lastTabBar().route.name).toBe('Home');
+    await settle();
   });
 
   it('puts a signed-in sport player on the Sport tab once, with the sport items', async () => {
     signIn('sport');
-    const { path, ref } = renderIndexComponent();
+    const { path, ref, settle } = renderIndexComponent();
     await waitFor(() => expect(path()).toEqual(['MainTabs', 'Sport', 'SportRoot']));
     expect(lastTabBar().routes).toEqual(SPORT_TAB_BAR_ITEMS);
 
@@ -75,15 +76,17 @@ describe('the main app at start', () => {
     await act(async () => undefined);
     expect(path()).toEqual(['MainTabs', 'Home', 'HomeRoot']);
     expect(lastTabBar().routes).toEqual(DEFAULT_TAB_BAR_ITEMS);
+    await settle();
   });
 
   it('sends a signed-out player to the territory chooser', async () => {
-    const { path } = renderIndexComponent();
+    const { path, settle } = renderIndexComponent();
     await waitFor(() => expect(path()).toEqual(['MainTabs', 'GameTerritory', 'GameTerritoryRoot']));
+    await settle();
   });
 
   it('draws a signed-out start on the territory chooser at once, never on Home', async () => {
-    const { path, ref } = renderIndexComponent();
+    const { path, ref, settle } = renderIndexComponent();
     // Drawn there before the start-up redirect has run.
     expect(path()).toEqual(['MainTabs', 'GameTerritory', 'GameTerritoryRoot']);
     const drawnTabs = ref.getRootState()?.routes[0]?.key;
@@ -93,6 +96,7 @@ describe('the main app at start', () => {
     expect(ref.getRootState()?.routes[0]?.key).toBe(drawnTabs);
     expect(path()).toEqual(['MainTabs', 'GameTerritory', 'GameTerritoryRoot']);
     expect(screen.queryByTestId('home-skeleton')).toBeNull();
+    await settle();
   });
 
   it.each([
@@ -111,8 +115,9 @@ describe('the main app at start', () => {
     'draws a signed-out start with %s on Home, as before the link opens',
     async (_case, arrange) => {
       arrange();
-      const { path } = renderIndexComponent();
+      const { path, settle } = renderIndexComponent();
       await waitFor(() => expect(path()).toEqual(['MainTabs', 'Home', 'HomeRoot']));
+      await settle();
     },
   );
 
@@ -125,35 +130,40 @@ describe('the main app at start', () => {
   ])('leaves the navigation alone for %s', async (_case, arrange) => {
     signIn('sport');
     arrange();
-    const { path } = renderIndexComponent();
+    const { path, settle } = renderIndexComponent();
     await act(async () => undefined);
     await act(async () => undefined);
+    expect(path()).toEqual(['MainTabs', 'Home', 'HomeRoot']);
+    await settle();
     expect(path()).toEqual(['MainTabs', 'Home', 'HomeRoot']);
   });
 
   it('resets all the same for a launch link of another site', async () => {
     signIn('sport');
     launchLink.mockResolvedValue('https://elsewhere.test/promo');
-    const { path } = renderIndexComponent();
+    const { path, settle } = renderIndexComponent();
     await waitFor(() => expect(path()).toEqual(['MainTabs', 'Sport', 'SportRoot']));
+    await settle();
   });
 
   it('waits for the player record before deciding a restored session', async () => {
     useUserStore.setState({ token: 'session', isAuthenticated: true, user: userInfoToDto() });
-    const { path } = renderIndexComponent();
+    const { path, settle } = renderIndexComponent();
     await act(async () => undefined);
     expect(path()).toEqual(['MainTabs', 'Home', 'HomeRoot']);
     act(() => {
       signIn('sport');
     });
     await waitFor(() => expect(path()).toEqual(['MainTabs', 'Sport', 'SportRoot']));
+    await settle();
   });
 });
 
 it('draws the route header from the focused route inside the tabs', async () => {
   signIn('casino');
-  renderIndexComponent();
+  const { settle } = renderIndexComponent();
   await waitFor(() => expect(screen.getByTestId('home-skeleton')).toBeOnTheScreen());
   // The first screen of a tab has the "login" header kind and no title.
   expect(screen.getByTestId('header')).toHaveTextContent('login:');
+  await settle();
 });

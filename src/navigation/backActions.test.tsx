@@ -159,6 +159,7 @@ describe('back actions on the root stack', () => {
     pressBack(app);
     await waitFor(() => expect(app.path()).toEqual(['MainTabs', 'Home', 'HomeRoot']));
     expect(routeNames(app)).toEqual(['MainTabs']);
+    await app.settle();
   });
 
   it('closing the verification stepper asks first instead of leaving', async () => {
@@ -171,6 +172,8 @@ describe('back actions on the root stack', () => {
     await waitFor(() => expect(app.path()).toEqual(['VerificationLayout']));
     pressBack(app);
     expect(trackGaEvent).toHaveBeenCalledWith('verification_click_close');
+    expect(app.path()).toEqual(['VerificationLayout']);
+    await app.settle();
     expect(app.path()).toEqual(['VerificationLayout']);
   });
 });

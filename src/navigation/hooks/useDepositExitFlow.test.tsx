@@ -99,7 +99,7 @@ describe('back on the Deposit screen', () => {
     'after a %s payment resets the form and opens nothing',
     async (status) => {
       setPlayer({ verified: true, payins: 0 });
-      const { pressBack, path } = await openDeposit();
+      const { pressBack, path, settle } = await openDeposit();
       act(() => useCashierStore.setState({ holdDepositStatus: status }));
       // The Deposit screen takes the reset at once, so every value the flag took is recorded.
       const resets: boolean[] = [];
@@ -111,12 +111,13 @@ describe('back on the Deposit screen', () => {
       expect(mockShow).not.toHaveBeenCalled();
       expect(trackGaEvent).toHaveBeenCalledWith('cashbox_click_close');
       expect(path()).toEqual(['Deposit']);
+      await settle();
     },
   );
 
   it('offers the welcome pack once to a verified first depositor, then asks to confirm', async () => {
     setPlayer({ verified: true });
-    const { pressBack, lastModal } = await openDeposit();
+    const { pressBack, lastModal, settle } = await openDeposit();
     pressBack();
     await waitFor(() => expect(mockShow).toHaveBeenCalledTimes(1));
     expect(lastModal()).toEqual([
@@ -128,6 +129,7 @@ describe('back on the Deposit screen', () => {
     pressBack();
     await waitFor(() => expect(mockShow).toHaveBeenCalledTimes(2));
     expect(lastModal()[0]).toBe('deposit-exit');
+    await settle();
   });
 
   it.each<[string, string, Player, boolean]>([
@@ -142,27 +144,29 @@ describe('back on the Deposit screen', () => {
   ])('for a player %s shows %s', async (_case, modal, player, hold) => {
     mockHoldFunnel.mockReturnValue({ shouldShowHoldCashier: hold, isLoading: false });
     setPlayer(player);
-    const { pressBack, lastModal } = await openDeposit();
+    const { pressBack, lastModal, settle } = await openDeposit();
     pressBack();
     await waitFor(() => expect(mockShow).toHaveBeenCalledTimes(1));
     expect(lastModal()[0]).toBe(modal);
     expect(trackGaEvent).toHaveBeenCalledWith(
       hold ? 'hold_cashbox_hold_click_close' : 'cashbox_click_close',
     );
+    await settle();
   });
 
   it('asks to confirm leaving when the stored offer cannot be read', async () => {
     setPlayer({ verified: true, payins: 0 });
-    const { pressBack, lastModal } = await openDeposit();
+    const { pressBack, lastModal, settle } = await openDeposit();
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
     pressBack();
     await waitFor(() => expect(mockShow).toHaveBeenCalledTimes(1));
     expect(lastModal()[0]).toBe('deposit-exit');
+    await settle();
   });
 
   it('leaves for the tabs from the confirmation and from the welcome pack', async () => {
     setPlayer({ verified: true, payins: 0 });
-    const { pressBack, lastModal, path, ref } = await openDeposit();
+    const { pressBack, lastModal, path, ref, settle } = await openDeposit();
     pressBack();
     await waitFor(() => expect(mockShow).toHaveBeenCalledTimes(1));
     act(() => lastModal()[1].onExit());
@@ -175,6 +179,7 @@ describe('back on the Deposit screen', () => {
     act(() => lastModal()[1].onConfirm());
     expect(mockHide).toHaveBeenCalled();
     await waitFor(() => expect(path()).toEqual(['MainTabs', 'Home', 'HomeRoot']));
+    await settle();
   });
 });
 
@@ -186,7 +191,7 @@ describe('a held deep link on the Deposit screen', () => {
 
   it('asks once per link; leaving confirms the exit, staying keeps the link quiet', async () => {
     setPlayer({ verified: false, payins: 0 });
-    const { lastModal } = await openDeposit();
+    const { lastModal, settle } = await openDeposit();
     holdLink('ua.kavro://sport');
     await waitFor(() => expect(mockShow).toHaveBeenCalledTimes(1));
     expect(lastModal()[0]).toBe('deposit-exit');
@@ -210,19 +215,20 @@ describe('a held deep link on the Deposit screen', () => {
       pendingDeeplinkExitFlow: null,
       isDeeplinkExitConfirmed: true,
     });
+    await settle();
   });
 
   it('asks nothing for a link that opens the Deposit screen itself', async () => {
     setPlayer({ verified: false, payins: 0 });
-    await openDeposit();
+    const { settle } = await openDeposit();
     holdLink('ua.kavro://cashier');
-    await flush();
+    await settle();
     expect(mockShow).not.toHaveBeenCalled();
   });
 
   it('after a finished payment only resets the form', async () => {
     setPlayer({ verified: false, payins: 0 });
-    await openDeposit();
+    const { settle } = await openDeposit();
     act(() => useCashierStore.setState({ holdDepositStatus: 'success' }));
     const resets: boolean[] = [];
     const stop = useCashierStore.subscribe((state) => resets.push(state.shouldResetDepositForm));
@@ -231,5 +237,6 @@ describe('a held deep link on the Deposit screen', () => {
     stop();
     expect(resets).toContain(true);
     expect(mockShow).not.toHaveBeenCalled();
+    await settle();
   });
 });

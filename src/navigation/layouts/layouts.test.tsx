@@ -51,6 +51,8 @@ describe('the frames of the root routes', () => {
     await waitFor(() => expect(app.path()[1]).toBe('GameTerritory'));
     act(() => app.ref.navigate(name, params));
     await waitFor(() => expect(app.path()).toEqual([name]));
+    // The header is checked on the route as its screen has drawn its answers.
+    await app.settle();
     return app;
   }
 
@@ -73,7 +75,7 @@ describe('the frames of the root routes', () => {
   });
 
   it('retitles the profile routes when the documents turn verified while the app runs', async () => {
-    await openRoute('Settings');
+    const app = await openRoute('Settings');
     expect(topHeader()).toHaveTextContent('default:SettingsUnverified');
     act(() => {
       useUserStore.setState({
@@ -81,6 +83,7 @@ describe('the frames of the root routes', () => {
       });
     });
     await waitFor(() => expect(topHeader()).toHaveTextContent('default:Settings'));
+    await app.settle();
   });
 
   it.each([
@@ -116,6 +119,7 @@ describe('the frames of the root routes', () => {
     act(() => app.ref.goBack());
     expect(app.path()).toEqual(['Profile']);
     await waitFor(() => expect(frame()).toHaveStyle(stripShown));
+    await app.settle();
   });
 });
 

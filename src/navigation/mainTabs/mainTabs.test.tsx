@@ -30,6 +30,7 @@ it('registers the 71 root routes in order, of the 85 route names', async () => {
   expect(app.ref.getRootState()?.routeNames).toEqual([...ROOT_ROUTE_NAMES]);
   expect(ROOT_ROUTE_NAMES).toHaveLength(71);
   expect(new Set(ROUTE_NAMES).size).toBe(85);
+  await app.settle();
 });
 
 it('returns a tab to its first screen once the player leaves it', async () => {
@@ -40,6 +41,7 @@ it('returns a tab to its first screen once the player leaves it', async () => {
   await waitFor(() => expect(app.path()).toEqual(['MainTabs', 'GameHall', 'GameHallRoot']));
   act(() => app.ref.navigate('MainTabs', { screen: 'Home' }));
   await waitFor(() => expect(app.path()).toEqual(['MainTabs', 'Home', 'HomeRoot']));
+  await app.settle();
 });
 
 it('opens a shared catalog in the nearest navigator that has it', async () => {
@@ -59,6 +61,7 @@ it('opens a shared catalog in the nearest navigator that has it', async () => {
     'VIPLobby',
     'ProvidersCategory',
   ]);
+  await app.settle();
 });
 
 it('keeps "AllItemsScreen" and "CollectionsCategory" inside the tab stacks only', async () => {
@@ -70,4 +73,5 @@ it('keeps "AllItemsScreen" and "CollectionsCategory" inside the tab stacks only'
     app.ref.navigate('MainTabs', { screen: 'GameHall', params: { screen: 'AllItemsScreen' } }),
   );
   await waitFor(() => expect(app.path()).toEqual(['MainTabs', 'GameHall', 'AllItemsScreen']));
+  await app.settle();
 });

@@ -1,8 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { act, waitFor } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 
 import { smarticoClient } from '@/features/activity';
 import { getRoute } from '@/navigation/routes/routeBuilders';
+import { afterAnswers } from '@/test/afterInteractions';
 import { renderWithProviders } from '@/test/render';
 import { signInPlayer } from '@/test/signedInPlayer';
 
@@ -22,7 +24,22 @@ export function renderIndexComponent() {
     { withoutNavigation: true },
   );
   const path = () => getRoute(ref.getRootState() as never);
-  return { ...utils, ref, path };
+  return { ...utils, ref, path, settle: () => settleApp(utils.queryClient) };
+}
+
+// The bottom tabs let go of a tab they switched from 32 ms after the switch's transition ends.
+const TAB_SWITCH_RELEASE_MS = 40;
+
+/**
+ * Lets the app finish what the test's last step started, inside act(): the answers of its
+ * queries drawn, the top strip's next-frame decision, and the tab view's release of a switch.
+ */
+async function settleApp(queryClient: QueryClient) {
+  // A screen drawn meanwhile may have asked for more.
+  do {
+    await afterAnswers(queryClient);
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, TAB_SWITCH_RELEASE_MS)));
+  } while (queryClient.isFetching() > 0);
 }
 
 /** Signs a casino player in and renders the main app, settled on the Home tab. */

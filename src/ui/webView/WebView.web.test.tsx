@@ -1,11 +1,9 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
+
+import { withBrowserRoot } from '@/test/browserRoot';
 
 import { FRAME_KEY_FIELD, framePolicy, type FramePolicyInput } from './frameBridge';
 import { WebView } from './WebView.web';
-
-// The browser renderer itself, so the frame is a real element to look into and post from.
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
 
 const APP = window.location.origin;
 const SITE = 'https://cards.provider.test';
@@ -101,23 +99,9 @@ describe('the policy of every kind of frame', () => {
 });
 
 describe('the web view frame', () => {
-  let host: HTMLElement;
-  let root: Root;
-
-  beforeEach(() => {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-    host = document.createElement('div');
-    document.body.appendChild(host);
-    root = createRoot(host);
-  });
-
-  afterEach(() => {
-    act(() => root.unmount());
-    host.remove();
-  });
-
-  const draw = (node: ReactNode) => act(() => root.render(node));
-  const frame = () => host.querySelector('iframe');
+  // The browser renderer itself, so the frame is a real element to look into and post from.
+  const { host, draw } = withBrowserRoot();
+  const frame = () => host().querySelector('iframe');
   const keyOf = (iframe: HTMLIFrameElement) =>
     /var KEY = "([0-9a-f]+)"/.exec(iframe.getAttribute('srcdoc') ?? '')![1]!;
   const load = (iframe: HTMLIFrameElement) => act(() => iframe.dispatchEvent(new Event('load')));

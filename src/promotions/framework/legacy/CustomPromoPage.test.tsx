@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { registerLinkFollower } from '@/foundation/helpers';
+import { afterAnswers } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
 import { currentRoute, renderInStack, settle, stackRef } from '@/test/renderInStack';
 
@@ -28,6 +29,14 @@ afterEach(() => unregister());
 const renderPage = (params: object) =>
   renderInStack('CustomPromoPage', CustomPromoPage, { params, others: ['MainTabs'] });
 
+/** Opens the page and waits for the record, and for the answers its sections ask for, to be drawn. */
+async function openPage(params: object) {
+  const utils = renderPage(params);
+  await screen.findAllByText('Повертаємо 10% щотижня');
+  await afterAnswers(utils.queryClient);
+  return utils;
+}
+
 const scrollPadding = () => {
   const style = [screen.getByTestId('custom-promo-scroll').props.contentContainerStyle].flat(3);
   return Object.assign({}, ...style).paddingBottom as number;
@@ -44,15 +53,13 @@ describe('loading the promotion', () => {
 
   it('asks for the slug as one encoded path segment', async () => {
     const sent = answerBillboardDetails(billboardOf());
-    renderPage({ promotion: 'осінь 2026/фінал' });
-    await screen.findAllByText('Повертаємо 10% щотижня');
+    await openPage({ promotion: 'осінь 2026/фінал' });
     expect(sent).toEqual([encodeURIComponent('осінь 2026/фінал')]);
   });
 
   it('draws the record, titles the header with it and reports one view', async () => {
     answerBillboardDetails(billboardOf());
-    renderPage({ promotion: 'spring-cash', title: 'З маршруту' });
-    await screen.findAllByText('Повертаємо 10% щотижня');
+    await openPage({ promotion: 'spring-cash', title: 'З маршруту' });
     await settle();
     expect((stackRef.getCurrentOptions() as { title?: string }).title).toBe('Весняний кешбек');
     expect(mockTrackPromotionView).toHaveBeenCalledTimes(1);
@@ -88,30 +95,30 @@ describe('the notice and the other promotions', () => {
     ['Dorvik', false],
   ])('slug %s shows the notice: %s', async (slug, shown) => {
     answerBillboardDetails(billboardOf({ extra_banners: undefined }));
-    renderPage({ promotion: slug });
-    await screen.findAllByText('Повертаємо 10% щотижня');
+    await openPage({ promotion: slug });
     expect(screen.queryByTestId('responsible-gaming-notice') !== null).toBe(shown);
     expect(scrollPadding()).toBe(shown ? 130 : 0);
   });
 
   it('shows "Інші Акції" with padding for an empty list, and nothing without a list', async () => {
     answerBillboardDetails(billboardOf({ extra_banners: [] }));
-    const { unmount } = renderPage({ promotion: 'a' });
+    const { unmount, queryClient } = renderPage({ promotion: 'a' });
     expect(await screen.findByText('Інші Акції')).toBeOnTheScreen();
+    await afterAnswers(queryClient);
     expect(scrollPadding()).toBe(24);
     unmount();
 
     answerBillboardDetails(billboardOf({ extra_banners: undefined }));
-    renderPage({ promotion: 'b' });
-    await screen.findAllByText('Повертаємо 10% щотижня');
+    await openPage({ promotion: 'b' });
     expect(screen.queryByText('Інші Акції')).toBeNull();
   });
 
   it('pushes a new legacy page for a related promotion without a screen of its own', async () => {
     answerBillboardDetails(billboardOf());
-    renderPage({ promotion: 'spring-cash' });
+    const { queryClient } = renderPage({ promotion: 'spring-cash' });
     fireEvent.press(await screen.findByText('Осінні перегони'));
     await settle();
+    await afterAnswers(queryClient);
     expect(currentRoute()).toMatchObject({
       name: 'CustomPromoPage',
       params: { promotion: 'autumn-race' },
@@ -131,8 +138,7 @@ describe('a description web view', () => {
 
   it('starts 1 high and follows valid height messages beyond 2 points', async () => {
     answerBillboardDetails(billboardOf());
-    renderPage({ promotion: 'spring-cash' });
-    await screen.findAllByText('Повертаємо 10% щотижня');
+    await openPage({ promotion: 'spring-cash' });
     expect(heightOf()).toBe(1);
     post('{"type":"height","height":3}');
     expect(heightOf()).toBe(1);
@@ -155,8 +161,7 @@ describe('a description web view', () => {
     [{ url: 'https://player.example/embed', isTopFrame: false }, true, null],
   ])('%j loads inside: %s', async (request, allowed, followed) => {
     answerBillboardDetails(billboardOf());
-    renderPage({ promotion: 'spring-cash' });
-    await screen.findAllByText('Повертаємо 10% щотижня');
+    await openPage({ promotion: 'spring-cash' });
     expect(firstView().props.onShouldStartLoadWithRequest(request)).toBe(allowed);
     if (followed) expect(follow).toHaveBeenCalledWith(...followed);
     else expect(follow).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PROMO_BUILDER_ASSETS_URL } from '@/foundation/config';
 import { useTabBarStore } from '@/foundation/stores';
 import { GA_EVENTS, NY_PROMO_SLUG, trackGaEvent } from '@/services/analytics';
+import { afterAnswers } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
 import { currentRoute, renderInStack, settle, stackRef } from '@/test/renderInStack';
 import { TEST_IDS } from '@/foundation/testIds';
@@ -40,9 +41,10 @@ describe('the group chips and their cards', () => {
       casino: promotionsOf('casino', 2),
       sport: promotionsOf('sport', 2),
     });
-    renderTab({ promoTypeFilter: 'sport' });
+    const { queryClient } = renderTab({ promoTypeFilter: 'sport' });
 
     expect(await screen.findByText('Акція sport-1')).toBeOnTheScreen();
+    await afterAnswers(queryClient);
     expect(screen.getByText('Казино')).toBeOnTheScreen();
     expect(screen.queryByText('Без адреси')).toBeNull();
     expect(sent).toEqual([
@@ -58,8 +60,11 @@ describe('the group chips and their cards', () => {
     'filter %j selects the first group',
     async (filter) => {
       answerPromoGroups(GROUPS, { casino: promotionsOf('casino', 1), sport: [] });
-      renderTab(filter === undefined ? undefined : { promoTypeFilter: filter });
+      const { queryClient } = renderTab(
+        filter === undefined ? undefined : { promoTypeFilter: filter },
+      );
       expect(await screen.findByText('Акція casino-1')).toBeOnTheScreen();
+      await afterAnswers(queryClient);
     },
   );
 
@@ -82,7 +87,7 @@ describe('the group chips and their cards', () => {
       casino: promotionsOf('casino', 1),
       sport: promotionsOf('sport', 1),
     });
-    renderTab({ promoTypeFilter: 'sport' });
+    const { queryClient } = renderTab({ promoTypeFilter: 'sport' });
     await screen.findByText('Акція sport-1');
 
     fireEvent.press(screen.getByText('Казино'));
@@ -94,6 +99,7 @@ describe('the group chips and their cards', () => {
 
     act(() => stackRef.goBack());
     expect(await screen.findByText('Акція sport-1')).toBeOnTheScreen();
+    await afterAnswers(queryClient);
     expect(screen.queryByText('Акція casino-1')).toBeNull();
   });
 
@@ -102,7 +108,7 @@ describe('the group chips and their cards', () => {
       casino: promotionsOf('casino', 8),
       sport: promotionsOf('sport', 2),
     });
-    renderTab({ promoTypeFilter: 'casino' });
+    const { queryClient } = renderTab({ promoTypeFilter: 'casino' });
     await screen.findByText('Акція casino-1');
 
     // Away on a promotion, the tab is asked for the other group, as the territory links do.
@@ -119,18 +125,20 @@ describe('the group chips and their cards', () => {
     expect(await screen.findByText('Акція sport-2')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Казино'));
     expect(await screen.findByText('Акція casino-2')).toBeOnTheScreen();
+    await afterAnswers(queryClient);
   });
 
   it('turns into the error view when the groups fail, and tries both lists again', async () => {
     const { server } = jest.requireActual<typeof import('@/test/msw')>('@/test/msw');
     const { http, HttpResponse } = jest.requireActual<typeof import('msw')>('msw');
     server.use(http.post('*/pbs-api/promo-groups', () => HttpResponse.json({}, { status: 500 })));
-    renderTab();
+    const { queryClient } = renderTab();
     expect(await screen.findByText('Сервер не відповідає')).toBeOnTheScreen();
 
     answerPromoGroups(GROUPS, { casino: promotionsOf('casino', 1) });
     fireEvent.press(screen.getByText('Спробувати знову'));
     expect(await screen.findByText('Акція casino-1')).toBeOnTheScreen();
+    await afterAnswers(queryClient);
   });
 });
 
@@ -140,8 +148,10 @@ describe('opening a promotion', () => {
     [NY_PROMO_SLUG, 'NewYear2026', undefined],
   ])('a card of %j opens %s', async (slug, name, params) => {
     answerPromoGroups(GROUPS, { casino: [promotionOf({ slug, name: { uk: 'Літо' } })] });
-    renderTab();
-    fireEvent.press(await screen.findByText('Літо'));
+    const { queryClient } = renderTab();
+    const card = await screen.findByText('Літо');
+    await afterAnswers(queryClient);
+    fireEvent.press(card);
     expect(currentRoute()).toMatchObject({ name, ...(params ? { params } : null) });
     const clicks = jest
       .mocked(trackGaEvent)
@@ -152,8 +162,9 @@ describe('opening a promotion', () => {
   it('sends the New Year show event once per period of focus', async () => {
     const newYear = promotionOf({ slug: NY_PROMO_SLUG, name: { uk: 'Новий рік' } });
     answerPromoGroups(GROUPS, { casino: [newYear, promotionOf({ slug: 'other' })] });
-    renderTab();
+    const { queryClient } = renderTab();
     await screen.findByText('Новий рік');
+    await afterAnswers(queryClient);
     const list = screen.getByTestId('promo-list');
     const report = (items: object[]) =>
       act(() =>
@@ -172,6 +183,7 @@ describe('opening a promotion', () => {
     fireEvent.press(screen.getByText('Акція other'));
     act(() => stackRef.goBack());
     await screen.findByText('Новий рік');
+    await afterAnswers(queryClient);
     expect(shows()).toBe(2);
   });
 });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { useTabBarStore } from '@/foundation/stores';
+import { afterAnswers } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { currentRoute, renderInStack } from '@/test/renderInStack';
@@ -36,7 +37,7 @@ beforeAll(() => configureHttpForTests());
 describe('PlayYourWay', () => {
   it('opens on the zero-margin tab and switches to early payout with its conditions', async () => {
     answerDetails({ banner: { extra_banners: [] } });
-    renderPage();
+    const { queryClient } = renderPage();
     expect(screen.getByText('КОЕФІЦІЄНТИ БЕЗ НАЦІНКИ')).toBeTruthy();
     expect(screen.queryByText('Коли спрацьовує:')).toBeNull();
 
@@ -55,6 +56,7 @@ describe('PlayYourWay', () => {
     ).toBeTruthy();
     expect(screen.getByText('ШВИДКИЙ ВИГРАШ')).toBeTruthy();
     expect(screen.queryByText('БІЛЬШЕ ПРИБУТКУ')).toBeNull();
+    await afterAnswers(queryClient);
   });
 
   it('shows the promotion’s extra banners without its empty entries', async () => {
@@ -72,15 +74,17 @@ describe('PlayYourWay', () => {
     ['no banner', {}],
   ])('shows no other promotions for %s', async (_case, body) => {
     const asked = answerDetails(body);
-    renderPage();
+    const { queryClient } = renderPage();
     await waitFor(() => expect(asked).toHaveLength(1));
+    // The page draws again with the answer, which brings nothing to see.
+    await afterAnswers(queryClient);
     expect(screen.queryByText('Інші Акції')).toBeNull();
   });
 
   it('takes everyone to the Sport tab’s overview page', async () => {
     answerDetails({});
     const before = useTabBarStore.getState().sportNavigationRequestId;
-    renderPage();
+    const { queryClient } = renderPage();
     fireEvent.press(screen.getByText('Зробити ставку'));
     await waitFor(() =>
       expect(currentRoute()).toMatchObject({
@@ -90,6 +94,7 @@ describe('PlayYourWay', () => {
     );
     expect(useTabBarStore.getState().sportRoute).toBe('overview');
     expect(useTabBarStore.getState().sportNavigationRequestId).toBe(before + 1);
+    await afterAnswers(queryClient);
   });
 });
 

@@ -1,30 +1,14 @@
-import { act, type ReactNode } from 'react';
+import { act } from 'react';
+
+import { withBrowserRoot } from '@/test/browserRoot';
 
 import { Image } from './ImageBase';
 
 jest.mock('@/foundation/config', () => ({ WEB_URL: 'https://www.operator.test' }));
 
 // The browser renderer itself, so the picture is a real element tree to look into.
-type Root = { render: (node: ReactNode) => void; unmount: () => void };
-const { createRoot } = require('react-dom/client') as { createRoot: (host: Element) => Root };
-
-let host: HTMLElement;
-let root: Root;
-
-beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  host = document.createElement('div');
-  document.body.appendChild(host);
-  root = createRoot(host);
-});
-
-afterEach(() => {
-  act(() => root.unmount());
-  host.remove();
-});
-
-const draw = (node: ReactNode) => act(() => root.render(node));
-const pictures = () => Array.from(host.querySelectorAll('img'));
+const { host, draw } = withBrowserRoot();
+const pictures = () => Array.from(host().querySelectorAll('img'));
 
 describe('the web picture of a remote address', () => {
   it.each([
@@ -50,7 +34,7 @@ describe('the web picture of a remote address', () => {
       expect(picture.style.objectFit).toBe(fit);
       expect(picture.parentElement?.getAttribute('data-testid')).toBe('pic');
       // No second frame of the cached image around it.
-      expect(host.querySelector('[data-expoimage]')).toBeNull();
+      expect(host().querySelector('[data-expoimage]')).toBeNull();
     },
   );
 
@@ -112,6 +96,6 @@ describe('the web picture of a remote address', () => {
     ['a transition', { source: { uri: 'https://cdn.test/a.png' }, transition: 200 }],
   ])('leaves a picture with %s to the cached image', (_case, props) => {
     draw(<Image {...props} />);
-    expect(host.querySelector('[data-expoimage]')).not.toBeNull();
+    expect(host().querySelector('[data-expoimage]')).not.toBeNull();
   });
 });

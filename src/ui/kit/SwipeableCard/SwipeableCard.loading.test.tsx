@@ -17,8 +17,11 @@ jest.mock('./swipeableLoader', () => ({
 function mockSwipeableModule() {
   const React = jest.requireActual('react');
   const { View } = jest.requireActual('react-native');
-  const Swipeable = React.forwardRef(function MockSwipeable(props: { children?: unknown }) {
-    return React.createElement(View, { testID: 'swipeable-row' }, props.children);
+  const Swipeable = React.forwardRef(function MockSwipeable(
+    props: { children?: unknown },
+    ref: unknown,
+  ) {
+    return React.createElement(View, { testID: 'swipeable-row', ref }, props.children);
   });
   return { __esModule: true, default: Swipeable };
 }

@@ -5,7 +5,7 @@ import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 import { ModalContextProvider } from './ModalContextProvider';
 import { useModalContext } from './ModalContext';
-import { lazyModalContent, lazyModalContents } from './lazyModalContent';
+import { lazyModalContent, lazyModalContents, ModalLoadError } from './lazyModalContent';
 import { modalMap } from './modalMap';
 import type { ModalContentFn, ModalController } from './types';
 
@@ -79,6 +79,19 @@ const reveal = () => act(async () => jest.advanceTimersByTimeAsync(1000));
 
 afterEach(() => jest.restoreAllMocks());
 
+/**
+ * React reports every error a boundary catches on the console; a failed load is one the sheet's
+ * boundary catches, so the suites that fail a load expect exactly that report.
+ */
+function expectLoadFailureReports() {
+  const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  return () => {
+    expect(report).toHaveBeenCalled();
+    // React prints "%o" with the error, then where it was caught.
+    for (const [, error] of report.mock.calls) expect(error).toBeInstanceOf(ModalLoadError);
+  };
+}
+
 describe('a modal body loaded on first open', () => {
   it('draws at once where the platform loads synchronously, loading the module only then', async () => {
     const sync = jest.fn(() => bodies);
@@ -127,6 +140,7 @@ describe('a modal body loaded on first open', () => {
       .fn<Promise<Bodies>, []>()
       .mockReturnValueOnce(first.promise)
       .mockResolvedValue(bodies);
+    const reported = expectLoadFailureReports();
     await open(lazyModalContent({ async: load }, (module) => module.Counter));
 
     first.reject(new Error('offline'));
@@ -141,6 +155,7 @@ describe('a modal body loaded on first open', () => {
     });
     expect(screen.getByText('Лічильник')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+    reported();
   });
 
   it('closes the sheet from the failure message, and a new open fetches the code again', async () => {
@@ -148,6 +163,7 @@ describe('a modal body loaded on first open', () => {
       .fn<Promise<Bodies>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(bodies);
+    const reported = expectLoadFailureReports();
     await open(lazyModalContent({ async: load }, (module) => module.Counter));
     await reveal();
     press('Закрити');
@@ -157,6 +173,7 @@ describe('a modal body loaded on first open', () => {
     await reveal();
     expect(screen.getByText('Лічильник')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+    reported();
   });
 
   it('leaves a fault in a loaded body to the error handling above the sheet', async () => {

@@ -3,6 +3,7 @@ import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { createRef, type ReactNode } from 'react';
 
 import { BonusesServiceInstance, SportServiceInstance, type PlayerBonus } from '@/features/bonuses';
+import { afterAnswers } from '@/test/afterInteractions';
 import { createTestQueryClient } from '@/test/render';
 import { AlertContextProvider, ModalContextProvider, useModalContext } from '@/ui/overlays';
 import { signInPlayer } from '@/test/signedInPlayer';
@@ -102,7 +103,7 @@ describe('deposit bonus choice', () => {
   it('picks the first single bonus at slot 1 for a casino player without an active bonus', async () => {
     const [group, first, second] = [playerBonus(1, 2), playerBonus(2), playerBonus(3)];
     fakeBonuses({ available: [group, first, second] });
-    const { result, form } = renderChoice();
+    const { result, form, client } = renderChoice();
     await waitFor(() => expect(result.current.choice.selectedRadioIndex).toBe(1));
     expect(result.current.choice.bonuses?.map((b) => b.playerBonusId)).toEqual([
       uuid(2),
@@ -110,34 +111,42 @@ describe('deposit bonus choice', () => {
       uuid(1),
     ]);
     expect(form.promotion_code).toBe(uuid(2));
+    await afterAnswers(client);
   });
 
   it('picks nothing while a casino bonus is active', async () => {
     fakeBonuses({ available: [playerBonus(2), playerBonus(3)], active: [playerBonus(9)] });
-    const { result, form } = renderChoice();
+    const { result, form, client } = renderChoice();
     await waitFor(() => expect(result.current.choice.bonuses).toHaveLength(2));
-    await act(async () => undefined);
+    await afterAnswers(client);
     expect(result.current.choice.selectedRadioIndex).toBeNull();
     expect(form.promotion_code).toBe('noBonus');
   });
 
   it('keeps a route code with a package position and sends the code alone', async () => {
     fakeBonuses({});
+    const client = createTestQueryClient();
     const { result } = renderHook(() => useRouteBonusCode('abc:1'), {
-      wrapper: wrapperFor(createTestQueryClient()),
+      wrapper: wrapperFor(client),
     });
     expect(result.current).toBe('abc:1');
     expect(promotionCodeForApi(result.current)).toBe('abc');
+    // The bonus lists it reads arrive and leave the code as it was.
+    await afterAnswers(client);
+    expect(result.current).toBe('abc:1');
   });
 
   it('sends the chosen package of a group bonus picked with its own code', async () => {
     fakeBonuses({ available: [playerBonus(1, 3)], active: [playerBonus(9)] });
-    const { result, form } = renderChoice();
+    const { result, form, client } = renderChoice();
     await waitFor(() => expect(result.current.choice.bonuses).toHaveLength(1));
     const [group] = result.current.choice.bonuses!;
     jest.spyOn(BonusesServiceInstance, 'getActiveBonuses').mockResolvedValue([]);
     act(() => result.current.choice.handleBonusSelect(3, group.code, 2));
     expect(form.promotion_code).toBe(group.groups[2].code);
+    expect(result.current.choice.selectedGroupIndex).toBe(2);
+    // The bonus lists still on their way are drawn before the test ends, and keep the choice.
+    await afterAnswers(client);
     expect(result.current.choice.selectedGroupIndex).toBe(2);
   });
 

@@ -1,26 +1,28 @@
-import { createRef } from 'react';
-import { act, create, type ReactTestRenderer } from 'react-test-renderer';
+import { act, createRef } from 'react';
+
+import { withBrowserRoot } from '@/test/browserRoot';
 
 import { AnimationPlayer, type AnimationPlayerHandle } from './AnimationPlayer';
 import { readStillDots } from './stillFrame';
 
 const snowfallAnimation = require('@/assets/animations/new-year2026/snowfall.json') as object;
 
+// The browser renderer itself, so the player is a real element tree to look into.
+const { host, draw } = withBrowserRoot();
+
+// jsdom measures nothing: the web views keep their layout handler on the element, where the
+// browser's resize observer would call it.
+type LaidOutElement = HTMLElement & { __reactLayoutHandler: (event: object) => void };
+
 describe('AnimationPlayer on the web', () => {
   it('draws the snowfall still, scaled to cover the card', () => {
     const ref = createRef<AnimationPlayerHandle>();
-    let tree!: ReactTestRenderer;
-    act(() => {
-      tree = create(<AnimationPlayer ref={ref} source={snowfallAnimation} testID="snow" />);
-    });
-    const dots = () =>
-      tree.root.findAll(
-        (node) => node.props.testID === 'animation-still-dot' && typeof node.type !== 'string',
-      );
+    draw(<AnimationPlayer ref={ref} source={snowfallAnimation} testID="snow" />);
+    const dots = () => host().querySelectorAll('[data-testid="animation-still-dot"]');
     expect(dots()).toHaveLength(0);
-    const box = tree.root.find((node) => node.props.testID === 'snow' && node.props.onLayout);
+    const box = host().querySelector<LaidOutElement>('[data-testid="snow"]')!;
     const layout = { nativeEvent: { layout: { width: 304, height: 472, x: 0, y: 0 } } };
-    act(() => box.props.onLayout(layout));
+    act(() => box.__reactLayoutHandler(layout));
     expect(dots()).toHaveLength(48);
     // Pausing and resuming a still is harmless.
     expect(() => {

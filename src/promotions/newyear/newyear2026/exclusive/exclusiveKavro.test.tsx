@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import type { HallGame } from '@/features/hall';
 import { TEST_IDS } from '@/foundation/testIds';
 import { configureHttpForTests } from '@/test/http';
+import { afterAnswers } from '@/test/afterInteractions';
 import { renderWithProviders } from '@/test/render';
 import { answer, settle } from '@/test/renderInStack';
 import { defaultModalController, ModalContext } from '@/ui/overlays';
@@ -120,6 +121,7 @@ describe('ExclusiveKavroBlock', () => {
     const sent = answer('get', '*/games/public/subsection/item/:term', subsection(3));
     const { queryClient } = renderBlock();
     await screen.findByTestId(IDS.CONTAINER);
+    await afterAnswers(queryClient);
     expect(sent[0].url.pathname).toMatch(/\/games\/public\/subsection\/item\/exclusive$/);
     expect(Object.fromEntries(sent[0].url.searchParams)).toEqual({
       take: '21',
@@ -132,8 +134,10 @@ describe('ExclusiveKavroBlock', () => {
 
   it('Previous from the start opens the last of 21 games after the Play event', async () => {
     answer('get', '*/games/public/subsection/item/:term', subsection(21));
-    renderBlock();
-    fireEvent.press(await screen.findByLabelText('Previous'));
+    const { queryClient } = renderBlock();
+    const previous = await screen.findByLabelText('Previous');
+    await afterAnswers(queryClient);
+    fireEvent.press(previous);
     fireEvent.press(screen.getByText('Грати'));
     await waitFor(() => expect(show).toHaveBeenCalledTimes(1));
     expect(mockTrack).toHaveBeenCalledWith('ny_promo_exclusive_to_slot');
@@ -142,8 +146,9 @@ describe('ExclusiveKavroBlock', () => {
 
   it('opens the front card on a tap without an event, and ignores a side card', async () => {
     answer('get', '*/games/public/subsection/item/:term', subsection(3));
-    renderBlock();
+    const { queryClient } = renderBlock();
     const sideCard = await screen.findByTestId(`${IDS.CARD}_kavro-game-2`);
+    await afterAnswers(queryClient);
     fireEvent.press(sideCard.findByProps({ accessibilityRole: 'button' }));
     fireEvent.press(
       screen.getByTestId(`${IDS.CARD}_kavro-game-1`).findByProps({ accessibilityRole: 'button' }),
@@ -156,8 +161,9 @@ describe('ExclusiveKavroBlock', () => {
 
   it('shows one game without controls', async () => {
     answer('get', '*/games/public/subsection/item/:term', subsection(1));
-    renderBlock();
+    const { queryClient } = renderBlock();
     await screen.findByTestId(IDS.CONTAINER);
+    await afterAnswers(queryClient);
     expect(screen.queryByLabelText('Previous')).toBeNull();
     expect(screen.queryByLabelText('Next')).toBeNull();
   });
@@ -167,8 +173,9 @@ describe('ExclusiveKavroBlock', () => {
     ['a failed request', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
   ])('draws nothing for %s', async (_, reply) => {
     const sent = answer('get', '*/games/public/subsection/item/:term', reply);
-    renderBlock();
+    const { queryClient } = renderBlock();
     await waitFor(() => expect(sent.length).toBeGreaterThan(0));
+    await afterAnswers(queryClient);
     await settle();
     expect(screen.queryByTestId(IDS.CONTAINER)).toBeNull();
   });

@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { TEST_IDS } from '@/foundation/testIds';
 import { configureHttpForTests } from '@/test/http';
+import { afterAnswers } from '@/test/afterInteractions';
 import { answer, renderInStack, settle } from '@/test/renderInStack';
 import { NewYear2026 } from './NewYear2026';
 
@@ -49,7 +50,7 @@ describe('NewYear2026', () => {
   it('keeps the skeleton until both the pictures and the exclusive games are in', async () => {
     mockImagesReady = true;
     const release = holdExclusiveGames();
-    renderInStack('NewYear2026', NewYear2026 as ComponentType<never>);
+    const { queryClient } = renderInStack('NewYear2026', NewYear2026 as ComponentType<never>);
     await settle();
     expect(screen.getByTestId(IDS.SKELETON)).toBeTruthy();
 
@@ -59,6 +60,7 @@ describe('NewYear2026', () => {
     // The rest follow frame by frame, down to the questions; an empty exclusive list draws nothing.
     expect(await screen.findByTestId(IDS.FAQ_BLOCK.CONTAINER)).toBeTruthy();
     expect(screen.getByTestId(IDS.MARKET_BLOCK.CONTAINER)).toBeTruthy();
+    await afterAnswers(queryClient);
     expect(screen.queryByTestId(IDS.EXCLUSIVE_KAVRO.CONTAINER)).toBeNull();
   });
 
@@ -66,7 +68,8 @@ describe('NewYear2026', () => {
     mockImagesReady = false;
     const release = holdExclusiveGames();
     await release();
-    renderInStack('NewYear2026', NewYear2026 as ComponentType<never>);
+    const { queryClient } = renderInStack('NewYear2026', NewYear2026 as ComponentType<never>);
+    await afterAnswers(queryClient);
     await settle();
     expect(screen.getByTestId(IDS.SKELETON)).toBeTruthy();
     expect(screen.queryByTestId(IDS.HERO_BLOCK.CONTAINER)).toBeNull();

@@ -48,12 +48,14 @@ describe('"game-period" in the sheet', () => {
     expect(screen.getByText('Період гри')).toBeOnTheScreen();
   });
 
-  it('hands an over-long range over to "support-modal" without confirming it', () => {
+  it('hands an over-long range over to "support-modal" without confirming it', async () => {
     const onConfirm = openGamePeriod(new Date(2026, 0, 31), new Date(2026, 2, 1));
     expect(screen.getByText('31/01/2026')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Підтримка' }));
     flushFrame();
     expect(controller.current!.activeModal?.name).toBe('support-modal');
+    // The support sheet reads the device data for its card after it opens.
+    expect(await screen.findByText('Дані пристрою:')).toBeOnTheScreen();
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
