@@ -5,6 +5,13 @@
  */
 
 import path from 'node:path';
+import { setImmediate as realSetImmediate } from 'node:timers';
+
+// The testing library's clean-up, without the library's whole index (suites that draw nothing
+// never load it).
+const { cleanupAsync } = require('@testing-library/react-native/build/cleanup') as {
+  cleanupAsync: () => Promise<void>;
+};
 
 /** A console message the suite may print, with the library that prints it and why it is kept. */
 type AllowedMessage = { library: string; reason: string; matches: (message: string) => boolean };
@@ -101,6 +108,20 @@ export function watchConsole(): void {
       print(...args);
     };
   }
+}
+
+/**
+ * Unmounts what the test drew, as the testing library's own clean-up does. That clean-up is an
+ * `afterEach` the library adds when a suite imports it, after the setup's, so it would run after
+ * the check: whatever the unmount or a draw still pending printed would count against the next
+ * test. Unmounting first keeps each breach with the test that caused it; the library's own pass
+ * then finds nothing left.
+ */
+export async function unmountDrawn(): Promise<void> {
+  // The promises the test left settle first, as before the library's own pass; the timer is
+  // Node's own, which a suite's fake clock does not hold.
+  await new Promise<void>((resolve) => realSetImmediate(resolve));
+  await cleanupAsync();
 }
 
 /**

@@ -5,6 +5,7 @@ import { quickenRealTimeWaits } from './quickWaits';
 import {
   recordQuietBreach,
   suitePathFromRoot,
+  unmountDrawn,
   takeQuietBreaches,
   watchConsole,
 } from './quietTests';
@@ -38,7 +39,8 @@ beforeAll(() =>
     },
   }),
 );
-afterEach(() => {
+afterEach(async () => {
+  await unmountDrawn();
   server.resetHandlers();
   require('./mocks/expoSecureStore').secureStoreItems.clear();
   takeQuietBreaches(suitePathFromRoot());

@@ -3,7 +3,12 @@
 import { afterEach } from '@jest/globals';
 import './nativeMocks';
 import { quickenRealTimeWaits } from './quickWaits';
-import { suitePathFromRoot, takeQuietBreaches, watchConsole } from './quietTests';
+import {
+  suitePathFromRoot,
+  takeQuietBreaches,
+  unmountDrawn,
+  watchConsole,
+} from './quietTests';
 
 // Component suites that run long fake-timer spans need more than the default 5 s on a cold
 // cache or a smaller machine.
@@ -30,7 +35,8 @@ quickenRealTimeWaits();
 // A stray console error or warning fails its test (see quietTests.ts).
 watchConsole();
 
-afterEach(() => {
+afterEach(async () => {
+  await unmountDrawn();
   require('./mocks/expoSecureStore').secureStoreItems.clear();
   takeQuietBreaches(suitePathFromRoot());
 });

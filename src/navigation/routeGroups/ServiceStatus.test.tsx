@@ -38,4 +38,5 @@ it('tells the player the payment service is down and leads back to the Home tab'
   fireEvent.press(screen.getByText(appTranslator.t('Button.Main', { defaultValue: 'Main' })));
   await waitFor(() => expect(app.path()).toEqual(['MainTabs', 'Home', 'HomeRoot']));
   expect(app.ref.getRootState()?.routes.map((route) => route.name)).toEqual(['MainTabs']);
+  await app.settle();
 });

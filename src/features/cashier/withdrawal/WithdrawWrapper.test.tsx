@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { useBalanceStore, useUserStore } from '@/foundation/stores';
+import { afterAnswers } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
@@ -295,7 +296,10 @@ describe('the Withdrawal screen', () => {
   it('asks an unverified player to verify even before the lists load', async () => {
     setPlayer({ verified: false });
     answerPayouts();
-    renderScreen();
+    const { queryClient } = renderScreen();
     expect(await screen.findByText('Верифікуйся, щоб виводити кошти')).toBeOnTheScreen();
+    // The lists still arrive, and are drawn, before the test ends.
+    await afterAnswers(queryClient);
+    expect(screen.getByText('Верифікуйся, щоб виводити кошти')).toBeOnTheScreen();
   });
 });
