@@ -221,7 +221,8 @@ export function sportBonusesDto(
   }));
 }
 
-const sportAmount = (bonus: CashierSportBonus): number =>
+/** The amount a sport bonus sets the deposit to, in hryvnia: its minimum, never under 500. */
+export const sportBonusAmount = (bonus: CashierSportBonus): number =>
   checkSum(bonus.min_deposit || SPORT_MIN_DEPOSIT_FLOOR);
 
 export type ResolvedBonusSelection = {
@@ -275,7 +276,7 @@ export function resolveCurrentBonusSelection({
       radioIndex: getSportRadioOffset(casino),
       groupIndex: 0,
       promotionCode: String(currentBonus.code),
-      amount: formatCurrencyInt(sportAmount(bonus)),
+      amount: formatCurrencyInt(sportBonusAmount(bonus)),
       ...(sportIndex > 0
         ? { reorderedSportBonuses: reorderListWithIndexFirst(sport, sportIndex) }
         : {}),
@@ -347,7 +348,7 @@ export function prepareWelcomePackData({
       isSport,
       welcomePackCode,
       radioIndex: getSportRadioOffset(casino),
-      minAmount: sportAmount(pack),
+      minAmount: sportBonusAmount(pack),
       reorderedSportBonuses: reorderListWithCodeFirst(sport, welcomePackCode, (b) => b.code).list,
     };
   }
