@@ -1,4 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type RefObject } from 'react';
+
+import type { CashierCasinoBonus, CashierSportBonus } from '../cashierBonusTypes';
 
 export type DepositBonusField = 'promotion_code' | 'amount';
 export type SetDepositBonusField = (name: DepositBonusField, value: string) => void;
@@ -21,6 +23,17 @@ export type BonusPickMarks = {
   welcomePackRouteDone: boolean;
   /** The code a bonus chosen elsewhere in the app put into the form. */
   storeAppliedCode?: string;
+};
+
+/** What an automatic pick works with: the two lists, the slot it writes and what was done. */
+export type BonusPickScope = {
+  bonuses: CashierCasinoBonus[] | undefined;
+  sportBonuses: CashierSportBonus[] | undefined;
+  setBonuses: (list: CashierCasinoBonus[]) => void;
+  setSportBonuses: (list: CashierSportBonus[]) => void;
+  picksRef: RefObject<BonusPickMarks>;
+  choose: (choice: BonusSlotChoice) => void;
+  scrollToSlot: (radioIndex: number) => void;
 };
 
 /** The chosen slot of the bonus choice and the form fields a pick writes. */

@@ -1,22 +1,14 @@
-import { useEffect, type RefObject } from 'react';
+import { useEffect } from 'react';
 
 import { usePromotionsStore } from '@/foundation/stores';
 
 import { resolveCurrentBonusSelection, type BonusTerritory } from '../bonusRadio';
-import type { CashierCasinoBonus, CashierSportBonus } from '../cashierBonusTypes';
 import { BONUS_BUTTON_SCROLL_DELAY_MS } from '../depositAmounts';
-import type { BonusPickMarks, BonusSlotChoice } from './useBonusSlot';
+import type { BonusPickScope } from './useBonusSlot';
 
-type UseStoreBonusPickArgs = {
+type UseStoreBonusPickArgs = BonusPickScope & {
   hasLoaded: boolean;
-  bonuses: CashierCasinoBonus[] | undefined;
-  sportBonuses: CashierSportBonus[] | undefined;
-  setBonuses: (list: CashierCasinoBonus[]) => void;
-  setSportBonuses: (list: CashierSportBonus[]) => void;
-  picksRef: RefObject<BonusPickMarks>;
-  choose: (choice: BonusSlotChoice) => void;
   runConflictCheck: (territory: BonusTerritory) => boolean;
-  scrollToSlot: (radioIndex: number) => void;
 };
 
 /**

@@ -4,27 +4,19 @@ import type { ScrollView, View } from 'react-native';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 
 import { prepareWelcomePackData } from '../bonusRadio';
-import type { CashierCasinoBonus, CashierSportBonus } from '../cashierBonusTypes';
 import { BONUS_BUTTON_SCROLL_DELAY_MS } from '../depositAmounts';
 import { NO_BONUS } from '../promotionCode';
 import { scrollScrollViewToItem } from '../scrollScrollViewToItem';
 import { sameCode, welcomePackAmountText } from './bonusChoiceRules';
-import type { BonusPickMarks, BonusSlotChoice } from './useBonusSlot';
+import type { BonusPickScope } from './useBonusSlot';
 
-type UseWelcomePackButtonArgs = {
+type UseWelcomePackButtonArgs = BonusPickScope & {
   /** The route's bonus; "noBonus" for none. */
   bonus: string;
   hasLoaded: boolean;
   territory: string | null | undefined;
   shouldShowHoldCashier: boolean;
   typedAmount: string | undefined;
-  bonuses: CashierCasinoBonus[] | undefined;
-  sportBonuses: CashierSportBonus[] | undefined;
-  setBonuses: (list: CashierCasinoBonus[]) => void;
-  setSportBonuses: (list: CashierSportBonus[]) => void;
-  picksRef: RefObject<BonusPickMarks>;
-  choose: (choice: BonusSlotChoice) => void;
-  scrollToSlot: (radioIndex: number) => void;
   scrollRef: RefObject<ScrollView | null>;
   scrollContentRef: RefObject<View | null>;
   bonusItemRefs: RefObject<Record<number, View | null>>;
