@@ -1,12 +1,11 @@
 import { DEFAULT_MIN_DEPOSIT } from '@/foundation/constants/serverCodes';
-import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
 
 import type {
   CashierCasinoBonus,
   CashierSportBonus,
   CurrentBonusChoice,
 } from './cashierBonusTypes';
-import { checkSum, getWelcomePackMinAmount } from './depositAmounts';
+import { bonusMinimumText, checkSum, getWelcomePackMinAmount } from './depositAmounts';
 import { NO_BONUS, promotionCodeForApi } from './promotionCode';
 
 /*
@@ -222,8 +221,12 @@ export function sportBonusesDto(
 }
 
 /** The amount a sport bonus sets the deposit to, in hryvnia: its minimum, never under 500. */
-export const sportBonusAmount = (bonus: CashierSportBonus): number =>
+const sportBonusAmount = (bonus: CashierSportBonus): number =>
   checkSum(bonus.min_deposit || SPORT_MIN_DEPOSIT_FLOOR);
+
+/** What a sport bonus writes into the amount field: its minimum, rounded up to whole hryvnia. */
+export const sportBonusAmountText = (bonus: CashierSportBonus): string =>
+  bonusMinimumText(bonus.min_deposit || SPORT_MIN_DEPOSIT_FLOOR);
 
 export type ResolvedBonusSelection = {
   kind: BonusTerritory;
@@ -276,7 +279,7 @@ export function resolveCurrentBonusSelection({
       radioIndex: getSportRadioOffset(casino),
       groupIndex: 0,
       promotionCode: String(currentBonus.code),
-      amount: formatCurrencyInt(sportBonusAmount(bonus)),
+      amount: sportBonusAmountText(bonus),
       ...(sportIndex > 0
         ? { reorderedSportBonuses: reorderListWithIndexFirst(sport, sportIndex) }
         : {}),
@@ -296,7 +299,7 @@ export function resolveCurrentBonusSelection({
         radioIndex: 1 + groupIndex,
         groupIndex,
         promotionCode: String(group?.code ?? bonus.code),
-        amount: formatCurrencyInt(checkSum(group?.minDeposit ?? bonus.minDeposit)),
+        amount: bonusMinimumText(group?.minDeposit ?? bonus.minDeposit),
         ...reordered,
       };
     }
@@ -309,7 +312,7 @@ export function resolveCurrentBonusSelection({
         radioIndex: 1,
         groupIndex: 0,
         promotionCode: String(bonus.code),
-        amount: formatCurrencyInt(checkSum(bonus.minDeposit)),
+        amount: bonusMinimumText(bonus.minDeposit),
         ...reordered,
       };
     }

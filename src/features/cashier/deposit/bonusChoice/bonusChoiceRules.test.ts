@@ -1,11 +1,10 @@
-import type { SportBonusRecord } from '../bonusRadio';
+import { sportBonusAmountText, type SportBonusRecord } from '../bonusRadio';
 import type { CashierCasinoBonus, CashierSportBonus } from '../cashierBonusTypes';
 import {
   bonusRedirectOf,
   depositSportOffers,
   routeBonusTerritory,
   slotPromotionCode,
-  sportBonusAmountText,
   welcomePackAmountText,
 } from './bonusChoiceRules';
 

@@ -3,7 +3,6 @@ import { typedHryvnia, wholeHryvniaText } from '@/foundation/formatters/typedHry
 
 import {
   getCodeAndGroupIndexByRadioIndex,
-  sportBonusAmount,
   sportBonusesDto,
   type BonusTerritory,
   type SportBonusRecord,
@@ -19,10 +18,6 @@ type Lists = {
 
 /** Codes come as numbers or texts: they are compared as texts. */
 export const sameCode = (a: unknown, b: unknown): boolean => String(a) === String(b);
-
-/** What a sport bonus writes into the amount field: its minimum, rounded up to whole hryvnia. */
-export const sportBonusAmountText = (bonus: CashierSportBonus): string =>
-  wholeHryvniaText(sportBonusAmount(bonus));
 
 /** The sport offers a deposit can take, soonest to expire first, as the cashier lists them. */
 export function depositSportOffers(offers: readonly SportBonusRecord[]): CashierSportBonus[] {

@@ -6,12 +6,13 @@ import {
   getBonusByTerritory,
   getSportRadioOffset,
   reorderListWithCodeFirst,
+  sportBonusAmountText,
   type BonusTerritory,
   type SportBonusRecord,
 } from '../bonusRadio';
 import type { CashierCasinoBonus, CashierSportBonus } from '../cashierBonusTypes';
 import { NO_BONUS, promotionCodeForApi } from '../promotionCode';
-import { depositSportOffers, sameCode, sportBonusAmountText } from './bonusChoiceRules';
+import { depositSportOffers, sameCode } from './bonusChoiceRules';
 import type { BonusPickMarks, BonusSlotChoice } from './useBonusSlot';
 import { useCashierBonuses } from './useCashierBonuses';
 
