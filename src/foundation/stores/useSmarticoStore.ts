@@ -11,8 +11,8 @@ import {
 
 export type SmarticoUserProps = {
   ach_level_current_id?: number | string | null;
-  ach_gems_balance?: number;
-  ach_diamonds_balance?: number;
+  ach_gems_balance?: number | null;
+  ach_diamonds_balance?: number | null;
   core_public_tags?: string[] | null;
   [prop: string]: unknown;
 };
@@ -21,8 +21,8 @@ export type SmarticoUserData = {
   avatar_id?: unknown;
   user_id?: unknown;
   ext_user_id?: unknown;
-  public_username?: string;
-  pubic_username_set?: boolean;
+  public_username?: string | null;
+  pubic_username_set?: boolean | null;
   props?: SmarticoUserProps;
   [member: string]: unknown;
 };
@@ -44,11 +44,14 @@ export type SmarticoLevelInfo = {
 
 export type SmarticoWheelTemplate = {
   saw_template_id: number | string;
-  spin_count?: number;
+  spin_count?: number | null;
   [member: string]: unknown;
 };
 
-export type SmarticoWheelInfo = { templates?: SmarticoWheelTemplate[]; [member: string]: unknown };
+export type SmarticoWheelInfo = {
+  templates?: SmarticoWheelTemplate[] | null;
+  [member: string]: unknown;
+};
 
 /** An answer of the gamification service kept whole; its owner reads inside it. */
 export type SmarticoAnswer = unknown;

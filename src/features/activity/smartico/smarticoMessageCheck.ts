@@ -22,23 +22,55 @@ type Leaf =
   /** A whole number, or a text of digits, which is read as that number. */
   | 'numberId'
   /** A record whose members nobody here reads. */
-  | 'anyRecord';
+  | 'anyRecord'
+  /** A moment as the service writes it: a text, or a finite number. */
+  | 'stamp';
 
-type RecordShape = {
+interface Members {
+  readonly [member: string]: Shape;
+}
+interface RecordShape<M extends Members = Members, N extends string = string> {
   kind: 'record';
-  members: Readonly<Record<string, Shape>>;
+  members: M;
   /** Members without which the record is of no use to its readers. */
-  needs: readonly string[];
-};
-type ListShape = { kind: 'list'; of: Shape };
+  needs: readonly N[];
+}
+interface ListShape<S extends Shape = Shape> {
+  kind: 'list';
+  of: S;
+}
 type Shape = Leaf | RecordShape | ListShape;
 
-const record = (members: RecordShape['members'], needs: readonly string[] = []): RecordShape => ({
-  kind: 'record',
-  members,
-  needs,
-});
-const listOf = (of: Shape): ListShape => ({ kind: 'list', of });
+const record = <M extends Members, N extends keyof M & string = never>(
+  members: M,
+  needs: readonly N[] = [],
+): RecordShape<NoInfer<M>, NoInfer<N>> => ({ kind: 'record', members, needs });
+const listOf = <S extends Shape>(of: S): ListShape<NoInfer<S>> => ({ kind: 'list', of });
+
+type LeafValue = {
+  number: number;
+  text: string;
+  flag: boolean;
+  id: number | string;
+  numericId: number | string;
+  numberId: number;
+  anyRecord: Record<string, unknown>;
+  stamp: string | number;
+};
+
+/**
+ * What a value that passed its shape holds. A member the record needs is there; another may be
+ * absent or null (both stay as they came); members nobody reads are unknown.
+ */
+export type CheckedShape<S> = S extends Leaf
+  ? LeafValue[S]
+  : S extends ListShape<infer Of>
+    ? CheckedShape<Of>[]
+    : S extends RecordShape<infer M, infer N>
+      ? { [K in keyof M & N]: CheckedShape<M[K]> } & {
+          [K in Exclude<keyof M, N>]?: CheckedShape<M[K]> | null;
+        } & { [member: string]: unknown }
+      : never;
 
 const PROPS = record({
   core_public_tags: listOf('text'),
@@ -129,6 +161,15 @@ const LOG_ENTRY = record({
 const BLOCK = record({ checked: 'flag' });
 const POPUP_PARAMS = record({
   title: 'text',
+  body: 'text',
+  body_title: 'text',
+  body_image_url: 'text',
+  body_content: 'text',
+  html_body: 'text',
+  action_primary: 'text',
+  inbox_cta_text_primary: 'text',
+  show_duration_sec: 'number',
+  expire_on_dt: 'stamp',
   sub_title: 'text',
   image_url: 'text',
   button_text: 'text',
@@ -152,7 +193,7 @@ const PRIZE_DROP_TEMPLATE = record({
 
 const TOURNAMENT = record({ tournamentId: 'id', tournamentInstanceId: 'id' });
 
-const RULES: Readonly<Partial<Record<number, RecordShape>>> = {
+const RULES = {
   [SmarticoCid.INIT_RESPONSE]: record({ settings: record({ INBOX_PUBLIC_CDN: 'text' }) }),
   [SmarticoCid.IDENTIFY_RESPONSE]: record({
     props: PROPS,
@@ -178,11 +219,12 @@ const RULES: Readonly<Partial<Record<number, RecordShape>>> = {
   }),
   [SmarticoCid.TOURNAMENT_INFO_RESPONSE]: record({ tournamentInfo: 'anyRecord' }),
   [SmarticoCid.INBOX_METADATA_RESPONSE]: record({
-    log: listOf(record({ engagement_uid: 'text', is_read: 'flag' })),
+    log: listOf(record({ engagement_uid: 'text', is_read: 'flag' }, ['engagement_uid'])),
   }),
   [SmarticoCid.ACTIVITY_LOG_RESPONSE]: record({ logHistory: listOf(LOG_ENTRY) }),
   [SmarticoCid.ENGAGEMENT]: record({
     activityType: 'number',
+    ts: 'number',
     engagement_uid: 'text',
     resource_id: 'number',
     params: POPUP_PARAMS,
@@ -196,7 +238,9 @@ const RULES: Readonly<Partial<Record<number, RecordShape>>> = {
     saw_template_id: 'numericId',
     pending_message_id: 'id',
   }),
-};
+} satisfies Readonly<Partial<Record<number, RecordShape>>>;
+
+const RULE_OF: Readonly<Partial<Record<number, RecordShape>>> = RULES;
 
 export const isSmarticoRecord = (value: unknown): value is SmarticoMessage =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -217,6 +261,8 @@ const LEAF_CHECKS: Readonly<Record<Leaf, (value: unknown) => boolean>> = {
     (typeof value === 'string' && DIGITS.test(value)),
   numberId: (value) => LEAF_CHECKS.numericId(value),
   anyRecord: isSmarticoRecord,
+  stamp: (value) =>
+    typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)),
 };
 
 const DROP = Symbol('drop');
@@ -276,7 +322,7 @@ export type SmarticoMessageCheck = {
  * store keeps what it had rather than a half-read answer.
  */
 export function checkSmarticoMessage(message: SmarticoMessage): SmarticoMessageCheck {
-  const rule = message.cid === undefined ? undefined : RULES[message.cid];
+  const rule = message.cid === undefined ? undefined : RULE_OF[message.cid];
   if (!rule) return { message, faulty: false };
   for (const [member, shape] of Object.entries(rule.members)) {
     const value = message[member];
@@ -293,4 +339,22 @@ export function checkSmarticoMessage(message: SmarticoMessage): SmarticoMessageC
 export function checkSmarticoProps(props: unknown): Record<string, unknown> | null {
   const checked = checkValue(props, PROPS, { dropped: 0 });
   return checked === DROP ? null : (checked as Record<string, unknown>);
+}
+
+type Rules = typeof RULES;
+/** The kinds of message that have a rule. */
+export type SmarticoAnswerKind = keyof Rules;
+/** A message of kind `C` as its rule lets it through. */
+export type SmarticoAnswer<C extends SmarticoAnswerKind> = CheckedShape<Rules[C]> & { cid: C };
+
+/**
+ * Whether a message is of kind `cid` and holds to that kind's rule as it stands. Every message the
+ * client lets through does (a checked message passes its check unchanged); one that would lose a
+ * member or an entry does not.
+ */
+export function isSmarticoAnswer<C extends SmarticoAnswerKind>(
+  message: SmarticoMessage,
+  cid: C,
+): message is SmarticoMessage & SmarticoAnswer<C> {
+  return message.cid === cid && checkValue(message, RULES[cid], { dropped: 0 }) === message;
 }

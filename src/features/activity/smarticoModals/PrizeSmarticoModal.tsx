@@ -11,7 +11,8 @@ import type { ModalContentFn } from '@/ui/overlays/modal/types';
 import { colors, es, Typography } from '@/ui/theme';
 
 import { smarticoClient } from '../smartico/SmarticoClient';
-import { SmarticoCid, type SmarticoMessage } from '../smartico/smarticoProtocol';
+import type { SmarticoAnswer } from '../smartico/smarticoMessageCheck';
+import { SmarticoCid } from '../smartico/smarticoProtocol';
 import { smarticoLinks } from '../smarticoLinks';
 import { dpGoTarget } from './dpGoTarget';
 
@@ -20,12 +21,8 @@ const STRIP_STYLE = es.prizeSmarticoModal.backgroundImageContent as ViewStyle;
 
 const CLOSING_ACTIONS = new Set(['dp:ok', 'dp:close']);
 
-type PrizeDropEngagement = SmarticoMessage & {
-  engagement_uid?: string;
-  pending_message_id?: unknown;
-  request_id?: unknown;
-  saw_template?: { saw_template_ui_definition?: { prize_drop_template?: { content?: string } } };
-};
+/** A prize drop as the client lets it through. */
+type PrizeDropEngagement = SmarticoAnswer<typeof SmarticoCid.PRIZE_DROP>;
 
 /** Showing a prize drop claims it at the service; shown twice, it is claimed twice. */
 function usePrizeClaim(engagement: PrizeDropEngagement | undefined) {

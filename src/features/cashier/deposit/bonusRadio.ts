@@ -1,12 +1,11 @@
 import { DEFAULT_MIN_DEPOSIT } from '@/foundation/constants/serverCodes';
-import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
 
 import type {
   CashierCasinoBonus,
   CashierSportBonus,
   CurrentBonusChoice,
 } from './cashierBonusTypes';
-import { checkSum, getWelcomePackMinAmount } from './depositAmounts';
+import { bonusMinimumText, checkSum, getWelcomePackMinAmount } from './depositAmounts';
 import { NO_BONUS, promotionCodeForApi } from './promotionCode';
 
 /*
@@ -221,8 +220,13 @@ export function sportBonusesDto(
   }));
 }
 
-const sportAmount = (bonus: CashierSportBonus): number =>
+/** The amount a sport bonus sets the deposit to, in hryvnia: its minimum, never under 500. */
+const sportBonusAmount = (bonus: CashierSportBonus): number =>
   checkSum(bonus.min_deposit || SPORT_MIN_DEPOSIT_FLOOR);
+
+/** What a sport bonus writes into the amount field: its minimum, rounded up to whole hryvnia. */
+export const sportBonusAmountText = (bonus: CashierSportBonus): string =>
+  bonusMinimumText(bonus.min_deposit || SPORT_MIN_DEPOSIT_FLOOR);
 
 export type ResolvedBonusSelection = {
   kind: BonusTerritory;
@@ -275,7 +279,7 @@ export function resolveCurrentBonusSelection({
       radioIndex: getSportRadioOffset(casino),
       groupIndex: 0,
       promotionCode: String(currentBonus.code),
-      amount: formatCurrencyInt(sportAmount(bonus)),
+      amount: sportBonusAmountText(bonus),
       ...(sportIndex > 0
         ? { reorderedSportBonuses: reorderListWithIndexFirst(sport, sportIndex) }
         : {}),
@@ -295,7 +299,7 @@ export function resolveCurrentBonusSelection({
         radioIndex: 1 + groupIndex,
         groupIndex,
         promotionCode: String(group?.code ?? bonus.code),
-        amount: formatCurrencyInt(checkSum(group?.minDeposit ?? bonus.minDeposit)),
+        amount: bonusMinimumText(group?.minDeposit ?? bonus.minDeposit),
         ...reordered,
       };
     }
@@ -308,7 +312,7 @@ export function resolveCurrentBonusSelection({
         radioIndex: 1,
         groupIndex: 0,
         promotionCode: String(bonus.code),
-        amount: formatCurrencyInt(checkSum(bonus.minDeposit)),
+        amount: bonusMinimumText(bonus.minDeposit),
         ...reordered,
       };
     }
@@ -347,7 +351,7 @@ export function prepareWelcomePackData({
       isSport,
       welcomePackCode,
       radioIndex: getSportRadioOffset(casino),
-      minAmount: sportAmount(pack),
+      minAmount: sportBonusAmount(pack),
       reorderedSportBonuses: reorderListWithCodeFirst(sport, welcomePackCode, (b) => b.code).list,
     };
   }

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { readTypedHryvnia } from '@/foundation/formatters/typedHryvnia';
+import { readTypedHryvnia, wholeHryvniaText } from '@/foundation/formatters/typedHryvnia';
 
 import { requiresCardInput } from './paymentMethods';
 import type { PaymentMethod, Requisite } from './paymentTypes';
@@ -21,6 +21,10 @@ export function checkSum(kopecks?: number | null): number {
   const hryvnia = (kopecks ?? 0) / 100;
   return hryvnia > MIN_OFFER_AMOUNT ? hryvnia : MIN_OFFER_AMOUNT;
 }
+
+/** What a bonus's minimum deposit (kopecks) writes into the amount field: whole hryvnia, rounded up. */
+export const bonusMinimumText = (kopecks?: number | null): string =>
+  wholeHryvniaText(checkSum(kopecks));
 
 /** The first amount of the form, in hryvnia, as text. */
 export function getInitialAmount(method?: PaymentMethod | null, requested?: number | null): string {

@@ -51,8 +51,8 @@ export type SmarticoInboxMessageMetadata = {
 };
 
 export type SmarticoEngagementEvent = {
-  engagement_uid?: string | number;
-  ts?: number;
-  activityType?: number;
+  engagement_uid?: string | number | null;
+  ts?: number | null;
+  activityType?: number | null;
   params?: SmarticoInboxMessageBody | null;
 };

@@ -3,10 +3,9 @@ import { Linking } from 'react-native';
 
 import { isKavroUrl } from '@/foundation/constants';
 import { followLink } from '@/foundation/helpers';
-import { useUserAuthenticated } from '@/foundation/hooks';
+import { useLatestValue, useUserAuthenticated } from '@/foundation/hooks';
 
 import type { SportsbookWebViewRef } from '../page/sportsbookWebViewHandle';
-import { useLatestValue } from '../protocol/useLatestValue';
 import type { SportsbookNativeActions } from '../screen/sportsbookNativeActions';
 import { navigateInWebView } from './injectedScripts';
 import { EXTERNAL_URL_PARTS, isSocialUrl } from './socialPatterns';

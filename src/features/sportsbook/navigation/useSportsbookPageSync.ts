@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useSportsbookBetslipStore } from '@/foundation/stores';
 
 import type { SportsbookWebViewRef } from '../page/sportsbookWebViewHandle';
-import { useLatestValue } from '../protocol/useLatestValue';
+import { useLatestValue } from '@/foundation/hooks';
 import { applyBetslipToggleSelections, navigateInWebView } from './injectedScripts';
 
 export type SportsbookSyncParams = {

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { isSportsbookPageUrl } from '../page/sportsbookPageAddress';
 import { safeParseSportsbookMessage } from './safeParseSportsbookMessage';
-import { useLatestValue } from './useLatestValue';
+import { useLatestValue } from '@/foundation/hooks';
 import {
   SPORTSBOOK_MESSAGE_TYPE as T,
   type CustomButtonPayload,

@@ -3,7 +3,7 @@ import { useCallback, useRef } from 'react';
 import { isSportsbookPageUrl } from '../page/sportsbookPageAddress';
 import type { SportsbookWebViewRef } from '../page/sportsbookWebViewHandle';
 import { SPORTSBOOK_MESSAGE_TYPE, type SportsbookInitPayload } from './sportsbookMessages';
-import { useLatestValue } from './useLatestValue';
+import { useLatestValue } from '@/foundation/hooks';
 
 export const createInitMessage = (payload: SportsbookInitPayload) => ({
   type: SPORTSBOOK_MESSAGE_TYPE.InitSDK,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { typedHryvnia, wholeHryvniaText } from '@/foundation/formatters/typedHryvnia';
+import { typedHryvnia } from '@/foundation/formatters/typedHryvnia';
 import { useTranslation } from '@/foundation/translations';
 import { Button, Typography } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
@@ -9,7 +9,7 @@ import { space } from '@/ui/theme';
 
 import { getBonusBySlotIndex } from '../bonusRadio';
 import type { CashierCasinoBonus, CashierSportBonus } from '../cashierBonusTypes';
-import { checkSum } from '../depositAmounts';
+import { bonusMinimumText } from '../depositAmounts';
 import { useDepositBonusSection } from '../flow/DepositFlowContext';
 import { BonusCashierList, type SetBonusFieldValue } from './BonusCashierList';
 import { CashierBonus } from './CashierBonus';
@@ -63,7 +63,7 @@ export function BonusCashier() {
     const last = lastApplied.current;
     if (last && last.index === index && last.minDeposit === min) return;
     lastApplied.current = { index, minDeposit: min };
-    setFieldValue('amount', wholeHryvniaText(checkSum(min)));
+    setFieldValue('amount', bonusMinimumText(min));
   };
 
   // A bonus picked elsewhere (route code, chooser, welcome button) sets the amount too.

@@ -2,7 +2,6 @@ import { memo, type RefObject } from 'react';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { formatCurrency } from '@/foundation/formatters/formatCurrency';
-import { wholeHryvniaText } from '@/foundation/formatters/typedHryvnia';
 import { useTranslation } from '@/foundation/translations';
 import { Image, Typography } from '@/ui/kit';
 import { space } from '@/ui/theme';
@@ -14,7 +13,7 @@ import {
 } from '../bonusChoice/cashierBonuses';
 import { getBonusSlotCount } from '../bonusRadio';
 import type { CashierCasinoBonus, CashierSportBonus } from '../cashierBonusTypes';
-import { checkSum } from '../depositAmounts';
+import { bonusMinimumText } from '../depositAmounts';
 import { CashierBonus, type CashierBonusItem } from './CashierBonus';
 
 const BALL = require('@/assets/images/switch/Ball.webp') as ImageSourcePropType;
@@ -88,7 +87,7 @@ export const BonusCashierList = memo(function BonusCashierList({
             description,
             title: bonusTitle,
             onConfirm: () => {
-              setFieldValue('amount', wholeHryvniaText(checkSum(first?.minDeposit ?? 0)));
+              setFieldValue('amount', bonusMinimumText(first?.minDeposit ?? 0));
               setFieldValue('promotion_code', first?.code ?? '');
             },
           }}

@@ -7,7 +7,7 @@ import { platformName } from '@/foundation/platform';
 import { useSportsbookBetslipStore, useUserStore } from '@/foundation/stores';
 import { ALTANAR_WIDGET_HOST } from '@/foundation/constants/outsideLinks';
 
-import { useLatestValue } from '@/features/sportsbook/protocol/useLatestValue';
+import { useLatestValue } from '@/foundation/hooks';
 import { getWidgetSeedOddIds } from './widgetSeed';
 import { isWidgetHostUrl, WIDGET_MESSAGE_TYPE as T } from './widgetMessages';
 

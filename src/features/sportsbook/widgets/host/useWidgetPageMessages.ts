@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useLatestValue } from '@/features/sportsbook/protocol/useLatestValue';
+import { useLatestValue } from '@/foundation/hooks';
 import type { AltenarWidgetProps, WidgetPayload } from './altenarWidgetTypes';
 import {
   isWidgetHostUrl,
