@@ -1,1 +1,3 @@
 export { MainApp, MainAppWarmUp, usePreloadedMainApp } from './MainApp';
+export { HiddenDrawMarker } from './hiddenDraw';
+export { useShownAppScreen } from './useShownAppScreen';
