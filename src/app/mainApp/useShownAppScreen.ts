@@ -9,7 +9,7 @@ const storedScreen = () => useAppStateStore.getState().currentScreen;
  * to "main", while the main app is drawn out of sight, waits until that draw is committed (see
  * `hiddenDraw`). Meanwhile nothing is drawn again: any draw would start the hidden one over.
  */
-function createShownScreen() {
+export function createShownScreen() {
   let drawsHidden = false;
   let shown: AppStateName = storedScreen();
   // Only the start-up's reveal waits; the main app is built afresh after any later state.
