@@ -1,18 +1,12 @@
 import { Portal } from '@gorhom/portal';
 import { Activity, createElement, useEffect, useMemo, type ComponentType } from 'react';
 import { afterFirstScreen } from '@/foundation/helpers/firstScreen';
-import type { AppStateName } from '@/foundation/stores';
+import { useAppStateStore, type AppStateName } from '@/foundation/stores';
 import { prepareUkraineClock } from '@/foundation/time';
 import { useSsoSession } from '@/features/auth';
 import { DocumentVerificationSuccessOverlay } from '@/features/verification';
 import { useDevTools } from '@/app/hooks/useDevTools';
-import {
-  HiddenDrawMarker,
-  MainApp,
-  MainAppWarmUp,
-  usePreloadedMainApp,
-  useShownAppScreen,
-} from '@/app/mainApp';
+import { MainApp, MainAppWarmUp, usePreloadedMainApp } from '@/app/mainApp';
 import {
   AccessRestricted,
   CashierUnavailable,
@@ -45,16 +39,17 @@ export const componentForAppState = (state: string | null | undefined) =>
  * app with its navigation state; coming back builds it afresh.
  */
 export function AppRouter() {
-  // A new state is drawn at once, not as background work. Any commit while the check waits
-  // starts the hidden draw of the main app over, so what runs meanwhile (the check itself, the
-  // landing warm-up) draws nothing again, and where that draw has not been committed by the
-  // check's answer (a slow or busy device), the reveal waits for it rather than dropping it.
+  // A new state is drawn at once, not as background work: where the hidden main app's draw has
+  // not finished by the check's answer (a slow or busy device), the reveal draws the main app in
+  // full, and sliced that draw only took longer; the first commit's navigation update runs the
+  // screens' effects before the first paint either way. Any commit while the check waits starts
+  // the hidden draw over, so what runs meanwhile (the landing warm-up, the check's own start)
+  // draws nothing again.
+  const currentScreen = useAppStateStore((state) => state.currentScreen);
   useDevTools();
   useSsoSession();
   // The main app's code comes while the start-up screen is up and the start-up check waits.
   const mainCodeIn = usePreloadedMainApp();
-  // The store's state, but the start-up's reveal of the hidden main app waits for its draw.
-  const currentScreen = useShownAppScreen(mainCodeIn);
   // The Kyiv clock's zone data loads ahead of its first reading: on a phone while the check
   // waits; in a browser, where the landing screen's code and pictures need the thread first,
   // once that screen has drawn (a reading before then builds the clock itself).
@@ -81,12 +76,7 @@ export function AppRouter() {
 
   return (
     <>
-      {drawsMain ? (
-        <Activity mode={showsMain ? 'visible' : 'hidden'}>
-          {mainApp}
-          <HiddenDrawMarker />
-        </Activity>
-      ) : null}
+      {drawsMain ? <Activity mode={showsMain ? 'visible' : 'hidden'}>{mainApp}</Activity> : null}
       {/* Out of the hidden main app, whose effects wait: the landing screen's requests go now. */}
       {currentScreen === 'loading' && mainCodeIn ? <MainAppWarmUp /> : null}
       {showsMain ? null : createElement(Screen, { initialScreenType: currentScreen ?? '' })}

@@ -1,3 +1,1 @@
 export { MainApp, MainAppWarmUp, usePreloadedMainApp } from './MainApp';
-export { HiddenDrawMarker } from './hiddenDraw';
-export { useShownAppScreen } from './useShownAppScreen';
