@@ -1,42 +1,32 @@
 import type { SandboxAnswer } from './httpKit';
+import { CIRCLE, rasterOf, type PictureLook, type Shape } from './rasterPictures';
 
 /*
  * The pictures of the fixtures: every game, provider, activity, promotion and banner picture is
- * a drawing of its own, the name of what it shows on a colour of its own, so a walk through the
- * app tells one game from another. The names are learnt from the sandbox's own answers (a record
- * with a name and picture paths names those pictures); a path no answer named is labelled from
- * its file name. Drawings are SVG, made once per path and kept.
+ * a picture of its own, a gradient of a colour of its own with a light circle, so a walk through
+ * the app tells one game from another. The colour follows the name of what the picture shows,
+ * learnt from the sandbox's own answers (a record with a name and picture paths names those
+ * pictures); a path no answer named is named after its file. Raster paths (.webp, .png, .jpg …)
+ * are answered as PNG files, as the operator's picture service sends them; an .svg path is an
+ * SVG drawing of the same look. Each is made on the first request of its path and kept.
  */
 
 export const IMAGE_PATH = /\.(avif|webp|png|jpe?g|gif|svg)$/i;
 
-/** `textWidth`: the middle part the name keeps to, for pictures that cards of many shapes crop. */
-type Shape = { width: number; height: number; textWidth?: number };
-
-// The boxes the app draws these pictures in, so that a covering fit crops nothing of the name.
+// The boxes the app draws these pictures in, so that a covering fit keeps the picture's shape.
 const SHAPES: readonly { test: RegExp; shape: Shape }[] = [
   { test: /vertical/i, shape: { width: 308, height: 400 } },
   { test: /provider/i, shape: { width: 320, height: 120 } },
   {
     test: /slide|banner|billboard|promo|background|-bg\.|-art\.|-mobile\./i,
-    // Shown from a square tile to a 2 : 1 slide: the name keeps to the middle square.
-    shape: { width: 780, height: 400, textWidth: 400 },
+    shape: { width: 780, height: 400 },
   },
   { test: /raffle/i, shape: { width: 600, height: 400 } },
 ];
-// Square, but covered into boxes down to 3 : 4 (a vertical game card): the name keeps to the
-// middle three quarters, which every such box shows.
-const SQUARE: Shape = { width: 300, height: 300, textWidth: 225 };
-// Colour only, no name: a slide's background and art lie under the slide's own texts, a raffle
-// card draws its own title over its picture, and an SVG address is drawn inline as vector art,
-// where its text would read as the page's own.
-const TEXTLESS = /background|-bg\.|-art\.|raffle|\.svg$/i;
-
+const SQUARE: Shape = { width: 300, height: 300 };
 const NAME_KEYS = ['nameUa', 'name', 'title', 'gameName', 'label'] as const;
 const MAX_DEPTH = 12;
 const MAX_NAME_LENGTH = 60;
-// A bold sans-serif letter's width against its size, near enough to fit lines to the width.
-const CHAR_WIDTH = 0.58;
 // Suffixes that tell apart pictures of one thing, not part of its name.
 const VARIANT_SUFFIX = /-(vertical|horizontal|mobile|desktop|card|banner|backup|bg|art|icon|big)$/i;
 
@@ -107,89 +97,58 @@ function hexOf(hue: number, saturation: number, lightness: number): string {
   return `#${channel(0)}${channel(8)}${channel(4)}`;
 }
 
-const escapeXml = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.codePointAt(0)};`);
-
-/** The name broken into lines that fit the width, at most three. */
-function linesOf(label: string, perLine: number): string[] {
-  const lines: string[] = [];
-  for (const word of label.split(/\s+/)) {
-    const last = lines.length - 1;
-    if (last >= 0 && lines[last].length + 1 + word.length <= perLine) lines[last] += ` ${word}`;
-    else lines.push(word);
-  }
-  if (lines.length <= 3) return lines;
-  return [
-    ...lines.slice(0, 2),
-    `${lines
-      .slice(2)
-      .join(' ')
-      .slice(0, perLine - 1)}…`,
-  ];
+/** The look of the picture of a name: a gradient of the name's own hue, at the shape's size. */
+export function lookOf(label: string, shape: Shape): PictureLook {
+  const hue = hashOf(label) % 360;
+  return {
+    ...shape,
+    from: hexOf(hue, 0.62, 0.46),
+    to: hexOf((hue + 40) % 360, 0.58, 0.24),
+  };
 }
 
-/** The drawing: the name in white on a gradient of the name's own hue, at the shape's size. */
-export function drawPicture(
-  label: string,
-  { width, height, textWidth = width }: Shape,
-  { withName = true }: { withName?: boolean } = {},
-): string {
-  const hash = hashOf(label);
-  const hue = hash % 360;
-  // Drawn inline beside others (an SVG address is drawn as vector art), so the id is its own.
-  const id = `kv${hash.toString(36)}`;
-  const room = textWidth * 0.86;
-  const base = Math.min(height * 0.16, textWidth * 0.11);
-  const lines = linesOf(label, Math.max(6, Math.floor(room / (base * CHAR_WIDTH))));
-  const longest = Math.max(...lines.map((line) => line.length));
-  // As large as the longest line lets it be, so a short name still reads on a small tile.
-  const fontSize = Math.round(
-    Math.min(room / (longest * CHAR_WIDTH), (height * 0.7) / (lines.length * 1.2), height * 0.3),
-  );
-  const lineHeight = Math.round(fontSize * 1.2);
-  const top = height / 2 - ((lines.length - 1) * lineHeight) / 2 + fontSize * 0.35;
-  const text = lines
-    .map(
-      (line, index) =>
-        `<text x="${width / 2}" y="${Math.round(top + index * lineHeight)}">${escapeXml(line)}</text>`,
-    )
-    .join('');
+/** The SVG drawing of a look; its gradient's id is its own, as it may be drawn inline beside others. */
+export function drawSvg({ width, height, from, to }: PictureLook): string {
+  const id = `kv${hashOf(`${from}${to}${width}x${height}`).toString(36)}`;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
     `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1">`,
-    `<stop offset="0" stop-color="${hexOf(hue, 0.62, 0.46)}"/><stop offset="1" stop-color="${hexOf((hue + 40) % 360, 0.58, 0.24)}"/>`,
+    `<stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/>`,
     `</linearGradient></defs>`,
     `<rect width="${width}" height="${height}" fill="url(#${id})"/>`,
-    `<circle cx="${Math.round(width * 0.82)}" cy="${Math.round(height * 0.2)}" r="${Math.round(Math.min(width, height) * 0.28)}" fill="#fff" opacity=".08"/>`,
-    withName
-      ? `<g fill="#fff" font-family="sans-serif" font-weight="700" font-size="${fontSize}" text-anchor="middle">${text}</g>`
-      : '',
+    `<circle cx="${Math.round(width * CIRCLE.x)}" cy="${Math.round(height * CIRCLE.y)}" r="${Math.round(Math.min(width, height) * CIRCLE.radius)}" fill="#fff" opacity="${CIRCLE.opacity}"/>`,
     '</svg>',
   ].join('');
 }
 
-/** The pictures of one sandbox run: names learnt from its answers, drawings kept per path. */
+const CACHE = { 'cache-control': 'max-age=3600' };
+
+/** The pictures of one sandbox run: names learnt from its answers, pictures kept per path. */
 export class FixturePictures {
   private readonly names = new Map<string, string>();
-  private readonly drawings = new Map<string, SandboxAnswer>();
+  private readonly pictures = new Map<string, SandboxAnswer>();
 
   /** Names every picture path the body carries after the record that holds it. */
   learn(body: unknown): void {
     this.walk(body, undefined, 0);
   }
 
-  /** The picture answer of an image path. */
+  /** The look of the picture of an image path. */
+  lookOf(path: string): PictureLook {
+    return lookOf(this.names.get(path) ?? labelFromPath(path), shapeOf(path));
+  }
+
+  /** The picture answer of an image path: SVG for an .svg path, else PNG. */
   answer(path: string): SandboxAnswer {
-    const label = this.names.get(path) ?? labelFromPath(path);
-    const key = `${label}\n${path}`;
-    const kept = this.drawings.get(key);
+    const look = this.lookOf(path);
+    const key = `${look.from}${look.to}\n${path}`;
+    const kept = this.pictures.get(key);
     if (kept) return kept;
-    const drawn: SandboxAnswer = {
-      status: 200,
-      text: drawPicture(label, shapeOf(path), { withName: !TEXTLESS.test(path) }),
-      headers: { 'content-type': 'image/svg+xml', 'cache-control': 'max-age=3600' },
-    };
-    this.drawings.set(key, drawn);
-    return drawn;
+    const made: SandboxAnswer = /\.svg$/i.test(path)
+      ? { status: 200, text: drawSvg(look), headers: { 'content-type': 'image/svg+xml', ...CACHE } }
+      : { status: 200, bytes: rasterOf(look), headers: { 'content-type': 'image/png', ...CACHE } };
+    this.pictures.set(key, made);
+    return made;
   }
 
   private walk(node: unknown, inherited: string | undefined, depth: number): void {

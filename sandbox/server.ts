@@ -45,7 +45,6 @@ import { scenarioRoutes } from './scenarioRoutes';
 import type { Route } from './routeTypes';
 import { SocketHub, WINNING_CHANNEL } from './socketHub';
 import { FixturePictures, IMAGE_PATH } from './fixturePictures';
-import { RasterPictures } from './rasterPictures';
 import { minigamePictureRoutes } from './minigamePictures';
 import { inboxFixtureRoutes } from './inboxFixtures';
 import { supportRoutes } from './supportRoutes';
@@ -69,11 +68,6 @@ export type SandboxOptions = {
   winningIntervalMs?: number;
   /** Receives one line per request the sandbox has no route for, and per failure. */
   log?: (line: string) => void;
-  /**
-   * Pictures as raster files (PNG), as the operator's picture service sends them, in place of
-   * the named vector drawings; SANDBOX_RASTER_PICTURES=1 turns it on where no option is given.
-   */
-  rasterPictures?: boolean;
 };
 
 export type Sandbox = {
@@ -166,10 +160,6 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const hub = new SocketHub(state);
   const gamification = new GamificationHub();
   const pictures = new FixturePictures();
-  const raster =
-    (options.rasterPictures ?? process.env.SANDBOX_RASTER_PICTURES === '1')
-      ? new RasterPictures()
-      : null;
   // The feed of wins reaches the app over the socket, not in an answer to learn its names from.
   pictures.learn(WINNING_FEED);
 
@@ -181,8 +171,7 @@ export function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
     const url = new URL(request.url ?? '/', 'http://sandbox');
     const found = findRoute(method, path);
     if (!found.route && (method === 'GET' || method === 'HEAD') && IMAGE_PATH.test(path)) {
-      const drawn = pictures.answer(path);
-      return raster ? raster.answer(path, drawn) : drawn;
+      return pictures.answer(path);
     }
     if (!found.route) {
       if (found.pathKnown) {

@@ -1,3 +1,5 @@
+import assert from 'node:assert/strict';
+import { inflateSync } from 'node:zlib';
 import { WebSocket } from 'ws';
 
 import { startSandbox, type Sandbox } from './server';
@@ -105,4 +107,34 @@ export async function openRawSocket(sandbox: Sandbox, origin?: string): Promise<
     closed,
     close: () => ws.close(),
   };
+}
+
+/** Width, height and a pixel reader of an RGB PNG whose rows are each stored "up". */
+export function readPng(png: Buffer) {
+  assert.deepEqual([...png.subarray(0, 8)], [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const parts: Buffer[] = [];
+  for (let at = 8; at < png.length;) {
+    const length = png.readUInt32BE(at);
+    if (png.toString('ascii', at + 4, at + 8) === 'IDAT') {
+      parts.push(png.subarray(at + 8, at + 8 + length));
+    }
+    at += 12 + length;
+  }
+  const stored = inflateSync(Buffer.concat(parts));
+  const stride = width * 3 + 1;
+  assert.equal(stored.length, stride * height);
+  // Undo the "up" filter: each byte is stored as its difference from the one above.
+  const rows = Buffer.alloc(width * 3 * height);
+  for (let y = 0; y < height; y += 1) {
+    assert.equal(stored[y * stride], 2);
+    for (let x = 0; x < width * 3; x += 1) {
+      const above = y > 0 ? rows[(y - 1) * width * 3 + x] : 0;
+      rows[y * width * 3 + x] = (stored[y * stride + 1 + x] + above) & 0xff;
+    }
+  }
+  const pixel = (x: number, y: number) =>
+    `#${rows.subarray((y * width + x) * 3, (y * width + x) * 3 + 3).toString('hex')}`;
+  return { width, height, pixel };
 }

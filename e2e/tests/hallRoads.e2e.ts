@@ -43,7 +43,7 @@ describe('game hall roads', () => {
     assert.deepEqual(errors, []);
   });
 
-  road('every game of the hall shows a picture of its own, drawn with its name', async () => {
+  road('every game of the hall shows a picture of its own, a raster picture', async () => {
     const { page, errors } = await openApp();
     await page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true }).click();
     await page.getByTestId('game-hall-list').waitFor({ state: 'visible' });
@@ -70,8 +70,8 @@ describe('game hall roads', () => {
     );
     const firstRow = addresses.slice(0, 6);
     assert.equal(new Set(firstRow).size, firstRow.length, firstRow.join('\n'));
-    const drawing = await (await page.request.get(firstRow[0])).text();
-    assert.match(drawing, /<text[^>]*>Козацьке<\/text>/);
+    const answer = await page.request.get(firstRow[0]);
+    assert.equal(answer.headers()['content-type'], 'image/png');
     await page.waitForTimeout(400);
     await screenshot(page, 'road-game-hall-pictures');
     assert.deepEqual(errors, []);

@@ -87,8 +87,7 @@ describe('search roads', () => {
       await shown(list.getByText('Усі ігри', { exact: true })).waitFor({
         timeout: LOAD_TIMEOUT_MS,
       });
-      // The full list holds the provider's own games (their names are drawn in their pictures),
-      // under the provider's own name.
+      // The full list holds the provider's own games, under the provider's own name.
       const { games } = (await (await fullList).json()) as { games: { result: unknown[] } };
       assert.equal(games.result.length, 3);
       await shown(page.getByText('Pragmatic Play', { exact: true }))

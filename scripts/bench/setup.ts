@@ -61,16 +61,12 @@ export const exportWeb = (cwd: string, outputDir: string) =>
     cwd,
   );
 
-/**
- * The sandbox at the bench's address, quiet, with raster pictures as a phone gets them (unless
- * BENCH_VECTOR_PICTURES=1 keeps the sandbox's named vector drawings).
- */
+/** The sandbox at the bench's address, quiet. */
 export const startBenchSandbox = () =>
   startSandbox({
     host: SANDBOX_URL.hostname,
     port: Number(SANDBOX_URL.port || 80),
     log: () => undefined,
-    rasterPictures: process.env.BENCH_VECTOR_PICTURES !== '1',
   });
 
 /**

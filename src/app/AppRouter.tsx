@@ -43,7 +43,8 @@ export function AppRouter() {
   // not finished by the check's answer (a slow or busy device), the reveal draws the main app in
   // full, and sliced that draw only took longer; the first commit's navigation update runs the
   // screens' effects before the first paint either way. Any commit while the check waits starts
-  // the hidden draw over, so what runs meanwhile (the landing warm-up) draws nothing again.
+  // the hidden draw over, so what runs meanwhile (the landing warm-up, the check's own start)
+  // draws nothing again.
   const currentScreen = useAppStateStore((state) => state.currentScreen);
   useDevTools();
   useSsoSession();

@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen } from '@testing-library/react-native';
+import { useContext } from 'react';
 import { AppState, Text } from 'react-native';
 import { useAppStateStore } from '@/foundation/stores';
 import { ModalContext, defaultModalController } from '@/ui/overlays';
@@ -13,7 +14,7 @@ import {
   useStartupTimers,
 } from '@/app/testing/startupServer';
 import { AppVersionProvider } from './AppVersionProvider';
-import { useAppVersionContext } from './AppVersionContext';
+import { AppVersionContext, useAppVersionContext } from './AppVersionContext';
 
 const netInfo = NetInfo as jest.Mocked<typeof NetInfo>;
 type Listener = (state: Partial<NetInfoState>) => void;
@@ -72,6 +73,34 @@ describe('the start-up version check', () => {
     expect(appState().updatedVersion).toBe('1.13.0');
     expect(show).toHaveBeenCalledTimes(1);
     expect(show).toHaveBeenCalledWith('update-required', { message: 'Нові фішки вже тут' });
+  });
+
+  // A commit of any component while the start-up check runs would start the out-of-sight draw
+  // of the main app over: only the readers of the check's progress draw again.
+  it('shows a running check to the readers of its progress, and to no other reader of the context', async () => {
+    mockStartupServer({ appVersion: { slow: appVersionBody('1.14.0'), ms: 300 } });
+    const drawn = jest.fn();
+    function Bystander() {
+      useContext(AppVersionContext);
+      drawn();
+      return null;
+    }
+    render(
+      <ModalContext.Provider value={defaultModalController}>
+        <AppVersionProvider>
+          <ErrorProbe />
+          <Bystander />
+        </AppVersionProvider>
+      </ModalContext.Provider>,
+    );
+
+    await advance(1000);
+    expect(screen.getByTestId('probe').props.children).toBe('true|');
+    await advance(300);
+    await advance(0);
+    expect(screen.getByTestId('probe').props.children).toBe('false|');
+    expect(appState().currentScreen).toBe('main');
+    expect(drawn).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, string, Record<string, unknown>, boolean]>([

@@ -4,7 +4,12 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { AppState, type AppStateStatus } from 'react-native';
 import { startupMark } from '@/foundation/helpers/startupMark';
 import { useModalContext } from '@/ui/overlays';
-import { AppVersionContext, type AppVersionContextValue } from './AppVersionContext';
+import {
+  AppVersionContext,
+  AppVersionProgressContext,
+  createAppVersionProgress,
+  type AppVersionContextValue,
+} from './AppVersionContext';
 import { runAppVersionCheck } from './runAppVersionCheck';
 import { runConnectivityCheck } from './connectivityCheck';
 
@@ -18,8 +23,8 @@ export const FOREGROUND_CHECK_DELAY_MS = 700;
  * write their findings into the app-state store, which turns them into the app state.
  */
 export function AppVersionProvider({ children }: { children?: ReactNode }) {
-  const [isLoading, setIsLoading] = useState(false);
-  const [error, setError] = useState<string | null>(null);
+  // Held in a store of its own: starting the check draws only the screens that read it.
+  const [progress] = useState(createAppVersionProgress);
   const { show } = useModalContext();
   const appStateRef = useRef<AppStateStatus>(AppState.currentState);
 
@@ -33,10 +38,10 @@ export function AppVersionProvider({ children }: { children?: ReactNode }) {
     () =>
       runAppVersionCheck({
         showModal: (name, ...params) => showRef.current(name, ...params),
-        setIsLoading,
-        setError,
+        setIsLoading: (isLoading) => progress.setState({ isLoading }),
+        setError: (error) => progress.setState({ error }),
       }),
-    [],
+    [progress],
   );
 
   const checkConnectivity = useCallback(
@@ -82,13 +87,19 @@ export function AppVersionProvider({ children }: { children?: ReactNode }) {
     () => ({
       isUpdateRequired: false,
       mustUpdate: false,
-      isLoading,
-      error,
+      isLoading: false,
+      error: null,
       changelog: null,
       checkAppVersion,
     }),
-    [isLoading, error, checkAppVersion],
+    [checkAppVersion],
   );
 
-  return <AppVersionContext.Provider value={value}>{children}</AppVersionContext.Provider>;
+  return (
+    <AppVersionContext.Provider value={value}>
+      <AppVersionProgressContext.Provider value={progress}>
+        {children}
+      </AppVersionProgressContext.Provider>
+    </AppVersionContext.Provider>
+  );
 }

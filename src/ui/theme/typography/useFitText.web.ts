@@ -16,10 +16,19 @@ const overflows = (node: HTMLElement, numberOfLines: number) =>
     ? node.scrollHeight > node.clientHeight + GLYPH_OVERHANG_PX
     : node.scrollWidth > node.clientWidth;
 
+/** The largest step of the scale (1, 0.95, 0.9 …) that is not above `share`, at least the floor. */
+const stepAtOrBelow = (share: number, minScale: number) =>
+  Math.max(
+    minScale,
+    Math.min(1, Math.round(Math.floor((share + 1e-9) / SCALE_STEP) * SCALE_STEP * 100) / 100),
+  );
+
 /**
  * The largest factor, in steps down from the full size to the floor, at which the text shows
  * whole in its box. It is tried on the element itself and the element's own size is put back,
- * so the drawing that follows sets the size found.
+ * so the drawing that follows sets the size found. Every try lays the page out again: a single
+ * line starts at the share of its box the full-size text fills, as no larger step fits (the
+ * line's glyphs shrink with the size, its padding and spacing do not).
  */
 export function findFitScale(
   node: HTMLElement,
@@ -30,6 +39,10 @@ export function findFitScale(
   const drawn = node.style.fontSize;
   let scale = 1;
   node.style.fontSize = `${fontSize}px`;
+  if (numberOfLines <= 1 && node.scrollWidth > node.clientWidth) {
+    scale = stepAtOrBelow(node.clientWidth / node.scrollWidth, minScale);
+    node.style.fontSize = `${fontSize * scale}px`;
+  }
   while (scale > minScale && overflows(node, numberOfLines)) {
     scale = Math.max(minScale, Math.round((scale - SCALE_STEP) * 100) / 100);
     node.style.fontSize = `${fontSize * scale}px`;
