@@ -38,3 +38,9 @@ export const pendingDepositStatusAnswer = () =>
       payment: { status: 'pending', amount: 50_000, verify_requisite: false },
     }),
   );
+
+/** The player's saved cards the cashier offers to pay with; none unless given. */
+export const savedCardsAnswer = (requisites: unknown[] = []) =>
+  http.get('*/payment-api/deposit/user_requisites', () =>
+    HttpResponse.json({ status: true, requisites }),
+  );
