@@ -44,3 +44,13 @@ export const savedCardsAnswer = (requisites: unknown[] = []) =>
   http.get('*/payment-api/deposit/user_requisites', () =>
     HttpResponse.json({ status: true, requisites }),
   );
+
+/** A content page of the given slug; without widgets unless given. */
+export const cmsPageAnswer = (slug: string, widgets: unknown[] = []) =>
+  http.get(`*/cms-pages/public-api/layouts/${slug}`, () =>
+    HttpResponse.json({ slug, name: { ua: slug, ru: slug, en: slug }, filters: null, widgets }),
+  );
+
+/** The web site's guest token, which a start-up without a session asks for. */
+export const guestTokenAnswer = (token = 'guest-token') =>
+  http.get('*/auth/guest', () => HttpResponse.json({ status: true, data: { token } }));
