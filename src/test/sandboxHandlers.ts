@@ -54,3 +54,16 @@ export const cmsPageAnswer = (slug: string, widgets: unknown[] = []) =>
 /** The web site's guest token, which a start-up without a session asks for. */
 export const guestTokenAnswer = (token = 'guest-token') =>
   http.get('*/auth/guest', () => HttpResponse.json({ status: true, data: { token } }));
+
+/**
+ * A session token the session service did not issue, as a suite's signed-in player has: the
+ * service refuses to take it over and to read the player's profile with it, as the sandbox does.
+ */
+export const unknownSessionAnswers = () => [
+  http.post('*/api/sso-auth/token/migrate', () =>
+    HttpResponse.json({ code: 'unauthorized', source: 'auth' }, { status: 401 }),
+  ),
+  http.get('*/api/sso-player/players/me', () =>
+    HttpResponse.json({ code: 'unauthorized', source: 'auth' }, { status: 401 }),
+  ),
+];
