@@ -181,6 +181,8 @@ describe('WelcomePack for a signed-in player', () => {
     await settle();
     expect(steps().every((step) => step.props.accessibilityState?.disabled)).toBe(true);
     expect(screen.queryByText(/Доступна для/)).toBeNull();
+    // Left, the screen's card list drops the cells it would still lay out.
+    screen.unmount();
   });
 });
 
