@@ -44,21 +44,11 @@ export const ALLOWED_CONSOLE_MESSAGES: readonly AllowedMessage[] = [
 export const NOT_YET_QUIET_SUITES: ReadonlySet<string> = new Set([
   // These four printed act warnings only in a full run on a busy machine: a draw still pending
   // when the test ends.
-  'src/features/account/statistics/statistics.test.tsx',
   'src/features/hall/cms/gameGroup/useGameGroupInfiniteScroll.test.tsx',
   'src/features/hall/favorites/useToggleGroupFavorite.test.tsx',
   'src/features/home/gameTerritory/GameTerritory.test.tsx',
   // The quick deposit's sheet lays itself out after the hook's test has ended.
-  'src/features/sportsbook/insufficientBalance/insufficientBalance.test.tsx',
   // Each of the rest printed them in every run.
-  'src/features/activity/activityCenter/ActivityCenter.test.tsx',
-  'src/features/auth/signIn/SignInScreen.test.tsx',
-  'src/features/bonuses/welcomePack/WelcomePackScreen.test.tsx',
-  'src/features/cashier/deposit/quickDeposit/quickDeposit.test.tsx',
-  'src/features/cashier/deposit/requisites/requisites.test.tsx',
-  'src/features/cashier/deposit/screen/Deposit.test.tsx',
-  'src/features/cashier/deposit/status/Status.test.tsx',
-  'src/features/cashier/deposit/submit/useDepositSubmit.test.tsx',
   'src/features/hall/cards/cardKit.test.tsx',
   'src/features/hall/cms/favorite/favoriteWidget.test.tsx',
   'src/features/hall/cms/gameGroup/GameGroup.test.tsx',
