@@ -42,12 +42,11 @@ export const ALLOWED_CONSOLE_MESSAGES: readonly AllowedMessage[] = [
  * to the rule, to see what is left in it.
  */
 export const NOT_YET_QUIET_SUITES: ReadonlySet<string> = new Set([
-  // These four printed act warnings only in a full run on a busy machine: a draw still pending
+  // These printed act warnings only in a full run on a busy machine: a draw still pending
   // when the test ends.
   'src/features/hall/cms/gameGroup/useGameGroupInfiniteScroll.test.tsx',
   'src/features/hall/favorites/useToggleGroupFavorite.test.tsx',
   'src/features/home/gameTerritory/GameTerritory.test.tsx',
-  // The quick deposit's sheet lays itself out after the hook's test has ended.
   // Each of the rest printed them in every run.
   'src/features/hall/cards/cardKit.test.tsx',
   'src/features/hall/cms/favorite/favoriteWidget.test.tsx',
