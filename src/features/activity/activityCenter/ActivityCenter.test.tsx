@@ -93,8 +93,10 @@ describe('ActivityCenter', () => {
       <ActivityCenter items={[item(1, { path: '/?smartico-widget=store' })]} isLoading={false} />,
     );
     expect(await screen.findByText(label)).toBeTruthy();
-    // The raffles count answers too; let it land inside the test.
+    // The raffles count answers too; let it land inside the test, and on a busy machine leave
+    // before an answer that is later still.
     await settle();
+    screen.unmount();
   });
 
   it('counts chests, spins and raffles by widget key and leaves missions and levels bare', async () => {
