@@ -259,10 +259,13 @@ describe('ActivityCenterMenu', () => {
 
   it('draws nothing for a page without an activity centre, and asks for no buttons', async () => {
     const sent = serveMenu([{ uid: 'b', origin: 'cms', type: 'banner', payload: {} }], [BUTTON]);
-    renderWithProviders(<ActivityCenterMenu section="casino" isOpen />);
+    const { queryClient } = renderWithProviders(<ActivityCenterMenu section="casino" isOpen />);
     await settle();
+    // The page's answer is in before the menu is judged.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(sent).toHaveLength(1);
     expect(screen.toJSON()).toBeNull();
+    screen.unmount();
   });
 
   it('shows only the children when the section has no buttons', async () => {
