@@ -19,7 +19,7 @@ export const ALLOWED_CONSOLE_MESSAGES: readonly AllowedMessage[] = [
   {
     library: 'react-native-gesture-handler',
     reason:
-      'Jest loads its prebuilt CommonJS files (the app bundler takes its TypeScript sources), where the worklets plugin no longer finds the swipeable row\'s inline gesture callbacks, so the library\'s own row mixes worklets and plain callbacks',
+      "Jest loads its prebuilt CommonJS files (the app bundler takes its TypeScript sources), where the worklets plugin no longer finds the swipeable row's inline gesture callbacks, so the library's own row mixes worklets and plain callbacks",
     matches: (message) =>
       message.startsWith(
         '[react-native-gesture-handler] Some of the callbacks in the gesture are worklets and some are not.',
