@@ -23,6 +23,23 @@ export const ALLOWED_CONSOLE_MESSAGES: readonly AllowedMessage[] = [
       'its development profiler counts from a last render at time 0, and a fake clock starts at 0, so every first draw "updates too often"',
     matches: (message) => message.startsWith('You seem to update') && message.includes('68966120'),
   },
+  {
+    library: 'react-native-gesture-handler',
+    reason:
+      "Jest loads its prebuilt CommonJS files (the app bundler takes its TypeScript sources), where the worklets plugin no longer finds the swipeable row's inline gesture callbacks, so the library's own row mixes worklets and plain callbacks",
+    matches: (message) =>
+      message.startsWith(
+        '[react-native-gesture-handler] Some of the callbacks in the gesture are worklets and some are not.',
+      ),
+  },
+  {
+    library: 'react-native-reanimated',
+    reason:
+      'an animated component computes its first style while it first draws; one first drawn inside a hidden Activity (the main app drawn out of sight during start-up) draws again before it mounts, and the library takes its own first-style run for a read during a render',
+    matches: (message) =>
+      message.startsWith('[Reanimated] Reading from `value` during component render.') &&
+      (new Error().stack ?? '').includes('createAnimatedComponent/PropsFilter'),
+  },
 ];
 
 /**
@@ -32,31 +49,8 @@ export const ALLOWED_CONSOLE_MESSAGES: readonly AllowedMessage[] = [
  * to the rule, to see what is left in it.
  */
 export const NOT_YET_QUIET_SUITES: ReadonlySet<string> = new Set([
-  // These printed act warnings only in a full run on a busy machine: a draw still pending
-  // when the test ends.
-  'src/features/account/statistics/statistics.test.tsx',
-  // The quick deposit's sheet lays itself out after the hook's test has ended.
-  'src/features/sportsbook/insufficientBalance/insufficientBalance.test.tsx',
-  // Each of the rest printed them in every run.
-  'src/app/App.test.tsx',
-  'src/app/KeyboardRoot.web.test.tsx',
-  'src/app/SessionHttpInterceptors.test.tsx',
-  'src/app/guestStartup.test.tsx',
-  'src/app/systemModals/systemModals.test.tsx',
-  'src/features/account/limits/hooks/limitHooks.test.tsx',
-  'src/features/account/limits/modals/limitsPrompt.test.tsx',
-  'src/features/account/limits/screens/limitScreens.test.tsx',
-  'src/features/account/sessions/ActiveSessions.test.tsx',
-  'src/features/activity/activityCenter/ActivityCenter.test.tsx',
-  'src/features/auth/signIn/SignInScreen.test.tsx',
-  'src/features/bonuses/welcomePack/WelcomePackScreen.test.tsx',
-  'src/features/cashier/cards/cardModals.test.tsx',
-  'src/features/cashier/deposit/iban/ibanModal.test.tsx',
-  'src/features/cashier/deposit/quickDeposit/quickDeposit.test.tsx',
-  'src/features/cashier/deposit/requisites/requisites.test.tsx',
-  'src/features/cashier/deposit/screen/Deposit.test.tsx',
-  'src/features/cashier/deposit/status/Status.test.tsx',
-  'src/features/cashier/deposit/submit/useDepositSubmit.test.tsx',
+  // The web motion layer works a style out while it draws, so a style that reads one of the
+  // animation library's values reads it during a render.
   'src/ui/motion/motion.web.test.tsx',
 ]);
 

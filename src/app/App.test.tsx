@@ -8,14 +8,36 @@ import {
   resetAppState,
   setAppForegroundState,
 } from '@/app/testing/startupServer';
+import { centrifugeInstance } from '@/services/socket/centrifugeInstance';
+import { startCentrifugoTestServer, type CentrifugoTestServer } from '@/test/centrifugoTestServer';
+import { server as mswServer } from '@/test/msw';
+import { cmsPageAnswer, guestTokenAnswer } from '@/test/sandboxHandlers';
 import { App } from './App';
+
+jest.mock('@/foundation/config', () => require('@/test/mockBuildConfig').mockBuildConfig());
+// A guest's socket, speaking to the local test server through Node's WebSocket.
+jest.mock('@/services/socket/centrifugeInstance', () =>
+  require('@/test/nodeCentrifugeInstance').nodeCentrifugeModule(),
+);
+const { mockBuild } = jest.requireMock('@/foundation/config');
 
 // The whole tree mounts here; on a busy machine that takes a few seconds.
 jest.setTimeout(20_000);
 
-beforeEach(() => {
+let socketServer: CentrifugoTestServer;
+
+beforeEach(async () => {
   resetAppState();
   setAppForegroundState('active');
+  socketServer = await startCentrifugoTestServer();
+  mockBuild.WS_URL = socketServer.url;
+  // A start-up without a session takes a guest token and asks for the tab it lands on.
+  mswServer.use(guestTokenAnswer(), cmsPageAnswer('game-territory'));
+});
+
+afterEach(async () => {
+  centrifugeInstance.disconnect();
+  await socketServer.close();
 });
 
 describe('App', () => {
@@ -27,6 +49,8 @@ describe('App', () => {
       await screen.findByText('Немає доступу? Не біда.', {}, { timeout: 8000 }),
     ).toBeOnTheScreen();
     expect(server.sent).toEqual({ webSite: 1, appVersion: 0 });
+    // Closed here, the app stops its clock and its requests before the test ends.
+    screen.unmount();
   });
 
   it('offers an optional update as a modal over the main app', async () => {
@@ -42,6 +66,7 @@ describe('App', () => {
       message: 'Нові фішки вже тут',
     });
     expect(useAppStateStore.getState().currentScreen).toBe('main');
+    screen.unmount();
   });
 });
 

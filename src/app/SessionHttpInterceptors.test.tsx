@@ -47,8 +47,9 @@ describe('the change-password demand', () => {
     );
     await waitFor(() => expect(screen.getByText('ready')).toBeTruthy());
     const active = () => modalControllerRef.current.activeModal;
+    // The answer opens the sheet from the interceptor, so the request is the test's own action.
     const demand = async () => {
-      await httpDefaultInstance.get('/demand').catch(() => undefined);
+      await act(() => httpDefaultInstance.get('/demand').catch(() => undefined));
       await settle();
     };
 

@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { AUTH_URL } from '@/foundation/config';
@@ -11,6 +11,7 @@ import {
 import { startCentrifugoTestServer, type CentrifugoTestServer } from '@/test/centrifugoTestServer';
 import { centrifugeInstance } from '@/services/socket/centrifugeInstance';
 import { server } from '@/test/msw';
+import { cmsPageAnswer } from '@/test/sandboxHandlers';
 
 import { App } from './App';
 
@@ -48,13 +49,14 @@ it('a guest start-up asks for a guest token and connects the socket with it', as
     }),
   );
   mockStartupServer();
+  // The tab a guest lands on.
+  server.use(cmsPageAnswer('game-territory'));
 
   render(<App />);
 
-  await socketServer.waitFor(
-    () => socketServer.subscribedChannels().includes('public:winning'),
-    20_000,
-  );
+  await waitFor(() => expect(socketServer.subscribedChannels()).toContain('public:winning'), {
+    timeout: 20_000,
+  });
   expect(socketServer.connects.map((connect) => connect.headers.Authorization)).toEqual([
     'Bearer guest-start-1',
   ]);

@@ -38,3 +38,32 @@ export const pendingDepositStatusAnswer = () =>
       payment: { status: 'pending', amount: 50_000, verify_requisite: false },
     }),
   );
+
+/** The player's saved cards the cashier offers to pay with; none unless given. */
+export const savedCardsAnswer = (requisites: unknown[] = []) =>
+  http.get('*/payment-api/deposit/user_requisites', () =>
+    HttpResponse.json({ status: true, requisites }),
+  );
+
+/** A content page of the given slug; without widgets unless given. */
+export const cmsPageAnswer = (slug: string, widgets: unknown[] = []) =>
+  http.get(`*/cms-pages/public-api/layouts/${slug}`, () =>
+    HttpResponse.json({ slug, name: { ua: slug, ru: slug, en: slug }, filters: null, widgets }),
+  );
+
+/** The web site's guest token, which a start-up without a session asks for. */
+export const guestTokenAnswer = (token = 'guest-token') =>
+  http.get('*/auth/guest', () => HttpResponse.json({ status: true, data: { token } }));
+
+/**
+ * A session token the session service did not issue, as a suite's signed-in player has: the
+ * service refuses to take it over and to read the player's profile with it, as the sandbox does.
+ */
+export const unknownSessionAnswers = () => [
+  http.post('*/api/sso-auth/token/migrate', () =>
+    HttpResponse.json({ code: 'unauthorized', source: 'auth' }, { status: 401 }),
+  ),
+  http.get('*/api/sso-player/players/me', () =>
+    HttpResponse.json({ code: 'unauthorized', source: 'auth' }, { status: 401 }),
+  ),
+];

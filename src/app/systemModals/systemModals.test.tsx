@@ -56,6 +56,8 @@ const press = (text: string | RegExp) => {
 };
 
 const activeName = () => modal.current?.activeModal?.name ?? null;
+/** The support sheet is drawn once its device data, read from the device, is there. */
+const supportSheetDrawn = () => screen.findByText('Дані пристрою:');
 const closeCross = () => screen.queryByLabelText('Закрити вікно');
 
 beforeEach(() => {
@@ -132,7 +134,7 @@ describe('connection-lost', () => {
 });
 
 describe('too-many-requests', () => {
-  it('reports each opening once and hands over to support before reporting the press', () => {
+  it('reports each opening once and hands over to support before reporting the press', async () => {
     renderWithProviders(<Probe />);
     open('too-many-requests');
     act(() => jest.advanceTimersByTime(100));
@@ -148,6 +150,7 @@ describe('too-many-requests', () => {
       'registration_too_many_req_click_support',
       'support_modal_show',
     ]);
+    await supportSheetDrawn();
   });
 
   it('closes with its Close button', () => {
@@ -175,11 +178,12 @@ describe('device-too-many-requests', () => {
     expect(activeName()).toBeNull();
   });
 
-  it('replaces itself with the support sheet', () => {
+  it('replaces itself with the support sheet', async () => {
     renderWithProviders(<Probe />);
     open('device-too-many-requests');
     press('Служба підтримки');
     expect(activeName()).toBe('support-modal');
+    await supportSheetDrawn();
   });
 });
 
@@ -227,11 +231,12 @@ describe('modals that navigate', () => {
     expect(screen.queryByText('Deposit')).toBeNull();
   });
 
-  it('ServiceWorkModal: Support replaces it with the support sheet', () => {
+  it('ServiceWorkModal: Support replaces it with the support sheet', async () => {
     renderWithProviders(<App />);
     open('service-work-modal');
     press('Підтримка');
     expect(activeName()).toBe('support-modal');
+    await supportSheetDrawn();
   });
 
   it('CheckProgress: the call to action opens the gamification view, Later only closes', async () => {

@@ -103,6 +103,8 @@ describe('Statistics', () => {
     expect(screen.getByText('Назва гри')).toBeTruthy();
     expect(screen.getByText('+ 12.50')).toHaveStyle({ color: colors.typography.title04 });
     expect(screen.getByText('- 3.00')).toHaveStyle({ color: colors.typography.body01 });
+    // Left here, the list drops the cells it would still lay out.
+    screen.unmount();
   });
 
   it('shows the empty state without column captions', async () => {
@@ -124,6 +126,7 @@ describe('Statistics', () => {
     await waitFor(() => expect(sent).toHaveLength(requests));
     await settle();
     expect(sent).toHaveLength(requests);
+    screen.unmount();
   });
 
   it('opens the period picker on today and shows the confirmed range', async () => {

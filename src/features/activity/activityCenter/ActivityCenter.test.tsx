@@ -93,8 +93,10 @@ describe('ActivityCenter', () => {
       <ActivityCenter items={[item(1, { path: '/?smartico-widget=store' })]} isLoading={false} />,
     );
     expect(await screen.findByText(label)).toBeTruthy();
-    // The raffles count answers too; let it land inside the test.
+    // The raffles count answers too; let it land inside the test, and on a busy machine leave
+    // before an answer that is later still.
     await settle();
+    screen.unmount();
   });
 
   it('counts chests, spins and raffles by widget key and leaves missions and levels bare', async () => {
@@ -257,10 +259,13 @@ describe('ActivityCenterMenu', () => {
 
   it('draws nothing for a page without an activity centre, and asks for no buttons', async () => {
     const sent = serveMenu([{ uid: 'b', origin: 'cms', type: 'banner', payload: {} }], [BUTTON]);
-    renderWithProviders(<ActivityCenterMenu section="casino" isOpen />);
+    const { queryClient } = renderWithProviders(<ActivityCenterMenu section="casino" isOpen />);
     await settle();
+    // The page's answer is in before the menu is judged.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
     expect(sent).toHaveLength(1);
     expect(screen.toJSON()).toBeNull();
+    screen.unmount();
   });
 
   it('shows only the children when the section has no buttons', async () => {

@@ -140,6 +140,8 @@ describe('WelcomePack for a signed-in player', () => {
       packageId: 51,
       iconUrl: '/static/img/bonuses/pack-51.png',
     });
+    // Left here, the card list drops the cells it would still lay out.
+    screen.unmount();
   });
 
   it('opens Deposit without a bonus when the ladder has none for the shown step', async () => {
@@ -150,6 +152,7 @@ describe('WelcomePack for a signed-in player', () => {
     await press('Внести депозит');
     await waitFor(() => expect(route()).toEqual({ name: 'Deposit', params: undefined }));
     expect(usePromotionsStore.getState().currentBonus).toBeNull();
+    screen.unmount();
   });
 
   it('shows the cards of a step the player presses', async () => {
@@ -159,6 +162,7 @@ describe('WelcomePack for a signed-in player', () => {
     fireEvent.press(steps()[4]!);
     expect(screen.getAllByText('Sun of Egypt 5').length).toBeGreaterThan(0);
     expect(screen.queryByText('Coin Strike XXL: Hold and Win')).toBeNull();
+    screen.unmount();
   });
 
   it('moves to the next step when a deposit lands while the screen is open', async () => {
@@ -173,6 +177,7 @@ describe('WelcomePack for a signed-in player', () => {
     });
     expect(screen.getAllByText('Доступна для 7-го депозиту').length).toBeGreaterThan(0);
     expect(steps()[3]!.props.accessibilityState?.disabled).toBe(true);
+    screen.unmount();
   });
 
   it('completes every step after seven deposits and shows no cards', async () => {
@@ -181,6 +186,8 @@ describe('WelcomePack for a signed-in player', () => {
     await settle();
     expect(steps().every((step) => step.props.accessibilityState?.disabled)).toBe(true);
     expect(screen.queryByText(/Доступна для/)).toBeNull();
+    // Left, the screen's card list drops the cells it would still lay out.
+    screen.unmount();
   });
 });
 

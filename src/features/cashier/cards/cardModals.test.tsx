@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { configureHttpForTests } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { OverlayProbe, overlays } from '@/test/overlayProbe';
+import { server } from '@/test/msw';
+import { cardFormUrlAnswer } from '@/test/sandboxHandlers';
 
 const cards = (count: number) =>
   Array.from({ length: count }, (_, index) => ({
@@ -35,7 +38,10 @@ function openList(overrides: Record<string, unknown> = {}) {
   return params;
 }
 
+beforeAll(() => configureHttpForTests());
 beforeEach(() => {
+  // The add-card sheet loads the provider's card form.
+  server.use(cardFormUrlAnswer());
   renderWithProviders(<OverlayProbe />);
 });
 
@@ -49,6 +55,8 @@ describe('select-payment', () => {
     await press('Додати спосіб оплати');
     expect(overlays.modal.activeModal?.name).toBe(next);
     expect(overlays.alerts?.bottom.desc.label === 'Max10Cards').toBe(refused);
+    // The add-card sheet is drawn once the address of its card form has arrived.
+    if (!refused) expect(await screen.findByTestId('card-form-webview')).toBeTruthy();
   });
 
   it('closes the sheet instead of the card form while the amount is wrong', async () => {

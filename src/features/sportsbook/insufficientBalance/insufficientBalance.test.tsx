@@ -10,7 +10,10 @@ import { Text } from 'react-native';
 
 import { useBalanceStore, useUserStore } from '@/foundation/stores';
 import { navigationRef } from '@/navigation/routes';
+import { configureHttpForTests } from '@/test/http';
+import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
+import { depositTypesAnswer, noPlayerLimitsAnswer, savedCardsAnswer } from '@/test/sandboxHandlers';
 import { useModalContext, type ModalController } from '@/ui/overlays';
 import { signInPlayer } from '@/test/signedInPlayer';
 
@@ -71,24 +74,32 @@ describe('getMissingStakeAmount', () => {
   });
 });
 
+/** The quick deposit has drawn its amount form from the methods it read. */
+const quickDepositDrawn = async () => expect(await screen.findByText('Сума:')).toBeOnTheScreen();
+
 describe('useInsufficientBalanceDeposit', () => {
+  beforeAll(() => configureHttpForTests());
   beforeEach(() => {
     useUserStore.getState().emptyStore();
     useBalanceStore.setState({ balance: 30_000, bonus_balance: 20_000 });
+    // What the quick deposit reads as it opens, answered as the sandbox does.
+    server.use(depositTypesAnswer(), savedCardsAnswer(), noPlayerLimitsAnswer());
   });
 
-  it('asks the quick deposit for what the real money lacks', () => {
+  it('asks the quick deposit for what the real money lacks', async () => {
     renderSport(true);
     act(() => seen.handle(150));
     expect(seen.modal.activeModal?.name).toBe('oc-payment');
     expect(seen.modal.activeModal?.params).toMatchObject({ requiredAmount: 50 });
+    await quickDepositDrawn();
   });
 
-  it('opens the quick deposit without a sum when the stake is missing', () => {
+  it('opens the quick deposit without a sum when the stake is missing', async () => {
     renderSport(true);
     act(() => seen.handle(undefined));
     expect(seen.modal.activeModal?.name).toBe('oc-payment');
     expect(seen.modal.activeModal?.params).not.toHaveProperty('requiredAmount');
+    await quickDepositDrawn();
   });
 
   it('sends an unverified player to verification and opens nothing', async () => {

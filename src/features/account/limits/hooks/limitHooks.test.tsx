@@ -181,9 +181,15 @@ describe('useSalaryLimit', () => {
     [5000, 25_000],
     [12_345_678, 10_000_000],
     [undefined, 10_000_000],
-  ])('starts a suggested income of %p at %i', (salaryLimit, expected) => {
-    answerLimits();
+  ])('starts a suggested income of %p at %i', async (salaryLimit, expected) => {
+    const backend = answerLimits();
     const { result } = renderLimitHook(() => useSalaryLimit({ salaryLimit }));
+    expect(result.current.salaryValue).toBe(expected);
+    // The hook reads the limits and their settings as it mounts; the income stays once they answer.
+    await waitFor(() => {
+      expect(backend.reads()).toBe(1);
+      expect(useUserStore.getState().limitSettings).toEqual({});
+    });
     expect(result.current.salaryValue).toBe(expected);
   });
 

@@ -173,7 +173,10 @@ describe('the suggestion gate', () => {
     act(() => overlays.modal.hide());
     act(() => ref.navigate('Deposit'));
     act(() => gate.handleSuggestion({ salaryLimit: 45_000 }));
-    act(() => useUserStore.setState({ isAuthenticated: false, token: null }));
+    // The persisted store's setState hands back its storage write, which act would take for async work.
+    act(() => {
+      useUserStore.setState({ isAuthenticated: false, token: null });
+    });
     act(() => ref.navigate('Home'));
     act(() => gate.handleSuggestion({ salaryLimit: 50_000 }));
     expect(overlays.modal.activeModal).toBeNull();

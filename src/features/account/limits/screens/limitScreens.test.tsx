@@ -9,7 +9,7 @@ import { LimitsInitialContent } from '../setup/LimitsInitialContent';
 import { answerLimits, OverlayProbe, storeLimits, type Overlays } from '../testing/limitsBackend';
 import { Limits, type LimitsNavigation } from './Limits';
 import { SetLimit } from './SetLimit';
-import { depositTypesAnswer } from '@/test/sandboxHandlers';
+import { depositTypesAnswer, savedCardsAnswer } from '@/test/sandboxHandlers';
 import { server } from '@/test/msw';
 
 const LIMITS: UserLimits = {
@@ -87,7 +87,7 @@ afterEach(async () => {
 });
 
 // Requests the screen sends beside what this suite checks, answered as the sandbox does.
-beforeEach(() => server.use(depositTypesAnswer()));
+beforeEach(() => server.use(depositTypesAnswer(), savedCardsAnswer()));
 
 describe('Limits', () => {
   it('shows the setup at once without limits, and back asks before leaving', async () => {
@@ -117,6 +117,8 @@ describe('Limits', () => {
     await press('Перервати');
     expect(overlays.modal.activeModal?.name).toBe('oc-payment');
     expect(navigation.pop).toHaveBeenCalledTimes(1);
+    // The quick deposit has drawn its amount form from the methods it read.
+    expect(await screen.findByText('Сума:')).toBeOnTheScreen();
   });
 
   it.each([

@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
+import type { QueryClient } from '@tanstack/react-query';
+import { queryKeys } from '@/foundation/queryKeys';
 import { navigationRef } from '@/navigation/routes';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
@@ -15,7 +17,7 @@ jest.mock('@/foundation/config/buildConfig', () => ({
   WEB_URL: 'https://kavro.example',
 }));
 
-const seen = {} as { modal: ModalController };
+const seen = {} as { modal: ModalController; queryClient: QueryClient };
 function Probe() {
   const modal = useModalContext();
   useEffect(() => {
@@ -26,7 +28,7 @@ function Probe() {
 
 function openBankPage() {
   const changeStatus = jest.fn();
-  renderWithProviders(<Probe />);
+  seen.queryClient = renderWithProviders(<Probe />).queryClient;
   act(() =>
     seen.modal.show('iban-modal', {
       type: 'pending',
@@ -43,6 +45,11 @@ function openBankPage() {
 const webView = () => screen.getByTestId('webview');
 const askToLoad = (url: string, navigationType = 'other') =>
   webView().props.onShouldStartLoadWithRequest({ url, navigationType }) as boolean;
+
+const POLL = queryKeys.cashier.depositStatus('screen', 'u-1');
+/** How many screens still poll the payment's status. */
+const pollWatchers = () =>
+  seen.queryClient.getQueryCache().find({ queryKey: POLL })?.getObserversCount() ?? 0;
 
 const NOT_CONFIRMED = expect.objectContaining({
   type: 'error',
@@ -92,8 +99,12 @@ describe('iban-modal', () => {
     await screen.findByTestId('webview');
     act(() => webView().props.onNavigationStateChange({ url: 'https://bank.example/undefined' }));
     await waitFor(() => expect(screen.queryByTestId('webview')).toBeNull());
+    // The poll of the known payment decides, and its first answer is still pending.
+    await waitFor(() => expect(seen.queryClient.getQueryState(POLL)?.status).toBe('success'));
     expect(changeStatus).not.toHaveBeenCalled();
     expect(seen.modal.activeModal?.name).toBe('iban-modal');
+    // Closed, the sheet ends its poll.
+    act(() => seen.modal.hide());
   });
 
   it.each([
@@ -134,8 +145,9 @@ describe('iban-modal', () => {
       ),
     );
     expect(navigate).not.toHaveBeenCalledWith('ServiceStatus');
-    // The sheet stays open over the new route.
+    // The sheet stays open over the new route, and its poll has ended.
     expect(seen.modal.activeModal?.name).toBe('iban-modal');
+    await waitFor(() => expect(pollWatchers()).toBe(0));
     dispatch.mockRestore();
     navigate.mockRestore();
   });

@@ -13,7 +13,11 @@ import { TYPED_AMOUNTS, WHOLE_HRYVNIA_NOTE } from '@/test/typedAmounts';
 
 import type { PaymentMethod } from '../paymentTypes';
 import { pickQuickDepositMethods } from './quickDepositMethods';
-import { cardFormUrlAnswer, verificationBonusesAnswer } from '@/test/sandboxHandlers';
+import {
+  cardFormUrlAnswer,
+  unknownSessionAnswers,
+  verificationBonusesAnswer,
+} from '@/test/sandboxHandlers';
 
 const seen = {} as { modal: ModalController; bottomAlert: unknown };
 function Probe() {
@@ -88,6 +92,12 @@ async function openQuickDeposit(params?: Record<string, unknown>) {
 
 const amountField = () => screen.UNSAFE_getByType(TextInput);
 
+/**
+ * Closes the app where a test has seen what it checks: the sheets' status poll, the card form
+ * and the reads that follow a payment stop with it.
+ */
+const leave = () => screen.unmount();
+
 beforeAll(() => configureHttpForTests());
 beforeEach(() => {
   useUserStore.getState().emptyStore();
@@ -95,7 +105,9 @@ beforeEach(() => {
 });
 
 // Requests the screen sends beside what this suite checks, answered as the sandbox does.
-beforeEach(() => server.use(verificationBonusesAnswer(), cardFormUrlAnswer()));
+beforeEach(() =>
+  server.use(verificationBonusesAnswer(), cardFormUrlAnswer(), ...unknownSessionAnswers()),
+);
 
 describe('quick-deposit methods', () => {
   const method = (name: string, extra: Partial<PaymentMethod> = {}) =>
@@ -184,6 +196,7 @@ describe('oc-payment', () => {
       swipeToClose: false,
       closeOnBackdropPress: false,
     });
+    leave();
   });
 
   it('pays with the saved card and shows "oc-problem" for an answer without a payment id', async () => {
@@ -201,6 +214,7 @@ describe('oc-payment', () => {
       'paymentInquiry',
     ]);
     expect(sent[0].body).toMatchObject({ amount: 800, account_data: { card_id: 77 } });
+    leave();
   });
 
   it.each([
@@ -220,6 +234,7 @@ describe('oc-payment', () => {
     fireEvent.press(screen.getByText('Поповнити на 800 ₴'));
     await waitFor(() => expect(seen.modal.activeModal?.name).toBe('verify-your-account-cta'));
     expect(screen.queryByText('Перевір правильність введених даних')).toBeNull();
+    leave();
   });
 
   it('tries again with the method the player chose after a failed payment', async () => {
@@ -239,6 +254,7 @@ describe('oc-payment', () => {
     });
     expect(screen.getByTestId('payment-method-mastercard')).toBeSelected();
     expect(screen.getByTestId('payment-method-visamc')).not.toBeSelected();
+    leave();
   });
 
   it('starts with the first method when the one asked for is no longer offered', async () => {
@@ -287,12 +303,14 @@ describe('oc-payment', () => {
       expect(screen.queryByText(WHOLE_HRYVNIA_NOTE) !== null).toBe(note);
       fireEvent.press(screen.getByText(`Поповнити на ${shown} ₴`));
       if (hryvnia) {
-        await waitFor(() => expect(sent).toHaveLength(1));
+        await waitFor(() => expect(seen.modal.activeModal?.name).toBe('oc-pending'));
+        expect(sent).toHaveLength(1);
         expect(sent[0].body).toMatchObject({ amount: hryvnia });
       } else {
         await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
         expect(sent).toEqual([]);
       }
+      leave();
     },
   );
 
@@ -337,6 +355,8 @@ describe('oc-payment', () => {
     expect(await screen.findByText('Ой, збережених карток немає')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('До поповнення'));
     expect(await screen.findByText('Додати спосіб оплати')).toBeOnTheScreen();
+    // The card form is drawn once its address has arrived.
+    expect(await screen.findByTestId('card-form-webview')).toBeOnTheScreen();
   });
 });
 

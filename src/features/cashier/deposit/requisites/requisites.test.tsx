@@ -66,6 +66,14 @@ function answerRequisites(body: Record<string, unknown>) {
   server.use(http.get('*/user_requisites/requiring_verification', () => HttpResponse.json(body)));
 }
 
+/** Waits until the session has put the server's answer in the store, a list of its own. */
+async function serverListMirrored() {
+  const stored = useVerificationStore.getState().requisiteVerifications;
+  await waitFor(() =>
+    expect(useVerificationStore.getState().requisiteVerifications).not.toBe(stored),
+  );
+}
+
 const CARD = {
   id: 3,
   value: '4111',
@@ -111,6 +119,7 @@ describe('requisites awaiting card verification', () => {
       ),
     );
     renderSession();
+    await serverListMirrored();
     const onSuccess = jest.fn();
     act(() => seen.openCardVerification([CARD], onSuccess));
     expect(seen.modal.activeModal?.name).toBe('card-verification');
@@ -127,6 +136,7 @@ describe('requisites awaiting card verification', () => {
   it('leads to the history for two requisites and shows no modal', async () => {
     answerRequisites({ requisites: [CARD] });
     const { ref } = renderSession();
+    await serverListMirrored();
     act(() => seen.openCardVerification([CARD, { ...CARD, id: 4 }], jest.fn()));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('History'));
     expect(seen.modal.activeModal).toBeNull();
@@ -138,6 +148,7 @@ describe('credited-deposit prompt', () => {
     answerRequisites({ requisites: [] });
     const { ref } = renderSession();
     await waitFor(() => expect(ref.isReady()).toBe(true));
+    await serverListMirrored();
     act(() => ref.navigate('Deposit'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Deposit'));
 

@@ -26,6 +26,7 @@ import { leavesRecords } from '@/test/leavesRecords';
 import {
   cardFormUrlAnswer,
   depositTypesAnswer,
+  unknownSessionAnswers,
   verificationBonusesAnswer,
 } from '@/test/sandboxHandlers';
 
@@ -155,6 +156,11 @@ function renderDeposit(params: Record<string, unknown> = {}, queryClient?: Query
 const amountField = () => screen.UNSAFE_getByType(TextInput);
 const deposits = (sent: Sent[]) => sent.filter((entry) => entry.path.endsWith('/deposit'));
 const loaded = () => screen.findByText('Платіжний метод', {}, { timeout: 3000 });
+/**
+ * Leaves the screen where a test has seen what it checks: the payment's poll, the card form and
+ * the reads that follow a payment stop with it.
+ */
+const leave = () => screen.unmount();
 
 beforeAll(() => {
   configureHttpForTests();
@@ -166,7 +172,12 @@ beforeEach(() => {
 
 // Requests the screen sends beside what this suite checks, answered as the sandbox does.
 beforeEach(() =>
-  server.use(verificationBonusesAnswer(), cardFormUrlAnswer(), depositTypesAnswer()),
+  server.use(
+    verificationBonusesAnswer(),
+    cardFormUrlAnswer(),
+    depositTypesAnswer(),
+    ...unknownSessionAnswers(),
+  ),
 );
 
 describe('Deposit screen: loading', () => {
@@ -261,6 +272,7 @@ describe('Deposit screen: loading', () => {
     expect(screen.queryByTestId('card-block-row')).toBeNull();
     // The hosted form stands in for the saved card; until it is ready the action waits.
     expect(screen.getByText('Поповнити на 500 ₴')).toBeOnTheScreen();
+    expect(await screen.findByTestId('card-form-webview')).toBeOnTheScreen();
   });
 });
 
@@ -281,6 +293,7 @@ describe('Deposit screen: limits consent', () => {
     await loaded();
     await waitFor(() => expect(useUserStore.getState().userLimitsLoaded).toBe(true));
     expect(screen.queryByText('Я підтверджую встановлення лімітів') !== null).toBe(asked);
+    leave();
   });
 });
 
@@ -328,6 +341,7 @@ describe('Deposit screen: amount form', () => {
         await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
         expect(deposits(sent)).toEqual([]);
       }
+      leave();
     },
   );
 
@@ -393,6 +407,7 @@ describe('Deposit screen: submission', () => {
     });
     // The answer's page takes the form's place.
     expect(await screen.findByTestId('webview')).toBeOnTheScreen();
+    leave();
   });
 
   it('sends "noBonus" for an empty bonus code and nothing on a second press meanwhile', async () => {
@@ -419,6 +434,7 @@ describe('Deposit screen: submission', () => {
     release();
     expect((deposits(sent)[0].body as { promotion_code: string }).promotion_code).toBe('noBonus');
     expect(await screen.findByTestId('webview')).toBeOnTheScreen();
+    leave();
   });
 
   it('ends a deposit left unanswered after 30 s with the history alert; the player may pay again', async () => {
@@ -454,6 +470,7 @@ describe('Deposit screen: submission', () => {
       fireEvent.press(screen.getByText('Поповнити на 500 ₴'));
       await act(() => jest.advanceTimersByTimeAsync(100));
       expect(deposits(sent)).toHaveLength(2);
+      leave();
     } finally {
       restoreFrames?.();
       jest.useRealTimers();
@@ -475,6 +492,7 @@ describe('Deposit screen: submission', () => {
       ),
     );
     expect(deposits(sent)).toEqual([]);
+    leave();
   });
 
   it('asks for the taxpayer number before a bank deposit, then opens the bank modal', async () => {
@@ -499,6 +517,7 @@ describe('Deposit screen: submission', () => {
     expect(seen.modal.activeModal?.params).toMatchObject({ type: 'pending', uuid: 'u-9' });
     // The screen keeps its form (its method label) under the bank sheet of the same title.
     expect(screen.getAllByText('Платіжний метод')).toHaveLength(2);
+    leave();
   });
 
   it.each([
@@ -514,6 +533,7 @@ describe('Deposit screen: submission', () => {
     expect(await screen.findByText('Верифікація обовʼязкова')).toBeOnTheScreen();
     expect(screen.queryByText('Платіжний метод')).toBeNull();
     expect(seen.bottomAlert).not.toMatchObject({ show: true, label: 'ServerError' });
+    leave();
   });
 
   it('shows the bottom "ServerError" alert for an answer with other errors', async () => {
@@ -531,6 +551,7 @@ describe('Deposit screen: submission', () => {
       }),
     );
     expect(screen.getByText('Платіжний метод')).toBeOnTheScreen();
+    leave();
   });
 });
 

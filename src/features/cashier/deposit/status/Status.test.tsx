@@ -154,6 +154,8 @@ describe('Status view', () => {
     expect(screen.getByText('Очікується платіж')).toBeOnTheScreen();
     await waitFor(() => expect(reads.length).toBeGreaterThan(0));
     expect(trackGaEvent).not.toHaveBeenCalledWith('payin_success');
+    // Leaving the screen ends the poll of the still pending payment.
+    screen.unmount();
   });
 
   it.each([
@@ -194,13 +196,16 @@ describe('Status view', () => {
     const open = jest
       .spyOn(WebBrowser, 'openAuthSessionAsync')
       .mockResolvedValue({ type: 'dismiss' } as never);
-    answerStatuses({ status: true, payment: { status: 'pending' } });
+    const reads = answerStatuses({ status: true, payment: { status: 'pending' } });
     renderStatus({ initial: pending(), paymentMethod: 's_gp', uuid: UUID });
     await waitFor(() =>
       expect(open).toHaveBeenCalledWith(PAGE, 'ua.kavro://cashier', expect.anything()),
     );
     expect(screen.queryByTestId('webview')).toBeNull();
     expect(screen.getByText('Очікується платіж')).toBeOnTheScreen();
+    // The session closed, the view reads the payment; leaving the screen ends that poll.
+    await waitFor(() => expect(reads[0]).toBe(UUID));
+    screen.unmount();
   });
 
   it('reads the wallet payment only once its page is gone', async () => {

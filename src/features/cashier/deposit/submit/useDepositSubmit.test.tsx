@@ -1,11 +1,12 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { useMoneyNoticeStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
+import { unknownSessionAnswers } from '@/test/sandboxHandlers';
 import { createTestQueryClient } from '@/test/render';
 import { signInPlayer } from '@/test/signedInPlayer';
 
@@ -89,7 +90,11 @@ function renderSubmit(surface: DepositSurface, overrides: Partial<DepositSubmitA
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
   const view = renderHook(() => useDepositSubmit(args), { wrapper });
-  const submit = (values = VALUES) => act(() => view.result.current.handleSubmit(values));
+  // The deposit's last state reaches the hook after the submission itself has settled.
+  const submit = async (values = VALUES) => {
+    await act(() => view.result.current.handleSubmit(values));
+    await waitFor(() => expect(view.result.current.isPending).toBe(false));
+  };
   return { outcomes, modal, submit, handleSubmit: view.result.current.handleSubmit };
 }
 
@@ -104,6 +109,8 @@ beforeAll(() => {
 
 beforeEach(() => {
   signInPlayer({ payin_count: 1 }, { userLimits: LIMITS as never });
+  // The player's details are read again after a payment, also from the session service.
+  server.use(...unknownSessionAnswers());
 });
 
 describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => {
