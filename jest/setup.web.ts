@@ -3,12 +3,7 @@
 import { afterEach } from '@jest/globals';
 import './nativeMocks';
 import { quickenRealTimeWaits } from './quickWaits';
-import {
-  suitePathFromRoot,
-  takeQuietBreaches,
-  unmountDrawn,
-  watchConsole,
-} from './quietTests';
+import { suitePathFromRoot, takeQuietBreaches, unmountDrawn, watchConsole } from './quietTests';
 
 // Component suites that run long fake-timer spans need more than the default 5 s on a cold
 // cache or a smaller machine.

@@ -167,11 +167,7 @@ describe('single layouts', () => {
               screenOptions={{ headerShown: false }}
               screenLayout={asScreenLayout(GameLayout)}
             >
-              <Stack.Screen
-                name="Game"
-                component={Screen}
-                options={{ type: 'game' }}
-              />
+              <Stack.Screen name="Game" component={Screen} options={{ type: 'game' }} />
             </Stack.Navigator>
           </NavigationContainer>
         </MainContext.Provider>
