@@ -38,13 +38,14 @@ export type RaffleTableBodyProps = {
   leaderboardEmpty?: boolean;
 };
 
-// The sheet's rows are cheap and placed without measuring, so little needs drawing ahead. A window
-// of five viewports, and a batch of a viewport's rows (about twelve) takes one batch a screen
-// scrolled, not two; the rows already drawn keep their cells (`StableListCell`).
+// The sheet's rows are placed without measuring, so little needs drawing ahead: a window of five
+// viewports. Half a viewport's rows (about six) a batch, drawn close behind one another, keeps
+// each task short and still stays ahead of a fast scroll; the rows already drawn keep their
+// cells (`StableListCell`).
 const SHEET_TUNING = {
   ...listVirtualizationPresets.verticalFastScroll,
   initialNumToRender: 12,
-  maxToRenderPerBatch: 12,
+  maxToRenderPerBatch: 6,
   updateCellsBatchingPeriod: 8,
   windowSize: 5,
 };
@@ -160,8 +161,9 @@ export function RaffleTableBody({
           overScrollMode="never"
           nestedScrollEnabled
           renderScrollComponent={isModal ? SheetRowsScroll : undefined}
-          scrollEventThrottle={SCROLL_EVENT_INTERVAL}
-          onScroll={onScroll}
+          // Only the sticky band needs every frame of a scroll; else the list's own rate.
+          scrollEventThrottle={sticky.followsScroll ? SCROLL_EVENT_INTERVAL : undefined}
+          onScroll={sticky.followsScroll ? onScroll : undefined}
           onScrollEndDrag={scheduleSync}
           onMomentumScrollEnd={scheduleSync}
           onContentSizeChange={scheduleSync}
