@@ -37,9 +37,11 @@ const CARD_SIZES: Record<string, { width: number; height: number }> = {
 };
 
 const COVER_LOGO = { width: 80, height: 65 } as const;
-// The label is one text for every card, in a language fixed for the run: a list of cards keeps
-// no translation hook per card.
-const a11y = getTranslator('Accessibility');
+// The label is one text for every card, in a language fixed for the run: it is looked up once,
+// not by a translation hook per card.
+let cardLabel: string | undefined;
+const gameCardLabel = () =>
+  (cardLabel ??= spokenLabel('Game card', getTranslator('Accessibility')('GameCard')));
 const EDGE = 4;
 const BADGE_ICON = 16;
 
@@ -133,7 +135,7 @@ function GameCardBase({
       onPress={handlePress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={spokenLabel('Game card', a11y('GameCard'))}
+      accessibilityLabel={gameCardLabel()}
       testID={getTestID('touchable', 'game-card')}
       style={({ pressed }) => [styles.card, containerStyle, pressed && styles.pressed]}
     >
