@@ -38,14 +38,14 @@ export type RaffleTableBodyProps = {
   leaderboardEmpty?: boolean;
 };
 
-// The sheet's rows are placed without measuring, so little needs drawing ahead: a window of five
-// viewports. Half a viewport's rows (about six) a batch, drawn close behind one another, keeps
-// each task short and still stays ahead of a fast scroll; the rows already drawn keep their
+// The sheet's rows are cheap and placed without measuring, so little needs drawing ahead. A window
+// of five viewports, and a batch of a viewport's rows (about twelve) takes one batch a screen
+// scrolled, not two: each batch draws every mounted row again. The rows already drawn keep their
 // cells (`StableListCell`).
 const SHEET_TUNING = {
   ...listVirtualizationPresets.verticalFastScroll,
   initialNumToRender: 12,
-  maxToRenderPerBatch: 6,
+  maxToRenderPerBatch: 12,
   updateCellsBatchingPeriod: 8,
   windowSize: 5,
 };
