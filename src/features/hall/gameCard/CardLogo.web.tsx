@@ -1,9 +1,8 @@
-import { isValidElement, type ReactElement, type ReactNode } from 'react';
+import { createElement, isValidElement, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Ellipse, G, Line, Path, Polygon, Polyline, Rect } from 'react-native-svg';
 
 import { SVG_REQUIRE_MAP } from '@/assets/icons';
-import { Image } from '@/ui/kit';
 import { colors } from '@/ui/theme';
 
 import type { CardLogoProps } from './CardLogo';
@@ -68,19 +67,24 @@ function logoPictureUri(color: string): string {
   return `data:image/svg+xml,${encodeURIComponent(svg)}`;
 }
 
-let logoSource: { uri: string } | undefined;
+let logoUri: string | undefined;
+const LOGO_FIT = { objectFit: 'contain', display: 'block' } as const;
 
-/** The brand mark a card shows while it has no picture. */
+/**
+ * The brand mark a card shows while it has no picture. A card of a long list mounts it and drops
+ * it again once its picture has come, so it is one element around one picture element: the data
+ * address needs none of the cached image's loading and caching.
+ */
 export function CardLogo({ style, size, testID }: CardLogoProps) {
-  logoSource ??= { uri: logoPictureUri(colors.input.iconDisabled) };
+  logoUri ??= logoPictureUri(colors.input.iconDisabled);
   return (
     <View style={style} testID={testID}>
-      <Image
-        source={logoSource}
-        resizeMode="contain"
-        cacheMode={Image.cacheMode.immutable}
-        style={size}
-      />
+      {createElement('img', {
+        src: logoUri,
+        alt: '',
+        decoding: 'async',
+        style: { ...LOGO_FIT, width: size.width, height: size.height },
+      })}
     </View>
   );
 }

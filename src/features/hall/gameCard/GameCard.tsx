@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import { WEB_URL } from '@/foundation/config';
 import { markFirstScreenDrawn } from '@/foundation/helpers/firstScreen';
 import { spokenLabel, useTestID } from '@/foundation/testIds';
-import { useTranslation } from '@/foundation/translations';
+import { getTranslator } from '@/foundation/translations';
 import { Button, Icon, Image } from '@/ui/kit';
 import { colors, radius, space, Typography } from '@/ui/theme';
 
@@ -37,6 +37,11 @@ const CARD_SIZES: Record<string, { width: number; height: number }> = {
 };
 
 const COVER_LOGO = { width: 80, height: 65 } as const;
+// The label is one text for every card, in a language fixed for the run: it is looked up once,
+// not by a translation hook per card.
+let cardLabel: string | undefined;
+const gameCardLabel = () =>
+  (cardLabel ??= spokenLabel('Game card', getTranslator('Accessibility')('GameCard')));
 const EDGE = 4;
 const BADGE_ICON = 16;
 
@@ -63,17 +68,20 @@ function GameCardBase({
   onFavoritePress,
 }: GameCardProps) {
   const { getTestID } = useTestID();
-  const { t: tA11y } = useTranslation('Accessibility');
-  const source = cardSource(item, img);
+  const source = useMemo(() => cardSource(item, img), [item, img]);
   const uri = source !== null && typeof source === 'object' ? source.uri : '';
   const [loaded, setLoaded] = useState(false);
   // Remembers which address failed, so a new address is tried again.
   const [failedUri, setFailedUri] = useState<string | null>(null);
 
   const fixed = CARD_SIZES[size];
-  const logoSize = fixed
-    ? { width: Math.max(fixed.width - 20, 32), height: Math.max(fixed.height - 10, 32) }
-    : COVER_LOGO;
+  const logoSize = useMemo(
+    () =>
+      fixed
+        ? { width: Math.max(fixed.width - 20, 32), height: Math.max(fixed.height - 10, 32) }
+        : COVER_LOGO,
+    [fixed],
+  );
 
   const markLoaded = useCallback(() => {
     setLoaded(true);
@@ -101,16 +109,11 @@ function GameCardBase({
     [fixed],
   );
 
-  return (
-    <Pressable
-      onPress={handlePress}
-      disabled={disabled}
-      accessibilityRole="button"
-      accessibilityLabel={spokenLabel('Game card', tA11y('GameCard'))}
-      testID={getTestID('touchable', 'game-card')}
-      style={({ pressed }) => [styles.card, containerStyle, pressed && styles.pressed]}
-    >
-      {showMedia && isSvgUri(uri) ? (
+  // The picture keeps its element when the card draws again on its load, so dropping the cover
+  // does not draw the picture again.
+  const media = useMemo(
+    () =>
+      showMedia && isSvgUri(uri) ? (
         <SvgFrame address={resolveSiteImageUrl(uri)} onLoadEnd={markLoaded} />
       ) : showMedia && source !== null ? (
         <Image
@@ -123,7 +126,20 @@ function GameCardBase({
         />
       ) : (
         <CardLogo style={styles.center} size={logoSize} testID="game-card-logo" />
-      )}
+      ),
+    [showMedia, uri, source, logoSize, markLoaded, markFailed],
+  );
+
+  return (
+    <Pressable
+      onPress={handlePress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={gameCardLabel()}
+      testID={getTestID('touchable', 'game-card')}
+      style={({ pressed }) => [styles.card, containerStyle, pressed && styles.pressed]}
+    >
+      {media}
       {showCover ? (
         <CardLogo style={styles.cover} size={COVER_LOGO} testID="game-card-cover" />
       ) : null}

@@ -40,7 +40,8 @@ export type RaffleTableBodyProps = {
 
 // The sheet's rows are cheap and placed without measuring, so little needs drawing ahead. A window
 // of five viewports, and a batch of a viewport's rows (about twelve) takes one batch a screen
-// scrolled, not two; the rows already drawn keep their cells (`StableListCell`).
+// scrolled, not two: each batch draws every mounted row again. The rows already drawn keep their
+// cells (`StableListCell`).
 const SHEET_TUNING = {
   ...listVirtualizationPresets.verticalFastScroll,
   initialNumToRender: 12,
@@ -160,8 +161,9 @@ export function RaffleTableBody({
           overScrollMode="never"
           nestedScrollEnabled
           renderScrollComponent={isModal ? SheetRowsScroll : undefined}
-          scrollEventThrottle={SCROLL_EVENT_INTERVAL}
-          onScroll={onScroll}
+          // Only the sticky band needs every frame of a scroll; else the list's own rate.
+          scrollEventThrottle={sticky.followsScroll ? SCROLL_EVENT_INTERVAL : undefined}
+          onScroll={sticky.followsScroll ? onScroll : undefined}
           onScrollEndDrag={scheduleSync}
           onMomentumScrollEnd={scheduleSync}
           onContentSizeChange={scheduleSync}

@@ -153,6 +153,8 @@ export function useRaffleTableModalStickyUser({
   ]);
 
   return {
+    /** Whether the band follows the scroll at all; without it the list needs no scroll ticks. */
+    followsScroll: active,
     showModalStickyUser,
     showStickyOverlay: active && showModalStickyUser,
     scrollViewportWrapRef,

@@ -25,12 +25,14 @@ import type { CatalogRow } from './catalogRows';
 
 // Counted in rows of three cards. Building a card is the costly part of a batch: one row a batch,
 // drawn close behind one another, keeps each task short and still stays ahead of a fast scroll.
+// Each batch draws the list's every mounted row again, so the window holds three viewports ahead
+// and three behind, not four.
 const GRID_TUNING = {
   ...listVirtualizationPresets.verticalGrid,
   initialNumToRender: 6,
   maxToRenderPerBatch: 1,
   updateCellsBatchingPeriod: 8,
-  windowSize: 9,
+  windowSize: 7,
 };
 const BOTTOM_GAP = 6;
 

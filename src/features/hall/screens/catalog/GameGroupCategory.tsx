@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { queryKeys } from '@/foundation/queryKeys';
@@ -15,7 +15,7 @@ import { getGameMode } from '@/features/hall/getGameMode';
 import { isFavoriteGroupGame, mapGroupGameItem } from '@/features/hall/items';
 
 import { CatalogGrid } from './CatalogGrid';
-import { padCatalogRows } from './catalogRows';
+import { cardsOfPages, padCatalogRows, type CatalogCardCache } from './catalogRows';
 import { useCatalogPaging } from './useCatalogPaging';
 import { useCategoryHeader } from './useCategoryHeader';
 import { useOpenCatalogGame } from './useOpenCatalogGame';
@@ -56,21 +56,26 @@ export function GameGroupCategory() {
   const paging = useCatalogPaging(query, { fetchSecondAtOnce: true });
 
   const mode = getGameMode(groupId);
+  const [cache] = useState<CatalogCardCache>(() => new WeakMap());
   const rows = useMemo(
     () =>
       padCatalogRows(
-        (pages ?? []).flatMap((page) =>
-          (page?.games.list ?? []).map((game) => {
-            const item = mapGroupGameItem(game, () => String(game.term ?? ''));
-            const isFavorite =
-              typeof game.isFavourite === 'boolean'
-                ? game.isFavourite
-                : isFavoriteGroupGame(item.game, favorites);
-            return { ...item, mode, isFavorite };
-          }),
+        cardsOfPages(
+          pages ?? [],
+          (page) =>
+            (page?.games.list ?? []).map((game) => {
+              const item = mapGroupGameItem(game, () => String(game.term ?? ''));
+              const isFavorite =
+                typeof game.isFavourite === 'boolean'
+                  ? game.isFavourite
+                  : isFavoriteGroupGame(item.game, favorites);
+              return { ...item, mode, isFavorite };
+            }),
+          [mode, favorites],
+          cache,
         ),
       ),
-    [pages, mode, favorites],
+    [pages, mode, favorites, cache],
   );
 
   const onOpenGame = useOpenCatalogGame('games-service');

@@ -18,7 +18,7 @@ import { useScopedGameFilters, type CmsGameFilters } from '@/features/hall/layou
 import { mergeFilterSelection } from '@/features/hall/layout/useCmsWidgetResources';
 
 import { CatalogGrid } from './CatalogGrid';
-import { padCatalogRows } from './catalogRows';
+import { cardsOfPages, padCatalogRows, type CatalogCardCache } from './catalogRows';
 import { CATALOG_PAGE_SIZE } from './hallCatalogPages';
 import { useCatalogPaging } from './useCatalogPaging';
 import { useCategoryHeader, useFilterSelection } from './useCategoryHeader';
@@ -28,16 +28,6 @@ type GroupPage = GameGroupInfo | null;
 type CatalogSource = { rowKey: string; mode: GameMode };
 
 type Pages = { pages: readonly GroupPage[] } | undefined;
-
-type BuiltPage = {
-  pageIndex: number;
-  favorites: ReadonlySet<string> | undefined;
-  source: CatalogSource;
-  cards: GroupGameItem[];
-};
-
-/** The cards built from each page, with what they were built from. */
-export type CatalogCardCache = WeakMap<object, BuiltPage>;
 
 function pageCards(
   page: GroupPage,
@@ -56,8 +46,7 @@ function pageCards(
 
 /**
  * The grid of a games-service catalog: hearts from the favourites list once it is known. With a
- * cache, the pages already built keep their cards when the next page arrives, so the grid does
- * not draw their cells again; another favourites list or source builds them anew.
+ * cache, the pages already built keep their cards when the next page arrives.
  */
 export function buildGroupCatalogRows(
   pages: readonly GroupPage[],
@@ -65,21 +54,14 @@ export function buildGroupCatalogRows(
   source: CatalogSource,
   cache?: CatalogCardCache,
 ) {
-  const cards = pages.flatMap((page, pageIndex) => {
-    if (!page || !cache) return pageCards(page, pageIndex, favorites, source);
-    const known = cache.get(page);
-    if (
-      known?.pageIndex === pageIndex &&
-      known.favorites === favorites &&
-      known.source === source
-    ) {
-      return known.cards;
-    }
-    const cards = pageCards(page, pageIndex, favorites, source);
-    cache.set(page, { pageIndex, favorites, source, cards });
-    return cards;
-  });
-  return padCatalogRows(cards);
+  return padCatalogRows(
+    cardsOfPages(
+      pages,
+      (page, pageIndex) => pageCards(page, pageIndex, favorites, source),
+      [favorites, source],
+      cache,
+    ),
+  );
 }
 
 function useGroupCatalogRows(data: Pages, source: CatalogSource) {

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 
 import { queryKeys } from '@/foundation/queryKeys';
 import { GameHallServiceInstance } from '@/features/hall/GameHallService';
@@ -8,7 +8,12 @@ import { getGameMode } from '@/features/hall/getGameMode';
 import { toMainTabsSport, useAppNavigation, type ScreenProps } from '@/navigation/routes';
 
 import { CatalogGrid } from './CatalogGrid';
-import { mergeActiveFilter, padCatalogRows } from './catalogRows';
+import {
+  cardsOfPages,
+  mergeActiveFilter,
+  padCatalogRows,
+  type CatalogCardCache,
+} from './catalogRows';
 import {
   CATALOG_PAGE_SIZE,
   fetchSystemListPage,
@@ -81,14 +86,19 @@ function TermCatalog({ kind }: { kind: CatalogKind }) {
   const paging = useCatalogPaging(query, { fetchSecondAtOnce: true });
 
   const mode = kind === 'subsection' ? getGameMode(term) : undefined;
+  const [cache] = useState<CatalogCardCache>(() => new WeakMap());
   const rows = useMemo(
     () =>
       padCatalogRows(
-        (pages ?? []).flatMap((page) =>
-          page.games.result.map((game) => toCatalogCard(game, { mode, imageAsIs: isSystem })),
+        cardsOfPages(
+          pages ?? [],
+          (page) =>
+            page.games.result.map((game) => toCatalogCard(game, { mode, imageAsIs: isSystem })),
+          [mode, isSystem],
+          cache,
         ),
       ),
-    [pages, mode, isSystem],
+    [pages, mode, isSystem, cache],
   );
 
   const source = isSystem ? 'games-service' : kind === 'subsection' ? 'legacy' : undefined;

@@ -10,13 +10,9 @@ import { answer, renderInStack, settle, stackRef } from '@/test/renderInStack';
 import { defaultModalController, ModalContext } from '@/ui/overlays';
 
 import { AllItemsScreen, buildAllItemsRows } from './AllItemsScreen';
-import { padCatalogRows } from './catalogRows';
+import { padCatalogRows, type CatalogCardCache } from './catalogRows';
 import { GameGroupCategory } from './GameGroupCategory';
-import {
-  buildGroupCatalogRows,
-  GroupGamesCatalog,
-  type CatalogCardCache,
-} from './GameServiceCatalogs';
+import { buildGroupCatalogRows, GroupGamesCatalog } from './GameServiceCatalogs';
 import { buildProviderRows } from './providerRows';
 import { ProvidersCategory } from './ProvidersCategory';
 import { CollectionsCategory, SlotsCategory } from './TermCatalogScreens';
@@ -380,6 +376,8 @@ describe('games-service catalogs', () => {
       rows.flatMap((row) => (row.type === 'game' ? [row.card] : []));
     expect(cardsOf(after).slice(0, 2)).toEqual(cardsOf(before));
     cardsOf(before).forEach((card, index) => expect(cardsOf(after)[index]).toBe(card));
+    // The grid compares its rows by identity: the rows of the cards shown stay the same objects.
+    before.slice(0, 2).forEach((row, index) => expect(after[index]).toBe(row));
     expect(after.map((row) => row.key)).toEqual(['top-0-0-c1', 'top-0-1-c2', 'top-1-0-c3']);
   });
 
