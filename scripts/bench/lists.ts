@@ -108,6 +108,9 @@ type ListCase = {
   pageSize?: number;
 };
 
+// A game card by its label: the test label in a test build, the player's own in the bench's.
+const GAME_CARD = ':is([aria-label="Game card"], [aria-label="Картка гри"])';
+
 const HALL_TAB = (page: Page) =>
   shown(page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true }));
 
@@ -133,7 +136,7 @@ const LISTS: ListCase[] = [
       shown(page.getByText('Топ ігри тижня', { exact: true }))
         .first()
         .click(),
-    rows: '[data-testid="catalog-grid"] [aria-label="Game card"]',
+    rows: `[data-testid="catalog-grid"] ${GAME_CARD}`,
     pageSize: 48,
   },
   {
@@ -143,12 +146,12 @@ const LISTS: ListCase[] = [
       await openHall(page);
       await repeatUntilShown(
         () => shown(page.getByTestId('headerSearchButton')).first().click(),
-        (timeout) => shown(page.getByLabel('Game card')).first().waitFor({ timeout }),
+        (timeout) => shown(page.locator(GAME_CARD)).first().waitFor({ timeout }),
       );
     },
     // Every made-up game of the sandbox is named «Довга гра N».
     open: (page) => shown(page.getByRole('textbox')).last().fill('довга'),
-    rows: '[aria-label="Game card"] img[src*="dovha-hra"]',
+    rows: `${GAME_CARD} img[src*="dovha-hra"]`,
   },
   {
     name: 'raffle prize table',
