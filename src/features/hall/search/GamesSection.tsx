@@ -1,5 +1,5 @@
-import { memo, useCallback, useState, useSyncExternalStore } from 'react';
-import { FlatList, StyleSheet, View, type ViewToken } from 'react-native';
+import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View, VirtualizedList, type ViewToken } from 'react-native';
 
 import { useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
@@ -8,6 +8,7 @@ import { Icon } from '@/ui/kit';
 import { colors, Typography } from '@/ui/theme';
 
 import type { HallGame } from '../items';
+import { gameSourceOf, type GameSource } from './foundGames';
 import { SearchGameCard } from './SearchGameCard';
 import { GRID_CONFIG } from './searchGrid';
 import { SEARCH_MIN_LENGTH } from './useSearch';
@@ -26,7 +27,7 @@ const GRID_TUNING = {
 };
 
 export type GamesSectionProps = {
-  games: readonly HallGame[];
+  games: GameSource;
   defaultGames: readonly HallGame[];
   query: string;
   optimalColumns: number;
@@ -34,7 +35,6 @@ export type GamesSectionProps = {
 };
 
 const gameKey = (game: HallGame) => game.code ?? '';
-const RowGap = () => <View style={styles.rowGap} />;
 const ROW_LENGTH = CELL_HEIGHT + GRID_CONFIG.cardGap;
 // Every row is a cell high with a gap under it: the list places rows without measuring them.
 const rowLayout = (_data: unknown, index: number) => ({
@@ -63,8 +63,10 @@ function createSeenCodes(): SeenCodes {
       return () => listeners.delete(listener);
     },
     onViewableItemsChanged({ viewableItems }) {
+      // The grid's items are its rows of cards.
       const fresh = viewableItems
-        .map((token) => gameKey(token.item as HallGame))
+        .flatMap((token) => (token.item as GameRow).games)
+        .map(gameKey)
         .filter((code) => !seen.has(code));
       if (fresh.length === 0) return;
       fresh.forEach((code) => seen.add(code));
@@ -72,6 +74,37 @@ function createSeenCodes(): SeenCodes {
     },
   };
 }
+
+/** One row of the grid: its cards, and where its first card stands in the list. */
+type GameRow = { games: readonly HallGame[]; first: number; last: boolean };
+
+/**
+ * The rows of a grid over its games. A row is cut from the source when the grid first draws it
+ * and kept, so a row drawn again is the same record and its memoised cells keep what they drew.
+ */
+function gridRowsOf(source: GameSource, columns: number) {
+  const rows: GameRow[] = [];
+  const count = Math.ceil(source.count / columns);
+  return {
+    count,
+    rowAt(index: number): GameRow {
+      const cached = rows[index];
+      if (cached) return cached;
+      const first = index * columns;
+      const end = Math.min(first + columns, source.count);
+      const games: HallGame[] = [];
+      for (let place = first; place < end; place += 1) games.push(source.gameAt(place));
+      rows[index] = { games, first, last: index === count - 1 };
+      return rows[index];
+    },
+  };
+}
+
+type GridRows = ReturnType<typeof gridRowsOf>;
+const rowCount = (rows: GridRows) => rows.count;
+const rowAt = (rows: GridRows, index: number) => rows.rowAt(index);
+// A row is known by the ids of its games, whatever place it takes.
+const rowKey = (row: GameRow) => row.games.map((game) => game.id).join(':');
 
 type GameCellProps = { game: HallGame; index: number; width: number; seen: SeenCodes };
 
@@ -86,6 +119,18 @@ const GameCell = memo(function GameCell({ game, index, width, seen }: GameCellPr
   );
 });
 
+type GameRowProps = { row: GameRow; width: number; spaced: boolean; seen: SeenCodes };
+
+const GameRowView = memo(function GameRowView({ row, width, spaced, seen }: GameRowProps) {
+  return (
+    <View style={[styles.row, spaced && styles.spacedRow, !row.last && styles.rowGap]}>
+      {row.games.map((game, column) => (
+        <GameCell key={game.id} game={game} index={row.first + column} width={width} seen={seen} />
+      ))}
+    </View>
+  );
+});
+
 function GamesSectionBase({
   games,
   defaultGames,
@@ -96,15 +141,20 @@ function GamesSectionBase({
   const { t } = useTranslation('Search');
   const { getTestID } = useTestID();
   const searching = query.length >= SEARCH_MIN_LENGTH;
-  const shown = searching ? games : defaultGames;
+  const shown = useMemo(
+    () => (searching ? games : gameSourceOf(defaultGames)),
+    [searching, games, defaultGames],
+  );
+  const rows = useMemo(() => gridRowsOf(shown, optimalColumns), [shown, optimalColumns]);
   // Stable for the list's life: a list does not take a new viewability handler.
   const [seen] = useState(createSeenCodes);
 
+  const spaced = optimalColumns > 1;
   const renderItem = useCallback(
-    ({ item, index }: { item: HallGame; index: number }) => (
-      <GameCell game={item} index={index} width={cardWidth} seen={seen} />
+    ({ item }: { item: GameRow }) => (
+      <GameRowView row={item} width={cardWidth} spaced={spaced} seen={seen} />
     ),
-    [cardWidth, seen],
+    [cardWidth, spaced, seen],
   );
 
   return (
@@ -117,25 +167,24 @@ function GamesSectionBase({
               {t('Games')}
             </Typography.Heading.H5>
           </View>
-          {shown.length > 0 ? (
+          {shown.count > 0 ? (
             <Typography.Body.Small color={colors.typography.body02}>
-              {t('Found', { count: shown.length })}
+              {t('Found', { count: shown.count })}
             </Typography.Body.Small>
           ) : null}
         </View>
       ) : null}
-      <FlatList
-        // A new column count needs a new list: the grid cannot change it in place.
+      <VirtualizedList<GameRow>
+        // A new column count starts the grid anew, as the rows are cut anew.
         key={optimalColumns}
-        data={shown}
-        numColumns={optimalColumns}
-        keyExtractor={gameKey}
+        data={rows}
+        getItemCount={rowCount}
+        getItem={rowAt}
+        keyExtractor={rowKey}
         renderItem={renderItem}
         CellRendererComponent={StableListCell}
         getItemLayout={rowLayout}
         scrollEnabled={false}
-        columnWrapperStyle={optimalColumns > 1 ? styles.row : undefined}
-        ItemSeparatorComponent={RowGap}
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={seen.onViewableItemsChanged}
         {...GRID_TUNING}
@@ -151,6 +200,7 @@ const styles = StyleSheet.create({
   section: { gap: GRID_CONFIG.cardGap, marginBottom: 24 },
   heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  rowGap: { height: GRID_CONFIG.cardGap },
-  row: { gap: GRID_CONFIG.cardGap },
+  row: { flexDirection: 'row' },
+  spacedRow: { gap: GRID_CONFIG.cardGap },
+  rowGap: { marginBottom: GRID_CONFIG.cardGap },
 });
