@@ -18,12 +18,14 @@ export const EAGER_PICTURES = 9;
 const CELL_HEIGHT = 156;
 const VIEWABILITY = { itemVisiblePercentThreshold: 20, minimumViewTime: 80 };
 // Counted in rows of cards: a screenful first, then one row a batch, drawn close behind one
-// another, so no task has many cards to build.
+// another, so no task has many cards to build. Every batch draws the whole window's cells again,
+// so the window reaches two screens either side, not four.
 const GRID_TUNING = {
   ...listVirtualizationPresets.verticalGrid,
   initialNumToRender: 6,
   maxToRenderPerBatch: 1,
   updateCellsBatchingPeriod: 8,
+  windowSize: 5,
 };
 
 export type GamesSectionProps = {
