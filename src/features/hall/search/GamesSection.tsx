@@ -1,4 +1,11 @@
-import { memo, useCallback, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { StyleSheet, View, VirtualizedList, type ViewToken } from 'react-native';
 
 import { useTestID } from '@/foundation/testIds';
@@ -16,6 +23,8 @@ import { SEARCH_MIN_LENGTH } from './useSearch';
 /** Cards at these first positions always load their picture. */
 export const EAGER_PICTURES = 9;
 const CELL_HEIGHT = 156;
+/** The cards of the grid's first rows, built with the list rather than after it. */
+const FIRST_SCREEN_CARDS = 18;
 const VIEWABILITY = { itemVisiblePercentThreshold: 20, minimumViewTime: 80 };
 // Counted in rows of cards: a screenful first, then one row a batch, drawn close behind one
 // another, so no task has many cards to build. Every batch draws the whole window's cells again,
@@ -114,9 +123,14 @@ const GameCell = memo(function GameCell({ game, index, width, seen }: GameCellPr
   const code = gameKey(game);
   const shown = useCallback(() => index < EAGER_PICTURES || seen.has(code), [index, seen, code]);
   const mountMedia = useSyncExternalStore(seen.subscribe, shown, shown);
+  // A card that scrolls into the window is built in a pass of its own that gives way to the
+  // scroll, so a fast scroll never waits on many cards in one task; the first screen is built
+  // at once. Until then its place stays empty, as a row not yet drawn does.
+  const built = useDeferredValue(true, index < FIRST_SCREEN_CARDS);
+  const box = useMemo(() => ({ width, height: CELL_HEIGHT }), [width]);
   return (
-    <View style={{ width, height: CELL_HEIGHT }}>
-      <SearchGameCard game={game} size="stretch" mountMedia={mountMedia} />
+    <View style={box}>
+      {built ? <SearchGameCard game={game} size="stretch" mountMedia={mountMedia} /> : null}
     </View>
   );
 });
