@@ -47,12 +47,6 @@ export type GamesSectionProps = {
 
 const gameKey = (game: HallGame) => game.code ?? '';
 const ROW_LENGTH = CELL_HEIGHT + GRID_CONFIG.cardGap;
-// Every row is a cell high with a gap under it: the list places rows without measuring them.
-const rowLayout = (_data: unknown, index: number) => ({
-  length: ROW_LENGTH,
-  offset: ROW_LENGTH * index,
-  index,
-});
 
 /**
  * Codes seen on screen; the set only grows. Each cell asks only about its own code, so a newly
@@ -113,6 +107,17 @@ function gridRowsOf(source: GameSource, columns: number) {
 
 type GridRows = ReturnType<typeof gridRowsOf>;
 const rowCount = (rows: GridRows) => rows.count;
+/*
+ * Every row is a cell high with a gap under it, the last one without: the list places rows
+ * without measuring them. Were the last row's length off by its gap, the grid would change height
+ * when that row is drawn, and the grid, measured again inside the scrolled results, would take the
+ * scroll for its own place and draw only its last rows.
+ */
+const rowLayout = (rows: GridRows | null | undefined, index: number) => ({
+  length: rows && index === rows.count - 1 ? CELL_HEIGHT : ROW_LENGTH,
+  offset: ROW_LENGTH * index,
+  index,
+});
 const rowAt = (rows: GridRows, index: number) => rows.rowAt(index);
 // A row is known by the ids of its games, whatever place it takes.
 const rowKey = (row: GameRow) => row.games.map((game) => game.id).join(':');
