@@ -78,12 +78,13 @@ describe('search roads', () => {
       page.evaluate(
         `[...document.querySelectorAll(${JSON.stringify(selector)})].map((image) => image.getAttribute('src').match(/dovha-hra-(\\d+)-/)[1]).map(Number)`,
       ) as Promise<number[]>;
-    const card = '[aria-label="Картка гри"] img[src*="dovha-hra"]';
+    // The hall under the search draws made-up games too: only the results' cards count.
+    const card = '[data-testid="search-results"] [aria-label="Картка гри"] img[src*="dovha-hra"]';
     await shown(page.locator(card)).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     assert.deepEqual((await pictures(card)).slice(0, 6), [1, 2, 3, 4, 5, 6]);
     await screenshot(page, 'road-search-long-result');
 
-    const last = page.locator('[aria-label="Картка гри"] img[src*="dovha-hra-90-"]');
+    const last = page.locator(`${card.replace('dovha-hra', 'dovha-hra-90-')}`);
     await page.mouse.move(195, 500);
     await repeatUntilShown(
       () => page.mouse.wheel(0, 4000),
