@@ -83,3 +83,6 @@ export const requireDepositVerification = (playerId: number) =>
 /** Makes the limits service fail every read of the player's limits (or answer again). */
 export const failLimitReads = (playerId: number, fail: boolean) =>
   post('/sandbox/limits/read', { playerId, fail });
+
+/** Makes the hall catalogs, the casino search and the prize table answer `rows` made-up rows. */
+export const setListRows = (rows: number) => post('/sandbox/lists', { rows });

@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { LOAD_TIMEOUT_MS, roadSuite, shown } from '../support/roads';
+import { setListRows } from '../support/sandboxClient';
 
 const { openApp, openProfile, road } = roadSuite();
 
@@ -56,6 +57,49 @@ describe('search roads', () => {
     );
     await page.waitForTimeout(600);
     await screenshot(page, 'road-search-game-modal');
+    assert.deepEqual(errors, []);
+  });
+
+  road('a long search result shows its games in order down to the last one', async () => {
+    await setListRows(90);
+    const { page, errors } = await openApp();
+    await shown(page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true })).click();
+    const field = shown(page.getByRole('textbox')).last();
+    await repeatUntilShown(
+      () => shown(page.getByTestId('headerSearchButton')).first().click(),
+      (timeout) => field.waitFor({ timeout }),
+    );
+    // Every made-up game is named «Довга гра N» and drawn from its own picture.
+    await field.fill('довга');
+    await shown(page.getByText('Знайдено: 90', { exact: true }))
+      .first()
+      .waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const pictures = (selector: string) =>
+      page.evaluate(
+        `[...document.querySelectorAll(${JSON.stringify(selector)})].map((image) => image.getAttribute('src').match(/dovha-hra-(\\d+)-/)[1]).map(Number)`,
+      ) as Promise<number[]>;
+    // The hall under the search draws made-up games too: only the results' cards count.
+    const card = '[data-testid="search-results"] [aria-label="Картка гри"] img[src*="dovha-hra"]';
+    await shown(page.locator(card)).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    assert.deepEqual((await pictures(card)).slice(0, 6), [1, 2, 3, 4, 5, 6]);
+    await screenshot(page, 'road-search-long-result');
+
+    const last = page.locator(`${card.replace('dovha-hra', 'dovha-hra-90-')}`);
+    await page.mouse.move(195, 500);
+    await repeatUntilShown(
+      () => page.mouse.wheel(0, 4000),
+      (timeout) => shown(last).waitFor({ timeout }),
+      { attempts: 12, timeoutMs: 1500 },
+    );
+    // The rows drawn at the end are the last ones, in their order.
+    const drawn = await pictures(card);
+    assert.deepEqual(drawn.slice(-3), [88, 89, 90]);
+    assert.deepEqual(
+      drawn,
+      [...drawn].sort((a, b) => a - b),
+    );
+    await page.waitForTimeout(600);
+    await screenshot(page, 'road-search-long-result-end');
     assert.deepEqual(errors, []);
   });
 

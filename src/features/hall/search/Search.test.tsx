@@ -11,7 +11,7 @@ import { currentRoute, renderInStack, settle } from '@/test/renderInStack';
 import { useAlertContext } from '@/ui/overlays';
 import { signInPlayer } from '@/test/signedInPlayer';
 
-import { mergeFoundGames } from './mergeFoundGames';
+import { foundGamesOf, type GameSource } from './foundGames';
 import { Search } from './Search';
 
 beforeAll(() => {
@@ -33,6 +33,7 @@ const g1 = hallGameOf('g1', {
   ],
 });
 const g2 = hallGameOf('g2', { id: 2 });
+const g3 = hallGameOf('g3', { id: 3 });
 const provider = { id: 9, name: 'P', term: 'p', iconUrl: '/p.png', games: [g1, g2] };
 
 function backend(results: object, defaults = [hallGameOf('d1', { id: 11 })]) {
@@ -83,9 +84,13 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-describe('mergeFoundGames', () => {
+const allOf = (source: GameSource) =>
+  Array.from({ length: source.count }, (_, index) => source.gameAt(index));
+
+describe('foundGamesOf', () => {
   it('lists direct matches first, then provider games keyed by term without badges', () => {
-    const merged = mergeFoundGames({ games: [g1], providers: [provider] });
+    const found = foundGamesOf({ games: [g1], providers: [provider] });
+    const merged = allOf(found);
     expect(merged.map((game) => game.id)).toEqual([1, 2]);
     expect(merged[0]).toBe(g1);
     expect(merged[1]).toMatchObject({
@@ -93,12 +98,27 @@ describe('mergeFoundGames', () => {
       labels: [],
       provider: { id: 9, name: 'P', term: 'p' },
     });
+    // A game read again is the same record, so a drawn card is not drawn anew.
+    expect(found.gameAt(1)).toBe(merged[1]);
   });
 
-  it('keeps a repeated direct match at its first place with the later record', () => {
-    const later = { ...g1, name: 'later' };
-    const merged = mergeFoundGames({ games: [g1, g2, later], providers: [] });
-    expect(merged.map((game) => game.name)).toEqual(['later', g2.name]);
+  it.each<[string, object[], object[], string[]]>([
+    [
+      'a repeated match keeps its first place with the later record',
+      [g1, g2, { ...g1, name: 'later' }],
+      [],
+      ['later', g2.name],
+    ],
+    [
+      'a provider game found directly or by two providers appears once',
+      [g2],
+      [provider, { ...provider, id: 10, term: 'q', games: [g1, g3] }],
+      [g2.name, g1.name, g3.name],
+    ],
+    ['an answer without lists finds nothing', [], [{ id: 9, name: 'P', term: 'p' }], []],
+  ])('%s', (_case, games, providers, names) => {
+    const found = foundGamesOf({ games, providers } as never);
+    expect(allOf(found).map((game) => game.name)).toEqual(names);
   });
 });
 

@@ -17,7 +17,7 @@ import { colors } from '@/ui/theme';
 
 import { EmptySearch } from './EmptySearch';
 import { GamesSection } from './GamesSection';
-import { mergeFoundGames } from './mergeFoundGames';
+import { foundGamesOf } from './foundGames';
 import { ProvidersSection } from './ProvidersSection';
 import { getOptimalColumns } from './searchGrid';
 import { SearchSkeleton } from './SearchSkeleton';
@@ -52,11 +52,11 @@ export function Search() {
     insets.right,
     isPortrait,
   );
-  const foundGames = useMemo(() => mergeFoundGames(searchResults), [searchResults]);
+  const foundGames = useMemo(() => foundGamesOf(searchResults), [searchResults]);
   const [sportHeight, setSportHeight] = useState(SPORT_BOX_START);
   const gamesBox = useRef<View>(null);
   const list = useRef<SectionList<SectionItem, ResultSection>>(null);
-  const upButton = useUpButton(foundGames.length, isLoading, gamesBox, list);
+  const upButton = useUpButton(foundGames.count, isLoading, gamesBox, list);
   useGuestNudge();
 
   const longEnough = query.length >= SEARCH_MIN_LENGTH;
@@ -65,11 +65,11 @@ export function Search() {
     if ((searchResults?.providers ?? []).length > 0 && longEnough) {
       chosen.push({ key: 'providers-section', data: ['providers'] });
     }
-    const withGames = foundGames.length > 0 || !longEnough;
+    const withGames = foundGames.count > 0 || !longEnough;
     if (withGames) chosen.push({ key: 'games-section', data: ['games'] });
     else if (showEmpty) chosen.push({ key: 'empty-section', data: ['empty'] });
     return chosen;
-  }, [searchResults, longEnough, foundGames.length, showEmpty]);
+  }, [searchResults, longEnough, foundGames.count, showEmpty]);
 
   const renderItem = useCallback<SectionListRenderItem<SectionItem, ResultSection>>(
     ({ item }) => {

@@ -1,9 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { VirtualizedList } from 'react-native';
 
 import { hallGameOf } from '@/features/hall/testing/gameGroupFixtures';
 import { renderWithProviders } from '@/test/render';
 
+import { gameSourceOf } from './foundGames';
 import { GamesSection } from './GamesSection';
 import { ProvidersSection } from './ProvidersSection';
 import { chunk, getOptimalColumns } from './searchGrid';
@@ -29,12 +30,14 @@ describe('search grid', () => {
 });
 
 describe('GamesSection', () => {
-  const games = Array.from({ length: 12 }, (_, index) => hallGameOf(`g${index + 1}`));
+  const games = Array.from({ length: 12 }, (_, index) =>
+    hallGameOf(`g${index + 1}`, { id: index + 1 }),
+  );
 
   it('loads the first nine pictures at once and the rest once seen', () => {
     renderWithProviders(
       <GamesSection
-        games={games}
+        games={gameSourceOf(games)}
         defaultGames={[]}
         query="slot"
         optimalColumns={3}
@@ -44,15 +47,18 @@ describe('GamesSection', () => {
     expect(screen.getByText('Знайдено: 12')).toBeTruthy();
     expect(screen.getAllByTestId('game-card-image')).toHaveLength(9);
 
-    const grid = screen.UNSAFE_getByType(FlatList);
+    const grid = screen.UNSAFE_getByType(VirtualizedList);
     expect(grid.props.viewabilityConfig).toEqual({
       itemVisiblePercentThreshold: 20,
       minimumViewTime: 80,
     });
     act(() =>
-      grid.props.onViewableItemsChanged({ viewableItems: [{ item: games[9], key: 'code-g10' }] }),
+      grid.props.onViewableItemsChanged({
+        viewableItems: [{ item: grid.props.getItem(grid.props.data, 3), key: 'row-3' }],
+      }),
     );
-    expect(screen.getAllByTestId('game-card-image')).toHaveLength(10);
+    // The fourth row holds the tenth to the twelfth game.
+    expect(screen.getAllByTestId('game-card-image')).toHaveLength(12);
   });
 });
 
