@@ -30,7 +30,7 @@ import {
 } from './cpuProfile';
 import { breakDownLongTasks, type LongTaskBreakdown, type TraceEvent } from './longTasks';
 import { mb, ms, printTable } from './report';
-import { SANDBOX_URL, THROTTLE, appOut, serveAppWithSandbox } from './setup';
+import { GAME_CARD, SANDBOX_URL, THROTTLE, appOut, serveAppWithSandbox } from './setup';
 
 const SIZES = (process.env.LISTS_ROWS ?? '100,1000,10000').split(',').map(Number);
 const SCROLL_BUDGET_MS = Number(process.env.LISTS_SCROLL_S ?? 40) * 1000;
@@ -107,9 +107,6 @@ type ListCase = {
   /** How many rows the list holds once it has asked for `pages` pages; none when not paged. */
   pageSize?: number;
 };
-
-// A game card by its label: the test label in a test build, the player's own in the bench's.
-const GAME_CARD = ':is([aria-label="Game card"], [aria-label="Картка гри"])';
 
 const HALL_TAB = (page: Page) =>
   shown(page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true }));

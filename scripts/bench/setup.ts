@@ -18,6 +18,9 @@ export const blankOut = join(work, 'blank-dist');
 
 export const THROTTLE = Number(process.env.BENCH_THROTTLE ?? 4);
 
+// A game card by its label: the test label in a test build, the player's own in the bench's.
+export const GAME_CARD = ':is([aria-label="Game card"], [aria-label="Картка гри"])';
+
 // React's first frame: whatever it drew into the root in place of the page's own start-up ring.
 const FIRST_FRAME: Mark = { selector: '#root > :not(#boot-screen)' };
 
@@ -28,8 +31,7 @@ const FIRST_FRAME: Mark = { selector: '#root > :not(#boot-screen)' };
 export const APP_MARKS: Marks = {
   firstFrame: FIRST_FRAME,
   main: {
-    selector:
-      '[data-testid="game-territory-screen"] :is([aria-label="Game card"], [data-testid="poster-image"]) img:not([src^="data:"])',
+    selector: `[data-testid="game-territory-screen"] :is(${GAME_CARD}, [data-testid="poster-image"]) img:not([src^="data:"])`,
     picture: true,
     inViewport: true,
   },
