@@ -15,8 +15,8 @@ const LIST_CELL_BATCH_MS = 50;
  */
 export async function afterPendingDraws(): Promise<void> {
   // The first turn draws the answers told now; the cell batches those draws leave end within
-  // the batch period after it.
-  for (const ms of [0, LIST_CELL_BATCH_MS]) {
+  // the batch period after it, and a batch can leave one more behind it.
+  for (const ms of [0, LIST_CELL_BATCH_MS, LIST_CELL_BATCH_MS]) {
     // Jest's modern fake clock marks its timer functions with the clock that runs them.
     if (Object.prototype.hasOwnProperty.call(setTimeout, 'clock')) {
       await act(() => jest.advanceTimersByTimeAsync(ms));

@@ -3,6 +3,7 @@ import { format } from 'date-fns/format';
 import { FlatList } from 'react-native';
 
 import { configureHttpForTests } from '@/test/http';
+import { afterAnswers } from '@/test/afterInteractions';
 import { answer, renderInStack, settle } from '@/test/renderInStack';
 import { colors } from '@/ui/theme';
 
@@ -86,8 +87,9 @@ describe('Statistics', () => {
     }));
 
   async function show() {
-    renderInStack('Statistics', Statistics, { below: ['Limits'] });
+    const drawn = renderInStack('Statistics', Statistics, { below: ['Limits'] });
     await screen.findByText(/^Гра 0$|^Упс/);
+    return drawn;
   }
 
   it('asks the first page of today with pages of 11 and colours wins', async () => {
@@ -131,7 +133,7 @@ describe('Statistics', () => {
 
   it('opens the period picker on today and shows the confirmed range', async () => {
     const sent = answer('get', SESSIONS, { page: 1, pages: 1, result: rows(1) });
-    await show();
+    const { queryClient } = await show();
     const choose = async (text: string) => {
       await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
       fireEvent.press(screen.getByText(text));
@@ -146,5 +148,7 @@ describe('Statistics', () => {
     const day = format(new Date(), 'dd.MM.yy');
     expect(screen.getByText(`${day}-${day}`)).toBeTruthy();
     expect(sent).toHaveLength(2);
+    // The confirmed range's page is drawn before the test ends.
+    await afterAnswers(queryClient);
   });
 });

@@ -10,6 +10,7 @@ import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { currentRoute, renderInStack, settle } from '@/test/renderInStack';
+import { afterAnswers } from '@/test/afterInteractions';
 import { signInPlayer } from '@/test/signedInPlayer';
 
 import { ActivityCenterMenu } from '../ActivityCenterMenu';
@@ -133,10 +134,10 @@ describe('ActivityCenter', () => {
     expect(counterOf('Кнопка 6')).toBeNull();
   });
 
-  it('shows no counters to a guest and none for a count of 0 or less', () => {
+  it('shows no counters to a guest and none for a count of 0 or less', async () => {
     mockChests = 5;
     setSmartico({ userData: { props: { ach_points_balance: 500 } } });
-    const { rerender } = renderWithProviders(
+    const { rerender, queryClient } = renderWithProviders(
       <ActivityCenter
         items={[
           item(1, { path: '/?smartico-widget=chest' }),
@@ -159,6 +160,10 @@ describe('ActivityCenter', () => {
         isLoading={false}
       />,
     );
+    expect(screen.queryByTestId('activity-counter')).toBeNull();
+    // The signed-in player's raffles are asked for; their answer, and the list's next cells,
+    // still change nothing.
+    await afterAnswers(queryClient);
     expect(screen.queryByTestId('activity-counter')).toBeNull();
   });
 

@@ -13,6 +13,7 @@ import { useVerificationStore } from '@/foundation/stores';
 import { navigationRef } from '@/navigation/routes';
 import { trackGaEvent } from '@/services/analytics';
 import { useCentrifuge, type CentrifugeHandlers } from '@/services/socket/useCentrifuge';
+import { afterPendingDraws } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
@@ -211,6 +212,7 @@ describe('the card step', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe('MainTabs'));
     expect(currentRoute()?.params).toEqual({ screen: tab });
     await waitFor(() => expect(screen.queryByText('Завершити')).toBeNull());
+    await afterPendingDraws();
   });
 
   it('with nothing awaiting shows the error view without asking', async () => {
