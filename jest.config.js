@@ -67,8 +67,6 @@ function project(preset, platform, overrides) {
     ...base,
     rootDir: __dirname,
     resolver: '<rootDir>/jest/resolver.js',
-    // An index import loads only the names a suite uses (see the runtime's comment).
-    runtime: '<rootDir>/jest/lazyIndexRuntime.js',
     transform: { ...preset.transform, '\\.[jt]sx?$': jsTransform, '\\.mjs$': jsTransform },
     transformIgnorePatterns,
     moduleNameMapper: {

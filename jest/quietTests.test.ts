@@ -1,9 +1,12 @@
+import { render, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import { http, HttpResponse } from 'msw';
+import { createElement, useEffect, useState } from 'react';
+import { Text } from 'react-native';
 
 import { server } from '@/test/msw';
 
-import { takeQuietBreaches, watchConsole } from './quietTests';
+import { takeQuietBreaches, unmountDrawn, watchConsole } from './quietTests';
 
 /** Watches the console again over a silent printer, so the case's own messages stay off the log. */
 function watchSilently(): () => void {
@@ -51,6 +54,30 @@ describe('a quiet test', () => {
     console.error('expected');
     expect(spy).toHaveBeenCalledWith('expected');
     spy.mockRestore();
+    expect(() => takeQuietBreaches()).not.toThrow();
+  });
+
+  it('unmounts what the test drew before the check, so a later draw has nothing to update', async () => {
+    const restore = watchSilently();
+    let unmounted = false;
+    // Would draw again after the test's last check, outside act.
+    function Late() {
+      const [text, setText] = useState('first');
+      useEffect(() => {
+        const timer = setTimeout(() => setText('late'), 50);
+        return () => {
+          unmounted = true;
+          clearTimeout(timer);
+        };
+      }, []);
+      return createElement(Text, null, text);
+    }
+    render(createElement(Late));
+    expect(screen.getByText('first')).toBeOnTheScreen();
+    await unmountDrawn();
+    expect(unmounted).toBe(true);
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    restore();
     expect(() => takeQuietBreaches()).not.toThrow();
   });
 });

@@ -4,7 +4,6 @@
  * there would only reach the app's own catch) and reported by `takeQuietBreaches` after the test.
  */
 
-import path from 'node:path';
 import { setImmediate as realSetImmediate } from 'node:timers';
 
 // The testing library's clean-up, without the library's whole index (suites that draw nothing
@@ -40,19 +39,15 @@ export const ALLOWED_CONSOLE_MESSAGES: readonly AllowedMessage[] = [
       message.startsWith('[Reanimated] Reading from `value` during component render.') &&
       (new Error().stack ?? '').includes('createAnimatedComponent/PropsFilter'),
   },
+  {
+    library: 'react-native-reanimated',
+    reason:
+      "the web build's own motion layer (src/ui/motion/web) works a style out while it draws, as plain styles are; a style that reads one of the library's values (a later screen's) therefore reads it during a redraw, which the library's development check reports",
+    matches: (message) =>
+      message.startsWith('[Reanimated] Reading from `value` during component render.') &&
+      (new Error().stack ?? '').includes('src/ui/motion/web/'),
+  },
 ];
-
-/**
- * Suites that still print act warnings, unanswered requests or React warnings: their breaches
- * are printed but do not fail them yet. The list may only shrink; a suite leaves it once it
- * runs quiet, and no new suite joins it. `QUIET_TESTS=all npx jest <suite>` holds a listed suite
- * to the rule, to see what is left in it.
- */
-export const NOT_YET_QUIET_SUITES: ReadonlySet<string> = new Set([
-  // The web motion layer works a style out while it draws, so a style that reads one of the
-  // animation library's values reads it during a render.
-  'src/ui/motion/motion.web.test.tsx',
-]);
 
 const breaches: string[] = [];
 
@@ -118,24 +113,14 @@ export async function unmountDrawn(): Promise<void> {
   await cleanupAsync();
 }
 
-/**
- * Throws with every breach recorded since the last call, and forgets them; a suite still on
- * the not-yet-quiet list (by its path from the project root) only forgets them.
- */
-export function takeQuietBreaches(suitePath?: string): void {
+/** Throws with every breach recorded since the last call, and forgets them. */
+export function takeQuietBreaches(): void {
   if (breaches.length === 0) return;
   const found = breaches.splice(0, breaches.length);
-  const listed = suitePath !== undefined && NOT_YET_QUIET_SUITES.has(suitePath);
-  if (listed && process.env.QUIET_TESTS !== 'all') return;
   const shown = found.map((breach) => breach.split('\n').slice(0, 6).join('\n'));
   throw new Error(
     `The test is not quiet (${found.length}):\n\n${shown.join('\n\n')}\n\n` +
       'Answer every request with an MSW handler, await the state the test checks ' +
       '(findBy…/waitFor), or spy on the console where a message is expected.',
   );
-}
-
-/** The running suite's path from the project root, as the not-yet-quiet list names it. */
-export function suitePathFromRoot(): string {
-  return path.relative(path.resolve(__dirname, '..'), expect.getState().testPath ?? '');
 }

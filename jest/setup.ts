@@ -2,21 +2,15 @@
 import { afterAll, afterEach, beforeAll } from '@jest/globals';
 import './nativeMocks';
 import { quickenRealTimeWaits } from './quickWaits';
-import {
-  recordQuietBreach,
-  suitePathFromRoot,
-  unmountDrawn,
-  takeQuietBreaches,
-  watchConsole,
-} from './quietTests';
+import { recordQuietBreach, unmountDrawn, takeQuietBreaches, watchConsole } from './quietTests';
 
 // Component suites that run long fake-timer spans need more than the default 5 s on a cold
 // cache or a smaller machine.
 jest.setTimeout(20_000);
 
-// A screen's modules load when it first draws (an index loads each name on first use, see
-// lazyIndexRuntime.js), so a suite's first wait on real timers also covers that loading, which
-// on a busy machine can pass the one second the testing library waits by default.
+// A screen's late parts load when it first draws (a lazy screen, a late header), so a suite's
+// first wait on real timers also covers that loading, which on a busy machine can pass the one
+// second the testing library waits by default.
 // The settings module alone: the library itself loads only in suites that draw.
 require('@testing-library/react-native/build/config').configure({ asyncUtilTimeout: 5_000 });
 
@@ -43,6 +37,6 @@ afterEach(async () => {
   await unmountDrawn();
   server.resetHandlers();
   require('./mocks/expoSecureStore').secureStoreItems.clear();
-  takeQuietBreaches(suitePathFromRoot());
+  takeQuietBreaches();
 });
 afterAll(() => server.close());

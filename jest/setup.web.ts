@@ -3,7 +3,7 @@
 import { afterEach } from '@jest/globals';
 import './nativeMocks';
 import { quickenRealTimeWaits } from './quickWaits';
-import { suitePathFromRoot, takeQuietBreaches, unmountDrawn, watchConsole } from './quietTests';
+import { takeQuietBreaches, unmountDrawn, watchConsole } from './quietTests';
 
 // Component suites that run long fake-timer spans need more than the default 5 s on a cold
 // cache or a smaller machine.
@@ -33,5 +33,5 @@ watchConsole();
 afterEach(async () => {
   await unmountDrawn();
   require('./mocks/expoSecureStore').secureStoreItems.clear();
-  takeQuietBreaches(suitePathFromRoot());
+  takeQuietBreaches();
 });

@@ -4,9 +4,9 @@
  * Fills Jest's transform cache for the tests of a run before the first of them starts.
  *
  * On an empty cache (a clean clone, CI) every module a suite reaches goes through Babel the first
- * time a worker requires it, and the module runtime (./lazyIndexRuntime.js) loads an index's
- * modules on first use: much of a suite's loading, and so of its Babel work, happens inside its
- * first test and counts against the per-test time limit. On a busy machine a page suite's first
+ * time a worker requires it, and much of a suite's loading, and so of its Babel work, happens
+ * inside its first test (the screens it draws load then) and counts against the per-test time
+ * limit. On a busy machine a page suite's first
  * test then took over 20 s, and every worker transformed the same library files again while the
  * cache was still empty, as nothing shares the work between them.
  *

@@ -8,8 +8,7 @@
  * module the index re-exports that a late chunk uses: a late screen importing `GameCard` from the
  * hall's index makes the card start-up code. Importing each name from its own module gives every
  * chunk exactly what it uses. Only the web release build is rewritten (see babel.config.js): the
- * sources, the type check and lint keep the indexes as the public entries. Jest reads the same
- * export tables to load an index's names one by one at require time (jest/lazyIndexRuntime.js).
+ * sources, the type check, lint and Jest keep the indexes as the public entries.
  *
  * An index qualifies when it holds nothing but re-exports and types, and its package.json does
  * not list it as having side effects; anything else is imported as written.

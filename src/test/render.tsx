@@ -8,10 +8,6 @@ import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AlertContextProvider, ModalContextProvider } from '@/ui/overlays';
 
-// An index's names load on first use (see jest/lazyIndexRuntime.js); the providers every draw
-// needs load here instead, with the suite file, so a suite's first test does not carry them.
-void [AlertContextProvider, ModalContextProvider];
-
 const SAFE_AREA_METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 47, left: 0, right: 0, bottom: 34 },

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { afterPendingDraws } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
 import { answer, renderInStack, settle } from '@/test/renderInStack';
 import { cmsGameGroup as gameGroup } from '@/features/home/testing/cmsWidgets';
@@ -93,4 +94,6 @@ it('draws the top list at once and the groups further down once the first view h
   expect(await screen.findAllByLabelText('Картка гри')).toHaveLength(2);
   expect(screen.getByLabelText('top-game')).toBeTruthy();
   expect(mockFetches).toHaveBeenCalledTimes(1);
+  // The lists of the groups just drawn lay out their cells before the test ends.
+  await afterPendingDraws();
 });
