@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { useAppStateStore } from '@/foundation/stores';
 import { renderPromoWidget } from '@/promotions/framework/testing/renderPromoWidget';
 import type { PromoGameTableItem } from '@/services/content';
+import { afterAnswers } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { answer, settle } from '@/test/renderInStack';
@@ -90,8 +91,9 @@ describe('GameTableWidget', () => {
   it('draws nothing on a failed request and leaves the app state alone', async () => {
     useAppStateStore.getState().setServerUnavailableState(false);
     server.use(http.get('*/games/public/ids', () => HttpResponse.json({}, { status: 500 })));
-    renderTable([entry(1)]);
-    await settle(60);
+    const { queryClient } = renderTable([entry(1)]);
+    // The failed answer (and any retry of it) has come back and been drawn.
+    await afterAnswers(queryClient);
     expect(screen.queryByText(/^Слот /)).toBeNull();
     expect(useAppStateStore.getState().isServerUnavailable).toBe(false);
   });
