@@ -83,7 +83,7 @@ describe('TechnicalWorks', () => {
     renderScreen(<TechnicalWorks />);
     pressTryAgain();
     await waitFor(() => expect(server.sent.appVersion).toBe(1));
-    await waitFor(() => expect(screen.getByText('Спробувати знову')).toBeOnTheScreen());
+    await waitFor(() => expect(screen.getByLabelText('Спробувати знову')).toBeEnabled());
     expect(appState()).toMatchObject({ isTechnicalWorks: true, currentScreen: 'technical-works' });
   });
 
@@ -106,8 +106,9 @@ describe('TechnicalWorks', () => {
     fireEvent.press(screen.getByLabelText('Спробувати знову'));
     await act(() => new Promise((done) => setTimeout(done, 100)));
     expect(server.sent.appVersion).toBe(1);
-    // Once the first run has ended, the button works again.
-    await waitFor(() => expect(screen.getByText('Спробувати знову')).toBeOnTheScreen(), {
+    // Once the first run has ended, the button works again (its label stays drawn meanwhile,
+    // only unreadable, so the wait is for the button itself).
+    await waitFor(() => expect(screen.getByLabelText('Спробувати знову')).toBeEnabled(), {
       timeout: 2000,
     });
   });
