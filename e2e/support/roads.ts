@@ -47,6 +47,27 @@ export async function openSignIn(page: Page): Promise<void> {
   );
 }
 
+/**
+ * From the sign-in screen: "Забув пароль?", the player's phone and "Продовжити", until the
+ * recovery start has sent its request and the code step shows.
+ */
+export async function startPasswordRecovery(page: Page, phone: string): Promise<void> {
+  await repeatUntilShown(
+    () => page.getByText('Забув пароль?', { exact: true }).click(),
+    (timeout) =>
+      shown(page.getByText('Відновлення пароля', { exact: true }))
+        .first()
+        .waitFor({ timeout }),
+  );
+  await shown(page.getByPlaceholder('Введи номер телефону')).fill(phone);
+  const asked = countRequests(page, '/api/sso-auth/password/forgot');
+  await repeatUntilShown(
+    () => shown(page.getByText('Продовжити', { exact: true })).click(),
+    (timeout) => waitUntil(() => asked() > 0, 'the recovery start sends its request', timeout),
+  );
+  await page.getByText('Підтвердь номер', { exact: true }).waitFor({ timeout: LOAD_TIMEOUT_MS });
+}
+
 /** Counts the requests of one path (of the addresses `where` accepts) the page sends from now on. */
 export function countRequests(
   page: Page,

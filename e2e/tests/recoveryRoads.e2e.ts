@@ -3,14 +3,14 @@ import { describe } from 'node:test';
 
 import {
   balanceChip,
-  countRequests,
   LOAD_TIMEOUT_MS,
   openSignIn,
   shown,
   submitSignIn,
   roadSuite,
+  startPasswordRecovery,
 } from '../support/roads';
-import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
+import { repeatUntilShown, screenshot } from '../support/browser';
 import { RECOVERY_CODE, VERIFIED_PLAYER } from '../support/players';
 
 const roads = roadSuite();
@@ -23,23 +23,7 @@ describe('password recovery', () => {
     async () => {
       const { page, errors } = await roads.openApp();
       await openSignIn(page);
-      await repeatUntilShown(
-        () => page.getByText('Забув пароль?', { exact: true }).click(),
-        (timeout) =>
-          shown(page.getByText('Відновлення пароля', { exact: true }))
-            .first()
-            .waitFor({ timeout }),
-      );
-
-      await shown(page.getByPlaceholder('Введи номер телефону')).fill(VERIFIED_PLAYER.phone);
-      const asked = countRequests(page, '/api/sso-auth/password/forgot');
-      await repeatUntilShown(
-        () => shown(page.getByText('Продовжити', { exact: true })).click(),
-        (timeout) => waitUntil(() => asked() > 0, 'the recovery start sends its request', timeout),
-      );
-      await page
-        .getByText('Підтвердь номер', { exact: true })
-        .waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await startPasswordRecovery(page, VERIFIED_PLAYER.phone);
       await page.getByText(/Надіслати код знову через/).waitFor();
       await screenshot(page, 'road-recovery-code');
 

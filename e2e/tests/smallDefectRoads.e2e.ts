@@ -2,18 +2,18 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
+import { repeatUntilShown, screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import {
   APP_URL,
   balanceChip,
-  countRequests,
   LOAD_TIMEOUT_MS,
   openCashier,
   openSignIn,
   roadSuite,
   shown,
   signIn,
+  startPasswordRecovery,
 } from '../support/roads';
 
 const { openApp, road } = roadSuite();
@@ -44,20 +44,7 @@ describe('small defect roads', () => {
       await screenshot(page, `road-small-focus-ring-${width}`);
     }
 
-    await repeatUntilShown(
-      () => page.getByText('Забув пароль?', { exact: true }).click(),
-      (timeout) =>
-        shown(page.getByText('Відновлення пароля', { exact: true }))
-          .first()
-          .waitFor({ timeout }),
-    );
-    await shown(page.getByPlaceholder('Введи номер телефону')).fill(VERIFIED_PLAYER.phone);
-    const asked = countRequests(page, '/api/sso-auth/password/forgot');
-    await repeatUntilShown(
-      () => shown(page.getByText('Продовжити', { exact: true })).click(),
-      (timeout) => waitUntil(() => asked() > 0, 'the recovery start sends its request', timeout),
-    );
-    await page.getByText('Підтвердь номер', { exact: true }).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await startPasswordRecovery(page, VERIFIED_PLAYER.phone);
     for (const width of WIDTHS) {
       await atWidth(page, width);
       await shown(page.getByText('Відновлення пароля', { exact: true }))
