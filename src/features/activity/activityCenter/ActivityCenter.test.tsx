@@ -113,7 +113,7 @@ describe('ActivityCenter', () => {
         ],
       },
     });
-    renderWithProviders(
+    const { queryClient } = renderWithProviders(
       <ActivityCenter
         items={[
           item(1, { path: '/?smartico-widget=chest' }),
@@ -127,6 +127,8 @@ describe('ActivityCenter', () => {
       />,
     );
     await waitFor(() => expect(counterOf('Кнопка 4')).toHaveTextContent('3'));
+    // The raffle count's answer redraws the list's cells in a batch after it.
+    await afterAnswers(queryClient);
     expect(counterOf('Кнопка 1')).toHaveTextContent('99+');
     expect(counterOf('Кнопка 2')).toHaveTextContent('99');
     expect(counterOf('Кнопка 3')).toBeNull();

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
+import { afterAnswers } from '@/test/afterInteractions';
 import { createTestQueryClient } from '@/test/render';
 
 import { splitPagePath, useHallPageSelection } from './useHallPageSelection';
@@ -77,7 +78,7 @@ describe('useHallPageSelection', () => {
     ['slashes only', '//', undefined],
   ])('closes the page on %s', async (_, path, index) => {
     layoutServer();
-    const { result, setIndex } = renderSelection();
+    const { result, setIndex, client } = renderSelection();
     act(() => result.current.selectPage('vendors/pragmatic'));
     setIndex.mockClear();
 
@@ -86,14 +87,16 @@ describe('useHallPageSelection', () => {
     expect(result.current.activePageSlug).toBeNull();
     if (index === undefined) expect(setIndex).not.toHaveBeenCalled();
     else expect(setIndex).toHaveBeenCalledWith(index);
+    await afterAnswers(client);
   });
 
-  it('opens a path outside the section terms within the current section', () => {
+  it('opens a path outside the section terms within the current section', async () => {
     layoutServer();
-    const { result, setIndex } = renderSelection();
+    const { result, setIndex, client } = renderSelection();
     act(() => result.current.selectPage('promo/summer'));
     expect(setIndex).not.toHaveBeenCalled();
     expect(result.current.activePageSlug).toBe('promo/summer');
+    await afterAnswers(client);
   });
 
   it('selects the later position of a term listed twice', () => {
@@ -105,9 +108,9 @@ describe('useHallPageSelection', () => {
     expect(setIndex).toHaveBeenCalledWith(2);
   });
 
-  it('applies a navigation request once per request id', () => {
+  it('applies a navigation request once per request id', async () => {
     layoutServer();
-    const { result, setIndex, rerender } = renderSelection({
+    const { result, setIndex, rerender, client } = renderSelection({
       requestedPageSlug: 'vendors/pragmatic',
       navigationRequestId: 1,
     });
@@ -123,11 +126,12 @@ describe('useHallPageSelection', () => {
     rerender({ ...props, navigationRequestId: 2 });
     expect(setIndex).toHaveBeenCalledTimes(2);
     expect(result.current.activePageSlug).toBe('vendors/pragmatic');
+    await afterAnswers(client);
   });
 
-  it('opens a request that arrives before the sections as a whole page, and keeps it so', () => {
+  it('opens a request that arrives before the sections as a whole page, and keeps it so', async () => {
     layoutServer();
-    const { result, setIndex, rerender } = renderSelection({
+    const { result, setIndex, rerender, client } = renderSelection({
       sections: undefined,
       requestedPageSlug: 'vendors/pragmatic',
       navigationRequestId: 3,
@@ -140,6 +144,7 @@ describe('useHallPageSelection', () => {
     });
     expect(setIndex).not.toHaveBeenCalled();
     expect(result.current.activePageSlug).toBe('vendors/pragmatic');
+    await afterAnswers(client);
   });
 
   it('reports a failed page without a layout and asks only once', async () => {
