@@ -8,9 +8,10 @@ import { registerLinkFollower } from '@/foundation/helpers';
 import { TEST_IDS } from '@/foundation/testIds';
 import { inPromoPage } from '@/promotions/framework/testing/renderPromoWidget';
 import type { PromoBonusCardItem, PromoBuilderWidget } from '@/services/content';
+import { afterAnswers } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
-import { answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
+import { answer, currentRoute, renderInStack } from '@/test/renderInStack';
 import { signInPlayer } from '@/test/signedInPlayer';
 
 import { BonusCardWidget } from './BonusCardWidget';
@@ -119,8 +120,8 @@ describe('BonusCardWidget', () => {
       http.get('*/api/bms-player-api/bonuses', () => HttpResponse.json({}, { status: 500 })),
       http.get('*/api/sb-web-api/bonuses/list', () => HttpResponse.json({}, { status: 500 })),
     );
-    renderWidget([sportItem, casinoItem('a')]);
-    await settle(60);
+    const { queryClient } = renderWidget([sportItem, casinoItem('a')]);
+    await afterAnswers(queryClient);
     expect(screen.queryByText('Фрібет 500')).toBeNull();
   });
 

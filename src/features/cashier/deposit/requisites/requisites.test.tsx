@@ -44,7 +44,11 @@ function Session() {
 }
 
 /** The session hooks over a stack of a plain screen, the Deposit screen and the history. */
+// The store's list as the session found it: the server's answer may land before a test asks.
+let listAtRender: unknown;
+
 function renderSession() {
+  listAtRender = useVerificationStore.getState().requisiteVerifications;
   const ref = createNavigationContainerRef<Record<string, undefined>>();
   const view = renderWithProviders(
     <NavigationIndependentTree>
@@ -68,9 +72,8 @@ function answerRequisites(body: Record<string, unknown>) {
 
 /** Waits until the session has put the server's answer in the store, a list of its own. */
 async function serverListMirrored() {
-  const stored = useVerificationStore.getState().requisiteVerifications;
   await waitFor(() =>
-    expect(useVerificationStore.getState().requisiteVerifications).not.toBe(stored),
+    expect(useVerificationStore.getState().requisiteVerifications).not.toBe(listAtRender),
   );
 }
 
