@@ -35,12 +35,14 @@ describe('BonusesWidget', () => {
     expect(screen.queryByTestId(TEST_IDS.BONUSES_WIDGET.CONTAINER)).toBeNull();
   });
 
-  it('shows the skeleton while the lists load', () => {
+  it('shows the skeleton while the lists load', async () => {
     signInPlayer();
     answerCasinoLists({});
     renderOnBonusStack(<BonusesWidget config={{}} />);
     expect(screen.getByTestId('bonuses-widget-skeleton')).toBeTruthy();
     expect(screen.getAllByTestId('bonuses-widget-skeleton-card')).toHaveLength(2);
+    await settle();
+    expect(screen.queryByTestId('bonuses-widget-skeleton')).toBeNull();
   });
 
   it('without bonuses shows the empty card with the support button and no header', async () => {

@@ -9,6 +9,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
+import { afterAnswers } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { useLimitSuggestionModal, type LimitSuggestion } from '../hooks/useLimitSuggestionModal';
@@ -36,7 +37,7 @@ const Deposit = () => <Text>deposit</Text>;
 
 function renderApp(initialRouteName: 'Home' | 'Deposit') {
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-  renderWithProviders(
+  const { queryClient } = renderWithProviders(
     <NavigationIndependentTree>
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName={initialRouteName}>
@@ -48,7 +49,7 @@ function renderApp(initialRouteName: 'Home' | 'Deposit') {
       <OverlayProbe onOverlays={(seen) => Object.assign(overlays, seen)} />
     </NavigationIndependentTree>,
   );
-  return ref;
+  return { ref, queryClient };
 }
 
 const press = async (label: string) => {
@@ -150,7 +151,7 @@ describe('"limits-setup"', () => {
 describe('the suggestion gate', () => {
   it('holds suggestions on a restricted screen and opens the later one once it is left', async () => {
     answerLimits();
-    const ref = renderApp('Deposit');
+    const { ref } = renderApp('Deposit');
     await screen.findByText('deposit');
     act(() => gate.handleSuggestion({ salaryLimit: 40_000 }));
     act(() => gate.handleSuggestion(60_000));
@@ -166,7 +167,7 @@ describe('the suggestion gate', () => {
 
   it('opens at once off the restricted screens, and drops what waits on sign-out', async () => {
     answerLimits();
-    const ref = renderApp('Home');
+    const { ref, queryClient } = renderApp('Home');
     await screen.findByText('home');
     act(() => gate.handleSuggestion({ salaryLimit: 30_000 }));
     expect(overlays.modal.activeModal?.name).toBe('limits-setup');
@@ -180,5 +181,7 @@ describe('the suggestion gate', () => {
     act(() => ref.navigate('Home'));
     act(() => gate.handleSuggestion({ salaryLimit: 50_000 }));
     expect(overlays.modal.activeModal).toBeNull();
+    // The modal shown first asked for the limits.
+    await afterAnswers(queryClient);
   });
 });
