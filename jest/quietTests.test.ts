@@ -80,4 +80,24 @@ describe('a quiet test', () => {
     restore();
     expect(() => takeQuietBreaches()).not.toThrow();
   });
+
+  it('takes a draw already due when the test ends inside the take-down, not as a stray update', async () => {
+    const restore = watchSilently();
+    function Due() {
+      const [text, setText] = useState('first');
+      useEffect(() => {
+        const timer = setTimeout(() => setText('due'), 0);
+        return () => clearTimeout(timer);
+      }, []);
+      return createElement(Text, null, text);
+    }
+    render(createElement(Due));
+    expect(screen.getByText('first')).toBeOnTheScreen();
+    // A busy machine: the timer is due before the test has ended.
+    const until = Date.now() + 5;
+    while (Date.now() < until);
+    await unmountDrawn();
+    restore();
+    expect(() => takeQuietBreaches()).not.toThrow();
+  });
 });

@@ -109,7 +109,18 @@ export function watchConsole(): void {
 export async function unmountDrawn(): Promise<void> {
   // The promises the test left settle first, as before the library's own pass; the timer is
   // Node's own, which a suite's fake clock does not hold.
-  await new Promise<void>((resolve) => realSetImmediate(resolve));
+  const turn = () => new Promise<void>((resolve) => realSetImmediate(resolve));
+  // That turn also runs the timers already due and the answers already in: on a busy machine a
+  // list's next cell batch or a last answer lands in it. It is part of taking the tree down, as
+  // the unmount itself is, so a suite that draws takes it inside act, like the library's own pass.
+  if (globalThis.IS_REACT_ACT_ENVIRONMENT) {
+    const { default: act } = require('@testing-library/react-native/build/act') as {
+      default: (callback: () => Promise<void>) => Promise<void>;
+    };
+    await act(turn);
+  } else {
+    await turn();
+  }
   await cleanupAsync();
 }
 
