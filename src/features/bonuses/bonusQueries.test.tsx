@@ -74,6 +74,7 @@ describe('bonus list hooks', () => {
     const { result } = renderHook(() => useSportBonuses(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.active).toEqual([]);
-    await expect(act(() => result.current.refresh())).resolves.toBeUndefined();
+    // act hands back a thenable whose then returns nothing, so the promise is checked inside it.
+    await act(() => expect(result.current.refresh()).resolves.toBeUndefined());
   });
 });

@@ -125,7 +125,10 @@ describe('useCopy', () => {
   it('keeps a failure silent without options', async () => {
     setString.mockRejectedValue(new Error('no clipboard'));
     const { result } = renderHook(() => useCopy('x'));
-    await expect(act(async () => result.current())).resolves.toBeUndefined();
+    // A failure that came out of the copy would fail the act.
+    await act(async () => {
+      await result.current();
+    });
   });
 });
 

@@ -352,8 +352,11 @@ describe('Deposit screen: amount form', () => {
     await loaded();
     fireEvent.changeText(amountField(), '500,5');
     fireEvent.press(screen.getByText('+ 1 000 ₴'));
-    await waitFor(() => expect(amountField().props.value).toBe('1 500'));
-    expect(screen.queryByText(WHOLE_HRYVNIA_NOTE)).toBeNull();
+    // The field clears its note once it has drawn the new amount.
+    await waitFor(() => {
+      expect(amountField().props.value).toBe('1 500');
+      expect(screen.queryByText(WHOLE_HRYVNIA_NOTE)).toBeNull();
+    });
   });
 
   it('vibrates and sends nothing when the amount is out of range', async () => {
