@@ -93,7 +93,8 @@ describe('game hall roads', () => {
       .waitFor({ timeout: LOAD_TIMEOUT_MS });
 
     // The made-up game N is drawn from its own picture: the numbers of the cards on screen, in
-    // the order a player reads them, with the count of those still covered or without one.
+    // the order a player reads them, with the count of those still covered (a reused cell covers
+    // the game it showed before until its new card is drawn) or without a picture.
     const ON_SCREEN = `(() => {
       const grid = document.querySelector('[data-testid="catalog-grid"]').getBoundingClientRect();
       const cards = [...document.querySelectorAll(${JSON.stringify(card)})]
@@ -107,7 +108,9 @@ describe('game hall roads', () => {
       });
       const pending = cards.filter(
         ({ element }) =>
-          element.querySelector('[data-testid="game-card-cover"]') || !picture(element)?.complete,
+          element.parentElement.querySelector('[data-testid="catalog-cell-pending"]') ||
+          element.querySelector('[data-testid="game-card-cover"]') ||
+          !picture(element)?.complete,
       ).length;
       return { numbers, pending };
     })()`;

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTabBarStore } from '@/foundation/stores';
@@ -12,7 +12,7 @@ import {
 import type { OpenGameHandler } from '@/features/hall/cms/gameGroup/gameGroupTypes';
 import type { GroupGameItem } from '@/features/hall/items';
 import { GameCard } from '@/features/hall/gameCard/GameCard';
-import { colors, padding, space } from '@/ui/theme';
+import { colors, padding, radius, space } from '@/ui/theme';
 
 import type { CatalogRow } from './catalogRows';
 
@@ -70,14 +70,22 @@ function GameCell({
   );
 }
 
+/*
+ * A recycled cell moves to its new place at once, in the scroll's own task, but draws its new
+ * card a moment later, in a render that yields to the browser: a fast scroll hands many cells
+ * on at a time, and drawing all their cards in that one task is what stalled it. Until then a
+ * plain cover hides the card of the game the cell showed before.
+ */
 function CatalogCellBase({ row, index, onOpenGame, onFavoritePress }: CatalogCellProps) {
+  const shown = useDeferredValue(row);
   return (
     <View style={cellStyleAt(index)}>
       {/* An empty cell keeps the row's height, so the last cards sit like the others. */}
       <View style={styles.card}>
-        {row.type === 'game' ? (
-          <GameCell card={row.card} onOpenGame={onOpenGame} onFavoritePress={onFavoritePress} />
+        {shown.type === 'game' ? (
+          <GameCell card={shown.card} onOpenGame={onOpenGame} onFavoritePress={onFavoritePress} />
         ) : null}
+        {shown !== row ? <View style={styles.pending} testID="catalog-cell-pending" /> : null}
       </View>
     </View>
   );
@@ -177,5 +185,10 @@ const styles = StyleSheet.create({
   content: { padding: padding.xl },
   header: { paddingBottom: space.s },
   card: { aspectRatio: GAME_GRID_CELL_RATIO },
+  pending: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: radius.s,
+    backgroundColor: colors.general.bgModal,
+  },
   spinner: { marginTop: space.s, marginBottom: 5 },
 });
