@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
+import type { Page } from 'playwright-core';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { LOAD_TIMEOUT_MS, roadSuite, shown } from '../support/roads';
@@ -7,11 +8,15 @@ import { setListRows } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
 
+async function openHall(page: Page) {
+  await page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true }).click();
+  await page.getByTestId('game-hall-list').waitFor({ state: 'visible' });
+}
+
 describe('game hall roads', () => {
   road('the hall opens a section, a group catalog from its chips, and a game from it', async () => {
     const { page, errors } = await openApp();
-    await page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true }).click();
-    await page.getByTestId('game-hall-list').waitFor({ state: 'visible' });
+    await openHall(page);
 
     // A section chip of the page navigation switches the hall to that section.
     await shown(page.getByText('Слоти', { exact: true }))
@@ -46,8 +51,7 @@ describe('game hall roads', () => {
 
   road('every game of the hall shows a picture of its own, a raster picture', async () => {
     const { page, errors } = await openApp();
-    await page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true }).click();
-    await page.getByTestId('game-hall-list').waitFor({ state: 'visible' });
+    await openHall(page);
     await shown(page.getByLabel('Картка гри')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
     const pictures = shown(page.getByLabel('Картка гри')).locator('img');
     // Each picture loaded and drawn, not a broken or empty box.
@@ -81,8 +85,7 @@ describe('game hall roads', () => {
   road('a long group catalog shows each game its own picture as its cards are reused', async () => {
     await setListRows(300);
     const { page, errors } = await openApp();
-    await page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true }).click();
-    await page.getByTestId('game-hall-list').waitFor({ state: 'visible' });
+    await openHall(page);
     await shown(page.getByText('Топ ігри тижня', { exact: true }))
       .first()
       .click();
