@@ -48,6 +48,22 @@ describe('GameCard', () => {
     expect(cover()).toBeNull();
   });
 
+  it('covers a new game handed to the same card until its own picture loads', () => {
+    const view = renderWithProviders(
+      <GameCard item={item({ imageUri: 'https://cdn.example/c.webp' })} />,
+    );
+    act(() => image()?.props.onLoad({}));
+    expect(cover()).toBeNull();
+
+    view.rerender(<GameCard item={item({ key: 'm', imageUri: 'https://cdn.example/m.webp' })} />);
+    expect((image()?.props as { source: { uri: string } }).source.uri).toBe(
+      'https://cdn.example/m.webp',
+    );
+    expect(cover()).toBeTruthy();
+    act(() => image()?.props.onLoad({}));
+    expect(cover()).toBeNull();
+  });
+
   it('keeps the item badges, an empty list included, over the property', () => {
     const property = [{ label: 'З властивості', bgColor: '#222', color: '#fff' }];
     const view = renderWithProviders(<GameCard item={item()} badges={property} />);

@@ -70,8 +70,9 @@ function GameCardBase({
   const { getTestID } = useTestID();
   const source = useMemo(() => cardSource(item, img), [item, img]);
   const uri = source !== null && typeof source === 'object' ? source.uri : '';
-  const [loaded, setLoaded] = useState(false);
-  // Remembers which address failed, so a new address is tried again.
+  // Both remember the address they came from: a card handed another game (a recycled list cell)
+  // covers the new picture until it loads, and tries a new address again.
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
   const [failedUri, setFailedUri] = useState<string | null>(null);
 
   const fixed = CARD_SIZES[size];
@@ -84,7 +85,7 @@ function GameCardBase({
   );
 
   const markLoaded = useCallback(() => {
-    setLoaded(true);
+    setLoadedUri(uri);
     rememberLoadedUri(uri);
     // The first game picture is what the landing screen waits for; what it held back may start.
     markFirstScreenDrawn();
@@ -95,7 +96,7 @@ function GameCardBase({
   }, [uri]);
 
   const showMedia = mountMedia && source !== null && failedUri !== uri;
-  const showCover = mountMedia && !loaded && !isUriLoaded(uri);
+  const showCover = mountMedia && loadedUri !== uri && !isUriLoaded(uri);
   const shownBadges = item?.badges ?? badges ?? [];
   const favorite = item?.isFavorite ?? isFavorite ?? false;
 

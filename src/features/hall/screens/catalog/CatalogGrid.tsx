@@ -1,12 +1,6 @@
-import { memo, useCallback, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type ListRenderItem,
-} from 'react-native';
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useDeferredValue, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTabBarStore } from '@/foundation/stores';
 import { EmptyCategory } from '@/features/hall/EmptyCategory';
@@ -18,55 +12,81 @@ import {
 import type { OpenGameHandler } from '@/features/hall/cms/gameGroup/gameGroupTypes';
 import type { GroupGameItem } from '@/features/hall/items';
 import { GameCard } from '@/features/hall/gameCard/GameCard';
-import { listVirtualizationPresets, StableListCell } from '@/ui/lists';
-import { colors, padding, space } from '@/ui/theme';
+import { colors, padding, radius, space } from '@/ui/theme';
 
 import type { CatalogRow } from './catalogRows';
 
-// Counted in rows of three cards. Building a card is the costly part of a batch: one row a batch,
-// drawn close behind one another, keeps each task short and still stays ahead of a fast scroll.
-// Each batch draws the list's every mounted row again, so the window holds three viewports ahead
-// and three behind, not four.
-const GRID_TUNING = {
-  ...listVirtualizationPresets.verticalGrid,
-  initialNumToRender: 6,
-  maxToRenderPerBatch: 1,
-  updateCellsBatchingPeriod: 8,
-  windowSize: 7,
-};
 const BOTTOM_GAP = 6;
 
 const keyOf = (row: CatalogRow) => row.key;
+// A game cell is handed on only to another game, so a card is recycled, not built anew.
+const typeOf = (row: CatalogRow) => row.type;
 
-/** Where each row of cards lies in a grid this wide: a cell's height with the gap under it. */
-function gridRowLayout(listWidth: number) {
-  const cellWidth =
-    (listWidth - 2 * padding.xl - (GAME_GRID_COLUMNS - 1) * space.s) / GAME_GRID_COLUMNS;
-  const length = cellWidth / GAME_GRID_CELL_RATIO + space.s;
-  return (_data: unknown, index: number) => ({ length, offset: length * index, index });
-}
+/*
+ * The list gives each cell a third of the row; the gap between two cards is split over the
+ * cells beside it, so the three cards keep one width. Every row after the first has the gap
+ * above it. One style per place in the grid, made once.
+ */
+const placeStyles = (paddingTop: number) =>
+  Array.from({ length: GAME_GRID_COLUMNS }, (_, column) => ({
+    paddingTop,
+    paddingLeft: (column * space.s) / GAME_GRID_COLUMNS,
+    paddingRight: ((GAME_GRID_COLUMNS - 1 - column) * space.s) / GAME_GRID_COLUMNS,
+  }));
+const FIRST_ROW = placeStyles(0);
+const NEXT_ROWS = placeStyles(space.s);
+const cellStyleAt = (index: number) =>
+  (index < GAME_GRID_COLUMNS ? FIRST_ROW : NEXT_ROWS)[index % GAME_GRID_COLUMNS];
 
 type FavoriteHandler = (card: GroupGameItem) => void;
 
 type CatalogCellProps = {
   row: CatalogRow;
+  index: number;
   onOpenGame: OpenGameHandler;
   onFavoritePress?: FavoriteHandler;
 };
 
-function CatalogCellBase({ row, onOpenGame, onFavoritePress }: CatalogCellProps) {
-  if (row.type === 'placeholder') return <View style={styles.cell} />;
+function GameCell({
+  card,
+  onOpenGame,
+  onFavoritePress,
+}: {
+  card: GroupGameItem;
+  onOpenGame: OpenGameHandler;
+  onFavoritePress?: FavoriteHandler;
+}) {
+  const pressHeart = useCallback(() => onFavoritePress?.(card), [onFavoritePress, card]);
   return (
-    <View style={[styles.cell, styles.card]}>
-      <GameCard
-        item={row.card}
-        badges={row.card.badges}
-        isFavorite={row.card.isFavorite}
-        size="stretch"
-        mountMedia
-        onOpenGame={onOpenGame}
-        onFavoritePress={onFavoritePress ? () => onFavoritePress(row.card) : undefined}
-      />
+    <GameCard
+      item={card}
+      badges={card.badges}
+      isFavorite={card.isFavorite}
+      size="stretch"
+      mountMedia
+      onOpenGame={onOpenGame}
+      onFavoritePress={onFavoritePress ? pressHeart : undefined}
+    />
+  );
+}
+
+/*
+ * A recycled cell moves to its new place at once, in the scroll's own task, but draws its new
+ * card a moment later, in a render that yields to the browser: a fast scroll hands many cells
+ * on at a time, and drawing all their cards in that one task is what stalled it. Until then a
+ * plain cover hides the card of the game the cell showed before.
+ */
+function CatalogCellBase({ row, index, onOpenGame, onFavoritePress }: CatalogCellProps) {
+  const shown = useDeferredValue(row);
+  return (
+    <View style={cellStyleAt(index)}>
+      {/* An empty cell keeps the row's height, so the last cards sit like the others. */}
+      <View style={styles.card}>
+        {shown.type === 'game' ? (
+          <GameCell card={shown.card} onOpenGame={onOpenGame} onFavoritePress={onFavoritePress} />
+        ) : null}
+        {shown !== row ? <View style={styles.pending} testID="catalog-cell-pending" /> : null}
+      </View>
     </View>
   );
 }
@@ -74,11 +94,12 @@ function CatalogCellBase({ row, onOpenGame, onFavoritePress }: CatalogCellProps)
 const cardOf = (row: CatalogRow) => (row.type === 'game' ? row.card : null);
 
 /*
- * The rows are made anew for every page that arrives; a cell whose key and card stayed the same
- * has nothing new to draw, so the cells of the pages already shown are left alone.
+ * The rows are made anew for every page that arrives; a cell whose key, place and card stayed
+ * the same has nothing new to draw, so the cells of the pages already shown are left alone.
  */
 const sameCell = (before: CatalogCellProps, after: CatalogCellProps) =>
   before.row.key === after.row.key &&
+  before.index === after.index &&
   cardOf(before.row) === cardOf(after.row) &&
   before.onOpenGame === after.onOpenGame &&
   before.onFavoritePress === after.onFavoritePress;
@@ -112,16 +133,14 @@ function CatalogGridBase({
   onEndReachedThreshold = 1,
 }: CatalogGridProps) {
   const tabBarHeight = useTabBarStore((state) => state.height);
-  // Rows are placed from the list's width once it is known, not measured one by one.
-  const [width, setWidth] = useState(0);
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width),
-    [],
-  );
-  const getItemLayout = useMemo(() => (width > 0 ? gridRowLayout(width) : undefined), [width]);
-  const renderItem = useCallback<ListRenderItem<CatalogRow>>(
-    ({ item }) => (
-      <CatalogCell row={item} onOpenGame={onOpenGame} onFavoritePress={onFavoritePress} />
+  const renderItem = useCallback(
+    ({ item, index }: ListRenderItemInfo<CatalogRow>) => (
+      <CatalogCell
+        row={item}
+        index={index}
+        onOpenGame={onOpenGame}
+        onFavoritePress={onFavoritePress}
+      />
     ),
     [onOpenGame, onFavoritePress],
   );
@@ -137,25 +156,24 @@ function CatalogGridBase({
   const footer = isFetchingMore ? (
     <ActivityIndicator size="large" color={colors.typography.title01} style={styles.spinner} />
   ) : null;
+  // Cells are recycled as they leave the screen: scrolling moves the few mounted cards to new
+  // games instead of building a region of new ones.
   return (
-    <FlatList
+    <FlashList
       testID="catalog-grid"
       data={rows}
       keyExtractor={keyOf}
+      getItemType={typeOf}
       renderItem={renderItem}
-      CellRendererComponent={StableListCell}
-      getItemLayout={getItemLayout}
-      onLayout={onLayout}
       numColumns={GAME_GRID_COLUMNS}
-      columnWrapperStyle={styles.row}
       contentContainerStyle={contentStyle}
       ListHeaderComponent={header}
+      ListHeaderComponentStyle={styles.header}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       showsVerticalScrollIndicator={false}
-      {...GRID_TUNING}
     />
   );
 }
@@ -164,9 +182,13 @@ function CatalogGridBase({
 export const CatalogGrid = memo(CatalogGridBase);
 
 const styles = StyleSheet.create({
-  content: { padding: padding.xl, gap: space.s },
-  row: { gap: space.s },
-  cell: { flex: 1 },
+  content: { padding: padding.xl },
+  header: { paddingBottom: space.s },
   card: { aspectRatio: GAME_GRID_CELL_RATIO },
-  spinner: { marginBottom: 5 },
+  pending: {
+    ...StyleSheet.absoluteFill,
+    borderRadius: radius.s,
+    backgroundColor: colors.general.bgModal,
+  },
+  spinner: { marginTop: space.s, marginBottom: 5 },
 });

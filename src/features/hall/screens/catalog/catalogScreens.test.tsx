@@ -137,7 +137,12 @@ describe('catalog paging', () => {
       const page = pages.length;
       return Response.json({
         nameUa: 'Слоти',
-        games: { page, pages: 3, total: 144, result: [hallGame(page)] },
+        games: {
+          page,
+          pages: 3,
+          total: 144,
+          result: Array.from({ length: 48 }, (_, i) => hallGame(page * 100 + i)),
+        },
       });
     });
     renderInStack('SlotsCategory', SlotsCategory as ComponentType<never>, {
@@ -146,6 +151,17 @@ describe('catalog paging', () => {
     await waitFor(() => expect(pages).toHaveLength(2));
     await settle();
     expect(pages.map((sent) => sent.url.searchParams.get('page'))).toEqual(['1', '2']);
+
+    // Two pages are 32 rows of 100 in a list 900 high: the third comes once scrolled near the end.
+    fireEvent.scroll(screen.getByTestId('catalog-grid'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 2600 },
+        contentSize: { width: 400, height: 3200 },
+        layoutMeasurement: { width: 400, height: 900 },
+      },
+    });
+    await waitFor(() => expect(pages).toHaveLength(3));
+    expect(pages[2]?.url.searchParams.get('page')).toBe('3');
     await afterPendingDraws();
   });
 });
