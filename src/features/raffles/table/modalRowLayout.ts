@@ -10,6 +10,13 @@ export const MODAL_ROW_HEIGHT = 2 * BORDER + 2 * padding.s + LINE;
 export const OWN_ROW_HEIGHT = size['size-16'];
 export const ROW_GAP = space.xs;
 
+const rowLength = (row: RaffleTableRow) =>
+  (row.isCurrentUser === true ? OWN_ROW_HEIGHT : MODAL_ROW_HEIGHT) + ROW_GAP;
+
+/** How high the sheet's rows stand together, each with the gap under it. */
+export const modalRowsHeight = (rows: readonly RaffleTableRow[]) =>
+  rows.reduce((height, row) => height + rowLength(row), 0);
+
 export type RowLayout = { length: number; offset: number; index: number };
 
 /**
@@ -20,7 +27,7 @@ export function modalRowLayouts(rows: readonly RaffleTableRow[]): RowLayout[] {
   const layouts: RowLayout[] = [];
   let offset = 0;
   rows.forEach((row, index) => {
-    const length = (row.isCurrentUser === true ? OWN_ROW_HEIGHT : MODAL_ROW_HEIGHT) + ROW_GAP;
+    const length = rowLength(row);
     layouts.push({ length, offset, index });
     offset += length;
   });
