@@ -1,4 +1,4 @@
-import { useCallback, useMemo, type ComponentProps } from 'react';
+import { useCallback, useMemo, type ComponentProps, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
 import { FlashList } from '@shopify/flash-list';
@@ -53,6 +53,59 @@ function SheetRowsScroll(props: ComponentProps<typeof GestureScrollView>) {
   return <GestureScrollView {...props} disallowInterruption nestedScrollEnabled />;
 }
 
+type SheetRowsProps = {
+  rows: readonly RaffleTableRow[];
+  maxHeight: number;
+  testKey: string;
+  renderRow: (info: { item: RaffleTableRow }) => ReactElement;
+  showStickyOverlay: boolean;
+  empty: ReactElement | null;
+  /** Every scroll tick, for the sticky band; none when it does not follow the scroll. */
+  onScroll: (() => void) | undefined;
+  /** A scroll or the rows' size came to rest. */
+  onSettle: () => void;
+};
+
+/** The sheet's rows, in a viewport as high as they stand together, up to its cap. */
+function SheetRows({
+  rows,
+  maxHeight,
+  testKey,
+  renderRow,
+  showStickyOverlay,
+  empty,
+  onScroll,
+  onSettle,
+}: SheetRowsProps) {
+  // The rows have fixed heights, so the viewport knows its height before they are drawn.
+  const height = useMemo(() => Math.min(maxHeight, modalRowsHeight(rows)), [maxHeight, rows]);
+  if (rows.length === 0) return empty;
+  return (
+    <View style={{ height }}>
+      <FlashList
+        testID={`${testKey}-rows`}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        getItemType={typeOf}
+        extraData={showStickyOverlay}
+        drawDistance={SHEET_DRAW_DISTANCE}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        nestedScrollEnabled
+        renderScrollComponent={SheetRowsScroll}
+        // Only the sticky band needs every frame of a scroll.
+        scrollEventThrottle={onScroll ? SCROLL_EVENT_INTERVAL : undefined}
+        onScroll={onScroll}
+        onScrollEndDrag={onSettle}
+        onMomentumScrollEnd={onSettle}
+        onContentSizeChange={onSettle}
+      />
+    </View>
+  );
+}
+
 /** One raffle table: the compact form under tabs, or the sheet form with the sticky own row. */
 export function RaffleTableBody({
   tabLabels = [],
@@ -90,9 +143,6 @@ export function RaffleTableBody({
     onScroll,
     scheduleSync,
   } = sticky;
-
-  // The sheet's rows have fixed heights: its viewport is as high as they are, up to its cap.
-  const sheetHeight = useMemo(() => (isModal ? modalRowsHeight(rows) : 0), [isModal, rows]);
 
   const renderRow = useCallback(
     ({ item }: { item: RaffleTableRow }) =>
@@ -133,31 +183,16 @@ export function RaffleTableBody({
         style={[styles.viewport, { maxHeight: rowsScrollMaxHeight }]}
       >
         {isModal ? (
-          <View style={{ height: Math.min(rowsScrollMaxHeight, sheetHeight) }}>
-            {rows.length === 0 ? (
-              emptyCase && emptyState
-            ) : (
-              <FlashList
-                testID={`${testKey}-rows`}
-                data={rows}
-                keyExtractor={keyOf}
-                renderItem={renderRow}
-                getItemType={typeOf}
-                extraData={showStickyOverlay}
-                drawDistance={SHEET_DRAW_DISTANCE}
-                showsVerticalScrollIndicator={false}
-                bounces={false}
-                overScrollMode="never"
-                nestedScrollEnabled
-                renderScrollComponent={SheetRowsScroll}
-                scrollEventThrottle={sticky.followsScroll ? SCROLL_EVENT_INTERVAL : undefined}
-                onScroll={sticky.followsScroll ? onScroll : undefined}
-                onScrollEndDrag={scheduleSync}
-                onMomentumScrollEnd={scheduleSync}
-                onContentSizeChange={scheduleSync}
-              />
-            )}
-          </View>
+          <SheetRows
+            rows={rows}
+            maxHeight={rowsScrollMaxHeight}
+            testKey={testKey}
+            renderRow={renderRow}
+            showStickyOverlay={showStickyOverlay}
+            empty={emptyCase ? emptyState : null}
+            onScroll={sticky.followsScroll ? onScroll : undefined}
+            onSettle={scheduleSync}
+          />
         ) : (
           <FlatList
             {...listVirtualizationPresets.verticalFastScroll}
