@@ -16,20 +16,3 @@ const rowLength = (row: RaffleTableRow) =>
 /** How high the sheet's rows stand together, each with the gap under it. */
 export const modalRowsHeight = (rows: readonly RaffleTableRow[]) =>
   rows.reduce((height, row) => height + rowLength(row), 0);
-
-export type RowLayout = { length: number; offset: number; index: number };
-
-/**
- * Where every row of the sheet lies, each with the gap under it, so the list knows its rows
- * without measuring them one by one.
- */
-export function modalRowLayouts(rows: readonly RaffleTableRow[]): RowLayout[] {
-  const layouts: RowLayout[] = [];
-  let offset = 0;
-  rows.forEach((row, index) => {
-    const length = rowLength(row);
-    layouts.push({ length, offset, index });
-    offset += length;
-  });
-  return layouts;
-}
