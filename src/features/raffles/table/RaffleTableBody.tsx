@@ -1,13 +1,14 @@
-import { useCallback, useMemo, type ComponentProps } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { useCallback, useMemo, type ComponentProps, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ScrollView as GestureScrollView } from 'react-native-gesture-handler';
+import { FlashList } from '@shopify/flash-list';
 
 import { useTranslation } from '@/foundation/translations';
 import { Tabs } from '@/ui/kit';
 import { listVirtualizationPresets, StableListCell } from '@/ui/lists';
 import { colors, padding, radius, space, Typography } from '@/ui/theme';
 
-import { modalRowLayouts, ROW_GAP } from './modalRowLayout';
+import { modalRowsHeight, ROW_GAP } from './modalRowLayout';
 import { RaffleLeaderboardRow } from './RaffleLeaderboardRow';
 import { RaffleTableLeaderboardEmpty } from './RaffleTableLeaderboardEmpty';
 import type { RaffleTableColumns, RaffleTableRow } from './tableRows';
@@ -38,24 +39,71 @@ export type RaffleTableBodyProps = {
   leaderboardEmpty?: boolean;
 };
 
-// The sheet's rows are cheap and placed without measuring, so little needs drawing ahead. A window
-// of five viewports, and a batch of a viewport's rows (about twelve) takes one batch a screen
-// scrolled, not two: each batch draws every mounted row again. The rows already drawn keep their
-// cells (`StableListCell`).
-const SHEET_TUNING = {
-  ...listVirtualizationPresets.verticalFastScroll,
-  initialNumToRender: 12,
-  maxToRenderPerBatch: 12,
-  updateCellsBatchingPeriod: 8,
-  windowSize: 5,
-};
+// The sheet's rows are recycled: a scroll step gives the rows it brings in to the cells that
+// left, which change only their texts, rather than building and dropping views.
+const SHEET_DRAW_DISTANCE = 250;
 
 const keyOf = (row: RaffleTableRow) => row.id;
+// The player's own row stands taller and is framed: it keeps cells of its own.
+const typeOf = (row: RaffleTableRow) => (row.isCurrentUser === true ? 'own' : 'row');
 const RowGap = () => <View style={styles.gap} />;
 
 // The sheet must not take over the list's scroll for a drag of the sheet once it has begun.
 function SheetRowsScroll(props: ComponentProps<typeof GestureScrollView>) {
   return <GestureScrollView {...props} disallowInterruption nestedScrollEnabled />;
+}
+
+type SheetRowsProps = {
+  rows: readonly RaffleTableRow[];
+  maxHeight: number;
+  testKey: string;
+  renderRow: (info: { item: RaffleTableRow }) => ReactElement;
+  showStickyOverlay: boolean;
+  empty: ReactElement | null;
+  /** Every scroll tick, for the sticky band; none when it does not follow the scroll. */
+  onScroll: (() => void) | undefined;
+  /** A scroll or the rows' size came to rest. */
+  onSettle: () => void;
+};
+
+/** The sheet's rows, in a viewport as high as they stand together, up to its cap. */
+function SheetRows({
+  rows,
+  maxHeight,
+  testKey,
+  renderRow,
+  showStickyOverlay,
+  empty,
+  onScroll,
+  onSettle,
+}: SheetRowsProps) {
+  // The rows have fixed heights, so the viewport knows its height before they are drawn.
+  const height = useMemo(() => Math.min(maxHeight, modalRowsHeight(rows)), [maxHeight, rows]);
+  if (rows.length === 0) return empty;
+  return (
+    <View style={{ height }}>
+      <FlashList
+        testID={`${testKey}-rows`}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderRow}
+        getItemType={typeOf}
+        extraData={showStickyOverlay}
+        drawDistance={SHEET_DRAW_DISTANCE}
+        showsVerticalScrollIndicator={false}
+        bounces={false}
+        overScrollMode="never"
+        nestedScrollEnabled
+        renderScrollComponent={SheetRowsScroll}
+        // Only the sticky band needs every frame of a scroll.
+        scrollEventThrottle={onScroll ? SCROLL_EVENT_INTERVAL : undefined}
+        onScroll={onScroll}
+        onScrollEndDrag={onSettle}
+        onMomentumScrollEnd={onSettle}
+        onContentSizeChange={onSettle}
+      />
+    </View>
+  );
 }
 
 /** One raffle table: the compact form under tabs, or the sheet form with the sticky own row. */
@@ -96,18 +144,8 @@ export function RaffleTableBody({
     scheduleSync,
   } = sticky;
 
-  // The sheet's rows have fixed heights: the list places them without measuring each one.
-  const layouts = useMemo(() => (isModal ? modalRowLayouts(rows) : null), [isModal, rows]);
-  const getItemLayout = useMemo(
-    () =>
-      layouts
-        ? (_data: ArrayLike<RaffleTableRow> | null | undefined, index: number) => layouts[index]
-        : undefined,
-    [layouts],
-  );
-
-  const renderRow = useCallback<ListRenderItem<RaffleTableRow>>(
-    ({ item }) =>
+  const renderRow = useCallback(
+    ({ item }: { item: RaffleTableRow }) =>
       item.isCurrentUser === true ? (
         <View
           style={showStickyOverlay && styles.hiddenOwnRow}
@@ -144,30 +182,33 @@ export function RaffleTableBody({
         onLayout={onScrollViewportLayout}
         style={[styles.viewport, { maxHeight: rowsScrollMaxHeight }]}
       >
-        <FlatList
-          {...(isModal ? SHEET_TUNING : listVirtualizationPresets.verticalFastScroll)}
-          testID={`${testKey}-rows`}
-          data={rows}
-          keyExtractor={keyOf}
-          renderItem={renderRow}
-          CellRendererComponent={StableListCell}
-          getItemLayout={getItemLayout}
-          extraData={showStickyOverlay}
-          // The sheet's rows carry their gap themselves: one view fewer per row.
-          ItemSeparatorComponent={isModal ? undefined : RowGap}
-          ListEmptyComponent={emptyCase ? emptyState : null}
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-          overScrollMode="never"
-          nestedScrollEnabled
-          renderScrollComponent={isModal ? SheetRowsScroll : undefined}
-          // Only the sticky band needs every frame of a scroll; else the list's own rate.
-          scrollEventThrottle={sticky.followsScroll ? SCROLL_EVENT_INTERVAL : undefined}
-          onScroll={sticky.followsScroll ? onScroll : undefined}
-          onScrollEndDrag={scheduleSync}
-          onMomentumScrollEnd={scheduleSync}
-          onContentSizeChange={scheduleSync}
-        />
+        {isModal ? (
+          <SheetRows
+            rows={rows}
+            maxHeight={rowsScrollMaxHeight}
+            testKey={testKey}
+            renderRow={renderRow}
+            showStickyOverlay={showStickyOverlay}
+            empty={emptyCase ? emptyState : null}
+            onScroll={sticky.followsScroll ? onScroll : undefined}
+            onSettle={scheduleSync}
+          />
+        ) : (
+          <FlatList
+            {...listVirtualizationPresets.verticalFastScroll}
+            testID={`${testKey}-rows`}
+            data={rows}
+            keyExtractor={keyOf}
+            renderItem={renderRow}
+            CellRendererComponent={StableListCell}
+            ItemSeparatorComponent={RowGap}
+            ListEmptyComponent={emptyCase ? emptyState : null}
+            showsVerticalScrollIndicator={false}
+            bounces={false}
+            overScrollMode="never"
+            nestedScrollEnabled
+          />
+        )}
         {showStickyOverlay && userRow ? (
           <View
             pointerEvents="box-none"

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { Text, type View } from 'react-native';
 
+import { afterPendingDraws } from '@/test/afterInteractions';
 import { renderWithProviders } from '@/test/render';
 import { defaultModalController, type ModalController } from '@/ui/overlays';
 
@@ -151,7 +152,7 @@ describe('full-table sheet', () => {
     await waitFor(() => expect(hide).toHaveBeenCalled());
   });
 
-  it('lists the prizes under the given title with no band', () => {
+  it('lists the prizes under the given title with no band', async () => {
     const result = RaffleTableModal(defaultModalController, params);
     renderWithProviders(
       <>
@@ -162,5 +163,6 @@ describe('full-table sheet', () => {
     expect(screen.getByText('Призи')).toBeOnTheScreen();
     expect(screen.getByText('iPhone')).toBeOnTheScreen();
     expect(screen.queryByTestId('raffle-table-modal-sticky-user')).toBeNull();
+    await afterPendingDraws();
   });
 });

@@ -10,19 +10,9 @@ export const MODAL_ROW_HEIGHT = 2 * BORDER + 2 * padding.s + LINE;
 export const OWN_ROW_HEIGHT = size['size-16'];
 export const ROW_GAP = space.xs;
 
-export type RowLayout = { length: number; offset: number; index: number };
+const rowLength = (row: RaffleTableRow) =>
+  (row.isCurrentUser === true ? OWN_ROW_HEIGHT : MODAL_ROW_HEIGHT) + ROW_GAP;
 
-/**
- * Where every row of the sheet lies, each with the gap under it, so the list knows its rows
- * without measuring them one by one.
- */
-export function modalRowLayouts(rows: readonly RaffleTableRow[]): RowLayout[] {
-  const layouts: RowLayout[] = [];
-  let offset = 0;
-  rows.forEach((row, index) => {
-    const length = (row.isCurrentUser === true ? OWN_ROW_HEIGHT : MODAL_ROW_HEIGHT) + ROW_GAP;
-    layouts.push({ length, offset, index });
-    offset += length;
-  });
-  return layouts;
-}
+/** How high the sheet's rows stand together, each with the gap under it. */
+export const modalRowsHeight = (rows: readonly RaffleTableRow[]) =>
+  rows.reduce((height, row) => height + rowLength(row), 0);
