@@ -48,10 +48,13 @@ export function routeBonusTerritory(route: string, lists: Lists): BonusTerritory
   return null;
 }
 
+/** The territory of a bonus slot (1 or more): the casino's slots come before the sport's. */
+export const slotTerritory = (slot: number, sportRadioOffset: number): BonusTerritory =>
+  slot < sportRadioOffset ? 'casino' : 'sport';
+
 /** The territory a chosen slot sends the player to after the deposit; none for "no bonus". */
 export function bonusRedirectOf(slot: number, sportRadioOffset: number): BonusTerritory | null {
-  if (slot === 0) return null;
-  return slot < sportRadioOffset ? 'casino' : 'sport';
+  return slot === 0 ? null : slotTerritory(slot, sportRadioOffset);
 }
 
 /**

@@ -6,7 +6,7 @@ import { useModalContext } from '@/ui/overlays';
 import type { BonusTerritory } from '../bonusRadio';
 import type { CashierCasinoBonus, CashierSportBonus } from '../cashierBonusTypes';
 import { NO_BONUS } from '../promotionCode';
-import { routeBonusTerritory, slotPromotionCode } from './bonusChoiceRules';
+import { routeBonusTerritory, slotPromotionCode, slotTerritory } from './bonusChoiceRules';
 import type { BonusPickMarks, SetDepositBonusField } from './useBonusSlot';
 
 type Lists = {
@@ -84,7 +84,7 @@ export function useBonusSelect({
         setFieldValue('promotion_code', String(chosen.code));
         setSelectedGroupIndex(chosen.groupIndex);
       }
-      const opened = runConflictCheck(index >= sportRadioOffset ? 'sport' : 'casino');
+      const opened = runConflictCheck(slotTerritory(index, sportRadioOffset));
       if (!opened) hide();
     },
     [
