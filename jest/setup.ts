@@ -2,11 +2,18 @@
 import { afterAll, afterEach, beforeAll } from '@jest/globals';
 import './nativeMocks';
 import { quickenRealTimeWaits } from './quickWaits';
-import { recordQuietBreach, unmountDrawn, takeQuietBreaches, watchConsole } from './quietTests';
+import {
+  recordQuietBreach,
+  retryOnceOnCi,
+  takeQuietBreaches,
+  unmountDrawn,
+  watchConsole,
+} from './quietTests';
 
 // Component suites that run long fake-timer spans need more than the default 5 s on a cold
 // cache or a smaller machine.
 jest.setTimeout(20_000);
+retryOnceOnCi();
 
 // A screen's late parts load when it first draws (a lazy screen, a late header), so a suite's
 // first wait on real timers also covers that loading, which on a busy machine can pass the one

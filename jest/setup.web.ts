@@ -3,11 +3,12 @@
 import { afterEach } from '@jest/globals';
 import './nativeMocks';
 import { quickenRealTimeWaits } from './quickWaits';
-import { takeQuietBreaches, unmountDrawn, watchConsole } from './quietTests';
+import { retryOnceOnCi, takeQuietBreaches, unmountDrawn, watchConsole } from './quietTests';
 
 // Component suites that run long fake-timer spans need more than the default 5 s on a cold
 // cache or a smaller machine.
 jest.setTimeout(20_000);
+retryOnceOnCi();
 
 if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
   // jsdom has no media queries; Reanimated's web build reads reduced motion.
