@@ -8,6 +8,11 @@
  * tasks; then, as medians over the visits, the moments that chain into the landing picture.
  * TIMELINE_COMPARE=<folder of another web export> visits the two in turn, so that both meet the
  * same load of a shared machine, and prints the medians of each side by side.
+ * React's commits come through a stand-in for the developer tools' hook, which React calls after
+ * each commit in a release build too: the first visit lists each with the fibers of its tree and
+ * those drawn out of sight, and the medians give when the out-of-sight main app was last
+ * committed before the version check started (so the reveal only shows it), how many fibers it
+ * held and how many commits came before the landing picture.
  * It only reports: whatever happens, it exits 0.
  */
 import { existsSync } from 'node:fs';
@@ -20,7 +25,7 @@ import { APP_MARKS, THROTTLE, appOut, startBenchSandbox } from './setup';
 const RUNS = Number(process.env.TIMELINE_RUNS ?? 3);
 
 type Entry = { at: number; end?: number; what: string };
-type Visit = { entries: Entry[]; marks: Record<string, number> };
+type Visit = { entries: Entry[]; marks: Record<string, number>; counts: Record<string, number> };
 
 // Long tasks are only reported to an observer made before them.
 const longTasksScript = `(() => {
@@ -30,6 +35,42 @@ const longTasksScript = `(() => {
       window.__longTasks.push([entry.startTime, entry.duration]);
     }
   }).observe({ type: 'longtask', buffered: true });
+})();`;
+
+// React hands each commit to the developer tools' hook when one is there before React loads. Each
+// commit is kept with the fibers of its tree and those under an out-of-sight Activity (an
+// Offscreen fiber, tag 22, in hidden mode), which is where the main app is drawn while the version
+// check waits.
+const commitsScript = `(() => {
+  window.__commits = [];
+  const OFFSCREEN = 22;
+  const count = (fiber) => {
+    let all = 0;
+    let hidden = 0;
+    const stack = fiber ? [[fiber, false]] : [];
+    while (stack.length > 0 && all < 100000) {
+      const [node, underHidden] = stack.pop();
+      all += 1;
+      if (underHidden) hidden += 1;
+      if (node.sibling) stack.push([node.sibling, underHidden]);
+      const hides = node.tag === OFFSCREEN && node.memoizedProps?.mode === 'hidden';
+      if (node.child) stack.push([node.child, underHidden || hides]);
+    }
+    return [all, hidden];
+  };
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: () => 1,
+    checkDCE: () => undefined,
+    onCommitFiberRoot: (_id, root) => {
+      window.__commits.push([performance.now(), ...count(root.current.child)]);
+    },
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    setStrictMode: () => undefined,
+  };
 })();`;
 
 const collect = `(() => {
@@ -47,6 +88,7 @@ const collect = `(() => {
     bench: window.__bench.at,
     fcp: window.__bench.fcp,
     longTasks: window.__longTasks,
+    commits: window.__commits,
   };
 })()`;
 
@@ -56,6 +98,7 @@ type Collected = {
   bench: Record<string, number | null>;
   fcp: number | null;
   longTasks: [number, number][];
+  commits: [number, number, number][];
 };
 
 async function visit(browser: import('playwright-core').Browser, url: string): Promise<Visit> {
@@ -66,6 +109,7 @@ async function visit(browser: import('playwright-core').Browser, url: string): P
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
     const wanted = { ...APP_MARKS.extra, firstFrame: APP_MARKS.firstFrame, main: APP_MARKS.main };
     await page.addInitScript({ content: longTasksScript });
+    await page.addInitScript({ content: commitsScript });
     await page.addInitScript({ content: marksScript(wanted) });
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction('window.__bench && window.__bench.at.main !== null', undefined, {
@@ -79,6 +123,7 @@ async function visit(browser: import('playwright-core').Browser, url: string): P
       if (at <= mainAt) entries.push({ at, end, what: `${kind.padEnd(14)} ${name}` });
     }
     const marks: Record<string, number> = {};
+    const counts: Record<string, number> = {};
     for (const [at, name] of found.marks) {
       marks[name] ??= at;
       entries.push({ at, what: `mark           ${name}` });
@@ -92,8 +137,21 @@ async function visit(browser: import('playwright-core').Browser, url: string): P
     for (const [at, duration] of found.longTasks) {
       if (at <= mainAt) entries.push({ at, end: at + duration, what: 'long task' });
     }
+    const commitsBefore = found.commits.filter(([at]) => at <= mainAt);
+    for (const [at, fibers, hidden] of commitsBefore) {
+      entries.push({ at, what: `commit         ${fibers} fibers, ${hidden} out of sight` });
+    }
+    // The last commit before the check starts that holds the out-of-sight main app: after it, the
+    // reveal only shows what was drawn.
+    const checkStart = marks['version check started'] ?? mainAt;
+    const drawn = commitsBefore.filter(([at, , hidden]) => at <= checkStart && hidden > 0).at(-1);
+    if (drawn) {
+      marks['bench:main app drawn out of sight'] = drawn[0];
+      counts['fibers drawn out of sight before the check'] = drawn[2];
+    }
+    counts['commits before the landing picture'] = commitsBefore.length;
     entries.sort((a, b) => a.at - b.at);
-    return { entries, marks };
+    return { entries, marks, counts };
   } finally {
     await context.close();
   }
@@ -104,11 +162,11 @@ const median = (values: number[]) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-function markMedians(visits: Visit[]): Map<string, number> {
-  const names = [...new Set(visits.flatMap((one) => Object.keys(one.marks)))];
+function medians(visits: Visit[], of: 'marks' | 'counts' = 'marks'): Map<string, number> {
+  const names = [...new Set(visits.flatMap((one) => Object.keys(one[of])))];
   return new Map(
     names.map((name) => {
-      const values = visits.map((one) => one.marks[name]).filter((v) => v !== undefined);
+      const values = visits.map((one) => one[of][name]).filter((v) => v !== undefined);
       return [name, median(values)] as const;
     }),
   );
@@ -154,8 +212,8 @@ async function main(): Promise<void> {
   }
   if (!visits[0]) return;
   printVisit(visits[0]);
-  const mine = markMedians(visits);
-  const theirs = markMedians(comparedVisits);
+  const mine = medians(visits);
+  const theirs = medians(comparedVisits);
   const rows = [...new Set([...mine.keys(), ...theirs.keys()])].sort(
     (a, b) => (mine.get(a) ?? theirs.get(a) ?? 0) - (mine.get(b) ?? theirs.get(b) ?? 0),
   );
@@ -167,6 +225,14 @@ async function main(): Promise<void> {
   for (const name of rows) {
     const beside = compared ? `  ${cell(theirs.get(name))}` : '';
     console.log(`  ${cell(mine.get(name))}${beside}  ${name}`);
+  }
+  const myCounts = medians(visits, 'counts');
+  const theirCounts = medians(comparedVisits, 'counts');
+  console.log('');
+  console.log(`React's commits, medians of ${RUNS} visits`);
+  for (const name of new Set([...myCounts.keys(), ...theirCounts.keys()])) {
+    const beside = compared ? `  ${cell(theirCounts.get(name))}` : '';
+    console.log(`  ${cell(myCounts.get(name))}${beside}  ${name}`);
   }
 }
 
