@@ -38,6 +38,20 @@ export function collectErrors(page: Page): string[] {
 /** The one match a player can see: screens below the top one stay in the page, hidden. */
 export const shown = (locator: Locator): Locator => locator.filter({ visible: true });
 
+/**
+ * Opens the hall from the tab bar and waits until it is the screen in sight: its list shown and
+ * the landing tab's screen hidden, so a header button found next is the hall's own, not the
+ * landing header's one the tab switch is about to hide.
+ */
+export async function openHall(page: Page): Promise<void> {
+  await shown(page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true })).click();
+  await page.getByTestId('game-hall-list').waitFor({ state: 'visible', timeout: LOAD_TIMEOUT_MS });
+  await page
+    .getByTestId('game-territory-screen')
+    .first()
+    .waitFor({ state: 'hidden', timeout: LOAD_TIMEOUT_MS });
+}
+
 /** Opens the sign-in screen from the bar once the start-up screens are done. */
 export async function openSignIn(page: Page): Promise<void> {
   await page.getByTestId('game-territory-screen').waitFor({ timeout: LOAD_TIMEOUT_MS });

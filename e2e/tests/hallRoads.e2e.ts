@@ -1,17 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
-import { LOAD_TIMEOUT_MS, roadSuite, shown } from '../support/roads';
+import { LOAD_TIMEOUT_MS, openHall, roadSuite, shown } from '../support/roads';
 import { setListRows } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
-
-async function openHall(page: Page) {
-  await page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true }).click();
-  await page.getByTestId('game-hall-list').waitFor({ state: 'visible' });
-}
 
 describe('game hall roads', () => {
   road('the hall opens a section, a group catalog from its chips, and a game from it', async () => {

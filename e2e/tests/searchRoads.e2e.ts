@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
-import { LOAD_TIMEOUT_MS, roadSuite, shown } from '../support/roads';
+import { LOAD_TIMEOUT_MS, openHall, roadSuite, shown } from '../support/roads';
 import { setListRows } from '../support/sandboxClient';
 
 const { openApp, openProfile, road } = roadSuite();
@@ -10,7 +10,7 @@ const { openApp, openProfile, road } = roadSuite();
 describe('search roads', () => {
   road('The hall search lists the games and providers found, and a game opens', async () => {
     const { page, errors } = await openApp();
-    await shown(page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true })).click();
+    await openHall(page);
     let taps = 0;
     await repeatUntilShown(
       async () => {
@@ -63,7 +63,7 @@ describe('search roads', () => {
   road('a long search result shows its games in order down to the last one', async () => {
     await setListRows(90);
     const { page, errors } = await openApp();
-    await shown(page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true })).click();
+    await openHall(page);
     const field = shown(page.getByRole('textbox')).last();
     await repeatUntilShown(
       () => shown(page.getByTestId('headerSearchButton')).first().click(),
@@ -107,9 +107,7 @@ describe('search roads', () => {
     'a provider found by the search opens its page with its name and all its games',
     async () => {
       const { page, errors } = await openApp();
-      await shown(
-        page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true }),
-      ).click();
+      await openHall(page);
       const field = shown(page.getByRole('textbox')).last();
       await repeatUntilShown(
         () => shown(page.getByTestId('headerSearchButton')).first().click(),
@@ -153,7 +151,7 @@ describe('search roads', () => {
       dropping ? route.abort('connectionfailed') : route.continue(),
     );
     const { page } = await openApp();
-    await shown(page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true })).click();
+    await openHall(page);
     await shown(page.getByTestId('headerSearchButton')).first().click();
     // A few quiet tries, two seconds apart, and then the bar says so.
     await shown(page.getByText('Не вдалося завантажити'))

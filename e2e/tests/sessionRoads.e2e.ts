@@ -11,6 +11,7 @@ import {
   isPageMarked,
   LOAD_TIMEOUT_MS,
   markPage,
+  openHall,
   roadSuite,
   shown,
   signIn,
@@ -43,8 +44,7 @@ describe('session roads', () => {
   road('the tab bar moves from the Game territory tab to the game hall', async () => {
     const { page, errors } = await openApp();
     await page.getByTestId('game-territory-screen').waitFor();
-    await page.getByTestId('tab-bar-row').getByLabel('Ігрова зала', { exact: true }).click();
-    await page.getByTestId('game-hall-list').waitFor({ state: 'visible' });
+    await openHall(page);
     await screenshot(page, 'road-tabs-game-hall');
     assert.deepEqual(errors, []);
   });
