@@ -172,6 +172,25 @@ function medians(visits: Visit[], of: 'marks' | 'counts' = 'marks'): Map<string,
   );
 }
 
+/** A table of medians, the compared export's beside them when there is one. */
+function printMedians(
+  title: string,
+  mine: Map<string, number>,
+  theirs: Map<string, number> | null,
+  { inTimeOrder = false } = {},
+) {
+  const names = [...new Set([...mine.keys(), ...(theirs?.keys() ?? [])])];
+  const at = (name: string) => mine.get(name) ?? theirs?.get(name) ?? 0;
+  if (inTimeOrder) names.sort((a, b) => at(a) - at(b));
+  const cell = (value?: number) => (value === undefined ? '—' : value.toFixed(0)).padStart(6);
+  console.log('');
+  console.log(title);
+  for (const name of names) {
+    const beside = theirs ? `  ${cell(theirs.get(name))}` : '';
+    console.log(`  ${cell(mine.get(name))}${beside}  ${name}`);
+  }
+}
+
 function printVisit(visit: Visit) {
   console.log('');
   console.log(`The first visit, CPU ${THROTTLE}× slower (ms after navigation; start → end)`);
@@ -212,28 +231,18 @@ async function main(): Promise<void> {
   }
   if (!visits[0]) return;
   printVisit(visits[0]);
-  const mine = medians(visits);
-  const theirs = medians(comparedVisits);
-  const rows = [...new Set([...mine.keys(), ...theirs.keys()])].sort(
-    (a, b) => (mine.get(a) ?? theirs.get(a) ?? 0) - (mine.get(b) ?? theirs.get(b) ?? 0),
+  const beside = comparedVisits.length > 0;
+  printMedians(
+    `Marks, medians of ${RUNS} visits (ms)${beside ? '; the compared export beside' : ''}`,
+    medians(visits),
+    beside ? medians(comparedVisits) : null,
+    { inTimeOrder: true },
   );
-  const cell = (value?: number) => (value === undefined ? '—' : value.toFixed(0)).padStart(6);
-  console.log('');
-  console.log(
-    `Marks, medians of ${RUNS} visits (ms)${compared ? '; the compared export beside' : ''}`,
+  printMedians(
+    `React's commits, medians of ${RUNS} visits`,
+    medians(visits, 'counts'),
+    beside ? medians(comparedVisits, 'counts') : null,
   );
-  for (const name of rows) {
-    const beside = compared ? `  ${cell(theirs.get(name))}` : '';
-    console.log(`  ${cell(mine.get(name))}${beside}  ${name}`);
-  }
-  const myCounts = medians(visits, 'counts');
-  const theirCounts = medians(comparedVisits, 'counts');
-  console.log('');
-  console.log(`React's commits, medians of ${RUNS} visits`);
-  for (const name of new Set([...myCounts.keys(), ...theirCounts.keys()])) {
-    const beside = compared ? `  ${cell(theirCounts.get(name))}` : '';
-    console.log(`  ${cell(myCounts.get(name))}${beside}  ${name}`);
-  }
 }
 
 main().then(
