@@ -14,6 +14,7 @@ import { mkdirSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
+import { addCompileHints } from './webCompileHints';
 import { checkWebExport, exportSettingsOf } from './webBundleCheck';
 import { WEB_EXPORT_ENV } from './webExportEnv';
 
@@ -48,6 +49,7 @@ function main(): number {
     },
   );
   if (exported.status !== 0) return exported.status ?? 1;
+  addCompileHints(outputDir);
 
   if (checkWebExport(outputDir, { label: 'build:web', forSandbox: values.sandbox })) return 0;
   console.error(`[build:web] remove ${relative(root, cacheDir)} and export again`);

@@ -11,15 +11,8 @@ import { join } from 'node:path';
 import ts from 'typescript';
 
 import { SVG_REQUIRE_MAP } from '../src/assets/icons/generated/svgRequireMap';
+import { FIRST_SCREEN_CHUNKS } from './firstScreenChunks';
 import { startupModules } from './startupTranslations';
-
-/** The modules whose chunks the page loads before its first screen shows. */
-export const FIRST_SCREEN_CHUNKS = [
-  'index',
-  'src/app/boot/appModule',
-  'src/app/mainApp/mainAppModule',
-  'src/features/hall/layout/sectionViews',
-];
 
 /** Each icon name a module of the first screen's chunks writes out, with the modules writing it. */
 export function firstScreenIcons(root: string): Map<string, string[]> {

@@ -25,6 +25,7 @@ import {
   appOut,
   blankDir,
   blankOut,
+  exportApp,
   exportWeb,
   startBenchSandbox,
   root,
@@ -102,7 +103,7 @@ const ratio = (app: number, blank: number) => `${(app / blank).toFixed(2)}×`;
 async function main(): Promise<void> {
   if (!process.env.BENCH_SKIP_BUILD) {
     console.log('# exporting the app');
-    if ((await exportWeb(root, appOut)) !== 0) throw new Error('the app did not export');
+    if ((await exportApp(appOut)) !== 0) throw new Error('the app did not export');
     console.log('# exporting the blank app');
     writeBlankApp(root, blankDir);
     if ((await exportWeb(blankDir, blankOut)) !== 0) {

@@ -19,6 +19,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { FIRST_SCREEN_CHUNK_NAMES } from '../firstScreenChunks';
 import { decodeMappings } from './sourceMaps';
 
 // The packages worth keeping off the first screen, by the names they carry in node_modules.
@@ -40,9 +41,6 @@ export const HEAVY_PACKAGES: readonly { label: string; packages: readonly string
   { label: 'lodash', packages: ['lodash'] },
   { label: 'moment', packages: ['moment'] },
 ];
-
-// The async chunks the first screen loads besides the scripts index.html names.
-const FIRST_SCREEN_CHUNKS = ['appModule', 'mainAppModule', 'sectionViews'];
 
 export type BundleModule = {
   id: number;
@@ -218,7 +216,7 @@ export function readExport(exportDir: string): BundleExport {
       path,
       gzip: gzipSync(code, { level: 9 }).length,
       minified: code.length,
-      firstScreen: loaded.has(fileName) || FIRST_SCREEN_CHUNKS.includes(name),
+      firstScreen: loaded.has(fileName) || FIRST_SCREEN_CHUNK_NAMES.includes(name),
       entry,
       modules: own,
     };

@@ -6,6 +6,7 @@ import { serveStatic } from '../../e2e/support/staticServer';
 import { BLANK_MAIN_TEST_ID } from './blankApp';
 import type { Mark, Marks } from './measure';
 import { WEB_EXPORT_ENV } from '../webExportEnv';
+import { addCompileHints } from '../webCompileHints';
 
 /** Where the bench and the start-up trace find the exports and the sandbox. */
 export const root = join(__dirname, '..', '..');
@@ -63,6 +64,13 @@ export const exportWeb = (cwd: string, outputDir: string) =>
     cwd,
   );
 
+/** The app's web export as `npm run build:web` makes it, with its source maps. */
+export async function exportApp(outputDir: string): Promise<number> {
+  const status = await exportWeb(root, outputDir);
+  if (status === 0) addCompileHints(outputDir);
+  return status;
+}
+
 /** The sandbox at the bench's address, quiet. */
 export const startBenchSandbox = () =>
   startSandbox({
@@ -78,7 +86,7 @@ export const startBenchSandbox = () =>
 export async function serveAppWithSandbox() {
   if (!process.env.BENCH_SKIP_BUILD) {
     console.log('# exporting the app');
-    if ((await exportWeb(root, appOut)) !== 0) throw new Error('the app did not export');
+    if ((await exportApp(appOut)) !== 0) throw new Error('the app did not export');
   }
   const sandbox = await startBenchSandbox();
   const app = await serveStatic(appOut);
