@@ -11,17 +11,9 @@
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
-import { FIRST_SCREEN_CHUNK_NAMES, chunkNameOf } from './firstScreenChunks';
+import { isFirstScreenScript, pageScriptsOf } from './firstScreenChunks';
 
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
-
-/** The script files `index.html` loads, by file name. */
-function pageScripts(exportDir: string): Set<string> {
-  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  return new Set(
-    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => basename(match[1])),
-  );
-}
 
 function shiftSourceMap(mapPath: string): void {
   if (!existsSync(mapPath)) return;
@@ -32,14 +24,14 @@ function shiftSourceMap(mapPath: string): void {
 
 /** Puts the compile hint atop the export's start-up scripts; answers their paths. */
 export function addCompileHints(exportDir: string): string[] {
-  const page = pageScripts(exportDir);
+  const page = pageScriptsOf(exportDir);
   const marked: string[] = [];
   const scripts = readdirSync(join(exportDir, '_expo'), { recursive: true, encoding: 'utf8' })
     .filter((name) => name.endsWith('.js'))
     .map((name) => join(exportDir, '_expo', name));
   for (const path of scripts) {
     const fileName = basename(path);
-    if (!page.has(fileName) && !FIRST_SCREEN_CHUNK_NAMES.includes(chunkNameOf(fileName))) continue;
+    if (!isFirstScreenScript(fileName, page)) continue;
     const code = readFileSync(path, 'utf8');
     if (code.startsWith(COMPILE_HINT)) continue;
     writeFileSync(path, `${COMPILE_HINT}\n${code}`);

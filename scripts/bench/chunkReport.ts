@@ -19,7 +19,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { FIRST_SCREEN_CHUNK_NAMES } from '../firstScreenChunks';
+import { isFirstScreenScript, pageScriptsOf } from '../firstScreenChunks';
 import { decodeMappings } from './sourceMaps';
 
 // The packages worth keeping off the first screen, by the names they carry in node_modules.
@@ -176,10 +176,7 @@ function jsFilesUnder(dir: string): string[] {
 
 /** Reads every script of a web export and the modules in it. */
 export function readExport(exportDir: string): BundleExport {
-  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-  const loaded = new Set(
-    [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => basename(match[1])),
-  );
+  const loaded = pageScriptsOf(exportDir);
   const entryName = [...loaded].find((name) => /^index-/.test(name));
   const modules = new Map<number, BundleModule>();
   const files = jsFilesUnder(join(exportDir, '_expo')).map((path): BundleFile => {
@@ -216,7 +213,7 @@ export function readExport(exportDir: string): BundleExport {
       path,
       gzip: gzipSync(code, { level: 9 }).length,
       minified: code.length,
-      firstScreen: loaded.has(fileName) || FIRST_SCREEN_CHUNK_NAMES.includes(name),
+      firstScreen: isFirstScreenScript(fileName, loaded),
       entry,
       modules: own,
     };
