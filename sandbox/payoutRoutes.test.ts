@@ -69,4 +69,19 @@ describe('payout API', () => {
     const limited = (await withdraw(CARD)).body as { data: Record<string, number> };
     assert.deepEqual(limited.data, { current_payouts: 3, max_payouts: 3 });
   });
+
+  test('a reset forgets the open payouts and the saved tax numbers', async () => {
+    const newcomer = await signIn(sandbox, '+380671112233', 'Novachok-1!');
+    const post = (inn: string, as: string) =>
+      call(sandbox, 'POST', '/main-api/profile/inn', { body: { inn }, token: as });
+    assert.equal((await post('1234567890', newcomer)).status, 200);
+    for (let i = 0; i < 3; i += 1) await withdraw(CARD);
+    assert.equal((await call(sandbox, 'POST', '/sandbox/reset')).status, 200);
+
+    token = await signIn(sandbox, '+380501234567', 'Kavro-2026!');
+    for (let i = 0; i < 3; i += 1) assert.deepEqual((await withdraw(CARD)).body, { status: true });
+    const again = await signIn(sandbox, '+380671112233', 'Novachok-1!');
+    const inn = await call(sandbox, 'GET', '/payment-api/withdrawal/inn', { token: again });
+    assert.deepEqual(inn.body, { status: false });
+  });
 });

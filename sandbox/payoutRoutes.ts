@@ -43,9 +43,6 @@ const PAYOUT_REQUISITES = [
 const MAX_OPEN_PAYOUTS = 3;
 const TAX_PERCENT = { ndfl: 18, voen: 5 };
 
-const savedInn = new Map<number, string>();
-const openPayouts = new Map<number, number>();
-
 function refuse(field: string): never {
   throw new RequestError(400, { status: false, errors: { [field]: 'not_valid' } });
 }
@@ -72,7 +69,7 @@ export const payoutRoutes: Route[] = [
     path: `${API}/withdrawal/inn`,
     handle(context) {
       const player = requirePlayer(context);
-      return ok({ status: player.verified || savedInn.has(player.id) });
+      return ok({ status: player.verified || context.state.savedInn.has(player.id) });
     },
   },
   {
@@ -88,7 +85,7 @@ export const payoutRoutes: Route[] = [
           errors: { invalidInn: true },
         });
       }
-      savedInn.set(player.id, inn);
+      context.state.savedInn.set(player.id, inn);
       return ok({ status: true });
     },
   },
@@ -157,6 +154,7 @@ export const payoutRoutes: Route[] = [
       ) {
         throw new RequestError(400, { status: false, errors: { payout_account: 'wrong_account' } });
       }
+      const { openPayouts } = context.state;
       const open = openPayouts.get(player.id) ?? 0;
       if (open >= MAX_OPEN_PAYOUTS) {
         return ok({

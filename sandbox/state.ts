@@ -72,6 +72,10 @@ export class SandboxState {
   postedLimits = new Map<number, unknown>();
   /** Players whose limits read fails this run (a test's outage of the limits service). */
   failingLimitReads = new Set<number>();
+  /** The payouts each player sent this run that count against the open payouts' limit. */
+  openPayouts = new Map<number, number>();
+  /** The tax numbers players saved this run, by player id. */
+  savedInn = new Map<number, string>();
   private sessionsByAccess = new Map<string, Session>();
   private sessionsByRefresh = new Map<string, Session>();
   private guestTokens = new Set<string>();
@@ -97,6 +101,8 @@ export class SandboxState {
     this.attributionEvents.clear();
     this.postedLimits.clear();
     this.failingLimitReads.clear();
+    this.openPayouts.clear();
+    this.savedInn.clear();
     this.sessionsByAccess.clear();
     this.sessionsByRefresh.clear();
     this.guestTokens.clear();

@@ -1,6 +1,11 @@
 import { formatCurrency } from './formatCurrency';
 import { formatCurrencyInt } from './formatCurrencyInt';
-import { addToTypedAmount, readTypedHryvnia, wholeHryvniaText } from './typedHryvnia';
+import {
+  addToTypedAmount,
+  isTypedHryvniaTooLong,
+  readTypedHryvnia,
+  wholeHryvniaText,
+} from './typedHryvnia';
 import { splitIntoSegments } from './splitIntoSegments';
 
 describe('formatCurrency', () => {
@@ -113,8 +118,16 @@ describe('amounts as players type them', () => {
     },
   );
 
-  it('cuts a whole part longer than its field takes', () => {
-    expect(readTypedHryvnia('1234567', { maxDigits: 6 }).hryvnia).toBe(123456);
+  it.each([
+    ['999 999', false],
+    ['9 999 999', true],
+    ['1000000', true],
+    ['0999999', false],
+    ['999 999,99', false],
+    ['99999999999999999999999', true],
+    ['', false],
+  ])('counts %p as too long for six whole digits: %p', (typed, tooLong) => {
+    expect(isTypedHryvniaTooLong(typed, 6)).toBe(tooLong);
   });
 
   it.each([

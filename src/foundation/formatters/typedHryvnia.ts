@@ -19,18 +19,14 @@ const FRACTION_DIGITS = 2;
 /**
  * Reads a hryvnia amount as a player types it ("1 250", "1250", "5,00", "30 000,00"). Spaces
  * and other characters only group digits; a decimal part is dropped, so "1 250,50" is 1 250 ₴
- * and never 125 050 ₴. `maxDigits` cuts a whole part that is too long for its field.
+ * and never 125 050 ₴.
  */
-export function readTypedHryvnia(
-  text: string | number | null | undefined,
-  { maxDigits }: { maxDigits?: number } = {},
-): TypedHryvnia {
+export function readTypedHryvnia(text: string | number | null | undefined): TypedHryvnia {
   const typed = typeof text === 'number' ? (Number.isFinite(text) ? String(text) : '') : text;
   const value = typed ?? '';
   const mark = DECIMAL_MARK.exec(value);
   const wholeText = mark ? value.slice(0, mark.index) : value;
-  let digits = wholeText.replace(NON_DIGITS, '').replace(LEADING_ZEROS, '');
-  if (maxDigits !== undefined) digits = digits.slice(0, maxDigits);
+  const digits = wholeText.replace(NON_DIGITS, '').replace(LEADING_ZEROS, '');
   const hasFraction = mark !== null && /\d/.test(value.slice(mark.index + 1));
   if (digits === '') return { hryvnia: null, whole: '', hasFraction };
   return { hryvnia: Number(digits), whole: splitIntoSegments(digits, 3).join(' '), hasFraction };
@@ -42,8 +38,8 @@ export function readTypedHryvnia(
  * keystroke never joins them to the whole part; they are never part of the amount and go when
  * typing is over (`wholeHryvniaOfInput`).
  */
-export function formatTypedHryvnia(text: string, options: { maxDigits?: number } = {}): string {
-  const { whole } = readTypedHryvnia(text, options);
+export function formatTypedHryvnia(text: string): string {
+  const { whole } = readTypedHryvnia(text);
   const shown = whole === '' ? '0' : whole;
   const mark = DECIMAL_MARK.exec(text);
   if (!mark) return shown;
@@ -53,6 +49,13 @@ export function formatTypedHryvnia(text: string, options: { maxDigits?: number }
     .slice(0, FRACTION_DIGITS);
   return `${shown}${mark[0]}${fraction}`;
 }
+
+/**
+ * A typed amount whose whole hryvnia have more digits than its field takes. Such a keystroke is
+ * refused, never cut: a cut amount would differ from the text the player sees and typed.
+ */
+export const isTypedHryvniaTooLong = (text: string, maxDigits: number): boolean =>
+  readTypedHryvnia(text).whole.replace(NON_DIGITS, '').length > maxDigits;
 
 /** What an amount field keeps once typing is over: the whole hryvnia alone. */
 export function wholeHryvniaOfInput(text: string): string {

@@ -11,8 +11,10 @@ import type { CashierCasinoBonus, CashierSportBonus } from './cashierBonusTypes'
 import { checkSum, getInitialAmount } from './depositAmounts';
 import {
   formatLimitAppliedValue,
+  amountSign,
   getHistoryEntry,
   getTransactionPaymentTypeLabel,
+  getTransactionReceiptLabel,
   isReceiptSectionVisible,
   isReserveReleasedStatus,
 } from './historyLabels';
@@ -43,6 +45,27 @@ describe('history labels', () => {
     const key = getTransactionPaymentTypeLabel({ type: 'payout', sub_status: 'hold_new' });
     expect(key).toBe('Types.Reserve');
     expect(t(`Modal.TransactionDetails.${key}`)).toBe('Резерв');
+  });
+
+  it.each([undefined, null, '', 'bank_review'])(
+    'tells a status of %p as being checked, never as nothing',
+    (status) => {
+      expect(getHistoryEntry({ status })).toMatchObject({
+        badge: { label: 'StatusUnknown' },
+        color: 'title',
+      });
+    },
+  );
+
+  it.each([
+    ['payin', '+', 'Поповнення', 'Поповнення'],
+    ['payout', '-', 'Виплата', 'Виплата'],
+    ['bonus_payout', '', 'Уточнюється', 'Квитанція'],
+    ['', '', 'Уточнюється', 'Квитанція'],
+  ])('signs a %p operation %p, names it %p with the receipt %p', (type, sign, kind, receipt) => {
+    expect(amountSign(type)).toBe(sign);
+    expect(t(`Modal.TransactionDetails.${getTransactionPaymentTypeLabel({ type })}`)).toBe(kind);
+    expect(t(`Button.${getTransactionReceiptLabel({ type })}`)).toBe(receipt);
   });
 
   it.each([

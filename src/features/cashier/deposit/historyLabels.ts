@@ -99,8 +99,9 @@ const lookup = (table: Readonly<Record<string, HistoryEntryView>>, key?: string 
   key && Object.hasOwn(table, key) ? table[key] : undefined;
 
 /**
- * How a transaction shows in the history; a status outside the table gets a neutral view, and
- * only a transaction without any status gives nothing (its row is not drawn).
+ * How a transaction shows in the history. A status outside the table, an empty one or none at
+ * all gets the neutral view: the record is still the player's money, so its row is drawn and
+ * opens like any other.
  */
 export function getHistoryEntry({
   status,
@@ -108,20 +109,27 @@ export function getHistoryEntry({
 }: {
   status?: string | null;
   subStatus?: string | null;
-}): HistoryEntryView | undefined {
-  const bySubStatus = lookup(BY_SUB_STATUS, subStatus);
-  if (bySubStatus) return bySubStatus;
-  if (typeof status !== 'string' || status === '') return undefined;
-  return lookup(BY_STATUS, status) ?? VIEWS.unknown;
+}): HistoryEntryView {
+  return lookup(BY_SUB_STATUS, subStatus) ?? lookup(BY_STATUS, status) ?? VIEWS.unknown;
 }
 
 export function mapHistoryStatus(status?: string | null, subStatus?: string | null) {
-  const badge = getHistoryEntry({ status, subStatus })?.badge;
+  const { badge } = getHistoryEntry({ status, subStatus });
   return {
-    label: badge?.label ?? '',
-    type: badge?.type ?? 'default',
-    icon: badge?.leftIcon ?? 'solid/clock',
+    label: badge.label ?? '',
+    type: badge.type ?? 'default',
+    icon: badge.leftIcon ?? 'solid/clock',
   };
+}
+
+/**
+ * The sign of a transaction's sum: money out for a payout, in for a deposit, and none for a type
+ * the app has no name for, whose direction it cannot know.
+ */
+export function amountSign(type?: string | null): '+' | '-' | '' {
+  if (type === 'payout') return '-';
+  if (type === 'payin') return '+';
+  return '';
 }
 
 export function mapHistoryItemToBlockProps(item: CashboxHistoryItem) {
@@ -174,20 +182,24 @@ export const isReserveErrorStatus = (subStatus?: string | null): boolean =>
 
 type TransactionLike = Pick<CashboxHistoryItem, 'type' | 'status' | 'sub_status'>;
 
-const transactionKind = (item: TransactionLike): 'hold' | 'payin' | 'payout' => {
+// A type outside these is named as being checked, never taken for a payout or a deposit.
+const transactionKind = (item: TransactionLike): 'hold' | 'payin' | 'payout' | 'unknown' => {
   if (isHoldSubStatus(item.sub_status)) return 'hold';
-  return item.type === 'payin' ? 'payin' : 'payout';
+  if (item.type === 'payin' || item.type === 'payout') return item.type;
+  return 'unknown';
 };
 
 const PAYMENT_TYPE_LABELS = {
   hold: 'Types.Reserve',
   payin: 'Types.Payin',
   payout: 'Types.Payout',
+  unknown: 'Types.Unknown',
 } as const satisfies Record<string, KeyUnder<'Modal.TransactionDetails'>>;
 const RECEIPT_LABELS = {
   hold: 'ReserveReceipt',
   payin: 'DepositReceipt',
   payout: 'WithdrawalReceipt',
+  unknown: 'Receipt',
 } as const satisfies Record<string, KeyUnder<'Button'>>;
 
 /** A key under "Modal.TransactionDetails". */

@@ -194,6 +194,37 @@ describe('History', () => {
     expect(within(rows[5]!).getAllByText('Повернення')).toHaveLength(1);
   });
 
+  it('draws every record: an empty or missing status as checked, an unknown type unsigned', async () => {
+    const records = [
+      item(1, { status: '' }),
+      item(2, { status: undefined }),
+      item(3, { type: 'bonus_payout', amount: 9950 }),
+      ...Array.from({ length: 7 }, (_, index) => item(index + 4)),
+    ];
+    serveHistory(records);
+    await renderHistory();
+    const rows = screen.getAllByTestId('history-row');
+    expect(rows).toHaveLength(10);
+    for (const row of rows.slice(0, 2)) {
+      expect(within(row).getByText('Уточнюється')).toBeTruthy();
+      expect(within(row).getByText('+150 ₴')).toBeTruthy();
+    }
+    expect(within(rows[2]!).getByText('99.50 ₴')).toBeTruthy();
+    expect(within(rows[2]!).getByText('Успішно')).toBeTruthy();
+
+    for (const [index, id] of [
+      [0, 1],
+      [2, 3],
+    ] as const) {
+      await press(rows[index]!);
+      expect(overlays.modal.activeModal).toMatchObject({
+        name: 'transaction-details',
+        params: { item: { id } },
+      });
+      act(() => overlays.modal.hide());
+    }
+  });
+
   it('draws a status it does not know neutrally, at Kyiv time, and opens its details', async () => {
     // The operator writes Kyiv wall-clock times without a zone; a zoned time is read as it is.
     const rows = [

@@ -7,7 +7,7 @@ import { useTranslation } from '@/foundation/translations';
 import { Badge, Button, Icon } from '@/ui/kit';
 import { colors, padding, radius, space, Typography } from '@/ui/theme';
 
-import { getHistoryEntry, type HistoryEntryView } from '../deposit/historyLabels';
+import { amountSign, getHistoryEntry, type HistoryEntryView } from '../deposit/historyLabels';
 
 /** The shares of the date, status and sum columns, header and rows alike. */
 export const HISTORY_COLUMNS = [1, 1.1, 1.4] as const;
@@ -56,10 +56,9 @@ export const HistoryBlock = memo(function HistoryBlock({
   const day = useMemo(() => formatDate(date, 'dd.MM.yy'), [date]);
   const isPayout = type === 'payout';
   const amount = useMemo(
-    () => (Number.isFinite(value) ? `${isPayout ? '-' : '+'}${formatCurrency(value)}` : NO_AMOUNT),
-    [isPayout, value],
+    () => (Number.isFinite(value) ? `${amountSign(type)}${formatCurrency(value)}` : NO_AMOUNT),
+    [type, value],
   );
-  if (!entry) return null;
 
   const { badge } = entry;
   return (

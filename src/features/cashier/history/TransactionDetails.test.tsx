@@ -97,6 +97,24 @@ describe('transaction-details', () => {
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
   });
 
+  it.each([
+    ['without a status', item({ status: undefined }), 'Поповнення'],
+    ['with an empty status', item({ status: '' }), 'Поповнення'],
+    ['of a type it does not know', item({ type: 'bonus_payout', status: 'mystery' }), null],
+  ])('tells a record %s as being checked, claiming nothing', async (_, record, kind) => {
+    await open({ item: record });
+    expect(screen.queryByText('В обробці')).toBeNull();
+    expect(screen.queryByText('Виплата')).toBeNull();
+    expect(screen.queryByText('Комісія за невідіграний депозит:')).toBeNull();
+    if (kind) {
+      expect(screen.getByText(kind)).toBeTruthy();
+      expect(screen.getByText('Уточнюється')).toBeTruthy();
+    } else {
+      // The kind and the status alike.
+      expect(screen.getAllByText('Уточнюється')).toHaveLength(2);
+    }
+  });
+
   it('keeps the reason of other failed statuses to itself', async () => {
     await open({ item: item({ status: 'failed', error: { message: 'Недостатньо коштів' } }) });
     expect(screen.queryByText('Недостатньо коштів')).toBeNull();

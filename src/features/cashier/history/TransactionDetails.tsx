@@ -174,7 +174,6 @@ export const TransactionDetails: ModalContentFn<TransactionDetailsParams> = (mod
     if (isCardNotVerified) trackGaEvent(GA_EVENTS.CARD_VERIF_PAYMENT_DETAILS_POPUP_CLOSE);
     modal.hide();
   };
-  const status = typeof item.status === 'string' ? item.status : 'pending';
   const created = readOperatorTime(item.created_date);
 
   return {
@@ -188,7 +187,10 @@ export const TransactionDetails: ModalContentFn<TransactionDetailsParams> = (mod
             title={t('PaymentType')}
             value={t(getTransactionPaymentTypeLabel(item))}
           />
-          <TransactionDetailsBlock type="status" status={{ status, subStatus: item.sub_status }} />
+          <TransactionDetailsBlock
+            type="status"
+            status={{ status: item.status, subStatus: item.sub_status }}
+          />
           {isCardNotVerified ? (
             <View style={styles.cardNotVerifiedBanner}>
               <Icon name="solid/card" size={16} color={colors.alert.success.transparent.text} />

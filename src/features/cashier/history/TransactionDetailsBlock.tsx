@@ -19,7 +19,7 @@ export type TransactionDetailsBlockProps = {
   title?: string;
   value?: string;
   type?: keyof typeof transactionDetails;
-  status?: { status: string; subStatus?: string };
+  status?: { status?: string; subStatus?: string };
 };
 
 function CopyButton({ text }: { text: string }) {

@@ -152,23 +152,32 @@ describe('the Withdrawal screen', () => {
   });
 
   it.each([
-    ['100000', '100 000'],
-    ['100 000', '100 000'],
-    ['99999', '99 999'],
-    ['999999', '999 999'],
-    ['1000000', '100 000'],
+    [['100000'], '100 000', '100 000'],
+    [['100 000'], '100 000', '100 000'],
+    [['99999'], '99 999', '99 999'],
+    [['999999'], '999 999', '999 999'],
+    // A seventh digit is refused, pasted or typed, and the amount stays the one shown.
+    [['1000000'], '200', '200'],
+    [['999 999', '999 9999', '999 99999'], '999 999', '999 999'],
+    [['1 000', '10 000', '100 000', '100 0000'], '100 000', '100 000'],
+    [['100 000', '5100 000'], '100 000', '100 000'],
+    [['999 999', '99 999', '99 9999'], '999 999', '999 999'],
+    [['999 999', '999 999,5'], '999 999,5', '999 999'],
   ])(
-    'takes the payout %p as %p: the limit counts digits, not group spaces',
-    async (typed, shown) => {
+    'after the keystrokes %p shows %p and names %p ₴: six digits, group spaces aside',
+    async (keystrokes, text, hryvnia) => {
       setPlayer();
       answerPayouts();
       renderScreen();
       const field = await screen.findByTestId('cashierWithdrawalAmountInput');
       // Room for six digits, their group space and a decimal part being typed.
       expect(field.props.maxLength).toBe('100 000,00'.length);
-      fireEvent.changeText(field, typed);
-      expect(screen.getByTestId('cashierWithdrawalAmountInput').props.value).toBe(shown);
-      expect(screen.getByText(`Вивести ${shown} ₴`)).toBeOnTheScreen();
+      for (const keystroke of keystrokes) {
+        fireEvent.changeText(screen.getByTestId('cashierWithdrawalAmountInput'), keystroke);
+      }
+      expect(screen.getByTestId('cashierWithdrawalAmountInput').props.value).toBe(text);
+      expect(screen.getByText(`Вивести ${hryvnia} ₴`)).toBeOnTheScreen();
+      expect(screen.queryByText('У номері 9 цифр після +380')).toBeNull();
     },
   );
 

@@ -73,6 +73,7 @@ export const ButtonLateUa = {
   DepositReceipt: 'Поповнення',
   WithdrawalReceipt: 'Виплата',
   RefundReceipt: 'Повернення',
+  Receipt: 'Квитанція',
   Refund: 'Повернення',
   PreparingReceipt: 'Готуємо квитанцію...',
   ToVerification: 'До верифікації',

@@ -191,6 +191,7 @@ export const ModalLateUa = {
       Reserve: 'Резерв',
       Payin: 'Поповнення',
       Payout: 'Виплата',
+      Unknown: 'Уточнюється',
     },
   },
   Promocode: {

@@ -37,8 +37,11 @@ const INPUTS = {
 const HEADER_STYLE = gs('centerRow', 'spaceBetween');
 
 const COLUMN_STYLE = gs('gapS');
-/** Shown when a phone field refused a digit beyond the nine a number has. */
-const PHONE_TOO_LONG = 'phone_too_long';
+/**
+ * What a refused keystroke is told by, per mask: a phone's tenth digit. An amount field's cap
+ * lies above every amount its form takes, so a digit beyond it is refused without words.
+ */
+const REFUSAL_NOTICES: Partial<Record<string, string>> = { phone: 'phone_too_long' };
 
 /** The labelled field of every form: header, input and one line of error or hint. */
 export function FormItem({
@@ -76,6 +79,7 @@ export function FormItem({
   // A cashier amount is whole hryvnia.
   const shownMask = type === 'cashierInput' ? 'currency-int' : maskType;
   const [fractionDropped, setFractionDropped] = useState(false);
+  const refusalNotice = shownMask === undefined ? undefined : REFUSAL_NOTICES[shownMask];
 
   return (
     <Animated.View layout={noLayout ? undefined : LinearTransition} style={COLUMN_STYLE}>
@@ -102,8 +106,8 @@ export function FormItem({
       {fractionDropped && <WholeHryvniaNote />}
       {showError ? (
         <FormError error={error as string} />
-      ) : refused ? (
-        <FormError error={PHONE_TOO_LONG} />
+      ) : refused && refusalNotice ? (
+        <FormError error={refusalNotice} />
       ) : (
         additionalText !== undefined &&
         additionalText !== null && <FormAdditionalText text={additionalText} />

@@ -43,6 +43,8 @@ export type TextInputBaseProps = Omit<
   onChangeText?: (text: string, raw?: string) => void;
   /** Told when typing was refused and the shown text kept (a phone with a tenth digit). */
   onRefuse?: () => void;
+  /** The whole hryvnia digits a "currency-int" field takes; a keystroke past them is refused. */
+  maxDigits?: number;
   inputStyle?: StyleProp<TextStyle>;
   textColor?: string;
   /** "secure" draws bullets over an invisible text. */
@@ -73,6 +75,7 @@ export function TextInputBase({
   noAutoUpdate = false,
   onChangeText,
   onRefuse,
+  maxDigits,
   inputStyle,
   textColor,
   mask,
@@ -128,7 +131,7 @@ export function TextInputBase({
 
   const handleChange = useCallback(
     (text: string, raw?: string) => {
-      if (isRefusedTypedValue(text, maskType)) {
+      if (isRefusedTypedValue(text, maskType, { maxDigits })) {
         // The field keeps what it showed; a controlled input puts that text back itself.
         onRefuse?.();
         return;
@@ -137,7 +140,7 @@ export function TextInputBase({
       if (maskType === 'currency-int') onFractionDropped?.(hasTypedFraction(formatted));
       report(formatted, raw);
     },
-    [maskType, onFractionDropped, onRefuse, report],
+    [maskType, maxDigits, onFractionDropped, onRefuse, report],
   );
 
   const handleBlur = useCallback(

@@ -3,6 +3,7 @@ import {
   formatNumberToPhone,
   formatTypedHryvnia,
   isPhoneTooLong,
+  isTypedHryvniaTooLong,
   wholeHryvniaOfInput,
 } from '@/foundation/formatters';
 
@@ -29,10 +30,18 @@ export function formatCurrencyInput(text: string): string {
 
 /**
  * Typing the field refuses rather than shows: a phone with more national digits than a number
- * has. Cutting them instead would show, or send, another person's number.
+ * has, an amount with more whole digits than its field takes (`maxDigits`). Cutting them instead
+ * would show, or send, another person's number, or another amount than the one on screen.
  */
-export const isRefusedTypedValue = (text: string, maskType: string): boolean =>
-  maskType === 'phone' && isPhoneTooLong(text);
+export const isRefusedTypedValue = (
+  text: string,
+  maskType: string,
+  { maxDigits }: { maxDigits?: number } = {},
+): boolean =>
+  (maskType === 'phone' && isPhoneTooLong(text)) ||
+  (maskType === 'currency-int' &&
+    maxDigits !== undefined &&
+    isTypedHryvniaTooLong(text, maxDigits));
 
 /** The text a field shows after a change, by its mask type. */
 export function formatTypedValue(text: string, maskType: string): string {

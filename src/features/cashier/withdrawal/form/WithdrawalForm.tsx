@@ -9,7 +9,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FOOTER_TWO_BUTTONS_HEIGHT } from '@/foundation/constants/layout';
 import {
   formatCurrency,
-  formatTypedHryvnia,
   readTypedHryvnia,
   typedHryvnia,
   wholeHryvniaText,
@@ -40,7 +39,10 @@ import { BalanceBlock } from '../views/BalanceBlock';
 import type { WithdrawalViewProps } from '../views/viewProps';
 import { findLostBonuses, releaseSportBonuses } from './withdrawalChain';
 
-/** Digits of the largest payout one can type: 999 999 ₴, above the 100 000 ₴ payout maximum. */
+/**
+ * Digits of the largest payout one can type: 999 999 ₴, above the 100 000 ₴ payout maximum. The
+ * field refuses a digit beyond them, so the amount is always the one it shows.
+ */
 const AMOUNT_MAX_DIGITS = 6;
 /** A decimal mark and two digits may stand in the field while it is typed into. */
 const AMOUNT_FRACTION_CHARS = 3;
@@ -118,7 +120,7 @@ export function Default({
         : (method.min ? method.min : DEFAULT_MIN_KOPECKS) / 100,
     ),
   );
-  const amount = readTypedHryvnia(amountText, { maxDigits: AMOUNT_MAX_DIGITS }).hryvnia;
+  const amount = readTypedHryvnia(amountText).hryvnia;
   const [iban, setIban] = useState(withdrawalData.iban ?? '');
   const [isIbanActive, setIsIbanActive] = useState(!!withdrawalData.iban);
   const [amountTouched, setAmountTouched] = useState(false);
@@ -291,13 +293,12 @@ export function Default({
           placeholder="Zero"
           keyboardType="numeric"
           maxLength={AMOUNT_MAX_LENGTH}
+          maxDigits={AMOUNT_MAX_DIGITS}
           value={amountText}
           error={amountMessage}
           touched={amountTouched && !busy}
           disabled={busy}
-          onChangeText={(text: string) =>
-            setAmountText(formatTypedHryvnia(text, { maxDigits: AMOUNT_MAX_DIGITS }))
-          }
+          onChangeText={setAmountText}
           testID="cashierWithdrawalAmountInput"
         />
         {isIban ? (
