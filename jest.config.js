@@ -86,6 +86,8 @@ module.exports = {
   // Fills the transform cache for the run's tests before they start (see jest/warmTransforms.js).
   testSequencer: '<rootDir>/jest/testSequencer.js',
   globalSetup: '<rootDir>/jest/globalSetup.cjs',
+  // Jest's own output, then the tests that passed only on their second try (jest/retries.ts).
+  reporters: ['default', '<rootDir>/jest/retriedTestsReporter.js'],
   projects: [
     project(iosPreset, 'ios', {
       displayName: 'ios',

@@ -135,13 +135,3 @@ export function takeQuietBreaches(): void {
       '(findBy…/waitFor), or spy on the console where a message is expected.',
   );
 }
-
-/**
- * On CI a failing test runs once more, after the others of its block, with its first errors
- * printed. A breach that only a loaded machine's timing brings (a late answer or list batch in a
- * worker that fell behind) then shows in the log without failing the run, and a fault that is
- * there every time still fails it.
- */
-export function retryOnceOnCi(): void {
-  if (process.env.CI) jest.retryTimes(1, { logErrorsBeforeRetry: true });
-}

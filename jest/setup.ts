@@ -2,13 +2,8 @@
 import { afterAll, afterEach, beforeAll } from '@jest/globals';
 import './nativeMocks';
 import { quickenRealTimeWaits } from './quickWaits';
-import {
-  recordQuietBreach,
-  retryOnceOnCi,
-  takeQuietBreaches,
-  unmountDrawn,
-  watchConsole,
-} from './quietTests';
+import { recordQuietBreach, takeQuietBreaches, unmountDrawn, watchConsole } from './quietTests';
+import { retryOnceOnCi } from './retries';
 
 // Component suites that run long fake-timer spans need more than the default 5 s on a cold
 // cache or a smaller machine.

@@ -3,7 +3,8 @@
 import { afterEach } from '@jest/globals';
 import './nativeMocks';
 import { quickenRealTimeWaits } from './quickWaits';
-import { retryOnceOnCi, takeQuietBreaches, unmountDrawn, watchConsole } from './quietTests';
+import { takeQuietBreaches, unmountDrawn, watchConsole } from './quietTests';
+import { retryOnceOnCi } from './retries';
 
 // Component suites that run long fake-timer spans need more than the default 5 s on a cold
 // cache or a smaller machine.

@@ -1,12 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { screenshot } from '../support/browser';
+import type { WebSocketRoute } from 'playwright-core';
+
+import { screenshot, withDeadline } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { LOAD_TIMEOUT_MS, roadSuite, signIn } from '../support/roads';
+import { APP_URL, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
 import { pushGamification, untilIdentified } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
+
+type Message = Record<string, unknown> & { cid?: number };
+
+/** The prize copies a broken or hostile service put in one template. */
+const PRIZE_COPIES = 200_000;
 
 describe('gamification roads', () => {
   road(
@@ -41,6 +48,60 @@ describe('gamification roads', () => {
         .waitFor({ state: 'detached', timeout: LOAD_TIMEOUT_MS });
       await page.getByTestId('tab-bar').waitFor({ timeout: LOAD_TIMEOUT_MS });
       await screenshot(page, 'road-gamification-closed');
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  road(
+    'a templates message with 200 000 prizes leaves the mini-game screen answering',
+    async () => {
+      const { page, errors } = await openApp();
+      // The page's gamification socket passes through here, so the road can speak as the service.
+      let socket: WebSocketRoute | undefined;
+      let templates: Message | undefined;
+      await page.context().routeWebSocket(/\/websocket\/services/, (route) => {
+        socket = route;
+        const service = route.connectToServer();
+        service.onMessage((data) => {
+          const message = JSON.parse(String(data)) as Message;
+          if (message.cid === 701) templates = message;
+          route.send(data);
+        });
+        route.onMessage((data) => service.send(data));
+      });
+      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+      await untilIdentified(VERIFIED_PLAYER.id);
+
+      await page.goto(`${APP_URL}/zivaruzu/1101`);
+      await shown(page.getByText('Живаружу: зимовий вечір')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await shown(page.getByRole('button', { name: 'Старт' })).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      assert.ok(socket && templates, 'the service sent its templates through the routed socket');
+
+      const [first, ...rest] = templates.templates as Message[];
+      const [prize] = first!.prizes as unknown[];
+      const flood = {
+        ...templates,
+        templates: [
+          { ...first, prizes: Array.from({ length: PRIZE_COPIES }, () => prize) },
+          ...rest,
+        ],
+      };
+      socket.send(JSON.stringify(flood));
+      await page.waitForTimeout(2_000);
+
+      // A page whose renderer is stuck answers nothing, not even a read of its title.
+      await withDeadline(
+        page.evaluate(() => document.title),
+        10_000,
+        'the page answers',
+      );
+      await shown(page.getByText('Живаружу: зимовий вечір')).waitFor({ timeout: 10_000 });
+      const cells = await page.locator('[data-testid^="zivaruzu-prize-"]').count();
+      assert.ok(cells > 0 && cells < 100, `the prize row draws what fits its width (${cells})`);
+      assert.equal(await page.getByTestId('app-fault-screen').count(), 0);
+      await screenshot(page, 'road-zivaruzu-prize-flood');
       assert.deepEqual(errors, []);
     },
   );

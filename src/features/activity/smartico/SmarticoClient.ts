@@ -464,7 +464,12 @@ export class SmarticoClient extends Emitter<SmarticoClientEventName> {
   }
 
   private dispatch(message: SmarticoMessage): void {
-    const simple = SIMPLE_EVENTS[message.cid ?? -1];
+    // By the table's own keys: a made-up `cid` may name a member every object has.
+    const { cid } = message;
+    const simple =
+      (typeof cid === 'number' || typeof cid === 'string') && Object.hasOwn(SIMPLE_EVENTS, cid)
+        ? SIMPLE_EVENTS[cid as number]
+        : undefined;
     if (simple) {
       this.emit(simple, message);
       return;

@@ -1,6 +1,7 @@
 import {
   checkSmarticoMessage,
   isSmarticoAnswer,
+  MAX_LIST_ENTRIES,
   type SmarticoAnswerKind,
 } from './smarticoMessageCheck';
 import { SmarticoCid, type SmarticoMessage } from './smarticoProtocol';
@@ -40,4 +41,61 @@ describe('reading an answer as its checked shape', () => {
     expect(faulty).toBe(false);
     expect(message).toEqual({ cid: 108, props: { ach_gems_balance: null } });
   });
+});
+
+describe('a list longer than any screen uses', () => {
+  const prize = { saw_prize_id: 1, name: '50 ФС', saw_prize_ui_definition: { name: '50 ФС' } };
+  const copies = <T>(entry: T, count: number): T[] => Array.from({ length: count }, () => entry);
+
+  it('keeps the first entries of a 200 000-prize template, checks no more, and counts it a fault', () => {
+    const flood = {
+      cid: 701,
+      templates: [{ saw_template_id: 11, prizes: copies(prize, 200_000) }],
+    };
+    const { message, faulty } = checkSmarticoMessage(flood);
+    const [template] = (message as { templates: { prizes: unknown[] }[] }).templates;
+    expect(template!.prizes).toHaveLength(MAX_LIST_ENTRIES);
+    expect(template!.prizes[0]).toBe(prize);
+    expect(faulty).toBe(true);
+    // The bounded message is what the client lets through.
+    expect(isSmarticoAnswer(message!, 701)).toBe(true);
+  });
+
+  // The same bound for every kind of list: of the message, nested, of plain values.
+  it.each<[string, (count: number) => SmarticoMessage, (message: SmarticoMessage) => unknown[]]>([
+    [
+      'missions',
+      (count) => ({ cid: 503, achievements: copies({ ach_id: 5 }, count) }),
+      (message) => message.achievements as unknown[],
+    ],
+    [
+      'the tasks of a mission',
+      (count) => ({ cid: 503, achievements: [{ ach_id: 5, achievementTasks: copies({}, count) }] }),
+      (message) => (message.achievements as { achievementTasks: unknown[] }[])[0]!.achievementTasks,
+    ],
+    [
+      'the tags of the player',
+      (count) => ({ cid: 108, props: { core_public_tags: copies('GOLD', count) } }),
+      (message) => (message.props as { core_public_tags: unknown[] }).core_public_tags,
+    ],
+  ])('bounds %s alike, and keeps a full list as it came', (_case, make, listOf) => {
+    const long = checkSmarticoMessage(make(MAX_LIST_ENTRIES + 1));
+    expect(listOf(long.message!)).toHaveLength(MAX_LIST_ENTRIES);
+    expect(long.faulty).toBe(true);
+
+    const full = make(MAX_LIST_ENTRIES);
+    expect(checkSmarticoMessage(full)).toEqual({ message: full, faulty: false });
+    expect(checkSmarticoMessage(full).message).toBe(full);
+  });
+});
+
+describe('a message whose kind names a member every object has', () => {
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'passes "%s" as a kind without a rule',
+    (cid) => {
+      // As the socket reads it: "__proto__" is then an own member, not the prototype.
+      const message = JSON.parse(`{"cid":"${cid}","templates":[1]}`) as SmarticoMessage;
+      expect(checkSmarticoMessage(message)).toEqual({ message, faulty: false });
+    },
+  );
 });

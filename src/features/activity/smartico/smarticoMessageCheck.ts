@@ -6,9 +6,18 @@ import { SmarticoCid, type SmarticoMessage } from './smarticoProtocol';
  * any store sees it, down to the members its readers use:
  * - a list or record member of the message itself of another type: the message is not taken;
  * - a member further down of another type: that member is dropped, its holder kept;
- * - a list entry that is not a record, or lacks the id its readers key on: the entry is dropped.
+ * - a list entry that is not a record, or lacks the id its readers key on: the entry is dropped;
+ * - a list longer than any screen can use: the entries past MAX_LIST_ENTRIES are dropped. The
+ *   screens draw (and the mini games lay out a board for) every entry they are given, so one
+ *   message of a few hundred thousand prizes would hold the page for good.
  * Members nobody reads pass as they are; an absent (or null) member stays absent.
  */
+
+/**
+ * The most entries a list of a message keeps, of any kind: far above any real list (a game's
+ * prizes, the missions, the store), and few enough for every screen that draws them in full.
+ */
+export const MAX_LIST_ENTRIES = 1_000;
 
 type Leaf =
   /** A finite number. */
@@ -240,7 +249,14 @@ const RULES = {
   }),
 } satisfies Readonly<Partial<Record<number, RecordShape>>>;
 
-const RULE_OF: Readonly<Partial<Record<number, RecordShape>>> = RULES;
+/**
+ * The rule of a kind, by the table's own keys only: a `cid` the service made up may name a member
+ * every object has ("constructor", "__proto__"), which is no rule.
+ */
+const ruleOf = (cid: unknown): RecordShape | undefined =>
+  (typeof cid === 'number' || typeof cid === 'string') && Object.hasOwn(RULES, cid)
+    ? (RULES as Readonly<Record<string, RecordShape>>)[cid]
+    : undefined;
 
 export const isSmarticoRecord = (value: unknown): value is SmarticoMessage =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -277,9 +293,13 @@ function checkValue(value: unknown, shape: Shape, tally: Tally): unknown {
   }
   if (shape.kind === 'list') {
     if (!Array.isArray(value)) return DROP;
-    let changed = false;
+    const entries = value as unknown[];
+    // Only the entries kept are checked, so a flood costs no more than a full list.
+    const overflow = Math.max(0, entries.length - MAX_LIST_ENTRIES);
+    tally.dropped += overflow;
+    let changed = overflow > 0;
     const kept: unknown[] = [];
-    for (const entry of value as unknown[]) {
+    for (const entry of overflow > 0 ? entries.slice(0, MAX_LIST_ENTRIES) : entries) {
       const checked = absent(entry) ? DROP : checkValue(entry, shape.of, tally);
       if (checked === DROP) tally.dropped += 1;
       else kept.push(checked);
@@ -322,7 +342,7 @@ export type SmarticoMessageCheck = {
  * store keeps what it had rather than a half-read answer.
  */
 export function checkSmarticoMessage(message: SmarticoMessage): SmarticoMessageCheck {
-  const rule = message.cid === undefined ? undefined : RULE_OF[message.cid];
+  const rule = ruleOf(message.cid);
   if (!rule) return { message, faulty: false };
   for (const [member, shape] of Object.entries(rule.members)) {
     const value = message[member];

@@ -20,6 +20,8 @@ import { modalControllerRef } from '@/ui/overlays';
 import { reportMalformedMessage } from '@/services/crashReports';
 
 import { smarticoClient } from './SmarticoClient';
+import { MAX_LIST_ENTRIES } from './smarticoMessageCheck';
+import { SmarticoClientEvent } from './smarticoProtocol';
 import { useSmarticoClient } from './useSmarticoClient';
 
 jest.mock('@/services/crashReports', () => ({
@@ -353,6 +355,39 @@ describe('answers of the wrong shape', () => {
       (message as { cid: number }).cid,
     );
   });
+
+  it('takes the first prizes of a 200 000-prize template and reports it once', async () => {
+    const socket = await connected();
+    jest.mocked(reportMalformedMessage).mockClear();
+    const prize = { saw_prize_id: 1, saw_prize_ui_definition: { name: '50 ФС' } };
+    const prizes = Array.from({ length: 200_000 }, () => prize);
+    await act(async () =>
+      socket.receive({
+        cid: 701,
+        templates: [{ saw_template_id: 3, prizes }, { saw_template_id: 4 }],
+      }),
+    );
+    const [first, second] = templates() as { prizes?: unknown[] }[];
+    expect(first!.prizes).toHaveLength(MAX_LIST_ENTRIES);
+    expect(second).toEqual({ saw_template_id: 4 });
+    expect(jest.mocked(reportMalformedMessage).mock.calls).toEqual([['gamification', 701]]);
+  });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])(
+    'passes a message of kind "%s" by as one it does not know, the stores kept',
+    async (cid) => {
+      const socket = await connected();
+      for (const good of GOOD) await act(async () => socket.receive(good));
+      const before = stored();
+      const heard = jest.fn();
+      smarticoClient.on(SmarticoClientEvent.MESSAGE, heard);
+      await act(async () => socket.receive(`{"cid":"${cid}","templates":[1],"levels":{}}`));
+      smarticoClient.off(SmarticoClientEvent.MESSAGE, heard);
+      expect(heard).toHaveBeenCalledTimes(1);
+      expect(stored()).toEqual(before);
+      expect(reportMalformedMessage).not.toHaveBeenCalledWith('gamification', cid);
+    },
+  );
 
   it("drops the service's lists on a screen's retry and asks for them again", async () => {
     const socket = await connected();

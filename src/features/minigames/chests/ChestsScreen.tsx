@@ -13,6 +13,7 @@ import { ChestDetailsSectionComponent } from './ChestDetailsSection';
 import { ChestHeroImage } from './ChestHeroImage';
 import { ChestsCarouselSectionComponent } from './ChestsCarousel';
 import { getChestTemplateCustomData } from './chestCustomData';
+import { chestTimeOf } from './chestDeadlines';
 import { ChestsEmptyState, ChestsSkeleton } from './ChestsPlaceholders';
 import { getChestRevealImageUri } from './chestRevealData';
 import type { ChestTemplate } from './chestTypes';
@@ -49,7 +50,9 @@ export function Chests() {
     () => (selectedChest ? getChestTemplateCustomData(selectedChest) : null),
     [selectedChest],
   );
-  const timerDate = selectedChest ? chestTimers[String(selectedChest.saw_template_id)] : undefined;
+  const timerDate = selectedChest
+    ? chestTimeOf(chestTimers, selectedChest.saw_template_id)
+    : undefined;
   const heroPicture = getChestRevealImageUri(templateCustomData?.cf_skin);
   const background = getChestRevealImageUri(templateCustomData?.cf_background);
   // The screen stays mounted under the reveal; its hero rests there rather than move unseen.

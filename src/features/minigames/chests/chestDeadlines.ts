@@ -33,12 +33,24 @@ function spinsDeadline(chest: ChestTemplate, mission: MissionRecord | undefined)
   return counts ? parseSmarticoDate(chest.latest_expiration_dt) : null;
 }
 
+/**
+ * The time a map holds for a chest, by its own keys only: a template id is the service's, and may
+ * name a member every object has ("constructor").
+ */
+export const chestTimeOf = (times: ChestTimeMap, id: unknown): number | undefined => {
+  const key = String(id);
+  return Object.hasOwn(times, key) ? times[key] : undefined;
+};
+
+/** A map keyed by template ids: one without a prototype, where "__proto__" is a key as any other. */
+const newTimeMap = (): ChestTimeMap => Object.create(null) as ChestTimeMap;
+
 /** The moment after which each chest is no longer shown; chests without one never expire. */
 export function getChestDeadlines(
   chests: readonly ChestTemplate[],
   missions: readonly MissionRecord[] | null | undefined,
 ): ChestTimeMap {
-  const deadlines: ChestTimeMap = {};
+  const deadlines = newTimeMap();
   for (const chest of chests) {
     const mission = findChestMission(chest, missions);
     const deadline = earliestTime([
@@ -57,7 +69,7 @@ export function getChestTimers(
   deadlines: ChestTimeMap,
   now: number,
 ): ChestTimeMap {
-  const timers: ChestTimeMap = {};
+  const timers = newTimeMap();
   for (const chest of chests) {
     const id = String(chest.saw_template_id);
     const mission = findChestMission(chest, missions);
@@ -65,7 +77,7 @@ export function getChestTimers(
       hasChestSpin(chest) && (!mission || claimDeadline(mission) === null)
         ? parseSmarticoDate(chest.earliest_expiration_dt)
         : null;
-    const timer = [spinBurn, deadlines[id]].find(
+    const timer = [spinBurn, chestTimeOf(deadlines, id)].find(
       (time): time is number => typeof time === 'number' && time > now,
     );
     if (timer !== undefined) timers[id] = timer;
@@ -78,6 +90,6 @@ export function isChestExpired(
   deadlines: ChestTimeMap,
   now: number,
 ): boolean {
-  const deadline = deadlines[String(chest.saw_template_id)];
+  const deadline = chestTimeOf(deadlines, chest.saw_template_id);
   return deadline !== undefined && deadline <= now;
 }

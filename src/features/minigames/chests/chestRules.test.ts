@@ -11,7 +11,7 @@ import {
   parseJsonWithUnwrap,
 } from './chestCustomData';
 import { getNextTime, parseSmarticoDate } from './chestDates';
-import { getChestDeadlines, getChestTimers, isChestExpired } from './chestDeadlines';
+import { chestTimeOf, getChestDeadlines, getChestTimers, isChestExpired } from './chestDeadlines';
 import type { ChestTemplate, MissionRecord } from './chestTypes';
 
 const NOW = Date.UTC(2026, 11, 28, 12, 0, 0);
@@ -217,3 +217,30 @@ describe('calculateProgressPercentage', () => {
     expect(calculateProgressPercentage(null)).toBe(0);
   });
 });
+
+// Template ids are the service's: one may be the name of a member every object has.
+describe.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty', 'valueOf'])(
+  'a chest whose id is "%s"',
+  (id) => {
+    const spins = { earliest_expiration_dt: NOW + HOUR, latest_expiration_dt: NOW + 3 * HOUR };
+    const named = (fields: Partial<ChestTemplate>) =>
+      ({ ...chest(1, fields), saw_template_id: id }) as unknown as ChestTemplate;
+
+    it('keeps its deadline and its timer by that id', () => {
+      const free = named({ spin_count: 2, ...spins });
+      const deadlines = getChestDeadlines([free], []);
+      const timers = getChestTimers([free], [], deadlines, NOW);
+      expect(chestTimeOf(deadlines, id)).toBe(NOW + 3 * HOUR);
+      expect(chestTimeOf(timers, id)).toBe(NOW + HOUR);
+      expect(isChestExpired(free, deadlines, NOW + 3 * HOUR)).toBe(true);
+    });
+
+    it('has neither when it has no spins, and never expires', () => {
+      const teaser = named({});
+      const deadlines = getChestDeadlines([teaser], []);
+      const timers = getChestTimers([teaser], [], deadlines, NOW);
+      expect([chestTimeOf(deadlines, id), chestTimeOf(timers, id)]).toEqual([undefined, undefined]);
+      expect(isChestExpired(teaser, deadlines, NOW)).toBe(false);
+    });
+  },
+);

@@ -40,7 +40,7 @@ export const GamesRow = memo(function GamesRow({
           fallbackImage={fallbackImage}
           kind={kind}
           active={game.id === activeId}
-          opened={openedIds[game.id] === true}
+          opened={Object.hasOwn(openedIds, game.id)}
           onPress={onSelect}
           onImageLoadEnd={onImageLoadEnd}
         />

@@ -82,6 +82,15 @@ describe('the active game', () => {
     act(() => result.current.selectGame('1'));
     expect(result.current.openedGameIds).toEqual({ '1': true, '2': true });
   });
+
+  it.each(['constructor', 'toString', 'hasOwnProperty', 'valueOf', '__proto__'])(
+    'marks a game whose id is "%s" opened like any other',
+    (id) => {
+      const { result } = render_({ games: [game(id)], isBusy: false });
+      expect(result.current.activeGame?.id).toBe(id);
+      expect(Object.hasOwn(result.current.openedGameIds, id)).toBe(true);
+    },
+  );
 });
 
 describe('the spent spin', () => {

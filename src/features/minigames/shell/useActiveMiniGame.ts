@@ -59,8 +59,12 @@ export function useActiveMiniGame({ games, deepLinkId, isBusy }: ActiveMiniGameO
   if (!isBusy && !selected && !linked && first) setSelectedId(first.id);
 
   const activeId = activeGame?.id;
-  if (activeId !== undefined && !openedGameIds[activeId]) {
-    setOpenedGameIds({ ...openedGameIds, [activeId]: true });
+  // Game ids are the service's, so the map is read by own key ("constructor" is a game like any)
+  // and has no prototype, where "__proto__" is a key as any other.
+  if (activeId !== undefined && !Object.hasOwn(openedGameIds, activeId)) {
+    const opened: Record<string, true> = Object.create(null);
+    for (const id of [...Object.keys(openedGameIds), activeId]) opened[id] = true;
+    setOpenedGameIds(opened);
   }
 
   const isBusyRef = useRef(isBusy);

@@ -8,6 +8,7 @@ import { colors, Typography } from '@/ui/theme';
 
 import {
   getPrizeCellWidth,
+  getShownPrizeRange,
   PRIZE_BORDER_COLOR,
   PRIZE_GLOW_COLOR,
   PRIZE_GRADIENT_COLORS,
@@ -61,20 +62,30 @@ export const PrizeCell = memo(function PrizeCell({ prize, width, highlighted }: 
   );
 });
 
-type PrizesRowProps = { prizes: readonly MiniGameModelPrize[]; highlightedIndex: number | null };
+type PrizesRowProps = {
+  prizes: readonly MiniGameModelPrize[];
+  highlightedIndex: number | null;
+  /** The width of the board's area once laid out; the window's until then. */
+  areaWidth?: number;
+};
 
-/** One cell per board slot, in board order. */
-export const PrizesRow = memo(function PrizesRow({ prizes, highlightedIndex }: PrizesRowProps) {
+/** One cell per board slot, in board order; of a list too long for any board, the cells in sight. */
+export const PrizesRow = memo(function PrizesRow({
+  prizes,
+  highlightedIndex,
+  areaWidth,
+}: PrizesRowProps) {
   const { width: windowWidth } = useWindowDimensions();
   const width = getPrizeCellWidth(windowWidth);
+  const { start, end } = getShownPrizeRange(prizes.length, areaWidth ?? windowWidth);
   return (
     <View style={styles.row}>
-      {prizes.map((prize, index) => (
+      {prizes.slice(start, end).map((prize, index) => (
         <PrizeCell
           key={prize.id}
           prize={prize}
           width={width}
-          highlighted={index === highlightedIndex}
+          highlighted={start + index === highlightedIndex}
         />
       ))}
     </View>

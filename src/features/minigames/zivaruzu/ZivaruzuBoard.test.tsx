@@ -35,3 +35,13 @@ it.each([
   expect(onStatusChange).toHaveBeenLastCalledWith(status);
   expect(screen.getAllByText(/ FS$/)).toHaveLength(count);
 });
+
+it('draws of 200 000 prizes only the cells in sight, and offers no board', () => {
+  const onStatusChange = renderBoard(200_000, 393, 520);
+  act(() => jest.advanceTimersByTime(100));
+  expect(onStatusChange).toHaveBeenLastCalledWith('unavailable');
+  const drawn = screen.getAllByText(/ FS$/);
+  expect(drawn.length).toBeLessThan(20);
+  // The middle of the row, as the centred row of them all would show it.
+  expect(screen.getByText('100000 FS')).toBeTruthy();
+});

@@ -124,7 +124,7 @@ export const ZivaruzuBoard = memo(
             testID={getTestID('container', 'zivaruzu-board-background')}
           />
         ) : null}
-        <PrizesRow prizes={prizes} highlightedIndex={landedSlot} />
+        <PrizesRow prizes={prizes} highlightedIndex={landedSlot} areaWidth={size?.width} />
         {board ? (
           <View style={StyleSheet.absoluteFill} pointerEvents="none">
             <PlinkoBoard

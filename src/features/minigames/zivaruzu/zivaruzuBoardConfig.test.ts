@@ -3,6 +3,7 @@ import {
   createZivaruzuBoard,
   getPrizeCellWidth,
   getPrizeSlotWidth,
+  getShownPrizeRange,
   PRIZE_CELL_CENTER_OFFSET,
   ZIVARUZU_APPEARANCE,
 } from './zivaruzuBoardConfig';
@@ -52,6 +53,34 @@ describe('the board sizing', () => {
     expect(getPrizeCellWidth(windowWidth)).toBe(cellWidth);
     expect(getPrizeSlotWidth(windowWidth)).toBe(cellWidth + 8);
   });
+});
+
+describe('the prize cells drawn', () => {
+  it.each([320, 393, 430, 1024, 1920])(
+    'at %p wide: every cell of every list a board can carry',
+    (windowWidth) => {
+      for (let count = 0; count <= 80; count += 1) {
+        if (count > 1 && boardFor(windowWidth, 520, count, windowWidth) === null) continue;
+        expect(getShownPrizeRange(count, windowWidth)).toEqual({ start: 0, end: count });
+      }
+    },
+  );
+
+  it.each([
+    [393, 200_000],
+    [393, 201],
+    [430, 12_345],
+    [1920, 1_000],
+  ])(
+    'at %p wide, of %p prizes only the middle ones, where the whole row puts them',
+    (width, count) => {
+      const { start, end } = getShownPrizeRange(count, width);
+      // Cells over the window's width, its part-cells at the edges with them.
+      expect(end - start).toBeGreaterThanOrEqual(Math.ceil(width / getPrizeSlotWidth(width)) + 2);
+      expect(end - start).toBeLessThan(60);
+      expect(start).toBe(count - end);
+    },
+  );
 });
 
 describe('the appearance', () => {

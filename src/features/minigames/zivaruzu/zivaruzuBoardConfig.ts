@@ -115,3 +115,22 @@ export const getPrizeCellWidth = (windowWidth: number): number =>
 /** The distance between the centres of neighbouring prize cells. */
 export const getPrizeSlotWidth = (windowWidth: number): number =>
   getPrizeCellWidth(windowWidth) + PRIZE_ROW_GAP;
+
+/**
+ * The prize cells a row as wide as the board's area draws, as the range [start, end) of the
+ * prizes. A row of every slot of the widest board the area can carry, with a cell at each edge, is
+ * drawn whole. A longer list cannot be played (no board has that many slots), and the centred row
+ * shows only its middle cells, so only those are drawn: a list of thousands then costs what a
+ * dozen cells do.
+ */
+export function getShownPrizeRange(
+  count: number,
+  rowWidth: number,
+): { start: number; end: number } {
+  let shown = Math.floor(rowWidth / MIN_COLUMN_SPACING) + 2;
+  if (count <= shown) return { start: 0, end: count };
+  // The same parity as the whole row keeps each cell drawn where the whole row puts it.
+  if ((count - shown) % 2 !== 0) shown += 1;
+  const start = (count - shown) / 2;
+  return { start, end: start + shown };
+}
