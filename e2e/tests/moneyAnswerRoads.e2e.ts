@@ -34,7 +34,7 @@ type Answer =
 
 /**
  * Answers the POSTs of `pattern` with `answer` in place of the service's own. With `reaching`,
- * the request first reaches the sandbox, so the money moved though the app never reads so.
+ * the request first reaches the sandbox, which acts on it, though the app never reads its answer.
  */
 async function answerPosts(page: Page, pattern: string | RegExp, answer: Answer, reaching = false) {
   await page.unroute(pattern);
