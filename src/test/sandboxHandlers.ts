@@ -1,10 +1,34 @@
 import { http, HttpResponse } from 'msw';
 
+import { BALANCE_SELECT_PATH } from '@/services/balance/balanceSettings';
+
 /*
  * Answers of the local sandbox for requests that a screen sends on the side of what its suite
  * checks (a prefetch, a session upgrade, a bonus offer). A suite adds the ones its screen sends
  * with `server.use(...)`; a suite that checks one of these requests answers it itself.
  */
+
+/**
+ * The player's balance (hryvnia as the balance service writes them), which the app reads again
+ * after a money request with an unknown outcome; the count of reads so far.
+ */
+export function balanceAnswer(real = '1250.00') {
+  const reads = { count: 0 };
+  const handler = http.get(`*${BALANCE_SELECT_PATH}`, () => {
+    reads.count += 1;
+    return HttpResponse.json({
+      accounts: [
+        {
+          realAccount: { amount: real },
+          pendingDepositAccount: { amount: '0' },
+          bonusAccountCasino: { amount: '0', wagerAmount: '0' },
+          bonusAccountSportbook: { amount: '0', wagerAmount: '0', wagerTotal: '0' },
+        },
+      ],
+    });
+  });
+  return { handler, reads };
+}
 
 /** The deposit methods the cashier prefetches; none unless given. */
 export const depositTypesAnswer = (list: unknown[] = []) =>

@@ -23,7 +23,8 @@ const messageOf = (error: unknown): string | null => {
   return typeof message === 'string' && message ? message : null;
 };
 
-async function loadBalance(): Promise<BalanceRecord> {
+/** Reads the player's balance from the balance service, mapped into the store's record. */
+export async function loadBalanceRecord(): Promise<BalanceRecord> {
   const record = getBalanceStoreFromResponse(await BalanceService.balance.selectBalance());
   if (!record) throw new Error(BALANCE_MAP_ERROR);
   return record;
@@ -42,7 +43,7 @@ export function useBalance({ enabled = false }: UseBalanceOptions = {}): UseBala
 
   const query = useQuery({
     queryKey: queryKeys.balance.my(playerId),
-    queryFn: loadBalance,
+    queryFn: loadBalanceRecord,
     enabled: enabled && Boolean(token),
   });
   const { data, dataUpdatedAt, error, errorUpdatedAt, isFetching } = query;

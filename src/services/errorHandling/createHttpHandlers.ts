@@ -9,11 +9,13 @@ import {
 import { showMoneyNotice, useAppStateStore } from '@/foundation/stores';
 import {
   httpSsoInstance,
-  isRequestTimeout,
+  isUnknownMoneyOutcome,
   MoneyAnswerError,
   readMoneyAnswer,
   type HttpRejectedHandler,
+  type MoneyRequestBound,
 } from '@/services/http';
+import { refreshMoneyViews } from '@/services/queryClient';
 import {
   invalidateSsoAccessToken,
   isSsoPlayerInactiveError,
@@ -42,15 +44,20 @@ const fieldOf = (body: unknown, field: string): unknown =>
 
 const isServerFailure = (status: number) => status >= 500 && status <= 599;
 
-/** No answer reached the app (a network failure, a refused cross-origin redirect) or only a redirect. */
-const isUnansweredOrRedirected = (failure: unknown) =>
-  isAxiosError(failure) &&
-  failure.code !== 'ERR_CANCELED' &&
-  (!failure.response || (failure.response.status >= 300 && failure.response.status <= 399));
-
 const needsPasswordChange = (code: unknown, message: unknown) =>
   Number(code) === RESPONSE_CODES.PRECONDITION_FAILED &&
   message === ERROR_CODES.USER_NEED_CHANGE_PASSWORD;
+
+/**
+ * The one place where a money request whose outcome is unknown is told: no answer in time, none
+ * at all, a redirect, or an answer the app cannot read. The money may have moved, so the player
+ * learns where to look before paying again, in a notice that stays until closed, and what that
+ * look shows is read again.
+ */
+function tellUnknownOutcome(bound: MoneyRequestBound) {
+  showMoneyNotice(bound.kind === 'bonus' ? 'bonus-timeout' : 'payment-timeout');
+  void refreshMoneyViews();
+}
 
 /** Status, body and configuration of an HTTP error; status 0 without an answer. */
 function readFailure(failure: unknown) {
@@ -143,11 +150,12 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
         return Promise.reject(body);
       }
     }
-    if (response.config?.moneyRequest) {
+    const bound = response.config?.moneyRequest;
+    if (bound) {
       // A money answer that is no answer of the operator's says nothing about the money.
       const answer = readMoneyAnswer(response);
       if (answer.kind === 'unreadable') {
-        showMoneyNotice('server-error');
+        tellUnknownOutcome(bound);
         return Promise.reject(new MoneyAnswerError(answer.reason, response.config));
       }
     }
@@ -233,19 +241,14 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
   }
 
   /**
-   * A money request that ended without a readable answer: the player learns that the money may
-   * have moved and where to look before paying again, in a notice that stays until closed. The
-   * failure still goes to the instance's own handler.
+   * A money request that ended without a readable answer (out of time, unanswered, redirected)
+   * is told as an unknown outcome. The failure still goes to the instance's own handler.
    */
   function withTimeoutNotice(onRejected: HttpRejectedHandler): HttpRejectedHandler {
     return (failure) => {
       const bound = readFailure(failure)?.config?.moneyRequest;
       bound?.settle();
-      if (isRequestTimeout(failure)) {
-        showMoneyNotice(bound?.kind === 'bonus' ? 'bonus-timeout' : 'payment-timeout');
-      } else if (bound && isUnansweredOrRedirected(failure)) {
-        showMoneyNotice('server-error');
-      }
+      if (bound && isUnknownMoneyOutcome(failure)) tellUnknownOutcome(bound);
       return onRejected(failure);
     };
   }

@@ -1,6 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { useMoneyNoticeStore, useUserStore } from '@/foundation/stores';
+import { queryKeys } from '@/foundation/queryKeys';
+import {
+  useBalanceStore,
+  useMoneyNoticeStore,
+  useUserStore,
+  type MoneyNotice,
+} from '@/foundation/stores';
 import {
   acceptedMoneyAnswer,
   httpBmsInstance,
@@ -10,10 +16,13 @@ import {
   MONEY_REQUEST_TIMEOUT_MS,
   moneyRequestOptions,
   type HttpClient,
+  type MoneyAnswerReading,
   type MoneyRequestKind,
 } from '@/services/http';
+import { queryClient } from '@/services/queryClient';
 import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { server } from '@/test/msw';
+import { balanceAnswer } from '@/test/sandboxHandlers';
 
 let doubles: HttpTestDoubles;
 
@@ -30,15 +39,22 @@ function holdEveryPost() {
 }
 
 const notice = () => useMoneyNoticeStore.getState().notice;
+let balance: ReturnType<typeof balanceAnswer>;
 
 beforeEach(() => {
   doubles = configureHttpForTests();
-  useUserStore.setState({ token: 'session' });
+  const { user } = useUserStore.getState();
+  useUserStore.setState({ token: 'session', user: { ...user, user: { ...user.user, id: 1001 } } });
   useMoneyNoticeStore.setState({ notice: null });
+  balance = balanceAnswer();
+  server.use(balance.handler);
   jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  queryClient.clear();
+});
 
 describe('money requests without an answer', () => {
   it.each<[string, HttpClient, string, MoneyRequestKind, string]>([
@@ -131,41 +147,72 @@ describe('money answers', () => {
       'an oversized body',
       () => HttpResponse.json({ status: true, padding: 'x'.repeat(MONEY_ANSWER_MAX_CHARS) }),
     ],
+    [
+      'a redirect to the same host’s root',
+      () => new HttpResponse(null, { status: 302, headers: { Location: '/' } }),
+    ],
   ];
-  const paths: [string, HttpClient, string][] = [
-    ['payout', httpPaymentInstance, '/withdrawal'],
-    ['payout cancel', httpPaymentInstance, '/withdrawal/cancel'],
-    ['sport bonus', httpSportInstance, '/bonuses/7/activate'],
-    ['casino bonus', httpBmsInstance, '/api/bms-lifecycle-api/player/player-bonuses/b-1/activate'],
+  // Each call as its service marks it, and the notice its unknown outcome gets.
+  const paths: [string, HttpClient, string, MoneyRequestKind, MoneyAnswerReading, MoneyNotice][] = [
+    ['payout', httpPaymentInstance, '/withdrawal', 'payment', 'no-failure', 'payment-timeout'],
+    [
+      'payout cancel',
+      httpPaymentInstance,
+      '/withdrawal/cancel',
+      'payment',
+      'no-failure',
+      'payment-timeout',
+    ],
+    ['deposit', httpPaymentInstance, '/deposit', 'payment', 'status', 'payment-timeout'],
+    [
+      'sport bonus',
+      httpSportInstance,
+      '/bonuses/7/activate',
+      'bonus',
+      'no-failure',
+      'bonus-timeout',
+    ],
+    [
+      'casino bonus',
+      httpBmsInstance,
+      '/api/bms-lifecycle-api/player/player-bonuses/b-1/activate',
+      'bonus',
+      'status',
+      'bonus-timeout',
+    ],
   ];
-  const cases = paths.flatMap(([name, client, path]) =>
-    hostile.map(([answer, respond]) => [name, answer, client, path, respond] as const),
+  const cases = paths.flatMap(([name, client, path, kind, reading, told]) =>
+    hostile.map(
+      ([answer, respond]) => [name, answer, client, path, kind, reading, told, respond] as const,
+    ),
   );
 
-  it.each(cases)('a %s request with %s fails with the server-error notice', async (...row) => {
-    const [, , client, path, respond] = row;
+  it.each(cases)('a %s request with %s is told as an unknown outcome', async (...row) => {
+    const [, , client, path, kind, reading, told, respond] = row;
     server.use(http.post(`*${path}`, respond));
     let answered: unknown;
     const failure = await client
-      .post(path, {}, moneyRequestOptions())
+      .post(path, {}, moneyRequestOptions({}, kind, reading))
       .then((response) => (answered = acceptedMoneyAnswer(response)))
       .catch((e: unknown) => e);
     expect(answered).toBeUndefined();
     expect(failure).toBeInstanceOf(Error);
-    expect(notice()).toBe('server-error');
+    expect(notice()).toBe(told);
+    expect(doubles.alertShow).not.toHaveBeenCalled();
   });
 
   it.each(paths)('a %s answered with an error body is refused with that body', async (...row) => {
-    const [, client, path] = row;
+    const [, client, path, kind, reading] = row;
     const body = { status: false, errorCode: 400, errorMessage: 'nope', errors: { amount: 'x' } };
     server.use(http.post(`*${path}`, () => HttpResponse.json(body)));
     const failure = await client
-      .post(path, {}, moneyRequestOptions())
+      .post(path, {}, moneyRequestOptions({}, kind, reading))
       .then(acceptedMoneyAnswer)
       .catch((e: unknown) => e);
     expect(failure).toEqual(body);
-    // The caller reads the refusal and tells it in its own terms.
+    // The caller reads the refusal and tells it in its own terms; nothing is read again.
     expect(notice()).toBeNull();
+    expect(balance.reads.count).toBe(0);
   });
 
   it('a redirect off the API is no answer', async () => {
@@ -179,10 +226,10 @@ describe('money answers', () => {
       http.all('https://elsewhere.test/*', () => HttpResponse.json({ status: true })),
     );
     const failure = await httpPaymentInstance
-      .post('/withdrawal', {}, moneyRequestOptions())
+      .post('/withdrawal', {}, moneyRequestOptions({}, 'payment', 'no-failure'))
       .catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(Error);
-    expect(notice()).toBe('server-error');
+    expect(notice()).toBe('payment-timeout');
   });
 
   it('passes the accepted answer through, with nothing shown', async () => {
@@ -191,5 +238,49 @@ describe('money answers', () => {
     expect(acceptedMoneyAnswer(response)).toEqual({ status: true });
     expect(notice()).toBeNull();
     expect(doubles.alertShow).not.toHaveBeenCalled();
+  });
+});
+
+describe('after an unknown outcome', () => {
+  const history = queryKeys.cashier.history('all', 'month');
+  const sportBonuses = queryKeys.bonuses.sport(1001);
+  const casinoBonuses = queryKeys.bonuses.casinoActive(1001, 'uk', 'UAH');
+  const untouched = queryKeys.cashier.depositTypes('cashier', 1001);
+  const keys = [history, sportBonuses, casinoBonuses, untouched];
+  const invalidated = () => keys.map((key) => queryClient.getQueryState(key)?.isInvalidated);
+
+  beforeEach(() => {
+    for (const key of keys) queryClient.setQueryData(key, { seen: 'before' });
+    useBalanceStore.getState().reset();
+  });
+
+  it.each<[string, () => Response | Promise<Response>, MoneyRequestKind]>([
+    ['a payout out of time', () => new Promise<Response>(() => undefined), 'payment'],
+    ['a deposit answered by a page', () => HttpResponse.html('<p>Wi-Fi</p>'), 'payment'],
+    ['a bonus answered by a redirect', () => HttpResponse.json({}, { status: 307 }), 'bonus'],
+    ['a bonus with no answer at all', () => HttpResponse.error(), 'bonus'],
+  ])(
+    '%s reads the balance, the history and the bonus lists again',
+    async (_case, respond, kind) => {
+      server.use(http.post('*/money', respond));
+      const ended = httpPaymentInstance
+        .post('/money', {}, moneyRequestOptions({}, kind))
+        .catch(() => 'failed');
+      await jest.advanceTimersByTimeAsync(MONEY_REQUEST_TIMEOUT_MS);
+      expect(await ended).toBe('failed');
+      expect(notice()).toBe(kind === 'bonus' ? 'bonus-timeout' : 'payment-timeout');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(invalidated()).toEqual([true, true, true, false]);
+      expect(balance.reads.count).toBe(1);
+      expect(useBalanceStore.getState().max_payout).toBe(125_000);
+    },
+  );
+
+  it('an accepted answer reads nothing again', async () => {
+    server.use(http.post('*/money', () => HttpResponse.json({ status: true })));
+    await httpPaymentInstance.post('/money', {}, moneyRequestOptions());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(invalidated()).toEqual([false, false, false, false]);
+    expect(balance.reads.count).toBe(0);
   });
 });

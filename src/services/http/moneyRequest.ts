@@ -25,6 +25,16 @@ export const MONEY_ANSWER_MAX_CHARS = 256 * 1024;
 /** What a money request moves, so that a lost answer is told in the player's terms. */
 export type MoneyRequestKind = 'payment' | 'bonus';
 
+/** How the answer of a money request says that the request was taken. */
+export type MoneyAnswerReading =
+  /** Its record's `status` is true (the deposit, the casino bonus lifecycle). */
+  | 'status'
+  /**
+   * The call's success is what counts: an empty body or a record that names no failure (the
+   * payout, its cancel, the sportsbook's activation, whose services answer `{}` or nothing).
+   */
+  | 'no-failure';
+
 /**
  * The time bound of one money request, counted from sending to the last byte of the answer.
  * The transport's own timeout only watches for silence on some engines, so an answer that
@@ -36,7 +46,10 @@ export class MoneyRequestBound {
   private expired = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(readonly kind: MoneyRequestKind) {}
+  constructor(
+    readonly kind: MoneyRequestKind,
+    readonly reading: MoneyAnswerReading = 'status',
+  ) {}
 
   get signal(): AbortSignal {
     return this.controller.signal;
@@ -73,9 +86,11 @@ declare module 'axios' {
   }
 }
 
-/** A money answer that was oversized is read as no answer at all. */
+/** What an oversized money answer becomes: a mark no parser gives, so it never reads as empty. */
+const OVERSIZED_ANSWER = Symbol('oversized money answer');
+
 const limitAnswerSize = (raw: unknown) =>
-  typeof raw === 'string' && raw.length > MONEY_ANSWER_MAX_CHARS ? null : raw;
+  typeof raw === 'string' && raw.length > MONEY_ANSWER_MAX_CHARS ? OVERSIZED_ANSWER : raw;
 
 /**
  * The request options of a money request: the caller's own, bounded in time and size, its
@@ -84,8 +99,9 @@ const limitAnswerSize = (raw: unknown) =>
 export function moneyRequestOptions(
   options: HttpRequestOptions = {},
   kind: MoneyRequestKind = 'payment',
+  reading: MoneyAnswerReading = 'status',
 ): HttpRequestOptions {
-  const bound = new MoneyRequestBound(kind);
+  const bound = new MoneyRequestBound(kind, reading);
   return {
     ...options,
     timeout: MONEY_REQUEST_TIMEOUT_MS,
@@ -133,8 +149,21 @@ const hasContent = (value: unknown) =>
   value !== undefined &&
   value !== null &&
   value !== '' &&
+  value !== 0 &&
+  value !== false &&
   !(isRecord(value) && Object.keys(value).length === 0) &&
   !(Array.isArray(value) && value.length === 0);
+
+/** Nothing at all: no body, or only blanks (a 204, a 200 with an empty body). */
+const isEmptyBody = (body: unknown) =>
+  body === undefined || (typeof body === 'string' && body.trim() === '');
+
+/** A record of the service that says the request failed, whatever else it holds. */
+const namesFailure = (body: Record<string, unknown>) =>
+  body.status === false ||
+  hasContent(body.errors) ||
+  hasContent(body.errorCode) ||
+  hasContent(body.error);
 
 /** Where the answer really came from, as far as the engine tells (after any redirect). */
 function answeredAt(response: AxiosResponse): string | undefined {
@@ -144,23 +173,47 @@ function answeredAt(response: AxiosResponse): string | undefined {
   return typeof url === 'string' && url !== '' ? url : undefined;
 }
 
-function originOf(url: string | undefined): string | undefined {
-  if (!url) return undefined;
+/** The address the request went to, as axios built it: base, path and query parameters. */
+function askedAt(response: AxiosResponse): string | undefined {
+  if (!response.config) return undefined;
   try {
-    return new URL(url).origin;
+    return axios.getUri(response.config);
   } catch {
     return undefined;
   }
 }
 
-function askedAt(response: AxiosResponse): string | undefined {
-  const { baseURL = '', url = '' } = response.config ?? {};
-  if (/^[a-z][a-z\d+.-]*:/i.test(url)) return url;
-  return `${baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+/** One spelling of an address, as the engines write a final URL: normalised, no fragment. */
+function addressOf(url: string, base?: string): string | undefined {
+  try {
+    const address = new URL(url, base);
+    address.hash = '';
+    return address.href;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * True when the answer came from another address than the one asked: a redirect, to the same
+ * host or not, means the request never reached what it was meant for (a redirected POST comes
+ * back as a GET of the new address), so nothing the answer says is about it. A relative asked
+ * address is read against the page, or, without one, against the answer's own host. An engine
+ * that does not tell the final address (node's adapter, which follows no redirects for these
+ * requests) leaves a redirect to come back as a 3xx failure.
+ */
+function isRedirected(response: AxiosResponse): boolean {
+  const answered = answeredAt(response);
+  const asked = askedAt(response);
+  if (!answered || !asked) return false;
+  const page = (globalThis as { location?: { href?: unknown } }).location?.href;
+  const finalAddress = addressOf(answered);
+  const askedAddress = addressOf(asked, typeof page === 'string' ? page : finalAddress);
+  return finalAddress !== askedAddress;
 }
 
 export type MoneyAnswer =
-  /** The body's own fields say the request was taken. */
+  /** The body says the request was taken. */
   | { kind: 'accepted'; body: Record<string, unknown> }
   /** The operator's record that does not say so (an error body…): the caller reads its reason. */
   | { kind: 'refused'; body: Record<string, unknown> }
@@ -168,15 +221,26 @@ export type MoneyAnswer =
   | { kind: 'unreadable'; reason: string };
 
 /**
- * What a money answer says. Only a record from the request's own origin whose `status` is
- * true and that names no errors is an accepted request; a success status of HTTP alone says
- * nothing (a proxy's page, a captive portal, a redirect all come with one).
+ * What a money answer says, read the way its request was marked (`status` unless told):
+ * - every reading: an answer from another address than the one asked, an oversized body, or a
+ *   body that is no record of the service (a page, a text, a list) is unreadable; a success
+ *   status of HTTP alone says nothing (a proxy's page, a captive portal, a redirect all come
+ *   with one);
+ * - "status": only a record whose `status` is true and that names no errors is accepted; any
+ *   other record is refused;
+ * - "no-failure": an empty body or a record that names no failure (`status: false`, errors, an
+ *   error code) is accepted; a record that names one is refused.
  */
 export function readMoneyAnswer(response: AxiosResponse): MoneyAnswer {
-  const expected = originOf(askedAt(response));
-  const actual = originOf(answeredAt(response));
-  if (expected && actual && expected !== actual) return { kind: 'unreadable', reason: 'origin' };
+  if (isRedirected(response)) return { kind: 'unreadable', reason: 'redirect' };
   const body: unknown = response.data;
+  if (body === OVERSIZED_ANSWER) return { kind: 'unreadable', reason: 'size' };
+  const reading = response.config?.moneyRequest?.reading ?? 'status';
+  if (reading === 'no-failure') {
+    if (isEmptyBody(body)) return { kind: 'accepted', body: {} };
+    if (!isRecord(body)) return { kind: 'unreadable', reason: 'body' };
+    return namesFailure(body) ? { kind: 'refused', body } : { kind: 'accepted', body };
+  }
   if (!isRecord(body)) return { kind: 'unreadable', reason: 'body' };
   if (body.status === true && !hasContent(body.errors)) return { kind: 'accepted', body };
   // The service's record without a true status: not taken, whatever it names.
@@ -195,19 +259,31 @@ export function acceptedMoneyAnswer(response: AxiosResponse): Record<string, unk
   throw new MoneyAnswerError(answer.reason, response.config);
 }
 
+/**
+ * True for a failed money request whose outcome is not known, so the money may have moved: it
+ * ran out of time, no answer reached the app (the network failed, or the browser refused a
+ * redirect to another host), it was answered by a redirect, or its answer could not be read.
+ * The HTTP client tells each of these as one, with the notice to look before paying again.
+ */
+export function isUnknownMoneyOutcome(failure: unknown): boolean {
+  if (isRequestTimeout(failure) || isMoneyAnswerError(failure)) return true;
+  if (!isAxiosError(failure) || failure.code === 'ERR_CANCELED') return false;
+  const status = failure.response?.status;
+  return status === undefined || (status >= 300 && status <= 399);
+}
+
 const TOLD_STATUSES = new Set([401, 403, 404, 412, 429]);
 
 /**
  * True for a failed money request that the HTTP client has already shown to the player (the
- * notice of a lost or unreadable answer, the server-error strip, the service screen); any other
- * failure the caller tells itself.
+ * notice of an unknown outcome, the server-error strip, the service screen); any other failure
+ * the caller tells itself.
  */
 export function isMoneyFailureTold(failure: unknown): boolean {
-  if (isRequestTimeout(failure) || isMoneyAnswerError(failure)) return true;
+  if (isUnknownMoneyOutcome(failure)) return true;
   if (!isAxiosError(failure)) return false;
   const status = failure.response?.status;
-  if (status === undefined) return failure.code !== 'ERR_CANCELED';
-  return status >= 500 || (status >= 300 && status <= 399) || TOLD_STATUSES.has(status);
+  return status !== undefined && (status >= 500 || TOLD_STATUSES.has(status));
 }
 
 /** Tells the player a failed money request that nothing has told yet; the one way to do so. */

@@ -1,1 +1,2 @@
 export * from './queryClient';
+export * from './refreshMoneyViews';

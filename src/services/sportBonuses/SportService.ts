@@ -86,9 +86,9 @@ export class SportService {
     const response = await httpSportInstance.post(
       `${BONUSES}/${id(userId)}/activate`,
       { user: { email, country, currency }, depositAmount, bonusCode },
-      moneyRequestOptions({}, 'bonus'),
+      moneyRequestOptions({}, 'bonus', 'no-failure'),
     );
-    // Only an answer that says the bonus was taken is an activated bonus.
+    // The sportsbook's success is the call's: an answer that names no failure is an activation.
     return acceptedMoneyAnswer(response);
   }
 

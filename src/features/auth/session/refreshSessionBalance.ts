@@ -1,17 +1,11 @@
 import { queryKeys } from '@/foundation/queryKeys';
-import { useBalanceStore, useUserStore, type BalanceRecord } from '@/foundation/stores';
-import { BALANCE_MAP_ERROR, BalanceService, getBalanceStoreFromResponse } from '@/services/balance';
+import { useBalanceStore, useUserStore } from '@/foundation/stores';
+import { loadBalanceRecord } from '@/services/balance';
 import { queryClient } from '@/services/queryClient';
 
 import { isCurrentSessionGeneration } from './sessionGeneration';
 
 const UNKNOWN_ERROR = 'Unknown error';
-
-async function loadBalanceRecord(): Promise<BalanceRecord> {
-  const record = getBalanceStoreFromResponse(await BalanceService.balance.selectBalance());
-  if (!record) throw new Error(BALANCE_MAP_ERROR);
-  return record;
-}
 
 /**
  * Loads the balance under the balance query's key, so every balance hook sees

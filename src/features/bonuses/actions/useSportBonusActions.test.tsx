@@ -3,9 +3,15 @@ import { useEffect } from 'react';
 import { http, HttpResponse } from 'msw';
 
 import { queryKeys } from '@/foundation/queryKeys';
-import { useBalanceStore, useSportsbookReloadStore } from '@/foundation/stores';
+import {
+  useBalanceStore,
+  useMoneyNoticeStore,
+  useSportsbookReloadStore,
+  type MoneyNotice,
+} from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
+import { balanceAnswer } from '@/test/sandboxHandlers';
 import { createTestQueryClient } from '@/test/render';
 import { modalControllerRef } from '@/ui/overlays';
 
@@ -218,6 +224,35 @@ describe('sport bonus actions', () => {
     expect(onDone).not.toHaveBeenCalled();
     expect(useSportsbookReloadStore.getState().pendingReload).toBe(false);
     expect(alert()).not.toHaveTextContent('BonusActive');
+  });
+
+  it.each<[string, () => Response, boolean, MoneyNotice | null]>([
+    // The sportsbook's activation is done when the call succeeds: its answer says little.
+    ['an empty record', () => HttpResponse.json({}), true, null],
+    ['an empty answer', () => new HttpResponse(null, { status: 204 }), true, null],
+    [
+      'a refusal',
+      () => HttpResponse.json({ status: false, error: 'expired' }),
+      false,
+      'server-error',
+    ],
+    // Whether the bonus is active is not known: the player is sent to look at the bonuses.
+    ['a portal page', () => HttpResponse.html('<p>Wi-Fi</p>'), false, 'bonus-timeout'],
+  ])('reads an activation answered by %s as it is', async (_, respond, done, notice) => {
+    useMoneyNoticeStore.setState({ notice: null });
+    server.use(
+      http.post('*/api/sb-web-api/bonuses/:userId/activate', respond),
+      // An unknown outcome reads the balance again.
+      balanceAnswer().handler,
+    );
+    await mount();
+    const onDone = jest.fn();
+    await activate(sport('NEW'), onDone);
+    expect(onDone).toHaveBeenCalledTimes(done ? 1 : 0);
+    expect(useSportsbookReloadStore.getState().pendingReload).toBe(done);
+    if (done) expect(alert()).toHaveTextContent('BonusActive');
+    else expect(screen.queryByText('BonusActive')).toBeNull();
+    expect(useMoneyNoticeStore.getState().notice).toBe(notice);
   });
 
   it('deactivates after "Так" and reports it', async () => {

@@ -89,8 +89,13 @@ export class PaymentService {
     });
   }
 
+  /** Taken when the call succeeds: the service's answer names a failure or nothing. */
   withdraw(request: WithdrawalRequest, fallback?: FallbackType) {
-    return httpPaymentInstance.post('/withdrawal', request, moneyRequestOptions(headers(fallback)));
+    return httpPaymentInstance.post(
+      '/withdrawal',
+      request,
+      moneyRequestOptions(headers(fallback), 'payment', 'no-failure'),
+    );
   }
 
   getWithdrawalCommission(amount: number | string, fallback?: FallbackType) {
@@ -104,11 +109,12 @@ export class PaymentService {
     return httpPaymentInstance.get<WithdrawalBonusResponse>('/withdrawal/bonus', headers(fallback));
   }
 
+  /** Done when the call succeeds, as the payout itself. */
   cancelWithdrawal(body: { pmntId: number }, fallback?: FallbackType) {
     return httpPaymentInstance.post(
       '/withdrawal/cancel',
       body,
-      moneyRequestOptions(headers(fallback)),
+      moneyRequestOptions(headers(fallback), 'payment', 'no-failure'),
     );
   }
 

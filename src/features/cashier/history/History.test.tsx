@@ -1,7 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { useUserStore, useVerificationStore } from '@/foundation/stores';
+import {
+  useMoneyNoticeStore,
+  useUserStore,
+  useVerificationStore,
+  type MoneyNotice,
+} from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
 import { configureHttpForTests } from '@/test/http';
 import { OverlayProbe, overlays } from '@/test/overlayProbe';
@@ -271,6 +276,30 @@ describe('History', () => {
     expect(cancels[0]!.headers.get('fallback-type')).toBe('screen');
     expect(asked).toHaveLength(2);
     expect(overlays.modal.activeModal).toBeNull();
+  });
+
+  it.each<[string, () => Response, MoneyNotice | null]>([
+    // The cancel is done when its call succeeds, whatever little the answer says.
+    ['an empty record', () => HttpResponse.json({}), null],
+    ['an empty answer', () => new HttpResponse(null, { status: 204 }), null],
+    [
+      'a refusal',
+      () => HttpResponse.json({ status: false, errorCode: 400, errorMessage: 'paid' }),
+      'server-error',
+    ],
+    // The payout may be cancelled or not: the player looks at the history before paying again.
+    ['a portal page', () => HttpResponse.html('<p>Wi-Fi</p>'), 'payment-timeout'],
+  ])('tells a cancel answered by %s as it is', async (_, respond, notice) => {
+    useMoneyNoticeStore.setState({ notice: null });
+    serveHistory([item(7, { type: 'payout', status: 'new', canBeDeclined: true })]);
+    const cancels = answer('post', '*/withdrawal/cancel', respond);
+    await renderHistory();
+    await press(screen.getByText('Скасувати виплату'));
+    await press(screen.getByText('Продовжити'));
+    expect(cancels).toHaveLength(1);
+    expect(useMoneyNoticeStore.getState().notice).toBe(notice);
+    // The row shows the payout's own state again, whatever the answer was.
+    expect(asked).toHaveLength(2);
   });
 
   it('opens the check of an unconfirmed card, and the details of a row', async () => {

@@ -14,6 +14,7 @@ import { TYPED_AMOUNTS, WHOLE_HRYVNIA_NOTE } from '@/test/typedAmounts';
 import type { PaymentMethod } from '../paymentTypes';
 import { pickQuickDepositMethods } from './quickDepositMethods';
 import {
+  balanceAnswer,
   cardFormUrlAnswer,
   unknownSessionAnswers,
   verificationBonusesAnswer,
@@ -267,7 +268,11 @@ describe('oc-payment', () => {
     const doubles = configureHttpForTests();
     useMoneyNoticeStore.setState({ notice: null });
     answerPayments();
-    server.use(http.post('*/deposit', () => new Promise<Response>(() => undefined)));
+    // The outcome is unknown, so the balance is read again.
+    server.use(
+      http.post('*/deposit', () => new Promise<Response>(() => undefined)),
+      balanceAnswer().handler,
+    );
     await openQuickDeposit();
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {

@@ -24,6 +24,7 @@ import { maskCard } from '../cards';
 import { Deposit } from './Deposit';
 import { leavesRecords } from '@/test/leavesRecords';
 import {
+  balanceAnswer,
   cardFormUrlAnswer,
   depositTypesAnswer,
   unknownSessionAnswers,
@@ -450,6 +451,8 @@ describe('Deposit screen: submission', () => {
         sent.push({ path: new URL(request.url).pathname, body: await request.json() });
         return new Promise<Response>(() => undefined);
       }),
+      // The outcome is unknown, so the balance is read again.
+      balanceAnswer().handler,
     );
     renderDeposit();
     await loaded();

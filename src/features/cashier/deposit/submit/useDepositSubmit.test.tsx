@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { useMoneyNoticeStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
-import { unknownSessionAnswers } from '@/test/sandboxHandlers';
+import { balanceAnswer, unknownSessionAnswers } from '@/test/sandboxHandlers';
 import { createTestQueryClient } from '@/test/render';
 import { signInPlayer } from '@/test/signedInPlayer';
 
@@ -162,10 +162,27 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
     expect(outcomes.answer).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['a portal page', () => HttpResponse.html('<p>Wi-Fi</p>')],
+    ['a redirect', () => new HttpResponse(null, { status: 302, headers: { Location: '/' } })],
+  ])('leaves a deposit answered by %s to the history notice alone', async (_case, reply) => {
+    useMoneyNoticeStore.setState({ notice: null });
+    answerDeposit(reply);
+    server.use(balanceAnswer().handler);
+    const { outcomes, submit } = renderSubmit(surface);
+    await submit();
+    // The payment may exist: neither a pending payment nor a failed one is shown.
+    expect(useMoneyNoticeStore.getState().notice).toBe('payment-timeout');
+    expect(outcomes.requestFailed).not.toHaveBeenCalled();
+    expect(outcomes.answer).not.toHaveBeenCalled();
+  });
+
   it('leaves a deposit unanswered after 30 s to the history alert alone', async () => {
     const doubles = configureHttpForTests();
     useMoneyNoticeStore.setState({ notice: null });
     answerDeposit(() => new Promise<Response>(() => undefined));
+    // The outcome is unknown, so the balance is read again.
+    server.use(balanceAnswer().handler);
     const { outcomes, handleSubmit } = renderSubmit(surface);
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {

@@ -8,7 +8,7 @@ import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
 import { isIOS, platformName } from '@/foundation/platform';
 import { queryKeys } from '@/foundation/queryKeys';
 import { selectLimitsRead, useUserStore } from '@/foundation/stores';
-import { isRequestTimeout } from '@/services/http';
+import { isUnknownMoneyOutcome } from '@/services/http';
 import { getDeviceFingerprint } from '@/services/http/deviceFingerprint';
 import type { ModalController } from '@/ui/overlays/modal/types';
 
@@ -129,8 +129,9 @@ export function useDepositSubmit({
     },
     onError: (failure) => {
       if (isVerificationRequired(failure)) outcomes.verificationRequired();
-      // A money request out of time has the client's alert, with the hint to look at the history.
-      else if (!isRequestTimeout(failure)) outcomes.requestFailed(failure);
+      // A deposit whose outcome is unknown (out of time, unanswered, an answer that cannot be
+      // read) has the client's notice, with the hint to look at the history.
+      else if (!isUnknownMoneyOutcome(failure)) outcomes.requestFailed(failure);
     },
   });
 
@@ -148,9 +149,9 @@ export function useDepositSubmit({
       else outcomes.answer(outcome.answer, body.amount);
       invalidateAfterDeposit();
     } catch (failure) {
-      // Unanswered in time is no failed payment: the client's alert sends the player to the
+      // An unknown outcome is no failed payment: the client's notice sends the player to the
       // history, and the form stays.
-      if (!isRequestTimeout(failure)) outcomes.cardFormFailed();
+      if (!isUnknownMoneyOutcome(failure)) outcomes.cardFormFailed();
     } finally {
       setCardFormPending(false);
     }

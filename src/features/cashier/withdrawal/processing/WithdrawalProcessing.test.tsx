@@ -1,8 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
 import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
-import { useMoneyNoticeStore } from '@/foundation/stores';
+import { useMoneyNoticeStore, type MoneyNotice } from '@/foundation/stores';
+import { configureHttpForTests } from '@/test/http';
+import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext, useModalContext, type ModalController } from '@/ui/overlays';
 
@@ -20,6 +23,7 @@ function Probe() {
   return null;
 }
 
+const sendWithdrawal = PaymentServiceInstance.withdraw.bind(PaymentServiceInstance);
 const withdraw = jest.spyOn(PaymentServiceInstance, 'withdraw');
 const navigation = { navigate: jest.fn(), replace: jest.fn(), goBack: jest.fn() };
 const setStatus = jest.fn();
@@ -120,17 +124,59 @@ describe('the withdrawal countdown', () => {
     expect(useMoneyNoticeStore.getState().notice ?? undefined).toBe(notice);
   });
 
-  it.each([
-    ['an error body', { status: false, errorCode: 400, errorMessage: 'declined' }],
-    ['a record that names no outcome', {}],
-    ['a true status beside errors', { status: true, errors: { amount: 'too_big' } }],
-  ])('never counts %s as a taken payout', async (_, answer) => {
-    show(undefined, answer);
-    await advance(10_000);
-    await flush();
-    expect(setStatus).not.toHaveBeenCalledWith('withdrawal-success');
-    expect(setStatus).toHaveBeenLastCalledWith('default');
-    expect(useMoneyNoticeStore.getState().notice).toBe('server-error');
+  describe('read from the payment API', () => {
+    beforeAll(() => configureHttpForTests());
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    });
+
+    const json = (body: unknown) => () => HttpResponse.json(body as Record<string, unknown>);
+    it.each<[string, () => Response, string, MoneyNotice | undefined]>([
+      // A payout is taken when the call succeeds and its answer names no failure.
+      ['an empty record', json({}), 'withdrawal-success', undefined],
+      [
+        'an empty answer',
+        () => new HttpResponse(null, { status: 204 }),
+        'withdrawal-success',
+        undefined,
+      ],
+      ['a record with a true status', json({ status: true }), 'withdrawal-success', undefined],
+      // A refusal is read for its reason, as a failed answer is.
+      [
+        'a refused account',
+        json({ status: false, errors: { payout_account: 'wrong_account' } }),
+        'card-not-verified',
+        undefined,
+      ],
+      [
+        'an error body',
+        json({ status: false, errorCode: 400, errorMessage: 'declined' }),
+        'default',
+        'server-error',
+      ],
+      [
+        'errors beside a true status',
+        json({ status: true, errors: { amount: 'max' } }),
+        'default',
+        'server-error',
+      ],
+      // Anything else says nothing of the payout: the player is sent to the history first.
+      ['a portal page', () => HttpResponse.html('<p>Wi-Fi</p>'), 'default', 'payment-timeout'],
+      [
+        'a redirect',
+        () => new HttpResponse(null, { status: 302, headers: { Location: '/' } }),
+        'default',
+        'payment-timeout',
+      ],
+    ])('reads %s for what it says', async (_, respond, status, notice) => {
+      server.use(http.post('*/payment-api/withdrawal', respond));
+      show();
+      withdraw.mockImplementation(sendWithdrawal);
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(setStatus).toHaveBeenLastCalledWith(status);
+      expect(useMoneyNoticeStore.getState().notice ?? undefined).toBe(notice);
+    });
   });
 
   it('returns to the form with the limit sheet, or hands over to the service screen', async () => {

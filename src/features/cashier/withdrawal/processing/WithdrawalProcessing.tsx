@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
 import { showMoneyNotice } from '@/foundation/stores';
-import { acceptedMoneyAnswer, isMoneyAnswerError, isRequestTimeout } from '@/services/http';
+import { acceptedMoneyAnswer, isUnknownMoneyOutcome } from '@/services/http';
 import { toMainTabsHome } from '@/navigation/routes';
 import { Timer } from '@/ui/components/Timer/Timer';
 import { Button, Icon, Typography } from '@/ui/kit';
@@ -56,11 +56,9 @@ export function classifyWithdrawalFailure(
   if (typeof open === 'number' && typeof most === 'number' && open >= most)
     return { kind: 'limit' };
   if (handleServiceStatusRedirect(body.errorCode, body.errorMessage)) return { kind: 'service' };
-  // The client has already told the player to check the history before paying again, or that
-  // the answer could not be read; a second notice would replace that line.
-  if (isRequestTimeout(failure) || isMoneyAnswerError(failure)) {
-    return { kind: 'unknown', shownByClient: true };
-  }
+  // The client has already told the player to check the history before paying again; a
+  // second notice would replace that line.
+  if (isUnknownMoneyOutcome(failure)) return { kind: 'unknown', shownByClient: true };
   // The payment client opens the service screen itself for these failed answers.
   return { kind: 'unknown', shownByClient: handleServiceStatusRedirect(body.response?.status) };
 }
@@ -87,7 +85,8 @@ export function WithdrawalProcessing({
   const mutation = useMutation({
     mutationFn: async (data: WithdrawalData) => {
       const answer = await PaymentServiceInstance.withdraw(toWithdrawRequest(data), 'screen');
-      // Only an answer that says the payout was taken is a taken payout.
+      // A payout is taken when its call succeeds: an answer that names a failure is a refusal,
+      // one that is no answer of the service's an unknown outcome.
       return acceptedMoneyAnswer(answer);
     },
     onSuccess: () => {

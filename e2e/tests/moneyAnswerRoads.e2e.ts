@@ -1,0 +1,196 @@
+import assert from 'node:assert/strict';
+import { after, describe } from 'node:test';
+import type { Locator, Page, Route } from 'playwright-core';
+
+import { repeatUntilShown, screenshot } from '../support/browser';
+import { VERIFIED_PLAYER } from '../support/players';
+import {
+  balanceChip,
+  isPageMarked,
+  LOAD_TIMEOUT_MS,
+  markPage,
+  openCashier,
+  openWithdrawal,
+  roadSuite,
+  shown,
+  signIn,
+} from '../support/roads';
+import { resetSandbox, SANDBOX_URL } from '../support/sandboxClient';
+
+const { openApp, road } = roadSuite();
+
+/** Ten seconds of countdown, then the answer of the payout request. */
+const COUNTDOWN_TIMEOUT_MS = 20_000;
+const PAYMENT_NOTICE = 'Перевір історію платежів, перш ніж платити ще раз';
+const NO_DEPOSIT_BONUS = '50 фріспінів без депозиту';
+const SPORT_OFFER = 'Ставка без ризику 200 ₴';
+
+type Answer =
+  /** The answer a captive portal or a misrouted proxy gives: off to the host's root. */
+  | { kind: 'redirect' }
+  /** A proxy's or a portal's own page. */
+  | { kind: 'page' }
+  | { kind: 'json'; body: unknown };
+
+/**
+ * Answers the POSTs of `pattern` with `answer` in place of the service's own. With `reaching`,
+ * the request first reaches the sandbox, which acts on it, though the app never reads its answer.
+ */
+async function answerPosts(page: Page, pattern: string | RegExp, answer: Answer, reaching = false) {
+  await page.unroute(pattern);
+  await page.route(pattern, async (route: Route) => {
+    const request = route.request();
+    if (request.method() !== 'POST') return route.fallback();
+    if (reaching) await route.fetch();
+    const cors = {
+      'access-control-allow-origin': (await request.headerValue('origin')) ?? '*',
+      'access-control-allow-credentials': 'true',
+    };
+    if (answer.kind === 'redirect') {
+      // The sandbox's own root, which answers `{"status": true, …}`.
+      return route.fulfill({ status: 302, headers: { ...cors, location: `${SANDBOX_URL}/` } });
+    }
+    if (answer.kind === 'page') {
+      return route.fulfill({
+        status: 200,
+        headers: { ...cors, 'content-type': 'text/html' },
+        body: '<!doctype html><title>Wi-Fi</title><p>Увійдіть у мережу</p>',
+      });
+    }
+    return route.fulfill({
+      status: 200,
+      headers: { ...cors, 'content-type': 'application/json' },
+      body: JSON.stringify(answer.body),
+    });
+  });
+}
+
+const notice = (page: Page) => shown(page.getByTestId('money-notice'));
+
+async function closeNotice(page: Page): Promise<void> {
+  await notice(page).getByRole('button').click();
+  await notice(page).waitFor({ state: 'detached' });
+}
+
+/** From the payout form: 500 ₴, through the bill, up to the countdown. */
+async function startPayout(page: Page, amount: Locator): Promise<void> {
+  await amount.fill('500');
+  await shown(page.getByText('Вивести 500 ₴')).click();
+  const lose = page.getByText('Продовжити');
+  const bill = page.getByText('Оподаткування');
+  await Promise.race([lose.first().waitFor(), bill.waitFor()]);
+  if (await lose.first().isVisible()) await lose.first().click();
+  await bill.waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await page.getByText('Підтвердити').click();
+  await shown(page.getByText('Обробка даних')).waitFor();
+}
+
+async function openBonusesTab(page: Page): Promise<void> {
+  await repeatUntilShown(
+    () => shown(page.getByTestId('tab-bar').getByLabel('Бонуси', { exact: true })).click(),
+    (timeout) => shown(page.getByText('Бонуси, які можна активувати зараз')).waitFor({ timeout }),
+  );
+}
+
+describe('money answer roads', () => {
+  // The bonuses activated here would stay with the player for the suites that follow.
+  after(() => resetSandbox());
+
+  road('a payout is told taken only by an answer from its own address', async () => {
+    const { page } = await openApp();
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    const payouts = '**/payment-api/withdrawal';
+
+    // Sent off to the host's root, whose record says `status: true`: no payout was taken.
+    await answerPosts(page, payouts, { kind: 'redirect' });
+    const amount = await openWithdrawal(page);
+    await startPayout(page, amount);
+    await notice(page)
+      .getByText(PAYMENT_NOTICE, { exact: false })
+      .waitFor({ timeout: COUNTDOWN_TIMEOUT_MS });
+    await shown(page.getByText('До виплати:')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    assert.equal(await shown(page.getByText('Запит на виплату прийнято')).count(), 0);
+    await screenshot(page, 'road-payout-redirected');
+    await closeNotice(page);
+
+    // The service took it and said nothing more: taken, not the form again.
+    await answerPosts(page, payouts, { kind: 'json', body: {} });
+    await startPayout(page, amount);
+    await shown(page.getByText('Запит на виплату прийнято')).waitFor({
+      timeout: COUNTDOWN_TIMEOUT_MS,
+    });
+    assert.equal(await notice(page).count(), 0);
+    await screenshot(page, 'road-payout-empty-record');
+  });
+
+  road('a deposit sent off to another address is no pending payment', async () => {
+    const { page } = await openApp();
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    await answerPosts(page, '**/payment-api/deposit', { kind: 'redirect' });
+    await openCashier(page);
+    await shown(page.getByText('4149 •••• 5678')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const pay = shown(page.getByText(/^Поповнити\sна\s/)).first();
+    await pay.click();
+    await notice(page)
+      .getByText(PAYMENT_NOTICE, { exact: false })
+      .waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForTimeout(1500);
+    assert.equal(await shown(page.getByText('Очікується платіж')).count(), 0);
+    assert.equal(await shown(page.getByText('Упс! Щось пішло не так', { exact: true })).count(), 0);
+    await screenshot(page, 'road-deposit-redirected');
+  });
+
+  road(
+    'a bonus activation answered from another address is not told done, and its card shows what the service did',
+    async () => {
+      const { page } = await openApp();
+      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await openBonusesTab(page);
+      await shown(page.getByText(NO_DEPOSIT_BONUS)).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.equal(await shown(page.getByText('Активні зараз')).count(), 0);
+      await markPage(page);
+
+      const casinoActivation = /bms-lifecycle-api\/.*\/activate$/;
+      const activate = () =>
+        // The no-deposit bonus ends first, so its card leads the list of bonuses to take.
+        shown(page.getByText('Активувати', { exact: true }))
+          .first()
+          .click();
+      const bonusNotice = notice(page).getByText(/Перевір/);
+
+      // Sent off to the host's root before it reached the service: nothing was activated.
+      await answerPosts(page, casinoActivation, { kind: 'redirect' });
+      await activate();
+      await bonusNotice.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.waitForTimeout(1500);
+      assert.equal(await shown(page.getByText('Бонус активовано')).count(), 0);
+      assert.equal(await shown(page.getByText('Активні зараз')).count(), 0);
+      await closeNotice(page);
+
+      // The service activates it, and a portal's page comes back in place of its answer.
+      await answerPosts(page, casinoActivation, { kind: 'page' }, true);
+      await activate();
+      await bonusNotice.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      // The lists are read again: the bonus is among the running ones, with no reload.
+      await shown(page.getByText('Активні зараз')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.equal(await shown(page.getByText('Бонус активовано')).count(), 0);
+      assert.ok(await isPageMarked(page), 'the page was not reloaded');
+      await screenshot(page, 'road-casino-bonus-unreadable');
+      await closeNotice(page);
+
+      // The sportsbook's activation, sent off the same way.
+      await answerPosts(page, /sb-web-api\/bonuses\/\d+\/activate$/, { kind: 'redirect' }, true);
+      await shown(page.getByRole('tab', { name: 'Спорт' }))
+        .first()
+        .click();
+      await shown(page.getByText(SPORT_OFFER)).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await activate();
+      await bonusNotice.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.waitForTimeout(1500);
+      assert.equal(await shown(page.getByText('Бонус активовано')).count(), 0);
+      assert.equal(await shown(page.getByText('Новий бонус активовано')).count(), 0);
+      await screenshot(page, 'road-sport-bonus-redirected');
+    },
+  );
+});

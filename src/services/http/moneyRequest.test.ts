@@ -1,0 +1,124 @@
+import type { AxiosResponse } from 'axios';
+
+import {
+  MONEY_ANSWER_MAX_CHARS,
+  moneyRequestOptions,
+  readMoneyAnswer,
+  type MoneyAnswerReading,
+} from './moneyRequest';
+
+const API = 'https://pay.operator.test/payment-api';
+
+type Asked = { baseURL?: string; url: string; params?: Record<string, unknown> };
+
+/** An answer as the engine hands it over: the config asked, the final address it came from. */
+function answer(
+  data: unknown,
+  {
+    asked = { baseURL: API, url: '/withdrawal' },
+    from,
+    reading = 'status',
+  }: { asked?: Asked; from?: string; reading?: MoneyAnswerReading } = {},
+): AxiosResponse {
+  const config = { ...moneyRequestOptions({}, 'payment', reading), ...asked };
+  return {
+    data,
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+    request: from === undefined ? {} : { responseURL: from },
+  } as unknown as AxiosResponse;
+}
+
+const kindOf = (response: AxiosResponse) => readMoneyAnswer(response).kind;
+
+describe('the address a money answer came from', () => {
+  it.each<[string, Asked, string]>([
+    ['the address asked', { baseURL: API, url: '/withdrawal' }, `${API}/withdrawal`],
+    [
+      'with the query parameters axios appended',
+      { baseURL: API, url: '/deposit/status', params: { uuid: 'a b/c', n: 1 } },
+      `${API}/deposit/status?uuid=a+b%2Fc&n=1`,
+    ],
+    [
+      'a base address with a trailing slash',
+      { baseURL: `${API}/`, url: 'withdrawal' },
+      `${API}/withdrawal`,
+    ],
+    ['an absolute url, no base', { url: `${API}/withdrawal/cancel` }, `${API}/withdrawal/cancel`],
+    [
+      'the default port and an upper-case host spelt out',
+      { baseURL: 'https://PAY.operator.test:443/payment-api', url: '/withdrawal' },
+      `${API}/withdrawal`,
+    ],
+    [
+      'a relative url, read against the answer’s host without a page',
+      { url: '/payment-api/withdrawal' },
+      'https://pay.operator.test/payment-api/withdrawal',
+    ],
+    ['a fragment the engine drops', { baseURL: API, url: '/withdrawal#x' }, `${API}/withdrawal`],
+  ])('%s is the service’s answer', (_case, asked, from) => {
+    expect(kindOf(answer({ status: true }, { asked, from }))).toBe('accepted');
+  });
+
+  it.each<[string, string]>([
+    ['the same host’s root', 'https://pay.operator.test/'],
+    ['the same path on another host', 'https://portal.test/payment-api/withdrawal'],
+    ['the path with a slash added', `${API}/withdrawal/`],
+    ['another scheme', 'http://pay.operator.test/payment-api/withdrawal'],
+    ['the path with a query added', `${API}/withdrawal?from=login`],
+  ])('%s is no answer of the service, whatever it says', (_case, from) => {
+    for (const reading of ['status', 'no-failure'] as const) {
+      expect(readMoneyAnswer(answer({ status: true }, { from, reading }))).toEqual({
+        kind: 'unreadable',
+        reason: 'redirect',
+      });
+    }
+  });
+
+  it('reads an answer whose engine does not tell its final address by its body', () => {
+    expect(kindOf(answer({ status: true }))).toBe('accepted');
+  });
+});
+
+describe('what a money answer says', () => {
+  const oversized = 'x'.repeat(MONEY_ANSWER_MAX_CHARS + 1);
+  // The size check runs first among the request's answer transforms.
+  const transform = moneyRequestOptions().transformResponse as ((raw: unknown) => unknown)[];
+  const tooBig = transform[0]!(oversized);
+
+  it.each<[string, unknown, string, string]>([
+    // [answer, body, by its status, by the call's success]
+    ['a record with a true status', { status: true, uuid: 'u' }, 'accepted', 'accepted'],
+    ['an empty record', {}, 'refused', 'accepted'],
+    ['an empty body', '', 'unreadable', 'accepted'],
+    ['a body of blanks', ' \n', 'unreadable', 'accepted'],
+    ['no body', undefined, 'unreadable', 'accepted'],
+    ['a record with other fields', { id: 7, message: 'ok' }, 'refused', 'accepted'],
+    [
+      'empty errors and a zero code',
+      { errors: {}, errorCode: 0, error: null },
+      'refused',
+      'accepted',
+    ],
+    ['a false status', { status: false, errorMessage: 'nope' }, 'refused', 'refused'],
+    [
+      'errors beside a true status',
+      { status: true, errors: { amount: 'max' } },
+      'refused',
+      'refused',
+    ],
+    ['an error code', { errorCode: 400, errorMessage: 'bad' }, 'refused', 'refused'],
+    ['an error record', { error: { code: 7, message: 'Ліміт' } }, 'refused', 'refused'],
+    ['an HTML page', '<!doctype html><p>Wi-Fi</p>', 'unreadable', 'unreadable'],
+    ['a bare text', 'OK', 'unreadable', 'unreadable'],
+    ['a list', [{ status: true }], 'unreadable', 'unreadable'],
+    ['a JSON null', null, 'unreadable', 'unreadable'],
+    ['a bare true', true, 'unreadable', 'unreadable'],
+    ['an oversized body', tooBig, 'unreadable', 'unreadable'],
+  ])('%s', (_case, body, byStatus, bySuccess) => {
+    expect(kindOf(answer(body, { reading: 'status' }))).toBe(byStatus);
+    expect(kindOf(answer(body, { reading: 'no-failure' }))).toBe(bySuccess);
+  });
+});
