@@ -40,6 +40,7 @@ import { useActiveBonusesNowItems } from './useActiveBonusesNowItems';
 import { useBonusesListPosition } from './useBonusesListPosition';
 import { useBonusesRefreshController } from './useBonusesRefreshController';
 import { useBonusesScreenActions } from './useBonusesScreenActions';
+import { useBonusReadsFault } from './useBonusReadsFault';
 
 type ListHandle = FlatList<BonusesListItem>;
 
@@ -122,6 +123,7 @@ export function Bonuses() {
   const casino = useCasinoBonuses();
   const sport = useSportBonuses();
   const hasLoaded = !casino.isPending && !sport.isPending;
+  const readFault = useBonusReadsFault({ casino, sport, bottomInset: tabBarHeight });
   const refreshCasino = casino.refresh;
   const refreshSport = sport.refresh;
   const updateBonuses = useCallback(
@@ -132,11 +134,7 @@ export function Bonuses() {
     useBonusesRefreshController({ hasLoaded, updateBonuses });
 
   const isListMounted = isReady && hasLoaded;
-  const position = useBonusesListPosition({
-    listRef,
-    isListMounted,
-    contentTopInset: padding.xl,
-  });
+  const position = useBonusesListPosition({ listRef, isListMounted, contentTopInset: padding.xl });
 
   const onMutationDone = useCallback(() => {
     refreshBonuses().catch(() => undefined);
@@ -230,6 +228,8 @@ export function Bonuses() {
       </View>
     );
   }
+
+  if (readFault) return readFault;
 
   return (
     <View style={styles.screen}>
