@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
+import { queryKeys } from '@/foundation/queryKeys';
 import { useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
@@ -257,6 +258,32 @@ describe('Bonuses tab, a list it could not read', () => {
     expect(screen.queryByTestId('screen-fault')).toBeNull();
     layOutList();
     expect(rowKeys()).toContain('sport-available-S1');
+  });
+
+  it('leaves a failed list to the retry when the tab is shown again', async () => {
+    let asked = 0;
+    server.use(
+      http.get(SPORT_LIST, () => {
+        asked += 1;
+        return fails();
+      }),
+    );
+    const { queryClient } = renderInStack('BonusesRoot', Bonuses as never, {
+      others: ['Game', 'MainTabs'],
+    });
+    await settle(300);
+    expect(screen.getByTestId('screen-fault')).toBeTruthy();
+    const before = asked;
+    // Lists marked for a reload make a focus refresh due.
+    await act(() =>
+      queryClient.invalidateQueries({ queryKey: queryKeys.bonuses.root(), refetchType: 'none' }),
+    );
+    act(() => stackRef.navigate('Game'));
+    await settle();
+    act(() => stackRef.goBack());
+    await settle(300);
+    expect(asked).toBe(before);
+    expect(screen.getByTestId('screen-fault')).toBeTruthy();
   });
 
   it('keeps the lists it has when a later read fails', async () => {

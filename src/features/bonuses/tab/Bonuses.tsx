@@ -130,8 +130,10 @@ export function Bonuses() {
     () => Promise.all([refreshCasino(), refreshSport()]),
     [refreshCasino, refreshSport],
   );
+  // While the failure view stands, only its retry reads again: a focus refresh of a list never
+  // read would bring the skeleton back and, failing again, the refresh again.
   const { refreshBonuses, refreshExpiredBonuses, isPullRefreshing, startPullRefresh } =
-    useBonusesRefreshController({ hasLoaded, updateBonuses });
+    useBonusesRefreshController({ hasLoaded: hasLoaded && !readFault, updateBonuses });
 
   const isListMounted = isReady && hasLoaded;
   const position = useBonusesListPosition({ listRef, isListMounted, contentTopInset: padding.xl });
