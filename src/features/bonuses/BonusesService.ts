@@ -1,3 +1,4 @@
+import { requireList } from '@/foundation/mappers';
 import { httpBmsInstance, moneyRequestOptions, readMoneyAnswer } from '@/services/http';
 
 import { mapBonusCampaign, mapPlayerBonus } from './bonusMappers';
@@ -13,9 +14,10 @@ export function getBmsHeaders(scope: BmsQueryScope = getBmsQueryScope()): Record
 const PLAYER_API = '/api/bms-player-api';
 const LIFECYCLE_API = '/api/bms-lifecycle-api/player/player-bonuses';
 
-const list = (data: unknown): unknown[] => (Array.isArray(data) ? data : []);
-
-/** The casino bonuses of the bonus-management service, mapped into the app's records. */
+/**
+ * The casino bonuses of the bonus-management service, mapped into the app's records. A list read
+ * answered by anything but a list (an HTML page) fails, so that it is never shown as "no bonuses".
+ */
 export class BonusesService {
   async getCampaigns({
     ids = [],
@@ -30,7 +32,7 @@ export class BonusesService {
       params,
       headers: getBmsHeaders(),
     });
-    return list(data).map(mapBonusCampaign);
+    return requireList(data, 'bonus campaigns').map(mapBonusCampaign);
   }
 
   async getAvailableBonuses(activationType?: string): Promise<PlayerBonus[]> {
@@ -39,7 +41,7 @@ export class BonusesService {
       headers: getBmsHeaders(),
     });
     const now = Date.now();
-    return list(data).map((bonus) => mapPlayerBonus(bonus, now));
+    return requireList(data, 'available bonuses').map((bonus) => mapPlayerBonus(bonus, now));
   }
 
   async getActiveBonuses(): Promise<PlayerBonus[]> {
@@ -47,7 +49,7 @@ export class BonusesService {
       headers: getBmsHeaders(),
     });
     const now = Date.now();
-    return list(data).map((bonus) => mapPlayerBonus(bonus, now));
+    return requireList(data, 'active bonuses').map((bonus) => mapPlayerBonus(bonus, now));
   }
 
   async activateBonus(playerBonusId: string): Promise<boolean> {

@@ -47,12 +47,12 @@ export function useActiveCasinoBonuses() {
   const userId = useUserId();
   // The key's locale and currency are taken once per user, not on every render.
   const options = useMemo(() => getActiveCasinoBonusesQueryOptions(userId), [userId]);
-  const { data, isPending, isError, refetch } = useQuery(options);
+  const { data, isPending, isError, isLoadingError, refetch } = useQuery(options);
   const activeBonuses = useMemo(() => dropExpiredBonuses(data ?? []), [data]);
   const refresh = useCallback(async () => {
     await refetch();
   }, [refetch]);
-  return { activeBonuses, isPending, isError, refresh };
+  return { activeBonuses, isPending, isError, isLoadingError, refresh };
 }
 
 export const getAvailableCasinoBonusesQueryOptions = (userId: QueryKeyUserId) => {
@@ -64,10 +64,16 @@ export const getAvailableCasinoBonusesQueryOptions = (userId: QueryKeyUserId) =>
   });
 };
 
-/** The player's available and active casino bonuses; a failed fetch only leaves a list empty. */
+/**
+ * The player's available and active casino bonuses. The lists are empty while there is no answer;
+ * `isLoadingError` tells a list that could not be read from one the service gave empty, and
+ * `reread` asks for the failed lists again from a clean start.
+ */
 export function useCasinoBonuses() {
   const userId = useUserId();
+  const client = useQueryClient();
   const options = useMemo(() => getAvailableCasinoBonusesQueryOptions(userId), [userId]);
+  const activeOptions = useMemo(() => getActiveCasinoBonusesQueryOptions(userId), [userId]);
   const available = useQuery(options);
   const active = useActiveCasinoBonuses();
   const availableBonuses = useMemo(
@@ -79,11 +85,20 @@ export function useCasinoBonuses() {
   const refresh = useCallback(async () => {
     await Promise.all([refetch(), refreshActive()]);
   }, [refetch, refreshActive]);
+  const availableKey = options.queryKey;
+  const activeKey = activeOptions.queryKey;
+  const reread = useCallback(async () => {
+    await Promise.all(
+      [availableKey, activeKey].map((queryKey) => client.resetQueries({ queryKey, exact: true })),
+    );
+  }, [activeKey, availableKey, client]);
   return {
     availableBonuses,
     activeBonuses: active.activeBonuses,
     isPending: available.isPending || active.isPending,
+    isLoadingError: available.isLoadingError || active.isLoadingError,
     refresh,
+    reread,
   };
 }
 
@@ -109,21 +124,32 @@ export const getSportBonusesQueryOptions = (userId: QueryKeyUserId) =>
 
 const NO_SPORT_BONUSES: SportBonus[] = [];
 
-/** The player's sport bonus lists, each empty while there is no answer. */
+/**
+ * The player's sport bonus lists, each empty while there is no answer. `isLoadingError` tells lists
+ * that could not be read from lists the service gave empty; `reread` asks again from a clean start.
+ */
 export function useSportBonuses() {
   const userId = useUserId();
-  const { data, isPending, isError, refetch } = useQuery(getSportBonusesQueryOptions(userId));
+  const client = useQueryClient();
+  const { data, isPending, isError, isLoadingError, refetch } = useQuery(
+    getSportBonusesQueryOptions(userId),
+  );
   // refetch settles with the error in its result; it never rejects.
   const refresh = useCallback(async () => {
     await refetch();
   }, [refetch]);
+  const reread = useCallback(async () => {
+    await client.resetQueries({ queryKey: queryKeys.bonuses.sport(userId), exact: true });
+  }, [client, userId]);
   return {
     active: data?.active ?? NO_SPORT_BONUSES,
     available: data?.available ?? NO_SPORT_BONUSES,
     activated: data?.activated ?? NO_SPORT_BONUSES,
     isPending,
     isError,
+    isLoadingError,
     refresh,
+    reread,
   };
 }
 

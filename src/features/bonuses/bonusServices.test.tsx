@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
+import { UnreadableAnswerError } from '@/foundation/mappers';
 import { useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
@@ -29,6 +30,7 @@ function record(method: 'get' | 'post', path: string, answer: unknown) {
 }
 
 const signIn = (user: object = {}) => signInPlayer(user);
+const sportList = (type: 'active' | 'available') => SportServiceInstance.getBonuses(7, type);
 
 beforeAll(() => {
   configureHttpForTests();
@@ -75,9 +77,11 @@ describe('BonusesService', () => {
 });
 
 describe('SportService', () => {
-  it('repeats bonusCampaignId once per id and reads an object answer as no bonuses', async () => {
+  it('repeats bonusCampaignId once per id and takes an object answer for no list', async () => {
     const seen = record('get', `${SPORT}/bonuses/list`, { unexpected: true });
-    await expect(SportServiceInstance.getBonusesByCampaignIds([5, 7])).resolves.toEqual([]);
+    await expect(SportServiceInstance.getBonusesByCampaignIds([5, 7])).rejects.toBeInstanceOf(
+      UnreadableAnswerError,
+    );
     expect(seen[0].url.searchParams.getAll('bonusCampaignId')).toEqual(['5', '7']);
   });
 
@@ -104,6 +108,63 @@ describe('SportService', () => {
     record('post', `${SPORT}/bonuses/7/deactivate/3`, {});
     await expect(SportServiceInstance.deactivateBonus(7, 3)).resolves.toBe(false);
   });
+});
+
+describe('a list read answered by something else than the list', () => {
+  const PORTAL_PAGE = '<!doctype html><html><body>Вхід до мережі</body></html>';
+  const answerWith = (path: string, body: 'portal' | object) =>
+    server.use(
+      http.get(path, () =>
+        body === 'portal' ? HttpResponse.html(PORTAL_PAGE) : HttpResponse.json(body as never),
+      ),
+    );
+
+  it.each([
+    ['sport active', `${SPORT}/bonuses/7/list`, 'portal', () => sportList('active')],
+    ['sport active', `${SPORT}/bonuses/7/list`, [{ id: 1 }], () => sportList('active')],
+    [
+      'sport available',
+      `${SPORT}/bonuses/7/list`,
+      { available: 'none' },
+      () => sportList('available'),
+    ],
+    [
+      'sport welcome',
+      `${SPORT}/bonuses/7/list`,
+      'portal',
+      () => SportServiceInstance.getWelcomePackBonuses(7),
+    ],
+    [
+      'casino available',
+      `${BMS}/player/bonuses/available`,
+      'portal',
+      () => BonusesServiceInstance.getAvailableBonuses(),
+    ],
+    [
+      'casino active',
+      `${BMS}/player/bonuses/active`,
+      { items: [] },
+      () => BonusesServiceInstance.getActiveBonuses(),
+    ],
+    [
+      'casino campaigns',
+      `${BMS}/bonuses`,
+      'portal',
+      () => BonusesServiceInstance.getCampaigns({ ids: [1] }),
+    ],
+  ] as const)('%s answered %j fails the read', async (_, path, body, read) => {
+    signIn();
+    answerWith(path, body);
+    await expect(read()).rejects.toBeInstanceOf(UnreadableAnswerError);
+  });
+
+  it.each([[{ active: null }], [{ active: [] }]])(
+    'a sport list answered %j is empty',
+    async (body) => {
+      answerWith(`${SPORT}/bonuses/7/list`, body);
+      await expect(sportList('active')).resolves.toEqual([]);
+    },
+  );
 });
 
 const uuid = (n: number) => `0000000${n}-aaaa-bbbb-cccc-dddddddddddd`;

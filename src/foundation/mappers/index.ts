@@ -6,3 +6,4 @@ export * from './ssoTokens';
 export * from './submissionData';
 export * from './userLimits';
 export * from './answerFields';
+export * from './unreadableAnswer';

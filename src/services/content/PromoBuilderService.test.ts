@@ -15,7 +15,10 @@ describe('PromoBuilderService', () => {
     const recorder = siteApi();
     recorder.answer({ result: { promotions: [] } });
     await PromoBuilderServiceInstance.getPromoBySlug('a/../b', false);
+    // The group list is a list under "result"; the pages below hold a record there.
+    recorder.answer({ result: [] });
     await PromoBuilderServiceInstance.getPromoGroups({ isAuthenticated: true });
+    recorder.answer({ result: { promotions: [] } });
     await PromoBuilderServiceInstance.getPromoGroupPromotions({
       groupSlug: 'sport',
       isAuthenticated: false,

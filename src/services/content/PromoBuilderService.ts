@@ -1,3 +1,4 @@
+import { requireOptionalList, requireOptionalRecord, requireRecord } from '@/foundation/mappers';
 import { platformName } from '@/foundation/platform';
 import { httpPromoBuilderInstance, httpPublicInstance } from '@/services/http';
 
@@ -43,6 +44,25 @@ const audience = (isUser: boolean) => ({ isUser, isGuest: !isUser, platform: pla
 // Slugs come from content pages and links; encoded as one segment they can never change the path.
 const segment = (slug: string) => encodeURIComponent(slug);
 
+/*
+ * The group list and group page answers, checked before the tab reads them: each field of its
+ * kind when present. Anything else (a portal's HTML page, a record of another shape) fails the
+ * read, so the tab shows its failure and a retry instead of a tab without groups or cards.
+ */
+export function readPromoGroups(data: unknown): { result?: PromoBuilderGroup[] | null } {
+  const answer = requireRecord(data, 'promo groups');
+  requireOptionalList(answer.result, 'promo groups result');
+  return answer as { result?: PromoBuilderGroup[] | null };
+}
+
+export function readPromoGroupPage(data: unknown): PromoGroupPage {
+  const answer = requireRecord(data, 'promo group page');
+  const result = requireOptionalRecord(answer.result, 'promo group page result');
+  requireOptionalList(result?.promotions, 'promo group page promotions');
+  requireOptionalRecord(result?.pageInfo, 'promo group page info');
+  return answer as PromoGroupPage;
+}
+
 export function toPromoTerritory(value?: string | null): string {
   return value ?? '';
 }
@@ -62,13 +82,10 @@ export class PromoBuilderService {
   }: {
     isAuthenticated: boolean;
   }): Promise<{ result?: PromoBuilderGroup[] | null }> {
-    const response = await httpPublicInstance.post<{ result?: PromoBuilderGroup[] | null }>(
-      GROUP_PATH,
-      {
-        promotions: audience(isAuthenticated),
-      },
-    );
-    return response.data;
+    const response = await httpPublicInstance.post<unknown>(GROUP_PATH, {
+      promotions: audience(isAuthenticated),
+    });
+    return readPromoGroups(response.data);
   }
 
   getPromoGroupPromotions({
@@ -84,15 +101,12 @@ export class PromoBuilderService {
     page,
     size,
   }: PromoGroupRequest): Promise<PromoGroupPage> {
-    const response = await httpPublicInstance.post<PromoGroupPage>(
-      `${GROUP_PATH}/slug/${segment(slug)}`,
-      {
-        promotions: audience(isAuthenticated),
-        page: page ?? DEFAULT_GROUP_PAGE,
-        size: size ?? DEFAULT_GROUP_SIZE,
-      },
-    );
-    return response.data;
+    const response = await httpPublicInstance.post<unknown>(`${GROUP_PATH}/slug/${segment(slug)}`, {
+      promotions: audience(isAuthenticated),
+      page: page ?? DEFAULT_GROUP_PAGE,
+      size: size ?? DEFAULT_GROUP_SIZE,
+    });
+    return readPromoGroupPage(response.data);
   }
 
   async getSlides(

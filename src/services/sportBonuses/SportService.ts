@@ -1,3 +1,4 @@
+import { requireOptionalList, requireList, requireRecord } from '@/foundation/mappers';
 import { acceptedMoneyAnswer, httpSportInstance, moneyRequestOptions } from '@/services/http';
 
 export type SportBonusListType = 'active' | 'available' | 'activated';
@@ -40,7 +41,16 @@ const BONUSES = '/api/sb-web-api/bonuses';
 const id = (value: number | string) => encodeURIComponent(String(value));
 const hasUser = (userId: unknown): userId is number | string =>
   userId !== null && userId !== undefined && userId !== '';
-const listOf = (value: unknown): SportBonus[] => (Array.isArray(value) ? value : []);
+/**
+ * The list of one type in a list answer. The service leaves out a type it has nothing of; an
+ * answer that is no record (an HTML page) or holds something else there fails the read, so it is
+ * never shown as "no bonuses".
+ */
+const listOfType = (data: unknown, type: string): SportBonus[] =>
+  requireOptionalList(
+    requireRecord(data, `sport bonuses ${type}`)[type],
+    `sport bonuses ${type}`,
+  ) as SportBonus[];
 
 /** The sportsbook's bonus API; its answers pass through unchanged. */
 export class SportService {
@@ -52,7 +62,7 @@ export class SportService {
     const { data } = await httpSportInstance.get(`${BONUSES}/${id(userId)}/list`, {
       params: { type },
     });
-    return listOf((data as Record<string, unknown> | null)?.[type]);
+    return listOfType(data, type);
   }
 
   async getAllBonuses(userId: number | string | null | undefined) {
@@ -72,7 +82,7 @@ export class SportService {
     const { data } = await httpSportInstance.get(`${BONUSES}/${id(userId)}/list`, {
       params: { type: 'welcome' },
     });
-    return listOf((data as Record<string, unknown> | null)?.welcome);
+    return listOfType(data, 'welcome');
   }
 
   async activateBonusSport({
@@ -128,7 +138,7 @@ export class SportService {
     const query = new URLSearchParams();
     campaignIds.forEach((campaignId) => query.append('bonusCampaignId', String(campaignId)));
     const { data } = await httpSportInstance.get(`${BONUSES}/list?${query.toString()}`);
-    return listOf(data);
+    return requireList(data, 'sport campaign bonuses') as SportBonus[];
   }
 }
 

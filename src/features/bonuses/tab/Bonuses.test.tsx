@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
+import { queryKeys } from '@/foundation/queryKeys';
 import { useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
@@ -213,5 +214,88 @@ describe('Bonuses tab', () => {
     scrollTo(76);
     await settle();
     expect(pinned()).toHaveAnimatedStyle({ display: 'flex' });
+  });
+});
+
+describe('Bonuses tab, a list it could not read', () => {
+  const PORTAL_PAGE = '<!doctype html><html><body>Вхід до мережі</body></html>';
+  const SPORT_LIST = '*/api/sb-web-api/bonuses/:userId/list';
+  const CASINO_AVAILABLE = '*/api/bms-player-api/player/bonuses/available';
+  const CASINO_ACTIVE = '*/api/bms-player-api/player/bonuses/active';
+  const fails = () => HttpResponse.json({ message: 'down' }, { status: 500 });
+  const portal = () => HttpResponse.html(PORTAL_PAGE);
+  const wrongRecord = () => HttpResponse.json({ available: { count: 0 } });
+
+  let spoiled: boolean;
+  /** Answers the path with the spoiled answer until told otherwise, then lets the lists answer. */
+  const spoil = (path: string, answer: () => Response) =>
+    server.use(http.get(path, () => (spoiled ? answer() : undefined)));
+
+  beforeEach(() => {
+    spoiled = true;
+    signInPlayer();
+    answerCasinoLists({ available: [bmsBonus('c1')] });
+    sportLists.available = [{ id: 9, bonusCode: 'S1', bonusType: 'FreeBet', title: { ua: 'Ф' } }];
+    answerSportLists();
+  });
+
+  it.each([
+    ['the sport lists answer a 500', SPORT_LIST, fails],
+    ['the sport lists answer an HTML page', SPORT_LIST, portal],
+    ['a sport list comes as a record of another shape', SPORT_LIST, wrongRecord],
+    ['the available casino list answers an HTML page', CASINO_AVAILABLE, portal],
+    ['the active casino list answers a 500', CASINO_ACTIVE, fails],
+  ])('%s: the tab says it failed, and its retry reads the lists again', async (_, path, answer) => {
+    spoil(path, answer);
+    await mount({ bonusTypeFilter: 'sport' });
+    expect(screen.getByTestId('screen-fault')).toBeTruthy();
+    expect(screen.queryByText('Бонуси відсутні')).toBeNull();
+    expect(screen.queryByTestId('bonuses-list')).toBeNull();
+
+    spoiled = false;
+    fireEvent.press(screen.getByText('Спробувати знову'));
+    await settle(300);
+    expect(screen.queryByTestId('screen-fault')).toBeNull();
+    layOutList();
+    expect(rowKeys()).toContain('sport-available-S1');
+  });
+
+  it('leaves a failed list to the retry when the tab is shown again', async () => {
+    let asked = 0;
+    server.use(
+      http.get(SPORT_LIST, () => {
+        asked += 1;
+        return fails();
+      }),
+    );
+    const { queryClient } = renderInStack('BonusesRoot', Bonuses as never, {
+      others: ['Game', 'MainTabs'],
+    });
+    await settle(300);
+    expect(screen.getByTestId('screen-fault')).toBeTruthy();
+    const before = asked;
+    // Lists marked for a reload make a focus refresh due.
+    await act(() =>
+      queryClient.invalidateQueries({ queryKey: queryKeys.bonuses.root(), refetchType: 'none' }),
+    );
+    act(() => stackRef.navigate('Game'));
+    await settle();
+    act(() => stackRef.goBack());
+    await settle(300);
+    expect(asked).toBe(before);
+    expect(screen.getByTestId('screen-fault')).toBeTruthy();
+  });
+
+  it('keeps the lists it has when a later read fails', async () => {
+    await mount();
+    spoil(SPORT_LIST, portal);
+    const list = screen.getByTestId('bonuses-list');
+    await act(() => list.props.refreshControl.props.onRefresh());
+    await settle(300);
+    expect(screen.queryByTestId('screen-fault')).toBeNull();
+    layOutList();
+    expect(rowKeys()).toEqual(
+      expect.arrayContaining(['sport-available-S1', 'casino-available-c1']),
+    );
   });
 });

@@ -40,6 +40,7 @@ import { useActiveBonusesNowItems } from './useActiveBonusesNowItems';
 import { useBonusesListPosition } from './useBonusesListPosition';
 import { useBonusesRefreshController } from './useBonusesRefreshController';
 import { useBonusesScreenActions } from './useBonusesScreenActions';
+import { useBonusReadsFault } from './useBonusReadsFault';
 
 type ListHandle = FlatList<BonusesListItem>;
 
@@ -122,21 +123,20 @@ export function Bonuses() {
   const casino = useCasinoBonuses();
   const sport = useSportBonuses();
   const hasLoaded = !casino.isPending && !sport.isPending;
+  const readFault = useBonusReadsFault({ casino, sport, bottomInset: tabBarHeight });
   const refreshCasino = casino.refresh;
   const refreshSport = sport.refresh;
   const updateBonuses = useCallback(
     () => Promise.all([refreshCasino(), refreshSport()]),
     [refreshCasino, refreshSport],
   );
+  // While the failure view stands, only its retry reads again: a focus refresh of a list never
+  // read would bring the skeleton back and, failing again, the refresh again.
   const { refreshBonuses, refreshExpiredBonuses, isPullRefreshing, startPullRefresh } =
-    useBonusesRefreshController({ hasLoaded, updateBonuses });
+    useBonusesRefreshController({ hasLoaded: hasLoaded && !readFault, updateBonuses });
 
   const isListMounted = isReady && hasLoaded;
-  const position = useBonusesListPosition({
-    listRef,
-    isListMounted,
-    contentTopInset: padding.xl,
-  });
+  const position = useBonusesListPosition({ listRef, isListMounted, contentTopInset: padding.xl });
 
   const onMutationDone = useCallback(() => {
     refreshBonuses().catch(() => undefined);
@@ -230,6 +230,8 @@ export function Bonuses() {
       </View>
     );
   }
+
+  if (readFault) return readFault;
 
   return (
     <View style={styles.screen}>

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { TEST_IDS } from '@/foundation/testIds';
 import { useUserStore } from '@/foundation/stores';
@@ -54,6 +55,20 @@ describe('BonusesWidget', () => {
     fireEvent.press(screen.getByText('Звʼяжись з нами'));
     await settle();
     expect(modalControllerRef.current.activeModal).toMatchObject({ name: 'support-modal' });
+  });
+
+  it('draws nothing, not the empty card, for a list it could not read', async () => {
+    signInPlayer();
+    answerCasinoLists({ available: [bmsBonus('b1')] });
+    server.use(
+      http.get('*/api/bms-player-api/player/bonuses/available', () =>
+        HttpResponse.html('<!doctype html><html><body>Вхід до мережі</body></html>'),
+      ),
+    );
+    await mount({ header: 'Бонуси' });
+    expect(screen.queryByTestId('bonuses-widget-skeleton')).toBeNull();
+    expect(screen.queryByTestId(TEST_IDS.BONUSES_WIDGET.CONTAINER)).toBeNull();
+    expect(screen.queryByText('Поки що у тебе немає доступних бонусів')).toBeNull();
   });
 
   it('without bonuses and without a payload draws nothing', async () => {

@@ -46,7 +46,8 @@ export function resolveHeader(header: BonusesWidgetConfig['header'], fallback: s
 export function useBonusesWidget() {
   const { t } = useTranslation('Badge');
   const isAuthenticated = useUserAuthenticated();
-  const { availableBonuses, activeBonuses, isPending, refresh } = useCasinoBonuses();
+  const { availableBonuses, activeBonuses, isPending, isLoadingError, refresh } =
+    useCasinoBonuses();
   const onMutationDone = useCallback(() => {
     refresh().catch(() => undefined);
   }, [refresh]);
@@ -59,7 +60,12 @@ export function useBonusesWidget() {
       ),
     [activateBonus, availableBonuses, statusLabel],
   );
-  return { isAuthenticated, isPending: isAuthenticated && isPending, availableBonuses: cards };
+  return {
+    isAuthenticated,
+    isPending: isAuthenticated && isPending,
+    isLoadingError,
+    availableBonuses: cards,
+  };
 }
 
 const keyExtractor = keyExtractorByField({ field: 'id' });
@@ -73,7 +79,7 @@ function headerIcon(config: BonusesWidgetConfig): string | undefined {
 /** The "bonuses" widget of a content page. */
 export function BonusesWidget({ config, onSeeAll }: BonusesWidgetProps) {
   const { t } = useTranslation('bonusesWidget');
-  const { isAuthenticated, isPending, availableBonuses } = useBonusesWidget();
+  const { isAuthenticated, isPending, isLoadingError, availableBonuses } = useBonusesWidget();
   const limit = config?.numberOfItems;
   const shown = useMemo(
     () => (limit ? availableBonuses.slice(0, limit) : availableBonuses),
@@ -86,6 +92,9 @@ export function BonusesWidget({ config, onSeeAll }: BonusesWidgetProps) {
 
   if (!isAuthenticated) return null;
   if (isPending) return <BonusesWidgetSkeleton />;
+  // A list that could not be read is no empty list: the page goes on without the widget rather
+  // than tell the player there are no bonuses.
+  if (isLoadingError) return null;
   if (shown.length === 0 && !config) return null;
   if (shown.length === 0) {
     return (

@@ -142,6 +142,41 @@ describe('the group chips and their cards', () => {
   });
 });
 
+describe('an answer the tab cannot read', () => {
+  const PORTAL_PAGE = '<!doctype html><html><body>Вхід до мережі</body></html>';
+  const GROUP_LIST = '*/pbs-api/promo-groups';
+  const GROUP_PAGE = '*/pbs-api/promo-groups/slug/:slug';
+
+  it.each([
+    ['the groups as an HTML page', GROUP_LIST, PORTAL_PAGE],
+    ['the groups as a list', GROUP_LIST, [{ slug: 'casino' }]],
+    ['the groups with a record for a list', GROUP_LIST, { result: { casino: {} } }],
+    ['the page as an HTML page', GROUP_PAGE, PORTAL_PAGE],
+    ['the page with a text for its result', GROUP_PAGE, { result: 'ok' }],
+    ['the page with a record for its promotions', GROUP_PAGE, { result: { promotions: {} } }],
+  ])('answered with %s, shows the error view, and the retry recovers', async (_, path, body) => {
+    const { server } = jest.requireActual<typeof import('@/test/msw')>('@/test/msw');
+    const { http, HttpResponse } = jest.requireActual<typeof import('msw')>('msw');
+    answerPromoGroups(GROUPS, { casino: promotionsOf('casino', 1) });
+    let spoiled = true;
+    server.use(
+      http.post(path, () => {
+        if (!spoiled) return undefined;
+        return typeof body === 'string' ? HttpResponse.html(body) : HttpResponse.json(body);
+      }),
+    );
+    const { queryClient } = renderTab();
+    expect(await screen.findByText('Сервер не відповідає')).toBeOnTheScreen();
+    expect(screen.getByTestId(TEST_IDS.PROMO_BUILDER.ERROR.RETRY_FOOTER)).toBeOnTheScreen();
+
+    spoiled = false;
+    fireEvent.press(screen.getByText('Спробувати знову'));
+    expect(await screen.findByText('Акція casino-1')).toBeOnTheScreen();
+    expect(screen.queryByText('Сервер не відповідає')).toBeNull();
+    await afterAnswers(queryClient);
+  });
+});
+
 describe('opening a promotion', () => {
   it.each([
     ['summer', 'PromoDetails', { slug: 'summer', title: 'Літо' }],
