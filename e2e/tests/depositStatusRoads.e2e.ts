@@ -33,7 +33,7 @@ const answerPage: Interception = async (route) => {
 /** A redirect to the service host's root, which answers a record of its own. */
 const answerRedirect: Interception = async (route) => {
   const response = await route.fetch();
-  const headers = { ...response.headers(), location: `${SANDBOX_URL}/` };
+  const headers: Record<string, string> = { ...response.headers(), location: `${SANDBOX_URL}/` };
   delete headers['content-length'];
   delete headers['content-type'];
   await route.fulfill({ status: 302, headers, body: '' });
@@ -134,25 +134,28 @@ describe('deposit status roads', () => {
     });
   }
 
-  road('payment types answered by a page show the failure view, whose retry reads again', async () => {
-    const { page } = await openApp();
-    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-    await page.route(TYPES_PATH, answerPage);
-    await shown(page.getByLabel('Поповнити', { exact: true }))
-      .first()
-      .click();
-    const fault = shown(page.getByTestId('screen-fault'));
-    await fault.waitFor({ timeout: LOAD_TIMEOUT_MS });
-    const retry = shown(fault.getByText('Спробувати знову'));
-    await retry.waitFor();
-    await screenshot(page, 'road-deposit-types-page');
+  road(
+    'payment types answered by a page show the failure view, whose retry reads again',
+    async () => {
+      const { page } = await openApp();
+      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+      await page.route(TYPES_PATH, answerPage);
+      await shown(page.getByLabel('Поповнити', { exact: true }))
+        .first()
+        .click();
+      const fault = shown(page.getByTestId('screen-fault'));
+      await fault.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      const retry = shown(fault.getByText('Спробувати знову'));
+      await retry.waitFor();
+      await screenshot(page, 'road-deposit-types-page');
 
-    await page.unroute(TYPES_PATH);
-    await retry.click();
-    await shown(page.getByText('Платіжний метод')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await shown(page.getByTestId('payment-method-visamc')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await shown(page.getByText('4149 •••• 5678')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    assert.equal(await page.getByTestId('screen-fault').count(), 0);
-    await screenshot(page, 'road-deposit-types-retried');
-  });
+      await page.unroute(TYPES_PATH);
+      await retry.click();
+      await shown(page.getByText('Платіжний метод')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await shown(page.getByTestId('payment-method-visamc')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await shown(page.getByText('4149 •••• 5678')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.equal(await page.getByTestId('screen-fault').count(), 0);
+      await screenshot(page, 'road-deposit-types-retried');
+    },
+  );
 });
