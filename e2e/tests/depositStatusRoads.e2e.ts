@@ -4,7 +4,14 @@ import type { Page, Request, Route } from 'playwright-core';
 
 import { screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { LOAD_TIMEOUT_MS, openCashier, roadSuite, shown, signIn } from '../support/roads';
+import {
+  LOAD_TIMEOUT_MS,
+  openCashier,
+  playFirstGame,
+  roadSuite,
+  shown,
+  signIn,
+} from '../support/roads';
 import { holdDeposits, SANDBOX_URL } from '../support/sandboxClient';
 
 const { openApp, openProfile, road } = roadSuite();
@@ -158,4 +165,22 @@ describe('deposit status roads', () => {
       await screenshot(page, 'road-deposit-types-retried');
     },
   );
+
+  road('the quick deposit over a game answered a page for its methods offers a retry', async () => {
+    const { page } = await openApp();
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    await playFirstGame(page);
+    await page.route(TYPES_PATH, answerPage);
+    await shown(page.getByLabel('Поповнити', { exact: true }))
+      .first()
+      .click();
+    const retry = shown(page.getByText('Спробувати знову'));
+    await retry.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await screenshot(page, 'road-quick-deposit-types-page');
+
+    await page.unroute(TYPES_PATH);
+    await retry.click();
+    await shown(page.getByText(/Поповнити\sна\s/)).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await shown(page.getByTestId('payment-method-visamc')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  });
 });
