@@ -1,6 +1,11 @@
 import { fallbackTypeHeader, type FallbackType } from '@/foundation/constants/fallbackTypeHeader';
 import { httpPaymentInstance, moneyRequestOptions } from '@/services/http';
 
+import {
+  depositStatusResponseOutcome,
+  isUnansweredStatusRead,
+  type DepositStatusOutcome,
+} from './depositStatusAnswer';
 import type {
   CardFormUrlResponse,
   CashboxHistoryPage,
@@ -60,10 +65,7 @@ export class PaymentService {
   }
 
   getDepositStatus({ uuid }: { uuid: string }, fallback?: FallbackType) {
-    return httpPaymentInstance.get<DepositStatusResponse>('/deposit/status', {
-      ...headers(fallback),
-      params: { uuid },
-    });
+    return this.readStatus(uuid, fallback).request;
   }
 
   getBonus(body: unknown, fallback?: FallbackType) {
@@ -140,10 +142,33 @@ export class PaymentService {
     return httpPaymentInstance.get<InnStatusResponse>('/withdrawal/inn', headers(fallback));
   }
 
-  /** The same status request as `getDepositStatus`, answering the body itself. */
-  async getPaymentStatus(uuid: string, fallback?: FallbackType): Promise<DepositStatusResponse> {
-    const { data } = await this.getDepositStatus({ uuid }, fallback);
-    return data;
+  /**
+   * The same status request as `getDepositStatus`, answering what it says of the payment. An
+   * answer that is not the service's own, or none at all, is `unanswered`, never a failure.
+   */
+  async getPaymentStatus(uuid: string, fallback?: FallbackType): Promise<DepositStatusOutcome> {
+    const { request, bound } = this.readStatus(uuid, fallback);
+    try {
+      return depositStatusResponseOutcome(await request);
+    } catch (failure) {
+      if (bound?.timedOut || isUnansweredStatusRead(failure)) return { kind: 'unanswered' };
+      throw failure;
+    }
+  }
+
+  /**
+   * The status request, bounded in time and size as a money request is but without its mark:
+   * with it, the shared handlers would tell each unreadable answer of a poll that asks every
+   * second with a notice of its own. The bound stays with the caller, which alone can tell its
+   * running out from a cancel.
+   */
+  private readStatus(uuid: string, fallback?: FallbackType) {
+    const { moneyRequest: bound, ...options } = moneyRequestOptions(headers(fallback));
+    const request = httpPaymentInstance.get<DepositStatusResponse>('/deposit/status', {
+      ...options,
+      params: { uuid },
+    });
+    return { request, bound };
   }
 }
 

@@ -28,12 +28,52 @@ const NOT_VERIFIED = 'Профіль не верифіковано!';
 const NO_REQUISITES: Requisite[] = [];
 
 /** The status of a payment the player returns to, as the payment API reports it. */
-async function checkPaymentStatus(uuid: string) {
+async function checkPaymentStatus(uuid: string): Promise<StatusScreenState> {
   try {
     return returnLinkStatus(await PaymentServiceInstance.getPaymentStatus(uuid));
   } catch {
     return undecidedReturnStatus;
   }
+}
+
+/** The bonus lists, brought up to date once the methods are in and before the form shows. */
+function useBonusesRefresh(typesReady: boolean) {
+  const refreshBonuses = useRefreshBonuses();
+  const [state, setState] = useState<'waiting' | 'refreshed' | 'failed'>('waiting');
+  useEffect(() => {
+    if (!typesReady || state !== 'waiting') return;
+    let alive = true;
+    refreshBonuses().then(
+      () => alive && setState('refreshed'),
+      () => alive && setState('failed'),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [typesReady, state, refreshBonuses]);
+  const refetch = useCallback(async () => setState('waiting'), []);
+  return {
+    refreshed: state === 'refreshed',
+    isError: state === 'failed',
+    isFetching: false,
+    refetch,
+  };
+}
+
+type FormRead = { isError: boolean; isFetching: boolean; refetch: () => Promise<unknown> };
+
+/**
+ * Whether a read the form waits for failed (its own retry included), and the retry that reads
+ * the failed ones again: the screen says so, instead of waiting on its skeleton for good.
+ */
+function useLoadFailure(hasLoaded: boolean, reads: (FormRead | null)[]) {
+  const failed = reads.filter(
+    (read): read is FormRead => read !== null && read.isError && !read.isFetching,
+  );
+  const retryLoad = () => {
+    for (const read of failed) void read.refetch();
+  };
+  return { loadFailed: !hasLoaded && failed.length > 0, retryLoad };
 }
 
 /** Loads what the deposit form needs, or checks the payment a return link names. */
@@ -44,7 +84,6 @@ export function useDepositData({
 }: DepositDataArgs) {
   const client = useQueryClient();
   const { getUserLimits, getUserDetails } = sessionRefresh;
-  const refreshBonuses = useRefreshBonuses();
   const holdFlag = useAbTest('is_enabled_for_hold_funnel') === true;
   const { documentsVerified } = useUserVerified();
   const userId = useUserStore((state) => state.user.user.id);
@@ -72,7 +111,6 @@ export function useDepositData({
   const [uuidCurrent, setUuid] = useState(uuid && uuid !== UUID_PLACEHOLDER ? uuid : '');
   const [chosenMethod, setPaymentMethod] = useState<string | null>(null);
   const [chosenCardId, setChosenCardId] = useState<number | null>(null);
-  const [bonusesRefreshed, setBonusesRefreshed] = useState(false);
 
   const [hasLoaded, setHasLoaded] = useState(false);
   const loading = firstDraw.payinAllowed && (formWanted || hasLoaded);
@@ -102,9 +140,11 @@ export function useDepositData({
     [types.data, ordered],
   );
   const paymentMethod = chosenMethod ?? ordered?.selected ?? '';
+  const typesReady = ordered !== null;
+  const bonuses = useBonusesRefresh(typesReady);
 
   // A top-up before a withdrawal is made with a card typed in, so no saved card is read then.
-  const wantsRequisites = bonusesRefreshed && ordered !== null && !ordered.withdrawalMethod;
+  const wantsRequisites = bonuses.refreshed && ordered !== null && !ordered.withdrawalMethod;
   // Saved cards are read fresh each time the screen opens, never from an older answer.
   const requisitesQuery = useQuery({
     ...getCashierRequisitesQueryOptions(),
@@ -119,26 +159,17 @@ export function useDepositData({
     if (loading) void getUserLimits();
   }, [loading, getUserLimits]);
 
-  // The bonus lists are brought up to date before the form shows.
-  const typesReady = ordered !== null;
-  useEffect(() => {
-    if (!typesReady || bonusesRefreshed) return;
-    let alive = true;
-    // A refresh that fails leaves the screen unloaded, as a failed read of the methods does.
-    refreshBonuses().then(
-      () => alive && setBonusesRefreshed(true),
-      () => undefined,
-    );
-    return () => {
-      alive = false;
-    };
-  }, [typesReady, bonusesRefreshed, refreshBonuses]);
-
   const requisitesReady = ordered?.withdrawalMethod
-    ? bonusesRefreshed
+    ? bonuses.refreshed
     : wantsRequisites && requisitesQuery.isSuccess && !requisitesQuery.isFetching;
   // Once shown, the form stays: a later refetch of the cards brings no skeleton back.
   if (typesReady && requisitesReady && !hasLoaded) setHasLoaded(true);
+
+  const { loadFailed, retryLoad } = useLoadFailure(hasLoaded, [
+    types,
+    wantsRequisites ? requisitesQuery : null,
+    bonuses,
+  ]);
 
   useEffect(() => {
     if (!firstDraw.payinAllowed || !cashierStatus) return;
@@ -180,6 +211,8 @@ export function useDepositData({
     currentRequisite,
     setCurrentRequisite,
     hasLoaded,
+    loadFailed,
+    retryLoad,
     uuidCurrent,
     setUuid,
     removeRequisite,

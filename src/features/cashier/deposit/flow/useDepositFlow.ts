@@ -189,7 +189,7 @@ export function useDepositFlow({
   });
 
   return {
-    hasLoaded,
+    load: { done: hasLoaded, failed: data.loadFailed, retry: data.retryLoad },
     status: {
       status,
       setStatus,

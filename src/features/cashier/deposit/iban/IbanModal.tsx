@@ -13,12 +13,7 @@ import type { ModalContentFn, ModalController } from '@/ui/overlays/modal/types'
 import { colors, space } from '@/ui/theme';
 
 import { isPackageInstalled } from '../packageUtilsSdk';
-import {
-  getMappedPaymentStatus,
-  paymentErrors,
-  paymentRefused,
-  statusScreenInitial,
-} from '../paymentStatus';
+import { paymentErrors, paymentRefused, statusScreenInitial } from '../paymentStatus';
 import type { DepositStatusType, StatusScreenState } from '../paymentStatus';
 import { buildPaymentPageSource } from '../status/pageRequest';
 import {
@@ -30,7 +25,7 @@ import {
 } from '../status/paymentAddress';
 import { PaymentPage } from '../status/paymentPageSdk';
 import { RETURN_LINK_STATUSES } from '../status/statusTransitions';
-import { isServiceFailure, useDepositStatusPoll } from '../status/useDepositStatusPoll';
+import { useDepositStatusPoll } from '../status/useDepositStatusPoll';
 import { decideBankPageLoad, handleIntentUrl } from './bankLinks';
 
 const UNSUPPORTED_URL_CODE = -1002;
@@ -223,24 +218,21 @@ function useBankPayment(modal: ModalController, params: IbanParams) {
       replaceWithServiceStatus();
       return;
     }
-    const answer = poll.data;
-    if (!answer) return;
-    if (isServiceFailure(answer)) {
+    const outcome = poll.data;
+    if (!outcome) return;
+    if (outcome.kind === 'service-failure') {
       stopPoll();
       report();
       replaceWithServiceStatus();
-      return;
-    }
-    const mapped = getMappedPaymentStatus(answer.payment?.status);
-    if (mapped === 'success') {
+    } else if (outcome.kind === 'success') {
       stopPoll();
       modal.hide();
       report(status('success'));
       void getUserDetails();
-    } else if (mapped === 'error') {
+    } else if (outcome.kind === 'refused') {
       stopPoll();
       // A refusal that names no reason is still a refused payment, not a service outage.
-      const texts = answer.error ?? paymentRefused;
+      const texts = outcome.error ?? paymentRefused;
       modal.hide();
       report(status('error', texts.message ?? '', texts.recommendation ?? ''));
       setPageShown(false);

@@ -151,4 +151,31 @@ describe('iban-modal', () => {
     dispatch.mockRestore();
     navigate.mockRestore();
   });
+
+  it('reads on past answers that are not the service’s own, and reports the payment’s outcome', async () => {
+    let reads = 0;
+    server.use(
+      http.get('*/deposit/status', () => {
+        reads += 1;
+        return reads < 3
+          ? HttpResponse.html('<html><body>Портал</body></html>')
+          : HttpResponse.json({ status: true, payment: { status: 'done' } });
+      }),
+      http.get('*/profile/info', () => HttpResponse.json({})),
+    );
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const changeStatus = openBankPage();
+    await screen.findByTestId('webview');
+    act(() => {
+      askToLoad('bankapp://pay?id=1');
+    });
+    await waitFor(() => expect(reads).toBe(2), { timeout: 3000 });
+    expect(changeStatus).not.toHaveBeenCalled();
+    expect(seen.modal.activeModal?.name).toBe('iban-modal');
+    await waitFor(
+      () => expect(changeStatus).toHaveBeenCalledWith(expect.objectContaining({ type: 'success' })),
+      { timeout: 3000 },
+    );
+    expect(changeStatus).not.toHaveBeenCalledWith(expect.objectContaining({ type: 'error' }));
+  });
 });

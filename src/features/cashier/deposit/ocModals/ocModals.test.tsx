@@ -113,7 +113,9 @@ describe('"oc-pending"', () => {
     configureHttpForTests();
   });
   beforeEach(() => {
-    jest.useFakeTimers();
+    // The poll's seconds run on the fake clock; the status answers, read as a stream, still
+    // travel on the real event loop.
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     server.use(
       http.get('*/profile/info', () => HttpResponse.json({})),
       cardCheckFormAnswer(),
@@ -208,6 +210,32 @@ describe('"oc-pending"', () => {
     open('oc-pending', { uri: '', uuid: 'u-5' });
     await waitFor(() => expect(seen.modal.activeModal?.name).toBe('oc-problem'));
     expect(seen.modal.activeModal?.params).toMatchObject({ message: 'Платіж не пройшов' });
+  });
+
+  it('waits past an answer that is not the service’s own until the payment decides', async () => {
+    const reads: string[] = [];
+    server.use(
+      http.get('*/deposit/status', () => {
+        reads.push('read');
+        if (reads.length === 1) return HttpResponse.html('<html><body>Портал</body></html>');
+        return HttpResponse.json({ status: true, payment: { status: 'done' } });
+      }),
+    );
+    open('oc-pending', { uri: '', uuid: 'u-6', depositAmount: 500 });
+    await waitFor(() => expect(reads).toHaveLength(1));
+    await act(async () => {});
+    expect(seen.modal.activeModal?.name).toBe('oc-pending');
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('oc-success'));
+  });
+
+  it('keeps waiting on unreadable answers, then sends the player to the history', async () => {
+    server.use(http.get('*/deposit/status', () => HttpResponse.html('<html></html>')));
+    open('oc-pending', { uri: '', uuid: 'u-7' });
+    await act(() => jest.advanceTimersByTimeAsync(3 * 60_000 + 1000));
+    expect(seen.modal.activeModal?.name).toBe('oc-pending');
+    expect(screen.getByText('Ми перестали чекати')).toBeOnTheScreen();
+    expect(screen.getByText('Деталі шукай в "Історії платежів"')).toBeOnTheScreen();
   });
 
   it('opens "oc-confirm-exit" from its cross', () => {

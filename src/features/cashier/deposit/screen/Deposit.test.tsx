@@ -4,7 +4,7 @@ import {
   NavigationIndependentTree,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
@@ -602,22 +602,51 @@ describe('Deposit screen: answers of another shape', () => {
   });
 
   it.each([
-    ['a list', [TYPES]],
-    ['a text', 'ok'],
-  ])('keeps its loading state for a methods answer that is %s', async (_case, types) => {
+    ['a list', () => HttpResponse.json([TYPES])],
+    ['a text', () => HttpResponse.json('ok')],
+    ['a portal’s page', () => HttpResponse.html('<html><body>Увійдіть у мережу</body></html>')],
+  ])('says a methods answer that is %s failed, and reads again on retry', async (_case, bad) => {
     setPlayer();
     const sent = answerPayments();
     let asked = 0;
     server.use(
       http.get('*/deposit/types', () => {
         asked += 1;
-        return HttpResponse.json(types as never);
+        return asked === 1 ? bad() : HttpResponse.json(TYPES);
       }),
     );
     renderDeposit();
-    await waitFor(() => expect(asked).toBeGreaterThan(0));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(screen.getByTestId('deposit-skeleton')).toBeOnTheScreen();
+    const fault = await screen.findByTestId('screen-fault');
+    expect(screen.queryByTestId('deposit-skeleton')).toBeNull();
     expect(sent.some((entry) => entry.path.endsWith('/user_requisites'))).toBe(false);
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
+    // The failure stays until the player asks again.
+    expect(asked).toBe(1);
+    expect(screen.getByTestId('screen-fault')).toBeOnTheScreen();
+
+    fireEvent.press(within(fault).getByText('Спробувати знову'));
+    await loaded();
+    expect(asked).toBeGreaterThan(1);
+    expect(screen.getAllByRole('radio')).toHaveLength(1);
+    expect(screen.queryByTestId('screen-fault')).toBeNull();
+  });
+
+  it('says a saved-cards answer it cannot read failed, and reads them again on retry', async () => {
+    setPlayer();
+    answerPayments();
+    let asked = 0;
+    server.use(
+      http.get('*/deposit/user_requisites', () => {
+        asked += 1;
+        return asked === 1
+          ? HttpResponse.html('<html></html>')
+          : HttpResponse.json({ requisites: [SAVED] });
+      }),
+    );
+    renderDeposit();
+    fireEvent.press(await screen.findByText('Спробувати знову'));
+    await loaded();
+    expect(screen.getByText(maskCard(SAVED.value))).toBeOnTheScreen();
+    expect(asked).toBe(2);
   });
 });

@@ -10,6 +10,7 @@ import { useTranslation } from '@/foundation/translations';
 import { type AppNavigate } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Alert } from '@/ui/components/Alert/Alert';
+import { ScreenFault } from '@/ui/components/ErrorBoundary/ScreenFault';
 import { FormItem } from '@/ui/components/FormItem/FormItem';
 import { Icon, Typography } from '@/ui/kit';
 import { colors, padding, space } from '@/ui/theme';
@@ -311,6 +312,7 @@ export function Deposit({ route, navigation }: { route: DepositRoute; navigation
     navigation,
   });
   const { status } = flow;
+  const { t } = useTranslation('Alert');
 
   if (status.status.type !== 'none') {
     return (
@@ -332,7 +334,11 @@ export function Deposit({ route, navigation }: { route: DepositRoute; navigation
       />
     );
   }
-  if (!flow.hasLoaded) return <DepositSkeleton />;
+  // A read the form waits for failed: the screen's own failure view, whose retry reads again.
+  if (flow.load.failed) {
+    return <ScreenFault description={t('ScreenFault')} onRetry={flow.load.retry} />;
+  }
+  if (!flow.load.done) return <DepositSkeleton />;
   return (
     <DepositFlowProvider value={flow}>
       <FormScreen />

@@ -17,14 +17,13 @@ import { colors } from '@/ui/theme';
 import { openGooglePay } from '../authBrowserSdk';
 import { mapPaymentToRequisiteVerification } from '../cards';
 import { isAppleMethod, isGoogleMethod } from '../paymentMethods';
+import type { DepositStatusOutcome } from '../depositStatusAnswer';
 import {
-  getMappedPaymentStatus,
   paymentErrors,
   paymentPageNotOpened,
   paymentRefused,
   type PaymentErrorTexts,
 } from '../paymentStatus';
-import type { DepositStatusResponse } from '../paymentTypes';
 import { useOpenCardVerification } from '../requisites/useOpenCardVerification';
 import { buildPaymentPageSource } from './pageRequest';
 import {
@@ -36,7 +35,7 @@ import {
 } from './paymentAddress';
 import { PaymentPage } from './paymentPageSdk';
 import { RETURN_LINK_STATUSES } from './statusTransitions';
-import { isServiceFailure, useDepositStatusPoll } from './useDepositStatusPoll';
+import { useDepositStatusPoll } from './useDepositStatusPoll';
 
 const PAGE_HEIGHT = 600;
 
@@ -127,20 +126,17 @@ function usePendingPayment(modal: ModalController, params: PendingParams) {
     }
   };
 
-  const onAnswer = (answer: DepositStatusResponse) => {
-    if (isServiceFailure(answer)) {
+  const onAnswer = (outcome: DepositStatusOutcome) => {
+    if (outcome.kind === 'service-failure') {
       setPolledId(null);
       modal.show('service-work-modal');
-      return;
-    }
-    const mapped = getMappedPaymentStatus(answer.payment?.status);
-    if (mapped === 'error') {
+    } else if (outcome.kind === 'refused') {
       setPolledId(null);
       // A refusal that names no reason is still a refused payment, not a service outage.
-      showError(answer.error ?? paymentRefused);
-    } else if (mapped === 'success') {
+      showError(outcome.error ?? paymentRefused);
+    } else if (outcome.kind === 'success') {
       setPolledId(null);
-      const payment = answer.payment ?? {};
+      const { payment } = outcome;
       if (payment.verify_requisite === true) {
         const requisite = mapPaymentToRequisiteVerification(payment);
         const store = useVerificationStore.getState();

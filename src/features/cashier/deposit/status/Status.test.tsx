@@ -80,12 +80,14 @@ const pending = (url = PAGE): StatusScreenState => ({
 const navigateTo = (url: string) =>
   act(() => screen.getByTestId('webview').props.onNavigationStateChange({ url }));
 
+/** Answers the status reads in turn, the last one from then on: a body, or a whole answer. */
 function answerStatuses(...answers: unknown[]) {
   const reads: string[] = [];
   server.use(
     http.get('*/deposit/status', ({ request }) => {
       reads.push(new URL(request.url).searchParams.get('uuid') ?? '');
-      return HttpResponse.json((answers[reads.length - 1] ?? answers.at(-1)) as never);
+      const answer = answers[reads.length - 1] ?? answers.at(-1);
+      return answer instanceof Response ? answer.clone() : HttpResponse.json(answer as never);
     }),
     http.get('*/profile/info', () => HttpResponse.json({})),
   );
@@ -272,6 +274,41 @@ describe('Status view', () => {
     renderStatus({ initial: pending(''), uuid: UUID });
     expect(await screen.findByText('Помилка платежу')).toBeOnTheScreen();
     expect(screen.getByText('Платіж не пройшов')).toBeOnTheScreen();
+    expect(screen.queryByText('other screen')).toBeNull();
+  });
+
+  it('reads on past an answer that is not the service’s own, and shows the payment’s outcome', async () => {
+    const reads = answerStatuses(
+      HttpResponse.html('<html><body>Увійдіть у мережу</body></html>'),
+      { status: true, payment: { status: 'pending' } },
+      { status: true, payment: { status: 'done' } },
+    );
+    useFakeClock();
+    renderStatus({ initial: pending(''), uuid: UUID });
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(reads).toHaveLength(1);
+    expect(screen.getByText('Очікується платіж')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(2500));
+    expect(screen.getByText('Платіж успішно виконано')).toBeOnTheScreen();
+    expect(reads).toHaveLength(3);
+  });
+
+  it.each([
+    ['a portal’s page', HttpResponse.html('<html><body>Увійдіть у мережу</body></html>')],
+    ['the host root’s record', { status: true, service: 'api' }],
+    ['a payment without its status', { status: true, payment: {} }],
+    ['no answer at all', HttpResponse.error()],
+  ])('waits through %s until the poll gives up, then leads to the history', async (_c, answer) => {
+    answerStatuses(answer);
+    useFakeClock();
+    renderStatus({ initial: pending(''), uuid: UUID });
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(screen.getByText('Очікується платіж')).toBeOnTheScreen();
+    await act(() => jest.advanceTimersByTimeAsync(2 * 60_000 + 1000));
+    expect(screen.getByText(/Ми перестали чекати/)).toBeOnTheScreen();
+    expect(screen.getByText('Історія платежів')).toBeOnTheScreen();
+    expect(screen.queryByText('Платіж не пройшов')).toBeNull();
+    expect(screen.queryByText('Спробувати знову')).toBeNull();
     expect(screen.queryByText('other screen')).toBeNull();
   });
 

@@ -1,3 +1,4 @@
+import { depositStatusOutcome } from '../depositStatusAnswer';
 import type { DepositStatusResponse } from '../paymentTypes';
 import { returnLinkStatus } from './returnLinkStatus';
 
@@ -27,8 +28,15 @@ describe('returnLinkStatus', () => {
       'success',
       '',
     ],
-    ['a request flag without any payment', { status: true }, 'error', ''],
-    ['a "done" flag without any payment', { status: 'done' }, 'error', ''],
+    // Neither is a word of the payment's: the player waits on it, never told it failed.
+    ['a request flag without any payment', { status: true }, 'pending', ''],
+    ['a "done" flag without any payment', { status: 'done' }, 'pending', ''],
+    [
+      'the service failing',
+      { status: false, error: { code: 503, message: 'down for maintenance' } },
+      'pending',
+      '',
+    ],
     ['an unknown payment state', { status: true, payment: { status: 'teleported' } }, 'error', ''],
     [
       'a missing payment with its message',
@@ -43,6 +51,6 @@ describe('returnLinkStatus', () => {
       'Банк відхилив платіж',
     ],
   ])('%s', (_case, answer, type, errorMessage) => {
-    expect(returnLinkStatus(answer)).toMatchObject({ type, errorMessage });
+    expect(returnLinkStatus(depositStatusOutcome(answer))).toMatchObject({ type, errorMessage });
   });
 });

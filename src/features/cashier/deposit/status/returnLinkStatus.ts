@@ -1,29 +1,26 @@
-import {
-  getMappedPaymentStatus,
-  statusScreenInitial,
-  type StatusScreenState,
-} from '../paymentStatus';
-import type { DepositStatusResponse } from '../paymentTypes';
+import type { DepositStatusOutcome } from '../depositStatusAnswer';
+import { statusScreenInitial, type StatusScreenState } from '../paymentStatus';
 
 const NO_PAYMENT = 'no payment found';
-
-/**
- * The view of a payment the player returns to. The top-level `status` only says whether the
- * request itself went through; the payment's own state is `payment.status`, and an answer
- * without one is never a success.
- */
-export function returnLinkStatus(answer: DepositStatusResponse): StatusScreenState {
-  const type = getMappedPaymentStatus(answer.payment?.status);
-  const message = type === 'error' ? answer.error?.message : undefined;
-  return {
-    ...statusScreenInitial,
-    type,
-    errorMessage: message === NO_PAYMENT ? 'NoPaymentFound' : (message ?? ''),
-  };
-}
 
 /**
  * A return link whose payment could not be read, or that names none: the link alone proves
  * nothing, so the player waits on the pending view, which polls a known id and offers the history.
  */
 export const undecidedReturnStatus: StatusScreenState = { ...statusScreenInitial, type: 'pending' };
+
+/**
+ * The view of a payment the player returns to, by what the payment service said of it. An
+ * answer that said nothing of the payment (none, an unreadable one, the service failing) leaves
+ * it undecided: the pending view asks again, and a failure is shown only as the service gives it.
+ */
+export function returnLinkStatus(outcome: DepositStatusOutcome): StatusScreenState {
+  if (outcome.kind === 'success') return { ...statusScreenInitial, type: 'success' };
+  if (outcome.kind !== 'refused') return undecidedReturnStatus;
+  const message = outcome.error?.message;
+  return {
+    ...statusScreenInitial,
+    type: 'error',
+    errorMessage: message === NO_PAYMENT ? 'NoPaymentFound' : (message ?? ''),
+  };
+}

@@ -22,13 +22,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-/** Answers every status read with the same body; counts the reads. */
+/** Answers every status read with the same body, or the same whole answer; counts the reads. */
 function answerAlways(body: unknown) {
   const reads: string[] = [];
   server.use(
     http.get('*/deposit/status', ({ request }) => {
       reads.push(new URL(request.url).searchParams.get('uuid') ?? '');
-      return HttpResponse.json(body as never);
+      return body instanceof Response ? body.clone() : HttpResponse.json(body as never);
     }),
   );
   return reads;
@@ -51,6 +51,7 @@ describe('useDepositStatusPoll', () => {
   it.each([
     ['an endless "pending"', { status: true, payment: { status: 'pending' } }],
     ['a null answer', null],
+    ['a portal’s page', HttpResponse.html('<html><body>Увійдіть у мережу</body></html>')],
   ])('stops after its limit on %s and says so', async (_case, body) => {
     const reads = answerAlways(body);
     const view = poll('u-1');

@@ -3,22 +3,20 @@ import { useEffect, useState } from 'react';
 
 import { queryKeys, type DepositStatusPlace } from '@/foundation/queryKeys';
 
+import type { DepositStatusOutcome } from '../depositStatusAnswer';
 import { PaymentServiceInstance } from '../PaymentService';
-import { getMappedPaymentStatus } from '../paymentStatus';
-import type { DepositStatusResponse } from '../paymentTypes';
 
 export const STATUS_POLL_INTERVAL_MS = 1000;
 /** A payment still undecided after this long is left to the history; the poll stops. */
 export const STATUS_POLL_LIMIT_MS = 3 * 60_000;
 
-/** True for an answer that reports the payment service itself as failing. */
-export const isServiceFailure = (answer: DepositStatusResponse) =>
-  answer.status === false && typeof answer.error?.code === 'number' && answer.error.code >= 500;
+/** Outcomes after which the payment is still to be asked about. */
+const UNDECIDED: ReadonlySet<DepositStatusOutcome['kind']> = new Set(['pending', 'unanswered']);
 
 /**
- * The deposit status of one payment, every second while it is pending; nothing without an id.
- * It stops with its screen, or after its time limit, when `expired` tells the caller to show
- * the pending view and its way to the history.
+ * The deposit status of one payment, every second while it is pending or unanswered; nothing
+ * without an id. It stops with its screen, or after its time limit, when `expired` tells the
+ * caller to show the pending view and its way to the history.
  */
 export function useDepositStatusPoll(scope: DepositStatusPlace, id: string | null) {
   const [expiredId, setExpiredId] = useState<string | null>(null);
@@ -38,12 +36,8 @@ export function useDepositStatusPoll(scope: DepositStatusPlace, id: string | nul
     enabled: Boolean(id) && !expired,
     queryFn: () => PaymentServiceInstance.getPaymentStatus(id ?? '', scope),
     refetchInterval: (current) => {
-      const answer = current.state.data;
-      if (!answer) return STATUS_POLL_INTERVAL_MS;
-      if (isServiceFailure(answer)) return false;
-      return getMappedPaymentStatus(answer.payment?.status) === 'pending'
-        ? STATUS_POLL_INTERVAL_MS
-        : false;
+      const outcome = current.state.data;
+      return !outcome || UNDECIDED.has(outcome.kind) ? STATUS_POLL_INTERVAL_MS : false;
     },
   });
   return { ...query, expired };

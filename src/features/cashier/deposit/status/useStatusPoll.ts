@@ -6,9 +6,9 @@ import { useVerificationStore } from '@/foundation/stores';
 import type { AppNavigate, OpenRootRoute } from '@/navigation/routes';
 
 import { mapPaymentToRequisiteVerification } from '../cards';
-import { getMappedPaymentStatus, paymentRefused, type StatusScreenState } from '../paymentStatus';
+import { paymentRefused, type StatusScreenState } from '../paymentStatus';
 import { statusOf } from './statusTransitions';
-import { isServiceFailure, useDepositStatusPoll } from './useDepositStatusPoll';
+import { useDepositStatusPoll } from './useDepositStatusPoll';
 
 export type StatusNavigation = AppNavigate & {
   replace: OpenRootRoute;
@@ -32,21 +32,18 @@ export function useStatusPoll({ polledId, setPolledId, hidePage, changeStatus }:
 
   const poll = useDepositStatusPoll('screen', polledId);
   useEffect(() => {
-    const answer = poll.data;
-    if (!answer || !polledId) return;
-    if (isServiceFailure(answer)) {
+    const outcome = poll.data;
+    if (!outcome || !polledId) return;
+    if (outcome.kind === 'service-failure') {
       setPolledId(null);
       navigation.replace('ServiceStatus');
-      return;
-    }
-    const mapped = getMappedPaymentStatus(answer.payment?.status);
-    if (mapped === 'error') {
+    } else if (outcome.kind === 'refused') {
       setPolledId(null);
       hidePage();
       // A refusal that names no reason is still a refused payment, not a service outage.
-      changeStatus(statusOf('error', answer.error ?? paymentRefused));
-    } else if (mapped === 'success') {
-      const payment = answer.payment ?? {};
+      changeStatus(statusOf('error', outcome.error ?? paymentRefused));
+    } else if (outcome.kind === 'success') {
+      const { payment } = outcome;
       cardCheckRequired.current = payment.verify_requisite === true;
       if (cardCheckRequired.current) {
         const requisite = mapPaymentToRequisiteVerification(payment);

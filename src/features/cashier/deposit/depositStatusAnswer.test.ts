@@ -1,0 +1,135 @@
+import type { AxiosResponse } from 'axios';
+import { http, HttpResponse } from 'msw';
+
+import { useMoneyNoticeStore, useUserStore } from '@/foundation/stores';
+import { MONEY_ANSWER_MAX_CHARS, MONEY_REQUEST_TIMEOUT_MS } from '@/services/http';
+import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
+import { server } from '@/test/msw';
+
+import { depositStatusResponseOutcome, type DepositStatusOutcome } from './depositStatusAnswer';
+import { PaymentServiceInstance } from './PaymentService';
+
+const UUID = '0f8fad5b-d9cb-469f-a165-70867728950e';
+const PAGE = '<!doctype html><html><body><h1>Увійдіть у мережу</h1></body></html>';
+const DECLINED = { message: 'Банк відхилив платіж', recommendation: 'Спробуй іншу картку.' };
+
+let doubles: HttpTestDoubles;
+
+beforeEach(() => {
+  doubles = configureHttpForTests();
+  useUserStore.setState({ token: 'session' });
+  useMoneyNoticeStore.setState({ notice: null });
+});
+
+afterEach(() => jest.useRealTimers());
+
+type Respond = (request: Request) => Response;
+
+const answerWith = (respond: Respond) =>
+  server.use(
+    http.get('*/deposit/status', ({ request }) => respond(request)),
+    http.get('https://elsewhere.test/*', ({ request }) => respond(request)),
+  );
+
+const json = (body: unknown) => () => HttpResponse.json(body as never);
+
+/** A redirect to another address, which answers a failed payment there. */
+const redirected: Respond = (request) =>
+  new URL(request.url).host === 'elsewhere.test'
+    ? HttpResponse.json({ status: true, payment: { status: 'failed' } })
+    : new HttpResponse(null, {
+        status: 302,
+        headers: { Location: 'https://elsewhere.test/deposit/status' },
+      });
+
+describe('what a deposit status read says', () => {
+  it.each<[string, Respond, DepositStatusOutcome]>([
+    // What the service says of the payment decides.
+    [
+      'a pending payment',
+      json({ status: true, payment: { status: 'pending' } }),
+      { kind: 'pending' },
+    ],
+    [
+      'a done payment, with its card to check',
+      json({ status: true, payment: { status: 'done', verify_requisite: true, requisite_id: 7 } }),
+      { kind: 'success', payment: { status: 'done', verify_requisite: true, requisite_id: 7 } },
+    ],
+    [
+      'a declined payment with its reason',
+      json({ status: true, payment: { status: 'declined' }, error: DECLINED }),
+      { kind: 'refused', error: DECLINED },
+    ],
+    [
+      'a failed payment without a reason',
+      json({ status: true, payment: { status: 'failed' } }),
+      { kind: 'refused' },
+    ],
+    [
+      'a payment the service does not know',
+      json({ status: false, error: { code: 404, message: 'no payment found' } }),
+      { kind: 'refused', error: { code: 404, message: 'no payment found' } },
+    ],
+    [
+      'the service failing',
+      json({ status: false, error: { code: 503, message: 'down' } }),
+      { kind: 'service-failure' },
+    ],
+    [
+      'a pending payment beside a client error',
+      json({ status: false, error: { code: 400 }, payment: { status: 'pending' } }),
+      { kind: 'pending' },
+    ],
+    // Nothing the service said of the payment: the wait goes on.
+    ['a portal’s page', () => HttpResponse.html(PAGE), { kind: 'unanswered' }],
+    ['a bare text', () => HttpResponse.text('OK'), { kind: 'unanswered' }],
+    ['a list', json([{ status: true, payment: { status: 'failed' } }]), { kind: 'unanswered' }],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), { kind: 'unanswered' }],
+    ['the host root’s record', json({ status: true, service: 'api' }), { kind: 'unanswered' }],
+    ['a bare "done" flag', json({ status: 'done' }), { kind: 'unanswered' }],
+    ['a payment without a status', json({ status: true, payment: {} }), { kind: 'unanswered' }],
+    [
+      'an oversized body',
+      json({
+        status: true,
+        payment: { status: 'failed' },
+        pad: 'x'.repeat(MONEY_ANSWER_MAX_CHARS),
+      }),
+      { kind: 'unanswered' },
+    ],
+    ['a redirect elsewhere', redirected, { kind: 'unanswered' }],
+    ['a network failure', () => HttpResponse.error(), { kind: 'unanswered' }],
+  ])('%s', async (_case, respond, outcome) => {
+    answerWith(respond);
+    await expect(PaymentServiceInstance.getPaymentStatus(UUID, 'screen')).resolves.toEqual(outcome);
+    // A poll asks each second: nothing is told per answer, the waiting view says it all.
+    expect(useMoneyNoticeStore.getState().notice).toBeNull();
+    expect(doubles.navigate).not.toHaveBeenCalled();
+  });
+
+  it('counts a read the service never answers as unanswered once its time is over', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    answerWith(() => new Promise<Response>(() => undefined) as never);
+    let outcome: DepositStatusOutcome | undefined;
+    void PaymentServiceInstance.getPaymentStatus(UUID, 'screen').then((read) => (outcome = read));
+    await jest.advanceTimersByTimeAsync(MONEY_REQUEST_TIMEOUT_MS + 100);
+    expect(outcome).toEqual({ kind: 'unanswered' });
+    expect(useMoneyNoticeStore.getState().notice).toBeNull();
+  });
+
+  it('reads an answer a browser brought from another address after a redirect as none', () => {
+    const followed = {
+      data: { status: true, payment: { status: 'failed' } },
+      status: 200,
+      config: { baseURL: 'https://pay.test/payment-api', url: '/deposit/status' },
+      request: { responseURL: 'https://elsewhere.test/deposit/status' },
+    } as unknown as AxiosResponse;
+    expect(depositStatusResponseOutcome(followed)).toEqual({ kind: 'unanswered' });
+  });
+
+  it('fails on an HTTP failure the service answered, for its service screen', async () => {
+    answerWith(() => HttpResponse.json({ status: false }, { status: 500 }));
+    await expect(PaymentServiceInstance.getPaymentStatus(UUID, 'screen')).rejects.toBeTruthy();
+    expect(doubles.navigate).toHaveBeenCalledWith('ServiceStatus');
+  });
+});
