@@ -7,6 +7,7 @@ import { useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { createTestQueryClient } from '@/test/render';
+import { balanceAnswer } from '@/test/sandboxHandlers';
 
 import {
   STATUS_POLL_INTERVAL_MS,
@@ -52,17 +53,23 @@ describe('useDepositStatusPoll', () => {
     ['an endless "pending"', { status: true, payment: { status: 'pending' } }],
     ['a null answer', null],
     ['a portal’s page', HttpResponse.html('<html><body>Увійдіть у мережу</body></html>')],
-  ])('stops after its limit on %s and says so', async (_case, body) => {
+  ])('stops after its limit on %s, says so and reads the balance again', async (_case, body) => {
     const reads = answerAlways(body);
+    const balance = balanceAnswer();
+    server.use(balance.handler);
     const view = poll('u-1');
     await wait(STATUS_POLL_LIMIT_MS - 5 * STATUS_POLL_INTERVAL_MS);
     expect(view.result.current.expired).toBe(false);
     expect(reads.length).toBeGreaterThan(100);
+    expect(balance.reads.count).toBe(0);
     await wait(5 * STATUS_POLL_INTERVAL_MS);
     expect(view.result.current.expired).toBe(true);
+    // The payment's outcome is unknown: what the player is sent to check is read anew, once.
+    expect(balance.reads.count).toBe(1);
     const atLimit = reads.length;
     await wait(60 * STATUS_POLL_INTERVAL_MS);
     expect(reads).toHaveLength(atLimit);
+    expect(balance.reads.count).toBe(1);
   });
 
   it('stops when its screen goes', async () => {
@@ -77,6 +84,7 @@ describe('useDepositStatusPoll', () => {
 
   it('gives a later poll of the same payment its own full time', async () => {
     const reads = answerAlways({ status: true, payment: { status: 'pending' } });
+    server.use(balanceAnswer().handler);
     const view = poll('u-1');
     await wait(STATUS_POLL_LIMIT_MS);
     expect(view.result.current.expired).toBe(true);
