@@ -202,13 +202,20 @@ function ModalBodyBase({
       )}
       {scrollable && scrolled ? <TopBand /> : null}
       <View pointerEvents="box-none" style={styles.footerLayer}>
+        {/* Behind the buttons and the room under them lies the sheet's own colour: a body taller
+            than the sheet passes under the buttons and ends at their top, as it would in a
+            footer of its own, instead of showing through round them and below them. The band
+            takes no touches, so a wheel or a finger on it still scrolls the body. */}
         <View
-          onLayout={onFooterLayout}
-          style={[styles.footer, { minHeight: hasButtons ? FOOTER_BOTTOM : 0 }]}
+          testID="modal-footer-band"
+          pointerEvents="box-none"
+          style={[styles.footer, hasButtons && styles.footerBand]}
         >
-          {hasButtons ? (
-            <ModalButtons buttons={buttons} containerStyle={buttonsContainerStyle} />
-          ) : null}
+          <View onLayout={onFooterLayout} style={{ minHeight: hasButtons ? FOOTER_BOTTOM : 0 }}>
+            {hasButtons ? (
+              <ModalButtons buttons={buttons} containerStyle={buttonsContainerStyle} />
+            ) : null}
+          </View>
         </View>
       </View>
       {closable && !hideCrossButton ? (
@@ -250,7 +257,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     overflow: 'hidden',
   },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, marginBottom: FOOTER_BOTTOM },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: FOOTER_BOTTOM },
+  footerBand: { backgroundColor: colors.general.bgModal },
   back: { position: 'absolute', top: 8, left: 8 },
   topBand: {
     position: 'absolute',
