@@ -225,11 +225,15 @@ export function roadSuite() {
     await resetSandbox();
   });
 
-  /** The road's fresh profile, made before the app opens when a road must watch it from the start. */
-  async function openProfile(): Promise<BrowserContext> {
+  /**
+   * The road's fresh profile, made before the app opens when a road must watch it from the start;
+   * `hasTouch` makes it a touch screen's, for roads that swipe.
+   */
+  async function openProfile(options: { hasTouch?: boolean } = {}): Promise<BrowserContext> {
     context ??= await browser.newContext({
       viewport: { width: 390, height: 844 },
       locale: 'uk-UA',
+      ...options,
     });
     return context;
   }

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import type { Locator, Page } from 'playwright-core';
+
 import { screenshot } from '../support/browser';
 import { APP_URL, LOAD_TIMEOUT_MS, roadSuite, shown } from '../support/roads';
 
@@ -8,6 +10,81 @@ const { openProfile, road } = roadSuite();
 
 // 10 December 2026, 12:00 in Kyiv (UTC+2): the second week, the treasure chests run.
 const CAMPAIGN_NOON = new Date('2026-12-10T12:00:00+02:00');
+
+/**
+ * The lowest point of the line the player can see: its rows sampled from the bottom up, each
+ * counted when, going down through what lies at that point, the line comes before anything
+ * painted over it (an element with a background). None when nothing of it shows. While it looks,
+ * every element takes the pointer, so a cover that lets touches through is found too.
+ */
+function lowestDrawnPoint(line: Locator): Promise<number | null> {
+  return line.evaluate((node) => {
+    const probe = document.createElement('style');
+    // An id in the selector outranks the classes that turn the pointer off.
+    probe.textContent = '*:not(#none) { pointer-events: auto !important; }';
+    document.head.appendChild(probe);
+    // No named helpers in here: the test build would wrap them in a name it does not ship.
+    try {
+      const box = node.getBoundingClientRect();
+      const x = box.left + Math.min(24, box.width / 2);
+      for (let y = Math.floor(box.bottom) - 2; y > box.top; y -= 4) {
+        for (const element of document.elementsFromPoint(x, y)) {
+          if (node.contains(element)) return y;
+          const colour = getComputedStyle(element).backgroundColor;
+          if (colour !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(colour)) break;
+        }
+      }
+      return null;
+    } finally {
+      probe.remove();
+    }
+  });
+}
+
+/**
+ * Opens an information sheet and checks its text never shows under its button: not at first
+ * layout (the line the sheet ends with lies further down, under the fold), and not once the
+ * sheet is scrolled to its end, where that line stands whole above the button.
+ */
+async function checkSheetEndsAboveButton(
+  page: Page,
+  open: Locator,
+  lastLine: string,
+  name: string,
+) {
+  await open.waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await open.scrollIntoViewIfNeeded();
+  await open.click();
+  const line = page.getByText(lastLine, { exact: true });
+  await line.waitFor({ state: 'attached', timeout: LOAD_TIMEOUT_MS });
+  const button = shown(page.getByRole('button', { name: 'По руках', exact: true }));
+  // The sheet has risen and laid itself out long before this.
+  await page.waitForTimeout(2_000);
+  const buttonBox = await button.boundingBox();
+  assert.ok(buttonBox, `${name}: the sheet's button is drawn`);
+  assert.equal(await line.count(), 1, `${name}: the line is laid out once`);
+
+  const drawnAtOpen = await lowestDrawnPoint(line);
+  assert.ok(
+    drawnAtOpen === null || drawnAtOpen <= buttonBox.y,
+    `${name}: at first layout the line shows at ${drawnAtOpen}, below the button's top ${buttonBox.y}`,
+  );
+  await screenshot(page, `road-new-year-2026-${name}-sheet-open`);
+
+  // To the sheet's end, by the wheel over its text.
+  await page.mouse.move(195, buttonBox.y - 120);
+  for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 600);
+  await page.waitForTimeout(600);
+  const lineBox = await line.boundingBox();
+  const buttonAtEnd = await button.boundingBox();
+  assert.ok(lineBox && buttonAtEnd, `${name}: line and button at the end`);
+  assert.ok(
+    lineBox.y + lineBox.height <= buttonAtEnd.y,
+    `${name}: the line ends at ${lineBox.y + lineBox.height}, the button starts at ${buttonAtEnd.y}`,
+  );
+  assert.ok((await lowestDrawnPoint(line)) !== null, `${name}: the line shows at the end`);
+  await screenshot(page, `road-new-year-2026-${name}-sheet-end`);
+}
 
 describe('New Year 2026/27 campaign roads', () => {
   road('the campaign opens on its skeleton, then shows every section in Ukrainian', async () => {
@@ -130,6 +207,31 @@ describe('New Year 2026/27 campaign roads', () => {
         assert.ok(Math.abs(period.y - start.y) < 4, `side by side at ${width} px`);
         await screenshot(page, `road-new-year-2026-timeline-${width}`);
       }
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  road(
+    "at 390 × 844 a mechanic's and an offer's sheet end their text above their button",
+    async () => {
+      const page = await (await openProfile()).newPage();
+      await page.clock.install({ time: CAMPAIGN_NOON });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await page.goto(`${APP_URL}/promotions/new-year-2027`);
+      await checkSheetEndsAboveButton(
+        page,
+        shown(page.getByTestId('newYear2026MechanicsBlockCard_AccurateBonusBallInfoButton')),
+        'Спорт: активуй бонус протягом 48 годин і відіграй його за 7 днів',
+        'bonus-ball',
+      );
+      await shown(page.getByRole('button', { name: 'По руках', exact: true })).click();
+      await checkSheetEndsAboveButton(
+        page,
+        shown(page.getByLabel('info-betback', { exact: true })),
+        'Враховуються лише ставки на види спорту, визначені для періоду.',
+        'betback',
+      );
       assert.deepEqual(errors, []);
     },
   );

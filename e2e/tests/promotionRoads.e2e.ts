@@ -4,9 +4,36 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { repeatUntilShown, screenshot, waitUntil, withDeadline } from '../support/browser';
-import { APP_URL, countRequests, LOAD_TIMEOUT_MS, roadSuite, shown } from '../support/roads';
+import {
+  APP_URL,
+  collectErrors,
+  countRequests,
+  LOAD_TIMEOUT_MS,
+  roadSuite,
+  shown,
+} from '../support/roads';
 
-const { openApp, road } = roadSuite();
+const { openApp, openProfile, road } = roadSuite();
+
+/** A finger's swipe from one point to another, in small steps, as a touch screen sends it. */
+async function swipe(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (share: number) => ({
+    x: from.x + (to.x - from.x) * share,
+    y: from.y + (to.y - from.y) * share,
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  const steps = 12;
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [at(step / steps)],
+    });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
 
 describe('promotion roads', () => {
   road('the Promotions tab shows the groups as chips, and a card opens its page', async () => {
@@ -183,4 +210,50 @@ describe('promotion roads', () => {
     assert.ok(!address.startsWith(APP_URL), address);
     assert.deepEqual(errors, []);
   });
+
+  road(
+    'a swipe on the League of Nations series slider rests on a card and shows its matches',
+    async () => {
+      const page = await (await openProfile({ hasTouch: true })).newPage();
+      const errors = collectErrors(page);
+      // Before the first series: it is the one selected, and each swipe selects the next.
+      await page.clock.install({ time: new Date('2026-09-20T12:00:00+03:00') });
+      await page.goto(`${APP_URL}/promotions/nations-league`);
+      const cards = shown(page.getByTestId('leagueOfNationsSeriesSlideContainer'));
+      await cards.first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await cards.first().scrollIntoViewIfNeeded();
+      const firstMatch = (title: string) => shown(page.getByText(title, { exact: true }));
+      await firstMatch('Нідерланди – Німеччина').waitFor({ timeout: LOAD_TIMEOUT_MS });
+      const scroller = cards.first().locator('xpath=../..');
+      const box = await scroller.boundingBox();
+      assert.ok(box, 'the slider is drawn');
+      const y = box.y + box.height / 2;
+
+      // 390 wide: the second card's centre meets the window's, the third ends 16 from its edge.
+      for (const [offset, title] of [
+        [162, 'Данія – Португалія'],
+        [324, 'Італія – Франція'],
+      ] as const) {
+        await swipe(page, { x: 300, y }, { x: 180, y });
+        await firstMatch(title)
+          .waitFor({ timeout: 3_000 })
+          .catch(async (error: unknown) => {
+            await screenshot(page, `failed-nations-league-swipe-${offset}`);
+            throw error;
+          });
+        await page.waitForTimeout(500);
+        const rest = await scroller.evaluate((node) => node.scrollLeft);
+        assert.ok(Math.abs(rest - offset) <= 1, `the slider rests at ${rest}, not at ${offset}`);
+      }
+      await screenshot(page, 'road-nations-league-swiped');
+
+      // Back with the wheel, as a trackpad scrolls on a computer.
+      await page.mouse.move(195, y);
+      await page.mouse.wheel(-200, 0);
+      await firstMatch('Данія – Португалія').waitFor({ timeout: 3_000 });
+      await page.waitForTimeout(500);
+      assert.ok(Math.abs((await scroller.evaluate((node) => node.scrollLeft)) - 162) <= 1);
+      assert.deepEqual(errors, []);
+    },
+  );
 });

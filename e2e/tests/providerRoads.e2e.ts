@@ -119,4 +119,69 @@ describe('provider and favourite roads', () => {
       assert.deepEqual(errors, []);
     },
   );
+
+  road(
+    'a game taken out of the favourites in its modal stays in the open list, its heart cleared',
+    async () => {
+      const { page, errors } = await openApp();
+      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+      const toggled = (path: string) => {
+        const answers: number[] = [];
+        page.on('response', (response) => {
+          if (new URL(response.url()).pathname.endsWith(path)) answers.push(response.status());
+        });
+        return answers;
+      };
+      // One favourite to start with, made from Home.
+      await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await repeatUntilShown(
+        () => shown(page.getByLabel('Картка гри')).first().click(),
+        (timeout) => shown(page.getByLabel('Favorite')).first().waitFor({ timeout }),
+      );
+      const added = toggled('/toggle-favorites');
+      await shown(page.getByLabel('Favorite')).first().click();
+      await waitUntil(() => added.length > 0, 'the heart is answered', LOAD_TIMEOUT_MS);
+
+      await page.goto(APP_URL);
+      await page.getByTestId('tab-bar').waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
+      const card = shown(page.getByLabel('Картка гри')).first();
+      await repeatUntilShown(
+        () =>
+          shown(page.getByText('Улюблені', { exact: true }))
+            .first()
+            .click(),
+        (timeout) => card.waitFor({ timeout }),
+      );
+      // The list's card carries its filled heart.
+      const cardHeart = card.locator('xpath=..').getByLabel('Favorite', { exact: true });
+      await shown(cardHeart).waitFor({ timeout: LOAD_TIMEOUT_MS });
+
+      // Out of the favourites, in the modal.
+      const modalHeart = shown(
+        page.locator('[aria-label="Favorite"]:not([aria-label="Картка гри"] *)'),
+      );
+      await repeatUntilShown(
+        () => card.click(),
+        (timeout) =>
+          shown(page.getByText('Грати', { exact: true }))
+            .first()
+            .waitFor({ timeout }),
+      );
+      const removed = toggled('/toggle-favorites');
+      await modalHeart.click();
+      await waitUntil(() => removed.length > 0, 'the removal is answered', LOAD_TIMEOUT_MS);
+      assert.deepEqual(removed, [200]);
+      await shown(page.getByRole('button', { name: 'Закрити вікно', exact: true })).click();
+      await shown(page.getByText('Грати', { exact: true }))
+        .first()
+        .waitFor({ state: 'hidden', timeout: LOAD_TIMEOUT_MS });
+      await page.waitForTimeout(800);
+
+      assert.equal(await shown(page.getByLabel('Картка гри')).count(), 1, 'the game stays listed');
+      assert.equal(await shown(cardHeart).count(), 0, "the listed game's heart is cleared");
+      await screenshot(page, 'road-favourites-list-heart-cleared');
+      assert.deepEqual(errors, []);
+    },
+  );
 });

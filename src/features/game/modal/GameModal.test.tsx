@@ -1,3 +1,4 @@
+import { QueryObserver } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
@@ -77,7 +78,7 @@ function BottomAlertProbe() {
 }
 
 async function openModal(params: object) {
-  renderWithProviders(
+  const { queryClient } = renderWithProviders(
     <>
       <Text>screen</Text>
       <BottomAlertProbe />
@@ -86,6 +87,7 @@ async function openModal(params: object) {
   act(() => modalControllerRef.current.show('game-modal', params as never));
   await settle();
   await settle();
+  return queryClient;
 }
 
 const buttonNamed = (name: string) => screen.queryByRole('button', { name });
@@ -231,5 +233,69 @@ describe('game-modal', () => {
     await settle();
     await settle();
     expect(screen.getByText('Не вдалося оновити улюблені ігри. Спробуй ще раз')).toBeTruthy();
+  });
+
+  describe('the favourites list open under the modal', () => {
+    const listKey = ['gamehall', 'subsection', 'favourite', {}] as const;
+    const favourite = { ...baseGame, isFavourite: true };
+    const page = (games: HallGame[]) => ({
+      nameUa: 'Улюблені',
+      games: { page: 1, pages: 1, total: games.length, result: games },
+    });
+    const other = { ...favourite, id: 2, gameId: 'g-2', term: 'druha-gra' };
+    const listed = (queryClient: ReturnType<typeof renderWithProviders>['queryClient']) =>
+      (
+        queryClient.getQueryData(listKey) as { pages: ReturnType<typeof page>[] }
+      ).pages[0].games.result.map((game) => [game.term, game.isFavourite]);
+
+    it.each([
+      ['the older heart', {}, '*/games/public/toggle-favorites', 200, false],
+      [
+        'the games-service heart',
+        { favoriteSource: 'games-service' },
+        '*/api/game/groups/toggle-favorites',
+        200,
+        false,
+      ],
+      ['a refused older heart', {}, '*/games/public/toggle-favorites', 500, true],
+      [
+        'a refused games-service heart',
+        { favoriteSource: 'games-service' },
+        '*/api/game/groups/toggle-favorites',
+        500,
+        true,
+      ],
+    ])(
+      'after %s taken out keeps the game listed, its heart as the answer left it',
+      async (_, source, path, status, heartAfter) => {
+        setPlayer({ signedIn: true, verified: true });
+        answerEndpoints();
+        server.use(
+          http.post(path, () =>
+            status === 200
+              ? HttpResponse.json(path.includes('groups') ? { list: [] } : favourite)
+              : HttpResponse.json({ message: 'down' }, { status }),
+          ),
+        );
+        const queryClient = await openModal({ game: favourite, ...source });
+        // The list is a screen's: it is in use while the modal is open over it.
+        queryClient.setQueryData(listKey, { pages: [page([favourite, other])], pageParams: [1] });
+        const stopWatching = new QueryObserver(queryClient, {
+          queryKey: listKey,
+          enabled: false,
+        }).subscribe(() => undefined);
+
+        fireEvent.press(screen.getByLabelText('Favorite'));
+        await settle();
+        await settle();
+        expect(listed(queryClient)).toEqual([
+          [favourite.term, heartAfter],
+          [other.term, true],
+        ]);
+        // Left and opened again, the list is fetched anew.
+        expect(queryClient.getQueryState(listKey)?.isInvalidated).toBe(true);
+        stopWatching();
+      },
+    );
   });
 });

@@ -77,16 +77,10 @@ export function useGameModalFavorite({
     const next = !isFavorite;
     const previous = isFavorite;
     const method = next ? 'add' : 'remove';
-    if (source === 'games-service') {
-      if (groupToggle.isPending) return;
-      setFlag(next);
-      groupToggle.mutate(
-        { gameId: game.gameId, term: game.term, method },
-        { onError: () => setFlag(previous) },
-      );
-      return;
-    }
     const term = game.term;
+    // The open hall lists show the new heart at once, whichever service takes the change: a
+    // list under the modal (the favourites list, say) keeps a game taken out with its heart
+    // cleared, until it is fetched again.
     const patch = (value: boolean, record: object = {}) =>
       patchFavoriteInCache(
         queryClient,
@@ -97,6 +91,21 @@ export function useGameModalFavorite({
         },
         { activeOnly: true },
       );
+    const markListsStale = () =>
+      runAfterInteractions(() => void invalidateFavoriteRelatedQueries(queryClient));
+    if (source === 'games-service') {
+      if (groupToggle.isPending) return;
+      setFlag(next);
+      patch(next);
+      // Awaited here rather than through the call's own handlers, which are dropped once the
+      // modal has closed: a failure after that still takes the lists' hearts back.
+      groupToggle.mutateAsync({ gameId: game.gameId, term, method }).then(markListsStale, () => {
+        patch(previous);
+        setFlag(previous);
+        markListsStale();
+      });
+      return;
+    }
     setFlag(next);
     queueLegacyToggle(term, async () => {
       patch(next);
@@ -108,7 +117,7 @@ export function useGameModalFavorite({
         patch(previous);
         undo(previous);
       } finally {
-        runAfterInteractions(() => void invalidateFavoriteRelatedQueries(queryClient));
+        markListsStale();
       }
     });
   }, [

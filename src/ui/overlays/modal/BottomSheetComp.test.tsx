@@ -329,6 +329,32 @@ describe('modal body', () => {
     expect(room().height).toBe(56 + 104);
   });
 
+  it('lays the sheet colour behind its buttons only while the body is taller than the sheet', () => {
+    const band = () => StyleSheet.flatten(screen.getByTestId('modal-footer-band').props.style);
+    const sized = (content: number) => {
+      const scroll = screen.UNSAFE_getByType(ScrollView);
+      fireEvent(scroll, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 600 } },
+      });
+      fireEvent(scroll, 'contentSizeChange', 300, content);
+    };
+    open('rules', () => ({ content: <Text>Body</Text>, buttons: <Text>Go</Text> }));
+    // A body that fits keeps what it draws under its buttons.
+    sized(600);
+    expect(band().backgroundColor).toBeUndefined();
+    // A longer one passes under them and ends at their top.
+    sized(900);
+    expect(band().backgroundColor).toBe(colors.general.bgModal);
+    expect(screen.getByTestId('modal-footer-band').props.pointerEvents).toBe('box-none');
+    sized(580);
+    expect(band().backgroundColor).toBeUndefined();
+
+    // Nothing to stand on without buttons.
+    open('success', () => ({ content: <Text>Body</Text> }));
+    sized(900);
+    expect(band().backgroundColor).toBeUndefined();
+  });
+
   it('draws a plain body that fills the sheet when not scrollable', () => {
     open('iban-modal', () => ({ content: <Text>Page</Text>, scrollable: false }));
     expect(screen.UNSAFE_queryByType(ScrollView)).toBeNull();

@@ -3,6 +3,7 @@ import {
   memo,
   useCallback,
   useEffect,
+  useRef,
   useState,
   type MutableRefObject,
   type ReactNode,
@@ -66,6 +67,39 @@ function useScrolledAway() {
   return { scrolled, onScroll };
 }
 
+/**
+ * Whether the scrolling body is taller than its viewport, so that some of it lies under the
+ * buttons until it is scrolled to its end. The sizes go on to the sheet's own handlers.
+ */
+function useOverflowing(
+  onScrollLayout: (e: LayoutChangeEvent) => void,
+  onContentSizeChange: (width: number, height: number) => void,
+) {
+  const sizes = useRef({ layout: 0, content: 0 });
+  const [overflowing, setOverflowing] = useState(false);
+  const measure = useCallback(
+    () => setOverflowing(sizes.current.content > sizes.current.layout + 1),
+    [],
+  );
+  const onLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      sizes.current.layout = e.nativeEvent.layout.height;
+      measure();
+      onScrollLayout(e);
+    },
+    [measure, onScrollLayout],
+  );
+  const onSize = useCallback(
+    (width: number, height: number) => {
+      sizes.current.content = height;
+      measure();
+      onContentSizeChange(width, height);
+    },
+    [measure, onContentSizeChange],
+  );
+  return { overflowing, onLayout, onSize };
+}
+
 const TopBand = () => <View pointerEvents="none" style={styles.topBand} testID="modal-top-band" />;
 
 function BackButton({ onPress }: { onPress: () => void }) {
@@ -120,6 +154,7 @@ function ModalBodyBase({
   }, [onDismiss, onDismissRef]);
 
   const { scrolled, onScroll } = useScrolledAway();
+  const { overflowing, onLayout, onSize } = useOverflowing(onScrollLayout, onContentSizeChange);
   const onFooterLayout = useCallback((e: LayoutChangeEvent) => {
     const height = Math.round(e.nativeEvent.layout.height);
     if (height > 0) setFooterHeight(Math.max(height, MIN_FOOTER_HEIGHT));
@@ -188,8 +223,8 @@ function ModalBodyBase({
           }}
           bounces={false}
           onScroll={onScroll}
-          onLayout={onScrollLayout}
-          onContentSizeChange={onContentSizeChange}
+          onLayout={onLayout}
+          onContentSizeChange={onSize}
         >
           <View style={styles.container}>{body}</View>
           {footerRoom}
@@ -202,13 +237,21 @@ function ModalBodyBase({
       )}
       {scrollable && scrolled ? <TopBand /> : null}
       <View pointerEvents="box-none" style={styles.footerLayer}>
+        {/* A body taller than the sheet passes under the buttons: behind them and the room
+            under them lies the sheet's own colour then, so the body ends at their top instead of
+            showing round them and below them. A body that fits keeps what it draws there (a
+            picture may run on under the buttons). The band takes no touches, so a wheel or a
+            finger on it still scrolls the body. */}
         <View
-          onLayout={onFooterLayout}
-          style={[styles.footer, { minHeight: hasButtons ? FOOTER_BOTTOM : 0 }]}
+          testID="modal-footer-band"
+          pointerEvents="box-none"
+          style={[styles.footer, hasButtons && scrollable && overflowing && styles.footerBand]}
         >
-          {hasButtons ? (
-            <ModalButtons buttons={buttons} containerStyle={buttonsContainerStyle} />
-          ) : null}
+          <View onLayout={onFooterLayout} style={{ minHeight: hasButtons ? FOOTER_BOTTOM : 0 }}>
+            {hasButtons ? (
+              <ModalButtons buttons={buttons} containerStyle={buttonsContainerStyle} />
+            ) : null}
+          </View>
         </View>
       </View>
       {closable && !hideCrossButton ? (
@@ -250,7 +293,8 @@ const styles = StyleSheet.create({
     bottom: 0,
     overflow: 'hidden',
   },
-  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, marginBottom: FOOTER_BOTTOM },
+  footer: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingBottom: FOOTER_BOTTOM },
+  footerBand: { backgroundColor: colors.general.bgModal },
   back: { position: 'absolute', top: 8, left: 8 },
   topBand: {
     position: 'absolute',

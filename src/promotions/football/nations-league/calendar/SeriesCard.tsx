@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { DateRangeStatus } from '@/foundation/time';
 import { useTranslation } from '@/foundation/translations';
@@ -21,6 +21,8 @@ export type SeriesCardProps = {
   bonusKey: CalendarKey;
   status: DateRangeStatus;
   testID?: string;
+  /** Added to the card's own style (where the slider rests on it). */
+  style?: StyleProp<ViewStyle>;
   onPress: () => void;
 };
 
@@ -30,6 +32,7 @@ function SeriesCardBase({
   bonusKey,
   status,
   testID,
+  style,
   onPress,
 }: SeriesCardProps) {
   const { t } = useTranslation('LeagueOfNations.CalendarSection');
@@ -37,7 +40,7 @@ function SeriesCardBase({
   return (
     <Pressable
       onPress={onPress}
-      style={[styles.card, isActive && styles.activeCard]}
+      style={[styles.card, isActive && styles.activeCard, style]}
       testID={testID}
       accessibilityRole="button"
     >

@@ -1,6 +1,13 @@
-import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 
+import { isWeb } from '@/foundation/platform';
 import { TEST_IDS } from '@/foundation/testIds';
 import { getUkraineDate } from '@/foundation/time';
 import { ProgressCounter } from '@/ui/kit';
@@ -8,6 +15,7 @@ import Animated, {
   Extrapolation,
   interpolate,
   useAnimatedRef,
+  scheduleOnRN,
   useAnimatedScrollHandler,
   useSharedValue,
 } from '@/ui/motion';
@@ -18,6 +26,7 @@ import { SERIES } from './calendarTables';
 import { SeriesCard } from './SeriesCard';
 import {
   SERIES_CARD_GAP,
+  SERIES_CARD_INSET,
   calculateSeriesCardContentPadding,
   calculateSeriesCardSnapToOffsets,
   getNearestSnapIndex,
@@ -29,6 +38,57 @@ export type SeriesSliderProps = {
 };
 
 const SERIES_INDEXES = SERIES.map((_, index) => index);
+
+/*
+ * A browser keeps none of the scroll view's snapping: react-native-web drops `snapToOffsets`,
+ * `decelerationRate` and `disableIntervalMomentum`, and never reports a drag's or a momentum's
+ * end. There the same rests are the browser's own snap areas (the first card's start, the middle
+ * card's centre, the last card's end, each a stop a fling cannot pass, with the insets as the
+ * scroll padding: the offsets the phone snaps to), and the selection follows once the scroll
+ * events have stopped for a moment, whether a finger, a wheel or a trackpad moved it.
+ */
+const WEB_SETTLE_MS = 120;
+
+const WEB_SNAP_ALIGN = SERIES.map((_, index): ViewStyle | undefined => {
+  if (!isWeb) return undefined;
+  const align = index === 0 ? 'start' : index === SERIES.length - 1 ? 'end' : 'center';
+  return { scrollSnapAlign: align, scrollSnapStop: 'always' } as ViewStyle;
+});
+
+const WEB_SNAP_SCROLLER = isWeb
+  ? ({
+      scrollSnapType: 'x mandatory',
+      scrollPaddingLeft: SERIES_CARD_INSET,
+      scrollPaddingRight: SERIES_CARD_INSET,
+    } as ViewStyle)
+  : undefined;
+
+/**
+ * On the web: the selection once the scroll has come to rest. The browser reports the resting
+ * offset once more after the scroll has stopped; a rest already settled is not settled again.
+ */
+function useWebScrollSettle(offsets: readonly number[], onSettle: (index: number) => void) {
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const settledAt = useRef<number | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  return useCallback(
+    (x: number) => {
+      if (timer.current !== null) clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        if (settledAt.current === x) return;
+        settledAt.current = x;
+        onSettle(getNearestSnapIndex(x, offsets));
+      }, WEB_SETTLE_MS);
+    },
+    [offsets, onSettle],
+  );
+}
 
 /** Taken once, when the slider first shows: the offsets, the card statuses. */
 function useSliderSnapshot() {
@@ -50,8 +110,11 @@ export function SeriesSlider({ selectedIndex, onSelectedIndexChange }: SeriesSli
   // The first selection, for the jump on the first content size only.
   const initialIndex = useRef(selectedIndex);
 
+  const settleOnWeb = useWebScrollSettle(offsets, onSelectedIndexChange);
+
   const onScroll = useAnimatedScrollHandler((event) => {
     progress.set(interpolate(event.contentOffset.x, offsets, SERIES_INDEXES, Extrapolation.EXTEND));
+    if (isWeb) scheduleOnRN(settleOnWeb, event.contentOffset.x);
   });
 
   const onContentSizeChange = useCallback(() => {
@@ -88,6 +151,7 @@ export function SeriesSlider({ selectedIndex, onSelectedIndexChange }: SeriesSli
         onContentSizeChange={onContentSizeChange}
         onScrollEndDrag={onRest}
         onMomentumScrollEnd={onRest}
+        style={WEB_SNAP_SCROLLER}
         contentContainerStyle={styles.content}
       >
         {SERIES.map((series, index) => (
@@ -98,6 +162,7 @@ export function SeriesSlider({ selectedIndex, onSelectedIndexChange }: SeriesSli
             bonusKey={series.bonusKey}
             status={statuses[index]}
             testID={TEST_IDS.PROMOTIONS.LEAGUE_OF_NATIONS.SERIES_SLIDE.CONTAINER}
+            style={WEB_SNAP_ALIGN[index]}
             onPress={() => select(index)}
           />
         ))}

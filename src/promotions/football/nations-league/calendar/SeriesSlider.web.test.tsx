@@ -102,6 +102,21 @@ describe('the series slider', () => {
     expect(mockRuns).toBe(settled);
   });
 
+  it('selects the card a scroll comes to rest nearest, once the scroll has stopped', () => {
+    // A scroll that moves on, tick after tick, selects nothing on the way.
+    for (const x of [20, 60, 100, offsets[1] + 30]) scrollTo(x);
+    expect(selected).toEqual([]);
+    act(() => jest.advanceTimersByTime(400));
+    expect(selected).toEqual([1]);
+
+    // Back between the first two cards, nearer the first; then to the end.
+    scrollTo(offsets[1] / 2 - 10);
+    act(() => jest.advanceTimersByTime(400));
+    scrollTo(offsets[2] - 5);
+    act(() => jest.advanceTimersByTime(400));
+    expect(selected).toEqual([1, 0, 2]);
+  });
+
   it('selects every card tapped', () => {
     cards().forEach((card) => act(() => card.click()));
     expect(selected).toEqual(SERIES.map((_, index) => index));

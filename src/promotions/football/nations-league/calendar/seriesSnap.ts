@@ -3,7 +3,9 @@ import { padding, space } from '@/ui/theme';
 
 export const SERIES_CARD_WIDTH = 222;
 export const SERIES_CARD_GAP = space.s;
-const INSET = padding.xl;
+/** The room before the first card and after the last. */
+export const SERIES_CARD_INSET = padding.xl;
+const INSET = SERIES_CARD_INSET;
 
 export const calculateSeriesCardContentPadding = () => ({
   paddingLeft: INSET,
