@@ -21,6 +21,8 @@ import {
   withFrameBridge,
   type AppToFrame,
 } from './frameBridge';
+import { useAppInFrame } from './useAppInFrame';
+import { WebPageFault } from './WebPageFault';
 
 export type { WebViewMessageEvent, WebViewProps };
 
@@ -43,7 +45,9 @@ const appOrigin = (): string | null =>
  * reach it only while it is of the origin the app loaded. Only the first load can be checked
  * before it starts: the browser gives no say over the frame's later navigations, so every load is
  * looked at after the fact, and a frame whose document turned out to be of the app's own origin
- * is taken away.
+ * is taken away. The app's own page also says so itself the moment it finds itself in a frame,
+ * whatever the frame's origin. A frame taken away counts as a failed load, as on the phones:
+ * `onError`, then `onLoadEnd`, and a failure view with a retry in its place.
  */
 export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebView(props, ref) {
   const {
@@ -54,6 +58,7 @@ export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebVi
     onLoadStart,
     onLoadProgress,
     onLoadEnd,
+    onError,
     style,
     testID,
     pointerEvents,
@@ -100,6 +105,28 @@ export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebVi
   );
   // The key of a frame taken away because its document landed on the app's origin.
   const [dropped, setDropped] = useState<string | null>(null);
+  // Its page's own word and the load check may both tell of one landing: one failure for both.
+  const droppedKey = useRef<string | null>(null);
+  const drop = useCallback(() => {
+    if (droppedKey.current === key) return;
+    droppedKey.current = key;
+    setDropped(key);
+    onError?.({
+      nativeEvent: {
+        url: pageUrl,
+        code: -1,
+        domain: 'frame',
+        description: "The page was sent on to the app's own address",
+        title: '',
+        loading: false,
+        canGoBack: false,
+        canGoForward: false,
+        lockIdentifier: 0,
+      },
+    } as never);
+    onLoadEnd?.({ nativeEvent: { url: pageUrl } } as never);
+  }, [key, onError, onLoadEnd, pageUrl]);
+  useAppInFrame(frame, ownOrigin, drop);
 
   // Loads of the current frame: a generated page loads once; any later load is another page.
   const loads = useRef(0);
@@ -171,7 +198,7 @@ export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebVi
   const onLoad = useCallback(() => {
     loads.current += 1;
     if (landedOnAppOrigin(frame.current, ownOrigin)) {
-      setDropped(key);
+      drop();
       return;
     }
     if (generated && loads.current === 1 && injectedJavaScript) {
@@ -180,9 +207,9 @@ export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebVi
     onLoadProgress?.({ nativeEvent: { progress: 1, url: pageUrl } } as never);
     onLoadEnd?.({ nativeEvent: { url: pageUrl } } as never);
   }, [
+    drop,
     generated,
     injectedJavaScript,
-    key,
     onLoadEnd,
     onLoadProgress,
     ownOrigin,
@@ -191,35 +218,36 @@ export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebVi
   ]);
 
   const allowed =
-    dropped !== key &&
-    (generated ||
-      (uri !== undefined &&
-        (onShouldStartLoadWithRequest?.({
-          url: uri,
-          navigationType: 'other',
-          isTopFrame: true,
-          title: '',
-          loading: true,
-          canGoBack: false,
-          canGoForward: false,
-          lockIdentifier: 0,
-        }) ??
-          true)));
+    generated ||
+    (uri !== undefined &&
+      (onShouldStartLoadWithRequest?.({
+        url: uri,
+        navigationType: 'other',
+        isTopFrame: true,
+        title: '',
+        loading: true,
+        canGoBack: false,
+        canGoForward: false,
+        lockIdentifier: 0,
+      }) ??
+        true));
 
   return (
     <View style={style} testID={testID} pointerEvents={pointerEvents}>
-      {allowed
-        ? createElement('iframe', {
-            key,
-            ref: frame,
-            ...(srcDoc !== undefined ? { srcDoc } : { src: uri }),
-            onLoad,
-            title: testID ?? 'web-view',
-            sandbox: policy.sandbox,
-            allow: policy.allow,
-            style: { border: 0, width: '100%', height: '100%' },
-          })
-        : null}
+      {dropped === key ? (
+        <WebPageFault onRetry={() => setGeneration((value) => value + 1)} />
+      ) : allowed ? (
+        createElement('iframe', {
+          key,
+          ref: frame,
+          ...(srcDoc !== undefined ? { srcDoc } : { src: uri }),
+          onLoad,
+          title: testID ?? 'web-view',
+          sandbox: policy.sandbox,
+          allow: policy.allow,
+          style: { border: 0, width: '100%', height: '100%' },
+        })
+      ) : null}
     </View>
   );
 });

@@ -10,6 +10,7 @@ import { useSafePop, type SafePopNavigation } from '@/navigation/routes/useSafeP
 import { Icon } from '@/ui/kit';
 import { useAlertContext } from '@/ui/overlays';
 import { Colors, space } from '@/ui/theme';
+import { WebPageFault } from '@/ui/webView/WebPageFault';
 import { WebView, type WebViewMessageEvent } from '@/ui/webView/WebView';
 
 import { smarticoLinks } from '../smarticoLinks';
@@ -54,6 +55,10 @@ export function SmarticoScreen({ navigation, route }: SmarticoScreenProps) {
   const dp = route.params?.dp;
   const loadedUrl = useMemo(() => buildSmarticoUrl(gfUrl, dp), [gfUrl, dp]);
   const [ready, setReady] = useState(false);
+  // A load that failed (on the web also a frame sent on to the app's own address) shows the
+  // failure view in place of the cover, whose spinner would otherwise turn for good.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const linkAway = useRef(false);
   const mounted = useRef(true);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -129,16 +134,38 @@ export function SmarticoScreen({ navigation, route }: SmarticoScreenProps) {
     [loadedUrl],
   );
 
+  const onError = useCallback(() => setFailed(true), []);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setReady(false);
+    setAttempt((value) => value + 1);
+  }, []);
+
+  const closeButton = (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('Close')}
+      testID="smartico-cover-close"
+      onPress={leave}
+      hitSlop={space.m}
+      style={[styles.close, { top: insets.top + space.s }]}
+    >
+      <Icon name="solid/close-circle" size={32} color={Colors.NeutralB10} />
+    </Pressable>
+  );
+
   return (
     <View style={styles.screen} testID="smartico-screen">
       {loadedUrl ? (
         <WebView
+          key={attempt}
           testID="smartico-web-view"
           source={{ uri: loadedUrl }}
           style={[styles.webView, { opacity: ready ? 1 : 0.01 }]}
           injectedJavaScript={smarticoInjectedScript}
           onMessage={onMessage}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onError={onError}
           javaScriptEnabled
           domStorageEnabled
           cacheEnabled={false}
@@ -155,21 +182,15 @@ export function SmarticoScreen({ navigation, route }: SmarticoScreenProps) {
           startInLoadingState
         />
       ) : null}
-      {ready ? null : (
+      {failed ? (
+        <View style={styles.fault}>
+          <WebPageFault testID="smartico-page-fault" onRetry={retry} />
+          {closeButton}
+        </View>
+      ) : ready ? null : (
         <View style={styles.cover} testID="smartico-cover">
           <ActivityIndicator size={50} color={Colors.NeutralB10} />
-          {canClose ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Close')}
-              testID="smartico-cover-close"
-              onPress={leave}
-              hitSlop={space.m}
-              style={[styles.close, { top: insets.top + space.s }]}
-            >
-              <Icon name="solid/close-circle" size={32} color={Colors.NeutralB10} />
-            </Pressable>
-          ) : null}
+          {canClose ? closeButton : null}
         </View>
       )}
     </View>
@@ -185,5 +206,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#000',
   },
+  fault: { ...StyleSheet.absoluteFill },
   close: { position: 'absolute', right: space.l },
 });
