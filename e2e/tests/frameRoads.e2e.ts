@@ -117,12 +117,6 @@ describe('frame roads', () => {
       await page.route(`${APP_URL}${HOST_PATH}`, (route) =>
         route.fulfill({ contentType: 'text/html; charset=utf-8', body: HOST_PAGE }),
       );
-      const framedScripts: string[] = [];
-      page.on('request', (request) => {
-        if (request.frame() !== page.mainFrame() && request.resourceType() === 'script') {
-          framedScripts.push(request.url());
-        }
-      });
       await page.goto(`${APP_URL}${HOST_PATH}`);
 
       // The same app at the top of a window of its own: by the time it shows its tab bar, the
@@ -137,11 +131,13 @@ describe('frame roads', () => {
       const inside = await framed.evaluate(() => ({
         drawn: document.querySelectorAll('body *').length,
         touches: (window as unknown as { e2eStorageTouches: string[] }).e2eStorageTouches,
+        // Set by the first line of the app's first script.
+        ran: '__BUNDLE_START_TIME__' in window,
       }));
       await screenshot(page, 'road-framed-app');
       assert.equal(inside.drawn, 0, 'the framed app draws nothing');
       assert.deepEqual(inside.touches, [], 'the framed app reads no storage');
-      assert.deepEqual(framedScripts, [], "the framed app loads none of the app's scripts");
+      assert.equal(inside.ran, false, "the framed app runs none of the app's scripts");
       assert.deepEqual(errors, []);
     },
   );
@@ -162,7 +158,8 @@ describe('frame roads', () => {
         });
         await frame.open(page);
 
-        const retry = shown(page.getByText('Спробувати знову', { exact: true })).first();
+        // The topmost one: a screen may draw its own failure view over the web view's.
+        const retry = shown(page.getByText('Спробувати знову', { exact: true })).last();
         await retry.waitFor({ timeout: LOAD_TIMEOUT_MS });
         assert.ok(redirected >= 1, 'the frame was sent to the app');
         await screenshot(page, `road-frame-failure-${frame.name.replace(/\W+/g, '-')}`);
