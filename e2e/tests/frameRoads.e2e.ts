@@ -162,6 +162,8 @@ describe('frame roads', () => {
         const retry = shown(page.getByText('Спробувати знову', { exact: true })).last();
         await retry.waitFor({ timeout: LOAD_TIMEOUT_MS });
         assert.ok(redirected >= 1, 'the frame was sent to the app');
+        // The screen that holds the frame keeps the page's address, as every screen does.
+        assert.equal(page.url(), `${APP_URL}/`);
         await screenshot(page, `road-frame-failure-${frame.name.replace(/\W+/g, '-')}`);
 
         // The provider answers again: the retry loads the page anew, in a frame.
