@@ -21,7 +21,7 @@ import {
   withFrameBridge,
   type AppToFrame,
 } from './frameBridge';
-import { useAppInFrame } from './useAppInFrame';
+import { useDroppedFrame } from './useAppInFrame';
 import { WebPageFault } from './WebPageFault';
 
 export type { WebViewMessageEvent, WebViewProps };
@@ -35,6 +35,14 @@ export type WebViewWebHandle = {
 
 const appOrigin = (): string | null =>
   typeof window === 'undefined' ? null : originOf(window.location.href);
+
+/** Whether the caller lets a page load its address, asked as the phones ask before a load. */
+function mayLoad(uri: string | undefined, ask: WebViewProps['onShouldStartLoadWithRequest']) {
+  if (uri === undefined) return false;
+  const request = { url: uri, navigationType: 'other', isTopFrame: true, title: '' } as const;
+  const state = { loading: true, canGoBack: false, canGoForward: false, lockIdentifier: 0 };
+  return ask?.({ ...request, ...state }) ?? true;
+}
 
 /*
  * The browser build's web view: a sandboxed iframe that never has the app's origin (see
@@ -103,30 +111,15 @@ export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebVi
       mediaCapturePermissionGrantType,
     ],
   );
-  // The key of a frame taken away because its document landed on the app's origin.
-  const [dropped, setDropped] = useState<string | null>(null);
-  // Its page's own word and the load check may both tell of one landing: one failure for both.
-  const droppedKey = useRef<string | null>(null);
-  const drop = useCallback(() => {
-    if (droppedKey.current === key) return;
-    droppedKey.current = key;
-    setDropped(key);
-    onError?.({
-      nativeEvent: {
-        url: pageUrl,
-        code: -1,
-        domain: 'frame',
-        description: "The page was sent on to the app's own address",
-        title: '',
-        loading: false,
-        canGoBack: false,
-        canGoForward: false,
-        lockIdentifier: 0,
-      },
-    } as never);
-    onLoadEnd?.({ nativeEvent: { url: pageUrl } } as never);
-  }, [key, onError, onLoadEnd, pageUrl]);
-  useAppInFrame(frame, ownOrigin, drop);
+  const frameWindow = useCallback(() => frame.current?.contentWindow, []);
+  const { isDropped, drop } = useDroppedFrame({
+    frameKey: key,
+    pageUrl,
+    onError,
+    onLoadEnd,
+    frameWindow,
+    appOrigin: ownOrigin,
+  });
 
   // Loads of the current frame: a generated page loads once; any later load is another page.
   const loads = useRef(0);
@@ -217,24 +210,11 @@ export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebVi
     sendToPage,
   ]);
 
-  const allowed =
-    generated ||
-    (uri !== undefined &&
-      (onShouldStartLoadWithRequest?.({
-        url: uri,
-        navigationType: 'other',
-        isTopFrame: true,
-        title: '',
-        loading: true,
-        canGoBack: false,
-        canGoForward: false,
-        lockIdentifier: 0,
-      }) ??
-        true));
+  const allowed = generated || mayLoad(uri, onShouldStartLoadWithRequest);
 
   return (
     <View style={style} testID={testID} pointerEvents={pointerEvents}>
-      {dropped === key ? (
+      {isDropped ? (
         <WebPageFault onRetry={() => setGeneration((value) => value + 1)} />
       ) : allowed ? (
         createElement('iframe', {

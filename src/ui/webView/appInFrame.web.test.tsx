@@ -50,7 +50,7 @@ const FRAMES: Case[] = [
     'a payment page',
     (calls) => (
       <PaymentPage
-        source={{ uri: `${SITE}/pay`, method: 'GET', headers: {} }}
+        source={{ uri: `${SITE}/pay`, method: 'GET', headers: { 'Content-Type': 'text/html' } }}
         onAddress={(url) => calls('address', url)}
         onLoadEnd={() => calls('loadEnd')}
         onLoadError={(url) => calls('loadError', url)}

@@ -49,24 +49,54 @@ function useCoverCanClose(ready: boolean, hasUrl: boolean): boolean {
   return !hasUrl || timedOut;
 }
 
+/** The screen's way out, at its top right. */
+function CloseButton({ onPress }: { onPress: () => void }) {
+  const insets = useSafeAreaInsets();
+  const { t } = useTranslation('Button');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('Close')}
+      testID="smartico-cover-close"
+      onPress={onPress}
+      hitSlop={space.m}
+      style={[styles.close, { top: insets.top + space.s }]}
+    >
+      <Icon name="solid/close-circle" size={32} color={Colors.NeutralB10} />
+    </Pressable>
+  );
+}
+
+/**
+ * A load that failed (on the web also a frame sent on to the app's own address) shows the failure
+ * view in place of the cover, whose spinner would otherwise turn for good; its retry draws the
+ * page anew, under the cover until the page is ready again.
+ */
+function usePageAttempts(setReady: (ready: boolean) => void) {
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const onError = useCallback(() => setFailed(true), []);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setReady(false);
+    setAttempt((value) => value + 1);
+  }, [setReady]);
+  return { failed, attempt, onError, retry };
+}
+
 /** The vendor's gamification web app, full screen, and the bridge between its page and the app. */
 export function SmarticoScreen({ navigation, route }: SmarticoScreenProps) {
   const gfUrl = useSmarticoStore((state) => state.gfUrl);
   const dp = route.params?.dp;
   const loadedUrl = useMemo(() => buildSmarticoUrl(gfUrl, dp), [gfUrl, dp]);
   const [ready, setReady] = useState(false);
-  // A load that failed (on the web also a frame sent on to the app's own address) shows the
-  // failure view in place of the cover, whose spinner would otherwise turn for good.
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const { failed, attempt, onError, retry } = usePageAttempts(setReady);
   const linkAway = useRef(false);
   const mounted = useRef(true);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const safePop = useSafePop();
   // The hide action is stable; the channels object changes with every alert shown or hidden.
   const hideTopAlert = useAlertContext()?.top.hide;
-  const insets = useSafeAreaInsets();
-  const { t } = useTranslation('Button');
   const canClose = useCoverCanClose(ready, Boolean(loadedUrl));
 
   const leave = useCallback(() => {
@@ -134,25 +164,7 @@ export function SmarticoScreen({ navigation, route }: SmarticoScreenProps) {
     [loadedUrl],
   );
 
-  const onError = useCallback(() => setFailed(true), []);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setReady(false);
-    setAttempt((value) => value + 1);
-  }, []);
-
-  const closeButton = (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('Close')}
-      testID="smartico-cover-close"
-      onPress={leave}
-      hitSlop={space.m}
-      style={[styles.close, { top: insets.top + space.s }]}
-    >
-      <Icon name="solid/close-circle" size={32} color={Colors.NeutralB10} />
-    </Pressable>
-  );
+  const closeButton = <CloseButton onPress={leave} />;
 
   return (
     <View style={styles.screen} testID="smartico-screen">

@@ -1,4 +1,4 @@
-import { createElement, useRef, useState } from 'react';
+import { createElement, useCallback, useState } from 'react';
 
 import { framePolicy, originOf } from '@/ui/webView/frameBridge';
 import { useAppInFrame } from '@/ui/webView/useAppInFrame';
@@ -15,11 +15,13 @@ const FRAME_STYLE = { flex: 1, width: '100%', height: '100%', border: 0, backgro
  * app's page stopped in: it gives way to the failure view, whose retry starts the game anew.
  */
 export function GameWebView({ url }: GameWebViewProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const frameWindow = useCallback(() => frame?.contentWindow, [frame]);
   const appOrigin = originOf(window.location.href);
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
-  useAppInFrame(frame, appOrigin, () => setFailed(true));
+  const fail = useCallback(() => setFailed(true), []);
+  useAppInFrame(frameWindow, appOrigin, fail);
   if (failed) {
     return (
       <WebPageFault
@@ -34,7 +36,7 @@ export function GameWebView({ url }: GameWebViewProps) {
   const { sandbox, allow } = framePolicy({ kind: 'game', uri: url, appOrigin });
   return createElement('iframe', {
     key: attempt,
-    ref: frame,
+    ref: setFrame,
     src: url,
     title: 'game',
     sandbox,

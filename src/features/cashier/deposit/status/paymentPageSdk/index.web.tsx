@@ -1,4 +1,4 @@
-import { createElement, useRef, useState } from 'react';
+import { createElement, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { framePolicy, originOf } from '@/ui/webView/frameBridge';
@@ -18,14 +18,16 @@ export type { PaymentPageProps };
  * and the poll goes on deciding it.
  */
 export function PaymentPage({ source, onLoadEnd, style }: PaymentPageProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const frameWindow = useCallback(() => frame?.contentWindow, [frame]);
   const appOrigin = originOf(window.location.href);
   const [attempt, setAttempt] = useState(0);
   const [failed, setFailed] = useState(false);
-  useAppInFrame(frame, appOrigin, () => {
+  const fail = useCallback(() => {
     setFailed(true);
     onLoadEnd?.();
-  });
+  }, [onLoadEnd]);
+  useAppInFrame(frameWindow, appOrigin, fail);
   if (failed) {
     return (
       <View style={[styles.fault, style]}>
@@ -42,7 +44,7 @@ export function PaymentPage({ source, onLoadEnd, style }: PaymentPageProps) {
   const { sandbox, allow } = framePolicy({ kind: 'paymentPage', uri: source.uri, appOrigin });
   return createElement('iframe', {
     key: attempt,
-    ref: frame,
+    ref: setFrame,
     src: source.uri,
     title: 'payment-page',
     'data-testid': 'payment-page',
