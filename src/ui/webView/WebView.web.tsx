@@ -210,7 +210,7 @@ export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebVi
     sendToPage,
   ]);
 
-  const allowed = generated || mayLoad(uri, onShouldStartLoadWithRequest);
+  const allowed = !isDropped && (generated || mayLoad(uri, onShouldStartLoadWithRequest));
 
   return (
     <View style={style} testID={testID} pointerEvents={pointerEvents}>
