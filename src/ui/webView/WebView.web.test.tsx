@@ -5,6 +5,12 @@ import { withBrowserRoot } from '@/test/browserRoot';
 import { FRAME_KEY_FIELD, framePolicy, type FramePolicyInput } from './frameBridge';
 import { WebView } from './WebView.web';
 
+// The failure view's faces are the browser's to fetch; the texts draw in the fallback meanwhile.
+jest.mock('@/ui/theme/typography/fontAssets', () => ({
+  ...jest.requireActual<object>('@/ui/theme/typography/fontAssets'),
+  loadFontFace: () => Promise.resolve(),
+}));
+
 const APP = window.location.origin;
 const SITE = 'https://cards.provider.test';
 
@@ -182,6 +188,7 @@ describe('the web view frame', () => {
       });
       load(iframe);
       expect(frame()).toBeNull();
+      expect(host().textContent).toContain('Спробувати знову');
     });
 
     it('keeps a frame whose document it cannot read into', () => {

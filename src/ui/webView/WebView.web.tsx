@@ -21,6 +21,8 @@ import {
   withFrameBridge,
   type AppToFrame,
 } from './frameBridge';
+import { useDroppedFrame } from './useAppInFrame';
+import { WebPageFault } from './WebPageFault';
 
 export type { WebViewMessageEvent, WebViewProps };
 
@@ -34,6 +36,14 @@ export type WebViewWebHandle = {
 const appOrigin = (): string | null =>
   typeof window === 'undefined' ? null : originOf(window.location.href);
 
+/** Whether the caller lets a page load its address, asked as the phones ask before a load. */
+function mayLoad(uri: string | undefined, ask: WebViewProps['onShouldStartLoadWithRequest']) {
+  if (uri === undefined) return false;
+  const request = { url: uri, navigationType: 'other', isTopFrame: true, title: '' } as const;
+  const state = { loading: true, canGoBack: false, canGoForward: false, lockIdentifier: 0 };
+  return ask?.({ ...request, ...state }) ?? true;
+}
+
 /*
  * The browser build's web view: a sandboxed iframe that never has the app's origin (see
  * `framePolicy`). A generated page (an `html` source) is drawn with `srcDoc`, carries the bridge of
@@ -43,7 +53,9 @@ const appOrigin = (): string | null =>
  * reach it only while it is of the origin the app loaded. Only the first load can be checked
  * before it starts: the browser gives no say over the frame's later navigations, so every load is
  * looked at after the fact, and a frame whose document turned out to be of the app's own origin
- * is taken away.
+ * is taken away. The app's own page also says so itself the moment it finds itself in a frame,
+ * whatever the frame's origin. A frame taken away counts as a failed load, as on the phones:
+ * `onError`, then `onLoadEnd`, and a failure view with a retry in its place.
  */
 export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebView(props, ref) {
   const {
@@ -54,6 +66,7 @@ export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebVi
     onLoadStart,
     onLoadProgress,
     onLoadEnd,
+    onError,
     style,
     testID,
     pointerEvents,
@@ -98,8 +111,15 @@ export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebVi
       mediaCapturePermissionGrantType,
     ],
   );
-  // The key of a frame taken away because its document landed on the app's origin.
-  const [dropped, setDropped] = useState<string | null>(null);
+  const frameWindow = useCallback(() => frame.current?.contentWindow, []);
+  const { isDropped, drop } = useDroppedFrame({
+    frameKey: key,
+    pageUrl,
+    onError,
+    onLoadEnd,
+    frameWindow,
+    appOrigin: ownOrigin,
+  });
 
   // Loads of the current frame: a generated page loads once; any later load is another page.
   const loads = useRef(0);
@@ -171,7 +191,7 @@ export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebVi
   const onLoad = useCallback(() => {
     loads.current += 1;
     if (landedOnAppOrigin(frame.current, ownOrigin)) {
-      setDropped(key);
+      drop();
       return;
     }
     if (generated && loads.current === 1 && injectedJavaScript) {
@@ -180,9 +200,9 @@ export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebVi
     onLoadProgress?.({ nativeEvent: { progress: 1, url: pageUrl } } as never);
     onLoadEnd?.({ nativeEvent: { url: pageUrl } } as never);
   }, [
+    drop,
     generated,
     injectedJavaScript,
-    key,
     onLoadEnd,
     onLoadProgress,
     ownOrigin,
@@ -190,36 +210,24 @@ export const WebView = forwardRef<WebViewWebHandle, WebViewProps>(function WebVi
     sendToPage,
   ]);
 
-  const allowed =
-    dropped !== key &&
-    (generated ||
-      (uri !== undefined &&
-        (onShouldStartLoadWithRequest?.({
-          url: uri,
-          navigationType: 'other',
-          isTopFrame: true,
-          title: '',
-          loading: true,
-          canGoBack: false,
-          canGoForward: false,
-          lockIdentifier: 0,
-        }) ??
-          true)));
+  const allowed = !isDropped && (generated || mayLoad(uri, onShouldStartLoadWithRequest));
 
   return (
     <View style={style} testID={testID} pointerEvents={pointerEvents}>
-      {allowed
-        ? createElement('iframe', {
-            key,
-            ref: frame,
-            ...(srcDoc !== undefined ? { srcDoc } : { src: uri }),
-            onLoad,
-            title: testID ?? 'web-view',
-            sandbox: policy.sandbox,
-            allow: policy.allow,
-            style: { border: 0, width: '100%', height: '100%' },
-          })
-        : null}
+      {isDropped ? (
+        <WebPageFault onRetry={() => setGeneration((value) => value + 1)} />
+      ) : allowed ? (
+        createElement('iframe', {
+          key,
+          ref: frame,
+          ...(srcDoc !== undefined ? { srcDoc } : { src: uri }),
+          onLoad,
+          title: testID ?? 'web-view',
+          sandbox: policy.sandbox,
+          allow: policy.allow,
+          style: { border: 0, width: '100%', height: '100%' },
+        })
+      ) : null}
     </View>
   );
 });

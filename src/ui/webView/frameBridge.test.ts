@@ -1,6 +1,14 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { createContext, runInContext } from 'node:vm';
 
-import { FRAME_KEY_FIELD, createFrameKey, readFrameMessage, withFrameBridge } from './frameBridge';
+import {
+  APP_IN_FRAME_MESSAGE,
+  FRAME_KEY_FIELD,
+  createFrameKey,
+  readFrameMessage,
+  withFrameBridge,
+} from './frameBridge';
 
 /** The bridge of a page run in a realm of its own, with what its window posts to the app. */
 function runBridge(key: string) {
@@ -91,5 +99,46 @@ describe('the bridge of a generated page', () => {
     const keys = new Set(Array.from({ length: 20 }, createFrameKey));
     expect(keys.size).toBe(20);
     for (const key of keys) expect(key).toMatch(/^[0-9a-f]{32}$/);
+  });
+});
+
+describe("the web page's first script", () => {
+  const page = readFileSync(join(__dirname, '../../../public/index.html'), 'utf8');
+  const guard = /<script id="top-window-only">([\s\S]*?)<\/script>/.exec(page);
+
+  it('runs before anything else the page holds', () => {
+    expect(guard).not.toBeNull();
+    const head = page.slice(page.indexOf('<head>'), guard!.index);
+    expect(head).not.toMatch(/<(script|style|link)\b/i);
+  });
+
+  // `top` as the window sees it: itself, another window, or one it may not even compare.
+  it.each<[string, (self: object) => unknown, boolean]>([
+    ['the top window', (self) => self, false],
+    ['a frame', () => ({}), true],
+    [
+      'a frame whose top cannot be read',
+      () => {
+        throw new DOMException('Blocked a frame', 'SecurityError');
+      },
+      true,
+    ],
+  ])('in %s', (_case, top, stops) => {
+    const posted: [unknown, string][] = [];
+    const stopped: boolean[] = [];
+    const realm = createContext({});
+    const self = runInContext('globalThis', realm) as Record<string, unknown>;
+    Object.assign(self, {
+      window: self,
+      self,
+      location: { origin: 'https://app.test' },
+      parent: { postMessage: (data: unknown, origin: string) => posted.push([data, origin]) },
+      stop: () => stopped.push(true),
+    });
+    Object.defineProperty(self, 'top', { get: () => top(self) });
+    runInContext(guard![1]!, realm);
+    // Only to a parent of the app's own origin: a page framing the app elsewhere hears nothing.
+    expect(posted).toEqual(stops ? [[APP_IN_FRAME_MESSAGE, 'https://app.test']] : []);
+    expect(stopped).toEqual(stops ? [true] : []);
   });
 });

@@ -179,3 +179,26 @@ export function landedOnAppOrigin(
     return false;
   }
 }
+
+/**
+ * What the app's own page posts to its parent when it finds itself in a frame, before it stops
+ * loading (the first script of `public/index.html`): a frame that shows it has been sent on to
+ * the app's address.
+ */
+export const APP_IN_FRAME_MESSAGE = 'kavro:app-in-frame';
+
+/**
+ * Whether a window message is the app's page saying it landed in this frame. Only the frame's own
+ * window counts, with the origin the app's page has there: its real one, or an opaque one in a
+ * frame without an origin of its own. A provider could post the same text; it would only take its
+ * own page away.
+ */
+export function isAppInFrameMessage(
+  event: Pick<MessageEvent, 'data' | 'origin' | 'source'>,
+  frameWindow: Window | null | undefined,
+  appOrigin: string | null,
+): boolean {
+  if (!frameWindow || event.source !== frameWindow) return false;
+  if (event.origin !== 'null' && event.origin !== appOrigin) return false;
+  return event.data === APP_IN_FRAME_MESSAGE;
+}

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking } from 'react-native';
 
 import { usePostDepositSmarticoStore, useSmarticoStore } from '@/foundation/stores';
@@ -211,6 +211,26 @@ describe('page messages', () => {
     expect(smarticoClient.forwardToSocket).toHaveBeenCalledTimes(1);
     expect(smarticoClient.forwardToSocket).toHaveBeenCalledWith({ cid: 519 });
     expect(useSmarticoStore.getState().userData?.props).toMatchObject({ ach_points_balance: 9 });
+  });
+});
+
+describe('a load that fails', () => {
+  it('gives the cover its place to the failure view, with a way out, whose retry loads the page anew', async () => {
+    renderScreen();
+    const first = webView();
+    act(() => first.props.onError({ nativeEvent: { url: PAGE, description: 'sent away' } }));
+    expect(screen.queryByTestId('smartico-cover')).toBeNull();
+    expect(
+      screen.getByText('Сторінка не відкрилася. Спробуй ще раз – решта застосунку працює.'),
+    ).toBeTruthy();
+    expect(screen.getByTestId('smartico-cover-close')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Спробувати знову'));
+    await settle(300);
+    expect(screen.queryByTestId('smartico-page-fault')).toBeNull();
+    // A fresh page under the cover again, until it says it is ready.
+    expect(webView()).not.toBe(first);
+    expect(screen.getByTestId('smartico-cover')).toBeTruthy();
   });
 });
 

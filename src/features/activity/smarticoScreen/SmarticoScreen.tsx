@@ -10,6 +10,7 @@ import { useSafePop, type SafePopNavigation } from '@/navigation/routes/useSafeP
 import { Icon } from '@/ui/kit';
 import { useAlertContext } from '@/ui/overlays';
 import { Colors, space } from '@/ui/theme';
+import { WebPageFault } from '@/ui/webView/WebPageFault';
 import { WebView, type WebViewMessageEvent } from '@/ui/webView/WebView';
 
 import { smarticoLinks } from '../smarticoLinks';
@@ -48,20 +49,54 @@ function useCoverCanClose(ready: boolean, hasUrl: boolean): boolean {
   return !hasUrl || timedOut;
 }
 
+/** The screen's way out, at its top right. */
+function CloseButton({ onPress }: { onPress: () => void }) {
+  const insets = useSafeAreaInsets();
+  const { t } = useTranslation('Button');
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('Close')}
+      testID="smartico-cover-close"
+      onPress={onPress}
+      hitSlop={space.m}
+      style={[styles.close, { top: insets.top + space.s }]}
+    >
+      <Icon name="solid/close-circle" size={32} color={Colors.NeutralB10} />
+    </Pressable>
+  );
+}
+
+/**
+ * A load that failed (on the web also a frame sent on to the app's own address) shows the failure
+ * view in place of the cover, whose spinner would otherwise turn for good; its retry draws the
+ * page anew, under the cover until the page is ready again.
+ */
+function usePageAttempts(setReady: (ready: boolean) => void) {
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
+  const onError = useCallback(() => setFailed(true), []);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setReady(false);
+    setAttempt((value) => value + 1);
+  }, [setReady]);
+  return { failed, attempt, onError, retry };
+}
+
 /** The vendor's gamification web app, full screen, and the bridge between its page and the app. */
 export function SmarticoScreen({ navigation, route }: SmarticoScreenProps) {
   const gfUrl = useSmarticoStore((state) => state.gfUrl);
   const dp = route.params?.dp;
   const loadedUrl = useMemo(() => buildSmarticoUrl(gfUrl, dp), [gfUrl, dp]);
   const [ready, setReady] = useState(false);
+  const { failed, attempt, onError, retry } = usePageAttempts(setReady);
   const linkAway = useRef(false);
   const mounted = useRef(true);
   const leaveTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const safePop = useSafePop();
   // The hide action is stable; the channels object changes with every alert shown or hidden.
   const hideTopAlert = useAlertContext()?.top.hide;
-  const insets = useSafeAreaInsets();
-  const { t } = useTranslation('Button');
   const canClose = useCoverCanClose(ready, Boolean(loadedUrl));
 
   const leave = useCallback(() => {
@@ -129,16 +164,20 @@ export function SmarticoScreen({ navigation, route }: SmarticoScreenProps) {
     [loadedUrl],
   );
 
+  const closeButton = <CloseButton onPress={leave} />;
+
   return (
     <View style={styles.screen} testID="smartico-screen">
       {loadedUrl ? (
         <WebView
+          key={attempt}
           testID="smartico-web-view"
           source={{ uri: loadedUrl }}
           style={[styles.webView, { opacity: ready ? 1 : 0.01 }]}
           injectedJavaScript={smarticoInjectedScript}
           onMessage={onMessage}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onError={onError}
           javaScriptEnabled
           domStorageEnabled
           cacheEnabled={false}
@@ -155,21 +194,15 @@ export function SmarticoScreen({ navigation, route }: SmarticoScreenProps) {
           startInLoadingState
         />
       ) : null}
-      {ready ? null : (
+      {failed ? (
+        <View style={styles.fault}>
+          <WebPageFault testID="smartico-page-fault" onRetry={retry} />
+          {closeButton}
+        </View>
+      ) : ready ? null : (
         <View style={styles.cover} testID="smartico-cover">
           <ActivityIndicator size={50} color={Colors.NeutralB10} />
-          {canClose ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('Close')}
-              testID="smartico-cover-close"
-              onPress={leave}
-              hitSlop={space.m}
-              style={[styles.close, { top: insets.top + space.s }]}
-            >
-              <Icon name="solid/close-circle" size={32} color={Colors.NeutralB10} />
-            </Pressable>
-          ) : null}
+          {canClose ? closeButton : null}
         </View>
       )}
     </View>
@@ -185,5 +218,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: '#000',
   },
+  fault: { ...StyleSheet.absoluteFill },
   close: { position: 'absolute', right: space.l },
 });

@@ -1,6 +1,8 @@
-import { createElement } from 'react';
+import { createElement, useCallback, useState } from 'react';
 
 import { framePolicy, originOf } from '@/ui/webView/frameBridge';
+import { useAppInFrame } from '@/ui/webView/useAppInFrame';
+import { WebPageFault } from '@/ui/webView/WebPageFault';
 
 export type GameWebViewProps = { url: string; onLeaveToSite: () => void };
 
@@ -9,15 +11,32 @@ const FRAME_STYLE = { flex: 1, width: '100%', height: '100%', border: 0, backgro
 /**
  * The web preview shows the provider page in a frame of the game policy. A page of another
  * origin can neither be cleaned up nor watched for its navigation, so those two steps exist on
- * the phones only.
+ * the phones only. A provider that sends the frame on to the app's own address leaves a frame the
+ * app's page stopped in: it gives way to the failure view, whose retry starts the game anew.
  */
 export function GameWebView({ url }: GameWebViewProps) {
-  const { sandbox, allow } = framePolicy({
-    kind: 'game',
-    uri: url,
-    appOrigin: originOf(window.location.href),
-  });
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const frameWindow = useCallback(() => frame?.contentWindow, [frame]);
+  const appOrigin = originOf(window.location.href);
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const fail = useCallback(() => setFailed(true), []);
+  useAppInFrame(frameWindow, appOrigin, fail);
+  if (failed) {
+    return (
+      <WebPageFault
+        testID="game-page-fault"
+        onRetry={() => {
+          setFailed(false);
+          setAttempt((value) => value + 1);
+        }}
+      />
+    );
+  }
+  const { sandbox, allow } = framePolicy({ kind: 'game', uri: url, appOrigin });
   return createElement('iframe', {
+    key: attempt,
+    ref: setFrame,
     src: url,
     title: 'game',
     sandbox,

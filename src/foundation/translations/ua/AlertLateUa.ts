@@ -1,5 +1,6 @@
 // The alert texts no start-up module hands the kit (./AlertUa holds those it does).
 export const AlertLateUa = {
+  PageFault: 'Сторінка не відкрилася. Спробуй ще раз – решта застосунку працює.',
   HoldReserveReady: 'Резерв депозиту готовий. Наступний крок – повна верифікація профілю.',
   NoMailCheckSpam: 'Немає листа? Можливо, він опинився у "Спамі".',
   DuplicatedDocumentsBottom: 'Дублікат акаунту! Схоже, ти намагаєшся створити ще один.',

@@ -1,7 +1,9 @@
-import { createElement } from 'react';
-import { StyleSheet } from 'react-native';
+import { createElement, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { framePolicy, originOf } from '@/ui/webView/frameBridge';
+import { useAppInFrame } from '@/ui/webView/useAppInFrame';
+import { WebPageFault } from '@/ui/webView/WebPageFault';
 
 import type { PaymentPageProps } from './types';
 
@@ -11,15 +13,38 @@ export type { PaymentPageProps };
  * The web build shows the page in a frame of the payment-page policy: the page may pay through
  * the browser's payment sheet, but never moves the app's own window nor takes the app's origin.
  * A frame of another origin tells nothing of its addresses, so on the web the status poll alone
- * decides the payment.
+ * decides the payment. A page sent on to the app's own address ends its load in the failure view,
+ * whose retry opens the page again; it says nothing of the payment, so no load error is reported
+ * and the poll goes on deciding it.
  */
 export function PaymentPage({ source, onLoadEnd, style }: PaymentPageProps) {
-  const { sandbox, allow } = framePolicy({
-    kind: 'paymentPage',
-    uri: source.uri,
-    appOrigin: originOf(window.location.href),
-  });
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const frameWindow = useCallback(() => frame?.contentWindow, [frame]);
+  const appOrigin = originOf(window.location.href);
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const fail = useCallback(() => {
+    setFailed(true);
+    onLoadEnd?.();
+  }, [onLoadEnd]);
+  useAppInFrame(frameWindow, appOrigin, fail);
+  if (failed) {
+    return (
+      <View style={[styles.fault, style]}>
+        <WebPageFault
+          testID="payment-page-fault"
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((value) => value + 1);
+          }}
+        />
+      </View>
+    );
+  }
+  const { sandbox, allow } = framePolicy({ kind: 'paymentPage', uri: source.uri, appOrigin });
   return createElement('iframe', {
+    key: attempt,
+    ref: setFrame,
     src: source.uri,
     title: 'payment-page',
     'data-testid': 'payment-page',
@@ -29,3 +54,5 @@ export function PaymentPage({ source, onLoadEnd, style }: PaymentPageProps) {
     style: { border: 0, width: '100%', height: '100%', ...StyleSheet.flatten(style) },
   });
 }
+
+const styles = StyleSheet.create({ fault: { flex: 1 } });
