@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -7,10 +7,12 @@ import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { FilterTabs } from '@/ui/components';
+import { ScreenFault } from '@/ui/components/ErrorBoundary/ScreenFault';
 import { Button } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
 import { Typography, colors, padding, space } from '@/ui/theme';
 
+import { getAvailableDepositBonusesQueryOptions } from '../bonusQueries';
 import { useDepositBonusOffers } from '../offers/useDepositBonusOffers';
 import { SportServiceInstance } from '@/services/sportBonuses';
 import {
@@ -81,12 +83,18 @@ export function WelcomePackAfterSignUpContent({
         : String(promocodeCampaignId),
   });
   const hasUser = userId !== null && userId !== undefined;
+  const sportKey = useMemo(() => queryKeys.promotions.welcomePackSport(userId), [userId]);
   const sport = useQuery({
-    queryKey: queryKeys.promotions.welcomePackSport(userId),
+    queryKey: sportKey,
     queryFn: () => SportServiceInstance.getWelcomePackBonuses(userId as number | string),
     enabled: hasUser,
     retry: false,
   });
+  // The offers' own list entry, observed for its outcome: the offers come empty from a failed read.
+  const casinoOptions = useMemo(() => getAvailableDepositBonusesQueryOptions(userId), [userId]);
+  const casino = useQuery(casinoOptions);
+  const client = useQueryClient();
+  const { t: tAlert } = useTranslation('Alert');
 
   const casinoSlides = useMemo(
     () => getCarouselBonuses(offers.welcomePackOffers, offers.promocodeOffers),
@@ -105,9 +113,19 @@ export function WelcomePackAfterSignUpContent({
   const applied = useRef<{ casino?: string | number; sport?: string | number }>({});
 
   const loading = offers.isPending || (hasUser && sport.isPending);
+  // A tab whose list could not be read offers no slide: the promo-code slide alone would pass for
+  // "no bonus for you". It shows the failure view, whose retry reads that list again.
+  const sportFailed = hasUser && sport.isLoadingError;
+  const casinoFailed = casino.isLoadingError;
+  const tabFailed = tab === 'sport' ? sportFailed : casinoFailed;
+  const casinoKey = casinoOptions.queryKey;
+  const rereadTab = useCallback(() => {
+    const queryKey = tab === 'sport' ? sportKey : casinoKey;
+    void client.resetQueries({ queryKey, exact: true });
+  }, [casinoKey, client, sportKey, tab]);
   useEffect(() => {
-    if (loading) onPrimaryActionChange(null);
-  }, [loading, onPrimaryActionChange]);
+    if (loading || tabFailed) onPrimaryActionChange(null);
+  }, [loading, onPrimaryActionChange, tabFailed]);
 
   useEffect(() => {
     if (code === undefined) return;
@@ -174,16 +192,20 @@ export function WelcomePackAfterSignUpContent({
         {title}
       </Typography.Heading.H2>
       <FilterTabs items={TABS} selectedKey={tab} onChangeKey={onTab} wide />
-      <WelcomePackChooseBonusCarousel
-        key={`${tab}-${slides.length}`}
-        dataBonuses={slides}
-        carouselRef={carouselRef}
-        currentIndex={currentIndex}
-        setCurrentIndex={setCurrentIndex}
-        isSport={tab === 'sport'}
-        suppressProgressSync={suppressed}
-        onPrimaryActionChange={onPrimaryActionChange}
-      />
+      {tabFailed ? (
+        <ScreenFault description={tAlert('ScreenFault')} onRetry={rereadTab} />
+      ) : (
+        <WelcomePackChooseBonusCarousel
+          key={`${tab}-${slides.length}`}
+          dataBonuses={slides}
+          carouselRef={carouselRef}
+          currentIndex={currentIndex}
+          setCurrentIndex={setCurrentIndex}
+          isSport={tab === 'sport'}
+          suppressProgressSync={suppressed}
+          onPrimaryActionChange={onPrimaryActionChange}
+        />
+      )}
     </View>
   );
 }
