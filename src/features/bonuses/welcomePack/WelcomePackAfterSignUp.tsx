@@ -61,27 +61,13 @@ export type WelcomePackAfterSignUpContentProps = {
   onPrimaryActionChange: (action: WelcomePackPrimaryAction | null) => void;
 };
 
-/** The title, the two tabs and the carousel of the welcome-pack sheet. */
-export function WelcomePackAfterSignUpContent({
-  title,
-  territory,
-  currentIndex,
-  setCurrentIndex,
-  initialSelectedCode,
-  promocodeCampaignId,
-  onPrimaryActionChange,
-}: WelcomePackAfterSignUpContentProps) {
-  const { height } = useWindowDimensions();
-  const large = height > LARGE_SCREEN;
+/**
+ * The sport welcome list and the outcome of the casino offers' read. A tab whose list could not be
+ * read has no slide to offer: the promo-code slide alone would pass for "no bonus for you", so the
+ * tab shows the failure view, whose retry reads that list again.
+ */
+function useWelcomePackReads(tab: Territory) {
   const userId = useUserStore((state) => state.user.user.id);
-  const code = present(initialSelectedCode);
-  const offers = useDepositBonusOffers({
-    playerBonusId: code === undefined ? undefined : String(code),
-    campaignId:
-      promocodeCampaignId === undefined || promocodeCampaignId === null
-        ? undefined
-        : String(promocodeCampaignId),
-  });
   const hasUser = userId !== null && userId !== undefined;
   const sportKey = useMemo(() => queryKeys.promotions.welcomePackSport(userId), [userId]);
   const sport = useQuery({
@@ -94,35 +80,63 @@ export function WelcomePackAfterSignUpContent({
   const casinoOptions = useMemo(() => getAvailableDepositBonusesQueryOptions(userId), [userId]);
   const casino = useQuery(casinoOptions);
   const client = useQueryClient();
-  const { t: tAlert } = useTranslation('Alert');
+  const casinoKey = casinoOptions.queryKey;
+  const rereadTab = useCallback(() => {
+    const queryKey = tab === 'sport' ? sportKey : casinoKey;
+    void client.resetQueries({ queryKey, exact: true });
+  }, [casinoKey, client, sportKey, tab]);
+  return {
+    sportBonuses: sport.data,
+    sportPending: hasUser && sport.isPending,
+    tabFailed: tab === 'sport' ? hasUser && sport.isLoadingError : casino.isLoadingError,
+    rereadTab,
+  };
+}
 
+/** The failure view in place of a tab's carousel, over the sheet's own background. */
+function WelcomePackTabFault({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation('Alert');
+  return <ScreenFault description={t('ScreenFault')} onRetry={onRetry} style={styles.fault} />;
+}
+
+/** The title, the two tabs and the carousel of the welcome-pack sheet. */
+export function WelcomePackAfterSignUpContent({
+  title,
+  territory,
+  currentIndex,
+  setCurrentIndex,
+  initialSelectedCode,
+  promocodeCampaignId,
+  onPrimaryActionChange,
+}: WelcomePackAfterSignUpContentProps) {
+  const { height } = useWindowDimensions();
+  const large = height > LARGE_SCREEN;
+  const code = present(initialSelectedCode);
+  const offers = useDepositBonusOffers({
+    playerBonusId: code === undefined ? undefined : String(code),
+    campaignId:
+      promocodeCampaignId === undefined || promocodeCampaignId === null
+        ? undefined
+        : String(promocodeCampaignId),
+  });
   const casinoSlides = useMemo(
     () => getCarouselBonuses(offers.welcomePackOffers, offers.promocodeOffers),
     [offers.promocodeOffers, offers.welcomePackOffers],
   );
-  const sportSlides = useMemo(
-    () => mapSportBonusesToCarouselFormat(sport.data ?? []),
-    [sport.data],
-  );
-
   const [tab, setTab] = useState<Territory>(() => (territory === 'sport' ? 'sport' : 'casino'));
+  const reads = useWelcomePackReads(tab);
+  const sportSlides = useMemo(
+    () => mapSportBonusesToCarouselFormat(reads.sportBonuses ?? []),
+    [reads.sportBonuses],
+  );
   const [suppressed, setSuppressed] = useState(false);
   const suppressedNow = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const carouselRef = useRef<WelcomePackCarouselHandle | null>(null);
   const applied = useRef<{ casino?: string | number; sport?: string | number }>({});
 
-  const loading = offers.isPending || (hasUser && sport.isPending);
-  // A tab whose list could not be read offers no slide: the promo-code slide alone would pass for
-  // "no bonus for you". It shows the failure view, whose retry reads that list again.
-  const sportFailed = hasUser && sport.isLoadingError;
-  const casinoFailed = casino.isLoadingError;
-  const tabFailed = tab === 'sport' ? sportFailed : casinoFailed;
-  const casinoKey = casinoOptions.queryKey;
-  const rereadTab = useCallback(() => {
-    const queryKey = tab === 'sport' ? sportKey : casinoKey;
-    void client.resetQueries({ queryKey, exact: true });
-  }, [casinoKey, client, sportKey, tab]);
+  const loading = offers.isPending || reads.sportPending;
+  const { tabFailed } = reads;
   useEffect(() => {
     if (loading || tabFailed) onPrimaryActionChange(null);
   }, [loading, onPrimaryActionChange, tabFailed]);
@@ -193,7 +207,7 @@ export function WelcomePackAfterSignUpContent({
       </Typography.Heading.H2>
       <FilterTabs items={TABS} selectedKey={tab} onChangeKey={onTab} wide />
       {tabFailed ? (
-        <ScreenFault description={tAlert('ScreenFault')} onRetry={rereadTab} />
+        <WelcomePackTabFault onRetry={reads.rereadTab} />
       ) : (
         <WelcomePackChooseBonusCarousel
           key={`${tab}-${slides.length}`}
@@ -273,4 +287,5 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   title: { paddingHorizontal: padding.xl },
   largeTitle: { paddingTop: padding.l },
+  fault: { backgroundColor: 'transparent' },
 });
