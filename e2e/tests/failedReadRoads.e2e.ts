@@ -91,6 +91,65 @@ describe('failed read roads', () => {
     );
   }
 
+  road(
+    'the welcome-pack sheet whose sport list fails shows a retry, not the promo-code slide alone',
+    async () => {
+      const { page, errors } = await openApp();
+      // The sheet greets a player without a deposit: the profile answer is made to say so.
+      await page.route(
+        (url) => url.pathname.endsWith('/profile/info'),
+        async (route) => {
+          const response = await route.fetch();
+          const body = (await response.json()) as { user?: Record<string, unknown> };
+          if (body.user) body.user.payin_count = 0;
+          return route.fulfill({ response, json: body });
+        },
+      );
+      const restore = await spoil(
+        page,
+        (url) =>
+          /\/sb-web-api\/bonuses\/[^/]+\/list$/.test(url.pathname) &&
+          url.searchParams.get('type') === 'welcome',
+        { status: 200, contentType: 'text/html', body: PORTAL_PAGE },
+      );
+      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+
+      await shown(page.getByLabel('Поповнити', { exact: true }))
+        .first()
+        .click();
+      await shown(page.getByText('Платіжний метод')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      const title = shown(page.getByText('Лише один із чотирьох – обирай свій!'));
+      await repeatUntilShown(
+        () =>
+          shown(page.getByLabel('Назад', { exact: true }))
+            .first()
+            .click(),
+        (timeout) => title.waitFor({ timeout }),
+      );
+      // The casino player's sheet opens on the Casino tab, whose list was read.
+      assert.equal(await shown(page.getByTestId('screen-fault')).count(), 0);
+      await shown(page.getByText('Спорт', { exact: true }))
+        .first()
+        .click();
+
+      const retry = shown(page.getByRole('button', { name: 'Спробувати знову' }));
+      await retry.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.equal(await shown(page.getByText('Маєш промокод?')).count(), 0);
+      // The tab's outline slides over for 300 ms.
+      await page.waitForTimeout(400);
+      await screenshot(page, 'road-welcome-pack-sport-failed');
+
+      await restore();
+      await retry.click();
+      await shown(page.getByText('Фрібет 200 ₴')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.equal(await retry.count(), 0);
+      await page.waitForTimeout(400);
+      await screenshot(page, 'road-welcome-pack-sport-retried');
+      assert.deepEqual(unexpected(errors), []);
+    },
+  );
+
   road('the Promotions tab answered by a malformed answer fails with a retry', async () => {
     const { page, errors } = await openApp();
     const firstCard = shown(page.getByTestId('promoBuilderListCard-cashback-tyzhnya'));

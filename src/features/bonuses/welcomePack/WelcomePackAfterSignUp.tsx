@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
@@ -7,10 +7,12 @@ import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { FilterTabs } from '@/ui/components';
+import { ScreenFault } from '@/ui/components/ErrorBoundary/ScreenFault';
 import { Button } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
 import { Typography, colors, padding, space } from '@/ui/theme';
 
+import { getAvailableDepositBonusesQueryOptions } from '../bonusQueries';
 import { useDepositBonusOffers } from '../offers/useDepositBonusOffers';
 import { SportServiceInstance } from '@/services/sportBonuses';
 import {
@@ -59,6 +61,44 @@ export type WelcomePackAfterSignUpContentProps = {
   onPrimaryActionChange: (action: WelcomePackPrimaryAction | null) => void;
 };
 
+/**
+ * The sport welcome list and the outcome of the casino offers' read. A tab whose list could not be
+ * read has no slide to offer: the promo-code slide alone would pass for "no bonus for you", so the
+ * tab shows the failure view, whose retry reads that list again.
+ */
+function useWelcomePackReads(tab: Territory) {
+  const userId = useUserStore((state) => state.user.user.id);
+  const hasUser = userId !== null && userId !== undefined;
+  const sportKey = useMemo(() => queryKeys.promotions.welcomePackSport(userId), [userId]);
+  const sport = useQuery({
+    queryKey: sportKey,
+    queryFn: () => SportServiceInstance.getWelcomePackBonuses(userId as number | string),
+    enabled: hasUser,
+    retry: false,
+  });
+  // The offers' own list entry, observed for its outcome: the offers come empty from a failed read.
+  const casinoOptions = useMemo(() => getAvailableDepositBonusesQueryOptions(userId), [userId]);
+  const casino = useQuery(casinoOptions);
+  const client = useQueryClient();
+  const casinoKey = casinoOptions.queryKey;
+  const rereadTab = useCallback(() => {
+    const queryKey = tab === 'sport' ? sportKey : casinoKey;
+    void client.resetQueries({ queryKey, exact: true });
+  }, [casinoKey, client, sportKey, tab]);
+  return {
+    sportBonuses: sport.data,
+    sportPending: hasUser && sport.isPending,
+    tabFailed: tab === 'sport' ? hasUser && sport.isLoadingError : casino.isLoadingError,
+    rereadTab,
+  };
+}
+
+/** The failure view in place of a tab's carousel, over the sheet's own background. */
+function WelcomePackTabFault({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation('Alert');
+  return <ScreenFault description={t('ScreenFault')} onRetry={onRetry} style={styles.fault} />;
+}
+
 /** The title, the two tabs and the carousel of the welcome-pack sheet. */
 export function WelcomePackAfterSignUpContent({
   title,
@@ -71,7 +111,6 @@ export function WelcomePackAfterSignUpContent({
 }: WelcomePackAfterSignUpContentProps) {
   const { height } = useWindowDimensions();
   const large = height > LARGE_SCREEN;
-  const userId = useUserStore((state) => state.user.user.id);
   const code = present(initialSelectedCode);
   const offers = useDepositBonusOffers({
     playerBonusId: code === undefined ? undefined : String(code),
@@ -80,34 +119,27 @@ export function WelcomePackAfterSignUpContent({
         ? undefined
         : String(promocodeCampaignId),
   });
-  const hasUser = userId !== null && userId !== undefined;
-  const sport = useQuery({
-    queryKey: queryKeys.promotions.welcomePackSport(userId),
-    queryFn: () => SportServiceInstance.getWelcomePackBonuses(userId as number | string),
-    enabled: hasUser,
-    retry: false,
-  });
-
   const casinoSlides = useMemo(
     () => getCarouselBonuses(offers.welcomePackOffers, offers.promocodeOffers),
     [offers.promocodeOffers, offers.welcomePackOffers],
   );
-  const sportSlides = useMemo(
-    () => mapSportBonusesToCarouselFormat(sport.data ?? []),
-    [sport.data],
-  );
-
   const [tab, setTab] = useState<Territory>(() => (territory === 'sport' ? 'sport' : 'casino'));
+  const reads = useWelcomePackReads(tab);
+  const sportSlides = useMemo(
+    () => mapSportBonusesToCarouselFormat(reads.sportBonuses ?? []),
+    [reads.sportBonuses],
+  );
   const [suppressed, setSuppressed] = useState(false);
   const suppressedNow = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
   const carouselRef = useRef<WelcomePackCarouselHandle | null>(null);
   const applied = useRef<{ casino?: string | number; sport?: string | number }>({});
 
-  const loading = offers.isPending || (hasUser && sport.isPending);
+  const loading = offers.isPending || reads.sportPending;
+  const { tabFailed } = reads;
   useEffect(() => {
-    if (loading) onPrimaryActionChange(null);
-  }, [loading, onPrimaryActionChange]);
+    if (loading || tabFailed) onPrimaryActionChange(null);
+  }, [loading, onPrimaryActionChange, tabFailed]);
 
   useEffect(() => {
     if (code === undefined) return;
@@ -174,16 +206,20 @@ export function WelcomePackAfterSignUpContent({
         {title}
       </Typography.Heading.H2>
       <FilterTabs items={TABS} selectedKey={tab} onChangeKey={onTab} wide />
-      <WelcomePackChooseBonusCarousel
-        key={`${tab}-${slides.length}`}
-        dataBonuses={slides}
-        carouselRef={carouselRef}
-        currentIndex={currentIndex}
-        setCurrentIndex={setCurrentIndex}
-        isSport={tab === 'sport'}
-        suppressProgressSync={suppressed}
-        onPrimaryActionChange={onPrimaryActionChange}
-      />
+      {tabFailed ? (
+        <WelcomePackTabFault onRetry={reads.rereadTab} />
+      ) : (
+        <WelcomePackChooseBonusCarousel
+          key={`${tab}-${slides.length}`}
+          dataBonuses={slides}
+          carouselRef={carouselRef}
+          currentIndex={currentIndex}
+          setCurrentIndex={setCurrentIndex}
+          isSport={tab === 'sport'}
+          suppressProgressSync={suppressed}
+          onPrimaryActionChange={onPrimaryActionChange}
+        />
+      )}
     </View>
   );
 }
@@ -251,4 +287,5 @@ const styles = StyleSheet.create({
   content: { flex: 1 },
   title: { paddingHorizontal: padding.xl },
   largeTitle: { paddingTop: padding.l },
+  fault: { backgroundColor: 'transparent' },
 });

@@ -140,6 +140,62 @@ describe('"welcome-pack-after-sign-up"', () => {
   });
 });
 
+describe('"welcome-pack-after-sign-up", a list it could not read', () => {
+  const CASINO_LIST = '*/api/bms-player-api/player/bonuses/available';
+  const SPORT_LIST = '*/api/sb-web-api/bonuses/:id/list';
+  const portal = () => HttpResponse.html('<!doctype html><html><body>Вхід до мережі</body></html>');
+  const fails = () => HttpResponse.json({ message: 'Internal' }, { status: 500 });
+  const SPORT_WELCOME = [{ bonusCode: 'SW-1', minDeposit: 20_000, title: { ua: 'Фрібет 200 ₴' } }];
+
+  const tab = (name: 'Спорт' | 'Казино') => fireEvent.press(screen.getByText(name));
+
+  it.each([
+    ['sport', 'a 500', SPORT_LIST, fails],
+    ['sport', 'an HTML page', SPORT_LIST, portal],
+    ['casino', 'a 500', CASINO_LIST, fails],
+    ['casino', 'an HTML page', CASINO_LIST, portal],
+  ] as const)(
+    'shows the failure view on the %s tab for %s, not the promo slide alone, and reads it again on retry',
+    async (territory, _, list, spoiled) => {
+      backend({ sport: SPORT_WELCOME });
+      server.use(http.get(list, spoiled));
+      await open({ redirectTerritory: territory });
+      expect(screen.getByTestId('screen-fault')).toBeTruthy();
+      expect(screen.queryByText('Маєш промокод?')).toBeNull();
+      // No slide stands there, so no button may choose one.
+      expect(screen.queryByRole('button', { name: 'Ввести промокод' })).toBeNull();
+
+      // The other tab was read: its slides are there.
+      tab(territory === 'sport' ? 'Казино' : 'Спорт');
+      await settle();
+      expect(screen.queryByTestId('screen-fault')).toBeNull();
+      expect(screen.getByText('Маєш промокод?')).toBeTruthy();
+      tab(territory === 'sport' ? 'Спорт' : 'Казино');
+      await settle();
+
+      server.use(
+        http.get(CASINO_LIST, () => HttpResponse.json([])),
+        http.get(SPORT_LIST, () => HttpResponse.json({ welcome: SPORT_WELCOME })),
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Спробувати знову' }));
+      await settle();
+      await settle();
+      expect(screen.queryByTestId('screen-fault')).toBeNull();
+      expect(screen.getByText('Маєш промокод?')).toBeTruthy();
+      if (territory === 'sport') expect(screen.getByText('Фрібет 200 ₴')).toBeTruthy();
+      const first = territory === 'sport' ? 'Обрати' : 'Ввести промокод';
+      expect(screen.getByRole('button', { name: first })).toBeTruthy();
+    },
+  );
+
+  it('keeps an empty list the service gave as the promo slide alone', async () => {
+    backend();
+    await open({ redirectTerritory: 'sport' });
+    expect(screen.queryByTestId('screen-fault')).toBeNull();
+    expect(screen.getByText('Маєш промокод?')).toBeTruthy();
+  });
+});
+
 describe('slide lists', () => {
   const offer = (minDeposit: number, packageName?: string) => ({
     code: 'c',

@@ -103,7 +103,8 @@ function answerPayouts({
         isTaxIncluded: true,
       });
     }),
-    http.all('*/bonuses/*', () => HttpResponse.json({ active: [] })),
+    // The sportsbook's lists are a record of lists, the casino's a list.
+    http.all('*/sb-web-api/bonuses/*', () => HttpResponse.json({ active: [] })),
     http.all('*/api/bms-player-api/*', () => HttpResponse.json([])),
   );
   return sent;
@@ -241,6 +242,71 @@ describe('the Withdrawal screen', () => {
       expect.objectContaining({ amount: 200, bonuses_agreement: true, requisite: SAVED, iban: '' }),
     );
   });
+
+  const PORTAL = '<!doctype html><html><body>Вхід до мережі</body></html>';
+  it.each([
+    [
+      'the casino list',
+      'a 500',
+      '*/api/bms-player-api/player/bonuses/active',
+      () => HttpResponse.json({ message: 'Internal' }, { status: 500 }),
+    ],
+    [
+      'the casino list',
+      'an HTML page',
+      '*/api/bms-player-api/player/bonuses/active',
+      () => HttpResponse.html(PORTAL),
+    ],
+    [
+      'the sport list',
+      'a 500',
+      '*/api/sb-web-api/bonuses/:id/list',
+      () => HttpResponse.json({ message: 'Internal' }, { status: 500 }),
+    ],
+    [
+      'the sport list',
+      'an HTML page',
+      '*/api/sb-web-api/bonuses/:id/list',
+      () => HttpResponse.html(PORTAL),
+    ],
+    [
+      'the sport list',
+      'a record of another shape',
+      '*/api/sb-web-api/bonuses/:id/list',
+      () => HttpResponse.json({ active: 'none' }),
+    ],
+  ])(
+    'stops before the bill when %s of the bonuses a payout annuls is answered by %s',
+    async (_, __, list, answer) => {
+      setPlayer();
+      const sent = answerPayouts();
+      let spoiled = 0;
+      server.use(http.get(list, () => ((spoiled += 1), answer())));
+      const { queryClient } = renderScreen();
+      await screen.findByTestId('cashierWithdrawalAmountInput');
+      await withdraw();
+      await waitFor(() => expect(spoiled).toBe(1));
+      await waitFor(() =>
+        expect(screen.getByTestId('cashierWithdrawalWithdrawButton')).not.toBeDisabled(),
+      );
+      await afterAnswers(queryClient);
+      // Without the bonuses it could not read, no warning is due and none may be skipped.
+      expect(seen.modal.activeModal).toBeNull();
+      expect(sent).not.toContain('/payment-api/commission');
+
+      // Read again, the list shows the bonus the payout annuls.
+      server.use(
+        http.get('*/api/bms-player-api/player/bonuses/active', () => HttpResponse.json([])),
+        http.get('*/api/sb-web-api/bonuses/:id/list', () =>
+          HttpResponse.json({
+            active: [{ id: 7, status: 'active', bonusType: 'DepositBonus', bonusAmount: 50 }],
+          }),
+        ),
+      );
+      await withdraw();
+      await waitFor(() => expect(seen.modal.activeModal?.name).toBe('lose-bonuses'));
+    },
+  );
 
   it('leaves the form usable when the bill is cancelled', async () => {
     setPlayer();

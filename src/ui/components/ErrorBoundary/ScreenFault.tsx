@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
 import { Button } from '@/ui/kit';
@@ -8,13 +8,20 @@ export type ScreenFaultProps = {
   description: string;
   onRetry: () => void;
   testID?: string;
+  /** Laid over the frame: a sheet keeps its own background, for one. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** What stands in for a screen that failed: a short note and a button that draws it anew. */
-export function ScreenFault({ description, onRetry, testID = 'screen-fault' }: ScreenFaultProps) {
+export function ScreenFault({
+  description,
+  onRetry,
+  testID = 'screen-fault',
+  style,
+}: ScreenFaultProps) {
   const { t } = useTranslation('Alert');
   return (
-    <View style={styles.frame} testID={testID}>
+    <View style={[styles.frame, style]} testID={testID}>
       <Typography.Promo.Title color={colors.typography.title01} align="center">
         {t('ServerError')}
       </Typography.Promo.Title>

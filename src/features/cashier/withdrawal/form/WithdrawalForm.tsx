@@ -222,7 +222,9 @@ export function Default({
       }
       await commission(record);
     } catch {
-      // The clients have already shown what went wrong; the button comes back.
+      // A read that failed stops the payout here, a bonus list among them: paid out without it, the
+      // warning it may owe is never shown. The clients have shown what they could; the button
+      // comes back.
     } finally {
       setBusy(false);
     }

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { debug } from '@/foundation/helpers/debug';
+import { requireOptionalList, requireRecord } from '@/foundation/mappers';
 import { queryKeys, type QueryKeyUserId } from '@/foundation/queryKeys';
 
 import {
@@ -19,11 +20,16 @@ import {
   type WithdrawalCasinoBonus,
 } from '../kit/withdrawalCasinoBonus';
 
-type SportList = { active?: SportBonus[] };
-
+/**
+ * The player's active sport bonuses. An answer that is no list answer (a portal's page) fails the
+ * read: taken for "no bonuses", it would let a payout annul them unannounced.
+ */
 const activeSportBonuses = async (userId: QueryKeyUserId): Promise<SportBonus[]> => {
-  const answer = (await SportServiceInstance.getWithdrawalBonus(userId ?? 0)) as SportList;
-  return answer?.active ?? [];
+  const answer = requireRecord(
+    await SportServiceInstance.getWithdrawalBonus(userId ?? 0),
+    'active sport bonuses',
+  );
+  return requireOptionalList(answer.active, 'active sport bonuses') as SportBonus[];
 };
 
 export type LostBonuses = {
@@ -32,7 +38,10 @@ export type LostBonuses = {
   sport?: SportBonus;
 };
 
-/** What a payout would annul: the legacy casino answer, the live casino list and the sport bonus. */
+/**
+ * What a payout would annul: the legacy casino answer, the live casino list and the sport bonus.
+ * A list it could not read fails the search, so the payout never goes on without the warning.
+ */
 export async function findLostBonuses(
   client: QueryClient,
   userId: QueryKeyUserId,
@@ -41,11 +50,12 @@ export async function findLostBonuses(
     (await PaymentServiceInstance.getWithdrawalBonus('screen')).data,
   );
   await client.invalidateQueries({ queryKey: queryKeys.bonuses.root() });
-  let casino: PlayerBonus[] = [];
+  let casino: PlayerBonus[];
   try {
     casino = await client.fetchQuery(getActiveCasinoBonusesQueryOptions(userId));
   } catch (failure) {
     debug.red('fetchActiveCasinoBonuses failed', failure);
+    throw failure;
   }
   const sport = (await activeSportBonuses(userId)).find(
     (bonus) =>
