@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useBalanceStore, useUserStore } from '@/foundation/stores';
+import { useBalanceStore, useMoneyNoticeStore, useUserStore } from '@/foundation/stores';
 import { afterAnswers } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
@@ -279,6 +279,7 @@ describe('the Withdrawal screen', () => {
     'stops before the bill when %s of the bonuses a payout annuls is answered by %s',
     async (_, __, list, answer) => {
       setPlayer();
+      useMoneyNoticeStore.getState().close();
       const sent = answerPayouts();
       let spoiled = 0;
       server.use(http.get(list, () => ((spoiled += 1), answer())));
@@ -293,6 +294,9 @@ describe('the Withdrawal screen', () => {
       // Without the bonuses it could not read, no warning is due and none may be skipped.
       expect(seen.modal.activeModal).toBeNull();
       expect(sent).not.toContain('/payment-api/commission');
+      // An answer no client could read is told here, so the stop is never silent; a failed
+      // status its client has told already.
+      if (__ !== 'a 500') expect(useMoneyNoticeStore.getState().notice).toBe('server-error');
 
       // Read again, the list shows the bonus the payout annuls.
       server.use(

@@ -21,6 +21,7 @@ import {
 } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { toDeposit, toMainTabsHome } from '@/navigation/routes';
+import { tellMoneyFailure } from '@/services/http';
 import { Alert } from '@/ui/components/Alert/Alert';
 import { FormItem } from '@/ui/components/FormItem/FormItem';
 import { Button, Icon, TooltipContainer, Typography } from '@/ui/kit';
@@ -221,10 +222,11 @@ export function Default({
         return;
       }
       await commission(record);
-    } catch {
+    } catch (failure) {
       // A read that failed stops the payout here, a bonus list among them: paid out without it, the
-      // warning it may owe is never shown. The clients have shown what they could; the button
-      // comes back.
+      // warning it may owe is never shown. A failure its client has not shown (an answer it could
+      // not read) is told here, so the stop is never silent; the button comes back.
+      tellMoneyFailure(failure);
     } finally {
       setBusy(false);
     }
