@@ -177,6 +177,14 @@ export async function openWithdrawal(page: Page): Promise<Locator> {
   return amount;
 }
 
+/** From the main tabs to the payment history, through the cashier header's menu. */
+export async function openHistory(page: Page): Promise<void> {
+  await openCashier(page);
+  await shown(page.getByText('Поповнення')).first().click();
+  await shown(page.getByText('Історія')).last().click();
+  await shown(page.getByText('Сортувати за періодом:')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+}
+
 /** On the Deposit screen: opens the hosted form for a new card and types the card into it. */
 export async function typeNewCard(page: Page, expiry: string): Promise<void> {
   // The saved card's arrow opens the card list, which offers a new card.

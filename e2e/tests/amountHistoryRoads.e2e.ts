@@ -4,7 +4,14 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { LOAD_TIMEOUT_MS, openWithdrawal, roadSuite, shown, signIn } from '../support/roads';
+import {
+  LOAD_TIMEOUT_MS,
+  openHistory,
+  openWithdrawal,
+  roadSuite,
+  shown,
+  signIn,
+} from '../support/roads';
 
 const { openApp, road } = roadSuite();
 
@@ -15,17 +22,6 @@ async function withdrawLabel(page: Page): Promise<string> {
   const label = shown(page.getByText(/^Вивести /)).first();
   await label.waitFor();
   return (await label.innerText()).trim();
-}
-
-/** From the main tabs to the history, through the cashier header's menu. */
-async function openHistory(page: Page) {
-  await shown(page.getByLabel('Поповнити', { exact: true }))
-    .first()
-    .click();
-  await shown(page.getByText('Платіжний метод')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-  await shown(page.getByText('Поповнення')).first().click();
-  await shown(page.getByText('Історія')).last().click();
-  await shown(page.getByText('Сортувати за періодом:')).waitFor({ timeout: LOAD_TIMEOUT_MS });
 }
 
 /** Waits until the details sheet has slid in: its title stands still between two looks. */

@@ -4,21 +4,10 @@ import type { Page } from 'playwright-core';
 
 import { screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import { LOAD_TIMEOUT_MS, openHistory, roadSuite, shown, signIn } from '../support/roads';
 import { markCardAwaiting } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
-
-/** From the main tabs to the history, through the cashier header's menu. */
-async function openHistory(page: Page) {
-  await shown(page.getByLabel('Поповнити', { exact: true }))
-    .first()
-    .click();
-  await shown(page.getByText('Платіжний метод')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-  await shown(page.getByText('Поповнення')).first().click();
-  await shown(page.getByText('Історія')).last().click();
-  await shown(page.getByText('Сортувати за періодом:')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-}
 
 /** A tab of the type strip: the match on the strip's line (the cashier header folds its own). */
 async function tabOf(page: Page, label: string) {

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 
 import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
@@ -13,6 +14,22 @@ import {
 } from '../support/roads';
 
 const { openApp, road } = roadSuite();
+
+/** Opens the menu's "Улюблені" on a fresh load of the app; the list's first card. */
+async function openFavourites(page: Page): Promise<Locator> {
+  await page.goto(APP_URL);
+  await page.getByTestId('tab-bar').waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
+  const card = shown(page.getByLabel('Картка гри')).first();
+  await repeatUntilShown(
+    () =>
+      shown(page.getByText('Улюблені', { exact: true }))
+        .first()
+        .click(),
+    (timeout) => card.waitFor({ timeout }),
+  );
+  return card;
+}
 
 describe('provider and favourite roads', () => {
   road("the jackpot's button opens its provider's page, and the tile all providers", async () => {
@@ -96,17 +113,7 @@ describe('provider and favourite roads', () => {
       await screenshot(page, 'road-favourite-toggle');
 
       // The menu's "Улюблені" lists it under its title.
-      await page.goto(APP_URL);
-      await page.getByTestId('tab-bar').waitFor({ timeout: LOAD_TIMEOUT_MS });
-      await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
-      const card = shown(page.getByLabel('Картка гри')).first();
-      await repeatUntilShown(
-        () =>
-          shown(page.getByText('Улюблені', { exact: true }))
-            .first()
-            .click(),
-        (timeout) => card.waitFor({ timeout }),
-      );
+      await openFavourites(page);
       assert.equal(await shown(page.getByLabel('Картка гри')).count(), 1);
       assert.ok(
         await shown(page.getByText('Улюблені', { exact: true }))
@@ -142,17 +149,7 @@ describe('provider and favourite roads', () => {
       await shown(page.getByLabel('Favorite')).first().click();
       await waitUntil(() => added.length > 0, 'the heart is answered', LOAD_TIMEOUT_MS);
 
-      await page.goto(APP_URL);
-      await page.getByTestId('tab-bar').waitFor({ timeout: LOAD_TIMEOUT_MS });
-      await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
-      const card = shown(page.getByLabel('Картка гри')).first();
-      await repeatUntilShown(
-        () =>
-          shown(page.getByText('Улюблені', { exact: true }))
-            .first()
-            .click(),
-        (timeout) => card.waitFor({ timeout }),
-      );
+      const card = await openFavourites(page);
       // The list's card carries its filled heart.
       const cardHeart = card.locator('xpath=..').getByLabel('Favorite', { exact: true });
       await shown(cardHeart).waitFor({ timeout: LOAD_TIMEOUT_MS });
