@@ -18,7 +18,8 @@ import {
   isReceiptSectionVisible,
   isReserveReleasedStatus,
 } from './historyLabels';
-import { getMappedPaymentStatus, getStatusKey } from './paymentStatus';
+import { getMappedPaymentStatus } from './mappedPaymentStatus';
+import { getStatusKey } from './paymentStatus';
 import { parsePromotionCode, promotionCodeForApi } from './promotionCode';
 
 const t = (key: string, options?: Record<string, unknown>) => appTranslator.t(key, options);

@@ -3,7 +3,7 @@ import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
 import { isRecord, readFlag, readNumber, readText, withoutAbsent } from '@/foundation/mappers';
 import { isMoneyAnswerError, readMoneyAnswer } from '@/services/http';
 
-import { getMappedPaymentStatus } from './paymentStatus';
+import { getMappedPaymentStatus } from './mappedPaymentStatus';
 import type { DepositPayment, DepositStatusResponse } from './paymentTypes';
 
 export type DepositStatusError = NonNullable<DepositStatusResponse['error']>;
