@@ -1,7 +1,8 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
 
@@ -119,4 +120,89 @@ export async function withAttempts(
       await afterAttempt?.().catch(() => undefined);
     }
   }
+}
+
+export type Drawn = {
+  /** The part of the text's box left in sight by every clipping box around it and the window. */
+  width: number;
+  height: number;
+  /** True when the box stands whole in sight: nothing around it cuts it off. */
+  whole: boolean;
+  /** The opacity the text is drawn with, its own times that of every box around it. */
+  opacity: number;
+  /**
+   * True when nothing that paints lies above the text at its own centre. Boxes that paint nothing
+   * there (a carousel's neighbouring slide, its texts faded out, spans the current one) let it
+   * show through.
+   */
+  onTop: boolean;
+  fontFamily: string;
+  /** True when that family is a face the document loaded, not a fallback the browser picked. */
+  faceLoaded: boolean;
+};
+
+/** How a text is drawn, as a player sees it: its size in sight, its opacity and its face. */
+const drawn = (text: Locator): Promise<Drawn> =>
+  text.evaluate((node) => {
+    const box = node.getBoundingClientRect();
+    let [left, top, right, bottom] = [box.left, box.top, box.right, box.bottom];
+    let opacity = 1;
+    for (let element: Element | null = node; element; element = element.parentElement) {
+      const style = getComputedStyle(element);
+      opacity *= Number(style.opacity);
+      if (element === node) continue;
+      const around = element.getBoundingClientRect();
+      if (style.overflowX !== 'visible')
+        [left, right] = [Math.max(left, around.left), Math.min(right, around.right)];
+      if (style.overflowY !== 'visible')
+        [top, bottom] = [Math.max(top, around.top), Math.min(bottom, around.bottom)];
+    }
+    [left, top] = [Math.max(left, 0), Math.max(top, 0)];
+    [right, bottom] = [Math.min(right, innerWidth), Math.min(bottom, innerHeight)];
+    const width = Math.max(0, right - left);
+    const height = Math.max(0, bottom - top);
+    // The first box at the centre that is the text's own or paints something there.
+    let first: Element | undefined;
+    for (const element of document.elementsFromPoint(
+      box.x + box.width / 2,
+      box.y + box.height / 2,
+    )) {
+      const style = getComputedStyle(element);
+      const background = style.backgroundColor;
+      if (
+        node.contains(element) ||
+        element.tagName === 'IMG' ||
+        style.backgroundImage !== 'none' ||
+        (background !== 'transparent' && !/rgba\(.*,\s*0\)$/.test(background)) ||
+        [...element.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim())
+      ) {
+        first = element;
+        break;
+      }
+    }
+    const fontFamily = getComputedStyle(node).fontFamily.replace(/^"|"$/g, '');
+    return {
+      width,
+      height,
+      whole: box.width > 0 && Math.abs(width - box.width) < 1 && Math.abs(height - box.height) < 1,
+      opacity,
+      onTop: first !== undefined && node.contains(first),
+      fontFamily,
+      faceLoaded: [...document.fonts].some(
+        (face) => face.family.replace(/^"|"$/g, '') === fontFamily && face.status === 'loaded',
+      ),
+    };
+  });
+
+/** Asserts that a text is drawn whole, in sight, on top, opaque and in a face the app loaded. */
+export async function assertDrawn(text: Locator, what: string): Promise<Drawn> {
+  const seen = await drawn(text);
+  assert.ok(
+    seen.whole && seen.height > 0,
+    `${what} stands whole in sight: ${JSON.stringify(seen)}`,
+  );
+  assert.ok(seen.opacity > 0.9, `${what} is opaque: ${JSON.stringify(seen)}`);
+  assert.ok(seen.onTop, `${what} lies on top: ${JSON.stringify(seen)}`);
+  assert.ok(seen.faceLoaded, `${what} is drawn in a face the app loaded: ${JSON.stringify(seen)}`);
+  return seen;
 }

@@ -3,7 +3,7 @@ import { describe } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
+import { assertDrawn, repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import { balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
 
@@ -142,9 +142,12 @@ describe('failed read roads', () => {
 
       await restore();
       await retry.click();
-      await shown(page.getByText('Фрібет 200 ₴')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+      const sportTitle = shown(page.getByText('Фрібет 200 ₴')).first();
+      await sportTitle.waitFor({ timeout: LOAD_TIMEOUT_MS });
       assert.equal(await retry.count(), 0);
       await page.waitForTimeout(400);
+      // The list read again is drawn as the tab's cards, not only put in the page.
+      await assertDrawn(sportTitle, 'the sport slide’s title');
       await screenshot(page, 'road-welcome-pack-sport-retried');
       assert.deepEqual(unexpected(errors), []);
     },

@@ -1,11 +1,42 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { repeatUntilShown, screenshot } from '../support/browser';
+import type { Locator, Page } from 'playwright-core';
+
+import { assertDrawn, repeatUntilShown, screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import { APP_URL, balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
 
 const { openApp, road } = roadSuite();
+
+/** Leaves the cashier as a player who has never deposited, which brings up the welcome-pack sheet. */
+async function openWelcomePackSheet(page: Page): Promise<Locator> {
+  // The sheet greets a player without a deposit: the profile answer is made to say so.
+  await page.route(
+    (url) => url.pathname.endsWith('/profile/info'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { user?: Record<string, unknown> };
+      if (body.user) body.user.payin_count = 0;
+      return route.fulfill({ response, json: body });
+    },
+  );
+  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+  await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await shown(page.getByLabel('Поповнити', { exact: true }))
+    .first()
+    .click();
+  await shown(page.getByText('Платіжний метод')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  const title = shown(page.getByText('Лише один із чотирьох – обирай свій!'));
+  await repeatUntilShown(
+    () =>
+      shown(page.getByLabel('Назад', { exact: true }))
+        .first()
+        .click(),
+    (timeout) => title.waitFor({ timeout }),
+  );
+  return title;
+}
 
 describe('Welcome pack roads', () => {
   road(
@@ -38,6 +69,60 @@ describe('Welcome pack roads', () => {
       // The answer fades in over 300 ms.
       await page.waitForTimeout(400);
       await screenshot(page, 'road-welcome-pack-answer');
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  road(
+    'a player without a deposit leaving the cashier sees the welcome-pack cards, in the app’s faces',
+    async () => {
+      const { page, errors } = await openApp();
+      await openWelcomePackSheet(page);
+
+      // The casino player's sheet opens on the Casino tab, on its top offer.
+      const casinoTitle = shown(page.getByText(/^vip пакет$/i)).first();
+      await casinoTitle.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      // The slide fades and grows in from its first frame on.
+      await page.waitForTimeout(600);
+      await assertDrawn(shown(page.getByText('Топ на KAVRO')).first(), 'the top offer’s badge');
+      await assertDrawn(casinoTitle, 'the casino slide’s title');
+
+      // The numbered dots above the cards are drawn in the face of the sheet's own button.
+      const button = await assertDrawn(
+        shown(page.getByRole('button', { name: 'Обрати' })).getByText('Обрати', { exact: true }),
+        'the button',
+      );
+      for (const label of ['1', 'Промо']) {
+        const dot = await assertDrawn(
+          shown(page.getByTestId(/^slider-dot-/).getByText(label, { exact: true })).first(),
+          `the dot “${label}”`,
+        );
+        assert.equal(dot.fontFamily, button.fontFamily, `the dot “${label}” is in the app’s face`);
+      }
+      await screenshot(page, 'road-welcome-pack-sheet-casino');
+
+      // The body is taller than the sheet: its end, the card's minimum deposit, is a scroll away.
+      await page.mouse.move(195, 300);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(400);
+      await assertDrawn(
+        shown(page.getByText(/^За депозит від .+ ₴$/)).first(),
+        'the casino slide’s minimum deposit',
+      );
+      await screenshot(page, 'road-welcome-pack-sheet-casino-end');
+
+      await shown(page.getByText('Спорт', { exact: true }))
+        .first()
+        .click();
+      const sportTitle = shown(page.getByText('Фрібет 200 ₴', { exact: true })).first();
+      await sportTitle.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.waitForTimeout(600);
+      await assertDrawn(sportTitle, 'the sport slide’s title');
+      await assertDrawn(
+        shown(page.getByText('За депозит від 200', { exact: true })).first(),
+        'the sport slide’s minimum deposit',
+      );
+      await screenshot(page, 'road-welcome-pack-sheet-sport');
       assert.deepEqual(errors, []);
     },
   );

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
+  useDerivedValue,
   type SharedValue,
 } from 'react-native-reanimated';
 
 import { useTranslation } from '@/foundation/translations';
-import { colors, padding, radius, s } from '@/ui/theme';
+import { Typography, colors, padding, radius } from '@/ui/theme';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 const TRANSPARENT = 'rgba(0,0,0,0)';
@@ -36,14 +37,14 @@ export const SliderDot = memo(function SliderDot({
       'LAB',
     ),
   }));
-  const text = useAnimatedStyle(() => ({
-    color: interpolateColor(
+  const textColor = useDerivedValue(() =>
+    interpolateColor(
       Math.sqrt(actives.get()[index] ?? 0),
       [0, 1],
       [colors.navdots.default.text, colors.navdots.active.text],
       'LAB',
     ),
-  }));
+  );
   return (
     <AnimatedPressable
       accessibilityRole="button"
@@ -51,9 +52,10 @@ export const SliderDot = memo(function SliderDot({
       style={[styles.dot, background]}
       testID={`slider-dot-${index}`}
     >
-      <Animated.Text style={[s.Button_Medium, text]}>
+      {/* The kit's text: it turns the style's family and weight into a face the app loads. */}
+      <Typography.Button.Medium color={textColor}>
         {t(label, { defaultValue: label })}
-      </Animated.Text>
+      </Typography.Button.Medium>
     </AnimatedPressable>
   );
 });

@@ -284,7 +284,8 @@ export const WelcomePackAfterSignUp: ModalContentFn<WelcomePackAfterSignUpParams
 };
 
 const styles = StyleSheet.create({
-  content: { flex: 1 },
+  // Grows, never collapses below the carousel: see the carousel's own area.
+  content: { flexGrow: 1 },
   title: { paddingHorizontal: padding.xl },
   largeTitle: { paddingTop: padding.l },
   fault: { backgroundColor: 'transparent' },

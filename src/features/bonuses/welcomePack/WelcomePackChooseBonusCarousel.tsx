@@ -286,8 +286,12 @@ export const WelcomePackChooseBonusCarousel = memo(function WelcomePackChooseBon
   );
 });
 
+// The area grows into the room the sheet leaves, but never below the carousel it holds: the
+// sheet's body scrolls, so there is no room to share out, and an area free to collapse (`flex: 1`)
+// came out a fraction of a point high on the web, which its own measure then handed to the
+// carousel as its height, drawing no slide at all.
 const styles = StyleSheet.create({
-  root: { flex: 1, gap: space.l },
+  root: { flexGrow: 1, gap: space.l },
   dots: { gap: space.xs, flexGrow: 1, justifyContent: 'center' },
-  area: { flex: 1, alignItems: 'center' },
+  area: { flexGrow: 1, alignItems: 'center' },
 });

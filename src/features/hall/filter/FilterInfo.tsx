@@ -1,8 +1,8 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
-import { colors, s } from '@/ui/theme';
+import { Typography, colors } from '@/ui/theme';
 
 export type FilterInfoProps = { amount: number; onReset: () => void };
 
@@ -10,15 +10,18 @@ function FilterInfoBase({ amount, onReset }: FilterInfoProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <Text style={[s.Caption_Medium, styles.caption]}>{t('GameHall.FilterInfo', { amount })}</Text>
-      <Text
+      <Typography.Caption.Medium color={colors.typography.body01}>
+        {t('GameHall.FilterInfo', { amount })}
+      </Typography.Caption.Medium>
+      <Typography.Button.Medium
         testID="reset-filters"
         accessibilityRole="link"
         onPress={onReset}
-        style={[s.Button_Medium, styles.link]}
+        color={colors.button.grey.text}
+        underline
       >
         {t('Link.ResetFilters')}
-      </Text>
+      </Typography.Button.Medium>
     </View>
   );
 }
@@ -33,6 +36,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 8,
   },
-  caption: { color: colors.typography.body01 },
-  link: { color: colors.button.grey.text, textDecorationLine: 'underline' },
 });

@@ -9,7 +9,7 @@ import Animated, {
 import { formatTypedHryvnia, splitIntoSegments, typedHryvnia } from '@/foundation/formatters';
 import { useAnimToggle } from '@/ui/components/hooks';
 import { useModalContext } from '@/ui/overlays';
-import { colors, NO_BROWSER_OUTLINE, padding, radius, s } from '@/ui/theme';
+import { colors, NO_BROWSER_OUTLINE, padding, radius, resolveTextStyle, s } from '@/ui/theme';
 
 export type RangeInputProps = Omit<TextInputProps, 'value' | 'onChange' | 'onChangeText'> & {
   value: number;
@@ -90,9 +90,9 @@ export const RangeInput = memo(RangeInputBase);
 const styles = StyleSheet.create({
   ring: { flex: 1, borderRadius: radius.m, borderWidth: 4 },
   field: { borderRadius: radius.s, borderWidth: 1, backgroundColor: colors.input.bgDefault },
+  // The text style's family and weight turned into the face the app loads, as the kit's texts do.
   input: {
-    ...s.Body_Medium,
-    color: colors.input.text,
+    ...resolveTextStyle(s.Body_Medium, { color: colors.input.text }),
     paddingVertical: 10,
     paddingHorizontal: padding.xl,
   },

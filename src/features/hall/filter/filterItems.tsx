@@ -3,13 +3,14 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
+  useDerivedValue,
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
 
 import { useAnimToggle } from '@/ui/components/hooks';
 import { Image } from '@/ui/kit';
-import { colors, padding, radius, s, space } from '@/ui/theme';
+import { Typography, colors, padding, radius, space } from '@/ui/theme';
 
 const BG = colors.button.grey.bg;
 const BG_PRESSED = colors.button.grey.bgPressed;
@@ -51,10 +52,10 @@ function ListItem({ pressed, onPress, rounded, testID, children }: ListItemProps
 }
 
 function ItemLabel({ progress, label }: { progress: SharedValue<number>; label: string }) {
-  const color = useAnimatedStyle(() => ({
-    color: interpolateColor(progress.get(), [0, 1], [TEXT, TEXT_PRESSED], 'LAB'),
-  }));
-  return <Animated.Text style={[s.Button_Small, color]}>{label}</Animated.Text>;
+  const color = useDerivedValue(() =>
+    interpolateColor(progress.get(), [0, 1], [TEXT, TEXT_PRESSED], 'LAB'),
+  );
+  return <Typography.Button.Small color={color}>{label}</Typography.Button.Small>;
 }
 
 type TextItemProps = { label: string; pressed: boolean; onPress: () => void };
