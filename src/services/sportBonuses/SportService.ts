@@ -71,11 +71,11 @@ export class SportService {
     return data;
   }
 
-  async getWithdrawalBonus(userId: number | string) {
+  async getWithdrawalBonus(userId: number | string): Promise<SportBonus[]> {
     const { data } = await httpSportInstance.get(`${BONUSES}/${id(userId)}/list`, {
       params: { type: 'active' },
     });
-    return data;
+    return listOfType(data, 'active');
   }
 
   async getWelcomePackBonuses(userId: number | string): Promise<SportBonus[]> {

@@ -23,6 +23,28 @@ export function useAppInFrame(
   }, [frameWindow, appOrigin, onLanded]);
 }
 
+/**
+ * A frame of another site that the app cannot look into (a game, a payment page), given way to
+ * the failure view once the app's own page says it landed there: `failed` until the player's
+ * `retry`, which draws a new frame (`attempt` is its key). `onLanded`, if any, hears each landing.
+ */
+export function useLandingFrame(appOrigin: string | null, onLanded?: () => void) {
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const frameWindow = useCallback(() => frame?.contentWindow, [frame]);
+  const [attempt, setAttempt] = useState(0);
+  const [failed, setFailed] = useState(false);
+  const fail = useCallback(() => {
+    setFailed(true);
+    onLanded?.();
+  }, [onLanded]);
+  useAppInFrame(frameWindow, appOrigin, fail);
+  const retry = useCallback(() => {
+    setFailed(false);
+    setAttempt((value) => value + 1);
+  }, []);
+  return { frameRef: setFrame, attempt, failed, retry };
+}
+
 type DroppedFrameInput = Pick<WebViewProps, 'onError' | 'onLoadEnd'> & {
   /** The key of the frame drawn now: a new key is a new frame. */
   frameKey: string;

@@ -1,11 +1,7 @@
 import { fallbackTypeHeader, type FallbackType } from '@/foundation/constants/fallbackTypeHeader';
-import { httpPaymentInstance, moneyRequestOptions } from '@/services/http';
+import { httpPaymentInstance, isUnknownMoneyOutcome, moneyRequestOptions } from '@/services/http';
 
-import {
-  depositStatusResponseOutcome,
-  isUnansweredStatusRead,
-  type DepositStatusOutcome,
-} from './depositStatusAnswer';
+import { depositStatusResponseOutcome, type DepositStatusOutcome } from './depositStatusAnswer';
 import type {
   CardFormUrlResponse,
   CashboxHistoryPage,
@@ -151,7 +147,9 @@ export class PaymentService {
     try {
       return depositStatusResponseOutcome(await request);
     } catch (failure) {
-      if (bound?.timedOut || isUnansweredStatusRead(failure)) return { kind: 'unanswered' };
+      // No answer of the service (the network, the time bound, a redirect, an unreadable body):
+      // the payment may have gone through, so the poll asks again.
+      if (bound?.timedOut || isUnknownMoneyOutcome(failure)) return { kind: 'unanswered' };
       throw failure;
     }
   }

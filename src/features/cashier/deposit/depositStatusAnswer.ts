@@ -1,7 +1,7 @@
-import { isAxiosError, isCancel, type AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
 
 import { isRecord, readFlag, readNumber, readText, withoutAbsent } from '@/foundation/mappers';
-import { isMoneyAnswerError, readMoneyAnswer } from '@/services/http';
+import { readMoneyAnswer } from '@/services/http';
 
 import { getMappedPaymentStatus } from './mappedPaymentStatus';
 import type { DepositPayment, DepositStatusResponse } from './paymentTypes';
@@ -73,16 +73,4 @@ export function depositStatusOutcome(body: unknown): DepositStatusOutcome {
 export function depositStatusResponseOutcome(response: AxiosResponse): DepositStatusOutcome {
   if (readMoneyAnswer(response).kind === 'unreadable') return UNANSWERED;
   return depositStatusOutcome(response.data);
-}
-
-/**
- * A failed status read that brought no answer of the service: the network or the time bound
- * failed, or the answer was a redirect. A failure the service answered (its HTTP error, an error
- * body) is thrown on, for the caller's own handling.
- */
-export function isUnansweredStatusRead(failure: unknown): boolean {
-  if (isMoneyAnswerError(failure)) return true;
-  if (!isAxiosError(failure) || isCancel(failure) || failure.code === 'ERR_CANCELED') return false;
-  const status = failure.response?.status;
-  return status === undefined || (status >= 300 && status <= 399);
 }

@@ -1,7 +1,7 @@
-import { createElement, useCallback, useState } from 'react';
+import { createElement } from 'react';
 
 import { framePolicy, originOf } from '@/ui/webView/frameBridge';
-import { useAppInFrame } from '@/ui/webView/useAppInFrame';
+import { useLandingFrame } from '@/ui/webView/useAppInFrame';
 import { WebPageFault } from '@/ui/webView/WebPageFault';
 
 export type GameWebViewProps = { url: string; onLeaveToSite: () => void };
@@ -15,28 +15,13 @@ const FRAME_STYLE = { flex: 1, width: '100%', height: '100%', border: 0, backgro
  * app's page stopped in: it gives way to the failure view, whose retry starts the game anew.
  */
 export function GameWebView({ url }: GameWebViewProps) {
-  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
-  const frameWindow = useCallback(() => frame?.contentWindow, [frame]);
   const appOrigin = originOf(window.location.href);
-  const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
-  const fail = useCallback(() => setFailed(true), []);
-  useAppInFrame(frameWindow, appOrigin, fail);
-  if (failed) {
-    return (
-      <WebPageFault
-        testID="game-page-fault"
-        onRetry={() => {
-          setFailed(false);
-          setAttempt((value) => value + 1);
-        }}
-      />
-    );
-  }
+  const { frameRef, attempt, failed, retry } = useLandingFrame(appOrigin);
+  if (failed) return <WebPageFault testID="game-page-fault" onRetry={retry} />;
   const { sandbox, allow } = framePolicy({ kind: 'game', uri: url, appOrigin });
   return createElement('iframe', {
     key: attempt,
-    ref: setFrame,
+    ref: frameRef,
     src: url,
     title: 'game',
     sandbox,

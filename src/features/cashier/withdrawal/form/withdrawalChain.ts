@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { debug } from '@/foundation/helpers/debug';
-import { requireOptionalList, requireRecord } from '@/foundation/mappers';
 import { queryKeys, type QueryKeyUserId } from '@/foundation/queryKeys';
 
 import {
@@ -24,13 +23,8 @@ import {
  * The player's active sport bonuses. An answer that is no list answer (a portal's page) fails the
  * read: taken for "no bonuses", it would let a payout annul them unannounced.
  */
-const activeSportBonuses = async (userId: QueryKeyUserId): Promise<SportBonus[]> => {
-  const answer = requireRecord(
-    await SportServiceInstance.getWithdrawalBonus(userId ?? 0),
-    'active sport bonuses',
-  );
-  return requireOptionalList(answer.active, 'active sport bonuses') as SportBonus[];
-};
+const activeSportBonuses = (userId: QueryKeyUserId): Promise<SportBonus[]> =>
+  SportServiceInstance.getWithdrawalBonus(userId ?? 0);
 
 export type LostBonuses = {
   casinoBonusExists: boolean;

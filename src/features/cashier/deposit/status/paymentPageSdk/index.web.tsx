@@ -1,8 +1,8 @@
-import { createElement, useCallback, useState } from 'react';
+import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { framePolicy, originOf } from '@/ui/webView/frameBridge';
-import { useAppInFrame } from '@/ui/webView/useAppInFrame';
+import { useLandingFrame } from '@/ui/webView/useAppInFrame';
 import { WebPageFault } from '@/ui/webView/WebPageFault';
 
 import type { PaymentPageProps } from './types';
@@ -18,33 +18,19 @@ export type { PaymentPageProps };
  * and the poll goes on deciding it.
  */
 export function PaymentPage({ source, onLoadEnd, style }: PaymentPageProps) {
-  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
-  const frameWindow = useCallback(() => frame?.contentWindow, [frame]);
   const appOrigin = originOf(window.location.href);
-  const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
-  const fail = useCallback(() => {
-    setFailed(true);
-    onLoadEnd?.();
-  }, [onLoadEnd]);
-  useAppInFrame(frameWindow, appOrigin, fail);
+  const { frameRef, attempt, failed, retry } = useLandingFrame(appOrigin, onLoadEnd);
   if (failed) {
     return (
       <View style={[styles.fault, style]}>
-        <WebPageFault
-          testID="payment-page-fault"
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((value) => value + 1);
-          }}
-        />
+        <WebPageFault testID="payment-page-fault" onRetry={retry} />
       </View>
     );
   }
   const { sandbox, allow } = framePolicy({ kind: 'paymentPage', uri: source.uri, appOrigin });
   return createElement('iframe', {
     key: attempt,
-    ref: setFrame,
+    ref: frameRef,
     src: source.uri,
     title: 'payment-page',
     'data-testid': 'payment-page',
