@@ -11,6 +11,7 @@ import {
   withDeadline,
 } from './browser';
 import { resetSandbox } from './sandboxClient';
+import { VERIFIED_PLAYER } from './players';
 
 /** What the browser roads share: the app's address, a fresh profile per road, the sign-in steps. */
 
@@ -183,6 +184,35 @@ export async function openHistory(page: Page): Promise<void> {
   await shown(page.getByText('Поповнення')).first().click();
   await shown(page.getByText('Історія')).last().click();
   await shown(page.getByText('Сортувати за періодом:')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+}
+
+/** Leaves the cashier as a player who has never deposited, which brings up the welcome-pack sheet. */
+export async function openWelcomePackSheet(page: Page): Promise<Locator> {
+  // The sheet greets a player without a deposit: the profile answer is made to say so.
+  await page.route(
+    (url) => url.pathname.endsWith('/profile/info'),
+    async (route) => {
+      const response = await route.fetch();
+      const body = (await response.json()) as { user?: Record<string, unknown> };
+      if (body.user) body.user.payin_count = 0;
+      return route.fulfill({ response, json: body });
+    },
+  );
+  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+  await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await shown(page.getByLabel('Поповнити', { exact: true }))
+    .first()
+    .click();
+  await shown(page.getByText('Платіжний метод')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  const title = shown(page.getByText('Лише один із чотирьох – обирай свій!'));
+  await repeatUntilShown(
+    () =>
+      shown(page.getByLabel('Назад', { exact: true }))
+        .first()
+        .click(),
+    (timeout) => title.waitFor({ timeout }),
+  );
+  return title;
 }
 
 /** On the Deposit screen: opens the hosted form for a new card and types the card into it. */

@@ -5,7 +5,14 @@ import type { Page, Route } from 'playwright-core';
 
 import { assertDrawn, repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import {
+  balanceChip,
+  LOAD_TIMEOUT_MS,
+  openWelcomePackSheet,
+  roadSuite,
+  shown,
+  signIn,
+} from '../support/roads';
 
 const { openApp, road } = roadSuite();
 
@@ -95,16 +102,6 @@ describe('failed read roads', () => {
     'the welcome-pack sheet whose sport list fails shows a retry, not the promo-code slide alone',
     async () => {
       const { page, errors } = await openApp();
-      // The sheet greets a player without a deposit: the profile answer is made to say so.
-      await page.route(
-        (url) => url.pathname.endsWith('/profile/info'),
-        async (route) => {
-          const response = await route.fetch();
-          const body = (await response.json()) as { user?: Record<string, unknown> };
-          if (body.user) body.user.payin_count = 0;
-          return route.fulfill({ response, json: body });
-        },
-      );
       const restore = await spoil(
         page,
         (url) =>
@@ -112,21 +109,7 @@ describe('failed read roads', () => {
           url.searchParams.get('type') === 'welcome',
         { status: 200, contentType: 'text/html', body: PORTAL_PAGE },
       );
-      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
-
-      await shown(page.getByLabel('Поповнити', { exact: true }))
-        .first()
-        .click();
-      await shown(page.getByText('Платіжний метод')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-      const title = shown(page.getByText('Лише один із чотирьох – обирай свій!'));
-      await repeatUntilShown(
-        () =>
-          shown(page.getByLabel('Назад', { exact: true }))
-            .first()
-            .click(),
-        (timeout) => title.waitFor({ timeout }),
-      );
+      await openWelcomePackSheet(page);
       // The casino player's sheet opens on the Casino tab, whose list was read.
       assert.equal(await shown(page.getByTestId('screen-fault')).count(), 0);
       await shown(page.getByText('Спорт', { exact: true }))

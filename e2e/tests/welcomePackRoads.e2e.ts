@@ -1,42 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
-
 import { assertDrawn, repeatUntilShown, screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { APP_URL, balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import {
+  APP_URL,
+  balanceChip,
+  LOAD_TIMEOUT_MS,
+  openWelcomePackSheet,
+  roadSuite,
+  shown,
+  signIn,
+} from '../support/roads';
 
 const { openApp, road } = roadSuite();
-
-/** Leaves the cashier as a player who has never deposited, which brings up the welcome-pack sheet. */
-async function openWelcomePackSheet(page: Page): Promise<Locator> {
-  // The sheet greets a player without a deposit: the profile answer is made to say so.
-  await page.route(
-    (url) => url.pathname.endsWith('/profile/info'),
-    async (route) => {
-      const response = await route.fetch();
-      const body = (await response.json()) as { user?: Record<string, unknown> };
-      if (body.user) body.user.payin_count = 0;
-      return route.fulfill({ response, json: body });
-    },
-  );
-  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-  await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
-  await shown(page.getByLabel('Поповнити', { exact: true }))
-    .first()
-    .click();
-  await shown(page.getByText('Платіжний метод')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-  const title = shown(page.getByText('Лише один із чотирьох – обирай свій!'));
-  await repeatUntilShown(
-    () =>
-      shown(page.getByLabel('Назад', { exact: true }))
-        .first()
-        .click(),
-    (timeout) => title.waitFor({ timeout }),
-  );
-  return title;
-}
 
 describe('Welcome pack roads', () => {
   road(
