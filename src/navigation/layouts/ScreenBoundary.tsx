@@ -2,7 +2,6 @@ import { QueryClientProvider, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type ReactNode } from 'react';
 
 import { runScreenRetrySteps } from '@/foundation/helpers';
-import { useTranslation } from '@/foundation/translations';
 import { ErrorBoundary } from '@/ui/components/ErrorBoundary/ErrorBoundary';
 import { ScreenFault } from '@/ui/components/ErrorBoundary/ScreenFault';
 
@@ -15,7 +14,6 @@ import { trackScreenQueries } from './trackScreenQueries';
  * from the same bad data.
  */
 export function ScreenBoundary({ children }: { children: ReactNode }) {
-  const { t } = useTranslation('Alert');
   const client = useQueryClient();
   const [tracked] = useState(() => trackScreenQueries(client));
 
@@ -25,12 +23,11 @@ export function ScreenBoundary({ children }: { children: ReactNode }) {
     runScreenRetrySteps();
   }, [client, tracked]);
 
-  const description = t('ScreenFault');
   return (
     <ErrorBoundary
       scope="screen"
       onRetry={dropWhatFailed}
-      fallback={(retry) => <ScreenFault description={description} onRetry={retry} />}
+      fallback={(retry) => <ScreenFault onRetry={retry} />}
     >
       <QueryClientProvider client={tracked.client}>{children}</QueryClientProvider>
     </ErrorBoundary>

@@ -1,7 +1,6 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@/foundation/translations';
 import { ScreenFault } from '@/ui/components/ErrorBoundary/ScreenFault';
 
 type Reads = { isLoadingError: boolean; reread: () => Promise<void> };
@@ -14,7 +13,6 @@ export type BonusReadsFaultOptions = { casino: Reads; sport: Reads; bottomInset:
  * every list was read; a later read that fails keeps the lists already shown.
  */
 export function useBonusReadsFault({ casino, sport, bottomInset }: BonusReadsFaultOptions) {
-  const { t } = useTranslation('Alert');
   const casinoFailed = casino.isLoadingError;
   const sportFailed = sport.isLoadingError;
   const rereadCasino = casino.reread;
@@ -27,7 +25,7 @@ export function useBonusReadsFault({ casino, sport, bottomInset }: BonusReadsFau
   if (!casinoFailed && !sportFailed) return null;
   return (
     <View style={[styles.screen, { paddingBottom: bottomInset }]}>
-      <ScreenFault description={t('ScreenFault')} onRetry={rereadFailed} />
+      <ScreenFault onRetry={rereadFailed} />
     </View>
   );
 }

@@ -93,12 +93,6 @@ function useWelcomePackReads(tab: Territory) {
   };
 }
 
-/** The failure view in place of a tab's carousel, over the sheet's own background. */
-function WelcomePackTabFault({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation('Alert');
-  return <ScreenFault description={t('ScreenFault')} onRetry={onRetry} style={styles.fault} />;
-}
-
 /** The title, the two tabs and the carousel of the welcome-pack sheet. */
 export function WelcomePackAfterSignUpContent({
   title,
@@ -207,7 +201,8 @@ export function WelcomePackAfterSignUpContent({
       </Typography.Heading.H2>
       <FilterTabs items={TABS} selectedKey={tab} onChangeKey={onTab} wide />
       {tabFailed ? (
-        <WelcomePackTabFault onRetry={reads.rereadTab} />
+        // Over the sheet's own background.
+        <ScreenFault onRetry={reads.rereadTab} style={styles.fault} />
       ) : (
         <WelcomePackChooseBonusCarousel
           key={`${tab}-${slides.length}`}

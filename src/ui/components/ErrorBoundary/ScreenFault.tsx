@@ -5,7 +5,8 @@ import { Button } from '@/ui/kit';
 import { Typography, colors, padding } from '@/ui/theme';
 
 export type ScreenFaultProps = {
-  description: string;
+  /** The note under the title; a screen's own failure text unless told. */
+  description?: string;
   onRetry: () => void;
   testID?: string;
   /** Laid over the frame: a sheet keeps its own background, for one. */
@@ -20,13 +21,14 @@ export function ScreenFault({
   style,
 }: ScreenFaultProps) {
   const { t } = useTranslation('Alert');
+  const note = description ?? t('ScreenFault');
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <Typography.Promo.Title color={colors.typography.title01} align="center">
         {t('ServerError')}
       </Typography.Promo.Title>
       <Typography.Body.Medium color={colors.typography.body02} align="center">
-        {description}
+        {note}
       </Typography.Body.Medium>
       <View style={styles.button}>
         <Button

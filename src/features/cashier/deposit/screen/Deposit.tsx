@@ -312,7 +312,6 @@ export function Deposit({ route, navigation }: { route: DepositRoute; navigation
     navigation,
   });
   const { status } = flow;
-  const { t } = useTranslation('Alert');
 
   if (status.status.type !== 'none') {
     return (
@@ -336,7 +335,7 @@ export function Deposit({ route, navigation }: { route: DepositRoute; navigation
   }
   // A read the form waits for failed: the screen's own failure view, whose retry reads again.
   if (flow.load.failed) {
-    return <ScreenFault description={t('ScreenFault')} onRetry={flow.load.retry} />;
+    return <ScreenFault onRetry={flow.load.retry} />;
   }
   if (!flow.load.done) return <DepositSkeleton />;
   return (
