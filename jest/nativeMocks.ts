@@ -16,6 +16,7 @@ jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
 jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
 jest.mock('expo-video', () => require('./mocks/expoVideo'));
 jest.mock('expo-crypto', () => require('./mocks/expoCrypto'));
+jest.mock('expo/fetch', () => require('./mocks/expoFetch'));
 jest.mock('expo-constants', () => require('./mocks/expoConstants'));
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 jest.mock('expo-tracking-transparency', () => require('./mocks/expoTrackingTransparency'));

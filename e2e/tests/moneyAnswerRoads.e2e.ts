@@ -28,6 +28,11 @@ const SPORT_OFFER = 'Ставка без ризику 200 ₴';
 type Answer =
   /** The answer a captive portal or a misrouted proxy gives: off to the host's root. */
   | { kind: 'redirect' }
+  /**
+   * Back to the asked address itself, where a browser that follows it asks again with a GET:
+   * answered there by a record saying `status: true`, or met by the service (a 405).
+   */
+  | { kind: 'redirect-back'; there: 'record' | 'service' }
   /** A proxy's or a portal's own page. */
   | { kind: 'page' }
   | { kind: 'json'; body: unknown };
@@ -37,15 +42,31 @@ type Answer =
  * the request first reaches the sandbox, which acts on it, though the app never reads its answer.
  */
 async function answerPosts(page: Page, pattern: string | RegExp, answer: Answer, reaching = false) {
+  const followed: string[] = [];
   await page.unroute(pattern);
   await page.route(pattern, async (route: Route) => {
     const request = route.request();
-    if (request.method() !== 'POST') return route.fallback();
-    if (reaching) await route.fetch();
     const cors = {
       'access-control-allow-origin': (await request.headerValue('origin')) ?? '*',
       'access-control-allow-credentials': 'true',
     };
+    if (request.method() === 'GET' && answer.kind === 'redirect-back') followed.push(request.url());
+    if (
+      request.method() === 'GET' &&
+      answer.kind === 'redirect-back' &&
+      answer.there === 'record'
+    ) {
+      return route.fulfill({
+        status: 200,
+        headers: { ...cors, 'content-type': 'application/json' },
+        body: JSON.stringify({ status: true }),
+      });
+    }
+    if (request.method() !== 'POST') return route.fallback();
+    if (reaching) await route.fetch();
+    if (answer.kind === 'redirect-back') {
+      return route.fulfill({ status: 302, headers: { ...cors, location: request.url() } });
+    }
     if (answer.kind === 'redirect') {
       // The sandbox's own root, which answers `{"status": true, …}`.
       return route.fulfill({ status: 302, headers: { ...cors, location: `${SANDBOX_URL}/` } });
@@ -63,6 +84,7 @@ async function answerPosts(page: Page, pattern: string | RegExp, answer: Answer,
       body: JSON.stringify(answer.body),
     });
   });
+  return followed;
 }
 
 const notice = (page: Page) => shown(page.getByTestId('money-notice'));
@@ -90,6 +112,16 @@ async function openBonusesTab(page: Page): Promise<void> {
     () => shown(page.getByTestId('tab-bar').getByLabel('Бонуси', { exact: true })).click(),
     (timeout) => shown(page.getByText('Бонуси, які можна активувати зараз')).waitFor({ timeout }),
   );
+}
+
+/** The verified player on the Bonuses tab, its no-deposit casino bonus in view. */
+async function openBonusesSignedIn(): Promise<Page> {
+  const { page } = await openApp();
+  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+  await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await openBonusesTab(page);
+  await shown(page.getByText(NO_DEPOSIT_BONUS)).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  return page;
 }
 
 describe('money answer roads', () => {
@@ -143,11 +175,7 @@ describe('money answer roads', () => {
   road(
     'a bonus activation answered from another address is not told done, and its card shows what the service did',
     async () => {
-      const { page } = await openApp();
-      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
-      await openBonusesTab(page);
-      await shown(page.getByText(NO_DEPOSIT_BONUS)).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      const page = await openBonusesSignedIn();
       assert.equal(await shown(page.getByText('Активні зараз')).count(), 0);
       await markPage(page);
 
@@ -193,4 +221,70 @@ describe('money answer roads', () => {
       await screenshot(page, 'road-sport-bonus-redirected');
     },
   );
+  for (const there of ['record', 'service'] as const) {
+    road(
+      `a payout sent back to its own address is no payout taken (the address then: ${there})`,
+      async () => {
+        const { page } = await openApp();
+        await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+        const followed = await answerPosts(page, '**/payment-api/withdrawal', {
+          kind: 'redirect-back',
+          there,
+        });
+        const amount = await openWithdrawal(page);
+        await startPayout(page, amount);
+        await notice(page)
+          .getByText(PAYMENT_NOTICE, { exact: false })
+          .waitFor({ timeout: COUNTDOWN_TIMEOUT_MS });
+        await page.waitForTimeout(1500);
+        assert.equal(await shown(page.getByText('Запит на виплату прийнято')).count(), 0);
+        assert.equal(
+          await shown(page.getByText('Упс! Щось пішло не так', { exact: true })).count(),
+          0,
+        );
+        // The browser never asked the address again: the redirect ended the request.
+        assert.deepEqual(followed, []);
+        await screenshot(page, `road-payout-redirected-back-${there}`);
+      },
+    );
+
+    road(
+      `a casino bonus activation sent back to its own address is not told done (the address then: ${there})`,
+      async () => {
+        const page = await openBonusesSignedIn();
+        const followed = await answerPosts(page, /bms-lifecycle-api\/.*\/activate$/, {
+          kind: 'redirect-back',
+          there,
+        });
+        await shown(page.getByText('Активувати', { exact: true }))
+          .first()
+          .click();
+        await notice(page)
+          .getByText(/Перевір свої бонуси/)
+          .waitFor({ timeout: LOAD_TIMEOUT_MS });
+        await page.waitForTimeout(1500);
+        assert.equal(await shown(page.getByText('Бонус активовано')).count(), 0);
+        assert.equal(await shown(page.getByText('Активні зараз')).count(), 0);
+        assert.deepEqual(followed, []);
+        await screenshot(page, `road-casino-bonus-redirected-back-${there}`);
+      },
+    );
+  }
+
+  road('a deposit sent back to its own address is no pending payment', async () => {
+    const { page } = await openApp();
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    await answerPosts(page, '**/payment-api/deposit', { kind: 'redirect-back', there: 'record' });
+    await openCashier(page);
+    await shown(page.getByText('4149 •••• 5678')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await shown(page.getByText(/^Поповнити\sна\s/))
+      .first()
+      .click();
+    await notice(page)
+      .getByText(PAYMENT_NOTICE, { exact: false })
+      .waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForTimeout(1500);
+    assert.equal(await shown(page.getByText('Очікується платіж')).count(), 0);
+    await screenshot(page, 'road-deposit-redirected-back');
+  });
 });

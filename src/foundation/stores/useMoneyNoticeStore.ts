@@ -4,9 +4,11 @@ import { createSelectors } from './createSelectors';
 
 /**
  * What the player must learn about a money request whose outcome is not known or not good:
- * a payment or a bonus request that got no answer in time, or an answer the app could not read.
+ * a payment, a payout cancel or a bonus request that got no answer in time or an answer the app
+ * could not read (a bonus tells the two apart), or a failed request.
  */
-export type MoneyNotice = 'payment-timeout' | 'bonus-timeout' | 'server-error';
+export type MoneyNotice =
+  'payment-timeout' | 'cancel-timeout' | 'bonus-timeout' | 'bonus-unreadable' | 'server-error';
 
 export type MoneyNoticeStoreState = {
   notice: MoneyNotice | null;

@@ -6,14 +6,15 @@ import {
   RESPONSE_CODES,
   RESPONSE_MESSAGES,
 } from '@/foundation/constants';
-import { showMoneyNotice, useAppStateStore } from '@/foundation/stores';
+import { showMoneyNotice, useAppStateStore, type MoneyNotice } from '@/foundation/stores';
 import {
   httpSsoInstance,
-  isUnknownMoneyOutcome,
   MoneyAnswerError,
   readMoneyAnswer,
+  unknownMoneyOutcomeOf,
   type HttpRejectedHandler,
   type MoneyRequestBound,
+  type UnknownMoneyOutcome,
 } from '@/services/http';
 import { refreshMoneyViews } from '@/services/queryClient';
 import {
@@ -48,14 +49,21 @@ const needsPasswordChange = (code: unknown, message: unknown) =>
   Number(code) === RESPONSE_CODES.PRECONDITION_FAILED &&
   message === ERROR_CODES.USER_NEED_CHANGE_PASSWORD;
 
+/** The notice of each unknown outcome, in the terms of what was asked and of what happened. */
+function noticeOf(bound: MoneyRequestBound, outcome: UnknownMoneyOutcome): MoneyNotice {
+  if (bound.kind === 'bonus')
+    return outcome === 'unreadable' ? 'bonus-unreadable' : 'bonus-timeout';
+  return bound.kind === 'cancel' ? 'cancel-timeout' : 'payment-timeout';
+}
+
 /**
  * The one place where a money request whose outcome is unknown is told: no answer in time, none
  * at all, a redirect, or an answer the app cannot read. The money may have moved, so the player
- * learns where to look before paying again, in a notice that stays until closed, and what that
+ * learns where to look before asking again, in a notice that stays until closed, and what that
  * look shows is read again.
  */
-function tellUnknownOutcome(bound: MoneyRequestBound) {
-  showMoneyNotice(bound.kind === 'bonus' ? 'bonus-timeout' : 'payment-timeout');
+function tellUnknownOutcome(bound: MoneyRequestBound, outcome: UnknownMoneyOutcome) {
+  showMoneyNotice(noticeOf(bound, outcome));
   void refreshMoneyViews();
 }
 
@@ -155,7 +163,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
       // A money answer that is no answer of the operator's says nothing about the money.
       const answer = readMoneyAnswer(response);
       if (answer.kind === 'unreadable') {
-        tellUnknownOutcome(bound);
+        tellUnknownOutcome(bound, 'unreadable');
         return Promise.reject(new MoneyAnswerError(answer.reason, response.config));
       }
     }
@@ -248,7 +256,8 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     return (failure) => {
       const bound = readFailure(failure)?.config?.moneyRequest;
       bound?.settle();
-      if (bound && isUnknownMoneyOutcome(failure)) tellUnknownOutcome(bound);
+      const outcome = bound ? unknownMoneyOutcomeOf(failure) : null;
+      if (bound && outcome) tellUnknownOutcome(bound, outcome);
       return onRejected(failure);
     };
   }

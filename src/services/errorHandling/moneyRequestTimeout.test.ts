@@ -60,6 +60,7 @@ describe('money requests without an answer', () => {
   it.each<[string, HttpClient, string, MoneyRequestKind, string]>([
     ['a deposit', httpPaymentInstance, '/deposit', 'payment', 'payment-timeout'],
     ['a payout', httpPaymentInstance, '/withdrawal', 'payment', 'payment-timeout'],
+    ['a payout cancel', httpPaymentInstance, '/withdrawal/cancel', 'cancel', 'cancel-timeout'],
     [
       'a bonus activation',
       httpBmsInstance,
@@ -159,9 +160,9 @@ describe('money answers', () => {
       'payout cancel',
       httpPaymentInstance,
       '/withdrawal/cancel',
-      'payment',
+      'cancel',
       'no-failure',
-      'payment-timeout',
+      'cancel-timeout',
     ],
     ['deposit', httpPaymentInstance, '/deposit', 'payment', 'status', 'payment-timeout'],
     [
@@ -170,7 +171,7 @@ describe('money answers', () => {
       '/bonuses/7/activate',
       'bonus',
       'no-failure',
-      'bonus-timeout',
+      'bonus-unreadable',
     ],
     [
       'casino bonus',
@@ -178,7 +179,7 @@ describe('money answers', () => {
       '/api/bms-lifecycle-api/player/player-bonuses/b-1/activate',
       'bonus',
       'status',
-      'bonus-timeout',
+      'bonus-unreadable',
     ],
   ];
   const cases = paths.flatMap(([name, client, path, kind, reading, told]) =>
@@ -254,21 +255,37 @@ describe('after an unknown outcome', () => {
     useBalanceStore.getState().reset();
   });
 
-  it.each<[string, () => Response | Promise<Response>, MoneyRequestKind]>([
-    ['a payout out of time', () => new Promise<Response>(() => undefined), 'payment'],
-    ['a deposit answered by a page', () => HttpResponse.html('<p>Wi-Fi</p>'), 'payment'],
-    ['a bonus answered by a redirect', () => HttpResponse.json({}, { status: 307 }), 'bonus'],
-    ['a bonus with no answer at all', () => HttpResponse.error(), 'bonus'],
+  it.each<[string, () => Response | Promise<Response>, MoneyRequestKind, MoneyNotice]>([
+    [
+      'a payout out of time',
+      () => new Promise<Response>(() => undefined),
+      'payment',
+      'payment-timeout',
+    ],
+    [
+      'a deposit answered by a page',
+      () => HttpResponse.html('<p>Wi-Fi</p>'),
+      'payment',
+      'payment-timeout',
+    ],
+    ['a cancel with no answer at all', () => HttpResponse.error(), 'cancel', 'cancel-timeout'],
+    [
+      'a bonus answered by a redirect',
+      () => HttpResponse.json({}, { status: 307 }),
+      'bonus',
+      'bonus-unreadable',
+    ],
+    ['a bonus with no answer at all', () => HttpResponse.error(), 'bonus', 'bonus-timeout'],
   ])(
     '%s reads the balance, the history and the bonus lists again',
-    async (_case, respond, kind) => {
+    async (_case, respond, kind, told) => {
       server.use(http.post('*/money', respond));
       const ended = httpPaymentInstance
         .post('/money', {}, moneyRequestOptions({}, kind))
         .catch(() => 'failed');
       await jest.advanceTimersByTimeAsync(MONEY_REQUEST_TIMEOUT_MS);
       expect(await ended).toBe('failed');
-      expect(notice()).toBe(kind === 'bonus' ? 'bonus-timeout' : 'payment-timeout');
+      expect(notice()).toBe(told);
       await jest.advanceTimersByTimeAsync(0);
       expect(invalidated()).toEqual([true, true, true, false]);
       expect(balance.reads.count).toBe(1);

@@ -1,10 +1,14 @@
-import type { AxiosResponse } from 'axios';
+import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import {
   MONEY_ANSWER_MAX_CHARS,
+  MoneyAnswerError,
+  MoneyRequestBound,
   moneyRequestOptions,
   readMoneyAnswer,
+  unknownMoneyOutcomeOf,
   type MoneyAnswerReading,
+  type UnknownMoneyOutcome,
 } from './moneyRequest';
 
 const API = 'https://pay.operator.test/payment-api';
@@ -121,4 +125,48 @@ describe('what a money answer says', () => {
     expect(kindOf(answer(body, { reading: 'status' }))).toBe(byStatus);
     expect(kindOf(answer(body, { reading: 'no-failure' }))).toBe(bySuccess);
   });
+});
+
+describe('why a failed money request has no known outcome', () => {
+  const config = moneyRequestOptions({}, 'payment', 'no-failure') as InternalAxiosRequestConfig;
+  const answered = (status: number) =>
+    new AxiosError('failed', undefined, config, {}, {
+      status,
+      statusText: '',
+      headers: {},
+      config,
+      data: '',
+    } as AxiosResponse);
+
+  it.each<[string, unknown, UnknownMoneyOutcome | null]>([
+    [
+      'no answer reached the app',
+      new AxiosError('Network Error', 'ERR_NETWORK', config),
+      'unanswered',
+    ],
+    ['a redirect the engine handed over', answered(302), 'unreadable'],
+    [
+      'an answer past the size bound',
+      new AxiosError('maxContentLength size of 262144 exceeded', 'ERR_BAD_RESPONSE', config),
+      'unreadable',
+    ],
+    ['an unreadable body', new MoneyAnswerError('body', config), 'unreadable'],
+    ['the service’s own refusal', answered(400), null],
+    ['a failing service', answered(503), null],
+    ['a cancel', new AxiosError('canceled', 'ERR_CANCELED', config), null],
+    ['something that is no request', new Error('boom'), null],
+  ])('%s', (_case, failure, outcome) => {
+    expect(unknownMoneyOutcomeOf(failure)).toBe(outcome);
+  });
+});
+
+it('reads the opaque answer of a redirect the browser stopped at as no answer of the service', () => {
+  const opaque = { ...answer(''), status: 0 };
+  expect(readMoneyAnswer(opaque)).toEqual({ kind: 'unreadable', reason: 'redirect' });
+  expect(
+    readMoneyAnswer({
+      ...opaque,
+      config: { ...opaque.config, moneyRequest: new MoneyRequestBound('payment', 'no-failure') },
+    }),
+  ).toEqual({ kind: 'unreadable', reason: 'redirect' });
 });

@@ -10,6 +10,7 @@ import axios, {
 import { showMoneyNotice } from '@/foundation/stores';
 
 import type { HttpRequestOptions } from './HttpClient';
+import { moneyFetch } from './moneyFetchSdk';
 import { isRecord } from '@/foundation/mappers/answerFields';
 
 /**
@@ -22,8 +23,11 @@ export const MONEY_REQUEST_TIMEOUT_MS = 30_000;
 /** The largest answer a money request reads; its real answers are a few hundred bytes. */
 export const MONEY_ANSWER_MAX_CHARS = 256 * 1024;
 
-/** What a money request moves, so that a lost answer is told in the player's terms. */
-export type MoneyRequestKind = 'payment' | 'bonus';
+/**
+ * What a money request asks for, so that a lost answer is told in the player's terms: a payment
+ * (a deposit, a payout), the cancel of a payout, or a bonus (its activation or cancel).
+ */
+export type MoneyRequestKind = 'payment' | 'cancel' | 'bonus';
 
 /** How the answer of a money request says that the request was taken. */
 export type MoneyAnswerReading =
@@ -59,9 +63,9 @@ export class MoneyRequestBound {
     return this.expired;
   }
 
-  /** Sends through the engine's own adapter, failing with a timeout once the bound is over. */
+  /** Sends through the money transport, failing with a timeout once the bound is over. */
   readonly adapter = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const send = getAdapter(axios.defaults.adapter);
+    const send = getAdapter(MONEY_TRANSPORT, config);
     const overdue = new Promise<never>((_, reject) => {
       this.timer = setTimeout(() => {
         this.expired = true;
@@ -78,6 +82,15 @@ export class MoneyRequestBound {
     this.timer = undefined;
   }
 }
+
+/**
+ * Money requests go through the Fetch API with `redirect: 'manual'` (which axios also sets for
+ * `maxRedirects: 0`). An engine that follows a redirect turns a POST into a GET of the new
+ * address, and when that address is the asked one nothing in its answer tells it from the
+ * service's: stopped at the redirect, the request ends as a 3xx answer, or in a browser as an
+ * opaque answer without a status, and its outcome is unknown.
+ */
+const MONEY_TRANSPORT = 'fetch';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -109,6 +122,8 @@ export function moneyRequestOptions(
     adapter: bound.adapter,
     maxContentLength: MONEY_ANSWER_MAX_CHARS,
     maxRedirects: 0,
+    fetchOptions: { redirect: 'manual' },
+    env: { fetch: moneyFetch },
     transformResponse: [limitAnswerSize, ...defaultTransformResponse()],
     moneyRequest: bound,
   };
@@ -199,8 +214,10 @@ function addressOf(url: string, base?: string): string | undefined {
  * host or not, means the request never reached what it was meant for (a redirected POST comes
  * back as a GET of the new address), so nothing the answer says is about it. A relative asked
  * address is read against the page, or, without one, against the answer's own host. An engine
- * that does not tell the final address (node's adapter, which follows no redirects for these
- * requests) leaves a redirect to come back as a 3xx failure.
+ * that follows no redirects for these requests (the Fetch API, node's adapter) tells no final
+ * address: a redirect comes back to it as a failure (a 3xx, or an opaque answer without a
+ * status). The final address is what catches a redirect on an engine that follows it anyway,
+ * except one back to the asked address itself, which no engine tells apart.
  */
 function isRedirected(response: AxiosResponse): boolean {
   const answered = answeredAt(response);
@@ -222,17 +239,19 @@ export type MoneyAnswer =
 
 /**
  * What a money answer says, read the way its request was marked (`status` unless told):
- * - every reading: an answer from another address than the one asked, an oversized body, or a
- *   body that is no record of the service (a page, a text, a list) is unreadable; a success
- *   status of HTTP alone says nothing (a proxy's page, a captive portal, a redirect all come
- *   with one);
+ * - every reading: a redirect (an opaque answer without a status, or an answer from another
+ *   address than the one asked), an oversized body, or a body that is no record of the service
+ *   (a page, a text, a list) is unreadable; a success status of HTTP alone says nothing (a
+ *   proxy's page, a captive portal, a redirect all come with one);
  * - "status": only a record whose `status` is true and that names no errors is accepted; any
  *   other record is refused;
  * - "no-failure": an empty body or a record that names no failure (`status: false`, errors, an
  *   error code) is accepted; a record that names one is refused.
  */
 export function readMoneyAnswer(response: AxiosResponse): MoneyAnswer {
-  if (isRedirected(response)) return { kind: 'unreadable', reason: 'redirect' };
+  // A redirect the browser stopped at comes as an opaque answer with no status, which axios
+  // hands over as if it were a success.
+  if (!response.status || isRedirected(response)) return { kind: 'unreadable', reason: 'redirect' };
   const body: unknown = response.data;
   if (body === OVERSIZED_ANSWER) return { kind: 'unreadable', reason: 'size' };
   const reading = response.config?.moneyRequest?.reading ?? 'status';
@@ -260,16 +279,31 @@ export function acceptedMoneyAnswer(response: AxiosResponse): Record<string, unk
 }
 
 /**
- * True for a failed money request whose outcome is not known, so the money may have moved: it
- * ran out of time, no answer reached the app (the network failed, or the browser refused a
- * redirect to another host), it was answered by a redirect, or its answer could not be read.
- * The HTTP client tells each of these as one, with the notice to look before paying again.
+ * Why the outcome of a failed money request is not known, so the money may have moved:
+ * - "unanswered": it ran out of time, or no answer reached the app (the network failed);
+ * - "unreadable": an answer came but was not the service's: a redirect (its 3xx, or what
+ *   `readMoneyAnswer` finds unreadable), or a body the app cannot read, oversized ones included.
+ * Null for any other failure: the service's own answer, or a cancel.
+ */
+export type UnknownMoneyOutcome = 'unanswered' | 'unreadable';
+
+export function unknownMoneyOutcomeOf(failure: unknown): UnknownMoneyOutcome | null {
+  if (isRequestTimeout(failure)) return 'unanswered';
+  if (isMoneyAnswerError(failure)) return 'unreadable';
+  if (!isAxiosError(failure) || failure.code === 'ERR_CANCELED') return null;
+  const status = failure.response?.status;
+  // The engines end an answer past the size bound as a bad response of its own.
+  if (status === undefined && failure.code === AxiosError.ERR_BAD_RESPONSE) return 'unreadable';
+  if (status === undefined) return 'unanswered';
+  return status >= 300 && status <= 399 ? 'unreadable' : null;
+}
+
+/**
+ * True for a failed money request whose outcome is not known (`unknownMoneyOutcomeOf`). The
+ * HTTP client tells each of these as one, with the notice to look before asking again.
  */
 export function isUnknownMoneyOutcome(failure: unknown): boolean {
-  if (isRequestTimeout(failure) || isMoneyAnswerError(failure)) return true;
-  if (!isAxiosError(failure) || failure.code === 'ERR_CANCELED') return false;
-  const status = failure.response?.status;
-  return status === undefined || (status >= 300 && status <= 399);
+  return unknownMoneyOutcomeOf(failure) !== null;
 }
 
 const TOLD_STATUSES = new Set([401, 403, 404, 412, 429]);

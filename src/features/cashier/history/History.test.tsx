@@ -287,8 +287,8 @@ describe('History', () => {
       () => HttpResponse.json({ status: false, errorCode: 400, errorMessage: 'paid' }),
       'server-error',
     ],
-    // The payout may be cancelled or not: the player looks at the history before paying again.
-    ['a portal page', () => HttpResponse.html('<p>Wi-Fi</p>'), 'payment-timeout'],
+    // The payout may be cancelled or not: the player looks at the history before cancelling again.
+    ['a portal page', () => HttpResponse.html('<p>Wi-Fi</p>'), 'cancel-timeout'],
   ])('tells a cancel answered by %s as it is', async (_, respond, notice) => {
     useMoneyNoticeStore.setState({ notice: null });
     serveHistory([item(7, { type: 'payout', status: 'new', canBeDeclined: true })]);

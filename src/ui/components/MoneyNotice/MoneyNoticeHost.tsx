@@ -8,7 +8,9 @@ import { Alert } from '../Alert/Alert';
 
 const LABELS = {
   'payment-timeout': 'MoneyRequestTimeout',
+  'cancel-timeout': 'CancelRequestTimeout',
   'bonus-timeout': 'BonusRequestTimeout',
+  'bonus-unreadable': 'BonusAnswerUnreadable',
   'server-error': 'ServerError',
 } as const satisfies Record<MoneyNotice, string>;
 

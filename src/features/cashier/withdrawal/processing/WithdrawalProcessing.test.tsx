@@ -30,7 +30,9 @@ const setStatus = jest.fn();
 
 function show(failure?: unknown, answer: unknown = { status: true }) {
   withdraw.mockImplementation(() =>
-    failure ? Promise.reject(failure) : Promise.resolve({ data: answer, config: {} } as never),
+    failure
+      ? Promise.reject(failure)
+      : Promise.resolve({ data: answer, status: 200, config: {} } as never),
   );
   const props: WithdrawalViewProps = {
     status: 'withdrawal-processing',
