@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { AppState, Text, type AppStateStatus } from 'react-native';
 
-import { usePromotionsStore } from '@/foundation/stores';
+import { useMoneyNoticeStore, usePromotionsStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
@@ -15,12 +15,12 @@ const active = () => modalControllerRef.current.activeModal;
 const field = () => screen.getByPlaceholderText('Введи промокод');
 const activate = () => screen.getByRole('button', { name: 'Активувати' });
 
-function answer(body: object) {
+function answer(body: object | string) {
   const sent: unknown[] = [];
   server.use(
     http.post('*/promocodes/activate', async ({ request }) => {
       sent.push(await request.json());
-      return HttpResponse.json(body);
+      return typeof body === 'string' ? HttpResponse.html(body) : HttpResponse.json(body);
     }),
   );
   return sent;
@@ -39,6 +39,7 @@ beforeAll(() => {
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   usePromotionsStore.getState().setCurrentBonus(null);
+  useMoneyNoticeStore.getState().close();
   renderWithProviders(<Text>screen</Text>);
   show('promocode');
   await settle();
@@ -74,6 +75,30 @@ describe('"promocode"', () => {
     expect(sent).toEqual([{ code: 'KAVRO' }]);
     expect(screen.getByText(text)).toBeTruthy();
     expect(active()?.name).toBe('promocode');
+  });
+
+  it("tells an answer that is none of the service's as a bonus of unknown outcome, never as taken", async () => {
+    const onSuccessCustom = jest.fn();
+    show('promocode', { onSuccessCustom });
+    await settle();
+    // A portal's page: whatever it says, it says nothing about the code.
+    answer('<!doctype html><p>status: true</p>');
+    await submit('KAVRO');
+    expect(useMoneyNoticeStore.getState().notice).toBe('bonus-unreadable');
+    expect(onSuccessCustom).not.toHaveBeenCalled();
+    expect(active()?.name).toBe('promocode');
+    expect(activate()).not.toBeDisabled();
+  });
+
+  it('puts the field errors of an errors answer on the field and takes nothing', async () => {
+    const onSuccessCustom = jest.fn();
+    show('promocode', { onSuccessCustom });
+    await settle();
+    answer({ status: true, errors: { promocode: 'Промокод недійсний' } });
+    await submit('KAVRO');
+    expect(screen.getByText('Промокод недійсний')).toBeTruthy();
+    expect(onSuccessCustom).not.toHaveBeenCalled();
+    expect(useMoneyNoticeStore.getState().notice).toBeNull();
   });
 
   it('blocks field and button during the wait and lifts it on a return after the deadline', async () => {
