@@ -79,10 +79,12 @@ describe('BonusesService', () => {
 describe('SportService', () => {
   it('repeats bonusCampaignId once per id and takes an object answer for no list', async () => {
     const seen = record('get', `${SPORT}/bonuses/list`, { unexpected: true });
-    await expect(SportServiceInstance.getBonusesByCampaignIds([5, 7])).rejects.toBeInstanceOf(
-      UnreadableAnswerError,
-    );
+    await expect(SportServiceInstance.getBonusesByCampaignIds([5, 7])).resolves.toEqual([]);
     expect(seen[0].url.searchParams.getAll('bonusCampaignId')).toEqual(['5', '7']);
+    record('get', `${SPORT}/bonuses/list`, [{ campaignId: 5 }]);
+    await expect(SportServiceInstance.getBonusesByCampaignIds([5])).resolves.toEqual([
+      { campaignId: 5 },
+    ]);
   });
 
   it.each([
@@ -107,6 +109,14 @@ describe('SportService', () => {
     await expect(SportServiceInstance.getBonuses(7, 'available')).resolves.toEqual([]);
     record('post', `${SPORT}/bonuses/7/deactivate/3`, {});
     await expect(SportServiceInstance.deactivateBonus(7, 3)).resolves.toBe(false);
+  });
+
+  it.each([
+    [{ status: true }, true],
+    [{ status: false }, false],
+  ])('gives the status of a deactivation after a payout answered %j', async (answer, result) => {
+    record('post', `${SPORT}/bonuses/7/deactivate/3`, answer);
+    await expect(SportServiceInstance.deactivateBonus(7, 3)).resolves.toBe(result);
   });
 });
 

@@ -1,5 +1,10 @@
-import { requireOptionalList, requireList, requireRecord } from '@/foundation/mappers';
-import { acceptedMoneyAnswer, httpSportInstance, moneyRequestOptions } from '@/services/http';
+import { requireOptionalList, requireRecord } from '@/foundation/mappers';
+import {
+  acceptedMoneyAnswer,
+  httpSportInstance,
+  moneyRequestOptions,
+  type MoneyAnswerReading,
+} from '@/services/http';
 
 export type SportBonusListType = 'active' | 'available' | 'activated';
 
@@ -109,19 +114,26 @@ export class SportService {
     userId: number | string;
     bonusId: number | string;
   }) {
-    const { data } = await httpSportInstance.post(
-      `${BONUSES}/${id(userId)}/deactivate/${id(bonusId)}`,
-      undefined,
-      moneyRequestOptions({}, 'bonus'),
-    );
-    return data;
+    // Read as the activation is: the call's success, whether the body is `{}` or nothing.
+    return acceptedMoneyAnswer(await this.postDeactivation(userId, bonusId, 'no-failure'));
   }
 
+  /** The same request, after a payout: its answer's `status` says whether the bonus went. */
   async deactivateBonus(userId: number | string, bonusId: number | string): Promise<unknown> {
-    const data = (await this.deactivateBonusSport({ userId, bonusId })) as {
-      status?: unknown;
-    } | null;
-    return data?.status ?? false;
+    const { data } = await this.postDeactivation(userId, bonusId, 'status');
+    return (data as { status?: unknown } | null)?.status ?? false;
+  }
+
+  private postDeactivation(
+    userId: number | string,
+    bonusId: number | string,
+    reading: MoneyAnswerReading,
+  ) {
+    return httpSportInstance.post(
+      `${BONUSES}/${id(userId)}/deactivate/${id(bonusId)}`,
+      undefined,
+      moneyRequestOptions({}, 'bonus', reading),
+    );
   }
 
   async getCasinoWelcomeBonusAvailable(userId: number | string | null | undefined) {
@@ -138,7 +150,7 @@ export class SportService {
     const query = new URLSearchParams();
     campaignIds.forEach((campaignId) => query.append('bonusCampaignId', String(campaignId)));
     const { data } = await httpSportInstance.get(`${BONUSES}/list?${query.toString()}`);
-    return requireList(data, 'sport campaign bonuses') as SportBonus[];
+    return Array.isArray(data) ? (data as SportBonus[]) : [];
   }
 }
 

@@ -237,7 +237,7 @@ describe('sport bonus actions', () => {
       'server-error',
     ],
     // Whether the bonus is active is not known: the player is sent to look at the bonuses.
-    ['a portal page', () => HttpResponse.html('<p>Wi-Fi</p>'), false, 'bonus-timeout'],
+    ['a portal page', () => HttpResponse.html('<p>Wi-Fi</p>'), false, 'bonus-unreadable'],
   ])('reads an activation answered by %s as it is', async (_, respond, done, notice) => {
     useMoneyNoticeStore.setState({ notice: null });
     server.use(
@@ -266,5 +266,30 @@ describe('sport bonus actions', () => {
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(useSportsbookReloadStore.getState().pendingReload).toBe(true);
     expect(alert()).toHaveTextContent('BonusCancel');
+  });
+
+  it.each<[string, () => Response, boolean, MoneyNotice | null]>([
+    // Like the activation, the deactivation is done when the call succeeds.
+    ['an empty record', () => HttpResponse.json({}), true, null],
+    ['an empty answer', () => new HttpResponse(null, { status: 200 }), true, null],
+    ['a refusal', () => HttpResponse.json({ status: false }), false, 'server-error'],
+    ['a portal page', () => HttpResponse.html('<p>Wi-Fi</p>'), false, 'bonus-unreadable'],
+  ])('reads a deactivation answered by %s as it is', async (_, respond, done, notice) => {
+    useMoneyNoticeStore.setState({ notice: null });
+    server.use(
+      http.post('*/api/sb-web-api/bonuses/:userId/deactivate/:bonusId', respond),
+      balanceAnswer().handler,
+    );
+    await mount();
+    const onDone = jest.fn();
+    act(() => actions.deactivateSportBonus(sport('OLD', { id: 55 }), onDone));
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Так' }));
+    await settle();
+    expect(onDone).toHaveBeenCalledTimes(done ? 1 : 0);
+    expect(useSportsbookReloadStore.getState().pendingReload).toBe(done);
+    if (done) expect(alert()).toHaveTextContent('BonusCancel');
+    else expect(screen.queryByText('BonusCancel')).toBeNull();
+    expect(useMoneyNoticeStore.getState().notice).toBe(notice);
   });
 });

@@ -5,6 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { debug } from '@/foundation/helpers/debug';
 import { useBalanceStore, useMoneyNoticeStore, useUserStore } from '@/foundation/stores';
 import { afterAnswers } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
@@ -153,26 +154,29 @@ describe('the Withdrawal screen', () => {
   });
 
   it.each([
-    [['100000'], '100 000', '100 000'],
-    [['100 000'], '100 000', '100 000'],
     [['99999'], '99 999', '99 999'],
-    [['999999'], '999 999', '999 999'],
-    // A seventh digit is refused, pasted or typed, and the amount stays the one shown.
-    [['1000000'], '200', '200'],
-    [['999 999', '999 9999', '999 99999'], '999 999', '999 999'],
-    [['1 000', '10 000', '100 000', '100 0000'], '100 000', '100 000'],
-    [['100 000', '5100 000'], '100 000', '100 000'],
-    [['999 999', '99 999', '99 9999'], '999 999', '999 999'],
-    [['999 999', '999 999,5'], '999 999,5', '999 999'],
+    [['99 999'], '99 999', '99 999'],
+    [['9 999'], '9 999', '9 999'],
+    // Typed one digit at a time: with five digits and their group space shown, a sixth is refused.
+    [['2009', '2 0099', '20 0999'], '20 099', '20 099'],
+    [['9', '99', '999', '9 999', '99 999', '99 9999'], '99 999', '99 999'],
+    [['1 000', '10 000', '100 000'], '10 000', '10 000'],
+    // Pasted or inserted in front, a sixth digit is refused too, and the amount stays the one shown.
+    [['100000'], '200', '200'],
+    [['100 000'], '200', '200'],
+    [['999999'], '200', '200'],
+    [['99 999', '599 999'], '99 999', '99 999'],
+    // A decimal part being typed does not count: it never joins the amount.
+    [['99 999', '99 999,5'], '99 999,5', '99 999'],
   ])(
-    'after the keystrokes %p shows %p and names %p ₴: six digits, group spaces aside',
+    'after the keystrokes %p shows %p and names %p ₴: six shown characters, group space included',
     async (keystrokes, text, hryvnia) => {
       setPlayer();
       answerPayouts();
       renderScreen();
       const field = await screen.findByTestId('cashierWithdrawalAmountInput');
-      // Room for six digits, their group space and a decimal part being typed.
-      expect(field.props.maxLength).toBe('100 000,00'.length);
+      // Room for the grouped five digits and a decimal part being typed.
+      expect(field.props.maxLength).toBe('99 999,00'.length);
       for (const keystroke of keystrokes) {
         fireEvent.changeText(screen.getByTestId('cashierWithdrawalAmountInput'), keystroke);
       }
@@ -244,19 +248,54 @@ describe('the Withdrawal screen', () => {
   });
 
   const PORTAL = '<!doctype html><html><body>Вхід до мережі</body></html>';
+  const CASINO_LIST = '*/api/bms-player-api/player/bonuses/active';
+  describe.each([
+    ['a 500', () => HttpResponse.json({ message: 'Internal' }, { status: 500 })],
+    ['an HTML page', () => HttpResponse.html(PORTAL)],
+  ])('with the active casino bonus list answered by %s', (_, answer) => {
+    let log: jest.SpyInstance;
+    beforeEach(() => {
+      log = jest.spyOn(debug, 'red').mockImplementation(() => undefined);
+    });
+    afterEach(() => log.mockRestore());
+
+    it('counts it as no casino bonus and goes on to the bill', async () => {
+      setPlayer();
+      useMoneyNoticeStore.getState().close();
+      const sent = answerPayouts();
+      let spoiled = 0;
+      server.use(http.get(CASINO_LIST, () => ((spoiled += 1), answer())));
+      renderScreen();
+      await screen.findByTestId('cashierWithdrawalAmountInput');
+      await withdraw();
+      await waitFor(() => expect(seen.modal.activeModal?.name).toBe('taxes'));
+      expect(spoiled).toBe(1);
+      expect(sent).toContain('/payment-api/commission');
+      expect(log).toHaveBeenCalledWith('fetchActiveCasinoBonuses failed', expect.anything());
+      expect(useMoneyNoticeStore.getState().notice).toBeNull();
+
+      await act(async () => (seen.modal.activeModal?.params.withdraw as () => void)());
+      expect(await handedOver()).toEqual(expect.objectContaining({ amount: 200 }));
+    });
+
+    it('still warns of the lost casino bonus the payout answer reports', async () => {
+      setPlayer();
+      const sent = answerPayouts({
+        legacyBonus: { status: false, data: { bonuses_amount: 15_000, fgs: 20 } },
+      });
+      server.use(http.get(CASINO_LIST, answer));
+      renderScreen();
+      await screen.findByTestId('cashierWithdrawalAmountInput');
+      await withdraw();
+      await waitFor(() => expect(seen.modal.activeModal?.name).toBe('lose-bonuses'));
+      expect(seen.modal.activeModal?.params).toEqual(
+        expect.objectContaining({ casinoBonusExists: true, amount: 15_000, fgs: 20 }),
+      );
+      expect(sent).not.toContain('/payment-api/commission');
+    });
+  });
+
   it.each([
-    [
-      'the casino list',
-      'a 500',
-      '*/api/bms-player-api/player/bonuses/active',
-      () => HttpResponse.json({ message: 'Internal' }, { status: 500 }),
-    ],
-    [
-      'the casino list',
-      'an HTML page',
-      '*/api/bms-player-api/player/bonuses/active',
-      () => HttpResponse.html(PORTAL),
-    ],
     [
       'the sport list',
       'a 500',
@@ -277,7 +316,7 @@ describe('the Withdrawal screen', () => {
     ],
   ])(
     'stops before the bill when %s of the bonuses a payout annuls is answered by %s',
-    async (_, __, list, answer) => {
+    async (_, answered, list, answer) => {
       setPlayer();
       useMoneyNoticeStore.getState().close();
       const sent = answerPayouts();
@@ -296,7 +335,7 @@ describe('the Withdrawal screen', () => {
       expect(sent).not.toContain('/payment-api/commission');
       // An answer no client could read is told here, so the stop is never silent; a failed
       // status its client has told already.
-      if (__ !== 'a 500') expect(useMoneyNoticeStore.getState().notice).toBe('server-error');
+      if (answered !== 'a 500') expect(useMoneyNoticeStore.getState().notice).toBe('server-error');
 
       // Read again, the list shows the bonus the payout annuls.
       server.use(

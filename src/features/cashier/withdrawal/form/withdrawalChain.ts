@@ -34,7 +34,9 @@ export type LostBonuses = {
 
 /**
  * What a payout would annul: the legacy casino answer, the live casino list and the sport bonus.
- * A list it could not read fails the search, so the payout never goes on without the warning.
+ * The live casino list only adds to the legacy answer, which already says whether a casino bonus
+ * is lost (its `status` false): a list that could not be read counts as empty and the payout goes
+ * on. The legacy answer and the sport list have no such stand-in, so their failure ends the search.
  */
 export async function findLostBonuses(
   client: QueryClient,
@@ -44,12 +46,11 @@ export async function findLostBonuses(
     (await PaymentServiceInstance.getWithdrawalBonus('screen')).data,
   );
   await client.invalidateQueries({ queryKey: queryKeys.bonuses.root() });
-  let casino: PlayerBonus[];
+  let casino: PlayerBonus[] = [];
   try {
     casino = await client.fetchQuery(getActiveCasinoBonusesQueryOptions(userId));
   } catch (failure) {
     debug.red('fetchActiveCasinoBonuses failed', failure);
-    throw failure;
   }
   const sport = (await activeSportBonuses(userId)).find(
     (bonus) =>

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+import type { Page, Route } from 'playwright-core';
+
+import { repeatUntilShown, screenshot } from '../support/browser';
+import { VERIFIED_PLAYER } from '../support/players';
+import { balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+
+const { openApp, road } = roadSuite();
+
+const SPORT_OFFER = 'Ставка без ризику 200 ₴';
+const DEACTIVATIONS = /sb-web-api\/bonuses\/\d+\/deactivate\/\d+$/;
+
+const notice = (page: Page) => shown(page.getByTestId('money-notice'));
+
+async function openSportBonuses(page: Page): Promise<void> {
+  await repeatUntilShown(
+    () => shown(page.getByTestId('tab-bar').getByLabel('Бонуси', { exact: true })).click(),
+    (timeout) => shown(page.getByText('Бонуси, які можна активувати зараз')).waitFor({ timeout }),
+  );
+  await shown(page.getByRole('tab', { name: 'Спорт' }))
+    .first()
+    .click();
+  await shown(page.getByText(SPORT_OFFER)).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+}
+
+/**
+ * The sportsbook takes the deactivation and answers with an empty body, as it may: the request
+ * reaches the sandbox, which removes the bonus, and the app gets a 200 with nothing in it.
+ */
+async function answerDeactivationsEmpty(page: Page): Promise<void> {
+  await page.route(DEACTIVATIONS, async (route: Route) => {
+    const request = route.request();
+    if (request.method() !== 'POST') return route.fallback();
+    await route.fetch();
+    return route.fulfill({
+      status: 200,
+      headers: {
+        'access-control-allow-origin': (await request.headerValue('origin')) ?? '*',
+        'access-control-allow-credentials': 'true',
+      },
+      body: '',
+    });
+  });
+}
+
+describe('bonus removal roads', () => {
+  road('a sport bonus removed with an empty answer is told removed', async () => {
+    const { page } = await openApp();
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await openSportBonuses(page);
+
+    await shown(page.getByText('Активувати', { exact: true }))
+      .first()
+      .click();
+    await shown(page.getByText('Бонус активовано')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await shown(page.getByText('Активні зараз')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+
+    await answerDeactivationsEmpty(page);
+    // The running bonus's menu on the strip of the bonuses active now.
+    await shown(page.getByLabel('Menu', { exact: true }))
+      .first()
+      .click();
+    await shown(page.getByText('Видалити бонус', { exact: true })).click();
+    await shown(page.getByText('Так', { exact: true })).click();
+
+    await shown(page.getByText('Бонус скасовано')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    assert.equal(await notice(page).count(), 0, 'a removal the sportsbook took is told unknown');
+    await screenshot(page, 'road-sport-bonus-removed-empty-answer');
+  });
+});
