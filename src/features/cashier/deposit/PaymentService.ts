@@ -1,7 +1,12 @@
 import { fallbackTypeHeader, type FallbackType } from '@/foundation/constants/fallbackTypeHeader';
 import { httpPaymentInstance, isUnknownMoneyOutcome, moneyRequestOptions } from '@/services/http';
 
-import { depositStatusResponseOutcome, type DepositStatusOutcome } from './depositStatusAnswer';
+import {
+  depositStatusResponseOutcome,
+  returnLinkResponseOutcome,
+  type DepositStatusOutcome,
+  type ReturnLinkOutcome,
+} from './depositStatusAnswer';
 import type {
   CardFormUrlResponse,
   CashboxHistoryPage,
@@ -24,6 +29,7 @@ export type CashboxHistoryParams = CashboxHistoryQuery;
 export type RedirectUrlRequest = { url: string; params?: Record<string, unknown> };
 
 const headers = (fallback?: FallbackType) => ({ headers: fallbackTypeHeader(fallback) });
+const UNANSWERED = { kind: 'unanswered' } as const;
 
 // A scheme ("https:", "javascript:") or a network path ("//host", "\\host") would take the
 // request, and the player's bearer token with it, off the payment API.
@@ -112,7 +118,7 @@ export class PaymentService {
     return httpPaymentInstance.post(
       '/withdrawal/cancel',
       body,
-      moneyRequestOptions(headers(fallback), 'payment', 'no-failure'),
+      moneyRequestOptions(headers(fallback), 'cancel', 'no-failure'),
     );
   }
 
@@ -143,13 +149,28 @@ export class PaymentService {
    * answer that is not the service's own, or none at all, is `unanswered`, never a failure.
    */
   async getPaymentStatus(uuid: string, fallback?: FallbackType): Promise<DepositStatusOutcome> {
+    const response = await this.statusAnswer(uuid, fallback);
+    return response ? depositStatusResponseOutcome(response) : UNANSWERED;
+  }
+
+  /**
+   * The status request of a return link's first check, which also takes the service's own word
+   * on the payment ("done", "failed") when its answer names no payment record.
+   */
+  async getReturnLinkStatus(uuid: string, fallback?: FallbackType): Promise<ReturnLinkOutcome> {
+    const response = await this.statusAnswer(uuid, fallback);
+    return response ? returnLinkResponseOutcome(response) : UNANSWERED;
+  }
+
+  /** The status answer, or null when none of the service's reached the app. */
+  private async statusAnswer(uuid: string, fallback?: FallbackType) {
     const { request, bound } = this.readStatus(uuid, fallback);
     try {
-      return depositStatusResponseOutcome(await request);
+      return await request;
     } catch (failure) {
       // No answer of the service (the network, the time bound, a redirect, an unreadable body):
       // the payment may have gone through, so the poll asks again.
-      if (bound?.timedOut || isUnknownMoneyOutcome(failure)) return { kind: 'unanswered' };
+      if (bound?.timedOut || isUnknownMoneyOutcome(failure)) return null;
       throw failure;
     }
   }

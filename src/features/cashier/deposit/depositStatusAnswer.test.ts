@@ -6,7 +6,11 @@ import { MONEY_ANSWER_MAX_CHARS, MONEY_REQUEST_TIMEOUT_MS } from '@/services/htt
 import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { server } from '@/test/msw';
 
-import { depositStatusResponseOutcome, type DepositStatusOutcome } from './depositStatusAnswer';
+import {
+  depositStatusResponseOutcome,
+  type DepositStatusOutcome,
+  type ReturnLinkOutcome,
+} from './depositStatusAnswer';
 import { PaymentServiceInstance } from './PaymentService';
 
 const UUID = '0f8fad5b-d9cb-469f-a165-70867728950e';
@@ -33,14 +37,18 @@ const answerWith = (respond: Respond) =>
 
 const json = (body: unknown) => () => HttpResponse.json(body as never);
 
-/** A redirect to another address, which answers a failed payment there. */
-const redirected: Respond = (request) =>
-  new URL(request.url).host === 'elsewhere.test'
-    ? HttpResponse.json({ status: true, payment: { status: 'failed' } })
-    : new HttpResponse(null, {
-        status: 302,
-        headers: { Location: 'https://elsewhere.test/deposit/status' },
-      });
+/** A redirect to another address, which answers `body` there. */
+const redirectedTo =
+  (body: unknown): Respond =>
+  (request) =>
+    new URL(request.url).host === 'elsewhere.test'
+      ? HttpResponse.json(body as never)
+      : new HttpResponse(null, {
+          status: 302,
+          headers: { Location: 'https://elsewhere.test/deposit/status' },
+        });
+
+const redirected = redirectedTo({ status: true, payment: { status: 'failed' } });
 
 describe('what a deposit status read says', () => {
   it.each<[string, Respond, DepositStatusOutcome]>([
@@ -131,5 +139,50 @@ describe('what a deposit status read says', () => {
     answerWith(() => HttpResponse.json({ status: false }, { status: 500 }));
     await expect(PaymentServiceInstance.getPaymentStatus(UUID, 'screen')).rejects.toBeTruthy();
     expect(doubles.navigate).toHaveBeenCalledWith('ServiceStatus');
+  });
+});
+
+describe('what the first status check of a return link reads', () => {
+  const pad = 'x'.repeat(MONEY_ANSWER_MAX_CHARS);
+
+  it.each<[string, Respond, ReturnLinkOutcome]>([
+    // The service's own word on the payment, with no payment record beside it.
+    ['a "done" word', json({ status: 'done' }), { kind: 'done' }],
+    ['a true word', json({ status: true }), { kind: 'done' }],
+    ['a "failed" word', json({ status: 'failed' }), { kind: 'refused' }],
+    [
+      'a false word with its reason',
+      json({ status: false, error: DECLINED }),
+      { kind: 'refused', error: DECLINED },
+    ],
+    // A payment record still speaks for the payment, whatever the word beside it.
+    [
+      'a true word beside a failed payment',
+      json({ status: true, payment: { status: 'failed' } }),
+      { kind: 'refused' },
+    ],
+    [
+      'a true word beside a pending payment',
+      json({ status: true, payment: { status: 'pending' } }),
+      { kind: 'pending' },
+    ],
+    [
+      'a false word naming a failing service',
+      json({ status: false, error: { code: 503, message: 'down' } }),
+      { kind: 'service-failure' },
+    ],
+    ['a word it does not know', json({ status: 'teleported' }), { kind: 'unanswered' }],
+    // What the app cannot read is still no answer, whatever word it carries.
+    ['a portal’s page', () => HttpResponse.html(PAGE), { kind: 'unanswered' }],
+    ['a bare text', () => HttpResponse.text('done'), { kind: 'unanswered' }],
+    ['a list', json([{ status: 'done' }]), { kind: 'unanswered' }],
+    ['an oversized body', json({ status: 'done', pad }), { kind: 'unanswered' }],
+    ['a redirect elsewhere', redirectedTo({ status: 'done' }), { kind: 'unanswered' }],
+    ['a network failure', () => HttpResponse.error(), { kind: 'unanswered' }],
+  ])('%s', async (_case, respond, outcome) => {
+    answerWith(respond);
+    await expect(PaymentServiceInstance.getReturnLinkStatus(UUID, 'screen')).resolves.toEqual(
+      outcome,
+    );
   });
 });

@@ -69,8 +69,40 @@ export function depositStatusOutcome(body: unknown): DepositStatusOutcome {
   return { kind: 'refused', ...(error ? { error } : {}) };
 }
 
+/**
+ * What the first check of a return link reads. Right after its page, the service may answer
+ * with its own word on the payment and no payment record: "done" or true says it went
+ * through, "failed" or false that it did not, with the service's reason. A payment record, where
+ * the answer gives one, still speaks for the payment itself, and a failing service still decides
+ * nothing. The poll reads no such word: it waits for the payment's own status.
+ */
+export type ReturnLinkOutcome = DepositStatusOutcome | { kind: 'done' };
+
+/** What the body of a return link's first status answer says of the payment. */
+export function returnLinkOutcome(body: unknown): ReturnLinkOutcome {
+  const outcome = depositStatusOutcome(body);
+  if (!isRecord(body) || outcome.kind === 'service-failure' || readPayment(body.payment)) {
+    return outcome;
+  }
+  const word = body.status;
+  if (word === 'done' || word === true) return { kind: 'done' };
+  if (word === 'failed' || word === false) {
+    const error = readError(body.error);
+    return { kind: 'refused', ...(error ? { error } : {}) };
+  }
+  return outcome;
+}
+
+/** Whether a status answer is the payment service's own: a redirect, a page or an oversized body is not. */
+const isServiceAnswer = (response: AxiosResponse) =>
+  readMoneyAnswer(response).kind !== 'unreadable';
+
 /** What a status answer says, once it is known to be the payment service's own. */
 export function depositStatusResponseOutcome(response: AxiosResponse): DepositStatusOutcome {
-  if (readMoneyAnswer(response).kind === 'unreadable') return UNANSWERED;
-  return depositStatusOutcome(response.data);
+  return isServiceAnswer(response) ? depositStatusOutcome(response.data) : UNANSWERED;
+}
+
+/** What a return link's first status answer says, once it is known to be the service's own. */
+export function returnLinkResponseOutcome(response: AxiosResponse): ReturnLinkOutcome {
+  return isServiceAnswer(response) ? returnLinkOutcome(response.data) : UNANSWERED;
 }

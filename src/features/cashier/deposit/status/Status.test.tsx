@@ -293,34 +293,46 @@ describe('Status view', () => {
     expect(reads).toHaveLength(3);
   });
 
+  // The poll's three minutes on the fake clock are some 180 reads through the mock server, each
+  // drawn: a few seconds alone, and more than the usual test time on a loaded machine.
+  const WHOLE_POLL_MS = 90_000;
+
   it.each([
     ['a portal’s page', HttpResponse.html('<html><body>Увійдіть у мережу</body></html>')],
     ['the host root’s record', { status: true, service: 'api' }],
     ['a payment without its status', { status: true, payment: {} }],
     ['no answer at all', HttpResponse.error()],
-  ])('waits through %s until the poll gives up, then leads to the history', async (_c, answer) => {
-    answerStatuses(answer);
-    useFakeClock();
-    renderStatus({ initial: pending(''), uuid: UUID });
-    await act(() => jest.advanceTimersByTimeAsync(60_000));
-    expect(screen.getByText('Очікується платіж')).toBeOnTheScreen();
-    await act(() => jest.advanceTimersByTimeAsync(2 * 60_000 + 1000));
-    expect(screen.getByText(/Ми перестали чекати/)).toBeOnTheScreen();
-    expect(screen.getByText('Історія платежів')).toBeOnTheScreen();
-    expect(screen.queryByText('Платіж не пройшов')).toBeNull();
-    expect(screen.queryByText('Спробувати знову')).toBeNull();
-    expect(screen.queryByText('other screen')).toBeNull();
-  });
+  ])(
+    'waits through %s until the poll gives up, then leads to the history',
+    async (_c, answer) => {
+      answerStatuses(answer);
+      useFakeClock();
+      renderStatus({ initial: pending(''), uuid: UUID });
+      await act(() => jest.advanceTimersByTimeAsync(60_000));
+      expect(screen.getByText('Очікується платіж')).toBeOnTheScreen();
+      await act(() => jest.advanceTimersByTimeAsync(2 * 60_000 + 1000));
+      expect(screen.getByText(/Ми перестали чекати/)).toBeOnTheScreen();
+      expect(screen.getByText('Історія платежів')).toBeOnTheScreen();
+      expect(screen.queryByText('Платіж не пройшов')).toBeNull();
+      expect(screen.queryByText('Спробувати знову')).toBeNull();
+      expect(screen.queryByText('other screen')).toBeNull();
+    },
+    WHOLE_POLL_MS,
+  );
 
-  it('says it stopped waiting once the poll gives up, and leads to the history', async () => {
-    answerStatuses({ status: true, payment: { status: 'pending' } });
-    useFakeClock();
-    renderStatus({ initial: pending(''), uuid: UUID });
-    await act(() => jest.advanceTimersByTimeAsync(3 * 60_000 + 1000));
-    expect(screen.getByText(/Ми перестали чекати/)).toBeOnTheScreen();
-    expect(screen.queryByText(/1-2 хвилини/)).toBeNull();
-    expect(screen.getByText('Історія платежів')).toBeOnTheScreen();
-  });
+  it(
+    'says it stopped waiting once the poll gives up, and leads to the history',
+    async () => {
+      answerStatuses({ status: true, payment: { status: 'pending' } });
+      useFakeClock();
+      renderStatus({ initial: pending(''), uuid: UUID });
+      await act(() => jest.advanceTimersByTimeAsync(3 * 60_000 + 1000));
+      expect(screen.getByText(/Ми перестали чекати/)).toBeOnTheScreen();
+      expect(screen.queryByText(/1-2 хвилини/)).toBeNull();
+      expect(screen.getByText('Історія платежів')).toBeOnTheScreen();
+    },
+    WHOLE_POLL_MS,
+  );
 });
 
 describe('Status buttons after a bonus deposit', () => {
