@@ -14,6 +14,13 @@ export const DEVICE_CHECK_PLAYER = {
   code: '123456',
 } as const;
 
+/** Asks for the authenticator's code at every sign-in. */
+export const TWO_FACTOR_PLAYER = {
+  id: 1004,
+  phone: '954445566',
+  password: 'Dvafaktor-4!',
+} as const;
+
 /** The code every password recovery of the sandbox accepts. */
 export const RECOVERY_CODE = '246810';
 

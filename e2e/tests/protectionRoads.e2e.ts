@@ -1,31 +1,81 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Route } from 'playwright-core';
 
-import { repeatUntilShown, screenshot } from '../support/browser';
-import { TWO_FACTOR_CODE, VERIFIED_PLAYER } from '../support/players';
-import { balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
+import { TWO_FACTOR_CODE, TWO_FACTOR_PLAYER, VERIFIED_PLAYER } from '../support/players';
+import {
+  balanceChip,
+  LOAD_TIMEOUT_MS,
+  openSignedInProfile,
+  roadSuite,
+  shown,
+  signIn,
+} from '../support/roads';
 import { addOtherDevice } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
 
-/** The verified player, signed in, on the profile screen of the menu. */
-async function openProfile(page: Page): Promise<void> {
-  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-  await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
-  await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
-  await repeatUntilShown(
-    () => shown(page.getByLabel('Profile', { exact: true })).click(),
-    (timeout) => shown(page.getByText('Вийти з профілю', { exact: true })).waitFor({ timeout }),
-  );
-}
+const VERIFY_PATH = '/api/sso-auth/2fa/verify';
+
+/** Page errors, without the browser's own line for the answer the road spoiled on purpose. */
+const unexpected = (errors: readonly string[]) =>
+  errors.filter((error) => !error.startsWith('Failed to load resource'));
 
 describe('account protection roads', () => {
+  road('a good code that met a server outage is sent again when typed again', async () => {
+    const { page, errors } = await openApp();
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname === VERIFY_PATH) {
+        sent.push(String((request.postDataJSON() as { code?: unknown }).code));
+      }
+    });
+    // The first code meets an outage in front of the service, which never sees it.
+    let outages = 1;
+    const outage = async (route: Route) => {
+      const request = route.request();
+      if (request.method() !== 'POST' || outages === 0) return route.fallback();
+      outages -= 1;
+      return route.fulfill({
+        status: 503,
+        contentType: 'text/plain',
+        headers: {
+          'access-control-allow-origin': request.headers().origin ?? '*',
+          'access-control-allow-credentials': 'true',
+        },
+        body: 'Service Unavailable',
+      });
+    };
+    await page.route(`**${VERIFY_PATH}`, outage);
+
+    await signIn(page, TWO_FACTOR_PLAYER.phone, TWO_FACTOR_PLAYER.password);
+    await shown(page.getByText('Введи 6-значний код, згенерований у Google Authenticator.'))
+      .first()
+      .waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const code = shown(page.getByTestId('otp-input-hidden'));
+    await code.fill(TWO_FACTOR_CODE);
+    await waitUntil(() => sent.length === 1, 'the first code is sent', LOAD_TIMEOUT_MS);
+    await shown(page.getByText(/неправильний код/))
+      .first()
+      .waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await screenshot(page, 'road-two-factor-outage');
+
+    // The player types the same code again, as a player would after a failed attempt.
+    await code.fill('');
+    await code.fill(TWO_FACTOR_CODE);
+    await waitUntil(() => sent.length === 2, 'the same code is sent again', LOAD_TIMEOUT_MS);
+    assert.deepEqual(sent, [TWO_FACTOR_CODE, TWO_FACTOR_CODE]);
+    await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await screenshot(page, 'road-two-factor-sent-again');
+    assert.deepEqual(unexpected(errors), []);
+  });
+
   road(
     'a player turns on two-factor protection: the key and its picture, then the code',
     async () => {
       const { page, errors } = await openApp();
-      await openProfile(page);
+      await openSignedInProfile(page);
       await shown(page.getByText('Захист акаунта', { exact: true })).click();
       await shown(page.getByText('Захисти свій акаунт', { exact: true })).waitFor({
         timeout: LOAD_TIMEOUT_MS,
@@ -86,7 +136,7 @@ describe('account protection roads', () => {
   road('a player ends the session of another phone from the active sessions', async () => {
     await addOtherDevice(VERIFIED_PLAYER.id, 'Samsung Galaxy S23');
     const { page, errors } = await openApp();
-    await openProfile(page);
+    await openSignedInProfile(page);
     await shown(page.getByText('Активні сесії', { exact: true })).click();
     const other = shown(page.getByText('Samsung Galaxy S23', { exact: true }));
     await other.waitFor({ timeout: LOAD_TIMEOUT_MS });

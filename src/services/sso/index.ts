@@ -15,3 +15,4 @@ export * from './ssoTokenPair';
 export * from './ssoTypes';
 export * from './buildTwoFaAuthHeaders';
 export * from './shownFieldError';
+export * from './ssoHttpError';

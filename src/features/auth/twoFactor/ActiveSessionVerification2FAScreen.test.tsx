@@ -130,6 +130,32 @@ describe('the login challenge', () => {
     expect(sent[1].body).toMatchObject({ code: '222222' });
   });
 
+  it.each([
+    ['a 503', () => HttpResponse.text('Service Unavailable', { status: 503 })],
+    ['no answer', () => HttpResponse.error()],
+    [
+      'a 5xx that names a wrong-code error',
+      () => HttpResponse.json({ code: 'invalid_code', source: '2fa' }, { status: 502 }),
+    ],
+  ])('sends the same code again when typed again after %s', async (_case, failure) => {
+    let answers = 0;
+    const sent = answer('post', VERIFY, () =>
+      answers++ === 0 ? failure() : HttpResponse.json({ tokens: tokens(), playerId: 42 }),
+    );
+    answerSessionLoad();
+    render2FA(params);
+    await typeCode('654321');
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await settle();
+    expect(currentRoute()?.name).toBe('ActiveSessionVerification2FA');
+    expect(screen.getByRole('button', { name: 'Підтвердити' })).toBeEnabled();
+
+    await typeCode('65432');
+    await typeCode('654321');
+    await waitFor(() => expect(currentRoute()?.name).toBe('MainTabs'));
+    expect(sent.map(({ body }) => body.code)).toEqual(['654321', '654321']);
+  });
+
   it('reports a timeout once when no code came within five minutes', async () => {
     render2FA(params);
     await jestAdvance(300000);
@@ -154,6 +180,29 @@ describe('the device-code mode', () => {
     expect(eventsNamed('2fa_verification_attempt')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Підтвердити' })).toBeDisabled();
     expect(screen.getByLabelText('Надіслати код знову')).toBeDisabled();
+  });
+});
+
+describe('the device code typed again', () => {
+  it.each([
+    ['sends it again after a 503', () => HttpResponse.text('', { status: 503 }), 2],
+    [
+      'holds it back after a refusal',
+      () => HttpResponse.json({ code: 'invalid_code', source: 'device' }, { status: 400 }),
+      1,
+    ],
+  ])('%s', async (_case, failure, requests) => {
+    const confirms = answer('post', '*/api/sso-auth/devices/confirm', failure);
+    render2FA({ mode: 'all', verificationId: 'v-1' });
+    await typeCode('123456');
+    await waitFor(() => expect(screen.getByText(WRONG_CODE)).toBeTruthy());
+
+    await typeCode('12345');
+    await typeCode('123456');
+    await settle();
+    expect(confirms.map(({ body: sent }) => sent)).toEqual(
+      Array(requests).fill({ verificationId: 'v-1', code: '123456' }),
+    );
   });
 });
 

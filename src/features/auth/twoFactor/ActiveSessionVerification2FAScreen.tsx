@@ -114,7 +114,7 @@ function ActiveSessionVerification2FA({
   const bottom = useAlertContext()?.bottom;
   const modal = useModalContext();
   const submitted = useRef(false);
-  const { refuseSent, refusalOf, markSent } = useRefusedCodes();
+  const { refuse, refusalOf } = useRefusedCodes();
   const [code, setCode] = useState('');
   const { setError, setValue, clearErrors, formState } = useForm<{ code: string }>({
     defaultValues: { code: '' },
@@ -122,11 +122,8 @@ function ActiveSessionVerification2FA({
   const codeError = formState.errors.code?.message;
 
   const setFieldError = useCallback(
-    (field: 'code', message: string) => {
-      setError(field, { type: 'server', message });
-      refuseSent(message);
-    },
-    [refuseSent, setError],
+    (field: 'code', message: string) => setError(field, { type: 'server', message }),
+    [setError],
   );
   const setValues = useCallback(
     (value: string) => {
@@ -160,6 +157,7 @@ function ActiveSessionVerification2FA({
     goBack,
     setFieldError,
     setValues,
+    onCodeRefused: refuse,
     onRestricted,
     skipEnsureDevice: flow === TwoFaFlow.LoginChallenge,
   });
@@ -176,6 +174,7 @@ function ActiveSessionVerification2FA({
     devicesEnabled: params.devicesEnabled,
     returnTo: params.returnTo,
     setFieldError,
+    onCodeRefused: refuse,
     showSuccessAlert,
   });
 
@@ -203,11 +202,10 @@ function ActiveSessionVerification2FA({
         return;
       }
       submitted.current = true;
-      markSent(value);
       if (flow) void handleSubmit(value);
       else void verification.handleConfirmCode(value);
     },
-    [flow, handleSubmit, markSent, refusalOf, setError, verification],
+    [flow, handleSubmit, refusalOf, setError, verification],
   );
 
   const isComplete = code.trim().length === CODE_LENGTH && refusalOf(code) === undefined;

@@ -1,3 +1,5 @@
+import { getSsoErrorCode, readHttpFailure } from '@/services/sso';
+
 /** The error codes that mean the typed code was wrong, or that no code came back at all. */
 const WRONG_CODE_ERRORS: ReadonlySet<string> = new Set([
   '',
@@ -10,6 +12,17 @@ const WRONG_CODE_ERRORS: ReadonlySet<string> = new Set([
 
 export function isWrongTwoFaCode(code: string | null | undefined): boolean {
   return WRONG_CODE_ERRORS.has(code ?? '');
+}
+
+/**
+ * True only when the service answered the sent code itself and said it is wrong (a 4xx answer
+ * with a wrong-code error). A lost connection, a timeout or a 5xx never judged the code, so the
+ * same code may still go through when it is typed again; both read as "wrong code" on the screen.
+ */
+export function isRefusedTwoFaCode(failure: unknown): boolean {
+  const { status } = readHttpFailure(failure);
+  const code = getSsoErrorCode(failure);
+  return status >= 400 && status < 500 && code !== '' && isWrongTwoFaCode(code);
 }
 
 export type EnsureCurrentVerificationPayload = { accessToken?: string; verificationId?: string };

@@ -1,4 +1,3 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState, type RefObject } from 'react';
 
@@ -7,7 +6,7 @@ import { useOneAtATime } from '@/foundation/hooks';
 import { queryKeys } from '@/foundation/queryKeys';
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
-import { toActiveSessionVerification2FA, toMainTabsHome } from '@/navigation/routes';
+import { toActiveSessionVerification2FA } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import {
   getSsoErrorCode,
@@ -23,8 +22,9 @@ import type { ReturnToRoute } from '../forms/authFlowNavigation';
 import { handleAuthSuccess } from '../session/handleAuthSuccess';
 import type { AuthNavigation } from '../signIn/authNavigationTypes';
 import { useLoginNavigation } from '../signIn/useLoginNavigation';
-import { isWrongTwoFaCode } from './twoFaCodes';
+import { isRefusedTwoFaCode, isWrongTwoFaCode } from './twoFaCodes';
 import { TwoFaFlow, type TwoFaFlowValue } from './TwoFaFlow';
+import { useReturnToProfile } from './useReturnToProfile';
 
 export type TwoFaSubmitNavigation = AuthNavigation & {
   getState: () => { routes: readonly { name: string }[] } & ReturnType<AuthNavigation['getState']>;
@@ -43,6 +43,8 @@ export type TwoFaSubmitOptions = {
   devicesEnabled?: boolean;
   returnTo?: ReturnToRoute | null;
   setFieldError: (field: 'code', message: string) => void;
+  /** Told of a code the service refused, with the message shown for it. */
+  onCodeRefused?: (code: string, message: string) => void;
   showSuccessAlert: (label: string) => void;
 };
 
@@ -63,6 +65,7 @@ export function use2FASubmitHandler({
   devicesEnabled = false,
   returnTo,
   setFieldError,
+  onCodeRefused,
   showSuccessAlert,
 }: TwoFaSubmitOptions) {
   const { t } = useTranslation('ActiveSessions');
@@ -70,19 +73,7 @@ export function use2FASubmitHandler({
   const leaveAfterLogin = useLoginNavigation({ navigation, returnTo });
   const [isSubmitting, setIsSubmitting] = useState(false);
 
-  const returnToProfile = useCallback(() => {
-    const routes = navigation.getState()?.routes ?? [];
-    if (routes.some((route) => route.name === 'Profile')) {
-      navigation.dispatch(StackActions.popTo('Profile'));
-      return;
-    }
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 1,
-        routes: [{ name: 'MainTabs', params: toMainTabsHome() }, { name: 'Profile' }],
-      }),
-    );
-  }, [navigation]);
+  const returnToProfile = useReturnToProfile(navigation);
 
   const handleSubmit = useCallback(
     async (typed: string) => {
@@ -90,6 +81,8 @@ export function use2FASubmitHandler({
       codeRef.current = code;
       setIsSubmitting(true);
       let success = false;
+      // A terminate request that fails after a verified code says nothing about the code.
+      let codeAccepted = false;
       const wrongCode = t('WrongCodeError');
       const store = () => useUserStore.getState();
 
@@ -99,6 +92,7 @@ export function use2FASubmitHandler({
           { challengeId: challengeId ?? '', code },
           { ...headers },
         );
+        codeAccepted = true;
         store().setSsoTokens(mapSsoTokenPair(answer.tokens));
         return answer;
       };
@@ -187,10 +181,9 @@ export function use2FASubmitHandler({
         if (flow === TwoFaFlow.LoginChallenge) trackGaEvent(GA_EVENTS.TWO_FA_LOGIN_FAILED);
         if (!(failure instanceof WrongCodeShown)) {
           const errorCode = getSsoErrorCode(failure);
-          setFieldError(
-            'code',
-            isWrongTwoFaCode(errorCode) ? wrongCode : toShownFieldError(errorCode),
-          );
+          const message = isWrongTwoFaCode(errorCode) ? wrongCode : toShownFieldError(errorCode);
+          setFieldError('code', message);
+          if (!codeAccepted && isRefusedTwoFaCode(failure)) onCodeRefused?.(code, message);
         }
       } finally {
         trackGaEvent(GA_EVENTS.TWO_FA_VERIFICATION_ATTEMPT, { flow: flow ?? 'sessions', success });
@@ -208,6 +201,7 @@ export function use2FASubmitHandler({
       loginEnabled,
       mode,
       navigation,
+      onCodeRefused,
       queryClient,
       returnToProfile,
       sessionId,

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useCountdown } from '@/ui/hooks';
 import { parseValidDeviceId } from '@/foundation/helpers';
 
 import { useSessionMutations } from '../device/useSessionMutations';
-import { getDeviceId } from '@/features/activity';
 import { useOneAtATime } from '@/foundation/hooks';
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
@@ -13,14 +12,12 @@ import {
   buildTwoFaAuthHeaders,
   getSsoErrorMessage,
   toShownFieldError,
-  isSsoIssuedSession,
   mapSsoTokenPair,
   SsoService,
 } from '@/services/sso';
 
-import { buildDeviceMeta } from '../device/buildDeviceMeta';
-import { SessionServiceInstance } from '../device/SessionService';
-import { mapEnsureCurrentResponseToVerificationPayload } from './twoFaCodes';
+import { isRefusedTwoFaCode } from './twoFaCodes';
+import { useEnsureCurrentDevice } from './useEnsureCurrentDevice';
 
 export type VerificationMode = 'single' | 'all';
 
@@ -31,6 +28,8 @@ export type ActiveSessionVerificationFlowOptions = {
   goBack: () => void;
   setFieldError: (field: 'code', message: string) => void;
   setValues: (code: string) => void;
+  /** Told of a code the service refused, with the message shown for it. */
+  onCodeRefused?: (code: string, message: string) => void;
   onRestricted?: () => void;
   skipEnsureDevice?: boolean;
 };
@@ -48,6 +47,7 @@ export function useActiveSessionVerificationFlow({
   goBack,
   setFieldError,
   setValues,
+  onCodeRefused,
   onRestricted,
   skipEnsureDevice = false,
 }: ActiveSessionVerificationFlowOptions) {
@@ -57,39 +57,13 @@ export function useActiveSessionVerificationFlow({
   const [verificationId, setVerificationId] = useState<string | undefined>(
     initialVerificationId || undefined,
   );
-  const [isEnsuringDevice, setIsEnsuringDevice] = useState(false);
   const [isConfirming, setIsConfirming] = useState(false);
-  const deviceIdCache = useRef<string | null>(null);
   const resendAvailableAt = useUserStore((state) => state.resendAvailableAt);
   const remainingSeconds = useCountdown(resendAvailableAt);
-  const activeDevices = useUserStore((state) => state.user?.ab_tests?.active_devices);
   const { terminateAll, terminateSingle } = useSessionMutations({ goBack, onRestricted });
   const wrongCode = t('WrongCodeError');
 
-  useEffect(() => {
-    if (skipEnsureDevice || !activeDevices || isSsoIssuedSession()) return;
-    let cancelled = false;
-    (async () => {
-      setIsEnsuringDevice(true);
-      try {
-        deviceIdCache.current ??= await getDeviceId();
-        const answer = await SessionServiceInstance.ensureCurrentDevice(
-          await buildDeviceMeta(deviceIdCache.current),
-        );
-        if (cancelled) return;
-        const payload = mapEnsureCurrentResponseToVerificationPayload(answer);
-        if (payload.accessToken) useUserStore.getState().setToken(payload.accessToken);
-        if (payload.verificationId) setVerificationId(payload.verificationId);
-      } catch {
-        // A failed registration leaves no verification id: confirm and resend stay off.
-      } finally {
-        if (!cancelled) setIsEnsuringDevice(false);
-      }
-    })();
-    return () => {
-      cancelled = true;
-    };
-  }, [activeDevices, skipEnsureDevice]);
+  const isEnsuringDevice = useEnsureCurrentDevice({ skip: skipEnsureDevice, setVerificationId });
 
   const handleOtpInput = useCallback(
     (code: string) => {
@@ -123,13 +97,24 @@ export function useActiveSessionVerificationFlow({
         else if (single) terminateSingle({ deviceId });
         else terminateAll(deviceId);
       } catch (failure) {
-        setFieldError('code', toShownFieldError(getSsoErrorMessage(failure)) || wrongCode);
+        const message = toShownFieldError(getSsoErrorMessage(failure)) || wrongCode;
+        setFieldError('code', message);
+        if (isRefusedTwoFaCode(failure)) onCodeRefused?.(code, message);
       } finally {
         setIsConfirming(false);
         trackGaEvent(GA_EVENTS.TWO_FA_VERIFICATION_ATTEMPT, { flow: 'sessions', success });
       }
     },
-    [mode, sessionId, setFieldError, terminateAll, terminateSingle, verificationId, wrongCode],
+    [
+      mode,
+      onCodeRefused,
+      sessionId,
+      setFieldError,
+      terminateAll,
+      terminateSingle,
+      verificationId,
+      wrongCode,
+    ],
   );
 
   const handleResendCode = useCallback(async () => {

@@ -1,23 +1,19 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 /**
- * The code last sent, and the codes the server refused with their messages: a refused code
- * cannot succeed later (the authenticator only moves on), so it is never sent twice.
+ * The codes the service refused, with their messages: a refused code cannot succeed later (the
+ * authenticator only moves on), so it is never sent twice. Only the service's own verdict counts;
+ * a code that met no answer is sent again when typed again.
  */
 export function useRefusedCodes() {
-  const sentCode = useRef<string | null>(null);
   const [refusedCodes, setRefusedCodes] = useState<ReadonlyMap<string, string>>(new Map());
 
-  /** Keeps the server's message for the code just sent. */
-  const refuseSent = useCallback((message: string) => {
-    const refused = sentCode.current;
-    if (refused !== null) setRefusedCodes((old) => new Map(old).set(refused, message));
+  /** Keeps the message the service's refusal of a code was shown with. */
+  const refuse = useCallback((code: string, message: string) => {
+    setRefusedCodes((old) => new Map(old).set(code.trim(), message));
   }, []);
   /** The message a code was refused with, or undefined for a code not refused yet. */
   const refusalOf = useCallback((value: string) => refusedCodes.get(value.trim()), [refusedCodes]);
-  const markSent = useCallback((value: string) => {
-    sentCode.current = value.trim();
-  }, []);
 
-  return { refuseSent, refusalOf, markSent };
+  return { refuse, refusalOf };
 }
