@@ -29,7 +29,8 @@ function TopAlertProbe() {
 
 /**
  * Renders a screen on a stack of the given routes, the screen's own route on top; the other
- * routes show their name and params.
+ * routes show their name and params, unless `screens` gives one its real component (for a road
+ * through two screens).
  */
 export function renderInStack(
   name: string,
@@ -38,7 +39,13 @@ export function renderInStack(
     params,
     below = ['MainTabs'],
     others = [],
-  }: { params?: object; below?: string[]; others?: string[] } = {},
+    screens = {},
+  }: {
+    params?: object;
+    below?: string[];
+    others?: string[];
+    screens?: Record<string, ComponentType<never>>;
+  } = {},
 ) {
   const routes = [...below.map((route) => ({ name: route })), { name, params }];
   const initialState = { index: routes.length - 1, routes } as unknown as NavigationState;
@@ -48,7 +55,11 @@ export function renderInStack(
       <TopAlertProbe />
       <Stack.Navigator>
         {names.map((route) => (
-          <Stack.Screen key={route} name={route} component={RouteProbe} />
+          <Stack.Screen
+            key={route}
+            name={route}
+            component={(screens[route] as ComponentType | undefined) ?? RouteProbe}
+          />
         ))}
         <Stack.Screen name={name} component={component as ComponentType} />
       </Stack.Navigator>

@@ -1,21 +1,14 @@
 import { useCallback, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Linking,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { Linking, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FOOTER_TWO_BUTTONS_HEIGHT, OTP_CODE_LENGTH } from '@/foundation/constants';
-import { isIOS } from '@/foundation/platform';
+import { OTP_CODE_LENGTH } from '@/foundation/constants';
 import { useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import type { ScreenProps } from '@/navigation/routes';
 import { toSignIn } from '@/navigation/routes/routeBuilders';
 import { OTPInput } from '@/ui/components';
+import { FooterKeyboardLift } from '@/ui/components/FooterKeyboardLift/FooterKeyboardLift';
 import { Button, Icon } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
 import { colors, SMALL_TEXT_LINK_SLOP, space, Typography } from '@/ui/theme';
@@ -104,11 +97,7 @@ export function DeviceLoginVerificationScreen({
 
   return (
     <SafeAreaView style={[styles.screen, { paddingBottom: insets.bottom }]} edges={[]}>
-      <KeyboardAvoidingView
-        behavior={isIOS ? 'padding' : 'height'}
-        keyboardVerticalOffset={FOOTER_TWO_BUTTONS_HEIGHT}
-        style={styles.screen}
-      >
+      <FooterKeyboardLift>
         <ScrollView
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={false}
@@ -184,7 +173,7 @@ export function DeviceLoginVerificationScreen({
             onPress={confirm}
           />
         </View>
-      </KeyboardAvoidingView>
+      </FooterKeyboardLift>
     </SafeAreaView>
   );
 }

@@ -10,6 +10,7 @@ import { useTranslation } from '@/foundation/translations';
 import { toVerification, type AppNavigation, type ScreenProps } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { OTPInput } from '@/ui/components';
+import { FooterKeyboardLift } from '@/ui/components/FooterKeyboardLift/FooterKeyboardLift';
 import { useCountdown } from '@/ui/hooks';
 import { Button } from '@/ui/kit';
 import {
@@ -66,70 +67,72 @@ export function AcceptVerificationScreen({ navigation, route }: AcceptVerificati
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Typography.Heading.H3 color={colors.typography.title01} align="center">
-          {t(isPhone ? 'ConfirmPhone' : 'ConfirmEmail')}
-        </Typography.Heading.H3>
-        <Typography.Body.Medium color={colors.typography.body02} align="center">
-          {t('SendCodeOn')}
-        </Typography.Body.Medium>
-        <View style={styles.contact}>
-          <Typography.Body.Medium_B color={colors.typography.title01}>
-            {isPhone ? `${PHONE_INPUT_PREFIX} ${value.phone ?? ''}` : (value.email ?? '')}
-          </Typography.Body.Medium_B>
+      <FooterKeyboardLift>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Typography.Heading.H3 color={colors.typography.title01} align="center">
+            {t(isPhone ? 'ConfirmPhone' : 'ConfirmEmail')}
+          </Typography.Heading.H3>
+          <Typography.Body.Medium color={colors.typography.body02} align="center">
+            {t('SendCodeOn')}
+          </Typography.Body.Medium>
+          <View style={styles.contact}>
+            <Typography.Body.Medium_B color={colors.typography.title01}>
+              {isPhone ? `${PHONE_INPUT_PREFIX} ${value.phone ?? ''}` : (value.email ?? '')}
+            </Typography.Body.Medium_B>
+            <Button
+              type="transparent"
+              size="small"
+              rounded
+              iconLeft="line/edit-2"
+              testKey="verification"
+              accessibilityLabel={spokenLabel('Verification', tA11y('EditContact'))}
+              hitSlop={SMALL_ROUND_BUTTON_SLOP}
+              onPress={toEntry}
+            />
+          </View>
+          <OTPInput
+            type="alphanumeric"
+            numberOfDigits={OTP_CODE_LENGTH}
+            autoFocus={false}
+            errors={{ code: codeError || undefined }}
+            onInput={(text) => {
+              code.current = text;
+              if (codeError) setCodeError('');
+            }}
+            onFilled={(text) => {
+              code.current = text;
+              void send(text);
+            }}
+          />
+          {remaining > 0 ? (
+            <Typography.Body.Small color={colors.typography.body01} align="center">
+              {`${t('SendCodeAfterTimeOut')}${formatSeconds(remaining)}`}
+            </Typography.Body.Small>
+          ) : (
+            <Pressable
+              onPress={toEntry}
+              accessibilityRole="button"
+              accessibilityLabel={spokenLabel('Resend code', t('SendCodeAgain'))}
+              hitSlop={SMALL_TEXT_LINK_SLOP}
+              testID={getTestID('touchable', 'resend-code')}
+              style={styles.center}
+            >
+              <Typography.Button.Medium color={colors.links.green.text}>
+                {t('SendCodeAgain')}
+              </Typography.Button.Medium>
+            </Pressable>
+          )}
+        </ScrollView>
+        <View style={styles.footer}>
           <Button
-            type="transparent"
-            size="small"
-            rounded
-            iconLeft="line/edit-2"
-            testKey="verification"
-            accessibilityLabel={spokenLabel('Verification', tA11y('EditContact'))}
-            hitSlop={SMALL_ROUND_BUTTON_SLOP}
-            onPress={toEntry}
+            type="primary"
+            size="large"
+            label="Confirm"
+            testKey="submit"
+            onPress={() => void send(code.current)}
           />
         </View>
-        <OTPInput
-          type="alphanumeric"
-          numberOfDigits={OTP_CODE_LENGTH}
-          autoFocus={false}
-          errors={{ code: codeError || undefined }}
-          onInput={(text) => {
-            code.current = text;
-            if (codeError) setCodeError('');
-          }}
-          onFilled={(text) => {
-            code.current = text;
-            void send(text);
-          }}
-        />
-        {remaining > 0 ? (
-          <Typography.Body.Small color={colors.typography.body01} align="center">
-            {`${t('SendCodeAfterTimeOut')}${formatSeconds(remaining)}`}
-          </Typography.Body.Small>
-        ) : (
-          <Pressable
-            onPress={toEntry}
-            accessibilityRole="button"
-            accessibilityLabel={spokenLabel('Resend code', t('SendCodeAgain'))}
-            hitSlop={SMALL_TEXT_LINK_SLOP}
-            testID={getTestID('touchable', 'resend-code')}
-            style={styles.center}
-          >
-            <Typography.Button.Medium color={colors.links.green.text}>
-              {t('SendCodeAgain')}
-            </Typography.Button.Medium>
-          </Pressable>
-        )}
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          type="primary"
-          size="large"
-          label="Confirm"
-          testKey="submit"
-          onPress={() => void send(code.current)}
-        />
-      </View>
+      </FooterKeyboardLift>
     </SafeAreaView>
   );
 }

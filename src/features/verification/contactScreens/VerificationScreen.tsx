@@ -21,6 +21,7 @@ import {
   toSsoVerificationPhone,
 } from '@/services/sso';
 import { FormItem } from '@/ui/components';
+import { FooterKeyboardLift } from '@/ui/components/FooterKeyboardLift/FooterKeyboardLift';
 import { Button } from '@/ui/kit';
 import { colors, padding, space, Typography } from '@/ui/theme';
 
@@ -74,36 +75,38 @@ export function VerificationScreen({ navigation, route }: VerificationScreenProp
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Typography.Heading.H3 color={colors.typography.title01} align="center">
-          {t(isPhone ? 'PhoneTitle' : 'EmailTitle')}
-        </Typography.Heading.H3>
-        <Typography.Body.Medium color={colors.typography.body02} align="center">
-          {t(isPhone ? 'EntryYourPhone' : 'EntryYourEmail')}
-        </Typography.Body.Medium>
-        <FormItem
-          key={field}
-          value={current}
-          error={formState.errors[field]?.message}
-          touched
-          autoCapitalize="none"
-          placeholder={tForm(isPhone ? 'Placeholder.Phone' : 'Placeholder.Email')}
-          countryCode={isPhone ? PHONE_INPUT_PREFIX : undefined}
-          maskType={isPhone ? 'phone' : 'none'}
-          keyboardType={isPhone ? 'number-pad' : 'default'}
-          testKey={field}
-          onChangeText={(text: string) => setValue(field, text, { shouldValidate: true })}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <Button
-          type="primary"
-          size="large"
-          label={tButton('SendCode')}
-          testKey="submit"
-          onPress={() => void handleSubmit((values) => send.mutate(values))()}
-        />
-      </View>
+      <FooterKeyboardLift>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <Typography.Heading.H3 color={colors.typography.title01} align="center">
+            {t(isPhone ? 'PhoneTitle' : 'EmailTitle')}
+          </Typography.Heading.H3>
+          <Typography.Body.Medium color={colors.typography.body02} align="center">
+            {t(isPhone ? 'EntryYourPhone' : 'EntryYourEmail')}
+          </Typography.Body.Medium>
+          <FormItem
+            key={field}
+            value={current}
+            error={formState.errors[field]?.message}
+            touched
+            autoCapitalize="none"
+            placeholder={tForm(isPhone ? 'Placeholder.Phone' : 'Placeholder.Email')}
+            countryCode={isPhone ? PHONE_INPUT_PREFIX : undefined}
+            maskType={isPhone ? 'phone' : 'none'}
+            keyboardType={isPhone ? 'number-pad' : 'default'}
+            testKey={field}
+            onChangeText={(text: string) => setValue(field, text, { shouldValidate: true })}
+          />
+        </ScrollView>
+        <View style={styles.footer}>
+          <Button
+            type="primary"
+            size="large"
+            label={tButton('SendCode')}
+            testKey="submit"
+            onPress={() => void handleSubmit((values) => send.mutate(values))()}
+          />
+        </View>
+      </FooterKeyboardLift>
     </SafeAreaView>
   );
 }
