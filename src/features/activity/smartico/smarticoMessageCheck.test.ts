@@ -13,6 +13,10 @@ describe('reading an answer as its checked shape', () => {
     ['a prize drop', { cid: 708, saw_template: { saw_template_ui_definition: {} } }],
     ['a mini game with a text id', { cid: 707, saw_template_id: '12', pending_message_id: 'm-1' }],
     ['inbox metadata', { cid: 514, log: [{ engagement_uid: 'e-1', is_read: true }] }],
+    [
+      'a tournament',
+      { cid: 520, payload: { tournamentInfo: { tournamentLobbyInfo: {}, players: [{}] } } },
+    ],
   ])('takes %s the client let through', (_case, raw) => {
     const { message } = checkSmarticoMessage(raw);
     expect(message !== null && isSmarticoAnswer(message, raw.cid)).toBe(true);
@@ -24,6 +28,8 @@ describe('reading an answer as its checked shape', () => {
     ['a moment that is a record', { cid: 110, params: { expire_on_dt: {} } }],
     ['a metadata entry without its id', { cid: 514, log: [{ is_read: true }] }],
     ['player properties as a list', { cid: 108, props: [1] }],
+    ['tournament players that are not a list', { cid: 520, tournamentInfo: { players: 'x' } }],
+    ['a tournament player that is not a record', { cid: 520, tournamentInfo: { players: [7] } }],
   ])('refuses %s that was not checked', (_case, raw) => {
     expect(isSmarticoAnswer(raw, raw.cid)).toBe(false);
   });
@@ -61,6 +67,28 @@ describe('a list longer than any screen uses', () => {
     expect(isSmarticoAnswer(message!, 701)).toBe(true);
   });
 
+  it('keeps the lobby of a tournament with 200 000 players and bounds its board', () => {
+    const lobby = { tournamentInstanceId: 901, tournamentId: 77, startTimeTs: 1 };
+    const player = { position: 1, userAltName: 'Олена', scores: 120 };
+    const flood = {
+      cid: 520,
+      payload: {
+        tournamentInfo: { tournamentLobbyInfo: lobby, players: copies(player, 200_000) },
+        prizeStructure: { prizes: copies({ place_from: 1, name: '40 000 ₴' }, 200_000) },
+        userPosition: { position: 3 },
+      },
+    };
+    const { message, faulty } = checkSmarticoMessage(flood);
+    const body = (message as typeof flood).payload;
+    expect(body.tournamentInfo.tournamentLobbyInfo).toBe(lobby);
+    expect(body.tournamentInfo.players).toHaveLength(MAX_LIST_ENTRIES);
+    expect(body.tournamentInfo.players[0]).toBe(player);
+    expect(body.prizeStructure.prizes).toHaveLength(MAX_LIST_ENTRIES);
+    expect(body.userPosition).toBe(flood.payload.userPosition);
+    expect(faulty).toBe(true);
+    expect(isSmarticoAnswer(message!, 520)).toBe(true);
+  });
+
   // The same bound for every kind of list: of the message, nested, of plain values.
   it.each<[string, (count: number) => SmarticoMessage, (message: SmarticoMessage) => unknown[]]>([
     [
@@ -77,6 +105,22 @@ describe('a list longer than any screen uses', () => {
       'the tags of the player',
       (count) => ({ cid: 108, props: { core_public_tags: copies('GOLD', count) } }),
       (message) => (message.props as { core_public_tags: unknown[] }).core_public_tags,
+    ],
+    [
+      'the players of a tournament',
+      (count) => ({ cid: 520, tournamentInfo: { players: copies({ position: 1 }, count) } }),
+      (message) => (message.tournamentInfo as { players: unknown[] }).players,
+    ],
+    [
+      'the prize places of a tournament',
+      (count) => ({ cid: 520, prizeStructure: { prizes: copies({ place_from: 1 }, count) } }),
+      (message) => (message.prizeStructure as { prizes: unknown[] }).prizes,
+    ],
+    [
+      'the players of a tournament wrapped in its payload',
+      (count) => ({ cid: 520, payload: { tournamentInfo: { players: copies({}, count) } } }),
+      (message) =>
+        (message.payload as { tournamentInfo: { players: unknown[] } }).tournamentInfo.players,
     ],
   ])('bounds %s alike, and keeps a full list as it came', (_case, make, listOf) => {
     const long = checkSmarticoMessage(make(MAX_LIST_ENTRIES + 1));

@@ -202,6 +202,15 @@ const PRIZE_DROP_TEMPLATE = record({
 
 const TOURNAMENT = record({ tournamentId: 'id', tournamentInstanceId: 'id' });
 
+/*
+ * A tournament's details, which come wrapped in `payload` or in the message itself. The boards
+ * read its players and its prize places; both are kept as records, bounded like every list.
+ */
+const TOURNAMENT_DETAILS = {
+  tournamentInfo: record({ players: listOf('anyRecord') }),
+  prizeStructure: record({ prizes: listOf('anyRecord') }),
+};
+
 const RULES = {
   [SmarticoCid.INIT_RESPONSE]: record({ settings: record({ INBOX_PUBLIC_CDN: 'text' }) }),
   [SmarticoCid.IDENTIFY_RESPONSE]: record({
@@ -226,7 +235,10 @@ const RULES = {
     payload: record({ tournaments: listOf(TOURNAMENT) }),
     tournaments: listOf(TOURNAMENT),
   }),
-  [SmarticoCid.TOURNAMENT_INFO_RESPONSE]: record({ tournamentInfo: 'anyRecord' }),
+  [SmarticoCid.TOURNAMENT_INFO_RESPONSE]: record({
+    payload: record(TOURNAMENT_DETAILS),
+    ...TOURNAMENT_DETAILS,
+  }),
   [SmarticoCid.INBOX_METADATA_RESPONSE]: record({
     log: listOf(record({ engagement_uid: 'text', is_read: 'flag' }, ['engagement_uid'])),
   }),

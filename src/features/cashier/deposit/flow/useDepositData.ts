@@ -30,34 +30,29 @@ const NO_REQUISITES: Requisite[] = [];
 /** The status of a payment the player returns to, as the payment API reports it. */
 async function checkPaymentStatus(uuid: string): Promise<StatusScreenState> {
   try {
-    return returnLinkStatus(await PaymentServiceInstance.getPaymentStatus(uuid));
+    return returnLinkStatus(await PaymentServiceInstance.getReturnLinkStatus(uuid));
   } catch {
     return undecidedReturnStatus;
   }
 }
 
-/** The bonus lists, brought up to date once the methods are in and before the form shows. */
-function useBonusesRefresh(typesReady: boolean) {
+/**
+ * Whether the bonus lists have been brought up to date, once the methods are in and before the
+ * form shows. The refresh only marks them stale (the ones on screen read again on their own, with
+ * their own failure), so there is nothing to wait for but its end.
+ */
+function useBonusesRefreshed(typesReady: boolean) {
   const refreshBonuses = useRefreshBonuses();
-  const [state, setState] = useState<'waiting' | 'refreshed' | 'failed'>('waiting');
+  const [refreshed, setRefreshed] = useState(false);
   useEffect(() => {
-    if (!typesReady || state !== 'waiting') return;
+    if (!typesReady || refreshed) return;
     let alive = true;
-    refreshBonuses().then(
-      () => alive && setState('refreshed'),
-      () => alive && setState('failed'),
-    );
+    void refreshBonuses().then(() => alive && setRefreshed(true));
     return () => {
       alive = false;
     };
-  }, [typesReady, state, refreshBonuses]);
-  const refetch = useCallback(async () => setState('waiting'), []);
-  return {
-    refreshed: state === 'refreshed',
-    isError: state === 'failed',
-    isFetching: false,
-    refetch,
-  };
+  }, [typesReady, refreshed, refreshBonuses]);
+  return refreshed;
 }
 
 type FormRead = { isError: boolean; isFetching: boolean; refetch: () => Promise<unknown> };
@@ -141,10 +136,10 @@ export function useDepositData({
   );
   const paymentMethod = chosenMethod ?? ordered?.selected ?? '';
   const typesReady = ordered !== null;
-  const bonuses = useBonusesRefresh(typesReady);
+  const bonusesRefreshed = useBonusesRefreshed(typesReady);
 
   // A top-up before a withdrawal is made with a card typed in, so no saved card is read then.
-  const wantsRequisites = bonuses.refreshed && ordered !== null && !ordered.withdrawalMethod;
+  const wantsRequisites = bonusesRefreshed && ordered !== null && !ordered.withdrawalMethod;
   // Saved cards are read fresh each time the screen opens, never from an older answer.
   const requisitesQuery = useQuery({
     ...getCashierRequisitesQueryOptions(),
@@ -160,7 +155,7 @@ export function useDepositData({
   }, [loading, getUserLimits]);
 
   const requisitesReady = ordered?.withdrawalMethod
-    ? bonuses.refreshed
+    ? bonusesRefreshed
     : wantsRequisites && requisitesQuery.isSuccess && !requisitesQuery.isFetching;
   // Once shown, the form stays: a later refetch of the cards brings no skeleton back.
   if (typesReady && requisitesReady && !hasLoaded) setHasLoaded(true);
@@ -168,7 +163,6 @@ export function useDepositData({
   const { loadFailed, retryLoad } = useLoadFailure(hasLoaded, [
     types,
     wantsRequisites ? requisitesQuery : null,
-    bonuses,
   ]);
 
   useEffect(() => {

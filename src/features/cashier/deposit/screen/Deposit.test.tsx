@@ -649,4 +649,21 @@ describe('Deposit screen: answers of another shape', () => {
     expect(screen.getByText(maskCard(SAVED.value))).toBeOnTheScreen();
     expect(asked).toBe(2);
   });
+
+  it('shows the form once the bonus lists are read again, even when that read fails', async () => {
+    setPlayer();
+    answerPayments();
+    let bonusReads = 0;
+    server.use(
+      http.all('*/bonuses/*', () => {
+        bonusReads += 1;
+        return HttpResponse.json({ status: false }, { status: 400 });
+      }),
+    );
+    renderDeposit();
+    await loaded();
+    expect(bonusReads).toBeGreaterThan(0);
+    expect(screen.getByText(maskCard(SAVED.value))).toBeOnTheScreen();
+    expect(screen.queryByTestId('screen-fault')).toBeNull();
+  });
 });
