@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
+import type { Page, Route } from 'playwright-core';
 
 import { screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
@@ -10,19 +11,25 @@ const { openApp, road } = roadSuite();
 /** Ten seconds of countdown, then the answer of the payout request. */
 const COUNTDOWN_TIMEOUT_MS = 20_000;
 
+/** The amounts the payout's bill is asked for, in order, from now on. */
+function askedBills(page: Page): string[] {
+  const bills: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/payment-api/commission')) {
+      bills.push(url.searchParams.get('amount') ?? '');
+    }
+  });
+  return bills;
+}
+
 describe('withdrawal roads', () => {
   road(
     '"5,00" and "1 250,50" in the payout field are 5 ₴ and 1 250 ₴, never 500 ₴ or 125 050 ₴',
     async () => {
       const { page, errors } = await openApp();
       await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-      const bills: string[] = [];
-      page.on('request', (request) => {
-        const url = new URL(request.url());
-        if (url.pathname.endsWith('/payment-api/commission')) {
-          bills.push(url.searchParams.get('amount') ?? '');
-        }
-      });
+      const bills = askedBills(page);
 
       const amount = await openWithdrawal(page);
       await amount.fill('');
@@ -100,5 +107,46 @@ describe('withdrawal roads', () => {
       errors.filter((error) => !sportBonusLists.test(error)),
       [],
     );
+  });
+  road('a payout goes on to its bill while the active casino bonus list answers 500', async () => {
+    const { page } = await openApp();
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    let failedReads = 0;
+    await page.route('**/api/bms-player-api/player/bonuses/active**', async (route: Route) => {
+      const request = route.request();
+      if (request.method() !== 'GET') return route.fallback();
+      failedReads += 1;
+      return route.fulfill({
+        status: 500,
+        headers: {
+          'access-control-allow-origin': (await request.headerValue('origin')) ?? '*',
+          'access-control-allow-credentials': 'true',
+          'content-type': 'application/json',
+        },
+        body: JSON.stringify({ message: 'Internal Server Error' }),
+      });
+    });
+    const bills = askedBills(page);
+
+    const amount = await openWithdrawal(page);
+    await amount.fill('500');
+    await shown(page.getByText('Вивести 500 ₴')).click();
+    // The casino list could not be read: counted as no casino bonus, the payout reaches its bill.
+    await shown(page.getByText('Оподаткування')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await screenshot(page, 'road-withdrawal-casino-list-500-bill');
+    assert.ok(failedReads > 0);
+    assert.deepEqual(bills, ['500']);
+  });
+
+  road('the payout field refuses a sixth digit: typing 999999 shows "99 999"', async () => {
+    const { page } = await openApp();
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+
+    const amount = await openWithdrawal(page);
+    await amount.fill('');
+    await amount.pressSequentially('999999');
+    assert.equal(await amount.inputValue(), '99 999');
+    await shown(page.getByText('Вивести 99 999 ₴')).waitFor();
+    await screenshot(page, 'road-withdrawal-amount-five-digits');
   });
 });

@@ -119,14 +119,20 @@ describe('amounts as players type them', () => {
   );
 
   it.each([
-    ['999 999', false],
+    ['99 999', false],
+    ['99999', false],
+    ['9 999', false],
+    ['999 999', true],
+    ['999999', true],
+    ['100000', true],
     ['9 999 999', true],
-    ['1000000', true],
-    ['0999999', false],
-    ['999 999,99', false],
+    // Leading zeros and a decimal part are not shown in the whole hryvnia.
+    ['099999', false],
+    ['0 099 999', false],
+    ['99 999,99', false],
     ['99999999999999999999999', true],
     ['', false],
-  ])('counts %p as too long for six whole digits: %p', (typed, tooLong) => {
+  ])('counts %p as too long for six shown characters: %p', (typed, tooLong) => {
     expect(isTypedHryvniaTooLong(typed, 6)).toBe(tooLong);
   });
 

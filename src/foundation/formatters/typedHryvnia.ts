@@ -51,11 +51,12 @@ export function formatTypedHryvnia(text: string): string {
 }
 
 /**
- * A typed amount whose whole hryvnia have more digits than its field takes. Such a keystroke is
- * refused, never cut: a cut amount would differ from the text the player sees and typed.
+ * A typed amount whose whole hryvnia, grouped as the field shows them (group spaces counted),
+ * are longer than its field takes. Such a keystroke is refused, never cut: a cut amount would
+ * differ from the text the player sees and typed.
  */
-export const isTypedHryvniaTooLong = (text: string, maxDigits: number): boolean =>
-  readTypedHryvnia(text).whole.replace(NON_DIGITS, '').length > maxDigits;
+export const isTypedHryvniaTooLong = (text: string, maxWholeLength: number): boolean =>
+  readTypedHryvnia(text).whole.length > maxWholeLength;
 
 /** What an amount field keeps once typing is over: the whole hryvnia alone. */
 export function wholeHryvniaOfInput(text: string): string {

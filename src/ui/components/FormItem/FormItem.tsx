@@ -38,8 +38,9 @@ const HEADER_STYLE = gs('centerRow', 'spaceBetween');
 
 const COLUMN_STYLE = gs('gapS');
 /**
- * What a refused keystroke is told by, per mask: a phone's tenth digit. An amount field's cap
- * lies above every amount its form takes, so a digit beyond it is refused without words.
+ * What a refused keystroke is told by, per mask: a phone's tenth digit. A digit beyond an amount
+ * field's cap is refused without words: the field keeps the amount it shows, which its button
+ * names.
  */
 const REFUSAL_NOTICES: Partial<Record<string, string>> = { phone: 'phone_too_long' };
 

@@ -43,8 +43,11 @@ export type TextInputBaseProps = Omit<
   onChangeText?: (text: string, raw?: string) => void;
   /** Told when typing was refused and the shown text kept (a phone with a tenth digit). */
   onRefuse?: () => void;
-  /** The whole hryvnia digits a "currency-int" field takes; a keystroke past them is refused. */
-  maxDigits?: number;
+  /**
+   * How long the grouped whole hryvnia of a "currency-int" field may be, group spaces included
+   * ("99 999" is 6); a keystroke past it is refused.
+   */
+  maxWholeLength?: number;
   inputStyle?: StyleProp<TextStyle>;
   textColor?: string;
   /** "secure" draws bullets over an invisible text. */
@@ -75,7 +78,7 @@ export function TextInputBase({
   noAutoUpdate = false,
   onChangeText,
   onRefuse,
-  maxDigits,
+  maxWholeLength,
   inputStyle,
   textColor,
   mask,
@@ -131,7 +134,7 @@ export function TextInputBase({
 
   const handleChange = useCallback(
     (text: string, raw?: string) => {
-      if (isRefusedTypedValue(text, maskType, { maxDigits })) {
+      if (isRefusedTypedValue(text, maskType, { maxWholeLength })) {
         // The field keeps what it showed; a controlled input puts that text back itself.
         onRefuse?.();
         return;
@@ -140,7 +143,7 @@ export function TextInputBase({
       if (maskType === 'currency-int') onFractionDropped?.(hasTypedFraction(formatted));
       report(formatted, raw);
     },
-    [maskType, maxDigits, onFractionDropped, onRefuse, report],
+    [maskType, maxWholeLength, onFractionDropped, onRefuse, report],
   );
 
   const handleBlur = useCallback(

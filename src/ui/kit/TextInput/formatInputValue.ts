@@ -30,18 +30,19 @@ export function formatCurrencyInput(text: string): string {
 
 /**
  * Typing the field refuses rather than shows: a phone with more national digits than a number
- * has, an amount with more whole digits than its field takes (`maxDigits`). Cutting them instead
- * would show, or send, another person's number, or another amount than the one on screen.
+ * has, an amount whose grouped whole hryvnia are longer than its field takes (`maxWholeLength`).
+ * Cutting them instead would show, or send, another person's number, or another amount than the
+ * one on screen.
  */
 export const isRefusedTypedValue = (
   text: string,
   maskType: string,
-  { maxDigits }: { maxDigits?: number } = {},
+  { maxWholeLength }: { maxWholeLength?: number } = {},
 ): boolean =>
   (maskType === 'phone' && isPhoneTooLong(text)) ||
   (maskType === 'currency-int' &&
-    maxDigits !== undefined &&
-    isTypedHryvniaTooLong(text, maxDigits));
+    maxWholeLength !== undefined &&
+    isTypedHryvniaTooLong(text, maxWholeLength));
 
 /** The text a field shows after a change, by its mask type. */
 export function formatTypedValue(text: string, maskType: string): string {

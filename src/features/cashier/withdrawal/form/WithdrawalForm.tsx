@@ -41,10 +41,11 @@ import type { WithdrawalViewProps } from '../views/viewProps';
 import { findLostBonuses, releaseSportBonuses } from './withdrawalChain';
 
 /**
- * Digits of the largest payout one can type: 999 999 ₴, above the 100 000 ₴ payout maximum. The
- * field refuses a digit beyond them, so the amount is always the one it shows.
+ * Characters the amount field shows of the whole hryvnia, group spaces included: "99 999", so the
+ * largest payout one can type is 99 999 ₴. The field refuses a digit beyond them, so the amount is
+ * always the one it shows.
  */
-const AMOUNT_MAX_DIGITS = 6;
+const AMOUNT_MAX_WHOLE_LENGTH = 6;
 /** A decimal mark and two digits may stand in the field while it is typed into. */
 const AMOUNT_FRACTION_CHARS = 3;
 const DEFAULT_MIN_KOPECKS = 20000;
@@ -79,9 +80,8 @@ export function validateWithdrawalAmount(
   return undefined;
 }
 
-/** The field shows its digits grouped, so its length limit is that of the grouped digits. */
-const AMOUNT_MAX_LENGTH =
-  wholeHryvniaText(Number('9'.repeat(AMOUNT_MAX_DIGITS))).length + AMOUNT_FRACTION_CHARS;
+/** The grouped whole hryvnia and a decimal part being typed. */
+const AMOUNT_MAX_LENGTH = AMOUNT_MAX_WHOLE_LENGTH + AMOUNT_FRACTION_CHARS;
 
 /** The bill of a payout of `amount` hryvnia, read down to the sums the taxes sheet shows. */
 async function readCommission(amount: number | string) {
@@ -223,9 +223,9 @@ export function Default({
       }
       await commission(record);
     } catch (failure) {
-      // A read that failed stops the payout here, a bonus list among them: paid out without it, the
-      // warning it may owe is never shown. A failure its client has not shown (an answer it could
-      // not read) is told here, so the stop is never silent; the button comes back.
+      // A read that failed stops the payout here, the sport bonus list among them: paid out
+      // without it, the warning it may owe is never shown. A failure its client has not shown (an
+      // answer it could not read) is told here, so the stop is never silent; the button comes back.
       tellMoneyFailure(failure);
     } finally {
       setBusy(false);
@@ -297,7 +297,7 @@ export function Default({
           placeholder="Zero"
           keyboardType="numeric"
           maxLength={AMOUNT_MAX_LENGTH}
-          maxDigits={AMOUNT_MAX_DIGITS}
+          maxWholeLength={AMOUNT_MAX_WHOLE_LENGTH}
           value={amountText}
           error={amountMessage}
           touched={amountTouched && !busy}
