@@ -86,6 +86,50 @@ async function checkSheetEndsAboveButton(
   await screenshot(page, `road-new-year-2026-${name}-sheet-end`);
 }
 
+type DrawnText = {
+  text: string;
+  /** How much wider the text is than its box: the browser ends a cut line with an ellipsis. */
+  cut: number;
+  inside: boolean;
+  size: number;
+  left: number;
+  right: number;
+  middle: number;
+  /** The tick, dot or lock right after the text, when there is one. */
+  mark: { left: number; right: number } | null;
+};
+
+/** The texts of a month tab in reading order, measured to the fraction of a pixel. */
+function drawnTexts(tab: Locator): Promise<DrawnText[]> {
+  return tab.evaluate((node) => {
+    const frame = node.getBoundingClientRect();
+    const border = parseFloat(getComputedStyle(node).borderLeftWidth) || 0;
+    const texts = Array.from(node.querySelectorAll<HTMLElement>('*')).filter((element) =>
+      Array.from(element.childNodes).some((child) => child.nodeType === Node.TEXT_NODE),
+    );
+    return texts.map((element) => {
+      const box = element.getBoundingClientRect();
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const next = element.nextElementSibling?.getBoundingClientRect();
+      return {
+        text: element.textContent ?? '',
+        cut: Math.max(0, Math.round((range.getBoundingClientRect().width - box.width) * 100) / 100),
+        inside:
+          box.left >= frame.left + border &&
+          box.right <= frame.right - border &&
+          box.top >= frame.top + border &&
+          box.bottom <= frame.bottom - border,
+        size: parseFloat(getComputedStyle(element).fontSize),
+        left: box.left,
+        right: box.right,
+        middle: box.top + box.height / 2,
+        mark: next && next.width > 0 ? { left: next.left, right: next.right } : null,
+      };
+    });
+  });
+}
+
 describe('New Year 2026/27 campaign roads', () => {
   road('the campaign opens on its skeleton, then shows every section in Ukrainian', async () => {
     const page = await (await openProfile()).newPage();
@@ -206,6 +250,63 @@ describe('New Year 2026/27 campaign roads', () => {
         assert.ok(period.height < 24 && start.height < 24, `one line each at ${width} px`);
         assert.ok(Math.abs(period.y - start.y) < 4, `side by side at ${width} px`);
         await screenshot(page, `road-new-year-2026-timeline-${width}`);
+      }
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  road(
+    'a minute into 1 January both month tabs show their whole period and state, at 390 and 360 px',
+    async () => {
+      const page = await (await openProfile()).newPage();
+      await page.clock.install({ time: new Date('2027-01-01T00:01:00+02:00') });
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await page.goto(`${APP_URL}/promotions/new-year-2027`);
+      const tabs = shown(page.getByTestId('newYear2026MechanicsBlockMonthTabs'));
+      await tabs.waitFor({ timeout: LOAD_TIMEOUT_MS });
+
+      for (const width of [390, 360]) {
+        await page.setViewportSize({ width, height: 800 });
+        await tabs.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(800);
+        for (const [month, line] of [
+          ['december', ['Закавроуй', '2026', '1–31 грудня', 'Завершено']],
+          ['january', ['Розкавроуй', '2027', '1–31 січня', 'Зараз']],
+        ] as const) {
+          const tab = shown(page.getByTestId(`newYear2026MechanicsBlockMonthTabs_${month}`));
+          const drawn = await drawnTexts(tab);
+          assert.deepEqual(
+            drawn.map(({ text }) => text),
+            line,
+            `${month}: the tab's texts at ${width} px`,
+          );
+          for (const { text, cut, inside, size } of drawn) {
+            assert.equal(cut, 0, `${month}: "${text}" is cut at ${width} px`);
+            assert.ok(inside, `${month}: "${text}" lies inside its tab at ${width} px`);
+            // A narrow screen may draw the period smaller, never below its floor.
+            assert.ok(size >= 9, `${month}: "${text}" is drawn at ${size} px at ${width} px`);
+          }
+          // The status line left to right: period, mark, state, apart and on one line.
+          const [period, state] = [drawn[2], drawn[3]];
+          assert.ok(period.mark !== null, `${month}: the status mark is drawn at ${width} px`);
+          assert.ok(
+            period.right <= period.mark.left && period.mark.right <= state.left,
+            `${month}: period, mark and state stand apart at ${width} px`,
+          );
+          assert.ok(Math.abs(period.middle - state.middle) < 2, `${month}: one line at ${width}`);
+        }
+        // On a common phone the finished month's period keeps its full size, as January's does.
+        if (width === 390) {
+          const december = await drawnTexts(
+            shown(page.getByTestId('newYear2026MechanicsBlockMonthTabs_december')),
+          );
+          assert.deepEqual(
+            december.map(({ size }) => size),
+            [24, 24, 12, 12],
+          );
+        }
+        await screenshot(page, `road-new-year-2026-month-tabs-new-year-${width}`);
       }
       assert.deepEqual(errors, []);
     },

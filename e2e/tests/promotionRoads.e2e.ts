@@ -141,6 +141,50 @@ describe('promotion roads', () => {
     assert.deepEqual(errors, []);
   });
 
+  road(
+    'the Promotions tab answered with groups whose texts are records tells its failure, and its retry recovers',
+    async () => {
+      const { page, errors } = await openApp();
+      // The list has the right shape, but every field of every group is a record.
+      let spoiled = true;
+      await page.route('**/api/pbs-api/promo-groups', (route) =>
+        spoiled
+          ? route.fulfill({
+              json: {
+                result: [
+                  { slug: { uk: 'casino' }, name: { uk: { text: 'Казино' } }, icon: { path: {} } },
+                  { slug: { uk: 'sport' }, name: { uk: { text: 'Спорт' } }, icon: { path: {} } },
+                ],
+              },
+            })
+          : route.continue(),
+      );
+      let groupPages = 0;
+      page.on('request', (request) => {
+        if (spoiled && request.url().includes('/promo-groups/slug/')) groupPages += 1;
+      });
+
+      // A guest's tab bar has no Promotions tab: the menu's tile leads there.
+      await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
+      await shown(page.getByTestId('tab-bar').getByRole('button', { name: 'Акції', exact: true }))
+        .first()
+        .click();
+      const retry = shown(page.getByRole('button', { name: 'Спробувати знову' }));
+      await retry.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.ok(await shown(page.getByText('Сервер не відповідає', { exact: true })).isVisible());
+      assert.equal(groupPages, 0, 'no group page is asked for while the groups are unreadable');
+      await screenshot(page, 'road-promotions-groups-of-records');
+
+      spoiled = false;
+      await retry.click();
+      const firstCard = shown(page.getByTestId('promoBuilderListCard-cashback-tyzhnya'));
+      await firstCard.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.ok(await shown(page.getByText('Казино', { exact: true })).isVisible());
+      assert.equal(await retry.count(), 0);
+      assert.deepEqual(errors, []);
+    },
+  );
+
   road('a campaign page opened by its link shows its own texts', async () => {
     const { page } = await openApp();
     // The campaign's texts come with its page's code, after the first screen.
@@ -187,6 +231,55 @@ describe('promotion roads', () => {
       await page.waitForTimeout(400);
       await answers('at the end');
       await screenshot(page, 'road-nations-league-calendar');
+      assert.deepEqual(errors, []);
+    },
+  );
+
+  road(
+    'after the last series the League of Nations calendar opens on series 3 and keeps it until the player moves the slider',
+    async () => {
+      const page = await (await openProfile()).newPage();
+      const errors = collectErrors(page);
+      // Every series is over: the calendar opens on the last one, with its November matches.
+      await page.clock.install({ time: new Date('2026-12-31T12:00:00+02:00') });
+      await page.goto(`${APP_URL}/promotions/nations-league`);
+      const cards = shown(page.getByTestId('leagueOfNationsSeriesSlideContainer'));
+      await cards.first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+      const slider = await cards.first().locator('xpath=../..').elementHandle();
+      assert.ok(slider, 'the slider is drawn');
+      const restsAt = (offset: number) =>
+        page.waitForFunction(
+          ([node, x]) => Math.abs((node as HTMLElement).scrollLeft - x) <= 1,
+          [slider, offset] as const,
+          { timeout: LOAD_TIMEOUT_MS },
+        );
+      // 390 wide: the slider jumps to the last card, whose end meets the window's 16 from its edge.
+      await restsAt(324);
+      // The match list brought into view: the page scrolls down, the slider stays where it is.
+      await shown(page.getByText('Листопад: Серія 3', { exact: true })).scrollIntoViewIfNeeded();
+      await restsAt(324);
+      await screenshot(page, 'road-nations-league-opened-after-the-last-series');
+
+      // The first card brought into view, as the browser brings a focused element: the slider
+      // goes back to its start, but nobody chose the first series.
+      await cards.first().scrollIntoViewIfNeeded();
+      await restsAt(0);
+      // Long past the lull after which a player's scroll selects the card it rests on.
+      await page.waitForTimeout(1_500);
+      const text = (value: string) => shown(page.getByText(value, { exact: true }));
+      assert.ok(await text('Листопад: Серія 3').isVisible(), 'the match list shows series 3');
+      assert.ok(await text('Італія – Франція').isVisible());
+      assert.equal(await text('Вересень: Серія 1').count(), 0);
+      await screenshot(page, 'road-nations-league-after-the-last-series');
+
+      // A wheel on the slider is the player's: it rests on the second card, with its matches.
+      const box = await cards.first().boundingBox();
+      assert.ok(box, 'the first card is drawn');
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      await page.mouse.wheel(200, 0);
+      await text('Данія – Португалія').waitFor({ timeout: 3_000 });
+      await restsAt(162);
+      assert.equal(await text('Італія – Франція').count(), 0);
       assert.deepEqual(errors, []);
     },
   );

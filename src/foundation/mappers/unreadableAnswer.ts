@@ -36,3 +36,10 @@ export function requireOptionalRecord(
 ): Record<string, unknown> | undefined {
   return value === undefined || value === null ? undefined : requireRecord(value, what);
 }
+
+/** A text field the service may leave out: missing or null reads as absent, another kind fails. */
+export function requireOptionalText(value: unknown, what: string): string | undefined {
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') throw new UnreadableAnswerError(what);
+  return value;
+}

@@ -2,7 +2,12 @@ import { WEB_URL } from '@/foundation/config';
 import { configureHttpForTests } from '@/test/http';
 import { recordRequests } from '@/test/recordRequests';
 
-import { PromoBuilderServiceInstance, toPromoTerritory } from './PromoBuilderService';
+import {
+  PromoBuilderServiceInstance,
+  readPromoGroupPage,
+  readPromoGroups,
+  toPromoTerritory,
+} from './PromoBuilderService';
 
 beforeAll(() => {
   configureHttpForTests();
@@ -68,6 +73,42 @@ describe('PromoBuilderService', () => {
       }),
     );
     expect(recorder.requests[0]?.headers.get('x-locale')).toBe('uk');
+  });
+
+  it('reads every group and promotion of the service, with the numbers and nulls it may send', () => {
+    const groups = {
+      result: [
+        { slug: 'casino', name: { uk: 'Казино', ua: 'Казино' }, icon: '/casino.svg' },
+        { slug: 'sport', name: { uk: null, en: 'Sport' }, icon: null, iconBackup: null },
+        { slug: null, name: null },
+        {},
+      ],
+    };
+    expect(readPromoGroups(groups)).toBe(groups);
+    expect(readPromoGroups({ result: null })).toEqual({ result: null });
+
+    const page = {
+      result: {
+        promotions: [
+          { id: 7, slug: 'casino-1', name: { uk: 'Кешбек' }, subtitle: { uk: '' }, order: 1 },
+          {
+            id: 'promo-2',
+            slug: 'casino-2',
+            name: { ua: 'Фріспіни' },
+            subtitle: null,
+            mobileImage: null,
+            mobileImageBackup: '/b.webp',
+            startDate: '2026-12-01T00:00:00.000Z',
+            endDate: null,
+            timer: true,
+            template: [{ type: 'banner' }],
+          },
+          { id: null },
+        ],
+        pageInfo: { page: 1, size: 20, total: 3 },
+      },
+    };
+    expect(readPromoGroupPage(page)).toBe(page);
   });
 
   it('gives the empty territory for a missing term', () => {

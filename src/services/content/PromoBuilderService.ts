@@ -1,4 +1,9 @@
-import { requireOptionalList, requireOptionalRecord, requireRecord } from '@/foundation/mappers';
+import {
+  requireOptionalList,
+  requireOptionalRecord,
+  requireOptionalText,
+  requireRecord,
+} from '@/foundation/mappers';
 import { platformName } from '@/foundation/platform';
 import { httpPromoBuilderInstance, httpPublicInstance } from '@/services/http';
 
@@ -46,19 +51,54 @@ const segment = (slug: string) => encodeURIComponent(slug);
 
 /*
  * The group list and group page answers, checked before the tab reads them: each field of its
- * kind when present. Anything else (a portal's HTML page, a record of another shape) fails the
- * read, so the tab shows its failure and a retry instead of a tab without groups or cards.
+ * kind when present, down to the texts of every group and promotion. Anything else (a portal's
+ * HTML page, a record of another shape, a group whose name or slug is a record) fails the read,
+ * so the tab shows its failure and a retry instead of a tab without groups or cards.
  */
+
+/** A localized text: a record whose Ukrainian field, which the chips and cards show, is a text. */
+function requireLocalizedText(value: unknown, what: string): void {
+  requireOptionalText(requireOptionalRecord(value, what)?.uk, what);
+}
+
+function requireGroup(value: unknown, what: string): void {
+  const group = requireRecord(value, what);
+  for (const field of ['slug', 'icon', 'iconBackup'] as const)
+    requireOptionalText(group[field], `${what} ${field}`);
+  requireLocalizedText(group.name, `${what} name`);
+}
+
+const PROMOTION_TEXTS = [
+  'slug',
+  'mobileImage',
+  'mobileImageBackup',
+  'startDate',
+  'endDate',
+] as const;
+
+function requirePromotion(value: unknown, what: string): void {
+  const promotion = requireRecord(value, what);
+  // The id keys the promotion's card: a text or a number.
+  if (typeof promotion.id !== 'number') requireOptionalText(promotion.id, `${what} id`);
+  for (const field of PROMOTION_TEXTS) requireOptionalText(promotion[field], `${what} ${field}`);
+  requireLocalizedText(promotion.name, `${what} name`);
+  requireLocalizedText(promotion.subtitle, `${what} subtitle`);
+}
+
 export function readPromoGroups(data: unknown): { result?: PromoBuilderGroup[] | null } {
   const answer = requireRecord(data, 'promo groups');
-  requireOptionalList(answer.result, 'promo groups result');
+  requireOptionalList(answer.result, 'promo groups result').forEach((group, index) =>
+    requireGroup(group, `promo group ${index}`),
+  );
   return answer as { result?: PromoBuilderGroup[] | null };
 }
 
 export function readPromoGroupPage(data: unknown): PromoGroupPage {
   const answer = requireRecord(data, 'promo group page');
   const result = requireOptionalRecord(answer.result, 'promo group page result');
-  requireOptionalList(result?.promotions, 'promo group page promotions');
+  requireOptionalList(result?.promotions, 'promo group page promotions').forEach(
+    (promotion, index) => requirePromotion(promotion, `promo group page promotion ${index}`),
+  );
   requireOptionalRecord(result?.pageInfo, 'promo group page info');
   return answer as PromoGroupPage;
 }

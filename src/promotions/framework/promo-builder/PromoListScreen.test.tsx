@@ -154,6 +154,28 @@ describe('an answer the tab cannot read', () => {
     ['the page as an HTML page', GROUP_PAGE, PORTAL_PAGE],
     ['the page with a text for its result', GROUP_PAGE, { result: 'ok' }],
     ['the page with a record for its promotions', GROUP_PAGE, { result: { promotions: {} } }],
+    // A list of the right shape whose every field is a record holds no group a chip can show.
+    [
+      'groups whose texts are records',
+      GROUP_LIST,
+      { result: [{ slug: { uk: 'casino' }, name: { uk: { text: 'Казино' } }, icon: {} }] },
+    ],
+    [
+      'a group whose name is a record',
+      GROUP_LIST,
+      { result: [{ slug: 'casino', name: { uk: {} } }] },
+    ],
+    ['a group that is a text', GROUP_LIST, { result: ['casino'] }],
+    [
+      'promotions whose texts are records',
+      GROUP_PAGE,
+      { result: { promotions: [{ id: {}, slug: { uk: 'casino-1' }, name: { uk: {} } }] } },
+    ],
+    [
+      'a promotion whose subtitle is a record',
+      GROUP_PAGE,
+      { result: { promotions: [{ id: 1, slug: 'casino-1', subtitle: { uk: { text: 'x' } } }] } },
+    ],
   ])('answered with %s, shows the error view, and the retry recovers', async (_, path, body) => {
     const { server } = jest.requireActual<typeof import('@/test/msw')>('@/test/msw');
     const { http, HttpResponse } = jest.requireActual<typeof import('msw')>('msw');

@@ -109,6 +109,25 @@ describe('a text that shrinks to its box in the browser', () => {
     overhang = 0;
   });
 
+  it('shrinks a line wider than its box by a fraction of a pixel, which whole pixels miss', () => {
+    // 20 letters at 20 px: 100 px, the box's width in whole pixels, and 0.04 px more exactly.
+    const text = 'Завершено 1–31 грудн';
+    const prototypes = [Range.prototype, HTMLElement.prototype] as const;
+    const saved = prototypes.map((proto) => proto.getBoundingClientRect);
+    Range.prototype.getBoundingClientRect = function (this: Range) {
+      return { width: textWidth(this.startContainer as HTMLElement) + 0.04 } as DOMRect;
+    };
+    HTMLElement.prototype.getBoundingClientRect = () => ({ width: BOX_WIDTH }) as DOMRect;
+    try {
+      expect(text).toHaveLength(20);
+      expect(draw(text, { numberOfLines: 1, adjustsFontSizeToFit: true })).toBe(19);
+    } finally {
+      prototypes.forEach((proto, index) => {
+        proto.getBoundingClientRect = saved[index] as never;
+      });
+    }
+  });
+
   it('leaves a text that did not ask to shrink as it is', () => {
     expect(draw('Казино 20 ₴, Спорт 10 ₴', { numberOfLines: 1 })).toBe(20);
   });

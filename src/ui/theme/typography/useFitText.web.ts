@@ -10,11 +10,30 @@ const NO_FIT: FitText = { scale: 1 };
 
 // An italic or tall face reaches a pixel past its line boxes; a hidden line is a whole line more.
 const GLYPH_OVERHANG_PX = 1;
+// The noise of the fractions' arithmetic; a line wider than its box by more may be cut.
+const SUBPIXEL_TOLERANCE_PX = 0.001;
+
+const sideOf = (style: CSSStyleDeclaration, side: 'Left' | 'Right') =>
+  (parseFloat(style[`padding${side}`]) || 0) + (parseFloat(style[`border${side}Width`]) || 0);
+
+/*
+ * Whole pixels miss a line that is wider than its box by a fraction of one, which the browser
+ * still ends with an ellipsis: the line and the box are read to the fraction.
+ */
+function lineOverflowsExactly(node: HTMLElement): boolean {
+  const range = node.ownerDocument?.createRange?.();
+  if (!range) return false;
+  range.selectNodeContents(node);
+  if (typeof range.getBoundingClientRect !== 'function') return false;
+  const style = getComputedStyle(node);
+  const box = node.getBoundingClientRect().width - sideOf(style, 'Left') - sideOf(style, 'Right');
+  return range.getBoundingClientRect().width > box + SUBPIXEL_TOLERANCE_PX;
+}
 
 const overflows = (node: HTMLElement, numberOfLines: number) =>
   numberOfLines > 1
     ? node.scrollHeight > node.clientHeight + GLYPH_OVERHANG_PX
-    : node.scrollWidth > node.clientWidth;
+    : node.scrollWidth > node.clientWidth || lineOverflowsExactly(node);
 
 /** The largest step of the scale (1, 0.95, 0.9 …) that is not above `share`, at least the floor. */
 const stepAtOrBelow = (share: number, minScale: number) =>

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 
@@ -64,30 +65,52 @@ const WEB_SNAP_SCROLLER = isWeb
   : undefined;
 
 /**
- * On the web: the selection once the scroll has come to rest. The browser reports the resting
- * offset once more after the scroll has stopped; a rest already settled is not settled again.
+ * On the web: the selection once the player's scroll has come to rest. As a drag does on the
+ * phones, only a scroll that a finger, a wheel, a trackpad or a key started picks a card: the
+ * jump to the opening card, the browser's own scrolls (a focused card brought into view, the
+ * snap areas applied again after a layout) and a page script's move the slider and the pager,
+ * never the selection. The browser reports the resting offset once more after the scroll has
+ * stopped, within the lull, so a rest is settled once.
  */
 function useWebScrollSettle(offsets: readonly number[], onSettle: (index: number) => void) {
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const settledAt = useRef<number | null>(null);
+  const playerMoved = useRef(false);
   useEffect(
     () => () => {
       if (timer.current !== null) clearTimeout(timer.current);
     },
     [],
   );
-  return useCallback(
+  const settle = useCallback(
     (x: number) => {
       if (timer.current !== null) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = null;
-        if (settledAt.current === x) return;
-        settledAt.current = x;
+        if (!playerMoved.current) return;
+        playerMoved.current = false;
         onSettle(getNearestSnapIndex(x, offsets));
       }, WEB_SETTLE_MS);
     },
     [offsets, onSettle],
   );
+  const inputProps = useMemo(() => {
+    if (!isWeb) return undefined;
+    const moved = () => {
+      playerMoved.current = true;
+    };
+    return {
+      onWheel: moved,
+      onTouchStart: moved,
+      onTouchMove: moved,
+      onPointerDown: moved,
+      onKeyDown: moved,
+    } as ViewProps;
+  }, []);
+  // A press has chosen already; the scroll to its card that follows is the slider's own.
+  const forgetMove = useCallback(() => {
+    playerMoved.current = false;
+  }, []);
+  return { settle, inputProps, forgetMove };
 }
 
 /** Taken once, when the slider first shows: the offsets, the card statuses. */
@@ -110,7 +133,11 @@ export function SeriesSlider({ selectedIndex, onSelectedIndexChange }: SeriesSli
   // The first selection, for the jump on the first content size only.
   const initialIndex = useRef(selectedIndex);
 
-  const settleOnWeb = useWebScrollSettle(offsets, onSelectedIndexChange);
+  const {
+    settle: settleOnWeb,
+    inputProps,
+    forgetMove,
+  } = useWebScrollSettle(offsets, onSelectedIndexChange);
 
   const onScroll = useAnimatedScrollHandler((event) => {
     progress.set(interpolate(event.contentOffset.x, offsets, SERIES_INDEXES, Extrapolation.EXTEND));
@@ -131,14 +158,15 @@ export function SeriesSlider({ selectedIndex, onSelectedIndexChange }: SeriesSli
 
   const select = useCallback(
     (index: number) => {
+      forgetMove();
       scrollRef.current?.scrollTo({ x: offsets[index], animated: true });
       onSelectedIndexChange(index);
     },
-    [offsets, onSelectedIndexChange, scrollRef],
+    [forgetMove, offsets, onSelectedIndexChange, scrollRef],
   );
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} {...inputProps}>
       <Animated.ScrollView
         ref={scrollRef}
         horizontal

@@ -89,6 +89,16 @@ function scrollTo(x: number) {
   });
 }
 
+/** A scroll the player makes: the wheel's or the finger's event comes before the scroll's. */
+function playerScrollTo(x: number, input: 'wheel' | 'touchstart' | 'touchmove' = 'wheel') {
+  act(() => {
+    scroller().dispatchEvent(new Event(input, { bubbles: true }));
+  });
+  scrollTo(x);
+}
+
+const rest = () => act(() => jest.advanceTimersByTime(400));
+
 describe('the series slider', () => {
   it('follows swipes back and forth, and the pager settles', () => {
     expect(cards()).toHaveLength(SERIES.length);
@@ -102,19 +112,46 @@ describe('the series slider', () => {
     expect(mockRuns).toBe(settled);
   });
 
-  it('selects the card a scroll comes to rest nearest, once the scroll has stopped', () => {
+  it("selects the card a player's scroll comes to rest nearest, once the scroll has stopped", () => {
     // A scroll that moves on, tick after tick, selects nothing on the way.
-    for (const x of [20, 60, 100, offsets[1] + 30]) scrollTo(x);
+    playerScrollTo(20);
+    for (const x of [60, 100, offsets[1] + 30]) scrollTo(x);
     expect(selected).toEqual([]);
-    act(() => jest.advanceTimersByTime(400));
+    rest();
     expect(selected).toEqual([1]);
 
-    // Back between the first two cards, nearer the first; then to the end.
-    scrollTo(offsets[1] / 2 - 10);
-    act(() => jest.advanceTimersByTime(400));
-    scrollTo(offsets[2] - 5);
-    act(() => jest.advanceTimersByTime(400));
+    // Back between the first two cards, nearer the first, by a finger; then to the end, by a
+    // finger held still, then moved on.
+    playerScrollTo(offsets[1] / 2 - 10, 'touchstart');
+    rest();
+    playerScrollTo(offsets[2] - 5, 'touchmove');
+    rest();
     expect(selected).toEqual([1, 0, 2]);
+  });
+
+  it('selects nothing for a scroll no player made', () => {
+    // The jump to the opening card, then the browser bringing the first card into view.
+    for (const x of [0, offsets[2], 0]) {
+      scrollTo(x);
+      rest();
+    }
+    expect(selected).toEqual([]);
+
+    // A wheel's scroll picks its card once; a later scroll of no one's picks nothing again.
+    playerScrollTo(offsets[1]);
+    rest();
+    scrollTo(offsets[2]);
+    rest();
+    expect(selected).toEqual([1]);
+
+    // A press chooses at once: the scroll to its card that follows chooses nothing more.
+    act(() => {
+      cards()[0].dispatchEvent(new Event('pointerdown', { bubbles: true }));
+      cards()[0].click();
+    });
+    scrollTo(offsets[0]);
+    rest();
+    expect(selected).toEqual([1, 0]);
   });
 
   it('selects every card tapped', () => {

@@ -21,6 +21,8 @@ export type MonthTabProps = {
 
 const { title01, title04, body01, body02 } = colors.typography;
 const PERIOD_MIN_FONT_SCALE = 0.75;
+// How far the status line reaches into the tab's side padding: it stays a gap's width inside.
+const STATUS_LINE_REACH = padding.l - space.xs;
 
 const titleColors = (isSelected: boolean, status: MechanicStatus) => {
   if (!isSelected) return { title: body01, year: body01 };
@@ -67,7 +69,11 @@ export const MonthTab = memo(function MonthTab({
         <Typography.Promo.H2 color={color.year}>{t(`${key}.Year`)}</Typography.Promo.H2>
       </View>
       <View style={styles.statusLine}>
-        {/* One line on a narrow tab too: the period gives way, in a smaller size. */}
+        {/*
+         * One line on a narrow tab too. The line may reach into the tab's side padding, so a
+         * finished month's period, tick and "Завершено" keep their full size on a common phone;
+         * on a narrower one the period gives way, in a smaller size, and stays whole.
+         */}
         <Typography.Caption.Medium
           color={body02}
           numberOfLines={1}
@@ -105,7 +111,8 @@ const styles = StyleSheet.create({
   },
   titleLine: { flexDirection: 'row', justifyContent: 'center', gap: space.s },
   statusLine: {
-    maxWidth: '100%',
+    alignSelf: 'stretch',
+    marginHorizontal: -STATUS_LINE_REACH,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
