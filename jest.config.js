@@ -83,6 +83,11 @@ function project(preset, platform, overrides) {
 }
 
 module.exports = {
+  // Every project's tests and hooks (the time-zone runs too). A suite's first test also loads the
+  // modules its screens draw, and a loaded machine (CI beside other jobs) makes that and a long
+  // fake-clock span take several times as long as alone: Jest's 5 s fails them there, and a test
+  // cut off mid-way keeps running into the next one of its file.
+  testTimeout: 30_000,
   // Fills the transform cache for the run's tests before they start (see jest/warmTransforms.js).
   testSequencer: '<rootDir>/jest/testSequencer.js',
   globalSetup: '<rootDir>/jest/globalSetup.cjs',

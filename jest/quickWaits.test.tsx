@@ -37,6 +37,26 @@ describe('waits', () => {
     expect(Date.now() - start).toBe(150);
   });
 
+  it('on real timers, a wait whose time ran out while the machine was held takes what came meanwhile', async () => {
+    let ready = false;
+    setTimeout(() => {
+      ready = true;
+    }, 20);
+    let checks = 0;
+    await waitFor(
+      () => {
+        checks += 1;
+        // The first check holds the event loop past both the timer and the whole wait, as a
+        // suite's first draw does on a busy machine.
+        const until = Date.now() + 120;
+        while (checks === 1 && Date.now() < until);
+        if (!ready) throw new Error('not yet');
+      },
+      { timeout: 50 },
+    );
+    expect(ready).toBe(true);
+  });
+
   it('a wait that times out reports the line that waited', async () => {
     const failure = await waitFor(
       () => {

@@ -19,14 +19,27 @@ function withQuickRealTimeWaits(library: WaitForModule): WaitForModule {
     jestFakeTimersAreEnabled,
   } = require('@testing-library/react-native/build/helpers/timers');
   const { ErrorWithStack } = require('@testing-library/react-native/build/helpers/errors');
-  const waitFor: typeof WaitFor = (expectation, options) =>
-    library.default(expectation, {
+  const waitFor: typeof WaitFor = (expectation, options) => {
+    const onRealTimers = !jestFakeTimersAreEnabled();
+    const waiting = library.default(expectation, {
       ...options,
       // A timed-out wait reports its caller's line, as the library's own does.
       stackTraceError: options?.stackTraceError ?? new ErrorWithStack('STACK_TRACE_ERROR', waitFor),
-      interval:
-        options?.interval ?? (jestFakeTimersAreEnabled() ? undefined : REAL_TIME_INTERVAL_MS),
+      interval: options?.interval ?? (onRealTimers ? REAL_TIME_INTERVAL_MS : undefined),
     });
+    if (!onRealTimers) return waiting;
+    // A loaded machine can hold the event loop past the whole wait (a suite's first draw loads
+    // its screens' modules in one go). The wait's own timer then fires before any check saw what
+    // that work left, and the library fails without looking: one last look tells a slow machine
+    // from a condition that never came.
+    return waiting.catch(async (error: unknown) => {
+      try {
+        return await expectation();
+      } catch {
+        throw error;
+      }
+    });
+  };
   return { __esModule: true, default: waitFor };
 }
 

@@ -5,9 +5,6 @@ import { quickenRealTimeWaits } from './quickWaits';
 import { recordQuietBreach, takeQuietBreaches, unmountDrawn, watchConsole } from './quietTests';
 import { retryOnceOnCi } from './retries';
 
-// Component suites that run long fake-timer spans need more than the default 5 s on a cold
-// cache or a smaller machine.
-jest.setTimeout(20_000);
 retryOnceOnCi();
 
 // A screen's late parts load when it first draws (a lazy screen, a late header), so a suite's

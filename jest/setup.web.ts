@@ -6,9 +6,6 @@ import { quickenRealTimeWaits } from './quickWaits';
 import { takeQuietBreaches, unmountDrawn, watchConsole } from './quietTests';
 import { retryOnceOnCi } from './retries';
 
-// Component suites that run long fake-timer spans need more than the default 5 s on a cold
-// cache or a smaller machine.
-jest.setTimeout(20_000);
 retryOnceOnCi();
 
 if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {

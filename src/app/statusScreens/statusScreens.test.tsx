@@ -108,9 +108,7 @@ describe('TechnicalWorks', () => {
     expect(server.sent.appVersion).toBe(1);
     // Once the first run has ended, the button works again (its label stays drawn meanwhile,
     // only unreadable, so the wait is for the button itself).
-    await waitFor(() => expect(screen.getByLabelText('Спробувати знову')).toBeEnabled(), {
-      timeout: 2000,
-    });
+    await waitFor(() => expect(screen.getByLabelText('Спробувати знову')).toBeEnabled());
   });
 });
 

@@ -199,11 +199,13 @@ describe('Limits', () => {
 
   it('posts the maxima once for a double press and leaves', async () => {
     storeLimits(LIMITS);
-    const backend = answerLimits({ limits: LIMITS, postDelayMs: 200 });
+    const backend = answerLimits({ limits: LIMITS, holdPosts: true });
     const { navigation } = fakeNavigation();
     renderScreen(<Limits navigation={navigation as unknown as LimitsNavigation} route={{}} />);
     await press('На максимум');
+    // The second press lands while the first post is still on its way.
     await press('На максимум');
+    backend.releasePosts();
     await waitFor(() => expect(navigation.pop).toHaveBeenCalledTimes(1));
     expect(backend.posts).toEqual([
       {

@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse, type JsonBodyType } from 'msw';
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 import { useEffect } from 'react';
 import { useUserStore } from '@/foundation/stores';
 import { server } from '@/test/msw';
@@ -19,6 +19,8 @@ export type LimitsBackend = {
   failPosts: (status: number) => void;
   /** Further reads of the limits fail with this status (0: they answer again). */
   failReads: (status: number) => void;
+  /** Lets the posts held so far (`holdPosts`) answer, and every later one at once. */
+  releasePosts: () => void;
 };
 
 /**
@@ -29,13 +31,16 @@ export function answerLimits({
   limits = null,
   settings = {},
   keepPosts = false,
-  postDelayMs = 0,
+  holdPosts = false,
 }: {
   limits?: UserLimits | null;
   settings?: LimitSettings | null;
   keepPosts?: boolean;
-  /** How long each post takes to answer. */
-  postDelayMs?: number;
+  /**
+   * Each post waits for `releasePosts()` before it answers, so a test decides what happens while
+   * it is on its way, whatever the machine's speed.
+   */
+  holdPosts?: boolean;
 } = {}) {
   let current: UserLimits | null = limits;
   let postStatus = 0;
@@ -43,6 +48,7 @@ export function answerLimits({
   let reads = 0;
   let settingsReads = 0;
   const posts: unknown[] = [];
+  let held: (() => void)[] | null = holdPosts ? [] : null;
   server.use(
     http.get(`${LIMITS_PATH}/settings`, () => {
       settingsReads += 1;
@@ -59,7 +65,7 @@ export function answerLimits({
     http.post(LIMITS_PATH, async ({ request }) => {
       const body = (await request.json()) as UserLimits;
       posts.push(body);
-      if (postDelayMs) await delay(postDelayMs);
+      if (held) await new Promise<void>((resolve) => held?.push(resolve));
       if (postStatus) return HttpResponse.json({ status: false }, { status: postStatus });
       if (keepPosts) current = { exist: true, ...body };
       return HttpResponse.json({ status: true });
@@ -77,6 +83,11 @@ export function answerLimits({
     },
     failReads: (status) => {
       readStatus = status;
+    },
+    releasePosts: () => {
+      const waiting = held ?? [];
+      held = null;
+      waiting.forEach((answer) => answer());
     },
   };
   return backend;

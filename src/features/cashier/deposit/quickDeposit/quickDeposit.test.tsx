@@ -88,7 +88,7 @@ function answerPayments({
 async function openQuickDeposit(params?: Record<string, unknown>) {
   renderWithProviders(<Probe />);
   act(() => seen.modal.show('oc-payment', params));
-  await screen.findByText('Сума:', {}, { timeout: 3000 });
+  await screen.findByText('Сума:');
 }
 
 const amountField = () => screen.UNSAFE_getByType(TextInput);
@@ -248,7 +248,7 @@ describe('oc-payment', () => {
     expect((sent[0].body as { method: string }).method).toBe('master');
 
     fireEvent.press(await screen.findByText('Спробувати знову'));
-    await screen.findByText('Сума:', {}, { timeout: 3000 });
+    await screen.findByText('Сума:');
     expect(seen.modal.activeModal).toMatchObject({
       name: 'oc-payment',
       params: { paymentMethod: 'master' },
