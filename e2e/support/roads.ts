@@ -116,6 +116,22 @@ export async function signIn(page: Page, phone: string, password: string): Promi
   await submitSignIn(page, phone, password);
 }
 
+/** From the main tabs to the Profile screen, through the menu's profile card. */
+export async function openProfileScreen(page: Page): Promise<void> {
+  await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
+  await repeatUntilShown(
+    () => shown(page.getByLabel('Profile', { exact: true })).click(),
+    (timeout) => shown(page.getByText('Вийти з профілю', { exact: true })).waitFor({ timeout }),
+  );
+}
+
+/** The verified player, signed in, on the Profile screen. */
+export async function openSignedInProfile(page: Page): Promise<void> {
+  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+  await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await openProfileScreen(page);
+}
+
 /** Opens the first game of Home's top grid for real money; answers its frame once it has drawn. */
 export async function playFirstGame(page: Page): Promise<FrameLocator> {
   await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });

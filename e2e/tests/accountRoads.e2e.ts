@@ -3,23 +3,12 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
-import { VERIFIED_PLAYER } from '../support/players';
-import { balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import { LOAD_TIMEOUT_MS, openSignedInProfile, roadSuite, shown } from '../support/roads';
 
 const { openApp, road } = roadSuite();
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
-}
-
-async function openSignedInProfile(page: Page): Promise<void> {
-  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-  await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
-  await openMenu(page);
-  await repeatUntilShown(
-    () => shown(page.getByLabel('Profile', { exact: true })).click(),
-    (timeout) => shown(page.getByText('Вийти з профілю', { exact: true })).waitFor({ timeout }),
-  );
 }
 
 // The sandbox refuses a wrong old password; the browser reports that answer itself.

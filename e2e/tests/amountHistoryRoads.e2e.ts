@@ -69,7 +69,7 @@ const TEN_RECORDS = [
 }));
 
 describe('amount and history roads', () => {
-  road('the payout field shows the amount its button names at its six-digit cap', async () => {
+  road('the payout field shows the amount its button names at its six-character cap', async () => {
     const { page, errors } = await openApp();
     await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
     const amount = await openWithdrawal(page);
@@ -77,18 +77,19 @@ describe('amount and history roads', () => {
     await amount.fill('');
     await amount.pressSequentially('99999999');
     await page.waitForTimeout(300);
-    assert.equal(await amount.inputValue(), '999 999');
-    assert.equal(await withdrawLabel(page), 'Вивести 999 999 ₴');
+    // "99 999" fills the six characters: every further digit is refused.
+    assert.equal(await amount.inputValue(), '99 999');
+    assert.equal(await withdrawLabel(page), 'Вивести 99 999 ₴');
     await screenshot(page, 'road-payout-cap-nines');
 
     await amount.fill('');
     await amount.pressSequentially('1000');
     await amount.pressSequentially('000');
     await page.waitForTimeout(300);
-    assert.equal(await amount.inputValue(), '100 000');
-    assert.equal(await withdrawLabel(page), 'Вивести 100 000 ₴');
+    assert.equal(await amount.inputValue(), '10 000');
+    assert.equal(await withdrawLabel(page), 'Вивести 10 000 ₴');
     await amount.blur();
-    assert.equal(await amount.inputValue(), '100 000');
+    assert.equal(await amount.inputValue(), '10 000');
     await screenshot(page, 'road-payout-cap-hundred-thousand');
     assert.deepEqual(
       errors.filter((error) => !sportBonusLists.test(error)),

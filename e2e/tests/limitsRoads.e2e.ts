@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import { repeatUntilShown, screenshot } from '../support/browser';
+import { screenshot } from '../support/browser';
 import { PLAYER_WITHOUT_LIMITS, VERIFIED_PLAYER } from '../support/players';
-import { balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import { LOAD_TIMEOUT_MS, openSignedInProfile, roadSuite, shown, signIn } from '../support/roads';
 import { failLimitReads } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
@@ -103,13 +103,7 @@ describe('limits roads', () => {
         posts.push(request.postData() ?? '');
       }
     });
-    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-    await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
-    await repeatUntilShown(
-      () => shown(page.getByLabel('Profile', { exact: true })).click(),
-      (timeout) => shown(page.getByText('Вийти з профілю', { exact: true })).waitFor({ timeout }),
-    );
+    await openSignedInProfile(page);
     await shown(page.getByText('Відповідальна гра', { exact: true })).click();
     await shown(page.getByText('Не вдалося завантажити твої ліміти')).waitFor({
       timeout: LOAD_TIMEOUT_MS,

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { DEVICE_CHECK_PLAYER, VERIFIED_PLAYER } from '../support/players';
@@ -12,22 +11,13 @@ import {
   LOAD_TIMEOUT_MS,
   markPage,
   openHall,
+  openProfileScreen,
   roadSuite,
-  shown,
   signIn,
 } from '../support/roads';
 import { changeBalance } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
-
-/** The menu's profile card leads to the Profile screen. */
-async function openProfile(page: Page): Promise<void> {
-  await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
-  await repeatUntilShown(
-    () => shown(page.getByLabel('Profile', { exact: true })).click(),
-    (timeout) => shown(page.getByText('Вийти з профілю', { exact: true })).waitFor({ timeout }),
-  );
-}
 
 describe('session roads', () => {
   road('start: the guest reaches the main state on the Game territory tab', async () => {
@@ -134,7 +124,7 @@ describe('session roads', () => {
     const { page, errors } = await openApp();
     await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
     await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await openProfile(page);
+    await openProfileScreen(page);
     await page.getByText('Вийти з профілю', { exact: true }).click();
     await page.getByText('Ти впевнений, що хочеш вийти?', { exact: true }).waitFor();
     await page.getByText('Вийти', { exact: true }).last().click();

@@ -9,6 +9,7 @@ import {
   balanceChip,
   LOAD_TIMEOUT_MS,
   openCashier,
+  openProfileScreen,
   openSignIn,
   roadSuite,
   shown,
@@ -193,11 +194,7 @@ describe('small defect roads', () => {
       // The second step of turning protection on shows its picture.
       await page.goto(APP_URL);
       await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
-      await page.getByTestId('tab-bar-row').getByRole('switch').last().click();
-      await repeatUntilShown(
-        () => shown(page.getByLabel('Profile', { exact: true })).click(),
-        (timeout) => shown(page.getByText('Вийти з профілю', { exact: true })).waitFor({ timeout }),
-      );
+      await openProfileScreen(page);
       await shown(page.getByText('Захист акаунта', { exact: true })).click();
       await shown(page.getByText('Захисти свій акаунт', { exact: true })).waitFor({
         timeout: LOAD_TIMEOUT_MS,
