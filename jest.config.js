@@ -83,11 +83,13 @@ function project(preset, platform, overrides) {
 }
 
 module.exports = {
-  // Every project's tests and hooks (the time-zone runs too). A suite's first test also loads the
-  // modules its screens draw, and a loaded machine (CI beside other jobs) makes that and a long
-  // fake-clock span take several times as long as alone: Jest's 5 s fails them there, and a test
-  // cut off mid-way keeps running into the next one of its file.
-  testTimeout: 30_000,
+  // Every project's tests and hooks (the time-zone runs too), and no file sets a shorter one. A
+  // suite's first test also loads the modules its screens draw, and a loaded machine (CI beside
+  // other jobs, an export or a second run) makes that and a long fake-clock span take many times
+  // as long as alone: beside an export and another run, whole suites of a few seconds took over
+  // 100. The bound is there to end a test that hangs, not to time one that works, and a test cut
+  // off mid-way keeps running into the next one of its file.
+  testTimeout: 120_000,
   // Fills the transform cache for the run's tests before they start (see jest/warmTransforms.js).
   testSequencer: '<rootDir>/jest/testSequencer.js',
   globalSetup: '<rootDir>/jest/globalSetup.cjs',

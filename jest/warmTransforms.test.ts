@@ -116,7 +116,7 @@ beforeAll(async () => {
   const { moduleMap } = await hasteMap.build();
   const resolver = Runtime.createResolver(config, moduleMap);
   test = { path: path.join(root, 'src/app.test.js'), context: { config, resolver } };
-}, 30_000);
+});
 
 afterAll(() => fs.rmSync(root, { recursive: true, force: true }));
 
@@ -156,7 +156,7 @@ describe('the transform warm-up', () => {
       });
     }
     expect(calls()).toHaveLength(warmed.length + 1);
-  }, 30_000);
+  });
 
   it('sends again only what changed, and what failed before', async () => {
     fs.writeFileSync(path.join(root, 'calls.log'), '');
@@ -172,7 +172,7 @@ describe('the transform warm-up', () => {
 
     // The whole pool for a walk from nothing; one process for a file or two.
     expect(poolSizes).toEqual([3, 1, 1]);
-  }, 30_000);
+  });
 
   it('lets the run go on when the warm-up itself breaks', async () => {
     const lines: string[] = [];

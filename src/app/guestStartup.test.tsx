@@ -22,9 +22,6 @@ jest.mock('@/services/socket/centrifugeInstance', () =>
 );
 const { mockBuild } = jest.requireMock('@/foundation/config');
 
-// The whole tree mounts here; on a busy machine that takes a few seconds.
-jest.setTimeout(30_000);
-
 let socketServer: CentrifugoTestServer;
 
 beforeEach(async () => {

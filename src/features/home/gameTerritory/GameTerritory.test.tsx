@@ -21,9 +21,6 @@ let sentEvents: { name: string; route?: string }[] = [];
 const showModal = jest.fn();
 const modal = { ...defaultModalController, show: showModal };
 
-// Every case mounts the whole tab; on a busy machine that takes longer than the default.
-jest.setTimeout(60_000);
-
 beforeAll(() => {
   configureHttpForTests();
 });

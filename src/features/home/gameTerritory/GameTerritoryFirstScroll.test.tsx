@@ -29,8 +29,6 @@ jest.mock('@/features/hall/layout/laterSectionViewsLoader', () => ({
 }));
 jest.mock('react-native-reanimated-carousel', () => jest.requireActual('@/test/carouselMock'));
 
-jest.setTimeout(60_000);
-
 beforeAll(() => {
   configureHttpForTests();
 });

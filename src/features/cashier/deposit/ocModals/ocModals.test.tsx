@@ -229,8 +229,6 @@ describe('"oc-pending"', () => {
     await waitFor(() => expect(seen.modal.activeModal?.name).toBe('oc-success'));
   });
 
-  // The poll's three minutes on the fake clock are some 180 reads through the mock server, each
-  // drawn: a few seconds alone, and more than the usual test time on a loaded machine.
   it('keeps waiting on unreadable answers, then sends the player to the history', async () => {
     server.use(http.get('*/deposit/status', () => HttpResponse.html('<html></html>')));
     open('oc-pending', { uri: '', uuid: 'u-7' });
@@ -238,7 +236,7 @@ describe('"oc-pending"', () => {
     expect(seen.modal.activeModal?.name).toBe('oc-pending');
     expect(screen.getByText('Ми перестали чекати')).toBeOnTheScreen();
     expect(screen.getByText('Деталі шукай в "Історії платежів"')).toBeOnTheScreen();
-  }, 90_000);
+  });
 
   it('opens "oc-confirm-exit" from its cross', () => {
     open('oc-pending', { uri: 'https://p', method: 'GET' });

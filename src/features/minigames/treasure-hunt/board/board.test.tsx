@@ -108,8 +108,6 @@ describe('cell motion', () => {
 });
 
 describe('TreasureHuntBoard', () => {
-  // Every frame of 25 animated cells renders under the fake clock: slow on a busy machine.
-  jest.setTimeout(30_000);
   const appearance = createTreasureHuntAppearance({});
   const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
   const tap = (index: number) => fireEvent.press(screen.getByTestId(`board-cell-${index}`));
