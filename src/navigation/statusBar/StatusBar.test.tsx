@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StatusBar as SystemStatusBar, Text } from 'react-native';
+import { StyleSheet, StatusBar as SystemStatusBar, Text } from 'react-native';
 
 import { useUserStore } from '@/foundation/stores';
 import { userInfoToDto } from '@/foundation/mappers';
 import { renderWithProviders } from '@/test/render';
+import { MainContext } from '@/ui/hooks/MainContext';
 import { useAlertContext, type AlertChannels } from '@/ui/overlays';
 import { colors } from '@/ui/theme';
 import { signInPlayer } from '@/test/signedInPlayer';
@@ -133,5 +134,70 @@ describe('StatusBar', () => {
     expect(probe.channels?.top.margin).toBe(52);
     fireEvent(strip, 'layout', layout(80));
     expect(probe.channels?.top.margin).toBe(52);
+  });
+});
+
+describe('StatusBar in landscape', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    signIn();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const frame = (isLandscape: boolean) => (
+    <MainContext.Provider value={{ isLandscape }}>
+      <StatusBar>
+        <Content />
+      </StatusBar>
+    </MainContext.Provider>
+  );
+
+  /** Shows a top alert and lets the strip finish sliding in. */
+  const showTopAlert = () => {
+    act(() => probe.channels?.top.show({ type: 'error', label: 'ServerError' }));
+    act(() => jest.advanceTimersByTime(400));
+  };
+
+  it.each([
+    ['portrait', false, { hidden: false, corners: 32, stripPadding: undefined, contentPadding: 0 }],
+    ['landscape', true, { hidden: true, corners: 0, stripPadding: 32, contentPadding: 1 }],
+  ])(
+    'in %s shows or hides the system bar and shapes the strip and the content to match',
+    (_case, isLandscape, expected) => {
+      const setHidden = jest.spyOn(SystemStatusBar, 'setHidden');
+      renderWithProviders(frame(isLandscape));
+      showTopAlert();
+
+      expect(setHidden).toHaveBeenLastCalledWith(expected.hidden);
+      const content = screen.getByTestId('status-bar-content');
+      expect(content).toHaveAnimatedStyle({
+        borderTopLeftRadius: expected.corners,
+        borderTopRightRadius: expected.corners,
+      });
+      expect(content).toHaveStyle({ paddingLeft: expected.contentPadding });
+      expect(
+        StyleSheet.flatten(screen.getByTestId('top-alert-strip').props.style).paddingHorizontal,
+      ).toBe(expected.stripPadding);
+    },
+  );
+
+  it('hides the system status bar and squares the corners on turning, and undoes both on turning back', () => {
+    const setHidden = jest.spyOn(SystemStatusBar, 'setHidden');
+    const view = renderWithProviders(frame(false));
+    showTopAlert();
+    const content = screen.getByTestId('status-bar-content');
+
+    view.rerender(frame(true));
+    act(() => jest.advanceTimersByTime(16));
+    expect(setHidden).toHaveBeenLastCalledWith(true);
+    expect(content).toHaveAnimatedStyle({ borderTopLeftRadius: 0, borderTopRightRadius: 0 });
+
+    view.rerender(frame(false));
+    act(() => jest.advanceTimersByTime(16));
+    expect(setHidden).toHaveBeenLastCalledWith(false);
+    expect(content).toHaveAnimatedStyle({ borderTopLeftRadius: 32, borderTopRightRadius: 32 });
   });
 });

@@ -276,6 +276,168 @@ describe('ProvidersCategory', () => {
     const last = rows[4];
     expect(last?.type === 'games-row' && last.cards.map(Boolean)).toEqual([true, true, false]);
   });
+
+  describe('card images of the full list', () => {
+    // Every list cell is laid out 100 points high in a 600-point window: the two sliders, two
+    // gaps and the title take cells 0 to 4, games row n is cell 5 + n, so row 3 spans 800–900.
+    const CELL = 100;
+    const WINDOW = 600;
+    const TITLE_CELLS = 5;
+    const ROWS = 10;
+    const ROW_3_TOP = (TITLE_CELLS + 3) * CELL;
+
+    let idleTasks: (() => void)[] = [];
+
+    beforeEach(() => {
+      jest.useFakeTimers();
+      // Work left for after interactions waits here until the test lets it run.
+      idleTasks = [];
+      (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (task: () => void) =>
+        idleTasks.push(task);
+      (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback = (handle: number) => {
+        idleTasks[handle - 1] = () => undefined;
+      };
+    });
+    afterEach(() => {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+      delete (globalThis as { cancelIdleCallback?: unknown }).cancelIdleCallback;
+      jest.useRealTimers();
+    });
+
+    const interactionsOver = () => act(() => idleTasks.splice(0).forEach((task) => task()));
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+    const list = () => screen.getByTestId('provider-list');
+    /** The list's cells: the outermost views inside it that report their layout. */
+    const cells = () => {
+      const host = list();
+      const reporting = host.findAll(
+        (node) =>
+          node !== host &&
+          typeof node.type === 'string' &&
+          typeof node.props.onLayout === 'function',
+      );
+      const insideAnother = (node: (typeof reporting)[number]) => {
+        for (let up = node.parent; up && up !== host; up = up.parent) {
+          if (reporting.includes(up)) return true;
+        }
+        return false;
+      };
+      return reporting.filter((cell) => !insideAnother(cell));
+    };
+
+    /** Lays the list out until it has drawn every row, as the phone measures it. */
+    async function layOut() {
+      fireEvent(list(), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: WINDOW } },
+      });
+      fireEvent(list(), 'contentSizeChange', 390, (TITLE_CELLS + ROWS) * CELL);
+      let drawn = -1;
+      while (cells().length !== drawn) {
+        drawn = cells().length;
+        cells().forEach((cell, index) =>
+          fireEvent(cell, 'layout', {
+            nativeEvent: { layout: { x: 0, y: index * CELL, width: 390, height: CELL } },
+          }),
+        );
+        await afterPendingDraws();
+      }
+      await interactionsOver();
+    }
+
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(list(), {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 390, height: (TITLE_CELLS + ROWS) * CELL },
+          layoutMeasurement: { width: 390, height: WINDOW },
+          zoomScale: 1,
+        },
+        timeStamp: Date.now(),
+      });
+
+    /** The games rows whose cards show their pictures (row n holds games 100 + 3n to 102 + 3n). */
+    const rowsWithImages = () => {
+      const ids = screen.queryAllByTestId('game-card-image').map((image) => {
+        const sources = [(image.props as { source: unknown }).source].flat() as { uri: string }[];
+        return Number(/\/img\/(\d+)\.png$/.exec(sources[0]?.uri ?? '')?.[1]);
+      });
+      return [...new Set(ids.map((id) => Math.floor((id - 100) / 3)))];
+    };
+
+    async function openProvider() {
+      server.use(
+        http.get('*/games/public/provider/item/:term', ({ request }) =>
+          new URL(request.url).searchParams.get('displayMode') === 'byLayout'
+            ? HttpResponse.json({
+                name: 'Playson',
+                iconUrl: '',
+                layout: [block('Топ', []), block('Нові', []), block('Усі ігри', [])],
+              })
+            : HttpResponse.json({
+                games: {
+                  page: 2,
+                  pages: 2,
+                  total: ROWS * 3,
+                  result: Array.from({ length: ROWS * 3 }, (_, i) => hallGame(100 + i)),
+                },
+              }),
+        ),
+      );
+      answer('get', '*/games/public/settings/filters/default-games', []);
+      renderInStack('ProvidersCategory', ProvidersCategory as ComponentType<never>, {
+        params: { term: 'playson' },
+      });
+      await waitFor(() => expect(screen.getByText('Усі ігри')).toBeTruthy());
+      await layOut();
+      // Only the first three rows of the page show pictures before anything is seen.
+      expect(rowsWithImages()).toEqual([0, 1, 2]);
+    }
+
+    it('loads a row seen a fifth of its height for 80 ms once running interactions are over', async () => {
+      await openProvider();
+      // 20 of row 3's 100 points come into the window.
+      scrollTo(ROW_3_TOP - WINDOW + 20);
+      await wait(79);
+      await interactionsOver();
+      expect(rowsWithImages()).toEqual([0, 1, 2]);
+      await wait(1);
+      // Seen long enough, but the pictures wait for the scroll and its animations to end.
+      expect(rowsWithImages()).toEqual([0, 1, 2]);
+      await interactionsOver();
+      expect(rowsWithImages()).toEqual([0, 1, 2, 3]);
+    });
+
+    it.each([
+      // Rows 3 and 4 lie wholly in the window for 79 ms.
+      ['pass the window in 79 ms', 400, 79],
+      ['show 19 of their 100 points for a second', ROW_3_TOP - WINDOW + 19, 1000],
+    ])('loads nothing for rows that %s', async (_case, offset, ms) => {
+      await openProvider();
+      scrollTo(offset);
+      await wait(ms);
+      scrollTo(0);
+      await wait(1000);
+      await interactionsOver();
+      expect(rowsWithImages()).toEqual([0, 1, 2]);
+    });
+
+    it('keeps the pictures of rows scrolled out of the window', async () => {
+      await openProvider();
+      scrollTo(ROW_3_TOP - WINDOW + 20);
+      await wait(80);
+      await interactionsOver();
+      // Row 3 leaves the window as rows 4 to 9 come in and load.
+      scrollTo(900);
+      await wait(80);
+      await interactionsOver();
+      expect(rowsWithImages()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+      scrollTo(0);
+      await wait(1000);
+      await interactionsOver();
+      expect(rowsWithImages()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9]);
+    });
+  });
 });
 
 describe('AllItemsScreen', () => {
