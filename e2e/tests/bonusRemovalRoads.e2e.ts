@@ -26,47 +26,50 @@ async function openSportBonuses(page: Page): Promise<void> {
 
 /**
  * The sportsbook takes the deactivation and answers with an empty body, as it may: the request
- * reaches the sandbox, which removes the bonus, and the app gets a 200 with nothing in it.
+ * reaches the sandbox, which removes the bonus, and the app gets a 200 with nothing in it, or a
+ * "204 No Content".
  */
-async function answerDeactivationsEmpty(page: Page): Promise<void> {
+async function answerDeactivationsEmpty(page: Page, status: 200 | 204): Promise<void> {
   await page.route(DEACTIVATIONS, async (route: Route) => {
     const request = route.request();
     if (request.method() !== 'POST') return route.fallback();
     await route.fetch();
     return route.fulfill({
-      status: 200,
+      status,
       headers: {
         'access-control-allow-origin': (await request.headerValue('origin')) ?? '*',
         'access-control-allow-credentials': 'true',
       },
-      body: '',
+      ...(status === 200 ? { body: '' } : {}),
     });
   });
 }
 
 describe('bonus removal roads', () => {
-  road('a sport bonus removed with an empty answer is told removed', async () => {
-    const { page } = await openApp();
-    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-    await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await openSportBonuses(page);
+  for (const status of [200, 204] as const) {
+    road(`a sport bonus removed with an empty answer (${status}) is told removed`, async () => {
+      const { page } = await openApp();
+      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await openSportBonuses(page);
 
-    await shown(page.getByText('Активувати', { exact: true }))
-      .first()
-      .click();
-    await shown(page.getByText('Бонус активовано')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await shown(page.getByText('Активні зараз')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await shown(page.getByText('Активувати', { exact: true }))
+        .first()
+        .click();
+      await shown(page.getByText('Бонус активовано')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await shown(page.getByText('Активні зараз')).waitFor({ timeout: LOAD_TIMEOUT_MS });
 
-    await answerDeactivationsEmpty(page);
-    // The running bonus's menu on the strip of the bonuses active now.
-    await shown(page.getByLabel('Menu', { exact: true }))
-      .first()
-      .click();
-    await shown(page.getByText('Видалити бонус', { exact: true })).click();
-    await shown(page.getByText('Так', { exact: true })).click();
+      await answerDeactivationsEmpty(page, status);
+      // The running bonus's menu on the strip of the bonuses active now.
+      await shown(page.getByLabel('Menu', { exact: true }))
+        .first()
+        .click();
+      await shown(page.getByText('Видалити бонус', { exact: true })).click();
+      await shown(page.getByText('Так', { exact: true })).click();
 
-    await shown(page.getByText('Бонус скасовано')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    assert.equal(await notice(page).count(), 0, 'a removal the sportsbook took is told unknown');
-    await screenshot(page, 'road-sport-bonus-removed-empty-answer');
-  });
+      await shown(page.getByText('Бонус скасовано')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.equal(await notice(page).count(), 0, 'a removal the sportsbook took is told unknown');
+      await screenshot(page, `road-sport-bonus-removed-empty-answer-${status}`);
+    });
+  }
 });

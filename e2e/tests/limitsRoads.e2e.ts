@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
+import type { Page, Request } from 'playwright-core';
 
 import { screenshot } from '../support/browser';
 import { PLAYER_WITHOUT_LIMITS, VERIFIED_PLAYER } from '../support/players';
@@ -9,6 +10,44 @@ import { failLimitReads } from '../support/sandboxClient';
 const { openApp, road } = roadSuite();
 
 const LIMITS_PATH = '/api/player-limits/limits/public/player';
+
+const isLimitsPost = (request: Request) =>
+  request.method() === 'POST' && new URL(request.url()).pathname === LIMITS_PATH;
+
+/**
+ * Sends the limits post back to its own address before it reaches the service, as a misrouted
+ * proxy may: a browser that follows asks the address again with a GET, which the service answers
+ * with the limits as they stand. Gives the requests the browser made by following a redirect.
+ */
+async function redirectLimitPostsBack(page: Page, status: 302 | 303): Promise<string[]> {
+  const followed: string[] = [];
+  page.on('request', (request) => {
+    if (request.redirectedFrom()) followed.push(`${request.method()} ${request.url()}`);
+  });
+  await page.route(`**${LIMITS_PATH}`, async (route) => {
+    const request = route.request();
+    if (request.method() !== 'POST') return route.fallback();
+    return route.fulfill({
+      status,
+      headers: {
+        'access-control-allow-origin': (await request.headerValue('origin')) ?? '*',
+        'access-control-allow-credentials': 'true',
+        location: request.url(),
+      },
+    });
+  });
+  return followed;
+}
+
+/** From the top alert of a player without limits, through both pages, to the save. */
+async function saveFirstLimits(page: Page): Promise<void> {
+  await shown(page.getByLabel('Налаштувати', { exact: true }))
+    .first()
+    .click({ timeout: LOAD_TIMEOUT_MS });
+  await shown(page.getByLabel('Продовжити', { exact: true })).click({ timeout: LOAD_TIMEOUT_MS });
+  await shown(page.getByText('Місячний дохід')).waitFor();
+  await shown(page.getByLabel('Зберегти', { exact: true })).click();
+}
 
 describe('limits roads', () => {
   road('a player without limits sets them from the top alert and sees them applied', async () => {
@@ -93,6 +132,34 @@ describe('limits roads', () => {
     });
     assert.deepEqual(errors, []);
   });
+
+  for (const status of [302, 303] as const) {
+    road(`a limits save sent back to its own address (${status}) is never told saved`, async () => {
+      const { page } = await openApp();
+      await signIn(page, PLAYER_WITHOUT_LIMITS.phone, PLAYER_WITHOUT_LIMITS.password);
+      const followed = await redirectLimitPostsBack(page, status);
+      const post = page.waitForRequest(isLimitsPost);
+      await saveFirstLimits(page);
+      await post;
+
+      await shown(page.getByText('Ліміти не встановлено, спробуй ще раз')).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      assert.equal(await shown(page.getByText('Ліміти успішно встановлено!')).count(), 0);
+      // Nothing was saved: the form stays for another try, and the browser never asked again.
+      await shown(page.getByText('Місячний дохід')).waitFor();
+      assert.deepEqual(followed, []);
+      await screenshot(page, `road-limits-save-redirected-${status}`);
+
+      // The service takes the next try.
+      await page.unroute(`**${LIMITS_PATH}`);
+      await shown(page.getByLabel('Зберегти', { exact: true })).click();
+      await shown(page.getByText('Ліміти успішно встановлено!')).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      await shown(page.getByText('Відповідальна гра')).first().waitFor();
+    });
+  }
 
   road('limits that cannot be read are shown as such and never replaced', async () => {
     await failLimitReads(VERIFIED_PLAYER.id, true);

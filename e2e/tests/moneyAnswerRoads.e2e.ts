@@ -35,6 +35,8 @@ type Answer =
   | { kind: 'redirect-back'; there: 'record' | 'service' }
   /** A proxy's or a portal's own page. */
   | { kind: 'page' }
+  /** The service's own answer without content ("204 No Content"). */
+  | { kind: 'no-content' }
   | { kind: 'json'; body: unknown };
 
 /**
@@ -71,6 +73,7 @@ async function answerPosts(page: Page, pattern: string | RegExp, answer: Answer,
       // The sandbox's own root, which answers `{"status": true, …}`.
       return route.fulfill({ status: 302, headers: { ...cors, location: `${SANDBOX_URL}/` } });
     }
+    if (answer.kind === 'no-content') return route.fulfill({ status: 204, headers: cors });
     if (answer.kind === 'page') {
       return route.fulfill({
         status: 200,
@@ -153,6 +156,19 @@ describe('money answer roads', () => {
     });
     assert.equal(await notice(page).count(), 0);
     await screenshot(page, 'road-payout-empty-record');
+  });
+
+  road('a payout the service takes with no content is told taken', async () => {
+    const { page } = await openApp();
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    await answerPosts(page, '**/payment-api/withdrawal', { kind: 'no-content' }, true);
+    const amount = await openWithdrawal(page);
+    await startPayout(page, amount);
+    await shown(page.getByText('Запит на виплату прийнято')).waitFor({
+      timeout: COUNTDOWN_TIMEOUT_MS,
+    });
+    assert.equal(await notice(page).count(), 0, 'a payout the service took is told unknown');
+    await screenshot(page, 'road-payout-no-content');
   });
 
   road('a deposit sent off to another address is no pending payment', async () => {

@@ -11,7 +11,9 @@ import {
   httpSsoInstance,
   MoneyAnswerError,
   readMoneyAnswer,
+  readWriteAnswer,
   unknownMoneyOutcomeOf,
+  WriteAnswerError,
   type HttpRejectedHandler,
   type MoneyRequestBound,
   type UnknownMoneyOutcome,
@@ -65,6 +67,25 @@ function noticeOf(bound: MoneyRequestBound, outcome: UnknownMoneyOutcome): Money
 function tellUnknownOutcome(bound: MoneyRequestBound, outcome: UnknownMoneyOutcome) {
   showMoneyNotice(noticeOf(bound, outcome));
   void refreshMoneyViews();
+}
+
+/**
+ * The failure of an answer that is not the service's word on a money request or on a write of the
+ * player's own (a redirect, a page…), or null. A money request's is told as an unknown outcome.
+ */
+function notTheServicesAnswer(response: AxiosResponse): Error | null {
+  const bound = response.config?.moneyRequest;
+  if (bound) {
+    // A money answer that is no answer of the operator's says nothing about the money.
+    const answer = readMoneyAnswer(response);
+    if (answer.kind === 'unreadable') {
+      tellUnknownOutcome(bound, 'unreadable');
+      return new MoneyAnswerError(answer.reason, response.config);
+    }
+  }
+  // A write is done only by the service's word.
+  const unreadable = response.config?.playerWrite ? readWriteAnswer(response) : null;
+  return unreadable ? new WriteAnswerError(unreadable, response.config) : null;
 }
 
 /** Status, body and configuration of an HTTP error; status 0 without an answer. */
@@ -158,15 +179,8 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
         return Promise.reject(body);
       }
     }
-    const bound = response.config?.moneyRequest;
-    if (bound) {
-      // A money answer that is no answer of the operator's says nothing about the money.
-      const answer = readMoneyAnswer(response);
-      if (answer.kind === 'unreadable') {
-        tellUnknownOutcome(bound, 'unreadable');
-        return Promise.reject(new MoneyAnswerError(answer.reason, response.config));
-      }
-    }
+    const notOwn = notTheServicesAnswer(response);
+    if (notOwn) return Promise.reject(notOwn);
     if (serverErrorAlertShown) {
       serverErrorAlertShown = false;
       deps.topAlert().hide();

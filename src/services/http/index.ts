@@ -6,3 +6,5 @@ export * from './requestIdentity';
 export * from './deviceFingerprint';
 export * from './eventId';
 export * from './moneyRequest';
+export * from './playerWrite';
+export * from './redirectRefusal';

@@ -13,78 +13,27 @@ import {
 
 const API = 'https://pay.operator.test/payment-api';
 
-type Asked = { baseURL?: string; url: string; params?: Record<string, unknown> };
-
-/** An answer as the engine hands it over: the config asked, the final address it came from. */
+/** An answer as the engine hands it over, to the payout's address. */
 function answer(
   data: unknown,
-  {
-    asked = { baseURL: API, url: '/withdrawal' },
-    from,
-    reading = 'status',
-  }: { asked?: Asked; from?: string; reading?: MoneyAnswerReading } = {},
+  { reading = 'status' }: { reading?: MoneyAnswerReading } = {},
 ): AxiosResponse {
-  const config = { ...moneyRequestOptions({}, 'payment', reading), ...asked };
+  const config = {
+    ...moneyRequestOptions({}, 'payment', reading),
+    baseURL: API,
+    url: '/withdrawal',
+  };
   return {
     data,
     status: 200,
     statusText: 'OK',
     headers: {},
     config,
-    request: from === undefined ? {} : { responseURL: from },
+    request: {},
   } as unknown as AxiosResponse;
 }
 
 const kindOf = (response: AxiosResponse) => readMoneyAnswer(response).kind;
-
-describe('the address a money answer came from', () => {
-  it.each<[string, Asked, string]>([
-    ['the address asked', { baseURL: API, url: '/withdrawal' }, `${API}/withdrawal`],
-    [
-      'with the query parameters axios appended',
-      { baseURL: API, url: '/deposit/status', params: { uuid: 'a b/c', n: 1 } },
-      `${API}/deposit/status?uuid=a+b%2Fc&n=1`,
-    ],
-    [
-      'a base address with a trailing slash',
-      { baseURL: `${API}/`, url: 'withdrawal' },
-      `${API}/withdrawal`,
-    ],
-    ['an absolute url, no base', { url: `${API}/withdrawal/cancel` }, `${API}/withdrawal/cancel`],
-    [
-      'the default port and an upper-case host spelt out',
-      { baseURL: 'https://PAY.operator.test:443/payment-api', url: '/withdrawal' },
-      `${API}/withdrawal`,
-    ],
-    [
-      'a relative url, read against the answer’s host without a page',
-      { url: '/payment-api/withdrawal' },
-      'https://pay.operator.test/payment-api/withdrawal',
-    ],
-    ['a fragment the engine drops', { baseURL: API, url: '/withdrawal#x' }, `${API}/withdrawal`],
-  ])('%s is the service’s answer', (_case, asked, from) => {
-    expect(kindOf(answer({ status: true }, { asked, from }))).toBe('accepted');
-  });
-
-  it.each<[string, string]>([
-    ['the same host’s root', 'https://pay.operator.test/'],
-    ['the same path on another host', 'https://portal.test/payment-api/withdrawal'],
-    ['the path with a slash added', `${API}/withdrawal/`],
-    ['another scheme', 'http://pay.operator.test/payment-api/withdrawal'],
-    ['the path with a query added', `${API}/withdrawal?from=login`],
-  ])('%s is no answer of the service, whatever it says', (_case, from) => {
-    for (const reading of ['status', 'no-failure'] as const) {
-      expect(readMoneyAnswer(answer({ status: true }, { from, reading }))).toEqual({
-        kind: 'unreadable',
-        reason: 'redirect',
-      });
-    }
-  });
-
-  it('reads an answer whose engine does not tell its final address by its body', () => {
-    expect(kindOf(answer({ status: true }))).toBe('accepted');
-  });
-});
 
 describe('what a money answer says', () => {
   const oversized = 'x'.repeat(MONEY_ANSWER_MAX_CHARS + 1);

@@ -10,7 +10,7 @@ import axios, {
 import { showMoneyNotice } from '@/foundation/stores';
 
 import type { HttpRequestOptions } from './HttpClient';
-import { moneyFetch } from './moneyFetchSdk';
+import { isNoContentStatus, isRedirectedAnswer, redirectRefusingOptions } from './redirectRefusal';
 import { isRecord } from '@/foundation/mappers/answerFields';
 
 /**
@@ -83,13 +83,7 @@ export class MoneyRequestBound {
   }
 }
 
-/**
- * Money requests go through the Fetch API with `redirect: 'manual'` (which axios also sets for
- * `maxRedirects: 0`). An engine that follows a redirect turns a POST into a GET of the new
- * address, and when that address is the asked one nothing in its answer tells it from the
- * service's: stopped at the redirect, the request ends as a 3xx answer, or in a browser as an
- * opaque answer without a status, and its outcome is unknown.
- */
+/** Money requests refuse every redirect (`redirectRefusingOptions`): its outcome is unknown. */
 const MONEY_TRANSPORT = 'fetch';
 
 declare module 'axios' {
@@ -116,14 +110,11 @@ export function moneyRequestOptions(
 ): HttpRequestOptions {
   const bound = new MoneyRequestBound(kind, reading);
   return {
-    ...options,
+    ...redirectRefusingOptions(options),
     timeout: MONEY_REQUEST_TIMEOUT_MS,
     signal: bound.signal,
     adapter: bound.adapter,
     maxContentLength: MONEY_ANSWER_MAX_CHARS,
-    maxRedirects: 0,
-    fetchOptions: { redirect: 'manual' },
-    env: { fetch: moneyFetch },
     transformResponse: [limitAnswerSize, ...defaultTransformResponse()],
     moneyRequest: bound,
   };
@@ -180,55 +171,6 @@ const namesFailure = (body: Record<string, unknown>) =>
   hasContent(body.errorCode) ||
   hasContent(body.error);
 
-/** Where the answer really came from, as far as the engine tells (after any redirect). */
-function answeredAt(response: AxiosResponse): string | undefined {
-  const request = response.request as
-    { responseURL?: unknown; res?: { responseUrl?: unknown } } | undefined;
-  const url = request?.responseURL ?? request?.res?.responseUrl;
-  return typeof url === 'string' && url !== '' ? url : undefined;
-}
-
-/** The address the request went to, as axios built it: base, path and query parameters. */
-function askedAt(response: AxiosResponse): string | undefined {
-  if (!response.config) return undefined;
-  try {
-    return axios.getUri(response.config);
-  } catch {
-    return undefined;
-  }
-}
-
-/** One spelling of an address, as the engines write a final URL: normalised, no fragment. */
-function addressOf(url: string, base?: string): string | undefined {
-  try {
-    const address = new URL(url, base);
-    address.hash = '';
-    return address.href;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * True when the answer came from another address than the one asked: a redirect, to the same
- * host or not, means the request never reached what it was meant for (a redirected POST comes
- * back as a GET of the new address), so nothing the answer says is about it. A relative asked
- * address is read against the page, or, without one, against the answer's own host. An engine
- * that follows no redirects for these requests (the Fetch API, node's adapter) tells no final
- * address: a redirect comes back to it as a failure (a 3xx, or an opaque answer without a
- * status). The final address is what catches a redirect on an engine that follows it anyway,
- * except one back to the asked address itself, which no engine tells apart.
- */
-function isRedirected(response: AxiosResponse): boolean {
-  const answered = answeredAt(response);
-  const asked = askedAt(response);
-  if (!answered || !asked) return false;
-  const page = (globalThis as { location?: { href?: unknown } }).location?.href;
-  const finalAddress = addressOf(answered);
-  const askedAddress = addressOf(asked, typeof page === 'string' ? page : finalAddress);
-  return finalAddress !== askedAddress;
-}
-
 export type MoneyAnswer =
   /** The body says the request was taken. */
   | { kind: 'accepted'; body: Record<string, unknown> }
@@ -244,14 +186,14 @@ export type MoneyAnswer =
  *   (a page, a text, a list) is unreadable; a success status of HTTP alone says nothing (a
  *   proxy's page, a captive portal, a redirect all come with one);
  * - "status": only a record whose `status` is true and that names no errors is accepted; any
- *   other record is refused;
+ *   other record, and an answer whose status says it has no content (a 204), is refused;
  * - "no-failure": an empty body or a record that names no failure (`status: false`, errors, an
  *   error code) is accepted; a record that names one is refused.
  */
 export function readMoneyAnswer(response: AxiosResponse): MoneyAnswer {
   // A redirect the browser stopped at comes as an opaque answer with no status, which axios
   // hands over as if it were a success.
-  if (!response.status || isRedirected(response)) return { kind: 'unreadable', reason: 'redirect' };
+  if (isRedirectedAnswer(response)) return { kind: 'unreadable', reason: 'redirect' };
   const body: unknown = response.data;
   if (body === OVERSIZED_ANSWER) return { kind: 'unreadable', reason: 'size' };
   const reading = response.config?.moneyRequest?.reading ?? 'status';
@@ -260,6 +202,8 @@ export function readMoneyAnswer(response: AxiosResponse): MoneyAnswer {
     if (!isRecord(body)) return { kind: 'unreadable', reason: 'body' };
     return namesFailure(body) ? { kind: 'refused', body } : { kind: 'accepted', body };
   }
+  // The service's answer with no content by its status: no record says the request was taken.
+  if (isNoContentStatus(response.status)) return { kind: 'refused', body: {} };
   if (!isRecord(body)) return { kind: 'unreadable', reason: 'body' };
   if (body.status === true && !hasContent(body.errors)) return { kind: 'accepted', body };
   // The service's record without a true status: not taken, whatever it names.

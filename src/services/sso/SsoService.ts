@@ -1,5 +1,10 @@
 import { SSO_API_URL } from '@/foundation/config';
-import { httpSsoInstance, type HttpClient } from '@/services/http';
+import {
+  httpSsoInstance,
+  playerWriteOptions,
+  type HttpClient,
+  type HttpRequestOptions,
+} from '@/services/http';
 
 import type {
   SsoDevice,
@@ -29,14 +34,19 @@ const PLAYER = '/api/sso-player';
 export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
   const url = (path: string) => `${baseUrl}${path}`;
   const options = (headers?: SsoHeaders) => (headers ? { headers } : undefined);
+  // A write of the player's own, told done from the call alone: it refuses every redirect.
+  const writeOptions = (headers?: SsoHeaders): HttpRequestOptions =>
+    playerWriteOptions(options(headers));
 
   const get = async <T>(path: string): Promise<T> => (await http.get(url(path))).data as T;
   const post = async <T>(path: string, body: unknown, headers?: SsoHeaders): Promise<T> =>
     (await http.post(url(path), body, options(headers))).data as T;
+  const write = async <T>(path: string, body: unknown, headers?: SsoHeaders): Promise<T> =>
+    (await http.post(url(path), body, writeOptions(headers))).data as T;
   const put = async <T>(path: string, body: unknown): Promise<T> =>
-    (await http.put(url(path), body)).data as T;
+    (await http.put(url(path), body, writeOptions())).data as T;
   const patch = async <T>(path: string, body: unknown): Promise<T> =>
-    (await http.patch(url(path), body)).data as T;
+    (await http.patch(url(path), body, writeOptions())).data as T;
 
   return {
     profile: {
@@ -64,13 +74,13 @@ export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
       resendCode: (verificationId: string) =>
         post<SsoTimeAnswer>(`${AUTH}/devices/resend-code`, { verificationId }),
       terminate: (deviceId: number, headers?: SsoHeaders) =>
-        post<SsoTwoFaChallengeAnswer>(
+        write<SsoTwoFaChallengeAnswer>(
           `${AUTH}/devices/${encodeURIComponent(String(deviceId))}/terminate`,
           { deviceId },
           headers,
         ),
       terminateAll: (deviceId: number, headers?: SsoHeaders) =>
-        post<SsoTwoFaChallengeAnswer>(`${AUTH}/devices/terminate`, { deviceId }, headers),
+        write<SsoTwoFaChallengeAnswer>(`${AUTH}/devices/terminate`, { deviceId }, headers),
     },
     social: {
       signin: (provider: SsoSocialProvider, request: object, headers?: SsoHeaders) =>
@@ -94,10 +104,10 @@ export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
           { scopes },
         ),
       enrollConfirm: (body: { enrollmentId: string; code: string }) =>
-        post<unknown>(`${AUTH}/2fa/enroll/confirm`, body),
+        write<unknown>(`${AUTH}/2fa/enroll/confirm`, body),
       verify: (body: { challengeId: string; code: string }, headers?: SsoHeaders) =>
         post<SsoTokensWithPlayer>(`${AUTH}/2fa/verify`, body, headers),
-      disable: (body: { code: string }) => post<unknown>(`${AUTH}/2fa/disable`, body),
+      disable: (body: { code: string }) => write<unknown>(`${AUTH}/2fa/disable`, body),
       updateScopes: (body: { scopes: SsoTwoFaScope[]; code?: string }) =>
         put<unknown>(`${AUTH}/2fa/scopes`, body),
     },
@@ -113,7 +123,7 @@ export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
     },
     password: {
       change: (body: { oldPassword: string; newPassword: string }, headers?: SsoHeaders) =>
-        post<unknown>(`${AUTH}/password/change`, body, headers),
+        write<unknown>(`${AUTH}/password/change`, body, headers),
       forgot: (body: SsoForgotPasswordBody) => post<SsoTimeAnswer>(`${AUTH}/password/forgot`, body),
       resetValidate: (recoveryCode: string) =>
         post<{ resetToken: string }>(`${AUTH}/password/reset/validate`, { recoveryCode }),

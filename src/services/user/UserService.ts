@@ -1,4 +1,9 @@
-import { createAbortSignal, httpDefaultInstance, httpPublicInstance } from '@/services/http';
+import {
+  createAbortSignal,
+  httpDefaultInstance,
+  httpPublicInstance,
+  playerWriteOptions,
+} from '@/services/http';
 
 import type { AppVersionAnswer } from './appVersionToDto';
 
@@ -24,11 +29,11 @@ export class UserService {
   }
 
   setUserLimits(limits: object) {
-    return httpPublicInstance.post(PLAYER_LIMITS, limits);
+    return httpPublicInstance.post(PLAYER_LIMITS, limits, playerWriteOptions());
   }
 
   updateTerritory(body: { territory: string }) {
-    return httpDefaultInstance.put('/profile/update', body);
+    return httpDefaultInstance.put('/profile/update', body, playerWriteOptions());
   }
 
   getDocumentsStatus() {
@@ -45,7 +50,7 @@ export class UserService {
   }
 
   setIPN(values: { inn: string }) {
-    return httpDefaultInstance.post('/profile/inn', values);
+    return httpDefaultInstance.post('/profile/inn', values, playerWriteOptions());
   }
 }
 

@@ -126,6 +126,31 @@ describe('limits', () => {
     );
     await expect(postUserLimits({ daily: 1 })).rejects.toThrow(/422/);
   });
+
+  it.each<[string, () => Response, boolean]>([
+    [
+      'sent back to its own address',
+      () =>
+        new HttpResponse(null, {
+          status: 302,
+          headers: { location: 'https://api.operator.test/player-limits/limits/public/player' },
+        }),
+      true,
+    ],
+    ['answered by a portal’s page', () => HttpResponse.text('<!doctype html><p>Wi-Fi</p>'), true],
+    ['refused by the service', () => HttpResponse.json({}, { status: 422 }), false],
+  ])('a save %s fails, and is read again only when unknown', async (_case, answer, reread) => {
+    let reads = 0;
+    server.use(
+      http.post('*/player-limits/limits/public/player', answer),
+      http.get('*/player-limits/limits/public/player', () => {
+        reads += 1;
+        return HttpResponse.json({ status: true, result: { exist: false } });
+      }),
+    );
+    await expect(postUserLimits({ daily: 1 })).rejects.toThrow();
+    await waitFor(() => expect(reads).toBe(reread ? 1 : 0));
+  });
 });
 
 describe('sport bonuses', () => {

@@ -10,6 +10,7 @@ import {
 } from '@/foundation/mappers';
 import { getSsoPlayerProfile, mergeSsoProfileIntoUserInfo, SsoService } from '@/services/sso';
 import { UserServiceInstance } from '@/services/user';
+import { isUnknownWriteOutcome } from '@/services/http';
 
 import { getSessionGeneration, isCurrentSessionGeneration } from './sessionGeneration';
 
@@ -96,6 +97,9 @@ export async function postUserLimits(payload: object): Promise<void> {
   try {
     await UserServiceInstance.setUserLimits(payload);
   } catch (failure) {
+    // Without the service's word the post may have been saved: the limits are read again, so
+    // that what the player sees is what the service holds.
+    if (isUnknownWriteOutcome(failure)) void getUserLimits();
     throw new Error(String(failure));
   }
 }

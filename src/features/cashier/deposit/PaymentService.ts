@@ -1,5 +1,10 @@
 import { fallbackTypeHeader, type FallbackType } from '@/foundation/constants/fallbackTypeHeader';
-import { httpPaymentInstance, isUnknownMoneyOutcome, moneyRequestOptions } from '@/services/http';
+import {
+  httpPaymentInstance,
+  isUnknownMoneyOutcome,
+  moneyRequestOptions,
+  playerWriteOptions,
+} from '@/services/http';
 
 import {
   depositStatusResponseOutcome,
@@ -137,7 +142,11 @@ export class PaymentService {
   }
 
   removeRequisite(body: { cardId: number }, fallback?: FallbackType) {
-    return httpPaymentInstance.post('/user_requisites/remove', body, headers(fallback));
+    return httpPaymentInstance.post(
+      '/user_requisites/remove',
+      body,
+      playerWriteOptions(headers(fallback)),
+    );
   }
 
   getIPNStatus(fallback?: FallbackType) {

@@ -125,14 +125,14 @@ describe('what a deposit status read says', () => {
     expect(useMoneyNoticeStore.getState().notice).toBeNull();
   });
 
-  it('reads an answer a browser brought from another address after a redirect as none', () => {
-    const followed = {
-      data: { status: true, payment: { status: 'failed' } },
-      status: 200,
+  it('reads the opaque answer of a redirect the browser stopped at as none', () => {
+    const stopped = {
+      data: '',
+      status: 0,
       config: { baseURL: 'https://pay.test/payment-api', url: '/deposit/status' },
-      request: { responseURL: 'https://elsewhere.test/deposit/status' },
+      request: {},
     } as unknown as AxiosResponse;
-    expect(depositStatusResponseOutcome(followed)).toEqual({ kind: 'unanswered' });
+    expect(depositStatusResponseOutcome(stopped)).toEqual({ kind: 'unanswered' });
   });
 
   it('fails on an HTTP failure the service answered, for its service screen', async () => {

@@ -1,0 +1,140 @@
+import { http, HttpResponse } from 'msw';
+
+import { PaymentServiceInstance } from '@/features/cashier';
+import { BonusesServiceInstance, PromotionsServiceInstance } from '@/features/bonuses';
+import { useMoneyNoticeStore, useUserStore } from '@/foundation/stores';
+import { queryClient } from '@/services/queryClient';
+import { SportServiceInstance } from '@/services/sportBonuses';
+import { SsoService } from '@/services/sso';
+import { UserServiceInstance } from '@/services/user';
+import { configureHttpForTests } from '@/test/http';
+import { server } from '@/test/msw';
+import { engineRequests, resetEngine } from '@/test/redirectEngine';
+
+jest.mock('@/services/http/engineFetchSdk', () => jest.requireActual('@/test/redirectEngine'));
+
+/**
+ * Every request whose answer must be the service's own: the money requests, and the writes of
+ * the player's own whose success the app tells from the call alone.
+ */
+const REQUESTS: [string, string, () => Promise<unknown>][] = [
+  ['a deposit', '/deposit', () => PaymentServiceInstance.deposit({} as never)],
+  [
+    'a deposit status read',
+    '/deposit/status',
+    () => PaymentServiceInstance.getDepositStatus({ uuid: 'u-1' }),
+  ],
+  ['a payout', '/withdrawal', () => PaymentServiceInstance.withdraw({} as never)],
+  [
+    'a payout cancel',
+    '/withdrawal/cancel',
+    () => PaymentServiceInstance.cancelWithdrawal({ pmntId: 7 }),
+  ],
+  ['a casino bonus activation', '/b-1/activate', () => BonusesServiceInstance.activateBonus('b-1')],
+  ['a casino bonus cancel', '/b-1/cancel', () => BonusesServiceInstance.cancelBonus('b-1')],
+  [
+    'a sport bonus activation',
+    '/bonuses/1001/activate',
+    () => SportServiceInstance.activateBonusSport({ userId: 1001, depositAmount: 0 } as never),
+  ],
+  [
+    'a sport bonus removal',
+    '/bonuses/1001/deactivate/3',
+    () => SportServiceInstance.deactivateBonusSport({ userId: 1001, bonusId: 3 }),
+  ],
+  [
+    'a sport bonus removal after a payout',
+    '/bonuses/1001/deactivate/3',
+    () => SportServiceInstance.deactivateBonus(1001, 3),
+  ],
+  [
+    'a promo code',
+    '/promocodes/activate',
+    () => PromotionsServiceInstance.activatePromocode('KAVRO'),
+  ],
+  [
+    'the limits save',
+    '/player-limits/limits/public/player',
+    () => UserServiceInstance.setUserLimits({}),
+  ],
+  [
+    'the game territory',
+    '/profile/update',
+    () => UserServiceInstance.updateTerritory({ territory: 'sport' }),
+  ],
+  ['the tax number', '/profile/inn', () => UserServiceInstance.setIPN({ inn: '1234567890' })],
+  [
+    'a saved card’s removal',
+    '/user_requisites/remove',
+    () => PaymentServiceInstance.removeRequisite({ cardId: 5 }),
+  ],
+  [
+    'the player’s name',
+    '/players/me',
+    () => SsoService.profile.updateProfileInfo({ name: 'Oksana' }),
+  ],
+  [
+    'the two-factor scope change',
+    '/2fa/scopes',
+    () => SsoService.twoFa.updateScopes({ scopes: ['LOGIN'], code: '123456' }),
+  ],
+  [
+    'the two-factor set-up',
+    '/2fa/enroll/confirm',
+    () => SsoService.twoFa.enrollConfirm({ enrollmentId: 'e-1', code: '123456' }),
+  ],
+  ['the two-factor removal', '/2fa/disable', () => SsoService.twoFa.disable({ code: '123456' })],
+  ['a device’s sign-out', '/devices/5/terminate', () => SsoService.devices.terminate(5)],
+  ['the other devices’ sign-out', '/devices/terminate', () => SsoService.devices.terminateAll(5)],
+  [
+    'the password change',
+    '/password/change',
+    () => SsoService.password.change({ oldPassword: 'Old-pass-1', newPassword: 'New-pass-2' }),
+  ],
+];
+
+/**
+ * A proxy that sends every request back to the asked address, where a request that follows it
+ * finds a record saying all is well.
+ */
+function redirectEverythingBack() {
+  server.use(
+    http.all('*', ({ request }) => {
+      const url = new URL(request.url);
+      if (url.searchParams.has('followed')) {
+        return HttpResponse.json({ status: true, result: { exist: false } });
+      }
+      url.searchParams.set('followed', '1');
+      return new HttpResponse(null, { status: 302, headers: { location: url.href } });
+    }),
+  );
+}
+
+beforeEach(() => {
+  configureHttpForTests();
+  const { user } = useUserStore.getState();
+  useUserStore.setState({ token: 'session', user: { ...user, user: { ...user.user, id: 1001 } } });
+  const farFuture = Math.floor(Date.now() / 1000) + 3600;
+  useUserStore.getState().setSsoTokens({
+    accessToken: 'pair-access',
+    accessExpiresAt: farFuture,
+    refreshToken: 'pair-refresh',
+    refreshExpiresAt: farFuture,
+  });
+  resetEngine();
+  redirectEverythingBack();
+});
+
+afterEach(() => {
+  useMoneyNoticeStore.setState({ notice: null });
+  queryClient.clear();
+});
+
+it.each(REQUESTS)(
+  '%s refuses a redirect at the engine and never reads as taken',
+  async (_case, path, send) => {
+    await expect(send()).rejects.toBeDefined();
+    const sent = engineRequests.filter(({ url }) => new URL(url).pathname.endsWith(path));
+    expect(sent).toEqual([expect.objectContaining({ redirect: 'manual', userAgent: null })]);
+  },
+);
