@@ -7,6 +7,7 @@ import { queryClient } from '@/services/queryClient';
 import { SportServiceInstance } from '@/services/sportBonuses';
 import { SsoService } from '@/services/sso';
 import { UserServiceInstance } from '@/services/user';
+import { storeSsoPair } from '@/features/auth/testing/sessionBackend';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { engineRequests, resetEngine } from '@/test/redirectEngine';
@@ -114,13 +115,7 @@ beforeEach(() => {
   configureHttpForTests();
   const { user } = useUserStore.getState();
   useUserStore.setState({ token: 'session', user: { ...user, user: { ...user.user, id: 1001 } } });
-  const farFuture = Math.floor(Date.now() / 1000) + 3600;
-  useUserStore.getState().setSsoTokens({
-    accessToken: 'pair-access',
-    accessExpiresAt: farFuture,
-    refreshToken: 'pair-refresh',
-    refreshExpiresAt: farFuture,
-  });
+  storeSsoPair('pair-access');
   resetEngine();
   redirectEverythingBack();
 });
