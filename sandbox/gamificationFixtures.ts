@@ -148,6 +148,11 @@ export function createTemplates(base: string, now: number): Record_[] {
   ];
 }
 
+/** The templates that have a prize to repeat in a flood: every one of the fixtures with prizes. */
+export const PRIZED_TEMPLATE_IDS: readonly number[] = createTemplates('', 0)
+  .filter((template) => Array.isArray(template.prizes) && template.prizes.length > 0)
+  .map((template) => Number(template.saw_template_id));
+
 export function createMissions(now: number): Record_[] {
   return [
     {

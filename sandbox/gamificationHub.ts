@@ -25,7 +25,8 @@ export const GAMIFICATION_APP_PATH = '/sandbox-fixtures/gamification-app/';
 const MAX_FRAME_BYTES = 64 * 1024;
 const FIRST_SPIN_ID = 8_260_000;
 
-type Connection = { playerId: string | null };
+/** `base` is the address the connection reached the sandbox at, for the fixtures' links. */
+type Connection = { playerId: string | null; base: string };
 type Message = Record<string, unknown>;
 /** What one player holds for the run: spins are spent on these templates. */
 type PlayerGames = { templates: Message[]; missions: Message[]; log: Message[]; plays: number };
@@ -87,6 +88,23 @@ export class GamificationHub {
     return delivered;
   }
 
+  /**
+   * Sends the player their templates as a templates answer carries them, except that one
+   * template's prizes are `copies` copies of its first prize: the flood a broken service could
+   * send, built here since it is far bigger than any control request may be. What the player holds
+   * stays as it was. Gives how many connections got it.
+   */
+  pushPrizeFlood(playerId: string, templateId: number, copies: number): number {
+    const connection = [...this.connections.values()].find((item) => item.playerId === playerId);
+    if (!connection) return 0;
+    const templates = this.gamesOf(playerId, connection.base).templates.map((template) => {
+      if (template.saw_template_id !== templateId) return template;
+      const [first] = Array.isArray(template.prizes) ? (template.prizes as unknown[]) : [];
+      return { ...template, prizes: Array.from({ length: copies }, () => first) };
+    });
+    return this.push(playerId, { cid: 701, templates, errCode: 0 });
+  }
+
   reset(): void {
     this.store.reset();
     for (const ws of this.connections.keys()) ws.close(1001, 'sandbox reset');
@@ -127,7 +145,7 @@ export class GamificationHub {
   }
 
   private accept(ws: WebSocket, base: string): void {
-    const connection: Connection = { playerId: null };
+    const connection: Connection = { playerId: null, base };
     this.connections.set(ws, connection);
     ws.on('close', () => this.connections.delete(ws));
     ws.on('message', (data: RawData, isBinary: boolean) => {

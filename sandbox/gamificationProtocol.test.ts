@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import { WebSocket } from 'ws';
 
 import { GAMIFICATION_APP_PATH } from './gamificationHub';
+import { MAX_PRIZE_COPIES } from './gamificationRoutes';
 import type { Sandbox } from './server';
 import { call, startTestSandbox } from './testKit';
 
@@ -194,6 +195,75 @@ describe('the gamification socket fixture', () => {
       body: { playerId: 'x' },
     });
     assert.equal(refused.status, 400);
+  });
+
+  test('pushes a flood of one template’s first prize as a templates message, and keeps the player’s own', async () => {
+    const socket = await openGamificationSocket();
+    socket.send({ cid: 5, ext_user_id: '2004' });
+    await socket.next(6);
+    socket.send({ cid: 700 });
+    const held = (await socket.next(701)).templates as Message[];
+    const flood = (playerId: number, copies: number) =>
+      call(sandbox, 'POST', '/sandbox/gamification/push', {
+        body: { playerId, prizeFlood: { templateId: 1101, copies } },
+      });
+
+    assert.deepEqual((await flood(2004, 5_000)).body, { status: true, delivered: 1 });
+    const flooded = await socket.next(701);
+    assert.equal(flooded.errCode, 0);
+    const templates = flooded.templates as Message[];
+    assert.deepEqual(
+      templates.map((template) => template.saw_template_id),
+      held.map((template) => template.saw_template_id),
+    );
+    const zivaruzu = held.findIndex((template) => template.saw_template_id === 1101);
+    const [first] = held[zivaruzu].prizes as Message[];
+    const prizes = templates[zivaruzu].prizes as Message[];
+    assert.equal(prizes.length, 5_000);
+    assert.ok(prizes.every((prize) => prize.saw_prize_id === first.saw_prize_id));
+    assert.deepEqual(prizes.at(-1), first);
+    // Nothing else of the message differs from what the player holds.
+    assert.deepEqual(
+      templates.with(zivaruzu, { ...templates[zivaruzu], prizes: held[zivaruzu].prizes }),
+      held,
+    );
+
+    // The flood was only a message: the service still holds the player's own templates.
+    socket.send({ cid: 700 });
+    assert.deepEqual((await socket.next(701)).templates, held);
+    // Nobody to send it to: nothing is built, whatever its size.
+    assert.deepEqual((await flood(3999, MAX_PRIZE_COPIES)).body, { status: true, delivered: 0 });
+    socket.ws.close();
+  });
+
+  test('refuses a push that is neither one message nor a flood it can build', async () => {
+    const flood = (fields: Message) => ({
+      playerId: 3999,
+      prizeFlood: { templateId: 1101, ...fields },
+    });
+    const malformed: [string, Message][] = [
+      ['no message nor flood', { playerId: 3999 }],
+      ['a message and a flood at once', { ...flood({ copies: 2 }), message: { cid: 707 } }],
+      ['a message without its kind', { playerId: 3999, message: { saw_template_id: 1 } }],
+      ['a flood that is no record', { playerId: 3999, prizeFlood: 200_000 }],
+      ['a flood for a player id in text', { ...flood({ copies: 2 }), playerId: '3999' }],
+      ['no copies', flood({ copies: 0 })],
+      ['a fraction of copies', flood({ copies: 2.5 })],
+      ['copies in text', flood({ copies: '200000' })],
+      ['more copies than the bound', flood({ copies: MAX_PRIZE_COPIES + 1 })],
+      ['a template the player lacks', flood({ templateId: 999, copies: 2 })],
+      ['a template without prizes', flood({ templateId: 403, copies: 2 })],
+      ['a template id in text', flood({ templateId: '1101', copies: 2 })],
+    ];
+    for (const [what, body] of malformed) {
+      const answer = await call(sandbox, 'POST', '/sandbox/gamification/push', { body });
+      assert.equal(answer.status, 400, what);
+      assert.equal((answer.body as Message).status, false, what);
+    }
+    const least = await call(sandbox, 'POST', '/sandbox/gamification/push', {
+      body: flood({ copies: 1 }),
+    });
+    assert.equal(least.status, 200);
   });
 
   test('gives an identified player mini-games, missions and grants, and spends a spin per play', async () => {

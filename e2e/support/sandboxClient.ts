@@ -34,6 +34,13 @@ export const setSocket = (state: 'down' | 'up') => post('/sandbox/socket', { sta
 export const pushGamification = (playerId: number, message: Record<string, unknown>) =>
   post('/sandbox/gamification/push', { playerId, message });
 
+/**
+ * Makes the sandbox's gamification service send the player their templates with one template's
+ * prizes replaced by `copies` copies of its first prize; the sandbox builds the message itself.
+ */
+export const pushPrizeFlood = (playerId: number, templateId: number, copies: number) =>
+  post('/sandbox/gamification/push', { playerId, prizeFlood: { templateId, copies } });
+
 /** How many gamification connections identified the player. */
 export async function gamificationConnections(playerId: number): Promise<number> {
   const response = await fetch(`${SANDBOX_URL}/sandbox/gamification/players/${playerId}`);

@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
-import type { WebSocketRoute } from 'playwright-core';
-
 import { screenshot, withDeadline } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import { APP_URL, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
-import { pushGamification, untilIdentified } from '../support/sandboxClient';
+import { pushGamification, pushPrizeFlood, untilIdentified } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
 
-type Message = Record<string, unknown> & { cid?: number };
-
+const ZIVARUZU_ID = 1101;
 /** The prize copies a broken or hostile service put in one template. */
 const PRIZE_COPIES = 200_000;
 
@@ -56,39 +53,19 @@ describe('gamification roads', () => {
     'a templates message with 200 000 prizes leaves the mini-game screen answering',
     async () => {
       const { page, errors } = await openApp();
-      // The page's gamification socket passes through here, so the road can speak as the service.
-      let socket: WebSocketRoute | undefined;
-      let templates: Message | undefined;
-      await page.context().routeWebSocket(/\/websocket\/services/, (route) => {
-        socket = route;
-        const service = route.connectToServer();
-        service.onMessage((data) => {
-          const message = JSON.parse(String(data)) as Message;
-          if (message.cid === 701) templates = message;
-          route.send(data);
-        });
-        route.onMessage((data) => service.send(data));
-      });
       await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
       await untilIdentified(VERIFIED_PLAYER.id);
 
-      await page.goto(`${APP_URL}/zivaruzu/1101`);
+      await page.goto(`${APP_URL}/zivaruzu/${ZIVARUZU_ID}`);
       await shown(page.getByText('Живаружу: зимовий вечір')).waitFor({ timeout: LOAD_TIMEOUT_MS });
       await shown(page.getByRole('button', { name: 'Старт' })).waitFor({
         timeout: LOAD_TIMEOUT_MS,
       });
-      assert.ok(socket && templates, 'the service sent its templates through the routed socket');
 
-      const [first, ...rest] = templates.templates as Message[];
-      const [prize] = first!.prizes as unknown[];
-      const flood = {
-        ...templates,
-        templates: [
-          { ...first, prizes: Array.from({ length: PRIZE_COPIES }, () => prize) },
-          ...rest,
-        ],
-      };
-      socket.send(JSON.stringify(flood));
+      // The service's own socket carries the flood to the page, as it would in the field, so the
+      // time below is the app's handling of the message and not the browser driver's.
+      const pushed = await pushPrizeFlood(VERIFIED_PLAYER.id, ZIVARUZU_ID, PRIZE_COPIES);
+      assert.ok(Number(pushed.delivered) >= 1);
       await page.waitForTimeout(2_000);
 
       // A page whose renderer is stuck answers nothing, not even a read of its title.
