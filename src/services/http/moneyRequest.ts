@@ -10,7 +10,13 @@ import axios, {
 import { showMoneyNotice } from '@/foundation/stores';
 
 import type { HttpRequestOptions } from './HttpClient';
-import { isNoContentStatus, isRedirectedAnswer, redirectRefusingOptions } from './redirectRefusal';
+import {
+  isEmptyBody,
+  isNoContentStatus,
+  isRedirectedAnswer,
+  REDIRECT_REFUSING_TRANSPORT,
+  redirectRefusingOptions,
+} from './redirectRefusal';
 import { isRecord } from '@/foundation/mappers/answerFields';
 
 /**
@@ -63,9 +69,9 @@ export class MoneyRequestBound {
     return this.expired;
   }
 
-  /** Sends through the money transport, failing with a timeout once the bound is over. */
+  /** Sends through the redirect-refusing transport, failing with a timeout once the bound is over. */
   readonly adapter = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
-    const send = getAdapter(MONEY_TRANSPORT, config);
+    const send = getAdapter(REDIRECT_REFUSING_TRANSPORT, config);
     const overdue = new Promise<never>((_, reject) => {
       this.timer = setTimeout(() => {
         this.expired = true;
@@ -82,9 +88,6 @@ export class MoneyRequestBound {
     this.timer = undefined;
   }
 }
-
-/** Money requests refuse every redirect (`redirectRefusingOptions`): its outcome is unknown. */
-const MONEY_TRANSPORT = 'fetch';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -159,10 +162,6 @@ const hasContent = (value: unknown) =>
   value !== false &&
   !(isRecord(value) && Object.keys(value).length === 0) &&
   !(Array.isArray(value) && value.length === 0);
-
-/** Nothing at all: no body, or only blanks (a 204, a 200 with an empty body). */
-const isEmptyBody = (body: unknown) =>
-  body === undefined || (typeof body === 'string' && body.trim() === '');
 
 /** A record of the service that says the request failed, whatever else it holds. */
 const namesFailure = (body: Record<string, unknown>) =>

@@ -4,7 +4,7 @@ import { isRecord } from '@/foundation/mappers/answerFields';
 
 import type { HttpRequestOptions } from './HttpClient';
 import { unknownMoneyOutcomeOf } from './moneyRequest';
-import { isRedirectedAnswer, redirectRefusingOptions } from './redirectRefusal';
+import { isEmptyBody, isRedirectedAnswer, redirectRefusingOptions } from './redirectRefusal';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -26,10 +26,6 @@ export function playerWriteOptions(options: HttpRequestOptions = {}): HttpReques
 
 /** Why an answer to a write is not the service's own. */
 export type UnreadableWriteAnswer = 'redirect' | 'body';
-
-/** Nothing at all: no body, or only blanks (a 204, a 200 with an empty body). */
-const isEmptyBody = (body: unknown) =>
-  body === undefined || (typeof body === 'string' && body.trim() === '');
 
 /**
  * Null when the answer is the service's own: from the asked address, with no content or with a

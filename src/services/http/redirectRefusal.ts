@@ -11,10 +11,14 @@ import type { EngineFetch } from './engineFetchSdk/types';
  * tells it from the service's: stopped at the redirect, the request ends as a 3xx answer, or in a
  * browser as an opaque answer without a status.
  */
-const REDIRECT_REFUSING_TRANSPORT = 'fetch';
+export const REDIRECT_REFUSING_TRANSPORT = 'fetch';
 
 /** The statuses whose answers carry no content, whatever the engine hands over. */
 const NULL_BODY_STATUSES: ReadonlySet<number> = new Set([204, 205, 304]);
+
+/** Nothing at all: no body, or only blanks (a 204, a 200 with an empty body). */
+export const isEmptyBody = (body: unknown): boolean =>
+  body === undefined || (typeof body === 'string' && body.trim() === '');
 
 /** True for a status whose answer has no content by its definition ("204 No Content"…). */
 export const isNoContentStatus = (status: number): boolean => NULL_BODY_STATUSES.has(status);

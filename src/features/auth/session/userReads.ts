@@ -8,9 +8,9 @@ import {
   type UserInfo,
   type UserInfoResponse,
 } from '@/foundation/mappers';
+import { isUnknownWriteOutcome } from '@/services/http';
 import { getSsoPlayerProfile, mergeSsoProfileIntoUserInfo, SsoService } from '@/services/sso';
 import { UserServiceInstance } from '@/services/user';
-import { isUnknownWriteOutcome } from '@/services/http';
 
 import { getSessionGeneration, isCurrentSessionGeneration } from './sessionGeneration';
 
