@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
+import {
+  answerPosts,
+  closeMoneyNotice as closeNotice,
+  moneyNotice as notice,
+} from '../support/answerRewrites';
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import {
@@ -15,7 +20,7 @@ import {
   shown,
   signIn,
 } from '../support/roads';
-import { resetSandbox, SANDBOX_URL } from '../support/sandboxClient';
+import { resetSandbox } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
 
@@ -24,78 +29,6 @@ const COUNTDOWN_TIMEOUT_MS = 20_000;
 const PAYMENT_NOTICE = 'Перевір історію платежів, перш ніж платити ще раз';
 const NO_DEPOSIT_BONUS = '50 фріспінів без депозиту';
 const SPORT_OFFER = 'Ставка без ризику 200 ₴';
-
-type Answer =
-  /** The answer a captive portal or a misrouted proxy gives: off to the host's root. */
-  | { kind: 'redirect' }
-  /**
-   * Back to the asked address itself, where a browser that follows it asks again with a GET:
-   * answered there by a record saying `status: true`, or met by the service (a 405).
-   */
-  | { kind: 'redirect-back'; there: 'record' | 'service' }
-  /** A proxy's or a portal's own page. */
-  | { kind: 'page' }
-  /** The service's own answer without content ("204 No Content"). */
-  | { kind: 'no-content' }
-  | { kind: 'json'; body: unknown };
-
-/**
- * Answers the POSTs of `pattern` with `answer` in place of the service's own. With `reaching`,
- * the request first reaches the sandbox, which acts on it, though the app never reads its answer.
- */
-async function answerPosts(page: Page, pattern: string | RegExp, answer: Answer, reaching = false) {
-  const followed: string[] = [];
-  await page.unroute(pattern);
-  await page.route(pattern, async (route: Route) => {
-    const request = route.request();
-    const cors = {
-      'access-control-allow-origin': (await request.headerValue('origin')) ?? '*',
-      'access-control-allow-credentials': 'true',
-    };
-    if (request.method() === 'GET' && answer.kind === 'redirect-back') followed.push(request.url());
-    if (
-      request.method() === 'GET' &&
-      answer.kind === 'redirect-back' &&
-      answer.there === 'record'
-    ) {
-      return route.fulfill({
-        status: 200,
-        headers: { ...cors, 'content-type': 'application/json' },
-        body: JSON.stringify({ status: true }),
-      });
-    }
-    if (request.method() !== 'POST') return route.fallback();
-    if (reaching) await route.fetch();
-    if (answer.kind === 'redirect-back') {
-      return route.fulfill({ status: 302, headers: { ...cors, location: request.url() } });
-    }
-    if (answer.kind === 'redirect') {
-      // The sandbox's own root, which answers `{"status": true, …}`.
-      return route.fulfill({ status: 302, headers: { ...cors, location: `${SANDBOX_URL}/` } });
-    }
-    if (answer.kind === 'no-content') return route.fulfill({ status: 204, headers: cors });
-    if (answer.kind === 'page') {
-      return route.fulfill({
-        status: 200,
-        headers: { ...cors, 'content-type': 'text/html' },
-        body: '<!doctype html><title>Wi-Fi</title><p>Увійдіть у мережу</p>',
-      });
-    }
-    return route.fulfill({
-      status: 200,
-      headers: { ...cors, 'content-type': 'application/json' },
-      body: JSON.stringify(answer.body),
-    });
-  });
-  return followed;
-}
-
-const notice = (page: Page) => shown(page.getByTestId('money-notice'));
-
-async function closeNotice(page: Page): Promise<void> {
-  await notice(page).getByRole('button').click();
-  await notice(page).waitFor({ state: 'detached' });
-}
 
 /** From the payout form: 500 ₴, through the bill, up to the countdown. */
 async function startPayout(page: Page, amount: Locator): Promise<void> {
@@ -237,6 +170,78 @@ describe('money answer roads', () => {
       await screenshot(page, 'road-sport-bonus-redirected');
     },
   );
+  road(
+    'a casino bonus the service activated or cancelled, answered with no content, is told unknown and its lists read again',
+    async () => {
+      const page = await openBonusesSignedIn();
+      assert.equal(await shown(page.getByText('Активні зараз')).count(), 0);
+      await markPage(page);
+      const bonusNotice = notice(page).getByText(/Перевір свої бонуси/);
+      const told = async (what: string) => {
+        await bonusNotice.waitFor({ timeout: LOAD_TIMEOUT_MS });
+        await page.waitForTimeout(1500);
+        for (const text of ['Упс! Щось пішло не так', 'Бонус активовано', 'Бонус скасовано']) {
+          assert.equal(
+            await shown(page.getByText(text, { exact: true })).count(),
+            0,
+            `${what}: ${text}`,
+          );
+        }
+      };
+
+      // The service activates it and answers "204 No Content".
+      await answerPosts(page, /bms-lifecycle-api\/.*\/activate$/, { kind: 'no-content' }, true);
+      await shown(page.getByText('Активувати', { exact: true }))
+        .first()
+        .click();
+      await told('activated');
+      // Read again: the bonus is among the running ones, with no reload.
+      await shown(page.getByText('Активні зараз')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.ok(await isPageMarked(page), 'the page was not reloaded');
+      await screenshot(page, 'road-casino-bonus-activated-no-content');
+      await closeNotice(page);
+
+      // The service cancels it and answers "205 Reset Content".
+      await answerPosts(
+        page,
+        /bms-lifecycle-api\/.*\/cancel$/,
+        { kind: 'no-content', status: 205 },
+        true,
+      );
+      await shown(page.getByLabel('Menu', { exact: true }))
+        .first()
+        .click();
+      await shown(page.getByText('Видалити бонус', { exact: true })).click();
+      await shown(page.getByText('Скасувати бонус?')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await shown(page.getByText('Так', { exact: true })).click();
+      await told('cancelled');
+      await shown(page.getByText('Активні зараз')).waitFor({
+        state: 'detached',
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      assert.ok(await isPageMarked(page), 'the page was not reloaded');
+      await screenshot(page, 'road-casino-bonus-cancelled-no-content');
+    },
+  );
+
+  road('a deposit the service took and answered with no content is told unknown', async () => {
+    const { page } = await openApp();
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    await answerPosts(page, '**/payment-api/deposit', { kind: 'no-content' }, true);
+    await openCashier(page);
+    await shown(page.getByText('4149 •••• 5678')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await shown(page.getByText(/^Поповнити\sна\s/))
+      .first()
+      .click();
+    await notice(page)
+      .getByText(PAYMENT_NOTICE, { exact: false })
+      .waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForTimeout(1500);
+    assert.equal(await shown(page.getByText('перевір правильність', { exact: false })).count(), 0);
+    assert.equal(await shown(page.getByText('Помилка платежу')).count(), 0);
+    await screenshot(page, 'road-deposit-no-content');
+  });
+
   for (const there of ['record', 'service'] as const) {
     road(
       `a payout sent back to its own address is no payout taken (the address then: ${there})`,

@@ -1,48 +1,20 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
-import type { Page, Route } from 'playwright-core';
+import { after, describe } from 'node:test';
+import type { Page } from 'playwright-core';
 
+import {
+  answerPosts,
+  closeMoneyNotice as closeNotice,
+  moneyNotice as notice,
+} from '../support/answerRewrites';
 import { screenshot } from '../support/browser';
 import { LOAD_TIMEOUT_MS, openSignedInProfile, roadSuite, shown } from '../support/roads';
-import { SANDBOX_URL } from '../support/sandboxClient';
+import { resetSandbox } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
 
 const ACTIVATED = 'Юхууу! Промокод активовано';
 const ACTIVATIONS = '**/promocodes/activate';
-
-type Answer =
-  /** A captive portal or a misrouted proxy: off to the host's root, which says `status: true`. */
-  | { kind: 'redirect' }
-  /** A portal's own page in place of the service's record. */
-  | { kind: 'page' };
-
-/** Answers the promo-code POSTs with `answer`; they never reach the service. */
-async function answerActivations(page: Page, answer: Answer): Promise<void> {
-  await page.route(ACTIVATIONS, async (route: Route) => {
-    const request = route.request();
-    if (request.method() !== 'POST') return route.fallback();
-    const cors = {
-      'access-control-allow-origin': (await request.headerValue('origin')) ?? '*',
-      'access-control-allow-credentials': 'true',
-    };
-    if (answer.kind === 'redirect') {
-      return route.fulfill({ status: 302, headers: { ...cors, location: `${SANDBOX_URL}/` } });
-    }
-    return route.fulfill({
-      status: 200,
-      headers: { ...cors, 'content-type': 'text/html' },
-      body: '<!doctype html><title>Wi-Fi</title><p>Увійдіть у мережу</p>',
-    });
-  });
-}
-
-const notice = (page: Page) => shown(page.getByTestId('money-notice'));
-
-async function closeNotice(page: Page): Promise<void> {
-  await notice(page).getByRole('button').click();
-  await notice(page).waitFor({ state: 'detached' });
-}
 
 /** Signed in, on the profile, with the promo-code sheet open. */
 async function openPromocode(page: Page): Promise<void> {
@@ -59,12 +31,15 @@ async function submitCode(page: Page, code: string): Promise<void> {
 }
 
 describe('promo-code answer roads', () => {
+  // The bonus a code activated would stay with the player for the suites that follow.
+  after(() => resetSandbox());
+
   road('a promo code is told activated only by its own service’s answer', async () => {
     const { page } = await openApp();
     await openPromocode(page);
 
     for (const kind of ['redirect', 'page'] as const) {
-      await answerActivations(page, { kind });
+      await answerPosts(page, ACTIVATIONS, { kind });
       await submitCode(page, 'KAVRO');
       await notice(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
       await page.waitForTimeout(1500);
@@ -105,4 +80,19 @@ describe('promo-code answer roads', () => {
     assert.equal(await notice(page).count(), 0);
     await screenshot(page, 'road-promocode-wait');
   });
+
+  road(
+    'a promo code the service took and answered with no content is not left silent',
+    async () => {
+      const { page } = await openApp();
+      await openPromocode(page);
+      await answerPosts(page, ACTIVATIONS, { kind: 'no-content', status: 205 }, true);
+      await submitCode(page, 'FREESPINS');
+      await notice(page)
+        .getByText(/Перевір свої бонуси/)
+        .waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.equal(await shown(page.getByText(ACTIVATED)).count(), 0);
+      await screenshot(page, 'road-promocode-no-content');
+    },
+  );
 });

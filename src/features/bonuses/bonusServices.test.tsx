@@ -4,7 +4,8 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { UnreadableAnswerError } from '@/foundation/mappers';
-import { useUserStore } from '@/foundation/stores';
+import { useMoneyNoticeStore, useUserStore } from '@/foundation/stores';
+import { MoneyAnswerError } from '@/services/http';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { createTestQueryClient } from '@/test/render';
@@ -117,6 +118,28 @@ describe('SportService', () => {
   ])('gives the status of a deactivation after a payout answered %j', async (answer, result) => {
     record('post', `${SPORT}/bonuses/7/deactivate/3`, answer);
     await expect(SportServiceInstance.deactivateBonus(7, 3)).resolves.toBe(result);
+  });
+});
+
+describe('a sport bonus removal answered with nothing in it', () => {
+  const DEACTIVATION = `${SPORT}/bonuses/7/deactivate/3`;
+
+  it.each([
+    ['an empty 200', () => new HttpResponse('', { status: 200 })],
+    ['a 204', () => new HttpResponse(null, { status: 204 })],
+    ['a 205', () => new HttpResponse(null, { status: 205 })],
+  ])('%s: done for "Видалити бонус", of unknown outcome after a payout', async (_case, reply) => {
+    useMoneyNoticeStore.setState({ notice: null });
+    server.use(http.post(DEACTIVATION, reply));
+    // Read by the call's success.
+    await expect(
+      SportServiceInstance.deactivateBonusSport({ userId: 7, bonusId: 3 }),
+    ).resolves.toEqual({});
+    // Read by its `status`, which nothing in it carries.
+    await expect(SportServiceInstance.deactivateBonus(7, 3)).rejects.toBeInstanceOf(
+      MoneyAnswerError,
+    );
+    expect(useMoneyNoticeStore.getState().notice).toBe('bonus-unreadable');
   });
 });
 

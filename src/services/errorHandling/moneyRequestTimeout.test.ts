@@ -10,10 +10,12 @@ import {
 import {
   acceptedMoneyAnswer,
   httpBmsInstance,
+  httpDefaultInstance,
   httpPaymentInstance,
   httpSportInstance,
   MONEY_ANSWER_MAX_CHARS,
   MONEY_REQUEST_TIMEOUT_MS,
+  MoneyAnswerError,
   moneyRequestOptions,
   type HttpClient,
   type MoneyAnswerReading,
@@ -216,6 +218,61 @@ describe('money answers', () => {
     expect(balance.reads.count).toBe(0);
   });
 
+  const nothing: [string, () => Response][] = [
+    ['an empty 200', () => new HttpResponse('', { status: 200 })],
+    ['a 204', () => new HttpResponse(null, { status: 204 })],
+    ['a 205', () => new HttpResponse(null, { status: 205 })],
+  ];
+  const readByStatus: [string, HttpClient, string, MoneyRequestKind, MoneyNotice][] = [
+    ['deposit', httpPaymentInstance, '/deposit', 'payment', 'payment-timeout'],
+    [
+      'casino bonus cancel',
+      httpBmsInstance,
+      '/api/bms-lifecycle-api/player/player-bonuses/b-1/cancel',
+      'bonus',
+      'bonus-unreadable',
+    ],
+    ['promo code', httpDefaultInstance, '/promocodes/activate', 'bonus', 'bonus-unreadable'],
+    [
+      'sport bonus removal after a payout',
+      httpSportInstance,
+      '/bonuses/7/deactivate/3',
+      'bonus',
+      'bonus-unreadable',
+    ],
+  ];
+  const readBySuccess = paths.filter(([, , , , reading]) => reading === 'no-failure');
+
+  it.each(
+    readByStatus.flatMap(([name, client, path, kind, told]) =>
+      nothing.map(
+        ([answer, respond]) => [name, answer, client, path, kind, told, respond] as const,
+      ),
+    ),
+  )('a %s read by its status and answered with %s is an unknown outcome', async (...row) => {
+    const [, , client, path, kind, told, respond] = row;
+    server.use(http.post(`*${path}`, respond));
+    const failure = await client
+      .post(path, {}, moneyRequestOptions({}, kind, 'status'))
+      .then(acceptedMoneyAnswer)
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(MoneyAnswerError);
+    expect(notice()).toBe(told);
+    expect(doubles.alertShow).not.toHaveBeenCalled();
+  });
+
+  it.each(
+    readBySuccess.flatMap(([name, client, path, kind]) =>
+      nothing.map(([answer, respond]) => [name, answer, client, path, kind, respond] as const),
+    ),
+  )('a %s read by its success and answered with %s is taken', async (...row) => {
+    const [, , client, path, kind, respond] = row;
+    server.use(http.post(`*${path}`, respond));
+    const response = await client.post(path, {}, moneyRequestOptions({}, kind, 'no-failure'));
+    expect(acceptedMoneyAnswer(response)).toEqual({});
+    expect(notice()).toBeNull();
+  });
+
   it('a redirect off the API is no answer', async () => {
     server.use(
       http.post('*/withdrawal', () =>
@@ -268,7 +325,19 @@ describe('after an unknown outcome', () => {
       'payment',
       'payment-timeout',
     ],
+    [
+      'a deposit answered with no content',
+      () => new HttpResponse(null, { status: 204 }),
+      'payment',
+      'payment-timeout',
+    ],
     ['a cancel with no answer at all', () => HttpResponse.error(), 'cancel', 'cancel-timeout'],
+    [
+      'a bonus answered with no content',
+      () => new HttpResponse(null, { status: 205 }),
+      'bonus',
+      'bonus-unreadable',
+    ],
     [
       'a bonus answered by a redirect',
       () => HttpResponse.json({}, { status: 307 }),

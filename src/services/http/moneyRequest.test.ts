@@ -74,6 +74,18 @@ describe('what a money answer says', () => {
     expect(kindOf(answer(body, { reading: 'status' }))).toBe(byStatus);
     expect(kindOf(answer(body, { reading: 'no-failure' }))).toBe(bySuccess);
   });
+
+  it.each<[number, unknown]>([
+    [204, ''],
+    [205, ''],
+    [204, undefined],
+  ])('an answer of status %s with the body %j says what an empty 200 says', (status, body) => {
+    const noContent = (reading: MoneyAnswerReading) => ({ ...answer(body, { reading }), status });
+    // No `status` in it: no word of the service on a request read by it.
+    expect(readMoneyAnswer(noContent('status'))).toEqual(readMoneyAnswer(answer('')));
+    expect(kindOf(noContent('status'))).toBe('unreadable');
+    expect(kindOf(noContent('no-failure'))).toBe('accepted');
+  });
 });
 
 describe('why a failed money request has no known outcome', () => {

@@ -185,7 +185,8 @@ export type MoneyAnswer =
  *   (a page, a text, a list) is unreadable; a success status of HTTP alone says nothing (a
  *   proxy's page, a captive portal, a redirect all come with one);
  * - "status": only a record whose `status` is true and that names no errors is accepted; any
- *   other record, and an answer whose status says it has no content (a 204), is refused;
+ *   other record is refused; an answer with nothing in it, an empty 200 as much as one whose
+ *   status says it has no content (a 204, a 205), carries no `status` and is unreadable;
  * - "no-failure": an empty body or a record that names no failure (`status: false`, errors, an
  *   error code) is accepted; a record that names one is refused.
  */
@@ -201,8 +202,8 @@ export function readMoneyAnswer(response: AxiosResponse): MoneyAnswer {
     if (!isRecord(body)) return { kind: 'unreadable', reason: 'body' };
     return namesFailure(body) ? { kind: 'refused', body } : { kind: 'accepted', body };
   }
-  // The service's answer with no content by its status: no record says the request was taken.
-  if (isNoContentStatus(response.status)) return { kind: 'refused', body: {} };
+  // No content by its status says no more than an empty body: no word on the request either way.
+  if (isNoContentStatus(response.status)) return { kind: 'unreadable', reason: 'body' };
   if (!isRecord(body)) return { kind: 'unreadable', reason: 'body' };
   if (body.status === true && !hasContent(body.errors)) return { kind: 'accepted', body };
   // The service's record without a true status: not taken, whatever it names.

@@ -2,7 +2,12 @@ import axios, { isAxiosError, type AxiosResponse } from 'axios';
 
 import { answerNextWith, engineRequests, resetEngine } from '@/test/redirectEngine';
 
-import { moneyRequestOptions, readMoneyAnswer, type MoneyAnswerReading } from './moneyRequest';
+import {
+  moneyRequestOptions,
+  readMoneyAnswer,
+  unknownMoneyOutcomeOf,
+  type MoneyAnswerReading,
+} from './moneyRequest';
 import { playerWriteOptions, readWriteAnswer } from './playerWrite';
 
 jest.mock('@/services/http/engineFetchSdk', () => jest.requireActual('@/test/redirectEngine'));
@@ -93,10 +98,10 @@ describe('an answer without content', () => {
     expect(response.status).toBe(status);
     expect(readMoneyAnswer(response)).toEqual({ kind: 'accepted', body: {} });
 
-    // Read by its status, an answer with nothing in it is no request taken, and no unknown one.
+    // Read by its status, it carries no status: no word of the service, as an empty 200 is none.
     answerNextWith(() => noContentWithStream(status));
     const byStatus = await sendMoney({ baseURL: API, url: '/deposit' }, 'status');
-    expect(readMoneyAnswer(byStatus)).toEqual({ kind: 'refused', body: {} });
+    expect(readMoneyAnswer(byStatus)).toEqual({ kind: 'unreadable', reason: 'body' });
 
     answerNextWith(() => noContentWithStream(status));
     const written = await axios.request({
@@ -113,6 +118,8 @@ describe('an answer without content', () => {
       (error: unknown) => error,
     );
     expect(isAxiosError(failure) && failure.response?.status).toBe(304);
+    // A 3xx of a money request, so its outcome is unknown.
+    expect(unknownMoneyOutcomeOf(failure)).toBe('unreadable');
   });
 });
 

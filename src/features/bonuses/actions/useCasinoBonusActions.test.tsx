@@ -1,8 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
+
+import { useMoneyNoticeStore } from '@/foundation/stores';
 
 import type { PlayerBonus } from '../bonusModel';
 import { configureHttpForTests } from '@/test/http';
+import { server } from '@/test/msw';
+import { balanceAnswer } from '@/test/sandboxHandlers';
 import { recordRequests, type RequestRecorder } from '@/test/recordRequests';
 import {
   bonusPackage,
@@ -63,6 +68,7 @@ beforeEach(() => {
   answerNoHoldMethods();
   lifecycle = recordRequests('*/api/bms-lifecycle-api/*', LIFECYCLE);
   lifecycle.answer({ status: true });
+  useMoneyNoticeStore.setState({ notice: null });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -178,6 +184,33 @@ describe('casino bonus actions', () => {
     expect(onMutationDone).not.toHaveBeenCalled();
     expect(alert()).not.toHaveTextContent('BonusActive');
   });
+
+  it.each<[string, number, 'activateBonus' | 'cancelBonus']>([
+    ['an activation', 204, 'activateBonus'],
+    ['an activation', 205, 'activateBonus'],
+    ['a cancellation', 204, 'cancelBonus'],
+    ['a cancellation', 205, 'cancelBonus'],
+  ])(
+    '%s answered %s is left to the notice of an unknown outcome',
+    async (_case, status, action) => {
+      server.use(http.post('*/api/bms-lifecycle-api/*', () => new HttpResponse(null, { status })));
+      // The outcome is unknown, so what the player checks is read again.
+      const balance = balanceAnswer();
+      server.use(balance.handler);
+      const { onMutationDone } = await mount();
+      act(() => actions[action](playerBonus('b', { progress: runningProgress() })));
+      await settle();
+      if (active()?.name === 'bonus-cancel') {
+        fireEvent.press(screen.getByRole('button', { name: 'Так' }));
+        await settle();
+      }
+      // No word of the service: neither done nor refused.
+      expect(useMoneyNoticeStore.getState().notice).toBe('bonus-unreadable');
+      expect(alert()).not.toHaveTextContent(/ServerError|BonusActive|BonusCancel/);
+      expect(onMutationDone).not.toHaveBeenCalled();
+      expect(balance.reads.count).toBe(1);
+    },
+  );
 
   it('cancels after "Так" of "bonus-cancel" and reports it', async () => {
     const { onMutationDone } = await mount();

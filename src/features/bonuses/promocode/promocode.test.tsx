@@ -15,11 +15,12 @@ const active = () => modalControllerRef.current.activeModal;
 const field = () => screen.getByPlaceholderText('Введи промокод');
 const activate = () => screen.getByRole('button', { name: 'Активувати' });
 
-function answer(body: object | string) {
+function answer(body: object | string | Response) {
   const sent: unknown[] = [];
   server.use(
     http.post('*/promocodes/activate', async ({ request }) => {
       sent.push(await request.json());
+      if (body instanceof Response) return body.clone();
       return typeof body === 'string' ? HttpResponse.html(body) : HttpResponse.json(body);
     }),
   );
@@ -77,12 +78,18 @@ describe('"promocode"', () => {
     expect(active()?.name).toBe('promocode');
   });
 
-  it("tells an answer that is none of the service's as a bonus of unknown outcome, never as taken", async () => {
+  it.each<[string, string | Response]>([
+    // A portal's page: whatever it says, it says nothing about the code.
+    ['a page', '<!doctype html><p>status: true</p>'],
+    // Nothing in it carries the status the code is read by.
+    ['an empty 200', new HttpResponse('', { status: 200 })],
+    ['a 204', new HttpResponse(null, { status: 204 })],
+    ['a 205', new HttpResponse(null, { status: 205 })],
+  ])('tells %s as a bonus of unknown outcome, never as taken', async (_case, body) => {
     const onSuccessCustom = jest.fn();
     show('promocode', { onSuccessCustom });
     await settle();
-    // A portal's page: whatever it says, it says nothing about the code.
-    answer('<!doctype html><p>status: true</p>');
+    answer(body);
     await submit('KAVRO');
     expect(useMoneyNoticeStore.getState().notice).toBe('bonus-unreadable');
     expect(onSuccessCustom).not.toHaveBeenCalled();

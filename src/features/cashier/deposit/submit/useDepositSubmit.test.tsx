@@ -165,6 +165,10 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
   it.each([
     ['a portal page', () => HttpResponse.html('<p>Wi-Fi</p>')],
     ['a redirect', () => new HttpResponse(null, { status: 302, headers: { Location: '/' } })],
+    // Nothing in it says whether the payment was taken: no failed payment to tell.
+    ['an empty 200', () => new HttpResponse('', { status: 200 })],
+    ['a 204', () => new HttpResponse(null, { status: 204 })],
+    ['a 205', () => new HttpResponse(null, { status: 205 })],
   ])('leaves a deposit answered by %s to the history notice alone', async (_case, reply) => {
     useMoneyNoticeStore.setState({ notice: null });
     answerDeposit(reply);

@@ -1,0 +1,86 @@
+import type { Page, Route } from 'playwright-core';
+
+import { shown } from './roads';
+import { SANDBOX_URL } from './sandboxClient';
+
+/** An answer the roads put in place of the service's own, as a proxy or a portal would. */
+export type RewrittenAnswer =
+  /** The answer a captive portal or a misrouted proxy gives: off to the host's root. */
+  | { kind: 'redirect' }
+  /**
+   * Back to the asked address itself, where a browser that follows it asks again with a GET:
+   * answered there by a record saying `status: true`, or met by the service (a 405).
+   */
+  | { kind: 'redirect-back'; there: 'record' | 'service' }
+  /** A proxy's or a portal's own page. */
+  | { kind: 'page' }
+  /** An answer without content by its status ("204 No Content", "205 Reset Content"). */
+  | { kind: 'no-content'; status?: 204 | 205 }
+  | { kind: 'json'; body: unknown };
+
+/**
+ * Answers the POSTs of `pattern` with `answer` in place of the service's own. With `reaching`,
+ * the request first reaches the sandbox, which acts on it, though the app never reads its answer.
+ * Gives the addresses a followed redirect asked again with a GET.
+ */
+export async function answerPosts(
+  page: Page,
+  pattern: string | RegExp,
+  answer: RewrittenAnswer,
+  reaching = false,
+): Promise<string[]> {
+  const followed: string[] = [];
+  await page.unroute(pattern);
+  await page.route(pattern, async (route: Route) => {
+    const request = route.request();
+    const cors = {
+      'access-control-allow-origin': (await request.headerValue('origin')) ?? '*',
+      'access-control-allow-credentials': 'true',
+    };
+    if (request.method() === 'GET' && answer.kind === 'redirect-back') followed.push(request.url());
+    if (
+      request.method() === 'GET' &&
+      answer.kind === 'redirect-back' &&
+      answer.there === 'record'
+    ) {
+      return route.fulfill({
+        status: 200,
+        headers: { ...cors, 'content-type': 'application/json' },
+        body: JSON.stringify({ status: true }),
+      });
+    }
+    if (request.method() !== 'POST') return route.fallback();
+    if (reaching) await route.fetch();
+    if (answer.kind === 'redirect-back') {
+      return route.fulfill({ status: 302, headers: { ...cors, location: request.url() } });
+    }
+    if (answer.kind === 'redirect') {
+      // The sandbox's own root, which answers `{"status": true, …}`.
+      return route.fulfill({ status: 302, headers: { ...cors, location: `${SANDBOX_URL}/` } });
+    }
+    if (answer.kind === 'no-content') {
+      return route.fulfill({ status: answer.status ?? 204, headers: cors });
+    }
+    if (answer.kind === 'page') {
+      return route.fulfill({
+        status: 200,
+        headers: { ...cors, 'content-type': 'text/html' },
+        body: '<!doctype html><title>Wi-Fi</title><p>Увійдіть у мережу</p>',
+      });
+    }
+    return route.fulfill({
+      status: 200,
+      headers: { ...cors, 'content-type': 'application/json' },
+      body: JSON.stringify(answer.body),
+    });
+  });
+  return followed;
+}
+
+/** The notice of a money request whose outcome is not known. */
+export const moneyNotice = (page: Page) => shown(page.getByTestId('money-notice'));
+
+export async function closeMoneyNotice(page: Page): Promise<void> {
+  await moneyNotice(page).getByRole('button').click();
+  await moneyNotice(page).waitFor({ state: 'detached' });
+}
