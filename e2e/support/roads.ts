@@ -194,6 +194,33 @@ export async function openWithdrawal(page: Page): Promise<Locator> {
   return amount;
 }
 
+/** The sportsbook's risk-free bet the fixture players are offered, taken without a deposit. */
+const SPORT_OFFER = 'Ставка без ризику 200 ₴';
+
+/** The sportsbook's removal of one of the player's sport bonuses. */
+export const SPORT_BONUS_DEACTIVATIONS = /sb-web-api\/bonuses\/\d+\/deactivate\/\d+$/;
+
+/** From the main tabs to the sport bonuses of the Bonuses tab, once the risk-free offer shows. */
+export async function openSportBonuses(page: Page): Promise<void> {
+  await repeatUntilShown(
+    () => shown(page.getByTestId('tab-bar').getByLabel('Бонуси', { exact: true })).click(),
+    (timeout) => shown(page.getByText('Бонуси, які можна активувати зараз')).waitFor({ timeout }),
+  );
+  await shown(page.getByRole('tab', { name: 'Спорт' }))
+    .first()
+    .click();
+  await shown(page.getByText(SPORT_OFFER)).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+}
+
+/** On the sport bonuses: takes the risk-free offer, until it runs under "Активні зараз". */
+export async function activateSportOffer(page: Page): Promise<void> {
+  await shown(page.getByText('Активувати', { exact: true }))
+    .first()
+    .click();
+  await shown(page.getByText('Бонус активовано')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await shown(page.getByText('Активні зараз')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+}
+
 /** From the main tabs to the payment history, through the cashier header's menu. */
 export async function openHistory(page: Page): Promise<void> {
   await openCashier(page);

@@ -2,27 +2,22 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
-import { repeatUntilShown, screenshot } from '../support/browser';
+import { screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import {
+  activateSportOffer,
+  balanceChip,
+  LOAD_TIMEOUT_MS,
+  openSportBonuses,
+  roadSuite,
+  shown,
+  SPORT_BONUS_DEACTIVATIONS,
+  signIn,
+} from '../support/roads';
 
 const { openApp, road } = roadSuite();
 
-const SPORT_OFFER = 'Ставка без ризику 200 ₴';
-const DEACTIVATIONS = /sb-web-api\/bonuses\/\d+\/deactivate\/\d+$/;
-
 const notice = (page: Page) => shown(page.getByTestId('money-notice'));
-
-async function openSportBonuses(page: Page): Promise<void> {
-  await repeatUntilShown(
-    () => shown(page.getByTestId('tab-bar').getByLabel('Бонуси', { exact: true })).click(),
-    (timeout) => shown(page.getByText('Бонуси, які можна активувати зараз')).waitFor({ timeout }),
-  );
-  await shown(page.getByRole('tab', { name: 'Спорт' }))
-    .first()
-    .click();
-  await shown(page.getByText(SPORT_OFFER)).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-}
 
 /**
  * The sportsbook takes the deactivation and answers with an empty body, as it may: the request
@@ -30,7 +25,7 @@ async function openSportBonuses(page: Page): Promise<void> {
  * "204 No Content".
  */
 async function answerDeactivationsEmpty(page: Page, status: 200 | 204): Promise<void> {
-  await page.route(DEACTIVATIONS, async (route: Route) => {
+  await page.route(SPORT_BONUS_DEACTIVATIONS, async (route: Route) => {
     const request = route.request();
     if (request.method() !== 'POST') return route.fallback();
     await route.fetch();
@@ -53,11 +48,7 @@ describe('bonus removal roads', () => {
       await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
       await openSportBonuses(page);
 
-      await shown(page.getByText('Активувати', { exact: true }))
-        .first()
-        .click();
-      await shown(page.getByText('Бонус активовано')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-      await shown(page.getByText('Активні зараз')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await activateSportOffer(page);
 
       await answerDeactivationsEmpty(page, status);
       // The running bonus's menu on the strip of the bonuses active now.

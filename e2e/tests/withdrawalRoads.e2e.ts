@@ -2,9 +2,19 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
-import { screenshot } from '../support/browser';
+import { screenshot, waitUntil } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { LOAD_TIMEOUT_MS, openWithdrawal, roadSuite, shown, signIn } from '../support/roads';
+import {
+  activateSportOffer,
+  balanceChip,
+  LOAD_TIMEOUT_MS,
+  openSportBonuses,
+  openWithdrawal,
+  roadSuite,
+  shown,
+  signIn,
+  SPORT_BONUS_DEACTIVATIONS,
+} from '../support/roads';
 
 const { openApp, road } = roadSuite();
 
@@ -21,6 +31,39 @@ function askedBills(page: Page): string[] {
     }
   });
   return bills;
+}
+
+/** The payouts and sport bonus removals the page sends from now on, in the order they leave. */
+function payoutsAndRemovals(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST') return;
+    if (new URL(request.url()).pathname.endsWith('/payment-api/withdrawal')) sent.push('payout');
+    else if (SPORT_BONUS_DEACTIVATIONS.test(request.url())) sent.push('removal');
+  });
+  return sent;
+}
+
+/**
+ * The verified player with the risk-free bet running: signed in, the offer taken on the Bonuses
+ * tab, and on to the payout form, its amount set to `amount` ₴ and pressed, through the warning
+ * of the bonuses a payout annuls, up to the tax bill.
+ */
+async function billWithSportBonus(page: Page, amount: string): Promise<void> {
+  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+  await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await openSportBonuses(page);
+  await activateSportOffer(page);
+  const field = await openWithdrawal(page);
+  await field.fill(amount);
+  await shown(page.getByText(`Вивести ${amount} ₴`)).click();
+  await shown(page.getByText('Важливо! Бонуси буде втрачено!')).waitFor({
+    timeout: LOAD_TIMEOUT_MS,
+  });
+  await shown(page.getByText('Продовжити', { exact: true }))
+    .last()
+    .click();
+  await shown(page.getByText('Оподаткування')).waitFor({ timeout: LOAD_TIMEOUT_MS });
 }
 
 describe('withdrawal roads', () => {
@@ -148,5 +191,50 @@ describe('withdrawal roads', () => {
     assert.equal(await amount.inputValue(), '99 999');
     await shown(page.getByText('Вивести 99 999 ₴')).waitFor();
     await screenshot(page, 'road-withdrawal-amount-five-digits');
+  });
+
+  road('a payout cancelled in its countdown leaves the sport bonus running', async () => {
+    const { page } = await openApp();
+    await billWithSportBonus(page, '300');
+    const sent = payoutsAndRemovals(page);
+
+    await shown(page.getByText('Підтвердити', { exact: true })).click();
+    await shown(page.getByText('Обробка даних')).waitFor();
+    await shown(page.getByTestId('cashierWithdrawalCancelButton')).click();
+    await shown(page.getByText('Увага! Ти скасовуєш виплату')).waitFor();
+    await shown(page.getByText('Не скасовувати', { exact: true })).waitFor();
+    await page.waitForTimeout(600);
+    await screenshot(page, 'road-withdrawal-cancel-sheet-with-sport-bonus');
+    await shown(page.getByText('Продовжити', { exact: true }))
+      .last()
+      .click();
+    await shown(page.getByText('Вивести 300 ₴')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    // Past the moment the countdown would have sent the payout.
+    await page.waitForTimeout(12_000);
+    assert.deepEqual(sent, [], 'nothing leaves for a payout cancelled in its countdown');
+
+    // The bonus still runs at the sportsbook: read afresh after a reload, the Bonuses tab lists
+    // it under the bonuses active now (a removed one would be on no list at all).
+    await page.reload();
+    await page.getByTestId('tab-bar').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await openSportBonuses(page);
+    await shown(page.getByText('Активні зараз')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await screenshot(page, 'road-withdrawal-cancelled-sport-bonus-kept');
+  });
+
+  road('a payout the service took gives up the sport bonus after it', async () => {
+    const { page } = await openApp();
+    await billWithSportBonus(page, '300');
+    const sent = payoutsAndRemovals(page);
+
+    await shown(page.getByText('Підтвердити', { exact: true })).click();
+    await shown(page.getByText('Обробка даних')).waitFor();
+    await shown(page.getByText('Запит на виплату прийнято')).waitFor({
+      timeout: COUNTDOWN_TIMEOUT_MS,
+    });
+    await screenshot(page, 'road-withdrawal-taken-sport-bonus-released');
+    await waitUntil(() => sent.includes('removal'), 'the sport bonus is given up', LOAD_TIMEOUT_MS);
+    assert.deepEqual(sent, ['payout', 'removal']);
   });
 });

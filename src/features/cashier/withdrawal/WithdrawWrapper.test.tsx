@@ -247,6 +247,38 @@ describe('the Withdrawal screen', () => {
     );
   });
 
+  it('gives up no sport bonus when the tax bill is confirmed: the payout has not left yet', async () => {
+    setPlayer();
+    answerPayouts();
+    const removals: string[] = [];
+    let reads = 0;
+    server.use(
+      http.get(
+        '*/api/sb-web-api/bonuses/:id/list',
+        () => (
+          (reads += 1),
+          HttpResponse.json({ active: [{ id: 11, status: 'active', bonusType: 'RiskFreeBet' }] })
+        ),
+      ),
+      http.post('*/api/sb-web-api/bonuses/:id/deactivate/:bonusId', ({ request }) => {
+        removals.push(new URL(request.url).pathname);
+        return HttpResponse.json({ status: true });
+      }),
+    );
+    const { queryClient } = renderScreen();
+    await screen.findByTestId('cashierWithdrawalAmountInput');
+    await withdraw();
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('lose-bonuses'));
+    await act(async () => (seen.modal.activeModal?.params.withdraw as () => void)());
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('taxes'));
+    await act(async () => (seen.modal.activeModal?.params.withdraw as () => void)());
+    expect(await handedOver()).toEqual(expect.objectContaining({ bonuses_agreement: true }));
+    await afterAnswers(queryClient);
+    // Read once, for the warning; the release would read the list again before its removals.
+    expect(reads).toBe(1);
+    expect(removals).toEqual([]);
+  });
+
   const PORTAL = '<!doctype html><html><body>Вхід до мережі</body></html>';
   const CASINO_LIST = '*/api/bms-player-api/player/bonuses/active';
   describe.each([

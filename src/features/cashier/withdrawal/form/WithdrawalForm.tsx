@@ -13,12 +13,7 @@ import {
   typedHryvnia,
   wholeHryvniaText,
 } from '@/foundation/formatters';
-import {
-  selectMaxPayout,
-  useBalanceStore,
-  useSportsbookReloadStore,
-  useUserStore,
-} from '@/foundation/stores';
+import { selectMaxPayout, useBalanceStore, useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { toDeposit, toMainTabsHome } from '@/navigation/routes';
 import { tellMoneyFailure } from '@/services/http';
@@ -38,7 +33,7 @@ import { isIbanMethod, type WithdrawalData, type WithdrawalRequisite } from '../
 import { RequisiteRow } from '../kit/RequisiteRow';
 import { BalanceBlock } from '../views/BalanceBlock';
 import type { WithdrawalViewProps } from '../views/viewProps';
-import { findLostBonuses, releaseSportBonuses } from './withdrawalChain';
+import { findLostBonuses } from './withdrawalChain';
 
 /**
  * Characters the amount field shows of the whole hryvnia, group spaces included: "99 999", so the
@@ -107,7 +102,6 @@ export function Default({
   const maxPayout = useBalanceStore(selectMaxPayout);
   const userId = useUserStore((state) => state.user.user.id);
   const innVerified = useUserStore((state) => !!state.user.user.is_inn_verified);
-  const requestReload = useSportsbookReloadStore((state) => state.requestReload);
 
   const method = withdrawalData.method;
   const current = withdrawalData.requisite ?? requisites[0];
@@ -178,11 +172,12 @@ export function Default({
     setWithdrawalData((record) => ({ ...record, requisite }));
   };
 
+  // The sport bonuses the payout annuls are given up by the processing view, once the service
+  // has taken the payout: until then the player may still cancel it.
   const confirm = (record: WithdrawalData) => {
     setBusy(true);
     setWithdrawalData(record);
     setStatus('withdrawal-processing');
-    void releaseSportBonuses(userId, requestReload);
   };
 
   const commission = async (record: WithdrawalData) => {

@@ -64,7 +64,10 @@ export async function findLostBonuses(
   };
 }
 
-/** Gives up the sport bonuses a payout annuls, then has the sportsbook reload. */
+/**
+ * Gives up the sport bonuses a payout annuls, then has the sportsbook reload. Run once the service
+ * has taken the payout and waited for by nothing: a failure is logged and the payout stands.
+ */
 export async function releaseSportBonuses(
   userId: QueryKeyUserId,
   requestReload: () => void,

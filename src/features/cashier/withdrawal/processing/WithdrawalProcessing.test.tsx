@@ -3,14 +3,21 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
 import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
-import { useMoneyNoticeStore, type MoneyNotice } from '@/foundation/stores';
+import { debug } from '@/foundation/helpers/debug';
+import {
+  useMoneyNoticeStore,
+  useSportsbookReloadStore,
+  type MoneyNotice,
+} from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
+import { balanceAnswer } from '@/test/sandboxHandlers';
+import { FIXTURE_PLAYER_ID, signInPlayer } from '@/test/signedInPlayer';
 import { useAlertContext, useModalContext, type ModalController } from '@/ui/overlays';
 
 import type { WithdrawalViewProps } from '../views/viewProps';
-import { WithdrawalProcessing } from './WithdrawalProcessing';
+import { WITHDRAWAL_COUNTDOWN_MS, WithdrawalProcessing } from './WithdrawalProcessing';
 
 const seen = {} as { modal: ModalController; topLabel?: unknown };
 function Probe() {
@@ -62,6 +69,10 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   useMoneyNoticeStore.setState({ notice: null });
+  // A taken payout gives up the player's sport bonuses: here, none is running.
+  server.use(
+    http.get('*/api/sb-web-api/bonuses/:userId/list', () => HttpResponse.json({ active: [] })),
+  );
 });
 afterEach(() => jest.useRealTimers());
 
@@ -194,5 +205,126 @@ describe('the withdrawal countdown', () => {
     await advance(10_000);
     await flush();
     expect(navigation.replace).toHaveBeenCalledWith('ServiceStatus');
+  });
+
+  describe('and the sport bonuses a payout annuls', () => {
+    beforeAll(() => configureHttpForTests());
+    let log: jest.SpyInstance;
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      signInPlayer();
+      useSportsbookReloadStore.setState({ pendingReload: false });
+      // An unknown outcome has the balance read again.
+      server.use(balanceAnswer().handler);
+      log = jest.spyOn(debug, 'red').mockImplementation(() => undefined);
+    });
+    afterEach(() => log.mockRestore());
+
+    const RUNNING = { id: 11, status: 'active', bonusStatus: 'active', bonusType: 'RiskFreeBet' };
+    const INSURANCE = { id: 12, status: 'active', bonusType: 'CashbackBonus' };
+    // Wagered, its bets not settled yet: the sportsbook settles it on its own.
+    const IN_ROLLOVER = { id: 13, status: 'active', bonusStatus: 'rollover' };
+
+    /** What reaches the payment API and the sportsbook, in order, the payout answered by `payout`. */
+    function answer(payout: () => Response | Promise<Response>, removal = json({ status: true })) {
+      const sent: string[] = [];
+      server.use(
+        http.post('*/payment-api/withdrawal', () => (sent.push('payout'), payout())),
+        http.get('*/api/sb-web-api/bonuses/:userId/list', ({ params }) => {
+          sent.push(`list ${String(params.userId)}`);
+          return HttpResponse.json({ active: [RUNNING, INSURANCE, IN_ROLLOVER] });
+        }),
+        http.post('*/api/sb-web-api/bonuses/:userId/deactivate/:bonusId', ({ params }) => {
+          sent.push(`removal ${String(params.userId)}/${String(params.bonusId)}`);
+          return removal();
+        }),
+      );
+      return sent;
+    }
+    const json = (body: unknown) => () => HttpResponse.json(body as Record<string, unknown>);
+    const countdown = async () => {
+      await act(() => jest.advanceTimersByTimeAsync(WITHDRAWAL_COUNTDOWN_MS));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+    };
+    const showSent = () => {
+      const view = show();
+      withdraw.mockImplementation(sendWithdrawal);
+      return view;
+    };
+
+    it('gives them up only after the service took the payout, bar those awaiting settlement', async () => {
+      const sent = answer(json({ status: true }));
+      showSent();
+      await act(() => jest.advanceTimersByTimeAsync(9000));
+      // Confirmed on the tax bill, the payout can still be cancelled: nothing is given up yet.
+      expect(sent).toEqual([]);
+      await countdown();
+      expect(setStatus).toHaveBeenLastCalledWith('withdrawal-success');
+      expect(sent).toEqual([
+        'payout',
+        `list ${FIXTURE_PLAYER_ID}`,
+        `removal ${FIXTURE_PLAYER_ID}/11`,
+        `removal ${FIXTURE_PLAYER_ID}/12`,
+      ]);
+      expect(useSportsbookReloadStore.getState().pendingReload).toBe(true);
+    });
+
+    it.each<[string, () => Response]>([
+      [
+        'refused for its account',
+        json({ status: false, errors: { payout_account: 'wrong_account' } }),
+      ],
+      ['answered 500', () => HttpResponse.json({ message: 'Internal' }, { status: 500 })],
+      ['answered by a portal page', () => HttpResponse.html('<p>Wi-Fi</p>')],
+      ['redirected', () => new HttpResponse(null, { status: 302, headers: { Location: '/' } })],
+    ])('keeps them when the payout is %s', async (_, payout) => {
+      const sent = answer(payout);
+      showSent();
+      await countdown();
+      await act(() => jest.advanceTimersByTimeAsync(WITHDRAWAL_COUNTDOWN_MS));
+      expect(setStatus).not.toHaveBeenCalledWith('withdrawal-success');
+      expect(sent).toEqual(['payout']);
+      expect(useSportsbookReloadStore.getState().pendingReload).toBe(false);
+    });
+
+    it('keeps them when the payout is cancelled in its countdown', async () => {
+      const sent = answer(json({ status: true }));
+      showSent();
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      fireEvent.press(screen.getByTestId('cashierWithdrawalCancelButton'));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      fireEvent.press(screen.getByText('Продовжити'));
+      await act(() => jest.advanceTimersByTimeAsync(3 * WITHDRAWAL_COUNTDOWN_MS));
+      expect(setStatus).toHaveBeenLastCalledWith('default');
+      expect(sent).toEqual([]);
+    });
+
+    it('gives them up after the view has gone, when the answer comes late', async () => {
+      let take = () => undefined as void;
+      const taken = new Promise<void>((resolve) => (take = resolve));
+      const sent = answer(async () => (await taken, HttpResponse.json({ status: true })));
+      const view = showSent();
+      await countdown();
+      expect(sent).toEqual(['payout']);
+      view.unmount();
+      await act(async () => take());
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(sent).toEqual([
+        'payout',
+        `list ${FIXTURE_PLAYER_ID}`,
+        `removal ${FIXTURE_PLAYER_ID}/11`,
+        `removal ${FIXTURE_PLAYER_ID}/12`,
+      ]);
+    });
+
+    it('still shows the taken payout when the release fails, and only logs it', async () => {
+      answer(json({ status: true }), () => HttpResponse.json({}, { status: 500 }));
+      showSent();
+      await countdown();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(setStatus).toHaveBeenLastCalledWith('withdrawal-success');
+      expect(log).toHaveBeenCalledWith('deactivateBonusMutate failed', expect.anything());
+      expect(useSportsbookReloadStore.getState().pendingReload).toBe(false);
+    });
   });
 });

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
-import { showMoneyNotice } from '@/foundation/stores';
+import type { QueryKeyUserId } from '@/foundation/queryKeys';
+import { showMoneyNotice, useSportsbookReloadStore, useUserStore } from '@/foundation/stores';
 import { acceptedMoneyAnswer, isUnknownMoneyOutcome } from '@/services/http';
 import { toMainTabsHome } from '@/navigation/routes';
 import { Timer } from '@/ui/components/Timer/Timer';
@@ -16,6 +17,7 @@ import {
   handleServiceStatusRedirect,
 } from '@/features/cashier/deposit/paymentFailures';
 import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
+import { releaseSportBonuses } from '../form/withdrawalChain';
 import {
   isIbanMethod,
   toWithdrawRequest,
@@ -26,6 +28,9 @@ import { statusStyles } from '../views/StatusLayout';
 import type { WithdrawalViewProps } from '../views/viewProps';
 
 export const WITHDRAWAL_COUNTDOWN_MS = 10_000;
+
+/** A payout as it leaves: what is paid out, and the player whose sport bonuses it annuls. */
+type Payout = { data: WithdrawalData; userId: QueryKeyUserId };
 
 type ErrorBody = {
   errorCode?: number;
@@ -71,6 +76,8 @@ export function WithdrawalProcessing({
 }: WithdrawalViewProps) {
   const { t } = useTranslation('Cashier.Withdrawal.Statuses.WithdrawalProcessing');
   const modal = useModalContext();
+  const userId = useUserStore((state) => state.user.user.id);
+  const requestReload = useSportsbookReloadStore((state) => state.requestReload);
   const [target, setTarget] = useState(() => Date.now() + WITHDRAWAL_COUNTDOWN_MS);
   const [paused, setPaused] = useState(false);
   const remaining = useRef(0);
@@ -83,16 +90,20 @@ export function WithdrawalProcessing({
   );
 
   const mutation = useMutation({
-    mutationFn: async (data: WithdrawalData) => {
+    mutationFn: async ({ data }: Payout) => {
       const answer = await PaymentServiceInstance.withdraw(toWithdrawRequest(data), 'screen');
       // A payout is taken when its call succeeds: an answer that names a failure is a refusal,
       // one that is no answer of the service's an unknown outcome.
       return acceptedMoneyAnswer(answer);
     },
-    onSuccess: () => {
+    onSuccess: (_, { userId: payer }) => {
+      // Only a payout the service took annuls the sport bonuses: one cancelled in its countdown,
+      // refused or of unknown outcome keeps them. The release runs on after the view has gone,
+      // and nothing waits for it.
+      void releaseSportBonuses(payer, requestReload);
       if (mounted.current) setStatus('withdrawal-success');
     },
-    onError: (failure, data) => {
+    onError: (failure, { data }) => {
       if (!mounted.current) return;
       const outcome = classifyWithdrawalFailure(failure, data);
       if (outcome.kind === 'status') setStatus(outcome.status);
@@ -113,7 +124,10 @@ export function WithdrawalProcessing({
     },
   });
 
-  const send = useCallback(() => mutation.mutate(withdrawalData), [mutation, withdrawalData]);
+  const send = useCallback(
+    () => mutation.mutate({ data: withdrawalData, userId }),
+    [mutation, withdrawalData, userId],
+  );
   const onTick = useCallback((left: number) => {
     remaining.current = left;
   }, []);
