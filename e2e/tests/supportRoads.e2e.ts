@@ -6,6 +6,7 @@ import { repeatUntilShown, screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import { APP_URL, balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
 import { untilIdentified } from '../support/sandboxClient';
+import { redirectPosts } from '../support/writeRedirects';
 
 const { openApp, road } = roadSuite();
 
@@ -24,6 +25,16 @@ async function openSupportSheet(page: Page): Promise<void> {
         .click(),
     (timeout) => shown(page.getByText('Служба підтримки')).first().waitFor({ timeout }),
   );
+}
+
+/** From the support sheet: the callback form, filled with a name and a phone. */
+async function fillCallbackForm(page: Page): Promise<void> {
+  await repeatUntilShown(
+    () => shown(page.getByText('Зворотний дзвінок')).first().click(),
+    (timeout) => shown(page.getByText('Маєш питання?')).first().waitFor({ timeout }),
+  );
+  await shown(page.getByPlaceholder('Як до тебе звертатися?')).first().fill('Олег');
+  await shown(page.locator('input')).nth(1).fill('671234567');
 }
 
 describe('inbox and support roads', () => {
@@ -77,13 +88,7 @@ describe('inbox and support roads', () => {
       await openSupportSheet(page);
       assert.ok(await shown(page.getByText('Онлайн-чат')).first().isVisible());
       await screenshot(page, 'road-support-sheet');
-      await repeatUntilShown(
-        () => shown(page.getByText('Зворотний дзвінок')).first().click(),
-        (timeout) => shown(page.getByText('Маєш питання?')).first().waitFor({ timeout }),
-      );
-      const name = shown(page.getByPlaceholder('Як до тебе звертатися?')).first();
-      await name.fill('Олег');
-      await shown(page.locator('input')).nth(1).fill('671234567');
+      await fillCallbackForm(page);
       await screenshot(page, 'road-support-callback-form');
       await repeatUntilShown(
         () =>
@@ -96,6 +101,30 @@ describe('inbox and support roads', () => {
       assert.deepEqual(errors, []);
     },
   );
+
+  road('a callback request sent off to another address is not told booked', async () => {
+    const { page, errors } = await openApp();
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const followed = await redirectPosts(page, '**/main-api/v3/support/help-me');
+    await openSupportSheet(page);
+    await fillCallbackForm(page);
+    await repeatUntilShown(
+      () =>
+        shown(page.getByText('Замовити дзвінок', { exact: true }))
+          .first()
+          .click(),
+      (timeout) =>
+        shown(page.getByText('Не вдалося відправити заявку', { exact: false }))
+          .first()
+          .waitFor({ timeout }),
+    );
+    // Nothing was booked: the player is told so, and the browser never asked the address again.
+    assert.equal(await shown(page.getByText('Заявку прийнято!')).count(), 0);
+    assert.deepEqual(followed, []);
+    await screenshot(page, 'road-support-callback-redirected');
+    assert.deepEqual(errors, []);
+  });
 
   road(
     'the support sheet scrolls to its last card, whose device lines name the build, and leads to the FAQ',

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { PaymentServiceInstance } from '@/features/cashier';
 import { BonusesServiceInstance, PromotionsServiceInstance } from '@/features/bonuses';
+import { SupportServiceInstance } from '@/features/support';
 import { useMoneyNoticeStore, useUserStore } from '@/foundation/stores';
 import { queryClient } from '@/services/queryClient';
 import { SportServiceInstance } from '@/services/sportBonuses';
@@ -92,6 +93,16 @@ const REQUESTS: [string, string, () => Promise<unknown>][] = [
     '/password/change',
     () => SsoService.password.change({ oldPassword: 'Old-pass-1', newPassword: 'New-pass-2' }),
   ],
+  [
+    'the new password of a recovery',
+    '/password/reset/confirm',
+    () => SsoService.password.resetConfirm({ resetToken: 'reset-1', newPassword: 'New-pass-2' }),
+  ],
+  [
+    'a callback request',
+    '/v3/support/help-me',
+    () => SupportServiceInstance.requestCallback({ name: 'Олег', phone: '+380671234567' }),
+  ],
 ];
 
 /**
@@ -133,3 +144,50 @@ it.each(REQUESTS)(
     expect(sent).toEqual([expect.objectContaining({ redirect: 'manual', userAgent: null })]);
   },
 );
+
+describe('a write answered 401 is sent again with a renewed session', () => {
+  // One on the main API, whose instances renew a session issued by single sign-on, and one on
+  // the single-sign-on client, which renews its own access token.
+  const RETRIED: [string, string, () => Promise<unknown>][] = [
+    ['the tax number', '/profile/inn', () => UserServiceInstance.setIPN({ inn: '1234567890' })],
+    ['a device’s sign-out', '/devices/5/terminate', () => SsoService.devices.terminate(5)],
+  ];
+
+  beforeEach(() => {
+    storeSsoPair('pair-access');
+    useUserStore.setState({ token: 'pair-access' });
+    server.use(
+      http.post('*/api/sso-auth/token/refresh', () =>
+        HttpResponse.json({
+          accessToken: 'renewed-access',
+          expiresAt: Math.floor(Date.now() / 1000) + 900,
+          refreshToken: 'renewed-refresh',
+          refreshExpiresAt: Math.floor(Date.now() / 1000) + 3600,
+        }),
+      ),
+      // The old token is refused; the renewed one meets the redirect of every request.
+      http.all('*', ({ request }) =>
+        request.headers.get('authorization') === 'Bearer pair-access'
+          ? HttpResponse.json({ message: 'Unauthorized' }, { status: 401 })
+          : undefined,
+      ),
+    );
+  });
+
+  it.each(RETRIED)('%s refuses the redirect of its retry too', async (_case, path, send) => {
+    await expect(send()).rejects.toBeDefined();
+    const sent = engineRequests.filter(({ url }) => new URL(url).pathname.endsWith(path));
+    expect(sent).toEqual([
+      expect.objectContaining({
+        redirect: 'manual',
+        userAgent: null,
+        authorization: 'Bearer pair-access',
+      }),
+      expect.objectContaining({
+        redirect: 'manual',
+        userAgent: null,
+        authorization: 'Bearer renewed-access',
+      }),
+    ]);
+  });
+});

@@ -14,6 +14,7 @@ export type EngineRequest = {
   url: string;
   redirect: RequestRedirect;
   userAgent: string | null;
+  authorization: string | null;
 };
 
 export const engineRequests: EngineRequest[] = [];
@@ -42,6 +43,7 @@ export const engineFetch = async (
     url: request.url,
     redirect: request.redirect,
     userAgent: request.headers.get('user-agent'),
+    authorization: request.headers.get('authorization'),
   });
   const own = nextAnswer;
   nextAnswer = undefined;

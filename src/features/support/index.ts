@@ -1,2 +1,3 @@
 export { FAQCardion } from '@/ui/components/faq';
 export { useOpenChat } from './useOpenChat';
+export { SupportServiceInstance } from './callback/SupportService';

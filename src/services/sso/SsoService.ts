@@ -127,8 +127,9 @@ export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
       forgot: (body: SsoForgotPasswordBody) => post<SsoTimeAnswer>(`${AUTH}/password/forgot`, body),
       resetValidate: (recoveryCode: string) =>
         post<{ resetToken: string }>(`${AUTH}/password/reset/validate`, { recoveryCode }),
+      // Told changed from the call alone, and followed by a sign-out.
       resetConfirm: (body: { resetToken: string; newPassword: string }) =>
-        post<unknown>(`${AUTH}/password/reset/confirm`, body),
+        write<unknown>(`${AUTH}/password/reset/confirm`, body),
     },
   };
 }

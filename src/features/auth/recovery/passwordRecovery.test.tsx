@@ -170,6 +170,35 @@ it('shows a rejected code and sends the next full code again', async () => {
   expect(validate).toHaveLength(2);
 });
 
+it.each([
+  [
+    'a page',
+    () => HttpResponse.html('<!doctype html><title>Wi-Fi</title><p>Увійдіть у мережу</p>'),
+  ],
+  // As the phones' engine gives a redirect it refused.
+  [
+    'a redirect',
+    () => new Response(null, { status: 302, headers: { location: 'https://portal.example/' } }),
+  ],
+])(
+  'keeps the player on the new password when its answer is %s, not the service’s',
+  async (_case, reply) => {
+    const confirm = answer('post', CONFIRM, reply);
+    useUserStore.getState().setToken('old-session');
+    renderInStack('CreateNewPassword', CreateNewPasswordScreen as unknown as ComponentType<never>, {
+      params: { token: 'reset-1' },
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Введи пароль'), 'newSecret1');
+    await press('Продовжити');
+    await waitFor(() => expect(screen.getByText('top-alert:ServerError')).toBeTruthy());
+    expect(confirm).toHaveLength(1);
+    // Nothing says the password was changed: no sign-out, no "password-changed".
+    expect(modalControllerRef.current.activeModal?.name).not.toBe('password-changed');
+    expect(useUserStore.getState().token).toBe('old-session');
+    expect(stackRef.getCurrentRoute()?.name).toBe('CreateNewPassword');
+  },
+);
+
 it('shows the top "ServerError" alert when the code request gets no answer', async () => {
   const forgot = answer('post', FORGOT, () => HttpResponse.error());
   renderInStack('ForgotPassword', ForgotPasswordScreen as unknown as ComponentType<never>);

@@ -175,9 +175,11 @@ describe('"callback-request-modal"', () => {
     expect(phoneField().props.value).toBe('67 123 45 67');
   });
 
-  it.each([
+  it.each<[number, object | string, string]>([
     [429, {}, 'too-many-requests'],
     [500, {}, 'callback-request-error'],
+    // A portal's page in place of the service's answer: no call was booked.
+    [200, '<!doctype html><title>Wi-Fi</title><p>Увійдіть у мережу</p>', 'callback-request-error'],
   ])('a %s answer (%p) leads to "%s"', async (status, body, modal) => {
     answer(status, body);
     await open();
