@@ -92,36 +92,27 @@ describe('account roads', () => {
           .click(),
       (timeout) => shown(page.getByText('Зберегти зміни', { exact: true })).waitFor({ timeout }),
     );
-    const names: [unknown, string][] = [
-      [true, 'olena_k1'],
-      [[], 'olena_k2'],
+    const answers: [string, unknown, string][] = [
+      ['true', true, 'olena_k1'],
+      ['empty-list', [], 'olena_k2'],
     ];
-    for (const [body, name] of names) {
+    for (const [label, body, name] of answers) {
       // The service takes the name and says so in a shape of its own.
-      await answerWrites(
-        page,
-        '**/api/sso-player/players/me',
-        'PATCH',
-        { kind: 'json', body },
-        {
-          reaching: true,
-        },
-      );
-      const field = shown(page.getByTestId('username-input')).or(
-        shown(page.locator('input')).first(),
-      );
-      await field.first().fill(name);
+      const reply = { kind: 'json', body } as const;
+      await answerWrites(page, '**/api/sso-player/players/me', 'PATCH', reply, { reaching: true });
+      // The nickname is the screen's first field.
+      await shown(page.locator('input')).first().fill(name);
       await shown(page.getByText('Зберегти зміни', { exact: true })).click();
       await shown(page.getByText('Зміни успішно збережено.', { exact: true })).waitFor({
         timeout: LOAD_TIMEOUT_MS,
       });
       await page.waitForTimeout(600);
-      await screenshot(page, `road-name-saved-${JSON.stringify(body)}`);
+      await screenshot(page, `road-name-saved-${label}`);
       assert.equal(
         await shown(page.getByText('Упс! Щось пішло не так', { exact: true })).count(),
         0,
       );
-      await page.keyboard.press('Escape');
+      await shown(page.getByText('Закрити', { exact: true })).click();
       await shown(page.getByText('Зміни успішно збережено.', { exact: true })).waitFor({
         state: 'detached',
         timeout: LOAD_TIMEOUT_MS,
