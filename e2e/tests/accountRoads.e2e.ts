@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { LOAD_TIMEOUT_MS, openSignedInProfile, roadSuite, shown } from '../support/roads';
+import { answerWrites } from '../support/writeAnswers';
 
 const { openApp, road } = roadSuite();
 
@@ -79,6 +80,45 @@ describe('account roads', () => {
       .click({ timeout: LOAD_TIMEOUT_MS });
     await shown(page.getByText('Назва гри', { exact: true })).waitFor({ timeout: LOAD_TIMEOUT_MS });
     await screenshot(page, 'road-statistics');
+    assert.deepEqual(errors, []);
+  });
+  road('a name save answered with the JSON true, and with [], is told saved', async () => {
+    const { page, errors } = await openApp();
+    await openSignedInProfile(page);
+    await repeatUntilShown(
+      () =>
+        shown(page.getByText('Дані профілю', { exact: true }))
+          .first()
+          .click(),
+      (timeout) => shown(page.getByText('Зберегти зміни', { exact: true })).waitFor({ timeout }),
+    );
+    const answers: [string, unknown, string][] = [
+      ['true', true, 'olena_k1'],
+      ['empty-list', [], 'olena_k2'],
+    ];
+    for (const [label, body, name] of answers) {
+      // The service takes the name and says so in a shape of its own.
+      const reply = { kind: 'json', body } as const;
+      await answerWrites(page, '**/api/sso-player/players/me', 'PATCH', reply, { reaching: true });
+      // The nickname is the screen's first field.
+      await shown(page.locator('input')).first().fill(name);
+      await shown(page.getByText('Зберегти зміни', { exact: true })).click();
+      await shown(page.getByText('Зміни успішно збережено.', { exact: true })).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      await page.waitForTimeout(600);
+      await screenshot(page, `road-name-saved-${label}`);
+      assert.equal(
+        await shown(page.getByText('Упс! Щось пішло не так', { exact: true })).count(),
+        0,
+      );
+      await shown(page.getByText('Закрити', { exact: true })).click();
+      await shown(page.getByText('Зміни успішно збережено.', { exact: true })).waitFor({
+        state: 'detached',
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      await page.unroute('**/api/sso-player/players/me');
+    }
     assert.deepEqual(errors, []);
   });
 });

@@ -2,21 +2,26 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Route } from 'playwright-core';
 
-import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
+import { screenshot, waitUntil } from '../support/browser';
 import { TWO_FACTOR_CODE, TWO_FACTOR_PLAYER, VERIFIED_PLAYER } from '../support/players';
 import {
   balanceChip,
   LOAD_TIMEOUT_MS,
+  openProfileScreen,
   openSignedInProfile,
   roadSuite,
   shown,
   signIn,
 } from '../support/roads';
+import { askToEndDevice, deviceEndRequest, openDeviceRow } from '../support/activeSessions';
 import { addOtherDevice } from '../support/sandboxClient';
+import { answerWrites } from '../support/writeAnswers';
 
 const { openApp, road } = roadSuite();
 
 const VERIFY_PATH = '/api/sso-auth/2fa/verify';
+const SCOPES_PATH = '/api/sso-auth/2fa/scopes';
+const SERVER_ERROR = 'Упс! Щось пішло не так';
 
 /** Page errors, without the browser's own line for the answer the road spoiled on purpose. */
 const unexpected = (errors: readonly string[]) =>
@@ -137,37 +142,13 @@ describe('account protection roads', () => {
     await addOtherDevice(VERIFIED_PLAYER.id, 'Samsung Galaxy S23');
     const { page, errors } = await openApp();
     await openSignedInProfile(page);
-    await shown(page.getByText('Активні сесії', { exact: true })).click();
-    const other = shown(page.getByText('Samsung Galaxy S23', { exact: true }));
-    await other.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const other = await openDeviceRow(page, 'Samsung Galaxy S23');
     assert.ok(await shown(page.getByText('Активні пристрої:', { exact: true })).isVisible());
     await screenshot(page, 'road-sessions-other-device');
-
-    // The row slides left to bare its button.
-    const trash = shown(page.getByTestId('activeSessionsTerminateSingleButton'));
-    await repeatUntilShown(
-      async () => {
-        const box = await other.boundingBox();
-        assert.ok(box, 'the other device row');
-        await page.mouse.move(box.x + 250, box.y + box.height / 2);
-        await page.mouse.down();
-        await page.mouse.move(box.x + 40, box.y + box.height / 2, { steps: 12 });
-        await page.mouse.up();
-      },
-      async (timeout) => {
-        await trash.click({ timeout });
-        await shown(page.getByText('Відключити цей пристрій?', { exact: true })).waitFor({
-          timeout,
-        });
-      },
-    );
+    await askToEndDevice(page, other);
     await page.waitForTimeout(600);
     await screenshot(page, 'road-sessions-end-confirm');
-    const ended = page.waitForRequest(
-      (request) =>
-        request.method() === 'POST' &&
-        /\/api\/sso-auth\/devices\/\d+\/terminate$/.test(request.url()),
-    );
+    const ended = deviceEndRequest(page);
     await shown(page.getByTestId('terminateDeviceConfirmConfirm')).click();
     await ended;
     await shown(page.getByText('Обрану сесію успішно завершено.', { exact: true })).waitFor({
@@ -178,5 +159,88 @@ describe('account protection roads', () => {
     });
     await screenshot(page, 'road-sessions-ended');
     assert.deepEqual(errors, []);
+  });
+
+  road(
+    'a device’s sign-out answered with a redirect is told failed, and the row stays',
+    async () => {
+      await addOtherDevice(VERIFIED_PLAYER.id, 'Samsung Galaxy S23');
+      const { page, errors } = await openApp();
+      await openSignedInProfile(page);
+      // A misrouted proxy sends the sign-out off before it reaches the service.
+      await answerWrites(page, /\/api\/sso-auth\/devices\/\d+\/terminate$/, 'POST', {
+        kind: 'redirect',
+      });
+      const other = await openDeviceRow(page, 'Samsung Galaxy S23');
+      await askToEndDevice(page, other);
+      const ended = deviceEndRequest(page);
+      await shown(page.getByTestId('terminateDeviceConfirmConfirm')).click();
+      await ended;
+      await shown(page.getByText(SERVER_ERROR, { exact: true })).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      await page.waitForTimeout(600);
+      await screenshot(page, 'road-sessions-end-redirected');
+      assert.ok(await other.isVisible(), 'the device row stays');
+      assert.equal(
+        await shown(page.getByText('Обрану сесію успішно завершено.', { exact: true })).count(),
+        0,
+      );
+      assert.equal(
+        await shown(page.getByText('Деактивовані пристрої:', { exact: true })).count(),
+        0,
+      );
+      assert.deepEqual(unexpected(errors), []);
+    },
+  );
+
+  road('a two-factor scope change answered with a page says no wrong code', async () => {
+    const { page, errors } = await openApp();
+    await signIn(page, TWO_FACTOR_PLAYER.phone, TWO_FACTOR_PLAYER.password);
+    await shown(page.getByText('Введи 6-значний код, згенерований у Google Authenticator.'))
+      .first()
+      .waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await shown(page.getByTestId('otp-input-hidden')).fill(TWO_FACTOR_CODE);
+    await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await openProfileScreen(page);
+    await shown(page.getByText('Захист акаунта', { exact: true })).click();
+    await shown(page.getByText('Захисти свій акаунт', { exact: true })).waitFor({
+      timeout: LOAD_TIMEOUT_MS,
+    });
+
+    // The player keeps the sign-in scope only, which asks for the code.
+    await shown(page.getByRole('switch')).last().click();
+    await shown(page.getByText('Зберегти зміни', { exact: true })).click();
+    await shown(page.getByText('Введи 6-значний код, згенерований у Google Authenticator.'))
+      .first()
+      .waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'PUT' && new URL(request.url()).pathname === SCOPES_PATH) {
+        sent.push(String((request.postDataJSON() as { code?: unknown }).code));
+      }
+    });
+    await answerWrites(page, `**${SCOPES_PATH}`, 'PUT', { kind: 'page' });
+    const answered = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'PUT' && new URL(response.url()).pathname === SCOPES_PATH,
+    );
+    await shown(page.getByTestId('otp-input-hidden')).fill(TWO_FACTOR_CODE);
+    await answered;
+    await page.waitForTimeout(1000);
+    await screenshot(page, 'road-two-factor-scopes-page');
+    assert.equal(await shown(page.getByText(/неправильний код/)).count(), 0);
+    await shown(page.getByText(SERVER_ERROR, { exact: true })).waitFor({
+      timeout: LOAD_TIMEOUT_MS,
+    });
+    assert.equal(sent.length, 1);
+
+    // No code was judged: typed again, it goes again.
+    const again = shown(page.getByTestId('otp-input-hidden'));
+    await again.fill('');
+    await again.fill(TWO_FACTOR_CODE);
+    await waitUntil(() => sent.length === 2, 'the same code is sent again', LOAD_TIMEOUT_MS);
+    assert.deepEqual(sent, [TWO_FACTOR_CODE, TWO_FACTOR_CODE]);
+    assert.deepEqual(unexpected(errors), []);
   });
 });

@@ -13,13 +13,16 @@ import {
   httpPromoBuilderInstance,
   httpSmarticoInstance,
   httpSsoInstance,
+  playerWriteOptions,
+  WriteAnswerError,
   type HttpClient,
 } from '@/services/http';
 import { invalidateSsoSession } from '@/services/sso';
 import { server } from '@/test/msw';
 
 import { configureHttpInstances } from './configureHttpInstances';
-import { createHttpHandlers, SERVER_ERROR_ALERT_REPEAT_MS } from './createHttpHandlers';
+import { createHttpHandlers } from './createHttpHandlers';
+import { SERVER_ERROR_ALERT_REPEAT_MS } from './serverErrorAlert';
 
 const NOW_SEC = 1_900_000_000;
 
@@ -451,5 +454,109 @@ describe('single-sign-on failure handler', () => {
     expect(deps.logout).toHaveBeenCalledTimes(1);
     expect(deps.alertShow).toHaveBeenCalledWith(SERVER_ERROR_ALERT);
     expect(useAppStateStore.getState().currentScreen).toBe('loading');
+  });
+});
+
+describe('a write of the player’s own that the service did not answer', () => {
+  const PAGE = '<!doctype html><title>Wi-Fi</title><p>Увійдіть у мережу</p>';
+  const WRITES: [string, () => Promise<unknown>, string][] = [
+    [
+      'a device’s sign-out',
+      () =>
+        httpSsoInstance.post(
+          `${WEB_URL}/api/sso-auth/devices/5/terminate`,
+          { deviceId: 5 },
+          playerWriteOptions(),
+        ),
+      '/api/sso-auth/devices/5/terminate',
+    ],
+    [
+      'a saved card’s removal, which opens the service screen on a server failure',
+      () =>
+        httpPaymentInstance.post(
+          '/user_requisites/remove',
+          { cardId: 5 },
+          playerWriteOptions({ headers: { 'fallback-type': 'screen' } }),
+        ),
+      '/user_requisites/remove',
+    ],
+    [
+      'the tax number',
+      () => httpDefaultInstance.post('/profile/inn', { inn: '1' }, playerWriteOptions()),
+      '/profile/inn',
+    ],
+  ];
+  const ANSWERS: [string, () => Response][] = [
+    ['a page', () => HttpResponse.html(PAGE)],
+    ['a redirect', () => new HttpResponse(null, { status: 302, headers: { location: '/' } })],
+  ];
+  const CASES = WRITES.flatMap(([write, send, path]) =>
+    ANSWERS.map(([kind, reply]) => [write, kind, send, path, reply] as const),
+  );
+
+  it.each(CASES)(
+    '%s answered with %s fails and is told once, with no service screen',
+    async (_write, _kind, send, path, reply) => {
+      signInWithSso('sso-access');
+      server.use(http.post(`*${path}`, reply));
+      const outcomes = await Promise.all([settle(send()), settle(send())]);
+      for (const outcome of outcomes) {
+        expect(outcome).toEqual({ ok: false, failure: expect.any(WriteAnswerError) });
+      }
+      expect(deps.alertShow.mock.calls).toEqual([[SERVER_ERROR_ALERT]]);
+      expect(deps.navigate).not.toHaveBeenCalled();
+      expect(deps.modalShow).not.toHaveBeenCalled();
+      expect(deps.modalHide).not.toHaveBeenCalled();
+      expect(deps.logout).not.toHaveBeenCalled();
+      expect(useAppStateStore.getState().currentScreen).toBe('loading');
+    },
+  );
+
+  it('keeps its alert up through the good answers that follow, unlike a server failure', async () => {
+    signInLegacy();
+    server.use(http.post('*/profile/inn', () => HttpResponse.html('<html></html>')));
+    answer('/fine', 200, { status: true });
+    await settle(httpDefaultInstance.post('/profile/inn', {}, playerWriteOptions()));
+    await httpDefaultInstance.get('/fine');
+    expect(deps.alertShow).toHaveBeenCalledTimes(1);
+    expect(deps.alertHide).not.toHaveBeenCalled();
+
+    // A server failure within the burst shows nothing more, and takes the alert down no sooner.
+    answer('/broken', 500);
+    await settle(httpDefaultInstance.get('/broken'));
+    await httpDefaultInstance.get('/fine');
+    expect(deps.alertShow).toHaveBeenCalledTimes(1);
+    expect(deps.alertHide).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['true', true],
+    ['null', null],
+    ['an empty list', []],
+    ['a text', 'ok'],
+  ])('takes %s as the service’s word, with nothing told', async (_case, body) => {
+    signInLegacy();
+    server.use(http.post('*/profile/inn', () => HttpResponse.json(body)));
+    const response = await httpDefaultInstance.post('/profile/inn', {}, playerWriteOptions());
+    expect(response.data).toEqual(body);
+    expect(deps.alertShow).not.toHaveBeenCalled();
+  });
+});
+
+describe('the service screen taking over', () => {
+  it('closes the sheet left open when a cashier failure opens the service screen', async () => {
+    signInLegacy();
+    server.use(http.post('*/user_requisites/remove', () => HttpResponse.json({}, { status: 500 })));
+    const removal = httpPaymentInstance.post(
+      '/user_requisites/remove',
+      { cardId: 5 },
+      playerWriteOptions({ headers: { 'fallback-type': 'screen' } }),
+    );
+    expect((await settle(removal)).ok).toBe(false);
+    expect(deps.modalHide).toHaveBeenCalledTimes(1);
+    expect(deps.navigate.mock.calls).toEqual([['ServiceStatus']]);
+    expect(deps.modalHide.mock.invocationCallOrder[0]).toBeLessThan(
+      deps.navigate.mock.invocationCallOrder[0],
+    );
   });
 });

@@ -12,6 +12,7 @@ import {
   MoneyAnswerError,
   readMoneyAnswer,
   readWriteAnswer,
+  redirectedWriteOf,
   unknownMoneyOutcomeOf,
   WriteAnswerError,
   type HttpRejectedHandler,
@@ -27,17 +28,13 @@ import {
 
 import type { HttpFallbackRoute, HttpHandlerDeps } from './httpHandlerTypes';
 import { passFulfilled, rethrowRejected } from './passFulfilled';
+import { createServerErrorAlert } from './serverErrorAlert';
 import { getBearer } from './sessionRetry';
 
 /** Bursts of the same answer within this window act once. */
 export const HANDLER_GUARD_MS = 500;
 
-/** A failed burst (requests failing together on one outage) shows the server alert once. */
-export const SERVER_ERROR_ALERT_REPEAT_MS = 5000;
-
 export const SERVICE_STATUS_ROUTE: HttpFallbackRoute = 'ServiceStatus';
-
-const SERVER_ERROR_ALERT = { type: 'error', label: 'ServerError', icon: 'solid/danger' } as const;
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null;
@@ -106,8 +103,7 @@ export type HttpHandlers = ReturnType<typeof createHttpHandlers>;
  * every instance.
  */
 export function createHttpHandlers(deps: HttpHandlerDeps) {
-  let serverErrorAlertShown = false;
-  let serverErrorAlertShownAt = 0;
+  const serverErrorAlert = createServerErrorAlert(deps.topAlert);
   let tooManyRequestsShown = false;
   let blockAccountTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -145,15 +141,15 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     deps.modal().hide();
   }
 
-  function showServerErrorAlert() {
-    // Showing it again would only replay its entrance for every request of the burst.
-    const now = Date.now();
-    if (serverErrorAlertShown && now - serverErrorAlertShownAt < SERVER_ERROR_ALERT_REPEAT_MS) {
-      return;
-    }
-    serverErrorAlertShown = true;
-    serverErrorAlertShownAt = now;
-    deps.topAlert().show(SERVER_ERROR_ALERT);
+  /**
+   * The one place where a write of the player's own that failed on an answer that was not the
+   * service's (a redirect, a page) is told: nothing was saved for sure, so the player learns
+   * that it failed, with the server-error alert. Nothing says the service is down, so no service
+   * screen; the caller's own failure path runs as for any failed write.
+   */
+  function tellUnansweredWrite(failure: WriteAnswerError): WriteAnswerError {
+    serverErrorAlert.show('unanswered-write');
+    return failure;
   }
 
   function checkFulfilled(response: AxiosResponse): Promise<AxiosResponse> {
@@ -180,11 +176,12 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
       }
     }
     const notOwn = notTheServicesAnswer(response);
-    if (notOwn) return Promise.reject(notOwn);
-    if (serverErrorAlertShown) {
-      serverErrorAlertShown = false;
-      deps.topAlert().hide();
+    if (notOwn) {
+      return Promise.reject(
+        notOwn instanceof WriteAnswerError ? tellUnansweredWrite(notOwn) : notOwn,
+      );
     }
+    serverErrorAlert.noteGoodAnswer();
     return Promise.resolve(response);
   }
 
@@ -207,7 +204,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
       appState().setAccessRestrictedState(true);
       appState().determineCurrentScreen();
     } else if (isServerFailure(status)) {
-      showServerErrorAlert();
+      serverErrorAlert.show('server');
     } else if (status === RESPONSE_CODES.TOO_MANY_REQUESTS) {
       showTooManyRequests();
     }
@@ -224,6 +221,15 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     RESPONSE_CODES.TOO_MANY_REQUESTS,
   ];
 
+  /**
+   * The service screen takes over: a sheet left open (a confirmation whose request failed) would
+   * stay over it, its buttons live on a service that is not there, so it closes first.
+   */
+  function showServiceScreen() {
+    deps.modal().hide();
+    deps.navigate(SERVICE_STATUS_ROUTE);
+  }
+
   /** The cashier shows its own fallback and never logs out or changes the app state. */
   function handlePaymentRejected(failure: unknown): never {
     const http = readFailure(failure);
@@ -236,7 +242,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
       const fallback = new AxiosHeaders(config?.headers).get(FALLBACK_TYPE_HEADER);
       if (PAYMENT_FALLBACK_STATUSES.includes(status) || isServerFailure(status)) {
         if (fallback === 'modal') deps.modal().show('service-work-modal');
-        else if (fallback === 'screen') deps.navigate(SERVICE_STATUS_ROUTE);
+        else if (fallback === 'screen') showServiceScreen();
       }
     }
     throw failure;
@@ -248,7 +254,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     const { status, config } = http;
     if (status === RESPONSE_CODES.TOO_MANY_REQUESTS) showTooManyRequests();
     if (isSsoPlayerInactiveError(failure)) blockAccount();
-    if (isServerFailure(status)) showServerErrorAlert();
+    if (isServerFailure(status)) serverErrorAlert.show('server');
     if (status !== RESPONSE_CODES.UNAUTHORIZED || !config || config.isSsoRetry) throw failure;
 
     invalidateSsoAccessToken();
@@ -264,7 +270,9 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
 
   /**
    * A money request that ended without a readable answer (out of time, unanswered, redirected)
-   * is told as an unknown outcome. The failure still goes to the instance's own handler.
+   * is told as an unknown outcome. A write of the player's own answered by a redirect the engine
+   * stopped at fails as any write the service did not answer, and is told as one. Any other
+   * failure still goes to the instance's own handler.
    */
   function withTimeoutNotice(onRejected: HttpRejectedHandler): HttpRejectedHandler {
     return (failure) => {
@@ -272,6 +280,8 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
       bound?.settle();
       const outcome = bound ? unknownMoneyOutcomeOf(failure) : null;
       if (bound && outcome) tellUnknownOutcome(bound, outcome);
+      const redirectedWrite = redirectedWriteOf(failure);
+      if (redirectedWrite) throw tellUnansweredWrite(redirectedWrite);
       return onRejected(failure);
     };
   }

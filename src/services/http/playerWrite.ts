@@ -1,6 +1,4 @@
-import type { AxiosResponse } from 'axios';
-
-import { isRecord } from '@/foundation/mappers/answerFields';
+import { AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
 
 import type { HttpRequestOptions } from './HttpClient';
 import { unknownMoneyOutcomeOf } from './moneyRequest';
@@ -25,18 +23,34 @@ export function playerWriteOptions(options: HttpRequestOptions = {}): HttpReques
 }
 
 /** Why an answer to a write is not the service's own. */
-export type UnreadableWriteAnswer = 'redirect' | 'body';
+export type UnreadableWriteAnswer = 'redirect' | 'page';
+
+/** The content types of a page: what a proxy, a portal or a sign-in wall answers with. */
+const PAGE_TYPE = /^\s*(?:text\/html|application\/xhtml\+xml)\s*(?:;|$)/i;
+
+/** Markup rather than a word of a service: a text that opens with a tag, a doctype or a prolog. */
+const MARKUP = /^\s*<[!?a-z]/i;
+
+function contentTypeOf(response: AxiosResponse): string {
+  const type = AxiosHeaders.from((response.headers ?? {}) as AxiosHeaders).get('content-type');
+  return typeof type === 'string' ? type : '';
+}
 
 /**
- * Null when the answer is the service's own: from the asked address, with no content or with a
- * record (which the client's own checks then read, as for any answer). Otherwise why it is not:
- * a redirect (a POST redirected comes back as a GET of the new address, whose answer is no word
- * on the write), or a body that no service of these writes gives (a page, a text, a list).
+ * Null when the answer is the service's word on the write. Otherwise why it is not: a redirect
+ * (a POST redirected comes back as a GET of the new address, whose answer says nothing of the
+ * write), or a page (an HTML document, by its content type or its markup), which no service of
+ * these writes gives. Any other answer is the service's, whatever its shape: none of these
+ * writes is read for more than the call's success, and services answer `true`, `null` or `[]`
+ * for "done" as readily as a record or nothing at all.
  */
 export function readWriteAnswer(response: AxiosResponse): UnreadableWriteAnswer | null {
   if (isRedirectedAnswer(response)) return 'redirect';
+  if (response.status >= 300 && response.status <= 399) return 'redirect';
   const body: unknown = response.data;
-  return isEmptyBody(body) || isRecord(body) ? null : 'body';
+  if (isEmptyBody(body)) return null;
+  if (PAGE_TYPE.test(contentTypeOf(response))) return 'page';
+  return typeof body === 'string' && MARKUP.test(body) ? 'page' : null;
 }
 
 /** The failure of a write whose answer was not the service's: nothing says it was saved. */
@@ -51,6 +65,18 @@ export class WriteAnswerError extends Error {
 
 export const isWriteAnswerError = (failure: unknown): failure is WriteAnswerError =>
   failure instanceof WriteAnswerError;
+
+/**
+ * The failure of a write answered by a redirect that the engine stopped at and handed over with
+ * its 3xx status (the phones' engines do; a browser gives its opaque answer instead), as the
+ * failure of a write whose answer was not the service's; null for any other failure.
+ */
+export function redirectedWriteOf(failure: unknown): WriteAnswerError | null {
+  if (!isAxiosError(failure) || !failure.config?.playerWrite) return null;
+  const status = failure.response?.status;
+  if (status === undefined || status < 300 || status > 399) return null;
+  return new WriteAnswerError('redirect', failure.config);
+}
 
 /**
  * True for a failed write that may have been saved all the same: no answer reached the app, or

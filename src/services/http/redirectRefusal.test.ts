@@ -8,7 +8,8 @@ import {
   unknownMoneyOutcomeOf,
   type MoneyAnswerReading,
 } from './moneyRequest';
-import { playerWriteOptions, readWriteAnswer } from './playerWrite';
+import { playerWriteOptions, readWriteAnswer, redirectedWriteOf } from './playerWrite';
+import { redirectRefusingOptions } from './redirectRefusal';
 
 jest.mock('@/services/http/engineFetchSdk', () => jest.requireActual('@/test/redirectEngine'));
 
@@ -17,11 +18,15 @@ const API = 'https://pay.operator.test/payment-api';
 type Asked = { baseURL?: string; url: string; params?: Record<string, unknown> };
 
 /** An answer as an engine that followed a redirect anyway may hand it over. */
-function answerFrom(url: string, { redirected = false, body = '{"status":true}' } = {}) {
-  const answer = new Response(body, {
-    status: 200,
-    headers: { 'content-type': 'application/json' },
-  });
+function answerFrom(
+  url: string,
+  {
+    redirected = false,
+    body = '{"status":true}',
+    type = 'application/json' as string | undefined,
+  } = {},
+) {
+  const answer = new Response(body, { status: 200, headers: type ? { 'content-type': type } : {} });
   Object.defineProperty(answer, 'url', { value: url });
   Object.defineProperty(answer, 'redirected', { value: redirected });
   return answer;
@@ -158,27 +163,98 @@ describe('what these requests carry', () => {
 });
 
 describe('what a write’s answer says', () => {
-  it.each<[string, unknown, string | null]>([
-    ['a record', { status: true }, null],
-    ['an empty record', {}, null],
-    ['no content', '', null],
-    ['an HTML page', '<!doctype html><p>Wi-Fi</p>', 'body'],
-    ['a bare text', 'OK', 'body'],
-    ['a list', [{ status: true }], 'body'],
-  ])('%s', async (_case, body, unreadable) => {
-    answerNextWith(() =>
-      answerFrom('', { body: typeof body === 'string' ? body : JSON.stringify(body) }),
-    );
-    const response = await axios.request({
+  const write = () =>
+    axios.request({
       ...playerWriteOptions(),
       method: 'put',
       url: 'https://api.operator.test/profile/update',
     });
-    expect(readWriteAnswer(response)).toBe(unreadable);
+
+  it.each<[string, string, string | undefined]>([
+    ['an HTML page', '<!doctype html><p>Wi-Fi</p>', 'text/html; charset=utf-8'],
+    [
+      'an XHTML page',
+      '<html xmlns="http://www.w3.org/1999/xhtml"></html>',
+      'application/xhtml+xml',
+    ],
+    ['a page whose content type says JSON', '\n  <html><body>Увійдіть</body></html>', undefined],
+    ['a page without a content type', '<?xml version="1.0"?><html/>', ''],
+    ['a text under an HTML content type', 'Увійдіть у мережу', 'text/html'],
+  ])('%s is no word of the service', async (_case, body, type) => {
+    answerNextWith(() => answerFrom('', { body, type }));
+    expect(readWriteAnswer(await write())).toBe('page');
   });
 
-  it('reads the opaque answer of a redirect the browser stopped at as a redirect', () => {
-    const opaque = { status: 0, data: '', config: playerWriteOptions() } as AxiosResponse;
-    expect(readWriteAnswer(opaque)).toBe('redirect');
+  it.each<[string, string]>([
+    ['a record', '{"status":true}'],
+    ['an empty record', '{}'],
+    ['true', 'true'],
+    ['false', 'false'],
+    ['null', 'null'],
+    ['0', '0'],
+    ['a JSON text', '"ok"'],
+    ['a bare text', 'OK'],
+    ['an empty list', '[]'],
+    ['a list', '[{"status":true}]'],
+    ['no content', ''],
+    ['blanks', '  \n'],
+  ])('%s is the service’s word', async (_case, body) => {
+    answerNextWith(() => answerFrom('', { body }));
+    expect(readWriteAnswer(await write())).toBeNull();
+  });
+
+  it('takes an empty answer under an HTML content type as no content', async () => {
+    answerNextWith(() => answerFrom('', { body: '', type: 'text/html' }));
+    expect(readWriteAnswer(await write())).toBeNull();
+  });
+
+  it.each<[string, Partial<AxiosResponse>]>([
+    ['the opaque answer of a redirect the browser stopped at', { status: 0, data: '' }],
+    ['a 3xx handed over as an answer', { status: 303, data: '{"status":true}' }],
+  ])('reads %s as a redirect', (_case, answer) => {
+    const response = { headers: {}, config: playerWriteOptions(), ...answer } as AxiosResponse;
+    expect(readWriteAnswer(response)).toBe('redirect');
+  });
+
+  it.each([
+    ['says it was redirected', 'https://api.operator.test/profile/update', true],
+    ['came from another address', 'https://portal.test/', false],
+  ])(
+    'reads an answer that %s as a redirect, whatever it holds',
+    async (_case, from, redirected) => {
+      answerNextWith(() => answerFrom(from, { redirected, body: 'true' }));
+      expect(readWriteAnswer(await write())).toBe('redirect');
+    },
+  );
+});
+
+describe('a write stopped at a redirect', () => {
+  const failureOf = async (status: number, options = playerWriteOptions()) => {
+    answerNextWith(() => new Response(null, { status, headers: { location: '/' } }));
+    return axios
+      .request({ ...options, method: 'post', url: `${API}/user_requisites/remove` })
+      .catch((failure: unknown) => failure);
+  };
+
+  it.each([301, 302, 303, 307, 308])(
+    'fails as unanswered by the service on a %s',
+    async (status) => {
+      const failure = await failureOf(status);
+      expect(redirectedWriteOf(failure)).toEqual(
+        expect.objectContaining({
+          name: 'WriteAnswerError',
+          message: expect.stringMatching(/redirect$/),
+        }),
+      );
+    },
+  );
+
+  it('leaves the service’s own failures, and the redirects of other requests, as they are', async () => {
+    answerNextWith(() => Response.json({ errors: { card: 'unknown' } }, { status: 400 }));
+    const refused = await axios
+      .request({ ...playerWriteOptions(), method: 'post', url: `${API}/user_requisites/remove` })
+      .catch((failure: unknown) => failure);
+    expect(redirectedWriteOf(refused)).toBeNull();
+    expect(redirectedWriteOf(await failureOf(302, redirectRefusingOptions()))).toBeNull();
   });
 });

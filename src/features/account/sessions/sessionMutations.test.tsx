@@ -71,6 +71,24 @@ describe('useSessionMutations', () => {
     expect(bottom.label).toBe('TerminateSessionsSuccess');
   });
 
+  it.each([
+    ['true', true],
+    ['null', null],
+    ['an empty list', []],
+    ['a text', 'ok'],
+  ])('takes %s as a device ended with no challenge', async (_case, body) => {
+    answer('post', '*/api/sso-auth/devices/9/terminate', body);
+    const onRequires2FADevice = jest.fn();
+    const goBack = jest.fn();
+    const { result, bottom } = setUp({ onRequires2FADevice, goBack });
+    act(() => result.current.terminateSingle({ deviceId: 9 }));
+
+    await waitFor(() => expect(goBack).toHaveBeenCalled());
+    expect(onRequires2FADevice).not.toHaveBeenCalled();
+    expect(trackGaEvent).toHaveBeenCalledWith('terminate_device_successful');
+    expect(bottom.label).toBe('TerminateSingleSessionSuccess');
+  });
+
   it('hands a challenge for one device to the caller with the device id as text', async () => {
     answer('post', '*/api/sso-auth/devices/9/terminate', { twoFaChallengeId: 'ch-3' });
     const onRequires2FADevice = jest.fn();

@@ -230,6 +230,33 @@ describe('the protection flows', () => {
     });
   });
 
+  it.each([
+    ['set-up', 'post', '*/api/sso-auth/2fa/enroll/confirm', { flow: 'account-protection' }],
+    ['scope change', 'put', '*/api/sso-auth/2fa/scopes', { flow: 'update-protection' }],
+    ['removal', 'post', '*/api/sso-auth/2fa/disable', { flow: 'disable-protection' }],
+  ] as const)(
+    'says no wrong code for a %s the service did not answer, and sends the code again',
+    async (_case, method, path, params) => {
+      const page = () => HttpResponse.html('<!doctype html><p>Wi-Fi</p>');
+      const sent = answer(method, path, page);
+      useUserStore.getState().setIs2FAEnabled(true);
+      render2FA({ mode: 'all', enrollmentId: 'e-1', loginEnabled: true, ...params }, [
+        'MainTabs',
+        'Profile',
+      ]);
+      await typeCode('654321');
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await settle();
+      expect(screen.queryByText(WRONG_CODE)).toBeNull();
+      expect(currentRoute()?.name).toBe('ActiveSessionVerification2FA');
+
+      await typeCode('65432');
+      await typeCode('654321');
+      await waitFor(() => expect(sent).toHaveLength(2));
+      expect(sent.map(({ body }) => body.code)).toEqual(['654321', '654321']);
+    },
+  );
+
   it.each(['0', '-3', 'abc'])(
     'refuses to end the session of device %s after the challenge and counts a failure',
     async (sessionId) => {

@@ -8,6 +8,7 @@ import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { toActiveSessionVerification2FA } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
+import { isWriteAnswerError } from '@/services/http';
 import {
   getSsoErrorCode,
   toShownFieldError,
@@ -179,7 +180,9 @@ export function use2FASubmitHandler({
         success = true;
       } catch (failure) {
         if (flow === TwoFaFlow.LoginChallenge) trackGaEvent(GA_EVENTS.TWO_FA_LOGIN_FAILED);
-        if (!(failure instanceof WrongCodeShown)) {
+        // A write the service did not answer judged no code: the HTTP layer has told the player
+        // that it failed, and the same code, typed again, goes again.
+        if (!(failure instanceof WrongCodeShown) && !isWriteAnswerError(failure)) {
           const errorCode = getSsoErrorCode(failure);
           const message = isWrongTwoFaCode(errorCode) ? wrongCode : toShownFieldError(errorCode);
           setFieldError('code', message);
