@@ -18,18 +18,31 @@ export type RewrittenAnswer =
   | { kind: 'no-content'; status?: 204 | 205 }
   | { kind: 'json'; body: unknown };
 
+/** How a rewritten answer is met: the method it answers, and whether the service acts first. */
+export type RewriteOptions = {
+  /** The method of the requests rewritten; every other request of the pattern goes on. */
+  method?: 'POST' | 'PUT' | 'PATCH';
+  /** The request first reaches the sandbox, which acts on it, though the app never reads it. */
+  reaching?: boolean;
+};
+
 /**
- * Answers the POSTs of `pattern` with `answer` in place of the service's own. With `reaching`,
- * the request first reaches the sandbox, which acts on it, though the app never reads its answer.
- * Gives the addresses a followed redirect asked again with a GET.
+ * Answers the `method` requests (POSTs unless told) of `pattern` with `answer` in place of the
+ * service's own; every other request of the pattern (a read, a preflight) goes on to the sandbox.
+ * Gives the requests a browser made by following one of its redirects.
  */
 export async function answerPosts(
   page: Page,
   pattern: string | RegExp,
   answer: RewrittenAnswer,
-  reaching = false,
+  { method = 'POST', reaching = false }: RewriteOptions = {},
 ): Promise<string[]> {
+  const redirected = new Set<string>();
   const followed: string[] = [];
+  page.on('request', (request) => {
+    const from = request.redirectedFrom();
+    if (from && redirected.has(from.url())) followed.push(`${request.method()} ${request.url()}`);
+  });
   await page.unroute(pattern);
   await page.route(pattern, async (route: Route) => {
     const request = route.request();
@@ -37,25 +50,24 @@ export async function answerPosts(
       'access-control-allow-origin': (await request.headerValue('origin')) ?? '*',
       'access-control-allow-credentials': 'true',
     };
-    if (request.method() === 'GET' && answer.kind === 'redirect-back') followed.push(request.url());
-    if (
-      request.method() === 'GET' &&
-      answer.kind === 'redirect-back' &&
-      answer.there === 'record'
-    ) {
-      return route.fulfill({
-        status: 200,
-        headers: { ...cors, 'content-type': 'application/json' },
-        body: JSON.stringify({ status: true }),
-      });
+    if (request.method() === 'GET' && answer.kind === 'redirect-back') {
+      followed.push(`GET ${request.url()}`);
+      if (answer.there === 'record') {
+        return route.fulfill({
+          status: 200,
+          headers: { ...cors, 'content-type': 'application/json' },
+          body: JSON.stringify({ status: true }),
+        });
+      }
     }
-    if (request.method() !== 'POST') return route.fallback();
+    if (request.method() !== method) return route.fallback();
     if (reaching) await route.fetch();
     if (answer.kind === 'redirect-back') {
       return route.fulfill({ status: 302, headers: { ...cors, location: request.url() } });
     }
     if (answer.kind === 'redirect') {
       // The sandbox's own root, which answers `{"status": true, …}`.
+      redirected.add(request.url());
       return route.fulfill({ status: 302, headers: { ...cors, location: `${SANDBOX_URL}/` } });
     }
     if (answer.kind === 'no-content') {
@@ -64,7 +76,7 @@ export async function answerPosts(
     if (answer.kind === 'page') {
       return route.fulfill({
         status: 200,
-        headers: { ...cors, 'content-type': 'text/html' },
+        headers: { ...cors, 'content-type': 'text/html; charset=utf-8' },
         body: '<!doctype html><title>Wi-Fi</title><p>Увійдіть у мережу</p>',
       });
     }

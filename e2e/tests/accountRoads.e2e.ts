@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { LOAD_TIMEOUT_MS, openSignedInProfile, roadSuite, shown } from '../support/roads';
-import { answerWrites } from '../support/writeAnswers';
+import { answerPosts } from '../support/answerRewrites';
 
 const { openApp, road } = roadSuite();
 
@@ -99,7 +99,10 @@ describe('account roads', () => {
     for (const [label, body, name] of answers) {
       // The service takes the name and says so in a shape of its own.
       const reply = { kind: 'json', body } as const;
-      await answerWrites(page, '**/api/sso-player/players/me', 'PATCH', reply, { reaching: true });
+      await answerPosts(page, '**/api/sso-player/players/me', reply, {
+        method: 'PATCH',
+        reaching: true,
+      });
       // The nickname is the screen's first field.
       await shown(page.locator('input')).first().fill(name);
       await shown(page.getByText('Зберегти зміни', { exact: true })).click();

@@ -94,7 +94,12 @@ describe('money answer roads', () => {
   road('a payout the service takes with no content is told taken', async () => {
     const { page } = await openApp();
     await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-    await answerPosts(page, '**/payment-api/withdrawal', { kind: 'no-content' }, true);
+    await answerPosts(
+      page,
+      '**/payment-api/withdrawal',
+      { kind: 'no-content' },
+      { reaching: true },
+    );
     const amount = await openWithdrawal(page);
     await startPayout(page, amount);
     await shown(page.getByText('Запит на виплату прийнято')).waitFor({
@@ -146,7 +151,7 @@ describe('money answer roads', () => {
       await closeNotice(page);
 
       // The service activates it, and a portal's page comes back in place of its answer.
-      await answerPosts(page, casinoActivation, { kind: 'page' }, true);
+      await answerPosts(page, casinoActivation, { kind: 'page' }, { reaching: true });
       await activate();
       await bonusNotice.waitFor({ timeout: LOAD_TIMEOUT_MS });
       // The lists are read again: the bonus is among the running ones, with no reload.
@@ -157,7 +162,12 @@ describe('money answer roads', () => {
       await closeNotice(page);
 
       // The sportsbook's activation, sent off the same way.
-      await answerPosts(page, /sb-web-api\/bonuses\/\d+\/activate$/, { kind: 'redirect' }, true);
+      await answerPosts(
+        page,
+        /sb-web-api\/bonuses\/\d+\/activate$/,
+        { kind: 'redirect' },
+        { reaching: true },
+      );
       await shown(page.getByRole('tab', { name: 'Спорт' }))
         .first()
         .click();
@@ -190,7 +200,12 @@ describe('money answer roads', () => {
       };
 
       // The service activates it and answers "204 No Content".
-      await answerPosts(page, /bms-lifecycle-api\/.*\/activate$/, { kind: 'no-content' }, true);
+      await answerPosts(
+        page,
+        /bms-lifecycle-api\/.*\/activate$/,
+        { kind: 'no-content' },
+        { reaching: true },
+      );
       await shown(page.getByText('Активувати', { exact: true }))
         .first()
         .click();
@@ -206,7 +221,7 @@ describe('money answer roads', () => {
         page,
         /bms-lifecycle-api\/.*\/cancel$/,
         { kind: 'no-content', status: 205 },
-        true,
+        { reaching: true },
       );
       await shown(page.getByLabel('Menu', { exact: true }))
         .first()
@@ -227,7 +242,7 @@ describe('money answer roads', () => {
   road('a deposit the service took and answered with no content is told unknown', async () => {
     const { page } = await openApp();
     await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-    await answerPosts(page, '**/payment-api/deposit', { kind: 'no-content' }, true);
+    await answerPosts(page, '**/payment-api/deposit', { kind: 'no-content' }, { reaching: true });
     await openCashier(page);
     await shown(page.getByText('4149 •••• 5678')).waitFor({ timeout: LOAD_TIMEOUT_MS });
     await shown(page.getByText(/^Поповнити\sна\s/))

@@ -86,7 +86,7 @@ describe('promo-code answer roads', () => {
     async () => {
       const { page } = await openApp();
       await openPromocode(page);
-      await answerPosts(page, ACTIVATIONS, { kind: 'no-content', status: 205 }, true);
+      await answerPosts(page, ACTIVATIONS, { kind: 'no-content', status: 205 }, { reaching: true });
       await submitCode(page, 'FREESPINS');
       await notice(page)
         .getByText(/Перевір свої бонуси/)

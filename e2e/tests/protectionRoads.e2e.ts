@@ -15,7 +15,7 @@ import {
 } from '../support/roads';
 import { askToEndDevice, deviceEndRequest, openDeviceRow } from '../support/activeSessions';
 import { addOtherDevice } from '../support/sandboxClient';
-import { answerWrites } from '../support/writeAnswers';
+import { answerPosts } from '../support/answerRewrites';
 
 const { openApp, road } = roadSuite();
 
@@ -168,9 +168,7 @@ describe('account protection roads', () => {
       const { page, errors } = await openApp();
       await openSignedInProfile(page);
       // A misrouted proxy sends the sign-out off before it reaches the service.
-      await answerWrites(page, /\/api\/sso-auth\/devices\/\d+\/terminate$/, 'POST', {
-        kind: 'redirect',
-      });
+      await answerPosts(page, /\/api\/sso-auth\/devices\/\d+\/terminate$/, { kind: 'redirect' });
       const other = await openDeviceRow(page, 'Samsung Galaxy S23');
       await askToEndDevice(page, other);
       const ended = deviceEndRequest(page);
@@ -220,7 +218,7 @@ describe('account protection roads', () => {
         sent.push(String((request.postDataJSON() as { code?: unknown }).code));
       }
     });
-    await answerWrites(page, `**${SCOPES_PATH}`, 'PUT', { kind: 'page' });
+    await answerPosts(page, `**${SCOPES_PATH}`, { kind: 'page' }, { method: 'PUT' });
     const answered = page.waitForResponse(
       (response) =>
         response.request().method() === 'PUT' && new URL(response.url()).pathname === SCOPES_PATH,

@@ -14,7 +14,7 @@ import {
 } from '../support/roads';
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { RECOVERY_CODE, VERIFIED_PLAYER } from '../support/players';
-import { redirectPosts } from '../support/writeRedirects';
+import { answerPosts } from '../support/answerRewrites';
 
 const roads = roadSuite();
 
@@ -75,7 +75,9 @@ describe('password recovery', () => {
       await openSignIn(page);
       await startPasswordRecovery(page, VERIFIED_PLAYER.phone);
       const passwordField = await enterRecoveryCode(page);
-      const followed = await redirectPosts(page, '**/api/sso-auth/password/reset/confirm');
+      const followed = await answerPosts(page, '**/api/sso-auth/password/reset/confirm', {
+        kind: 'redirect',
+      });
 
       await passwordField.fill(NEW_PASSWORD);
       const failed = shown(page.getByText('Упс! Щось пішло не так', { exact: true }));

@@ -6,7 +6,7 @@ import { repeatUntilShown, screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import { APP_URL, balanceChip, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
 import { untilIdentified } from '../support/sandboxClient';
-import { redirectPosts } from '../support/writeRedirects';
+import { answerPosts } from '../support/answerRewrites';
 
 const { openApp, road } = roadSuite();
 
@@ -106,7 +106,9 @@ describe('inbox and support roads', () => {
     const { page, errors } = await openApp();
     await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
     await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    const followed = await redirectPosts(page, '**/main-api/v3/support/help-me');
+    const followed = await answerPosts(page, '**/main-api/v3/support/help-me', {
+      kind: 'redirect',
+    });
     await openSupportSheet(page);
     await fillCallbackForm(page);
     await repeatUntilShown(
