@@ -149,7 +149,10 @@ describe('limits', () => {
       }),
     );
     await expect(postUserLimits({ daily: 1 })).rejects.toThrow();
-    await waitFor(() => expect(reads).toBe(reread ? 1 : 0));
+    // A read of the test's own, sent once the failure is in: a read the failure started goes
+    // ahead of it on the same client, so when this one is answered every read has been counted.
+    await getUserLimits();
+    expect(reads).toBe(reread ? 2 : 1);
   });
 });
 
