@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 
-import { screenshot } from '../support/browser';
+import { screenshot, waitUntil } from '../support/browser';
 import { PLAYER_WITHOUT_LIMITS, VERIFIED_PLAYER } from '../support/players';
 import { LOAD_TIMEOUT_MS, openSignedInProfile, roadSuite, shown, signIn } from '../support/roads';
 import { failLimitReads } from '../support/sandboxClient';
@@ -37,6 +37,33 @@ async function redirectLimitPostsBack(page: Page, status: 302 | 303): Promise<st
     });
   });
   return followed;
+}
+
+/** The limits reads answered from now on, as they arrive. */
+function answeredLimitReads(page: Page): string[] {
+  const answered: string[] = [];
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.method() === 'GET' && new URL(request.url()).pathname === LIMITS_PATH) {
+      answered.push(request.url());
+    }
+  });
+  return answered;
+}
+
+/** Answers the limits post with the service's 500 before it reaches the service. */
+async function failLimitPosts(route: Route): Promise<void> {
+  const request = route.request();
+  if (request.method() !== 'POST') return route.fallback();
+  return route.fulfill({
+    status: 500,
+    contentType: 'application/json',
+    headers: {
+      'access-control-allow-origin': (await request.headerValue('origin')) ?? '*',
+      'access-control-allow-credentials': 'true',
+    },
+    body: JSON.stringify({ status: false, error: { code: 500, message: 'internal' } }),
+  });
 }
 
 /** From the top alert of a player without limits, through both pages, to the save. */
@@ -158,6 +185,45 @@ describe('limits roads', () => {
         timeout: LOAD_TIMEOUT_MS,
       });
       await shown(page.getByText('Відповідальна гра')).first().waitFor();
+    });
+  }
+
+  for (const failure of ['500', 'redirect'] as const) {
+    road(`a change of set limits that fails (${failure}) keeps what the player set`, async () => {
+      const { page } = await openApp();
+      await openSignedInProfile(page);
+      await shown(page.getByText('Відповідальна гра', { exact: true })).click();
+      await shown(page.getByLabel('Задати ліміти', { exact: true })).click({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      // The day one minute under its maximum: the form opened every period on its maximum.
+      await shown(page.getByLabel('Свій варіант', { exact: true }))
+        .first()
+        .click();
+      await shown(page.getByLabel('Decrease', { exact: true }))
+        .first()
+        .click();
+      await shown(page.getByText('05:59', { exact: true })).waitFor();
+      await shown(page.getByLabel('Продовжити', { exact: true })).click();
+      await shown(page.getByText('Місячний дохід')).waitFor();
+
+      if (failure === 'redirect') await redirectLimitPostsBack(page, 302);
+      else await page.route(`**${LIMITS_PATH}`, failLimitPosts);
+      const reads = answeredLimitReads(page);
+      const post = page.waitForRequest(isLimitsPost);
+      await shown(page.getByLabel('Зберегти', { exact: true })).click();
+      const sent = (await post).postDataJSON() as { gameLimit: { daily: { value: number } } };
+      assert.equal(sent.gameLimit.daily.value, 21_540);
+      await shown(page.getByText('Ліміти не встановлено, спробуй ще раз')).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      // The read the save built on, and the one after an unknown outcome, have been stored.
+      const expected = failure === 'redirect' ? 2 : 1;
+      await waitUntil(() => reads.length >= expected, `${expected} limits reads answered`);
+      await page.waitForTimeout(300);
+      await shown(page.getByLabel('1. Ігрові ліміти', { exact: true })).click();
+      await shown(page.getByText('05:59', { exact: true })).waitFor();
+      await screenshot(page, `road-limits-change-failed-${failure}`);
     });
   }
 

@@ -13,6 +13,16 @@ export type SessionRefresh = {
   getDocumentsStatus: () => Promise<unknown>;
 };
 
+/**
+ * The failure of a limits post. A post whose outcome is unknown has the limits read again, without
+ * waiting for that read: `reread` is it, so that whoever posted can tell when it has landed.
+ */
+export type LimitsPostFailure = Error & { reread?: Promise<unknown> };
+
+/** The read again that a failed limits post started, if it started one. */
+export const limitsRereadOf = (failure: unknown): Promise<unknown> | undefined =>
+  failure instanceof Error ? (failure as LimitsPostFailure).reread : undefined;
+
 const idle: SessionRefresh = {
   getUserDetails: async () => undefined,
   getUserLimits: async () => undefined,

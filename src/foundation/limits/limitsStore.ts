@@ -1,4 +1,4 @@
-import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
+import { limitsRereadOf, sessionRefresh } from '@/foundation/helpers/sessionRefresh';
 import { selectLimits, useUserStore } from '@/foundation/stores';
 import type { LimitSettings, UserLimits, UserLimitsPayload } from './limitsTypes';
 
@@ -17,8 +17,39 @@ export const readStoredLimits = (): UserLimits | null =>
 export const readStoredLimitSettings = (): LimitSettings | null =>
   useUserStore.getState().limitSettings as LimitSettings | null;
 
+// The limits records that a save of the player's own stored while it settled.
+const ownSaveRecords = new WeakSet<object>();
+
+/**
+ * Runs one save of the player's own limits: the read it builds on, then the post. Every limits
+ * record stored until it settles (its own read; after a post of unknown outcome, the read again
+ * that the post starts) is the save's own, not a change the player did not cause. On success the
+ * save settles with the post, so the limits read back after it are followed as usual.
+ */
+async function ownSave<T>(save: () => Promise<T>): Promise<T> {
+  const stopMarking = useUserStore.subscribe((state, previous) => {
+    const record = state.userLimits;
+    if (record && record !== previous.userLimits) ownSaveRecords.add(record);
+  });
+  try {
+    const result = await save();
+    stopMarking();
+    return result;
+  } catch (failure) {
+    const reread = limitsRereadOf(failure);
+    if (reread) void reread.then(stopMarking, stopMarking);
+    else stopMarking();
+    throw failure;
+  }
+}
+
+/** Whether this stored limits record came from a save of the player's own (`limitsSession.ownSave`). */
+export const isOwnSaveRecord = (limits: object | null): boolean =>
+  limits !== null && ownSaveRecords.has(limits);
+
 /** The session's limit reads and the post; they store what they read. */
 export const limitsSession = {
+  ownSave,
   reloadLimits: (): Promise<unknown> => sessionRefresh.getUserLimits(),
   /** Reads the limits again before a save builds on them; false when the read failed. */
   readLimits: (): Promise<boolean> => sessionRefresh.readUserLimits(),

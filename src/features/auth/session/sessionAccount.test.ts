@@ -7,6 +7,7 @@ import {
   useSmarticoStore,
   useUserStore,
 } from '@/foundation/stores';
+import { limitsRereadOf } from '@/foundation/helpers/sessionRefresh';
 import { queryClient } from '@/services/queryClient';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
@@ -148,8 +149,17 @@ describe('limits', () => {
         return HttpResponse.json({ status: true, result: { exist: false } });
       }),
     );
-    await expect(postUserLimits({ daily: 1 })).rejects.toThrow();
-    await waitFor(() => expect(reads).toBe(reread ? 1 : 0));
+    const failure = await postUserLimits({ daily: 1 }).then(
+      () => null,
+      (raised: unknown) => raised,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    // The failure carries the read it started, so that the saving form tells it from others.
+    expect(limitsRereadOf(failure) !== undefined).toBe(reread);
+    // A read of the test's own, sent once the failure is in: a read the failure started goes
+    // ahead of it on the same client, so when this one is answered every read has been counted.
+    await getUserLimits();
+    expect(reads).toBe(reread ? 2 : 1);
   });
 });
 

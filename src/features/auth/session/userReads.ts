@@ -1,3 +1,4 @@
+import type { LimitsPostFailure } from '@/foundation/helpers/sessionRefresh';
 import { useUserStore, type StoredLimitSettings } from '@/foundation/stores';
 import {
   documentsStatusToDto,
@@ -98,9 +99,10 @@ export async function postUserLimits(payload: object): Promise<void> {
     await UserServiceInstance.setUserLimits(payload);
   } catch (failure) {
     // Without the service's word the post may have been saved: the limits are read again, so
-    // that what the player sees is what the service holds.
-    if (isUnknownWriteOutcome(failure)) void getUserLimits();
-    throw new Error(String(failure));
+    // that what the player sees is what the service holds. The failure carries that read.
+    const reread = isUnknownWriteOutcome(failure) ? getUserLimits() : undefined;
+    const raised: LimitsPostFailure = Object.assign(new Error(String(failure)), { reread });
+    throw raised;
   }
 }
 

@@ -4,7 +4,6 @@ import { useForm, useWatch, type Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 import {
   getDepositLimitBounds,
-  getGameSessionMaxValues,
   parseNumber,
   periodKeyOf,
   readLimitAmount,
@@ -16,6 +15,12 @@ import {
 } from '../model';
 import { fullLimitGroups } from './fullLimitGroups';
 import {
+  useFollowStoredLimits,
+  type LimitField,
+  type LimitFormValues,
+  type MaxLimitFlags,
+} from './useFollowStoredLimits';
+import {
   limitsSession,
   readStoredLimits,
   readStoredLimitSettings,
@@ -23,16 +28,13 @@ import {
   useStoredLimitSettings,
 } from '@/foundation/limits';
 
-export type LimitField = 'day' | 'week' | 'month' | 'deposit';
-export type LimitFormValues = Record<LimitField, string>;
+export type { LimitField, LimitFormValues, MaxLimitFlags };
 export type LimitFormErrors = Partial<Record<LimitField, string>>;
-export type MaxLimitFlags = Record<LimitField, boolean>;
 
 export const LIMIT_TOO_SMALL_OR_TOO_BIG = 'limit_too_small_or_too_big';
 
 const EMPTY_VALUES: LimitFormValues = { day: '', week: '', month: '', deposit: '' };
 const ALL_MAX: MaxLimitFlags = { day: true, week: true, month: true, deposit: true };
-const GAME_FIELDS: readonly LimitDelimiter[] = ['day', 'week', 'month'];
 
 /** The deposit field's error, or nothing; an empty field and the play-time fields pass. */
 export function validateDepositField(
@@ -160,29 +162,33 @@ export function useLimitSetup({
   const submitForm = useCallback(async (): Promise<boolean> => {
     const found = await validateForm();
     if (found.deposit) return false;
-    // The post replaces every limit; built on limits that could not be read, it would put the
-    // player's other limits on their maxima.
-    if (!(await limitsSession.readLimits())) throw new Error('The limits could not be read');
-    const stored = readStoredLimits();
-    const storedSettings = readStoredLimitSettings();
-    const payload: UserLimitsPayload = fullLimitGroups(stored, storedSettings);
-    if (type === 'game_session') {
-      const minutes = parseNumber(getValues(delimiter as LimitField));
-      if (Number.isNaN(minutes)) return false;
-      payload.gameLimit[periodKeyOf(delimiter)] = { value: minutes * 60 };
-    } else if (type === 'deposit') {
-      const period = periodRef.current;
-      const key = periodKeyOf(period);
-      const amount =
-        period === 'max'
-          ? getDepositLimitBounds(storedSettings, key).max
-          : readLimitAmount(getValues('deposit'));
-      if (Number.isNaN(amount)) return false;
-      payload.paymentLimit[key] = { value: Math.round(amount) };
-    } else {
-      return false;
-    }
-    await limitsSession.post(payload);
+    const posted = await limitsSession.ownSave(async () => {
+      // The post replaces every limit; built on limits that could not be read, it would put the
+      // player's other limits on their maxima.
+      if (!(await limitsSession.readLimits())) throw new Error('The limits could not be read');
+      const stored = readStoredLimits();
+      const storedSettings = readStoredLimitSettings();
+      const payload: UserLimitsPayload = fullLimitGroups(stored, storedSettings);
+      if (type === 'game_session') {
+        const minutes = parseNumber(getValues(delimiter as LimitField));
+        if (Number.isNaN(minutes)) return false;
+        payload.gameLimit[periodKeyOf(delimiter)] = { value: minutes * 60 };
+      } else if (type === 'deposit') {
+        const period = periodRef.current;
+        const key = periodKeyOf(period);
+        const amount =
+          period === 'max'
+            ? getDepositLimitBounds(storedSettings, key).max
+            : readLimitAmount(getValues('deposit'));
+        if (Number.isNaN(amount)) return false;
+        payload.paymentLimit[key] = { value: Math.round(amount) };
+      } else {
+        return false;
+      }
+      await limitsSession.post(payload);
+      return true;
+    });
+    if (!posted) return false;
     void limitsSession.reloadLimits();
     onSuccessRef.current?.();
     return true;
@@ -192,44 +198,17 @@ export function useLimitSetup({
     void limitsSession.reloadLimits();
   }, []);
 
-  // Keeps the form on the stored limits; the deposit side also on the chosen period.
-  /* eslint-disable react-hooks/set-state-in-effect -- the flags follow the store's records */
-  useEffect(() => {
-    if (!limits) return;
-    if (type === 'deposit') {
-      const key = periodKeyOf(limitPeriod);
-      const { max } = getDepositLimitBounds(settings, key);
-      const stored = limits.paymentLimit?.[key]?.value ?? 0;
-      setValue('deposit', String(stored), { shouldValidate: true });
-      if (limitPeriod !== 'max' && stored < max) {
-        setIsMaxLimitType((flags) => ({ ...flags, deposit: false }));
-      } else {
-        setLimitPeriod('max');
-        setIsMaxLimitType((flags) => ({ ...flags, deposit: true }));
-      }
-      if (forceMax) {
-        setLimitPeriod('max');
-        setIsMaxLimitType((flags) => ({ ...flags, deposit: true }));
-        setValue('deposit', '', { shouldValidate: true });
-      }
-      return;
-    }
-    if (type !== 'game_session') return;
-    const maxMinutes = getGameSessionMaxValues(settings);
-    const next: Partial<MaxLimitFlags> = {};
-    for (const field of GAME_FIELDS) {
-      const seconds = limits.gameLimit?.[periodKeyOf(field)]?.value;
-      setValue(field, String(Math.floor((seconds ?? 0) / 60)));
-      next[field] = (seconds ?? 0) >= Math.round(maxMinutes[field] * 60);
-    }
-    if (forceMax && GAME_FIELDS.includes(delimiter as LimitDelimiter)) {
-      const own = delimiter as LimitDelimiter;
-      next[own] = true;
-      setValue(own, String(maxMinutes[own]));
-    }
-    setIsMaxLimitType((flags) => ({ ...flags, ...next }));
-  }, [delimiter, forceMax, limitPeriod, limits, setLimitPeriod, setValue, settings, type]);
-  /* eslint-enable react-hooks/set-state-in-effect */
+  useFollowStoredLimits({
+    limits,
+    settings,
+    type,
+    delimiter,
+    forceMax,
+    limitPeriod,
+    setValue,
+    setLimitPeriod,
+    setIsMaxLimitType,
+  });
 
   return {
     values,

@@ -146,6 +146,45 @@ describe('"limits-setup"', () => {
       'income_stop_click_btn_interrupt',
     ]);
   });
+
+  it.each<[string, number | 'page']>([
+    ['refused with a 500', 500],
+    ['answered by a page', 'page'],
+  ])('keeps the income on its counter when the save is %s', async (_case, answer) => {
+    const limits = {
+      exist: true,
+      gameLimit: { daily: { value: 3600 }, weekly: { value: 7200 }, monthly: { value: 36_000 } },
+      paymentLimit: { salary: 40_000, daily: { value: 6000 }, weekly: { value: 10_000 } },
+    };
+    storeLimits(limits);
+    const backend = answerLimits({ limits });
+    backend.failPosts(answer);
+    renderApp('Home');
+    act(() => gate.handleSuggestion({ salaryLimit: 60_000 }));
+    await press('Свій варіант');
+    await press('Increase');
+    await press('Increase');
+    const counter = () => screen.getByLabelText('Counter value');
+    expect(counter().props.value).toBe('80 000');
+    await press('Зберегти');
+    await waitFor(() =>
+      expect(overlays.bottomAlert).toMatchObject({ type: 'error', label: 'LimitsInitialFailed' }),
+    );
+    await waitFor(() => expect(backend.reads()).toBe(answer === 'page' ? 3 : 2));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(overlays.modal.activeModal?.name).toBe('limits-setup');
+    expect(counter().props.value).toBe('80 000');
+
+    backend.failPosts(0);
+    await press('Зберегти');
+    await waitFor(() => expect(overlays.modal.activeModal).toBeNull());
+    expect(backend.posts).toMatchObject([
+      { paymentLimit: { salary: 80_000 } },
+      { paymentLimit: { salary: 80_000 } },
+    ]);
+  });
 });
 
 describe('the suggestion gate', () => {

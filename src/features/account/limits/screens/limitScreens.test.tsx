@@ -9,6 +9,7 @@ import { LimitsInitialContent } from '../setup/LimitsInitialContent';
 import { answerLimits, OverlayProbe, storeLimits, type Overlays } from '../testing/limitsBackend';
 import { Limits, type LimitsNavigation } from './Limits';
 import { SetLimit } from './SetLimit';
+import { limitsSession } from '@/foundation/limits';
 import { depositTypesAnswer, savedCardsAnswer } from '@/test/sandboxHandlers';
 import { server } from '@/test/msw';
 
@@ -300,6 +301,47 @@ describe('SetLimit', () => {
     expect(navigation.pop).not.toHaveBeenCalled();
   });
 
+  describe.each<[string, number | 'page', number]>([
+    ['refused with a 500', 500, 1],
+    ['answered by a page, so read again', 'page', 2],
+  ])('a save %s', (_case, answer, reads) => {
+    it('keeps the amount the player typed, and follows a later change made elsewhere', async () => {
+      storeLimits(LIMITS);
+      const backend = answerLimits({ limits: LIMITS });
+      const { navigation } = fakeNavigation();
+      renderScreen(<SetLimit navigation={navigation} route={route('deposit')} />);
+      await waitFor(() => expect(backend.reads()).toBe(1));
+      await press('Місяць');
+      const field = () => screen.getByPlaceholderText('Введи число');
+      await waitFor(() => expect(field().props.value).toBe('16000'));
+      fireEvent.changeText(field(), '12345');
+      fireEvent(field(), 'blur', { nativeEvent: {} });
+      backend.failPosts(answer);
+      await press('Зберегти зміни');
+      await waitFor(() => expect(overlays.modal.activeModal?.name).toBe('limit-update-failed'));
+      // The read the save built on, and the one after an unknown outcome, hold the old limit.
+      await waitFor(() => expect(backend.reads()).toBe(1 + reads));
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(backend.posts).toMatchObject([{ paymentLimit: { monthly: { value: 12_345 } } }]);
+      expect(field().props.value).toBe('12 345');
+      // The chosen period stays (its button held down).
+      expect(screen.getByLabelText('Місяць')).toBeDisabled();
+      expect(navigation.pop).not.toHaveBeenCalled();
+
+      // The monthly limit changed elsewhere: the next read brings the form in step.
+      backend.setLimits({
+        ...LIMITS,
+        paymentLimit: { ...LIMITS.paymentLimit!, monthly: { value: 20_000, current: 0 } },
+      });
+      await act(async () => {
+        await limitsSession.reloadLimits();
+      });
+      await waitFor(() => expect(field().props.value).toBe('20000'));
+    });
+  });
+
   it.each(TYPED_AMOUNTS)(
     'takes a deposit limit typed as $typed as $shown ₴ whole hryvnia',
     async ({ typed, shown, hryvnia, note }) => {
@@ -449,6 +491,55 @@ describe('LimitsInitialContent', () => {
       expect(onComplete).not.toHaveBeenCalled();
     },
   );
+
+  it.each<[string, number | 'page']>([
+    ['refused with a 500', 500],
+    ['answered by a page', 'page'],
+  ])('keeps what the player set when a change of set limits is %s', async (_case, answer) => {
+    storeLimits(LIMITS);
+    const backend = answerLimits({ limits: LIMITS });
+    const onComplete = jest.fn();
+    renderScreen(<LimitsInitialContent forceMax onComplete={onComplete} />);
+    await waitFor(() => expect(backend.reads()).toBe(3));
+    // The day on an own value one minute under its maximum, the income typed on the next page.
+    fireEvent.press(screen.getAllByLabelText('Свій варіант')[0]);
+    await waitFor(() => expect(screen.getByLabelText('Decrease')).toBeEnabled());
+    await press('Decrease');
+    await waitFor(() => expect(screen.getByText('05:59')).toBeOnTheScreen());
+    await press('Продовжити');
+    const own = screen.getAllByLabelText('Свій варіант');
+    fireEvent.press(own[own.length - 4]);
+    const income = () => screen.getByLabelText('Counter value');
+    await waitFor(() => expect(income()).toBeOnTheScreen());
+    fireEvent(income(), 'focus');
+    fireEvent.changeText(income(), '50000');
+    fireEvent(income(), 'blur');
+    await waitFor(() => expect(income().props.value).toBe('50 000'));
+
+    backend.failPosts(answer);
+    await press('Зберегти');
+    await waitFor(() =>
+      expect(overlays.bottomAlert).toMatchObject({ type: 'error', label: 'LimitsInitialFailed' }),
+    );
+    await waitFor(() => expect(backend.reads()).toBe(answer === 'page' ? 5 : 4));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(backend.posts).toMatchObject([
+      { gameLimit: { daily: { value: 21_540 } }, paymentLimit: { salary: 50_000 } },
+    ]);
+    expect(income().props.value).toBe('50 000');
+    await press('1. Ігрові ліміти');
+    expect(screen.getByText('05:59')).toBeOnTheScreen();
+    expect(onComplete).not.toHaveBeenCalled();
+
+    // The next try sends the same values.
+    backend.failPosts(0);
+    await press('Продовжити');
+    await press('Зберегти');
+    await waitFor(() => expect(onComplete).toHaveBeenCalledTimes(1));
+    expect(backend.posts[1]).toEqual(backend.posts[0]);
+  });
 
   it('reports a failed maximum with the bottom alert and completes nothing', async () => {
     storeLimits(null);

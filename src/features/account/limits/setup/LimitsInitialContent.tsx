@@ -67,6 +67,16 @@ const shownMinutes = (form: LimitSetupForm, period: LimitDelimiter, min: number,
   return normalizeValue(Number.isNaN(value) || value === 0 ? max : value, min, max);
 };
 
+/**
+ * Posts a whole set only over limits just read (an unread set may hold tighter ones), as a save
+ * of the player's own, which the game-time forms do not take for a change to follow.
+ */
+const postOverReadLimits = (payload: UserLimitsPayload) =>
+  limitsSession.ownSave(async () => {
+    if (!(await limitsSession.readLimits())) throw new Error('The limits could not be read');
+    await limitsSession.post(payload);
+  });
+
 /** The two-step setup of every limit: game time per period, then the income-based limits. */
 export function LimitsInitialContent({ onComplete, forceMax = false }: LimitsInitialContentProps) {
   const { t } = useTranslation();
@@ -146,9 +156,7 @@ export function LimitsInitialContent({ onComplete, forceMax = false }: LimitsIni
 
   const postLimits = async (payload: UserLimitsPayload) => {
     try {
-      // A set is posted only over limits just read: an unread set may hold tighter ones.
-      if (!(await limitsSession.readLimits())) throw new Error('The limits could not be read');
-      await limitsSession.post(payload);
+      await postOverReadLimits(payload);
       await limitsSession.reloadLimits();
     } catch {
       alerts?.bottom.show(LIMITS_FAILED_ALERT);

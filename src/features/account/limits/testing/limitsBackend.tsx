@@ -15,8 +15,11 @@ export type LimitsBackend = {
   settingsReads: () => number;
   /** The limits read answers with this record from now on (null: the player has none). */
   setLimits: (limits: UserLimits | null) => void;
-  /** Further posts fail with this status (0: they succeed again). */
-  failPosts: (status: number) => void;
+  /**
+   * Further posts fail with this status, or with "page" are answered by a portal's page, which
+   * leaves their outcome unknown (0: they succeed again).
+   */
+  failPosts: (status: number | 'page') => void;
   /** Further reads of the limits fail with this status (0: they answer again). */
   failReads: (status: number) => void;
   /** Lets the posts held so far (`holdPosts`) answer, and every later one at once. */
@@ -43,7 +46,7 @@ export function answerLimits({
   holdPosts?: boolean;
 } = {}) {
   let current: UserLimits | null = limits;
-  let postStatus = 0;
+  let postStatus: number | 'page' = 0;
   let readStatus = 0;
   let reads = 0;
   let settingsReads = 0;
@@ -66,6 +69,7 @@ export function answerLimits({
       const body = (await request.json()) as UserLimits;
       posts.push(body);
       if (held) await new Promise<void>((resolve) => held?.push(resolve));
+      if (postStatus === 'page') return HttpResponse.html('<!doctype html><p>Wi-Fi</p>');
       if (postStatus) return HttpResponse.json({ status: false }, { status: postStatus });
       if (keepPosts) current = { exist: true, ...body };
       return HttpResponse.json({ status: true });
