@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   answerPosts,
+  type RewrittenAnswer,
   closeMoneyNotice as closeNotice,
   moneyNotice as notice,
 } from '../support/answerRewrites';
@@ -60,6 +61,23 @@ async function openBonusesSignedIn(): Promise<Page> {
   return page;
 }
 
+/** The verified player pays in from the first card, its answer rewritten; up to the notice it tells. */
+async function depositAnswered(answer: RewrittenAnswer, reaching = false): Promise<Page> {
+  const { page } = await openApp();
+  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+  await answerPosts(page, '**/payment-api/deposit', answer, { reaching });
+  await openCashier(page);
+  await shown(page.getByText('4149 •••• 5678')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await shown(page.getByText(/^Поповнити\sна\s/))
+    .first()
+    .click();
+  await notice(page)
+    .getByText(PAYMENT_NOTICE, { exact: false })
+    .waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await page.waitForTimeout(1500);
+  return page;
+}
+
 describe('money answer roads', () => {
   // The bonuses activated here would stay with the player for the suites that follow.
   after(() => resetSandbox());
@@ -110,17 +128,7 @@ describe('money answer roads', () => {
   });
 
   road('a deposit sent off to another address is no pending payment', async () => {
-    const { page } = await openApp();
-    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-    await answerPosts(page, '**/payment-api/deposit', { kind: 'redirect' });
-    await openCashier(page);
-    await shown(page.getByText('4149 •••• 5678')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    const pay = shown(page.getByText(/^Поповнити\sна\s/)).first();
-    await pay.click();
-    await notice(page)
-      .getByText(PAYMENT_NOTICE, { exact: false })
-      .waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await page.waitForTimeout(1500);
+    const page = await depositAnswered({ kind: 'redirect' });
     assert.equal(await shown(page.getByText('Очікується платіж')).count(), 0);
     assert.equal(await shown(page.getByText('Упс! Щось пішло не так', { exact: true })).count(), 0);
     await screenshot(page, 'road-deposit-redirected');
@@ -240,18 +248,7 @@ describe('money answer roads', () => {
   );
 
   road('a deposit the service took and answered with no content is told unknown', async () => {
-    const { page } = await openApp();
-    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-    await answerPosts(page, '**/payment-api/deposit', { kind: 'no-content' }, { reaching: true });
-    await openCashier(page);
-    await shown(page.getByText('4149 •••• 5678')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await shown(page.getByText(/^Поповнити\sна\s/))
-      .first()
-      .click();
-    await notice(page)
-      .getByText(PAYMENT_NOTICE, { exact: false })
-      .waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await page.waitForTimeout(1500);
+    const page = await depositAnswered({ kind: 'no-content' }, true);
     assert.equal(await shown(page.getByText('перевір правильність', { exact: false })).count(), 0);
     assert.equal(await shown(page.getByText('Помилка платежу')).count(), 0);
     await screenshot(page, 'road-deposit-no-content');
@@ -308,18 +305,7 @@ describe('money answer roads', () => {
   }
 
   road('a deposit sent back to its own address is no pending payment', async () => {
-    const { page } = await openApp();
-    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-    await answerPosts(page, '**/payment-api/deposit', { kind: 'redirect-back', there: 'record' });
-    await openCashier(page);
-    await shown(page.getByText('4149 •••• 5678')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await shown(page.getByText(/^Поповнити\sна\s/))
-      .first()
-      .click();
-    await notice(page)
-      .getByText(PAYMENT_NOTICE, { exact: false })
-      .waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await page.waitForTimeout(1500);
+    const page = await depositAnswered({ kind: 'redirect-back', there: 'record' });
     assert.equal(await shown(page.getByText('Очікується платіж')).count(), 0);
     await screenshot(page, 'road-deposit-redirected-back');
   });
