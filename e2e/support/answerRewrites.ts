@@ -16,7 +16,8 @@ export type RewrittenAnswer =
   | { kind: 'page' }
   /** An answer without content by its status ("204 No Content", "205 Reset Content"). */
   | { kind: 'no-content'; status?: 204 | 205 }
-  | { kind: 'json'; body: unknown };
+  /** A JSON answer, a 200 unless told. */
+  | { kind: 'json'; body: unknown; status?: number };
 
 /** How a rewritten answer is met: the method it answers, and whether the service acts first. */
 export type RewriteOptions = {
@@ -81,7 +82,7 @@ export async function answerPosts(
       });
     }
     return route.fulfill({
-      status: 200,
+      status: answer.status ?? 200,
       headers: { ...cors, 'content-type': 'application/json' },
       body: JSON.stringify(answer.body),
     });

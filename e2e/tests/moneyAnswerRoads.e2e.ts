@@ -247,6 +247,23 @@ describe('money answer roads', () => {
     },
   );
 
+  road('a casino bonus activation the bonus engine fails (500) is not left silent', async () => {
+    const page = await openBonusesSignedIn();
+    await answerPosts(page, /bms-lifecycle-api\/.*\/activate$/, {
+      kind: 'json',
+      body: { errorMessage: 'internal' },
+      status: 500,
+    });
+    await shown(page.getByText('Активувати', { exact: true }))
+      .first()
+      .click();
+    await notice(page)
+      .getByText('Упс! Щось пішло не так', { exact: true })
+      .waitFor({ timeout: LOAD_TIMEOUT_MS });
+    assert.equal(await shown(page.getByText('Бонус активовано')).count(), 0);
+    await screenshot(page, 'road-casino-bonus-server-failure');
+  });
+
   road('a deposit the service took and answered with no content is told unknown', async () => {
     const page = await depositAnswered({ kind: 'no-content' }, true);
     assert.equal(await shown(page.getByText('перевір правильність', { exact: false })).count(), 0);

@@ -13,6 +13,7 @@ import {
   httpPromoBuilderInstance,
   httpSmarticoInstance,
   httpSsoInstance,
+  isMoneyFailureTold,
   playerWriteOptions,
   WriteAnswerError,
   type HttpClient,
@@ -209,6 +210,25 @@ describe('default failure handler', () => {
     await settle(httpDefaultInstance.get('/profile/info'));
     expect(deps.showNeedChangePassword).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[number, object | undefined, boolean]>([
+    [500, undefined, true],
+    [503, undefined, true],
+    [429, undefined, true],
+    [403, undefined, true],
+    [401, undefined, true],
+    [412, { errorMessage: 'user_need_change_password' }, true],
+    [404, undefined, false],
+    [400, { errorMessage: 'bad_code' }, false],
+  ])(
+    'a %p it has shown the player is told; one it has not is the caller’s',
+    async (status, body, told) => {
+      signInLegacy();
+      answer('/promo', status, body);
+      const outcome = await settle(httpDefaultInstance.get('/promo'));
+      expect(!outcome.ok && isMoneyFailureTold(outcome.failure)).toBe(told);
+    },
+  );
 });
 
 describe('success check', () => {
@@ -270,17 +290,20 @@ describe('success check', () => {
 
 describe('cashier failure handler', () => {
   it.each([
-    ['screen', 404, [['ServiceStatus']], []],
-    ['modal', 500, [], [['service-work-modal']]],
-    ['screen', 401, [['ServiceStatus']], []],
-    ['screen', 403, [], []],
-    [undefined, 429, [], []],
-  ])('with fallback %p and status %p', async (fallback, status, navigations, modals) => {
+    ['screen', 404, [['ServiceStatus']], [], true],
+    ['modal', 500, [], [['service-work-modal']], true],
+    ['screen', 401, [['ServiceStatus']], [], true],
+    ['screen', 403, [], [], false],
+    [undefined, 429, [], [], false],
+    [undefined, 500, [], [], false],
+  ])('with fallback %p and status %p', async (fallback, status, navigations, modals, told) => {
     signInLegacy();
     answer('/payin', status);
     const headers = fallback ? { 'fallback-type': fallback } : undefined;
     const outcome = await settle(httpPaymentInstance.get('/payin', { headers }));
     expect(outcome.ok).toBe(false);
+    // What the cashier showed is told; what it did not is left to the caller.
+    expect(!outcome.ok && isMoneyFailureTold(outcome.failure)).toBe(told);
     expect(deps.navigate.mock.calls).toEqual(navigations);
     expect(deps.modalShow.mock.calls).toEqual(modals);
     expect(deps.logout).not.toHaveBeenCalled();
@@ -302,6 +325,8 @@ describe('instances that only pass failures on', () => {
       answer('/any', status);
       const outcome = await settle(client.get('/any'));
       expect(outcome.ok).toBe(false);
+      // Nothing was shown, so the caller is the one to tell it.
+      expect(!outcome.ok && isMoneyFailureTold(outcome.failure)).toBe(false);
     }
     expect(deps.logout).not.toHaveBeenCalled();
     expect(deps.alertShow).not.toHaveBeenCalled();

@@ -10,6 +10,7 @@ import { showMoneyNotice, useAppStateStore, type MoneyNotice } from '@/foundatio
 import {
   httpSsoInstance,
   MoneyAnswerError,
+  noteFailureTold,
   readMoneyAnswer,
   readWriteAnswer,
   redirectedWriteOf,
@@ -47,6 +48,16 @@ const isServerFailure = (status: number) => status >= 500 && status <= 599;
 const needsPasswordChange = (code: unknown, message: unknown) =>
   Number(code) === RESPONSE_CODES.PRECONDITION_FAILED &&
   message === ERROR_CODES.USER_NEED_CHANGE_PASSWORD;
+
+/** The app state a failed answer leads to (technical works, access restricted), if any. */
+function enterFailureState(status: number, message: unknown): boolean {
+  const state = useAppStateStore.getState();
+  if (status === RESPONSE_CODES.SERVICE_UNAVAILABLE) state.setTechnicalWorksState(true);
+  else if (status === RESPONSE_CODES.FORBIDDEN && !message) state.setAccessRestrictedState(true);
+  else return false;
+  state.determineCurrentScreen();
+  return true;
+}
 
 /** The notice of each unknown outcome, in the terms of what was asked and of what happened. */
 function noticeOf(bound: MoneyRequestBound, outcome: UnknownMoneyOutcome): MoneyNotice {
@@ -185,6 +196,14 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     return Promise.resolve(response);
   }
 
+  /** The alert or modal of a failed answer's status (a server failure, too many requests). */
+  function alertFailure(status: number): boolean {
+    if (isServerFailure(status)) serverErrorAlert.show('server');
+    else if (status === RESPONSE_CODES.TOO_MANY_REQUESTS) showTooManyRequests();
+    else return false;
+    return true;
+  }
+
   function handleRejected(failure: unknown): never {
     const http = readFailure(failure);
     if (!http) {
@@ -197,20 +216,16 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     const message = fieldOf(body, 'errorMessage');
     if (message === ERROR_CODES.VERSION_INVALID) forceUpdate();
 
-    if (status === RESPONSE_CODES.SERVICE_UNAVAILABLE) {
-      appState().setTechnicalWorksState(true);
-      appState().determineCurrentScreen();
-    } else if (status === RESPONSE_CODES.FORBIDDEN && !message) {
-      appState().setAccessRestrictedState(true);
-      appState().determineCurrentScreen();
-    } else if (isServerFailure(status)) {
-      serverErrorAlert.show('server');
-    } else if (status === RESPONSE_CODES.TOO_MANY_REQUESTS) {
-      showTooManyRequests();
+    let told = enterFailureState(status, message) || alertFailure(status);
+    if (needsPasswordChange(status, message)) {
+      deps.session().showNeedChangePassword();
+      told = true;
     }
-
-    if (needsPasswordChange(status, message)) deps.session().showNeedChangePassword();
-    if (status === RESPONSE_CODES.UNAUTHORIZED) deps.session().logout();
+    if (status === RESPONSE_CODES.UNAUTHORIZED) {
+      deps.session().logout();
+      told = true;
+    }
+    if (told) noteFailureTold(failure);
     throw failure;
   }
 
@@ -237,12 +252,14 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
       const { status, body, config } = http;
       if (needsPasswordChange(status, fieldOf(body, 'errorMessage'))) {
         deps.session().showNeedChangePassword();
+        noteFailureTold(failure);
         throw failure;
       }
       const fallback = new AxiosHeaders(config?.headers).get(FALLBACK_TYPE_HEADER);
       if (PAYMENT_FALLBACK_STATUSES.includes(status) || isServerFailure(status)) {
         if (fallback === 'modal') deps.modal().show('service-work-modal');
         else if (fallback === 'screen') showServiceScreen();
+        if (fallback === 'modal' || fallback === 'screen') noteFailureTold(failure);
       }
     }
     throw failure;
@@ -252,9 +269,8 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     const http = readFailure(failure);
     if (!http) throw failure;
     const { status, config } = http;
-    if (status === RESPONSE_CODES.TOO_MANY_REQUESTS) showTooManyRequests();
+    alertFailure(status);
     if (isSsoPlayerInactiveError(failure)) blockAccount();
-    if (isServerFailure(status)) serverErrorAlert.show('server');
     if (status !== RESPONSE_CODES.UNAUTHORIZED || !config || config.isSsoRetry) throw failure;
 
     invalidateSsoAccessToken();

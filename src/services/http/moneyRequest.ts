@@ -250,7 +250,15 @@ export function isUnknownMoneyOutcome(failure: unknown): boolean {
   return unknownMoneyOutcomeOf(failure) !== null;
 }
 
-const TOLD_STATUSES = new Set([401, 403, 404, 412, 429]);
+// The failures the HTTP client has shown to the player itself. Which failures it shows depends
+// on the instance (a third party's answers, the bonus engine's, go back to the caller untold),
+// so what counts is what was shown, never the status alone.
+const toldFailures = new WeakSet<object>();
+
+/** Marks a failure that the HTTP client has shown to the player: its caller tells it no more. */
+export function noteFailureTold(failure: unknown): void {
+  if (typeof failure === 'object' && failure !== null) toldFailures.add(failure);
+}
 
 /**
  * True for a failed money request that the HTTP client has already shown to the player (the
@@ -259,9 +267,7 @@ const TOLD_STATUSES = new Set([401, 403, 404, 412, 429]);
  */
 export function isMoneyFailureTold(failure: unknown): boolean {
   if (isUnknownMoneyOutcome(failure)) return true;
-  if (!isAxiosError(failure)) return false;
-  const status = failure.response?.status;
-  return status !== undefined && (status >= 500 || TOLD_STATUSES.has(status));
+  return typeof failure === 'object' && failure !== null && toldFailures.has(failure);
 }
 
 /** Tells the player a failed money request that nothing has told yet; the one way to do so. */

@@ -175,7 +175,7 @@ describe('casino bonus actions', () => {
     expect(alert()).toHaveTextContent('ServerError');
   });
 
-  it('a failed request stops quietly, leaving the error to the HTTP layer', async () => {
+  it('a request the bonus engine failed stops the flow and is told, the HTTP layer having shown nothing', async () => {
     lifecycle.answer({ errorMessage: 'boom' }, 500);
     const { onMutationDone } = await mount();
     act(() => actions.activateBonus(playerBonus('new')));
@@ -183,6 +183,7 @@ describe('casino bonus actions', () => {
     expect(sent()).toEqual(['new/activate']);
     expect(onMutationDone).not.toHaveBeenCalled();
     expect(alert()).not.toHaveTextContent('BonusActive');
+    expect(useMoneyNoticeStore.getState().notice).toBe('server-error');
   });
 
   it.each<[string, number, 'activateBonus' | 'cancelBonus']>([
