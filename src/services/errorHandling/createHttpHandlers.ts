@@ -259,7 +259,8 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
       if (PAYMENT_FALLBACK_STATUSES.includes(status) || isServerFailure(status)) {
         if (fallback === 'modal') deps.modal().show('service-work-modal');
         else if (fallback === 'screen') showServiceScreen();
-        if (fallback === 'modal' || fallback === 'screen') noteFailureTold(failure);
+        else throw failure;
+        noteFailureTold(failure);
       }
     }
     throw failure;

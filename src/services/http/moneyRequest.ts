@@ -14,6 +14,7 @@ import {
   isEmptyBody,
   isNoContentStatus,
   isRedirectedAnswer,
+  isRedirectStatus,
   REDIRECT_REFUSING_TRANSPORT,
   redirectRefusingOptions,
 } from './redirectRefusal';
@@ -239,7 +240,7 @@ export function unknownMoneyOutcomeOf(failure: unknown): UnknownMoneyOutcome | n
   // The engines end an answer past the size bound as a bad response of its own.
   if (status === undefined && failure.code === AxiosError.ERR_BAD_RESPONSE) return 'unreadable';
   if (status === undefined) return 'unanswered';
-  return status >= 300 && status <= 399 ? 'unreadable' : null;
+  return isRedirectStatus(status) ? 'unreadable' : null;
 }
 
 /**

@@ -2,7 +2,12 @@ import { AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
 
 import type { HttpRequestOptions } from './HttpClient';
 import { unknownMoneyOutcomeOf } from './moneyRequest';
-import { isEmptyBody, isRedirectedAnswer, redirectRefusingOptions } from './redirectRefusal';
+import {
+  isEmptyBody,
+  isRedirectedAnswer,
+  isRedirectStatus,
+  redirectRefusingOptions,
+} from './redirectRefusal';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -46,7 +51,7 @@ function contentTypeOf(response: AxiosResponse): string {
  */
 export function readWriteAnswer(response: AxiosResponse): UnreadableWriteAnswer | null {
   if (isRedirectedAnswer(response)) return 'redirect';
-  if (response.status >= 300 && response.status <= 399) return 'redirect';
+  if (isRedirectStatus(response.status)) return 'redirect';
   const body: unknown = response.data;
   if (isEmptyBody(body)) return null;
   if (PAGE_TYPE.test(contentTypeOf(response))) return 'page';
@@ -74,7 +79,7 @@ export const isWriteAnswerError = (failure: unknown): failure is WriteAnswerErro
 export function redirectedWriteOf(failure: unknown): WriteAnswerError | null {
   if (!isAxiosError(failure) || !failure.config?.playerWrite) return null;
   const status = failure.response?.status;
-  if (status === undefined || status < 300 || status > 399) return null;
+  if (status === undefined || !isRedirectStatus(status)) return null;
   return new WriteAnswerError('redirect', failure.config);
 }
 

@@ -23,6 +23,9 @@ export const isEmptyBody = (body: unknown): boolean =>
 /** True for a status whose answer has no content by its definition ("204 No Content"…). */
 export const isNoContentStatus = (status: number): boolean => NULL_BODY_STATUSES.has(status);
 
+/** A status that sends the request on to another address. */
+export const isRedirectStatus = (status: number): boolean => status >= 300 && status <= 399;
+
 /** Where an answer of the engine came from: its final address, and whether it was redirected. */
 type FinalAddress = { url: string; redirected: boolean };
 

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 
 import type { useAlertContext } from '@/ui/overlays';
 import type { ModalController } from '@/ui/overlays/modal/types';
+import { isMoneyFailureTold } from '@/services/http';
 
 import { SERVER_ERROR_ALERT } from '../paymentFailures';
 import { isIbanMethod } from '../paymentMethods';
@@ -15,13 +16,6 @@ export const LIMITS_FAILED_ALERT = {
   icon: 'solid/close-circle',
   timeout: 5000,
 } as const;
-
-/** True when the payment client's own handling has shown this failure to the player. */
-function isHandledByClient(failure: unknown): boolean {
-  const status = (failure as { response?: { status?: number } } | null)?.response?.status;
-  if (typeof status !== 'number') return false;
-  return [401, 404, 412, 429].includes(status) || (status >= 500 && status <= 599);
-}
 
 export type ScreenOutcomeArgs = {
   modal: ModalController;
@@ -103,7 +97,7 @@ export function useScreenDepositOutcomes({
     verificationRequired: () => setStatus({ ...statusScreenInitial, type: 'verification' }),
     // A money action never fails silently: what no handler showed gets the bottom alert.
     requestFailed: (failure) => {
-      if (!isHandledByClient(failure)) alerts?.bottom.show(SERVER_ERROR_ALERT);
+      if (!isMoneyFailureTold(failure)) alerts?.bottom.show(SERVER_ERROR_ALERT);
     },
     cardFormFailed: () => setStatus({ ...statusScreenInitial, type: 'error' }),
   };
