@@ -16,8 +16,11 @@ export type RewrittenAnswer =
   | { kind: 'page' }
   /** An answer without content by its status ("204 No Content", "205 Reset Content"). */
   | { kind: 'no-content'; status?: 204 | 205 }
-  /** A JSON answer, a 200 unless told. */
-  | { kind: 'json'; body: unknown; status?: number };
+  /**
+   * A JSON answer, a 200 unless told, labelled `application/json` unless told (server stacks
+   * that label every answer `text/html` exist).
+   */
+  | { kind: 'json'; body: unknown; status?: number; contentType?: string };
 
 /** How a rewritten answer is met: the method it answers, and whether the service acts first. */
 export type RewriteOptions = {
@@ -83,7 +86,7 @@ export async function answerPosts(
     }
     return route.fulfill({
       status: answer.status ?? 200,
-      headers: { ...cors, 'content-type': 'application/json' },
+      headers: { ...cors, 'content-type': answer.contentType ?? 'application/json' },
       body: JSON.stringify(answer.body),
     });
   });

@@ -84,44 +84,106 @@ describe('account roads', () => {
   });
   road('a name save answered with the JSON true, and with [], is told saved', async () => {
     const { page, errors } = await openApp();
-    await openSignedInProfile(page);
-    await repeatUntilShown(
-      () =>
-        shown(page.getByText('Дані профілю', { exact: true }))
-          .first()
-          .click(),
-      (timeout) => shown(page.getByText('Зберегти зміни', { exact: true })).waitFor({ timeout }),
-    );
+    await openProfileData(page);
     const answers: [string, unknown, string][] = [
       ['true', true, 'olena_k1'],
       ['empty-list', [], 'olena_k2'],
     ];
     for (const [label, body, name] of answers) {
       // The service takes the name and says so in a shape of its own.
-      const reply = { kind: 'json', body } as const;
-      await answerPosts(page, '**/api/sso-player/players/me', reply, {
-        method: 'PATCH',
-        reaching: true,
-      });
-      // The nickname is the screen's first field.
-      await shown(page.locator('input')).first().fill(name);
-      await shown(page.getByText('Зберегти зміни', { exact: true })).click();
-      await shown(page.getByText('Зміни успішно збережено.', { exact: true })).waitFor({
-        timeout: LOAD_TIMEOUT_MS,
-      });
-      await page.waitForTimeout(600);
-      await screenshot(page, `road-name-saved-${label}`);
-      assert.equal(
-        await shown(page.getByText('Упс! Щось пішло не так', { exact: true })).count(),
-        0,
+      await answerPosts(
+        page,
+        PLAYER_ME,
+        { kind: 'json', body },
+        { method: 'PATCH', reaching: true },
       );
-      await shown(page.getByText('Закрити', { exact: true })).click();
-      await shown(page.getByText('Зміни успішно збережено.', { exact: true })).waitFor({
-        state: 'detached',
-        timeout: LOAD_TIMEOUT_MS,
-      });
-      await page.unroute('**/api/sso-player/players/me');
+      await saveName(page, name);
+      await expectSavedAndClose(page, `road-name-saved-${label}`);
+      await page.unroute(PLAYER_ME);
     }
     assert.deepEqual(errors, []);
   });
+
+  road('a name save answered with a record labelled as HTML is told saved', async () => {
+    const { page, errors } = await openApp();
+    await openProfileData(page);
+    // Many server stacks label every answer with their default type, a JSON record included.
+    const answers: [string, unknown, string][] = [
+      ['status-true', { status: true }, 'olena_h1'],
+      ['empty-record', {}, 'olena_h2'],
+    ];
+    for (const [label, body, name] of answers) {
+      const reply = { kind: 'json', body, contentType: 'text/html; charset=UTF-8' } as const;
+      await answerPosts(page, PLAYER_ME, reply, { method: 'PATCH', reaching: true });
+      await saveName(page, name);
+      await expectSavedAndClose(page, `road-name-saved-html-${label}`);
+      await page.unroute(PLAYER_ME);
+    }
+    assert.deepEqual(errors, []);
+  });
+
+  road(
+    'a name save answered by a page is told failed, and its saved retry leaves no failure',
+    async () => {
+      const { page, errors } = await openApp();
+      await openProfileData(page);
+      await answerPosts(page, PLAYER_ME, { kind: 'page' }, { method: 'PATCH', reaching: true });
+      await saveName(page, 'olena_p1');
+      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.waitForTimeout(600);
+      assert.equal(await savedText(page).count(), 0);
+      await screenshot(page, 'road-name-save-page');
+
+      // The form holds its failure until the name is typed again; the next save reaches the
+      // service, which saves the name and says so.
+      await page.unroute(PLAYER_ME);
+      await saveName(page, 'olena_p2');
+      await savedText(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.waitForTimeout(3000);
+      await screenshot(page, 'road-name-saved-on-retry');
+      assert.equal(await failureText(page).count(), 0);
+      await shown(page.getByText('Закрити', { exact: true })).click();
+      await savedText(page).waitFor({ state: 'detached', timeout: LOAD_TIMEOUT_MS });
+      assert.equal(await failureText(page).count(), 0);
+      assert.deepEqual(errors, []);
+    },
+  );
 });
+
+const PLAYER_ME = '**/api/sso-player/players/me';
+
+/** "Упс! Щось пішло не так" anywhere in sight: the top strip, or the form's own error. */
+const failureText = (page: Page) =>
+  shown(page.getByText('Упс! Щось пішло не так', { exact: true }));
+
+const failureStrip = (page: Page) =>
+  shown(page.getByTestId('top-alert-strip').getByText('Упс! Щось пішло не так', { exact: true }));
+
+const savedText = (page: Page) =>
+  shown(page.getByText('Зміни успішно збережено.', { exact: true }));
+
+async function openProfileData(page: Page): Promise<void> {
+  await openSignedInProfile(page);
+  await repeatUntilShown(
+    () =>
+      shown(page.getByText('Дані профілю', { exact: true }))
+        .first()
+        .click(),
+    (timeout) => shown(page.getByText('Зберегти зміни', { exact: true })).waitFor({ timeout }),
+  );
+}
+
+async function saveName(page: Page, name: string): Promise<void> {
+  // The nickname is the screen's first field.
+  await shown(page.locator('input')).first().fill(name);
+  await shown(page.getByText('Зберегти зміни', { exact: true })).click();
+}
+
+async function expectSavedAndClose(page: Page, shot: string): Promise<void> {
+  await savedText(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await page.waitForTimeout(600);
+  await screenshot(page, shot);
+  assert.equal(await failureText(page).count(), 0);
+  await shown(page.getByText('Закрити', { exact: true })).click();
+  await savedText(page).waitFor({ state: 'detached', timeout: LOAD_TIMEOUT_MS });
+}

@@ -4,6 +4,7 @@ import { navigateFromRoot } from '@/navigation/routes/navigationRef';
 import {
   configureHttpInstances,
   createHttpHandlers,
+  isServerErrorStrip,
   type HandlerAlertOps,
   type HandlerSessionOps,
   type HttpHandlerDeps,
@@ -67,20 +68,26 @@ export function HttpInterceptorsProvider({
     live.update({ modal, alerts, logout, showNeedChangePassword, navigate });
   });
 
-  const [interceptorsReady] = useState(() => {
-    configureHttpInstances(
-      createHttpHandlers({
-        modal: () => live.current().modal,
-        topAlert: () => live.current().alerts?.top ?? NO_TOP_ALERT,
-        session: () => ({
-          logout: () => live.current().logout(),
-          showNeedChangePassword: () => live.current().showNeedChangePassword(),
-        }),
-        navigate: (route) => live.current().navigate(route),
+  const [handlers] = useState(() => {
+    const created = createHttpHandlers({
+      modal: () => live.current().modal,
+      topAlert: () => live.current().alerts?.top ?? NO_TOP_ALERT,
+      session: () => ({
+        logout: () => live.current().logout(),
+        showNeedChangePassword: () => live.current().showNeedChangePassword(),
       }),
-    );
-    return true;
+      navigate: (route) => live.current().navigate(route),
+    });
+    configureHttpInstances(created);
+    return created;
   });
+  const interceptorsReady = handlers !== undefined;
+
+  // The HTTP layer's alert is up only while its strip is in sight.
+  const serverErrorInSight = isServerErrorStrip(alerts?.top.desc);
+  useLayoutEffect(() => {
+    handlers.noteServerErrorStrip(serverErrorInSight);
+  }, [handlers, serverErrorInSight]);
 
   return interceptorsReady ? <>{children}</> : null;
 }

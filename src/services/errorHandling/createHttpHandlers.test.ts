@@ -72,6 +72,8 @@ const settle = (request: Promise<unknown>) =>
     (failure: unknown) => ({ ok: false as const, failure }),
   );
 
+let handlers: ReturnType<typeof createHttpHandlers>;
+
 function signInLegacy(token = 'legacy-token') {
   useUserStore.getState().setToken(token);
 }
@@ -112,14 +114,13 @@ beforeEach(() => {
   useUserStore.getState().emptyStore();
   useAppStateStore.setState(useAppStateStore.getInitialState());
   // A fresh handler set per test, so no guard carries over.
-  configureHttpInstances(
-    createHttpHandlers({
-      modal: () => ({ show: deps.modalShow, hide: deps.modalHide }),
-      topAlert: () => ({ show: deps.alertShow, hide: deps.alertHide }),
-      session: () => ({ logout: deps.logout, showNeedChangePassword: deps.showNeedChangePassword }),
-      navigate: deps.navigate,
-    }),
-  );
+  handlers = createHttpHandlers({
+    modal: () => ({ show: deps.modalShow, hide: deps.modalHide }),
+    topAlert: () => ({ show: deps.alertShow, hide: deps.alertHide }),
+    session: () => ({ logout: deps.logout, showNeedChangePassword: deps.showNeedChangePassword }),
+    navigate: deps.navigate,
+  });
+  configureHttpInstances(handlers);
 });
 
 afterEach(() => {
@@ -219,6 +220,7 @@ describe('default failure handler', () => {
     [401, undefined, true],
     [412, { errorMessage: 'user_need_change_password' }, true],
     [404, undefined, false],
+    [400, { errorMessage: 'version_invalid' }, true],
     [400, { errorMessage: 'bad_code' }, false],
   ])(
     'a %p it has shown the player is told; one it has not is the caller’s',
@@ -285,6 +287,71 @@ describe('success check', () => {
     answer('/password', 200, body);
     await expect(httpDefaultInstance.get('/password')).rejects.toEqual(body);
     expect(deps.showNeedChangePassword).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('failures shown by a handler of their own', () => {
+  const SSO_PLAYER = `${WEB_URL}/api/sso-player/players/me`;
+  it.each<[string, () => void, () => Promise<unknown>, boolean]>([
+    [
+      'a "too many requests" record',
+      () => answer('/busy', 200, { errorCode: 429, status: false }),
+      () => httpDefaultInstance.get('/busy'),
+      true,
+    ],
+    [
+      'a "too many requests" text',
+      () => answer('/busy', 200, 'Too Many Requests'),
+      () => httpDefaultInstance.get('/busy'),
+      true,
+    ],
+    [
+      'a demanded password change in a good answer',
+      () =>
+        answer('/password', 200, {
+          status: false,
+          errorCode: '412',
+          errorMessage: 'user_need_change_password',
+        }),
+      () => httpDefaultInstance.get('/password'),
+      true,
+    ],
+    [
+      'a single-sign-on 5xx',
+      () => answer('/api/sso-player/players/me', 503, {}),
+      () => httpSsoInstance.get(SSO_PLAYER),
+      true,
+    ],
+    [
+      'a single-sign-on 429',
+      () => answer('/api/sso-player/players/me', 429, { code: 'rate_limited', source: 'x' }),
+      () => httpSsoInstance.get(SSO_PLAYER),
+      true,
+    ],
+    [
+      'an inactive player on single sign-on',
+      () => answer('/api/sso-player/players/me', 403, { code: 'forbidden', source: 'player' }),
+      () => httpSsoInstance.get(SSO_PLAYER),
+      true,
+    ],
+    [
+      'a write answered by a page',
+      () => server.use(http.post('*/profile/inn', () => HttpResponse.html('<html></html>'))),
+      () => httpDefaultInstance.post('/profile/inn', {}, playerWriteOptions()),
+      true,
+    ],
+    [
+      'a single-sign-on refusal it has not shown',
+      () => answer('/api/sso-player/players/me', 404, { code: 'not_found', source: 'x' }),
+      () => httpSsoInstance.get(SSO_PLAYER),
+      false,
+    ],
+  ])('%s is marked told only when shown', async (_case, answerWith, send, told) => {
+    signInWithSso('sso-access');
+    answerWith();
+    const outcome = await settle(send());
+    expect(outcome.ok).toBe(false);
+    expect(!outcome.ok && isMoneyFailureTold(outcome.failure)).toBe(told);
   });
 });
 
@@ -537,9 +604,14 @@ describe('a write of the player’s own that the service did not answer', () => 
     },
   );
 
-  it('keeps its alert up through the good answers that follow, unlike a server failure', async () => {
+  it('keeps its alert up through the answers of reads, and takes it down with a write saved', async () => {
     signInLegacy();
-    server.use(http.post('*/profile/inn', () => HttpResponse.html('<html></html>')));
+    let saved = false;
+    server.use(
+      http.post('*/profile/inn', () =>
+        saved ? HttpResponse.json({ status: true }) : HttpResponse.html('<html></html>'),
+      ),
+    );
     answer('/fine', 200, { status: true });
     await settle(httpDefaultInstance.post('/profile/inn', {}, playerWriteOptions()));
     await httpDefaultInstance.get('/fine');
@@ -551,6 +623,35 @@ describe('a write of the player’s own that the service did not answer', () => 
     await settle(httpDefaultInstance.get('/broken'));
     await httpDefaultInstance.get('/fine');
     expect(deps.alertShow).toHaveBeenCalledTimes(1);
+    expect(deps.alertHide).not.toHaveBeenCalled();
+
+    // The retry is saved: the failure it told of is over, and stays over.
+    saved = true;
+    await httpDefaultInstance.post('/profile/inn', {}, playerWriteOptions());
+    expect(deps.alertHide).toHaveBeenCalledTimes(1);
+    await httpDefaultInstance.post('/profile/inn', {}, playerWriteOptions());
+    expect(deps.alertHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells a failure again once a screen has taken its strip down, and leaves that screen’s own strip be', async () => {
+    signInLegacy();
+    server.use(http.post('*/profile/inn', () => HttpResponse.html('<html></html>')));
+    answer('/broken', 500);
+    answer('/fine', 200, { status: true });
+    await settle(httpDefaultInstance.post('/profile/inn', {}, playerWriteOptions()));
+    handlers.noteServerErrorStrip(true);
+    await settle(httpDefaultInstance.get('/broken'));
+    expect(deps.alertShow).toHaveBeenCalledTimes(1);
+
+    // Well within the burst's 5 s, the strip is gone from sight.
+    await jest.advanceTimersByTimeAsync(1000);
+    handlers.noteServerErrorStrip(false);
+    await settle(httpDefaultInstance.get('/broken'));
+    expect(deps.alertShow).toHaveBeenCalledTimes(2);
+
+    // Taken down again: a good answer has nothing of the HTTP layer's to hide.
+    handlers.noteServerErrorStrip(false);
+    await httpDefaultInstance.get('/fine');
     expect(deps.alertHide).not.toHaveBeenCalled();
   });
 

@@ -106,6 +106,20 @@ function readFailure(failure: unknown) {
   };
 }
 
+/** A rejection of the success check with what it has shown the player already. */
+function rejectTold(body: unknown): Promise<never> {
+  noteFailureTold(body);
+  return Promise.reject(body);
+}
+
+/** The statuses at which the cashier shows its fallback, beside every server failure. */
+const PAYMENT_FALLBACK_STATUSES: readonly number[] = [
+  RESPONSE_CODES.UNAUTHORIZED,
+  RESPONSE_CODES.NOT_FOUND,
+  RESPONSE_CODES.PRECONDITION_FAILED,
+  RESPONSE_CODES.TOO_MANY_REQUESTS,
+];
+
 export type HttpHandlers = ReturnType<typeof createHttpHandlers>;
 
 /**
@@ -160,6 +174,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
    */
   function tellUnansweredWrite(failure: WriteAnswerError): WriteAnswerError {
     serverErrorAlert.show('unanswered-write');
+    noteFailureTold(failure);
     return failure;
   }
 
@@ -171,7 +186,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
       body === RESPONSE_MESSAGES.TOO_MANY_REQUESTS
     ) {
       showTooManyRequests();
-      return Promise.reject(body);
+      return rejectTold(body);
     }
     if (!fieldOf(body, 'status')) {
       const message = fieldOf(body, 'errorMessage');
@@ -183,7 +198,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
         blockAccount();
       } else if (needsPasswordChange(fieldOf(body, 'errorCode'), message)) {
         deps.session().showNeedChangePassword();
-        return Promise.reject(body);
+        return rejectTold(body);
       }
     }
     const notOwn = notTheServicesAnswer(response);
@@ -192,7 +207,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
         notOwn instanceof WriteAnswerError ? tellUnansweredWrite(notOwn) : notOwn,
       );
     }
-    serverErrorAlert.noteGoodAnswer();
+    serverErrorAlert.noteGoodAnswer(response.config?.playerWrite === true);
     return Promise.resolve(response);
   }
 
@@ -214,9 +229,10 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     }
     const { status, body } = http;
     const message = fieldOf(body, 'errorMessage');
-    if (message === ERROR_CODES.VERSION_INVALID) forceUpdate();
+    const updateForced = message === ERROR_CODES.VERSION_INVALID;
+    if (updateForced) forceUpdate();
 
-    let told = enterFailureState(status, message) || alertFailure(status);
+    let told = enterFailureState(status, message) || alertFailure(status) || updateForced;
     if (needsPasswordChange(status, message)) {
       deps.session().showNeedChangePassword();
       told = true;
@@ -228,13 +244,6 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     if (told) noteFailureTold(failure);
     throw failure;
   }
-
-  const PAYMENT_FALLBACK_STATUSES: readonly number[] = [
-    RESPONSE_CODES.UNAUTHORIZED,
-    RESPONSE_CODES.NOT_FOUND,
-    RESPONSE_CODES.PRECONDITION_FAILED,
-    RESPONSE_CODES.TOO_MANY_REQUESTS,
-  ];
 
   /**
    * The service screen takes over: a sheet left open (a confirmation whose request failed) would
@@ -270,8 +279,10 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     const http = readFailure(failure);
     if (!http) throw failure;
     const { status, config } = http;
-    alertFailure(status);
-    if (isSsoPlayerInactiveError(failure)) blockAccount();
+    const alerted = alertFailure(status);
+    const blocked = isSsoPlayerInactiveError(failure);
+    if (blocked) blockAccount();
+    if (alerted || blocked) noteFailureTold(failure);
     if (status !== RESPONSE_CODES.UNAUTHORIZED || !config || config.isSsoRetry) throw failure;
 
     invalidateSsoAccessToken();
@@ -314,5 +325,10 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     showTooManyRequests,
     blockAccount,
     forceUpdate,
+    /**
+     * Told by the app, on every change, whether the top channel shows the server-error strip:
+     * once a screen has taken it down or shown its own in its place, it is no longer up.
+     */
+    noteServerErrorStrip: serverErrorAlert.noteInSight,
   };
 }

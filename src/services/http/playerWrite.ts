@@ -44,18 +44,19 @@ function contentTypeOf(response: AxiosResponse): string {
 /**
  * Null when the answer is the service's word on the write. Otherwise why it is not: a redirect
  * (a POST redirected comes back as a GET of the new address, whose answer says nothing of the
- * write), or a page (an HTML document, by its content type or its markup), which no service of
- * these writes gives. Any other answer is the service's, whatever its shape: none of these
- * writes is read for more than the call's success, and services answer `true`, `null` or `[]`
- * for "done" as readily as a record or nothing at all.
+ * write), or a page: a body that is still text once the client has read it, and is an HTML
+ * document by its content type or by its markup. No service of these writes gives one. A body
+ * the client read as JSON is the service's whatever type it was labelled with: many server
+ * stacks label every answer `text/html`. Any other answer is the service's, whatever its shape:
+ * none of these writes is read for more than the call's success, and services answer `true`,
+ * `null` or `[]` for "done" as readily as a record or nothing at all.
  */
 export function readWriteAnswer(response: AxiosResponse): UnreadableWriteAnswer | null {
   if (isRedirectedAnswer(response)) return 'redirect';
   if (isRedirectStatus(response.status)) return 'redirect';
   const body: unknown = response.data;
-  if (isEmptyBody(body)) return null;
-  if (PAGE_TYPE.test(contentTypeOf(response))) return 'page';
-  return typeof body === 'string' && MARKUP.test(body) ? 'page' : null;
+  if (typeof body !== 'string' || isEmptyBody(body)) return null;
+  return PAGE_TYPE.test(contentTypeOf(response)) || MARKUP.test(body) ? 'page' : null;
 }
 
 /** The failure of a write whose answer was not the service's: nothing says it was saved. */

@@ -203,6 +203,20 @@ describe('what a write’s answer says', () => {
     expect(readWriteAnswer(await write())).toBeNull();
   });
 
+  it.each<[string, string, string]>([
+    ['a record', '{"status":true}', 'text/html; charset=UTF-8'],
+    ['an empty record', '{}', 'text/html; charset=UTF-8'],
+    ['a record with its errors', '{"errors":{"nickname":"taken"}}', 'text/html'],
+    ['true', 'true', 'text/html'],
+    ['null', 'null', 'text/html'],
+    ['a number', '1', 'text/html'],
+    ['an empty list', '[]', 'text/html'],
+    ['a record', '{"status":true}', 'application/xhtml+xml'],
+  ])('%s read as JSON is the service’s word under %s too', async (_case, body, type) => {
+    answerNextWith(() => answerFrom('', { body, type }));
+    expect(readWriteAnswer(await write())).toBeNull();
+  });
+
   it('takes an empty answer under an HTML content type as no content', async () => {
     answerNextWith(() => answerFrom('', { body: '', type: 'text/html' }));
     expect(readWriteAnswer(await write())).toBeNull();
