@@ -14,11 +14,29 @@ import {
 } from '../support/roads';
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { RECOVERY_CODE, VERIFIED_PLAYER } from '../support/players';
-import { answerPosts } from '../support/answerRewrites';
+import { answerPosts, type RewrittenAnswer } from '../support/answerRewrites';
 
 const roads = roadSuite();
 
 const NEW_PASSWORD = 'Nove-Haslo-7';
+const CONFIRM = '**/api/sso-auth/password/reset/confirm';
+const FAILED = 'Упс! Щось пішло не так';
+
+/**
+ * The failure said by the new-password step itself, not by the top strip, which stays in the page
+ * slid out of sight once it is taken down; nor by a screen left below in the stack.
+ */
+const failureOnStep = (page: Page) =>
+  shown(page.getByTestId('new-password-failure').getByText(FAILED, { exact: true }));
+
+/** Back at the start, the password the player had before still signs in. */
+async function signInWithOldPassword(page: Page) {
+  await page.unroute(CONFIRM);
+  await page.goto(APP_URL);
+  await openSignIn(page);
+  await submitSignIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+  await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+}
 
 /** From the code step: the recovery code, until the new password's field shows. */
 async function enterRecoveryCode(page: Page) {
@@ -75,12 +93,10 @@ describe('password recovery', () => {
       await openSignIn(page);
       await startPasswordRecovery(page, VERIFIED_PLAYER.phone);
       const passwordField = await enterRecoveryCode(page);
-      const followed = await answerPosts(page, '**/api/sso-auth/password/reset/confirm', {
-        kind: 'redirect',
-      });
+      const followed = await answerPosts(page, CONFIRM, { kind: 'redirect' });
 
       await passwordField.fill(NEW_PASSWORD);
-      const failed = shown(page.getByText('Упс! Щось пішло не так', { exact: true }));
+      const failed = shown(page.getByText(FAILED, { exact: true }));
       await repeatUntilShown(
         () => shown(page.getByText('Продовжити', { exact: true })).click(),
         (timeout) => failed.first().waitFor({ timeout }),
@@ -92,12 +108,43 @@ describe('password recovery', () => {
       // The strip slides in from the top: the picture shows it once it is in place.
       await page.waitForTimeout(1000);
       await screenshot(page, 'road-recovery-redirected');
+      // The step says so itself, whatever becomes of the strip.
+      await failureOnStep(page).waitFor({ timeout: 1000 });
 
-      await page.unroute('**/api/sso-auth/password/reset/confirm');
-      await page.goto(APP_URL);
-      await openSignIn(page);
-      await submitSignIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await signInWithOldPassword(page);
     },
   );
+
+  const failedAnswers: [string, RewrittenAnswer][] = [
+    // A gateway's failure names no code of the service.
+    ['answered 500', { kind: 'json', status: 500, body: { message: 'Internal Server Error' } }],
+    ['answered by a page', { kind: 'page' }],
+  ];
+  for (const [what, failedAnswer] of failedAnswers) {
+    roads.road(
+      `a new password ${what} still shows a failure on its step 5 s later, and the old one still signs in`,
+      async () => {
+        const { page } = await roads.openApp();
+        await openSignIn(page);
+        await startPasswordRecovery(page, VERIFIED_PLAYER.phone);
+        const passwordField = await enterRecoveryCode(page);
+        await answerPosts(page, CONFIRM, failedAnswer);
+
+        await passwordField.fill(NEW_PASSWORD);
+        const strip = shown(page.getByTestId('top-alert-strip').getByText(FAILED, { exact: true }));
+        await repeatUntilShown(
+          () => shown(page.getByText('Продовжити', { exact: true })).click(),
+          (timeout) => strip.waitFor({ timeout }),
+        );
+        // Long after the strip of a server failure went with another request's good answer.
+        await page.waitForTimeout(5000);
+        await screenshot(page, `road-recovery-failed-${failedAnswer.kind}`);
+        await failureOnStep(page).waitFor({ timeout: 1000 });
+        assert.equal(await page.getByText('Пароль змінено!', { exact: true }).count(), 0);
+        await passwordField.waitFor({ timeout: 1000 });
+
+        await signInWithOldPassword(page);
+      },
+    );
+  }
 });

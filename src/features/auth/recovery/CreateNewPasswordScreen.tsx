@@ -15,6 +15,7 @@ import { useModalContext } from '@/ui/overlays';
 import { space } from '@/ui/theme';
 
 import { logout } from '../session/logout';
+import { isUnjudgedFailure } from './isUnjudgedFailure';
 import { useRecoveryFailureAlert } from './useRecoveryFailureAlert';
 
 export type CreateNewPasswordScreenProps = {
@@ -27,6 +28,9 @@ export function CreateNewPasswordScreen({ navigation, route }: CreateNewPassword
   const { t } = useTranslation('Form');
   const modal = useModalContext();
   const [touched, setTouched] = useState(false);
+  // A send the service never judged: the step itself says the password was not changed, so the
+  // word outlives the top strip, until the player types or sends again.
+  const [unjudged, setUnjudged] = useState(false);
   const { reportFailure, hideFailure } = useRecoveryFailureAlert();
   const { control, handleSubmit, setValue, setError, formState } = useForm<{ password: string }>({
     defaultValues: { password: '' },
@@ -47,13 +51,18 @@ export function CreateNewPasswordScreen({ navigation, route }: CreateNewPassword
   const confirm = async (form: { password: string }) => {
     if (formState.errors.password) return;
     hideFailure();
+    setUnjudged(false);
     try {
       await SsoService.password.resetConfirm({
         resetToken: route.params?.token ?? '',
         newPassword: form.password,
       });
     } catch (failure) {
-      setError('password', { type: 'server', message: getSsoFieldError(failure) });
+      // Only the service's refusal of this password belongs on the field, where it holds the
+      // button until the password changes; a failure it never judged leaves the same password
+      // free to go again.
+      if (isUnjudgedFailure(failure)) setUnjudged(true);
+      else setError('password', { type: 'server', message: getSsoFieldError(failure) });
       reportFailure(failure);
       return;
     }
@@ -71,15 +80,24 @@ export function CreateNewPasswordScreen({ navigation, route }: CreateNewPassword
           placeholder={t('Placeholder.Password')}
           isSecure
           testKey="new-password"
-          handleChange={(text) =>
-            setValue('password', text, { shouldValidate: formState.submitCount > 0 })
-          }
+          handleChange={(text) => {
+            setUnjudged(false);
+            setValue('password', text, { shouldValidate: formState.submitCount > 0 });
+          }}
           onBlur={() => setTouched(true)}
           // Enter does what the main button does, and nothing while it is blocked.
           onSubmitEditing={() => {
             if (!(isTouched && !!error)) void handleSubmit(confirm)();
           }}
         />
+        {unjudged && (
+          <Alert
+            type="error"
+            icon="solid/danger"
+            label="ServerError"
+            testID="new-password-failure"
+          />
+        )}
         <Alert
           type="grey"
           background="solid"

@@ -4,13 +4,13 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
 import { useUserStore } from '@/foundation/stores';
-import { invalidateSsoSession } from '@/services/sso';
+import { invalidateSsoSession, SsoService } from '@/services/sso';
 import { configureHttpForTests } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { modalControllerRef } from '@/ui/overlays';
@@ -170,7 +170,8 @@ it('shows a rejected code and sends the next full code again', async () => {
   expect(validate).toHaveLength(2);
 });
 
-it.each([
+/** Answers to a new password that are not the service's word on it. */
+const NOT_THE_SERVICES_WORD: [string, () => Response][] = [
   [
     'a page',
     () => HttpResponse.html('<!doctype html><title>Wi-Fi</title><p>Увійдіть у мережу</p>'),
@@ -180,7 +181,9 @@ it.each([
     'a redirect',
     () => new Response(null, { status: 302, headers: { location: 'https://portal.example/' } }),
   ],
-])(
+];
+
+it.each(NOT_THE_SERVICES_WORD)(
   'keeps the player on the new password when its answer is %s, not the service’s',
   async (_case, reply) => {
     const confirm = answer('post', CONFIRM, reply);
@@ -198,6 +201,83 @@ it.each([
     expect(stackRef.getCurrentRoute()?.name).toBe('CreateNewPassword');
   },
 );
+
+const stepFailure = () => screen.queryByTestId('new-password-failure');
+
+it.each([
+  ...NOT_THE_SERVICES_WORD,
+  // A gateway's failure names no code of the service.
+  [
+    'a server failure',
+    () => HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 }),
+  ],
+])(
+  'says on the step that a new password answered by %s was not changed, until it goes again',
+  async (_case, reply) => {
+    let calls = 0;
+    const confirm = answer('post', CONFIRM, () => {
+      calls += 1;
+      return calls === 1 ? reply() : HttpResponse.json({});
+    });
+    answer('post', FORGOT, { timeMs: 60000 });
+    answer('post', LOGOUT, {});
+    renderInStack('CreateNewPassword', CreateNewPasswordScreen as unknown as ComponentType<never>, {
+      params: { token: 'reset-1' },
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Введи пароль'), 'newSecret1');
+    await press('Продовжити');
+    await waitFor(() => expect(stepFailure()).not.toBeNull());
+    expect(modalControllerRef.current.activeModal?.name).not.toBe('password-changed');
+
+    // The step's word outlives the strip: time passes and another request is answered well.
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await act(() => SsoService.password.forgot({ method: 'email', email: 'gravec@kavro.test' }));
+    await settle();
+    expect(within(stepFailure()!).getByText('Упс! Щось пішло не так')).toBeTruthy();
+
+    // The same password may simply go again; the word goes with it.
+    await press('Продовжити');
+    await waitFor(() =>
+      expect(modalControllerRef.current.activeModal?.name).toBe('password-changed'),
+    );
+    expect(confirm.map((sent) => sent.body.newPassword)).toEqual(['newSecret1', 'newSecret1']);
+    expect(stepFailure()).toBeNull();
+    await settle();
+  },
+);
+
+it('takes the step’s failure down once the player types again', async () => {
+  answer('post', CONFIRM, () => HttpResponse.json({}, { status: 503 }));
+  renderInStack('CreateNewPassword', CreateNewPasswordScreen as unknown as ComponentType<never>, {
+    params: { token: 'reset-1' },
+  });
+  const field = screen.getByPlaceholderText('Введи пароль');
+  fireEvent.changeText(field, 'newSecret1');
+  await press('Продовжити');
+  await waitFor(() => expect(stepFailure()).not.toBeNull());
+  fireEvent.changeText(field, 'newSecret12');
+  await settle();
+  expect(stepFailure()).toBeNull();
+});
+
+it('puts a password the service refused on its field, not on the step, and holds it back', async () => {
+  const confirm = answer('post', CONFIRM, () =>
+    HttpResponse.json({ code: 'password_reuse_not_allowed', source: 'body' }, { status: 400 }),
+  );
+  renderInStack('CreateNewPassword', CreateNewPasswordScreen as unknown as ComponentType<never>, {
+    params: { token: 'reset-1' },
+  });
+  fireEvent.changeText(screen.getByPlaceholderText('Введи пароль'), 'newSecret1');
+  await press('Продовжити');
+  await waitFor(() =>
+    expect(
+      screen.getByText('Увага! Встановлений пароль використовується для входу на сайт'),
+    ).toBeTruthy(),
+  );
+  expect(stepFailure()).toBeNull();
+  await press('Продовжити');
+  expect(confirm).toHaveLength(1);
+});
 
 it('shows the top "ServerError" alert when the code request gets no answer', async () => {
   const forgot = answer('post', FORGOT, () => HttpResponse.error());

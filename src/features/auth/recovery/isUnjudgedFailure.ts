@@ -1,0 +1,13 @@
+import { isWriteAnswerError } from '@/services/http';
+import { readHttpFailure } from '@/services/sso';
+
+const isServerFailure = (status: number) => status >= 500 && status <= 599;
+
+/**
+ * True when the service never judged the request: the server failed on it (a 5xx), or the answer
+ * was not the service's own (a redirect, a page). Nothing was refused, so nothing belongs on a
+ * field, yet nothing was done either, and the same request may simply be sent again.
+ */
+export function isUnjudgedFailure(failure: unknown): boolean {
+  return isWriteAnswerError(failure) || isServerFailure(readHttpFailure(failure).status);
+}
