@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
+import { answerPosts, moneyNotice } from '../support/answerRewrites';
 import { screenshot, waitUntil } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import {
@@ -42,6 +43,23 @@ function payoutsAndRemovals(page: Page): string[] {
     else if (SPORT_BONUS_DEACTIVATIONS.test(request.url())) sent.push('removal');
   });
   return sent;
+}
+
+/** What the balance and the bonus lists are read from. */
+const MONEY_VIEW_READS =
+  /\/api\/balance\/select$|sb-web-api\/bonuses\/\d+\/list|bms-player-api\/player\/bonuses/;
+
+/** How many times the balance or a bonus list is read once the page has had an answer of `pattern`. */
+function readsAfterAnswer(page: Page, pattern: RegExp): () => number {
+  let answered = false;
+  let reads = 0;
+  page.on('response', (response) => {
+    if (response.request().method() === 'POST' && pattern.test(response.url())) answered = true;
+  });
+  page.on('request', (request) => {
+    if (answered && request.method() === 'GET' && MONEY_VIEW_READS.test(request.url())) reads += 1;
+  });
+  return () => reads;
 }
 
 /**
@@ -237,4 +255,44 @@ describe('withdrawal roads', () => {
     await waitUntil(() => sent.includes('removal'), 'the sport bonus is given up', LOAD_TIMEOUT_MS);
     assert.deepEqual(sent, ['payout', 'removal']);
   });
+
+  road(
+    'a payout taken whose sport bonus removal is answered 500 tells the player, and still shows the payout taken',
+    async () => {
+      const { page } = await openApp();
+      await billWithSportBonus(page, '300');
+      // The sportsbook fails the removal: the bonus it was to give up is still running there.
+      await answerPosts(page, SPORT_BONUS_DEACTIVATIONS, {
+        kind: 'json',
+        body: { message: 'Internal Server Error' },
+        status: 500,
+      });
+      const sent = payoutsAndRemovals(page);
+      const reads = readsAfterAnswer(page, SPORT_BONUS_DEACTIVATIONS);
+
+      await shown(page.getByText('Підтвердити', { exact: true })).click();
+      await shown(page.getByText('Обробка даних')).waitFor();
+      await shown(page.getByText('Запит на виплату прийнято')).waitFor({
+        timeout: COUNTDOWN_TIMEOUT_MS,
+      });
+      await moneyNotice(page)
+        .getByText('Відповідь щодо бонусу не вдалося прочитати', { exact: false })
+        .waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await waitUntil(
+        () => reads() > 0,
+        'the balance and the bonuses are read again',
+        LOAD_TIMEOUT_MS,
+      );
+      // Told once: the generic strip the failed answer put up goes with the next good answer.
+      await page
+        .getByText('Упс! Щось пішло не так', { exact: true })
+        .waitFor({ state: 'hidden', timeout: LOAD_TIMEOUT_MS });
+      // Long enough for a second removal or a second payout to leave, were either sent again.
+      await page.waitForTimeout(3000);
+      assert.equal(await moneyNotice(page).count(), 1, 'one notice for the payout');
+      await shown(page.getByText('Запит на виплату прийнято')).waitFor();
+      await screenshot(page, 'road-withdrawal-taken-sport-bonus-removal-500');
+      assert.deepEqual(sent, ['payout', 'removal'], 'the payout and its removal leave once each');
+    },
+  );
 });

@@ -6,9 +6,10 @@ import {
   RESPONSE_CODES,
   RESPONSE_MESSAGES,
 } from '@/foundation/constants';
-import { showMoneyNotice, useAppStateStore, type MoneyNotice } from '@/foundation/stores';
+import { useAppStateStore, type MoneyNotice } from '@/foundation/stores';
 import {
   httpSsoInstance,
+  isServerFailureStatus,
   MoneyAnswerError,
   noteFailureTold,
   readMoneyAnswer,
@@ -20,7 +21,7 @@ import {
   type MoneyRequestBound,
   type UnknownMoneyOutcome,
 } from '@/services/http';
-import { refreshMoneyViews } from '@/services/queryClient';
+import { tellUnknownMoneyOutcome } from '@/services/queryClient';
 import {
   invalidateSsoAccessToken,
   isSsoPlayerInactiveError,
@@ -42,8 +43,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const fieldOf = (body: unknown, field: string): unknown =>
   isRecord(body) ? body[field] : undefined;
-
-const isServerFailure = (status: number) => status >= 500 && status <= 599;
 
 const needsPasswordChange = (code: unknown, message: unknown) =>
   Number(code) === RESPONSE_CODES.PRECONDITION_FAILED &&
@@ -67,14 +66,13 @@ function noticeOf(bound: MoneyRequestBound, outcome: UnknownMoneyOutcome): Money
 }
 
 /**
- * The one place where a money request whose outcome is unknown is told: no answer in time, none
+ * Where the HTTP client tells a money request whose outcome is unknown: no answer in time, none
  * at all, a redirect, or an answer the app cannot read. The money may have moved, so the player
  * learns where to look before asking again, in a notice that stays until closed, and what that
  * look shows is read again.
  */
 function tellUnknownOutcome(bound: MoneyRequestBound, outcome: UnknownMoneyOutcome) {
-  showMoneyNotice(noticeOf(bound, outcome));
-  void refreshMoneyViews();
+  tellUnknownMoneyOutcome(noticeOf(bound, outcome));
 }
 
 /**
@@ -213,7 +211,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
 
   /** The alert or modal of a failed answer's status (a server failure, too many requests). */
   function alertFailure(status: number): boolean {
-    if (isServerFailure(status)) serverErrorAlert.show('server');
+    if (isServerFailureStatus(status)) serverErrorAlert.show('server');
     else if (status === RESPONSE_CODES.TOO_MANY_REQUESTS) showTooManyRequests();
     else return false;
     return true;
@@ -265,7 +263,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
         throw failure;
       }
       const fallback = new AxiosHeaders(config?.headers).get(FALLBACK_TYPE_HEADER);
-      if (PAYMENT_FALLBACK_STATUSES.includes(status) || isServerFailure(status)) {
+      if (PAYMENT_FALLBACK_STATUSES.includes(status) || isServerFailureStatus(status)) {
         if (fallback === 'modal') deps.modal().show('service-work-modal');
         else if (fallback === 'screen') showServiceScreen();
         else throw failure;

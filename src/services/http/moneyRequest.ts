@@ -243,6 +243,14 @@ export function unknownMoneyOutcomeOf(failure: unknown): UnknownMoneyOutcome | n
   return isRedirectStatus(status) ? 'unreadable' : null;
 }
 
+/** A status the service answers with when it failed to do what was asked. */
+export const isServerFailureStatus = (status: number): boolean => status >= 500 && status <= 599;
+
+/** True for a request the service answered with a failure of its own (a status 500 to 599). */
+export function isServerFailure(failure: unknown): boolean {
+  return isAxiosError(failure) && isServerFailureStatus(failure.response?.status ?? 0);
+}
+
 /**
  * True for a failed money request whose outcome is not known (`unknownMoneyOutcomeOf`). The
  * HTTP client tells each of these as one, with the notice to look before asking again.

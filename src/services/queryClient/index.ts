@@ -1,2 +1,3 @@
 export * from './queryClient';
 export * from './refreshMoneyViews';
+export * from './tellUnknownMoneyOutcome';

@@ -2,6 +2,8 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { debug } from '@/foundation/helpers/debug';
 import { queryKeys, type QueryKeyUserId } from '@/foundation/queryKeys';
+import { isServerFailure, isUnknownMoneyOutcome } from '@/services/http';
+import { tellUnknownMoneyOutcome } from '@/services/queryClient';
 
 import {
   getActiveCasinoBonusesQueryOptions,
@@ -66,21 +68,35 @@ export async function findLostBonuses(
 
 /**
  * Gives up the sport bonuses a payout annuls, then has the sportsbook reload. Run once the service
- * has taken the payout and waited for by nothing: a failure is logged and the payout stands.
+ * has taken the payout and waited for by nothing: a failure never touches the payout, which stands.
+ * A release the service failed (a 5xx) leaves the bonuses running though the payout gave them up,
+ * so the player is told it as a bonus answer that could not be read, once for the payout, and the
+ * bonuses are read again; a removal the HTTP client told already is not told twice.
  */
 export async function releaseSportBonuses(
   userId: QueryKeyUserId,
   requestReload: () => void,
 ): Promise<void> {
+  let failures: unknown[];
   try {
     const releasable = (await activeSportBonuses(userId)).filter(
       (bonus) => !isSportBonusPendingSettlement(bonus),
     );
-    await Promise.all(
+    const removals = await Promise.allSettled(
       releasable.map((bonus) => SportServiceInstance.deactivateBonus(userId ?? 0, bonus.id ?? 0)),
     );
-    requestReload();
+    failures = removals.flatMap((removal) =>
+      removal.status === 'rejected' ? [removal.reason as unknown] : [],
+    );
   } catch (failure) {
-    debug.red('deactivateBonusMutate failed', failure);
+    failures = [failure];
+  }
+  if (failures.length === 0) {
+    requestReload();
+    return;
+  }
+  failures.forEach((failure) => debug.red('deactivateBonusMutate failed', failure));
+  if (failures.some(isServerFailure) && !failures.some(isUnknownMoneyOutcome)) {
+    tellUnknownMoneyOutcome('bonus-unreadable');
   }
 }

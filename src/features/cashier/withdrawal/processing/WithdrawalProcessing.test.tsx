@@ -210,12 +210,14 @@ describe('the withdrawal countdown', () => {
   describe('and the sport bonuses a payout annuls', () => {
     beforeAll(() => configureHttpForTests());
     let log: jest.SpyInstance;
+    let balance: ReturnType<typeof balanceAnswer>;
     beforeEach(() => {
       jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
       signInPlayer();
       useSportsbookReloadStore.setState({ pendingReload: false });
       // An unknown outcome has the balance read again.
-      server.use(balanceAnswer().handler);
+      balance = balanceAnswer();
+      server.use(balance.handler);
       log = jest.spyOn(debug, 'red').mockImplementation(() => undefined);
     });
     afterEach(() => log.mockRestore());
@@ -226,17 +228,21 @@ describe('the withdrawal countdown', () => {
     const IN_ROLLOVER = { id: 13, status: 'active', bonusStatus: 'rollover' };
 
     /** What reaches the payment API and the sportsbook, in order, the payout answered by `payout`. */
-    function answer(payout: () => Response | Promise<Response>, removal = json({ status: true })) {
+    function answer(
+      payout: () => Response | Promise<Response>,
+      removal: (bonusId: string) => Response = json({ status: true }),
+      list: () => Response = json({ active: [RUNNING, INSURANCE, IN_ROLLOVER] }),
+    ) {
       const sent: string[] = [];
       server.use(
         http.post('*/payment-api/withdrawal', () => (sent.push('payout'), payout())),
         http.get('*/api/sb-web-api/bonuses/:userId/list', ({ params }) => {
           sent.push(`list ${String(params.userId)}`);
-          return HttpResponse.json({ active: [RUNNING, INSURANCE, IN_ROLLOVER] });
+          return list();
         }),
         http.post('*/api/sb-web-api/bonuses/:userId/deactivate/:bonusId', ({ params }) => {
           sent.push(`removal ${String(params.userId)}/${String(params.bonusId)}`);
-          return removal();
+          return removal(String(params.bonusId));
         }),
       );
       return sent;
@@ -317,14 +323,64 @@ describe('the withdrawal countdown', () => {
       ]);
     });
 
-    it('still shows the taken payout when the release fails, and only logs it', async () => {
-      answer(json({ status: true }), () => HttpResponse.json({}, { status: 500 }));
+    it('gives them up for the player who paid, when the player of the view changes before the answer', async () => {
+      let take = () => undefined as void;
+      const taken = new Promise<void>((resolve) => (take = resolve));
+      const sent = answer(async () => (await taken, HttpResponse.json({ status: true })));
       showSent();
       await countdown();
+      expect(sent).toEqual(['payout']);
+      await act(async () => signInPlayer({ id: 8 }));
+      await act(async () => take());
       await act(() => jest.advanceTimersByTimeAsync(0));
-      expect(setStatus).toHaveBeenLastCalledWith('withdrawal-success');
-      expect(log).toHaveBeenCalledWith('deactivateBonusMutate failed', expect.anything());
-      expect(useSportsbookReloadStore.getState().pendingReload).toBe(false);
+      expect(sent).toEqual([
+        'payout',
+        `list ${FIXTURE_PLAYER_ID}`,
+        `removal ${FIXTURE_PLAYER_ID}/11`,
+        `removal ${FIXTURE_PLAYER_ID}/12`,
+      ]);
     });
+
+    const failing = (status: number) => () => HttpResponse.json({ message: 'boom' }, { status });
+    const page = () => HttpResponse.html('<p>Wi-Fi</p>');
+    it.each<[string, (bonusId: string) => Response, (() => Response) | undefined, boolean, number]>(
+      [
+        // The bonuses the payout gave up still run: the player is told once for the payout.
+        ['both removals answered 500', failing(500), undefined, true, 1],
+        [
+          'one removal answered 503',
+          (id) => (id === '11' ? failing(503)() : json({})()),
+          undefined,
+          true,
+          1,
+        ],
+        ['the list answered 502', json({}), failing(502), true, 1],
+        // The client has told the page already, with its own read: not told a second time.
+        [
+          'one removal answered 500, the other by a page',
+          (id) => (id === '11' ? failing(500)() : page()),
+          undefined,
+          true,
+          1,
+        ],
+        // A refusal of the sportsbook's own is only logged.
+        ['both removals refused with a 400', failing(400), undefined, false, 0],
+      ],
+    )(
+      'still shows the taken payout when %s, and sends nothing again',
+      async (_, removal, list, told, reads) => {
+        const sent = answer(json({ status: true }), removal, list);
+        showSent();
+        await countdown();
+        await act(() => jest.advanceTimersByTimeAsync(WITHDRAWAL_COUNTDOWN_MS));
+        expect(setStatus).toHaveBeenLastCalledWith('withdrawal-success');
+        expect(sent.filter((request) => request === 'payout')).toHaveLength(1);
+        expect(new Set(sent).size).toBe(sent.length);
+        expect(log).toHaveBeenCalledWith('deactivateBonusMutate failed', expect.anything());
+        expect(useSportsbookReloadStore.getState().pendingReload).toBe(false);
+        expect(useMoneyNoticeStore.getState().notice).toBe(told ? 'bonus-unreadable' : null);
+        expect(balance.reads.count).toBe(reads);
+      },
+    );
   });
 });
