@@ -1,7 +1,4 @@
-import { isWriteAnswerError } from '@/services/http';
-import { readHttpFailure } from '@/services/sso';
-
-const isServerFailure = (status: number) => status >= 500 && status <= 599;
+import { isServerFailure, isWriteAnswerError } from '@/services/http';
 
 /**
  * True when the service never judged the request: the server failed on it (a 5xx), or the answer
@@ -9,5 +6,5 @@ const isServerFailure = (status: number) => status >= 500 && status <= 599;
  * field, yet nothing was done either, and the same request may simply be sent again.
  */
 export function isUnjudgedFailure(failure: unknown): boolean {
-  return isWriteAnswerError(failure) || isServerFailure(readHttpFailure(failure).status);
+  return isWriteAnswerError(failure) || isServerFailure(failure);
 }
