@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Route } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { screenshot, waitUntil } from '../support/browser';
 import { TWO_FACTOR_CODE, TWO_FACTOR_PLAYER, VERIFIED_PLAYER } from '../support/players';
@@ -22,10 +22,69 @@ const { openApp, road } = roadSuite();
 const VERIFY_PATH = '/api/sso-auth/2fa/verify';
 const SCOPES_PATH = '/api/sso-auth/2fa/scopes';
 const SERVER_ERROR = 'Упс! Щось пішло не так';
+const CODE_PROMPT = 'Введи 6-значний код, згенерований у Google Authenticator.';
 
 /** Page errors, without the browser's own line for the answer the road spoiled on purpose. */
 const unexpected = (errors: readonly string[]) =>
   errors.filter((error) => !error.startsWith('Failed to load resource'));
+
+/** The codes of the scope changes sent from the code screen, gathered from now on. */
+function scopeChangeCodes(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'PUT' && new URL(request.url()).pathname === SCOPES_PATH) {
+      sent.push(String((request.postDataJSON() as { code?: unknown }).code));
+    }
+  });
+  return sent;
+}
+
+/**
+ * Signs the protected player in and leads to the code screen of a scope change: the player
+ * keeps the sign-in scope only, which asks for the code. Gives the codes sent from there on.
+ */
+async function openScopeChangeCode(page: Page): Promise<string[]> {
+  await signIn(page, TWO_FACTOR_PLAYER.phone, TWO_FACTOR_PLAYER.password);
+  await shown(page.getByText(CODE_PROMPT)).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await shown(page.getByTestId('otp-input-hidden')).fill(TWO_FACTOR_CODE);
+  await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await openProfileScreen(page);
+  await shown(page.getByText('Захист акаунта', { exact: true })).click();
+  await shown(page.getByText('Захисти свій акаунт', { exact: true })).waitFor({
+    timeout: LOAD_TIMEOUT_MS,
+  });
+  await shown(page.getByRole('switch')).last().click();
+  await shown(page.getByText('Зберегти зміни', { exact: true })).click();
+  await shown(page.getByText(CODE_PROMPT)).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+  return scopeChangeCodes(page);
+}
+
+/** The answers of a scope change that never judged the code. */
+const UNJUDGED_SCOPE_CHANGES: readonly (readonly [
+  string,
+  string,
+  (route: Route) => Promise<void>,
+])[] = [
+  [
+    'answered 500',
+    'road-two-factor-scopes-500',
+    async (route) =>
+      route.fulfill({
+        status: 500,
+        headers: {
+          'access-control-allow-origin': (await route.request().headerValue('origin')) ?? '*',
+          'access-control-allow-credentials': 'true',
+          'content-type': 'application/json',
+        },
+        body: JSON.stringify({ message: 'Internal Server Error' }),
+      }),
+  ],
+  [
+    'that lost its connection',
+    'road-two-factor-scopes-offline',
+    (route) => route.abort('internetdisconnected'),
+  ],
+];
 
 describe('account protection roads', () => {
   road('a good code that met a server outage is sent again when typed again', async () => {
@@ -61,10 +120,13 @@ describe('account protection roads', () => {
     const code = shown(page.getByTestId('otp-input-hidden'));
     await code.fill(TWO_FACTOR_CODE);
     await waitUntil(() => sent.length === 1, 'the first code is sent', LOAD_TIMEOUT_MS);
-    await shown(page.getByText(/неправильний код/))
-      .first()
-      .waitFor({ timeout: LOAD_TIMEOUT_MS });
+    // The outage is told as the server's failure, never as the player's wrong code.
+    await shown(page.getByText(SERVER_ERROR, { exact: true })).waitFor({
+      timeout: LOAD_TIMEOUT_MS,
+    });
+    await page.waitForTimeout(600);
     await screenshot(page, 'road-two-factor-outage');
+    assert.equal(await shown(page.getByText(/неправильний код/)).count(), 0);
 
     // The player types the same code again, as a player would after a failed attempt.
     await code.fill('');
@@ -194,30 +256,7 @@ describe('account protection roads', () => {
 
   road('a two-factor scope change answered with a page says no wrong code', async () => {
     const { page, errors } = await openApp();
-    await signIn(page, TWO_FACTOR_PLAYER.phone, TWO_FACTOR_PLAYER.password);
-    await shown(page.getByText('Введи 6-значний код, згенерований у Google Authenticator.'))
-      .first()
-      .waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await shown(page.getByTestId('otp-input-hidden')).fill(TWO_FACTOR_CODE);
-    await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await openProfileScreen(page);
-    await shown(page.getByText('Захист акаунта', { exact: true })).click();
-    await shown(page.getByText('Захисти свій акаунт', { exact: true })).waitFor({
-      timeout: LOAD_TIMEOUT_MS,
-    });
-
-    // The player keeps the sign-in scope only, which asks for the code.
-    await shown(page.getByRole('switch')).last().click();
-    await shown(page.getByText('Зберегти зміни', { exact: true })).click();
-    await shown(page.getByText('Введи 6-значний код, згенерований у Google Authenticator.'))
-      .first()
-      .waitFor({ timeout: LOAD_TIMEOUT_MS });
-    const sent: string[] = [];
-    page.on('request', (request) => {
-      if (request.method() === 'PUT' && new URL(request.url()).pathname === SCOPES_PATH) {
-        sent.push(String((request.postDataJSON() as { code?: unknown }).code));
-      }
-    });
+    const sent = await openScopeChangeCode(page);
     await answerPosts(page, `**${SCOPES_PATH}`, { kind: 'page' }, { method: 'PUT' });
     const answered = page.waitForResponse(
       (response) =>
@@ -239,6 +278,55 @@ describe('account protection roads', () => {
     await again.fill(TWO_FACTOR_CODE);
     await waitUntil(() => sent.length === 2, 'the same code is sent again', LOAD_TIMEOUT_MS);
     assert.deepEqual(sent, [TWO_FACTOR_CODE, TWO_FACTOR_CODE]);
+    assert.deepEqual(unexpected(errors), []);
+  });
+
+  for (const [answered, shot, answer] of UNJUDGED_SCOPE_CHANGES) {
+    road(
+      `a two-factor scope change ${answered} does not say "неправильний код" and tells a failure`,
+      async () => {
+        const { page, errors } = await openApp();
+        const sent = await openScopeChangeCode(page);
+        await page.route(`**${SCOPES_PATH}`, (route) =>
+          route.request().method() === 'PUT' ? answer(route) : route.fallback(),
+        );
+        await shown(page.getByTestId('otp-input-hidden')).fill(TWO_FACTOR_CODE);
+        await waitUntil(() => sent.length === 1, 'the code is sent', LOAD_TIMEOUT_MS);
+        await shown(page.getByText(SERVER_ERROR, { exact: true })).waitFor({
+          timeout: LOAD_TIMEOUT_MS,
+        });
+        await page.waitForTimeout(1000);
+        await screenshot(page, shot);
+        assert.equal(await shown(page.getByText(/неправильний код/)).count(), 0);
+        assert.equal(await shown(page.getByText(SERVER_ERROR, { exact: true })).count(), 1);
+
+        // The service judged nothing: the same code, typed again, goes again.
+        const again = shown(page.getByTestId('otp-input-hidden'));
+        await again.fill('');
+        await again.fill(TWO_FACTOR_CODE);
+        await waitUntil(() => sent.length === 2, 'the same code is sent again', LOAD_TIMEOUT_MS);
+        assert.deepEqual(sent, [TWO_FACTOR_CODE, TWO_FACTOR_CODE]);
+        assert.deepEqual(unexpected(errors), []);
+      },
+    );
+  }
+
+  road('a code the service judges wrong is told wrong', async () => {
+    const { page, errors } = await openApp();
+    const sent = await openScopeChangeCode(page);
+    const judged = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'PUT' && new URL(response.url()).pathname === SCOPES_PATH,
+    );
+    await shown(page.getByTestId('otp-input-hidden')).fill('111111');
+    assert.equal((await judged).status(), 400);
+    await shown(page.getByText(/неправильний код/))
+      .first()
+      .waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'road-two-factor-scopes-wrong-code');
+    assert.equal(await shown(page.getByText(SERVER_ERROR, { exact: true })).count(), 0);
+    assert.deepEqual(sent, ['111111']);
     assert.deepEqual(unexpected(errors), []);
   });
 });

@@ -15,6 +15,7 @@ import { invalidateSsoSession } from '@/services/sso';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
+import { OverlayProbe, overlays } from '@/test/overlayProbe';
 import { modalControllerRef } from '@/ui/overlays';
 
 import { answerSessionLoad, stubSocket } from '../testing/sessionBackend';
@@ -50,6 +51,7 @@ function renderVerification(params: object) {
   } as unknown as NavigationState;
   return renderWithProviders(
     <NavigationContainer ref={navigationRef} initialState={initialState}>
+      <OverlayProbe />
       <Stack.Navigator>
         <Stack.Screen name="MainTabs" component={Placeholder} />
         <Stack.Screen name="SignIn" component={Placeholder} />
@@ -150,7 +152,6 @@ describe('confirming the device', () => {
       HttpResponse.json({ code: 'verification_code_not_found', source: 's' }, { status: 404 }),
       'Час дії коду сплив! Надішли запит на новий.',
     ],
-    ['no answer at all', HttpResponse.error(), WRONG_CODE],
   ])('shows %s under the code and lets the player try again', async (_, response, text) => {
     const sent = record(CONFIRM, () => response.clone());
     renderVerification({});
@@ -162,6 +163,59 @@ describe('confirming the device', () => {
     expect(screen.queryByText(text)).toBeNull();
     typeCode('123457');
     await waitFor(() => expect(sent).toHaveLength(2));
+  });
+
+  describe('a failure that judged no code', () => {
+    let doubles: ReturnType<typeof configureHttpForTests>;
+    beforeEach(() => {
+      // Fresh handlers: the server alert of an earlier test would hold this one back.
+      doubles = configureHttpForTests();
+    });
+    /** The label of the top alert channel; the empty text while it shows nothing. */
+    const topAlert = () => overlays.alerts?.top.desc.label ?? '';
+
+    it.each([
+      ['a 500 without a code', 'the HTTP client', () => HttpResponse.json({}, { status: 500 })],
+      [
+        'a 503 that names a wrong code',
+        'the HTTP client',
+        () =>
+          HttpResponse.json({ code: 'verification_invalid_code', source: 's' }, { status: 503 }),
+      ],
+      ['no answer at all', 'the screen', () => HttpResponse.error()],
+    ] as const)(
+      'says no wrong code after %s, which %s tells once, and sends the code again',
+      async (_, teller, failure) => {
+        let answers = 0;
+        const sent = record(CONFIRM, () =>
+          answers++ === 0
+            ? failure()
+            : HttpResponse.json(
+                { code: 'verification_invalid_code', source: 's' },
+                { status: 400 },
+              ),
+        );
+        renderVerification({});
+        typeCode('123456');
+        await waitFor(() => expect(sent).toHaveLength(1));
+        await settle();
+
+        expect(screen.queryByText(WRONG_CODE)).toBeNull();
+        const serverAlerts = doubles.alertShow.mock.calls.filter(
+          ([alert]) => (alert as { label?: string }).label === 'ServerError',
+        );
+        expect([serverAlerts.length, topAlert()]).toEqual(
+          teller === 'the HTTP client' ? [1, ''] : [0, 'ServerError'],
+        );
+
+        // The same code goes again; the service's refusal of it is told wrong, alone.
+        typeCode('12345');
+        typeCode('123456');
+        await waitFor(() => expect(screen.getByText(WRONG_CODE)).toBeTruthy());
+        expect(sent).toHaveLength(2);
+        expect(topAlert()).toBe('');
+      },
+    );
   });
 
   it('keeps Confirm disabled while the code is short and while a confirmation runs', async () => {

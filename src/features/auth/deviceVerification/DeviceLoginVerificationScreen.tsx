@@ -14,6 +14,7 @@ import { useModalContext } from '@/ui/overlays';
 import { colors, SMALL_TEXT_LINK_SLOP, space, Typography } from '@/ui/theme';
 
 import type { AuthNavigation } from '../signIn/authNavigationTypes';
+import { useAuthErrorAlert } from '../signIn/useAuthErrorAlert';
 import { DeviceLoginVerificationHeader } from './DeviceLoginVerificationHeader';
 import { formatDeviceVerificationCountdown } from './formatDeviceVerificationCountdown';
 import { useDeviceLoginVerification, type DeviceContactType } from './useDeviceLoginVerification';
@@ -80,10 +81,12 @@ export function DeviceLoginVerificationScreen({
     setCode(text);
   }, []);
 
+  const { showAuthErrorAlert: onUntoldFailure, hideAuthErrorAlert } = useAuthErrorAlert();
   const confirm = useCallback(() => {
     setCodeError(undefined);
-    void confirmCode(lastCode.current, { onWrongCode });
-  }, [confirmCode, onWrongCode]);
+    hideAuthErrorAlert();
+    void confirmCode(lastCode.current, { onWrongCode, onUntoldFailure });
+  }, [confirmCode, hideAuthErrorAlert, onUntoldFailure, onWrongCode]);
 
   const title = t('Verification.Title.DeviceLoginConfirmTitle');
   const description = isPhone

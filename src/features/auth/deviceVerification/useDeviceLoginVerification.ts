@@ -22,6 +22,7 @@ import {
   isDeviceVerificationDailyLimitMessage,
 } from '../signIn/loginAnswers';
 import { useLoginNavigation } from '../signIn/useLoginNavigation';
+import { howToTellCodeFailure } from '../twoFactor/twoFaCodes';
 import { useSecondsLeft } from './useSecondsLeft';
 
 export type DeviceContactType = 'phone' | 'email';
@@ -37,7 +38,25 @@ export type UseDeviceLoginVerificationOptions = {
   onDailyLimitReached?: () => void;
 };
 
-export type ConfirmCodeOptions = { onWrongCode: (message?: string) => void };
+export type ConfirmCodeOptions = {
+  /** The service answered the code with an error of its own: the text to show under the code. */
+  onWrongCode: (message?: string) => void;
+  /** Nothing has told the failure: no answer, or one without an error code. */
+  onUntoldFailure: () => void;
+};
+
+/**
+ * The code is told wrong only by the service's own answer; an outage or a lost connection judged
+ * no code and is told as a failure, once (the HTTP client tells a 5xx itself).
+ */
+function tellConfirmFailure(
+  failure: unknown,
+  { onWrongCode, onUntoldFailure }: ConfirmCodeOptions,
+) {
+  const telling = howToTellCodeFailure(failure);
+  if (telling === 'untold') onUntoldFailure();
+  else if (telling !== 'told') onWrongCode(toShownFieldError(getSsoErrorMessage(failure)));
+}
 
 /** A positive number of seconds, or 0 for anything else. */
 export function toCooldownSeconds(value: unknown): number {
@@ -103,7 +122,7 @@ export function useDeviceLoginVerification({
   }, []);
 
   const confirmCode = useCallback(
-    async (rawCode: string, { onWrongCode }: ConfirmCodeOptions) => {
+    async (rawCode: string, told: ConfirmCodeOptions) => {
       const code = rawCode.trim();
       if (code === '') return;
       if (id === '') {
@@ -132,7 +151,7 @@ export function useDeviceLoginVerification({
           accessToken = pair.accessToken;
           playerId = typeof answer.playerId === 'number' ? answer.playerId : await legacyPlayerId();
         } catch (failure) {
-          onWrongCode(toShownFieldError(getSsoErrorMessage(failure)));
+          tellConfirmFailure(failure, told);
           return;
         }
         await handleAuthSuccess(

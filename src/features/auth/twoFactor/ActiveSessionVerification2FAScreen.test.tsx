@@ -185,17 +185,21 @@ describe('the device-code mode', () => {
 
 describe('the device code typed again', () => {
   it.each([
-    ['sends it again after a 503', () => HttpResponse.text('', { status: 503 }), 2],
+    ['sends it again after a 503', () => HttpResponse.text('', { status: 503 }), 2, null],
     [
       'holds it back after a refusal',
       () => HttpResponse.json({ code: 'invalid_code', source: 'device' }, { status: 400 }),
       1,
+      WRONG_CODE,
     ],
-  ])('%s', async (_case, failure, requests) => {
+  ])('%s', async (_case, failure, requests, shown) => {
     const confirms = answer('post', '*/api/sso-auth/devices/confirm', failure);
     render2FA({ mode: 'all', verificationId: 'v-1' });
     await typeCode('123456');
-    await waitFor(() => expect(screen.getByText(WRONG_CODE)).toBeTruthy());
+    await waitFor(() => expect(confirms).toHaveLength(1));
+    await settle();
+    if (shown) expect(screen.getByText(shown)).toBeTruthy();
+    else expect(screen.queryByText(WRONG_CODE)).toBeNull();
 
     await typeCode('12345');
     await typeCode('123456');
@@ -273,6 +277,106 @@ describe('the protection flows', () => {
       });
     },
   );
+});
+
+describe('a failure that judged no code', () => {
+  let doubles: ReturnType<typeof configureHttpForTests>;
+  beforeEach(() => {
+    // Fresh handlers: the server alert of an earlier test would hold this one back.
+    doubles = configureHttpForTests();
+  });
+
+  const codeScreens = [
+    [
+      'the set-up',
+      'post',
+      '*/api/sso-auth/2fa/enroll/confirm',
+      { flow: 'account-protection', enrollmentId: 'e-1', loginEnabled: true },
+    ],
+    ['the scope change', 'put', '*/api/sso-auth/2fa/scopes', { flow: 'update-protection' }],
+    ['the removal', 'post', '*/api/sso-auth/2fa/disable', { flow: 'disable-protection' }],
+    ['the login challenge', 'post', VERIFY, { flow: 'login-challenge', challengeId: 'ch-1' }],
+    ['the device code', 'post', '*/api/sso-auth/devices/confirm', { verificationId: 'v-1' }],
+  ] as const;
+  const unjudged = [
+    ['a 500 without a code', 'the HTTP client', () => HttpResponse.json({}, { status: 500 })],
+    [
+      'a 502 that names a wrong code',
+      'the HTTP client',
+      () => HttpResponse.json({ code: 'invalid_code', source: '2fa' }, { status: 502 }),
+    ],
+    ['no answer', 'the screen', () => HttpResponse.error()],
+    ['a 401 without a code', 'the screen', () => HttpResponse.text('', { status: 401 })],
+  ] as const;
+
+  describe.each(codeScreens)('on %s', (_screen, method, path, params) => {
+    it.each(unjudged)(
+      'says no wrong code after %s, which %s tells once',
+      async (_failure, teller, failure) => {
+        const sent = answer(method, path, failure);
+        render2FA({ mode: 'all', ...params }, ['MainTabs', 'Profile']);
+        await settle();
+        await typeCode('654321');
+        await waitFor(() => expect(sent.length).toBeGreaterThan(0));
+        await settle();
+
+        expect(screen.queryByText(WRONG_CODE)).toBeNull();
+        const serverAlerts = doubles.alertShow.mock.calls.filter(
+          ([alert]) => (alert as { label?: string }).label === 'ServerError',
+        );
+        if (teller === 'the HTTP client') {
+          expect(serverAlerts).toHaveLength(1);
+          expect(screen.getByText('top-alert:')).toBeTruthy();
+        } else {
+          expect(serverAlerts).toHaveLength(0);
+          expect(screen.getByText('top-alert:ServerError')).toBeTruthy();
+        }
+        expect(screen.getByRole('button', { name: 'Підтвердити' })).toBeEnabled();
+      },
+    );
+  });
+
+  it('takes its failure alert down when the code goes again, and tells a wrong code then', async () => {
+    let answers = 0;
+    answer('post', VERIFY, () =>
+      answers++ === 0
+        ? HttpResponse.error()
+        : HttpResponse.json({ code: 'invalid_code', source: '2fa' }, { status: 400 }),
+    );
+    render2FA({ mode: 'all', flow: 'login-challenge', challengeId: 'ch-1' });
+    await typeCode('654321');
+    await waitFor(() => expect(screen.getByText('top-alert:ServerError')).toBeTruthy());
+
+    await typeCode('65432');
+    await typeCode('654321');
+    await waitFor(() => expect(screen.getByText(WRONG_CODE)).toBeTruthy());
+    expect(screen.getByText('top-alert:')).toBeTruthy();
+  });
+
+  it('says no wrong code when ending the session fails after the code was verified', async () => {
+    answer('post', VERIFY, { tokens: tokens(), playerId: 42 });
+    answer('post', '*/api/sso-auth/devices/*/terminate', () =>
+      HttpResponse.json({ code: 'bad_request', source: 'device' }, { status: 400 }),
+    );
+    render2FA({ mode: 'single', flow: 'terminate-challenge', challengeId: 'ch-2', sessionId: '7' });
+    await typeCode('123456');
+
+    await waitFor(() => expect(screen.getByText('Упс! Щось пішло не так')).toBeTruthy());
+    expect(screen.queryByText(WRONG_CODE)).toBeNull();
+  });
+
+  it('says no wrong code when a new device code could not be sent', async () => {
+    const resent = answer('post', '*/api/sso-auth/devices/resend-code', () =>
+      HttpResponse.json({}, { status: 500 }),
+    );
+    render2FA({ mode: 'all', verificationId: 'v-1' });
+    await settle();
+    fireEvent.press(screen.getByLabelText('Надіслати код знову'));
+    await waitFor(() => expect(resent).toHaveLength(1));
+    await settle();
+    expect(screen.queryByText(WRONG_CODE)).toBeNull();
+    expect(screen.getByText('top-alert:')).toBeTruthy();
+  });
 });
 
 /** The confirm button's own press handler, as the touch system holds it once a press began. */

@@ -1,8 +1,10 @@
-import { getSsoErrorCode, readHttpFailure } from '@/services/sso';
+import { isWriteAnswerError } from '@/services/http';
+import { getSsoErrorCode, mapSsoError, readHttpFailure } from '@/services/sso';
 
-/** The error codes that mean the typed code was wrong, or that no code came back at all. */
+import { isGloballyHandledAuthError } from '../forms/authErrors';
+
+/** The error codes with which the service says that the typed code is wrong. */
 const WRONG_CODE_ERRORS: ReadonlySet<string> = new Set([
-  '',
   'bad_request',
   'validation_error',
   'invalid_code',
@@ -10,6 +12,7 @@ const WRONG_CODE_ERRORS: ReadonlySet<string> = new Set([
   'WrongCodeError',
 ]);
 
+/** True for an error code that names the typed code wrong; no code at all names nothing. */
 export function isWrongTwoFaCode(code: string | null | undefined): boolean {
   return WRONG_CODE_ERRORS.has(code ?? '');
 }
@@ -17,12 +20,30 @@ export function isWrongTwoFaCode(code: string | null | undefined): boolean {
 /**
  * True only when the service answered the sent code itself and said it is wrong (a 4xx answer
  * with a wrong-code error). A lost connection, a timeout or a 5xx never judged the code, so the
- * same code may still go through when it is typed again; both read as "wrong code" on the screen.
+ * same code may still go through when it is typed again.
  */
 export function isRefusedTwoFaCode(failure: unknown): boolean {
   const { status } = readHttpFailure(failure);
-  const code = getSsoErrorCode(failure);
-  return status >= 400 && status < 500 && code !== '' && isWrongTwoFaCode(code);
+  return status >= 400 && status < 500 && isWrongTwoFaCode(getSsoErrorCode(failure));
+}
+
+/**
+ * How a failed code request is told, so that the player hears exactly one word of it:
+ * - `refused`: the service judged the code wrong; the screen says so under the boxes.
+ * - `told`: the HTTP client has told it already (the server-error alert of a 5xx or of a write
+ *   the service did not answer, the too-many-requests modal, the blocked account).
+ * - `answered`: the service answered with an error of its own; its text goes under the boxes.
+ * - `untold`: nothing has told it (no answer, a timeout, an answer without an error code); the
+ *   screen shows the top failure alert.
+ */
+export type CodeFailureTelling = 'refused' | 'told' | 'answered' | 'untold';
+
+export function howToTellCodeFailure(failure: unknown): CodeFailureTelling {
+  if (isRefusedTwoFaCode(failure)) return 'refused';
+  if (isWriteAnswerError(failure) || isGloballyHandledAuthError(mapSsoError(failure))) {
+    return 'told';
+  }
+  return getSsoErrorCode(failure) === '' ? 'untold' : 'answered';
 }
 
 export type EnsureCurrentVerificationPayload = { accessToken?: string; verificationId?: string };

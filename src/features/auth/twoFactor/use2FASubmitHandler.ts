@@ -8,7 +8,6 @@ import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { toActiveSessionVerification2FA } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
-import { isWriteAnswerError } from '@/services/http';
 import {
   getSsoErrorCode,
   toShownFieldError,
@@ -23,8 +22,8 @@ import type { ReturnToRoute } from '../forms/authFlowNavigation';
 import { handleAuthSuccess } from '../session/handleAuthSuccess';
 import type { AuthNavigation } from '../signIn/authNavigationTypes';
 import { useLoginNavigation } from '../signIn/useLoginNavigation';
-import { isRefusedTwoFaCode, isWrongTwoFaCode } from './twoFaCodes';
 import { TwoFaFlow, type TwoFaFlowValue } from './TwoFaFlow';
+import { useCodeFailureTelling } from './useCodeFailureTelling';
 import { useReturnToProfile } from './useReturnToProfile';
 
 export type TwoFaSubmitNavigation = AuthNavigation & {
@@ -73,6 +72,7 @@ export function use2FASubmitHandler({
   const queryClient = useQueryClient();
   const leaveAfterLogin = useLoginNavigation({ navigation, returnTo });
   const [isSubmitting, setIsSubmitting] = useState(false);
+  const codeFailure = useCodeFailureTelling(setFieldError, onCodeRefused);
 
   const returnToProfile = useReturnToProfile(navigation);
 
@@ -80,6 +80,7 @@ export function use2FASubmitHandler({
     async (typed: string) => {
       const code = typed.trim();
       codeRef.current = code;
+      codeFailure.clear();
       setIsSubmitting(true);
       let success = false;
       // A terminate request that fails after a verified code says nothing about the code.
@@ -180,14 +181,11 @@ export function use2FASubmitHandler({
         success = true;
       } catch (failure) {
         if (flow === TwoFaFlow.LoginChallenge) trackGaEvent(GA_EVENTS.TWO_FA_LOGIN_FAILED);
-        // A write the service did not answer judged no code: the HTTP layer has told the player
-        // that it failed, and the same code, typed again, goes again.
-        if (!(failure instanceof WrongCodeShown) && !isWriteAnswerError(failure)) {
-          const errorCode = getSsoErrorCode(failure);
-          const message = isWrongTwoFaCode(errorCode) ? wrongCode : toShownFieldError(errorCode);
-          setFieldError('code', message);
-          if (!codeAccepted && isRefusedTwoFaCode(failure)) onCodeRefused?.(code, message);
-        }
+        if (failure instanceof WrongCodeShown) return;
+        codeFailure.tell(failure, codeAccepted ? undefined : code, {
+          answered: toShownFieldError(getSsoErrorCode(failure)),
+          refused: wrongCode,
+        });
       } finally {
         trackGaEvent(GA_EVENTS.TWO_FA_VERIFICATION_ATTEMPT, { flow: flow ?? 'sessions', success });
         setIsSubmitting(false);
@@ -195,6 +193,7 @@ export function use2FASubmitHandler({
     },
     [
       challengeId,
+      codeFailure,
       codeRef,
       devicesEnabled,
       enrollmentId,
@@ -204,7 +203,6 @@ export function use2FASubmitHandler({
       loginEnabled,
       mode,
       navigation,
-      onCodeRefused,
       queryClient,
       returnToProfile,
       sessionId,

@@ -16,7 +16,7 @@ import {
   SsoService,
 } from '@/services/sso';
 
-import { isRefusedTwoFaCode } from './twoFaCodes';
+import { useCodeFailureTelling } from './useCodeFailureTelling';
 import { useEnsureCurrentDevice } from './useEnsureCurrentDevice';
 
 export type VerificationMode = 'single' | 'all';
@@ -62,6 +62,12 @@ export function useActiveSessionVerificationFlow({
   const remainingSeconds = useCountdown(resendAvailableAt);
   const { terminateAll, terminateSingle } = useSessionMutations({ goBack, onRestricted });
   const wrongCode = t('WrongCodeError');
+  const codeFailure = useCodeFailureTelling(setFieldError, onCodeRefused);
+  // The service's own word on a failure, as the field shows it.
+  const serviceText = useCallback(
+    (failure: unknown) => toShownFieldError(getSsoErrorMessage(failure)) || wrongCode,
+    [wrongCode],
+  );
 
   const isEnsuringDevice = useEnsureCurrentDevice({ skip: skipEnsureDevice, setVerificationId });
 
@@ -78,6 +84,7 @@ export function useActiveSessionVerificationFlow({
     async (typed: string) => {
       const code = typed.trim();
       codeRef.current = code;
+      codeFailure.clear();
       if (!verificationId) {
         setFieldError('code', wrongCode);
         return;
@@ -97,17 +104,16 @@ export function useActiveSessionVerificationFlow({
         else if (single) terminateSingle({ deviceId });
         else terminateAll(deviceId);
       } catch (failure) {
-        const message = toShownFieldError(getSsoErrorMessage(failure)) || wrongCode;
-        setFieldError('code', message);
-        if (isRefusedTwoFaCode(failure)) onCodeRefused?.(code, message);
+        codeFailure.tell(failure, code, { answered: serviceText(failure) });
       } finally {
         setIsConfirming(false);
         trackGaEvent(GA_EVENTS.TWO_FA_VERIFICATION_ATTEMPT, { flow: 'sessions', success });
       }
     },
     [
+      codeFailure,
       mode,
-      onCodeRefused,
+      serviceText,
       sessionId,
       setFieldError,
       terminateAll,
@@ -119,13 +125,15 @@ export function useActiveSessionVerificationFlow({
 
   const handleResendCode = useCallback(async () => {
     if (!verificationId || (remainingSeconds ?? 0) > 0) return;
+    codeFailure.clear();
     try {
       const answer = await SsoService.devices.resendCode(verificationId);
       useUserStore.getState().setResendAvailableAt(answer.timeMs);
     } catch (failure) {
-      setFieldError('code', toShownFieldError(getSsoErrorMessage(failure)) || wrongCode);
+      // A resend carries no code: whatever it meets, no code was judged wrong.
+      codeFailure.tell(failure, undefined, { answered: serviceText(failure) });
     }
-  }, [remainingSeconds, setFieldError, verificationId, wrongCode]);
+  }, [codeFailure, remainingSeconds, serviceText, verificationId]);
 
   // The sixth digit confirms by itself; a press of the button meanwhile sends nothing more.
   const confirmOnce = useOneAtATime(handleConfirmCode);
