@@ -60,6 +60,15 @@ async function openScopeChangeCode(page: Page): Promise<string[]> {
 }
 
 /** The answers of a scope change that never judged the code. */
+/** No code was judged: the same code, typed again, goes again. */
+async function sendsSameCodeAgain(page: Page, sent: readonly string[]): Promise<void> {
+  const again = shown(page.getByTestId('otp-input-hidden'));
+  await again.fill('');
+  await again.fill(TWO_FACTOR_CODE);
+  await waitUntil(() => sent.length === 2, 'the same code is sent again', LOAD_TIMEOUT_MS);
+  assert.deepEqual(sent, [TWO_FACTOR_CODE, TWO_FACTOR_CODE]);
+}
+
 const UNJUDGED_SCOPE_CHANGES: readonly (readonly [
   string,
   string,
@@ -272,12 +281,7 @@ describe('account protection roads', () => {
     });
     assert.equal(sent.length, 1);
 
-    // No code was judged: typed again, it goes again.
-    const again = shown(page.getByTestId('otp-input-hidden'));
-    await again.fill('');
-    await again.fill(TWO_FACTOR_CODE);
-    await waitUntil(() => sent.length === 2, 'the same code is sent again', LOAD_TIMEOUT_MS);
-    assert.deepEqual(sent, [TWO_FACTOR_CODE, TWO_FACTOR_CODE]);
+    await sendsSameCodeAgain(page, sent);
     assert.deepEqual(unexpected(errors), []);
   });
 
@@ -300,12 +304,7 @@ describe('account protection roads', () => {
         assert.equal(await shown(page.getByText(/неправильний код/)).count(), 0);
         assert.equal(await shown(page.getByText(SERVER_ERROR, { exact: true })).count(), 1);
 
-        // The service judged nothing: the same code, typed again, goes again.
-        const again = shown(page.getByTestId('otp-input-hidden'));
-        await again.fill('');
-        await again.fill(TWO_FACTOR_CODE);
-        await waitUntil(() => sent.length === 2, 'the same code is sent again', LOAD_TIMEOUT_MS);
-        assert.deepEqual(sent, [TWO_FACTOR_CODE, TWO_FACTOR_CODE]);
+        await sendsSameCodeAgain(page, sent);
         assert.deepEqual(unexpected(errors), []);
       },
     );
