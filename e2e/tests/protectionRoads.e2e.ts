@@ -59,7 +59,6 @@ async function openScopeChangeCode(page: Page): Promise<string[]> {
   return scopeChangeCodes(page);
 }
 
-/** The answers of a scope change that never judged the code. */
 /** No code was judged: the same code, typed again, goes again. */
 async function sendsSameCodeAgain(page: Page, sent: readonly string[]): Promise<void> {
   const again = shown(page.getByTestId('otp-input-hidden'));
@@ -69,6 +68,7 @@ async function sendsSameCodeAgain(page: Page, sent: readonly string[]): Promise<
   assert.deepEqual(sent, [TWO_FACTOR_CODE, TWO_FACTOR_CODE]);
 }
 
+/** The answers of a scope change that never judged the code. */
 const UNJUDGED_SCOPE_CHANGES: readonly (readonly [
   string,
   string,
