@@ -99,6 +99,16 @@ const REQUESTS: [string, string, () => Promise<unknown>][] = [
     () => SsoService.password.resetConfirm({ resetToken: 'reset-1', newPassword: 'New-pass-2' }),
   ],
   [
+    'an e-mail code’s confirmation',
+    '/verification/confirm-email',
+    () => SsoService.verification.confirmEmail('482913'),
+  ],
+  [
+    'a phone code’s confirmation',
+    '/verification/confirm-sms',
+    () => SsoService.verification.confirmSms('482913'),
+  ],
+  [
     'a callback request',
     '/v3/support/help-me',
     () => SupportServiceInstance.requestCallback({ name: 'Олег', phone: '+380671234567' }),

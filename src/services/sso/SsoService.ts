@@ -116,10 +116,11 @@ export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
         post<SsoTimeAnswer>(`${AUTH}/verification/send-email`, { email }),
       sendSms: (fullPhone: string) =>
         post<SsoTimeAnswer>(`${AUTH}/verification/send-sms`, { fullPhone }),
+      // Told confirmed from the call alone: an answer that is not the service's verifies nothing.
       confirmEmail: (code: string) =>
-        post<{ verified: boolean }>(`${AUTH}/verification/confirm-email`, { code }),
+        write<{ verified: boolean }>(`${AUTH}/verification/confirm-email`, { code }),
       confirmSms: (code: string) =>
-        post<{ verified: boolean }>(`${AUTH}/verification/confirm-sms`, { code }),
+        write<{ verified: boolean }>(`${AUTH}/verification/confirm-sms`, { code }),
     },
     password: {
       change: (body: { oldPassword: string; newPassword: string }, headers?: SsoHeaders) =>

@@ -267,6 +267,26 @@ describe('the contact code screen', () => {
       expect(screen.queryByText(WRONG_CODE)).toBeNull();
     },
   );
+
+  it.each([
+    [
+      'a page',
+      () => HttpResponse.html('<!doctype html><title>Wi-Fi</title><p>Увійдіть у мережу</p>'),
+    ],
+    ['a server failure', () => HttpResponse.json({}, { status: 503 })],
+  ])('stays on a code answered by %s, told failed rather than wrong', async (_, reply) => {
+    answer('post', `${SSO}/confirm-sms`, reply);
+    const refresh = answerRefresh();
+    openCode({ isPhone: true, value: { email: '', phone: '67 123 45 67' } });
+    await typeCode('123456');
+    await refresh.release();
+
+    expect(screen.getByText('Упс! Щось пішло не так')).toBeTruthy();
+    expect(screen.queryByText(WRONG_CODE)).toBeNull();
+    expect(refresh.reads).toEqual([]);
+    expect(currentRoute()?.name).toBe('AcceptVerification');
+    expect(trackGaEvent).not.toHaveBeenCalled();
+  });
 });
 
 describe('both contact screens', () => {

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 
 import { useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
-import { configureHttpForTests } from '@/test/http';
+import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { afterFrame, answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
 
 import { setVerificationPlayer, type PlayerFlags } from '../testing/verificationPlayer';
@@ -69,8 +69,10 @@ const typeCode = async (code: string) => {
   await settle();
 };
 
+let doubles: HttpTestDoubles;
+
 beforeAll(() => {
-  configureHttpForTests();
+  doubles = configureHttpForTests();
 });
 
 beforeEach(() => {
@@ -199,6 +201,49 @@ describe('confirming a code', () => {
     await press('Підтвердити');
     expect(sent).toHaveLength(2);
   });
+
+  it.each([
+    [
+      'a page',
+      () => HttpResponse.html('<!doctype html><title>Wi-Fi</title><p>Увійдіть у мережу</p>'),
+    ],
+    [
+      'a redirect',
+      () => new Response(null, { status: 302, headers: { location: 'https://portal.example/' } }),
+    ],
+    // A gateway's failure names no code of the service.
+    [
+      'a server failure',
+      () => HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 }),
+    ],
+  ])(
+    'tells a code answered by %s as failed, not as wrong nor verified, and sends it again',
+    async (_case, reply) => {
+      let calls = 0;
+      const sent = answer('post', `${SSO}/confirm-email`, () => {
+        calls += 1;
+        return calls === 1 ? reply() : HttpResponse.json({ verified: true });
+      });
+      openCodeView({});
+      await typeCode('abc123');
+      await press('Підтвердити');
+
+      expect(screen.getByText('Упс! Щось пішло не так')).toBeTruthy();
+      expect(doubles.alertShow).toHaveBeenCalledWith(
+        expect.objectContaining({ label: 'ServerError' }),
+      );
+      expect(
+        screen.queryByText('Упс, неправильний код! Перевір і введи ще раз або зачекай новий.'),
+      ).toBeNull();
+      expect(setCurrentStepIndex).not.toHaveBeenCalled();
+      expect(trackGaEvent).not.toHaveBeenCalledWith('verification_email_success');
+
+      await press('Підтвердити');
+      expect(sent.map((request) => request.body)).toEqual([{ code: 'abc123' }, { code: 'abc123' }]);
+      expect(setCurrentStepIndex).toHaveBeenCalledWith(2);
+      expect(trackGaEvent).toHaveBeenCalledWith('verification_email_success');
+    },
+  );
 
   it('shows the mapped message of a refused code under the boxes', async () => {
     answer('post', `${SSO}/confirm-email`, () =>
