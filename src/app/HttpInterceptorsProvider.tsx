@@ -81,7 +81,6 @@ export function HttpInterceptorsProvider({
     configureHttpInstances(created);
     return created;
   });
-  const interceptorsReady = handlers !== undefined;
 
   // The HTTP layer's alert is up only while its strip is in sight.
   const serverErrorInSight = isServerErrorStrip(alerts?.top.desc);
@@ -89,5 +88,6 @@ export function HttpInterceptorsProvider({
     handlers.noteServerErrorStrip(serverErrorInSight);
   }, [handlers, serverErrorInSight]);
 
-  return interceptorsReady ? <>{children}</> : null;
+  // Configured in the first render's state, before any child renders.
+  return <>{children}</>;
 }
