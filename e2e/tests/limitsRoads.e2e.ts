@@ -243,7 +243,10 @@ describe('limits roads', () => {
     });
     assert.equal(await shown(page.getByLabel('На максимум', { exact: true })).count(), 0);
     await screenshot(page, 'road-limits-read-failed');
+    // The failure stays in sight while the retry runs: its own read answered says it failed again.
+    const reads = answeredLimitReads(page);
     await shown(page.getByLabel('Спробувати знову', { exact: true })).click();
+    await waitUntil(() => reads.length >= 1, 'the retry’s read answered', LOAD_TIMEOUT_MS);
     await shown(page.getByText('Не вдалося завантажити твої ліміти')).waitFor();
     assert.deepEqual(posts, []);
 
