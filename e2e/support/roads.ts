@@ -39,6 +39,10 @@ export function collectErrors(page: Page): string[] {
 /** The one match a player can see: screens below the top one stay in the page, hidden. */
 export const shown = (locator: Locator): Locator => locator.filter({ visible: true });
 
+/** The top strip "Упс! Щось пішло не так" of a failure, in sight. */
+export const failureStrip = (page: Page): Locator =>
+  shown(page.getByTestId('top-alert-strip').getByText('Упс! Щось пішло не так', { exact: true }));
+
 /**
  * Opens the hall from the tab bar and waits until it is the screen in sight: its list shown and
  * the landing tab's screen hidden, so a header button found next is the hall's own, not the

@@ -3,7 +3,13 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
-import { LOAD_TIMEOUT_MS, openSignedInProfile, roadSuite, shown } from '../support/roads';
+import {
+  failureStrip,
+  LOAD_TIMEOUT_MS,
+  openSignedInProfile,
+  roadSuite,
+  shown,
+} from '../support/roads';
 import { answerPosts } from '../support/answerRewrites';
 
 const { openApp, road } = roadSuite();
@@ -155,9 +161,6 @@ const PLAYER_ME = '**/api/sso-player/players/me';
 /** "Упс! Щось пішло не так" anywhere in sight: the top strip, or the form's own error. */
 const failureText = (page: Page) =>
   shown(page.getByText('Упс! Щось пішло не так', { exact: true }));
-
-const failureStrip = (page: Page) =>
-  shown(page.getByTestId('top-alert-strip').getByText('Упс! Щось пішло не так', { exact: true }));
 
 const savedText = (page: Page) =>
   shown(page.getByText('Зміни успішно збережено.', { exact: true }));

@@ -68,30 +68,30 @@ async function sendsSameCodeAgain(page: Page, sent: readonly string[]): Promise<
   assert.deepEqual(sent, [TWO_FACTOR_CODE, TWO_FACTOR_CODE]);
 }
 
-/** The answers of a scope change that never judged the code. */
+/** The answers of a scope change that never judged the code, each put in place on the page. */
 const UNJUDGED_SCOPE_CHANGES: readonly (readonly [
   string,
   string,
-  (route: Route) => Promise<void>,
+  (page: Page) => Promise<unknown>,
 ])[] = [
   [
     'answered 500',
     'road-two-factor-scopes-500',
-    async (route) =>
-      route.fulfill({
-        status: 500,
-        headers: {
-          'access-control-allow-origin': (await route.request().headerValue('origin')) ?? '*',
-          'access-control-allow-credentials': 'true',
-          'content-type': 'application/json',
-        },
-        body: JSON.stringify({ message: 'Internal Server Error' }),
-      }),
+    (page) =>
+      answerPosts(
+        page,
+        `**${SCOPES_PATH}`,
+        { kind: 'json', status: 500, body: { message: 'Internal Server Error' } },
+        { method: 'PUT' },
+      ),
   ],
   [
     'that lost its connection',
     'road-two-factor-scopes-offline',
-    (route) => route.abort('internetdisconnected'),
+    (page) =>
+      page.route(`**${SCOPES_PATH}`, (route) =>
+        route.request().method() === 'PUT' ? route.abort('internetdisconnected') : route.fallback(),
+      ),
   ],
 ];
 
@@ -291,9 +291,7 @@ describe('account protection roads', () => {
       async () => {
         const { page, errors } = await openApp();
         const sent = await openScopeChangeCode(page);
-        await page.route(`**${SCOPES_PATH}`, (route) =>
-          route.request().method() === 'PUT' ? answer(route) : route.fallback(),
-        );
+        await answer(page);
         await shown(page.getByTestId('otp-input-hidden')).fill(TWO_FACTOR_CODE);
         await waitUntil(() => sent.length === 1, 'the code is sent', LOAD_TIMEOUT_MS);
         await shown(page.getByText(SERVER_ERROR, { exact: true })).waitFor({

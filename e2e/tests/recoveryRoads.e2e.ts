@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   APP_URL,
   balanceChip,
+  failureStrip,
   LOAD_TIMEOUT_MS,
   openSignIn,
   shown,
@@ -131,7 +132,7 @@ describe('password recovery', () => {
         await answerPosts(page, CONFIRM, failedAnswer);
 
         await passwordField.fill(NEW_PASSWORD);
-        const strip = shown(page.getByTestId('top-alert-strip').getByText(FAILED, { exact: true }));
+        const strip = failureStrip(page);
         await repeatUntilShown(
           () => shown(page.getByText('Продовжити', { exact: true })).click(),
           (timeout) => strip.waitFor({ timeout }),

@@ -1,5 +1,5 @@
 import { ERROR_CODES, RESPONSE_CODES } from '@/foundation/constants';
-import type { ErrorResponse } from '@/services/http';
+import { isServerFailureStatus, type ErrorResponse } from '@/services/http';
 
 type AuthError = Partial<Pick<ErrorResponse, 'errorMessage' | 'errorCode' | 'errors'>> | null;
 
@@ -22,7 +22,7 @@ export function isGloballyHandledAuthError(error: AuthError | undefined): boolea
   return (
     error.errorMessage === ERROR_CODES.USER_DISABLED ||
     code === RESPONSE_CODES.TOO_MANY_REQUESTS ||
-    (code >= 500 && code <= 599)
+    isServerFailureStatus(code)
   );
 }
 

@@ -1,3 +1,5 @@
+import { isServerFailureStatus } from '@/services/http';
+
 /** The bottom alert of a money request that no other handler has shown to the player. */
 export const SERVER_ERROR_ALERT = {
   type: 'error',
@@ -11,7 +13,7 @@ const SERVICE_STATUSES = new Set([401, 403, 404, 412, 429]);
 export function handleServiceStatusRedirect(status?: number | null, message?: string): boolean {
   void message;
   if (typeof status !== 'number') return false;
-  return SERVICE_STATUSES.has(status) || (status >= 500 && status <= 599);
+  return SERVICE_STATUSES.has(status) || isServerFailureStatus(status);
 }
 
 export type PayoutAccountError = 'wrong_account' | 'no_payin' | 'transit_account';
