@@ -633,6 +633,31 @@ describe('a write of the player’s own that the service did not answer', () => 
     expect(deps.alertHide).toHaveBeenCalledTimes(1);
   });
 
+  it('keeps its alert up when a server failure past the burst shows it anew, until a write is saved', async () => {
+    signInLegacy();
+    let saved = false;
+    server.use(
+      http.post('*/profile/inn', () =>
+        saved ? HttpResponse.json({ status: true }) : HttpResponse.html('<html></html>'),
+      ),
+    );
+    answer('/broken', 500);
+    answer('/fine', 200, { status: true });
+    await settle(httpDefaultInstance.post('/profile/inn', {}, playerWriteOptions()));
+    handlers.noteServerErrorStrip(true);
+
+    // Past the burst a server failure shows the strip anew; the write it told of is still unsaved.
+    await jest.advanceTimersByTimeAsync(SERVER_ERROR_ALERT_REPEAT_MS + 1000);
+    await settle(httpDefaultInstance.get('/broken'));
+    expect(deps.alertShow).toHaveBeenCalledTimes(2);
+    await httpDefaultInstance.get('/fine');
+    expect(deps.alertHide).not.toHaveBeenCalled();
+
+    saved = true;
+    await httpDefaultInstance.post('/profile/inn', {}, playerWriteOptions());
+    expect(deps.alertHide).toHaveBeenCalledTimes(1);
+  });
+
   it('tells a failure again once a screen has taken its strip down, and leaves that screen’s own strip be', async () => {
     signInLegacy();
     server.use(http.post('*/profile/inn', () => HttpResponse.html('<html></html>')));

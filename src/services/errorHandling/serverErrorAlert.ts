@@ -36,7 +36,9 @@ export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
     // Showing it again would only replay its entrance for every request of the burst.
     const now = Date.now();
     const up = shownAt !== 0 && now - shownAt < SERVER_ERROR_ALERT_REPEAT_MS;
-    endsWithWrite = cause === 'unanswered-write' || (up && endsWithWrite);
+    // A strip still in sight that told of an unanswered write keeps telling of it, though a later
+    // failure past the burst shows it anew: nothing has saved that write since.
+    endsWithWrite = cause === 'unanswered-write' || (shownAt !== 0 && endsWithWrite);
     if (up) return;
     shownAt = now;
     topAlert().show(SERVER_ERROR_ALERT);
