@@ -4,7 +4,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { answerPosts, moneyNotice } from '../support/answerRewrites';
 import { screenshot, waitUntil } from '../support/browser';
-import { VERIFIED_PLAYER } from '../support/players';
+import { PLAYER_WITHOUT_LIMITS, VERIFIED_PLAYER } from '../support/players';
 import {
   activateSportOffer,
   balanceChip,
@@ -12,6 +12,7 @@ import {
   openSportBonuses,
   openWithdrawal,
   roadSuite,
+  failureStrip,
   shown,
   signIn,
   SPORT_BONUS_DEACTIVATIONS,
@@ -63,12 +64,17 @@ function readsAfterAnswer(page: Page, pattern: RegExp): () => number {
 }
 
 /**
- * The verified player with the risk-free bet running: signed in, the offer taken on the Bonuses
- * tab, and on to the payout form, its amount set to `amount` ₴ and pressed, through the warning
- * of the bonuses a payout annuls, up to the tax bill.
+ * A verified player (the one of the sandbox with a balance unless told) with the risk-free bet
+ * running: signed in, the offer taken on the Bonuses tab, and on to the payout form, its amount
+ * set to `amount` ₴ and pressed, through the warning of the bonuses a payout annuls, up to the
+ * tax bill.
  */
-async function billWithSportBonus(page: Page, amount: string): Promise<void> {
-  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+async function billWithSportBonus(
+  page: Page,
+  amount: string,
+  player: { phone: string; password: string } = VERIFIED_PLAYER,
+): Promise<void> {
+  await signIn(page, player.phone, player.password);
   await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
   await openSportBonuses(page);
   await activateSportOffer(page);
@@ -82,6 +88,90 @@ async function billWithSportBonus(page: Page, amount: string): Promise<void> {
     .last()
     .click();
   await shown(page.getByText('Оподаткування')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+}
+
+/** The screen of technical works ("А ми якраз оновлюємось!"), which would replace any other. */
+const technicalWorks = (page: Page) => shown(page.getByText(/А ми якраз оновлюємось/i));
+
+/** The read of the player's active sport bonuses, made before a payout and again once it is taken. */
+const ACTIVE_SPORT_BONUSES = /sb-web-api\/bonuses\/\d+\/list\?(?:.*&)?type=active(?:&|$)/;
+
+/**
+ * Lets the payout request reach the sandbox and gives whether the service has taken it; the mark
+ * is set before the page gets the answer, so nothing the app sends after it is read too early.
+ */
+async function watchPayoutTaken(page: Page): Promise<() => boolean> {
+  let taken = false;
+  await page.route('**/payment-api/withdrawal', async (route: Route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    const response = await route.fetch();
+    taken = response.ok();
+    return route.fulfill({ response });
+  });
+  return () => taken;
+}
+
+/**
+ * Answers the first read of the active sport bonuses made once the payout is taken (the release's
+ * own) by `rewrite`; the read before the payout and every later one reach the sandbox.
+ * Gives how many reads were rewritten.
+ */
+async function rewriteReleaseRead(
+  page: Page,
+  taken: () => boolean,
+  rewrite: (route: Route) => Promise<void>,
+): Promise<() => number> {
+  let rewritten = 0;
+  await page.route(ACTIVE_SPORT_BONUSES, async (route: Route) => {
+    if (route.request().method() !== 'GET' || !taken() || rewritten > 0) return route.fallback();
+    rewritten += 1;
+    return rewrite(route);
+  });
+  return () => rewritten;
+}
+
+/**
+ * The steps after the bill of a payout whose sport bonus release fails: confirmed, the payout is
+ * taken, and the success view stays in sight long after the release has failed, its bonus told
+ * once in the notice `notice`, with the balance and the bonuses read again; no technical works,
+ * no service screen, no failure strip.
+ */
+async function confirmAndSeePayoutStay(page: Page, notice: string, picture: string) {
+  const reads = readsAfterPayout(page);
+  await shown(page.getByText('Підтвердити', { exact: true })).click();
+  await shown(page.getByText('Обробка даних')).waitFor();
+  await shown(page.getByText('Запит на виплату прийнято')).waitFor({
+    timeout: COUNTDOWN_TIMEOUT_MS,
+  });
+  await moneyNotice(page).getByText(notice, { exact: false }).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await waitUntil(() => reads() > 0, 'the balance and the bonuses are read again', LOAD_TIMEOUT_MS);
+  // Long enough for any screen the failure would bring to replace the success view.
+  await page.waitForTimeout(5000);
+  await screenshot(page, picture);
+  await shown(page.getByText('Запит на виплату прийнято')).waitFor({ timeout: 1000 });
+  assert.equal(await technicalWorks(page).count(), 0, 'no technical works');
+  assert.equal(await shown(page.getByText('Спробувати знову')).count(), 0, 'no service screen');
+  assert.equal(await failureStrip(page).count(), 0, 'no failure strip');
+  assert.equal(await moneyNotice(page).count(), 1, 'one notice for the payout');
+}
+
+/** How many times the balance is read once the payout has been answered: once per telling. */
+function readsAfterPayout(page: Page): () => number {
+  let answered = false;
+  let reads = 0;
+  page.on('response', (response) => {
+    if (
+      response.request().method() === 'POST' &&
+      new URL(response.url()).pathname.endsWith('/payment-api/withdrawal')
+    ) {
+      answered = true;
+    }
+  });
+  page.on('request', (request) => {
+    if (answered && request.method() === 'GET' && /\/api\/balance\/select$/.test(request.url()))
+      reads += 1;
+  });
+  return () => reads;
 }
 
 describe('withdrawal roads', () => {
@@ -283,16 +373,82 @@ describe('withdrawal roads', () => {
         'the balance and the bonuses are read again',
         LOAD_TIMEOUT_MS,
       );
-      // Told once: the generic strip the failed answer put up goes with the next good answer.
-      await page
-        .getByText('Упс! Щось пішло не так', { exact: true })
-        .waitFor({ state: 'hidden', timeout: LOAD_TIMEOUT_MS });
       // Long enough for a second removal or a second payout to leave, were either sent again.
       await page.waitForTimeout(3000);
+      // Told once, by the release: the failed removal puts up no failure strip of its own.
+      assert.equal(await failureStrip(page).count(), 0, 'no failure strip');
       assert.equal(await moneyNotice(page).count(), 1, 'one notice for the payout');
       await shown(page.getByText('Запит на виплату прийнято')).waitFor();
       await screenshot(page, 'road-withdrawal-taken-sport-bonus-removal-500');
       assert.deepEqual(sent, ['payout', 'removal'], 'the payout and its removal leave once each');
+    },
+  );
+  road(
+    'a payout taken whose sport bonus removal is answered 503 stays in sight, and tells the bonus',
+    async () => {
+      const { page } = await openApp();
+      await billWithSportBonus(page, '300', PLAYER_WITHOUT_LIMITS);
+      // The sportsbook is down for the removal alone: no word of technical works for the app.
+      await answerPosts(page, SPORT_BONUS_DEACTIVATIONS, {
+        kind: 'json',
+        body: { message: 'Service Unavailable' },
+        status: 503,
+      });
+      const sent = payoutsAndRemovals(page);
+      await confirmAndSeePayoutStay(
+        page,
+        'Відповідь щодо бонусу не вдалося прочитати',
+        'road-withdrawal-taken-sport-bonus-removal-503',
+      );
+      assert.deepEqual(sent, ['payout', 'removal'], 'the payout and its removal leave once each');
+    },
+  );
+
+  road(
+    'a payout taken whose release reads its sport bonuses from a page stays in sight, and tells the bonus',
+    async () => {
+      const { page } = await openApp();
+      await billWithSportBonus(page, '300', PLAYER_WITHOUT_LIMITS);
+      const taken = await watchPayoutTaken(page);
+      const rewritten = await rewriteReleaseRead(page, taken, async (route) =>
+        route.fulfill({
+          status: 200,
+          headers: {
+            'access-control-allow-origin': (await route.request().headerValue('origin')) ?? '*',
+            'access-control-allow-credentials': 'true',
+            'content-type': 'text/html; charset=utf-8',
+          },
+          body: '<!doctype html><title>Wi-Fi</title><p>Увійдіть у мережу</p>',
+        }),
+      );
+      const sent = payoutsAndRemovals(page);
+      await confirmAndSeePayoutStay(
+        page,
+        'Відповідь щодо бонусу не вдалося прочитати',
+        'road-withdrawal-taken-sport-bonus-read-page',
+      );
+      assert.equal(rewritten(), 1, 'the release read its bonuses once, from the page');
+      assert.deepEqual(sent, ['payout'], 'nothing is removed on a list no one could read');
+    },
+  );
+
+  road(
+    'a payout taken whose release loses its connection reading the sport bonuses stays in sight, and tells the bonus',
+    async () => {
+      const { page } = await openApp();
+      await billWithSportBonus(page, '300', PLAYER_WITHOUT_LIMITS);
+      const taken = await watchPayoutTaken(page);
+      const rewritten = await rewriteReleaseRead(page, taken, (route) =>
+        route.abort('connectionreset'),
+      );
+      const sent = payoutsAndRemovals(page);
+      await confirmAndSeePayoutStay(
+        page,
+        'Відповідь щодо бонусу не надійшла вчасно',
+        'road-withdrawal-taken-sport-bonus-read-lost',
+      );
+      assert.equal(rewritten(), 1, 'the release lost its one read of the bonuses');
+      assert.deepEqual(sent, ['payout'], 'nothing is removed on a list no one could read');
     },
   );
 });

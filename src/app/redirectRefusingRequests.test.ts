@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { PaymentServiceInstance } from '@/features/cashier';
+import { releaseSportBonuses } from '@/features/cashier/withdrawal/form/withdrawalChain';
 import { BonusesServiceInstance, PromotionsServiceInstance } from '@/features/bonuses';
 import { SupportServiceInstance } from '@/features/support';
 import { useMoneyNoticeStore, useUserStore } from '@/foundation/stores';
@@ -154,6 +155,19 @@ it.each(REQUESTS)(
     expect(sent).toEqual([expect.objectContaining({ redirect: 'manual', userAgent: null })]);
   },
 );
+
+it('the release of a taken payout’s sport bonuses refuses a redirect of its read, and tells it', async () => {
+  const reload = jest.fn();
+  await releaseSportBonuses(1001, reload);
+  const sent = engineRequests.filter(({ url }) =>
+    new URL(url).pathname.endsWith('/bonuses/1001/list'),
+  );
+  // Followed, the record at the next address would read as "no bonuses", and the bonuses would
+  // stay running untold.
+  expect(sent).toEqual([expect.objectContaining({ redirect: 'manual', userAgent: null })]);
+  expect(reload).not.toHaveBeenCalled();
+  expect(useMoneyNoticeStore.getState().notice).toBe('bonus-unreadable');
+});
 
 describe('a write answered 401 is sent again with a renewed session', () => {
   // One on the main API, whose instances renew a session issued by single sign-on, and one on

@@ -1,7 +1,7 @@
 import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { WEB_URL } from '@/foundation/config';
-import { useAppStateStore, useUserStore } from '@/foundation/stores';
+import { useAppStateStore, useMoneyNoticeStore, useUserStore } from '@/foundation/stores';
 import {
   httpBackgroundInstance,
   httpBmsInstance,
@@ -12,14 +12,19 @@ import {
   httpPaymentInstance,
   httpPromoBuilderInstance,
   httpSmarticoInstance,
+  httpSportInstance,
   httpSsoInstance,
   isMoneyFailureTold,
+  moneyRequestOptions,
   playerWriteOptions,
+  sideRequestOptions,
   WriteAnswerError,
   type HttpClient,
 } from '@/services/http';
 import { invalidateSsoSession } from '@/services/sso';
+import { queryClient } from '@/services/queryClient';
 import { server } from '@/test/msw';
+import { balanceAnswer } from '@/test/sandboxHandlers';
 
 import { configureHttpInstances } from './configureHttpInstances';
 import { createHttpHandlers } from './createHttpHandlers';
@@ -709,5 +714,123 @@ describe('the service screen taking over', () => {
     expect(deps.modalHide.mock.invocationCallOrder[0]).toBeLessThan(
       deps.navigate.mock.invocationCallOrder[0],
     );
+  });
+});
+
+describe('a side request, told by its caller', () => {
+  const side = (options = {}) => sideRequestOptions(options);
+  const notice = () => useMoneyNoticeStore.getState().notice;
+  beforeEach(() => useMoneyNoticeStore.setState({ notice: null }));
+
+  /** What the app shows of a failure: its app state, its alerts and its modals. */
+  type Shown = { screen: string; alerts: number; modals: unknown[] };
+  const shownOfFailure = (): Shown => ({
+    screen: useAppStateStore.getState().currentScreen,
+    alerts: deps.alertShow.mock.calls.length,
+    modals: deps.modalShow.mock.calls.map(([name]: unknown[]) => name),
+  });
+  const NOTHING: Shown = { screen: 'loading', alerts: 0, modals: [] };
+
+  it.each<[string, number, JsonBodyType | undefined, Shown]>([
+    ['a 503', 503, { message: 'down' }, { ...NOTHING, screen: 'technical-works' }],
+    ['a 403 without a message', 403, undefined, { ...NOTHING, screen: 'access-restricted' }],
+    ['a 500', 500, { message: 'boom' }, { ...NOTHING, alerts: 1 }],
+    ['a 429', 429, { message: 'slow down' }, { ...NOTHING, modals: ['too-many-requests'] }],
+  ])(
+    'answered %s brings up nothing, where the same request without the mark does',
+    async (_case, status, body, unmarked) => {
+      signInLegacy();
+      answer('/bonuses/7/list', status, body);
+      const outcome = await settle(httpSportInstance.get('/bonuses/7/list', side()));
+      expect(outcome.ok).toBe(false);
+      expect(shownOfFailure()).toEqual(NOTHING);
+      expect(deps.navigate).not.toHaveBeenCalled();
+      // Nothing was shown: the caller is the one to tell it.
+      expect(!outcome.ok && isMoneyFailureTold(outcome.failure)).toBe(false);
+
+      // The mark is the one call's: the next request meets the rule of every request.
+      await settle(httpSportInstance.get('/bonuses/7/list'));
+      expect(shownOfFailure()).toEqual(unmarked);
+    },
+  );
+
+  it.each<[string, () => Response]>([
+    ['a page', () => HttpResponse.html('<p>Wi-Fi</p>')],
+    ['no content', () => new HttpResponse(null, { status: 204 })],
+    ['a redirect', () => new HttpResponse(null, { status: 302, headers: { Location: '/' } })],
+    ['a lost connection', () => HttpResponse.error()],
+  ])(
+    'of money answered by %s fails untold, where the same request without the mark is told',
+    async (_case, respond) => {
+      signInLegacy();
+      // A telling reads the balance again.
+      const balance = balanceAnswer();
+      server.use(balance.handler, http.post('*/bonuses/7/deactivate/11', respond));
+      const path = '/bonuses/7/deactivate/11';
+      const marked = await settle(
+        httpSportInstance.post(path, undefined, moneyRequestOptions(side(), 'bonus')),
+      );
+      expect(marked.ok).toBe(false);
+      expect(notice()).toBeNull();
+      expect(deps.alertShow).not.toHaveBeenCalled();
+
+      const unmarked = await settle(
+        httpSportInstance.post(path, undefined, moneyRequestOptions({}, 'bonus')),
+      );
+      expect(unmarked.ok).toBe(false);
+      expect(notice()).not.toBeNull();
+      await jest.advanceTimersByTimeAsync(0);
+      expect(balance.reads.count).toBe(1);
+      queryClient.clear();
+    },
+  );
+
+  it('keeps what its answer says of the session: the end, the retry, a block, a password change', async () => {
+    signInLegacy();
+    answer('/ended', 401);
+    await settle(httpSportInstance.get('/ended', side()));
+    expect(deps.logout).toHaveBeenCalledTimes(1);
+
+    answer('/disabled', 200, { status: false, errorMessage: 'user_disabled' });
+    await settle(httpSportInstance.get('/disabled', side()));
+    expect(deps.modalShow.mock.calls).toEqual([['blocked-account']]);
+    expect(deps.logout).toHaveBeenCalledTimes(2);
+
+    answer('/password', 412, { errorMessage: 'user_need_change_password' });
+    await settle(httpSportInstance.get('/password', side()));
+    expect(deps.showNeedChangePassword).toHaveBeenCalledTimes(1);
+
+    // Retried once in a session issued by single sign-on, and still a side request then.
+    signInWithSso('stale-access');
+    refreshAnswers('fresh-access');
+    const calls = answerInTurn('/retried', [401, 503]);
+    await settle(httpSportInstance.get('/retried', side()));
+    expect(calls).toEqual(['Bearer stale-access', 'Bearer fresh-access']);
+    expect(useAppStateStore.getState().currentScreen).toBe('loading');
+  });
+
+  it('opens no cashier fallback', async () => {
+    signInLegacy();
+    answer('/payin', 500);
+    await settle(
+      httpPaymentInstance.get('/payin', side({ headers: { 'fallback-type': 'screen' } })),
+    );
+    expect(deps.navigate).not.toHaveBeenCalled();
+    expect(deps.modalShow).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing of its mark', async () => {
+    let sentHeaders: string[] = [];
+    let sentQuery = '';
+    server.use(
+      http.get('*/bonuses/7/list', ({ request }) => {
+        sentHeaders = [...request.headers.keys()];
+        sentQuery = new URL(request.url).search;
+        return HttpResponse.json({ active: [] });
+      }),
+    );
+    await httpSportInstance.get('/bonuses/7/list', side({ params: { type: 'active' } }));
+    expect(sentHeaders.filter((name) => /side/i.test(name))).toEqual([]);
+    expect(sentQuery).toBe('?type=active');
   });
 });

@@ -10,6 +10,7 @@ import { useAppStateStore, type MoneyNotice } from '@/foundation/stores';
 import {
   httpSsoInstance,
   isServerFailureStatus,
+  isSideRequest,
   MoneyAnswerError,
   noteFailureTold,
   readMoneyAnswer,
@@ -18,6 +19,7 @@ import {
   unknownMoneyOutcomeOf,
   WriteAnswerError,
   type HttpRejectedHandler,
+  type HttpRequestConfig,
   type MoneyRequestBound,
   type UnknownMoneyOutcome,
 } from '@/services/http';
@@ -76,8 +78,25 @@ function tellUnknownOutcome(bound: MoneyRequestBound, outcome: UnknownMoneyOutco
 }
 
 /**
+ * Lets the time bound of a failed money request go, and tells it as an unknown outcome when it
+ * ended without a readable answer (out of time, unanswered, redirected), unless it is a side
+ * request, whose caller tells it.
+ */
+function settleMoneyFailure(failure: unknown, config: HttpRequestConfig | undefined): void {
+  const bound = config?.moneyRequest;
+  bound?.settle();
+  const outcome = bound && !isSideRequest(config) ? unknownMoneyOutcomeOf(failure) : null;
+  if (bound && outcome) tellUnknownOutcome(bound, outcome);
+}
+
+/** The cashier's fallback a request asks for ("modal", "screen"); none for a side request. */
+const fallbackOf = (config: HttpRequestConfig | undefined) =>
+  isSideRequest(config) ? undefined : new AxiosHeaders(config?.headers).get(FALLBACK_TYPE_HEADER);
+
+/**
  * The failure of an answer that is not the service's word on a money request or on a write of the
- * player's own (a redirect, a page…), or null. A money request's is told as an unknown outcome.
+ * player's own (a redirect, a page…), or null. A money request's is told as an unknown outcome,
+ * unless it is a side request, whose caller tells it.
  */
 function notTheServicesAnswer(response: AxiosResponse): Error | null {
   const bound = response.config?.moneyRequest;
@@ -85,7 +104,7 @@ function notTheServicesAnswer(response: AxiosResponse): Error | null {
     // A money answer that is no answer of the operator's says nothing about the money.
     const answer = readMoneyAnswer(response);
     if (answer.kind === 'unreadable') {
-      tellUnknownOutcome(bound, 'unreadable');
+      if (!isSideRequest(response.config)) tellUnknownOutcome(bound, 'unreadable');
       return new MoneyAnswerError(answer.reason, response.config);
     }
   }
@@ -123,7 +142,9 @@ export type HttpHandlers = ReturnType<typeof createHttpHandlers>;
 /**
  * The handlers that turn server answers into app states, modals, alerts and
  * logout. One set serves the whole app, so the guards below are shared by
- * every instance.
+ * every instance. A side request (`sideRequestOptions`) is told by its caller:
+ * for it they bring up no app state, screen, alert, modal or notice, and act
+ * only on what its answer says of the session.
  */
 export function createHttpHandlers(deps: HttpHandlerDeps) {
   const serverErrorAlert = createServerErrorAlert(deps.topAlert);
@@ -178,11 +199,13 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
 
   function checkFulfilled(response: AxiosResponse): Promise<AxiosResponse> {
     response.config?.moneyRequest?.settle();
+    const side = isSideRequest(response.config);
     const body: unknown = response.data;
     if (
       fieldOf(body, 'errorCode') === RESPONSE_CODES.TOO_MANY_REQUESTS ||
       body === RESPONSE_MESSAGES.TOO_MANY_REQUESTS
     ) {
+      if (side) return Promise.reject(body);
       showTooManyRequests();
       return rejectTold(body);
     }
@@ -202,7 +225,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     const notOwn = notTheServicesAnswer(response);
     if (notOwn) {
       return Promise.reject(
-        notOwn instanceof WriteAnswerError ? tellUnansweredWrite(notOwn) : notOwn,
+        notOwn instanceof WriteAnswerError && !side ? tellUnansweredWrite(notOwn) : notOwn,
       );
     }
     serverErrorAlert.noteGoodAnswer(response.config?.playerWrite === true);
@@ -225,12 +248,15 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
       }
       throw failure;
     }
-    const { status, body } = http;
+    const { status, body, config } = http;
     const message = fieldOf(body, 'errorMessage');
     const updateForced = message === ERROR_CODES.VERSION_INVALID;
     if (updateForced) forceUpdate();
 
-    let told = enterFailureState(status, message) || alertFailure(status) || updateForced;
+    // A side request's failure says nothing the whole app must show: its caller tells it.
+    const shown =
+      !isSideRequest(config) && (enterFailureState(status, message) || alertFailure(status));
+    let told = shown || updateForced;
     if (needsPasswordChange(status, message)) {
       deps.session().showNeedChangePassword();
       told = true;
@@ -262,7 +288,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
         noteFailureTold(failure);
         throw failure;
       }
-      const fallback = new AxiosHeaders(config?.headers).get(FALLBACK_TYPE_HEADER);
+      const fallback = fallbackOf(config);
       if (PAYMENT_FALLBACK_STATUSES.includes(status) || isServerFailureStatus(status)) {
         if (fallback === 'modal') deps.modal().show('service-work-modal');
         else if (fallback === 'screen') showServiceScreen();
@@ -277,7 +303,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     const http = readFailure(failure);
     if (!http) throw failure;
     const { status, config } = http;
-    const alerted = alertFailure(status);
+    const alerted = !isSideRequest(config) && alertFailure(status);
     const blocked = isSsoPlayerInactiveError(failure);
     if (blocked) blockAccount();
     if (alerted || blocked) noteFailureTold(failure);
@@ -298,15 +324,14 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
    * A money request that ended without a readable answer (out of time, unanswered, redirected)
    * is told as an unknown outcome. A write of the player's own answered by a redirect the engine
    * stopped at fails as any write the service did not answer, and is told as one. Any other
-   * failure still goes to the instance's own handler.
+   * failure still goes to the instance's own handler. A side request's caller tells these itself.
    */
   function withTimeoutNotice(onRejected: HttpRejectedHandler): HttpRejectedHandler {
     return (failure) => {
-      const bound = readFailure(failure)?.config?.moneyRequest;
-      bound?.settle();
-      const outcome = bound ? unknownMoneyOutcomeOf(failure) : null;
-      if (bound && outcome) tellUnknownOutcome(bound, outcome);
+      const config = readFailure(failure)?.config;
+      settleMoneyFailure(failure, config);
       const redirectedWrite = redirectedWriteOf(failure);
+      if (redirectedWrite && isSideRequest(config)) throw redirectedWrite;
       if (redirectedWrite) throw tellUnansweredWrite(redirectedWrite);
       return onRejected(failure);
     };

@@ -8,3 +8,4 @@ export * from './eventId';
 export * from './moneyRequest';
 export * from './playerWrite';
 export * from './redirectRefusal';
+export * from './sideRequest';

@@ -3,6 +3,7 @@ import {
   acceptedMoneyAnswer,
   httpSportInstance,
   moneyRequestOptions,
+  type HttpRequestOptions,
   type MoneyAnswerReading,
 } from '@/services/http';
 
@@ -76,8 +77,13 @@ export class SportService {
     return data;
   }
 
-  async getWithdrawalBonus(userId: number | string): Promise<SportBonus[]> {
+  /** The active list; `options` are the caller's own request options (a side request's mark…). */
+  async getWithdrawalBonus(
+    userId: number | string,
+    options: HttpRequestOptions = {},
+  ): Promise<SportBonus[]> {
     const { data } = await httpSportInstance.get(`${BONUSES}/${id(userId)}/list`, {
+      ...options,
       params: { type: 'active' },
     });
     return listOfType(data, 'active');
@@ -118,9 +124,16 @@ export class SportService {
     return acceptedMoneyAnswer(await this.postDeactivation(userId, bonusId, 'no-failure'));
   }
 
-  /** The same request, after a payout: its answer's `status` says whether the bonus went. */
-  async deactivateBonus(userId: number | string, bonusId: number | string): Promise<unknown> {
-    const { data } = await this.postDeactivation(userId, bonusId, 'status');
+  /**
+   * The same request, after a payout: its answer's `status` says whether the bonus went.
+   * `options` are the caller's own request options (a side request's mark…).
+   */
+  async deactivateBonus(
+    userId: number | string,
+    bonusId: number | string,
+    options: HttpRequestOptions = {},
+  ): Promise<unknown> {
+    const { data } = await this.postDeactivation(userId, bonusId, 'status', options);
     return (data as { status?: unknown } | null)?.status ?? false;
   }
 
@@ -128,11 +141,12 @@ export class SportService {
     userId: number | string,
     bonusId: number | string,
     reading: MoneyAnswerReading,
+    options: HttpRequestOptions = {},
   ) {
     return httpSportInstance.post(
       `${BONUSES}/${id(userId)}/deactivate/${id(bonusId)}`,
       undefined,
-      moneyRequestOptions({}, 'bonus', reading),
+      moneyRequestOptions(options, 'bonus', reading),
     );
   }
 

@@ -1,8 +1,16 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 
 import { debug } from '@/foundation/helpers/debug';
 import { queryKeys, type QueryKeyUserId } from '@/foundation/queryKeys';
-import { isServerFailure, isUnknownMoneyOutcome } from '@/services/http';
+import type { MoneyNotice } from '@/foundation/stores';
+import {
+  MONEY_REQUEST_TIMEOUT_MS,
+  redirectRefusingOptions,
+  sideRequestOptions,
+  unknownMoneyOutcomeOf,
+  type HttpRequestOptions,
+} from '@/services/http';
 import { tellUnknownMoneyOutcome } from '@/services/queryClient';
 
 import {
@@ -25,8 +33,10 @@ import {
  * The player's active sport bonuses. An answer that is no list answer (a portal's page) fails the
  * read: taken for "no bonuses", it would let a payout annul them unannounced.
  */
-const activeSportBonuses = (userId: QueryKeyUserId): Promise<SportBonus[]> =>
-  SportServiceInstance.getWithdrawalBonus(userId ?? 0);
+const activeSportBonuses = (
+  userId: QueryKeyUserId,
+  options?: HttpRequestOptions,
+): Promise<SportBonus[]> => SportServiceInstance.getWithdrawalBonus(userId ?? 0, options);
 
 export type LostBonuses = {
   casinoBonusExists: boolean;
@@ -66,12 +76,31 @@ export async function findLostBonuses(
   };
 }
 
+/** A refusal of the sportsbook's own, an HTTP answer from 400 to 499: logged, never told. */
+const isRefusal = (failure: unknown): boolean => {
+  const status = isAxiosError(failure) ? (failure.response?.status ?? 0) : 0;
+  return status >= 400 && status <= 499;
+};
+
+/**
+ * The notice of a release that failed: its bonus answer did not come in time when no request of
+ * it was answered at all (out of time, the connection lost), else it could not be read.
+ */
+const releaseNoticeOf = (failures: readonly unknown[]): MoneyNotice =>
+  failures.every((failure) => unknownMoneyOutcomeOf(failure) === 'unanswered')
+    ? 'bonus-timeout'
+    : 'bonus-unreadable';
+
 /**
  * Gives up the sport bonuses a payout annuls, then has the sportsbook reload. Run once the service
  * has taken the payout and waited for by nothing: a failure never touches the payout, which stands.
- * A release the service failed (a 5xx) leaves the bonuses running though the payout gave them up,
- * so the player is told it as a bonus answer that could not be read, once for the payout, and the
- * bonuses are read again; a removal the HTTP client told already is not told twice.
+ * Its read and its removals are side requests, so none of their answers takes the taken payout's
+ * view away (technical works, the service screen) and the HTTP client tells none of them: each
+ * failure but a refusal of the sportsbook's own (a 4xx, only logged) leaves the bonuses running
+ * though the payout gave them up, so the release tells it, once for the payout however many of
+ * its requests failed, and the bonuses are read again. The read is bounded in time and refuses
+ * redirects as the removals do: a read that never ends is told too, and a redirected one is no
+ * list answer (followed, the next address's record would read as "no bonuses").
  */
 export async function releaseSportBonuses(
   userId: QueryKeyUserId,
@@ -79,11 +108,14 @@ export async function releaseSportBonuses(
 ): Promise<void> {
   let failures: unknown[];
   try {
-    const releasable = (await activeSportBonuses(userId)).filter(
+    const read = sideRequestOptions(redirectRefusingOptions({ timeout: MONEY_REQUEST_TIMEOUT_MS }));
+    const releasable = (await activeSportBonuses(userId, read)).filter(
       (bonus) => !isSportBonusPendingSettlement(bonus),
     );
     const removals = await Promise.allSettled(
-      releasable.map((bonus) => SportServiceInstance.deactivateBonus(userId ?? 0, bonus.id ?? 0)),
+      releasable.map((bonus) =>
+        SportServiceInstance.deactivateBonus(userId ?? 0, bonus.id ?? 0, sideRequestOptions()),
+      ),
     );
     failures = removals.flatMap((removal) =>
       removal.status === 'rejected' ? [removal.reason as unknown] : [],
@@ -96,7 +128,6 @@ export async function releaseSportBonuses(
     return;
   }
   failures.forEach((failure) => debug.red('deactivateBonusMutate failed', failure));
-  if (failures.some(isServerFailure) && !failures.some(isUnknownMoneyOutcome)) {
-    tellUnknownMoneyOutcome('bonus-unreadable');
-  }
+  const told = failures.filter((failure) => !isRefusal(failure));
+  if (told.length > 0) tellUnknownMoneyOutcome(releaseNoticeOf(told));
 }

@@ -5,11 +5,16 @@ import { useEffect } from 'react';
 import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
 import { debug } from '@/foundation/helpers/debug';
 import {
+  useAppStateStore,
   useMoneyNoticeStore,
   useSportsbookReloadStore,
   type MoneyNotice,
 } from '@/foundation/stores';
-import { configureHttpForTests } from '@/test/http';
+import { MONEY_REQUEST_TIMEOUT_MS } from '@/services/http';
+import { queryClient } from '@/services/queryClient';
+import * as moneyViews from '@/services/queryClient/refreshMoneyViews';
+import { SportServiceInstance } from '@/services/sportBonuses';
+import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { balanceAnswer } from '@/test/sandboxHandlers';
@@ -230,8 +235,10 @@ describe('the withdrawal countdown', () => {
     /** What reaches the payment API and the sportsbook, in order, the payout answered by `payout`. */
     function answer(
       payout: () => Response | Promise<Response>,
-      removal: (bonusId: string) => Response = json({ status: true }),
-      list: () => Response = json({ active: [RUNNING, INSURANCE, IN_ROLLOVER] }),
+      removal: (bonusId: string) => Response | Promise<Response> = json({ status: true }),
+      list: () => Response | Promise<Response> = json({
+        active: [RUNNING, INSURANCE, IN_ROLLOVER],
+      }),
     ) {
       const sent: string[] = [];
       server.use(
@@ -382,5 +389,169 @@ describe('the withdrawal countdown', () => {
         expect(balance.reads.count).toBe(reads);
       },
     );
+
+    describe('whose release fails, with the payout taken in sight', () => {
+      let doubles: HttpTestDoubles;
+      // Each telling reads the money views again. Two reads at once share one balance request,
+      // so the tellings are counted where they ask for it.
+      let rereads: jest.SpyInstance;
+      beforeEach(() => {
+        doubles = configureHttpForTests();
+        rereads = jest.spyOn(moneyViews, 'refreshMoneyViews');
+        // The app running its main screens, as when the payout was sent.
+        useAppStateStore.setState({
+          ...useAppStateStore.getInitialState(),
+          isInitialized: true,
+          currentScreen: 'main',
+        });
+      });
+      afterEach(() => {
+        rereads.mockRestore();
+        useAppStateStore.setState(useAppStateStore.getInitialState());
+        // A read again left in flight would take the next test's read in.
+        queryClient.clear();
+      });
+
+      const never = () => new Promise<Response>(() => undefined);
+      const noContent = () => new HttpResponse(null, { status: 204 });
+      const redirect = () => new HttpResponse(null, { status: 302, headers: { Location: '/' } });
+      const lost = () => HttpResponse.error();
+      /** The payout taken, its release answered so, and the time the release may take. */
+      async function payOut(
+        removal: (bonusId: string) => Response | Promise<Response>,
+        list?: () => Response | Promise<Response>,
+      ) {
+        const sent = answer(json({ status: true }), removal, list);
+        showSent();
+        await countdown();
+        // Past the bound of every request of the release.
+        await act(() => jest.advanceTimersByTimeAsync(MONEY_REQUEST_TIMEOUT_MS + 1000));
+        await act(() => jest.advanceTimersByTimeAsync(0));
+        return sent;
+      }
+      /** Nothing took the success view away: no app state, no service screen, strip or sheet. */
+      function expectPayoutInSight() {
+        expect(setStatus).toHaveBeenLastCalledWith('withdrawal-success');
+        expect(useAppStateStore.getState().currentScreen).toBe('main');
+        expect(useAppStateStore.getState().isTechnicalWorks).toBe(false);
+        expect(useAppStateStore.getState().isAccessRestricted).toBe(false);
+        expect(doubles.navigate).not.toHaveBeenCalled();
+        expect(navigation.replace).not.toHaveBeenCalled();
+        expect(doubles.alertShow).not.toHaveBeenCalled();
+        expect(doubles.modalShow).not.toHaveBeenCalled();
+        expect(doubles.logout).not.toHaveBeenCalled();
+      }
+
+      it.each<
+        [
+          string,
+          (bonusId: string) => Response | Promise<Response>,
+          (() => Response | Promise<Response>) | undefined,
+          MoneyNotice | null,
+        ]
+      >([
+        [
+          'a removal answered 503',
+          (id) => (id === '11' ? failing(503)() : json({})()),
+          undefined,
+          'bonus-unreadable',
+        ],
+        ['both removals answered 503', failing(503), undefined, 'bonus-unreadable'],
+        ['the read answered 503', json({}), failing(503), 'bonus-unreadable'],
+        ['the read answered 500', json({}), failing(500), 'bonus-unreadable'],
+        ['the read answered by a page', json({}), page, 'bonus-unreadable'],
+        ['the read redirected', json({}), redirect, 'bonus-unreadable'],
+        ['the read with nothing in it', json({}), noContent, 'bonus-unreadable'],
+        ['the read losing its connection', json({}), lost, 'bonus-timeout'],
+        ['the read never answered', json({}), never, 'bonus-timeout'],
+        [
+          'a removal with no content, the other answered 503',
+          (id) => (id === '12' ? noContent() : failing(503)()),
+          undefined,
+          'bonus-unreadable',
+        ],
+        // The HTTP client used to tell each of these itself: the player is told once all the same.
+        ['both removals answered by a page', page, undefined, 'bonus-unreadable'],
+        ['both removals with no content', noContent, undefined, 'bonus-unreadable'],
+        ['both removals redirected', redirect, undefined, 'bonus-unreadable'],
+        ['both removals losing their connection', lost, undefined, 'bonus-timeout'],
+        ['both removals never answered', never, undefined, 'bonus-timeout'],
+        [
+          'one removal answered 503, the other never',
+          (id) => (id === '11' ? failing(503)() : never()),
+          undefined,
+          'bonus-unreadable',
+        ],
+        // A refusal of the sportsbook's own is only logged, whatever its status.
+        ['the read refused with a 403', json({}), failing(403), null],
+        ['both removals refused with a 429', failing(429), undefined, null],
+      ])('tells %s once, over the taken payout', async (_, removal, list, notice) => {
+        const sent = await payOut(removal, list);
+        expectPayoutInSight();
+        expect(log).toHaveBeenCalledWith('deactivateBonusMutate failed', expect.anything());
+        expect(useMoneyNoticeStore.getState().notice).toBe(notice);
+        expect(rereads).toHaveBeenCalledTimes(notice ? 1 : 0);
+        expect(balance.reads.count).toBe(notice ? 1 : 0);
+        expect(useSportsbookReloadStore.getState().pendingReload).toBe(false);
+        expect(sent.filter((request) => request === 'payout')).toHaveLength(1);
+        expect(new Set(sent).size).toBe(sent.length);
+      });
+
+      it('sends the second removal when the first fails, and tells the one failure once', async () => {
+        const answered: string[] = [];
+        const sent = await payOut((id) => {
+          if (id === '11') return failing(503)();
+          answered.push(id);
+          return json({ status: true })();
+        });
+        expect(sent).toEqual([
+          'payout',
+          `list ${FIXTURE_PLAYER_ID}`,
+          `removal ${FIXTURE_PLAYER_ID}/11`,
+          `removal ${FIXTURE_PLAYER_ID}/12`,
+        ]);
+        expect(answered).toEqual(['12']);
+        expectPayoutInSight();
+        expect(useMoneyNoticeStore.getState().notice).toBe('bonus-unreadable');
+        expect(rereads).toHaveBeenCalledTimes(1);
+      });
+
+      it('still signs out on an ended session, and tells nothing more', async () => {
+        await payOut(json({}), failing(401));
+        expect(doubles.logout).toHaveBeenCalledTimes(1);
+        expect(setStatus).toHaveBeenLastCalledWith('withdrawal-success');
+        expect(useAppStateStore.getState().currentScreen).toBe('main');
+        expect(useMoneyNoticeStore.getState().notice).toBeNull();
+        expect(rereads).not.toHaveBeenCalled();
+      });
+
+      it.each<[string, () => Promise<unknown>]>([
+        [
+          'another sportsbook read',
+          () => SportServiceInstance.getBonuses(FIXTURE_PLAYER_ID, 'available'),
+        ],
+        // The read before a payout is not the release's: it keeps the rule of every request.
+        [
+          'the read before a payout',
+          () => SportServiceInstance.getWithdrawalBonus(FIXTURE_PLAYER_ID),
+        ],
+        [
+          'a removal of the Bonuses tab',
+          () =>
+            SportServiceInstance.deactivateBonusSport({ userId: FIXTURE_PLAYER_ID, bonusId: 11 }),
+        ],
+      ])('still opens technical works for %s answered 503 after it', async (_, request) => {
+        await payOut(failing(503));
+        expectPayoutInSight();
+        server.use(
+          http.get('*/api/sb-web-api/bonuses/:userId/list', failing(503)),
+          http.post('*/api/sb-web-api/bonuses/:userId/deactivate/:bonusId', failing(503)),
+        );
+        await act(() => request().catch(() => undefined));
+        expect(useAppStateStore.getState().currentScreen).toBe('technical-works');
+        // The release's telling stays the only one.
+        expect(rereads).toHaveBeenCalledTimes(1);
+      });
+    });
   });
 });
