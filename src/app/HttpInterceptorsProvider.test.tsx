@@ -68,20 +68,20 @@ describe('the server-error strip in the real alert channel', () => {
     act(() => httpDefaultInstance.get('/profile/info').then(undefined, () => undefined));
 
   it.each<[string, () => void]>([
-    ['takes the strip down', () => overlays.alerts.top.hide()],
+    ['takes the strip down', () => overlays.alerts?.top.hide()],
     [
       'puts its own strip in its place',
-      () => overlays.alerts.top.show({ type: 'error', label: 'LimitsInitialFailed' }),
+      () => overlays.alerts?.top.show({ type: 'error', label: 'LimitsInitialFailed' }),
     ],
   ])('tells the next 500 within 5 s again once a screen %s', async (_case, takeOver) => {
     server.use(http.get('*/profile/info', () => HttpResponse.json({}, { status: 500 })));
     renderInChannels();
     await fail();
-    expect(overlays.alerts.top.desc).toMatchObject(TOP_STRIP);
+    expect(overlays.alerts?.top.desc).toMatchObject(TOP_STRIP);
 
     act(takeOver);
-    expect(overlays.alerts.top.desc).not.toMatchObject(TOP_STRIP);
+    expect(overlays.alerts?.top.desc).not.toMatchObject(TOP_STRIP);
     await fail();
-    expect(overlays.alerts.top.desc).toMatchObject(TOP_STRIP);
+    expect(overlays.alerts?.top.desc).toMatchObject(TOP_STRIP);
   });
 });
