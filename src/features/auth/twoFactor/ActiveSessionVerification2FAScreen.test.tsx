@@ -21,7 +21,9 @@ jest.mock('@/services/analytics', () => ({
 }));
 
 const VERIFY = '*/api/sso-auth/2fa/verify';
+const DEVICE_CONFIRM = '*/api/sso-auth/devices/confirm';
 const WRONG_CODE = 'Упс, неправильний код! Перевір і введи ще раз або зачекай новий.';
+const FAILED = 'Упс! Щось пішло не так';
 const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
 const tokens = (accessToken = 'twofa-access') => ({
   accessToken,
@@ -208,6 +210,42 @@ describe('the device code typed again', () => {
       Array(requests).fill({ verificationId: 'v-1', code: '123456' }),
     );
   });
+});
+
+describe('a code the service answered with an error of its own', () => {
+  it.each([
+    [
+      'the login challenge',
+      VERIFY,
+      { flow: 'login-challenge', challengeId: 'ch-1' },
+      { code: 'challenge_expired', source: '2fa' },
+      410,
+      FAILED,
+    ],
+    [
+      'the device code',
+      DEVICE_CONFIRM,
+      { verificationId: 'v-1' },
+      { code: 'verification_code_not_found', source: 'device' },
+      404,
+      'Час дії коду сплив! Надішли запит на новий.',
+    ],
+  ])(
+    'shows the service’s own word on %s under the boxes, and the same code may go again',
+    async (_case, path, params, body, status, text) => {
+      const sent = answer('post', path, () => HttpResponse.json(body, { status }));
+      render2FA({ mode: 'all', ...params });
+      await typeCode('654321');
+      await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+      expect(screen.queryByText(WRONG_CODE)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Підтвердити' })).toBeEnabled();
+
+      await typeCode('65432');
+      await typeCode('654321');
+      await waitFor(() => expect(sent).toHaveLength(2));
+      expect(sent.map(({ body: request }) => request.code)).toEqual(['654321', '654321']);
+    },
+  );
 });
 
 describe('the protection flows', () => {
