@@ -2,10 +2,16 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
-import { screenshot, waitUntil } from '../support/browser';
-import { TWO_FACTOR_CODE, TWO_FACTOR_PLAYER, VERIFIED_PLAYER } from '../support/players';
+import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
+import {
+  DEVICE_CHECK_PLAYER,
+  TWO_FACTOR_CODE,
+  TWO_FACTOR_PLAYER,
+  VERIFIED_PLAYER,
+} from '../support/players';
 import {
   balanceChip,
+  failureStrip,
   LOAD_TIMEOUT_MS,
   openProfileScreen,
   openSignedInProfile,
@@ -14,7 +20,7 @@ import {
   signIn,
 } from '../support/roads';
 import { askToEndDevice, deviceEndRequest, openDeviceRow } from '../support/activeSessions';
-import { addOtherDevice } from '../support/sandboxClient';
+import { addOtherDevice, SANDBOX_URL } from '../support/sandboxClient';
 import { answerPosts } from '../support/answerRewrites';
 
 const { openApp, road } = roadSuite();
@@ -23,6 +29,60 @@ const VERIFY_PATH = '/api/sso-auth/2fa/verify';
 const SCOPES_PATH = '/api/sso-auth/2fa/scopes';
 const SERVER_ERROR = 'Упс! Щось пішло не так';
 const CODE_PROMPT = 'Введи 6-значний код, згенерований у Google Authenticator.';
+
+const DEVICE_CONFIRM_PATH = '/api/sso-auth/devices/confirm';
+const DEVICE_CODE_PROMPT = 'Ми відправили повідомлення з кодом на';
+
+/**
+ * The failure the code screen says itself, not the top strip, which stays in the page slid out of
+ * sight once a good answer took it down.
+ */
+const failureOnScreen = (page: Page) =>
+  shown(
+    page
+      .getByText(SERVER_ERROR, { exact: true })
+      .and(page.locator('xpath=//*[not(ancestor-or-self::*[@data-testid="top-alert-strip"])]')),
+  );
+
+/** The good answers of the service to the app's own requests from now on, by method and path. */
+function goodAnswers(page: Page): string[] {
+  const answered: string[] = [];
+  page.on('response', (response) => {
+    const method = response.request().method();
+    const isRecord = (response.headers()['content-type'] ?? '').includes('json');
+    if (
+      response.ok() &&
+      isRecord &&
+      method !== 'OPTIONS' &&
+      response.url().startsWith(SANDBOX_URL)
+    ) {
+      answered.push(`${method} ${new URL(response.url()).pathname}`);
+    }
+  });
+  return answered;
+}
+
+/**
+ * A code sent from the code screen now shown, answered 500 by a gateway in front of the service:
+ * the top strip tells it, and 5 s later, with other requests answered well meanwhile (which take
+ * the strip down), the screen itself still says so, and never that the code was wrong.
+ */
+async function codeFailsAndStaysTold(page: Page, code: string, shot: string): Promise<void> {
+  const field = shown(page.getByTestId('otp-input-hidden'));
+  await repeatUntilShown(
+    async () => {
+      await field.fill('');
+      await field.fill(code);
+    },
+    (timeout) => failureStrip(page).waitFor({ timeout }),
+  );
+  const answered = goodAnswers(page);
+  await page.waitForTimeout(5000);
+  await screenshot(page, shot);
+  assert.ok(answered.length > 0, 'another request is answered well meanwhile');
+  await failureOnScreen(page).waitFor({ timeout: 1000 });
+  assert.equal(await shown(page.getByText(/неправильний код/)).count(), 0);
+}
 
 /** Page errors, without the browser's own line for the answer the road spoiled on purpose. */
 const unexpected = (errors: readonly string[]) =>
@@ -68,11 +128,16 @@ async function sendsSameCodeAgain(page: Page, sent: readonly string[]): Promise<
   assert.deepEqual(sent, [TWO_FACTOR_CODE, TWO_FACTOR_CODE]);
 }
 
-/** The answers of a scope change that never judged the code, each put in place on the page. */
+/**
+ * The answers of a scope change that never judged the code, each put in place on the page, and
+ * whether the screen says so under the boxes as well: it does when the HTTP client told it with
+ * its strip, which another good answer takes down; its own strip for a lost connection stays.
+ */
 const UNJUDGED_SCOPE_CHANGES: readonly (readonly [
   string,
   string,
   (page: Page) => Promise<unknown>,
+  boolean,
 ])[] = [
   [
     'answered 500',
@@ -84,6 +149,7 @@ const UNJUDGED_SCOPE_CHANGES: readonly (readonly [
         { kind: 'json', status: 500, body: { message: 'Internal Server Error' } },
         { method: 'PUT' },
       ),
+    true,
   ],
   [
     'that lost its connection',
@@ -92,6 +158,7 @@ const UNJUDGED_SCOPE_CHANGES: readonly (readonly [
       page.route(`**${SCOPES_PATH}`, (route) =>
         route.request().method() === 'PUT' ? route.abort('internetdisconnected') : route.fallback(),
       ),
+    false,
   ],
 ];
 
@@ -130,9 +197,8 @@ describe('account protection roads', () => {
     await code.fill(TWO_FACTOR_CODE);
     await waitUntil(() => sent.length === 1, 'the first code is sent', LOAD_TIMEOUT_MS);
     // The outage is told as the server's failure, never as the player's wrong code.
-    await shown(page.getByText(SERVER_ERROR, { exact: true })).waitFor({
-      timeout: LOAD_TIMEOUT_MS,
-    });
+    await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await failureOnScreen(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
     await page.waitForTimeout(600);
     await screenshot(page, 'road-two-factor-outage');
     assert.equal(await shown(page.getByText(/неправильний код/)).count(), 0);
@@ -144,6 +210,76 @@ describe('account protection roads', () => {
     assert.deepEqual(sent, [TWO_FACTOR_CODE, TWO_FACTOR_CODE]);
     await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
     await screenshot(page, 'road-two-factor-sent-again');
+    assert.deepEqual(unexpected(errors), []);
+  });
+
+  road(
+    'a two-factor sign-in code answered 500 still shows a failure on its screen 5 s later, and the same code then signs in',
+    async () => {
+      const { page, errors } = await openApp();
+      const verify = `**${VERIFY_PATH}`;
+      await answerPosts(page, verify, {
+        kind: 'json',
+        status: 500,
+        body: { message: 'Internal Server Error' },
+      });
+      await signIn(page, TWO_FACTOR_PLAYER.phone, TWO_FACTOR_PLAYER.password);
+      await shown(page.getByText(CODE_PROMPT)).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+
+      await codeFailsAndStaysTold(page, TWO_FACTOR_CODE, 'road-two-factor-sign-in-500');
+
+      await page.unroute(verify);
+      const field = shown(page.getByTestId('otp-input-hidden'));
+      await field.fill('');
+      await field.fill(TWO_FACTOR_CODE);
+      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.deepEqual(unexpected(errors), []);
+    },
+  );
+
+  road(
+    'a new device’s code answered 500 still shows a failure on its screen 5 s later, and the same code then signs in',
+    async () => {
+      const { page, errors } = await openApp();
+      const confirm = `**${DEVICE_CONFIRM_PATH}`;
+      await answerPosts(page, confirm, {
+        kind: 'json',
+        status: 500,
+        body: { message: 'Internal Server Error' },
+      });
+      await signIn(page, DEVICE_CHECK_PLAYER.phone, DEVICE_CHECK_PLAYER.password);
+      await page.getByText(DEVICE_CODE_PROMPT, { exact: false }).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+
+      await codeFailsAndStaysTold(page, DEVICE_CHECK_PLAYER.code, 'road-device-code-500');
+
+      await page.unroute(confirm);
+      const field = shown(page.getByTestId('otp-input-hidden'));
+      await field.fill('');
+      await field.fill(DEVICE_CHECK_PLAYER.code);
+      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.deepEqual(unexpected(errors), []);
+    },
+  );
+
+  road('a wrong code at the two-factor sign-in is told wrong', async () => {
+    const { page, errors } = await openApp();
+    await signIn(page, TWO_FACTOR_PLAYER.phone, TWO_FACTOR_PLAYER.password);
+    await shown(page.getByText(CODE_PROMPT)).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const judged = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' && new URL(response.url()).pathname === VERIFY_PATH,
+    );
+    await shown(page.getByTestId('otp-input-hidden')).fill('111111');
+    assert.equal((await judged).status(), 400);
+    await shown(page.getByText(/неправильний код/))
+      .first()
+      .waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForTimeout(600);
+    await screenshot(page, 'road-two-factor-sign-in-wrong-code');
+    assert.equal(await shown(page.getByText(SERVER_ERROR, { exact: true })).count(), 0);
+    assert.equal(await balanceChip(page).count(), 0);
     assert.deepEqual(unexpected(errors), []);
   });
 
@@ -276,16 +412,14 @@ describe('account protection roads', () => {
     await page.waitForTimeout(1000);
     await screenshot(page, 'road-two-factor-scopes-page');
     assert.equal(await shown(page.getByText(/неправильний код/)).count(), 0);
-    await shown(page.getByText(SERVER_ERROR, { exact: true })).waitFor({
-      timeout: LOAD_TIMEOUT_MS,
-    });
+    await failureOnScreen(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
     assert.equal(sent.length, 1);
 
     await sendsSameCodeAgain(page, sent);
     assert.deepEqual(unexpected(errors), []);
   });
 
-  for (const [answered, shot, answer] of UNJUDGED_SCOPE_CHANGES) {
+  for (const [answered, shot, answer, underTheBoxes] of UNJUDGED_SCOPE_CHANGES) {
     road(
       `a two-factor scope change ${answered} does not say "неправильний код" and tells a failure`,
       async () => {
@@ -294,13 +428,12 @@ describe('account protection roads', () => {
         await answer(page);
         await shown(page.getByTestId('otp-input-hidden')).fill(TWO_FACTOR_CODE);
         await waitUntil(() => sent.length === 1, 'the code is sent', LOAD_TIMEOUT_MS);
-        await shown(page.getByText(SERVER_ERROR, { exact: true })).waitFor({
-          timeout: LOAD_TIMEOUT_MS,
-        });
+        await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
         await page.waitForTimeout(1000);
         await screenshot(page, shot);
         assert.equal(await shown(page.getByText(/неправильний код/)).count(), 0);
-        assert.equal(await shown(page.getByText(SERVER_ERROR, { exact: true })).count(), 1);
+        assert.equal(await failureStrip(page).count(), 1);
+        assert.equal(await failureOnScreen(page).count(), underTheBoxes ? 1 : 0);
 
         await sendsSameCodeAgain(page, sent);
         assert.deepEqual(unexpected(errors), []);

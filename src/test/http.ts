@@ -1,5 +1,10 @@
+import { act } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
 import { configureHttpInstances } from '@/services/errorHandling/configureHttpInstances';
 import { createHttpHandlers } from '@/services/errorHandling/createHttpHandlers';
+import { SsoService } from '@/services/sso';
+import { server } from '@/test/msw';
 
 export type HttpTestDoubles = {
   modalShow: jest.Mock;
@@ -38,4 +43,15 @@ export function configureHttpForTests(): HttpTestDoubles {
     }),
   );
   return doubles;
+}
+
+/**
+ * Another request, answered well by the service, as the app sends them all the time: the good
+ * answer takes the HTTP client's server-error strip down.
+ */
+export async function answerAnotherRequest(): Promise<void> {
+  server.use(
+    http.post('*/api/sso-auth/password/forgot', () => HttpResponse.json({ timeMs: 60000 })),
+  );
+  await act(() => SsoService.password.forgot({ method: 'email', email: 'gravec@kavro.test' }));
 }

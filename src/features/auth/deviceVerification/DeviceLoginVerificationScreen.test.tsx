@@ -12,7 +12,7 @@ import { Text } from 'react-native';
 import { useUserStore } from '@/foundation/stores';
 import { getFingerprintHeaders } from '@/services/http';
 import { invalidateSsoSession } from '@/services/sso';
-import { configureHttpForTests } from '@/test/http';
+import { answerAnotherRequest, configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { OverlayProbe, overlays } from '@/test/overlayProbe';
@@ -25,6 +25,7 @@ import { formatDeviceVerificationCountdown } from './formatDeviceVerificationCou
 const CONFIRM = '*/api/sso-auth/devices/confirm';
 const RESEND = '*/api/sso-auth/devices/resend-code';
 const WRONG_CODE = 'Упс, неправильний код! Перевір і введи ще раз або зачекай новий.';
+const FAILED = 'Упс! Щось пішло не так';
 const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
 const tokens = () => ({
   accessToken: 'device-access',
@@ -214,6 +215,38 @@ describe('confirming the device', () => {
         await waitFor(() => expect(screen.getByText(WRONG_CODE)).toBeTruthy());
         expect(sent).toHaveLength(2);
         expect(topAlert()).toBe('');
+      },
+    );
+
+    it.each([
+      ['a 500', () => HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 })],
+      ['a 503', () => HttpResponse.text('Service Unavailable', { status: 503 })],
+    ])(
+      'still shows a failure under the code 10 s after %s, once the strip went, and the same code then signs in',
+      async (_, failure) => {
+        answerSessionLoad();
+        let answers = 0;
+        const sent = record(CONFIRM, () =>
+          answers++ === 0 ? failure() : HttpResponse.json({ tokens: tokens(), playerId: 42 }),
+        );
+        renderVerification({});
+        typeCode('123456');
+        await waitFor(() => expect(sent).toHaveLength(1));
+        await settle();
+
+        // Time passes, and another request's good answer takes the HTTP client's strip down.
+        await tick(10_000);
+        await answerAnotherRequest();
+        await settle();
+        expect(doubles.alertHide).toHaveBeenCalled();
+        expect(screen.getByText(FAILED)).toBeTruthy();
+        expect(screen.queryByText(WRONG_CODE)).toBeNull();
+
+        fireEvent.press(screen.getByRole('button', { name: 'Підтвердити' }));
+        await waitFor(() => expect(currentRoute()).toBe('MainTabs'));
+        expect(sent.map(({ body }) => body)).toEqual(
+          Array(2).fill({ verificationId: 'v-1', code: '123456' }),
+        );
       },
     );
   });

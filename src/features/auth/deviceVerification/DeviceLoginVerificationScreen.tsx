@@ -75,6 +75,9 @@ export function DeviceLoginVerificationScreen({
     [wrongCodeText],
   );
 
+  const failedText = t('Alert.ServerError');
+  const onUnjudgedFailure = useCallback(() => setCodeError(failedText), [failedText]);
+
   const onInput = useCallback((text: string) => {
     lastCode.current = text;
     setCodeError(undefined);
@@ -85,8 +88,8 @@ export function DeviceLoginVerificationScreen({
   const confirm = useCallback(() => {
     setCodeError(undefined);
     hideAuthErrorAlert();
-    void confirmCode(lastCode.current, { onWrongCode, onUntoldFailure });
-  }, [confirmCode, hideAuthErrorAlert, onUntoldFailure, onWrongCode]);
+    void confirmCode(lastCode.current, { onWrongCode, onUntoldFailure, onUnjudgedFailure });
+  }, [confirmCode, hideAuthErrorAlert, onUnjudgedFailure, onUntoldFailure, onWrongCode]);
 
   const title = t('Verification.Title.DeviceLoginConfirmTitle');
   const description = isPhone

@@ -14,6 +14,7 @@ import {
 import { UserServiceInstance } from '@/services/user';
 
 import type { ReturnToRoute } from '../forms/authFlowNavigation';
+import { isUnjudgedFailure } from '../recovery/isUnjudgedFailure';
 import { handleAuthSuccess } from '../session/handleAuthSuccess';
 import type { AuthNavigation } from '../signIn/authNavigationTypes';
 import {
@@ -43,19 +44,26 @@ export type ConfirmCodeOptions = {
   onWrongCode: (message?: string) => void;
   /** Nothing has told the failure: no answer, or one without an error code. */
   onUntoldFailure: () => void;
+  /**
+   * The service never judged the code (a server failure, an answer not its own). The HTTP client
+   * told it with its strip, which the next good answer of any request takes down, so the screen
+   * keeps a failure of its own in sight.
+   */
+  onUnjudgedFailure: () => void;
 };
 
 /**
  * The code is told wrong only by the service's own answer; an outage or a lost connection judged
- * no code and is told as a failure, once (the HTTP client tells a 5xx itself).
+ * no code and is told as a failure (the HTTP client tells a 5xx itself, and the screen keeps it).
  */
 function tellConfirmFailure(
   failure: unknown,
-  { onWrongCode, onUntoldFailure }: ConfirmCodeOptions,
+  { onWrongCode, onUntoldFailure, onUnjudgedFailure }: ConfirmCodeOptions,
 ) {
   const telling = howToTellCodeFailure(failure);
   if (telling === 'untold') onUntoldFailure();
   else if (telling !== 'told') onWrongCode(toShownFieldError(getSsoErrorMessage(failure)));
+  else if (isUnjudgedFailure(failure)) onUnjudgedFailure();
 }
 
 /** A positive number of seconds, or 0 for anything else. */

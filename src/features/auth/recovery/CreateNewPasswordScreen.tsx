@@ -30,8 +30,7 @@ export function CreateNewPasswordScreen({ navigation, route }: CreateNewPassword
   const [touched, setTouched] = useState(false);
   // A send the service never judged: the step itself says the password was not changed, so the
   // word outlives the top strip, until the player types or sends again.
-  const [unjudged, setUnjudged] = useState(false);
-  const { reportFailure, hideFailure } = useRecoveryFailureAlert();
+  const { reportFailure, hideFailure, forgetUnjudged, unjudgedFailure } = useRecoveryFailureAlert();
   const { control, handleSubmit, setValue, setError, formState } = useForm<{ password: string }>({
     defaultValues: { password: '' },
     resolver: yupResolver(changePasswordSchema as never) as never,
@@ -51,7 +50,6 @@ export function CreateNewPasswordScreen({ navigation, route }: CreateNewPassword
   const confirm = async (form: { password: string }) => {
     if (formState.errors.password) return;
     hideFailure();
-    setUnjudged(false);
     try {
       await SsoService.password.resetConfirm({
         resetToken: route.params?.token ?? '',
@@ -61,8 +59,9 @@ export function CreateNewPasswordScreen({ navigation, route }: CreateNewPassword
       // Only the service's refusal of this password belongs on the field, where it holds the
       // button until the password changes; a failure it never judged leaves the same password
       // free to go again.
-      if (isUnjudgedFailure(failure)) setUnjudged(true);
-      else setError('password', { type: 'server', message: getSsoFieldError(failure) });
+      if (!isUnjudgedFailure(failure)) {
+        setError('password', { type: 'server', message: getSsoFieldError(failure) });
+      }
       reportFailure(failure);
       return;
     }
@@ -81,7 +80,7 @@ export function CreateNewPasswordScreen({ navigation, route }: CreateNewPassword
           isSecure
           testKey="new-password"
           handleChange={(text) => {
-            setUnjudged(false);
+            forgetUnjudged();
             setValue('password', text, { shouldValidate: formState.submitCount > 0 });
           }}
           onBlur={() => setTouched(true)}
@@ -90,7 +89,7 @@ export function CreateNewPasswordScreen({ navigation, route }: CreateNewPassword
             if (!(isTouched && !!error)) void handleSubmit(confirm)();
           }}
         />
-        {unjudged && (
+        {unjudgedFailure && (
           <Alert
             type="error"
             icon="solid/danger"

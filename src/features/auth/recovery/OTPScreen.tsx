@@ -30,19 +30,40 @@ export type OTPScreenProps = {
   route: { params?: RouteParamsOf<'OTP'> };
 };
 
+/** Under a code sent by letter: where the letter may be, and the way to the mail app. */
+function MailHints() {
+  const { t } = useTranslation('Form');
+  return (
+    <>
+      <Alert
+        align="center"
+        icon="solid/info-circle"
+        label={t('Alert.SpamRemind')}
+        background={null}
+      />
+      <Button
+        type="grey"
+        label="OpenMailApp"
+        iconLeft="solid/sms"
+        testKey="open-mail-app"
+        onPress={() => void Linking.openURL('mailto:').catch(() => undefined)}
+      />
+    </>
+  );
+}
+
 /** The recovery code: six characters from the SMS or the letter, checked by the service. */
 export function OTPScreen({ navigation, route }: OTPScreenProps) {
   const isPhone = route.params?.isPhone ?? true;
   const value = route.params?.value ?? '';
   const { t } = useTranslation('Verification.Title');
-  const { t: tForm } = useTranslation('Form');
   const { t: tA11y } = useTranslation('Accessibility');
   const { getTestID } = useTestID();
   const [codeError, setCodeError] = useState('');
   const [isComplete, setIsComplete] = useState(false);
   const [isSending, setIsSending] = useState(false);
   const lastCode = useRef('');
-  const { reportFailure, hideFailure } = useRecoveryFailureAlert();
+  const { reportFailure, hideFailure, forgetUnjudged, unjudgedFailure } = useRecoveryFailureAlert();
   const remaining = useCountdown(useUserStore((state) => state.resendAvailableAt)) ?? 0;
   // A failed resend has no field here: the code line shows it.
   const resend = useForgotPasswordMutation(isPhone, (_field, message) => setCodeError(message));
@@ -66,6 +87,7 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
   const onInput = (code: string) => {
     lastCode.current = code;
     setIsComplete(code.length === OTP_CODE_LENGTH);
+    forgetUnjudged();
     if (codeError) setCodeError('');
   };
 
@@ -96,7 +118,7 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
         <OTPInput
           type={isPhone ? 'numeric' : 'alphanumeric'}
           numberOfDigits={OTP_CODE_LENGTH}
-          errors={{ code: codeError || undefined }}
+          errors={{ code: codeError || unjudgedFailure }}
           onInput={onInput}
           onFilled={(code) => {
             lastCode.current = code;
@@ -120,23 +142,7 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
             </Typography.Button.Small>
           </Pressable>
         )}
-        {!isPhone && (
-          <>
-            <Alert
-              align="center"
-              icon="solid/info-circle"
-              label={tForm('Alert.SpamRemind')}
-              background={null}
-            />
-            <Button
-              type="grey"
-              label="OpenMailApp"
-              iconLeft="solid/sms"
-              testKey="open-mail-app"
-              onPress={() => void Linking.openURL('mailto:').catch(() => undefined)}
-            />
-          </>
-        )}
+        {!isPhone && <MailHints />}
       </View>
       <View style={styles.footer}>
         <Button

@@ -11,7 +11,7 @@ import { Text } from 'react-native';
 
 import { useUserStore } from '@/foundation/stores';
 import { invalidateSsoSession, SsoService } from '@/services/sso';
-import { configureHttpForTests } from '@/test/http';
+import { answerAnotherRequest, configureHttpForTests } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { modalControllerRef } from '@/ui/overlays';
 
@@ -169,6 +169,37 @@ it('shows a rejected code and sends the next full code again', async () => {
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CreateNewPassword'));
   expect(validate).toHaveLength(2);
 });
+
+it.each([
+  ['a 500', () => HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 })],
+  ['a 503', () => HttpResponse.text('Service Unavailable', { status: 503 })],
+])(
+  'still shows a failure under the code boxes 10 s after %s, once the strip went, and the same code then goes on',
+  async (_case, failure) => {
+    let calls = 0;
+    const validate = answer('post', VALIDATE, () => {
+      calls += 1;
+      return calls === 1 ? failure() : HttpResponse.json({ resetToken: 'reset-2' });
+    });
+    renderInStack('OTP', OTPScreen as unknown as ComponentType<never>, {
+      params: { isPhone: true, value: '67 123 45 67' },
+      others: ['CreateNewPassword'],
+    });
+    fireEvent.changeText(screen.getByLabelText('One-Time Password'), '111111');
+    await settle();
+    await waitFor(() => expect(validate).toHaveLength(1));
+
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    await answerAnotherRequest();
+    await settle();
+    expect(screen.getByText('Упс! Щось пішло не так')).toBeTruthy();
+    expect(screen.queryByText(/неправильний код/)).toBeNull();
+
+    await press('Продовжити');
+    await waitFor(() => expect(stackRef.getCurrentRoute()?.name).toBe('CreateNewPassword'));
+    expect(validate.map((sent) => sent.body.recoveryCode)).toEqual(['111111', '111111']);
+  },
+);
 
 /** Answers to a new password that are not the service's word on it. */
 const NOT_THE_SERVICES_WORD: [string, () => Response][] = [

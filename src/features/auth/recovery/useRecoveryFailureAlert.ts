@@ -1,20 +1,38 @@
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
+import { useTranslation } from '@/foundation/translations';
 import { mapSsoError } from '@/services/sso';
 
 import { useAuthErrorAlert } from '../signIn/useAuthErrorAlert';
+import { isUnjudgedFailure } from './isUnjudgedFailure';
 
 /**
  * A recovery request that got no answer from the server has no code to put on a field, so the
  * player sees the top "ServerError" alert, as on sign-in. The alert goes with the next request.
+ * A request the service never judged (a server failure, an answer not its own) is told by the
+ * HTTP client's strip, which the next good answer of any request takes down: `unjudgedFailure`
+ * keeps its text for the step to show until the player types (`forgetUnjudged`) or sends again.
  */
 export function useRecoveryFailureAlert() {
+  const { t } = useTranslation('Alert');
   const { showAuthErrorAlert, hideAuthErrorAlert } = useAuthErrorAlert();
+  const [unjudged, setUnjudged] = useState(false);
   const reportFailure = useCallback(
     (failure: unknown) => {
       if (mapSsoError(failure).errorCode === 0) showAuthErrorAlert();
+      setUnjudged(isUnjudgedFailure(failure));
     },
     [showAuthErrorAlert],
   );
-  return { reportFailure, hideFailure: hideAuthErrorAlert };
+  const hideFailure = useCallback(() => {
+    hideAuthErrorAlert();
+    setUnjudged(false);
+  }, [hideAuthErrorAlert]);
+  const forgetUnjudged = useCallback(() => setUnjudged(false), []);
+  return {
+    reportFailure,
+    hideFailure,
+    forgetUnjudged,
+    unjudgedFailure: unjudged ? t('ServerError') : undefined,
+  };
 }

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
 import { invalidateSsoSession } from '@/services/sso';
-import { configureHttpForTests } from '@/test/http';
+import { answerAnotherRequest, configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 
 import { answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
@@ -21,7 +21,9 @@ jest.mock('@/services/analytics', () => ({
 }));
 
 const VERIFY = '*/api/sso-auth/2fa/verify';
+const DEVICE_CONFIRM = '*/api/sso-auth/devices/confirm';
 const WRONG_CODE = 'Упс, неправильний код! Перевір і введи ще раз або зачекай новий.';
+const FAILED = 'Упс! Щось пішло не так';
 const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
 const tokens = (accessToken = 'twofa-access') => ({
   accessToken,
@@ -210,6 +212,42 @@ describe('the device code typed again', () => {
   });
 });
 
+describe('a code the service answered with an error of its own', () => {
+  it.each([
+    [
+      'the login challenge',
+      VERIFY,
+      { flow: 'login-challenge', challengeId: 'ch-1' },
+      { code: 'challenge_expired', source: '2fa' },
+      410,
+      FAILED,
+    ],
+    [
+      'the device code',
+      DEVICE_CONFIRM,
+      { verificationId: 'v-1' },
+      { code: 'verification_code_not_found', source: 'device' },
+      404,
+      'Час дії коду сплив! Надішли запит на новий.',
+    ],
+  ])(
+    'shows the service’s own word on %s under the boxes, and the same code may go again',
+    async (_case, path, params, body, status, text) => {
+      const sent = answer('post', path, () => HttpResponse.json(body, { status }));
+      render2FA({ mode: 'all', ...params });
+      await typeCode('654321');
+      await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
+      expect(screen.queryByText(WRONG_CODE)).toBeNull();
+      expect(screen.getByRole('button', { name: 'Підтвердити' })).toBeEnabled();
+
+      await typeCode('65432');
+      await typeCode('654321');
+      await waitFor(() => expect(sent).toHaveLength(2));
+      expect(sent.map(({ body: request }) => request.code)).toEqual(['654321', '654321']);
+    },
+  );
+});
+
 describe('the protection flows', () => {
   it('updates the scopes with the code and stores them', async () => {
     const sent = answer('put', '*/api/sso-auth/2fa/scopes', {});
@@ -296,7 +334,13 @@ describe('a failure that judged no code', () => {
     ['the scope change', 'put', '*/api/sso-auth/2fa/scopes', { flow: 'update-protection' }],
     ['the removal', 'post', '*/api/sso-auth/2fa/disable', { flow: 'disable-protection' }],
     ['the login challenge', 'post', VERIFY, { flow: 'login-challenge', challengeId: 'ch-1' }],
-    ['the device code', 'post', '*/api/sso-auth/devices/confirm', { verificationId: 'v-1' }],
+    [
+      'the session-ending challenge',
+      'post',
+      VERIFY,
+      { flow: 'terminate-challenge', challengeId: 'ch-2' },
+    ],
+    ['the device code', 'post', DEVICE_CONFIRM, { verificationId: 'v-1' }],
   ] as const;
   const unjudged = [
     ['a 500 without a code', 'the HTTP client', () => HttpResponse.json({}, { status: 500 })],
@@ -332,6 +376,47 @@ describe('a failure that judged no code', () => {
           expect(screen.getByText('top-alert:ServerError')).toBeTruthy();
         }
         expect(screen.getByRole('button', { name: 'Підтвердити' })).toBeEnabled();
+      },
+    );
+
+    it.each([
+      ['a 500', () => HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 })],
+      ['a 503', () => HttpResponse.text('Service Unavailable', { status: 503 })],
+    ])(
+      'still shows a failure under the boxes 10 s after %s, once the strip went, until the code goes again',
+      async (_failure, failure) => {
+        let release: () => void = () => undefined;
+        const held = new Promise<void>((resolve) => (release = resolve));
+        let answers = 0;
+        const sent = answer(method, path, () =>
+          answers++ === 0
+            ? failure()
+            : held.then(() =>
+                HttpResponse.json({ code: 'invalid_code', source: '2fa' }, { status: 400 }),
+              ),
+        );
+        render2FA({ mode: 'all', ...params }, ['MainTabs', 'Profile']);
+        await settle();
+        await typeCode('654321');
+        await waitFor(() => expect(sent).toHaveLength(1));
+        await settle();
+
+        // Time passes, and another request's good answer takes the HTTP client's strip down.
+        await jestAdvance(10_000);
+        await answerAnotherRequest();
+        await settle();
+        expect(doubles.alertHide).toHaveBeenCalled();
+        expect(screen.getByText(FAILED)).toBeTruthy();
+        expect(screen.queryByText(WRONG_CODE)).toBeNull();
+
+        // The same code goes again from the button; the failure goes with it.
+        fireEvent.press(screen.getByRole('button', { name: 'Підтвердити' }));
+        await waitFor(() => expect(sent).toHaveLength(2));
+        await settle();
+        expect(screen.queryByText(FAILED)).toBeNull();
+        release();
+        await waitFor(() => expect(screen.getByText(WRONG_CODE)).toBeTruthy());
+        expect(sent.map(({ body }) => body.code)).toEqual(['654321', '654321']);
       },
     );
   });

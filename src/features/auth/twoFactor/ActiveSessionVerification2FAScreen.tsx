@@ -202,10 +202,12 @@ function ActiveSessionVerification2FA({
         return;
       }
       submitted.current = true;
+      // The last answer's word goes as the code goes again; this send's answer tells its own.
+      clearErrors('code');
       if (flow) void handleSubmit(value);
       else void verification.handleConfirmCode(value);
     },
-    [flow, handleSubmit, refusalOf, setError, verification],
+    [clearErrors, flow, handleSubmit, refusalOf, setError, verification],
   );
 
   const isComplete = code.trim().length === CODE_LENGTH && refusalOf(code) === undefined;

@@ -3,8 +3,13 @@ import { getSsoErrorCode, mapSsoError, readHttpFailure } from '@/services/sso';
 
 import { isGloballyHandledAuthError } from '../forms/authErrors';
 
-/** The error codes with which the service says that the typed code is wrong. */
+/**
+ * The error codes that read as a wrong code: the service's own words for it, and the empty text
+ * of a failure that names no code. Only a 4xx naming one of the others refused a sent code
+ * (`isRefusedTwoFaCode`).
+ */
 const WRONG_CODE_ERRORS: ReadonlySet<string> = new Set([
+  '',
   'bad_request',
   'validation_error',
   'invalid_code',
@@ -12,19 +17,20 @@ const WRONG_CODE_ERRORS: ReadonlySet<string> = new Set([
   'WrongCodeError',
 ]);
 
-/** True for an error code that names the typed code wrong; no code at all names nothing. */
+/** True for an error code that reads as a wrong code; null and undefined read as no code. */
 export function isWrongTwoFaCode(code: string | null | undefined): boolean {
   return WRONG_CODE_ERRORS.has(code ?? '');
 }
 
 /**
  * True only when the service answered the sent code itself and said it is wrong (a 4xx answer
- * with a wrong-code error). A lost connection, a timeout or a 5xx never judged the code, so the
- * same code may still go through when it is typed again.
+ * naming a wrong-code error). A lost connection, a timeout, a 5xx or an answer naming no code
+ * never judged the code, so the same code may still go through when it is typed again.
  */
 export function isRefusedTwoFaCode(failure: unknown): boolean {
   const { status } = readHttpFailure(failure);
-  return status >= 400 && status < 500 && isWrongTwoFaCode(getSsoErrorCode(failure));
+  const code = getSsoErrorCode(failure);
+  return status >= 400 && status < 500 && code !== '' && isWrongTwoFaCode(code);
 }
 
 /**

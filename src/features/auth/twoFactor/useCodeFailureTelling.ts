@@ -1,5 +1,8 @@
 import { useMemo } from 'react';
 
+import { useTranslation } from '@/foundation/translations';
+
+import { isUnjudgedFailure } from '../recovery/isUnjudgedFailure';
 import { useAuthErrorAlert } from '../signIn/useAuthErrorAlert';
 import { howToTellCodeFailure } from './twoFaCodes';
 
@@ -7,15 +10,19 @@ import { howToTellCodeFailure } from './twoFaCodes';
 export type CodeFailureTexts = { answered: string; refused?: string };
 
 /**
- * Tells a failed request of the code screen exactly once: under the boxes when the service
- * answered it (the wrong-code text only when it refused the code itself), not at all when the
- * HTTP client has told it, and with the top failure alert when nothing has, which `clear` takes
- * down as the next request starts.
+ * Tells a failed request of the code screen: under the boxes when the service answered it (the
+ * wrong-code text only when it refused the code itself), with the top failure alert when nothing
+ * has told it, which `clear` takes down as the next request starts, and not again when the HTTP
+ * client has told it. The client's strip of a failure the service never judged (a 5xx, an answer
+ * not the service's own) goes with the next good answer of any request, so the screen keeps the
+ * failure text under the boxes, until the player types or sends again.
  */
 export function useCodeFailureTelling(
   setFieldError: (field: 'code', message: string) => void,
   onCodeRefused?: (code: string, message: string) => void,
 ) {
+  const { t } = useTranslation('Alert');
+  const failedText = t('ServerError');
   const { showAuthErrorAlert, hideAuthErrorAlert } = useAuthErrorAlert();
   return useMemo(
     () => ({
@@ -24,6 +31,7 @@ export function useCodeFailureTelling(
       tell(failure: unknown, code: string | undefined, texts: CodeFailureTexts) {
         const telling = howToTellCodeFailure(failure);
         if (telling === 'untold') showAuthErrorAlert();
+        if (telling === 'told' && isUnjudgedFailure(failure)) setFieldError('code', failedText);
         if (telling !== 'refused' && telling !== 'answered') return;
         const refused = telling === 'refused' && code !== undefined;
         const message = refused ? (texts.refused ?? texts.answered) : texts.answered;
@@ -31,6 +39,6 @@ export function useCodeFailureTelling(
         if (refused) onCodeRefused?.(code, message);
       },
     }),
-    [hideAuthErrorAlert, onCodeRefused, setFieldError, showAuthErrorAlert],
+    [failedText, hideAuthErrorAlert, onCodeRefused, setFieldError, showAuthErrorAlert],
   );
 }

@@ -5,7 +5,7 @@ import { KeyboardAvoidingView } from 'react-native';
 
 import { useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
-import { configureHttpForTests } from '@/test/http';
+import { answerAnotherRequest, configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import {
   afterFrame,
@@ -280,6 +280,10 @@ describe('the contact code screen', () => {
     openCode({ isPhone: true, value: { email: '', phone: '67 123 45 67' } });
     await typeCode('123456');
     await refresh.release();
+    // Long after the HTTP client's strip, the boxes still say so.
+    await act(() => jest.advanceTimersByTimeAsync(10_000));
+    await answerAnotherRequest();
+    await settle();
 
     expect(screen.getByText('Упс! Щось пішло не так')).toBeTruthy();
     expect(screen.queryByText(WRONG_CODE)).toBeNull();

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 
 import { useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
-import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
+import { answerAnotherRequest, configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { afterFrame, answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
 
 import { setVerificationPlayer, type PlayerFlags } from '../testing/verificationPlayer';
@@ -237,6 +237,12 @@ describe('confirming a code', () => {
       ).toBeNull();
       expect(setCurrentStepIndex).not.toHaveBeenCalled();
       expect(trackGaEvent).not.toHaveBeenCalledWith('verification_email_success');
+
+      // Long after the HTTP client's strip, the boxes still say so.
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      await answerAnotherRequest();
+      await settle();
+      expect(screen.getByText('Упс! Щось пішло не так')).toBeTruthy();
 
       await press('Підтвердити');
       expect(sent.map((request) => request.body)).toEqual([{ code: 'abc123' }, { code: 'abc123' }]);
