@@ -100,3 +100,22 @@ export async function closeMoneyNotice(page: Page): Promise<void> {
   await moneyNotice(page).getByRole('button').click();
   await moneyNotice(page).waitFor({ state: 'detached' });
 }
+
+/**
+ * Resets the connection of the next `times` `method` requests of `pattern` (one POST unless told),
+ * as a network that drops mid-request while the browser stays online; the later ones, and every
+ * other request of the pattern, go on to the sandbox. Gives how many have been dropped so far.
+ */
+export async function dropConnections(
+  page: Page,
+  pattern: string | RegExp,
+  { method = 'POST', times = 1 }: { method?: RewriteOptions['method']; times?: number } = {},
+): Promise<() => number> {
+  let dropped = 0;
+  await page.route(pattern, async (route: Route) => {
+    if (route.request().method() !== method || dropped >= times) return route.fallback();
+    dropped += 1;
+    return route.abort('connectionreset');
+  });
+  return () => dropped;
+}

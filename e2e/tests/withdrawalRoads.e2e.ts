@@ -2,17 +2,17 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
-import { answerPosts, moneyNotice } from '../support/answerRewrites';
+import { answerPosts, dropConnections, moneyNotice } from '../support/answerRewrites';
 import { screenshot, waitUntil } from '../support/browser';
 import { PLAYER_WITHOUT_LIMITS, VERIFIED_PLAYER } from '../support/players';
 import {
   activateSportOffer,
   balanceChip,
+  failureStrip,
   LOAD_TIMEOUT_MS,
   openSportBonuses,
   openWithdrawal,
   roadSuite,
-  failureStrip,
   shown,
   signIn,
   SPORT_BONUS_DEACTIVATIONS,
@@ -172,6 +172,69 @@ function readsAfterPayout(page: Page): () => number {
       reads += 1;
   });
   return () => reads;
+}
+
+/** The tax number the payout's sheet saves. */
+const TAX_NUMBER_SAVES = '**/main-api/profile/inn';
+
+/** The tax numbers the page sends from now on, in the order they leave. */
+function sentTaxNumbers(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/profile/inn')) {
+      sent.push(String((request.postDataJSON() as { inn?: unknown }).inn));
+    }
+  });
+  return sent;
+}
+
+/**
+ * The verified player on the payout form, 500 ₴ pressed, whose tax number the payment API does
+ * not know this once: the sheet "Підтвердь свій ІПН" asks for it, the number typed in. The next
+ * reads of the number say what the sandbox knows.
+ */
+async function typedTaxNumber(page: Page): Promise<void> {
+  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+  await page.route(
+    '**/payment-api/withdrawal/inn',
+    async (route: Route) => {
+      const request = route.request();
+      if (request.method() !== 'GET') return route.fallback();
+      return route.fulfill({
+        status: 200,
+        headers: {
+          'access-control-allow-origin': (await request.headerValue('origin')) ?? '*',
+          'access-control-allow-credentials': 'true',
+          'content-type': 'application/json',
+        },
+        body: JSON.stringify({ status: false }),
+      });
+    },
+    { times: 1 },
+  );
+  const amount = await openWithdrawal(page);
+  await amount.fill('500');
+  await shown(page.getByText('Вивести 500 ₴')).click();
+  await shown(page.getByText('Підтвердь свій ІПН')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await shown(page.getByPlaceholder('РНОКПП (ІПН)')).fill('3012345678');
+}
+
+/** "Продовжити" of the sheet in sight: the tax number's save, the bonuses' warning. */
+const pressContinue = (page: Page) =>
+  shown(page.getByText('Продовжити', { exact: true }))
+    .last()
+    .click();
+
+/** Past the sheet, the payout goes on: through the bonuses it annuls, if any, to the tax bill. */
+async function reachesBill(page: Page): Promise<void> {
+  const lose = page.getByText('Важливо! Бонуси буде втрачено!');
+  const bill = page.getByText('Оподаткування');
+  await Promise.race([
+    shown(lose).waitFor({ timeout: LOAD_TIMEOUT_MS }),
+    shown(bill).waitFor({ timeout: LOAD_TIMEOUT_MS }),
+  ]);
+  if (await shown(lose).count()) await pressContinue(page);
+  await shown(bill).waitFor({ timeout: LOAD_TIMEOUT_MS });
 }
 
 describe('withdrawal roads', () => {
@@ -405,6 +468,34 @@ describe('withdrawal roads', () => {
   );
 
   road(
+    'a tax number whose connection was lost is told, and the same press sends it again',
+    async () => {
+      const { page } = await openApp();
+      await typedTaxNumber(page);
+      const sent = sentTaxNumbers(page);
+      const dropped = await dropConnections(page, TAX_NUMBER_SAVES);
+
+      await pressContinue(page);
+      await waitUntil(() => dropped() === 1, 'the tax number leaves', LOAD_TIMEOUT_MS);
+      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.waitForTimeout(600);
+      await screenshot(page, 'road-tax-number-lost-connection');
+      // The sheet stays, its number kept, nothing under the field: only the one strip tells it.
+      await shown(page.getByText('Підтвердь свій ІПН')).waitFor();
+      assert.equal(await shown(page.getByPlaceholder('РНОКПП (ІПН)')).inputValue(), '3012345678');
+      assert.equal(await failureStrip(page).count(), 1);
+
+      // The connection is back: the same press sends the same number, which the service saves.
+      await pressContinue(page);
+      await waitUntil(() => sent.length === 2, 'the tax number is sent again', LOAD_TIMEOUT_MS);
+      assert.deepEqual(sent, ['3012345678', '3012345678']);
+      await reachesBill(page);
+      await page.waitForTimeout(600);
+      await screenshot(page, 'road-tax-number-sent-again-bill');
+    },
+  );
+
+  road(
     'a payout taken whose release reads its sport bonuses from a page stays in sight, and tells the bonus',
     async () => {
       const { page } = await openApp();
@@ -449,6 +540,29 @@ describe('withdrawal roads', () => {
       );
       assert.equal(rewritten(), 1, 'the release lost its one read of the bonuses');
       assert.deepEqual(sent, ['payout'], 'nothing is removed on a list no one could read');
+    },
+  );
+
+  road(
+    'a tax number answered by a page is told failed, and the same press sends it again',
+    async () => {
+      const { page } = await openApp();
+      await typedTaxNumber(page);
+      const sent = sentTaxNumbers(page);
+      await answerPosts(page, TAX_NUMBER_SAVES, { kind: 'page' });
+
+      await pressContinue(page);
+      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.waitForTimeout(600);
+      await screenshot(page, 'road-tax-number-page');
+      await shown(page.getByText('Підтвердь свій ІПН')).waitFor();
+      assert.equal(await failureStrip(page).count(), 1);
+      assert.deepEqual(sent, ['3012345678']);
+
+      await page.unroute(TAX_NUMBER_SAVES);
+      await pressContinue(page);
+      await waitUntil(() => sent.length === 2, 'the tax number is sent again', LOAD_TIMEOUT_MS);
+      await reachesBill(page);
     },
   );
 });

@@ -4,7 +4,8 @@ import { PaymentServiceInstance } from '@/features/cashier';
 import { releaseSportBonuses } from '@/features/cashier/withdrawal/form/withdrawalChain';
 import { BonusesServiceInstance, PromotionsServiceInstance } from '@/features/bonuses';
 import { SupportServiceInstance } from '@/features/support';
-import { useMoneyNoticeStore, useUserStore } from '@/foundation/stores';
+import { useMoneyNoticeStore, useUserStore, type MoneyNotice } from '@/foundation/stores';
+import { isUntoldLostConnection } from '@/services/http';
 import { queryClient } from '@/services/queryClient';
 import { SportServiceInstance } from '@/services/sportBonuses';
 import { SsoService } from '@/services/sso';
@@ -213,5 +214,43 @@ describe('a write answered 401 is sent again with a renewed session', () => {
         authorization: 'Bearer renewed-access',
       }),
     ]);
+  });
+});
+
+describe('who tells a request whose connection was lost', () => {
+  // The money requests' notices, which the HTTP client shows; the writes it leaves to their
+  // screens. The status read is left out: its poll asks again.
+  const NOTICES: Record<string, MoneyNotice> = {
+    'a deposit': 'payment-timeout',
+    'a payout': 'payment-timeout',
+    'a payout cancel': 'cancel-timeout',
+    'a casino bonus activation': 'bonus-timeout',
+    'a casino bonus cancel': 'bonus-timeout',
+    'a sport bonus activation': 'bonus-timeout',
+    'a sport bonus removal': 'bonus-timeout',
+    'a sport bonus removal after a payout': 'bonus-timeout',
+    'a promo code': 'bonus-timeout',
+  };
+  const SENT = REQUESTS.filter(([name]) => name !== 'a deposit status read').map(
+    ([name, , send]) => {
+      const notice = NOTICES[name] ?? null;
+      const teller = notice
+        ? `the HTTP client, with the notice "${notice}"`
+        : 'its screen, the HTTP client telling nothing';
+      return [name, teller, notice, send] as const;
+    },
+  );
+
+  beforeEach(() => {
+    server.use(http.all('*', () => HttpResponse.error()));
+  });
+
+  it.each(SENT)('%s: %s', async (_case, _teller, notice, send) => {
+    const failure: unknown = await send().then(
+      () => 'answered',
+      (error: unknown) => error,
+    );
+    expect(useMoneyNoticeStore.getState().notice).toBe(notice);
+    expect(isUntoldLostConnection(failure)).toBe(notice === null);
   });
 });

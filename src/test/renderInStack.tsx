@@ -84,7 +84,7 @@ export type SentRequest = { url: URL; body: Record<string, unknown>; headers: He
 
 /** Answers one endpoint and records what was sent to it. */
 export function answer(
-  method: 'post' | 'put' | 'get',
+  method: 'post' | 'put' | 'patch' | 'get',
   pattern: string,
   response: JsonBodyType | (() => Response),
 ) {

@@ -273,15 +273,19 @@ export function noteFailureTold(failure: unknown): void {
   else if (typeof failure === 'string') toldTexts.add(failure);
 }
 
+/** True for a failure that the HTTP client has marked shown (`noteFailureTold`). */
+export function isFailureTold(failure: unknown): boolean {
+  if (typeof failure === 'string') return toldTexts.has(failure);
+  return typeof failure === 'object' && failure !== null && toldFailures.has(failure);
+}
+
 /**
  * True for a failed money request that the HTTP client has already shown to the player (the
  * notice of an unknown outcome, the server-error strip, the service screen); any other failure
  * the caller tells itself.
  */
 export function isMoneyFailureTold(failure: unknown): boolean {
-  if (isUnknownMoneyOutcome(failure)) return true;
-  if (typeof failure === 'string') return toldTexts.has(failure);
-  return typeof failure === 'object' && failure !== null && toldFailures.has(failure);
+  return isUnknownMoneyOutcome(failure) || isFailureTold(failure);
 }
 
 /** Tells the player a failed money request that nothing has told yet; the one way to do so. */

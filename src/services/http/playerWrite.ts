@@ -1,7 +1,7 @@
 import { AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
 
 import type { HttpRequestOptions } from './HttpClient';
-import { unknownMoneyOutcomeOf } from './moneyRequest';
+import { isFailureTold, unknownMoneyOutcomeOf } from './moneyRequest';
 import {
   isEmptyBody,
   isRedirectedAnswer,
@@ -90,4 +90,16 @@ export function redirectedWriteOf(failure: unknown): WriteAnswerError | null {
  */
 export function isUnknownWriteOutcome(failure: unknown): boolean {
   return isWriteAnswerError(failure) || unknownMoneyOutcomeOf(failure) !== null;
+}
+
+/**
+ * True for a failed request that no answer reached (the connection was lost, or it ran out of
+ * time) and that nothing has told the player. The HTTP client tells a lost answer only for a money
+ * request, as an unknown outcome; for any other request, a write of the player's own above all,
+ * the screen that sent it is the one place that can, once.
+ */
+export function isUntoldLostConnection(failure: unknown): boolean {
+  if (unknownMoneyOutcomeOf(failure) !== 'unanswered') return false;
+  const config = (failure as { config?: HttpRequestOptions }).config;
+  return !config?.moneyRequest && !isFailureTold(failure);
 }

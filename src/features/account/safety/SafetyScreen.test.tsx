@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { configureHttpForTests } from '@/test/http';
+import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { server } from '@/test/msw';
 import { answer, renderInStack, settle, stackRef } from '@/test/renderInStack';
+import { clearHttpDoubles, toldByHttpClient, WRITE_FAILURES } from '@/test/writeFailures';
 
 import { getPasswordFieldForError, validateSafetyForm } from './safetyForm';
 import { SafetyScreen } from './SafetyScreen';
@@ -48,8 +49,9 @@ const fillBoth = async (oldPassword: string, newPassword: string) => {
 
 const options = () => stackRef.getCurrentOptions() as { onBack?: () => void; support?: boolean };
 
+let doubles: HttpTestDoubles;
 beforeAll(() => {
-  configureHttpForTests();
+  doubles = configureHttpForTests();
 });
 
 afterEach(() => {
@@ -137,6 +139,32 @@ describe('SafetyScreen', () => {
     expect(screen.queryByText('Неправильний пароль')).toBeNull();
     expect(mockLogout).not.toHaveBeenCalled();
   });
+
+  it.each(WRITE_FAILURES)(
+    'tells %s once, through %s, and the same press sends the change again',
+    async (_failure, teller, failure) => {
+      let answers = 0;
+      const sent = answer('post', CHANGE, () =>
+        answers++ === 0 ? failure() : HttpResponse.json({}),
+      );
+      await showSafety();
+      await fillBoth(OLD, NEW);
+      clearHttpDoubles(doubles);
+      await press('Змінити пароль');
+
+      expect(toldByHttpClient(doubles)).toBe(teller === 'the HTTP client' ? 1 : 0);
+      const shownByScreen = teller === 'the screen' ? 'ServerError' : '';
+      expect(screen.getByText(`top-alert:${shownByScreen}`)).toBeTruthy();
+      expect(mockLogout).not.toHaveBeenCalled();
+
+      await press('Змінити пароль');
+      expect(sent).toHaveLength(2);
+      expect(sent[1]!.body).toEqual({ oldPassword: OLD, newPassword: NEW });
+      expect(mockLogout).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('Пароль змінено!')).toBeTruthy();
+      expect(screen.getByText('top-alert:')).toBeTruthy();
+    },
+  );
 
   it('signs out on success and "Увійти" leaves Home with the sign-in screen on top', async () => {
     const sent = answer('post', CHANGE, {});

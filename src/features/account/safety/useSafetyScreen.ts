@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { useUser } from '@/features/auth';
 import { toMainTabsHome, type AppNavigate } from '@/navigation/routes';
 import { getSsoErrorCode, SsoService } from '@/services/sso';
-import { useAlertContext, useModalContext } from '@/ui/overlays';
+import { useAlertContext, useLostConnectionTelling, useModalContext } from '@/ui/overlays';
 
 import {
   getPasswordFieldForError,
@@ -26,6 +26,7 @@ export function useSafetyScreen({ navigation }: { navigation: SafetyNavigation; 
   const { logout } = useUser();
   const modal = useModalContext();
   const hideTopAlert = useAlertContext()?.top.hide;
+  const lostConnection = useLostConnectionTelling();
   const [values, setValues] = useState<SafetyFormValues>(INITIAL_SAFETY_FORM_VALUES);
   const [errors, setErrors] = useState<SafetyFormErrors>({});
   const [touched, setTouched] = useState<Partial<Record<SafetyField, boolean>>>({});
@@ -80,6 +81,7 @@ export function useSafetyScreen({ navigation }: { navigation: SafetyNavigation; 
     const found = validateSafetyForm(values);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
+    lostConnection.clear();
     try {
       await SsoService.password.change({
         oldPassword: values.old_password,
@@ -89,12 +91,15 @@ export function useSafetyScreen({ navigation }: { navigation: SafetyNavigation; 
       const code = getSsoErrorCode(failure);
       const field = getPasswordFieldForError(code);
       setErrors((previous) => ({ ...previous, [field]: code || undefined }));
+      // A failure without a code puts nothing on a field: the HTTP client tells the ones it
+      // meets, and a lost connection, which it does not, is told here.
+      lostConnection.tell(failure);
       return;
     }
     navigation.setOptions({ support: false });
     void logout();
     modal.show('password-changed', { onSignIn: toSignInAboveHome, onClose: toSignInAboveHome });
-  }, [logout, modal, navigation, toSignInAboveHome, values]);
+  }, [logout, lostConnection, modal, navigation, toSignInAboveHome, values]);
 
   const navigateToForgotPassword = useCallback(
     () => navigation.navigate('ForgotPassword'),

@@ -3,8 +3,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ActiveSessionItem, ActiveSessionsView } from '@/features/auth';
 import { useUserStore } from '@/foundation/stores';
 import { TEST_IDS } from '@/foundation/testIds';
-import { configureHttpForTests } from '@/test/http';
+import { HttpResponse } from 'msw';
+
+import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { answer, renderInStack, settle, stackRef } from '@/test/renderInStack';
+import { clearHttpDoubles, toldByHttpClient, WRITE_FAILURES } from '@/test/writeFailures';
 
 import { ActiveSessions } from './ActiveSessions';
 import { formatSessionDate } from './formatSessionDate';
@@ -68,8 +71,9 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
 };
 const section = (testID: string) => screen.queryByTestId(testID);
 
+let doubles: HttpTestDoubles;
 beforeAll(() => {
-  configureHttpForTests();
+  doubles = configureHttpForTests();
 });
 
 afterEach(() => {
@@ -148,6 +152,48 @@ describe('ActiveSessions', () => {
       params: { mode: 'single', flow: 'terminate-challenge', challengeId: 'ch-1', sessionId: '8' },
     });
   });
+});
+
+describe.each([
+  [
+    'one device',
+    '*/api/sso-auth/devices/8/terminate',
+    { deviceId: 8 },
+    () => screen.getByTestId(TEST_IDS.ACTIVE_SESSIONS.TERMINATE_SINGLE_BUTTON),
+  ],
+  [
+    'every other session',
+    '*/api/sso-auth/devices/terminate',
+    { deviceId: 7 },
+    () => screen.getByText('Завершити інші сесії'),
+  ],
+])('ending %s', (_what, path, body, start) => {
+  it.each(WRITE_FAILURES)(
+    'tells %s once, through %s, and the same confirmation sends it again',
+    async (_failure, teller, failure) => {
+      let answers = 0;
+      const sent = answer('post', path, () =>
+        answers++ === 0 ? failure() : HttpResponse.json({}),
+      );
+      await showSessions();
+      clearHttpDoubles(doubles);
+      await press(start());
+      await press(screen.getByText('Завершити'));
+
+      expect(sent).toHaveLength(1);
+      expect(toldByHttpClient(doubles)).toBe(teller === 'the HTTP client' ? 1 : 0);
+      const shownByScreen = teller === 'the screen' ? 'ServerError' : '';
+      expect(screen.getByText(`top-alert:${shownByScreen}`)).toBeTruthy();
+
+      const reads = mockLoad.mock.calls.length;
+      await press(start());
+      await press(screen.getByText('Завершити'));
+      expect(sent.map((request) => request.body)).toEqual([body, body]);
+      // Ended: the list is read again, and the strip has gone with the new request.
+      expect(mockLoad.mock.calls.length).toBeGreaterThan(reads);
+      expect(screen.getByText('top-alert:')).toBeTruthy();
+    },
+  );
 });
 
 describe('formatSessionDate', () => {

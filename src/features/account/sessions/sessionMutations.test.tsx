@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
 
 import { createTestQueryClient, renderWithProviders } from '@/test/render';
 import { trackGaEvent } from '@/services/analytics';
@@ -89,8 +90,16 @@ describe('useSessionMutations', () => {
     expect(bottom.label).toBe('TerminateSingleSessionSuccess');
   });
 
-  it('hands a challenge for one device to the caller with the device id as text', async () => {
-    answer('post', '*/api/sso-auth/devices/9/terminate', { twoFaChallengeId: 'ch-3' });
+  it.each([
+    ['application/json'],
+    // Server stacks that label every answer as a page: the record is still the service's.
+    ['text/html; charset=UTF-8'],
+  ])('hands a challenge labelled %s to the caller with the device id as text', async (type) => {
+    answer('post', '*/api/sso-auth/devices/9/terminate', () =>
+      HttpResponse.text(JSON.stringify({ twoFaChallengeId: 'ch-3' }), {
+        headers: { 'content-type': type },
+      }),
+    );
     const onRequires2FADevice = jest.fn();
     const goBack = jest.fn();
     const { result } = setUp({ onRequires2FADevice, goBack });

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useUserStore } from '@/foundation/stores';
-import { configureHttpForTests } from '@/test/http';
+import { UserServiceInstance } from '@/services/user';
+import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { answer, renderInStack, settle, stackRef } from '@/test/renderInStack';
+import { clearHttpDoubles, READ_FAILURES, toldByHttpClient } from '@/test/writeFailures';
 
 import { SettingsScreen } from './SettingsScreen';
 
@@ -60,8 +62,9 @@ const type = async (text: string) => {
   await settle();
 };
 
+let doubles: HttpTestDoubles;
 beforeAll(() => {
-  configureHttpForTests();
+  doubles = configureHttpForTests();
 });
 
 afterEach(() => {
@@ -101,6 +104,28 @@ describe('SettingsScreen', () => {
     expect(mockGetUserDetails).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Зміни успішно збережено.')).toBeTruthy();
   });
+
+  it.each(READ_FAILURES)(
+    'tells %s of the refresh after a saved nickname once, through %s',
+    async (_failure, teller, failure) => {
+      answer('patch', '*/api/sso-player/players/me', {});
+      const reads = answer('get', '*/profile/info', failure);
+      await showSettings();
+      mockGetUserDetails.mockImplementationOnce(() =>
+        UserServiceInstance.getUserInfo().then(() => undefined),
+      );
+      await type('Тарас_1');
+      clearHttpDoubles(doubles);
+      await press(screen.getByText('Зберегти зміни'));
+
+      expect(reads).toHaveLength(1);
+      expect(toldByHttpClient(doubles)).toBe(teller === 'the HTTP client' ? 1 : 0);
+      const shownByScreen = teller === 'the screen' ? 'ServerError' : '';
+      expect(screen.getByText(`top-alert:${shownByScreen}`)).toBeTruthy();
+      expect(screen.queryByText('Зміни успішно збережено.')).toBeNull();
+      expect(screen.getByText('Зберегти зміни')).toBeTruthy();
+    },
+  );
 
   it('asks before leaving with a changed nickname, and not once it is typed back', async () => {
     await showSettings();

@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,13 +10,13 @@ import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { usernameSchema } from '@/foundation/validation/validationSchemas';
 import { useUser } from '@/features/auth';
-import { updateSsoProfile } from '@/services/sso';
 import { FormItem } from '@/ui/components';
 import { Button } from '@/ui/kit';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 import { padding, space } from '@/ui/theme';
 
 import { GameTerritoryBlock } from './GameTerritoryBlock';
+import { useNicknameSave } from './useNicknameSave';
 import { UserProfile } from './UserProfile';
 import { VerificationStepper } from './VerificationStepper';
 
@@ -42,13 +42,15 @@ export function SettingsScreen({ navigation }: { navigation: SettingsNavigation 
   const middlename = useUserStore((state) => state.user.user.middlename);
   const lastname = useUserStore((state) => state.user.user.lastname);
   const closeTooltipRef = useRef<(() => void) | null>(null);
-  const [saving, setSaving] = useState(false);
 
   const { control, handleSubmit, setValue, setError, reset, formState } = useForm<Values>({
     defaultValues: { username: name, firstname, middlename, lastname },
     resolver: yupResolver(usernameSchema) as never,
     mode: 'onChange',
   });
+  const { saving, save } = useNicknameSave((message) =>
+    setError('username', { type: 'server', message }),
+  );
   const username = useWatch({ control, name: 'username' });
   const error = formState.errors.username?.message;
   const dirty = username !== name;
@@ -86,24 +88,7 @@ export function SettingsScreen({ navigation }: { navigation: SettingsNavigation 
     });
   }, [dirty, modal, navigation]);
 
-  const submit = handleSubmit(async (values) => {
-    setSaving(true);
-    try {
-      await updateSsoProfile(
-        { name: values.username.trim() },
-        {
-          setFieldError: (_field: string, message: string) =>
-            setError('username', { type: 'server', message }),
-        },
-      );
-      await getUserDetails();
-      modal.show('success');
-    } catch {
-      // The refusal is already on the field; a failed refresh leaves the guard on.
-    } finally {
-      setSaving(false);
-    }
-  });
+  const submit = handleSubmit((values) => save(values.username));
 
   return (
     <KeyboardAvoidingView style={styles.fill} behavior={isIOS ? 'padding' : 'height'}>

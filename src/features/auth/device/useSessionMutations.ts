@@ -8,7 +8,7 @@ import {
   isTwoFactorRequiredDeviceResponse,
   SsoService,
 } from '@/services/sso';
-import { useAlertContext } from '@/ui/overlays/alerts';
+import { useAlertContext, useLostConnectionTelling } from '@/ui/overlays/alerts';
 
 import { terminateSingleSuccessToast, terminateSuccessToast } from './terminateSuccessToasts';
 
@@ -28,11 +28,13 @@ const challengeOf = (answer: TerminateAnswer) =>
 /**
  * Ending one other device's session, or every other session. The server may ask for the second
  * factor first; the caller then gets the challenge. A failed request is left to the HTTP layer's
- * own reactions.
+ * own reactions, but for a lost connection, which it does not tell: that one is told here, and
+ * the same termination may be asked for again.
  */
 export function useSessionMutations(options: SessionMutationsOptions = {}) {
   const queryClient = useQueryClient();
   const bottom = useAlertContext()?.bottom;
+  const lostConnection = useLostConnectionTelling();
   // The latest callbacks, so a mutation started before a re-render reports to the current ones.
   const latest = useRef({ options, bottom });
   useEffect(() => {
@@ -49,6 +51,8 @@ export function useSessionMutations(options: SessionMutationsOptions = {}) {
   const all = useMutation({
     mutationFn: async (deviceId: number) =>
       SsoService.devices.terminateAll(deviceId, { ...(await buildTwoFaAuthHeaders()) }),
+    onMutate: () => lostConnection.clear(),
+    onError: (failure) => void lostConnection.tell(failure),
     onSuccess: (answer) => {
       const challengeId = challengeOf(answer);
       if (challengeId !== null) {
@@ -62,6 +66,8 @@ export function useSessionMutations(options: SessionMutationsOptions = {}) {
   const single = useMutation({
     mutationFn: async ({ deviceId }: { deviceId: number }) =>
       SsoService.devices.terminate(deviceId, { ...(await buildTwoFaAuthHeaders()) }),
+    onMutate: () => lostConnection.clear(),
+    onError: (failure) => void lostConnection.tell(failure),
     onSuccess: (answer, { deviceId }) => {
       const challengeId = challengeOf(answer);
       if (challengeId !== null) {

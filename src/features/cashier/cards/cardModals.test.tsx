@@ -1,10 +1,14 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
-import { configureHttpForTests } from '@/test/http';
+import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { OverlayProbe, overlays } from '@/test/overlayProbe';
 import { server } from '@/test/msw';
 import { cardFormUrlAnswer } from '@/test/sandboxHandlers';
+import { clearHttpDoubles, toldByHttpClient, WRITE_FAILURES } from '@/test/writeFailures';
+
+import { PaymentServiceInstance } from '../deposit/PaymentService';
 
 const cards = (count: number) =>
   Array.from({ length: count }, (_, index) => ({
@@ -38,7 +42,10 @@ function openList(overrides: Record<string, unknown> = {}) {
   return params;
 }
 
-beforeAll(() => configureHttpForTests());
+let doubles: HttpTestDoubles;
+beforeAll(() => {
+  doubles = configureHttpForTests();
+});
 beforeEach(() => {
   // The add-card sheet loads the provider's card form.
   server.use(cardFormUrlAnswer());
@@ -111,6 +118,63 @@ describe('select-payment', () => {
     await screen.findByText('Видалити карту?');
     await press('Видалити');
     expect(overlays.modal.activeModal).toBeNull();
+  });
+
+  describe('a removal at the payment API that fails', () => {
+    const REMOVALS = '*/payment-api/user_requisites/remove';
+    /** The strip in the top channel, when one is up. */
+    const topStrip = () =>
+      overlays.alerts?.top.desc.show ? overlays.alerts.top.desc.label : undefined;
+
+    /** The removal meets `failure` first; every later one is answered by the service. */
+    function removals(failure: () => Response) {
+      const sent: unknown[] = [];
+      server.use(
+        http.post(REMOVALS, async ({ request }) => {
+          sent.push(await request.json());
+          return sent.length === 1 ? failure() : HttpResponse.json({ status: true });
+        }),
+      );
+      return sent;
+    }
+
+    /** The list's removal as the Deposit screen gives it: the request, then the list left. */
+    async function confirmRemoval() {
+      openList({
+        removeRequisite: (request: { cardId: number }) =>
+          PaymentServiceInstance.removeRequisite(request).then(() => cards(2).slice(1)),
+      });
+      await screen.findByText('Спосіб оплати');
+      fireEvent.press(trash());
+      await settle();
+      await screen.findByText('Видалити карту?');
+      clearHttpDoubles(doubles);
+      await press('Видалити');
+    }
+
+    it.each(WRITE_FAILURES)('tells %s once, through %s', async (_failure, teller, failure) => {
+      const sent = removals(failure);
+      await confirmRemoval();
+      await waitFor(() => expect(sent).toHaveLength(1));
+      await settle();
+
+      expect(toldByHttpClient(doubles)).toBe(teller === 'the HTTP client' ? 1 : 0);
+      expect(topStrip()).toBe(teller === 'the screen' ? 'ServerError' : undefined);
+      expect(overlays.alerts?.bottom.desc.label).not.toBe('PaymentTypeDeleted');
+    });
+
+    it('sends a removal whose connection was lost again on the same press', async () => {
+      const sent = removals(() => HttpResponse.error());
+      await confirmRemoval();
+      await waitFor(() => expect(topStrip()).toBe('ServerError'));
+      expect(overlays.modal.activeModal?.name).toBe('delete-card');
+      expect(screen.getByRole('button', { name: 'Видалити' })).toBeEnabled();
+
+      await press('Видалити');
+      await waitFor(() => expect(overlays.modal.activeModal?.name).toBe('select-payment'));
+      expect(sent).toEqual([{ cardId: 1 }, { cardId: 1 }]);
+      expect(topStrip()).toBeUndefined();
+    });
   });
 
   it('keeps the confirmation open when the removal fails', async () => {

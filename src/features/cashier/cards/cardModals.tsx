@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
-import { useAlertContext } from '@/ui/overlays';
+import { useAlertContext, useLostConnectionTelling } from '@/ui/overlays';
 import type { ModalContentFn, ModalController } from '@/ui/overlays/modal/types';
 import { Button } from '@/ui/kit';
 import { colors, space } from '@/ui/theme';
@@ -57,13 +57,8 @@ async function removeCard(
   params: SelectPaymentParams,
   requisite: SavedRequisite,
 ) {
-  let fresh: SavedRequisite[];
-  try {
-    fresh = await params.removeRequisite({ cardId: requisite.id });
-  } catch {
-    // The payment client has already shown the failure; the confirmation stays for another try.
-    return;
-  }
+  // A failure goes back to the confirmation, which stays for another try.
+  const fresh = await params.removeRequisite({ cardId: requisite.id });
   setTimeout(() => alerts?.bottom.show(DELETED_ALERT), DELETED_ALERT_DELAY_MS);
   const [first] = fresh;
   if (first) {
@@ -152,11 +147,16 @@ export const DeleteCard: ModalContentFn<DeleteCardParams> = (modal, { onConfirm 
   const { t } = useTranslation('Modal.DeleteCard');
   // A second removal of the same card would fail at the payment API and open its error screen.
   const removing = useRef(false);
+  const lostConnection = useLostConnectionTelling();
   const confirm = () => {
     if (removing.current) return;
     removing.current = true;
+    lostConnection.clear();
     void Promise.resolve()
       .then(onConfirm)
+      // The payment client shows the failures it meets (its service screen); a lost connection,
+      // which it does not, is told here. The confirmation stays, its button live for another try.
+      .catch((failure: unknown) => lostConnection.tell(failure))
       .finally(() => {
         removing.current = false;
       });

@@ -13,6 +13,7 @@ import { OTPInput } from '@/ui/components';
 import { FooterKeyboardLift } from '@/ui/components/FooterKeyboardLift/FooterKeyboardLift';
 import { useCountdown } from '@/ui/hooks';
 import { Button } from '@/ui/kit';
+import { useLostConnectionTelling } from '@/ui/overlays';
 import {
   colors,
   padding,
@@ -42,6 +43,7 @@ export function AcceptVerificationScreen({ navigation, route }: AcceptVerificati
   const [codeError, setCodeError] = useState('');
   const code = useRef('');
   const remaining = useCountdown(useUserStore((state) => state.resendAvailableAt)) ?? 0;
+  const lostConnection = useLostConnectionTelling();
 
   const setFieldError = useCallback((field: string, message: string) => {
     if (field === 'code') setCodeError(message);
@@ -50,7 +52,8 @@ export function AcceptVerificationScreen({ navigation, route }: AcceptVerificati
     isPhone,
     formHelpers: { setFieldError },
     onSuccess: () => {
-      // Back on the settings only with the refreshed record; a failed refresh stays here.
+      // Back on the settings only with the refreshed record; a failed refresh stays here, told
+      // by the HTTP client, or here when its connection was lost, which that client does not tell.
       getUserDetails()
         .then(() => {
           trackGaEvent(
@@ -58,11 +61,14 @@ export function AcceptVerificationScreen({ navigation, route }: AcceptVerificati
           );
           navigation.popTo('Settings');
         })
-        .catch(() => undefined);
+        .catch((failure: unknown) => lostConnection.tell(failure));
     },
   });
   // The last character sends the code by itself; the button meanwhile sends nothing more.
-  const send = useOneAtATime((text: string) => confirm.mutateAsync(text).catch(() => undefined));
+  const send = useOneAtATime((text: string) => {
+    lostConnection.clear();
+    return confirm.mutateAsync(text).catch(() => undefined);
+  });
   const toEntry = () => navigation.navigate('Verification', toVerification({ isPhone, value }));
 
   return (

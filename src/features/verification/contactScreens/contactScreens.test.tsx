@@ -5,7 +5,7 @@ import { KeyboardAvoidingView } from 'react-native';
 
 import { useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
-import { answerAnotherRequest, configureHttpForTests } from '@/test/http';
+import { answerAnotherRequest, configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { server } from '@/test/msw';
 import {
   afterFrame,
@@ -15,6 +15,7 @@ import {
   settle,
   stackRef,
 } from '@/test/renderInStack';
+import { READ_FAILURES, toldByHttpClient } from '@/test/writeFailures';
 
 import { setVerificationPlayer } from '../testing/verificationPlayer';
 import { AcceptVerificationScreen } from './AcceptVerificationScreen';
@@ -64,7 +65,7 @@ const routeNames = () => stackRef.getRootState()?.routes.map((route) => route.na
  * The reads of the user record's refresh; the profile answers only once released, so a test can
  * look at the screen while the refresh is under way.
  */
-function answerRefresh({ status = 200 } = {}) {
+function answerRefresh({ failure }: { failure?: () => Response } = {}) {
   let release: () => void = () => undefined;
   const gate = new Promise<void>((resolve) => {
     release = resolve;
@@ -74,9 +75,9 @@ function answerRefresh({ status = 200 } = {}) {
     http.get('*/main-api/profile/info', async () => {
       reads.push('profile');
       await gate;
-      return status === 200
-        ? HttpResponse.json({ status: true, user: { id: 77, is_email_verified: 1 } })
-        : HttpResponse.json({ status: false }, { status });
+      return failure
+        ? failure()
+        : HttpResponse.json({ status: true, user: { id: 77, is_email_verified: 1 } });
     }),
     http.get('*/api/sso-player/players/me', () => HttpResponse.json({}, { status: 500 })),
   );
@@ -96,8 +97,9 @@ const EMAIL_PARAMS = {
   value: { email: 'Olena.Koval@Example.COM', phone: '67 123 45 67' },
 };
 
+let doubles: HttpTestDoubles;
 beforeAll(() => {
-  configureHttpForTests();
+  doubles = configureHttpForTests();
 });
 
 beforeEach(() => {
@@ -233,17 +235,25 @@ describe('the contact code screen', () => {
     expect(useUserStore.getState().user?.user?.is_email_verified).toBe(1);
   });
 
-  it('stays without a message when the refresh after a confirmed code fails', async () => {
-    answer('post', `${SSO}/confirm-email`, { verified: true });
-    const refresh = answerRefresh({ status: 500 });
-    openCode(EMAIL_PARAMS);
-    await typeCode('123456');
-    await refresh.release();
+  it.each(READ_FAILURES)(
+    'stays when the refresh after a confirmed code meets %s, told once through %s',
+    async (_failure, teller, failure) => {
+      answer('post', `${SSO}/confirm-email`, { verified: true });
+      const refresh = answerRefresh({ failure });
+      // The player's sign-on profile answers, so that only the record's read fails.
+      server.use(http.get('*/api/sso-player/players/me', () => HttpResponse.json({})));
+      openCode(EMAIL_PARAMS);
+      await typeCode('123456');
+      await refresh.release();
 
-    expect(currentRoute()?.name).toBe('AcceptVerification');
-    expect(trackGaEvent).not.toHaveBeenCalled();
-    expect(screen.queryByText(WRONG_CODE)).toBeNull();
-  });
+      expect(currentRoute()?.name).toBe('AcceptVerification');
+      expect(trackGaEvent).not.toHaveBeenCalled();
+      expect(screen.queryByText(WRONG_CODE)).toBeNull();
+      expect(toldByHttpClient(doubles)).toBe(teller === 'the HTTP client' ? 1 : 0);
+      const shownByScreen = teller === 'the screen' ? 'ServerError' : '';
+      expect(screen.getByText(`top-alert:${shownByScreen}`)).toBeTruthy();
+    },
+  );
 
   it.each([
     [

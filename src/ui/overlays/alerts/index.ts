@@ -1,2 +1,4 @@
 export * from './AlertContextProvider';
 export * from './types';
+export * from './useFailureAlert';
+export * from './useLostConnectionTelling';

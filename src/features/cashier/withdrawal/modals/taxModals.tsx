@@ -11,6 +11,7 @@ import { FormItem } from '@/ui/components/FormItem/FormItem';
 import { InfoRows } from '@/ui/components/InfoRow/InfoRows';
 import type { InfoRowProps } from '@/ui/components/InfoRow/InfoRow';
 import { Button, Ellipse, Icon, Link, Typography } from '@/ui/kit';
+import { useLostConnectionTelling } from '@/ui/overlays';
 import type { ModalContentFn, ModalController } from '@/ui/overlays/modal/types';
 import { colors, padding, radius, space } from '@/ui/theme';
 
@@ -54,16 +55,21 @@ function TaxNumberForm({ modal, onSuccess }: { modal: ModalController; onSuccess
   const [touched, setTouched] = useState(false);
   const [serverError, setServerError] = useState<InnError>();
   const [saving, setSaving] = useState(false);
+  const lostConnection = useLostConnectionTelling();
   const error = validateInn(inn) ?? serverError;
 
   const save = async () => {
     setTouched(true);
     if (validateInn(inn)) return;
     setSaving(true);
+    lostConnection.clear();
     try {
       await UserServiceInstance.setIPN({ inn });
     } catch (failure) {
+      // A refusal goes on the field; the HTTP client tells the failures it meets, and a lost
+      // connection, which it does not, is told here. The same number may go again.
       setServerError(innRefusal(failure));
+      lostConnection.tell(failure);
       setSaving(false);
       return;
     }
@@ -71,8 +77,9 @@ function TaxNumberForm({ modal, onSuccess }: { modal: ModalController; onSuccess
       await sessionRefresh.getDocumentsStatus();
       await sessionRefresh.getUserDetails();
       onSuccess?.();
-    } catch {
+    } catch (failure) {
       // The number is saved; the player may press again once the reads come back.
+      lostConnection.tell(failure);
     } finally {
       setSaving(false);
     }

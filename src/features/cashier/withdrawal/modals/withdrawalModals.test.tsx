@@ -3,18 +3,22 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
 import { linkSessionRefresh } from '@/foundation/helpers/sessionRefresh';
-import { configureHttpForTests } from '@/test/http';
+import { UserServiceInstance } from '@/services/user/UserService';
+import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
-import { useModalContext, type ModalController } from '@/ui/overlays';
+import { READ_FAILURES, toldByHttpClient, WRITE_FAILURES } from '@/test/writeFailures';
+import { useAlertContext, useModalContext, type ModalController } from '@/ui/overlays';
 
 import { NOTCH_COUNT } from './taxModals';
 
-const seen = {} as { modal: ModalController };
+const seen = {} as { modal: ModalController; alerts: ReturnType<typeof useAlertContext> };
 function Probe() {
   const modal = useModalContext();
+  const alerts = useAlertContext();
   useEffect(() => {
     seen.modal = modal;
+    seen.alerts = alerts;
   });
   return null;
 }
@@ -215,5 +219,88 @@ describe('tax-number', () => {
     fireEvent.changeText(field(), '1234567890');
     fireEvent.press(screen.getByText('Продовжити'));
     await waitFor(() => expect(order).toEqual(['documents', 'user', 'success']));
+  });
+
+  describe('a failed save', () => {
+    let doubles: HttpTestDoubles;
+    /** The strip in the top channel, when one is up. */
+    const topStrip = () => (seen.alerts?.top.desc.show ? seen.alerts.top.desc.label : undefined);
+    const continueButton = () => screen.getByRole('button', { name: 'Продовжити' });
+
+    /** The save meets `failure` first; every later one is answered by the service. */
+    function saves(failure: () => Response) {
+      const sent: unknown[] = [];
+      server.use(
+        http.post('*/profile/inn', async ({ request }) => {
+          sent.push(await request.json());
+          return sent.length === 1 ? failure() : HttpResponse.json({ status: true });
+        }),
+      );
+      return sent;
+    }
+
+    beforeEach(() => {
+      doubles = configureHttpForTests();
+      linkSessionRefresh({
+        getDocumentsStatus: () => UserServiceInstance.getDocumentsStatus(),
+        getUserDetails: async () => undefined,
+        getUserLimits: async () => undefined,
+        readUserLimits: async () => true,
+        getUserLimitsSettings: async () => undefined,
+        postUserLimits: async () => undefined,
+      });
+      server.use(http.get('*/user_documents/status', () => HttpResponse.json({ status: true })));
+    });
+
+    it.each(WRITE_FAILURES)(
+      'tells %s once, through %s, and the same press sends the number again',
+      async (_failure, teller, failure) => {
+        const sent = saves(failure);
+        const onSuccess = jest.fn();
+        open('tax-number', { onSuccess });
+        fireEvent.changeText(field(), '1234567890');
+        await press('Продовжити');
+        await waitFor(() => expect(sent).toHaveLength(1));
+        await waitFor(() => expect(continueButton()).toBeEnabled());
+
+        expect(toldByHttpClient(doubles)).toBe(teller === 'the HTTP client' ? 1 : 0);
+        expect(topStrip()).toBe(teller === 'the screen' ? 'ServerError' : undefined);
+        expect(screen.queryByText(/РНОКПП \(ІПН\) повинен містити/)).toBeNull();
+        expect(onSuccess).not.toHaveBeenCalled();
+
+        await press('Продовжити');
+        await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+        expect(sent).toEqual([{ inn: '1234567890' }, { inn: '1234567890' }]);
+        expect(topStrip()).toBeUndefined();
+      },
+    );
+
+    it.each(READ_FAILURES)(
+      'tells %s of the reads after a saved number once, through %s, and the press may go again',
+      async (_failure, teller, failure) => {
+        const sent = saves(() => HttpResponse.json({ status: true }));
+        let reads = 0;
+        server.use(
+          http.get('*/user_documents/status', () =>
+            reads++ === 0 ? failure() : HttpResponse.json({ status: true }),
+          ),
+        );
+        const onSuccess = jest.fn();
+        open('tax-number', { onSuccess });
+        fireEvent.changeText(field(), '1234567890');
+        await press('Продовжити');
+        await waitFor(() => expect(reads).toBe(1));
+        await waitFor(() => expect(continueButton()).toBeEnabled());
+
+        expect(toldByHttpClient(doubles)).toBe(teller === 'the HTTP client' ? 1 : 0);
+        expect(topStrip()).toBe(teller === 'the screen' ? 'ServerError' : undefined);
+        expect(onSuccess).not.toHaveBeenCalled();
+
+        await press('Продовжити');
+        await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+        expect(sent).toHaveLength(2);
+        expect(topStrip()).toBeUndefined();
+      },
+    );
   });
 });

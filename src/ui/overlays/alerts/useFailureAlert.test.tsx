@@ -1,31 +1,30 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AlertContextProvider, useAlertContext } from '@/ui/overlays';
-
-import { useAuthErrorAlert } from './useAuthErrorAlert';
+import { AlertContextProvider, useAlertContext } from './AlertContextProvider';
+import { useFailureAlert } from './useFailureAlert';
 
 const wrapper = ({ children }: { children: ReactNode }) => (
   <AlertContextProvider>{children}</AlertContextProvider>
 );
 
 function renderAlert() {
-  return renderHook(() => ({ own: useAuthErrorAlert(), channels: useAlertContext() }), { wrapper });
+  return renderHook(() => ({ own: useFailureAlert(), channels: useAlertContext() }), { wrapper });
 }
 
-describe('useAuthErrorAlert', () => {
+describe('useFailureAlert', () => {
   it('shows the server-error strip and hides it again, also on unmount', () => {
     const { result, unmount } = renderAlert();
-    act(() => result.current.own.showAuthErrorAlert());
+    act(() => result.current.own.showFailureAlert());
     expect(result.current.channels?.top.desc).toMatchObject({
       type: 'error',
       label: 'ServerError',
       icon: 'solid/danger',
     });
-    act(() => result.current.own.hideAuthErrorAlert());
+    act(() => result.current.own.hideFailureAlert());
     expect(result.current.channels?.top.desc.label ?? '').toBe('');
 
-    act(() => result.current.own.showAuthErrorAlert());
+    act(() => result.current.own.showFailureAlert());
     const { top } = result.current.channels ?? {};
     const hide = jest.spyOn(top!, 'hide');
     unmount();
@@ -35,7 +34,7 @@ describe('useAuthErrorAlert', () => {
   it('never hides a strip that another part put up', () => {
     const { result } = renderAlert();
     act(() => result.current.channels?.top.show({ type: 'warning', label: 'Copied' }));
-    act(() => result.current.own.hideAuthErrorAlert());
+    act(() => result.current.own.hideFailureAlert());
     expect(result.current.channels?.top.desc.label).toBe('Copied');
   });
 });
