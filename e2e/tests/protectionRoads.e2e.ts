@@ -85,6 +85,30 @@ async function codeFailsAndStaysTold(page: Page, code: string, shot: string): Pr
 }
 
 /** Page errors, without the browser's own line for the answer the road spoiled on purpose. */
+/**
+ * Types a code the sandbox judges wrong into the code screen in sight: the service answers its
+ * `method` request to `path` with a 400, and the screen says the code is wrong, with no failure.
+ */
+async function typeCodeToldWrong(
+  page: Page,
+  method: 'POST' | 'PUT',
+  path: string,
+  shot: string,
+): Promise<void> {
+  const judged = page.waitForResponse(
+    (response) =>
+      response.request().method() === method && new URL(response.url()).pathname === path,
+  );
+  await shown(page.getByTestId('otp-input-hidden')).fill('111111');
+  assert.equal((await judged).status(), 400);
+  await shown(page.getByText(/неправильний код/))
+    .first()
+    .waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await page.waitForTimeout(600);
+  await screenshot(page, shot);
+  assert.equal(await shown(page.getByText(SERVER_ERROR, { exact: true })).count(), 0);
+}
+
 const unexpected = (errors: readonly string[]) =>
   errors.filter((error) => !error.startsWith('Failed to load resource'));
 
@@ -267,18 +291,7 @@ describe('account protection roads', () => {
     const { page, errors } = await openApp();
     await signIn(page, TWO_FACTOR_PLAYER.phone, TWO_FACTOR_PLAYER.password);
     await shown(page.getByText(CODE_PROMPT)).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-    const judged = page.waitForResponse(
-      (response) =>
-        response.request().method() === 'POST' && new URL(response.url()).pathname === VERIFY_PATH,
-    );
-    await shown(page.getByTestId('otp-input-hidden')).fill('111111');
-    assert.equal((await judged).status(), 400);
-    await shown(page.getByText(/неправильний код/))
-      .first()
-      .waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await page.waitForTimeout(600);
-    await screenshot(page, 'road-two-factor-sign-in-wrong-code');
-    assert.equal(await shown(page.getByText(SERVER_ERROR, { exact: true })).count(), 0);
+    await typeCodeToldWrong(page, 'POST', VERIFY_PATH, 'road-two-factor-sign-in-wrong-code');
     assert.equal(await balanceChip(page).count(), 0);
     assert.deepEqual(unexpected(errors), []);
   });
@@ -444,18 +457,7 @@ describe('account protection roads', () => {
   road('a code the service judges wrong is told wrong', async () => {
     const { page, errors } = await openApp();
     const sent = await openScopeChangeCode(page);
-    const judged = page.waitForResponse(
-      (response) =>
-        response.request().method() === 'PUT' && new URL(response.url()).pathname === SCOPES_PATH,
-    );
-    await shown(page.getByTestId('otp-input-hidden')).fill('111111');
-    assert.equal((await judged).status(), 400);
-    await shown(page.getByText(/неправильний код/))
-      .first()
-      .waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await page.waitForTimeout(600);
-    await screenshot(page, 'road-two-factor-scopes-wrong-code');
-    assert.equal(await shown(page.getByText(SERVER_ERROR, { exact: true })).count(), 0);
+    await typeCodeToldWrong(page, 'PUT', SCOPES_PATH, 'road-two-factor-scopes-wrong-code');
     assert.deepEqual(sent, ['111111']);
     assert.deepEqual(unexpected(errors), []);
   });
