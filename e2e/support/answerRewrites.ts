@@ -57,11 +57,7 @@ export async function answerPosts(
     if (request.method() === 'GET' && answer.kind === 'redirect-back') {
       followed.push(`GET ${request.url()}`);
       if (answer.there === 'record') {
-        return route.fulfill({
-          status: 200,
-          headers: { ...cors, 'content-type': 'application/json' },
-          body: JSON.stringify({ status: true }),
-        });
+        return fulfillRewritten(route, { kind: 'json', body: { status: true } });
       }
     }
     if (request.method() !== method) return route.fallback();
@@ -74,23 +70,35 @@ export async function answerPosts(
       redirected.add(request.url());
       return route.fulfill({ status: 302, headers: { ...cors, location: `${SANDBOX_URL}/` } });
     }
-    if (answer.kind === 'no-content') {
-      return route.fulfill({ status: answer.status ?? 204, headers: cors });
-    }
-    if (answer.kind === 'page') {
-      return route.fulfill({
-        status: 200,
-        headers: { ...cors, 'content-type': 'text/html; charset=utf-8' },
-        body: '<!doctype html><title>Wi-Fi</title><p>Увійдіть у мережу</p>',
-      });
-    }
-    return route.fulfill({
-      status: answer.status ?? 200,
-      headers: { ...cors, 'content-type': answer.contentType ?? 'application/json' },
-      body: JSON.stringify(answer.body),
-    });
+    return fulfillRewritten(route, answer);
   });
   return followed;
+}
+
+/** A rewritten answer that stays at the asked address: a page, no content, or a JSON answer. */
+export type AnswerInPlace = Extract<RewrittenAnswer, { kind: 'page' | 'no-content' | 'json' }>;
+
+/** Answers `route` with `answer` in place of the service's own, readable by the asking page. */
+export async function fulfillRewritten(route: Route, answer: AnswerInPlace): Promise<void> {
+  const cors = {
+    'access-control-allow-origin': (await route.request().headerValue('origin')) ?? '*',
+    'access-control-allow-credentials': 'true',
+  };
+  if (answer.kind === 'no-content') {
+    return route.fulfill({ status: answer.status ?? 204, headers: cors });
+  }
+  if (answer.kind === 'page') {
+    return route.fulfill({
+      status: 200,
+      headers: { ...cors, 'content-type': 'text/html; charset=utf-8' },
+      body: '<!doctype html><title>Wi-Fi</title><p>Увійдіть у мережу</p>',
+    });
+  }
+  return route.fulfill({
+    status: answer.status ?? 200,
+    headers: { ...cors, 'content-type': answer.contentType ?? 'application/json' },
+    body: JSON.stringify(answer.body),
+  });
 }
 
 /** The notice of a money request whose outcome is not known. */

@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
-import { answerPosts, dropConnections, moneyNotice } from '../support/answerRewrites';
+import {
+  answerPosts,
+  dropConnections,
+  fulfillRewritten,
+  moneyNotice,
+} from '../support/answerRewrites';
 import { screenshot, waitUntil } from '../support/browser';
 import { PLAYER_WITHOUT_LIMITS, VERIFIED_PLAYER } from '../support/players';
 import {
@@ -197,19 +202,10 @@ async function typedTaxNumber(page: Page): Promise<void> {
   await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
   await page.route(
     '**/payment-api/withdrawal/inn',
-    async (route: Route) => {
-      const request = route.request();
-      if (request.method() !== 'GET') return route.fallback();
-      return route.fulfill({
-        status: 200,
-        headers: {
-          'access-control-allow-origin': (await request.headerValue('origin')) ?? '*',
-          'access-control-allow-credentials': 'true',
-          'content-type': 'application/json',
-        },
-        body: JSON.stringify({ status: false }),
-      });
-    },
+    (route: Route) =>
+      route.request().method() === 'GET'
+        ? fulfillRewritten(route, { kind: 'json', body: { status: false } })
+        : route.fallback(),
     { times: 1 },
   );
   const amount = await openWithdrawal(page);
@@ -501,16 +497,8 @@ describe('withdrawal roads', () => {
       const { page } = await openApp();
       await billWithSportBonus(page, '300', PLAYER_WITHOUT_LIMITS);
       const taken = await watchPayoutTaken(page);
-      const rewritten = await rewriteReleaseRead(page, taken, async (route) =>
-        route.fulfill({
-          status: 200,
-          headers: {
-            'access-control-allow-origin': (await route.request().headerValue('origin')) ?? '*',
-            'access-control-allow-credentials': 'true',
-            'content-type': 'text/html; charset=utf-8',
-          },
-          body: '<!doctype html><title>Wi-Fi</title><p>Увійдіть у мережу</p>',
-        }),
+      const rewritten = await rewriteReleaseRead(page, taken, (route) =>
+        fulfillRewritten(route, { kind: 'page' }),
       );
       const sent = payoutsAndRemovals(page);
       await confirmAndSeePayoutStay(

@@ -246,6 +246,9 @@ export function unknownMoneyOutcomeOf(failure: unknown): UnknownMoneyOutcome | n
 /** A status the service answers with when it failed to do what was asked. */
 export const isServerFailureStatus = (status: number): boolean => status >= 500 && status <= 599;
 
+/** A status with which the service refuses what was asked (400 to 499). */
+export const isRefusalStatus = (status: number): boolean => status >= 400 && status <= 499;
+
 /** True for a request the service answered with a failure of its own (a status 500 to 599). */
 export function isServerFailure(failure: unknown): boolean {
   return isAxiosError(failure) && isServerFailureStatus(failure.response?.status ?? 0);

@@ -10,11 +10,10 @@ import { toSignIn } from '@/navigation/routes/routeBuilders';
 import { OTPInput } from '@/ui/components';
 import { FooterKeyboardLift } from '@/ui/components/FooterKeyboardLift/FooterKeyboardLift';
 import { Button, Icon } from '@/ui/kit';
-import { useModalContext } from '@/ui/overlays';
+import { useFailureAlert, useModalContext } from '@/ui/overlays';
 import { colors, SMALL_TEXT_LINK_SLOP, space, Typography } from '@/ui/theme';
 
 import type { AuthNavigation } from '../signIn/authNavigationTypes';
-import { useAuthErrorAlert } from '../signIn/useAuthErrorAlert';
 import { DeviceLoginVerificationHeader } from './DeviceLoginVerificationHeader';
 import { formatDeviceVerificationCountdown } from './formatDeviceVerificationCountdown';
 import { useDeviceLoginVerification, type DeviceContactType } from './useDeviceLoginVerification';
@@ -84,12 +83,12 @@ export function DeviceLoginVerificationScreen({
     setCode(text);
   }, []);
 
-  const { showAuthErrorAlert: onUntoldFailure, hideAuthErrorAlert } = useAuthErrorAlert();
+  const { showFailureAlert: onUntoldFailure, hideFailureAlert } = useFailureAlert();
   const confirm = useCallback(() => {
     setCodeError(undefined);
-    hideAuthErrorAlert();
+    hideFailureAlert();
     void confirmCode(lastCode.current, { onWrongCode, onUntoldFailure, onUnjudgedFailure });
-  }, [confirmCode, hideAuthErrorAlert, onUnjudgedFailure, onUntoldFailure, onWrongCode]);
+  }, [confirmCode, hideFailureAlert, onUnjudgedFailure, onUntoldFailure, onWrongCode]);
 
   const title = t('Verification.Title.DeviceLoginConfirmTitle');
   const description = isPhone

@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 
 import { useTranslation } from '@/foundation/translations';
 import { mapSsoError } from '@/services/sso';
+import { useFailureAlert } from '@/ui/overlays';
 
-import { useAuthErrorAlert } from '../signIn/useAuthErrorAlert';
 import { isUnjudgedFailure } from './isUnjudgedFailure';
 
 /**
@@ -15,19 +15,19 @@ import { isUnjudgedFailure } from './isUnjudgedFailure';
  */
 export function useRecoveryFailureAlert() {
   const { t } = useTranslation('Alert');
-  const { showAuthErrorAlert, hideAuthErrorAlert } = useAuthErrorAlert();
+  const { showFailureAlert, hideFailureAlert } = useFailureAlert();
   const [unjudged, setUnjudged] = useState(false);
   const reportFailure = useCallback(
     (failure: unknown) => {
-      if (mapSsoError(failure).errorCode === 0) showAuthErrorAlert();
+      if (mapSsoError(failure).errorCode === 0) showFailureAlert();
       setUnjudged(isUnjudgedFailure(failure));
     },
-    [showAuthErrorAlert],
+    [showFailureAlert],
   );
   const hideFailure = useCallback(() => {
-    hideAuthErrorAlert();
+    hideFailureAlert();
     setUnjudged(false);
-  }, [hideAuthErrorAlert]);
+  }, [hideFailureAlert]);
   const forgetUnjudged = useCallback(() => setUnjudged(false), []);
   return {
     reportFailure,

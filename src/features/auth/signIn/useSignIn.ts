@@ -7,6 +7,7 @@ import type { ErrorResponse } from '@/services/http';
 import { trustedDeviceLoginToLocalDto, type TrustedDeviceLogin } from '@/foundation/mappers';
 import { navigateByName, type AnyRootRouteArgs } from '@/navigation/routes';
 import { toActiveSessionVerification2FA } from '@/navigation/routes/routeBuilders';
+import { useFailureAlert } from '@/ui/overlays';
 
 import { getDevicePayload } from '../device/getDevicePayload';
 import { isGloballyHandledAuthError } from '../forms/authErrors';
@@ -22,7 +23,6 @@ import {
   isLoginVerificationRequired,
 } from './loginAnswers';
 import { signInViaSso, type LoginAnswer, type SignInVariables } from './signInViaSso';
-import { useAuthErrorAlert } from './useAuthErrorAlert';
 import { useLoginNavigation } from './useLoginNavigation';
 
 const LOGIN_CHALLENGE_FLOW = 'login-challenge';
@@ -52,7 +52,7 @@ export function useSignIn({
   onDailyLimitReached,
   onCooldownActive,
 }: UseSignInOptions) {
-  const { showAuthErrorAlert, hideAuthErrorAlert } = useAuthErrorAlert();
+  const { showFailureAlert, hideFailureAlert } = useFailureAlert();
   const leaveAfterLogin = useLoginNavigation({ navigation, territory, returnTo });
 
   const push = useCallback(
@@ -106,14 +106,14 @@ export function useSignIn({
       trackGaEvent(`${GA_EVENTS.AUTH_SHOW_ERROR}${code}`);
       if (isDeviceVerificationDailyLimitMessage(error?.errorMessage)) onDailyLimitReached?.();
       else if (isDeviceVerificationCooldown(error?.errorMessage)) onCooldownActive?.();
-      if (isFormlessLoginError(error) && !isGloballyHandledAuthError(error)) showAuthErrorAlert();
+      if (isFormlessLoginError(error) && !isGloballyHandledAuthError(error)) showFailureAlert();
     },
-    [onDailyLimitReached, onCooldownActive, showAuthErrorAlert],
+    [onDailyLimitReached, onCooldownActive, showFailureAlert],
   );
 
   const mutation = useMutation<LoginAnswer, ErrorResponse, SignInVariables>({
     mutationFn: async (variables) => {
-      hideAuthErrorAlert();
+      hideFailureAlert();
       const payload = await getDevicePayload();
       return signInViaSso(variables, payload);
     },

@@ -21,6 +21,7 @@ import { SsoService, toSsoVerificationPhone } from '@/services/sso';
 import { DomainItem, SecureField } from '@/ui/components';
 import { Badge, Tabs } from '@/ui/kit';
 import { space } from '@/ui/theme';
+import { useFailureAlert } from '@/ui/overlays';
 
 import { ConsentCheckboxes } from '../consents/ConsentCheckboxes';
 import { useRecaptchaErrorHandler } from '../effects/useRecaptchaErrorHandler';
@@ -29,7 +30,6 @@ import { isFormlessSignUpError, isUserExistsError } from '../forms/authErrors';
 import { formatPhoneToNumber, toNationalPhoneDigits } from '../forms/phoneFormat';
 import type { AuthNavigation } from '../signIn/authNavigationTypes';
 import { is2FALoginRequired, isLoginVerificationRequired } from '../signIn/loginAnswers';
-import { useAuthErrorAlert } from '../signIn/useAuthErrorAlert';
 import { useLoginNavigation } from '../signIn/useLoginNavigation';
 import { useRegistrationNavigation } from '../signIn/useRegistrationNavigation';
 import { BonusBlock } from '../social/BonusBlock';
@@ -119,7 +119,7 @@ export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
   const { scrollToFooter: scrollToButtons, onFooterLayout } = useFooterScroll(scrollRef);
   const recaptchaRef = useRef<RecaptchaRef | null>(null);
   const { handleRecaptchaError } = useRecaptchaErrorHandler(recaptchaRef);
-  const { showAuthErrorAlert, hideAuthErrorAlert } = useAuthErrorAlert();
+  const { showFailureAlert, hideFailureAlert } = useFailureAlert();
   const leaveAfterLogin = useLoginNavigation({ navigation, territory, returnTo });
   const { openVerification } = useRegistrationNavigation({ navigation, territory });
 
@@ -215,15 +215,15 @@ export function SignUpScreen({ navigation, route }: SignUpScreenProps) {
         return;
       }
       if (error.errorCode) trackGaEvent(`${prefix}${error.errorCode}`);
-      if (isFormlessSignUpError(error)) showAuthErrorAlert();
+      if (isFormlessSignUpError(error)) showFailureAlert();
     },
-    [contact, getValues, handleRecaptchaError, isPhone, setError, setValue, showAuthErrorAlert],
+    [contact, getValues, handleRecaptchaError, isPhone, setError, setValue, showFailureAlert],
   );
 
   const mutation = useSignUpMutation({
     territory,
     setFieldError,
-    onStart: hideAuthErrorAlert,
+    onStart: hideFailureAlert,
     onSuccess: (result, variables) => void onSuccess(result, variables),
     onError,
   });

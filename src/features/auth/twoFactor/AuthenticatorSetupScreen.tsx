@@ -18,10 +18,9 @@ import {
 } from '@/navigation/routes';
 import { Alert } from '@/ui/components';
 import { Button, Image } from '@/ui/kit';
-import { useAlertContext } from '@/ui/overlays';
+import { useAlertContext, useFailureAlert } from '@/ui/overlays';
 import { Colors, colors, radius, space, Typography } from '@/ui/theme';
 
-import { useAuthErrorAlert } from '../signIn/useAuthErrorAlert';
 import { TwoFaFlow } from './TwoFaFlow';
 import { useTwoFaEnrollment } from './useTwoFaEnrollment';
 
@@ -76,11 +75,11 @@ export function AuthenticatorSetupScreen({ navigation, route }: AuthenticatorSet
     useTwoFaEnrollment(params);
   // Without an enrolment the step cannot go on; the player may ask for one again.
   const canRetry = !isLoading && (failed || !enrollmentId);
-  const { showAuthErrorAlert } = useAuthErrorAlert();
+  const { showFailureAlert } = useFailureAlert();
   // A failed enrolment has no key to show: say so rather than leave an empty step.
   useEffect(() => {
-    if (failed) showAuthErrorAlert();
-  }, [failed, showAuthErrorAlert]);
+    if (failed) showFailureAlert();
+  }, [failed, showFailureAlert]);
   const copy = useCopy(secretKey, { onSuccess: () => bottom?.show({ ...COPIED_ALERT }) });
   const ids = TEST_IDS.PROFILE.APP_SETTINGS;
 

@@ -1,4 +1,4 @@
-import { isWriteAnswerError } from '@/services/http';
+import { isRefusalStatus, isWriteAnswerError } from '@/services/http';
 import { getSsoErrorCode, mapSsoError, readHttpFailure } from '@/services/sso';
 
 import { isGloballyHandledAuthError } from '../forms/authErrors';
@@ -30,7 +30,7 @@ export function isWrongTwoFaCode(code: string | null | undefined): boolean {
 export function isRefusedTwoFaCode(failure: unknown): boolean {
   const { status } = readHttpFailure(failure);
   const code = getSsoErrorCode(failure);
-  return status >= 400 && status < 500 && code !== '' && isWrongTwoFaCode(code);
+  return isRefusalStatus(status) && code !== '' && isWrongTwoFaCode(code);
 }
 
 /**

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
 import { useTranslation } from '@/foundation/translations';
+import { useFailureAlert } from '@/ui/overlays';
 
 import { isUnjudgedFailure } from '../recovery/isUnjudgedFailure';
-import { useAuthErrorAlert } from '../signIn/useAuthErrorAlert';
 import { howToTellCodeFailure } from './twoFaCodes';
 
 /** The texts under the boxes: for an answer of the service's, and for its refusal of the code. */
@@ -23,14 +23,14 @@ export function useCodeFailureTelling(
 ) {
   const { t } = useTranslation('Alert');
   const failedText = t('ServerError');
-  const { showAuthErrorAlert, hideAuthErrorAlert } = useAuthErrorAlert();
+  const { showFailureAlert, hideFailureAlert } = useFailureAlert();
   return useMemo(
     () => ({
-      clear: hideAuthErrorAlert,
+      clear: hideFailureAlert,
       /** `code` is the code the request sent for judgement; none when it carried none to judge. */
       tell(failure: unknown, code: string | undefined, texts: CodeFailureTexts) {
         const telling = howToTellCodeFailure(failure);
-        if (telling === 'untold') showAuthErrorAlert();
+        if (telling === 'untold') showFailureAlert();
         if (telling === 'told' && isUnjudgedFailure(failure)) setFieldError('code', failedText);
         if (telling !== 'refused' && telling !== 'answered') return;
         const refused = telling === 'refused' && code !== undefined;
@@ -39,6 +39,6 @@ export function useCodeFailureTelling(
         if (refused) onCodeRefused?.(code, message);
       },
     }),
-    [failedText, hideAuthErrorAlert, onCodeRefused, setFieldError, showAuthErrorAlert],
+    [failedText, hideFailureAlert, onCodeRefused, setFieldError, showFailureAlert],
   );
 }

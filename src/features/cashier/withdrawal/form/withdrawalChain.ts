@@ -5,6 +5,7 @@ import { debug } from '@/foundation/helpers/debug';
 import { queryKeys, type QueryKeyUserId } from '@/foundation/queryKeys';
 import type { MoneyNotice } from '@/foundation/stores';
 import {
+  isRefusalStatus,
   MONEY_REQUEST_TIMEOUT_MS,
   redirectRefusingOptions,
   sideRequestOptions,
@@ -77,10 +78,8 @@ export async function findLostBonuses(
 }
 
 /** A refusal of the sportsbook's own, an HTTP answer from 400 to 499: logged, never told. */
-const isRefusal = (failure: unknown): boolean => {
-  const status = isAxiosError(failure) ? (failure.response?.status ?? 0) : 0;
-  return status >= 400 && status <= 499;
-};
+const isRefusal = (failure: unknown): boolean =>
+  isAxiosError(failure) && isRefusalStatus(failure.response?.status ?? 0);
 
 /**
  * The notice of a release that failed: its bonus answer did not come in time when no request of
