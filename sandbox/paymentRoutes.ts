@@ -4,11 +4,12 @@ import { awaitingCardsOf, recordPayment, type HistoryItem } from './cardRoutes';
 import { isRecord, ok, RequestError } from './httpKit';
 import { requirePlayer } from './operatorRoutes';
 import type { Route } from './routeTypes';
+import { depositRequisitesOf } from './savedRequisites';
 import { depositsStayPending } from './scenarioRoutes';
 import type { Player } from './state';
 
 /*
- * The payment API's deposit side: the methods, the saved cards, a deposit that answers with a
+ * The payment API's deposit side: the methods, the player's saved cards, a deposit that answers with a
  * stand-in provider page, and the status of that payment. A payment is "pending" on its first
  * status read and "done" from the second one on, so the app's one-second poll ends at once;
  * a player whose deposits a control holds is charged without that page and sees them stay
@@ -58,8 +59,6 @@ const DEPOSIT_METHODS = [
     },
   },
 ];
-
-const SAVED_CARDS = [{ id: 501, value: '4149499912345678', type: 'visa' }];
 
 type Payment = {
   reads: number;
@@ -121,8 +120,8 @@ export const paymentRoutes: Route[] = [
     method: 'GET',
     path: `${API}/deposit/user_requisites`,
     handle(context) {
-      requirePlayer(context);
-      return ok({ status: true, requisites: SAVED_CARDS });
+      const player = requirePlayer(context);
+      return ok({ status: true, requisites: depositRequisitesOf(context.state, player) });
     },
   },
   {

@@ -3,6 +3,7 @@ import { balanceUpdateMessage } from './controlRoutes';
 import { isRecord, ok, operatorError, RequestError } from './httpKit';
 import { requirePlayer } from './operatorRoutes';
 import type { Route } from './routeTypes';
+import { isSavedCardOf, payoutRequisitesOf } from './savedRequisites';
 
 /*
  * The payment API's payout side and the tax number of the main API: the payout methods, the
@@ -35,11 +36,6 @@ export const PAYOUT_METHODS = [
   },
 ];
 
-const PAYOUT_REQUISITES = [
-  { id: 501, value: '4149499912345678', type: 'visa', last_withdrawal_date: '2026-11-02T10:15:00' },
-  { id: 502, value: 'UA213223130000026007233566001', type: 'iban' },
-];
-
 const MAX_OPEN_PAYOUTS = 3;
 const TAX_PERCENT = { ndfl: 18, voen: 5 };
 
@@ -60,8 +56,8 @@ export const payoutRoutes: Route[] = [
     method: 'GET',
     path: `${API}/withdrawal/user_requisites`,
     handle(context) {
-      requirePlayer(context);
-      return ok({ status: true, requisites: PAYOUT_REQUISITES });
+      const player = requirePlayer(context);
+      return ok({ status: true, requisites: payoutRequisitesOf(context.state, player) });
     },
   },
   {
@@ -149,9 +145,7 @@ export const payoutRoutes: Route[] = [
             errors: { payout_account: 'wrong_account' },
           });
         }
-      } else if (
-        !PAYOUT_REQUISITES.some((item) => item.id === body.cardId && item.type !== 'iban')
-      ) {
+      } else if (!isSavedCardOf(context.state, player, body.cardId)) {
         throw new RequestError(400, { status: false, errors: { payout_account: 'wrong_account' } });
       }
       const { openPayouts } = context.state;

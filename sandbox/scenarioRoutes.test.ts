@@ -169,8 +169,10 @@ describe('payments of the run', () => {
     assert.deepEqual(bonus.body, { status: false, data: { bonuses_amount: 5000, fgs: 0 } });
     assert.deepEqual(await history(token), []);
 
+    const saved = await call(sandbox, 'GET', '/payment-api/withdrawal/user_requisites', { token });
+    const [card] = (saved.body as { requisites: { id: number }[] }).requisites;
     const payout = await call(sandbox, 'POST', '/payment-api/withdrawal', {
-      body: { method: 'visa', amount: 200, bonuses_agreement: true, cardId: 501 },
+      body: { method: 'visa', amount: 200, bonuses_agreement: true, cardId: card.id },
       token,
     });
     assert.deepEqual(payout.body, { status: true });

@@ -41,6 +41,7 @@ import { cardRoutes } from './cardRoutes';
 import { payoutRoutes } from './payoutRoutes';
 import { raffleRoutes } from './raffleRoutes';
 import { recoveryRoutes } from './recoveryRoutes';
+import { savedRequisiteRoutes } from './savedRequisites';
 import { scenarioRoutes } from './scenarioRoutes';
 import type { Route } from './routeTypes';
 import { SocketHub, WINNING_CHANNEL } from './socketHub';
@@ -89,6 +90,7 @@ const ROUTES: Route[] = [
   ...paymentControlRoutes,
   ...cardRoutes,
   ...payoutRoutes,
+  ...savedRequisiteRoutes,
   ...documentRoutes,
   ...gameLaunchRoutes,
   ...layoutEngineRoutes,
