@@ -1,17 +1,22 @@
 import assert from 'node:assert/strict';
-import { describe } from 'node:test';
+import { after, describe } from 'node:test';
 
-import { screenshot } from '../support/browser';
+import { repeatUntilShown, screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { APP_URL, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
-import { requireDepositVerification, scriptDeposits } from '../support/sandboxClient';
+import { APP_URL, LOAD_TIMEOUT_MS, openCashier, roadSuite, shown, signIn } from '../support/roads';
+import { requireDepositVerification, resetSandbox, scriptDeposits } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
 
 /** The sandbox reports the payment done on its second status read, one poll second later. */
 const PAYMENT_TIMEOUT_MS = 15_000;
 
+const SAVED_CARD = '4149 •••• 5678';
+
 describe('deposit roads', () => {
+  // The card removed here would be missing for the suites that follow.
+  after(() => resetSandbox());
+
   road(
     'a player deposits with a saved card from the header and sees the payment succeed',
     async () => {
@@ -63,6 +68,46 @@ describe('deposit roads', () => {
       );
     },
   );
+
+  road('a player removes her saved card, and it is gone from the cashier', async () => {
+    const { page, errors } = await openApp();
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    await openCashier(page);
+    await shown(page.getByText(SAVED_CARD)).waitFor({ timeout: LOAD_TIMEOUT_MS });
+
+    // The saved card's arrow opens the card list; its trash button asks before the removal.
+    await repeatUntilShown(
+      () => shown(page.getByTestId('card-block-row')).first().getByRole('button').click(),
+      (timeout) => shown(page.getByText('Спосіб оплати', { exact: true })).waitFor({ timeout }),
+    );
+    await repeatUntilShown(
+      () => shown(page.getByTestId('card-block-row')).last().getByRole('button').click(),
+      (timeout) => shown(page.getByText('Видалити карту?', { exact: true })).waitFor({ timeout }),
+    );
+    const removal = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        response.url().endsWith('/payment-api/user_requisites/remove'),
+    );
+    await shown(page.getByRole('button', { name: 'Видалити', exact: true })).click();
+    const answer = await removal;
+    assert.deepEqual(answer.request().postDataJSON(), { cardId: 501 });
+    assert.equal(answer.status(), 200);
+
+    await shown(page.getByText('Спосіб оплати видалено')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    // The list read afresh has no card left: the sheet goes and the form asks for a new card.
+    await shown(page.getByText('Видалити карту?', { exact: true })).waitFor({ state: 'hidden' });
+    await shown(page.getByText('Платіжний метод')).waitFor();
+    await page.waitForTimeout(800);
+    assert.equal(await shown(page.getByText(SAVED_CARD)).count(), 0);
+    assert.equal(await shown(page.getByText('платіжка недоступна', { exact: false })).count(), 0);
+    await screenshot(page, 'road-saved-card-removed');
+    const sportBonusLists = /sb-web-api\/bonuses\/\d+\/list/;
+    assert.deepEqual(
+      errors.filter((error) => !sportBonusLists.test(error)),
+      [],
+    );
+  });
 
   road('a player the payment API asks to verify sees the verification view', async () => {
     const { page, errors } = await openApp();
