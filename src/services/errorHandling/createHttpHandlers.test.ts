@@ -28,7 +28,7 @@ import { balanceAnswer } from '@/test/sandboxHandlers';
 
 import { configureHttpInstances } from './configureHttpInstances';
 import { createHttpHandlers } from './createHttpHandlers';
-import { SERVER_ERROR_ALERT_REPEAT_MS } from './serverErrorAlert';
+import { SERVER_ERROR_ALERT_OWNER, SERVER_ERROR_ALERT_REPEAT_MS } from './serverErrorAlert';
 
 const NOW_SEC = 1_900_000_000;
 
@@ -42,7 +42,12 @@ const deps = {
   navigate: jest.fn(),
 };
 
-const SERVER_ERROR_ALERT = { type: 'error', label: 'ServerError', icon: 'solid/danger' };
+const SERVER_ERROR_ALERT = {
+  type: 'error',
+  label: 'ServerError',
+  icon: 'solid/danger',
+  owner: SERVER_ERROR_ALERT_OWNER,
+};
 
 /** Answers GET `path` on every host with the given status and body; records the Authorization of each call. */
 function answer(path: string, status: number, body?: JsonBodyType) {
@@ -163,6 +168,8 @@ describe('default failure handler', () => {
     await httpGameHallInstance.get('/fine');
     await httpGameHallInstance.get('/fine');
     expect(deps.alertHide).toHaveBeenCalledTimes(1);
+    // Only its own strip: one a screen has put in its place stays.
+    expect(deps.alertHide).toHaveBeenCalledWith(SERVER_ERROR_ALERT_OWNER);
   });
 
   it('shows the alert once for a burst of server failures, again after a good answer or 5 s', async () => {
