@@ -128,7 +128,9 @@ describe('a screen’s own failure strip beside the HTTP layer’s', () => {
         const next = answers[Math.min(calls++, answers.length - 1)];
         return next === 'lost'
           ? HttpResponse.error()
-          : HttpResponse.json(next < 400 ? { status: true } : { message: 'boom' }, { status: next });
+          : HttpResponse.json(next < 400 ? { status: true } : { message: 'boom' }, {
+              status: next,
+            });
       }),
     );
   }
@@ -161,24 +163,21 @@ describe('a screen’s own failure strip beside the HTTP layer’s', () => {
   it.each<[string, (view: ReturnType<typeof render>) => void]>([
     ['clears its strip as its next request starts', () => sheet.clear()],
     ['closes', (view) => view.rerender(renderSheet(false))],
-  ])(
-    'leaves the HTTP layer’s strip put in its place when the screen %s',
-    async (_case, leave) => {
-      answerWrites(['lost']);
-      const view = render(renderSheet());
-      await act(() => sheet.press());
-      expect(inSight()).toMatchObject(TOP_STRIP);
-      // Another request meets a server failure: the HTTP layer's strip takes the place.
-      await readAnswered(500);
-      expect(inSight()).toMatchObject(TOP_STRIP);
+  ])('leaves the HTTP layer’s strip put in its place when the screen %s', async (_case, leave) => {
+    answerWrites(['lost']);
+    const view = render(renderSheet());
+    await act(() => sheet.press());
+    expect(inSight()).toMatchObject(TOP_STRIP);
+    // Another request meets a server failure: the HTTP layer's strip takes the place.
+    await readAnswered(500);
+    expect(inSight()).toMatchObject(TOP_STRIP);
 
-      act(() => leave(view));
-      expect(inSight()).toMatchObject(TOP_STRIP);
-      // The server's failure ends with the service's next good answer.
-      await readAnswered(200);
-      expect(inSight()?.show).toBe(false);
-    },
-  );
+    act(() => leave(view));
+    expect(inSight()).toMatchObject(TOP_STRIP);
+    // The server's failure ends with the service's next good answer.
+    await readAnswered(200);
+    expect(inSight()?.show).toBe(false);
+  });
 
   it('still takes the HTTP layer’s own strip down at the next good answer', async () => {
     answerWrites([500]);

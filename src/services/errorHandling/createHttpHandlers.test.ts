@@ -816,14 +816,20 @@ describe('a side request, told by its caller', () => {
     expect(useAppStateStore.getState().currentScreen).toBe('loading');
   });
 
-  it('opens no cashier fallback', async () => {
+  // The release sends nothing through the cashier's client: a made-up side request there shows
+  // that the mark holds back what every client's checks tell, and not the cashier's own fallback.
+  it('on the cashier’s client tells no too-many-requests, and still opens the fallback it asks for', async () => {
     signInLegacy();
-    answer('/payin', 500);
-    await settle(
-      httpPaymentInstance.get('/payin', side({ headers: { 'fallback-type': 'screen' } })),
-    );
-    expect(deps.navigate).not.toHaveBeenCalled();
+    answer('/payin', 200, { errorCode: 429 });
+    expect((await settle(httpPaymentInstance.get('/payin', side()))).ok).toBe(false);
     expect(deps.modalShow).not.toHaveBeenCalled();
+    await settle(httpPaymentInstance.get('/payin'));
+    expect(deps.modalShow.mock.calls).toEqual([['too-many-requests']]);
+
+    answer('/payout', 500);
+    const screenFallback = { headers: { 'fallback-type': 'screen' } };
+    expect((await settle(httpPaymentInstance.get('/payout', side(screenFallback)))).ok).toBe(false);
+    expect(deps.navigate.mock.calls).toEqual([['ServiceStatus']]);
   });
 
   it('sends nothing of its mark', async () => {
