@@ -3,10 +3,10 @@ import { http, HttpResponse } from 'msw';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { httpDefaultInstance } from '@/services/http';
+import { httpDefaultInstance, playerWriteOptions } from '@/services/http';
 import { server } from '@/test/msw';
 import { OverlayProbe, overlays } from '@/test/overlayProbe';
-import { AlertContextProvider } from '@/ui/overlays';
+import { AlertContextProvider, useLostConnectionTelling } from '@/ui/overlays';
 
 import { HttpInterceptorsProvider } from './HttpInterceptorsProvider';
 
@@ -83,5 +83,108 @@ describe('the server-error strip in the real alert channel', () => {
     expect(overlays.alerts?.top.desc).not.toMatchObject(TOP_STRIP);
     await fail();
     expect(overlays.alerts?.top.desc).toMatchObject(TOP_STRIP);
+  });
+});
+
+describe('a screen’s own failure strip beside the HTTP layer’s', () => {
+  const TOP_STRIP = { type: 'error', label: 'ServerError', icon: 'solid/danger', show: true };
+  const inSight = () => overlays.alerts?.top.desc;
+
+  /** A sheet whose button saves the nickname, telling a lost connection with its own strip. */
+  const sheet = {} as { press: () => Promise<void>; clear: () => void };
+  function NicknameSheet() {
+    const telling = useLostConnectionTelling();
+    useEffect(() => {
+      sheet.clear = telling.clear;
+      sheet.press = () => {
+        telling.clear();
+        return httpDefaultInstance
+          .post('/profile/nickname', { nickname: 'Олена' }, playerWriteOptions())
+          .then(
+            () => undefined,
+            (failure: unknown) => void telling.tell(failure),
+          );
+      };
+    });
+    return null;
+  }
+
+  function renderSheet(withSheet = true) {
+    return (
+      <AlertContextProvider>
+        <HttpInterceptorsProvider logout={jest.fn()} showNeedChangePassword={jest.fn()}>
+          <OverlayProbe />
+          {withSheet ? <NicknameSheet /> : null}
+        </HttpInterceptorsProvider>
+      </AlertContextProvider>
+    );
+  }
+
+  /** The nickname's answers in turn: a status, or a lost connection. */
+  function answerWrites(answers: (number | 'lost')[]) {
+    let calls = 0;
+    server.use(
+      http.post('*/profile/nickname', () => {
+        const next = answers[Math.min(calls++, answers.length - 1)];
+        return next === 'lost'
+          ? HttpResponse.error()
+          : HttpResponse.json(next < 400 ? { status: true } : { message: 'boom' }, {
+              status: next,
+            });
+      }),
+    );
+  }
+
+  const readAnswered = (status: number) => {
+    server.use(
+      http.get('*/profile/info', () =>
+        HttpResponse.json(status < 400 ? { status: true } : {}, { status }),
+      ),
+    );
+    return act(() => httpDefaultInstance.get('/profile/info').then(undefined, () => undefined));
+  };
+
+  it('keeps the screen’s strip of a lost connection in sight at the next good answer', async () => {
+    answerWrites([500, 'lost']);
+    render(renderSheet());
+    await act(() => sheet.press());
+    expect(inSight()).toMatchObject(TOP_STRIP);
+    // Pressed again: the connection is lost, and the sheet tells it with its own strip.
+    await act(() => sheet.press());
+    expect(inSight()).toMatchObject(TOP_STRIP);
+
+    await readAnswered(200);
+    expect(inSight()).toMatchObject(TOP_STRIP);
+    // Its own failure ends with its own next request.
+    act(() => sheet.clear());
+    expect(inSight()?.show).toBe(false);
+  });
+
+  it.each<[string, (view: ReturnType<typeof render>) => void]>([
+    ['clears its strip as its next request starts', () => sheet.clear()],
+    ['closes', (view) => view.rerender(renderSheet(false))],
+  ])('leaves the HTTP layer’s strip put in its place when the screen %s', async (_case, leave) => {
+    answerWrites(['lost']);
+    const view = render(renderSheet());
+    await act(() => sheet.press());
+    expect(inSight()).toMatchObject(TOP_STRIP);
+    // Another request meets a server failure: the HTTP layer's strip takes the place.
+    await readAnswered(500);
+    expect(inSight()).toMatchObject(TOP_STRIP);
+
+    act(() => leave(view));
+    expect(inSight()).toMatchObject(TOP_STRIP);
+    // The server's failure ends with the service's next good answer.
+    await readAnswered(200);
+    expect(inSight()?.show).toBe(false);
+  });
+
+  it('still takes the HTTP layer’s own strip down at the next good answer', async () => {
+    answerWrites([500]);
+    render(renderSheet());
+    await act(() => sheet.press());
+    expect(inSight()).toMatchObject(TOP_STRIP);
+    await readAnswered(200);
+    expect(inSight()?.show).toBe(false);
   });
 });

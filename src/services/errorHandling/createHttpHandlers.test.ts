@@ -28,7 +28,7 @@ import { balanceAnswer } from '@/test/sandboxHandlers';
 
 import { configureHttpInstances } from './configureHttpInstances';
 import { createHttpHandlers } from './createHttpHandlers';
-import { SERVER_ERROR_ALERT_REPEAT_MS } from './serverErrorAlert';
+import { SERVER_ERROR_ALERT_OWNER, SERVER_ERROR_ALERT_REPEAT_MS } from './serverErrorAlert';
 
 const NOW_SEC = 1_900_000_000;
 
@@ -42,7 +42,12 @@ const deps = {
   navigate: jest.fn(),
 };
 
-const SERVER_ERROR_ALERT = { type: 'error', label: 'ServerError', icon: 'solid/danger' };
+const SERVER_ERROR_ALERT = {
+  type: 'error',
+  label: 'ServerError',
+  icon: 'solid/danger',
+  owner: SERVER_ERROR_ALERT_OWNER,
+};
 
 /** Answers GET `path` on every host with the given status and body; records the Authorization of each call. */
 function answer(path: string, status: number, body?: JsonBodyType) {
@@ -163,6 +168,8 @@ describe('default failure handler', () => {
     await httpGameHallInstance.get('/fine');
     await httpGameHallInstance.get('/fine');
     expect(deps.alertHide).toHaveBeenCalledTimes(1);
+    // Only its own strip: one a screen has put in its place stays.
+    expect(deps.alertHide).toHaveBeenCalledWith(SERVER_ERROR_ALERT_OWNER);
   });
 
   it('shows the alert once for a burst of server failures, again after a good answer or 5 s', async () => {
@@ -809,14 +816,20 @@ describe('a side request, told by its caller', () => {
     expect(useAppStateStore.getState().currentScreen).toBe('loading');
   });
 
-  it('opens no cashier fallback', async () => {
+  // The release sends nothing through the cashier's client: a made-up side request there shows
+  // that the mark holds back what every client's checks tell, and not the cashier's own fallback.
+  it('on the cashier’s client tells no too-many-requests, and still opens the fallback it asks for', async () => {
     signInLegacy();
-    answer('/payin', 500);
-    await settle(
-      httpPaymentInstance.get('/payin', side({ headers: { 'fallback-type': 'screen' } })),
-    );
-    expect(deps.navigate).not.toHaveBeenCalled();
+    answer('/payin', 200, { errorCode: 429 });
+    expect((await settle(httpPaymentInstance.get('/payin', side()))).ok).toBe(false);
     expect(deps.modalShow).not.toHaveBeenCalled();
+    await settle(httpPaymentInstance.get('/payin'));
+    expect(deps.modalShow.mock.calls).toEqual([['too-many-requests']]);
+
+    answer('/payout', 500);
+    const screenFallback = { headers: { 'fallback-type': 'screen' } };
+    expect((await settle(httpPaymentInstance.get('/payout', side(screenFallback)))).ok).toBe(false);
+    expect(deps.navigate.mock.calls).toEqual([['ServiceStatus']]);
   });
 
   it('sends nothing of its mark', async () => {

@@ -89,9 +89,9 @@ function settleMoneyFailure(failure: unknown, config: HttpRequestConfig | undefi
   if (bound && outcome) tellUnknownOutcome(bound, outcome);
 }
 
-/** The cashier's fallback a request asks for ("modal", "screen"); none for a side request. */
+/** The cashier's fallback a request asks for ("modal", "screen"). */
 const fallbackOf = (config: HttpRequestConfig | undefined) =>
-  isSideRequest(config) ? undefined : new AxiosHeaders(config?.headers).get(FALLBACK_TYPE_HEADER);
+  new AxiosHeaders(config?.headers).get(FALLBACK_TYPE_HEADER);
 
 /**
  * The failure of an answer that is not the service's word on a money request or on a write of the
@@ -142,9 +142,10 @@ export type HttpHandlers = ReturnType<typeof createHttpHandlers>;
 /**
  * The handlers that turn server answers into app states, modals, alerts and
  * logout. One set serves the whole app, so the guards below are shared by
- * every instance. A side request (`sideRequestOptions`) is told by its caller:
- * for it they bring up no app state, screen, alert, modal or notice, and act
- * only on what its answer says of the session.
+ * every instance. A side request (`sideRequestOptions`: the sportsbook's reads
+ * and bonus removals of a release, never a cashier request nor a write of the
+ * player's own) is told by its caller: for it they bring up no app state,
+ * alert, modal or notice, and act only on what its answer says of the session.
  */
 export function createHttpHandlers(deps: HttpHandlerDeps) {
   const serverErrorAlert = createServerErrorAlert(deps.topAlert);
@@ -225,7 +226,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     const notOwn = notTheServicesAnswer(response);
     if (notOwn) {
       return Promise.reject(
-        notOwn instanceof WriteAnswerError && !side ? tellUnansweredWrite(notOwn) : notOwn,
+        notOwn instanceof WriteAnswerError ? tellUnansweredWrite(notOwn) : notOwn,
       );
     }
     serverErrorAlert.noteGoodAnswer(response.config?.playerWrite === true);
@@ -324,14 +325,14 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
    * A money request that ended without a readable answer (out of time, unanswered, redirected)
    * is told as an unknown outcome. A write of the player's own answered by a redirect the engine
    * stopped at fails as any write the service did not answer, and is told as one. Any other
-   * failure still goes to the instance's own handler. A side request's caller tells these itself.
+   * failure still goes to the instance's own handler. A side request's money failure is its
+   * caller's to tell.
    */
   function withTimeoutNotice(onRejected: HttpRejectedHandler): HttpRejectedHandler {
     return (failure) => {
       const config = readFailure(failure)?.config;
       settleMoneyFailure(failure, config);
       const redirectedWrite = redirectedWriteOf(failure);
-      if (redirectedWrite && isSideRequest(config)) throw redirectedWrite;
       if (redirectedWrite) throw tellUnansweredWrite(redirectedWrite);
       return onRejected(failure);
     };

@@ -9,8 +9,9 @@ export type HandlerModalOps = {
 
 /** What the handlers use of the top alert channel. */
 export type HandlerAlertOps = {
-  show: (descriptor: { type: 'error'; label: string; icon: string }) => void;
-  hide: () => void;
+  show: (descriptor: { type: 'error'; label: string; icon: string; owner: string }) => void;
+  /** Takes the strip down while it is the given owner's. */
+  hide: (owner: string) => void;
 };
 
 /** Session operations owned by the session layer and handed to the HTTP layer. */

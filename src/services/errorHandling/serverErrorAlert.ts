@@ -3,18 +3,25 @@ import type { HandlerAlertOps } from './httpHandlerTypes';
 /** A failed burst (requests failing together on one outage) shows the server alert once. */
 export const SERVER_ERROR_ALERT_REPEAT_MS = 5000;
 
-/** The label of the strip; a strip with another label in the top channel is some screen's own. */
+/** The label of the strip; screens show their own failure strips with the same one. */
 export const SERVER_ERROR_ALERT_LABEL = 'ServerError';
+
+/**
+ * Who put the strip up: the HTTP layer. A screen's failure strip looks the same and carries its
+ * own owner, so the layer takes down only its own strip and counts only its own as in sight.
+ */
+export const SERVER_ERROR_ALERT_OWNER = 'http-server-error';
 
 const SERVER_ERROR_ALERT = {
   type: 'error',
   label: SERVER_ERROR_ALERT_LABEL,
   icon: 'solid/danger',
+  owner: SERVER_ERROR_ALERT_OWNER,
 } as const;
 
-/** True while a top channel's descriptor shows the server-error strip. */
-export const isServerErrorStrip = (desc: { show?: boolean; label?: unknown } | undefined) =>
-  desc?.show === true && desc.label === SERVER_ERROR_ALERT_LABEL;
+/** True while a top channel's descriptor shows the HTTP layer's own server-error strip. */
+export const isServerErrorStrip = (desc: { show?: boolean; owner?: unknown } | undefined) =>
+  desc?.show === true && desc.owner === SERVER_ERROR_ALERT_OWNER;
 
 /** What put the alert up: a failure of the server's, or a write the service did not answer. */
 export type ServerErrorCause = 'server' | 'unanswered-write';
@@ -24,8 +31,9 @@ export type ServerErrorCause = 'server' | 'unanswered-write';
  * A failure of the server's is over with the service's next good answer, which takes the alert
  * down. A write the service did not answer is over only when the service has answered a write of
  * the player's (the same one sent again, or another): the answers of reads say nothing of it.
- * A screen may take the strip down, or put its own in its place; from then on it is no longer
- * up, so the next failure is told again and no good answer hides what took its place.
+ * A screen may take the strip down, or put its own in its place (its own failure strip too, which
+ * looks the same); from then on it is no longer up, so the next failure is told again and no good
+ * answer hides what took its place.
  */
 export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
   // When the alert last went up (0: not in sight), and whether only a write's answer ends it.
@@ -49,7 +57,7 @@ export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
     if (shownAt === 0 || (endsWithWrite && !toWrite)) return;
     shownAt = 0;
     endsWithWrite = false;
-    topAlert().hide();
+    topAlert().hide(SERVER_ERROR_ALERT_OWNER);
   }
 
   /**

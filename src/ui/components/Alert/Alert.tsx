@@ -14,7 +14,12 @@ import { useAlertContext, type AlertDescriptor } from '@/ui/overlays';
 import { Typography, colors, padding, space, touchSlop } from '@/ui/theme';
 import { BonusPromoPill } from '../BonusPromoPill/BonusPromoPill';
 import { CrossRing } from './CrossRing';
-import { getAlertButtonType, getAlertColors, getAlertRadius } from './alertLook';
+import {
+  getAlertBackground,
+  getAlertButtonType,
+  getAlertColors,
+  getAlertRadius,
+} from './alertLook';
 
 export type AlertProps<L extends string = string> = AlertDescriptor<L> &
   Omit<AnimatedProps<ViewProps>, 'style' | keyof AlertDescriptor>;
@@ -49,6 +54,7 @@ export function Alert<const L extends string = string>({
   // Channel flags that mean nothing to the strip itself.
   show: _show,
   checkTimer: _checkTimer,
+  owner: _owner,
   ...rest
 }: AlertProps<L>) {
   const { t } = useTranslation('Alert');
@@ -59,11 +65,7 @@ export function Alert<const L extends string = string>({
 
   const family = getAlertColors(type, background);
   const hasBackground = background !== null;
-  const backgroundColor = transparent
-    ? colors.general.transparent
-    : hasBackground
-      ? family.bg
-      : 'transparent';
+  const backgroundColor = getAlertBackground(family, hasBackground, transparent);
 
   // The auto-hide acts on the bottom channel. It starts again with every new descriptor the
   // channel shows, so each message gets its whole time.

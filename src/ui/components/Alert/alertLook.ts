@@ -8,6 +8,12 @@ export function getAlertColors(type: AlertType, background: AlertFields['backgro
   return colors.alert[type][background ?? 'transparent'] as Family;
 }
 
+/** The strip's own background: none when painted transparent or bare, else its family's. */
+export function getAlertBackground(family: Family, hasBackground: boolean, transparent: boolean) {
+  if (transparent) return colors.general.transparent;
+  return hasBackground ? family.bg : 'transparent';
+}
+
 export function getAlertRadius(borderRadius: AlertFields['borderRadius']): number {
   if (borderRadius === 'round') return radius['3xl'];
   return borderRadius ? radius.s : 0;

@@ -43,7 +43,13 @@ export function AlertContextProvider({ children }: { children?: ReactNode }) {
     (payload: AlertDescriptor | null) => setTopDesc((prev) => ALERT_ACTION_TOP(prev, payload)),
     [],
   );
-  const hideTop = useCallback(() => showTop(TOP_HIDDEN), [showTop]);
+  const hideTop = useCallback(
+    (owner?: string) =>
+      setTopDesc((prev) =>
+        owner === undefined || prev.owner === owner ? ALERT_ACTION_TOP(prev, TOP_HIDDEN) : prev,
+      ),
+    [],
+  );
   const setMargin = useCallback((px: number) => setMarginState(px), []);
 
   const showBottom = useCallback(

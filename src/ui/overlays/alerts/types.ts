@@ -50,6 +50,11 @@ export type AlertDescriptor<L extends string = string> = AlertFields<L> & {
   show?: boolean;
   /** Top channel: show the player's verification-bonus countdown in the strip. */
   checkTimer?: boolean;
+  /**
+   * Top channel: who put the strip up. Strips of one look (the failure strip of a screen and the
+   * HTTP layer's) are told apart by it, so that each is taken down only by its own owner.
+   */
+  owner?: string;
 };
 
 type ShowAlert = <const L extends string = string>(payload: AlertDescriptor<L> | null) => void;
@@ -58,8 +63,11 @@ type ShowAlert = <const L extends string = string>(payload: AlertDescriptor<L> |
 export type TopAlertChannel = {
   desc: AlertDescriptor;
   show: ShowAlert;
-  /** Replaces the descriptor with a hidden, empty one. */
-  hide: () => void;
+  /**
+   * Replaces the descriptor with a hidden, empty one. Given an owner, only while the strip in the
+   * channel is that owner's: one another part has put in its place stays.
+   */
+  hide: (owner?: string) => void;
   /** 0 fully shown, 1 fully hidden; driven by the screen frame. */
   offset: SharedValue<number>;
   /** The strip's measured height in px. */

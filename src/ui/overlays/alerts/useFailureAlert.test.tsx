@@ -37,4 +37,19 @@ describe('useFailureAlert', () => {
     act(() => result.current.own.hideFailureAlert());
     expect(result.current.channels?.top.desc.label).toBe('Copied');
   });
+
+  it('leaves a strip of the same look that another part put in its place', () => {
+    // Two screens' strips, a sheet's over its screen's: each goes only with its own failure.
+    const { result } = renderHook(
+      () => ({ screen: useFailureAlert(), sheet: useFailureAlert(), channels: useAlertContext() }),
+      { wrapper },
+    );
+    act(() => result.current.screen.showFailureAlert());
+    act(() => result.current.sheet.showFailureAlert());
+    act(() => result.current.screen.hideFailureAlert());
+    expect(result.current.channels?.top.desc).toMatchObject({ label: 'ServerError', show: true });
+
+    act(() => result.current.sheet.hideFailureAlert());
+    expect(result.current.channels?.top.desc.show).toBe(false);
+  });
 });

@@ -416,6 +416,8 @@ describe('the withdrawal countdown', () => {
       const noContent = () => new HttpResponse(null, { status: 204 });
       const redirect = () => new HttpResponse(null, { status: 302, headers: { Location: '/' } });
       const lost = () => HttpResponse.error();
+      const later = (respond: () => Response) =>
+        new Promise<Response>((resolve) => setTimeout(() => resolve(respond()), 1000));
       /** The payout taken, its release answered so, and the time the release may take. */
       async function payOut(
         removal: (bonusId: string) => Response | Promise<Response>,
@@ -470,7 +472,8 @@ describe('the withdrawal countdown', () => {
           undefined,
           'bonus-unreadable',
         ],
-        // The HTTP client used to tell each of these itself: the player is told once all the same.
+        // Answers that are no word of the sportsbook's, and none at all: the release tells them,
+        // once, as unread or as not in time, and the HTTP client tells none of them.
         ['both removals answered by a page', page, undefined, 'bonus-unreadable'],
         ['both removals with no content', noContent, undefined, 'bonus-unreadable'],
         ['both removals redirected', redirect, undefined, 'bonus-unreadable'],
@@ -479,6 +482,14 @@ describe('the withdrawal countdown', () => {
         [
           'one removal answered 503, the other never',
           (id) => (id === '11' ? failing(503)() : never()),
+          undefined,
+          'bonus-unreadable',
+        ],
+        // Every removal's failure counts, not the first alone: the connection of one lost
+        // first says nothing came in time, while the other's 503 says one was answered.
+        [
+          'one removal losing its connection, the other answered 503 after it',
+          (id) => (id === '11' ? lost() : later(failing(503))),
           undefined,
           'bonus-unreadable',
         ],
