@@ -6,13 +6,14 @@ import {
   RESPONSE_CODES,
   RESPONSE_MESSAGES,
 } from '@/foundation/constants';
-import { useAppStateStore, type MoneyNotice } from '@/foundation/stores';
+import { useAppStateStore, useUserStore, type MoneyNotice } from '@/foundation/stores';
 import {
   httpSsoInstance,
   isServerFailureStatus,
   isSideRequest,
   MoneyAnswerError,
   noteFailureTold,
+  noteSessionEnded,
   readMoneyAnswer,
   readWriteAnswer,
   redirectedWriteOf,
@@ -27,6 +28,7 @@ import { tellUnknownMoneyOutcome } from '@/services/queryClient';
 import {
   invalidateSsoAccessToken,
   isSsoPlayerInactiveError,
+  isSsoSessionRequest,
   resolveSsoAccessToken,
 } from '@/services/sso';
 
@@ -263,6 +265,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     }
     if (status === RESPONSE_CODES.UNAUTHORIZED) {
       deps.session().logout();
+      noteSessionEnded(failure);
       told = true;
     }
     if (told) noteFailureTold(failure);
@@ -299,6 +302,19 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     throw failure;
   }
 
+  /**
+   * A 401 on a request of a signed-in player's session whose renewal was refused: the session is
+   * over (a password change, a sign-out elsewhere ended it), and the player is signed out as on
+   * the main API. The token requests, the sign-out, the recovery's anonymous steps and a sign-in
+   * say nothing of a session, and a player already signed out has none to end.
+   */
+  function endRefusedSession(failure: unknown, url: string | undefined) {
+    if (!useUserStore.getState().token || !isSsoSessionRequest(url)) return;
+    deps.session().logout();
+    noteSessionEnded(failure);
+    noteFailureTold(failure);
+  }
+
   async function handleSsoRejected(failure: unknown): Promise<AxiosResponse> {
     const http = readFailure(failure);
     if (!http) throw failure;
@@ -311,6 +327,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
 
     invalidateSsoAccessToken();
     const token = await resolveSsoAccessToken(config.url);
+    if (!token) endRefusedSession(failure, config.url);
     const client = httpSsoInstance.instance;
     if (!token || !client) throw failure;
     config.isSsoRetry = true;

@@ -10,6 +10,7 @@ import { toActiveSessionVerification2FA } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import {
   getSsoErrorCode,
+  getSsoErrorMessage,
   toShownFieldError,
   isTwoFactorRequiredDeviceResponse,
   mapSsoTokenPair,
@@ -182,8 +183,14 @@ export function use2FASubmitHandler({
       } catch (failure) {
         if (flow === TwoFaFlow.LoginChallenge) trackGaEvent(GA_EVENTS.TWO_FA_LOGIN_FAILED);
         if (failure instanceof WrongCodeShown) return;
+        // A challenge's code is answered as the new device's is: one spent already (its answer
+        // lost on the way) or unknown is told expired, in the service's own word.
+        const challenged =
+          flow === TwoFaFlow.LoginChallenge || flow === TwoFaFlow.TerminateChallenge;
+        const answered =
+          challenged && !codeAccepted ? getSsoErrorMessage(failure) : getSsoErrorCode(failure);
         codeFailure.tell(failure, codeAccepted ? undefined : code, {
-          answered: toShownFieldError(getSsoErrorCode(failure)),
+          answered: toShownFieldError(answered),
           refused: wrongCode,
         });
       } finally {
