@@ -131,6 +131,19 @@ function rejectTold(body: unknown): Promise<never> {
   return Promise.reject(body);
 }
 
+/**
+ * A 401 on a request of a signed-in player's session whose renewal was refused: the session is
+ * over (a password change, a sign-out elsewhere ended it), and the player is signed out as on the
+ * main API. The token requests, the sign-out, the recovery's anonymous steps and a sign-in say
+ * nothing of a session, and a player already signed out has none to end.
+ */
+function endRefusedSession(failure: unknown, url: string | undefined, deps: HttpHandlerDeps) {
+  if (!useUserStore.getState().token || !isSsoSessionRequest(url)) return;
+  deps.session().logout();
+  noteSessionEnded(failure);
+  noteFailureTold(failure);
+}
+
 /** The statuses at which the cashier shows its fallback, beside every server failure. */
 const PAYMENT_FALLBACK_STATUSES: readonly number[] = [
   RESPONSE_CODES.UNAUTHORIZED,
@@ -302,19 +315,6 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     throw failure;
   }
 
-  /**
-   * A 401 on a request of a signed-in player's session whose renewal was refused: the session is
-   * over (a password change, a sign-out elsewhere ended it), and the player is signed out as on
-   * the main API. The token requests, the sign-out, the recovery's anonymous steps and a sign-in
-   * say nothing of a session, and a player already signed out has none to end.
-   */
-  function endRefusedSession(failure: unknown, url: string | undefined) {
-    if (!useUserStore.getState().token || !isSsoSessionRequest(url)) return;
-    deps.session().logout();
-    noteSessionEnded(failure);
-    noteFailureTold(failure);
-  }
-
   async function handleSsoRejected(failure: unknown): Promise<AxiosResponse> {
     const http = readFailure(failure);
     if (!http) throw failure;
@@ -327,13 +327,11 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
 
     invalidateSsoAccessToken();
     const token = await resolveSsoAccessToken(config.url);
-    if (!token) endRefusedSession(failure, config.url);
+    if (!token) endRefusedSession(failure, config.url, deps);
     const client = httpSsoInstance.instance;
     if (!token || !client) throw failure;
     config.isSsoRetry = true;
-    const headers = new AxiosHeaders(config.headers);
-    headers.set('Authorization', getBearer(token));
-    config.headers = headers;
+    config.headers = new AxiosHeaders(config.headers).set('Authorization', getBearer(token));
     return client.request(config);
   }
 

@@ -49,6 +49,17 @@ export type TwoFaSubmitOptions = {
   showSuccessAlert: (label: string) => void;
 };
 
+/**
+ * The service's own word on a failed step, as the field shows it. A challenge's code is answered
+ * as the new device's is: one spent already (its answer lost on the way) or unknown is told
+ * expired.
+ */
+function answeredText(failure: unknown, flow: string | undefined, codeAccepted: boolean) {
+  const challenged = flow === TwoFaFlow.LoginChallenge || flow === TwoFaFlow.TerminateChallenge;
+  const verifying = challenged && !codeAccepted;
+  return toShownFieldError(verifying ? getSsoErrorMessage(failure) : getSsoErrorCode(failure));
+}
+
 /** Thrown by a step that already showed "wrong code": the attempt counts as failed. */
 class WrongCodeShown extends Error {}
 
@@ -183,14 +194,8 @@ export function use2FASubmitHandler({
       } catch (failure) {
         if (flow === TwoFaFlow.LoginChallenge) trackGaEvent(GA_EVENTS.TWO_FA_LOGIN_FAILED);
         if (failure instanceof WrongCodeShown) return;
-        // A challenge's code is answered as the new device's is: one spent already (its answer
-        // lost on the way) or unknown is told expired, in the service's own word.
-        const challenged =
-          flow === TwoFaFlow.LoginChallenge || flow === TwoFaFlow.TerminateChallenge;
-        const answered =
-          challenged && !codeAccepted ? getSsoErrorMessage(failure) : getSsoErrorCode(failure);
         codeFailure.tell(failure, codeAccepted ? undefined : code, {
-          answered: toShownFieldError(answered),
+          answered: answeredText(failure, flow, codeAccepted),
           refused: wrongCode,
         });
       } finally {
