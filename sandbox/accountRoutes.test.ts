@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
 import type { Sandbox } from './server';
-import { call, signIn, startTestSandbox } from './testKit';
+import { call, signIn, SIGN_IN_HEADERS, signInBody, startTestSandbox } from './testKit';
 
 let sandbox: Sandbox;
 
@@ -26,9 +26,21 @@ describe('player account', () => {
     assert.equal((wrong.body as { code: string }).code, 'invalid_old_password');
     assert.equal((await change('Novachok-1!', 'Novachok-1!')).status, 400);
 
+    const other = await call(sandbox, 'POST', '/api/sso-auth/login', {
+      body: signInBody('+380671112233', 'Novachok-1!', 'device-b'),
+      headers: SIGN_IN_HEADERS,
+    });
+    const otherTokens = (other.body as { tokens: { refreshToken: string } }).tokens;
+
     assert.equal((await change('Novachok-1!', 'Fresh-2!')).status, 200);
     const after = await call(sandbox, 'GET', '/api/sso-auth/devices/list', { token });
     assert.equal(after.status, 401);
+    // Pressed again with the ended session, the change is refused, and so is the renewal.
+    assert.equal((await change('Novachok-1!', 'Fresh-2!')).status, 401);
+    const renewal = await call(sandbox, 'POST', '/api/sso-auth/token/refresh', {
+      body: { refreshToken: otherTokens.refreshToken },
+    });
+    assert.equal(renewal.status, 401);
     await signIn(sandbox, '+380671112233', 'Fresh-2!');
   });
 

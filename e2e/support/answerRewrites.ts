@@ -112,17 +112,24 @@ export async function closeMoneyNotice(page: Page): Promise<void> {
 /**
  * Resets the connection of the next `times` `method` requests of `pattern` (one POST unless told),
  * as a network that drops mid-request while the browser stays online; the later ones, and every
- * other request of the pattern, go on to the sandbox. Gives how many have been dropped so far.
+ * other request of the pattern, go on to the sandbox. With `reaching`, each dropped request
+ * reaches the sandbox first, which acts on it, and its answer is lost on the way back. Gives how
+ * many have been dropped so far.
  */
 export async function dropConnections(
   page: Page,
   pattern: string | RegExp,
-  { method = 'POST', times = 1 }: { method?: RewriteOptions['method']; times?: number } = {},
+  {
+    method = 'POST',
+    times = 1,
+    reaching = false,
+  }: { method?: RewriteOptions['method']; times?: number } & Pick<RewriteOptions, 'reaching'> = {},
 ): Promise<() => number> {
   let dropped = 0;
   await page.route(pattern, async (route: Route) => {
     if (route.request().method() !== method || dropped >= times) return route.fallback();
     dropped += 1;
+    if (reaching) await route.fetch();
     return route.abort('connectionreset');
   });
   return () => dropped;

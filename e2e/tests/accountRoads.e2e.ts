@@ -4,13 +4,16 @@ import type { Page } from 'playwright-core';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
 import {
+  balanceChip,
   failureStrip,
   LOAD_TIMEOUT_MS,
   openSignedInProfile,
   roadSuite,
   shown,
+  submitSignIn,
 } from '../support/roads';
-import { answerPosts } from '../support/answerRewrites';
+import { answerPosts, dropConnections } from '../support/answerRewrites';
+import { VERIFIED_PLAYER } from '../support/players';
 
 const { openApp, road } = roadSuite();
 
@@ -43,6 +46,59 @@ describe('account roads', () => {
       [],
     );
   });
+
+  road(
+    'a password change taken before its answer was lost, pressed again, leads to the sign-in',
+    async () => {
+      const { page, errors } = await openApp();
+      await openPasswordChange(page);
+      // The service changes the password and ends every session; the answer never comes back.
+      const dropped = await dropConnections(page, PASSWORD_CHANGE, { reaching: true });
+      await shown(page.getByText('Змінити пароль', { exact: true })).click();
+      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.equal(dropped(), 1);
+
+      // The old session is refused, and so is its renewal: the player is signed out.
+      await shown(page.getByText('Змінити пароль', { exact: true })).click();
+      await shown(page.getByText('Вхід', { exact: true }))
+        .first()
+        .waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.waitForTimeout(600);
+      await screenshot(page, 'road-password-change-session-ended');
+      assert.equal(await page.getByText('Незареєстрований користувач').count(), 0);
+      assert.equal(await shown(page.getByTestId('total-balance')).count(), 0);
+      // The new password is the one that signs in.
+      await submitSignIn(page, VERIFIED_PLAYER.phone, NEW_PASSWORD);
+      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.deepEqual(
+        errors.filter((error) => !lostChange.test(error) && !sessionEnded.test(error)),
+        [],
+      );
+    },
+  );
+
+  road(
+    'a password change whose connection was lost before the service took it is changed by the same press',
+    async () => {
+      const { page, errors } = await openApp();
+      await openPasswordChange(page);
+      const dropped = await dropConnections(page, PASSWORD_CHANGE);
+      await shown(page.getByText('Змінити пароль', { exact: true })).click();
+      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.equal(dropped(), 1);
+
+      await shown(page.getByText('Змінити пароль', { exact: true })).click();
+      await shown(page.getByText('Пароль змінено!', { exact: true })).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      await screenshot(page, 'road-password-changed-on-retry');
+      assert.equal(await page.getByText('Незареєстрований користувач').count(), 0);
+      assert.deepEqual(
+        errors.filter((error) => !lostChange.test(error) && !revokedAfterChange.test(error)),
+        [],
+      );
+    },
+  );
 
   road('the menu opens the legal information with both sections', async () => {
     const { page, errors } = await openApp();
@@ -157,6 +213,25 @@ describe('account roads', () => {
 });
 
 const PLAYER_ME = '**/api/sso-player/players/me';
+const PASSWORD_CHANGE = '**/api/sso-auth/password/change';
+const NEW_PASSWORD = 'Fresh-2026!';
+
+// The browser reports the connection it lost itself, and the 401 answers of the session a changed
+// password ended: the sign-out's revocation, and, pressed again, the change and its renewal.
+const lostChange = /net::ERR_CONNECTION_RESET \(.*\/api\/sso-auth\/password\/change\)$/;
+const revokedAfterChange = /status of 401 \(Unauthorized\) \(.*\/api\/sso-auth\/logout\)$/;
+const sessionEnded =
+  /status of 401 \(Unauthorized\) \(.*\/api\/sso-auth\/(logout|password\/change|token\/(refresh|migrate))\)$/;
+
+/** The verified player's "Безпека" screen, with the old and the new password typed. */
+async function openPasswordChange(page: Page): Promise<void> {
+  await openSignedInProfile(page);
+  await shown(page.getByText('Безпека', { exact: true })).click();
+  await shown(page.getByPlaceholder('Введи пароль', { exact: true })).fill(
+    VERIFIED_PLAYER.password,
+  );
+  await shown(page.getByPlaceholder('Введи новий пароль', { exact: true })).fill(NEW_PASSWORD);
+}
 
 /** "Упс! Щось пішло не так" anywhere in sight: the top strip, or the form's own error. */
 const failureText = (page: Page) =>

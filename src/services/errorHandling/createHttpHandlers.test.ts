@@ -14,6 +14,8 @@ import {
   httpSmarticoInstance,
   httpSportInstance,
   httpSsoInstance,
+  endedTheSession,
+  isFailureTold,
   isMoneyFailureTold,
   moneyRequestOptions,
   playerWriteOptions,
@@ -558,6 +560,131 @@ describe('single-sign-on failure handler', () => {
     expect(deps.logout).toHaveBeenCalledTimes(1);
     expect(deps.alertShow).toHaveBeenCalledWith(SERVER_ERROR_ALERT);
     expect(useAppStateStore.getState().currentScreen).toBe('loading');
+  });
+});
+
+describe('a single-sign-on 401 whose renewal is refused', () => {
+  type Method = 'get' | 'post' | 'put' | 'patch';
+  const send = (method: Method, path: string) =>
+    method === 'get'
+      ? httpSsoInstance.get(`${WEB_URL}${path}`)
+      : httpSsoInstance[method](`${WEB_URL}${path}`, {});
+
+  /** The service ended the session: every request of it, the renewal too, is answered 401. */
+  function sessionEndedAtService(method: Method, path: string) {
+    const calls: (string | null)[] = [];
+    server.use(
+      http.post(`${WEB_URL}/api/sso-auth/token/refresh`, () =>
+        HttpResponse.json({ code: 'unauthorized', source: 'auth' }, { status: 401 }),
+      ),
+      http.post(`${WEB_URL}/api/sso-auth/token/migrate`, () =>
+        HttpResponse.json({ code: 'unauthorized', source: 'auth' }, { status: 401 }),
+      ),
+      http[method](`${WEB_URL}${path}`, ({ request }) => {
+        calls.push(request.headers.get('Authorization'));
+        return HttpResponse.json({ code: 'unauthorized', source: 'auth' }, { status: 401 });
+      }),
+    );
+    return calls;
+  }
+
+  it.each<[string, Method, string]>([
+    ['the profile read', 'get', '/api/sso-player/players/me'],
+    ['the name save', 'patch', '/api/sso-player/players/me'],
+    ['the password change', 'post', '/api/sso-auth/password/change'],
+    ['the two-factor status', 'get', '/api/sso-auth/2fa'],
+    ['the two-factor scope change', 'put', '/api/sso-auth/2fa/scopes'],
+    ['the two-factor set-up start', 'post', '/api/sso-auth/2fa/enroll/begin'],
+    ['the two-factor set-up code', 'post', '/api/sso-auth/2fa/enroll/confirm'],
+    ['the two-factor removal', 'post', '/api/sso-auth/2fa/disable'],
+    ['the code of a sign-out elsewhere', 'post', '/api/sso-auth/2fa/verify'],
+    ['the sessions list', 'get', '/api/sso-auth/devices/list'],
+    ['the sign-out of one device', 'post', '/api/sso-auth/devices/7/terminate'],
+    ['the sign-out of all other devices', 'post', '/api/sso-auth/devices/terminate'],
+    ['the device code', 'post', '/api/sso-auth/devices/confirm'],
+    ['the device code sent again', 'post', '/api/sso-auth/devices/resend-code'],
+    ['the phone code sent', 'post', '/api/sso-auth/verification/send-sms'],
+    ['the e-mail code sent', 'post', '/api/sso-auth/verification/send-email'],
+    ['the phone code', 'post', '/api/sso-auth/verification/confirm-sms'],
+    ['the e-mail code', 'post', '/api/sso-auth/verification/confirm-email'],
+  ])('signs the player out on %s, and marks the failure told', async (_case, method, path) => {
+    signInWithSso('ended-access');
+    const calls = sessionEndedAtService(method, path);
+
+    const outcome = await settle(send(method, path));
+
+    expect(calls).toEqual(['Bearer ended-access']);
+    expect(deps.logout).toHaveBeenCalledTimes(1);
+    expect(outcome.ok).toBe(false);
+    const failure = outcome.ok ? undefined : outcome.failure;
+    expect(endedTheSession(failure)).toBe(true);
+    expect(isFailureTold(failure)).toBe(true);
+  });
+
+  it('signs a legacy session with a migrated pair out too', async () => {
+    signInLegacy('legacy-token');
+    useUserStore.getState().setSsoTokens({
+      accessToken: 'migrated',
+      accessExpiresAt: NOW_SEC + 600,
+      refreshToken: 'refresh-migrated',
+      refreshExpiresAt: NOW_SEC + 86400,
+    });
+    sessionEndedAtService('post', '/api/sso-auth/password/change');
+    await settle(send('post', '/api/sso-auth/password/change'));
+    expect(deps.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('signs out once for requests that fail together', async () => {
+    // As the session's own sign-out does, at once.
+    deps.logout.mockImplementation(() => useUserStore.getState().emptyStore());
+    signInWithSso('ended-access');
+    sessionEndedAtService('get', '/api/sso-auth/devices/list');
+    await Promise.all([
+      settle(send('get', '/api/sso-auth/devices/list')),
+      settle(send('get', '/api/sso-auth/devices/list')),
+    ]);
+    expect(deps.logout).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, boolean, Method, string]>([
+    ['a wrong password at sign-in', false, 'post', '/api/sso-auth/login'],
+    ['a sign-in request of a phone still holding a session', true, 'post', '/api/sso-auth/login'],
+    ['a social sign-in', true, 'post', '/api/sso-auth/social/google/signin'],
+    ['a sign-up', false, 'post', '/api/sso-auth/signup'],
+    ['a sign-up code', false, 'post', '/api/sso-auth/verification/send-sms'],
+    ['the code of a sign-in challenge', false, 'post', '/api/sso-auth/2fa/verify'],
+    ['the code of a new device at sign-in', false, 'post', '/api/sso-auth/devices/confirm'],
+    ['the recovery start', true, 'post', '/api/sso-auth/password/forgot'],
+    ['the recovery code', true, 'post', '/api/sso-auth/password/reset/validate'],
+    ['the recovery’s new password', true, 'post', '/api/sso-auth/password/reset/confirm'],
+    ['the renewal', true, 'post', '/api/sso-auth/token/refresh'],
+    ['the migration', true, 'post', '/api/sso-auth/token/migrate'],
+    ['the sign-out', true, 'post', '/api/sso-auth/logout'],
+  ])('keeps %s as it is: no sign-out', async (_case, signedIn, method, path) => {
+    if (signedIn) signInWithSso('ended-access');
+    sessionEndedAtService(method, path);
+
+    const outcome = await settle(send(method, path));
+
+    expect(outcome.ok).toBe(false);
+    expect(deps.logout).not.toHaveBeenCalled();
+    expect(endedTheSession(outcome.ok ? undefined : outcome.failure)).toBe(false);
+  });
+
+  it('keeps the session when the renewal gets no answer, or the renewed retry is refused', async () => {
+    signInWithSso('stale-access');
+    server.use(http.post(`${WEB_URL}/api/sso-auth/token/refresh`, () => HttpResponse.error()));
+    const calls = answerInTurn('/api/sso-auth/2fa/scopes', [401]);
+    await settle(send('put', '/api/sso-auth/2fa/scopes'));
+    expect(calls).toHaveLength(1);
+    expect(useUserStore.getState().ssoTokens).not.toBeNull();
+    expect(deps.logout).not.toHaveBeenCalled();
+
+    jest.advanceTimersByTime(10_000);
+    refreshAnswers('fresh-access');
+    await settle(send('put', '/api/sso-auth/2fa/scopes'));
+    expect(calls).toHaveLength(3);
+    expect(deps.logout).not.toHaveBeenCalled();
   });
 });
 

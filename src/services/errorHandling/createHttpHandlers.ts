@@ -6,13 +6,14 @@ import {
   RESPONSE_CODES,
   RESPONSE_MESSAGES,
 } from '@/foundation/constants';
-import { useAppStateStore, type MoneyNotice } from '@/foundation/stores';
+import { useAppStateStore, useUserStore, type MoneyNotice } from '@/foundation/stores';
 import {
   httpSsoInstance,
   isServerFailureStatus,
   isSideRequest,
   MoneyAnswerError,
   noteFailureTold,
+  noteSessionEnded,
   readMoneyAnswer,
   readWriteAnswer,
   redirectedWriteOf,
@@ -27,6 +28,7 @@ import { tellUnknownMoneyOutcome } from '@/services/queryClient';
 import {
   invalidateSsoAccessToken,
   isSsoPlayerInactiveError,
+  isSsoSessionRequest,
   resolveSsoAccessToken,
 } from '@/services/sso';
 
@@ -127,6 +129,19 @@ function readFailure(failure: unknown) {
 function rejectTold(body: unknown): Promise<never> {
   noteFailureTold(body);
   return Promise.reject(body);
+}
+
+/**
+ * A 401 on a request of a signed-in player's session whose renewal was refused: the session is
+ * over (a password change, a sign-out elsewhere ended it), and the player is signed out as on the
+ * main API. The token requests, the sign-out, the recovery's anonymous steps and a sign-in say
+ * nothing of a session, and a player already signed out has none to end.
+ */
+function endRefusedSession(failure: unknown, url: string | undefined, deps: HttpHandlerDeps) {
+  if (!useUserStore.getState().token || !isSsoSessionRequest(url)) return;
+  deps.session().logout();
+  noteSessionEnded(failure);
+  noteFailureTold(failure);
 }
 
 /** The statuses at which the cashier shows its fallback, beside every server failure. */
@@ -264,6 +279,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     }
     if (status === RESPONSE_CODES.UNAUTHORIZED) {
       deps.session().logout();
+      noteSessionEnded(failure);
       told = true;
     }
     if (told) noteFailureTold(failure);
@@ -312,12 +328,11 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
 
     invalidateSsoAccessToken();
     const token = await resolveSsoAccessToken(config.url);
+    if (!token) endRefusedSession(failure, config.url, deps);
     const client = httpSsoInstance.instance;
     if (!token || !client) throw failure;
     config.isSsoRetry = true;
-    const headers = new AxiosHeaders(config.headers);
-    headers.set('Authorization', getBearer(token));
-    config.headers = headers;
+    config.headers = new AxiosHeaders(config.headers).set('Authorization', getBearer(token));
     return client.request(config);
   }
 

@@ -9,3 +9,4 @@ export * from './moneyRequest';
 export * from './playerWrite';
 export * from './redirectRefusal';
 export * from './sideRequest';
+export * from './sessionEnd';

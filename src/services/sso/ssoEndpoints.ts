@@ -19,3 +19,27 @@ export function isSsoLogoutEndpoint(url?: string | null): boolean {
 export function isAnonymousSsoPasswordEndpoint(url?: string | null): boolean {
   return !!url && ANONYMOUS_PASSWORD_PATHS.some((path) => url.includes(path));
 }
+
+const SIGN_IN_PATHS = ['/api/sso-auth/login', '/api/sso-auth/signup', '/api/sso-auth/social/'];
+
+/**
+ * The requests that begin a session (sign-in, sign-up, social sign-in and sign-up): their 401
+ * judges the credentials sent, never a session.
+ */
+export function isSsoSignInEndpoint(url?: string | null): boolean {
+  return !!url && SIGN_IN_PATHS.some((path) => url.includes(path));
+}
+
+/**
+ * True for a request of a session: one that a 401 refuses for the session it carried. The token
+ * requests, the sign-out, the recovery's anonymous steps and the sign-in requests are none.
+ */
+export function isSsoSessionRequest(url?: string | null): boolean {
+  return (
+    !!url &&
+    !isSsoTokenEndpoint(url) &&
+    !isSsoLogoutEndpoint(url) &&
+    !isAnonymousSsoPasswordEndpoint(url) &&
+    !isSsoSignInEndpoint(url)
+  );
+}

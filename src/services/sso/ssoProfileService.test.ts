@@ -1,16 +1,19 @@
 import { http, HttpResponse } from 'msw';
 
 import { WEB_URL } from '@/foundation/config';
-import { configureHttpForTests } from '@/test/http';
+import { useUserStore } from '@/foundation/stores';
+import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { server } from '@/test/msw';
 
 import { getSsoPlayerProfile } from './ssoProfile';
 import { updateSsoProfile } from './ssoProfileUpdate';
+import { invalidateSsoSession } from './ssoSession';
 
 const ME = `${WEB_URL}/api/sso-player/players/me`;
 
+let doubles: HttpTestDoubles;
 beforeAll(() => {
-  configureHttpForTests();
+  doubles = configureHttpForTests();
 });
 
 describe('profile requests', () => {
@@ -38,6 +41,29 @@ describe('profile requests', () => {
     ).rejects.toMatchObject({ response: { status: 400 } });
     expect(sent).toEqual([{ name: 'x' }]);
     expect(setFieldError.mock.calls).toEqual([['username', 'not_valid']]);
+  });
+
+  it('puts nothing on the field when the session ended on the save', async () => {
+    useUserStore.getState().setSsoTokens({
+      accessToken: 'ended',
+      accessExpiresAt: Math.floor(Date.now() / 1000) + 3600,
+      refreshToken: 'ended-refresh',
+      refreshExpiresAt: Math.floor(Date.now() / 1000) + 3600,
+    });
+    useUserStore.getState().setToken('ended');
+    const refused = () =>
+      HttpResponse.json({ code: 'unauthorized', source: 'auth' }, { status: 401 });
+    server.use(
+      http.patch(ME, refused),
+      http.post(`${WEB_URL}/api/sso-auth/token/refresh`, refused),
+      http.post(`${WEB_URL}/api/sso-auth/token/migrate`, refused),
+    );
+    const setFieldError = jest.fn();
+    await expect(updateSsoProfile({ name: 'olena' }, { setFieldError })).rejects.toBeTruthy();
+    expect(doubles.logout).toHaveBeenCalledTimes(1);
+    expect(setFieldError).not.toHaveBeenCalled();
+    invalidateSsoSession();
+    useUserStore.getState().emptyStore();
   });
 
   it('puts a refusal without field errors on the user-name field', async () => {

@@ -1,8 +1,13 @@
+import { endedTheSession } from '@/services/http';
+
 import { SsoService } from './SsoService';
 import { applySsoFieldErrors, mapSsoError } from './mapSsoError';
 import type { SsoFieldErrorSink } from './ssoErrorTypes';
 
-/** Sends a new user name; a refusal lands on the form and is passed on. */
+/**
+ * Sends a new user name; a refusal lands on the form and is passed on. A failure on which the
+ * session ended says nothing of the name: the player is signed out.
+ */
 export async function updateSsoProfile(
   values: { name: string },
   form: SsoFieldErrorSink,
@@ -10,7 +15,7 @@ export async function updateSsoProfile(
   try {
     await SsoService.profile.updateProfileInfo({ name: values.name });
   } catch (failure) {
-    applySsoFieldErrors(mapSsoError(failure), form, 'username');
+    if (!endedTheSession(failure)) applySsoFieldErrors(mapSsoError(failure), form, 'username');
     throw failure;
   }
 }

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { useUserStore } from '@/foundation/stores';
+import { invalidateSsoSession } from '@/services/sso';
 import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { server } from '@/test/msw';
 import { answer, renderInStack, settle, stackRef } from '@/test/renderInStack';
@@ -165,6 +167,38 @@ describe('SafetyScreen', () => {
       expect(screen.getByText('top-alert:')).toBeTruthy();
     },
   );
+
+  it('takes a change refused 401 with a refused renewal as the end of the session: to the sign-in, no field text', async () => {
+    // The change was taken before its answer was lost: the service ended every session.
+    const later = Math.floor(Date.now() / 1000) + 3600;
+    useUserStore.getState().setSsoTokens({
+      accessToken: 'ended-access',
+      accessExpiresAt: later,
+      refreshToken: 'ended-refresh',
+      refreshExpiresAt: later,
+    });
+    useUserStore.getState().setToken('ended-access');
+    const ended = () =>
+      HttpResponse.json({ code: 'unauthorized', source: 'auth' }, { status: 401 });
+    server.use(
+      http.post('*/api/sso-auth/token/refresh', ended),
+      http.post('*/api/sso-auth/token/migrate', ended),
+    );
+    const sent = answer('post', CHANGE, ended);
+    clearHttpDoubles(doubles);
+    await showSafety();
+    await fillBoth(OLD, NEW);
+    await press('Змінити пароль');
+
+    expect(sent).toHaveLength(1);
+    expect(doubles.logout).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Незареєстрований користувач')).toBeNull();
+    expect(screen.queryByText('unauthorized')).toBeNull();
+    const state = stackRef.getRootState();
+    expect(state?.routes.map((route) => route.name)).toEqual(['MainTabs', 'SignIn']);
+    invalidateSsoSession();
+    useUserStore.getState().emptyStore();
+  });
 
   it('signs out on success and "Увійти" leaves Home with the sign-in screen on top', async () => {
     const sent = answer('post', CHANGE, {});

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { useUser } from '@/features/auth';
 import { toMainTabsHome, type AppNavigate } from '@/navigation/routes';
+import { endedTheSession } from '@/services/http';
 import { getSsoErrorCode, SsoService } from '@/services/sso';
 import { useAlertContext, useLostConnectionTelling, useModalContext } from '@/ui/overlays';
 
@@ -88,6 +89,13 @@ export function useSafetyScreen({ navigation }: { navigation: SafetyNavigation; 
         newPassword: values.password,
       });
     } catch (failure) {
+      // The session was already over (a change taken before its answer was lost ends it): the
+      // HTTP client has signed the player out, so the way on is to sign in again, and nothing
+      // belongs on a field.
+      if (endedTheSession(failure)) {
+        toSignInAboveHome();
+        return;
+      }
       const code = getSsoErrorCode(failure);
       const field = getPasswordFieldForError(code);
       setErrors((previous) => ({ ...previous, [field]: code || undefined }));

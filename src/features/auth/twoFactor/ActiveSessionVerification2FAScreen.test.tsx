@@ -24,6 +24,7 @@ const VERIFY = '*/api/sso-auth/2fa/verify';
 const DEVICE_CONFIRM = '*/api/sso-auth/devices/confirm';
 const WRONG_CODE = 'Упс, неправильний код! Перевір і введи ще раз або зачекай новий.';
 const FAILED = 'Упс! Щось пішло не так';
+const CODE_EXPIRED = 'Час дії коду сплив! Надішли запит на новий.';
 const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
 const tokens = (accessToken = 'twofa-access') => ({
   accessToken,
@@ -220,7 +221,24 @@ describe('a code the service answered with an error of its own', () => {
       { flow: 'login-challenge', challengeId: 'ch-1' },
       { code: 'challenge_expired', source: '2fa' },
       410,
-      FAILED,
+      CODE_EXPIRED,
+    ],
+    // A code the service took while its answer was lost: the challenge is spent there.
+    [
+      'a login challenge already spent',
+      VERIFY,
+      { flow: 'login-challenge', challengeId: 'ch-1' },
+      { code: 'verification_code_not_found', source: 'body' },
+      404,
+      CODE_EXPIRED,
+    ],
+    [
+      'a sign-out challenge already spent',
+      VERIFY,
+      { flow: 'terminate-challenge', challengeId: 'ch-2' },
+      { code: 'verification_code_not_found', source: 'body' },
+      404,
+      CODE_EXPIRED,
     ],
     [
       'the device code',
@@ -228,7 +246,7 @@ describe('a code the service answered with an error of its own', () => {
       { verificationId: 'v-1' },
       { code: 'verification_code_not_found', source: 'device' },
       404,
-      'Час дії коду сплив! Надішли запит на новий.',
+      CODE_EXPIRED,
     ],
   ])(
     'shows the service’s own word on %s under the boxes, and the same code may go again',
@@ -238,6 +256,7 @@ describe('a code the service answered with an error of its own', () => {
       await typeCode('654321');
       await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
       expect(screen.queryByText(WRONG_CODE)).toBeNull();
+      expect(screen.queryByText(FAILED)).toBeNull();
       expect(screen.getByRole('button', { name: 'Підтвердити' })).toBeEnabled();
 
       await typeCode('65432');

@@ -1,6 +1,8 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { isRefusedTwoFaCode, isWrongTwoFaCode } from './twoFaCodes';
+import { noteSessionEnded } from '@/services/http';
+
+import { howToTellCodeFailure, isRefusedTwoFaCode, isWrongTwoFaCode } from './twoFaCodes';
 
 /** A failure as the HTTP client raises it for an answer of this status and body. */
 function answered(status: number, data?: unknown): AxiosError {
@@ -47,5 +49,25 @@ describe('isRefusedTwoFaCode', () => {
     ['no HTTP failure at all', false, new Error('offline')],
   ])('reads %s as a refused code: %p', (_case, refused, failure) => {
     expect(isRefusedTwoFaCode(failure)).toBe(refused);
+  });
+});
+
+describe('howToTellCodeFailure', () => {
+  const ended = () => {
+    const failure = answered(401, { code: 'unauthorized', source: 'auth' });
+    noteSessionEnded(failure);
+    return failure;
+  };
+  it.each([
+    // The HTTP client signed the player out on it: "Незареєстрований користувач" is no word for it.
+    ['a 401 on which the session ended', 'told', ended()],
+    [
+      'a 401 of a session still open',
+      'answered',
+      answered(401, { code: 'unauthorized', source: 'auth' }),
+    ],
+    ['a wrong code', 'refused', answered(400, { code: 'invalid_code', source: '2fa' })],
+  ])('tells %s as %s', (_case, telling, failure) => {
+    expect(howToTellCodeFailure(failure)).toBe(telling);
   });
 });

@@ -1,4 +1,4 @@
-import { isRefusalStatus, isWriteAnswerError } from '@/services/http';
+import { endedTheSession, isRefusalStatus, isWriteAnswerError } from '@/services/http';
 import { getSsoErrorCode, mapSsoError, readHttpFailure } from '@/services/sso';
 
 import { isGloballyHandledAuthError } from '../forms/authErrors';
@@ -37,7 +37,8 @@ export function isRefusedTwoFaCode(failure: unknown): boolean {
  * How a failed code request is told, so that the player hears exactly one word of it:
  * - `refused`: the service judged the code wrong; the screen says so under the boxes.
  * - `told`: the HTTP client has told it already (the server-error alert of a 5xx or of a write
- *   the service did not answer, the too-many-requests modal, the blocked account).
+ *   the service did not answer, the too-many-requests modal, the blocked account, the end of the
+ *   session it signed the player out on).
  * - `answered`: the service answered with an error of its own; its text goes under the boxes.
  * - `untold`: nothing has told it (no answer, a timeout, an answer without an error code); the
  *   screen shows the top failure alert.
@@ -46,7 +47,11 @@ export type CodeFailureTelling = 'refused' | 'told' | 'answered' | 'untold';
 
 export function howToTellCodeFailure(failure: unknown): CodeFailureTelling {
   if (isRefusedTwoFaCode(failure)) return 'refused';
-  if (isWriteAnswerError(failure) || isGloballyHandledAuthError(mapSsoError(failure))) {
+  if (
+    isWriteAnswerError(failure) ||
+    endedTheSession(failure) ||
+    isGloballyHandledAuthError(mapSsoError(failure))
+  ) {
     return 'told';
   }
   return getSsoErrorCode(failure) === '' ? 'untold' : 'answered';

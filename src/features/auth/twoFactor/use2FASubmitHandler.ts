@@ -10,6 +10,7 @@ import { toActiveSessionVerification2FA } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import {
   getSsoErrorCode,
+  getSsoErrorMessage,
   toShownFieldError,
   isTwoFactorRequiredDeviceResponse,
   mapSsoTokenPair,
@@ -47,6 +48,17 @@ export type TwoFaSubmitOptions = {
   onCodeRefused?: (code: string, message: string) => void;
   showSuccessAlert: (label: string) => void;
 };
+
+/**
+ * The service's own word on a failed step, as the field shows it. A challenge's code is answered
+ * as the new device's is: one spent already (its answer lost on the way) or unknown is told
+ * expired.
+ */
+function answeredText(failure: unknown, flow: string | undefined, codeAccepted: boolean) {
+  const challenged = flow === TwoFaFlow.LoginChallenge || flow === TwoFaFlow.TerminateChallenge;
+  const verifying = challenged && !codeAccepted;
+  return toShownFieldError(verifying ? getSsoErrorMessage(failure) : getSsoErrorCode(failure));
+}
 
 /** Thrown by a step that already showed "wrong code": the attempt counts as failed. */
 class WrongCodeShown extends Error {}
@@ -183,7 +195,7 @@ export function use2FASubmitHandler({
         if (flow === TwoFaFlow.LoginChallenge) trackGaEvent(GA_EVENTS.TWO_FA_LOGIN_FAILED);
         if (failure instanceof WrongCodeShown) return;
         codeFailure.tell(failure, codeAccepted ? undefined : code, {
-          answered: toShownFieldError(getSsoErrorCode(failure)),
+          answered: answeredText(failure, flow, codeAccepted),
           refused: wrongCode,
         });
       } finally {

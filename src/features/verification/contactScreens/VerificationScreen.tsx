@@ -14,6 +14,7 @@ import {
   forgotPasswordWithPhoneSchema,
 } from '@/foundation/validation';
 import { toAcceptVerification, type AppNavigate, type ScreenProps } from '@/navigation/routes';
+import { endedTheSession } from '@/services/http';
 import {
   applySsoFieldErrors,
   mapSsoError,
@@ -70,7 +71,11 @@ export function VerificationScreen({ navigation, route }: VerificationScreenProp
         toAcceptVerification({ isPhone, value: { email: values.email, phone: values.phone } }),
       );
     },
-    onError: (failure) => applySsoFieldErrors(mapSsoError(failure), { setFieldError }, field),
+    // A failure on which the session ended says nothing of the contact: the player is signed out.
+    onError: (failure) => {
+      if (!endedTheSession(failure))
+        applySsoFieldErrors(mapSsoError(failure), { setFieldError }, field);
+    },
   });
 
   return (

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { useUserStore } from '@/foundation/stores';
-import type { ErrorResponse } from '@/services/http';
+import { endedTheSession, type ErrorResponse } from '@/services/http';
 import {
   applySsoFieldErrors,
   mapSsoError,
@@ -23,7 +23,8 @@ const failureHandler =
   ) =>
   (failure: unknown) => {
     const mapped = mapSsoError(failure);
-    applySsoFieldErrors(mapped, formHelpers, fallbackField);
+    // A failure on which the session ended says nothing of the contact: the player is signed out.
+    if (!endedTheSession(failure)) applySsoFieldErrors(mapped, formHelpers, fallbackField);
     onError?.(mapped);
   };
 
