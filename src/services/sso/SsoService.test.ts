@@ -11,7 +11,10 @@ import { invalidateSsoSession } from './ssoSession';
 type Sent = { method: string; path: string; query: string; body: unknown; auth: string | null };
 
 /** Answers every single-sign-on request with `answer` and records what was sent. */
-function recordSso(answer: JsonBodyType = { ok: true }) {
+/** What the steps that move the player on read from their answers: a wait, a token, a session. */
+const STEP_FIELDS = { timeMs: 60000, resetToken: 'reset-1', tokens: { accessToken: 'access-1' } };
+
+function recordSso(answer: JsonBodyType = { ok: true, ...STEP_FIELDS }) {
   const sent: Sent[] = [];
   server.use(
     http.all(`${WEB_URL}/api/*`, async ({ request }) => {
@@ -165,8 +168,8 @@ describe('SsoService', () => {
       { oldPassword: 'a', newPassword: 'b' },
     ],
   ])('%s sends its request with the pair token', async (_name, call, method, path, body) => {
-    const sent = recordSso({ answered: true });
-    await expect(call()).resolves.toEqual({ answered: true });
+    const sent = recordSso({ answered: true, ...STEP_FIELDS });
+    await expect(call()).resolves.toEqual({ answered: true, ...STEP_FIELDS });
     expect(sent).toEqual([{ method, path, query: '', body, auth: 'Bearer pair-access' }]);
   });
 

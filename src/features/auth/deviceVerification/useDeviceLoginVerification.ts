@@ -5,8 +5,6 @@ import { useUserStore } from '@/foundation/stores';
 import { toSignIn } from '@/navigation/routes/routeBuilders';
 import {
   getSsoErrorCode,
-  getSsoErrorMessage,
-  toShownFieldError,
   mapSsoTokenPair,
   SsoService,
   buildTwoFaAuthHeaders,
@@ -14,7 +12,8 @@ import {
 import { UserServiceInstance } from '@/services/user';
 
 import type { ReturnToRoute } from '../forms/authFlowNavigation';
-import { isUnjudgedFailure } from '../recovery/isUnjudgedFailure';
+import { getCodeFieldError } from '../forms/codeFieldError';
+import { isUnjudgedFailure } from '../forms/isUnjudgedFailure';
 import { handleAuthSuccess } from '../session/handleAuthSuccess';
 import type { AuthNavigation } from '../signIn/authNavigationTypes';
 import {
@@ -62,7 +61,7 @@ function tellConfirmFailure(
 ) {
   const telling = howToTellCodeFailure(failure);
   if (telling === 'untold') onUntoldFailure();
-  else if (telling !== 'told') onWrongCode(toShownFieldError(getSsoErrorMessage(failure)));
+  else if (telling !== 'told') onWrongCode(getCodeFieldError(failure) || undefined);
   else if (isUnjudgedFailure(failure)) onUnjudgedFailure();
 }
 

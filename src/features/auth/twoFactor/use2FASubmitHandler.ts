@@ -9,8 +9,6 @@ import { useTranslation } from '@/foundation/translations';
 import { toActiveSessionVerification2FA } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import {
-  getSsoErrorCode,
-  toShownFieldError,
   isTwoFactorRequiredDeviceResponse,
   mapSsoTokenPair,
   SsoService,
@@ -19,6 +17,7 @@ import {
 } from '@/services/sso';
 
 import type { ReturnToRoute } from '../forms/authFlowNavigation';
+import { getCodeFieldError } from '../forms/codeFieldError';
 import { handleAuthSuccess } from '../session/handleAuthSuccess';
 import type { AuthNavigation } from '../signIn/authNavigationTypes';
 import { useLoginNavigation } from '../signIn/useLoginNavigation';
@@ -183,7 +182,7 @@ export function use2FASubmitHandler({
         if (flow === TwoFaFlow.LoginChallenge) trackGaEvent(GA_EVENTS.TWO_FA_LOGIN_FAILED);
         if (failure instanceof WrongCodeShown) return;
         codeFailure.tell(failure, codeAccepted ? undefined : code, {
-          answered: toShownFieldError(getSsoErrorCode(failure)),
+          answered: getCodeFieldError(failure),
           refused: wrongCode,
         });
       } finally {
