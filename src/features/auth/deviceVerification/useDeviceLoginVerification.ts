@@ -5,6 +5,8 @@ import { useUserStore } from '@/foundation/stores';
 import { toSignIn } from '@/navigation/routes/routeBuilders';
 import {
   getSsoErrorCode,
+  getSsoErrorMessage,
+  toShownFieldError,
   mapSsoTokenPair,
   SsoService,
   buildTwoFaAuthHeaders,
@@ -12,7 +14,6 @@ import {
 import { UserServiceInstance } from '@/services/user';
 
 import type { ReturnToRoute } from '../forms/authFlowNavigation';
-import { getCodeFieldError } from '../forms/codeFieldError';
 import { isUnjudgedFailure } from '../forms/isUnjudgedFailure';
 import { handleAuthSuccess } from '../session/handleAuthSuccess';
 import type { AuthNavigation } from '../signIn/authNavigationTypes';
@@ -61,7 +62,7 @@ function tellConfirmFailure(
 ) {
   const telling = howToTellCodeFailure(failure);
   if (telling === 'untold') onUntoldFailure();
-  else if (telling !== 'told') onWrongCode(getCodeFieldError(failure) || undefined);
+  else if (telling !== 'told') onWrongCode(toShownFieldError(getSsoErrorMessage(failure)));
   else if (isUnjudgedFailure(failure)) onUnjudgedFailure();
 }
 

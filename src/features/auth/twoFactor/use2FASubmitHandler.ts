@@ -9,6 +9,8 @@ import { useTranslation } from '@/foundation/translations';
 import { toActiveSessionVerification2FA } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import {
+  getSsoErrorCode,
+  toShownFieldError,
   isTwoFactorRequiredDeviceResponse,
   mapSsoTokenPair,
   SsoService,
@@ -17,7 +19,6 @@ import {
 } from '@/services/sso';
 
 import type { ReturnToRoute } from '../forms/authFlowNavigation';
-import { getCodeFieldError } from '../forms/codeFieldError';
 import { handleAuthSuccess } from '../session/handleAuthSuccess';
 import type { AuthNavigation } from '../signIn/authNavigationTypes';
 import { useLoginNavigation } from '../signIn/useLoginNavigation';
@@ -182,7 +183,7 @@ export function use2FASubmitHandler({
         if (flow === TwoFaFlow.LoginChallenge) trackGaEvent(GA_EVENTS.TWO_FA_LOGIN_FAILED);
         if (failure instanceof WrongCodeShown) return;
         codeFailure.tell(failure, codeAccepted ? undefined : code, {
-          answered: getCodeFieldError(failure),
+          answered: toShownFieldError(getSsoErrorCode(failure)),
           refused: wrongCode,
         });
       } finally {

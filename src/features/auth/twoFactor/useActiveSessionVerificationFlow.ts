@@ -8,9 +8,14 @@ import { useOneAtATime } from '@/foundation/hooks';
 import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
-import { buildTwoFaAuthHeaders, mapSsoTokenPair, SsoService } from '@/services/sso';
+import {
+  buildTwoFaAuthHeaders,
+  getSsoErrorMessage,
+  toShownFieldError,
+  mapSsoTokenPair,
+  SsoService,
+} from '@/services/sso';
 
-import { getCodeFieldError } from '../forms/codeFieldError';
 import { useCodeFailureTelling } from './useCodeFailureTelling';
 import { useEnsureCurrentDevice } from './useEnsureCurrentDevice';
 
@@ -60,7 +65,7 @@ export function useActiveSessionVerificationFlow({
   const codeFailure = useCodeFailureTelling(setFieldError, onCodeRefused);
   // The service's own word on a failure, as the field shows it.
   const serviceText = useCallback(
-    (failure: unknown) => getCodeFieldError(failure) || wrongCode,
+    (failure: unknown) => toShownFieldError(getSsoErrorMessage(failure)) || wrongCode,
     [wrongCode],
   );
 
