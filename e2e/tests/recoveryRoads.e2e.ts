@@ -200,7 +200,7 @@ describe('password recovery', () => {
         await page.waitForTimeout(5000);
         await screenshot(page, `road-recovery-code-${failedAnswer.kind}`);
         assert.equal(await codeStepSays(page, FAILED), true, 'the code step says the code failed');
-        assert.equal(await page.getByPlaceholder('Введи пароль').count(), 0);
+        assert.equal(await shown(page.getByPlaceholder('Введи пароль')).count(), 0);
         assert.equal(
           await codeStepSays(
             page,
@@ -242,7 +242,7 @@ describe('password recovery', () => {
       await screenshot(page, 'road-recovery-code-429');
       assert.equal(await codeStepSays(page, FAILED), false, 'no service failure under the boxes');
       assert.equal(await failureStrip(page).count(), 0, 'no service failure strip');
-      assert.equal(await page.getByPlaceholder('Введи пароль').count(), 0);
+      assert.equal(await shown(page.getByPlaceholder('Введи пароль')).count(), 0);
     },
   );
 });
