@@ -21,6 +21,7 @@ const roads = roadSuite();
 
 const NEW_PASSWORD = 'Nove-Haslo-7';
 const CONFIRM = '**/api/sso-auth/password/reset/confirm';
+const VALIDATE = '**/api/sso-auth/password/reset/validate';
 const FAILED = 'Упс! Щось пішло не так';
 
 /**
@@ -148,4 +149,100 @@ describe('password recovery', () => {
       },
     );
   }
+
+  /**
+   * Whether the code step itself says the code failed: the text in sight under the boxes, not in
+   * the top strip, which stays in the page slid out of sight once it is taken down.
+   */
+  const codeStepSays = (page: Page, text: string) =>
+    page.evaluate(
+      (wanted) =>
+        Array.from(document.querySelectorAll('div')).some(
+          (node) =>
+            node.childElementCount === 0 &&
+            node.textContent === wanted &&
+            !node.closest('[data-testid="top-alert-strip"]') &&
+            node.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+        ),
+      text,
+    );
+
+  /** Types the recovery code once, as the player does, and waits for its check to be answered. */
+  async function typeRecoveryCodeOnce(page: Page) {
+    const code = page.getByTestId('otp-input-hidden');
+    const answered = page.waitForResponse(
+      (response) =>
+        response.url().includes('/password/reset/validate') &&
+        response.request().method() === 'POST',
+    );
+    await code.fill('');
+    await code.fill(RECOVERY_CODE);
+    await answered.catch(() => undefined);
+  }
+
+  const unjudgedCodeAnswers: [string, RewrittenAnswer][] = [
+    ['answered by a page', { kind: 'page' }],
+    ['sent off by a redirect to a record', { kind: 'redirect' }],
+    // A gateway's failure names no code of the service.
+    ['answered 500', { kind: 'json', status: 500, body: { message: 'Internal Server Error' } }],
+  ];
+  for (const [what, failedAnswer] of unjudgedCodeAnswers) {
+    roads.road(
+      `a recovery code ${what} keeps the code step with a failure 5 s later, and the same code then goes on`,
+      async () => {
+        const { page } = await roads.openApp();
+        await openSignIn(page);
+        await startPasswordRecovery(page, VERIFIED_PLAYER.phone);
+        await page.getByText(/Надіслати код знову через/).waitFor();
+        await answerPosts(page, VALIDATE, failedAnswer);
+
+        await typeRecoveryCodeOnce(page);
+        await page.waitForTimeout(5000);
+        await screenshot(page, `road-recovery-code-${failedAnswer.kind}`);
+        assert.equal(await codeStepSays(page, FAILED), true, 'the code step says the code failed');
+        assert.equal(await shown(page.getByPlaceholder('Введи пароль')).count(), 0);
+        assert.equal(
+          await codeStepSays(
+            page,
+            'Упс, неправильний код! Перевір і введи ще раз або зачекай новий.',
+          ),
+          false,
+        );
+
+        await page.unroute(VALIDATE);
+        const passwordField = await enterRecoveryCode(page);
+        await passwordField.fill(NEW_PASSWORD);
+        const changed = page.getByText('Пароль змінено!', { exact: true });
+        await repeatUntilShown(
+          () => shown(page.getByText('Продовжити', { exact: true })).click(),
+          (timeout) => changed.waitFor({ timeout }),
+        );
+      },
+    );
+  }
+
+  roads.road(
+    'a recovery code answered 429 says too many requests, never that the service failed',
+    async () => {
+      const { page } = await roads.openApp();
+      await openSignIn(page);
+      await startPasswordRecovery(page, VERIFIED_PLAYER.phone);
+      await page.getByText(/Надіслати код знову через/).waitFor();
+      await answerPosts(page, VALIDATE, {
+        kind: 'json',
+        status: 429,
+        body: { code: 'too_many_requests', source: 'request' },
+      });
+
+      await typeRecoveryCodeOnce(page);
+      await shown(page.getByText('Ліміт запитів вичерпано', { exact: true })).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      await page.waitForTimeout(1000);
+      await screenshot(page, 'road-recovery-code-429');
+      assert.equal(await codeStepSays(page, FAILED), false, 'no service failure under the boxes');
+      assert.equal(await failureStrip(page).count(), 0, 'no service failure strip');
+      assert.equal(await shown(page.getByPlaceholder('Введи пароль')).count(), 0);
+    },
+  );
 });

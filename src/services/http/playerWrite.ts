@@ -16,6 +16,12 @@ declare module 'axios' {
      * whose success the app tells from the call alone; its answer is read by `readWriteAnswer`.
      */
     playerWrite?: true;
+    /**
+     * Set on a step that moves the player on from its answer: true when the answer holds what the
+     * step reads next (a reset token, a wait, a session). An answer without it did nothing the
+     * step can go on from, however it was labelled.
+     */
+    answerNeeds?: (body: unknown) => boolean;
   }
 }
 
@@ -23,12 +29,22 @@ declare module 'axios' {
  * The request options of a write of the player's own: sent so that the engine refuses every
  * redirect, its answer checked to be the service's before the write counts as done.
  */
-export function playerWriteOptions(options: HttpRequestOptions = {}): HttpRequestOptions {
-  return { ...redirectRefusingOptions(options), playerWrite: true };
+export function playerWriteOptions(
+  options: HttpRequestOptions = {},
+  answerNeeds?: (body: unknown) => boolean,
+): HttpRequestOptions {
+  return {
+    ...redirectRefusingOptions(options),
+    playerWrite: true,
+    ...(answerNeeds ? { answerNeeds } : {}),
+  };
 }
 
-/** Why an answer to a write is not the service's own. */
-export type UnreadableWriteAnswer = 'redirect' | 'page';
+/**
+ * Why an answer to a write is not the service's own: a redirect, a page, or (for a step that reads
+ * its answer) a record without what the step reads next.
+ */
+export type UnreadableWriteAnswer = 'redirect' | 'page' | 'incomplete';
 
 /** The content types of a page: what a proxy, a portal or a sign-in wall answers with. */
 const PAGE_TYPE = /^\s*(?:text\/html|application\/xhtml\+xml)\s*(?:;|$)/i;
@@ -48,15 +64,19 @@ function contentTypeOf(response: AxiosResponse): string {
  * document by its content type or by its markup. No service of these writes gives one. A body
  * the client read as JSON is the service's whatever type it was labelled with: many server
  * stacks label every answer `text/html`. Any other answer is the service's, whatever its shape:
- * none of these writes is read for more than the call's success, and services answer `true`,
- * `null` or `[]` for "done" as readily as a record or nothing at all.
+ * a write is read for no more than the call's success, and services answer `true`, `null` or
+ * `[]` for "done" as readily as a record or nothing at all. A step that reads its answer says
+ * what it reads (`answerNeeds`), and an answer without it is no answer of the service's either.
  */
 export function readWriteAnswer(response: AxiosResponse): UnreadableWriteAnswer | null {
   if (isRedirectedAnswer(response)) return 'redirect';
   if (isRedirectStatus(response.status)) return 'redirect';
   const body: unknown = response.data;
-  if (typeof body !== 'string' || isEmptyBody(body)) return null;
-  return PAGE_TYPE.test(contentTypeOf(response)) || MARKUP.test(body) ? 'page' : null;
+  const needs = response.config?.answerNeeds;
+  if (typeof body === 'string' && !isEmptyBody(body)) {
+    if (PAGE_TYPE.test(contentTypeOf(response)) || MARKUP.test(body)) return 'page';
+  }
+  return needs && !needs(body) ? 'incomplete' : null;
 }
 
 /** The failure of a write whose answer was not the service's: nothing says it was saved. */

@@ -2,6 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { WEB_URL } from '@/foundation/config';
 import { useUserStore } from '@/foundation/stores';
+import { WriteAnswerError } from '@/services/http';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 
@@ -11,7 +12,10 @@ import { invalidateSsoSession } from './ssoSession';
 type Sent = { method: string; path: string; query: string; body: unknown; auth: string | null };
 
 /** Answers every single-sign-on request with `answer` and records what was sent. */
-function recordSso(answer: JsonBodyType = { ok: true }) {
+/** What the steps that move the player on read from their answers: a wait, a token, a session. */
+const STEP_FIELDS = { timeMs: 60000, resetToken: 'reset-1', tokens: { accessToken: 'access-1' } };
+
+function recordSso(answer: JsonBodyType = { ok: true, ...STEP_FIELDS }) {
   const sent: Sent[] = [];
   server.use(
     http.all(`${WEB_URL}/api/*`, async ({ request }) => {
@@ -165,8 +169,8 @@ describe('SsoService', () => {
       { oldPassword: 'a', newPassword: 'b' },
     ],
   ])('%s sends its request with the pair token', async (_name, call, method, path, body) => {
-    const sent = recordSso({ answered: true });
-    await expect(call()).resolves.toEqual({ answered: true });
+    const sent = recordSso({ answered: true, ...STEP_FIELDS });
+    await expect(call()).resolves.toEqual({ answered: true, ...STEP_FIELDS });
     expect(sent).toEqual([{ method, path, query: '', body, auth: 'Bearer pair-access' }]);
   });
 
@@ -240,6 +244,105 @@ describe('SsoService', () => {
     expect(sent[0]).toMatchObject({
       body: { refreshToken: 'pair-refresh' },
       auth: 'Bearer caller',
+    });
+  });
+
+  describe('a step that moves the player on goes on only with what its answer must hold', () => {
+    const PAGE = () =>
+      new Response('<!doctype html><title>Wi-Fi</title>', {
+        headers: { 'content-type': 'text/html' },
+      });
+    const REDIRECT = () =>
+      new Response(null, { status: 302, headers: { location: 'https://portal.example/' } });
+    const tokens = { accessToken: 'a', expiresAt: 1, refreshToken: 'r', refreshExpiresAt: 2 };
+
+    // Each step, with an answer it goes on with and records of the service's shape without it.
+    const STEPS: [string, string, () => Promise<unknown>, object, object[]][] = [
+      [
+        'password.forgot',
+        'password/forgot',
+        () => SsoService.password.forgot({ method: 'email', email: 'a@b.c' }),
+        { timeMs: 60000 },
+        [{ status: true }, { timeMs: '60000' }, { timeMs: -1 }],
+      ],
+      [
+        'password.resetValidate',
+        'password/reset/validate',
+        () => SsoService.password.resetValidate('246810'),
+        { resetToken: 'reset-1' },
+        [{ status: true }, { resetToken: 5 }, {}],
+      ],
+      [
+        'verification.sendEmail',
+        'verification/send-email',
+        () => SsoService.verification.sendEmail('a@b.c'),
+        { timeMs: 0 },
+        [{ status: true }],
+      ],
+      [
+        'verification.sendSms',
+        'verification/send-sms',
+        () => SsoService.verification.sendSms('380671234567'),
+        { timeMs: 60000 },
+        [{ status: true }],
+      ],
+      [
+        'devices.confirm',
+        'devices/confirm',
+        () => SsoService.devices.confirm({ verificationId: 'v', code: '1' }),
+        { tokens, playerId: 1 },
+        [{ status: true }, { tokens: {} }, { playerId: 1 }],
+      ],
+      [
+        'twoFa.verify',
+        '2fa/verify',
+        () => SsoService.twoFa.verify({ challengeId: 'c', code: '1' }),
+        { tokens, playerId: 1 },
+        [{ status: true }, { tokens: { accessToken: '' } }],
+      ],
+      [
+        'auth.login',
+        'login',
+        () => SsoService.auth.login({ method: 'PHONE' }),
+        { status: 'ok', tokens },
+        [{ status: 'ok' }, { status: 'ok', tokens: {} }],
+      ],
+      [
+        'auth.signup',
+        'signup',
+        () => SsoService.auth.signup({ method: 'phone' }),
+        { status: 'ok', tokens },
+        [{ status: 'ok' }],
+      ],
+      [
+        'social.signin',
+        'social/google/signin',
+        () => SsoService.social.signin('google', { providerToken: 't' }),
+        { status: 'pending_device_verification', deviceVerificationId: 'v' },
+        [{ status: 'ok', player: { id: 1 } }],
+      ],
+    ];
+    const cases = STEPS.flatMap(([name, path, call, good, incomplete]) => [
+      [name, 'a page', path, call, PAGE, null] as const,
+      [name, 'a redirect', path, call, REDIRECT, null] as const,
+      ...incomplete.map(
+        (record) =>
+          [
+            name,
+            `the record ${JSON.stringify(record)}`,
+            path,
+            call,
+            () => HttpResponse.json(record),
+            null,
+          ] as const,
+      ),
+      [name, 'the record it needs', path, call, () => HttpResponse.json(good), good] as const,
+    ]);
+
+    it.each(cases)('%s answered by %s', async (_name, _case, path, call, reply, good) => {
+      server.use(http.post(`${WEB_URL}${AUTH}/${path}`, () => reply()));
+      if (good) await expect(call()).resolves.toEqual(good);
+      else await expect(call()).rejects.toBeInstanceOf(WriteAnswerError);
     });
   });
 });

@@ -1,10 +1,5 @@
 import { SSO_API_URL } from '@/foundation/config';
-import {
-  httpSsoInstance,
-  playerWriteOptions,
-  type HttpClient,
-  type HttpRequestOptions,
-} from '@/services/http';
+import { httpSsoInstance, playerWriteOptions, type HttpClient } from '@/services/http';
 
 import type {
   SsoDevice,
@@ -18,11 +13,15 @@ import type {
   SsoTwoFaChallengeAnswer,
   SsoTwoFaScope,
 } from './ssoTypes';
+import { hasCodeWait, hasResetToken, hasSessionTokens, isSignInOutcome } from './ssoAnswerNeeds';
 
 export type SsoSdkConfig = { baseUrl: string };
 
 /** Extra request headers a caller passes to one operation. */
 export type SsoHeaders = Record<string, string>;
+
+/** What a step that moves the player on reads from its answer. */
+type AnswerNeeds = (answer: unknown) => boolean;
 
 const AUTH = '/api/sso-auth';
 const PLAYER = '/api/sso-player';
@@ -34,15 +33,18 @@ const PLAYER = '/api/sso-player';
 export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
   const url = (path: string) => `${baseUrl}${path}`;
   const options = (headers?: SsoHeaders) => (headers ? { headers } : undefined);
-  // A write of the player's own, told done from the call alone: it refuses every redirect.
-  const writeOptions = (headers?: SsoHeaders): HttpRequestOptions =>
-    playerWriteOptions(options(headers));
+  // A write of the player's own, told done from the call alone: it refuses every redirect. A step
+  // that moves the player on from its answer says what it reads there (`needs`).
+  const writeOptions = (headers?: SsoHeaders, needs?: AnswerNeeds) =>
+    playerWriteOptions(options(headers), needs);
 
   const get = async <T>(path: string): Promise<T> => (await http.get(url(path))).data as T;
   const post = async <T>(path: string, body: unknown, headers?: SsoHeaders): Promise<T> =>
     (await http.post(url(path), body, options(headers))).data as T;
-  const write = async <T>(path: string, body: unknown, headers?: SsoHeaders): Promise<T> =>
-    (await http.post(url(path), body, writeOptions(headers))).data as T;
+  const write = async <T>(path: string, body: unknown, headers?: SsoHeaders, needs?: AnswerNeeds) =>
+    (await http.post(url(path), body, writeOptions(headers, needs))).data as T;
+  const step = <T>(path: string, body: unknown, needs: AnswerNeeds) =>
+    write<T>(path, body, undefined, needs);
   const put = async <T>(path: string, body: unknown): Promise<T> =>
     (await http.put(url(path), body, writeOptions())).data as T;
   const patch = async <T>(path: string, body: unknown): Promise<T> =>
@@ -56,11 +58,11 @@ export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
     },
     auth: {
       login: (request: object, headers?: SsoHeaders) =>
-        post<SsoSignInAnswer>(`${AUTH}/login`, request, headers),
+        write<SsoSignInAnswer>(`${AUTH}/login`, request, headers, isSignInOutcome),
       logout: (body: { refreshToken?: string }, headers?: SsoHeaders) =>
         post<unknown>(`${AUTH}/logout`, body, headers),
       signup: (request: object, headers?: SsoHeaders) =>
-        post<SsoSignInAnswer>(`${AUTH}/signup`, request, headers),
+        write<SsoSignInAnswer>(`${AUTH}/signup`, request, headers, isSignInOutcome),
     },
     token: {
       refreshToken: (refreshToken: string) =>
@@ -70,7 +72,7 @@ export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
     devices: {
       list: () => get<{ devices: SsoDevice[] }>(`${AUTH}/devices/list`),
       confirm: (body: { verificationId: string; code: string }, headers?: SsoHeaders) =>
-        post<SsoTokensWithPlayer>(`${AUTH}/devices/confirm`, body, headers),
+        write<SsoTokensWithPlayer>(`${AUTH}/devices/confirm`, body, headers, hasSessionTokens),
       resendCode: (verificationId: string) =>
         post<SsoTimeAnswer>(`${AUTH}/devices/resend-code`, { verificationId }),
       terminate: (deviceId: number, headers?: SsoHeaders) =>
@@ -84,16 +86,18 @@ export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
     },
     social: {
       signin: (provider: SsoSocialProvider, request: object, headers?: SsoHeaders) =>
-        post<SsoSignInAnswer>(
+        write<SsoSignInAnswer>(
           `${AUTH}/social/${encodeURIComponent(provider)}/signin`,
           request,
           headers,
+          isSignInOutcome,
         ),
       signup: (provider: SsoSocialProvider, request: object, headers?: SsoHeaders) =>
-        post<SsoSignInAnswer>(
+        write<SsoSignInAnswer>(
           `${AUTH}/social/${encodeURIComponent(provider)}/signup`,
           request,
           headers,
+          isSignInOutcome,
         ),
     },
     twoFa: {
@@ -106,16 +110,16 @@ export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
       enrollConfirm: (body: { enrollmentId: string; code: string }) =>
         write<unknown>(`${AUTH}/2fa/enroll/confirm`, body),
       verify: (body: { challengeId: string; code: string }, headers?: SsoHeaders) =>
-        post<SsoTokensWithPlayer>(`${AUTH}/2fa/verify`, body, headers),
+        write<SsoTokensWithPlayer>(`${AUTH}/2fa/verify`, body, headers, hasSessionTokens),
       disable: (body: { code: string }) => write<unknown>(`${AUTH}/2fa/disable`, body),
       updateScopes: (body: { scopes: SsoTwoFaScope[]; code?: string }) =>
         put<unknown>(`${AUTH}/2fa/scopes`, body),
     },
     verification: {
       sendEmail: (email: string) =>
-        post<SsoTimeAnswer>(`${AUTH}/verification/send-email`, { email }),
+        step<SsoTimeAnswer>(`${AUTH}/verification/send-email`, { email }, hasCodeWait),
       sendSms: (fullPhone: string) =>
-        post<SsoTimeAnswer>(`${AUTH}/verification/send-sms`, { fullPhone }),
+        step<SsoTimeAnswer>(`${AUTH}/verification/send-sms`, { fullPhone }, hasCodeWait),
       // Told confirmed from the call alone: an answer that is not the service's verifies nothing.
       confirmEmail: (code: string) =>
         write<{ verified: boolean }>(`${AUTH}/verification/confirm-email`, { code }),
@@ -125,9 +129,15 @@ export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
     password: {
       change: (body: { oldPassword: string; newPassword: string }, headers?: SsoHeaders) =>
         write<unknown>(`${AUTH}/password/change`, body, headers),
-      forgot: (body: SsoForgotPasswordBody) => post<SsoTimeAnswer>(`${AUTH}/password/forgot`, body),
+      forgot: (body: SsoForgotPasswordBody) =>
+        step<SsoTimeAnswer>(`${AUTH}/password/forgot`, body, hasCodeWait),
+      // The code goes on only with the reset token the new password is sent with.
       resetValidate: (recoveryCode: string) =>
-        post<{ resetToken: string }>(`${AUTH}/password/reset/validate`, { recoveryCode }),
+        step<{ resetToken: string }>(
+          `${AUTH}/password/reset/validate`,
+          { recoveryCode },
+          hasResetToken,
+        ),
       // Told changed from the call alone, and followed by a sign-out.
       resetConfirm: (body: { resetToken: string; newPassword: string }) =>
         write<unknown>(`${AUTH}/password/reset/confirm`, body),

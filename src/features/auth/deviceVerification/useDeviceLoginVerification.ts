@@ -14,7 +14,7 @@ import {
 import { UserServiceInstance } from '@/services/user';
 
 import type { ReturnToRoute } from '../forms/authFlowNavigation';
-import { isUnjudgedFailure } from '../recovery/isUnjudgedFailure';
+import { isUnjudgedFailure } from '../forms/isUnjudgedFailure';
 import { handleAuthSuccess } from '../session/handleAuthSuccess';
 import type { AuthNavigation } from '../signIn/authNavigationTypes';
 import {

@@ -15,7 +15,7 @@ import { useModalContext } from '@/ui/overlays';
 import { space } from '@/ui/theme';
 
 import { logout } from '../session/logout';
-import { isUnjudgedFailure } from './isUnjudgedFailure';
+import { isUnjudgedFailure } from '../forms/isUnjudgedFailure';
 import { useRecoveryFailureAlert } from './useRecoveryFailureAlert';
 
 export type CreateNewPasswordScreenProps = {

@@ -9,7 +9,7 @@ import { useOneAtATime } from '@/foundation/hooks';
 import { useUserStore } from '@/foundation/stores';
 import { spokenLabel, useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { getSsoFieldError, SsoService } from '@/services/sso';
+import { SsoService } from '@/services/sso';
 import { Alert, OTPInput } from '@/ui/components';
 import { Button } from '@/ui/kit';
 import {
@@ -20,6 +20,7 @@ import {
   Typography,
 } from '@/ui/theme';
 
+import { getCodeFieldError } from '../forms/codeFieldError';
 import { formatSeconds } from '../forms/formatSeconds';
 import { buildForgotPasswordRequest } from './buildForgotPasswordRequest';
 import { useForgotPasswordMutation } from './useForgotPasswordMutation';
@@ -77,7 +78,7 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
       const { resetToken } = await SsoService.password.resetValidate(code);
       navigation.navigate('CreateNewPassword', { token: resetToken });
     } catch (failure) {
-      setCodeError(getSsoFieldError(failure));
+      setCodeError(getCodeFieldError(failure));
       reportFailure(failure);
     } finally {
       setIsSending(false);

@@ -341,3 +341,126 @@ it.each([
   await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
   expect(screen.queryByText(body.code)).toBeNull();
 });
+
+/** Answers to a recovery code that hold no reset token: nothing the new password can go with. */
+const NO_RESET_TOKEN: [string, () => Response][] = [
+  [
+    'a page',
+    () => HttpResponse.html('<!doctype html><title>Wi-Fi</title><p>Увійдіть у мережу</p>'),
+  ],
+  // As the phones' engine gives a redirect it refused.
+  [
+    'a redirect',
+    () => new Response(null, { status: 302, headers: { location: 'https://portal.example/' } }),
+  ],
+  ['a record saying only status', () => HttpResponse.json({ status: true })],
+  ['a token that is no text', () => HttpResponse.json({ resetToken: 5 })],
+  ['an empty token', () => HttpResponse.json({ resetToken: '' })],
+  ['an empty record', () => HttpResponse.json({})],
+  ['no content', () => new Response(null, { status: 204 })],
+];
+
+const codeStep = () =>
+  renderInStack('OTP', OTPScreen as unknown as ComponentType<never>, {
+    params: { isPhone: true, value: '67 123 45 67' },
+    others: ['CreateNewPassword'],
+  });
+
+it.each(NO_RESET_TOKEN)(
+  'keeps the code step when the code is answered by %s, says it failed, and the same code then goes on',
+  async (_case, reply) => {
+    let calls = 0;
+    const validate = answer('post', VALIDATE, () => {
+      calls += 1;
+      return calls === 1 ? reply() : HttpResponse.json({ resetToken: 'reset-2' });
+    });
+    codeStep();
+    fireEvent.changeText(screen.getByLabelText('One-Time Password'), '111111');
+    await settle();
+    await waitFor(() => expect(validate).toHaveLength(1));
+    await settle();
+    expect(stackRef.getCurrentRoute()?.name).toBe('OTP');
+
+    // The step's word outlives the strip: time passes and another request is answered well.
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await answerAnotherRequest();
+    await settle();
+    expect(screen.getByText('Упс! Щось пішло не так')).toBeTruthy();
+    expect(screen.queryByText(/неправильний код/)).toBeNull();
+
+    await press('Продовжити');
+    await waitFor(() => expect(stackRef.getCurrentRoute()?.name).toBe('CreateNewPassword'));
+    expect(stackRef.getCurrentRoute()?.params).toEqual({ token: 'reset-2' });
+    expect(validate.map((sent) => sent.body.recoveryCode)).toEqual(['111111', '111111']);
+  },
+);
+
+it('goes on with a reset token however much else its record holds', async () => {
+  answer('post', VALIDATE, { status: true, resetToken: 'reset-9', expiresIn: 600 });
+  codeStep();
+  fireEvent.changeText(screen.getByLabelText('One-Time Password'), '111111');
+  await settle();
+  await waitFor(() => expect(stackRef.getCurrentRoute()?.name).toBe('CreateNewPassword'));
+  expect(stackRef.getCurrentRoute()?.params).toEqual({ token: 'reset-9' });
+  expect(screen.queryByText('Упс! Щось пішло не так')).toBeNull();
+});
+
+it('takes the failure under the boxes down once the player types again', async () => {
+  answer('post', VALIDATE, () => HttpResponse.json({ status: true }));
+  codeStep();
+  const input = screen.getByLabelText('One-Time Password');
+  fireEvent.changeText(input, '111111');
+  await settle();
+  await waitFor(() => expect(screen.getByText('Упс! Щось пішло не так')).toBeTruthy());
+  await act(() => jest.advanceTimersByTimeAsync(5000));
+  fireEvent.changeText(input, '11111');
+  await settle();
+  expect(screen.queryByText('Упс! Щось пішло не так')).toBeNull();
+});
+
+it.each([
+  ['its own code', { code: 'password_reset_rate_limit_exceeded', source: 'body' }],
+  ['a code no table knows', { code: 'rate_limited_by_gateway', source: 'request' }],
+  ['no code at all', { message: 'Too Many Requests' }],
+])(
+  'tells a recovery code answered 429 with %s as too many requests, never as a failure',
+  async (_case, body) => {
+    answer('post', VALIDATE, () => HttpResponse.json(body, { status: 429 }));
+    codeStep();
+    fireEvent.changeText(screen.getByLabelText('One-Time Password'), '111111');
+    await settle();
+    await waitFor(() =>
+      expect(screen.getByText('Занадто багато запитів. Спробуйте пізніше')).toBeTruthy(),
+    );
+    await settle();
+    expect(screen.queryByText('Упс! Щось пішло не так')).toBeNull();
+    expect(stackRef.getCurrentRoute()?.name).toBe('OTP');
+  },
+);
+
+it.each([
+  [
+    'a code whose meaning is known',
+    { code: 'verification_code_not_found', source: 'body' },
+    404,
+    'Час дії коду сплив! Надішли запит на новий.',
+  ],
+  [
+    'a code of no known meaning, at a status of none',
+    { code: 'teapot', source: 'body' },
+    418,
+    null,
+  ],
+])(
+  'tells a recovery code refused with %s in the service’s words, never as a failure',
+  async (_case, body, status, text) => {
+    answer('post', VALIDATE, () => HttpResponse.json(body, { status }));
+    codeStep();
+    fireEvent.changeText(screen.getByLabelText('One-Time Password'), '111111');
+    await settle();
+    await waitFor(() => expect(stackRef.getCurrentRoute()?.name).toBe('OTP'));
+    await settle();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText('Упс! Щось пішло не так')).toBeNull();
+  },
+);

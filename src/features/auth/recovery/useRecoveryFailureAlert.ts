@@ -4,7 +4,7 @@ import { useTranslation } from '@/foundation/translations';
 import { mapSsoError } from '@/services/sso';
 import { useFailureAlert } from '@/ui/overlays';
 
-import { isUnjudgedFailure } from './isUnjudgedFailure';
+import { isUnjudgedFailure } from '../forms/isUnjudgedFailure';
 
 /**
  * A recovery request that got no answer from the server has no code to put on a field, so the

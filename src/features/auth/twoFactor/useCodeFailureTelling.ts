@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from '@/foundation/translations';
 import { useFailureAlert } from '@/ui/overlays';
 
-import { isUnjudgedFailure } from '../recovery/isUnjudgedFailure';
+import { isUnjudgedFailure } from '../forms/isUnjudgedFailure';
 import { howToTellCodeFailure } from './twoFaCodes';
 
 /** The texts under the boxes: for an answer of the service's, and for its refusal of the code. */
