@@ -1,4 +1,4 @@
-import type { ErrorResponse } from '@/services/http';
+import { endedTheSession, type ErrorResponse } from '@/services/http';
 
 import {
   SSO_CHILD_ERROR_FIELDS,
@@ -103,4 +103,16 @@ export function applySsoFieldErrors(
   for (const [field, message] of entries) {
     form.setFieldError(field, toShownFieldError(String(message)));
   }
+}
+
+/**
+ * Puts a failed request's errors on a form, as `applySsoFieldErrors`, unless the session ended on
+ * it: the player is signed out, and nothing of it belongs on a field.
+ */
+export function applySsoFailureToFields(
+  failure: unknown,
+  form: SsoFieldErrorSink,
+  fallbackField: string,
+): void {
+  if (!endedTheSession(failure)) applySsoFieldErrors(mapSsoError(failure), form, fallbackField);
 }

@@ -1,7 +1,5 @@
-import { endedTheSession } from '@/services/http';
-
 import { SsoService } from './SsoService';
-import { applySsoFieldErrors, mapSsoError } from './mapSsoError';
+import { applySsoFailureToFields } from './mapSsoError';
 import type { SsoFieldErrorSink } from './ssoErrorTypes';
 
 /**
@@ -15,7 +13,7 @@ export async function updateSsoProfile(
   try {
     await SsoService.profile.updateProfileInfo({ name: values.name });
   } catch (failure) {
-    if (!endedTheSession(failure)) applySsoFieldErrors(mapSsoError(failure), form, 'username');
+    applySsoFailureToFields(failure, form, 'username');
     throw failure;
   }
 }

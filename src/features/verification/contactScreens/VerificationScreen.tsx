@@ -14,13 +14,7 @@ import {
   forgotPasswordWithPhoneSchema,
 } from '@/foundation/validation';
 import { toAcceptVerification, type AppNavigate, type ScreenProps } from '@/navigation/routes';
-import { endedTheSession } from '@/services/http';
-import {
-  applySsoFieldErrors,
-  mapSsoError,
-  SsoService,
-  toSsoVerificationPhone,
-} from '@/services/sso';
+import { applySsoFailureToFields, SsoService, toSsoVerificationPhone } from '@/services/sso';
 import { FormItem } from '@/ui/components';
 import { FooterKeyboardLift } from '@/ui/components/FooterKeyboardLift/FooterKeyboardLift';
 import { Button } from '@/ui/kit';
@@ -71,11 +65,7 @@ export function VerificationScreen({ navigation, route }: VerificationScreenProp
         toAcceptVerification({ isPhone, value: { email: values.email, phone: values.phone } }),
       );
     },
-    // A failure on which the session ended says nothing of the contact: the player is signed out.
-    onError: (failure) => {
-      if (!endedTheSession(failure))
-        applySsoFieldErrors(mapSsoError(failure), { setFieldError }, field);
-    },
+    onError: (failure) => applySsoFailureToFields(failure, { setFieldError }, field),
   });
 
   return (

@@ -1,9 +1,9 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { useUserStore } from '@/foundation/stores';
-import { endedTheSession, type ErrorResponse } from '@/services/http';
+import type { ErrorResponse } from '@/services/http';
 import {
-  applySsoFieldErrors,
+  applySsoFailureToFields,
   mapSsoError,
   SsoService,
   toSsoVerificationPhone,
@@ -22,10 +22,8 @@ const failureHandler =
     onError: ((error: ErrorResponse) => void) | undefined,
   ) =>
   (failure: unknown) => {
-    const mapped = mapSsoError(failure);
-    // A failure on which the session ended says nothing of the contact: the player is signed out.
-    if (!endedTheSession(failure)) applySsoFieldErrors(mapped, formHelpers, fallbackField);
-    onError?.(mapped);
+    applySsoFailureToFields(failure, formHelpers, fallbackField);
+    onError?.(mapSsoError(failure));
   };
 
 /** Sends a code to the e-mail address as given; the callers normalise it first. */
