@@ -3,8 +3,9 @@
  * it and the sandbox on loopback and runs the Playwright suites in e2e/tests
  * with Node's test runner. The sandbox listens where development builds send
  * their operator requests (127.0.0.1:8787 unless EXPO_PUBLIC_SANDBOX_URL says
- * otherwise); E2E_ONLY=name runs the one suite e2e/tests/name.e2e.ts. A bundle
- * exported elsewhere (E2E_SKIP_BUILD) is checked for that address first.
+ * otherwise); E2E_ONLY=name runs the one suite e2e/tests/name.e2e.ts, and E2E_GREP=pattern only
+ * the roads whose names match it. A bundle exported elsewhere (E2E_SKIP_BUILD) is checked for that
+ * address first.
  */
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
@@ -55,9 +56,10 @@ async function main(): Promise<number> {
       .filter((name) => name.endsWith('.e2e.ts'))
       .filter((name) => !only || name === `${only}.e2e.ts`)
       .map((name) => join('e2e', 'tests', name));
+    const grep = process.env.E2E_GREP ? [`--test-name-pattern=${process.env.E2E_GREP}`] : [];
     return await run(
       process.execPath,
-      ['--import', 'tsx', '--test', '--test-concurrency=1', ...suites],
+      ['--import', 'tsx', '--test', '--test-concurrency=1', ...grep, ...suites],
       {
         ...process.env,
         E2E_APP_URL: url,
