@@ -22,8 +22,10 @@ export function useNicknameSave(setFieldError: (message: string) => void) {
         { name: nickname.trim() },
         { setFieldError: (_field: string, message: string) => setFieldError(message) },
       );
-    } catch {
-      // The refusal, or the failure, is already on the field.
+    } catch (failure) {
+      // The refusal, or the failure, is already on the field; a lost connection, which the HTTP
+      // client does not tell, also gets the strip, which stays until the next save or leaving.
+      lostConnection.tell(failure);
       setSaving(false);
       return;
     }
