@@ -426,28 +426,6 @@ it('takes the failure under the boxes down once the player types again', async (
 });
 
 it.each([
-  ['its own code', { code: 'password_reset_rate_limit_exceeded', source: 'body' }],
-  ['a code no table knows', { code: 'rate_limited_by_gateway', source: 'request' }],
-  // The status says more than a code whose meaning the form texts lack.
-  ['a code that means something else', { code: 'verification_send_failed', source: 'sms' }],
-  ['no code at all', { message: 'Too Many Requests' }],
-])(
-  'tells a recovery code answered 429 with %s as too many requests, never as a failure',
-  async (_case, body) => {
-    answer('post', VALIDATE, () => HttpResponse.json(body, { status: 429 }));
-    codeStep();
-    fireEvent.changeText(screen.getByLabelText('One-Time Password'), '111111');
-    await settle();
-    await waitFor(() =>
-      expect(screen.getByText('Занадто багато запитів. Спробуйте пізніше')).toBeTruthy(),
-    );
-    await settle();
-    expect(screen.queryByText('Упс! Щось пішло не так')).toBeNull();
-    expect(stackRef.getCurrentRoute()?.name).toBe('OTP');
-  },
-);
-
-it.each([
   [
     'a code whose meaning is known',
     { code: 'verification_code_not_found', source: 'body' },
@@ -584,39 +562,6 @@ it('holds the recovery start back after a refusal of the service’s, until the 
   expect(forgot).toHaveLength(2);
 });
 
-it.each([
-  ['a code the form does not know', { code: 'too_many_requests', source: 'request' }],
-  ['its own code', { code: 'password_reset_rate_limit_exceeded', source: 'body' }],
-  ['no code at all', { message: 'Too Many Requests' }],
-])(
-  'tells a recovery start answered 429 with %s as too many requests, never as a failure',
-  async (_case, body) => {
-    answer('post', FORGOT, () => HttpResponse.json(body, { status: 429 }));
-    recoveryStart();
-    fireEvent.changeText(screen.getByPlaceholderText('Введи номер телефону'), '671234567');
-    await press('Продовжити');
-    await waitFor(() =>
-      expect(screen.getByText('Занадто багато запитів. Спробуйте пізніше')).toBeTruthy(),
-    );
-    await settle();
-    expect(screen.queryByText('Упс! Щось пішло не так')).toBeNull();
-    expect(stackRef.getCurrentRoute()?.name).toBe('ForgotPassword');
-  },
-);
-
-it('tells a send-again of the code step answered 429 as too many requests, never as a failure', async () => {
-  answer('post', FORGOT, () =>
-    HttpResponse.json({ code: 'too_many_requests', source: 'request' }, { status: 429 }),
-  );
-  codeStep();
-  fireEvent.press(screen.getByText('Надіслати код знову'));
-  await waitFor(() =>
-    expect(screen.getByText('Занадто багато запитів. Спробуйте пізніше')).toBeTruthy(),
-  );
-  await settle();
-  expect(screen.queryByText('Упс! Щось пішло не так')).toBeNull();
-});
-
 it('tells a send-again of the code step the service never judged under the boxes, not holding the code back', async () => {
   let validated = 0;
   answer('post', FORGOT, () =>
@@ -658,17 +603,78 @@ it('sends a new password that got no answer again at the very next press', async
   await settle();
 });
 
-it('tells a new password answered 429 as too many requests on its field, never as a failure', async () => {
-  answer('post', CONFIRM, () =>
-    HttpResponse.json({ code: 'too_many_requests', source: 'request' }, { status: 429 }),
-  );
-  renderInStack('CreateNewPassword', CreateNewPasswordScreen as unknown as ComponentType<never>, {
-    params: { token: 'reset-1' },
-  });
-  fireEvent.changeText(screen.getByPlaceholderText('Введи пароль'), 'newSecret1');
-  await press('Продовжити');
-  await waitFor(() =>
-    expect(screen.getByText('Занадто багато запитів. Спробуйте пізніше')).toBeTruthy(),
-  );
-  expect(screen.queryByText('Упс! Щось пішло не так')).toBeNull();
-});
+/** Each request of the recovery road, sent as the player sends it, and the step it leaves in sight. */
+const RECOVERY_REQUESTS: [string, string, string, () => Promise<void>][] = [
+  [
+    'a recovery start',
+    FORGOT,
+    'ForgotPassword',
+    async () => {
+      recoveryStart();
+      fireEvent.changeText(screen.getByPlaceholderText('Введи номер телефону'), '671234567');
+      await press('Продовжити');
+    },
+  ],
+  [
+    'a send-again of the code step',
+    FORGOT,
+    'OTP',
+    async () => {
+      codeStep();
+      fireEvent.press(screen.getByText('Надіслати код знову'));
+      await settle();
+    },
+  ],
+  [
+    'a recovery code',
+    VALIDATE,
+    'OTP',
+    async () => {
+      codeStep();
+      fireEvent.changeText(screen.getByLabelText('One-Time Password'), '111111');
+      await settle();
+    },
+  ],
+  [
+    'a new password',
+    CONFIRM,
+    'CreateNewPassword',
+    async () => {
+      renderInStack(
+        'CreateNewPassword',
+        CreateNewPasswordScreen as unknown as ComponentType<never>,
+        { params: { token: 'reset-1' } },
+      );
+      fireEvent.changeText(screen.getByPlaceholderText('Введи пароль'), 'newSecret1');
+      await press('Продовжити');
+    },
+  ],
+];
+
+/** Bodies of a 429, the service's own and others. */
+const TOO_MANY_BODIES: [string, object][] = [
+  ['its own code', { code: 'password_reset_rate_limit_exceeded', source: 'body' }],
+  ['a code the form does not know', { code: 'too_many_requests', source: 'request' }],
+  ['a code no table knows', { code: 'rate_limited_by_gateway', source: 'request' }],
+  // The status says more than a code whose meaning the form texts lack.
+  ['a code that means something else', { code: 'verification_send_failed', source: 'sms' }],
+  ['no code at all', { message: 'Too Many Requests' }],
+];
+
+it.each(
+  RECOVERY_REQUESTS.flatMap(([request, path, step, send]) =>
+    TOO_MANY_BODIES.map(([body, json]) => [request, body, path, step, send, json] as const),
+  ),
+)(
+  'tells %s answered 429 with %s as too many requests, never as a failure',
+  async (_request, _body, path, step, send, json) => {
+    answer('post', path, () => HttpResponse.json(json, { status: 429 }));
+    await send();
+    await waitFor(() =>
+      expect(screen.getByText('Занадто багато запитів. Спробуйте пізніше')).toBeTruthy(),
+    );
+    await settle();
+    expect(screen.queryByText('Упс! Щось пішло не так')).toBeNull();
+    expect(stackRef.getCurrentRoute()?.name).toBe(step);
+  },
+);
