@@ -453,6 +453,14 @@ it.each([
   },
 );
 
+/** The new password's step, with the password typed. */
+function typeNewPassword() {
+  renderInStack('CreateNewPassword', CreateNewPasswordScreen as unknown as ComponentType<never>, {
+    params: { token: 'reset-1' },
+  });
+  fireEvent.changeText(screen.getByPlaceholderText('Введи пароль'), 'newSecret1');
+}
+
 const recoveryStart = () =>
   renderInStack('ForgotPassword', ForgotPasswordScreen as unknown as ComponentType<never>, {
     others: ['OTP'],
@@ -587,10 +595,7 @@ it('sends a new password that got no answer again at the very next press', async
     return calls === 1 ? HttpResponse.error() : HttpResponse.json({});
   });
   answer('post', LOGOUT, {});
-  renderInStack('CreateNewPassword', CreateNewPasswordScreen as unknown as ComponentType<never>, {
-    params: { token: 'reset-1' },
-  });
-  fireEvent.changeText(screen.getByPlaceholderText('Введи пароль'), 'newSecret1');
+  typeNewPassword();
   await press('Продовжити');
   await waitFor(() => expect(screen.getByText('top-alert:ServerError')).toBeTruthy());
   expect(confirm).toHaveLength(1);
@@ -640,12 +645,7 @@ const RECOVERY_REQUESTS: [string, string, string, () => Promise<void>][] = [
     CONFIRM,
     'CreateNewPassword',
     async () => {
-      renderInStack(
-        'CreateNewPassword',
-        CreateNewPasswordScreen as unknown as ComponentType<never>,
-        { params: { token: 'reset-1' } },
-      );
-      fireEvent.changeText(screen.getByPlaceholderText('Введи пароль'), 'newSecret1');
+      typeNewPassword();
       await press('Продовжити');
     },
   ],
