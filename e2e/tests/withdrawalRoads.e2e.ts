@@ -354,9 +354,7 @@ describe('withdrawal roads', () => {
     await shown(page.getByTestId('withdrawal-form')).waitFor();
     await shown(page.getByText('Збережених карток немає')).waitFor();
     await shown(
-      page.getByText('Виплата - лише на картку, з якої був депозит без Apple/Google Pay.', {
-        exact: false,
-      }),
+      page.getByText(/лише на картку, з якої був депозит без Apple\/Google Pay/),
     ).waitFor();
     await shown(page.getByText('Поповнити', { exact: true })).waitFor();
   });
