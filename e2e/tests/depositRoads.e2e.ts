@@ -31,6 +31,21 @@ const PAYMENT_TIMEOUT_MS = 15_000;
 const REMOVED = 'Спосіб оплати видалено';
 const SERVICE_SCREEN = 'платіжка недоступна';
 
+/**
+ * Олена at the confirmation of her saved card's removal, whose connection is to be lost: after
+ * the service took the card when `reaching`, else before. What she is shown is watched from here.
+ */
+async function atRemovalLosingConnection(reaching: boolean) {
+  const { page } = await openApp();
+  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+  await openCashier(page);
+  await openCardRemoval(page);
+  const inSight = await watchTextsInSight(page, [REMOVED, SERVICE_SCREEN]);
+  const sent = sentRemovals(page);
+  const dropped = await dropConnections(page, SAVED_CARD_REMOVALS, { reaching });
+  return { page, inSight, sent, dropped };
+}
+
 describe('deposit roads', () => {
   // The card removed here would be missing for the suites that follow.
   after(() => resetSandbox());
@@ -122,14 +137,8 @@ describe('deposit roads', () => {
   road(
     'a removal whose answer was lost leaves no removed card listed and no service screen',
     async () => {
-      const { page } = await openApp();
-      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-      await openCashier(page);
-      await openCardRemoval(page);
-      const inSight = await watchTextsInSight(page, [REMOVED, SERVICE_SCREEN]);
-      const sent = sentRemovals(page);
       // The service takes the card out; its answer never reaches the app.
-      const dropped = await dropConnections(page, SAVED_CARD_REMOVALS, { reaching: true });
+      const { page, inSight, sent, dropped } = await atRemovalLosingConnection(true);
 
       await shown(page.getByRole('button', { name: 'Видалити', exact: true })).click();
       await waitUntil(() => dropped() === 1, 'the removal reaches the service', LOAD_TIMEOUT_MS);
@@ -147,13 +156,7 @@ describe('deposit roads', () => {
   road(
     'a removal whose connection was lost before the service took it keeps the card, and the same press removes it',
     async () => {
-      const { page } = await openApp();
-      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-      await openCashier(page);
-      await openCardRemoval(page);
-      const inSight = await watchTextsInSight(page, [REMOVED, SERVICE_SCREEN]);
-      const sent = sentRemovals(page);
-      const dropped = await dropConnections(page, SAVED_CARD_REMOVALS, { reaching: false });
+      const { page, inSight, sent, dropped } = await atRemovalLosingConnection(false);
 
       const remove = shown(page.getByRole('button', { name: 'Видалити', exact: true }));
       await remove.click();

@@ -10,6 +10,7 @@ import { cardFormUrlAnswer } from '@/test/sandboxHandlers';
 import { clearHttpDoubles, toldByHttpClient, WRITE_FAILURES } from '@/test/writeFailures';
 
 import { removeSavedCard } from '../deposit/flow/savedCardRemoval';
+import type { SelectPaymentParams } from './cardModals';
 import { PaymentServiceInstance } from '../deposit/PaymentService';
 
 const cards = (count: number) =>
@@ -42,6 +43,24 @@ function openList(overrides: Record<string, unknown> = {}) {
   };
   act(() => overlays.modal.show('select-payment', params));
   return params;
+}
+
+/** The strip in the top channel, when one is up. */
+const topStrip = () =>
+  overlays.alerts?.top.desc.show ? overlays.alerts.top.desc.label : undefined;
+
+/** Opens the list with `removeRequisite` and presses "Видалити" for its first card. */
+async function confirmRemoval(
+  removeRequisite: SelectPaymentParams['removeRequisite'],
+  doubles: HttpTestDoubles,
+) {
+  openList({ removeRequisite });
+  await screen.findByText('Спосіб оплати');
+  fireEvent.press(trash());
+  await settle();
+  await screen.findByText('Видалити карту?');
+  clearHttpDoubles(doubles);
+  await press('Видалити');
 }
 
 let doubles: HttpTestDoubles;
@@ -125,9 +144,6 @@ describe('select-payment', () => {
 
   describe('a removal at the payment API that fails', () => {
     const REMOVALS = '*/payment-api/user_requisites/remove';
-    /** The strip in the top channel, when one is up. */
-    const topStrip = () =>
-      overlays.alerts?.top.desc.show ? overlays.alerts.top.desc.label : undefined;
 
     /** The removal meets `failure` first; every later one is answered by the service. */
     function removals(failure: () => Response) {
@@ -142,22 +158,15 @@ describe('select-payment', () => {
     }
 
     /** The list's removal as the Deposit screen gives it: the request, then the list left. */
-    async function confirmRemoval() {
-      openList({
-        removeRequisite: (request: { cardId: number }) =>
-          PaymentServiceInstance.removeRequisite(request).then(() => cards(2).slice(1)),
-      });
-      await screen.findByText('Спосіб оплати');
-      fireEvent.press(trash());
-      await settle();
-      await screen.findByText('Видалити карту?');
-      clearHttpDoubles(doubles);
-      await press('Видалити');
-    }
+    const confirmSentRemoval = () =>
+      confirmRemoval(
+        (request) => PaymentServiceInstance.removeRequisite(request).then(() => cards(2).slice(1)),
+        doubles,
+      );
 
     it.each(WRITE_FAILURES)('tells %s once, through %s', async (_failure, teller, failure) => {
       const sent = removals(failure);
-      await confirmRemoval();
+      await confirmSentRemoval();
       await waitFor(() => expect(sent).toHaveLength(1));
       await settle();
 
@@ -168,7 +177,7 @@ describe('select-payment', () => {
 
     it('sends a removal whose connection was lost again on the same press', async () => {
       const sent = removals(() => HttpResponse.error());
-      await confirmRemoval();
+      await confirmSentRemoval();
       await waitFor(() => expect(topStrip()).toBe('ServerError'));
       expect(overlays.modal.activeModal?.name).toBe('delete-card');
       expect(screen.getByRole('button', { name: 'Видалити' })).toBeEnabled();
@@ -216,22 +225,10 @@ describe('select-payment', () => {
       return sent;
     }
 
-    /** The list's removal as the Deposit screen gives it, up to the press of "Видалити". */
-    async function confirmRemoval() {
-      openList({
-        removeRequisite: ({ cardId }: { cardId: number }) =>
-          removeSavedCard(queryClient, PLAYER_ID, cardId),
-      });
-      await screen.findByText('Спосіб оплати');
-      fireEvent.press(trash());
-      await settle();
-      await screen.findByText('Видалити карту?');
-      clearHttpDoubles(doubles);
-      await press('Видалити');
-    }
+    /** The removal the Deposit screen gives the list, up to the press of "Видалити". */
+    const confirmCardRemoval = () =>
+      confirmRemoval(({ cardId }) => removeSavedCard(queryClient, PLAYER_ID, cardId), doubles);
 
-    const topStrip = () =>
-      overlays.alerts?.top.desc.show ? overlays.alerts.top.desc.label : undefined;
     const toldRemoved = () =>
       overlays.alerts?.bottom.desc.show === true &&
       overlays.alerts.bottom.desc.label === 'PaymentTypeDeleted';
@@ -251,7 +248,7 @@ describe('select-payment', () => {
       'answered by %s, is settled by both lists read again',
       async (_case, failure, taken, teller) => {
         const sent = paymentApi(failure, taken);
-        await confirmRemoval();
+        await confirmCardRemoval();
         await waitFor(() => expect(sent.payoutReads).toBe(1));
         await settle();
         expect(sent.depositReads).toBe(1);
@@ -286,7 +283,7 @@ describe('select-payment', () => {
       ['a 500', () => HttpResponse.json({}, { status: 500 })],
     ])('answered by %s, opens the service screen and reads no list', async (_case, failure) => {
       const sent = paymentApi(failure, false);
-      await confirmRemoval();
+      await confirmCardRemoval();
       await waitFor(() => expect(toldByHttpClient(doubles)).toBe(1));
       await settle();
       expect(doubles.navigate).toHaveBeenCalledWith('ServiceStatus');

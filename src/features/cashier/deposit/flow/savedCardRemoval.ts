@@ -31,11 +31,11 @@ async function readBothLists(client: QueryClient, userId: QueryKeyUserId) {
  * payout side's list is marked stale too, so the payout form never offers the card removed.
  *
  * A removal that got no answer of the service's (the connection lost or out of time, a redirect,
- * a page) may have been taken all the same: sent again, a taken one is refused as unknown and
- * the cashier's service screen takes over. So both lists are read again and settle it: a card
- * neither lists any more was removed; one still listed, or lists that could not be read, leave
- * the failure as it was, for the player to press again. A failure the service judged (a 4xx, a
- * 5xx) is its word, and goes back as it came.
+ * a page) may have been taken all the same, and sent again the service refuses it as a card it
+ * does not know, which opens the cashier's service screen. So both lists are read again and
+ * settle it: a card neither lists any more was removed; one still listed, or lists that could not
+ * be read, leave the failure as it was, for the player to press again. A failure the service
+ * judged (a 4xx, a 5xx) is its word, and goes back as it came.
  */
 export async function removeSavedCard(
   client: QueryClient,
