@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { repeatUntilShown, screenshot } from '../support/browser';
+import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import {
   balanceChip,
   failureStrip,
@@ -15,6 +15,7 @@ import {
 } from '../support/roads';
 import { answerPosts, dropConnections } from '../support/answerRewrites';
 import { VERIFIED_PLAYER } from '../support/players';
+import { changeBalance } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
 
@@ -211,6 +212,66 @@ describe('account roads', () => {
       assert.deepEqual(errors, []);
     },
   );
+
+  road(
+    "the name save's strip stays 3 s after a balance push while the name is unsaved",
+    async () => {
+      const { page, errors } = await openApp();
+      await openProfileData(page);
+      // A server failure first, then the next save losing its connection before the service took
+      // it: the HTTP layer's strip of the first goes with any good answer, the screen's own strip
+      // tells the second, and nothing has saved the name since.
+      await answerPosts(
+        page,
+        PLAYER_ME,
+        { kind: 'json', status: 500, body: {} },
+        { method: 'PATCH' },
+      );
+      await saveName(page, 'olena_b1');
+      // The form's own word on the field, which outlasts the HTTP layer's strip.
+      await untilScreenSays(page, 'Упс! Щось пішло не так');
+      await page.unroute(PLAYER_ME);
+      const dropped = await dropConnections(page, PLAYER_ME, { method: 'PATCH' });
+      await saveName(page, 'olena_b2');
+      await waitUntil(() => dropped() === 1, 'the second save loses its connection');
+
+      // The push is answered by reads of the account, each a good answer of the service.
+      await pushBalance(page, 2100.75, /2\s100\s?₴/);
+      await page.waitForTimeout(3000);
+      await screenshot(page, 'road-name-save-strip-after-balance-push');
+      assert.equal(await failureStrip(page).count(), 1, "the save's strip is in sight");
+      assert.equal(await shown(page.locator('input')).first().inputValue(), 'olena_b2');
+      assert.equal(await savedText(page).count(), 0);
+      assert.deepEqual(
+        errors.filter((error) => !failedNameSave.test(error)),
+        [],
+      );
+    },
+  );
+
+  road(
+    "the HTTP layer's strip of a name save answered by a page stays on the profile, a balance push later",
+    async () => {
+      const { page, errors } = await openApp();
+      await openProfileData(page);
+      // Nothing saved the name: only a saved write ends that strip, not a read, nor a screen.
+      await answerPosts(page, PLAYER_ME, { kind: 'page' }, { method: 'PATCH' });
+      await saveName(page, 'olena_u1');
+      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await shown(page.getByLabel('Назад')).first().click();
+      await shown(page.getByText('Закрити', { exact: true })).click();
+      // The profile's reminders decide as it gains focus, and again on the push.
+      await shown(page.getByText('Вийти з профілю', { exact: true })).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      await pushBalance(page, 2200.5, /2\s200\s?₴/);
+      await page.waitForTimeout(3000);
+      await screenshot(page, 'road-unanswered-name-save-strip-on-profile');
+      assert.equal(await failureStrip(page).count(), 1, "the HTTP layer's strip is in sight");
+      assert.deepEqual(errors, []);
+    },
+  );
+
   road('a name save answered 500 is saved by the next press of the same name', async () => {
     const { page } = await openApp();
     await openProfileData(page);
@@ -254,6 +315,10 @@ const revokedAfterChange = /status of 401 \(Unauthorized\) \(.*\/api\/sso-auth\/
 const sessionEnded =
   /status of 401 \(Unauthorized\) \(.*\/api\/sso-auth\/(logout|password\/change|token\/(refresh|migrate))\)$/;
 
+// The browser reports the name save's 500 and its lost connection itself.
+const failedNameSave =
+  /(status of 500 \(Internal Server Error\)|net::ERR_CONNECTION_RESET) \(.*\/api\/sso-player\/players\/me\)$/;
+
 /** The verified player's "Безпека" screen, with the old and the new password typed. */
 async function openPasswordChange(page: Page): Promise<void> {
   await openSignedInProfile(page);
@@ -279,6 +344,20 @@ async function openProfileData(page: Page): Promise<void> {
         .first()
         .click(),
     (timeout) => shown(page.getByText('Зберегти зміни', { exact: true })).waitFor({ timeout }),
+  );
+}
+
+/** Pushes Олена's balance and waits until the chip shows it. */
+async function pushBalance(page: Page, real: number, chip: RegExp): Promise<void> {
+  const pushed = await changeBalance(VERIFIED_PLAYER.id, real);
+  assert.equal(pushed.delivered, 1, 'the app is subscribed to its balance channel');
+  await page.waitForFunction(
+    (pattern) =>
+      new RegExp(pattern).test(
+        document.querySelector('[data-testid="total-balance"]')?.textContent ?? '',
+      ),
+    chip.source,
+    { timeout: LOAD_TIMEOUT_MS },
   );
 }
 

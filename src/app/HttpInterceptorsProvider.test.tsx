@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { SERVER_ERROR_ALERT_OWNER } from '@/services/errorHandling';
 import { httpDefaultInstance, playerWriteOptions } from '@/services/http';
 import { server } from '@/test/msw';
 import { OverlayProbe, overlays } from '@/test/overlayProbe';
@@ -68,10 +69,14 @@ describe('the server-error strip in the real alert channel', () => {
     act(() => httpDefaultInstance.get('/profile/info').then(undefined, () => undefined));
 
   it.each<[string, () => void]>([
-    ['takes the strip down', () => overlays.alerts?.top.hide()],
+    [
+      'takes the strip down by its owner',
+      () => overlays.alerts?.top.hide(SERVER_ERROR_ALERT_OWNER),
+    ],
     [
       'puts its own strip in its place',
-      () => overlays.alerts?.top.show({ type: 'error', label: 'LimitsInitialFailed' }),
+      () =>
+        overlays.alerts?.top.show({ type: 'error', label: 'LimitsInitialFailed', owner: 'limits' }),
     ],
   ])('tells the next 500 within 5 s again once a screen %s', async (_case, takeOver) => {
     server.use(http.get('*/profile/info', () => HttpResponse.json({}, { status: 500 })));

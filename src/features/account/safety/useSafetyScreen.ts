@@ -5,7 +5,12 @@ import { useUser } from '@/features/auth';
 import { toMainTabsHome, type AppNavigate } from '@/navigation/routes';
 import { endedTheSession } from '@/services/http';
 import { getSsoErrorCode, SsoService } from '@/services/sso';
-import { useAlertContext, useLostConnectionTelling, useModalContext } from '@/ui/overlays';
+import {
+  REMINDER_ALERT_OWNER,
+  useAlertContext,
+  useLostConnectionTelling,
+  useModalContext,
+} from '@/ui/overlays';
 
 import {
   getPasswordFieldForError,
@@ -36,7 +41,7 @@ export function useSafetyScreen({ navigation }: { navigation: SafetyNavigation; 
 
   useFocusEffect(
     useCallback(
-      () => navigation.addListener('transitionEnd', () => hideTopAlert?.()),
+      () => navigation.addListener('transitionEnd', () => hideTopAlert?.(REMINDER_ALERT_OWNER)),
       [hideTopAlert, navigation],
     ),
   );

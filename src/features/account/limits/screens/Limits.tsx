@@ -12,7 +12,7 @@ import {
 import { useSafePop, type SafePopNavigation } from '@/navigation/routes/useSafePop';
 import { Timer } from '@/ui/components/Timer/Timer';
 import { Button, Tabs, Typography } from '@/ui/kit';
-import { useAlertContext, useModalContext } from '@/ui/overlays';
+import { REMINDER_ALERT_OWNER, useAlertContext, useModalContext } from '@/ui/overlays';
 import { colors, padding, space } from '@/ui/theme';
 import {
   LIMITS_SET_ALERT,
@@ -143,7 +143,7 @@ export function Limits({ navigation, route }: LimitsProps) {
 
   useFocusEffect(
     useCallback(() => {
-      alerts?.top.hide();
+      alerts?.top.hide(REMINDER_ALERT_OWNER);
       // Only gaining focus hides the top strip.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),

@@ -6,7 +6,7 @@ import { useTranslation, type ChildOf, type TranslationKey } from '@/foundation/
 import { Alert } from '@/ui/components/Alert/Alert';
 import { CardTabs } from '@/ui/components/CardTabs/CardTabs';
 import { Button, Typography } from '@/ui/kit';
-import { useAlertContext } from '@/ui/overlays';
+import { REMINDER_ALERT_OWNER, useAlertContext } from '@/ui/overlays';
 import { colors, padding, space } from '@/ui/theme';
 import {
   LIMITS_FAILED_ALERT,
@@ -148,7 +148,7 @@ export function LimitsInitialContent({ onComplete, forceMax = false }: LimitsIni
 
   useFocusEffect(
     useCallback(() => {
-      alerts?.top.hide();
+      alerts?.top.hide(REMINDER_ALERT_OWNER);
       // Only gaining focus hides the top strip.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
