@@ -9,11 +9,13 @@ import {
   type UserInfo,
   type UserInfoResponse,
 } from '@/foundation/mappers';
-import { isUnknownWriteOutcome } from '@/services/http';
+import {
+  getSessionGeneration,
+  isCurrentSessionGeneration,
+  isUnknownWriteOutcome,
+} from '@/services/http';
 import { getSsoPlayerProfile, mergeSsoProfileIntoUserInfo, SsoService } from '@/services/sso';
 import { UserServiceInstance } from '@/services/user';
-
-import { getSessionGeneration, isCurrentSessionGeneration } from './sessionGeneration';
 
 export type TwoFaStatus = { enabled: boolean; scopes: string[] };
 
