@@ -8,13 +8,8 @@ import { Text } from 'react-native';
 import { WEB_URL } from '@/foundation/config';
 import { useUserStore } from '@/foundation/stores';
 import { navigationRef } from '@/navigation/routes';
-import {
-  httpDefaultInstance,
-  httpSsoInstance,
-  playerWriteOptions,
-  raiseSessionGeneration,
-} from '@/services/http';
-import { invalidateSsoSession } from '@/services/sso';
+import { httpDefaultInstance, httpSsoInstance, playerWriteOptions } from '@/services/http';
+import { refuseRenewals, refusedSession, signOutAtOnce } from '@/test/endedSession';
 import { server } from '@/test/msw';
 import { OverlayProbe, overlays } from '@/test/overlayProbe';
 import { AlertContextProvider, useLostConnectionTelling } from '@/ui/overlays';
@@ -205,18 +200,11 @@ describe('a session that ends under the player', () => {
   const ROUTES = ['MainTabs', 'Settings', 'Profile', 'ActiveSessions', 'Deposit', 'FAQ', 'SignIn'];
   const Route = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
-  /** As the session's own sign-out does: the session is over and its tokens are gone. */
-  const signOut = () => {
-    raiseSessionGeneration();
-    invalidateSsoSession();
-    useUserStore.getState().emptyStore();
-  };
-
   function renderApp(above: string[]) {
     const routes = ['MainTabs', ...above].map((name) => ({ name }));
     const initialState = { index: routes.length - 1, routes } as unknown as NavigationState;
     render(
-      <HttpInterceptorsProvider logout={signOut} showNeedChangePassword={jest.fn()}>
+      <HttpInterceptorsProvider logout={signOutAtOnce} showNeedChangePassword={jest.fn()}>
         <NavigationContainer ref={navigationRef} initialState={initialState}>
           <Stack.Navigator>
             {ROUTES.map((name) => (
@@ -230,16 +218,13 @@ describe('a session that ends under the player', () => {
 
   const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
 
-  const refused = () =>
-    HttpResponse.json({ code: 'unauthorized', source: 'auth' }, { status: 401 });
-
   const mainApiRefusal = async () => {
     useUserStore.getState().setToken('ended-token');
     server.use(http.get('*/profile/info', () => HttpResponse.json({}, { status: 401 })));
     await act(() => httpDefaultInstance.get('/profile/info').then(undefined, () => undefined));
   };
 
-  afterEach(() => signOut());
+  afterEach(() => signOutAtOnce());
 
   it.each<[string, string[], string[]]>([
     ['«Дані профілю»', ['Profile', 'Settings'], ['MainTabs', 'SignIn']],
@@ -270,11 +255,8 @@ describe('a session that ends under the player', () => {
       refreshExpiresAt: later,
     });
     useUserStore.getState().setToken('ended-access');
-    server.use(
-      http.post('*/api/sso-auth/token/refresh', refused),
-      http.post('*/api/sso-auth/token/migrate', refused),
-      http.patch('*/api/sso-player/players/me', refused),
-    );
+    refuseRenewals();
+    server.use(http.patch('*/api/sso-player/players/me', refusedSession));
     renderApp(['Profile', 'Settings']);
     await act(() =>
       httpSsoInstance

@@ -16,7 +16,6 @@ import {
   httpSsoInstance,
   endedTheSession,
   isFailureTold,
-  raiseSessionGeneration,
   isMoneyFailureTold,
   moneyRequestOptions,
   playerWriteOptions,
@@ -26,6 +25,7 @@ import {
 } from '@/services/http';
 import { invalidateSsoSession } from '@/services/sso';
 import { queryClient } from '@/services/queryClient';
+import { holdThenRefuse, refuseRenewals, refusedSession, signOutAtOnce } from '@/test/endedSession';
 import { server } from '@/test/msw';
 import { balanceAnswer } from '@/test/sandboxHandlers';
 
@@ -679,48 +679,14 @@ describe('a single-sign-on 401 whose renewal is refused', () => {
   });
 });
 
-/** As the session's own sign-out does, at once: the session is over and its tokens are gone. */
-function signOut() {
-  raiseSessionGeneration();
-  invalidateSsoSession();
-  useUserStore.getState().emptyStore();
-}
-
 /** The service ended every session: each request of it, and its renewal, is answered 401. */
 function refuseEverySession() {
-  const refused = () =>
-    HttpResponse.json({ code: 'unauthorized', source: 'auth' }, { status: 401 });
-  const renewals: string[] = [];
-  server.use(
-    http.post(`${WEB_URL}/api/sso-auth/token/refresh`, () => {
-      renewals.push('refresh');
-      return refused();
-    }),
-    http.post(`${WEB_URL}/api/sso-auth/token/migrate`, () => {
-      renewals.push('migrate');
-      return refused();
-    }),
-    http.all('*', refused),
-  );
+  const renewals = refuseRenewals();
+  server.use(http.all('*', refusedSession));
   return renewals;
 }
 
-/** Holds every answer of one path until released; records the Authorization of each call. */
-function holdAnswers(path: string) {
-  const calls: (string | null)[] = [];
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  server.use(
-    http.all(`*${path}`, async ({ request }) => {
-      calls.push(request.headers.get('Authorization'));
-      await released;
-      return HttpResponse.json({ code: 'unauthorized', source: 'auth' }, { status: 401 });
-    }),
-  );
-  return { calls, release };
-}
+const holdAnswers = (path: string) => holdThenRefuse(`*${path}`);
 
 async function untilSent(calls: unknown[], count = 1) {
   for (let round = 0; calls.length < count && round < 200; round += 1) {
@@ -736,7 +702,7 @@ const SSO = (path: string) => `${WEB_URL}${path}`;
 
 describe('requests of one session that the service refuses together', () => {
   beforeEach(() => {
-    deps.logout.mockImplementation(signOut);
+    deps.logout.mockImplementation(signOutAtOnce);
     deps.leadToSignIn.mockReturnValue(true);
   });
 
@@ -826,7 +792,7 @@ describe('a 401 of a session already over', () => {
       const request = settle(send());
       await untilSent(held.calls);
       // The player signed out (a changed password, the profile's button) while it was on its way.
-      signOut();
+      signOutAtOnce();
       if (signedInAgain) signInWithSso('new-access');
       held.release();
       const failure = failureOf(await request);
@@ -873,7 +839,7 @@ describe('a session that ends under the player', () => {
         refreshToken: 'refresh-ended',
         refreshExpiresAt: NOW_SEC + 86400,
       });
-      deps.logout.mockImplementation(signOut);
+      deps.logout.mockImplementation(signOutAtOnce);
       answerWith();
       deps.leadToSignIn.mockReturnValueOnce(true);
       await settle(send());

@@ -5,6 +5,8 @@ import { KeyboardAvoidingView } from 'react-native';
 
 import { useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
+import { SsoService } from '@/services/sso';
+import { holdThenRefuse, refuseRenewals, refusedSession, signOutAtOnce } from '@/test/endedSession';
 import { answerAnotherRequest, configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { server } from '@/test/msw';
 import {
@@ -318,4 +320,83 @@ describe('both contact screens', () => {
       expect(avoiding?.props.keyboardVerticalOffset).toBe(120);
     },
   );
+});
+
+describe('a contact request of the settings on which the session ended', () => {
+  const NOT_SIGNED_IN = 'Незареєстрований користувач';
+
+  const REQUESTS: [string, string, () => Promise<void>][] = [
+    [
+      'the e-mail code sent',
+      'send-email',
+      async () => {
+        openEntry({ isPhone: false, value: { email: 'olena@example.com', phone: '' } });
+        await press('Надіслати код');
+      },
+    ],
+    [
+      'the phone code sent',
+      'send-sms',
+      async () => {
+        openEntry({ isPhone: true, value: { email: '', phone: '67 123 45 67' } });
+        await press('Надіслати код');
+      },
+    ],
+    [
+      'the e-mail code',
+      'confirm-email',
+      async () => {
+        openCode(EMAIL_PARAMS);
+        await typeCode('482913');
+      },
+    ],
+  ];
+
+  beforeEach(() => {
+    doubles.logout.mockImplementation(signOutAtOnce);
+    refuseRenewals();
+  });
+
+  afterEach(() => {
+    doubles.logout.mockReset();
+    act(() => signOutAtOnce());
+  });
+
+  it.each(REQUESTS)(
+    '%s refused with its renewal puts nothing on the field',
+    async (_c, path, send) => {
+      answer('post', `${SSO}/${path}`, refusedSession);
+      await send();
+      expect(doubles.logout).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(NOT_SIGNED_IN)).toBeNull();
+      expect(screen.queryByText(WRONG_CODE)).toBeNull();
+    },
+  );
+
+  it.each(REQUESTS)(
+    '%s answered after another request ended the session puts nothing on the field',
+    async (_c, path, send) => {
+      const held = holdThenRefuse(`${SSO}/${path}`);
+      await send();
+      expect(held.calls).toHaveLength(1);
+      // A read of the same session meets the end first and signs the player out.
+      server.use(http.get('*/api/sso-auth/2fa', refusedSession));
+      await act(() => SsoService.twoFa.getStatus().then(undefined, () => undefined));
+      expect(doubles.logout).toHaveBeenCalledTimes(1);
+
+      await act(async () => held.release());
+      await settle();
+      expect(doubles.logout).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(NOT_SIGNED_IN)).toBeNull();
+    },
+  );
+
+  it('still puts a wrong code under the boxes (control)', async () => {
+    answer('post', `${SSO}/confirm-email`, () =>
+      HttpResponse.json({ code: 'verification_invalid_code', source: 'code' }, { status: 400 }),
+    );
+    await REQUESTS[2]![2]();
+    expect(doubles.logout).not.toHaveBeenCalled();
+    expect(screen.getByText(WRONG_CODE)).toBeTruthy();
+  });
 });

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
+import { SsoService } from '@/services/sso';
+import { holdThenRefuse, refuseRenewals, refusedSession, signOutAtOnce } from '@/test/endedSession';
 import { answerAnotherRequest, configureHttpForTests, type HttpTestDoubles } from '@/test/http';
+import { server } from '@/test/msw';
 import { afterFrame, answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
 
 import { setVerificationPlayer, type PlayerFlags } from '../testing/verificationPlayer';
@@ -258,5 +261,94 @@ describe('confirming a code', () => {
     openCodeView({});
     await press('Підтвердити');
     expect(screen.getByText('Час дії коду сплив! Надішли запит на новий.')).toBeTruthy();
+  });
+});
+
+describe('a contact request on which the session ended', () => {
+  const NOT_SIGNED_IN = 'Незареєстрований користувач';
+
+  // Each contact request of the step: how it is sent, where its failure would show.
+  const REQUESTS: [string, string, () => Promise<void>][] = [
+    [
+      'the e-mail code sent',
+      'send-email',
+      async () => {
+        open({ phone: '', email: '' });
+        await typeInto('Введи Email', 'olena.koval@example.com');
+        await press('Надіслати лист');
+      },
+    ],
+    [
+      'the phone code sent',
+      'send-sms',
+      async () => {
+        open({ phone: '' }, { defaultContact: 'phone' });
+        await typeInto('Введи номер телефону', '67 123 45 67');
+        await press('Отримати код');
+      },
+    ],
+    [
+      'the e-mail code',
+      'confirm-email',
+      async () => {
+        open(
+          {},
+          { contactsFlowStatus: 'sendCode', defaultContact: 'email', value: 'olena@example.com' },
+        );
+        await typeCode('482913');
+        await press('Підтвердити');
+      },
+    ],
+  ];
+
+  beforeEach(() => {
+    doubles.logout.mockImplementation(signOutAtOnce);
+    refuseRenewals();
+  });
+
+  afterEach(() => {
+    doubles.logout.mockReset();
+    act(() => signOutAtOnce());
+  });
+
+  it.each(REQUESTS)(
+    '%s refused with its renewal puts nothing on the field',
+    async (_c, path, send) => {
+      answer('post', `${SSO}/${path}`, refusedSession);
+      await send();
+      expect(doubles.logout).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(NOT_SIGNED_IN)).toBeNull();
+      expect(screen.queryByText('Упс! Щось пішло не так')).toBeNull();
+    },
+  );
+
+  it.each(REQUESTS)(
+    '%s answered after another request ended the session puts nothing on the field',
+    async (_c, path, send) => {
+      const held = holdThenRefuse(`${SSO}/${path}`);
+      await send();
+      expect(held.calls).toHaveLength(1);
+      // A read of the same session meets the end first and signs the player out.
+      server.use(http.get('*/api/sso-auth/2fa', refusedSession));
+      await act(() => SsoService.twoFa.getStatus().then(undefined, () => undefined));
+      expect(doubles.logout).toHaveBeenCalledTimes(1);
+
+      await act(async () => held.release());
+      await settle();
+      expect(doubles.logout).toHaveBeenCalledTimes(1);
+      expect(screen.queryByText(NOT_SIGNED_IN)).toBeNull();
+    },
+  );
+
+  it('still puts a refusal of the service on the field (control)', async () => {
+    answer('post', `${SSO}/send-email`, () =>
+      HttpResponse.json(
+        { code: 'email_already_verified', source: 'verification' },
+        { status: 400 },
+      ),
+    );
+    await REQUESTS[0]![2]();
+    expect(doubles.logout).not.toHaveBeenCalled();
+    expect(screen.getByText('Ти ба, цей Email вже верифіковано')).toBeTruthy();
   });
 });
