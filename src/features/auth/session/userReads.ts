@@ -10,9 +10,11 @@ import {
   type UserInfoResponse,
 } from '@/foundation/mappers';
 import {
+  endedTheSession,
   getSessionGeneration,
   isCurrentSessionGeneration,
   isUnknownWriteOutcome,
+  noteSessionEnded,
 } from '@/services/http';
 import { getSsoPlayerProfile, mergeSsoProfileIntoUserInfo, SsoService } from '@/services/sso';
 import { UserServiceInstance } from '@/services/user';
@@ -104,6 +106,8 @@ export async function postUserLimits(payload: object): Promise<void> {
     // that what the player sees is what the service holds. The failure carries that read.
     const reread = isUnknownWriteOutcome(failure) ? getUserLimits() : undefined;
     const raised: LimitsPostFailure = Object.assign(new Error(String(failure)), { reread });
+    // Its callers learn from it too that the session ended on the post.
+    if (endedTheSession(failure)) noteSessionEnded(raised);
     throw raised;
   }
 }
