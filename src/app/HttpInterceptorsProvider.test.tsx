@@ -9,7 +9,12 @@ import { WEB_URL } from '@/foundation/config';
 import { useUserStore } from '@/foundation/stores';
 import { navigationRef } from '@/navigation/routes';
 import { httpDefaultInstance, httpSsoInstance, playerWriteOptions } from '@/services/http';
-import { refuseRenewals, refusedSession, signOutAtOnce } from '@/test/endedSession';
+import {
+  refuseRenewals,
+  refusedSession,
+  signInWithSsoSession,
+  signOutAtOnce,
+} from '@/test/endedSession';
 import { server } from '@/test/msw';
 import { OverlayProbe, overlays } from '@/test/overlayProbe';
 import { AlertContextProvider, useLostConnectionTelling } from '@/ui/overlays';
@@ -247,14 +252,7 @@ describe('a session that ends under the player', () => {
   );
 
   it('leads there as well when single sign-on refuses the session and its renewal', async () => {
-    const later = Math.floor(Date.now() / 1000) + 3600;
-    useUserStore.getState().setSsoTokens({
-      accessToken: 'ended-access',
-      accessExpiresAt: later,
-      refreshToken: 'ended-refresh',
-      refreshExpiresAt: later,
-    });
-    useUserStore.getState().setToken('ended-access');
+    signInWithSsoSession();
     refuseRenewals();
     server.use(http.patch('*/api/sso-player/players/me', refusedSession));
     renderApp(['Profile', 'Settings']);

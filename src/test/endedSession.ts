@@ -1,8 +1,9 @@
+import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { useUserStore } from '@/foundation/stores';
 import { raiseSessionGeneration } from '@/services/http';
-import { invalidateSsoSession } from '@/services/sso';
+import { invalidateSsoSession, SsoService } from '@/services/sso';
 import { server } from '@/test/msw';
 
 /** The single-sign-on service's refusal of a session it no longer holds. */
@@ -56,4 +57,22 @@ export function holdThenRefuse(path: string) {
     }),
   );
   return { calls, release };
+}
+
+/** A session issued by single sign-on, its pair good for another hour. */
+export function signInWithSsoSession(accessToken = 'ended-access'): void {
+  const later = Math.floor(Date.now() / 1000) + 3600;
+  useUserStore.getState().setSsoTokens({
+    accessToken,
+    accessExpiresAt: later,
+    refreshToken: `refresh-${accessToken}`,
+    refreshExpiresAt: later,
+  });
+  useUserStore.getState().setToken(accessToken);
+}
+
+/** Another request of the same session (a read of the two-factor status) meets the end first. */
+export async function endSessionByAnotherRead(): Promise<void> {
+  server.use(http.get('*/api/sso-auth/2fa', refusedSession));
+  await act(() => SsoService.twoFa.getStatus().then(undefined, () => undefined));
 }

@@ -5,8 +5,13 @@ import { KeyboardAvoidingView } from 'react-native';
 
 import { useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
-import { SsoService } from '@/services/sso';
-import { holdThenRefuse, refuseRenewals, refusedSession, signOutAtOnce } from '@/test/endedSession';
+import {
+  endSessionByAnotherRead,
+  holdThenRefuse,
+  refuseRenewals,
+  refusedSession,
+  signOutAtOnce,
+} from '@/test/endedSession';
 import { answerAnotherRequest, configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { server } from '@/test/msw';
 import {
@@ -379,9 +384,7 @@ describe('a contact request of the settings on which the session ended', () => {
       const held = holdThenRefuse(`${SSO}/${path}`);
       await send();
       expect(held.calls).toHaveLength(1);
-      // A read of the same session meets the end first and signs the player out.
-      server.use(http.get('*/api/sso-auth/2fa', refusedSession));
-      await act(() => SsoService.twoFa.getStatus().then(undefined, () => undefined));
+      await endSessionByAnotherRead();
       expect(doubles.logout).toHaveBeenCalledTimes(1);
 
       await act(async () => held.release());

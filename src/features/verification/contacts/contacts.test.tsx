@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { HttpResponse } from 'msw';
 
 import { useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
-import { SsoService } from '@/services/sso';
-import { holdThenRefuse, refuseRenewals, refusedSession, signOutAtOnce } from '@/test/endedSession';
+import {
+  endSessionByAnotherRead,
+  holdThenRefuse,
+  refuseRenewals,
+  refusedSession,
+  signOutAtOnce,
+} from '@/test/endedSession';
 import { answerAnotherRequest, configureHttpForTests, type HttpTestDoubles } from '@/test/http';
-import { server } from '@/test/msw';
 import { afterFrame, answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
 
 import { setVerificationPlayer, type PlayerFlags } from '../testing/verificationPlayer';
@@ -328,9 +332,7 @@ describe('a contact request on which the session ended', () => {
       const held = holdThenRefuse(`${SSO}/${path}`);
       await send();
       expect(held.calls).toHaveLength(1);
-      // A read of the same session meets the end first and signs the player out.
-      server.use(http.get('*/api/sso-auth/2fa', refusedSession));
-      await act(() => SsoService.twoFa.getStatus().then(undefined, () => undefined));
+      await endSessionByAnotherRead();
       expect(doubles.logout).toHaveBeenCalledTimes(1);
 
       await act(async () => held.release());
