@@ -5,13 +5,6 @@ import { KeyboardAvoidingView } from 'react-native';
 
 import { useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
-import {
-  endSessionByAnotherRead,
-  holdThenRefuse,
-  refuseRenewals,
-  refusedSession,
-  signOutAtOnce,
-} from '@/test/endedSession';
 import { answerAnotherRequest, configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { server } from '@/test/msw';
 import {
@@ -24,6 +17,7 @@ import {
 } from '@/test/renderInStack';
 import { READ_FAILURES, toldByHttpClient } from '@/test/writeFailures';
 
+import { describeContactSessionEnd, type ContactRequest } from '../testing/contactSessionEnd';
 import { setVerificationPlayer } from '../testing/verificationPlayer';
 import { AcceptVerificationScreen } from './AcceptVerificationScreen';
 import { VerificationScreen } from './VerificationScreen';
@@ -328,9 +322,7 @@ describe('both contact screens', () => {
 });
 
 describe('a contact request of the settings on which the session ended', () => {
-  const NOT_SIGNED_IN = 'Незареєстрований користувач';
-
-  const REQUESTS: [string, string, () => Promise<void>][] = [
+  const REQUESTS: ContactRequest[] = [
     [
       'the e-mail code sent',
       'send-email',
@@ -357,42 +349,7 @@ describe('a contact request of the settings on which the session ended', () => {
     ],
   ];
 
-  beforeEach(() => {
-    doubles.logout.mockImplementation(signOutAtOnce);
-    refuseRenewals();
-  });
-
-  afterEach(() => {
-    doubles.logout.mockReset();
-    act(() => signOutAtOnce());
-  });
-
-  it.each(REQUESTS)(
-    '%s refused with its renewal puts nothing on the field',
-    async (_c, path, send) => {
-      answer('post', `${SSO}/${path}`, refusedSession);
-      await send();
-      expect(doubles.logout).toHaveBeenCalledTimes(1);
-      expect(screen.queryByText(NOT_SIGNED_IN)).toBeNull();
-      expect(screen.queryByText(WRONG_CODE)).toBeNull();
-    },
-  );
-
-  it.each(REQUESTS)(
-    '%s answered after another request ended the session puts nothing on the field',
-    async (_c, path, send) => {
-      const held = holdThenRefuse(`${SSO}/${path}`);
-      await send();
-      expect(held.calls).toHaveLength(1);
-      await endSessionByAnotherRead();
-      expect(doubles.logout).toHaveBeenCalledTimes(1);
-
-      await act(async () => held.release());
-      await settle();
-      expect(doubles.logout).toHaveBeenCalledTimes(1);
-      expect(screen.queryByText(NOT_SIGNED_IN)).toBeNull();
-    },
-  );
+  describeContactSessionEnd(REQUESTS, () => doubles);
 
   it('still puts a wrong code under the boxes (control)', async () => {
     answer('post', `${SSO}/confirm-email`, () =>

@@ -3,16 +3,10 @@ import { HttpResponse } from 'msw';
 
 import { useUserStore } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
-import {
-  endSessionByAnotherRead,
-  holdThenRefuse,
-  refuseRenewals,
-  refusedSession,
-  signOutAtOnce,
-} from '@/test/endedSession';
 import { answerAnotherRequest, configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { afterFrame, answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
 
+import { describeContactSessionEnd, type ContactRequest } from '../testing/contactSessionEnd';
 import { setVerificationPlayer, type PlayerFlags } from '../testing/verificationPlayer';
 import { ContactsStep } from './ContactsStep';
 
@@ -269,10 +263,8 @@ describe('confirming a code', () => {
 });
 
 describe('a contact request on which the session ended', () => {
-  const NOT_SIGNED_IN = 'Незареєстрований користувач';
-
   // Each contact request of the step: how it is sent, where its failure would show.
-  const REQUESTS: [string, string, () => Promise<void>][] = [
+  const REQUESTS: ContactRequest[] = [
     [
       'the e-mail code sent',
       'send-email',
@@ -305,42 +297,7 @@ describe('a contact request on which the session ended', () => {
     ],
   ];
 
-  beforeEach(() => {
-    doubles.logout.mockImplementation(signOutAtOnce);
-    refuseRenewals();
-  });
-
-  afterEach(() => {
-    doubles.logout.mockReset();
-    act(() => signOutAtOnce());
-  });
-
-  it.each(REQUESTS)(
-    '%s refused with its renewal puts nothing on the field',
-    async (_c, path, send) => {
-      answer('post', `${SSO}/${path}`, refusedSession);
-      await send();
-      expect(doubles.logout).toHaveBeenCalledTimes(1);
-      expect(screen.queryByText(NOT_SIGNED_IN)).toBeNull();
-      expect(screen.queryByText('Упс! Щось пішло не так')).toBeNull();
-    },
-  );
-
-  it.each(REQUESTS)(
-    '%s answered after another request ended the session puts nothing on the field',
-    async (_c, path, send) => {
-      const held = holdThenRefuse(`${SSO}/${path}`);
-      await send();
-      expect(held.calls).toHaveLength(1);
-      await endSessionByAnotherRead();
-      expect(doubles.logout).toHaveBeenCalledTimes(1);
-
-      await act(async () => held.release());
-      await settle();
-      expect(doubles.logout).toHaveBeenCalledTimes(1);
-      expect(screen.queryByText(NOT_SIGNED_IN)).toBeNull();
-    },
-  );
+  describeContactSessionEnd(REQUESTS, () => doubles);
 
   it('still puts a refusal of the service on the field (control)', async () => {
     answer('post', `${SSO}/send-email`, () =>
