@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import {
   balanceChip,
+  countRequests,
   failureStrip,
   LOAD_TIMEOUT_MS,
   openSignedInProfile,
@@ -13,9 +14,10 @@ import {
   submitSignIn,
   untilScreenSays,
 } from '../support/roads';
+import { askToEndDevice, openDeviceRow } from '../support/activeSessions';
 import { answerPosts, dropConnections } from '../support/answerRewrites';
 import { VERIFIED_PLAYER } from '../support/players';
-import { changeBalance } from '../support/sandboxClient';
+import { addOtherDevice, changeBalance, endSessions } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
 
@@ -97,6 +99,96 @@ describe('account roads', () => {
       assert.equal(await page.getByText('Незареєстрований користувач').count(), 0);
       assert.deepEqual(
         errors.filter((error) => !lostChange.test(error) && !revokedAfterChange.test(error)),
+        [],
+      );
+    },
+  );
+
+  road(
+    'a player whose session ended on «Дані профілю» sees the way to sign in and no account of no one',
+    async () => {
+      const { page, errors } = await openApp();
+      await openProfileData(page);
+      // Signed out of every device from another phone: the app's tokens and their renewal are
+      // refused from now on.
+      await endSessions(VERIFIED_PLAYER.id);
+      const saves = countPatches(page, PLAYER_ME_PATH);
+      await saveName(page, 'olena_after');
+
+      await expectSignInOverHome(page, 'road-session-ended-profile-data');
+      assert.equal(saves(), 1);
+      assert.deepEqual(
+        errors.filter((error) => !sessionRefused.test(error)),
+        [],
+      );
+    },
+  );
+
+  road(
+    'a player whose session ended on «Активні сесії» is taken to sign in by a device’s sign-out',
+    async () => {
+      await addOtherDevice(VERIFIED_PLAYER.id, 'Samsung Galaxy S23');
+      const { page, errors } = await openApp();
+      await openSignedInProfile(page);
+      const other = await openDeviceRow(page, 'Samsung Galaxy S23');
+      await endSessions(VERIFIED_PLAYER.id);
+      await askToEndDevice(page, other);
+      const ends = countRequests(page, '/api/sso-auth/devices/', () => true);
+      await shown(page.getByTestId('terminateDeviceConfirmConfirm')).click();
+
+      await expectSignInOverHome(page, 'road-session-ended-active-sessions');
+      // The sheet of the sign-out went with the screen it belonged to.
+      assert.equal(await shown(page.getByText('Відключити цей пристрій?')).count(), 0);
+      assert.equal(await shown(page.getByText('Панель', { exact: true })).count(), 0);
+      assert.equal(await shown(page.getByText(/Баланс/)).count(), 0);
+      assert.equal(ends(), 0);
+      assert.deepEqual(
+        errors.filter((error) => !sessionRefused.test(error)),
+        [],
+      );
+    },
+  );
+
+  road(
+    'a cashier read answered 401 after the password change signed out opens no service screen',
+    async () => {
+      // The header's read of the deposit methods goes out at sign-in; it is held on its way and
+      // answered only once the password change has ended every session, as the service then does.
+      const held: Route[] = [];
+      const { page, errors } = await openApp();
+      await page.route(DEPOSIT_TYPES, (route) => void held.push(route));
+      await openPasswordChange(page);
+      await waitUntil(
+        () => held.length > 0,
+        'the header reads the deposit methods',
+        LOAD_TIMEOUT_MS,
+      );
+      await shown(page.getByText('Змінити пароль', { exact: true })).click();
+      await shown(page.getByText('Пароль змінено!', { exact: true })).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+
+      for (const route of held.splice(0)) {
+        await route.fulfill({
+          status: 401,
+          contentType: 'application/json',
+          body: JSON.stringify({ status: false, errorCode: 401, errorMessage: 'unauthorized' }),
+        });
+      }
+      await page.waitForTimeout(1500);
+      await screenshot(page, 'road-password-changed-old-read-refused');
+      assert.equal(await shown(page.getByText(CASHIER_UNAVAILABLE)).count(), 0);
+      assert.ok(await shown(page.getByText('Пароль змінено!', { exact: true })).isVisible());
+      // The player's own way on is where it was: the sign-in above Home.
+      await shown(page.getByText('Увійти', { exact: true }))
+        .last()
+        .click();
+      await shown(page.getByPlaceholder('Введи номер телефону')).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      assert.equal(await shown(page.getByText(CASHIER_UNAVAILABLE)).count(), 0);
+      assert.deepEqual(
+        errors.filter((error) => !revokedAfterChange.test(error) && !heldRead.test(error)),
         [],
       );
     },
@@ -305,6 +397,16 @@ describe('account roads', () => {
 });
 
 const PLAYER_ME = '**/api/sso-player/players/me';
+const PLAYER_ME_PATH = '/api/sso-player/players/me';
+const DEPOSIT_TYPES = '**/payment-api/deposit/types*';
+const CASHIER_UNAVAILABLE = /А бодай йому/;
+
+// The browser reports the 401 answers of a session the service ended: the request that met it,
+// its renewal and migration, and the sign-out's revocation.
+const sessionRefused =
+  /status of 401 \(Unauthorized\) \(.*\/api\/sso-(auth|player)\/[^)]*\)$|status of 401 \(Unauthorized\) \(.*\/(main|payment)-api\/[^)]*\)$/;
+// The held cashier read, answered 401 by the road.
+const heldRead = /status of 401 \(Unauthorized\) \(.*\/payment-api\/deposit\/types[^)]*\)$/;
 const PASSWORD_CHANGE = '**/api/sso-auth/password/change';
 const NEW_PASSWORD = 'Fresh-2026!';
 
@@ -335,6 +437,39 @@ const failureText = (page: Page) =>
 
 const savedText = (page: Page) =>
   shown(page.getByText('Зміни успішно збережено.', { exact: true }));
+
+/** Counts the PATCH requests of one path the page sends from now on. */
+function countPatches(page: Page, path: string): () => number {
+  let sent = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'PATCH' && new URL(request.url()).pathname === path) sent += 1;
+  });
+  return () => sent;
+}
+
+/**
+ * The sign-in in sight, over Home, with nothing of the signed-out account left: no nickname
+ * stand-in, no contact to verify, no field text of the refused request.
+ */
+async function expectSignInOverHome(page: Page, shot: string): Promise<void> {
+  await shown(page.getByPlaceholder('Введи номер телефону')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await shown(page.getByText('Вхід', { exact: true }))
+    .first()
+    .waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, shot);
+  for (const text of ['Username', 'Email ще не верифіковано', 'Бонус за верифікацію']) {
+    assert.equal(await shown(page.getByText(text, { exact: true })).count(), 0, text);
+  }
+  assert.equal(await page.getByText('Незареєстрований користувач').count(), 0);
+  assert.equal(await shown(page.getByText('Зберегти зміни', { exact: true })).count(), 0);
+  // Under it lies Home, for a guest.
+  await shown(page.getByLabel('Назад', { exact: true }))
+    .first()
+    .click();
+  await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await shown(page.getByTestId('signInButton')).waitFor();
+}
 
 async function openProfileData(page: Page): Promise<void> {
   await openSignedInProfile(page);

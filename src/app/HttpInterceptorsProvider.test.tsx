@@ -1,10 +1,21 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
+import { WEB_URL } from '@/foundation/config';
+import { useUserStore } from '@/foundation/stores';
+import { navigationRef } from '@/navigation/routes';
 import { SERVER_ERROR_ALERT_OWNER } from '@/services/errorHandling';
-import { httpDefaultInstance, playerWriteOptions } from '@/services/http';
+import { httpDefaultInstance, httpSsoInstance, playerWriteOptions } from '@/services/http';
+import {
+  refuseRenewals,
+  refusedSession,
+  signInWithSsoSession,
+  signOutAtOnce,
+} from '@/test/endedSession';
 import { server } from '@/test/msw';
 import { OverlayProbe, overlays } from '@/test/overlayProbe';
 import { AlertContextProvider, useLostConnectionTelling } from '@/ui/overlays';
@@ -191,5 +202,70 @@ describe('a screen’s own failure strip beside the HTTP layer’s', () => {
     expect(inSight()).toMatchObject(TOP_STRIP);
     await readAnswered(200);
     expect(inSight()?.show).toBe(false);
+  });
+});
+
+describe('a session that ends under the player', () => {
+  const Stack = createNativeStackNavigator();
+  const ROUTES = ['MainTabs', 'Settings', 'Profile', 'ActiveSessions', 'Deposit', 'FAQ', 'SignIn'];
+  const Route = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+  function renderApp(above: string[]) {
+    const routes = ['MainTabs', ...above].map((name) => ({ name }));
+    const initialState = { index: routes.length - 1, routes } as unknown as NavigationState;
+    render(
+      <HttpInterceptorsProvider logout={signOutAtOnce} showNeedChangePassword={jest.fn()}>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
+          <Stack.Navigator>
+            {ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={Route} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </HttpInterceptorsProvider>,
+    );
+  }
+
+  const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  const mainApiRefusal = async () => {
+    useUserStore.getState().setToken('ended-token');
+    server.use(http.get('*/profile/info', () => HttpResponse.json({}, { status: 401 })));
+    await act(() => httpDefaultInstance.get('/profile/info').then(undefined, () => undefined));
+  };
+
+  afterEach(() => signOutAtOnce());
+
+  it.each<[string, string[], string[]]>([
+    ['«Дані профілю»', ['Profile', 'Settings'], ['MainTabs', 'SignIn']],
+    ['the active sessions', ['Profile', 'ActiveSessions'], ['MainTabs', 'SignIn']],
+    ['the cashier', ['Deposit'], ['MainTabs', 'SignIn']],
+    ['a screen above the profile', ['Profile', 'FAQ'], ['MainTabs', 'SignIn']],
+    // Controls: nothing there needs a session.
+    ['Home', [], ['MainTabs']],
+    ['the questions and answers', ['FAQ'], ['MainTabs', 'FAQ']],
+  ])(
+    'on %s: Home with the sign-in on top only where a session was needed',
+    async (_c, above, after) => {
+      renderApp(above);
+      await mainApiRefusal();
+      expect(stack()).toEqual(after);
+      if (after.includes('SignIn')) {
+        expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ screen: 'Home' });
+      }
+    },
+  );
+
+  it('leads there as well when single sign-on refuses the session and its renewal', async () => {
+    signInWithSsoSession();
+    refuseRenewals();
+    server.use(http.patch('*/api/sso-player/players/me', refusedSession));
+    renderApp(['Profile', 'Settings']);
+    await act(() =>
+      httpSsoInstance
+        .patch(`${WEB_URL}/api/sso-player/players/me`, { name: 'olena' })
+        .then(undefined, () => undefined),
+    );
+    expect(stack()).toEqual(['MainTabs', 'SignIn']);
   });
 });

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
 import { useTranslation, type ChildOf, type TranslationKey } from '@/foundation/translations';
+import { endedTheSession } from '@/services/http';
 import { Alert } from '@/ui/components/Alert/Alert';
 import { CardTabs } from '@/ui/components/CardTabs/CardTabs';
 import { Button, Typography } from '@/ui/kit';
@@ -158,8 +159,9 @@ export function LimitsInitialContent({ onComplete, forceMax = false }: LimitsIni
     try {
       await postOverReadLimits(payload);
       await limitsSession.reloadLimits();
-    } catch {
-      alerts?.bottom.show(LIMITS_FAILED_ALERT);
+    } catch (failure) {
+      // The session ended on it: the player is signed out and taken to the sign-in, nothing more.
+      if (!endedTheSession(failure)) alerts?.bottom.show(LIMITS_FAILED_ALERT);
       return;
     }
     alerts?.bottom.show(LIMITS_SET_ALERT);
