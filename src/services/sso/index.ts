@@ -15,4 +15,5 @@ export * from './ssoTokenPair';
 export * from './ssoTypes';
 export * from './buildTwoFaAuthHeaders';
 export * from './shownFieldError';
+export * from './refusalFieldError';
 export * from './ssoHttpError';

@@ -134,6 +134,32 @@ describe('SafetyScreen', () => {
     expect(screen.queryByText('Неправильний пароль')).toBeNull();
   });
 
+  // A code the form texts lack never reaches the player raw: a refusal is told in the service's
+  // words, a server failure as a failure. The known refusal is the control.
+  it.each([
+    [
+      'a 429 naming a code the texts lack',
+      429,
+      'too_many_requests',
+      'Занадто багато запитів. Спробуйте пізніше',
+    ],
+    ['a 500 naming a code the texts lack', 500, 'internal_error', 'Упс! Щось пішло не так'],
+    [
+      'a refusal the texts know',
+      400,
+      'password_reuse_not_allowed',
+      'Увага! Встановлений пароль використовується для входу на сайт',
+    ],
+  ])('tells %s under the new password, never the raw code', async (_case, status, code, text) => {
+    answer('post', CHANGE, () => HttpResponse.json({ code, source: 'password' }, { status }));
+    await showSafety();
+    await fillBoth(OLD, NEW);
+    await press('Змінити пароль');
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.queryByText(code)).toBeNull();
+    expect(screen.queryByText('Неправильний пароль')).toBeNull();
+  });
+
   it('shows no field error when no answer came', async () => {
     server.use(http.post(CHANGE, () => HttpResponse.error()));
     await showSafety();

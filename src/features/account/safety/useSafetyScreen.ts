@@ -3,8 +3,13 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { useUser } from '@/features/auth';
 import { signInAboveHome, type AppNavigate } from '@/navigation/routes';
-import { endedTheSession } from '@/services/http';
-import { getSsoErrorCode, SsoService } from '@/services/sso';
+import { endedTheSession, isServiceRefusal } from '@/services/http';
+import {
+  getRefusalFieldError,
+  getSsoErrorCode,
+  getSsoFieldError,
+  SsoService,
+} from '@/services/sso';
 import {
   REMINDER_ALERT_OWNER,
   useAlertContext,
@@ -89,11 +94,15 @@ export function useSafetyScreen({ navigation }: { navigation: SafetyNavigation; 
       // HTTP client has signed the player out and led them to the sign-in; nothing belongs on a
       // field.
       if (endedTheSession(failure)) return;
-      const code = getSsoErrorCode(failure);
-      const field = getPasswordFieldForError(code);
-      setErrors((previous) => ({ ...previous, [field]: code || undefined }));
-      // A failure without a code puts nothing on a field: the HTTP client tells the ones it
-      // meets, and a lost connection, which it does not, is told here.
+      const field = getPasswordFieldForError(getSsoErrorCode(failure));
+      // A refusal goes on its field in the service's words; any other code the form texts lack
+      // reads as a failure, never as the raw code. A failure without a code puts nothing on a
+      // field: the HTTP client tells the ones it meets, and a lost connection, which it does not,
+      // is told here.
+      const shown = isServiceRefusal(failure)
+        ? getRefusalFieldError(failure)
+        : getSsoFieldError(failure);
+      setErrors((previous) => ({ ...previous, [field]: shown || undefined }));
       lostConnection.tell(failure);
       return;
     }

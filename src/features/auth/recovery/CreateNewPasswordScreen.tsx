@@ -8,14 +8,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/foundation/translations';
 import { changePasswordSchema } from '@/foundation/validation';
 import { signInAboveHome, type RouteParamsOf } from '@/navigation/routes';
-import { SsoService } from '@/services/sso';
+import { getRefusalFieldError, SsoService } from '@/services/sso';
 import { Alert, SecureField } from '@/ui/components';
 import { Button } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
 import { space } from '@/ui/theme';
 
 import { logout } from '../session/logout';
-import { getRefusalFieldError } from '../forms/refusalFieldError';
 import { useRecoveryFailureAlert } from './useRecoveryFailureAlert';
 
 export type CreateNewPasswordScreenProps = {

@@ -9,7 +9,7 @@ import { useOneAtATime } from '@/foundation/hooks';
 import { useUserStore } from '@/foundation/stores';
 import { spokenLabel, useTestID } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
-import { SsoService } from '@/services/sso';
+import { getRefusalFieldError, SsoService } from '@/services/sso';
 import { Alert, OTPInput } from '@/ui/components';
 import { Button } from '@/ui/kit';
 import {
@@ -20,7 +20,6 @@ import {
   Typography,
 } from '@/ui/theme';
 
-import { getRefusalFieldError } from '../forms/refusalFieldError';
 import { formatSeconds } from '../forms/formatSeconds';
 import { buildForgotPasswordRequest } from './buildForgotPasswordRequest';
 import { useForgotPasswordMutation } from './useForgotPasswordMutation';

@@ -1,9 +1,8 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { useUserStore } from '@/foundation/stores';
-import { SsoService, type SsoForgotPasswordBody } from '@/services/sso';
+import { getRefusalFieldError, SsoService, type SsoForgotPasswordBody } from '@/services/sso';
 
-import { getRefusalFieldError } from '../forms/refusalFieldError';
 import { useRecoveryFailureAlert } from './useRecoveryFailureAlert';
 
 /**

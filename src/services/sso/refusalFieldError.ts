@@ -1,7 +1,9 @@
 import { RESPONSE_CODES } from '@/foundation/constants';
 import { appTranslator } from '@/foundation/translations';
 import { isServiceRefusal } from '@/services/http';
-import { getSsoErrorCode, getSsoFieldError, mapSsoError, readHttpFailure } from '@/services/sso';
+
+import { getSsoErrorCode, getSsoFieldError, mapSsoError } from './mapSsoError';
+import { readHttpFailure } from './ssoHttpError';
 
 /** The form-error code of "Занадто багато запитів. Спробуйте пізніше". */
 const TOO_MANY_REQUESTS = 'To many requests';
@@ -9,8 +11,8 @@ const TOO_MANY_REQUESTS = 'To many requests';
 const isFormError = (code: string) => appTranslator.exists(`Form.Error.${code}`);
 
 /**
- * The text a field of the recovery road (the contact, the code boxes, the new password) shows for
- * a failed request; the empty text puts nothing there. Only a refusal the service judged (a 4xx)
+ * The text a form field shows for a failed single-sign-on request (the recovery road's contact,
+ * code boxes and new password, the password change); the empty text puts nothing there. Only a refusal the service judged (a 4xx)
  * belongs on a field, where it holds the press until the player types: the service's own code
  * when the form-error texts hold it, else too many requests for a 429, else the meaning of its
  * code or status when one is known, else nothing; never as a failure the service never judged.
