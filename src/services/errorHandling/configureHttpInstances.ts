@@ -13,6 +13,7 @@ import {
   httpSmarticoInstance,
   httpSportInstance,
   httpSsoInstance,
+  setWriteFoundSavedHandler,
   type HttpClient,
   type HttpRejectedHandler,
 } from '@/services/http';
@@ -58,4 +59,5 @@ export function configureHttpInstances(handlers: HttpHandlers): void {
   // A third party's API: its failures say nothing about the player's session
   // or the operator's servers, so they only go back to the caller.
   httpSmarticoInstance.makeInstance({ onFulfilled: checkFulfilled, onRejected: rethrowRejected });
+  setWriteFoundSavedHandler(handlers.noteWriteFoundSaved);
 }

@@ -353,5 +353,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
      * once a screen has taken it down or shown its own in its place, it is no longer up.
      */
     noteServerErrorStrip: serverErrorAlert.noteInSight,
+    /** A write told as unanswered was found saved by its caller: as good as the service's word. */
+    noteWriteFoundSaved: () => serverErrorAlert.noteGoodAnswer(true),
   };
 }

@@ -11,3 +11,4 @@ export * from './redirectRefusal';
 export * from './sideRequest';
 export * from './sessionEnd';
 export * from './sessionGeneration';
+export * from './writeFoundSaved';

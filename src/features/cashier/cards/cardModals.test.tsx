@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 
+import { SERVER_ERROR_ALERT_OWNER } from '@/services/errorHandling';
 import { answerAnotherRequest, configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { OverlayProbe, overlays } from '@/test/overlayProbe';
@@ -254,11 +255,15 @@ describe('select-payment', () => {
         expect(sent.depositReads).toBe(1);
         expect(toldByHttpClient(doubles)).toBe(teller === 'the HTTP client' ? 1 : 0);
 
+        const httpStripTakenDown = () =>
+          doubles.alertHide.mock.calls.some(([owner]) => owner === SERVER_ERROR_ALERT_OWNER);
         if (taken) {
-          // Gone from both lists: told removed, the sheet lists the card left, sent once.
+          // Gone from both lists: told removed, the sheet lists the card left, sent once, and
+          // the HTTP client's strip, which told of a removal not made, is down.
           await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
           expect(toldRemoved()).toBe(true);
           expect(topStrip()).toBeUndefined();
+          expect(httpStripTakenDown()).toBe(teller === 'the HTTP client');
           expect(overlays.modal.activeModal?.name).toBe('select-payment');
           expect(overlays.modal.activeModal?.params).toMatchObject({
             requisites: cards(2).slice(1),
@@ -269,6 +274,7 @@ describe('select-payment', () => {
         }
         // Still listed: the confirmation stays with its failure told, and the same press removes.
         expect(toldRemoved()).toBe(false);
+        expect(httpStripTakenDown()).toBe(false);
         expect(topStrip()).toBe(teller === 'the screen' ? 'ServerError' : undefined);
         expect(overlays.modal.activeModal?.name).toBe('delete-card');
         await press('Видалити');

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { queryKeys, type QueryKeyUserId } from '@/foundation/queryKeys';
-import { isUnknownWriteOutcome } from '@/services/http';
+import { isUnknownWriteOutcome, noteWriteFoundSaved } from '@/services/http';
 
 import { getWithdrawalRequisitesQueryOptions } from '@/features/cashier/withdrawal/kit/withdrawalSource';
 import { PaymentServiceInstance } from '../PaymentService';
@@ -49,6 +49,8 @@ export async function removeSavedCard(
     const lists = await readBothLists(client, userId);
     const listed = (requisite: { id: number }) => requisite.id === cardId;
     if (!lists || lists.deposit.some(listed) || lists.payout.some(listed)) throw failure;
+    // Removed after all: a strip that told the player nothing was removed no longer holds.
+    noteWriteFoundSaved();
     return lists.deposit;
   }
   const key = queryKeys.cashier.depositRequisites();
