@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 import { repeatUntilShown, screenshot } from '../support/browser';
 import {
   balanceChip,
-  failureStrip,
   LOAD_TIMEOUT_MS,
   openSignedInProfile,
   roadSuite,
@@ -13,6 +12,7 @@ import {
   submitSignIn,
 } from '../support/roads';
 import { answerPosts, dropConnections } from '../support/answerRewrites';
+import { watchAlerts } from '../support/alertWatch';
 import { VERIFIED_PLAYER } from '../support/players';
 
 const { openApp, road } = roadSuite();
@@ -54,8 +54,9 @@ describe('account roads', () => {
       await openPasswordChange(page);
       // The service changes the password and ends every session; the answer never comes back.
       const dropped = await dropConnections(page, PASSWORD_CHANGE, { reaching: true });
+      const alerts = await watchAlerts(page);
       await shown(page.getByText('Змінити пароль', { exact: true })).click();
-      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await alerts.waitShown(FAILED);
       assert.equal(dropped(), 1);
 
       // The old session is refused, and so is its renewal: the player is signed out.
@@ -83,8 +84,9 @@ describe('account roads', () => {
       const { page, errors } = await openApp();
       await openPasswordChange(page);
       const dropped = await dropConnections(page, PASSWORD_CHANGE);
+      const alerts = await watchAlerts(page);
       await shown(page.getByText('Змінити пароль', { exact: true })).click();
-      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await alerts.waitShown(FAILED);
       assert.equal(dropped(), 1);
 
       await shown(page.getByText('Змінити пароль', { exact: true })).click();
@@ -190,8 +192,9 @@ describe('account roads', () => {
       const { page, errors } = await openApp();
       await openProfileData(page);
       await answerPosts(page, PLAYER_ME, { kind: 'page' }, { method: 'PATCH', reaching: true });
+      const alerts = await watchAlerts(page);
       await saveName(page, 'olena_p1');
-      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await alerts.waitShown(FAILED);
       await page.waitForTimeout(600);
       assert.equal(await savedText(page).count(), 0);
       await screenshot(page, 'road-name-save-page');
@@ -233,9 +236,10 @@ async function openPasswordChange(page: Page): Promise<void> {
   await shown(page.getByPlaceholder('Введи новий пароль', { exact: true })).fill(NEW_PASSWORD);
 }
 
+const FAILED = 'Упс! Щось пішло не так';
+
 /** "Упс! Щось пішло не так" anywhere in sight: the top strip, or the form's own error. */
-const failureText = (page: Page) =>
-  shown(page.getByText('Упс! Щось пішло не так', { exact: true }));
+const failureText = (page: Page) => shown(page.getByText(FAILED, { exact: true }));
 
 const savedText = (page: Page) =>
   shown(page.getByText('Зміни успішно збережено.', { exact: true }));

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
+import { watchAlerts } from '../support/alertWatch';
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import { APP_URL, LOAD_TIMEOUT_MS, openCashier, roadSuite, shown, signIn } from '../support/roads';
@@ -89,12 +90,14 @@ describe('deposit roads', () => {
         response.request().method() === 'POST' &&
         response.url().endsWith('/payment-api/user_requisites/remove'),
     );
+    const alerts = await watchAlerts(page);
     await shown(page.getByRole('button', { name: 'Видалити', exact: true })).click();
     const answer = await removal;
     assert.deepEqual(answer.request().postDataJSON(), { cardId: 501 });
     assert.equal(answer.status(), 200);
 
-    await shown(page.getByText('Спосіб оплати видалено')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    // The toast goes by itself: what counts is that it came.
+    await alerts.waitShown('Спосіб оплати видалено', { channel: 'bottom' });
     // The list read afresh has no card left: the sheet goes and the form asks for a new card.
     await shown(page.getByText('Видалити карту?', { exact: true })).waitFor({ state: 'hidden' });
     await shown(page.getByText('Платіжний метод')).waitFor();
@@ -124,6 +127,7 @@ describe('deposit roads', () => {
       (response) =>
         response.request().method() === 'POST' && response.url().endsWith('/payment-api/deposit'),
     );
+    const alerts = await watchAlerts(page);
     await pay.click();
     assert.equal((await refused).status(), 200);
 
@@ -131,6 +135,8 @@ describe('deposit roads', () => {
     await shown(page.getByText('Верифікуватися')).waitFor();
     assert.equal(await shown(page.getByText('Платіжний метод')).count(), 0);
     assert.equal(await shown(page.getByText('Упс! Щось пішло не так')).count(), 0);
+    // Nor was one shown and taken down by a good answer since.
+    assert.equal(await alerts.timesShown('Упс! Щось пішло не так'), 0);
     await screenshot(page, 'road-deposit-verification-required');
     const sportBonusLists = /sb-web-api\/bonuses\/\d+\/list/;
     assert.deepEqual(

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 import {
   APP_URL,
   balanceChip,
-  failureStrip,
+  countRequests,
   LOAD_TIMEOUT_MS,
   openSignIn,
   shown,
@@ -16,6 +16,7 @@ import {
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { RECOVERY_CODE, VERIFIED_PLAYER } from '../support/players';
 import { answerPosts, type RewrittenAnswer } from '../support/answerRewrites';
+import { watchAlerts } from '../support/alertWatch';
 
 const roads = roadSuite();
 
@@ -52,6 +53,18 @@ async function enterRecoveryCode(page: Page) {
     (timeout) => passwordField.waitFor({ timeout }),
   );
   return passwordField;
+}
+
+/**
+ * Presses "Продовжити" on the new password's step once: the new password leaves once, and the top
+ * strip tells its failure, though the next good answer of any request may take that strip down.
+ */
+async function pressContinueOnce(page: Page) {
+  const sent = countRequests(page, '/api/sso-auth/password/reset/confirm');
+  const alerts = await watchAlerts(page);
+  await shown(page.getByText('Продовжити', { exact: true })).click();
+  await alerts.waitShown(FAILED);
+  assert.equal(sent(), 1, 'one press, one request');
 }
 
 describe('password recovery', () => {
@@ -98,11 +111,7 @@ describe('password recovery', () => {
       const followed = await answerPosts(page, CONFIRM, { kind: 'redirect' });
 
       await passwordField.fill(NEW_PASSWORD);
-      const failed = shown(page.getByText(FAILED, { exact: true }));
-      await repeatUntilShown(
-        () => shown(page.getByText('Продовжити', { exact: true })).click(),
-        (timeout) => failed.first().waitFor({ timeout }),
-      );
+      await pressContinueOnce(page);
       // Nothing was changed: the player stays on the step, and the browser never asked again.
       assert.equal(await page.getByText('Пароль змінено!', { exact: true }).count(), 0);
       await passwordField.waitFor();
@@ -133,11 +142,7 @@ describe('password recovery', () => {
         await answerPosts(page, CONFIRM, failedAnswer);
 
         await passwordField.fill(NEW_PASSWORD);
-        const strip = failureStrip(page);
-        await repeatUntilShown(
-          () => shown(page.getByText('Продовжити', { exact: true })).click(),
-          (timeout) => strip.waitFor({ timeout }),
-        );
+        await pressContinueOnce(page);
         // Long after the strip of a server failure went with another request's good answer.
         await page.waitForTimeout(5000);
         await screenshot(page, `road-recovery-failed-${failedAnswer.kind}`);
@@ -234,6 +239,7 @@ describe('password recovery', () => {
         body: { code: 'too_many_requests', source: 'request' },
       });
 
+      const alerts = await watchAlerts(page);
       await typeRecoveryCodeOnce(page);
       await shown(page.getByText('Ліміт запитів вичерпано', { exact: true })).waitFor({
         timeout: LOAD_TIMEOUT_MS,
@@ -241,7 +247,8 @@ describe('password recovery', () => {
       await page.waitForTimeout(1000);
       await screenshot(page, 'road-recovery-code-429');
       assert.equal(await codeStepSays(page, FAILED), false, 'no service failure under the boxes');
-      assert.equal(await failureStrip(page).count(), 0, 'no service failure strip');
+      // Never shown, not only gone: a good answer meanwhile would take a strip down.
+      assert.equal(await alerts.timesShown(FAILED), 0, 'no service failure strip');
       assert.equal(await shown(page.getByPlaceholder('Введи пароль')).count(), 0);
     },
   );
