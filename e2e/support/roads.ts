@@ -46,6 +46,33 @@ export const failureStrip = (page: Page): Locator =>
   shown(page.getByTestId('top-alert-strip').getByText('Упс! Щось пішло не так', { exact: true }));
 
 /**
+ * Whether the screen in sight says `text` with a word of its own (a field's line, the text under
+ * the boxes): not the top strip's, which stays in the page slid out of sight once it is taken
+ * down and goes with another request's good answer, nor a screen's left below in the stack.
+ */
+function saysOutsideStrip(wanted: string): boolean {
+  return Array.from(document.querySelectorAll('div')).some(
+    (node) =>
+      node.childElementCount === 0 &&
+      node.textContent === wanted &&
+      !node.closest('[data-testid="top-alert-strip"]') &&
+      node.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
+  );
+}
+
+export const screenSays = (page: Page, text: string): Promise<boolean> =>
+  page.evaluate(saysOutsideStrip, text);
+
+/** Waits until the screen in sight says `text` with a word of its own (`screenSays`). */
+export async function untilScreenSays(
+  page: Page,
+  text: string,
+  timeout = LOAD_TIMEOUT_MS,
+): Promise<void> {
+  await page.waitForFunction(saysOutsideStrip, text, { timeout });
+}
+
+/**
  * Opens the hall from the tab bar and waits until it is the screen in sight: its list shown and
  * the landing tab's screen hidden, so a header button found next is the hall's own, not the
  * landing header's one the tab switch is about to hide.
@@ -68,11 +95,8 @@ export async function openSignIn(page: Page): Promise<void> {
   );
 }
 
-/**
- * From the sign-in screen: "Забув пароль?", the player's phone and "Продовжити", until the
- * recovery start has sent its request and the code step shows.
- */
-export async function startPasswordRecovery(page: Page, phone: string): Promise<void> {
+/** From the sign-in screen: "Забув пароль?", then the player's phone typed on the recovery start. */
+export async function openRecoveryStart(page: Page, phone: string): Promise<void> {
   await repeatUntilShown(
     () => page.getByText('Забув пароль?', { exact: true }).click(),
     (timeout) =>
@@ -81,6 +105,14 @@ export async function startPasswordRecovery(page: Page, phone: string): Promise<
         .waitFor({ timeout }),
   );
   await shown(page.getByPlaceholder('Введи номер телефону')).fill(phone);
+}
+
+/**
+ * From the sign-in screen: "Забув пароль?", the player's phone and "Продовжити", until the
+ * recovery start has sent its request and the code step shows.
+ */
+export async function startPasswordRecovery(page: Page, phone: string): Promise<void> {
+  await openRecoveryStart(page, phone);
   const asked = countRequests(page, '/api/sso-auth/password/forgot');
   await repeatUntilShown(
     () => shown(page.getByText('Продовжити', { exact: true })).click(),

@@ -10,6 +10,7 @@ import {
   roadSuite,
   shown,
   submitSignIn,
+  untilScreenSays,
 } from '../support/roads';
 import { answerPosts, dropConnections } from '../support/answerRewrites';
 import { watchAlerts } from '../support/alertWatch';
@@ -199,8 +200,8 @@ describe('account roads', () => {
       assert.equal(await savedText(page).count(), 0);
       await screenshot(page, 'road-name-save-page');
 
-      // The form holds its failure until the name is typed again; the next save reaches the
-      // service, which saves the name and says so.
+      // The form tells its failure until the name is typed or saved again; the next save reaches
+      // the service, which saves the name and says so.
       await page.unroute(PLAYER_ME);
       await saveName(page, 'olena_p2');
       await savedText(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
@@ -213,6 +214,36 @@ describe('account roads', () => {
       assert.deepEqual(errors, []);
     },
   );
+  road('a name save answered 500 is saved by the next press of the same name', async () => {
+    const { page } = await openApp();
+    await openProfileData(page);
+    // The service's own failure body, with a code none of the form's texts knows.
+    await answerPosts(
+      page,
+      PLAYER_ME,
+      { kind: 'json', status: 500, body: { code: 'internal_error', source: 'x' } },
+      { method: 'PATCH' },
+    );
+    const answered = page.waitForResponse(
+      (response) =>
+        response.url().endsWith('/players/me') && response.request().method() === 'PATCH',
+    );
+    await saveName(page, 'olena_s1');
+    await answered;
+    // The form's own word on the field, which outlasts the strip.
+    await untilScreenSays(page, 'Упс! Щось пішло не так');
+    await screenshot(page, 'road-name-save-500');
+
+    await page.unroute(PLAYER_ME);
+    let saves = 0;
+    page.on('request', (request) => {
+      if (request.method() === 'PATCH' && request.url().endsWith('/players/me')) saves += 1;
+    });
+    await shown(page.getByText('Зберегти зміни', { exact: true })).click({ timeout: 5000 });
+    await savedText(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    assert.equal(saves, 1);
+    await screenshot(page, 'road-name-saved-on-next-press');
+  });
 });
 
 const PLAYER_ME = '**/api/sso-player/players/me';

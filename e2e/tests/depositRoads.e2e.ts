@@ -2,9 +2,26 @@ import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
 import { watchAlerts } from '../support/alertWatch';
-import { repeatUntilShown, screenshot } from '../support/browser';
+import { dropConnections } from '../support/answerRewrites';
+import { screenshot, waitUntil } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { APP_URL, LOAD_TIMEOUT_MS, openCashier, roadSuite, shown, signIn } from '../support/roads';
+import {
+  APP_URL,
+  failureStrip,
+  LOAD_TIMEOUT_MS,
+  openCashier,
+  roadSuite,
+  shown,
+  signIn,
+} from '../support/roads';
+import {
+  cardGoneFromForm,
+  openCardRemoval,
+  SAVED_CARD,
+  SAVED_CARD_REMOVALS,
+  sentRemovals,
+} from '../support/savedCards';
+import { watchTextsInSight } from '../support/textsInSight';
 import { requireDepositVerification, resetSandbox, scriptDeposits } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
@@ -12,7 +29,23 @@ const { openApp, road } = roadSuite();
 /** The sandbox reports the payment done on its second status read, one poll second later. */
 const PAYMENT_TIMEOUT_MS = 15_000;
 
-const SAVED_CARD = '4149 •••• 5678';
+const REMOVED = 'Спосіб оплати видалено';
+const SERVICE_SCREEN = 'платіжка недоступна';
+
+/**
+ * Олена at the confirmation of her saved card's removal, whose connection is to be lost: after
+ * the service took the card when `reaching`, else before. What she is shown is watched from here.
+ */
+async function atRemovalLosingConnection(reaching: boolean) {
+  const { page } = await openApp();
+  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+  await openCashier(page);
+  await openCardRemoval(page);
+  const inSight = await watchTextsInSight(page, [REMOVED, SERVICE_SCREEN]);
+  const sent = sentRemovals(page);
+  const dropped = await dropConnections(page, SAVED_CARD_REMOVALS, { reaching });
+  return { page, inSight, sent, dropped };
+}
 
 describe('deposit roads', () => {
   // The card removed here would be missing for the suites that follow.
@@ -76,15 +109,7 @@ describe('deposit roads', () => {
     await openCashier(page);
     await shown(page.getByText(SAVED_CARD)).waitFor({ timeout: LOAD_TIMEOUT_MS });
 
-    // The saved card's arrow opens the card list; its trash button asks before the removal.
-    await repeatUntilShown(
-      () => shown(page.getByTestId('card-block-row')).first().getByRole('button').click(),
-      (timeout) => shown(page.getByText('Спосіб оплати', { exact: true })).waitFor({ timeout }),
-    );
-    await repeatUntilShown(
-      () => shown(page.getByTestId('card-block-row')).last().getByRole('button').click(),
-      (timeout) => shown(page.getByText('Видалити карту?', { exact: true })).waitFor({ timeout }),
-    );
+    await openCardRemoval(page);
     const removal = page.waitForResponse(
       (response) =>
         response.request().method() === 'POST' &&
@@ -111,6 +136,55 @@ describe('deposit roads', () => {
       [],
     );
   });
+
+  road(
+    'a removal whose answer was lost leaves no removed card listed and no service screen',
+    async () => {
+      // The service takes the card out; its answer never reaches the app.
+      const { page, inSight, sent, dropped } = await atRemovalLosingConnection(true);
+
+      await shown(page.getByRole('button', { name: 'Видалити', exact: true })).click();
+      await waitUntil(() => dropped() === 1, 'the removal reaches the service', LOAD_TIMEOUT_MS);
+      await cardGoneFromForm(page);
+      await page.waitForTimeout(1500);
+      await screenshot(page, 'road-saved-card-removal-answer-lost');
+
+      await inSight.cameIntoSight(REMOVED, LOAD_TIMEOUT_MS);
+      assert.equal(await inSight.seen(SERVICE_SCREEN), false, 'no service screen');
+      assert.equal(await failureStrip(page).count(), 0);
+      assert.equal(sent(), 1, 'nothing is sent a second time');
+    },
+  );
+
+  road(
+    'a removal whose connection was lost before the service took it keeps the card, and the same press removes it',
+    async () => {
+      const { page, inSight, sent, dropped } = await atRemovalLosingConnection(false);
+
+      const remove = shown(page.getByRole('button', { name: 'Видалити', exact: true }));
+      await remove.click();
+      await waitUntil(() => dropped() === 1, 'the removal leaves', LOAD_TIMEOUT_MS);
+      // The strip stays while the card is still listed: until the next press.
+      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.waitForTimeout(1000);
+      await screenshot(page, 'road-saved-card-removal-lost-before');
+      await shown(page.getByText('Видалити карту?', { exact: true })).waitFor();
+      assert.equal(await failureStrip(page).count(), 1);
+      assert.equal(await inSight.seen(REMOVED), false, 'nothing says the card was removed');
+
+      // The connection is back: the same press removes the card.
+      await remove.click();
+      await waitUntil(
+        () => sent() === 2,
+        'the same press sends the removal again',
+        LOAD_TIMEOUT_MS,
+      );
+      await cardGoneFromForm(page);
+      await inSight.cameIntoSight(REMOVED, LOAD_TIMEOUT_MS);
+      assert.equal(await inSight.seen(SERVICE_SCREEN), false, 'no service screen');
+      assert.equal(sent(), 2);
+    },
+  );
 
   road('a player the payment API asks to verify sees the verification view', async () => {
     const { page, errors } = await openApp();

@@ -5,23 +5,28 @@ import type { Page } from 'playwright-core';
 import {
   APP_URL,
   balanceChip,
-  countRequests,
+  failureStrip,
   LOAD_TIMEOUT_MS,
   openSignIn,
   shown,
   submitSignIn,
   roadSuite,
+  countRequests,
+  openRecoveryStart,
+  screenSays,
   startPasswordRecovery,
+  untilScreenSays,
 } from '../support/roads';
-import { repeatUntilShown, screenshot } from '../support/browser';
+import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import { RECOVERY_CODE, VERIFIED_PLAYER } from '../support/players';
-import { answerPosts, type RewrittenAnswer } from '../support/answerRewrites';
+import { answerPosts, dropConnections, type RewrittenAnswer } from '../support/answerRewrites';
 import { watchAlerts } from '../support/alertWatch';
 
 const roads = roadSuite();
 
 const NEW_PASSWORD = 'Nove-Haslo-7';
 const CONFIRM = '**/api/sso-auth/password/reset/confirm';
+const FORGOT = '**/api/sso-auth/password/forgot';
 const VALIDATE = '**/api/sso-auth/password/reset/validate';
 const FAILED = 'Упс! Щось пішло не так';
 
@@ -59,7 +64,7 @@ async function enterRecoveryCode(page: Page) {
  * Presses "Продовжити" on the new password's step once: the new password leaves once, and the top
  * strip tells its failure, though the next good answer of any request may take that strip down.
  */
-async function pressContinueOnce(page: Page) {
+async function newPasswordFailsOnce(page: Page) {
   const sent = countRequests(page, '/api/sso-auth/password/reset/confirm');
   const alerts = await watchAlerts(page);
   await shown(page.getByText('Продовжити', { exact: true })).click();
@@ -111,7 +116,7 @@ describe('password recovery', () => {
       const followed = await answerPosts(page, CONFIRM, { kind: 'redirect' });
 
       await passwordField.fill(NEW_PASSWORD);
-      await pressContinueOnce(page);
+      await newPasswordFailsOnce(page);
       // Nothing was changed: the player stays on the step, and the browser never asked again.
       assert.equal(await page.getByText('Пароль змінено!', { exact: true }).count(), 0);
       await passwordField.waitFor();
@@ -142,7 +147,7 @@ describe('password recovery', () => {
         await answerPosts(page, CONFIRM, failedAnswer);
 
         await passwordField.fill(NEW_PASSWORD);
-        await pressContinueOnce(page);
+        await newPasswordFailsOnce(page);
         // Long after the strip of a server failure went with another request's good answer.
         await page.waitForTimeout(5000);
         await screenshot(page, `road-recovery-failed-${failedAnswer.kind}`);
@@ -154,23 +159,6 @@ describe('password recovery', () => {
       },
     );
   }
-
-  /**
-   * Whether the code step itself says the code failed: the text in sight under the boxes, not in
-   * the top strip, which stays in the page slid out of sight once it is taken down.
-   */
-  const codeStepSays = (page: Page, text: string) =>
-    page.evaluate(
-      (wanted) =>
-        Array.from(document.querySelectorAll('div')).some(
-          (node) =>
-            node.childElementCount === 0 &&
-            node.textContent === wanted &&
-            !node.closest('[data-testid="top-alert-strip"]') &&
-            node.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
-        ),
-      text,
-    );
 
   /** Types the recovery code once, as the player does, and waits for its check to be answered. */
   async function typeRecoveryCodeOnce(page: Page) {
@@ -204,10 +192,10 @@ describe('password recovery', () => {
         await typeRecoveryCodeOnce(page);
         await page.waitForTimeout(5000);
         await screenshot(page, `road-recovery-code-${failedAnswer.kind}`);
-        assert.equal(await codeStepSays(page, FAILED), true, 'the code step says the code failed');
+        assert.equal(await screenSays(page, FAILED), true, 'the code step says the code failed');
         assert.equal(await shown(page.getByPlaceholder('Введи пароль')).count(), 0);
         assert.equal(
-          await codeStepSays(
+          await screenSays(
             page,
             'Упс, неправильний код! Перевір і введи ще раз або зачекай новий.',
           ),
@@ -246,10 +234,125 @@ describe('password recovery', () => {
       });
       await page.waitForTimeout(1000);
       await screenshot(page, 'road-recovery-code-429');
-      assert.equal(await codeStepSays(page, FAILED), false, 'no service failure under the boxes');
+      assert.equal(await screenSays(page, FAILED), false, 'no service failure under the boxes');
       // Never shown, not only gone: a good answer meanwhile would take a strip down.
       assert.equal(await alerts.timesShown(FAILED), 0, 'no service failure strip');
       assert.equal(await shown(page.getByPlaceholder('Введи пароль')).count(), 0);
+    },
+  );
+
+  /** The main button of the step in sight, pressed once: a press on a blocked one fails. */
+  const pressContinueOnce = (page: Page) =>
+    shown(page.getByText('Продовжити', { exact: true })).click({ timeout: 5000 });
+
+  /** Presses "Продовжити" on the recovery start once, and waits until its request is answered. */
+  async function pressRecoveryStartOnce(page: Page) {
+    const answered = page.waitForResponse(
+      (response) =>
+        response.url().includes('/password/forgot') && response.request().method() === 'POST',
+    );
+    await pressContinueOnce(page);
+    await answered;
+  }
+
+  /**
+   * The press after a failure the service never judged: one press sends one request, and the
+   * code step shows.
+   */
+  async function nextPressGoesOn(page: Page) {
+    const asked = countRequests(page, '/api/sso-auth/password/forgot');
+    await pressContinueOnce(page);
+    await waitUntil(() => asked() > 0, 'the next press sends the recovery start again', 5000);
+    await page.getByText('Підтвердь номер', { exact: true }).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    assert.equal(asked(), 1);
+  }
+
+  roads.road('a recovery start answered 500 goes on at the next press', async () => {
+    const { page } = await roads.openApp();
+    await openSignIn(page);
+    await openRecoveryStart(page, VERIFIED_PLAYER.phone);
+    // The service's own failure body, with a code none of the form's texts knows.
+    await answerPosts(page, FORGOT, {
+      kind: 'json',
+      status: 500,
+      body: { code: 'internal_error', source: 'x' },
+    });
+
+    await pressRecoveryStartOnce(page);
+    // The step's own word on the field, which outlasts the strip.
+    await untilScreenSays(page, FAILED);
+    await screenshot(page, 'road-recovery-start-500');
+
+    await page.unroute(FORGOT);
+    await nextPressGoesOn(page);
+  });
+
+  roads.road(
+    'a recovery start whose connection was lost before the service took it goes on at the next press',
+    async () => {
+      const { page } = await roads.openApp();
+      await openSignIn(page);
+      await openRecoveryStart(page, VERIFIED_PLAYER.phone);
+      const dropped = await dropConnections(page, FORGOT);
+
+      await pressContinueOnce(page);
+      // The screen's own strip: nothing else tells a lost connection, and no good answer takes it.
+      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.equal(dropped(), 1);
+      // The strip slides in from the top: the picture shows it once it is in place.
+      await page.waitForTimeout(1000);
+      await screenshot(page, 'road-recovery-start-lost');
+
+      await nextPressGoesOn(page);
+    },
+  );
+
+  roads.road(
+    'a recovery start answered 429 shows «Ліміт запитів вичерпано» and never «Упс! Щось пішло не так»',
+    async () => {
+      const { page } = await roads.openApp();
+      await openSignIn(page);
+      await openRecoveryStart(page, VERIFIED_PLAYER.phone);
+      await answerPosts(page, FORGOT, {
+        kind: 'json',
+        status: 429,
+        body: { code: 'too_many_requests', source: 'request' },
+      });
+
+      await pressRecoveryStartOnce(page);
+      await shown(page.getByText('Ліміт запитів вичерпано', { exact: true })).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      await untilScreenSays(page, 'Занадто багато запитів. Спробуйте пізніше');
+      await page.waitForTimeout(1000);
+      await screenshot(page, 'road-recovery-start-429');
+      assert.equal(await screenSays(page, FAILED), false, 'no service failure on the field');
+      assert.equal(await failureStrip(page).count(), 0, 'no service failure strip');
+      assert.equal(await page.getByText('Підтвердь номер', { exact: true }).count(), 0);
+    },
+  );
+
+  roads.road(
+    'a new password whose connection was lost before the service took it is changed by the next press',
+    async () => {
+      const { page } = await roads.openApp();
+      await openSignIn(page);
+      await startPasswordRecovery(page, VERIFIED_PLAYER.phone);
+      const passwordField = await enterRecoveryCode(page);
+      const dropped = await dropConnections(page, CONFIRM);
+
+      await passwordField.fill(NEW_PASSWORD);
+      await pressContinueOnce(page);
+      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      assert.equal(dropped(), 1);
+
+      const sent = countRequests(page, '/api/sso-auth/password/reset/confirm');
+      await pressContinueOnce(page);
+      await page.getByText('Пароль змінено!', { exact: true }).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      assert.equal(sent(), 1);
+      await screenshot(page, 'road-recovery-password-changed-after-lost');
     },
   );
 });

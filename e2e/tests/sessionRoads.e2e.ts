@@ -1,23 +1,51 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
+import { answerPosts } from '../support/answerRewrites';
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { DEVICE_CHECK_PLAYER, VERIFIED_PLAYER } from '../support/players';
 import {
   balanceChip,
   chipAmount,
   chipText,
+  countRequests,
+  failureStrip,
   isPageMarked,
   LOAD_TIMEOUT_MS,
   markPage,
   openHall,
   openProfileScreen,
+  openSignIn,
   roadSuite,
+  shown,
   signIn,
 } from '../support/roads';
 import { changeBalance } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
+
+const LOGIN = '/api/sso-auth/login';
+/** The password sign-in, whatever its query (it asks for the on-device check). */
+const LOGIN_ADDRESS = /\/api\/sso-auth\/login(?:\?|$)/;
+
+/**
+ * Presses the form's "Увійти" once and waits until its request has been answered. The form scrolls
+ * its footer into view 200 ms after a field takes focus; the press waits for that to be over, so
+ * it lands on the button rather than where the button was.
+ */
+async function pressSignInOnce(page: Page): Promise<void> {
+  await page.waitForTimeout(600);
+  const answered = page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === LOGIN && response.request().method() === 'POST',
+  );
+  await shown(page.getByText('Увійти', { exact: true }))
+    .last()
+    .click();
+  await answered;
+}
 
 describe('session roads', () => {
   road('start: the guest reaches the main state on the Game territory tab', async () => {
@@ -119,6 +147,45 @@ describe('session roads', () => {
       [],
     );
   });
+
+  // A proxy's record in place of the service's answer names no step to go on to: neither a
+  // session, nor a device to confirm, nor a second factor.
+  for (const record of [{ status: true }, {}]) {
+    road(
+      `a sign-in answered ${JSON.stringify(record)} stays on the form and the same press signs in`,
+      async () => {
+        const { page, errors } = await openApp();
+        await openSignIn(page);
+        const phone = shown(page.getByPlaceholder('Введи номер телефону'));
+        const password = shown(page.getByPlaceholder('Введи пароль'));
+        await phone.fill(VERIFIED_PLAYER.phone);
+        await password.fill(VERIFIED_PLAYER.password);
+        await answerPosts(page, LOGIN_ADDRESS, { kind: 'json', body: record });
+        const sent = countRequests(page, LOGIN);
+
+        await pressSignInOnce(page);
+        assert.equal(sent(), 1);
+        // The strip slides in from the top: the picture shows it once it is in place.
+        await page.waitForTimeout(1000);
+        await screenshot(page, `road-sign-in-proxy-record-${Object.keys(record).length}`);
+        // Still the form, with what the player typed, and no challenge no code could pass.
+        assert.equal(await shown(page.getByText('Перевірка захисту', { exact: true })).count(), 0);
+        assert.equal(await phone.count(), 1, 'the sign-in form is in sight');
+        assert.equal(await phone.inputValue(), '50 123 45 67');
+        assert.equal(await password.inputValue(), VERIFIED_PLAYER.password);
+        await failureStrip(page).waitFor({ timeout: 1000 });
+        assert.equal(await page.getByTestId('total-balance').count(), 0);
+
+        await page.unroute(LOGIN_ADDRESS);
+        await pressSignInOnce(page);
+        assert.equal(sent(), 2);
+        await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+        assert.match(await chipAmount(page), chipText('1 250'));
+        // The browser reports nothing of its own for a 200 answer; nothing may fail.
+        assert.deepEqual(errors, []);
+      },
+    );
+  }
 
   road('logout returns to the guest header', async () => {
     const { page, errors } = await openApp();

@@ -14,8 +14,10 @@ import { PLAYER_WITHOUT_LIMITS, VERIFIED_PLAYER } from '../support/players';
 import {
   activateSportOffer,
   balanceChip,
+  countRequests,
   failureStrip,
   LOAD_TIMEOUT_MS,
+  openCashier,
   openSportBonuses,
   openWithdrawal,
   roadSuite,
@@ -23,6 +25,8 @@ import {
   signIn,
   SPORT_BONUS_DEACTIVATIONS,
 } from '../support/roads';
+import { removeOnlySavedCard } from '../support/savedCards';
+import { watchTextsInSight } from '../support/textsInSight';
 
 const { openApp, road } = roadSuite();
 
@@ -323,6 +327,43 @@ describe('withdrawal roads', () => {
       [],
     );
   });
+  road('a card payout with no card never shows «Обробка даних» and sends nothing', async () => {
+    const { page } = await openApp();
+    await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    // Олена removes her only card; her bank account stays, so the payout form still shows.
+    await openCashier(page);
+    await removeOnlySavedCard(page);
+    await shown(page.getByText('Поповнення')).first().click();
+    await shown(page.getByText('Виплата')).last().click();
+    await shown(page.getByTestId('withdrawal-form')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const withdraw = shown(page.getByText('Вивести 200 ₴'));
+    await withdraw.waitFor({ timeout: LOAD_TIMEOUT_MS });
+
+    const inSight = await watchTextsInSight(page, ['Обробка даних', 'Оподаткування']);
+    const payouts = countRequests(page, '/payment-api/withdrawal');
+    const taxChecks = countRequests(page, '/payment-api/withdrawal/inn');
+    const bonusReads = countRequests(page, '/payment-api/withdrawal/bonus');
+    const bills = countRequests(page, '/payment-api/commission');
+    await withdraw.click();
+    await page.waitForTimeout(12_000);
+    await screenshot(page, 'road-withdrawal-card-method-no-card');
+    assert.equal(await inSight.seen('Обробка даних'), false, 'no countdown');
+    assert.equal(await inSight.seen('Оподаткування'), false, 'no tax bill');
+    assert.deepEqual(
+      [payouts(), taxChecks(), bonusReads(), bills()],
+      [0, 0, 0, 0],
+      'no payout, no tax check, no bonus read, no commission',
+    );
+
+    // The form says why, in the no-saved-cards view's words, and leads to a deposit.
+    await shown(page.getByTestId('withdrawal-form')).waitFor();
+    await shown(page.getByText('Збережених карток немає')).waitFor();
+    await shown(
+      page.getByText(/лише на картку, з якої був депозит без Apple\/Google Pay/),
+    ).waitFor();
+    await shown(page.getByText('Поповнити', { exact: true })).waitFor();
+  });
+
   road('a payout goes on to its bill while the active casino bonus list answers 500', async () => {
     const { page } = await openApp();
     await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);

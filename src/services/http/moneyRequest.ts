@@ -255,6 +255,15 @@ export function isServerFailure(failure: unknown): boolean {
 }
 
 /**
+ * True for a request the service judged and refused (a status 400 to 499): the one failure that
+ * says something of what the player sent. Any other (a 5xx, an answer not the service's own, no
+ * answer at all) says nothing of it, and the same request may simply go again.
+ */
+export function isServiceRefusal(failure: unknown): boolean {
+  return isAxiosError(failure) && isRefusalStatus(failure.response?.status ?? 0);
+}
+
+/**
  * True for a failed money request whose outcome is not known (`unknownMoneyOutcomeOf`). The
  * HTTP client tells each of these as one, with the notice to look before asking again.
  */

@@ -12,8 +12,16 @@ import { invalidateSsoSession } from './ssoSession';
 type Sent = { method: string; path: string; query: string; body: unknown; auth: string | null };
 
 /** Answers every single-sign-on request with `answer` and records what was sent. */
-/** What the steps that move the player on read from their answers: a wait, a token, a session. */
-const STEP_FIELDS = { timeMs: 60000, resetToken: 'reset-1', tokens: { accessToken: 'access-1' } };
+/**
+ * What the steps that move the player on read from their answers: a wait, a token, a session, a
+ * second factor's challenge.
+ */
+const STEP_FIELDS = {
+  timeMs: 60000,
+  resetToken: 'reset-1',
+  tokens: { accessToken: 'access-1' },
+  twoFaChallengeId: 'challenge-1',
+};
 
 function recordSso(answer: JsonBodyType = { ok: true, ...STEP_FIELDS }) {
   const sent: Sent[] = [];
@@ -217,6 +225,7 @@ describe('SsoService', () => {
     server.use(
       http.post(`${WEB_URL}${AUTH}/social/google/signin`, ({ request }) =>
         HttpResponse.json({
+          twoFaChallengeId: 'c',
           platform: request.headers.get('x-platform'),
           query: new URL(request.url).search,
         }),
@@ -227,7 +236,7 @@ describe('SsoService', () => {
     await SsoService.social.signup('apple', { providerToken: 't' });
     await expect(
       SsoService.social.signin('google', { providerToken: 't' }, { 'x-platform': 'ANDROID' }),
-    ).resolves.toEqual({ platform: 'ANDROID', query: '?on_device=true' });
+    ).resolves.toEqual({ twoFaChallengeId: 'c', platform: 'ANDROID', query: '?on_device=true' });
     expect(sent.map(({ method, path, query, body }) => [method, path, query, body])).toEqual([
       ['POST', `${AUTH}/login`, '?on_device=true', { method: 'PHONE' }],
       ['POST', `${AUTH}/signup`, '?on_device=true', { method: 'email' }],
@@ -343,6 +352,88 @@ describe('SsoService', () => {
       server.use(http.post(`${WEB_URL}${AUTH}/${path}`, () => reply()));
       if (good) await expect(call()).resolves.toEqual(good);
       else await expect(call()).rejects.toBeInstanceOf(WriteAnswerError);
+    });
+  });
+
+  describe('a sign-in or sign-up goes on only to a step the service named', () => {
+    const tokens = { accessToken: 'a', expiresAt: 1, refreshToken: 'r', refreshExpiresAt: 2 };
+    const PASSWORD: [string, string, () => Promise<unknown>][] = [
+      ['auth.login', 'login', () => SsoService.auth.login({ method: 'PHONE' })],
+      ['auth.signup', 'signup', () => SsoService.auth.signup({ method: 'phone' })],
+    ];
+    const SOCIAL: [string, string, () => Promise<unknown>][] = [
+      [
+        'social.signin',
+        'social/google/signin',
+        () => SsoService.social.signin('google', { providerToken: 't' }),
+      ],
+      [
+        'social.signup',
+        'social/apple/signup',
+        () => SsoService.social.signup('apple', { providerToken: 't' }),
+      ],
+    ];
+
+    // Records that name no step for either kind: a proxy's, or the service's shape without the id.
+    const NAMING_NO_STEP: object[] = [
+      { status: true },
+      {},
+      { status: 'pending' },
+      { status: 'ok', player: { id: 1 } },
+      { status: '2fa_required', twoFaChallengeId: '' },
+      { status: '2fa_required', twoFaChallengeId: '  ' },
+      { status: '2fa_required', twoFaChallengeId: null },
+      { status: 'pending_device_verification', requiresDeviceVerification: true },
+      {
+        status: 'pending_device_verification',
+        requiresDeviceVerification: true,
+        deviceVerificationId: '',
+      },
+    ];
+    // The service's true answers, for either kind (controls: they went on before, too).
+    const NAMING_A_STEP: object[] = [
+      { status: 'ok', tokens, player: { id: 1 }, device: { deviceId: null } },
+      { status: '2fa_required', twoFaChallengeId: 'tf_1', method: 'TOTP' },
+      { status: '2fa_required', twoFaChallengeId: 7 },
+      {
+        status: 'pending_device_verification',
+        requiresDeviceVerification: true,
+        deviceVerificationId: 'dv_1',
+        method: 'phone',
+      },
+    ];
+    type Request = (typeof PASSWORD)[number];
+    const rows = (requests: Request[], records: object[], goesOn: boolean) =>
+      requests.flatMap(([name, path, call]) =>
+        records.map((record) => [name, record, path, call, goesOn] as const),
+      );
+    const cases = [
+      ...rows([...PASSWORD, ...SOCIAL], NAMING_NO_STEP, false),
+      ...rows([...PASSWORD, ...SOCIAL], NAMING_A_STEP, true),
+      // A password answer names the device by its flag (its id a number on some services); the
+      // flag comes first, so a challenge id beside it names nothing the screens go to.
+      ...rows(PASSWORD, [{ requiresDeviceVerification: true, deviceVerificationId: 12 }], true),
+      ...rows(PASSWORD, [{ requiresDeviceVerification: true, twoFaChallengeId: 'c-1' }], false),
+      // A social answer names the device by its status, with or without the flag.
+      ...rows(SOCIAL, [{ status: 'pending_device_verification', deviceVerificationId: 'v' }], true),
+      ...rows(
+        SOCIAL,
+        [
+          { status: 'pending_device_verification', twoFaChallengeId: 'c' },
+          { requiresDeviceVerification: true, deviceVerificationId: 'v' },
+        ],
+        false,
+      ),
+    ];
+
+    it.each(cases)('%s answered %j', async (_name, record, path, call, goesOn) => {
+      server.use(http.post(`${WEB_URL}${AUTH}/${path}`, () => HttpResponse.json(record)));
+      if (goesOn) await expect(call()).resolves.toEqual(record);
+      else
+        await expect(call()).rejects.toMatchObject({
+          name: 'WriteAnswerError',
+          message: expect.stringContaining('incomplete'),
+        });
     });
   });
 });

@@ -13,7 +13,13 @@ import type {
   SsoTwoFaChallengeAnswer,
   SsoTwoFaScope,
 } from './ssoTypes';
-import { hasCodeWait, hasResetToken, hasSessionTokens, isSignInOutcome } from './ssoAnswerNeeds';
+import {
+  hasCodeWait,
+  hasResetToken,
+  hasSessionTokens,
+  isSignInOutcome,
+  isSocialSignInOutcome,
+} from './ssoAnswerNeeds';
 
 export type SsoSdkConfig = { baseUrl: string };
 
@@ -90,14 +96,14 @@ export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
           `${AUTH}/social/${encodeURIComponent(provider)}/signin`,
           request,
           headers,
-          isSignInOutcome,
+          isSocialSignInOutcome,
         ),
       signup: (provider: SsoSocialProvider, request: object, headers?: SsoHeaders) =>
         write<SsoSignInAnswer>(
           `${AUTH}/social/${encodeURIComponent(provider)}/signup`,
           request,
           headers,
-          isSignInOutcome,
+          isSocialSignInOutcome,
         ),
     },
     twoFa: {

@@ -5,6 +5,8 @@
  * go again.
  */
 
+import { ssoSignInStepOf, ssoSocialSignInStepOf, type SsoSignInStep } from './ssoAuthResponses';
+
 type AnswerRecord = Record<string, unknown>;
 
 const isRecord = (value: unknown): value is AnswerRecord =>
@@ -28,9 +30,28 @@ export const hasSessionTokens = (body: unknown): boolean =>
   isRecord(body) && isRecord(body.tokens) && isText(body.tokens.accessToken);
 
 /**
- * A sign-in or sign-up (by password or socially) that says a session was issued carries it; any
- * other record of the service's is a way on (a device to confirm, a second factor), which the
- * screens route on as they are, a missing id included.
+ * An id the service gives a step by: a text with something in it, or a number (JSON carries
+ * either, and the screens after carry it on as it came). An empty text names nothing: no code
+ * passes a challenge or a device check of no id.
+ */
+const namesStep = (value: unknown): boolean => isText(value) || typeof value === 'number';
+
+/** What each step a sign-in leads to reads next. */
+const STEP_NEEDS: Record<SsoSignInStep, (body: AnswerRecord) => boolean> = {
+  session: hasSessionTokens,
+  device: (body) => namesStep(body.deviceVerificationId),
+  secondFactor: (body) => namesStep(body.twoFaChallengeId),
+};
+
+/**
+ * A password sign-in or sign-up goes on only to a step the service named: a session with its
+ * tokens, a device to confirm with its check's id, a second factor with its challenge's id. The
+ * step is picked as the screens route on it (the session first, then the device); a record that
+ * names none (a proxy's `{status: true}`, `{}`) has nowhere to go.
  */
 export const isSignInOutcome = (body: unknown): boolean =>
-  isRecord(body) && (body.status !== 'ok' || hasSessionTokens(body));
+  isRecord(body) && STEP_NEEDS[ssoSignInStepOf(body)](body);
+
+/** The same for a social sign-in or sign-up, whose device step is named by its status. */
+export const isSocialSignInOutcome = (body: unknown): boolean =>
+  isRecord(body) && STEP_NEEDS[ssoSocialSignInStepOf(body)](body);

@@ -122,12 +122,30 @@ export function mapSsoPending2fa(answer: SsoSignInAnswer): SsoPending2faShape {
   };
 }
 
+/** Where a sign-in or sign-up answer leads: a session, a device to confirm, a second factor. */
+export type SsoSignInStep = 'session' | 'device' | 'secondFactor';
+
+/** The step of a password sign-in or sign-up answer, first match wins. */
+export function ssoSignInStepOf(answer: SsoSignInAnswer): SsoSignInStep {
+  if (answer.status === OK) return 'session';
+  if (answer.requiresDeviceVerification === true) return 'device';
+  return 'secondFactor';
+}
+
+/** The step of a social sign-in or sign-up answer, first match wins. */
+export function ssoSocialSignInStepOf(answer: SsoSignInAnswer): SsoSignInStep {
+  if (answer.status === OK) return 'session';
+  if (answer.status === PENDING_DEVICE_VERIFICATION) return 'device';
+  return 'secondFactor';
+}
+
 /** Legacy shape of a sign-in or sign-up answer: issued, device to confirm, or second factor. */
 export function mapSsoAuthResponse(
   answer: SsoSignInAnswer,
 ): SsoAuthOkShape | SsoPendingDeviceShape | SsoPending2faShape {
-  if (answer.status === OK) return mapSsoAuthOk(answer);
-  if (answer.requiresDeviceVerification === true) return mapSsoPendingDeviceVerification(answer);
+  const step = ssoSignInStepOf(answer);
+  if (step === 'session') return mapSsoAuthOk(answer);
+  if (step === 'device') return mapSsoPendingDeviceVerification(answer);
   return mapSsoPending2fa(answer);
 }
 
@@ -135,8 +153,9 @@ export function mapSsoAuthResponse(
 export function mapSsoSocialAuthResponse(
   answer: SsoSignInAnswer,
 ): SsoSocialOkShape | SsoPendingDeviceShape | SsoPending2faShape {
-  if (answer.status === OK) return mapSsoSocialOk(answer);
-  if (answer.status === PENDING_DEVICE_VERIFICATION) return mapSsoPendingDeviceVerification(answer);
+  const step = ssoSocialSignInStepOf(answer);
+  if (step === 'session') return mapSsoSocialOk(answer);
+  if (step === 'device') return mapSsoPendingDeviceVerification(answer);
   return mapSsoPending2fa(answer);
 }
 

@@ -62,6 +62,8 @@ const type = async (text: string) => {
   await settle();
 };
 
+const PAGE = { headers: { 'content-type': 'text/html; charset=utf-8' } };
+
 let doubles: HttpTestDoubles;
 beforeAll(() => {
   doubles = configureHttpForTests();
@@ -126,6 +128,66 @@ describe('SettingsScreen', () => {
       expect(screen.getByText('Зберегти зміни')).toBeTruthy();
     },
   );
+
+  const saveButton = () => screen.getByRole('button', { name: 'Зберегти зміни' });
+
+  /** Answers the name's first save with `reply`, and every later one well. */
+  function answerFirstSave(reply: () => Response) {
+    const { HttpResponse } = jest.requireActual<typeof import('msw')>('msw');
+    let calls = 0;
+    return answer('patch', '*/api/sso-player/players/me', () => {
+      calls += 1;
+      return calls === 1 ? reply() : HttpResponse.json({});
+    });
+  }
+
+  it.each([
+    [
+      'a 500 that names a code',
+      () => Response.json({ code: 'internal_error', source: 'x' }, { status: 500 }),
+    ],
+    ['a 500 that names none', () => Response.json({}, { status: 500 })],
+    ['a page', () => new Response('<!doctype html><p>Увійдіть у мережу</p>', PAGE)],
+    ['no answer', () => Response.error()],
+  ])(
+    'tells a name save failed by %s on the field, and the same name saves at the next press',
+    async (_case, reply) => {
+      const saves = answerFirstSave(reply);
+      await showSettings();
+      await type('Тарас_1');
+      await press(saveButton());
+      expect(saves).toHaveLength(1);
+      expect(screen.getByText('Упс! Щось пішло не так')).toBeTruthy();
+      expect(saveButton()).toBeEnabled();
+
+      await press(saveButton());
+      expect(saves.map((sent) => sent.body)).toEqual([{ name: 'Тарас_1' }, { name: 'Тарас_1' }]);
+      expect(screen.getByText('Зміни успішно збережено.')).toBeTruthy();
+      expect(screen.queryByText('Упс! Щось пішло не так')).toBeNull();
+    },
+  );
+
+  // A control: the service's refusal of the name holds the save until the name is typed again.
+  it('holds the save of a name the service refused until the name is typed again', async () => {
+    const saves = answerFirstSave(() =>
+      Response.json(
+        { code: 'validation_error', source: 'body', childErrors: [{ source: 'name' }] },
+        { status: 400 },
+      ),
+    );
+    await showSettings();
+    await type('Тарас_1');
+    await press(saveButton());
+    expect(screen.getByText('Неправильний формат')).toBeTruthy();
+    expect(saveButton()).toBeDisabled();
+    await press(saveButton());
+    expect(saves).toHaveLength(1);
+
+    fireEvent.changeText(screen.getByDisplayValue('Тарас_1'), 'Тарас_2');
+    await settle();
+    await press(saveButton());
+    expect(saves).toHaveLength(2);
+  });
 
   it('asks before leaving with a changed nickname, and not once it is typed back', async () => {
     await showSettings();

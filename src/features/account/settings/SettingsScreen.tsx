@@ -21,6 +21,8 @@ import { UserProfile } from './UserProfile';
 import { VerificationStepper } from './VerificationStepper';
 
 const USERNAME_MAX_LENGTH = 14;
+/** The kind of a field error that tells a save the service never judged. */
+const FAILED_SAVE = 'failed-save';
 
 type Values = { username: string; firstname: string; middlename: string; lastname: string };
 
@@ -48,11 +50,14 @@ export function SettingsScreen({ navigation }: { navigation: SettingsNavigation 
     resolver: yupResolver(usernameSchema) as never,
     mode: 'onChange',
   });
-  const { saving, save } = useNicknameSave((message) =>
-    setError('username', { type: 'server', message }),
+  const { saving, save } = useNicknameSave((message, holdsSave) =>
+    setError('username', { type: holdsSave ? 'server' : FAILED_SAVE, message }),
   );
   const username = useWatch({ control, name: 'username' });
-  const error = formState.errors.username?.message;
+  const fieldError = formState.errors.username;
+  const error = fieldError?.message;
+  // A failed save's word stays until the name is typed or saved again, and holds nothing back.
+  const holdsSave = Boolean(error) && fieldError?.type !== FAILED_SAVE;
   const dirty = username !== name;
 
   useEffect(() => {
@@ -123,7 +128,7 @@ export function SettingsScreen({ navigation }: { navigation: SettingsNavigation 
             type="primary"
             size="large"
             label={t('Button.SaveChanges')}
-            disabled={!dirty || Boolean(error) || saving}
+            disabled={!dirty || holdsSave || saving}
             loading={saving}
             testID="submit"
             testKey="submit"

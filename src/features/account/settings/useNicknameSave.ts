@@ -1,14 +1,16 @@
 import { useState } from 'react';
 
 import { useUser } from '@/features/auth';
+import { isServiceRefusal } from '@/services/http';
 import { updateSsoProfile } from '@/services/sso';
 import { useLostConnectionTelling, useModalContext } from '@/ui/overlays';
 
 /**
  * Saves a new nickname, then reloads the player's record before confirming it. A refusal, or
- * any failure of the save, lands on the field through `setFieldError`.
+ * any failure of the save, lands on the field through `setFieldError`, which learns whether the
+ * service refused the name (`holdsSave`): only then does the same name wait to be typed again.
  */
-export function useNicknameSave(setFieldError: (message: string) => void) {
+export function useNicknameSave(setFieldError: (message: string, holdsSave: boolean) => void) {
   const modal = useModalContext();
   const { getUserDetails } = useUser();
   const lostConnection = useLostConnectionTelling();
@@ -17,13 +19,20 @@ export function useNicknameSave(setFieldError: (message: string) => void) {
   const save = async (nickname: string) => {
     setSaving(true);
     lostConnection.clear();
+    let told: string | undefined;
     try {
       await updateSsoProfile(
         { name: nickname.trim() },
-        { setFieldError: (_field: string, message: string) => setFieldError(message) },
+        {
+          setFieldError: (_field: string, message: string) => {
+            told = message;
+          },
+        },
       );
-    } catch {
-      // The refusal, or the failure, is already on the field.
+    } catch (failure) {
+      // A failure the service never judged (a 5xx, an answer not its own, no answer) is told on
+      // the field as well, but says nothing of the name: the next press saves it again.
+      if (told !== undefined) setFieldError(told, isServiceRefusal(failure));
       setSaving(false);
       return;
     }

@@ -8,14 +8,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/foundation/translations';
 import { changePasswordSchema } from '@/foundation/validation';
 import { toMainTabsHome, type RouteParamsOf } from '@/navigation/routes';
-import { getSsoFieldError, SsoService } from '@/services/sso';
+import { SsoService } from '@/services/sso';
 import { Alert, SecureField } from '@/ui/components';
 import { Button } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
 import { space } from '@/ui/theme';
 
 import { logout } from '../session/logout';
-import { isUnjudgedFailure } from '../forms/isUnjudgedFailure';
+import { getRefusalFieldError } from '../forms/refusalFieldError';
 import { useRecoveryFailureAlert } from './useRecoveryFailureAlert';
 
 export type CreateNewPasswordScreenProps = {
@@ -57,11 +57,10 @@ export function CreateNewPasswordScreen({ navigation, route }: CreateNewPassword
       });
     } catch (failure) {
       // Only the service's refusal of this password belongs on the field, where it holds the
-      // button until the password changes; a failure it never judged leaves the same password
-      // free to go again.
-      if (!isUnjudgedFailure(failure)) {
-        setError('password', { type: 'server', message: getSsoFieldError(failure) });
-      }
+      // button until the password changes; a failure it never judged, or one that got no answer,
+      // leaves the same password free to go again.
+      const refusal = getRefusalFieldError(failure);
+      if (refusal) setError('password', { type: 'server', message: refusal });
       reportFailure(failure);
       return;
     }

@@ -40,19 +40,22 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
   const [isPhone, setIsPhone] = useState(true);
   const [touched, setTouched] = useState(false);
   const field = isPhone ? 'phone' : 'email';
-  const { control, handleSubmit, setValue, setError, getValues, formState } = useForm<Values>({
-    defaultValues: { phone: '', email: '' },
-    resolver: yupResolver(
-      (isPhone ? forgotPasswordWithPhoneSchema : forgotPasswordWithEmailSchema) as never,
-    ) as never,
-  });
+  const { control, handleSubmit, setValue, setError, clearErrors, getValues, formState } =
+    useForm<Values>({
+      defaultValues: { phone: '', email: '' },
+      resolver: yupResolver(
+        (isPhone ? forgotPasswordWithPhoneSchema : forgotPasswordWithEmailSchema) as never,
+      ) as never,
+    });
   const values = useWatch({ control });
-  const error = formState.errors[field]?.message;
+  const refusal = formState.errors[field]?.message;
   const remaining = useCountdown(useUserStore((state) => state.resendAvailableAt)) ?? 0;
 
+  // An empty message is a refusal with nothing to say: nothing goes on the field to hold the press.
   const setFieldError = useCallback(
-    (name: 'phone' | 'email', message: string) => setError(name, { type: 'server', message }),
-    [setError],
+    (name: 'phone' | 'email', message: string) =>
+      message ? setError(name, { type: 'server', message }) : clearErrors(name),
+    [clearErrors, setError],
   );
   const mutation = useForgotPasswordMutation(isPhone, setFieldError, () =>
     navigation.navigate('OTP', { isPhone, value: getValues(field) }),
@@ -77,7 +80,10 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
 
   const tabs = useMemo(() => [t('Tabs.Phone'), t('Tabs.Email')], [t]);
   const current = values[field] ?? '';
-  const disabled = remaining > 0 || current === '' || !!error;
+  // Only a refusal holds the button; a failure the service never judged is told on the field all
+  // the same, and the next press sends again.
+  const disabled = remaining > 0 || current === '' || !!refusal;
+  const error = refusal || mutation.unjudgedFailure;
 
   return (
     <SafeAreaView style={styles.screen} edges={['bottom']}>
@@ -85,7 +91,10 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
         <Tabs
           tabs={tabs}
           value={isPhone ? 0 : 1}
-          onChange={(index: number) => setIsPhone(index === 0)}
+          onChange={(index: number) => {
+            mutation.forgetUnjudged();
+            setIsPhone(index === 0);
+          }}
           size="medium"
           wide
           dark
@@ -102,11 +111,10 @@ export function ForgotPasswordScreen({ navigation }: ForgotPasswordScreenProps) 
           divider={isPhone}
           keyboardType={isPhone ? 'numeric' : 'email-address'}
           domain={!isPhone && current.includes('@')}
-          onChangeText={(text) =>
-            setValue(field, text, {
-              shouldValidate: formState.submitCount > 0,
-            })
-          }
+          onChangeText={(text) => {
+            mutation.forgetUnjudged();
+            setValue(field, text, { shouldValidate: formState.submitCount > 0 });
+          }}
           onBlur={() => setTouched(true)}
           // Enter does what the main button does, and nothing while it is blocked.
           onSubmitEditing={() => {

@@ -20,7 +20,7 @@ import {
   Typography,
 } from '@/ui/theme';
 
-import { getCodeFieldError } from '../forms/codeFieldError';
+import { getRefusalFieldError } from '../forms/refusalFieldError';
 import { formatSeconds } from '../forms/formatSeconds';
 import { buildForgotPasswordRequest } from './buildForgotPasswordRequest';
 import { useForgotPasswordMutation } from './useForgotPasswordMutation';
@@ -66,7 +66,7 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
   const lastCode = useRef('');
   const { reportFailure, hideFailure, forgetUnjudged, unjudgedFailure } = useRecoveryFailureAlert();
   const remaining = useCountdown(useUserStore((state) => state.resendAvailableAt)) ?? 0;
-  // A failed resend has no field here: the code line shows it.
+  // A failed resend has no field here: the line under the boxes shows it, as it shows the code's.
   const resend = useForgotPasswordMutation(isPhone, (_field, message) => setCodeError(message));
 
   // The last character sends the code by itself; the button meanwhile sends nothing more.
@@ -74,11 +74,12 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
     if (codeError) return;
     setIsSending(true);
     hideFailure();
+    resend.forgetUnjudged();
     try {
       const { resetToken } = await SsoService.password.resetValidate(code);
       navigation.navigate('CreateNewPassword', { token: resetToken });
     } catch (failure) {
-      setCodeError(getCodeFieldError(failure));
+      setCodeError(getRefusalFieldError(failure));
       reportFailure(failure);
     } finally {
       setIsSending(false);
@@ -89,6 +90,7 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
     lastCode.current = code;
     setIsComplete(code.length === OTP_CODE_LENGTH);
     forgetUnjudged();
+    resend.forgetUnjudged();
     if (codeError) setCodeError('');
   };
 
@@ -119,7 +121,7 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
         <OTPInput
           type={isPhone ? 'numeric' : 'alphanumeric'}
           numberOfDigits={OTP_CODE_LENGTH}
-          errors={{ code: codeError || unjudgedFailure }}
+          errors={{ code: codeError || unjudgedFailure || resend.unjudgedFailure }}
           onInput={onInput}
           onFilled={(code) => {
             lastCode.current = code;
@@ -132,7 +134,10 @@ export function OTPScreen({ navigation, route }: OTPScreenProps) {
           </Typography.Body.Small>
         ) : (
           <Pressable
-            onPress={() => resend.mutate(buildForgotPasswordRequest(isPhone, value))}
+            onPress={() => {
+              forgetUnjudged();
+              resend.mutate(buildForgotPasswordRequest(isPhone, value));
+            }}
             accessibilityRole="button"
             hitSlop={SMALL_TEXT_LINK_SLOP}
             testID={getTestID('touchable', 'send-code-again')}

@@ -13,6 +13,7 @@ import { useUserStore } from '@/foundation/stores';
 import { invalidateSsoSession, SsoService } from '@/services/sso';
 import { answerAnotherRequest, configureHttpForTests } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
+import { FormError } from '@/ui/kit/form';
 import { modalControllerRef } from '@/ui/overlays';
 
 import { afterFrame, answer, renderInStack, settle, stackRef } from '@/test/renderInStack';
@@ -172,6 +173,11 @@ it('shows a rejected code and sends the next full code again', async () => {
 
 it.each([
   ['a 500', () => HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 })],
+  // The service's own body: a code none of the form's texts knows.
+  [
+    'a 500 that names a code',
+    () => HttpResponse.json({ code: 'internal_error', source: 'x' }, { status: 500 }),
+  ],
   ['a 503', () => HttpResponse.text('Service Unavailable', { status: 503 })],
 ])(
   'still shows a failure under the code boxes 10 s after %s, once the strip went, and the same code then goes on',
@@ -321,11 +327,12 @@ it('shows the top "ServerError" alert when the code request gets no answer', asy
 });
 
 it.each([
+  // A refusal is told by the meaning of its status, never as a failure the service never judged.
   [
     'a code no table knows',
     { code: 'not_found', source: 'request' },
     404,
-    'Упс! Щось пішло не так',
+    'Час дії коду сплив! Надішли запит на новий.',
   ],
   [
     'a code known under its legacy name',
@@ -419,26 +426,6 @@ it('takes the failure under the boxes down once the player types again', async (
 });
 
 it.each([
-  ['its own code', { code: 'password_reset_rate_limit_exceeded', source: 'body' }],
-  ['a code no table knows', { code: 'rate_limited_by_gateway', source: 'request' }],
-  ['no code at all', { message: 'Too Many Requests' }],
-])(
-  'tells a recovery code answered 429 with %s as too many requests, never as a failure',
-  async (_case, body) => {
-    answer('post', VALIDATE, () => HttpResponse.json(body, { status: 429 }));
-    codeStep();
-    fireEvent.changeText(screen.getByLabelText('One-Time Password'), '111111');
-    await settle();
-    await waitFor(() =>
-      expect(screen.getByText('Занадто багато запитів. Спробуйте пізніше')).toBeTruthy(),
-    );
-    await settle();
-    expect(screen.queryByText('Упс! Щось пішло не так')).toBeNull();
-    expect(stackRef.getCurrentRoute()?.name).toBe('OTP');
-  },
-);
-
-it.each([
   [
     'a code whose meaning is known',
     { code: 'verification_code_not_found', source: 'body' },
@@ -461,6 +448,233 @@ it.each([
     await waitFor(() => expect(stackRef.getCurrentRoute()?.name).toBe('OTP'));
     await settle();
     if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(screen.UNSAFE_queryByType(FormError)).toBeNull();
     expect(screen.queryByText('Упс! Щось пішло не так')).toBeNull();
+  },
+);
+
+/** The new password's step, with the password typed. */
+function typeNewPassword() {
+  renderInStack('CreateNewPassword', CreateNewPasswordScreen as unknown as ComponentType<never>, {
+    params: { token: 'reset-1' },
+  });
+  fireEvent.changeText(screen.getByPlaceholderText('Введи пароль'), 'newSecret1');
+}
+
+const recoveryStart = () =>
+  renderInStack('ForgotPassword', ForgotPasswordScreen as unknown as ComponentType<never>, {
+    others: ['OTP'],
+  });
+
+const continueButton = () => {
+  const buttons = screen.getAllByRole('button', { name: 'Продовжити' });
+  return buttons[buttons.length - 1];
+};
+
+/** Another request answered well, as the app sends them all the time: it takes the strip down. */
+async function answerAnotherWell() {
+  answer('post', VALIDATE, { resetToken: 'reset-elsewhere' });
+  await act(() => SsoService.password.resetValidate('000000'));
+}
+
+/**
+ * Failures of the recovery start the service never judged, and whether the step itself says so
+ * on the contact field (a failure with no answer has no word there: the top strip tells it).
+ */
+const UNJUDGED_STARTS: [string, () => Response, boolean][] = [
+  [
+    'a 500 that names a code',
+    () => HttpResponse.json({ code: 'internal_error', source: 'x' }, { status: 500 }),
+    true,
+  ],
+  [
+    'a 500 that names none',
+    () => HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 }),
+    true,
+  ],
+  [
+    'a page',
+    () => HttpResponse.html('<!doctype html><title>Wi-Fi</title><p>Увійдіть у мережу</p>'),
+    true,
+  ],
+  // As the phones' engine gives a redirect it refused.
+  [
+    'a redirect',
+    () => new Response(null, { status: 302, headers: { location: 'https://portal.example/' } }),
+    true,
+  ],
+  ['a record without the wait', () => HttpResponse.json({ status: true }), true],
+  ['no answer', () => HttpResponse.error(), false],
+];
+
+it.each(UNJUDGED_STARTS)(
+  'sends the recovery start again at the very next press after %s, told until then',
+  async (_case, reply, onField) => {
+    let calls = 0;
+    const forgot = answer('post', FORGOT, () => {
+      calls += 1;
+      return calls === 1 ? reply() : HttpResponse.json({ timeMs: 60000 });
+    });
+    recoveryStart();
+    fireEvent.changeText(screen.getByPlaceholderText('Введи номер телефону'), '671234567');
+    await press('Продовжити');
+    await waitFor(() => expect(forgot).toHaveLength(1));
+    await settle();
+
+    // The word outlives the HTTP client's strip: time passes and another request goes well.
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    await answerAnotherWell();
+    await settle();
+    if (onField) expect(screen.getByText('Упс! Щось пішло не так')).toBeTruthy();
+    else expect(screen.getByText('top-alert:ServerError')).toBeTruthy();
+    expect(continueButton()).toBeEnabled();
+
+    await press('Продовжити');
+    await waitFor(() => expect(stackRef.getCurrentRoute()?.name).toBe('OTP'));
+    expect(forgot).toHaveLength(2);
+    expect(forgot[1].body).toEqual({ method: 'phone', phone: '671234567', phoneCode: '+380' });
+  },
+);
+
+it('takes the recovery start’s failure off the field once the player types', async () => {
+  answer('post', FORGOT, () => HttpResponse.json({}, { status: 503 }));
+  recoveryStart();
+  const field = screen.getByPlaceholderText('Введи номер телефону');
+  fireEvent.changeText(field, '671234567');
+  await press('Продовжити');
+  await waitFor(() => expect(screen.getByText('Упс! Щось пішло не так')).toBeTruthy());
+  fireEvent.changeText(field, '671234568');
+  await settle();
+  expect(screen.queryByText('Упс! Щось пішло не так')).toBeNull();
+});
+
+// A control: the service's refusal of the contact holds the button until the player types.
+it('holds the recovery start back after a refusal of the service’s, until the player types', async () => {
+  const forgot = answer('post', FORGOT, () =>
+    HttpResponse.json({ code: 'bad_request', source: 'body' }, { status: 400 }),
+  );
+  recoveryStart();
+  const field = screen.getByPlaceholderText('Введи номер телефону');
+  fireEvent.changeText(field, '671234567');
+  await press('Продовжити');
+  await waitFor(() => expect(forgot).toHaveLength(1));
+  await settle();
+  expect(continueButton()).toBeDisabled();
+  await press('Продовжити');
+  expect(forgot).toHaveLength(1);
+
+  fireEvent.changeText(field, '671234568');
+  await settle();
+  expect(continueButton()).toBeEnabled();
+  await press('Продовжити');
+  expect(forgot).toHaveLength(2);
+});
+
+it('tells a send-again of the code step the service never judged under the boxes, not holding the code back', async () => {
+  let validated = 0;
+  answer('post', FORGOT, () =>
+    HttpResponse.json({ code: 'internal_error', source: 'x' }, { status: 500 }),
+  );
+  answer('post', VALIDATE, () => {
+    validated += 1;
+    return HttpResponse.json({ resetToken: 'reset-3' });
+  });
+  codeStep();
+  fireEvent.press(screen.getByText('Надіслати код знову'));
+  await waitFor(() => expect(screen.getByText('Упс! Щось пішло не так')).toBeTruthy());
+  fireEvent.changeText(screen.getByLabelText('One-Time Password'), '111111');
+  await settle();
+  await waitFor(() => expect(stackRef.getCurrentRoute()?.name).toBe('CreateNewPassword'));
+  expect(validated).toBe(1);
+});
+
+it('sends a new password that got no answer again at the very next press', async () => {
+  let calls = 0;
+  const confirm = answer('post', CONFIRM, () => {
+    calls += 1;
+    return calls === 1 ? HttpResponse.error() : HttpResponse.json({});
+  });
+  answer('post', LOGOUT, {});
+  typeNewPassword();
+  await press('Продовжити');
+  await waitFor(() => expect(screen.getByText('top-alert:ServerError')).toBeTruthy());
+  expect(confirm).toHaveLength(1);
+
+  await press('Продовжити');
+  await waitFor(() =>
+    expect(modalControllerRef.current.activeModal?.name).toBe('password-changed'),
+  );
+  expect(confirm).toHaveLength(2);
+  await settle();
+});
+
+/** Each request of the recovery road, sent as the player sends it, and the step it leaves in sight. */
+const RECOVERY_REQUESTS: [string, string, string, () => Promise<void>][] = [
+  [
+    'a recovery start',
+    FORGOT,
+    'ForgotPassword',
+    async () => {
+      recoveryStart();
+      fireEvent.changeText(screen.getByPlaceholderText('Введи номер телефону'), '671234567');
+      await press('Продовжити');
+    },
+  ],
+  [
+    'a send-again of the code step',
+    FORGOT,
+    'OTP',
+    async () => {
+      codeStep();
+      fireEvent.press(screen.getByText('Надіслати код знову'));
+      await settle();
+    },
+  ],
+  [
+    'a recovery code',
+    VALIDATE,
+    'OTP',
+    async () => {
+      codeStep();
+      fireEvent.changeText(screen.getByLabelText('One-Time Password'), '111111');
+      await settle();
+    },
+  ],
+  [
+    'a new password',
+    CONFIRM,
+    'CreateNewPassword',
+    async () => {
+      typeNewPassword();
+      await press('Продовжити');
+    },
+  ],
+];
+
+/** Bodies of a 429, the service's own and others. */
+const TOO_MANY_BODIES: [string, object][] = [
+  ['its own code', { code: 'password_reset_rate_limit_exceeded', source: 'body' }],
+  ['a code the form does not know', { code: 'too_many_requests', source: 'request' }],
+  ['a code no table knows', { code: 'rate_limited_by_gateway', source: 'request' }],
+  // The status says more than a code whose meaning the form texts lack.
+  ['a code that means something else', { code: 'verification_send_failed', source: 'sms' }],
+  ['no code at all', { message: 'Too Many Requests' }],
+];
+
+it.each(
+  RECOVERY_REQUESTS.flatMap(([request, path, step, send]) =>
+    TOO_MANY_BODIES.map(([body, json]) => [request, body, path, step, send, json] as const),
+  ),
+)(
+  'tells %s answered 429 with %s as too many requests, never as a failure',
+  async (_request, _body, path, step, send, json) => {
+    answer('post', path, () => HttpResponse.json(json, { status: 429 }));
+    await send();
+    await waitFor(() =>
+      expect(screen.getByText('Занадто багато запитів. Спробуйте пізніше')).toBeTruthy(),
+    );
+    await settle();
+    expect(screen.queryByText('Упс! Щось пішло не так')).toBeNull();
+    expect(stackRef.getCurrentRoute()?.name).toBe(step);
   },
 );

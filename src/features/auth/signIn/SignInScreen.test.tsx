@@ -270,8 +270,8 @@ describe('sign-in answers that need more', () => {
     expect(useUserStore.getState().token).toBeNull();
   });
 
-  it('opens the two-factor challenge with an empty id when the answer has none', async () => {
-    answerLogin(() => HttpResponse.json({ status: 'pending_2fa' }));
+  it('opens the two-factor challenge the answer names', async () => {
+    answerLogin(() => HttpResponse.json({ status: '2fa_required', twoFaChallengeId: 'tf-1' }));
     renderSignIn();
     typeInto('Введи номер телефону', '501234567');
     typeInto('Введи пароль', 'secret1');
@@ -281,9 +281,40 @@ describe('sign-in answers that need more', () => {
     expect(currentRoute()?.params).toEqual({
       mode: 'all',
       flow: 'login-challenge',
-      challengeId: '',
+      challengeId: 'tf-1',
       tempToken: '',
     });
     expect(trackGaEvent).toHaveBeenCalledWith('2fa_login_challenge_shown');
+  });
+
+  // A proxy's record, or the service's shape without the id of its step: a challenge or a device
+  // check of no id is a screen no code passes.
+  it.each([
+    ['a record saying status true', { status: true }],
+    ['an empty record', {}],
+    ['a second factor without its challenge', { status: 'pending_2fa' }],
+    ['a device to confirm without its check', { requiresDeviceVerification: true }],
+  ])('keeps the form after %s, and the same press then goes on', async (_, record) => {
+    let answer: object = record;
+    const sent = answerLogin(() => HttpResponse.json(answer));
+    renderSignIn();
+    typeInto('Введи номер телефону', '501234567');
+    typeInto('Введи пароль', 'secret1');
+    await submit();
+
+    await waitFor(() => expect(screen.getByText('top-alert:ServerError')).toBeTruthy());
+    expect(currentRoute()?.name).toBe('SignIn');
+    expect(screen.getByDisplayValue('50 123 45 67')).toBeTruthy();
+    expect(screen.getByDisplayValue('secret1')).toBeTruthy();
+    expect(trackGaEvent).not.toHaveBeenCalledWith('2fa_login_challenge_shown');
+    expect(useUserStore.getState().ssoTokens).toBeNull();
+
+    answer = { status: '2fa_required', twoFaChallengeId: 'tf-2' };
+    await submit();
+    await waitFor(() => expect(currentRoute()?.name).toBe('ActiveSessionVerification2FA'));
+    expect(currentRoute()?.params).toMatchObject({ challengeId: 'tf-2' });
+    expect(sent).toHaveLength(2);
+    expect(sent[1].body).toEqual(sent[0].body);
+    expect(sent[0].body).toMatchObject({ login: '+380501234567', password: 'secret1' });
   });
 });

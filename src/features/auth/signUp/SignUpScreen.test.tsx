@@ -215,6 +215,32 @@ describe('refused sign-up', () => {
     expect(events()).toContain('registration_phone_status_user_exists');
   });
 
+  it.each([
+    ['a record saying status true', { status: true }],
+    ['an empty record', {}],
+    ['a second factor without its challenge', { status: 'pending' }],
+  ])('keeps the form after %s, and the same press then goes on', async (_, record) => {
+    let reply: object = record;
+    const signups = answer('post', SIGNUP, () => HttpResponse.json(reply));
+    renderSignUp();
+    typeInto('Введи номер телефону', '671234567');
+    typeInto('Введи пароль', 'secret1');
+    await pressRegistration();
+
+    await waitFor(() => expect(screen.getByText('top-alert:ServerError')).toBeTruthy());
+    expect(currentRoute()?.name).toBe('SignUp');
+    expect(screen.getByDisplayValue('67 123 45 67')).toBeTruthy();
+    expect(screen.getByDisplayValue('secret1')).toBeTruthy();
+    expect(events()).not.toContain('2fa_login_challenge_shown');
+
+    reply = { twoFaChallengeId: 'ch-2' };
+    await pressRegistration();
+    await waitFor(() => expect(currentRoute()?.name).toBe('ActiveSessionVerification2FA'));
+    expect(currentRoute()?.params).toMatchObject({ challengeId: 'ch-2' });
+    expect(signups).toHaveLength(2);
+    expect(signups[1].body).toEqual(signups[0].body);
+  });
+
   it('shows the top alert for an answer without meaning and sends its status', async () => {
     answer('post', SIGNUP, () => HttpResponse.json({}, { status: 418 }));
     renderSignUp();

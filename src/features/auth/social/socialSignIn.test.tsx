@@ -208,3 +208,59 @@ describe('Apple', () => {
     expect(getAppleEmail('not-a-token')).toBe('');
   });
 });
+
+describe('a social answer that names no step', () => {
+  const appleToken = fakeJwt({ email: 'a@b.ua', is_private_email: false });
+  const google = (intent: 'signIn' | 'signUp') =>
+    function GoogleButton() {
+      return <GoogleAuthButton isChecked socialAuthIntent={intent} />;
+    };
+  const apple = (intent: 'signIn' | 'signUp') =>
+    function AppleButton() {
+      return <AppleSignInButton isChecked socialAuthIntent={intent} />;
+    };
+
+  // Google leaves the telling to the HTTP layer's strip, which this render does not draw; Apple
+  // tells it itself.
+  it.each([
+    ['Google sign-in', { status: true }, 'Google auth', google('signIn'), 'google/signin', ''],
+    ['Google sign-up', {}, 'Google auth', google('signUp'), 'google/signup', ''],
+    [
+      'Apple sign-in',
+      { status: 'pending_device_verification' },
+      'Apple auth',
+      apple('signIn'),
+      'apple/signin',
+      'ServerError',
+    ],
+    [
+      'Apple sign-up',
+      { status: 'pending' },
+      'Apple auth',
+      apple('signUp'),
+      'apple/signup',
+      'ServerError',
+    ],
+  ])('keeps the %s where it is for %j, and the same press then goes on', async (...row) => {
+    const [, record, label, Button, path, told] = row;
+    jest
+      .mocked(appleSignInSdk.signIn)
+      .mockResolvedValue({ identityToken: appleToken, fullName: null });
+    let reply: object = record;
+    const sent = answer('post', `*/api/sso-auth/social/${path}`, () => HttpResponse.json(reply));
+    renderInStack('SignIn', Button as never, { others: OTHERS });
+    await pressButton(label);
+
+    expect(sent).toHaveLength(1);
+    expect(screen.getByText(`top-alert:${told}`)).toBeTruthy();
+    expect(currentRoute()?.name).toBe('SignIn');
+    expect(trackGaEvent).not.toHaveBeenCalledWith('2fa_login_challenge_shown');
+    expect(useUserStore.getState().ssoTokens).toBeNull();
+
+    reply = { status: 'pending_device_verification', deviceVerificationId: 'dv-3' };
+    await pressButton(label);
+    await waitFor(() => expect(currentRoute()?.name).toBe('DeviceLoginVerification'));
+    expect(currentRoute()?.params).toMatchObject({ verificationId: 'dv-3' });
+    expect(sent).toHaveLength(2);
+  });
+});

@@ -1,13 +1,16 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { QueryClient } from '@tanstack/react-query';
 import { http, HttpResponse } from 'msw';
 
-import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
+import { answerAnotherRequest, configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { OverlayProbe, overlays } from '@/test/overlayProbe';
 import { server } from '@/test/msw';
 import { cardFormUrlAnswer } from '@/test/sandboxHandlers';
 import { clearHttpDoubles, toldByHttpClient, WRITE_FAILURES } from '@/test/writeFailures';
 
+import { removeSavedCard } from '../deposit/flow/savedCardRemoval';
+import type { SelectPaymentParams } from './cardModals';
 import { PaymentServiceInstance } from '../deposit/PaymentService';
 
 const cards = (count: number) =>
@@ -42,14 +45,33 @@ function openList(overrides: Record<string, unknown> = {}) {
   return params;
 }
 
+/** The strip in the top channel, when one is up. */
+const topStrip = () =>
+  overlays.alerts?.top.desc.show ? overlays.alerts.top.desc.label : undefined;
+
+/** Opens the list with `removeRequisite` and presses "Видалити" for its first card. */
+async function confirmRemoval(
+  removeRequisite: SelectPaymentParams['removeRequisite'],
+  doubles: HttpTestDoubles,
+) {
+  openList({ removeRequisite });
+  await screen.findByText('Спосіб оплати');
+  fireEvent.press(trash());
+  await settle();
+  await screen.findByText('Видалити карту?');
+  clearHttpDoubles(doubles);
+  await press('Видалити');
+}
+
 let doubles: HttpTestDoubles;
+let queryClient: QueryClient;
 beforeAll(() => {
   doubles = configureHttpForTests();
 });
 beforeEach(() => {
   // The add-card sheet loads the provider's card form.
   server.use(cardFormUrlAnswer());
-  renderWithProviders(<OverlayProbe />);
+  ({ queryClient } = renderWithProviders(<OverlayProbe />));
 });
 
 describe('select-payment', () => {
@@ -122,9 +144,6 @@ describe('select-payment', () => {
 
   describe('a removal at the payment API that fails', () => {
     const REMOVALS = '*/payment-api/user_requisites/remove';
-    /** The strip in the top channel, when one is up. */
-    const topStrip = () =>
-      overlays.alerts?.top.desc.show ? overlays.alerts.top.desc.label : undefined;
 
     /** The removal meets `failure` first; every later one is answered by the service. */
     function removals(failure: () => Response) {
@@ -139,22 +158,15 @@ describe('select-payment', () => {
     }
 
     /** The list's removal as the Deposit screen gives it: the request, then the list left. */
-    async function confirmRemoval() {
-      openList({
-        removeRequisite: (request: { cardId: number }) =>
-          PaymentServiceInstance.removeRequisite(request).then(() => cards(2).slice(1)),
-      });
-      await screen.findByText('Спосіб оплати');
-      fireEvent.press(trash());
-      await settle();
-      await screen.findByText('Видалити карту?');
-      clearHttpDoubles(doubles);
-      await press('Видалити');
-    }
+    const confirmSentRemoval = () =>
+      confirmRemoval(
+        (request) => PaymentServiceInstance.removeRequisite(request).then(() => cards(2).slice(1)),
+        doubles,
+      );
 
     it.each(WRITE_FAILURES)('tells %s once, through %s', async (_failure, teller, failure) => {
       const sent = removals(failure);
-      await confirmRemoval();
+      await confirmSentRemoval();
       await waitFor(() => expect(sent).toHaveLength(1));
       await settle();
 
@@ -165,7 +177,7 @@ describe('select-payment', () => {
 
     it('sends a removal whose connection was lost again on the same press', async () => {
       const sent = removals(() => HttpResponse.error());
-      await confirmRemoval();
+      await confirmSentRemoval();
       await waitFor(() => expect(topStrip()).toBe('ServerError'));
       expect(overlays.modal.activeModal?.name).toBe('delete-card');
       expect(screen.getByRole('button', { name: 'Видалити' })).toBeEnabled();
@@ -174,6 +186,110 @@ describe('select-payment', () => {
       await waitFor(() => expect(overlays.modal.activeModal?.name).toBe('select-payment'));
       expect(sent).toEqual([{ cardId: 1 }, { cardId: 1 }]);
       expect(topStrip()).toBeUndefined();
+    });
+  });
+
+  describe('a removal whose outcome the app does not know', () => {
+    const PAGE = '<!doctype html><title>Wi-Fi</title><p>Увійдіть у мережу</p>';
+    const PLAYER_ID = 1001;
+    const ACCOUNT = { id: 90, value: 'UA213223130000026007233566001', type: 'iban' };
+
+    // A write the service answered ends the HTTP client's strip of an earlier row's write.
+    beforeEach(answerAnotherRequest);
+
+    /**
+     * The payment API of one test: one store of saved requisites, listed by the deposit side
+     * (cards) and the payout side (cards and the account). The first removal meets `failure`,
+     * after the service took the card out when `taken`; every later one is answered as done.
+     */
+    function paymentApi(failure: () => Response, taken: boolean) {
+      let saved = [...cards(2), ACCOUNT];
+      const sent = { removals: [] as unknown[], depositReads: 0, payoutReads: 0 };
+      server.use(
+        http.post('*/payment-api/user_requisites/remove', async ({ request }) => {
+          const { cardId } = (await request.json()) as { cardId: number };
+          sent.removals.push({ cardId });
+          const first = sent.removals.length === 1;
+          if (!first || taken) saved = saved.filter((requisite) => requisite.id !== cardId);
+          return first ? failure() : HttpResponse.json({ status: true });
+        }),
+        http.get('*/payment-api/deposit/user_requisites', () => {
+          sent.depositReads += 1;
+          return HttpResponse.json({ requisites: saved.filter((entry) => entry !== ACCOUNT) });
+        }),
+        http.get('*/payment-api/withdrawal/user_requisites', () => {
+          sent.payoutReads += 1;
+          return HttpResponse.json({ requisites: saved });
+        }),
+      );
+      return sent;
+    }
+
+    /** The removal the Deposit screen gives the list, up to the press of "Видалити". */
+    const confirmCardRemoval = () =>
+      confirmRemoval(({ cardId }) => removeSavedCard(queryClient, PLAYER_ID, cardId), doubles);
+
+    const toldRemoved = () =>
+      overlays.alerts?.bottom.desc.show === true &&
+      overlays.alerts.bottom.desc.label === 'PaymentTypeDeleted';
+    const lostConnection = () => HttpResponse.error();
+    const page = () => HttpResponse.html(PAGE);
+    const redirect = () =>
+      new HttpResponse(null, { status: 302, headers: { location: 'https://portal.example/' } });
+
+    it.each([
+      ['its connection lost before the service took it', lostConnection, false, 'the screen'],
+      ['its connection lost after the service took it', lostConnection, true, 'the screen'],
+      ['a page, the card not taken', page, false, 'the HTTP client'],
+      ['a page, after the service took the card', page, true, 'the HTTP client'],
+      ['a redirect, the card not taken', redirect, false, 'the HTTP client'],
+      ['a redirect, after the service took the card', redirect, true, 'the HTTP client'],
+    ])(
+      'answered by %s, is settled by both lists read again',
+      async (_case, failure, taken, teller) => {
+        const sent = paymentApi(failure, taken);
+        await confirmCardRemoval();
+        await waitFor(() => expect(sent.payoutReads).toBe(1));
+        await settle();
+        expect(sent.depositReads).toBe(1);
+        expect(toldByHttpClient(doubles)).toBe(teller === 'the HTTP client' ? 1 : 0);
+
+        if (taken) {
+          // Gone from both lists: told removed, the sheet lists the card left, sent once.
+          await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+          expect(toldRemoved()).toBe(true);
+          expect(topStrip()).toBeUndefined();
+          expect(overlays.modal.activeModal?.name).toBe('select-payment');
+          expect(overlays.modal.activeModal?.params).toMatchObject({
+            requisites: cards(2).slice(1),
+            selectedId: 2,
+          });
+          expect(sent.removals).toEqual([{ cardId: 1 }]);
+          return;
+        }
+        // Still listed: the confirmation stays with its failure told, and the same press removes.
+        expect(toldRemoved()).toBe(false);
+        expect(topStrip()).toBe(teller === 'the screen' ? 'ServerError' : undefined);
+        expect(overlays.modal.activeModal?.name).toBe('delete-card');
+        await press('Видалити');
+        await waitFor(() => expect(overlays.modal.activeModal?.name).toBe('select-payment'));
+        expect(sent.removals).toEqual([{ cardId: 1 }, { cardId: 1 }]);
+      },
+    );
+
+    // A failure the service judged is its word: its fallback shows and no list is read for it.
+    it.each([
+      ['a 404', () => HttpResponse.json({ status: false, errorCode: 404 }, { status: 404 })],
+      ['a 500', () => HttpResponse.json({}, { status: 500 })],
+    ])('answered by %s, opens the service screen and reads no list', async (_case, failure) => {
+      const sent = paymentApi(failure, false);
+      await confirmCardRemoval();
+      await waitFor(() => expect(toldByHttpClient(doubles)).toBe(1));
+      await settle();
+      expect(doubles.navigate).toHaveBeenCalledWith('ServiceStatus');
+      expect(sent).toMatchObject({ depositReads: 0, payoutReads: 0 });
+      expect(toldRemoved()).toBe(false);
+      expect(sent.removals).toEqual([{ cardId: 1 }]);
     });
   });
 

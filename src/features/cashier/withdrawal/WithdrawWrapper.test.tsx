@@ -57,6 +57,7 @@ const IBAN = {
   max: 5_000_000,
 };
 const SAVED = { id: 501, value: '4111222233331111' };
+const SAVED_ACCOUNT = { id: 502, value: 'UA213223130000026007233566001', type: 'iban' };
 
 function setPlayer({ inn = true, verified = true } = {}) {
   const flag = verified ? 1 : 0;
@@ -71,10 +72,16 @@ function setPlayer({ inn = true, verified = true } = {}) {
   useBalanceStore.setState({ max_payout: 100_000 });
 }
 
-type Answers = { methods?: unknown[]; inn?: boolean; legacyBonus?: unknown };
+type Answers = {
+  methods?: unknown[];
+  requisites?: unknown[];
+  inn?: boolean;
+  legacyBonus?: unknown;
+};
 
 function answerPayouts({
   methods = [CARD],
+  requisites = [SAVED],
   inn = true,
   legacyBonus = { status: true, data: {} },
 }: Answers = {}) {
@@ -82,7 +89,7 @@ function answerPayouts({
   const record = (request: Request) => sent.push(new URL(request.url).pathname);
   server.use(
     http.get('*/withdrawal/types', () => HttpResponse.json({ status: true, list: methods })),
-    http.get('*/withdrawal/user_requisites', () => HttpResponse.json({ requisites: [SAVED] })),
+    http.get('*/withdrawal/user_requisites', () => HttpResponse.json({ requisites })),
     http.get(
       '*/withdrawal/inn',
       ({ request }) => (record(request), HttpResponse.json({ status: inn })),
@@ -382,6 +389,51 @@ describe('the Withdrawal screen', () => {
       await waitFor(() => expect(seen.modal.activeModal?.name).toBe('lose-bonuses'));
     },
   );
+
+  // The form shows whenever any account is saved; a payout goes on only with one of its method.
+  it.each([
+    ['a card method and no card', 'sends nothing', CARD, [SAVED_ACCOUNT], 'no card'],
+    ['a card method and a card', 'goes on to the bill', CARD, [SAVED, SAVED_ACCOUNT], 'goes on'],
+    [
+      'an IBAN method and an account',
+      'goes on to the bill',
+      IBAN,
+      [SAVED, SAVED_ACCOUNT],
+      'goes on',
+    ],
+    ['an IBAN method and no account', 'sends nothing', IBAN, [SAVED], 'no account'],
+  ])('with %s, a press of Withdraw %s', async (_case, _does, method, requisites, outcome) => {
+    setPlayer();
+    const sent = answerPayouts({ methods: [method], requisites });
+    renderScreen();
+    await screen.findByTestId('cashierWithdrawalAmountInput');
+    expect(screen.getByTestId('withdrawal-form')).toBeOnTheScreen();
+    const noCard = outcome === 'no card';
+    expect(screen.queryByText('Збережених карток немає') !== null).toBe(noCard);
+    if (noCard) {
+      // The words of the no-saved-cards view, under the policy alert that leads to a deposit.
+      expect(screen.getByText(/лише на картку, з якої був депозит/)).toBeOnTheScreen();
+      expect(screen.getByText('Поповнити')).toBeOnTheScreen();
+    }
+
+    await withdraw();
+    if (outcome === 'goes on') {
+      await waitFor(() => expect(seen.modal.activeModal?.name).toBe('taxes'));
+      expect(sent).toEqual([
+        '/payment-api/withdrawal/inn',
+        '/payment-api/withdrawal/bonus',
+        '/payment-api/commission',
+      ]);
+      return;
+    }
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // Nowhere to pay out to: nothing is asked of the service, no sheet, no countdown.
+    expect(sent).toEqual([]);
+    expect(seen.modal.activeModal).toBeNull();
+    expect(screen.queryByTestId('handed-over')).toBeNull();
+    expect(screen.queryByText('Обовʼязкове поле') !== null).toBe(outcome === 'no account');
+    expect(screen.getByTestId('cashierWithdrawalWithdrawButton')).not.toBeDisabled();
+  });
 
   it('leaves the form usable when the bill is cancelled', async () => {
     setPlayer();

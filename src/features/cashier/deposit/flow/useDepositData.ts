@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useRefreshBonuses } from '@/features/bonuses';
 import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
 import { useAbTest, useUserVerified } from '@/foundation/hooks';
-import { queryKeys } from '@/foundation/queryKeys';
 import { useUserStore } from '@/foundation/stores';
 import { UUID_PLACEHOLDER } from '@/foundation/constants/cashierDeeplink';
 
@@ -17,6 +16,7 @@ import { depositDataInitial, statusScreenInitial, type StatusScreenState } from 
 import type { PaymentTypesResponse, Requisite } from '../paymentTypes';
 import { returnLinkStatus, undecidedReturnStatus } from '../status/returnLinkStatus';
 import { orderDepositMethods } from './orderDepositMethods';
+import { removeSavedCard } from './savedCardRemoval';
 
 export type DepositDataArgs = {
   uuid?: string;
@@ -185,14 +185,12 @@ export function useDepositData({
   /** Removes a saved card; the list read afresh comes back, its first card current. */
   const removeRequisite = useCallback(
     async (request: { cardId: number }) => {
-      await PaymentServiceInstance.removeRequisite(request);
-      const key = queryKeys.cashier.depositRequisites();
-      await client.invalidateQueries({ queryKey: key, refetchType: 'all' });
+      const fresh = await removeSavedCard(client, userId, request.cardId);
       setChosenCardId(null);
       void getUserDetails();
-      return client.getQueryData<Requisite[]>(key) ?? NO_REQUISITES;
+      return fresh;
     },
-    [client, getUserDetails],
+    [client, userId, getUserDetails],
   );
 
   return {

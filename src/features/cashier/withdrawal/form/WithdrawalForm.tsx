@@ -15,7 +15,7 @@ import {
 } from '@/foundation/formatters';
 import { selectMaxPayout, useBalanceStore, useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
-import { toDeposit, toMainTabsHome } from '@/navigation/routes';
+import { toMainTabsHome } from '@/navigation/routes';
 import { tellMoneyFailure } from '@/services/http';
 import { Alert } from '@/ui/components/Alert/Alert';
 import { FormItem } from '@/ui/components/FormItem/FormItem';
@@ -23,15 +23,21 @@ import { Button, Icon, TooltipContainer, Typography } from '@/ui/kit';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 import { padding, space } from '@/ui/theme';
 
-import { useVerificationGate } from '@/ui/hooks';
 import { getPayoutAccountError } from '@/features/cashier/deposit/paymentFailures';
 import { readWithdrawalCommission } from '@/features/cashier/deposit/paymentAnswers';
 import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
 import { getIbanDestinationError, usesTypedIban } from '../kit/iban';
 import { IbanRequisitesSection } from '../kit/IbanRequisitesSection';
-import { isIbanMethod, type WithdrawalData, type WithdrawalRequisite } from '../kit/requisites';
+import {
+  isIbanMethod,
+  missingPayoutAccount,
+  type WithdrawalData,
+  type WithdrawalRequisite,
+} from '../kit/requisites';
 import { RequisiteRow } from '../kit/RequisiteRow';
 import { BalanceBlock } from '../views/BalanceBlock';
+import { NoSavedCardsNotice } from '../views/NoSavedCards';
+import { useDepositForPayoutCard } from '../views/useDepositForPayoutCard';
 import type { WithdrawalViewProps } from '../views/viewProps';
 import { findLostBonuses } from './withdrawalChain';
 
@@ -98,7 +104,6 @@ export function Default({
   const alerts = useAlertContext();
   const client = useQueryClient();
   const insets = useSafeAreaInsets();
-  const gate = useVerificationGate();
   const maxPayout = useBalanceStore(selectMaxPayout);
   const userId = useUserStore((state) => state.user.user.id);
   const innVerified = useUserStore((state) => !!state.user.user.is_inn_verified);
@@ -237,6 +242,9 @@ export function Default({
       amount: amount ?? 0,
       iban: usesTypedIban(destination) ? iban : '',
     };
+    // A payout with nowhere to go is never started: the form says so (no saved card) and
+    // nothing is asked of the service, neither the tax number, nor the bill, nor the payout.
+    if (missingPayoutAccount(record)) return;
     let innOnFile = false;
     try {
       const { data } = await PaymentServiceInstance.getIPNStatus('screen');
@@ -261,11 +269,7 @@ export function Default({
     submitRef.current = () => void submit();
   });
 
-  const depositFromAlert = () =>
-    gate.run({
-      require: 'full',
-      onVerified: () => navigation.replace('Deposit', toDeposit({ showWithdrawalAlert: true })),
-    });
+  const depositFromAlert = useDepositForPayoutCard(navigation);
 
   return (
     <View style={styles.screen} testID="withdrawal-form">
@@ -340,15 +344,19 @@ export function Default({
               button="Deposit"
               onButton={depositFromAlert}
             />
-            {requisites.map((requisite, radio) => (
-              <RequisiteRow
-                key={requisite.id}
-                requisite={requisite}
-                radio={radio}
-                selected={requisite.id === current?.id}
-                onSelect={selectRequisite}
-              />
-            ))}
+            {current === undefined ? (
+              <NoSavedCardsNotice />
+            ) : (
+              requisites.map((requisite, radio) => (
+                <RequisiteRow
+                  key={requisite.id}
+                  requisite={requisite}
+                  radio={radio}
+                  selected={requisite.id === current?.id}
+                  onSelect={selectRequisite}
+                />
+              ))
+            )}
           </View>
         )}
       </KeyboardAwareScrollView>

@@ -78,6 +78,24 @@ export function resolveWithdrawalMethod(
   return list[0];
 }
 
+/** What a payout goes to, by its method: a saved card, or an account typed or saved. */
+type PayoutDestination = Pick<WithdrawalData, 'method' | 'requisite' | 'iban'>;
+
+/** The IBAN an IBAN payout goes to: the typed one, else a saved bank account's; none without. */
+function ibanAccountOf(data: PayoutDestination): string | undefined {
+  if (typeof data.iban === 'string' && data.iban !== '') return data.iban;
+  return isIbanRequisite(data.requisite) ? data.requisite?.value : undefined;
+}
+
+/**
+ * What a payout lacks to be sent: a card for a card method, an account for an IBAN method; null
+ * when it has somewhere to go. No request is built, and none is sent, without one.
+ */
+export function missingPayoutAccount(data: PayoutDestination): 'card' | 'iban' | null {
+  if (!isIbanMethod(data.method)) return data.requisite ? null : 'card';
+  return ibanAccountOf(data) ? null : 'iban';
+}
+
 export function toWithdrawRequest(data: WithdrawalData): WithdrawalRequest {
   const base = {
     method: data.method.name,
@@ -89,12 +107,7 @@ export function toWithdrawRequest(data: WithdrawalData): WithdrawalRequest {
     if (!data.requisite) throw new Error('Withdrawal: card method has no requisite selected');
     return { ...base, cardId: data.requisite.id };
   }
-  const account =
-    typeof data.iban === 'string' && data.iban !== ''
-      ? data.iban
-      : isIbanRequisite(data.requisite)
-        ? data.requisite?.value
-        : undefined;
+  const account = ibanAccountOf(data);
   if (!account) throw new Error('Withdrawal: IBAN method has no account to pay out to');
   return { ...base, account_data: { iban: toFullIban(account) } };
 }
