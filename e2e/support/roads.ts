@@ -11,7 +11,7 @@ import {
   withAttempts,
   withDeadline,
 } from './browser';
-import { watchAlerts } from './alertWatch';
+import { watchShown } from './shownWatch';
 import { resetSandbox } from './sandboxClient';
 import { VERIFIED_PLAYER } from './players';
 
@@ -255,11 +255,11 @@ export async function openSportBonuses(page: Page): Promise<void> {
  * it runs under "Активні зараз".
  */
 export async function activateSportOffer(page: Page): Promise<void> {
-  const alerts = await watchAlerts(page);
+  const alerts = await watchShown(page);
   await shown(page.getByText('Активувати', { exact: true }))
     .first()
     .click();
-  await alerts.waitShown('Бонус активовано', { channel: 'bottom' });
+  await alerts.waitShown('Бонус активовано', { where: 'bottom' });
   await shown(page.getByText('Активні зараз')).waitFor({ timeout: LOAD_TIMEOUT_MS });
 }
 

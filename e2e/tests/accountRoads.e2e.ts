@@ -13,7 +13,7 @@ import {
   untilScreenSays,
 } from '../support/roads';
 import { answerPosts, dropConnections } from '../support/answerRewrites';
-import { watchAlerts } from '../support/alertWatch';
+import { watchShown } from '../support/shownWatch';
 import { VERIFIED_PLAYER } from '../support/players';
 
 const { openApp, road } = roadSuite();
@@ -55,7 +55,7 @@ describe('account roads', () => {
       await openPasswordChange(page);
       // The service changes the password and ends every session; the answer never comes back.
       const dropped = await dropConnections(page, PASSWORD_CHANGE, { reaching: true });
-      const alerts = await watchAlerts(page);
+      const alerts = await watchShown(page);
       await shown(page.getByText('Змінити пароль', { exact: true })).click();
       await alerts.waitShown(FAILED);
       assert.equal(dropped(), 1);
@@ -85,7 +85,7 @@ describe('account roads', () => {
       const { page, errors } = await openApp();
       await openPasswordChange(page);
       const dropped = await dropConnections(page, PASSWORD_CHANGE);
-      const alerts = await watchAlerts(page);
+      const alerts = await watchShown(page);
       await shown(page.getByText('Змінити пароль', { exact: true })).click();
       await alerts.waitShown(FAILED);
       assert.equal(dropped(), 1);
@@ -193,7 +193,7 @@ describe('account roads', () => {
       const { page, errors } = await openApp();
       await openProfileData(page);
       await answerPosts(page, PLAYER_ME, { kind: 'page' }, { method: 'PATCH', reaching: true });
-      const alerts = await watchAlerts(page);
+      const alerts = await watchShown(page);
       await saveName(page, 'olena_p1');
       await alerts.waitShown(FAILED);
       await page.waitForTimeout(600);

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
-import { watchAlerts } from '../support/alertWatch';
+import { watchShown } from '../support/shownWatch';
 import { screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import {
@@ -57,11 +57,11 @@ describe('bonus removal roads', () => {
         .first()
         .click();
       await shown(page.getByText('Видалити бонус', { exact: true })).click();
-      const alerts = await watchAlerts(page);
+      const alerts = await watchShown(page);
       await shown(page.getByText('Так', { exact: true })).click();
 
       // The toast goes by itself: what counts is that it came.
-      await alerts.waitShown('Бонус скасовано', { channel: 'bottom' });
+      await alerts.waitShown('Бонус скасовано', { where: 'bottom' });
       assert.equal(await notice(page).count(), 0, 'a removal the sportsbook took is told unknown');
       await screenshot(page, `road-sport-bonus-removed-empty-answer-${status}`);
     });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
-import { watchAlerts } from '../support/alertWatch';
+import { watchShown } from '../support/shownWatch';
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { countdownTimeLines } from '../support/countdownPills';
 import { VERIFIED_PLAYER } from '../support/players';
@@ -56,12 +56,12 @@ describe('bonus roads', () => {
       await screenshot(page, 'road-bonuses-all');
 
       // The no-deposit bonus ends first, so its card leads the list of bonuses to take.
-      const alerts = await watchAlerts(page);
+      const alerts = await watchShown(page);
       await shown(page.getByText('Активувати', { exact: true }))
         .first()
         .click();
       // The toast goes by itself: what counts is that it came.
-      await alerts.waitShown('Бонус активовано', { channel: 'bottom' });
+      await alerts.waitShown('Бонус активовано', { where: 'bottom' });
       await shown(page.getByText('Активні зараз')).waitFor({ timeout: LOAD_TIMEOUT_MS });
       await screenshot(page, 'road-bonuses-activated');
       assert.deepEqual(errors, []);

@@ -8,7 +8,7 @@ import {
   closeMoneyNotice as closeNotice,
   moneyNotice as notice,
 } from '../support/answerRewrites';
-import { watchAlerts, type AlertWatch } from '../support/alertWatch';
+import { watchShown, type ShownWatch } from '../support/shownWatch';
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import {
@@ -69,13 +69,13 @@ async function openBonusesSignedIn(): Promise<Page> {
 async function depositAnswered(
   answer: RewrittenAnswer,
   reaching = false,
-): Promise<{ page: Page; alerts: AlertWatch }> {
+): Promise<{ page: Page; alerts: ShownWatch }> {
   const { page } = await openApp();
   await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
   await answerPosts(page, '**/payment-api/deposit', answer, { reaching });
   await openCashier(page);
   await shown(page.getByText('4149 •••• 5678')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-  const alerts = await watchAlerts(page);
+  const alerts = await watchShown(page);
   await shown(page.getByText(/^Поповнити\sна\s/))
     .first()
     .click();
@@ -91,7 +91,7 @@ async function depositAnswered(
  * toast is taken down by a later good answer or by its own time, so one that came and went
  * before the road looked is still one the player saw.
  */
-async function neverShown(alerts: AlertWatch, texts: readonly (string | RegExp)[], what = '') {
+async function neverShown(alerts: ShownWatch, texts: readonly (string | RegExp)[], what = '') {
   for (const text of texts) {
     assert.equal(await alerts.timesShown(text), 0, `${what}${what ? ': ' : ''}${String(text)}`);
   }
@@ -176,7 +176,7 @@ describe('money answer roads', () => {
 
       // Sent off to the host's root before it reached the service: nothing was activated.
       await answerPosts(page, casinoActivation, { kind: 'redirect' });
-      let alerts = await watchAlerts(page);
+      let alerts = await watchShown(page);
       await activate();
       await bonusNotice.waitFor({ timeout: LOAD_TIMEOUT_MS });
       await page.waitForTimeout(1500);
@@ -186,7 +186,7 @@ describe('money answer roads', () => {
 
       // The service activates it, and a portal's page comes back in place of its answer.
       await answerPosts(page, casinoActivation, { kind: 'page' }, { reaching: true });
-      alerts = await watchAlerts(page);
+      alerts = await watchShown(page);
       await activate();
       await bonusNotice.waitFor({ timeout: LOAD_TIMEOUT_MS });
       // The lists are read again: the bonus is among the running ones, with no reload.
@@ -207,7 +207,7 @@ describe('money answer roads', () => {
         .first()
         .click();
       await shown(page.getByText(SPORT_OFFER)).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-      alerts = await watchAlerts(page);
+      alerts = await watchShown(page);
       await activate();
       await bonusNotice.waitFor({ timeout: LOAD_TIMEOUT_MS });
       await page.waitForTimeout(1500);
@@ -223,7 +223,7 @@ describe('money answer roads', () => {
       await markPage(page);
       const bonusNotice = notice(page).getByText(/Перевір свої бонуси/);
       /** Told by the notice alone, from the press on `alerts` watched. */
-      const told = async (alerts: AlertWatch, what: string) => {
+      const told = async (alerts: ShownWatch, what: string) => {
         await bonusNotice.waitFor({ timeout: LOAD_TIMEOUT_MS });
         await page.waitForTimeout(1500);
         await neverShown(alerts, [FAILED, BONUS_TAKEN, BONUS_CANCELLED], what);
@@ -237,7 +237,7 @@ describe('money answer roads', () => {
         { kind: 'no-content' },
         { reaching: true },
       );
-      let alerts = await watchAlerts(page);
+      let alerts = await watchShown(page);
       await shown(page.getByText('Активувати', { exact: true }))
         .first()
         .click();
@@ -260,7 +260,7 @@ describe('money answer roads', () => {
         .click();
       await shown(page.getByText('Видалити бонус', { exact: true })).click();
       await shown(page.getByText('Скасувати бонус?')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-      alerts = await watchAlerts(page);
+      alerts = await watchShown(page);
       await shown(page.getByText('Так', { exact: true })).click();
       await told(alerts, 'cancelled');
       await shown(page.getByText('Активні зараз')).waitFor({
@@ -279,7 +279,7 @@ describe('money answer roads', () => {
       body: { errorMessage: 'internal' },
       status: 500,
     });
-    const alerts = await watchAlerts(page);
+    const alerts = await watchShown(page);
     await shown(page.getByText('Активувати', { exact: true }))
       .first()
       .click();
@@ -306,7 +306,7 @@ describe('money answer roads', () => {
           there,
         });
         const amount = await openWithdrawal(page);
-        const alerts = await watchAlerts(page);
+        const alerts = await watchShown(page);
         await startPayout(page, amount);
         await notice(page)
           .getByText(PAYMENT_NOTICE, { exact: false })
@@ -329,7 +329,7 @@ describe('money answer roads', () => {
           kind: 'redirect-back',
           there,
         });
-        const alerts = await watchAlerts(page);
+        const alerts = await watchShown(page);
         await shown(page.getByText('Активувати', { exact: true }))
           .first()
           .click();

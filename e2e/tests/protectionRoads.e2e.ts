@@ -23,7 +23,7 @@ import {
 import { askToEndDevice, deviceEndRequest, openDeviceRow } from '../support/activeSessions';
 import { addOtherDevice, SANDBOX_URL } from '../support/sandboxClient';
 import { answerPosts } from '../support/answerRewrites';
-import { watchAlerts } from '../support/alertWatch';
+import { watchShown } from '../support/shownWatch';
 
 const { openApp, road } = roadSuite();
 
@@ -77,7 +77,7 @@ async function codeFailsAndStaysTold(
   shot: string,
 ): Promise<void> {
   const sent = countRequests(page, path);
-  const alerts = await watchAlerts(page);
+  const alerts = await watchShown(page);
   await shown(page.getByTestId('otp-input-hidden')).fill(code);
   await waitUntil(() => sent() === 1, 'the code is sent', LOAD_TIMEOUT_MS);
   await alerts.waitShown(SERVER_ERROR);
@@ -225,7 +225,7 @@ describe('account protection roads', () => {
       .first()
       .waitFor({ timeout: LOAD_TIMEOUT_MS });
     const code = shown(page.getByTestId('otp-input-hidden'));
-    const alerts = await watchAlerts(page);
+    const alerts = await watchShown(page);
     await code.fill(TWO_FACTOR_CODE);
     await waitUntil(() => sent.length === 1, 'the first code is sent', LOAD_TIMEOUT_MS);
     // The outage is told as the server's failure, never as the player's wrong code: by the top
@@ -366,12 +366,12 @@ describe('account protection roads', () => {
           request.method() === 'POST' && request.url().endsWith('/api/sso-auth/2fa/enroll/confirm'),
       );
       const code = shown(page.getByTestId('otp-input-hidden'));
-      const alerts = await watchAlerts(page);
+      const alerts = await watchShown(page);
       await code.fill(TWO_FACTOR_CODE);
       const body = (await confirm).postDataJSON() as Record<string, unknown>;
       assert.equal(body.code, TWO_FACTOR_CODE);
       // The toast goes by itself: what counts is that it came.
-      await alerts.waitShown('Аутентифікацію увімкнено', { channel: 'bottom' });
+      await alerts.waitShown('Аутентифікацію увімкнено', { where: 'bottom' });
       await shown(page.getByText('Вийти з профілю', { exact: true })).waitFor();
       await screenshot(page, 'road-two-factor-enabled');
       assert.deepEqual(errors, []);
@@ -389,10 +389,10 @@ describe('account protection roads', () => {
     await page.waitForTimeout(600);
     await screenshot(page, 'road-sessions-end-confirm');
     const ended = deviceEndRequest(page);
-    const alerts = await watchAlerts(page);
+    const alerts = await watchShown(page);
     await shown(page.getByTestId('terminateDeviceConfirmConfirm')).click();
     await ended;
-    await alerts.waitShown('Обрану сесію успішно завершено.', { channel: 'bottom' });
+    await alerts.waitShown('Обрану сесію успішно завершено.', { where: 'bottom' });
     await shown(page.getByText('Деактивовані пристрої:', { exact: true })).waitFor({
       timeout: LOAD_TIMEOUT_MS,
     });
@@ -411,7 +411,7 @@ describe('account protection roads', () => {
       const other = await openDeviceRow(page, 'Samsung Galaxy S23');
       await askToEndDevice(page, other);
       const ended = deviceEndRequest(page);
-      const alerts = await watchAlerts(page);
+      const alerts = await watchShown(page);
       await shown(page.getByTestId('terminateDeviceConfirmConfirm')).click();
       await ended;
       await alerts.waitShown(SERVER_ERROR);
@@ -457,7 +457,7 @@ describe('account protection roads', () => {
         const { page, errors } = await openApp();
         const sent = await openScopeChangeCode(page);
         await answer(page);
-        const alerts = await watchAlerts(page);
+        const alerts = await watchShown(page);
         await shown(page.getByTestId('otp-input-hidden')).fill(TWO_FACTOR_CODE);
         await waitUntil(() => sent.length === 1, 'the code is sent', LOAD_TIMEOUT_MS);
         await alerts.waitShown(SERVER_ERROR);

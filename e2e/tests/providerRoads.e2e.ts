@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
-import { watchAlerts } from '../support/alertWatch';
+import { watchShown } from '../support/shownWatch';
 import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import {
@@ -102,7 +102,7 @@ describe('provider and favourite roads', () => {
         }
       });
       const toggles = countRequests(page, '/game-hall-api/games/public/toggle-favorites');
-      const alerts = await watchAlerts(page);
+      const alerts = await watchShown(page);
       await shown(page.getByLabel('Favorite')).first().click();
       await waitUntil(() => answers.length > 0, 'the toggle is answered', LOAD_TIMEOUT_MS);
       assert.deepEqual(answers, [200]);

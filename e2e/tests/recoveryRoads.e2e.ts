@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 import {
   APP_URL,
   balanceChip,
-  failureStrip,
   LOAD_TIMEOUT_MS,
   openSignIn,
   shown,
@@ -20,7 +19,7 @@ import {
 import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import { RECOVERY_CODE, VERIFIED_PLAYER } from '../support/players';
 import { answerPosts, dropConnections, type RewrittenAnswer } from '../support/answerRewrites';
-import { watchAlerts } from '../support/alertWatch';
+import { watchShown } from '../support/shownWatch';
 
 const roads = roadSuite();
 
@@ -66,7 +65,7 @@ async function enterRecoveryCode(page: Page) {
  */
 async function newPasswordFailsOnce(page: Page) {
   const sent = countRequests(page, '/api/sso-auth/password/reset/confirm');
-  const alerts = await watchAlerts(page);
+  const alerts = await watchShown(page);
   await shown(page.getByText('Продовжити', { exact: true })).click();
   await alerts.waitShown(FAILED);
   assert.equal(sent(), 1, 'one press, one request');
@@ -227,7 +226,7 @@ describe('password recovery', () => {
         body: { code: 'too_many_requests', source: 'request' },
       });
 
-      const alerts = await watchAlerts(page);
+      const alerts = await watchShown(page);
       await typeRecoveryCodeOnce(page);
       await shown(page.getByText('Ліміт запитів вичерпано', { exact: true })).waitFor({
         timeout: LOAD_TIMEOUT_MS,
@@ -295,9 +294,10 @@ describe('password recovery', () => {
       await openRecoveryStart(page, VERIFIED_PLAYER.phone);
       const dropped = await dropConnections(page, FORGOT);
 
+      const alerts = await watchShown(page);
       await pressContinueOnce(page);
       // The screen's own strip: nothing else tells a lost connection, and no good answer takes it.
-      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await alerts.waitShown(FAILED);
       assert.equal(dropped(), 1);
       // The strip slides in from the top: the picture shows it once it is in place.
       await page.waitForTimeout(1000);
@@ -319,6 +319,7 @@ describe('password recovery', () => {
         body: { code: 'too_many_requests', source: 'request' },
       });
 
+      const alerts = await watchShown(page);
       await pressRecoveryStartOnce(page);
       await shown(page.getByText('Ліміт запитів вичерпано', { exact: true })).waitFor({
         timeout: LOAD_TIMEOUT_MS,
@@ -327,7 +328,8 @@ describe('password recovery', () => {
       await page.waitForTimeout(1000);
       await screenshot(page, 'road-recovery-start-429');
       assert.equal(await screenSays(page, FAILED), false, 'no service failure on the field');
-      assert.equal(await failureStrip(page).count(), 0, 'no service failure strip');
+      // Never shown, not only gone: a good answer meanwhile would take a strip down.
+      assert.equal(await alerts.timesShown(FAILED), 0, 'no service failure strip');
       assert.equal(await page.getByText('Підтвердь номер', { exact: true }).count(), 0);
     },
   );
@@ -342,8 +344,9 @@ describe('password recovery', () => {
       const dropped = await dropConnections(page, CONFIRM);
 
       await passwordField.fill(NEW_PASSWORD);
+      const alerts = await watchShown(page);
       await pressContinueOnce(page);
-      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await alerts.waitShown(FAILED);
       assert.equal(dropped(), 1);
 
       const sent = countRequests(page, '/api/sso-auth/password/reset/confirm');

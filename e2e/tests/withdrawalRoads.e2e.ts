@@ -8,7 +8,7 @@ import {
   fulfillRewritten,
   moneyNotice,
 } from '../support/answerRewrites';
-import { watchAlerts } from '../support/alertWatch';
+import { watchShown } from '../support/shownWatch';
 import { screenshot, waitUntil } from '../support/browser';
 import { PLAYER_WITHOUT_LIMITS, VERIFIED_PLAYER } from '../support/players';
 import {
@@ -26,7 +26,6 @@ import {
   SPORT_BONUS_DEACTIVATIONS,
 } from '../support/roads';
 import { removeOnlySavedCard } from '../support/savedCards';
-import { watchTextsInSight } from '../support/textsInSight';
 
 const { openApp, road } = roadSuite();
 
@@ -150,7 +149,7 @@ async function rewriteReleaseRead(
  */
 async function confirmAndSeePayoutStay(page: Page, notice: string, picture: string) {
   const reads = readsAfterPayout(page);
-  const alerts = await watchAlerts(page);
+  const alerts = await watchShown(page);
   await shown(page.getByText('Підтвердити', { exact: true })).click();
   await shown(page.getByText('Обробка даних')).waitFor();
   await shown(page.getByText('Запит на виплату прийнято')).waitFor({
@@ -339,7 +338,7 @@ describe('withdrawal roads', () => {
     const withdraw = shown(page.getByText('Вивести 200 ₴'));
     await withdraw.waitFor({ timeout: LOAD_TIMEOUT_MS });
 
-    const inSight = await watchTextsInSight(page, ['Обробка даних', 'Оподаткування']);
+    const inSight = await watchShown(page, ['Обробка даних', 'Оподаткування']);
     const payouts = countRequests(page, '/payment-api/withdrawal');
     const taxChecks = countRequests(page, '/payment-api/withdrawal/inn');
     const bonusReads = countRequests(page, '/payment-api/withdrawal/bonus');
@@ -347,8 +346,8 @@ describe('withdrawal roads', () => {
     await withdraw.click();
     await page.waitForTimeout(12_000);
     await screenshot(page, 'road-withdrawal-card-method-no-card');
-    assert.equal(await inSight.seen('Обробка даних'), false, 'no countdown');
-    assert.equal(await inSight.seen('Оподаткування'), false, 'no tax bill');
+    assert.equal(await inSight.timesShown('Обробка даних', 'page'), 0, 'no countdown');
+    assert.equal(await inSight.timesShown('Оподаткування', 'page'), 0, 'no tax bill');
     assert.deepEqual(
       [payouts(), taxChecks(), bonusReads(), bills()],
       [0, 0, 0, 0],
@@ -464,7 +463,7 @@ describe('withdrawal roads', () => {
       });
       const sent = payoutsAndRemovals(page);
       const reads = readsAfterAnswer(page, SPORT_BONUS_DEACTIVATIONS);
-      const alerts = await watchAlerts(page);
+      const alerts = await watchShown(page);
 
       await shown(page.getByText('Підтвердити', { exact: true })).click();
       await shown(page.getByText('Обробка даних')).waitFor();
@@ -519,7 +518,7 @@ describe('withdrawal roads', () => {
       const sent = sentTaxNumbers(page);
       const dropped = await dropConnections(page, TAX_NUMBER_SAVES);
 
-      const alerts = await watchAlerts(page);
+      const alerts = await watchShown(page);
       await pressContinue(page);
       await waitUntil(() => dropped() === 1, 'the tax number leaves', LOAD_TIMEOUT_MS);
       await alerts.waitShown(FAILED);
@@ -590,7 +589,7 @@ describe('withdrawal roads', () => {
       const sent = sentTaxNumbers(page);
       await answerPosts(page, TAX_NUMBER_SAVES, { kind: 'page' });
 
-      const alerts = await watchAlerts(page);
+      const alerts = await watchShown(page);
       await pressContinue(page);
       await alerts.waitShown(FAILED);
       await page.waitForTimeout(600);
