@@ -89,6 +89,58 @@ describe('another device', () => {
   });
 });
 
+describe('sessions ended on the service', () => {
+  const TARAS = { phone: '+380671112233', password: 'Novachok-1!' };
+
+  /** A sign-in's pair: the access token and the refresh token. */
+  async function signInPair(login: string, password: string) {
+    const answer = await call(sandbox, 'POST', '/api/sso-auth/login', {
+      body: signInBody(login, password),
+      headers: SIGN_IN_HEADERS,
+    });
+    return (answer.body as { tokens: { accessToken: string; refreshToken: string } }).tokens;
+  }
+
+  const statusOf = async (path: string, token: string) =>
+    (await call(sandbox, 'GET', path, { token })).status;
+
+  test('a control ends every session of the player, renewal too, and no one else’s', async () => {
+    const here = await signInPair(OLENA.phone, OLENA.password);
+    const elsewhere = await control('devices', { playerId: OLENA.id });
+    assert.equal(elsewhere.status, 200);
+    const other = await signIn(sandbox, TARAS.phone, TARAS.password);
+    const READS = [
+      '/api/sso-auth/devices/list',
+      '/main-api/profile/info',
+      '/payment-api/deposit/types',
+    ];
+    for (const path of READS) assert.equal(await statusOf(path, here.accessToken), 200, path);
+
+    const ended = await control('sessions/end', { playerId: OLENA.id });
+    assert.equal(ended.status, 200);
+    assert.deepEqual(ended.body, { status: true, ended: 2 });
+
+    for (const path of READS) assert.equal(await statusOf(path, here.accessToken), 401, path);
+    const renewal = await call(sandbox, 'POST', '/api/sso-auth/token/refresh', {
+      body: { refreshToken: here.refreshToken },
+    });
+    assert.equal(renewal.status, 401);
+    assert.equal(await statusOf('/api/sso-auth/devices/list', other), 200);
+    // She signs in again as before.
+    const again = await signInPair(OLENA.phone, OLENA.password);
+    assert.equal(await statusOf('/main-api/profile/info', again.accessToken), 200);
+  });
+
+  for (const [name, body, status] of [
+    ['an unknown player', { playerId: 9 }, 404],
+    ['no player', {}, 400],
+  ] as const) {
+    test(`refuses ${name}`, async () => {
+      assert.equal((await control('sessions/end', body)).status, status);
+    });
+  }
+});
+
 describe('controls', () => {
   for (const [name, path, body, status] of [
     ['an unknown player', 'devices', { playerId: 9 }, 404],

@@ -6,8 +6,9 @@ import { operatorBody } from './validate';
 
 /*
  * Controls that put a player into a state the fixtures do not start in, so a test or a person at
- * the browser can walk that road: a session on another device, deposits that stay pending, and the
- * sportsbook's first-bet offer. Each lasts until the next reset.
+ * the browser can walk that road: a session on another device, the player's sessions ended on the
+ * service, deposits that stay pending, and the sportsbook's first-bet offer. Each lasts until the
+ * next reset.
  */
 
 type Scenario = {
@@ -73,6 +74,20 @@ export const scenarioRoutes: Route[] = [
       record.lastAuthAt = since;
       state.openSession(owner.id, record.deviceId);
       return ok({ status: true, deviceId: record.deviceId });
+    },
+  },
+  {
+    method: 'POST',
+    path: '/sandbox/sessions/end',
+    handle({ state, request }) {
+      const { body, player } = readPlayer(state, request);
+      body.done();
+      const owner = player();
+      // As a sign-out of every device from another phone, or a password change there, does: each
+      // token of the player is refused from now on, its renewal too.
+      const sessions = state.sessionsOf(owner.id);
+      for (const session of sessions) state.closeSession(session);
+      return ok({ status: true, ended: sessions.length });
     },
   },
   {

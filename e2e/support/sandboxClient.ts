@@ -64,6 +64,12 @@ export const markCardAwaiting = (playerId: number) => post('/sandbox/cards/await
 export const addOtherDevice = (playerId: number, deviceModel: string) =>
   post('/sandbox/devices', { playerId, deviceModel });
 
+/**
+ * Ends every session of the player on the service, as a sign-out of all devices from another
+ * phone does: the app's tokens, and their renewal, are refused from then on.
+ */
+export const endSessions = (playerId: number) => post('/sandbox/sessions/end', { playerId });
+
 /** Holds the player's deposits at "pending" (or lets them through again). */
 export const holdDeposits = (playerId: number, outcome: 'pending' | 'done' = 'pending') =>
   post('/sandbox/deposits', { playerId, outcome });

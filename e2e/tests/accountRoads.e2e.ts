@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
-import { repeatUntilShown, screenshot } from '../support/browser';
+import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import {
   balanceChip,
+  countRequests,
+  failureStrip,
   LOAD_TIMEOUT_MS,
   openSignedInProfile,
   roadSuite,
@@ -12,9 +14,11 @@ import {
   submitSignIn,
   untilScreenSays,
 } from '../support/roads';
+import { askToEndDevice, openDeviceRow } from '../support/activeSessions';
 import { answerPosts, dropConnections } from '../support/answerRewrites';
 import { watchShown } from '../support/shownWatch';
 import { VERIFIED_PLAYER } from '../support/players';
+import { addOtherDevice, changeBalance, endSessions } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
 
@@ -98,6 +102,96 @@ describe('account roads', () => {
       assert.equal(await page.getByText('Незареєстрований користувач').count(), 0);
       assert.deepEqual(
         errors.filter((error) => !lostChange.test(error) && !revokedAfterChange.test(error)),
+        [],
+      );
+    },
+  );
+
+  road(
+    'a player whose session ended on «Дані профілю» sees the way to sign in and no account of no one',
+    async () => {
+      const { page, errors } = await openApp();
+      await openProfileData(page);
+      // Signed out of every device from another phone: the app's tokens and their renewal are
+      // refused from now on.
+      await endSessions(VERIFIED_PLAYER.id);
+      const saves = countPatches(page, PLAYER_ME_PATH);
+      await saveName(page, 'olena_after');
+
+      await expectSignInOverHome(page, 'road-session-ended-profile-data');
+      assert.equal(saves(), 1);
+      assert.deepEqual(
+        errors.filter((error) => !sessionRefused.test(error)),
+        [],
+      );
+    },
+  );
+
+  road(
+    'a player whose session ended on «Активні сесії» is taken to sign in by a device’s sign-out',
+    async () => {
+      await addOtherDevice(VERIFIED_PLAYER.id, 'Samsung Galaxy S23');
+      const { page, errors } = await openApp();
+      await openSignedInProfile(page);
+      const other = await openDeviceRow(page, 'Samsung Galaxy S23');
+      await endSessions(VERIFIED_PLAYER.id);
+      await askToEndDevice(page, other);
+      const ends = countRequests(page, '/api/sso-auth/devices/', () => true);
+      await shown(page.getByTestId('terminateDeviceConfirmConfirm')).click();
+
+      await expectSignInOverHome(page, 'road-session-ended-active-sessions');
+      // The sheet of the sign-out went with the screen it belonged to.
+      assert.equal(await shown(page.getByText('Відключити цей пристрій?')).count(), 0);
+      assert.equal(await shown(page.getByText('Панель', { exact: true })).count(), 0);
+      assert.equal(await shown(page.getByText(/Баланс/)).count(), 0);
+      assert.equal(ends(), 0);
+      assert.deepEqual(
+        errors.filter((error) => !sessionRefused.test(error)),
+        [],
+      );
+    },
+  );
+
+  road(
+    'a cashier read answered 401 after the password change signed out opens no service screen',
+    async () => {
+      // The header's read of the deposit methods goes out at sign-in; it is held on its way and
+      // answered only once the password change has ended every session, as the service then does.
+      const held: Route[] = [];
+      const { page, errors } = await openApp();
+      await page.route(DEPOSIT_TYPES, (route) => void held.push(route));
+      await openPasswordChange(page);
+      await waitUntil(
+        () => held.length > 0,
+        'the header reads the deposit methods',
+        LOAD_TIMEOUT_MS,
+      );
+      await shown(page.getByText('Змінити пароль', { exact: true })).click();
+      await shown(page.getByText('Пароль змінено!', { exact: true })).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+
+      for (const route of held.splice(0)) {
+        await route.fulfill({
+          status: 401,
+          contentType: 'application/json',
+          body: JSON.stringify({ status: false, errorCode: 401, errorMessage: 'unauthorized' }),
+        });
+      }
+      await page.waitForTimeout(1500);
+      await screenshot(page, 'road-password-changed-old-read-refused');
+      assert.equal(await shown(page.getByText(CASHIER_UNAVAILABLE)).count(), 0);
+      assert.ok(await shown(page.getByText('Пароль змінено!', { exact: true })).isVisible());
+      // The player's own way on is where it was: the sign-in above Home.
+      await shown(page.getByText('Увійти', { exact: true }))
+        .last()
+        .click();
+      await shown(page.getByPlaceholder('Введи номер телефону')).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      assert.equal(await shown(page.getByText(CASHIER_UNAVAILABLE)).count(), 0);
+      assert.deepEqual(
+        errors.filter((error) => !revokedAfterChange.test(error) && !heldRead.test(error)),
         [],
       );
     },
@@ -214,6 +308,66 @@ describe('account roads', () => {
       assert.deepEqual(errors, []);
     },
   );
+
+  road(
+    "the name save's strip stays 3 s after a balance push while the name is unsaved",
+    async () => {
+      const { page, errors } = await openApp();
+      await openProfileData(page);
+      // A server failure first, then the next save losing its connection before the service took
+      // it: the HTTP layer's strip of the first goes with any good answer, the screen's own strip
+      // tells the second, and nothing has saved the name since.
+      await answerPosts(
+        page,
+        PLAYER_ME,
+        { kind: 'json', status: 500, body: {} },
+        { method: 'PATCH' },
+      );
+      await saveName(page, 'olena_b1');
+      // The form's own word on the field, which outlasts the HTTP layer's strip.
+      await untilScreenSays(page, 'Упс! Щось пішло не так');
+      await page.unroute(PLAYER_ME);
+      const dropped = await dropConnections(page, PLAYER_ME, { method: 'PATCH' });
+      await saveName(page, 'olena_b2');
+      await waitUntil(() => dropped() === 1, 'the second save loses its connection');
+
+      // The push is answered by reads of the account, each a good answer of the service.
+      await pushBalance(page, 2100.75, /2\s100\s?₴/);
+      await page.waitForTimeout(3000);
+      await screenshot(page, 'road-name-save-strip-after-balance-push');
+      assert.equal(await failureStrip(page).count(), 1, "the save's strip is in sight");
+      assert.equal(await shown(page.locator('input')).first().inputValue(), 'olena_b2');
+      assert.equal(await savedText(page).count(), 0);
+      assert.deepEqual(
+        errors.filter((error) => !failedNameSave.test(error)),
+        [],
+      );
+    },
+  );
+
+  road(
+    "the HTTP layer's strip of a name save answered by a page stays on the profile, a balance push later",
+    async () => {
+      const { page, errors } = await openApp();
+      await openProfileData(page);
+      // Nothing saved the name: only a saved write ends that strip, not a read, nor a screen.
+      await answerPosts(page, PLAYER_ME, { kind: 'page' }, { method: 'PATCH' });
+      await saveName(page, 'olena_u1');
+      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await shown(page.getByLabel('Назад')).first().click();
+      await shown(page.getByText('Закрити', { exact: true })).click();
+      // The profile's reminders decide as it gains focus, and again on the push.
+      await shown(page.getByText('Вийти з профілю', { exact: true })).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      await pushBalance(page, 2200.5, /2\s200\s?₴/);
+      await page.waitForTimeout(3000);
+      await screenshot(page, 'road-unanswered-name-save-strip-on-profile');
+      assert.equal(await failureStrip(page).count(), 1, "the HTTP layer's strip is in sight");
+      assert.deepEqual(errors, []);
+    },
+  );
+
   road('a name save answered 500 is saved by the next press of the same name', async () => {
     const { page } = await openApp();
     await openProfileData(page);
@@ -247,6 +401,16 @@ describe('account roads', () => {
 });
 
 const PLAYER_ME = '**/api/sso-player/players/me';
+const PLAYER_ME_PATH = '/api/sso-player/players/me';
+const DEPOSIT_TYPES = '**/payment-api/deposit/types*';
+const CASHIER_UNAVAILABLE = /А бодай йому/;
+
+// The browser reports the 401 answers of a session the service ended: the request that met it,
+// its renewal and migration, and the sign-out's revocation.
+const sessionRefused =
+  /status of 401 \(Unauthorized\) \(.*\/api\/sso-(auth|player)\/[^)]*\)$|status of 401 \(Unauthorized\) \(.*\/(main|payment)-api\/[^)]*\)$/;
+// The held cashier read, answered 401 by the road.
+const heldRead = /status of 401 \(Unauthorized\) \(.*\/payment-api\/deposit\/types[^)]*\)$/;
 const PASSWORD_CHANGE = '**/api/sso-auth/password/change';
 const NEW_PASSWORD = 'Fresh-2026!';
 
@@ -256,6 +420,10 @@ const lostChange = /net::ERR_CONNECTION_RESET \(.*\/api\/sso-auth\/password\/cha
 const revokedAfterChange = /status of 401 \(Unauthorized\) \(.*\/api\/sso-auth\/logout\)$/;
 const sessionEnded =
   /status of 401 \(Unauthorized\) \(.*\/api\/sso-auth\/(logout|password\/change|token\/(refresh|migrate))\)$/;
+
+// The browser reports the name save's 500 and its lost connection itself.
+const failedNameSave =
+  /(status of 500 \(Internal Server Error\)|net::ERR_CONNECTION_RESET) \(.*\/api\/sso-player\/players\/me\)$/;
 
 /** The verified player's "Безпека" screen, with the old and the new password typed. */
 async function openPasswordChange(page: Page): Promise<void> {
@@ -275,6 +443,39 @@ const failureText = (page: Page) => shown(page.getByText(FAILED, { exact: true }
 const savedText = (page: Page) =>
   shown(page.getByText('Зміни успішно збережено.', { exact: true }));
 
+/** Counts the PATCH requests of one path the page sends from now on. */
+function countPatches(page: Page, path: string): () => number {
+  let sent = 0;
+  page.on('request', (request) => {
+    if (request.method() === 'PATCH' && new URL(request.url()).pathname === path) sent += 1;
+  });
+  return () => sent;
+}
+
+/**
+ * The sign-in in sight, over Home, with nothing of the signed-out account left: no nickname
+ * stand-in, no contact to verify, no field text of the refused request.
+ */
+async function expectSignInOverHome(page: Page, shot: string): Promise<void> {
+  await shown(page.getByPlaceholder('Введи номер телефону')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await shown(page.getByText('Вхід', { exact: true }))
+    .first()
+    .waitFor();
+  await page.waitForTimeout(800);
+  await screenshot(page, shot);
+  for (const text of ['Username', 'Email ще не верифіковано', 'Бонус за верифікацію']) {
+    assert.equal(await shown(page.getByText(text, { exact: true })).count(), 0, text);
+  }
+  assert.equal(await page.getByText('Незареєстрований користувач').count(), 0);
+  assert.equal(await shown(page.getByText('Зберегти зміни', { exact: true })).count(), 0);
+  // Under it lies Home, for a guest.
+  await shown(page.getByLabel('Назад', { exact: true }))
+    .first()
+    .click();
+  await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await shown(page.getByTestId('signInButton')).waitFor();
+}
+
 async function openProfileData(page: Page): Promise<void> {
   await openSignedInProfile(page);
   await repeatUntilShown(
@@ -283,6 +484,20 @@ async function openProfileData(page: Page): Promise<void> {
         .first()
         .click(),
     (timeout) => shown(page.getByText('Зберегти зміни', { exact: true })).waitFor({ timeout }),
+  );
+}
+
+/** Pushes Олена's balance and waits until the chip shows it. */
+async function pushBalance(page: Page, real: number, chip: RegExp): Promise<void> {
+  const pushed = await changeBalance(VERIFIED_PLAYER.id, real);
+  assert.equal(pushed.delivered, 1, 'the app is subscribed to its balance channel');
+  await page.waitForFunction(
+    (pattern) =>
+      new RegExp(pattern).test(
+        document.querySelector('[data-testid="total-balance"]')?.textContent ?? '',
+      ),
+    chip.source,
+    { timeout: LOAD_TIMEOUT_MS },
   );
 }
 

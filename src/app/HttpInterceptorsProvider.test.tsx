@@ -1,9 +1,21 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { httpDefaultInstance, playerWriteOptions } from '@/services/http';
+import { WEB_URL } from '@/foundation/config';
+import { useUserStore } from '@/foundation/stores';
+import { navigationRef } from '@/navigation/routes';
+import { SERVER_ERROR_ALERT_OWNER } from '@/services/errorHandling';
+import { httpDefaultInstance, httpSsoInstance, playerWriteOptions } from '@/services/http';
+import {
+  refuseRenewals,
+  refusedSession,
+  signInWithSsoSession,
+  signOutAtOnce,
+} from '@/test/endedSession';
 import { server } from '@/test/msw';
 import { OverlayProbe, overlays } from '@/test/overlayProbe';
 import { AlertContextProvider, useLostConnectionTelling } from '@/ui/overlays';
@@ -68,10 +80,14 @@ describe('the server-error strip in the real alert channel', () => {
     act(() => httpDefaultInstance.get('/profile/info').then(undefined, () => undefined));
 
   it.each<[string, () => void]>([
-    ['takes the strip down', () => overlays.alerts?.top.hide()],
+    [
+      'takes the strip down by its owner',
+      () => overlays.alerts?.top.hide(SERVER_ERROR_ALERT_OWNER),
+    ],
     [
       'puts its own strip in its place',
-      () => overlays.alerts?.top.show({ type: 'error', label: 'LimitsInitialFailed' }),
+      () =>
+        overlays.alerts?.top.show({ type: 'error', label: 'LimitsInitialFailed', owner: 'limits' }),
     ],
   ])('tells the next 500 within 5 s again once a screen %s', async (_case, takeOver) => {
     server.use(http.get('*/profile/info', () => HttpResponse.json({}, { status: 500 })));
@@ -186,5 +202,70 @@ describe('a screen’s own failure strip beside the HTTP layer’s', () => {
     expect(inSight()).toMatchObject(TOP_STRIP);
     await readAnswered(200);
     expect(inSight()?.show).toBe(false);
+  });
+});
+
+describe('a session that ends under the player', () => {
+  const Stack = createNativeStackNavigator();
+  const ROUTES = ['MainTabs', 'Settings', 'Profile', 'ActiveSessions', 'Deposit', 'FAQ', 'SignIn'];
+  const Route = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+  function renderApp(above: string[]) {
+    const routes = ['MainTabs', ...above].map((name) => ({ name }));
+    const initialState = { index: routes.length - 1, routes } as unknown as NavigationState;
+    render(
+      <HttpInterceptorsProvider logout={signOutAtOnce} showNeedChangePassword={jest.fn()}>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
+          <Stack.Navigator>
+            {ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={Route} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </HttpInterceptorsProvider>,
+    );
+  }
+
+  const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
+
+  const mainApiRefusal = async () => {
+    useUserStore.getState().setToken('ended-token');
+    server.use(http.get('*/profile/info', () => HttpResponse.json({}, { status: 401 })));
+    await act(() => httpDefaultInstance.get('/profile/info').then(undefined, () => undefined));
+  };
+
+  afterEach(() => signOutAtOnce());
+
+  it.each<[string, string[], string[]]>([
+    ['«Дані профілю»', ['Profile', 'Settings'], ['MainTabs', 'SignIn']],
+    ['the active sessions', ['Profile', 'ActiveSessions'], ['MainTabs', 'SignIn']],
+    ['the cashier', ['Deposit'], ['MainTabs', 'SignIn']],
+    ['a screen above the profile', ['Profile', 'FAQ'], ['MainTabs', 'SignIn']],
+    // Controls: nothing there needs a session.
+    ['Home', [], ['MainTabs']],
+    ['the questions and answers', ['FAQ'], ['MainTabs', 'FAQ']],
+  ])(
+    'on %s: Home with the sign-in on top only where a session was needed',
+    async (_c, above, after) => {
+      renderApp(above);
+      await mainApiRefusal();
+      expect(stack()).toEqual(after);
+      if (after.includes('SignIn')) {
+        expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ screen: 'Home' });
+      }
+    },
+  );
+
+  it('leads there as well when single sign-on refuses the session and its renewal', async () => {
+    signInWithSsoSession();
+    refuseRenewals();
+    server.use(http.patch('*/api/sso-player/players/me', refusedSession));
+    renderApp(['Profile', 'Settings']);
+    await act(() =>
+      httpSsoInstance
+        .patch(`${WEB_URL}/api/sso-player/players/me`, { name: 'olena' })
+        .then(undefined, () => undefined),
+    );
+    expect(stack()).toEqual(['MainTabs', 'SignIn']);
   });
 });

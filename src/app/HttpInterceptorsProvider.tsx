@@ -1,6 +1,7 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { navigateFromRoot } from '@/navigation/routes/navigationRef';
+import { leadEndedSessionToSignIn } from '@/navigation/routes/sessionScreens';
 import {
   configureHttpInstances,
   createHttpHandlers,
@@ -20,6 +21,7 @@ type Operations = {
   logout: () => void;
   showNeedChangePassword: () => void;
   navigate: HttpHandlerDeps['navigate'];
+  leadToSignIn: HttpHandlerDeps['leadToSignIn'];
 };
 
 /** Holds the operations of the latest render for handlers installed once. */
@@ -43,6 +45,8 @@ export type HttpInterceptorsProviderProps = HandlerSessionOps & {
   children?: ReactNode;
   /** Navigation used for the cashier's service-status screen; the root ref by default. */
   navigate?: HttpHandlerDeps['navigate'];
+  /** Where a session that ended under the player leads; the root ref by default. */
+  leadToSignIn?: HttpHandlerDeps['leadToSignIn'];
 };
 
 /**
@@ -56,16 +60,18 @@ export function HttpInterceptorsProvider({
   logout,
   showNeedChangePassword,
   navigate = navigateFromRoot,
+  leadToSignIn = leadEndedSessionToSignIn,
 }: HttpInterceptorsProviderProps) {
   const modal = useModalContext();
   const alerts = useAlertContext();
 
   // The handlers live as long as the app; they always reach the latest operations.
   const [live] = useState(
-    () => new LiveOperations({ modal, alerts, logout, showNeedChangePassword, navigate }),
+    () =>
+      new LiveOperations({ modal, alerts, logout, showNeedChangePassword, navigate, leadToSignIn }),
   );
   useLayoutEffect(() => {
-    live.update({ modal, alerts, logout, showNeedChangePassword, navigate });
+    live.update({ modal, alerts, logout, showNeedChangePassword, navigate, leadToSignIn });
   });
 
   const [handlers] = useState(() => {
@@ -77,6 +83,7 @@ export function HttpInterceptorsProvider({
         showNeedChangePassword: () => live.current().showNeedChangePassword(),
       }),
       navigate: (route) => live.current().navigate(route),
+      leadToSignIn: () => live.current().leadToSignIn(),
     });
     configureHttpInstances(created);
     return created;

@@ -14,6 +14,7 @@ export type HttpTestDoubles = {
   logout: jest.Mock;
   showNeedChangePassword: jest.Mock;
   navigate: jest.Mock;
+  leadToSignIn: jest.Mock;
 };
 
 /**
@@ -30,6 +31,7 @@ export function configureHttpForTests(): HttpTestDoubles {
     logout: jest.fn(),
     showNeedChangePassword: jest.fn(),
     navigate: jest.fn(),
+    leadToSignIn: jest.fn(() => false),
   };
   configureHttpInstances(
     createHttpHandlers({
@@ -40,6 +42,7 @@ export function configureHttpForTests(): HttpTestDoubles {
         showNeedChangePassword: doubles.showNeedChangePassword,
       }),
       navigate: doubles.navigate,
+      leadToSignIn: () => doubles.leadToSignIn(),
     }),
   );
   return doubles;

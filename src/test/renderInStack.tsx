@@ -22,7 +22,7 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 }
 
 /** Shows the top alert channel's label, as the screen frame would draw it. */
-function TopAlertProbe() {
+export function TopAlertProbe() {
   const label = useAlertContext()?.top.desc.label;
   return <Text>{`top-alert:${label ?? ''}`}</Text>;
 }

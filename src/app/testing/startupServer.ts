@@ -107,6 +107,7 @@ export function configureTestHttp() {
       topAlert: () => ({ show: jest.fn(), hide: jest.fn() }),
       session: () => ({ logout: jest.fn(), showNeedChangePassword: jest.fn() }),
       navigate: jest.fn(),
+      leadToSignIn: jest.fn(() => false),
     }),
   );
 }

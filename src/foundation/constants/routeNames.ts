@@ -97,6 +97,47 @@ export const ROOT_ROUTE_NAMES = [
   'RandomGame',
 ] as const;
 
+/**
+ * The routes of the root stack that show the player's own account and mean nothing without a
+ * session: the cashier, the profile and its security and limits screens, the verification, the
+ * inbox, the VIP status and the activity centre's games and store. A player whose session ends
+ * under one of them is taken to the sign-in.
+ */
+export const SESSION_ROUTE_NAMES = [
+  // cashier
+  'Deposit',
+  'ServiceStatus',
+  'Withdrawal',
+  'History',
+  // verification
+  'VerificationLayout',
+  'VerificationDiia',
+  'Verification',
+  'AcceptVerification',
+  'Notifications',
+  'VIPStatus',
+  // activities
+  'Zivaruzu',
+  'TreasureHunt',
+  'ChestReveal',
+  'Chests',
+  'Store',
+  'ItemDescription',
+  'Smartico',
+  // profile
+  'Profile',
+  'Limits',
+  'LimitsInitial',
+  'SetLimit',
+  'Statistics',
+  'Settings',
+  'Safety',
+  'AccountProtection',
+  'ActiveSessions',
+  'ActiveSessionVerification2FA',
+  'AppSettings',
+] as const satisfies readonly RootRouteName[];
+
 /** The first route of each tab stack. */
 export const TAB_ROOT_ROUTE_NAMES = [
   'HomeRoot',

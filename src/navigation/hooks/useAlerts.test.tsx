@@ -9,7 +9,7 @@ import { appTranslator } from '@/foundation/translations';
 import { trackGaEvent } from '@/services/analytics';
 import { userInfoToDto } from '@/foundation/mappers';
 import { renderWithProviders } from '@/test/render';
-import { useAlertContext, type AlertDescriptor } from '@/ui/overlays';
+import { useAlertContext, useFailureAlert, type AlertDescriptor } from '@/ui/overlays';
 import { signInPlayer } from '@/test/signedInPlayer';
 
 import { pickTopAlert, type TopAlertInputs } from './useAlerts';
@@ -63,14 +63,17 @@ describe('pickTopAlert', () => {
 
 const Stack = createNativeStackNavigator();
 const ref = createNavigationContainerRef<Record<string, object | undefined>>();
-const probe: { desc?: AlertDescriptor } = {};
+const probe: { desc?: AlertDescriptor; showFailure?: () => void } = {};
 
+/** A main screen with the reminders, and a failed request of its own to tell. */
 function Main() {
   useAlerts();
   const desc = useAlertContext()?.top.desc;
+  const { showFailureAlert } = useFailureAlert();
   useEffect(() => {
     probe.desc = desc;
-  }, [desc]);
+    probe.showFailure = showFailureAlert;
+  }, [desc, showFailureAlert]);
   return <Text>main</Text>;
 }
 const Other = () => <Text>other</Text>;
@@ -109,10 +112,48 @@ beforeEach(() => {
 });
 
 describe('useAlerts', () => {
-  it('hides the strip for a signed-out player', async () => {
+  it('takes its reminder down once the player signs out', async () => {
+    setPlayer({});
     renderMain();
+    await waitFor(() => expect(probe.desc).toMatchObject({ show: true, button: 'Verify' }));
+    act(() => {
+      useUserStore.setState({ token: null, user: userInfoToDto() });
+    });
     await waitFor(() => expect(probe.desc).toMatchObject({ show: false, label: '' }));
   });
+
+  /** Lets the decision of the next frame run. */
+  const nextFrame = () =>
+    act(async () => {
+      await new Promise<void>((resolve) => setTimeout(resolve, 50));
+    });
+
+  it.each<[string, () => void]>([
+    ['its inputs change', () => useUserStore.setState({ userLimits: { limitsCount: 3 } })],
+    [
+      'the screen gains focus again',
+      () => {
+        useUserStore.setState({ userLimits: { limitsCount: 3 } });
+        ref.navigate('Limits');
+        ref.goBack();
+      },
+    ],
+  ])(
+    'leaves a failure strip of the screen up when %s and no reminder is due',
+    async (_case, change) => {
+      setPlayer(verified, { userLimits: { limitsCount: 1 } });
+      renderMain();
+      await waitFor(() => expect(probe.desc).toMatchObject({ show: true, label: 'SetLimits' }));
+      act(() => probe.showFailure?.());
+      expect(probe.desc).toMatchObject({ show: true, label: 'ServerError' });
+
+      act(() => {
+        change();
+      });
+      await nextFrame();
+      expect(probe.desc).toMatchObject({ show: true, label: 'ServerError', icon: 'solid/danger' });
+    },
+  );
 
   it('shows only the duplicated-account alert when that holds', async () => {
     setPlayer({ is_duplicated_documents: true });

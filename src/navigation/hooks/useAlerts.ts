@@ -21,7 +21,7 @@ import {
   toVerificationLayout,
 } from '@/navigation/routes/routeBuilders';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
-import { useAlertContext } from '@/ui/overlays';
+import { REMINDER_ALERT_OWNER, useAlertContext } from '@/ui/overlays';
 
 /** Fewer limits than this keeps the limits reminder up. */
 export const RECOMMENDED_LIMITS_COUNT = 3;
@@ -50,7 +50,8 @@ export function pickTopAlert(inputs: TopAlertInputs): TopAlertKind {
 
 /**
  * Keeps the top strip on the signed-in player's most important reminder. It decides on the next
- * frame each time the screen gains focus and on every change of its inputs while focused.
+ * frame each time the screen gains focus and on every change of its inputs while focused. With
+ * no reminder to show, it takes down only its own.
  */
 export function useAlerts(): void {
   const alerts = useAlertContext();
@@ -85,7 +86,12 @@ export function useAlerts(): void {
       });
       switch (kind) {
         case 'duplicated':
-          showTop({ type: 'error', label: 'DuplicatedDocumentsTop', icon: 'solid/profile-2user' });
+          showTop({
+            type: 'error',
+            label: 'DuplicatedDocumentsTop',
+            icon: 'solid/profile-2user',
+            owner: REMINDER_ALERT_OWNER,
+          });
           return;
         case 'verify': {
           const banner = getVerificationBannerLabel(registrationTerritory, isFirstHour, freeSpins);
@@ -95,6 +101,7 @@ export function useAlerts(): void {
             button: 'Verify',
             checkTimer: true,
             label: t(banner.key, { ...banner.params, defaultValue: banner.key }),
+            owner: REMINDER_ALERT_OWNER,
             onButton: () => {
               trackGaEvent(GA_EVENTS.SMART_HEADER_CLICK_BTN_VERIFICATION);
               navigation.navigate(
@@ -112,6 +119,7 @@ export function useAlerts(): void {
             label: 'VerifyCard',
             icon: 'solid/card',
             button: 'Verify',
+            owner: REMINDER_ALERT_OWNER,
             onButton: () => {
               trackGaEvent(GA_EVENTS.CARD_VERIF_ALERT_CLICK_VERIF);
               openCardVerification(cards);
@@ -124,11 +132,13 @@ export function useAlerts(): void {
             label: 'SetLimits',
             icon: 'solid/timer',
             button: 'Set',
+            owner: REMINDER_ALERT_OWNER,
             onButton: () => navigation.navigate('Limits', toLimits()),
           });
           return;
         default:
-          hideTop();
+          // Only a reminder of its own: a failure strip or the HTTP layer's stays up.
+          hideTop(REMINDER_ALERT_OWNER);
       }
     });
     return () => cancelAnimationFrame(frame);

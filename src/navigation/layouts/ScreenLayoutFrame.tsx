@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@/navigation/header';
 import { useNavigationHeaderOptions } from '@/navigation/routes/stack/navigationHeaderOptions';
-import { useAlertContext } from '@/ui/overlays';
+import { REMINDER_ALERT_OWNER, useAlertContext } from '@/ui/overlays';
 
 import { ScreenBoundary } from './ScreenBoundary';
 
@@ -17,7 +17,7 @@ type FrameProps = ScreenLayoutProps & {
   background?: string;
   /** A header kind that overrides the route's own. */
   forcedType?: string;
-  /** Clears the top alert strip once, as the layout mounts. */
+  /** Takes the account reminder off the top strip once, as the layout mounts. */
   hidesTopAlert?: boolean;
   /** Leaves the header out when the route asks for it with `hideHeader`. */
   honoursHideHeader?: boolean;
@@ -40,7 +40,7 @@ export function ScreenLayoutFrame({
   const hideTopAlert = useAlertContext()?.top.hide;
 
   useEffect(() => {
-    if (hidesTopAlert) hideTopAlert?.();
+    if (hidesTopAlert) hideTopAlert?.(REMINDER_ALERT_OWNER);
     // Once per mount: every push of such a route clears the strip, nothing restores it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

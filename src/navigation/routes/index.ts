@@ -5,6 +5,7 @@ export * from './navigationRef';
 export * from './routeBuilders';
 export * from './routeHistory';
 export * from './routeNames';
+export * from './sessionScreens';
 export * from './stack';
 export * from './navigateToMainTabs';
 export * from './useNavigatorReady';

@@ -4,6 +4,7 @@ import { ROUTE_NAMES, type RouteName } from '@/foundation/constants/routeNames';
 export {
   ROOT_ROUTE_NAMES,
   ROUTE_NAMES,
+  SESSION_ROUTE_NAMES,
   TAB_ONLY_ROUTE_NAMES,
   TAB_ROOT_ROUTE_NAMES,
   type RootRouteName,

@@ -6,7 +6,7 @@ import { useUserStore } from '@/foundation/stores';
 import { userInfoToDto } from '@/foundation/mappers';
 import { renderWithProviders } from '@/test/render';
 import { MainContext } from '@/ui/hooks/MainContext';
-import { useAlertContext, type AlertChannels } from '@/ui/overlays';
+import { REMINDER_ALERT_OWNER, useAlertContext, type AlertChannels } from '@/ui/overlays';
 import { colors } from '@/ui/theme';
 import { signInPlayer } from '@/test/signedInPlayer';
 
@@ -82,7 +82,7 @@ describe('StatusBar', () => {
     const content = screen.getByTestId('status-bar-content');
     expect(content).toHaveAnimatedStyle({ borderTopLeftRadius: 0 });
 
-    act(() => probe.channels?.top.show({ type: 'error', label: 'ServerError' }));
+    act(() => probe.channels?.top.show({ type: 'error', label: 'ServerError', owner: 'screen' }));
     expect(screen.getByTestId('status-bar-frame')).toHaveStyle({
       backgroundColor: colors.alert.error.solid.bg,
     });
@@ -90,7 +90,7 @@ describe('StatusBar', () => {
     act(() => jest.advanceTimersByTime(400));
     expect(content).toHaveAnimatedStyle({ borderTopLeftRadius: 32, borderTopRightRadius: 32 });
 
-    act(() => probe.channels?.top.hide());
+    act(() => probe.channels?.top.hide('screen'));
     act(() => jest.advanceTimersByTime(400));
     expect(content).toHaveAnimatedStyle({ borderTopLeftRadius: 0 });
     expect(screen.getByTestId('status-bar-frame')).toHaveStyle({
@@ -98,9 +98,15 @@ describe('StatusBar', () => {
     });
   });
 
-  it('hides the strip when the player signs out, but not a later guest alert', () => {
+  it('hides the reminder when the player signs out, but not a later guest alert', () => {
     renderFrame();
-    act(() => probe.channels?.top.show({ type: 'warning', label: 'SetLimits' }));
+    act(() =>
+      probe.channels?.top.show({
+        type: 'warning',
+        label: 'SetLimits',
+        owner: REMINDER_ALERT_OWNER,
+      }),
+    );
     expect(probe.channels?.top.desc.show).toBe(true);
 
     act(() => {
@@ -108,8 +114,17 @@ describe('StatusBar', () => {
     });
     expect(probe.channels?.top.desc.show).toBe(false);
 
-    act(() => probe.channels?.top.show({ type: 'info', label: 'Copied' }));
+    act(() => probe.channels?.top.show({ type: 'info', label: 'Copied', owner: 'guest-screen' }));
     expect(probe.channels?.top.desc.show).toBe(true);
+  });
+
+  it('leaves a failure strip up when the player signs out', () => {
+    renderFrame();
+    act(() => probe.channels?.top.show({ type: 'error', label: 'ServerError', owner: 'screen' }));
+    act(() => {
+      useUserStore.setState({ user: userInfoToDto() });
+    });
+    expect(probe.channels?.top.desc).toMatchObject({ label: 'ServerError', show: true });
   });
 
   it('draws a shown bottom alert in the portal layer, lifted by its offset', () => {
@@ -157,7 +172,7 @@ describe('StatusBar in landscape', () => {
 
   /** Shows a top alert and lets the strip finish sliding in. */
   const showTopAlert = () => {
-    act(() => probe.channels?.top.show({ type: 'error', label: 'ServerError' }));
+    act(() => probe.channels?.top.show({ type: 'error', label: 'ServerError', owner: 'screen' }));
     act(() => jest.advanceTimersByTime(400));
   };
 

@@ -9,7 +9,7 @@ import { isAndroid } from '@/foundation/platform';
 import { useVerificationBonus } from '@/features/bonuses';
 import { Alert } from '@/ui/components';
 import Animated, { Easing, useAnimatedStyle, withTiming } from '@/ui/motion';
-import { useAlertContext, type AlertDescriptor } from '@/ui/overlays';
+import { REMINDER_ALERT_OWNER, useAlertContext, type AlertDescriptor } from '@/ui/overlays';
 import { Colors, colors, es, padding, radius, space } from '@/ui/theme';
 
 /** The top strip's layout until it is first measured. */
@@ -84,7 +84,7 @@ export function StatusBar({ bgColor, children }: StatusBarProps) {
   // 2. Nobody signed in: no reminder strip.
   const hideTop = top?.hide;
   useEffect(() => {
-    if (!signedIn) hideTop?.();
+    if (!signedIn) hideTop?.(REMINDER_ALERT_OWNER);
     // Only a change of the signed-in state clears it; a later alert of a guest stays.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [signedIn]);

@@ -25,6 +25,7 @@ import {
 } from '@/services/http';
 import { invalidateSsoSession } from '@/services/sso';
 import { queryClient } from '@/services/queryClient';
+import { holdThenRefuse, refuseRenewals, refusedSession, signOutAtOnce } from '@/test/endedSession';
 import { server } from '@/test/msw';
 import { balanceAnswer } from '@/test/sandboxHandlers';
 
@@ -42,6 +43,7 @@ const deps = {
   logout: jest.fn(),
   showNeedChangePassword: jest.fn(),
   navigate: jest.fn(),
+  leadToSignIn: jest.fn(),
 };
 
 const SERVER_ERROR_ALERT = {
@@ -131,6 +133,7 @@ beforeEach(() => {
     topAlert: () => ({ show: deps.alertShow, hide: deps.alertHide }),
     session: () => ({ logout: deps.logout, showNeedChangePassword: deps.showNeedChangePassword }),
     navigate: deps.navigate,
+    leadToSignIn: deps.leadToSignIn,
   });
   configureHttpInstances(handlers);
 });
@@ -634,18 +637,6 @@ describe('a single-sign-on 401 whose renewal is refused', () => {
     expect(deps.logout).toHaveBeenCalledTimes(1);
   });
 
-  it('signs out once for requests that fail together', async () => {
-    // As the session's own sign-out does, at once.
-    deps.logout.mockImplementation(() => useUserStore.getState().emptyStore());
-    signInWithSso('ended-access');
-    sessionEndedAtService('get', '/api/sso-auth/devices/list');
-    await Promise.all([
-      settle(send('get', '/api/sso-auth/devices/list')),
-      settle(send('get', '/api/sso-auth/devices/list')),
-    ]);
-    expect(deps.logout).toHaveBeenCalledTimes(1);
-  });
-
   it.each<[string, boolean, Method, string]>([
     ['a wrong password at sign-in', false, 'post', '/api/sso-auth/login'],
     ['a sign-in request of a phone still holding a session', true, 'post', '/api/sso-auth/login'],
@@ -685,6 +676,194 @@ describe('a single-sign-on 401 whose renewal is refused', () => {
     await settle(send('put', '/api/sso-auth/2fa/scopes'));
     expect(calls).toHaveLength(3);
     expect(deps.logout).not.toHaveBeenCalled();
+  });
+});
+
+/** The service ended every session: each request of it, and its renewal, is answered 401. */
+function refuseEverySession() {
+  const renewals = refuseRenewals();
+  server.use(http.all('*', refusedSession));
+  return renewals;
+}
+
+const holdAnswers = (path: string) => holdThenRefuse(`*${path}`);
+
+async function untilSent(calls: unknown[], count = 1) {
+  for (let round = 0; calls.length < count && round < 200; round += 1) {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+  expect(calls).toHaveLength(count);
+}
+
+const failureOf = (outcome: Awaited<ReturnType<typeof settle>>) =>
+  outcome.ok ? undefined : outcome.failure;
+
+const SSO = (path: string) => `${WEB_URL}${path}`;
+
+describe('requests of one session that the service refuses together', () => {
+  beforeEach(() => {
+    deps.logout.mockImplementation(signOutAtOnce);
+    deps.leadToSignIn.mockReturnValue(true);
+  });
+
+  it.each<[string, () => Promise<unknown>, () => Promise<unknown>]>([
+    [
+      'two reads',
+      () => httpSsoInstance.get(SSO('/api/sso-auth/devices/list')),
+      () => httpSsoInstance.get(SSO('/api/sso-auth/2fa')),
+    ],
+    [
+      'a read beside a press',
+      () => httpSsoInstance.get(SSO('/api/sso-player/players/me')),
+      () => httpSsoInstance.post(SSO('/api/sso-auth/password/change'), {}),
+    ],
+    [
+      'a main-API read beside a press',
+      () => httpDefaultInstance.get('/profile/info'),
+      () => httpSsoInstance.patch(SSO('/api/sso-player/players/me'), { name: 'olena' }),
+    ],
+  ])('%s: the player is signed out and led once', async (_case, first, second) => {
+    signInWithSso('ended-access');
+    refuseEverySession();
+
+    const outcomes = await Promise.all([settle(first()), settle(second())]);
+
+    expect(deps.logout).toHaveBeenCalledTimes(1);
+    expect(deps.leadToSignIn).toHaveBeenCalledTimes(1);
+    // The session ended on the first refusal its request got; the other is part of that end.
+    const failures = outcomes.map(failureOf);
+    expect(failures.map(endedTheSession)).toEqual([true, true]);
+    expect(failures.map(isFailureTold)).toEqual([true, true]);
+  });
+
+  it('takes a press answered after another request signed the player out as the same end', async () => {
+    signInWithSso('ended-access');
+    const renewals = refuseEverySession();
+    const press = holdAnswers('/api/sso-auth/password/change');
+    const pressed = settle(httpSsoInstance.post(SSO('/api/sso-auth/password/change'), {}));
+    await untilSent(press.calls);
+
+    await settle(httpSsoInstance.get(SSO('/api/sso-auth/devices/list')));
+    expect(deps.logout).toHaveBeenCalledTimes(1);
+    const renewalsOfTheRead = renewals.length;
+    press.release();
+    const failure = failureOf(await pressed);
+
+    expect(endedTheSession(failure)).toBe(true);
+    expect(isFailureTold(failure)).toBe(true);
+    expect(deps.logout).toHaveBeenCalledTimes(1);
+    expect(deps.leadToSignIn).toHaveBeenCalledTimes(1);
+    // Neither renewed nor sent again: the session it carried was over.
+    expect(renewals).toHaveLength(renewalsOfTheRead);
+    expect(press.calls).toEqual(['Bearer ended-access']);
+  });
+});
+
+describe('a 401 of a session already over', () => {
+  const CASES: [string, string, () => Promise<unknown>][] = [
+    [
+      'the cashier',
+      '/deposit/types',
+      () => httpPaymentInstance.get('/deposit/types', { headers: { 'fallback-type': 'screen' } }),
+    ],
+    [
+      'the cashier, with its modal fallback',
+      '/deposit/types',
+      () => httpPaymentInstance.get('/deposit/types', { headers: { 'fallback-type': 'modal' } }),
+    ],
+    ['the main API', '/profile/info', () => httpDefaultInstance.get('/profile/info')],
+    [
+      'single sign-on',
+      '/api/sso-auth/devices/list',
+      () => httpSsoInstance.get(SSO('/api/sso-auth/devices/list')),
+    ],
+  ];
+
+  it.each(
+    CASES.flatMap(([instance, path, send]) =>
+      [false, true].map((signedInAgain) => [instance, signedInAgain, path, send] as const),
+    ),
+  )(
+    'on %s (signed in again: %p) opens nothing and signs no one out',
+    async (_instance, signedInAgain, path, send) => {
+      signInWithSso('old-access');
+      const renewals = refreshAnswers('next-access');
+      const held = holdAnswers(path);
+      const request = settle(send());
+      await untilSent(held.calls);
+      // The player signed out (a changed password, the profile's button) while it was on its way.
+      signOutAtOnce();
+      if (signedInAgain) signInWithSso('new-access');
+      held.release();
+      const failure = failureOf(await request);
+
+      expect(endedTheSession(failure)).toBe(true);
+      expect(isFailureTold(failure)).toBe(true);
+      expect(held.calls).toEqual(['Bearer old-access']);
+      expect(renewals).toHaveLength(0);
+      expect(deps.logout).not.toHaveBeenCalled();
+      expect(deps.leadToSignIn).not.toHaveBeenCalled();
+      expect(deps.navigate).not.toHaveBeenCalled();
+      expect(deps.modalShow).not.toHaveBeenCalled();
+      expect(useUserStore.getState().token).toBe(signedInAgain ? 'new-access' : null);
+    },
+  );
+});
+
+describe('a session that ends under the player', () => {
+  it.each<[string, () => void, () => Promise<unknown>]>([
+    [
+      'a main-API 401',
+      () => answer('/profile/info', 401),
+      () => httpDefaultInstance.get('/profile/info'),
+    ],
+    [
+      'a single-sign-on 401 whose renewal is refused',
+      () => refuseEverySession(),
+      () => httpSsoInstance.patch(SSO('/api/sso-player/players/me'), { name: 'olena' }),
+    ],
+    [
+      'an account the service no longer knows',
+      () => answer('/profile/info', 200, { status: false, errorMessage: 'user_not_found' }),
+      () => httpDefaultInstance.get('/profile/info'),
+    ],
+  ])(
+    'after %s leads to the sign-in, and a sheet of the screen closes with it',
+    async (_c, answerWith, send) => {
+      // A legacy session with a migrated pair: the main API refuses it at once, single sign-on
+      // after a renewal.
+      signInLegacy('ended-token');
+      useUserStore.getState().setSsoTokens({
+        accessToken: 'ended-access',
+        accessExpiresAt: NOW_SEC + 600,
+        refreshToken: 'refresh-ended',
+        refreshExpiresAt: NOW_SEC + 86400,
+      });
+      deps.logout.mockImplementation(signOutAtOnce);
+      answerWith();
+      deps.leadToSignIn.mockReturnValueOnce(true);
+      await settle(send());
+      expect(deps.logout).toHaveBeenCalledTimes(1);
+      expect(deps.leadToSignIn).toHaveBeenCalledTimes(1);
+      expect(deps.modalHide).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('leaves a sheet open where the player stood on no screen of the session', async () => {
+    signInLegacy();
+    answer('/profile/info', 401);
+    deps.leadToSignIn.mockReturnValueOnce(false);
+    await settle(httpDefaultInstance.get('/profile/info'));
+    expect(deps.leadToSignIn).toHaveBeenCalledTimes(1);
+    expect(deps.modalHide).not.toHaveBeenCalled();
+  });
+
+  it('leaves a blocked account to its own sheet, which takes the player home', async () => {
+    signInLegacy();
+    answer('/disabled', 200, { status: false, errorMessage: 'user_disabled' });
+    await settle(httpDefaultInstance.get('/disabled'));
+    expect(deps.logout).toHaveBeenCalledTimes(1);
+    expect(deps.leadToSignIn).not.toHaveBeenCalled();
   });
 });
 

@@ -6,7 +6,7 @@ import {
   RESPONSE_CODES,
   RESPONSE_MESSAGES,
 } from '@/foundation/constants';
-import { useAppStateStore, useUserStore, type MoneyNotice } from '@/foundation/stores';
+import { useAppStateStore, type MoneyNotice } from '@/foundation/stores';
 import {
   httpSsoInstance,
   isServerFailureStatus,
@@ -25,15 +25,11 @@ import {
   type UnknownMoneyOutcome,
 } from '@/services/http';
 import { tellUnknownMoneyOutcome } from '@/services/queryClient';
-import {
-  invalidateSsoAccessToken,
-  isSsoPlayerInactiveError,
-  isSsoSessionRequest,
-  resolveSsoAccessToken,
-} from '@/services/sso';
+import { isSsoPlayerInactiveError } from '@/services/sso';
 
 import type { HttpFallbackRoute, HttpHandlerDeps } from './httpHandlerTypes';
 import { passFulfilled, rethrowRejected } from './passFulfilled';
+import { createSessionEnding, isEndedSessionRefusal } from './sessionEnding';
 import { createServerErrorAlert } from './serverErrorAlert';
 import { getBearer } from './sessionRetry';
 
@@ -131,19 +127,6 @@ function rejectTold(body: unknown): Promise<never> {
   return Promise.reject(body);
 }
 
-/**
- * A 401 on a request of a signed-in player's session whose renewal was refused: the session is
- * over (a password change, a sign-out elsewhere ended it), and the player is signed out as on the
- * main API. The token requests, the sign-out, the recovery's anonymous steps and a sign-in say
- * nothing of a session, and a player already signed out has none to end.
- */
-function endRefusedSession(failure: unknown, url: string | undefined, deps: HttpHandlerDeps) {
-  if (!useUserStore.getState().token || !isSsoSessionRequest(url)) return;
-  deps.session().logout();
-  noteSessionEnded(failure);
-  noteFailureTold(failure);
-}
-
 /** The statuses at which the cashier shows its fallback, beside every server failure. */
 const PAYMENT_FALLBACK_STATUSES: readonly number[] = [
   RESPONSE_CODES.UNAUTHORIZED,
@@ -166,6 +149,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
   const serverErrorAlert = createServerErrorAlert(deps.topAlert);
   let tooManyRequestsShown = false;
   let blockAccountTimer: ReturnType<typeof setTimeout> | null = null;
+  const { endSessionOf, renewedSsoToken } = createSessionEnding(deps);
 
   const appState = () => useAppStateStore.getState();
 
@@ -230,7 +214,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
       if (message === ERROR_CODES.VERSION_INVALID && fieldOf(body, 'mustUpdate') === true) {
         forceUpdate();
       } else if (message === ERROR_CODES.USER_NOT_FOUND) {
-        deps.session().logout();
+        endSessionOf(response.config);
       } else if (message === ERROR_CODES.USER_DISABLED) {
         blockAccount();
       } else if (needsPasswordChange(fieldOf(body, 'errorCode'), message)) {
@@ -278,7 +262,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
       told = true;
     }
     if (status === RESPONSE_CODES.UNAUTHORIZED) {
-      deps.session().logout();
+      endSessionOf(config);
       noteSessionEnded(failure);
       told = true;
     }
@@ -305,6 +289,8 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
         noteFailureTold(failure);
         throw failure;
       }
+      // A refusal of a session already over is part of its end: no fallback speaks of the cashier.
+      if (isEndedSessionRefusal(failure, status, config)) throw failure;
       const fallback = fallbackOf(config);
       if (PAYMENT_FALLBACK_STATUSES.includes(status) || isServerFailureStatus(status)) {
         if (fallback === 'modal') deps.modal().show('service-work-modal');
@@ -326,9 +312,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     if (alerted || blocked) noteFailureTold(failure);
     if (status !== RESPONSE_CODES.UNAUTHORIZED || !config || config.isSsoRetry) throw failure;
 
-    invalidateSsoAccessToken();
-    const token = await resolveSsoAccessToken(config.url);
-    if (!token) endRefusedSession(failure, config.url, deps);
+    const token = await renewedSsoToken(failure, config);
     const client = httpSsoInstance.instance;
     if (!token || !client) throw failure;
     config.isSsoRetry = true;

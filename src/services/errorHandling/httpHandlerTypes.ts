@@ -33,4 +33,9 @@ export type HttpHandlerDeps = {
   topAlert: () => HandlerAlertOps;
   session: () => HandlerSessionOps;
   navigate: (route: HttpFallbackRoute) => void;
+  /**
+   * Takes a player whose session has just ended under them from a screen that needs a session to
+   * the sign-in above Home, wherever they stand; true when it moved them.
+   */
+  leadToSignIn: () => boolean;
 };

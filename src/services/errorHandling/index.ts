@@ -2,5 +2,5 @@ export * from './configureHttpInstances';
 export * from './createHttpHandlers';
 export * from './httpHandlerTypes';
 export * from './passFulfilled';
-export { isServerErrorStrip } from './serverErrorAlert';
+export { isServerErrorStrip, SERVER_ERROR_ALERT_OWNER } from './serverErrorAlert';
 export * from './sessionRetry';

@@ -2,7 +2,12 @@ import { AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
 
 import { RESPONSE_CODES } from '@/foundation/constants';
 import { useUserStore } from '@/foundation/stores';
-import type { HttpClient, HttpRejectedHandler, HttpRequestConfig } from '@/services/http';
+import {
+  sessionOfRequest,
+  type HttpClient,
+  type HttpRejectedHandler,
+  type HttpRequestConfig,
+} from '@/services/http';
 import { ensureSsoAccessToken, invalidateSsoAccessToken, isSsoIssuedSession } from '@/services/sso';
 
 export function getBearer(token: string): string {
@@ -11,13 +16,15 @@ export function getBearer(token: string): string {
 
 /**
  * The configuration of a request worth one retry with a renewed access token:
- * a 401 in a session issued by single sign-on that was not retried yet.
+ * a 401 in a session issued by single sign-on that was not retried yet. A
+ * request of a session already over is none: a renewed token would be the
+ * next session's.
  */
 export function getSessionRetryConfig(failure: unknown): HttpRequestConfig | null {
   if (!isAxiosError(failure)) return null;
   if (failure.response?.status !== RESPONSE_CODES.UNAUTHORIZED) return null;
   const config = failure.config;
-  if (!config || config.isSsoRetry) return null;
+  if (!config || config.isSsoRetry || sessionOfRequest(config) === 'ended') return null;
   return isSsoIssuedSession() ? config : null;
 }
 

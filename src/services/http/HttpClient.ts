@@ -19,6 +19,7 @@ import {
   shouldAttachFingerprintProHeaders,
   shouldRequestOnDeviceCheck,
 } from './requestIdentity';
+import { markRequestSession } from './sessionEnd';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -142,6 +143,8 @@ export class HttpClient {
 
   private setupRequestInterceptor(instance: AxiosInstance, getAuthToken?: HttpAuthTokenGetter) {
     instance.interceptors.request.use(async (request) => {
+      // Read before any wait below: a sign-out meanwhile ends the session this request went with.
+      markRequestSession(request);
       const headers = AxiosHeaders.from(request.headers ?? {});
       headers.set('X-App-Platform', APP_IDENTITY.platform);
       headers.set('X-App-Version', APP_IDENTITY.version);

@@ -10,3 +10,4 @@ export * from './playerWrite';
 export * from './redirectRefusal';
 export * from './sideRequest';
 export * from './sessionEnd';
+export * from './sessionGeneration';

@@ -7,7 +7,7 @@ import { useTranslation } from '@/foundation/translations';
 import { navigateByName, toLegalDocument, type AppNavigate } from '@/navigation/routes';
 import { ActionRow } from '@/ui/components/ActionRow/ActionRow';
 import { ScrollView } from '@/ui/kit';
-import { useAlertContext } from '@/ui/overlays';
+import { REMINDER_ALERT_OWNER, useAlertContext } from '@/ui/overlays';
 import { colors, padding, space, Typography } from '@/ui/theme';
 
 import { type LegalLink, sections } from './legalSections';
@@ -36,7 +36,7 @@ export function LegalInfo({ navigation }: { navigation: LegalInfoNavigation }) {
 
   useFocusEffect(
     useCallback(() => {
-      hideTopAlert?.();
+      hideTopAlert?.(REMINDER_ALERT_OWNER);
     }, [hideTopAlert]),
   );
 

@@ -14,7 +14,7 @@ import {
 } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { SsoService, type SsoTwoFaScope } from '@/services/sso';
-import { useAlertContext, useModalContext } from '@/ui/overlays';
+import { REMINDER_ALERT_OWNER, useAlertContext, useModalContext } from '@/ui/overlays';
 
 export type AccountProtectionNavigation = AppNavigate;
 
@@ -45,7 +45,7 @@ export function useAccountProtectionScreen(navigation: AccountProtectionNavigati
 
   useFocusEffect(
     useCallback(() => {
-      hideTopAlert?.();
+      hideTopAlert?.(REMINDER_ALERT_OWNER);
     }, [hideTopAlert]),
   );
 

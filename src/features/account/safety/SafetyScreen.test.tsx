@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { useUserStore } from '@/foundation/stores';
+import { leadEndedSessionToSignIn } from '@/navigation/routes';
 import { invalidateSsoSession } from '@/services/sso';
 import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { server } from '@/test/msw';
@@ -169,6 +170,8 @@ describe('SafetyScreen', () => {
   );
 
   it('takes a change refused 401 with a refused renewal as the end of the session: to the sign-in, no field text', async () => {
+    // Where the HTTP client leads a player whose session ended: this stack is the app's.
+    doubles.leadToSignIn.mockImplementationOnce(() => leadEndedSessionToSignIn(stackRef));
     // The change was taken before its answer was lost: the service ended every session.
     const later = Math.floor(Date.now() / 1000) + 3600;
     useUserStore.getState().setSsoTokens({
@@ -192,6 +195,7 @@ describe('SafetyScreen', () => {
 
     expect(sent).toHaveLength(1);
     expect(doubles.logout).toHaveBeenCalledTimes(1);
+    expect(doubles.leadToSignIn).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Незареєстрований користувач')).toBeNull();
     expect(screen.queryByText('unauthorized')).toBeNull();
     const state = stackRef.getRootState();

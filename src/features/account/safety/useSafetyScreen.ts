@@ -2,10 +2,15 @@ import { CommonActions, useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { useUser } from '@/features/auth';
-import { toMainTabsHome, type AppNavigate } from '@/navigation/routes';
+import { signInAboveHome, type AppNavigate } from '@/navigation/routes';
 import { endedTheSession } from '@/services/http';
 import { getSsoErrorCode, SsoService } from '@/services/sso';
-import { useAlertContext, useLostConnectionTelling, useModalContext } from '@/ui/overlays';
+import {
+  REMINDER_ALERT_OWNER,
+  useAlertContext,
+  useLostConnectionTelling,
+  useModalContext,
+} from '@/ui/overlays';
 
 import {
   getPasswordFieldForError,
@@ -36,7 +41,7 @@ export function useSafetyScreen({ navigation }: { navigation: SafetyNavigation; 
 
   useFocusEffect(
     useCallback(
-      () => navigation.addListener('transitionEnd', () => hideTopAlert?.()),
+      () => navigation.addListener('transitionEnd', () => hideTopAlert?.(REMINDER_ALERT_OWNER)),
       [hideTopAlert, navigation],
     ),
   );
@@ -66,16 +71,7 @@ export function useSafetyScreen({ navigation }: { navigation: SafetyNavigation; 
     [],
   );
 
-  const toSignInAboveHome = useCallback(
-    () =>
-      navigation.dispatch(
-        CommonActions.reset({
-          index: 1,
-          routes: [{ name: 'MainTabs', params: toMainTabsHome() }, { name: 'SignIn' }],
-        }),
-      ),
-    [navigation],
-  );
+  const toSignInAboveHome = useCallback(() => navigation.dispatch(signInAboveHome()), [navigation]);
 
   const submitForm = useCallback(async () => {
     setTouched({ old_password: true, password: true });
@@ -90,12 +86,9 @@ export function useSafetyScreen({ navigation }: { navigation: SafetyNavigation; 
       });
     } catch (failure) {
       // The session was already over (a change taken before its answer was lost ends it): the
-      // HTTP client has signed the player out, so the way on is to sign in again, and nothing
-      // belongs on a field.
-      if (endedTheSession(failure)) {
-        toSignInAboveHome();
-        return;
-      }
+      // HTTP client has signed the player out and led them to the sign-in; nothing belongs on a
+      // field.
+      if (endedTheSession(failure)) return;
       const code = getSsoErrorCode(failure);
       const field = getPasswordFieldForError(code);
       setErrors((previous) => ({ ...previous, [field]: code || undefined }));

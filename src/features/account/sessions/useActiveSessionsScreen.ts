@@ -12,7 +12,7 @@ import { parseValidDeviceId } from '@/foundation/helpers';
 import { useUserStore } from '@/foundation/stores';
 import type { ModalController } from '@/ui/overlays/modal/types';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
-import { useAlertContext } from '@/ui/overlays';
+import { REMINDER_ALERT_OWNER, useAlertContext } from '@/ui/overlays';
 import { space } from '@/ui/theme';
 
 export type ActiveSessionsScreenOptions = {
@@ -38,7 +38,7 @@ export function useActiveSessionsScreen({
 
   useFocusEffect(
     useCallback(() => {
-      hideTopAlert?.();
+      hideTopAlert?.(REMINDER_ALERT_OWNER);
       setBottomOffset?.(space['2xl']);
       if (activeDevices) void refetch();
     }, [activeDevices, hideTopAlert, refetch, setBottomOffset]),

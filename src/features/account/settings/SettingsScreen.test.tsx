@@ -3,7 +3,12 @@ import { useUserStore } from '@/foundation/stores';
 import { UserServiceInstance } from '@/services/user';
 import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { answer, renderInStack, settle, stackRef } from '@/test/renderInStack';
-import { clearHttpDoubles, READ_FAILURES, toldByHttpClient } from '@/test/writeFailures';
+import {
+  clearHttpDoubles,
+  READ_FAILURES,
+  toldByHttpClient,
+  WRITE_FAILURES,
+} from '@/test/writeFailures';
 
 import { SettingsScreen } from './SettingsScreen';
 
@@ -129,6 +134,30 @@ describe('SettingsScreen', () => {
     },
   );
 
+  it.each(WRITE_FAILURES)(
+    'tells %s of the nickname save once, through %s, until the next save',
+    async (_failure, teller, failure) => {
+      const failed = answer('patch', '*/api/sso-player/players/me', failure);
+      await showSettings();
+      await type('Тарас_1');
+      clearHttpDoubles(doubles);
+      await press(screen.getByText('Зберегти зміни'));
+
+      expect(toldByHttpClient(doubles)).toBe(teller === 'the HTTP client' ? 1 : 0);
+      const shownByScreen = teller === 'the screen' ? 'ServerError' : '';
+      expect(screen.getByText(`top-alert:${shownByScreen}`)).toBeTruthy();
+
+      // The next save is a new attempt: the strip of the last one goes as it starts.
+      const saved = answer('patch', '*/api/sso-player/players/me', {});
+      fireEvent.changeText(screen.getByDisplayValue('Тарас_1'), 'Тарас_2');
+      await settle();
+      await press(screen.getByText('Зберегти зміни'));
+      expect([failed.length, saved.length]).toEqual([1, 1]);
+      expect(screen.getByText('top-alert:')).toBeTruthy();
+      expect(screen.getByText('Зміни успішно збережено.')).toBeTruthy();
+    },
+  );
+
   const saveButton = () => screen.getByRole('button', { name: 'Зберегти зміни' });
 
   /** Answers the name's first save with `reply`, and every later one well. */
@@ -215,6 +244,33 @@ describe('SettingsScreen', () => {
       selected: true,
     });
     expect(screen.getByText('top-alert:ServerError')).toBeTruthy();
+  });
+
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the next save goes through',
+      async () => {
+        answer('put', '*/profile/update', { status: true });
+        await press(screen.getByText('Зафіксувати вибір'));
+        expect(useUserStore.getState().user.user.territory).toBe('sport');
+      },
+    ],
+    [
+      'the player leaves the screen',
+      async () => {
+        act(() => stackRef.goBack());
+        await settle();
+      },
+    ],
+  ])("takes the failed territory save's strip down when %s", async (_case, end) => {
+    answer('put', '*/profile/update', () => new Response(null, { status: 400 }));
+    await showSettings('casino');
+    await press(screen.getByLabelText('Спорт'));
+    await press(screen.getByText('Зафіксувати вибір'));
+    expect(screen.getByText('top-alert:ServerError')).toBeTruthy();
+
+    await end();
+    expect(screen.getByText('top-alert:')).toBeTruthy();
   });
 
   it('shows the stored phone in the national form', async () => {

@@ -12,7 +12,7 @@ import { usernameSchema } from '@/foundation/validation/validationSchemas';
 import { useUser } from '@/features/auth';
 import { FormItem } from '@/ui/components';
 import { Button } from '@/ui/kit';
-import { useAlertContext, useModalContext } from '@/ui/overlays';
+import { REMINDER_ALERT_OWNER, useAlertContext, useModalContext } from '@/ui/overlays';
 import { padding, space } from '@/ui/theme';
 
 import { GameTerritoryBlock } from './GameTerritoryBlock';
@@ -74,7 +74,7 @@ export function SettingsScreen({ navigation }: { navigation: SettingsNavigation 
   const hideTopAlert = alerts?.top.hide;
   useFocusEffect(
     useCallback(() => {
-      hideTopAlert?.();
+      hideTopAlert?.(REMINDER_ALERT_OWNER);
     }, [hideTopAlert]),
   );
 

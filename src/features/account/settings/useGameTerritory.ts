@@ -4,9 +4,11 @@ import type { Territory } from '@/foundation/mappers';
 import { useUserStore } from '@/foundation/stores';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { UserServiceInstance } from '@/services/user';
-import { useAlertContext } from '@/ui/overlays';
+import { useOwnTopAlert } from '@/ui/overlays';
 
 export type GameTerritoryOption = 'sport' | 'casino';
+
+const SAVE_FAILED_ALERT = { type: 'error', label: 'ServerError' } as const;
 
 export function useGameTerritory({
   closeTooltipRef,
@@ -15,7 +17,8 @@ export function useGameTerritory({
 }) {
   const territory = useUserStore((state) => state.user.user.territory);
   const setTerritory = useUserStore((state) => state.setTerritory);
-  const alerts = useAlertContext();
+  // The failed save's strip: the next save, or leaving the screen, takes it down.
+  const saveFailed = useOwnTopAlert();
   const [selected, setSelected] = useState<Territory | null>(territory);
   const [isTooltipVisible, setTooltipVisible] = useState(false);
   const [isLoading, setLoading] = useState(false);
@@ -63,15 +66,16 @@ export function useGameTerritory({
     if (!selected || !isChanged) return;
     trackGaEvent(GA_EVENTS.PROFILE_TERRITORY_SAVE);
     setLoading(true);
+    saveFailed.hide();
     try {
       await UserServiceInstance.updateTerritory({ territory: selected });
       setTerritory(selected);
     } catch {
-      alerts?.top.show({ type: 'error', label: 'ServerError' });
+      saveFailed.show(SAVE_FAILED_ALERT);
     } finally {
       setLoading(false);
     }
-  }, [alerts, isChanged, selected, setTerritory]);
+  }, [saveFailed, isChanged, selected, setTerritory]);
 
   return {
     selected,

@@ -31,8 +31,11 @@ export function useNicknameSave(setFieldError: (message: string, holdsSave: bool
       );
     } catch (failure) {
       // A failure the service never judged (a 5xx, an answer not its own, no answer) is told on
-      // the field as well, but says nothing of the name: the next press saves it again.
+      // the field as well, but says nothing of the name: the next press saves it again. A lost
+      // connection, which the HTTP client does not tell, also gets the strip, which stays until
+      // the next save or leaving.
       if (told !== undefined) setFieldError(told, isServiceRefusal(failure));
+      lostConnection.tell(failure);
       setSaving(false);
       return;
     }

@@ -8,7 +8,7 @@ import { useTranslation } from '@/foundation/translations';
 import { type AppNavigate, type RouteParamsOf } from '@/navigation/routes';
 import { useSafePop, type SafePopNavigation } from '@/navigation/routes/useSafePop';
 import { Icon } from '@/ui/kit';
-import { useAlertContext } from '@/ui/overlays';
+import { REMINDER_ALERT_OWNER, useAlertContext } from '@/ui/overlays';
 import { Colors, space } from '@/ui/theme';
 import { WebPageFault } from '@/ui/webView/WebPageFault';
 import { WebView, type WebViewMessageEvent } from '@/ui/webView/WebView';
@@ -120,7 +120,7 @@ export function SmarticoScreen({ navigation, route }: SmarticoScreenProps) {
 
   useFocusEffect(
     useCallback(() => {
-      hideTopAlert?.();
+      hideTopAlert?.(REMINDER_ALERT_OWNER);
     }, [hideTopAlert]),
   );
 

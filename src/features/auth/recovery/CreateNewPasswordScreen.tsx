@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/foundation/translations';
 import { changePasswordSchema } from '@/foundation/validation';
-import { toMainTabsHome, type RouteParamsOf } from '@/navigation/routes';
+import { signInAboveHome, type RouteParamsOf } from '@/navigation/routes';
 import { SsoService } from '@/services/sso';
 import { Alert, SecureField } from '@/ui/components';
 import { Button } from '@/ui/kit';
@@ -39,13 +39,7 @@ export function CreateNewPasswordScreen({ navigation, route }: CreateNewPassword
   const error = formState.errors.password?.message;
   const isTouched = touched || formState.submitCount > 0;
 
-  const toSignInAboveHome = () =>
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 1,
-        routes: [{ name: 'MainTabs', params: toMainTabsHome() }, { name: 'SignIn' }],
-      }),
-    );
+  const toSignInAboveHome = () => navigation.dispatch(signInAboveHome());
 
   const confirm = async (form: { password: string }) => {
     if (formState.errors.password) return;

@@ -1,8 +1,8 @@
 import { useUserStore } from '@/foundation/stores';
+import { getSessionGeneration, isCurrentSessionGeneration } from '@/services/http';
 import { centrifugeInstance, getUserChannelName } from '@/services/socket';
 
 import { refreshSessionBalance } from './refreshSessionBalance';
-import { getSessionGeneration, isCurrentSessionGeneration } from './sessionGeneration';
 import { getUser2FAStatus, getUserDetails, getUserLimits } from './userReads';
 
 export const SOCKET_READY_TIMEOUT_MS = 5000;

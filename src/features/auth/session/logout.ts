@@ -5,6 +5,7 @@ import {
   useSmarticoStore,
   useUserStore,
 } from '@/foundation/stores';
+import { raiseSessionGeneration } from '@/services/http';
 import { queryClient } from '@/services/queryClient';
 import { centrifugeInstance } from '@/services/socket';
 import {
@@ -14,8 +15,6 @@ import {
   SsoService,
   type SsoTokenPair,
 } from '@/services/sso';
-
-import { raiseSessionGeneration } from './sessionGeneration';
 
 /** The pair itself while its access token lasts, else a refreshed one (not stored). */
 export async function getLiveSsoTokenPair(pair: SsoTokenPair): Promise<SsoTokenPair> {

@@ -1,9 +1,8 @@
 import { queryKeys } from '@/foundation/queryKeys';
 import { useBalanceStore, useUserStore } from '@/foundation/stores';
 import { loadBalanceRecord } from '@/services/balance';
+import { isCurrentSessionGeneration } from '@/services/http';
 import { queryClient } from '@/services/queryClient';
-
-import { isCurrentSessionGeneration } from './sessionGeneration';
 
 const UNKNOWN_ERROR = 'Unknown error';
 

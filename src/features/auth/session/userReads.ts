@@ -9,11 +9,15 @@ import {
   type UserInfo,
   type UserInfoResponse,
 } from '@/foundation/mappers';
-import { isUnknownWriteOutcome } from '@/services/http';
+import {
+  endedTheSession,
+  getSessionGeneration,
+  isCurrentSessionGeneration,
+  isUnknownWriteOutcome,
+  noteSessionEnded,
+} from '@/services/http';
 import { getSsoPlayerProfile, mergeSsoProfileIntoUserInfo, SsoService } from '@/services/sso';
 import { UserServiceInstance } from '@/services/user';
-
-import { getSessionGeneration, isCurrentSessionGeneration } from './sessionGeneration';
 
 export type TwoFaStatus = { enabled: boolean; scopes: string[] };
 
@@ -102,6 +106,8 @@ export async function postUserLimits(payload: object): Promise<void> {
     // that what the player sees is what the service holds. The failure carries that read.
     const reread = isUnknownWriteOutcome(failure) ? getUserLimits() : undefined;
     const raised: LimitsPostFailure = Object.assign(new Error(String(failure)), { reread });
+    // Its callers learn from it too that the session ended on the post.
+    if (endedTheSession(failure)) noteSessionEnded(raised);
     throw raised;
   }
 }

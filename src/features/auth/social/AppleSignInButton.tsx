@@ -2,14 +2,14 @@ import { useCallback, useMemo } from 'react';
 
 import { debug } from '@/foundation/helpers';
 import { Button } from '@/ui/kit';
-import { useAlertContext } from '@/ui/overlays';
+import { useFailureAlert } from '@/ui/overlays';
 
 import type { ReturnToRoute } from '../forms/authFlowNavigation';
 import { getAppleEmail, isPrivateAppleEmail } from './appleEmail';
 import { appleSignInSdk } from './appleSignInSdk';
 import type { SocialAuthIntent } from './socialSignInViaSso';
 import { useConsentGate } from './useConsentGate';
-import { SERVER_ERROR_ALERT, useSocialAuthFlow } from './useSocialAuthFlow';
+import { useSocialAuthFlow } from './useSocialAuthFlow';
 
 export type AppleSignInButtonProps = {
   isChecked?: boolean;
@@ -27,15 +27,18 @@ export function AppleSignInButton({
   socialAuthIntent = 'signUp',
   returnTo,
 }: AppleSignInButtonProps) {
-  const top = useAlertContext()?.top;
+  const { showFailureAlert, hideFailureAlert } = useFailureAlert();
   const runFlow = useSocialAuthFlow({
     provider: 'apple',
     territory: territory || 'casino',
     socialAuthIntent,
     returnTo,
+    showServerError: showFailureAlert,
   });
 
   const authHandler = useCallback(async () => {
+    // A new attempt: the last one's failure no longer holds.
+    hideFailureAlert();
     try {
       const { identityToken, fullName } = await appleSignInSdk.signIn();
       if (!identityToken) throw new Error('Apple sign-in gave no identity token');
@@ -58,9 +61,9 @@ export function AppleSignInButton({
     } catch (error) {
       // Only the failure's kind is logged; the credential never is.
       debug.red('Apple sign-in failed', (error as { code?: unknown } | null)?.code ?? 'no code');
-      if (!appleSignInSdk.isCancelled(error)) top?.show({ ...SERVER_ERROR_ALERT });
+      if (!appleSignInSdk.isCancelled(error)) showFailureAlert();
     }
-  }, [runFlow, top]);
+  }, [runFlow, showFailureAlert, hideFailureAlert]);
 
   const start = useMemo(() => () => void authHandler(), [authHandler]);
   const press = useConsentGate(isChecked, setIsChecked, start);

@@ -5,14 +5,14 @@ import { ERROR_CODES } from '@/foundation/constants';
 import { isIOS } from '@/foundation/platform';
 import { GA_EVENTS } from '@/services/analytics';
 import { Button } from '@/ui/kit';
-import { useAlertContext } from '@/ui/overlays';
+import { useFailureAlert } from '@/ui/overlays';
 
 import type { ReturnToRoute } from '../forms/authFlowNavigation';
 import { mapGoogleName } from '../forms/mapGoogleName';
 import { googleSignInSdk, type GoogleSignInResult } from './googleSignInSdk';
 import type { SocialAuthIntent } from './socialSignInViaSso';
 import { useConsentGate } from './useConsentGate';
-import { SERVER_ERROR_ALERT, useSocialAuthFlow } from './useSocialAuthFlow';
+import { useSocialAuthFlow } from './useSocialAuthFlow';
 
 export type GoogleAuthButtonProps = {
   isChecked?: boolean;
@@ -41,12 +41,13 @@ export function GoogleAuthButton({
   socialAuthIntent = 'signUp',
   returnTo,
 }: GoogleAuthButtonProps) {
-  const top = useAlertContext()?.top;
+  const { showFailureAlert, hideFailureAlert } = useFailureAlert();
   const runFlow = useSocialAuthFlow({
     provider: 'google',
     territory: territory || 'casino',
     socialAuthIntent,
     returnTo,
+    showServerError: showFailureAlert,
   });
 
   const handleAuth = useCallback(
@@ -68,6 +69,8 @@ export function GoogleAuthButton({
   );
 
   const authHandler = useCallback(async () => {
+    // A new attempt: the last one's failure no longer holds.
+    hideFailureAlert();
     try {
       googleSignInSdk.configure(isIOS ? {} : { webClientId: WEB_CLIENT_ID ?? undefined });
       await googleSignInSdk.hasPlayServices();
@@ -76,7 +79,7 @@ export function GoogleAuthButton({
     } catch (error) {
       // A platform without the facility must not leave the tap unanswered.
       if (googleSignInSdk.readFailure(error) === 'unsupported') {
-        top?.show({ ...SERVER_ERROR_ALERT });
+        showFailureAlert();
         return;
       }
       if (!needsSecondSignIn(error)) return;
@@ -86,7 +89,7 @@ export function GoogleAuthButton({
         // A second refusal ends the attempt without a message.
       }
     }
-  }, [handleAuth, top]);
+  }, [handleAuth, showFailureAlert, hideFailureAlert]);
 
   const press = useConsentGate(isChecked, setIsChecked, () => void authHandler());
 

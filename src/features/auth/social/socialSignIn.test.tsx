@@ -9,7 +9,14 @@ import { invalidateSsoSession } from '@/services/sso';
 import { configureHttpForTests } from '@/test/http';
 import { modalControllerRef } from '@/ui/overlays';
 
-import { afterFrame, answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
+import {
+  afterFrame,
+  answer,
+  currentRoute,
+  renderInStack,
+  settle,
+  stackRef,
+} from '@/test/renderInStack';
 import { answerSessionLoad, fakeJwt, stubSocket } from '../testing/sessionBackend';
 import { getAppleEmail, isPrivateAppleEmail } from './appleEmail';
 import { appleSignInSdk } from './appleSignInSdk';
@@ -206,6 +213,73 @@ describe('Apple', () => {
   it('reads nothing from a missing or broken token', () => {
     expect(isPrivateAppleEmail(undefined)).toBe(false);
     expect(getAppleEmail('not-a-token')).toBe('');
+  });
+});
+
+describe('the failure strip of a social sign-in', () => {
+  const cancelApple = () => {
+    jest.mocked(appleSignInSdk.signIn).mockImplementationOnce(async () => {
+      jest.mocked(appleSignInSdk.isCancelled).mockReturnValueOnce(true);
+      throw Object.assign(new Error('cancelled'), { code: 'ERR_REQUEST_CANCELED' });
+    });
+  };
+  /** A social button, and how its next press is cancelled, telling nothing of its own. */
+  type SocialButton = { label: string; render: () => unknown; cancelNext: () => void };
+  const withoutGoogle = () => {
+    jest.spyOn(googleSignInSdk, 'hasPlayServices').mockRejectedValue(new Error('no facility'));
+    // The first press meets no facility; the next one is cancelled and tells nothing.
+    jest
+      .spyOn(googleSignInSdk, 'readFailure')
+      .mockReturnValueOnce('unsupported')
+      .mockReturnValue('cancelled');
+  };
+
+  const apple: SocialButton = {
+    label: 'Apple auth',
+    render: () =>
+      renderInStack('SignUp', (() => <AppleSignInButton isChecked />) as never, { others: OTHERS }),
+    cancelNext: cancelApple,
+  };
+  const google: SocialButton = {
+    label: 'Google auth',
+    render: () => renderGoogle({ isChecked: true, socialAuthIntent: 'signIn' }),
+    cancelNext: () => undefined,
+  };
+
+  const appleRefusedWith500 = () => {
+    answer('post', '*/api/sso-auth/social/apple/signup', () =>
+      HttpResponse.json({}, { status: 500 }),
+    );
+    jest
+      .mocked(appleSignInSdk.signIn)
+      .mockResolvedValueOnce({ identityToken: fakeJwt({ email: 'a@b.ua' }), fullName: null });
+  };
+  const appleWithoutToken = () =>
+    jest
+      .mocked(appleSignInSdk.signIn)
+      .mockResolvedValueOnce({ identityToken: null, fullName: null } as never);
+
+  // Each goes with the failure it told: at the next press, or when the player leaves the screen.
+  it.each<[string, 'at the next press' | 'on leaving', SocialButton, () => void]>([
+    ['Apple gives no identity token', 'at the next press', apple, appleWithoutToken],
+    ['the Apple sign-up is answered 500', 'at the next press', apple, appleRefusedWith500],
+    ['the phone has no Google facility', 'at the next press', google, withoutGoogle],
+    ['the Apple sign-up is answered 500', 'on leaving', apple, appleRefusedWith500],
+    ['the phone has no Google facility', 'on leaving', google, withoutGoogle],
+  ])('when %s, its strip goes %s', async (_case, end, button, fail) => {
+    fail();
+    button.render();
+    await pressButton(button.label);
+    expect(screen.getByText('top-alert:ServerError')).toBeTruthy();
+
+    if (end === 'on leaving') {
+      act(() => stackRef.goBack());
+    } else {
+      button.cancelNext();
+      await pressButton(button.label);
+    }
+    await settle();
+    expect(screen.getByText('top-alert:')).toBeTruthy();
   });
 });
 

@@ -30,12 +30,6 @@ import {
   type SocialIdentityInput,
 } from './socialSignInViaSso';
 
-export const SERVER_ERROR_ALERT = {
-  type: 'error',
-  label: 'ServerError',
-  icon: 'solid/danger',
-} as const;
-
 const COOLDOWN_ALERT = {
   type: 'error',
   label: 'WaitTillNextAttempt',
@@ -48,6 +42,11 @@ export type SocialAuthFlowOptions = {
   territory: string;
   socialAuthIntent?: SocialAuthIntent;
   returnTo?: ReturnToRoute | null;
+  /**
+   * Puts the button's own failure strip up; the button takes it down at its next attempt and
+   * when it leaves the screen.
+   */
+  showServerError: () => void;
 };
 
 export type SocialAuthProviderRules = {
@@ -82,9 +81,9 @@ export function useSocialAuthFlow({
   territory,
   socialAuthIntent = 'signUp',
   returnTo,
+  showServerError,
 }: SocialAuthFlowOptions) {
   const navigation: AuthNavigation = useAppNavigation();
-  const top = useAlertContext()?.top;
   const bottom = useAlertContext()?.bottom;
   const modal = useModalContext();
   const leaveAfterLogin = useLoginNavigation({ navigation, territory, returnTo });
@@ -95,7 +94,6 @@ export function useSocialAuthFlow({
 
   return useCallback(
     async (identity: SocialIdentityInput, rules: SocialAuthProviderRules) => {
-      const showServerError = () => top?.show({ ...SERVER_ERROR_ALERT });
       try {
         const answer = await socialSignInViaSso(provider, socialAuthIntent, {
           ...identity,
@@ -177,7 +175,7 @@ export function useSocialAuthFlow({
       territory,
       returnTo,
       navigation,
-      top,
+      showServerError,
       bottom,
       modal,
       leaveAfterLogin,

@@ -1,9 +1,14 @@
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderHook, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { trackGaEvent } from '@/services/analytics';
+import { navigationRef } from '@/navigation/routes';
 import { configureHttpForTests } from '@/test/http';
-import { answer, currentRoute, renderInStack } from '@/test/renderInStack';
+import { renderWithProviders } from '@/test/render';
+import { answer, currentRoute, renderInStack, settle, TopAlertProbe } from '@/test/renderInStack';
 
 import {
   extractRandomGameTerm,
@@ -13,6 +18,7 @@ import {
 } from './randomGame';
 import { RandomGame } from './RandomGame';
 import { useRandomGameAnimation } from './useRandomGameAnimation';
+import { useRandomGameFlow } from './useRandomGameFlow';
 
 jest.mock('@/services/analytics', () => ({
   ...jest.requireActual('@/services/analytics'),
@@ -121,5 +127,83 @@ describe('RandomGame', () => {
     expect(draws).toHaveLength(1);
     expect(currentRoute()?.name).toBe('MainTabs');
     expect(sentNames()).not.toContain('ga_random_game_modal_show');
+  });
+});
+
+describe("the failed draw's strip", () => {
+  const Stack = createNativeStackNavigator();
+  const flow = {} as ReturnType<typeof useRandomGameFlow>;
+
+  function FlowProbe() {
+    const navigation = useNavigation();
+    const current = useRandomGameFlow({ onCloseScreen: () => navigation.goBack() });
+    useEffect(() => {
+      Object.assign(flow, current);
+    });
+    return <Text>random</Text>;
+  }
+  const Screen = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+  /** The random game over the sport tab, on the app's own navigation container. */
+  function renderRandomGame() {
+    const routes = [{ name: 'MainTabs' }, { name: 'RandomGame' }];
+    renderWithProviders(
+      <NavigationContainer ref={navigationRef} initialState={{ index: 1, routes } as never}>
+        <TopAlertProbe />
+        <Stack.Navigator>
+          <Stack.Screen name="MainTabs" component={Screen} />
+          <Stack.Screen name="Settings" component={Screen} />
+          <Stack.Screen name="RandomGame" component={FlowProbe} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { withoutNavigation: true },
+    );
+  }
+
+  const GAME = { id: 7, term: 'lucky', name: 'Lucky' };
+  const answerDraws = (games: object[]) =>
+    answer('get', '*/games/public/subsection/x/random-game', { games, randomGameIndex: 0 });
+  const strip = () => screen.getByText(/^top-alert:/).props.children;
+
+  beforeEach(() => {
+    answer('get', '*/games/public/section/item/layout-mode/sportsbook*', {
+      layout: [{ modelType: 'randomGame', randomGameData: { term: 'x' } }],
+    });
+  });
+
+  it.each<[string, () => void, string]>([
+    [
+      'the next draw brings a game',
+      () => {
+        answerDraws([GAME]);
+        flow.handleAnotherGame();
+      },
+      'RandomGame',
+    ],
+    ['the player closes the screen', () => flow.handleClose(), 'MainTabs'],
+  ])('after another game found none, goes when %s', async (_case, end, route) => {
+    answerDraws([GAME]);
+    renderRandomGame();
+    await waitFor(() => expect(flow.phase).toBe('animation'));
+    answerDraws([]);
+    act(() => flow.handleAnotherGame());
+    await waitFor(() => expect(strip()).toBe('top-alert:ServerError'));
+
+    act(end);
+    await settle();
+    expect(strip()).toBe('top-alert:');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+  });
+
+  it('after the first draw found none, stays over the screen below until the player moves on', async () => {
+    answerDraws([]);
+    renderRandomGame();
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('MainTabs'));
+    await settle();
+    expect(strip()).toBe('top-alert:ServerError');
+
+    act(() => navigationRef.navigate('Settings'));
+    await settle();
+    expect(strip()).toBe('top-alert:');
   });
 });

@@ -5,7 +5,8 @@ import { GameHallServiceInstance, type HallGame } from '@/features/hall';
 import { kavroRecommendedSectionQuery } from '@/features/sportsbook';
 import { queryKeys } from '@/foundation/queryKeys';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
-import { useAlertContext } from '@/ui/overlays';
+import { navigationRef } from '@/navigation/routes';
+import { FAILURE_ALERT, useOwnTopAlert } from '@/ui/overlays';
 
 import {
   extractRandomGameTerm,
@@ -21,7 +22,23 @@ import {
 export type RandomGamePhase = 'loading' | 'animation' | 'card';
 
 const TERM_STALE_MS = 300_000;
-const SERVER_ERROR = { type: 'error', label: 'ServerError', icon: 'solid/danger' } as const;
+
+/**
+ * Takes down a strip the closing screen left over the screen it returned to, once the player
+ * moves on from that screen: the first change of the focused route is the close itself.
+ */
+function hideOnLeavingReturnedScreen(hide: () => void) {
+  if (!navigationRef.isReady()) return;
+  let returnedTo: string | undefined;
+  const stop = navigationRef.addListener('state', () => {
+    const key = navigationRef.getCurrentRoute()?.key;
+    if (returnedTo === undefined) returnedTo = key;
+    else if (key !== returnedTo) {
+      stop();
+      hide();
+    }
+  });
+}
 
 /** A failed layout request counts as a layout that names no subsection. */
 async function loadRandomGameTerm(): Promise<string> {
@@ -36,7 +53,8 @@ async function loadRandomGameTerm(): Promise<string> {
 
 export function useRandomGameFlow({ onCloseScreen }: { onCloseScreen: () => void }) {
   const queryClient = useQueryClient();
-  const alerts = useAlertContext();
+  // A failed draw's strip: the next draw, or leaving the screen, takes it down.
+  const failureAlert = useOwnTopAlert();
   const [phase, setPhaseState] = useState<RandomGamePhase>('loading');
   // The close handler reads this mirror: it changes at once, not at the next render.
   const phaseRef = useRef<RandomGamePhase>('loading');
@@ -77,13 +95,14 @@ export function useRandomGameFlow({ onCloseScreen }: { onCloseScreen: () => void
   );
 
   const requestDraw = useCallback(async (): Promise<RandomGameDraw | null> => {
+    failureAlert.hide();
     try {
       const answer = await mutateAsync(termRef.current);
       return answer.games.length > 0 ? answer : null;
     } catch {
       return null;
     }
-  }, [mutateAsync]);
+  }, [mutateAsync, failureAlert]);
 
   const term = termQuery.data;
   useEffect(() => {
@@ -92,14 +111,16 @@ export function useRandomGameFlow({ onCloseScreen }: { onCloseScreen: () => void
     termRef.current = term;
     void requestDraw().then((answer) => {
       if (!answer) {
-        alerts?.top.show(SERVER_ERROR);
+        // The screen closes on it, and the strip tells it over the screen below.
+        failureAlert.show(FAILURE_ALERT);
+        hideOnLeavingReturnedScreen(failureAlert.handOver());
         onCloseScreen();
         return;
       }
       trackGaEvent(GA_EVENTS.GA_RANDOM_GAME_MODAL_SHOW);
       startRun(answer);
     });
-  }, [term, requestDraw, alerts, onCloseScreen, startRun]);
+  }, [term, requestDraw, failureAlert, onCloseScreen, startRun]);
 
   const handleAnimationSelected = useCallback(
     (game: RandomGameRecord) => {
@@ -126,9 +147,9 @@ export function useRandomGameFlow({ onCloseScreen }: { onCloseScreen: () => void
     trackGaEvent(GA_EVENTS.GA_RANDOM_GAME_ANIMATION_CANCEL);
     void requestDraw().then((answer) => {
       if (answer) startRun(answer);
-      else alerts?.top.show(SERVER_ERROR);
+      else failureAlert.show(FAILURE_ALERT);
     });
-  }, [requestDraw, startRun, alerts]);
+  }, [requestDraw, startRun, failureAlert]);
 
   const handleClose = useCallback(() => {
     trackGaEvent(

@@ -21,8 +21,6 @@ import { orientation } from './orientationSdk';
 /** The pause between a refusal and the modal that explains it. */
 export const REFUSAL_MODAL_DELAY_MS = 500;
 
-const DEMO_BANNER_STYLE = { paddingVertical: 0, paddingHorizontal: 32 } as const;
-
 type ExceededLimitEntry = {
   delimiter?: unknown;
   reset_limit_countdown?: unknown;
@@ -39,6 +37,19 @@ type LaunchRefusalErrors = {
 
 type LimitStop =
   { kind: 'time'; payload: GameTimeLimitPayload } | { kind: 'pause'; pause: unknown };
+
+/** The owner of the demo banner; the game header's sign-up takes it down too. */
+export const DEMO_BANNER_ALERT_OWNER = 'game-demo-banner';
+
+const DEMO_BANNER = {
+  type: 'grey',
+  icon: 'solid/info-circle',
+  label: 'PlayingDemo',
+  button: 'PlayForMoney',
+  borderRadius: null,
+  style: { paddingVertical: 0, paddingHorizontal: 32 },
+  owner: DEMO_BANNER_ALERT_OWNER,
+} as const;
 
 export function useGameSession(gameTerm: string, demo = false, mode = 'play') {
   const navigation = useAppNavigation();
@@ -197,19 +208,14 @@ export function useGameSession(gameTerm: string, demo = false, mode = 'play') {
     requestAnimationFrame(() => {
       if (!mounted.current) return;
       live.current.topAlert?.show({
-        type: 'grey',
-        icon: 'solid/info-circle',
-        label: 'PlayingDemo',
-        button: 'PlayForMoney',
-        borderRadius: null,
-        style: DEMO_BANNER_STYLE,
+        ...DEMO_BANNER,
         onButton: () => {
           if (!live.current.isAuthenticated) {
             setAwaitingSignIn(true);
             live.current.navigation.navigate('SignIn', toSignIn());
           }
           setDemo(false);
-          live.current.topAlert?.hide();
+          live.current.topAlert?.hide(DEMO_BANNER_ALERT_OWNER);
         },
       });
     });
@@ -247,7 +253,7 @@ export function useGameSession(gameTerm: string, demo = false, mode = 'play') {
       mounted.current = false;
       for (const handle of pending) clearTimeout(handle);
       pending.clear();
-      live.current.topAlert?.hide();
+      live.current.topAlert?.hide(DEMO_BANNER_ALERT_OWNER);
       orientation.lockPortrait();
       if (realGameLoaded.current) {
         void queryClient.invalidateQueries({

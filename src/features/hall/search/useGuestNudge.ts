@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useUserAuthenticated } from '@/foundation/hooks';
 import { toSignUp } from '@/navigation/routes/routeBuilders';
-import { useAlertContext } from '@/ui/overlays';
+import { useOwnTopAlert } from '@/ui/overlays';
 import { useAppNavigation } from '@/navigation/routes';
 
 const NUDGE = {
@@ -13,18 +13,17 @@ const NUDGE = {
   button: 'Start',
 } as const;
 
-/** A guest is invited to sign up on every visit; the strip goes when the screen is left. */
+/**
+ * A guest is invited to sign up on every visit; the strip goes when the screen is left or the
+ * guest signs in. It takes down only its own strip: a failure strip shown in its place stays.
+ */
 export function useGuestNudge() {
   const signedIn = useUserAuthenticated();
-  const alerts = useAlertContext();
   const navigation = useAppNavigation();
-  // The channel record changes with every shown text; its show and hide stay the same.
-  const show = alerts?.top.show;
-  const hide = alerts?.top.hide;
+  const { show, hide } = useOwnTopAlert();
 
   useFocusEffect(
     useCallback(() => {
-      if (!show || !hide) return undefined;
       if (signedIn) hide();
       else {
         show({

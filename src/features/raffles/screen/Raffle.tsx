@@ -5,7 +5,7 @@ import { Linking, ScrollView, StyleSheet } from 'react-native';
 
 import { queryKeys } from '@/foundation/queryKeys';
 import type { RouteParamsOf } from '@/navigation/routes';
-import { useAlertContext } from '@/ui/overlays';
+import { REMINDER_ALERT_OWNER, useAlertContext } from '@/ui/overlays';
 import { padding, space } from '@/ui/theme';
 
 import { useRaffle } from '../data/useRaffle';
@@ -37,7 +37,7 @@ export function Raffle({ route, navigation }: RaffleProps) {
   const name = raffle?.name;
 
   useEffect(() => {
-    hideTopAlert?.();
+    hideTopAlert?.(REMINDER_ALERT_OWNER);
     // Only what showed before the screen opened is cleared.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

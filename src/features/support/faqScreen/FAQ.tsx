@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Button } from '@/ui/kit';
-import { useAlertContext } from '@/ui/overlays';
+import { REMINDER_ALERT_OWNER, useAlertContext } from '@/ui/overlays';
 import { padding, space } from '@/ui/theme';
 
 import { FAQContent } from '@/ui/components/faq';
@@ -19,7 +19,7 @@ export function FAQ() {
   const [expandedIndex, setExpandedIndex] = useState<number | null>(null);
 
   useEffect(() => {
-    hideTopAlert?.();
+    hideTopAlert?.(REMINDER_ALERT_OWNER);
   }, [hideTopAlert]);
 
   const fragment = data?.footer[0] ?? '';

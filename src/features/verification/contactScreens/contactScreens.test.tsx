@@ -17,6 +17,7 @@ import {
 } from '@/test/renderInStack';
 import { READ_FAILURES, toldByHttpClient } from '@/test/writeFailures';
 
+import { describeContactSessionEnd, type ContactRequest } from '../testing/contactSessionEnd';
 import { setVerificationPlayer } from '../testing/verificationPlayer';
 import { AcceptVerificationScreen } from './AcceptVerificationScreen';
 import { VerificationScreen } from './VerificationScreen';
@@ -318,4 +319,44 @@ describe('both contact screens', () => {
       expect(avoiding?.props.keyboardVerticalOffset).toBe(120);
     },
   );
+});
+
+describe('a contact request of the settings on which the session ended', () => {
+  const REQUESTS: ContactRequest[] = [
+    [
+      'the e-mail code sent',
+      'send-email',
+      async () => {
+        openEntry({ isPhone: false, value: { email: 'olena@example.com', phone: '' } });
+        await press('Надіслати код');
+      },
+    ],
+    [
+      'the phone code sent',
+      'send-sms',
+      async () => {
+        openEntry({ isPhone: true, value: { email: '', phone: '67 123 45 67' } });
+        await press('Надіслати код');
+      },
+    ],
+    [
+      'the e-mail code',
+      'confirm-email',
+      async () => {
+        openCode(EMAIL_PARAMS);
+        await typeCode('482913');
+      },
+    ],
+  ];
+
+  describeContactSessionEnd(REQUESTS, () => doubles);
+
+  it('still puts a wrong code under the boxes (control)', async () => {
+    answer('post', `${SSO}/confirm-email`, () =>
+      HttpResponse.json({ code: 'verification_invalid_code', source: 'code' }, { status: 400 }),
+    );
+    await REQUESTS[2]![2]();
+    expect(doubles.logout).not.toHaveBeenCalled();
+    expect(screen.getByText(WRONG_CODE)).toBeTruthy();
+  });
 });

@@ -6,6 +6,7 @@ import { trackGaEvent } from '@/services/analytics';
 import { answerAnotherRequest, configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { afterFrame, answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
 
+import { describeContactSessionEnd, type ContactRequest } from '../testing/contactSessionEnd';
 import { setVerificationPlayer, type PlayerFlags } from '../testing/verificationPlayer';
 import { ContactsStep } from './ContactsStep';
 
@@ -258,5 +259,55 @@ describe('confirming a code', () => {
     openCodeView({});
     await press('Підтвердити');
     expect(screen.getByText('Час дії коду сплив! Надішли запит на новий.')).toBeTruthy();
+  });
+});
+
+describe('a contact request on which the session ended', () => {
+  // Each contact request of the step: how it is sent, where its failure would show.
+  const REQUESTS: ContactRequest[] = [
+    [
+      'the e-mail code sent',
+      'send-email',
+      async () => {
+        open({ phone: '', email: '' });
+        await typeInto('Введи Email', 'olena.koval@example.com');
+        await press('Надіслати лист');
+      },
+    ],
+    [
+      'the phone code sent',
+      'send-sms',
+      async () => {
+        open({ phone: '' }, { defaultContact: 'phone' });
+        await typeInto('Введи номер телефону', '67 123 45 67');
+        await press('Отримати код');
+      },
+    ],
+    [
+      'the e-mail code',
+      'confirm-email',
+      async () => {
+        open(
+          {},
+          { contactsFlowStatus: 'sendCode', defaultContact: 'email', value: 'olena@example.com' },
+        );
+        await typeCode('482913');
+        await press('Підтвердити');
+      },
+    ],
+  ];
+
+  describeContactSessionEnd(REQUESTS, () => doubles);
+
+  it('still puts a refusal of the service on the field (control)', async () => {
+    answer('post', `${SSO}/send-email`, () =>
+      HttpResponse.json(
+        { code: 'email_already_verified', source: 'verification' },
+        { status: 400 },
+      ),
+    );
+    await REQUESTS[0]![2]();
+    expect(doubles.logout).not.toHaveBeenCalled();
+    expect(screen.getByText('Ти ба, цей Email вже верифіковано')).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import { useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { ActionCard } from '@/ui/components';
-import { useAlertContext } from '@/ui/overlays';
+import { useOwnTopAlert } from '@/ui/overlays';
 
 import { useUser } from '@/features/auth';
 
@@ -42,7 +42,8 @@ export function Kycaid({ isDuplicatedDocuments = false, onDuplicateAttempt }: Do
   const { t } = useTranslation('Verification.ActionCard.Kycaid');
   const { getUserDetails, getDocumentsStatus } = useUser();
   const userId = useUserStore((state) => state.user.user.id);
-  const alerts = useAlertContext();
+  // Its own strip: the next press, or leaving the method, takes it down.
+  const blockedAlert = useOwnTopAlert();
   const [loading, setLoading] = useState(false);
   const mounted = useRef(true);
   useEffect(
@@ -64,7 +65,7 @@ export function Kycaid({ isDuplicatedDocuments = false, onDuplicateAttempt }: Do
       if (!(await isAuthBrowserAvailable())) return;
       const result = await openKycaidForm(data?.deeplink ?? '');
       if (result.type === 'blocked') {
-        alerts?.top.show({ ...WINDOW_BLOCKED_ALERT, label: t('WindowBlocked') });
+        blockedAlert.show({ ...WINDOW_BLOCKED_ALERT, label: t('WindowBlocked') });
         return;
       }
       if (isAndroid && result.type === 'dismiss' && !reopened) {
@@ -84,6 +85,7 @@ export function Kycaid({ isDuplicatedDocuments = false, onDuplicateAttempt }: Do
       return;
     }
     setLoading(true);
+    blockedAlert.hide();
     runPress()
       .catch(() => undefined)
       .finally(() => {

@@ -14,7 +14,7 @@ import {
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { useAppsFlyerTracking } from '@/services/attribution';
 import { Stepper, isStepperLine } from '@/ui/components/Stepper';
-import { useAlertContext, useModalContext } from '@/ui/overlays';
+import { REMINDER_ALERT_OWNER, useAlertContext, useModalContext } from '@/ui/overlays';
 import { space } from '@/ui/theme';
 
 import { useHoldFunnel } from '@/features/cashier';
@@ -117,7 +117,7 @@ export function VerificationLayout() {
     useCallback(() => {
       trackGaEvent(GA_EVENTS.VERIFICATION_POPUP_SHOW);
       if (startedUnverified.current) void onFocus.current.markVerificationStarted();
-      onFocus.current.hideTopAlert?.();
+      onFocus.current.hideTopAlert?.(REMINDER_ALERT_OWNER);
     }, []),
   );
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useMainContext } from '@/ui/hooks/MainContext';
 import { useUserAuthenticated } from '@/foundation/hooks';
+import { DEMO_BANNER_ALERT_OWNER } from '@/features/game';
 import { useVerificationGate } from '@/features/verification';
 import { toSignUp } from '@/navigation/routes/routeBuilders';
 import { spokenLabel } from '@/foundation/testIds';
@@ -28,7 +29,7 @@ const SWITCH_BORDER = [colors.button.line.border, colors.button.line.borderPress
 const MENU_MS = 200;
 const MENU_DROP = 30;
 
-/** The guest's way out of a game: to sign-up, with any top alert of the game cleared first. */
+/** The guest's way out of a game: to sign-up, with the game's demo banner taken down first. */
 function RegistrationButton() {
   const navigate = useHeaderNavigate();
   const alerts = useAlertContext();
@@ -38,7 +39,7 @@ function RegistrationButton() {
       label="Registration"
       analyticsEvent={GA_EVENTS.SMART_HEADER_CLICK_BTN_REGISTRATION}
       onPress={() => {
-        alerts?.top.hide();
+        alerts?.top.hide(DEMO_BANNER_ALERT_OWNER);
         navigate('SignUp', toSignUp());
       }}
     />

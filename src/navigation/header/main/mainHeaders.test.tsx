@@ -6,6 +6,7 @@ import { useBalanceStore, useNotificationsStore, useUserStore } from '@/foundati
 import { trackGaEvent } from '@/services/analytics';
 import { focusMock, navigationMock } from '@/test/navigationMock';
 import { userInfoToDto } from '@/foundation/mappers';
+import { DEMO_BANNER_ALERT_OWNER } from '@/features/game';
 import { AlertContextProvider, useAlertContext } from '@/ui/overlays';
 import { useBalanceOpenStore } from '../balance/useBalanceOpenStore';
 import { Header } from '../Header';
@@ -47,11 +48,14 @@ const isOpen = () => useBalanceOpenStore.getState().isBalanceOpen;
 const signIn = () =>
   act(() => useUserStore.getState().setUser(userInfoToDto({ user: { id: 42 } })));
 
-/** Shows the game's top alert once and reports whether one is up. */
+/** Shows the game's demo banner once and reports whether a top alert is up. */
 function TopAlertProbe() {
   const alerts = useAlertContext();
   const showTop = alerts?.top.show;
-  useEffect(() => showTop?.({ type: 'error', label: 'ServerError' }), [showTop]);
+  useEffect(
+    () => showTop?.({ type: 'grey', label: 'PlayingDemo', owner: DEMO_BANNER_ALERT_OWNER }),
+    [showTop],
+  );
   return <Text testID="top-alert">{alerts?.top.desc.show ? 'shown' : 'hidden'}</Text>;
 }
 
@@ -222,7 +226,7 @@ describe('VIP header', () => {
 });
 
 describe('Game header', () => {
-  it('a guest sees "Реєстрація", which clears a top alert and opens sign-up without params', () => {
+  it('a guest sees "Реєстрація", which clears the demo banner and opens sign-up without params', () => {
     renderHeader({ type: 'game' });
     expect(screen.getByTestId('top-alert').props.children).toBe('shown');
     press(screen.getByText('Реєстрація'));

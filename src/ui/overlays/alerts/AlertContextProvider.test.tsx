@@ -50,31 +50,30 @@ describe('top channel', () => {
   });
 
   it('shows exactly the payload, made visible and transparent', () => {
-    act(() => alerts().top.show({ type: 'error', label: 'ServerError', icon: 'solid/danger' }));
+    act(() =>
+      alerts().top.show({ type: 'error', label: 'ServerError', icon: 'solid/danger', owner: 'a' }),
+    );
     expect(alerts().top.desc).toEqual({
       show: true,
       type: 'error',
       label: 'ServerError',
       icon: 'solid/danger',
+      owner: 'a',
       transparent: true,
     });
   });
 
-  it('keeps nothing of the previous banner on hide', () => {
-    act(() => alerts().top.show(VERIFY_BANNER));
-    act(() => alerts().top.hide());
+  it("keeps nothing of the previous banner on its owner's hide", () => {
+    act(() => alerts().top.show({ ...VERIFY_BANNER, owner: 'reminders' }));
+    act(() => alerts().top.hide('reminders'));
     expect(alerts().top.desc).toEqual({ label: '', show: false, type: 'grey', transparent: true });
   });
 
-  it('hides the current banner, fields kept, on a show without payload', () => {
-    act(() => alerts().top.show({ type: 'warning', label: 'SetLimits' }));
-    act(() => alerts().top.show(null));
-    expect(alerts().top.desc).toEqual({
-      show: false,
-      type: 'warning',
-      label: 'SetLimits',
-      transparent: true,
-    });
+  it("leaves another owner's strip up on a hide", () => {
+    act(() => alerts().top.show({ ...VERIFY_BANNER, owner: 'reminders' }));
+    act(() => alerts().top.show({ type: 'error', label: 'ServerError', owner: 'screen' }));
+    act(() => alerts().top.hide('reminders'));
+    expect(alerts().top.desc).toMatchObject({ label: 'ServerError', owner: 'screen', show: true });
   });
 
   it('sets the margin at once and rebuilds its record', () => {
@@ -110,7 +109,7 @@ describe('bottom channel', () => {
   it('stores a payload with show false without showing it', () => {
     act(() => alerts().bottom.show({ ...COPIED, show: false }));
     expect(alerts().bottom.desc).toEqual({ ...COPIED, show: false });
-    act(() => alerts().top.show({ label: 'PlayingDemo', show: false }));
+    act(() => alerts().top.show({ label: 'PlayingDemo', show: false, owner: 'game' }));
     expect(alerts().top.desc.show).toBe(false);
   });
 
@@ -145,6 +144,14 @@ describe('the rules', () => {
     desc = ALERT_ACTION_BOTTOM(desc, null);
     expect(desc).toEqual({ ...COPIED, show: false });
     expect(ALERT_ACTION_TOP(desc, null)).toEqual({ ...COPIED, show: false, transparent: true });
+    // Without a payload the top rule hides the banner and keeps its fields.
+    const limits = ALERT_ACTION_TOP(desc, { type: 'warning', label: 'SetLimits' });
+    expect(ALERT_ACTION_TOP(limits, null)).toEqual({
+      show: false,
+      type: 'warning',
+      label: 'SetLimits',
+      transparent: true,
+    });
     expect(ALERT_ACTION_TOP(desc, { transparent: false, label: 'x' })).toEqual({
       show: true,
       label: 'x',

@@ -1,7 +1,13 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { useSharedValue, withDelay, withTiming } from '@/ui/motion';
 import { animationEasings } from '@/ui/theme';
-import type { AlertChannels, AlertDescriptor, BottomAlertChannel, TopAlertChannel } from './types';
+import type {
+  AlertChannels,
+  AlertDescriptor,
+  BottomAlertChannel,
+  TopAlertChannel,
+  TopAlertDescriptor,
+} from './types';
 
 /** The top channel's next descriptor. The frame paints the top strip's colour itself. */
 export function ALERT_ACTION_TOP(
@@ -40,14 +46,13 @@ export function AlertContextProvider({ children }: { children?: ReactNode }) {
 
   // Updaters, so that every call sees the descriptor left by the one before.
   const showTop = useCallback(
-    (payload: AlertDescriptor | null) => setTopDesc((prev) => ALERT_ACTION_TOP(prev, payload)),
+    (payload: TopAlertDescriptor) => setTopDesc((prev) => ALERT_ACTION_TOP(prev, payload)),
     [],
   );
+  // Decided inside the update, so that a strip shown just before by another part is seen.
   const hideTop = useCallback(
-    (owner?: string) =>
-      setTopDesc((prev) =>
-        owner === undefined || prev.owner === owner ? ALERT_ACTION_TOP(prev, TOP_HIDDEN) : prev,
-      ),
+    (owner: string) =>
+      setTopDesc((prev) => (prev.owner === owner ? ALERT_ACTION_TOP(prev, TOP_HIDDEN) : prev)),
     [],
   );
   const setMargin = useCallback((px: number) => setMarginState(px), []);

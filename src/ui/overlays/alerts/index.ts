@@ -1,4 +1,6 @@
 export * from './AlertContextProvider';
+export * from './reminderAlertOwner';
 export * from './types';
 export * from './useFailureAlert';
 export * from './useLostConnectionTelling';
+export * from './useOwnTopAlert';

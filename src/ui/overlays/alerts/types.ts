@@ -59,15 +59,22 @@ export type AlertDescriptor<L extends string = string> = AlertFields<L> & {
 
 type ShowAlert = <const L extends string = string>(payload: AlertDescriptor<L> | null) => void;
 
+/** A top-channel message: it names who puts it up, the only one that may take it down. */
+export type TopAlertDescriptor<L extends string = string> = AlertDescriptor<L> & { owner: string };
+
+type ShowTopAlert = <const L extends string = string>(payload: TopAlertDescriptor<L>) => void;
+
 /** The strip above the screen content: lasting banners and server errors. */
 export type TopAlertChannel = {
   desc: AlertDescriptor;
-  show: ShowAlert;
+  /** Puts the owner's strip up in place of any other. */
+  show: ShowTopAlert;
   /**
-   * Replaces the descriptor with a hidden, empty one. Given an owner, only while the strip in the
-   * channel is that owner's: one another part has put in its place stays.
+   * Replaces the descriptor with a hidden, empty one, only while the strip in the channel is the
+   * owner's: one another part has put in its place stays. A part that clears another's strip on
+   * purpose (the reminders, when a screen gains focus) names that part's owner.
    */
-  hide: (owner?: string) => void;
+  hide: (owner: string) => void;
   /** 0 fully shown, 1 fully hidden; driven by the screen frame. */
   offset: SharedValue<number>;
   /** The strip's measured height in px. */

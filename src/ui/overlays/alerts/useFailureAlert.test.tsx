@@ -33,7 +33,9 @@ describe('useFailureAlert', () => {
 
   it('never hides a strip that another part put up', () => {
     const { result } = renderAlert();
-    act(() => result.current.channels?.top.show({ type: 'warning', label: 'Copied' }));
+    act(() =>
+      result.current.channels?.top.show({ type: 'warning', label: 'Copied', owner: 'another' }),
+    );
     act(() => result.current.own.hideFailureAlert());
     expect(result.current.channels?.top.desc.label).toBe('Copied');
   });

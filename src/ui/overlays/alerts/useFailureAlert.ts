@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useId, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
-import { useAlertContext } from './AlertContextProvider';
+import { useOwnTopAlert } from './useOwnTopAlert';
 
-const FAILURE_ALERT = { type: 'error', label: 'ServerError', icon: 'solid/danger' } as const;
+/** The look of a failure strip: the HTTP layer's and every screen's own. */
+export const FAILURE_ALERT = { type: 'error', label: 'ServerError', icon: 'solid/danger' } as const;
 
 /**
  * The top "Упс! Щось пішло не так" strip of one screen's failed request. The HTTP layer's strip
@@ -10,29 +11,9 @@ const FAILURE_ALERT = { type: 'error', label: 'ServerError', icon: 'solid/danger
  * in its place, and goes with the screen that showed it.
  */
 export function useFailureAlert() {
-  const top = useAlertContext()?.top;
-  const topRef = useRef(top);
-  useEffect(() => {
-    topRef.current = top;
-  }, [top]);
-  const owner = `failure-alert${useId()}`;
-  const shown = useRef(false);
-
-  const showFailureAlert = useCallback(() => {
-    shown.current = true;
-    topRef.current?.show({ ...FAILURE_ALERT, owner });
-  }, [owner]);
-
-  const hideFailureAlert = useCallback(() => {
-    if (!shown.current) return;
-    shown.current = false;
-    topRef.current?.hide(owner);
-  }, [owner]);
-
-  useEffect(() => hideFailureAlert, [hideFailureAlert]);
-
+  const { show, hide } = useOwnTopAlert();
   return useMemo(
-    () => ({ showFailureAlert, hideFailureAlert }),
-    [showFailureAlert, hideFailureAlert],
+    () => ({ showFailureAlert: () => show(FAILURE_ALERT), hideFailureAlert: hide }),
+    [show, hide],
   );
 }

@@ -267,6 +267,21 @@ describe('useSalaryLimit', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(result.current.isSubmitting).toBe(false);
   });
+
+  it('tells nothing of a post on which the session ended', async () => {
+    storeLimits(STORED);
+    const backend = answerLimits({ limits: STORED });
+    backend.failPosts(401);
+    const onSuccess = jest.fn();
+    const { result, overlays } = renderLimitHook(() => useSalaryLimit({ onSuccess }));
+    await act(async () => {
+      await result.current.handleSave();
+    });
+    expect(backend.posts).toHaveLength(1);
+    expect(result.current.isSubmitting).toBe(false);
+    expect(overlays.bottomAlert).not.toMatchObject({ label: 'LimitsInitialFailed' });
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
 });
 
 describe('ensureMaxLimits', () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
+import { endedTheSession } from '@/services/http';
 import { useAlertContext } from '@/ui/overlays';
 import {
   getPersonalIncomeBounds,
@@ -145,8 +146,9 @@ export function useSalaryLimit({
         );
         trackGaEvent(GA_EVENTS.INCOME_SET_SUCCESSFUL);
         onSuccessRef.current?.();
-      } catch {
-        alerts?.bottom.show(LIMITS_FAILED_ALERT);
+      } catch (failure) {
+        // The session ended on it: the player is signed out and taken to the sign-in, nothing more.
+        if (!endedTheSession(failure)) alerts?.bottom.show(LIMITS_FAILED_ALERT);
       } finally {
         running.current = false;
         setSubmitAction(null);

@@ -10,9 +10,10 @@ import {
   type MainTabName,
 } from '@/navigation/routes/routeBuilders';
 import { useSafePop, type SafePopNavigation } from '@/navigation/routes/useSafePop';
+import { endedTheSession } from '@/services/http';
 import { Timer } from '@/ui/components/Timer/Timer';
 import { Button, Tabs, Typography } from '@/ui/kit';
-import { useAlertContext, useModalContext } from '@/ui/overlays';
+import { REMINDER_ALERT_OWNER, useAlertContext, useModalContext } from '@/ui/overlays';
 import { colors, padding, space } from '@/ui/theme';
 import {
   LIMITS_SET_ALERT,
@@ -143,7 +144,7 @@ export function Limits({ navigation, route }: LimitsProps) {
 
   useFocusEffect(
     useCallback(() => {
-      alerts?.top.hide();
+      alerts?.top.hide(REMINDER_ALERT_OWNER);
       // Only gaining focus hides the top strip.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
@@ -182,8 +183,9 @@ export function Limits({ navigation, route }: LimitsProps) {
       await limitsSession.reloadLimits();
       alerts?.bottom.show(LIMITS_SET_ALERT);
       leave();
-    } catch {
-      modal.show('limit-update-failed');
+    } catch (failure) {
+      // The session ended on it: the player is signed out and taken to the sign-in, nothing more.
+      if (!endedTheSession(failure)) modal.show('limit-update-failed');
     } finally {
       busyRef.current = false;
       setBusy(false);

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ScreenProps } from '@/navigation/routes';
+import { endedTheSession } from '@/services/http';
 import { Button } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
 import { padding } from '@/ui/theme';
@@ -51,8 +52,9 @@ export function SetLimit({ navigation, route }: SetLimitProps) {
     try {
       // Only a posted limit is reported; a form that declines to post stays as it is.
       if (!(await form.submitForm())) return;
-    } catch {
-      modal.show('limit-update-failed');
+    } catch (failure) {
+      // The session ended on it: the player is signed out and taken to the sign-in, nothing more.
+      if (!endedTheSession(failure)) modal.show('limit-update-failed');
       return;
     }
     navigation.pop();

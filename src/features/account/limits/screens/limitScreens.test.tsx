@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useDeeplinkStore, useUserStore } from '@/foundation/stores';
-import { configureHttpForTests } from '@/test/http';
+import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
 import { TYPED_AMOUNTS, WHOLE_HRYVNIA_NOTE } from '@/test/typedAmounts';
 import type { LimitSettings, UserLimits } from '../model';
@@ -70,8 +70,9 @@ const press = async (label: string) => {
   );
 };
 
+let doubles: HttpTestDoubles;
 beforeAll(() => {
-  configureHttpForTests();
+  doubles = configureHttpForTests();
 });
 
 afterEach(async () => {
@@ -551,6 +552,55 @@ describe('LimitsInitialContent', () => {
       expect(overlays.bottomAlert).toMatchObject({ type: 'error', label: 'LimitsInitialFailed' }),
     );
     expect(onComplete).not.toHaveBeenCalled();
+  });
+});
+
+describe('a limits save on which the session ended', () => {
+  // The service no longer holds the session: the HTTP client signs the player out and leads them
+  // to the sign-in, so the screen says nothing of the limits.
+  it.each<[string, () => Promise<void>]>([
+    [
+      'the maximum of the limits',
+      async () => {
+        const { navigation } = fakeNavigation();
+        renderScreen(<Limits navigation={navigation as unknown as LimitsNavigation} route={{}} />);
+        await press('На максимум');
+      },
+    ],
+    [
+      'a limit saved on its own screen',
+      async () => {
+        const { navigation } = fakeNavigation();
+        const route = { params: { type: 'deposit', delimiter: 'day' } };
+        renderScreen(
+          <SetLimit
+            navigation={navigation}
+            route={route as Parameters<typeof SetLimit>[0]['route']}
+          />,
+        );
+        await press('Зберегти зміни');
+      },
+    ],
+    [
+      'the first limits at their maximum',
+      async () => {
+        renderScreen(<LimitsInitialContent onComplete={jest.fn()} />);
+        await press('На максимум');
+      },
+    ],
+  ])('%s tells nothing of the limits', async (_case, save) => {
+    storeLimits(LIMITS);
+    const backend = answerLimits({ limits: LIMITS });
+    backend.failPosts(401);
+    doubles.logout.mockClear();
+    await save();
+    await waitFor(() => expect(doubles.logout).toHaveBeenCalledTimes(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(backend.posts).toHaveLength(1);
+    expect(overlays.modal.activeModal).toBeNull();
+    expect(overlays.bottomAlert).not.toMatchObject({ label: 'LimitsInitialFailed' });
   });
 });
 

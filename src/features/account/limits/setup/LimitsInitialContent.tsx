@@ -3,10 +3,11 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
 import { useTranslation, type ChildOf, type TranslationKey } from '@/foundation/translations';
+import { endedTheSession } from '@/services/http';
 import { Alert } from '@/ui/components/Alert/Alert';
 import { CardTabs } from '@/ui/components/CardTabs/CardTabs';
 import { Button, Typography } from '@/ui/kit';
-import { useAlertContext } from '@/ui/overlays';
+import { REMINDER_ALERT_OWNER, useAlertContext } from '@/ui/overlays';
 import { colors, padding, space } from '@/ui/theme';
 import {
   LIMITS_FAILED_ALERT,
@@ -148,7 +149,7 @@ export function LimitsInitialContent({ onComplete, forceMax = false }: LimitsIni
 
   useFocusEffect(
     useCallback(() => {
-      alerts?.top.hide();
+      alerts?.top.hide(REMINDER_ALERT_OWNER);
       // Only gaining focus hides the top strip.
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []),
@@ -158,8 +159,9 @@ export function LimitsInitialContent({ onComplete, forceMax = false }: LimitsIni
     try {
       await postOverReadLimits(payload);
       await limitsSession.reloadLimits();
-    } catch {
-      alerts?.bottom.show(LIMITS_FAILED_ALERT);
+    } catch (failure) {
+      // The session ended on it: the player is signed out and taken to the sign-in, nothing more.
+      if (!endedTheSession(failure)) alerts?.bottom.show(LIMITS_FAILED_ALERT);
       return;
     }
     alerts?.bottom.show(LIMITS_SET_ALERT);

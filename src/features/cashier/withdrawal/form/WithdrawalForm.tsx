@@ -57,6 +57,8 @@ const WITHDRAW_CTA_ALERT = {
   background: 'transparent',
   label: 'WithdrawCTA',
   button: 'PlayMore',
+  // The form takes down only its own call to play on, never a failure strip in its place.
+  owner: 'withdrawal-cta',
 } as const;
 
 export type AmountError =
@@ -164,7 +166,7 @@ export function Default({
       );
       return () => {
         cancelAlert();
-        alerts?.top.hide();
+        alerts?.top.hide(WITHDRAW_CTA_ALERT.owner);
       };
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, [fromGame]),

@@ -1,8 +1,9 @@
 /*
  * Raised by every logout. Work started under an older generation belongs to a
  * session that has ended: its answers are dropped, never stored, so a quick
- * sign-in as another player cannot be overwritten by the previous one's.
- * Tokens are not compared for this: refreshes replace them legitimately.
+ * sign-in as another player cannot be overwritten by the previous one's, and a
+ * request's refusal is read against the session it was sent in. Tokens are not
+ * compared for this: refreshes replace them legitimately.
  */
 let sessionGeneration = 0;
 
