@@ -92,8 +92,8 @@ export type ShownWatch = {
   /** How many times the text came into sight (in the place named, or any) since the watch began. */
   timesShown(text: string | RegExp, where?: ShownWhere): Promise<number>;
   /**
-   * True when the text came into sight (in the top strip unless told) since the watch began and
-   * has stayed in sight ever since, through each change there.
+   * True when the text (in the top strip unless told) was in sight as the watch began or came
+   * into sight since, and has not left it from then on, through each change there.
    */
   stayedShown(text: string | RegExp, where?: ShownWhere): Promise<boolean>;
 };
@@ -165,14 +165,18 @@ export async function watchShown(page: Page, texts: readonly string[] = []): Pro
       return times;
     },
     async stayedShown(text, where = 'top') {
-      const streams = new Map<string, ShownEntry[]>();
-      for (const entry of await entries(where)) {
-        streams.set(entry.stream, [...(streams.get(entry.stream) ?? []), entry]);
+      // Per stream: in sight as the watch began or come since, and never gone from then on.
+      const streams = new Map<string, { seen: boolean; left: boolean }>();
+      for (const entry of await log()) {
+        if (entry.where !== where) continue;
+        const now = holds(entry, text);
+        const state = streams.get(entry.stream) ?? { seen: false, left: false };
+        if (!isNew(entry)) state.seen = now;
+        else if (state.seen && !now) state.left = true;
+        else if (now) state.seen = true;
+        streams.set(entry.stream, state);
       }
-      return [...streams.values()].some((stream) => {
-        const first = stream.findIndex((entry) => holds(entry, text));
-        return first >= 0 && stream.slice(first).every((entry) => holds(entry, text));
-      });
+      return [...streams.values()].some((state) => state.seen && !state.left);
     },
   };
 }
