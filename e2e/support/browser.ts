@@ -6,6 +6,9 @@ import { chromium, type Browser, type Locator, type Page } from 'playwright-core
 
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
 
+/** How long a road waits for a screen, a list or an answer to show. */
+export const LOAD_TIMEOUT_MS = 20_000;
+
 /** The Chromium to drive: the CHROMIUM_PATH setting, else the first one on PATH. */
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;

@@ -4,19 +4,21 @@ import type { Browser, BrowserContext, Frame, FrameLocator, Locator, Page } from
 
 import {
   launchBrowser,
+  LOAD_TIMEOUT_MS,
   repeatUntilShown,
   screenshot,
   waitUntil,
   withAttempts,
   withDeadline,
 } from './browser';
+import { watchShown } from './shownWatch';
 import { resetSandbox } from './sandboxClient';
 import { VERIFIED_PLAYER } from './players';
 
 /** What the browser roads share: the app's address, a fresh profile per road, the sign-in steps. */
 
 export const APP_URL = process.env.E2E_APP_URL ?? 'http://127.0.0.1:8081';
-export const LOAD_TIMEOUT_MS = 20_000;
+export { LOAD_TIMEOUT_MS };
 const ROAD_DEADLINE_MS = 120_000;
 
 /**
@@ -248,12 +250,16 @@ export async function openSportBonuses(page: Page): Promise<void> {
   await shown(page.getByText(SPORT_OFFER)).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
 }
 
-/** On the sport bonuses: takes the risk-free offer, until it runs under "Активні зараз". */
+/**
+ * On the sport bonuses: takes the risk-free offer, told by the toast (which goes by itself), until
+ * it runs under "Активні зараз".
+ */
 export async function activateSportOffer(page: Page): Promise<void> {
+  const alerts = await watchShown(page);
   await shown(page.getByText('Активувати', { exact: true }))
     .first()
     .click();
-  await shown(page.getByText('Бонус активовано')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await alerts.waitShown('Бонус активовано', { where: 'bottom' });
   await shown(page.getByText('Активні зараз')).waitFor({ timeout: LOAD_TIMEOUT_MS });
 }
 

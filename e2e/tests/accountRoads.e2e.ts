@@ -16,6 +16,7 @@ import {
 } from '../support/roads';
 import { askToEndDevice, openDeviceRow } from '../support/activeSessions';
 import { answerPosts, dropConnections } from '../support/answerRewrites';
+import { watchShown } from '../support/shownWatch';
 import { VERIFIED_PLAYER } from '../support/players';
 import { addOtherDevice, changeBalance, endSessions } from '../support/sandboxClient';
 
@@ -58,8 +59,9 @@ describe('account roads', () => {
       await openPasswordChange(page);
       // The service changes the password and ends every session; the answer never comes back.
       const dropped = await dropConnections(page, PASSWORD_CHANGE, { reaching: true });
+      const alerts = await watchShown(page);
       await shown(page.getByText('Змінити пароль', { exact: true })).click();
-      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await alerts.waitShown(FAILED);
       assert.equal(dropped(), 1);
 
       // The old session is refused, and so is its renewal: the player is signed out.
@@ -87,8 +89,9 @@ describe('account roads', () => {
       const { page, errors } = await openApp();
       await openPasswordChange(page);
       const dropped = await dropConnections(page, PASSWORD_CHANGE);
+      const alerts = await watchShown(page);
       await shown(page.getByText('Змінити пароль', { exact: true })).click();
-      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await alerts.waitShown(FAILED);
       assert.equal(dropped(), 1);
 
       await shown(page.getByText('Змінити пароль', { exact: true })).click();
@@ -284,8 +287,9 @@ describe('account roads', () => {
       const { page, errors } = await openApp();
       await openProfileData(page);
       await answerPosts(page, PLAYER_ME, { kind: 'page' }, { method: 'PATCH', reaching: true });
+      const alerts = await watchShown(page);
       await saveName(page, 'olena_p1');
-      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await alerts.waitShown(FAILED);
       await page.waitForTimeout(600);
       assert.equal(await savedText(page).count(), 0);
       await screenshot(page, 'road-name-save-page');
@@ -326,11 +330,14 @@ describe('account roads', () => {
       const dropped = await dropConnections(page, PLAYER_ME, { method: 'PATCH' });
       await saveName(page, 'olena_b2');
       await waitUntil(() => dropped() === 1, 'the second save loses its connection');
+      const alerts = await watchShown(page);
 
       // The push is answered by reads of the account, each a good answer of the service.
       await pushBalance(page, 2100.75, /2\s100\s?₴/);
       await page.waitForTimeout(3000);
       await screenshot(page, 'road-name-save-strip-after-balance-push');
+      // In sight all along, not taken down and put up again.
+      assert.ok(await alerts.stayedShown(FAILED), "the save's strip stays up");
       assert.equal(await failureStrip(page).count(), 1, "the save's strip is in sight");
       assert.equal(await shown(page.locator('input')).first().inputValue(), 'olena_b2');
       assert.equal(await savedText(page).count(), 0);
@@ -348,8 +355,9 @@ describe('account roads', () => {
       await openProfileData(page);
       // Nothing saved the name: only a saved write ends that strip, not a read, nor a screen.
       await answerPosts(page, PLAYER_ME, { kind: 'page' }, { method: 'PATCH' });
+      const alerts = await watchShown(page);
       await saveName(page, 'olena_u1');
-      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await alerts.waitShown(FAILED);
       await shown(page.getByLabel('Назад')).first().click();
       await shown(page.getByText('Закрити', { exact: true })).click();
       // The profile's reminders decide as it gains focus, and again on the push.
@@ -359,6 +367,8 @@ describe('account roads', () => {
       await pushBalance(page, 2200.5, /2\s200\s?₴/);
       await page.waitForTimeout(3000);
       await screenshot(page, 'road-unanswered-name-save-strip-on-profile');
+      // In sight all along, from the save through the way back and the push.
+      assert.ok(await alerts.stayedShown(FAILED), "the HTTP layer's strip stays up");
       assert.equal(await failureStrip(page).count(), 1, "the HTTP layer's strip is in sight");
       assert.deepEqual(errors, []);
     },
@@ -431,9 +441,10 @@ async function openPasswordChange(page: Page): Promise<void> {
   await shown(page.getByPlaceholder('Введи новий пароль', { exact: true })).fill(NEW_PASSWORD);
 }
 
+const FAILED = 'Упс! Щось пішло не так';
+
 /** "Упс! Щось пішло не так" anywhere in sight: the top strip, or the form's own error. */
-const failureText = (page: Page) =>
-  shown(page.getByText('Упс! Щось пішло не так', { exact: true }));
+const failureText = (page: Page) => shown(page.getByText(FAILED, { exact: true }));
 
 const savedText = (page: Page) =>
   shown(page.getByText('Зміни успішно збережено.', { exact: true }));

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
+import { watchShown } from '../support/shownWatch';
 import { screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import {
@@ -56,9 +57,11 @@ describe('bonus removal roads', () => {
         .first()
         .click();
       await shown(page.getByText('Видалити бонус', { exact: true })).click();
+      const alerts = await watchShown(page);
       await shown(page.getByText('Так', { exact: true })).click();
 
-      await shown(page.getByText('Бонус скасовано')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      // The toast goes by itself: what counts is that it came.
+      await alerts.waitShown('Бонус скасовано', { where: 'bottom' });
       assert.equal(await notice(page).count(), 0, 'a removal the sportsbook took is told unknown');
       await screenshot(page, `road-sport-bonus-removed-empty-answer-${status}`);
     });

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
+import { watchShown } from '../support/shownWatch';
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { countdownTimeLines } from '../support/countdownPills';
 import { VERIFIED_PLAYER } from '../support/players';
@@ -55,10 +56,12 @@ describe('bonus roads', () => {
       await screenshot(page, 'road-bonuses-all');
 
       // The no-deposit bonus ends first, so its card leads the list of bonuses to take.
+      const alerts = await watchShown(page);
       await shown(page.getByText('Активувати', { exact: true }))
         .first()
         .click();
-      await shown(page.getByText('Бонус активовано')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      // The toast goes by itself: what counts is that it came.
+      await alerts.waitShown('Бонус активовано', { where: 'bottom' });
       await shown(page.getByText('Активні зараз')).waitFor({ timeout: LOAD_TIMEOUT_MS });
       await screenshot(page, 'road-bonuses-activated');
       assert.deepEqual(errors, []);

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 
+import { watchShown } from '../support/shownWatch';
 import { screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import { APP_URL, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
@@ -44,14 +45,16 @@ describe('chest roads', () => {
       assert.equal(await tiles.count(), 6);
       await screenshot(page, 'road-chest-reveal');
 
+      const alerts = await watchShown(page);
       await tiles.nth(PICKED_TILE).click();
       const picked = tiles.nth(PICKED_TILE);
       await shown(picked.getByText('Твій приз')).waitFor({ timeout: LOAD_TIMEOUT_MS });
       assert.ok(await shown(picked.getByText(FIRST_PRIZE)).isVisible());
       await shown(page.getByRole('button', { name: 'Використати' })).waitFor();
       await shown(page.getByRole('button', { name: 'Інші скарбниці' })).waitFor();
-      // The success alert rises above the actions before the picture is taken.
-      await shown(page.getByText('Бонус твій!')).waitFor();
+      // The success alert rises above the actions, and goes by itself: it came, and the picture
+      // shows it while it is still up.
+      await alerts.waitShown('Бонус твій!', { where: 'bottom' });
       await page.waitForTimeout(800);
       await screenshot(page, 'road-chest-prize');
       assert.deepEqual(errors, []);

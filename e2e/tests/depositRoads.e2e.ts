@@ -20,7 +20,7 @@ import {
   SAVED_CARD_REMOVALS,
   sentRemovals,
 } from '../support/savedCards';
-import { watchTextsInSight } from '../support/textsInSight';
+import { watchShown } from '../support/shownWatch';
 import { requireDepositVerification, resetSandbox, scriptDeposits } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
@@ -29,6 +29,7 @@ const { openApp, road } = roadSuite();
 const PAYMENT_TIMEOUT_MS = 15_000;
 
 const REMOVED = 'Спосіб оплати видалено';
+const FAILED = 'Упс! Щось пішло не так';
 const SERVICE_SCREEN = 'платіжка недоступна';
 
 /**
@@ -40,7 +41,7 @@ async function atRemovalLosingConnection(reaching: boolean) {
   await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
   await openCashier(page);
   await openCardRemoval(page);
-  const inSight = await watchTextsInSight(page, [REMOVED, SERVICE_SCREEN]);
+  const inSight = await watchShown(page, [REMOVED, SERVICE_SCREEN]);
   const sent = sentRemovals(page);
   const dropped = await dropConnections(page, SAVED_CARD_REMOVALS, { reaching });
   return { page, inSight, sent, dropped };
@@ -114,12 +115,14 @@ describe('deposit roads', () => {
         response.request().method() === 'POST' &&
         response.url().endsWith('/payment-api/user_requisites/remove'),
     );
+    const alerts = await watchShown(page);
     await shown(page.getByRole('button', { name: 'Видалити', exact: true })).click();
     const answer = await removal;
     assert.deepEqual(answer.request().postDataJSON(), { cardId: 501 });
     assert.equal(answer.status(), 200);
 
-    await shown(page.getByText('Спосіб оплати видалено')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    // The toast goes by itself: what counts is that it came.
+    await alerts.waitShown('Спосіб оплати видалено', { where: 'bottom' });
     // The list read afresh has no card left: the sheet goes and the form asks for a new card.
     await shown(page.getByText('Видалити карту?', { exact: true })).waitFor({ state: 'hidden' });
     await shown(page.getByText('Платіжний метод')).waitFor();
@@ -146,9 +149,10 @@ describe('deposit roads', () => {
       await page.waitForTimeout(1500);
       await screenshot(page, 'road-saved-card-removal-answer-lost');
 
-      await inSight.cameIntoSight(REMOVED, LOAD_TIMEOUT_MS);
-      assert.equal(await inSight.seen(SERVICE_SCREEN), false, 'no service screen');
-      assert.equal(await failureStrip(page).count(), 0);
+      await inSight.waitShown(REMOVED);
+      assert.equal(await inSight.timesShown(SERVICE_SCREEN, 'page'), 0, 'no service screen');
+      // Never shown, not only gone: the lists read again since would have taken a strip down.
+      assert.equal(await inSight.timesShown(FAILED), 0, 'no failure strip');
       assert.equal(sent(), 1, 'nothing is sent a second time');
     },
   );
@@ -161,13 +165,14 @@ describe('deposit roads', () => {
       const remove = shown(page.getByRole('button', { name: 'Видалити', exact: true }));
       await remove.click();
       await waitUntil(() => dropped() === 1, 'the removal leaves', LOAD_TIMEOUT_MS);
-      // The strip stays while the card is still listed: until the next press.
-      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      // The sheet's own strip, which stays while the card is still listed: until the next press.
+      await inSight.waitShown(FAILED, { where: 'top' });
       await page.waitForTimeout(1000);
       await screenshot(page, 'road-saved-card-removal-lost-before');
       await shown(page.getByText('Видалити карту?', { exact: true })).waitFor();
+      assert.ok(await inSight.stayedShown(FAILED), 'the strip stays up');
       assert.equal(await failureStrip(page).count(), 1);
-      assert.equal(await inSight.seen(REMOVED), false, 'nothing says the card was removed');
+      assert.equal(await inSight.timesShown(REMOVED), 0, 'nothing says the card was removed');
 
       // The connection is back: the same press removes the card.
       await remove.click();
@@ -177,8 +182,8 @@ describe('deposit roads', () => {
         LOAD_TIMEOUT_MS,
       );
       await cardGoneFromForm(page);
-      await inSight.cameIntoSight(REMOVED, LOAD_TIMEOUT_MS);
-      assert.equal(await inSight.seen(SERVICE_SCREEN), false, 'no service screen');
+      await inSight.waitShown(REMOVED);
+      assert.equal(await inSight.timesShown(SERVICE_SCREEN, 'page'), 0, 'no service screen');
       assert.equal(sent(), 2);
     },
   );
@@ -198,6 +203,7 @@ describe('deposit roads', () => {
       (response) =>
         response.request().method() === 'POST' && response.url().endsWith('/payment-api/deposit'),
     );
+    const alerts = await watchShown(page);
     await pay.click();
     assert.equal((await refused).status(), 200);
 
@@ -205,6 +211,8 @@ describe('deposit roads', () => {
     await shown(page.getByText('Верифікуватися')).waitFor();
     assert.equal(await shown(page.getByText('Платіжний метод')).count(), 0);
     assert.equal(await shown(page.getByText('Упс! Щось пішло не так')).count(), 0);
+    // Nor was one shown and taken down by a good answer since.
+    assert.equal(await alerts.timesShown('Упс! Щось пішло не так'), 0);
     await screenshot(page, 'road-deposit-verification-required');
     const sportBonusLists = /sb-web-api\/bonuses\/\d+\/list/;
     assert.deepEqual(

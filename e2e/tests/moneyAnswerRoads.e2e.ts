@@ -8,6 +8,7 @@ import {
   closeMoneyNotice as closeNotice,
   moneyNotice as notice,
 } from '../support/answerRewrites';
+import { watchShown, type ShownWatch } from '../support/shownWatch';
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import {
@@ -61,13 +62,20 @@ async function openBonusesSignedIn(): Promise<Page> {
   return page;
 }
 
-/** The verified player pays in from the first card, its answer rewritten; up to the notice it tells. */
-async function depositAnswered(answer: RewrittenAnswer, reaching = false): Promise<Page> {
+/**
+ * The verified player pays in from the first card, its answer rewritten; up to the notice it
+ * tells. Gives the page and what its strips showed from the press on.
+ */
+async function depositAnswered(
+  answer: RewrittenAnswer,
+  reaching = false,
+): Promise<{ page: Page; alerts: ShownWatch }> {
   const { page } = await openApp();
   await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
   await answerPosts(page, '**/payment-api/deposit', answer, { reaching });
   await openCashier(page);
   await shown(page.getByText('4149 •••• 5678')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  const alerts = await watchShown(page);
   await shown(page.getByText(/^Поповнити\sна\s/))
     .first()
     .click();
@@ -75,8 +83,24 @@ async function depositAnswered(answer: RewrittenAnswer, reaching = false): Promi
     .getByText(PAYMENT_NOTICE, { exact: false })
     .waitFor({ timeout: LOAD_TIMEOUT_MS });
   await page.waitForTimeout(1500);
-  return page;
+  return { page, alerts };
 }
+
+/**
+ * Asserts that no strip showed one of the texts since the watch began: a failure strip or a
+ * toast is taken down by a later good answer or by its own time, so one that came and went
+ * before the road looked is still one the player saw.
+ */
+async function neverShown(alerts: ShownWatch, texts: readonly (string | RegExp)[], what = '') {
+  for (const text of texts) {
+    assert.equal(await alerts.timesShown(text), 0, `${what}${what ? ': ' : ''}${String(text)}`);
+  }
+}
+
+const FAILED = 'Упс! Щось пішло не так';
+/** Either success toast of a bonus taken ("Бонус активовано", "Новий бонус активовано"). */
+const BONUS_TAKEN = /бонус активовано/i;
+const BONUS_CANCELLED = 'Бонус скасовано';
 
 describe('money answer roads', () => {
   // The bonuses activated here would stay with the player for the suites that follow.
@@ -128,9 +152,10 @@ describe('money answer roads', () => {
   });
 
   road('a deposit sent off to another address is no pending payment', async () => {
-    const page = await depositAnswered({ kind: 'redirect' });
+    const { page, alerts } = await depositAnswered({ kind: 'redirect' });
     assert.equal(await shown(page.getByText('Очікується платіж')).count(), 0);
-    assert.equal(await shown(page.getByText('Упс! Щось пішло не так', { exact: true })).count(), 0);
+    assert.equal(await shown(page.getByText(FAILED, { exact: true })).count(), 0);
+    await neverShown(alerts, [FAILED]);
     await screenshot(page, 'road-deposit-redirected');
   });
 
@@ -151,20 +176,22 @@ describe('money answer roads', () => {
 
       // Sent off to the host's root before it reached the service: nothing was activated.
       await answerPosts(page, casinoActivation, { kind: 'redirect' });
+      let alerts = await watchShown(page);
       await activate();
       await bonusNotice.waitFor({ timeout: LOAD_TIMEOUT_MS });
       await page.waitForTimeout(1500);
-      assert.equal(await shown(page.getByText('Бонус активовано')).count(), 0);
+      await neverShown(alerts, [BONUS_TAKEN], 'redirected');
       assert.equal(await shown(page.getByText('Активні зараз')).count(), 0);
       await closeNotice(page);
 
       // The service activates it, and a portal's page comes back in place of its answer.
       await answerPosts(page, casinoActivation, { kind: 'page' }, { reaching: true });
+      alerts = await watchShown(page);
       await activate();
       await bonusNotice.waitFor({ timeout: LOAD_TIMEOUT_MS });
       // The lists are read again: the bonus is among the running ones, with no reload.
       await shown(page.getByText('Активні зараз')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-      assert.equal(await shown(page.getByText('Бонус активовано')).count(), 0);
+      await neverShown(alerts, [BONUS_TAKEN], 'a page');
       assert.ok(await isPageMarked(page), 'the page was not reloaded');
       await screenshot(page, 'road-casino-bonus-unreadable');
       await closeNotice(page);
@@ -180,11 +207,11 @@ describe('money answer roads', () => {
         .first()
         .click();
       await shown(page.getByText(SPORT_OFFER)).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+      alerts = await watchShown(page);
       await activate();
       await bonusNotice.waitFor({ timeout: LOAD_TIMEOUT_MS });
       await page.waitForTimeout(1500);
-      assert.equal(await shown(page.getByText('Бонус активовано')).count(), 0);
-      assert.equal(await shown(page.getByText('Новий бонус активовано')).count(), 0);
+      await neverShown(alerts, [BONUS_TAKEN], 'sport, redirected');
       await screenshot(page, 'road-sport-bonus-redirected');
     },
   );
@@ -195,16 +222,12 @@ describe('money answer roads', () => {
       assert.equal(await shown(page.getByText('Активні зараз')).count(), 0);
       await markPage(page);
       const bonusNotice = notice(page).getByText(/Перевір свої бонуси/);
-      const told = async (what: string) => {
+      /** Told by the notice alone, from the press on `alerts` watched. */
+      const told = async (alerts: ShownWatch, what: string) => {
         await bonusNotice.waitFor({ timeout: LOAD_TIMEOUT_MS });
         await page.waitForTimeout(1500);
-        for (const text of ['Упс! Щось пішло не так', 'Бонус активовано', 'Бонус скасовано']) {
-          assert.equal(
-            await shown(page.getByText(text, { exact: true })).count(),
-            0,
-            `${what}: ${text}`,
-          );
-        }
+        await neverShown(alerts, [FAILED, BONUS_TAKEN, BONUS_CANCELLED], what);
+        assert.equal(await shown(page.getByText(FAILED, { exact: true })).count(), 0, what);
       };
 
       // The service activates it and answers "204 No Content".
@@ -214,10 +237,11 @@ describe('money answer roads', () => {
         { kind: 'no-content' },
         { reaching: true },
       );
+      let alerts = await watchShown(page);
       await shown(page.getByText('Активувати', { exact: true }))
         .first()
         .click();
-      await told('activated');
+      await told(alerts, 'activated');
       // Read again: the bonus is among the running ones, with no reload.
       await shown(page.getByText('Активні зараз')).waitFor({ timeout: LOAD_TIMEOUT_MS });
       assert.ok(await isPageMarked(page), 'the page was not reloaded');
@@ -236,8 +260,9 @@ describe('money answer roads', () => {
         .click();
       await shown(page.getByText('Видалити бонус', { exact: true })).click();
       await shown(page.getByText('Скасувати бонус?')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      alerts = await watchShown(page);
       await shown(page.getByText('Так', { exact: true })).click();
-      await told('cancelled');
+      await told(alerts, 'cancelled');
       await shown(page.getByText('Активні зараз')).waitFor({
         state: 'detached',
         timeout: LOAD_TIMEOUT_MS,
@@ -254,18 +279,17 @@ describe('money answer roads', () => {
       body: { errorMessage: 'internal' },
       status: 500,
     });
+    const alerts = await watchShown(page);
     await shown(page.getByText('Активувати', { exact: true }))
       .first()
       .click();
-    await notice(page)
-      .getByText('Упс! Щось пішло не так', { exact: true })
-      .waitFor({ timeout: LOAD_TIMEOUT_MS });
-    assert.equal(await shown(page.getByText('Бонус активовано')).count(), 0);
+    await notice(page).getByText(FAILED, { exact: true }).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await neverShown(alerts, [BONUS_TAKEN]);
     await screenshot(page, 'road-casino-bonus-server-failure');
   });
 
   road('a deposit the service took and answered with no content is told unknown', async () => {
-    const page = await depositAnswered({ kind: 'no-content' }, true);
+    const { page } = await depositAnswered({ kind: 'no-content' }, true);
     assert.equal(await shown(page.getByText('перевір правильність', { exact: false })).count(), 0);
     assert.equal(await shown(page.getByText('Помилка платежу')).count(), 0);
     await screenshot(page, 'road-deposit-no-content');
@@ -282,16 +306,15 @@ describe('money answer roads', () => {
           there,
         });
         const amount = await openWithdrawal(page);
+        const alerts = await watchShown(page);
         await startPayout(page, amount);
         await notice(page)
           .getByText(PAYMENT_NOTICE, { exact: false })
           .waitFor({ timeout: COUNTDOWN_TIMEOUT_MS });
         await page.waitForTimeout(1500);
         assert.equal(await shown(page.getByText('Запит на виплату прийнято')).count(), 0);
-        assert.equal(
-          await shown(page.getByText('Упс! Щось пішло не так', { exact: true })).count(),
-          0,
-        );
+        assert.equal(await shown(page.getByText(FAILED, { exact: true })).count(), 0);
+        await neverShown(alerts, [FAILED]);
         // The browser never asked the address again: the redirect ended the request.
         assert.deepEqual(followed, []);
         await screenshot(page, `road-payout-redirected-back-${there}`);
@@ -306,6 +329,7 @@ describe('money answer roads', () => {
           kind: 'redirect-back',
           there,
         });
+        const alerts = await watchShown(page);
         await shown(page.getByText('Активувати', { exact: true }))
           .first()
           .click();
@@ -313,7 +337,7 @@ describe('money answer roads', () => {
           .getByText(/Перевір свої бонуси/)
           .waitFor({ timeout: LOAD_TIMEOUT_MS });
         await page.waitForTimeout(1500);
-        assert.equal(await shown(page.getByText('Бонус активовано')).count(), 0);
+        await neverShown(alerts, [BONUS_TAKEN]);
         assert.equal(await shown(page.getByText('Активні зараз')).count(), 0);
         assert.deepEqual(followed, []);
         await screenshot(page, `road-casino-bonus-redirected-back-${there}`);
@@ -322,7 +346,7 @@ describe('money answer roads', () => {
   }
 
   road('a deposit sent back to its own address is no pending payment', async () => {
-    const page = await depositAnswered({ kind: 'redirect-back', there: 'record' });
+    const { page } = await depositAnswered({ kind: 'redirect-back', there: 'record' });
     assert.equal(await shown(page.getByText('Очікується платіж')).count(), 0);
     await screenshot(page, 'road-deposit-redirected-back');
   });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Page, Route } from 'playwright-core';
 
-import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
+import { screenshot, waitUntil } from '../support/browser';
 import {
   DEVICE_CHECK_PLAYER,
   TWO_FACTOR_CODE,
@@ -11,6 +11,7 @@ import {
 } from '../support/players';
 import {
   balanceChip,
+  countRequests,
   failureStrip,
   LOAD_TIMEOUT_MS,
   openProfileScreen,
@@ -22,6 +23,7 @@ import {
 import { askToEndDevice, deviceEndRequest, openDeviceRow } from '../support/activeSessions';
 import { addOtherDevice, SANDBOX_URL } from '../support/sandboxClient';
 import { answerPosts } from '../support/answerRewrites';
+import { watchShown } from '../support/shownWatch';
 
 const { openApp, road } = roadSuite();
 
@@ -63,25 +65,29 @@ function goodAnswers(page: Page): string[] {
 }
 
 /**
- * A code sent from the code screen now shown, answered 500 by a gateway in front of the service:
- * the top strip tells it, and 5 s later, with other requests answered well meanwhile (which take
- * the strip down), the screen itself still says so, and never that the code was wrong.
+ * A code sent once from the code screen now shown, answered 500 by a gateway in front of the
+ * service: the top strip tells it, and 5 s later, with other requests answered well meanwhile
+ * (which take that strip down), the screen itself still says so, and never that the code was
+ * wrong.
  */
-async function codeFailsAndStaysTold(page: Page, code: string, shot: string): Promise<void> {
-  const field = shown(page.getByTestId('otp-input-hidden'));
-  await repeatUntilShown(
-    async () => {
-      await field.fill('');
-      await field.fill(code);
-    },
-    (timeout) => failureStrip(page).waitFor({ timeout }),
-  );
+async function codeFailsAndStaysTold(
+  page: Page,
+  path: string,
+  code: string,
+  shot: string,
+): Promise<void> {
+  const sent = countRequests(page, path);
+  const alerts = await watchShown(page);
+  await shown(page.getByTestId('otp-input-hidden')).fill(code);
+  await waitUntil(() => sent() === 1, 'the code is sent', LOAD_TIMEOUT_MS);
+  await alerts.waitShown(SERVER_ERROR);
   const answered = goodAnswers(page);
   await page.waitForTimeout(5000);
   await screenshot(page, shot);
   assert.ok(answered.length > 0, 'another request is answered well meanwhile');
   await failureOnScreen(page).waitFor({ timeout: 1000 });
   assert.equal(await shown(page.getByText(/неправильний код/)).count(), 0);
+  assert.equal(sent(), 1, 'one typed code, one request');
 }
 
 /** Page errors, without the browser's own line for the answer the road spoiled on purpose. */
@@ -154,14 +160,15 @@ async function sendsSameCodeAgain(page: Page, sent: readonly string[]): Promise<
 
 /**
  * The answers of a scope change that never judged the code, each put in place on the page, and
- * whether the screen says so under the boxes as well: it does when the HTTP client told it with
- * its strip, which another good answer takes down; its own strip for a lost connection stays.
+ * what says so once the answer came. The HTTP client tells a 500 with its strip, which the next
+ * good answer of any request takes down, so the screen says it under the boxes as well; a lost
+ * connection is told by the screen's own strip, which stays until the player sends again.
  */
 const UNJUDGED_SCOPE_CHANGES: readonly (readonly [
   string,
   string,
   (page: Page) => Promise<unknown>,
-  boolean,
+  'under the boxes' | 'the strip stays',
 ])[] = [
   [
     'answered 500',
@@ -173,7 +180,7 @@ const UNJUDGED_SCOPE_CHANGES: readonly (readonly [
         { kind: 'json', status: 500, body: { message: 'Internal Server Error' } },
         { method: 'PUT' },
       ),
-    true,
+    'under the boxes',
   ],
   [
     'that lost its connection',
@@ -182,7 +189,7 @@ const UNJUDGED_SCOPE_CHANGES: readonly (readonly [
       page.route(`**${SCOPES_PATH}`, (route) =>
         route.request().method() === 'PUT' ? route.abort('internetdisconnected') : route.fallback(),
       ),
-    false,
+    'the strip stays',
   ],
 ];
 
@@ -218,10 +225,13 @@ describe('account protection roads', () => {
       .first()
       .waitFor({ timeout: LOAD_TIMEOUT_MS });
     const code = shown(page.getByTestId('otp-input-hidden'));
+    const alerts = await watchShown(page);
     await code.fill(TWO_FACTOR_CODE);
     await waitUntil(() => sent.length === 1, 'the first code is sent', LOAD_TIMEOUT_MS);
-    // The outage is told as the server's failure, never as the player's wrong code.
-    await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    // The outage is told as the server's failure, never as the player's wrong code: by the top
+    // strip, which the next good answer of any request takes down, and under the boxes, where it
+    // stays until the player types again.
+    await alerts.waitShown(SERVER_ERROR);
     await failureOnScreen(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
     await page.waitForTimeout(600);
     await screenshot(page, 'road-two-factor-outage');
@@ -250,7 +260,12 @@ describe('account protection roads', () => {
       await signIn(page, TWO_FACTOR_PLAYER.phone, TWO_FACTOR_PLAYER.password);
       await shown(page.getByText(CODE_PROMPT)).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
 
-      await codeFailsAndStaysTold(page, TWO_FACTOR_CODE, 'road-two-factor-sign-in-500');
+      await codeFailsAndStaysTold(
+        page,
+        VERIFY_PATH,
+        TWO_FACTOR_CODE,
+        'road-two-factor-sign-in-500',
+      );
 
       await page.unroute(verify);
       const field = shown(page.getByTestId('otp-input-hidden'));
@@ -276,7 +291,12 @@ describe('account protection roads', () => {
         timeout: LOAD_TIMEOUT_MS,
       });
 
-      await codeFailsAndStaysTold(page, DEVICE_CHECK_PLAYER.code, 'road-device-code-500');
+      await codeFailsAndStaysTold(
+        page,
+        DEVICE_CONFIRM_PATH,
+        DEVICE_CHECK_PLAYER.code,
+        'road-device-code-500',
+      );
 
       await page.unroute(confirm);
       const field = shown(page.getByTestId('otp-input-hidden'));
@@ -346,12 +366,12 @@ describe('account protection roads', () => {
           request.method() === 'POST' && request.url().endsWith('/api/sso-auth/2fa/enroll/confirm'),
       );
       const code = shown(page.getByTestId('otp-input-hidden'));
+      const alerts = await watchShown(page);
       await code.fill(TWO_FACTOR_CODE);
       const body = (await confirm).postDataJSON() as Record<string, unknown>;
       assert.equal(body.code, TWO_FACTOR_CODE);
-      await shown(page.getByText('Аутентифікацію увімкнено', { exact: true })).waitFor({
-        timeout: LOAD_TIMEOUT_MS,
-      });
+      // The toast goes by itself: what counts is that it came.
+      await alerts.waitShown('Аутентифікацію увімкнено', { where: 'bottom' });
       await shown(page.getByText('Вийти з профілю', { exact: true })).waitFor();
       await screenshot(page, 'road-two-factor-enabled');
       assert.deepEqual(errors, []);
@@ -369,11 +389,10 @@ describe('account protection roads', () => {
     await page.waitForTimeout(600);
     await screenshot(page, 'road-sessions-end-confirm');
     const ended = deviceEndRequest(page);
+    const alerts = await watchShown(page);
     await shown(page.getByTestId('terminateDeviceConfirmConfirm')).click();
     await ended;
-    await shown(page.getByText('Обрану сесію успішно завершено.', { exact: true })).waitFor({
-      timeout: LOAD_TIMEOUT_MS,
-    });
+    await alerts.waitShown('Обрану сесію успішно завершено.', { where: 'bottom' });
     await shown(page.getByText('Деактивовані пристрої:', { exact: true })).waitFor({
       timeout: LOAD_TIMEOUT_MS,
     });
@@ -392,11 +411,10 @@ describe('account protection roads', () => {
       const other = await openDeviceRow(page, 'Samsung Galaxy S23');
       await askToEndDevice(page, other);
       const ended = deviceEndRequest(page);
+      const alerts = await watchShown(page);
       await shown(page.getByTestId('terminateDeviceConfirmConfirm')).click();
       await ended;
-      await shown(page.getByText(SERVER_ERROR, { exact: true })).waitFor({
-        timeout: LOAD_TIMEOUT_MS,
-      });
+      await alerts.waitShown(SERVER_ERROR);
       await page.waitForTimeout(600);
       await screenshot(page, 'road-sessions-end-redirected');
       assert.ok(await other.isVisible(), 'the device row stays');
@@ -432,21 +450,28 @@ describe('account protection roads', () => {
     assert.deepEqual(unexpected(errors), []);
   });
 
-  for (const [answered, shot, answer, underTheBoxes] of UNJUDGED_SCOPE_CHANGES) {
+  for (const [answered, shot, answer, told] of UNJUDGED_SCOPE_CHANGES) {
     road(
       `a two-factor scope change ${answered} does not say "неправильний код" and tells a failure`,
       async () => {
         const { page, errors } = await openApp();
         const sent = await openScopeChangeCode(page);
         await answer(page);
+        const alerts = await watchShown(page);
         await shown(page.getByTestId('otp-input-hidden')).fill(TWO_FACTOR_CODE);
         await waitUntil(() => sent.length === 1, 'the code is sent', LOAD_TIMEOUT_MS);
-        await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+        await alerts.waitShown(SERVER_ERROR);
         await page.waitForTimeout(1000);
         await screenshot(page, shot);
         assert.equal(await shown(page.getByText(/неправильний код/)).count(), 0);
-        assert.equal(await failureStrip(page).count(), 1);
-        assert.equal(await failureOnScreen(page).count(), underTheBoxes ? 1 : 0);
+        if (told === 'under the boxes') {
+          await failureOnScreen(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+        } else {
+          // Nothing on this screen ends the failure but the next send: its strip stays.
+          assert.ok(await alerts.stayedShown(SERVER_ERROR), 'the screen’s strip stays up');
+          assert.equal(await failureStrip(page).count(), 1);
+          assert.equal(await failureOnScreen(page).count(), 0);
+        }
 
         await sendsSameCodeAgain(page, sent);
         assert.deepEqual(unexpected(errors), []);

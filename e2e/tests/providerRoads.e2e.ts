@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
+import { watchShown } from '../support/shownWatch';
 import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import {
@@ -101,15 +102,14 @@ describe('provider and favourite roads', () => {
         }
       });
       const toggles = countRequests(page, '/game-hall-api/games/public/toggle-favorites');
+      const alerts = await watchShown(page);
       await shown(page.getByLabel('Favorite')).first().click();
       await waitUntil(() => answers.length > 0, 'the toggle is answered', LOAD_TIMEOUT_MS);
       assert.deepEqual(answers, [200]);
       assert.ok(toggles() <= 1);
       await page.waitForTimeout(1200);
-      assert.equal(
-        await shown(page.getByText('Не вдалося оновити улюблені ігри. Спробуй ще раз')).count(),
-        0,
-      );
+      // Never shown, not only gone by its time.
+      assert.equal(await alerts.timesShown('Не вдалося оновити улюблені ігри'), 0);
       await screenshot(page, 'road-favourite-toggle');
 
       // The menu's "Улюблені" lists it under its title.

@@ -5,7 +5,6 @@ import type { Page } from 'playwright-core';
 import {
   APP_URL,
   balanceChip,
-  failureStrip,
   LOAD_TIMEOUT_MS,
   openSignIn,
   shown,
@@ -20,6 +19,7 @@ import {
 import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import { RECOVERY_CODE, VERIFIED_PLAYER } from '../support/players';
 import { answerPosts, dropConnections, type RewrittenAnswer } from '../support/answerRewrites';
+import { watchShown } from '../support/shownWatch';
 
 const roads = roadSuite();
 
@@ -57,6 +57,18 @@ async function enterRecoveryCode(page: Page) {
     (timeout) => passwordField.waitFor({ timeout }),
   );
   return passwordField;
+}
+
+/**
+ * Presses "Продовжити" on the new password's step once: the new password leaves once, and the top
+ * strip tells its failure, though the next good answer of any request may take that strip down.
+ */
+async function newPasswordFailsOnce(page: Page) {
+  const sent = countRequests(page, '/api/sso-auth/password/reset/confirm');
+  const alerts = await watchShown(page);
+  await shown(page.getByText('Продовжити', { exact: true })).click();
+  await alerts.waitShown(FAILED);
+  assert.equal(sent(), 1, 'one press, one request');
 }
 
 describe('password recovery', () => {
@@ -103,11 +115,7 @@ describe('password recovery', () => {
       const followed = await answerPosts(page, CONFIRM, { kind: 'redirect' });
 
       await passwordField.fill(NEW_PASSWORD);
-      const failed = shown(page.getByText(FAILED, { exact: true }));
-      await repeatUntilShown(
-        () => shown(page.getByText('Продовжити', { exact: true })).click(),
-        (timeout) => failed.first().waitFor({ timeout }),
-      );
+      await newPasswordFailsOnce(page);
       // Nothing was changed: the player stays on the step, and the browser never asked again.
       assert.equal(await page.getByText('Пароль змінено!', { exact: true }).count(), 0);
       await passwordField.waitFor();
@@ -138,11 +146,7 @@ describe('password recovery', () => {
         await answerPosts(page, CONFIRM, failedAnswer);
 
         await passwordField.fill(NEW_PASSWORD);
-        const strip = failureStrip(page);
-        await repeatUntilShown(
-          () => shown(page.getByText('Продовжити', { exact: true })).click(),
-          (timeout) => strip.waitFor({ timeout }),
-        );
+        await newPasswordFailsOnce(page);
         // Long after the strip of a server failure went with another request's good answer.
         await page.waitForTimeout(5000);
         await screenshot(page, `road-recovery-failed-${failedAnswer.kind}`);
@@ -222,6 +226,7 @@ describe('password recovery', () => {
         body: { code: 'too_many_requests', source: 'request' },
       });
 
+      const alerts = await watchShown(page);
       await typeRecoveryCodeOnce(page);
       await shown(page.getByText('Ліміт запитів вичерпано', { exact: true })).waitFor({
         timeout: LOAD_TIMEOUT_MS,
@@ -229,7 +234,8 @@ describe('password recovery', () => {
       await page.waitForTimeout(1000);
       await screenshot(page, 'road-recovery-code-429');
       assert.equal(await screenSays(page, FAILED), false, 'no service failure under the boxes');
-      assert.equal(await failureStrip(page).count(), 0, 'no service failure strip');
+      // Never shown, not only gone: a good answer meanwhile would take a strip down.
+      assert.equal(await alerts.timesShown(FAILED), 0, 'no service failure strip');
       assert.equal(await shown(page.getByPlaceholder('Введи пароль')).count(), 0);
     },
   );
@@ -288,9 +294,10 @@ describe('password recovery', () => {
       await openRecoveryStart(page, VERIFIED_PLAYER.phone);
       const dropped = await dropConnections(page, FORGOT);
 
+      const alerts = await watchShown(page);
       await pressContinueOnce(page);
       // The screen's own strip: nothing else tells a lost connection, and no good answer takes it.
-      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await alerts.waitShown(FAILED);
       assert.equal(dropped(), 1);
       // The strip slides in from the top: the picture shows it once it is in place.
       await page.waitForTimeout(1000);
@@ -312,6 +319,7 @@ describe('password recovery', () => {
         body: { code: 'too_many_requests', source: 'request' },
       });
 
+      const alerts = await watchShown(page);
       await pressRecoveryStartOnce(page);
       await shown(page.getByText('Ліміт запитів вичерпано', { exact: true })).waitFor({
         timeout: LOAD_TIMEOUT_MS,
@@ -320,7 +328,8 @@ describe('password recovery', () => {
       await page.waitForTimeout(1000);
       await screenshot(page, 'road-recovery-start-429');
       assert.equal(await screenSays(page, FAILED), false, 'no service failure on the field');
-      assert.equal(await failureStrip(page).count(), 0, 'no service failure strip');
+      // Never shown, not only gone: a good answer meanwhile would take a strip down.
+      assert.equal(await alerts.timesShown(FAILED), 0, 'no service failure strip');
       assert.equal(await page.getByText('Підтвердь номер', { exact: true }).count(), 0);
     },
   );
@@ -335,8 +344,9 @@ describe('password recovery', () => {
       const dropped = await dropConnections(page, CONFIRM);
 
       await passwordField.fill(NEW_PASSWORD);
+      const alerts = await watchShown(page);
       await pressContinueOnce(page);
-      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await alerts.waitShown(FAILED);
       assert.equal(dropped(), 1);
 
       const sent = countRequests(page, '/api/sso-auth/password/reset/confirm');

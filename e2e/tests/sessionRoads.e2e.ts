@@ -23,6 +23,7 @@ import {
   signIn,
 } from '../support/roads';
 import { changeBalance } from '../support/sandboxClient';
+import { watchShown } from '../support/shownWatch';
 
 const { openApp, road } = roadSuite();
 
@@ -162,6 +163,7 @@ describe('session roads', () => {
         await password.fill(VERIFIED_PLAYER.password);
         await answerPosts(page, LOGIN_ADDRESS, { kind: 'json', body: record });
         const sent = countRequests(page, LOGIN);
+        const alerts = await watchShown(page);
 
         await pressSignInOnce(page);
         assert.equal(sent(), 1);
@@ -173,6 +175,9 @@ describe('session roads', () => {
         assert.equal(await phone.count(), 1, 'the sign-in form is in sight');
         assert.equal(await phone.inputValue(), '50 123 45 67');
         assert.equal(await password.inputValue(), VERIFIED_PLAYER.password);
+        // A write the service did not answer stays told until one of the player's writes is
+        // answered well (or the next press), and none is sent meanwhile: the strip stays.
+        assert.ok(await alerts.stayedShown('Упс! Щось пішло не так'), 'the strip stays up');
         await failureStrip(page).waitFor({ timeout: 1000 });
         assert.equal(await page.getByTestId('total-balance').count(), 0);
 

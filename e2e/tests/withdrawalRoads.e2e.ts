@@ -8,6 +8,7 @@ import {
   fulfillRewritten,
   moneyNotice,
 } from '../support/answerRewrites';
+import { watchShown } from '../support/shownWatch';
 import { screenshot, waitUntil } from '../support/browser';
 import { PLAYER_WITHOUT_LIMITS, VERIFIED_PLAYER } from '../support/players';
 import {
@@ -25,9 +26,10 @@ import {
   SPORT_BONUS_DEACTIVATIONS,
 } from '../support/roads';
 import { removeOnlySavedCard } from '../support/savedCards';
-import { watchTextsInSight } from '../support/textsInSight';
 
 const { openApp, road } = roadSuite();
+
+const FAILED = 'Упс! Щось пішло не так';
 
 /** Ten seconds of countdown, then the answer of the payout request. */
 const COUNTDOWN_TIMEOUT_MS = 20_000;
@@ -147,6 +149,7 @@ async function rewriteReleaseRead(
  */
 async function confirmAndSeePayoutStay(page: Page, notice: string, picture: string) {
   const reads = readsAfterPayout(page);
+  const alerts = await watchShown(page);
   await shown(page.getByText('Підтвердити', { exact: true })).click();
   await shown(page.getByText('Обробка даних')).waitFor();
   await shown(page.getByText('Запит на виплату прийнято')).waitFor({
@@ -160,7 +163,8 @@ async function confirmAndSeePayoutStay(page: Page, notice: string, picture: stri
   await shown(page.getByText('Запит на виплату прийнято')).waitFor({ timeout: 1000 });
   assert.equal(await technicalWorks(page).count(), 0, 'no technical works');
   assert.equal(await shown(page.getByText('Спробувати знову')).count(), 0, 'no service screen');
-  assert.equal(await failureStrip(page).count(), 0, 'no failure strip');
+  // Never shown, not only gone: the reads answered well since would have taken a strip down.
+  assert.equal(await alerts.timesShown(FAILED), 0, 'no failure strip');
   assert.equal(await moneyNotice(page).count(), 1, 'one notice for the payout');
 }
 
@@ -334,7 +338,7 @@ describe('withdrawal roads', () => {
     const withdraw = shown(page.getByText('Вивести 200 ₴'));
     await withdraw.waitFor({ timeout: LOAD_TIMEOUT_MS });
 
-    const inSight = await watchTextsInSight(page, ['Обробка даних', 'Оподаткування']);
+    const inSight = await watchShown(page, ['Обробка даних', 'Оподаткування']);
     const payouts = countRequests(page, '/payment-api/withdrawal');
     const taxChecks = countRequests(page, '/payment-api/withdrawal/inn');
     const bonusReads = countRequests(page, '/payment-api/withdrawal/bonus');
@@ -342,8 +346,8 @@ describe('withdrawal roads', () => {
     await withdraw.click();
     await page.waitForTimeout(12_000);
     await screenshot(page, 'road-withdrawal-card-method-no-card');
-    assert.equal(await inSight.seen('Обробка даних'), false, 'no countdown');
-    assert.equal(await inSight.seen('Оподаткування'), false, 'no tax bill');
+    assert.equal(await inSight.timesShown('Обробка даних', 'page'), 0, 'no countdown');
+    assert.equal(await inSight.timesShown('Оподаткування', 'page'), 0, 'no tax bill');
     assert.deepEqual(
       [payouts(), taxChecks(), bonusReads(), bills()],
       [0, 0, 0, 0],
@@ -459,6 +463,7 @@ describe('withdrawal roads', () => {
       });
       const sent = payoutsAndRemovals(page);
       const reads = readsAfterAnswer(page, SPORT_BONUS_DEACTIVATIONS);
+      const alerts = await watchShown(page);
 
       await shown(page.getByText('Підтвердити', { exact: true })).click();
       await shown(page.getByText('Обробка даних')).waitFor();
@@ -475,8 +480,9 @@ describe('withdrawal roads', () => {
       );
       // Long enough for a second removal or a second payout to leave, were either sent again.
       await page.waitForTimeout(3000);
-      // Told once, by the release: the failed removal puts up no failure strip of its own.
-      assert.equal(await failureStrip(page).count(), 0, 'no failure strip');
+      // Told once, by the release: the failed removal puts up no failure strip of its own, not
+      // even one the reads answered well since would have taken down.
+      assert.equal(await alerts.timesShown(FAILED), 0, 'no failure strip');
       assert.equal(await moneyNotice(page).count(), 1, 'one notice for the payout');
       await shown(page.getByText('Запит на виплату прийнято')).waitFor();
       await screenshot(page, 'road-withdrawal-taken-sport-bonus-removal-500');
@@ -512,14 +518,17 @@ describe('withdrawal roads', () => {
       const sent = sentTaxNumbers(page);
       const dropped = await dropConnections(page, TAX_NUMBER_SAVES);
 
+      const alerts = await watchShown(page);
       await pressContinue(page);
       await waitUntil(() => dropped() === 1, 'the tax number leaves', LOAD_TIMEOUT_MS);
-      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await alerts.waitShown(FAILED);
       await page.waitForTimeout(600);
       await screenshot(page, 'road-tax-number-lost-connection');
-      // The sheet stays, its number kept, nothing under the field: only the one strip tells it.
+      // The sheet stays, its number kept, nothing under the field: only the one strip tells it,
+      // the sheet's own, which nothing but the next press takes down.
       await shown(page.getByText('Підтвердь свій ІПН')).waitFor();
       assert.equal(await shown(page.getByPlaceholder('РНОКПП (ІПН)')).inputValue(), '3012345678');
+      assert.ok(await alerts.stayedShown(FAILED), 'the strip stays up');
       assert.equal(await failureStrip(page).count(), 1);
 
       // The connection is back: the same press sends the same number, which the service saves.
@@ -580,11 +589,15 @@ describe('withdrawal roads', () => {
       const sent = sentTaxNumbers(page);
       await answerPosts(page, TAX_NUMBER_SAVES, { kind: 'page' });
 
+      const alerts = await watchShown(page);
       await pressContinue(page);
-      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await alerts.waitShown(FAILED);
       await page.waitForTimeout(600);
       await screenshot(page, 'road-tax-number-page');
       await shown(page.getByText('Підтвердь свій ІПН')).waitFor();
+      // A write the service did not answer stays told until one of the player's writes is
+      // answered well, and none is sent meanwhile: the answers of reads leave the strip up.
+      assert.ok(await alerts.stayedShown(FAILED), 'the strip stays up');
       assert.equal(await failureStrip(page).count(), 1);
       assert.deepEqual(sent, ['3012345678']);
 
