@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe } from 'node:test';
 
-import { dropConnections } from '../support/answerRewrites';
+import { answerPosts, dropConnections } from '../support/answerRewrites';
 import { screenshot, waitUntil } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import {
@@ -32,19 +32,25 @@ const REMOVED = 'Спосіб оплати видалено';
 const FAILED = 'Упс! Щось пішло не так';
 const SERVICE_SCREEN = 'платіжка недоступна';
 
-/**
- * Олена at the confirmation of her saved card's removal, whose connection is to be lost: after
- * the service took the card when `reaching`, else before. What she is shown is watched from here.
- */
-async function atRemovalLosingConnection(reaching: boolean) {
+/** Олена at the confirmation of her saved card's removal; what she is shown is watched from here. */
+async function atCardRemoval() {
   const { page } = await openApp();
   await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
   await openCashier(page);
   await openCardRemoval(page);
   const inSight = await watchShown(page, [REMOVED, SERVICE_SCREEN]);
   const sent = sentRemovals(page);
-  const dropped = await dropConnections(page, SAVED_CARD_REMOVALS, { reaching });
-  return { page, inSight, sent, dropped };
+  return { page, inSight, sent };
+}
+
+/**
+ * At the confirmation of the removal, whose connection is to be lost: after the service took the
+ * card when `reaching`, else before.
+ */
+async function atRemovalLosingConnection(reaching: boolean) {
+  const atRemoval = await atCardRemoval();
+  const dropped = await dropConnections(atRemoval.page, SAVED_CARD_REMOVALS, { reaching });
+  return { ...atRemoval, dropped };
 }
 
 describe('deposit roads', () => {
@@ -185,6 +191,25 @@ describe('deposit roads', () => {
       await inSight.waitShown(REMOVED);
       assert.equal(await inSight.timesShown(SERVICE_SCREEN, 'page'), 0, 'no service screen');
       assert.equal(sent(), 2);
+    },
+  );
+
+  road(
+    'a removal answered by a page after the service took the card tells it removed, and no failure strip stays',
+    async () => {
+      const { page, inSight, sent } = await atCardRemoval();
+      // A portal's page in place of the service's answer; the service has taken the card out.
+      await answerPosts(page, SAVED_CARD_REMOVALS, { kind: 'page' }, { reaching: true });
+
+      await shown(page.getByRole('button', { name: 'Видалити', exact: true })).click();
+      await cardGoneFromForm(page);
+      await inSight.waitShown(REMOVED);
+      // The HTTP client told the page as a failed removal; the lists read since say it was made.
+      await page.waitForTimeout(3000);
+      await screenshot(page, 'road-saved-card-removal-page-taken');
+      assert.equal(await failureStrip(page).count(), 0, 'no failure strip stays');
+      assert.equal(await inSight.timesShown(SERVICE_SCREEN, 'page'), 0, 'no service screen');
+      assert.equal(sent(), 1, 'nothing is sent a second time');
     },
   );
 
