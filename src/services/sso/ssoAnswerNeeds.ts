@@ -5,7 +5,7 @@
  * go again.
  */
 
-import { ssoSignInStepOf, ssoSocialSignInStepOf, type SsoSignInStep } from './ssoAuthResponses';
+import { ssoSignInStepOf, ssoSocialSignInStepOf, type SsoSignInStep } from './ssoSignInSteps';
 
 type AnswerRecord = Record<string, unknown>;
 

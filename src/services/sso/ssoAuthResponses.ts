@@ -1,10 +1,9 @@
 import type { ErrorResponse } from '@/services/http';
 
 import { mapSsoError } from './mapSsoError';
+import { SSO_SESSION_ISSUED, ssoSignInStepOf, ssoSocialSignInStepOf } from './ssoSignInSteps';
 import type { SsoSignInAnswer } from './ssoTypes';
 
-const OK = 'ok';
-const PENDING_DEVICE_VERIFICATION = 'pending_device_verification';
 const WRONG_CREDENTIALS = 'wrong_credentials';
 
 type SessionUser = { id: number | undefined; token: string | undefined };
@@ -63,7 +62,7 @@ const deviceIdOf = (answer: SsoSignInAnswer) => {
 };
 
 export function isSsoAuthOk(answer: SsoSignInAnswer | null | undefined): boolean {
-  return answer?.status === OK;
+  return answer?.status === SSO_SESSION_ISSUED;
 }
 
 export function mapSsoAuthOk(answer: SsoSignInAnswer): SsoAuthOkShape {
@@ -120,23 +119,6 @@ export function mapSsoPending2fa(answer: SsoSignInAnswer): SsoPending2faShape {
     session_id: '',
     device_id: 0,
   };
-}
-
-/** Where a sign-in or sign-up answer leads: a session, a device to confirm, a second factor. */
-export type SsoSignInStep = 'session' | 'device' | 'secondFactor';
-
-/** The step of a password sign-in or sign-up answer, first match wins. */
-export function ssoSignInStepOf(answer: SsoSignInAnswer): SsoSignInStep {
-  if (answer.status === OK) return 'session';
-  if (answer.requiresDeviceVerification === true) return 'device';
-  return 'secondFactor';
-}
-
-/** The step of a social sign-in or sign-up answer, first match wins. */
-export function ssoSocialSignInStepOf(answer: SsoSignInAnswer): SsoSignInStep {
-  if (answer.status === OK) return 'session';
-  if (answer.status === PENDING_DEVICE_VERIFICATION) return 'device';
-  return 'secondFactor';
 }
 
 /** Legacy shape of a sign-in or sign-up answer: issued, device to confirm, or second factor. */

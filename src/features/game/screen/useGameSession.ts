@@ -8,7 +8,7 @@ import { queryKeys } from '@/foundation/queryKeys';
 import { toLimits, toSignIn, toVerificationLayout, useAppNavigation } from '@/navigation/routes';
 import { isErrorResponse } from '@/services/http';
 import { useCentrifuge, type UserChannelMessage } from '@/services/socket';
-import { useAlertContext, useModalContext } from '@/ui/overlays';
+import { DEMO_BANNER_ALERT_OWNER, useAlertContext, useModalContext } from '@/ui/overlays';
 
 import { fetchGameDetails, storeGameDetails, type GameDetails } from '../details/gameDetails';
 import {
@@ -37,9 +37,6 @@ type LaunchRefusalErrors = {
 
 type LimitStop =
   { kind: 'time'; payload: GameTimeLimitPayload } | { kind: 'pause'; pause: unknown };
-
-/** The owner of the demo banner; the game header's sign-up takes it down too. */
-export const DEMO_BANNER_ALERT_OWNER = 'game-demo-banner';
 
 const DEMO_BANNER = {
   type: 'grey',

@@ -6,8 +6,7 @@ import { useBalanceStore, useNotificationsStore, useUserStore } from '@/foundati
 import { trackGaEvent } from '@/services/analytics';
 import { focusMock, navigationMock } from '@/test/navigationMock';
 import { userInfoToDto } from '@/foundation/mappers';
-import { DEMO_BANNER_ALERT_OWNER } from '@/features/game';
-import { AlertContextProvider, useAlertContext } from '@/ui/overlays';
+import { AlertContextProvider, DEMO_BANNER_ALERT_OWNER, useAlertContext } from '@/ui/overlays';
 import { useBalanceOpenStore } from '../balance/useBalanceOpenStore';
 import { Header } from '../Header';
 import { withHeaderProviders } from '../headerTestUtils';

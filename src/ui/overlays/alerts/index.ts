@@ -1,5 +1,5 @@
 export * from './AlertContextProvider';
-export * from './reminderAlertOwner';
+export * from './topAlertOwners';
 export * from './types';
 export * from './useFailureAlert';
 export * from './useLostConnectionTelling';
