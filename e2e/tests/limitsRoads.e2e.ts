@@ -6,6 +6,7 @@ import { screenshot, waitUntil } from '../support/browser';
 import { PLAYER_WITHOUT_LIMITS, VERIFIED_PLAYER } from '../support/players';
 import { LOAD_TIMEOUT_MS, openSignedInProfile, roadSuite, shown, signIn } from '../support/roads';
 import { failLimitReads } from '../support/sandboxClient';
+import { watchShown } from '../support/shownWatch';
 
 const { openApp, road } = roadSuite();
 
@@ -97,6 +98,7 @@ describe('limits roads', () => {
     const post = page.waitForRequest(
       (request) => request.method() === 'POST' && new URL(request.url()).pathname === LIMITS_PATH,
     );
+    const alerts = await watchShown(page);
     await shown(page.getByLabel('Зберегти', { exact: true })).click();
     const body = (await post).postDataJSON() as {
       gameLimit: Record<string, { value: number }>;
@@ -114,9 +116,8 @@ describe('limits roads', () => {
       monthly: { value: 40 },
     });
 
-    await shown(page.getByText('Ліміти успішно встановлено!')).waitFor({
-      timeout: LOAD_TIMEOUT_MS,
-    });
+    // The toast goes by itself: what counts is that it came.
+    await alerts.waitShown('Ліміти успішно встановлено!');
     await shown(page.getByText('Відповідальна гра')).first().waitFor();
     await shown(page.getByText('0 / 6 год')).waitFor();
     await screenshot(page, 'road-limits-overview');
@@ -151,12 +152,12 @@ describe('limits roads', () => {
     const post = page.waitForRequest(
       (request) => request.method() === 'POST' && new URL(request.url()).pathname === LIMITS_PATH,
     );
+    const alerts = await watchShown(page);
     await shown(page.getByLabel('Зберегти', { exact: true })).click();
     const body = (await post).postDataJSON() as { paymentLimit: { salary: number } };
     assert.equal(body.paymentLimit.salary, 30_000);
-    await shown(page.getByText('Ліміти успішно встановлено!')).waitFor({
-      timeout: LOAD_TIMEOUT_MS,
-    });
+    // The toast goes by itself: what counts is that it came.
+    await alerts.waitShown('Ліміти успішно встановлено!');
     assert.deepEqual(errors, []);
   });
 
@@ -166,13 +167,15 @@ describe('limits roads', () => {
       await signIn(page, PLAYER_WITHOUT_LIMITS.phone, PLAYER_WITHOUT_LIMITS.password);
       const followed = await redirectLimitPostsBack(page, status);
       const post = page.waitForRequest(isLimitsPost);
+      const alerts = await watchShown(page);
       await saveFirstLimits(page);
       await post;
 
       await shown(page.getByText('Ліміти не встановлено, спробуй ще раз')).waitFor({
         timeout: LOAD_TIMEOUT_MS,
       });
-      assert.equal(await shown(page.getByText('Ліміти успішно встановлено!')).count(), 0);
+      // Never shown, not only gone: the success toast goes by itself.
+      assert.equal(await alerts.timesShown('Ліміти успішно встановлено!'), 0);
       // Nothing was saved: the form stays for another try, and the browser never asked again.
       await shown(page.getByText('Місячний дохід')).waitFor();
       assert.deepEqual(followed, []);
@@ -180,10 +183,9 @@ describe('limits roads', () => {
 
       // The service takes the next try.
       await page.unroute(`**${LIMITS_PATH}`);
+      const retried = await watchShown(page);
       await shown(page.getByLabel('Зберегти', { exact: true })).click();
-      await shown(page.getByText('Ліміти успішно встановлено!')).waitFor({
-        timeout: LOAD_TIMEOUT_MS,
-      });
+      await retried.waitShown('Ліміти успішно встановлено!');
       await shown(page.getByText('Відповідальна гра')).first().waitFor();
     });
   }

@@ -90,7 +90,6 @@ async function codeFailsAndStaysTold(
   assert.equal(sent(), 1, 'one typed code, one request');
 }
 
-/** Page errors, without the browser's own line for the answer the road spoiled on purpose. */
 /**
  * Types a code the sandbox judges wrong into the code screen in sight: the service answers its
  * `method` request to `path` with a 400, and the screen says the code is wrong, with no failure.
@@ -105,6 +104,7 @@ async function typeCodeToldWrong(
     (response) =>
       response.request().method() === method && new URL(response.url()).pathname === path,
   );
+  const alerts = await watchShown(page);
   await shown(page.getByTestId('otp-input-hidden')).fill('111111');
   assert.equal((await judged).status(), 400);
   await shown(page.getByText(/неправильний код/))
@@ -113,8 +113,11 @@ async function typeCodeToldWrong(
   await page.waitForTimeout(600);
   await screenshot(page, shot);
   assert.equal(await shown(page.getByText(SERVER_ERROR, { exact: true })).count(), 0);
+  // Nor shown and taken down by a good answer before the road looked.
+  assert.equal(await alerts.timesShown(SERVER_ERROR), 0, 'no failure strip');
 }
 
+/** Page errors, without the browser's own line for the answer the road spoiled on purpose. */
 const unexpected = (errors: readonly string[]) =>
   errors.filter((error) => !error.startsWith('Failed to load resource'));
 
@@ -418,10 +421,8 @@ describe('account protection roads', () => {
       await page.waitForTimeout(600);
       await screenshot(page, 'road-sessions-end-redirected');
       assert.ok(await other.isVisible(), 'the device row stays');
-      assert.equal(
-        await shown(page.getByText('Обрану сесію успішно завершено.', { exact: true })).count(),
-        0,
-      );
+      // Never shown, not only gone: the toast goes by itself.
+      assert.equal(await alerts.timesShown('Обрану сесію успішно завершено.'), 0);
       assert.equal(
         await shown(page.getByText('Деактивовані пристрої:', { exact: true })).count(),
         0,
