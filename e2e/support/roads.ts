@@ -41,9 +41,12 @@ export function collectErrors(page: Page): string[] {
 /** The one match a player can see: screens below the top one stay in the page, hidden. */
 export const shown = (locator: Locator): Locator => locator.filter({ visible: true });
 
+/** The words a failure the service never judged is told with, in a strip or on the screen. */
+export const FAILURE_TEXT = 'Упс! Щось пішло не так';
+
 /** The top strip "Упс! Щось пішло не так" of a failure, in sight. */
 export const failureStrip = (page: Page): Locator =>
-  shown(page.getByTestId('top-alert-strip').getByText('Упс! Щось пішло не так', { exact: true }));
+  shown(page.getByTestId('top-alert-strip').getByText(FAILURE_TEXT, { exact: true }));
 
 /**
  * Whether the screen in sight says `text` with a word of its own (a field's line, the text under

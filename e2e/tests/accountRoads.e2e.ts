@@ -6,6 +6,7 @@ import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import {
   balanceChip,
   countRequests,
+  FAILURE_TEXT,
   failureStrip,
   LOAD_TIMEOUT_MS,
   openSignedInProfile,
@@ -61,7 +62,7 @@ describe('account roads', () => {
       const dropped = await dropConnections(page, PASSWORD_CHANGE, { reaching: true });
       const alerts = await watchShown(page);
       await shown(page.getByText('Змінити пароль', { exact: true })).click();
-      await alerts.waitShown(FAILED);
+      await alerts.waitShown(FAILURE_TEXT);
       assert.equal(dropped(), 1);
 
       // The old session is refused, and so is its renewal: the player is signed out.
@@ -91,7 +92,7 @@ describe('account roads', () => {
       const dropped = await dropConnections(page, PASSWORD_CHANGE);
       const alerts = await watchShown(page);
       await shown(page.getByText('Змінити пароль', { exact: true })).click();
-      await alerts.waitShown(FAILED);
+      await alerts.waitShown(FAILURE_TEXT);
       assert.equal(dropped(), 1);
 
       await shown(page.getByText('Змінити пароль', { exact: true })).click();
@@ -289,7 +290,7 @@ describe('account roads', () => {
       await answerPosts(page, PLAYER_ME, { kind: 'page' }, { method: 'PATCH', reaching: true });
       const alerts = await watchShown(page);
       await saveName(page, 'olena_p1');
-      await alerts.waitShown(FAILED);
+      await alerts.waitShown(FAILURE_TEXT);
       await page.waitForTimeout(600);
       assert.equal(await savedText(page).count(), 0);
       await screenshot(page, 'road-name-save-page');
@@ -325,7 +326,7 @@ describe('account roads', () => {
       );
       await saveName(page, 'olena_b1');
       // The form's own word on the field, which outlasts the HTTP layer's strip.
-      await untilScreenSays(page, 'Упс! Щось пішло не так');
+      await untilScreenSays(page, FAILURE_TEXT);
       await page.unroute(PLAYER_ME);
       const dropped = await dropConnections(page, PLAYER_ME, { method: 'PATCH' });
       await saveName(page, 'olena_b2');
@@ -337,7 +338,7 @@ describe('account roads', () => {
       await page.waitForTimeout(3000);
       await screenshot(page, 'road-name-save-strip-after-balance-push');
       // In sight all along, not taken down and put up again.
-      assert.ok(await alerts.stayedShown(FAILED), "the save's strip stays up");
+      assert.ok(await alerts.stayedShown(FAILURE_TEXT), "the save's strip stays up");
       assert.equal(await failureStrip(page).count(), 1, "the save's strip is in sight");
       assert.equal(await shown(page.locator('input')).first().inputValue(), 'olena_b2');
       assert.equal(await savedText(page).count(), 0);
@@ -357,7 +358,7 @@ describe('account roads', () => {
       await answerPosts(page, PLAYER_ME, { kind: 'page' }, { method: 'PATCH' });
       const alerts = await watchShown(page);
       await saveName(page, 'olena_u1');
-      await alerts.waitShown(FAILED);
+      await alerts.waitShown(FAILURE_TEXT);
       await shown(page.getByLabel('Назад')).first().click();
       await shown(page.getByText('Закрити', { exact: true })).click();
       // The profile's reminders decide as it gains focus, and again on the push.
@@ -368,7 +369,7 @@ describe('account roads', () => {
       await page.waitForTimeout(3000);
       await screenshot(page, 'road-unanswered-name-save-strip-on-profile');
       // In sight all along, from the save through the way back and the push.
-      assert.ok(await alerts.stayedShown(FAILED), "the HTTP layer's strip stays up");
+      assert.ok(await alerts.stayedShown(FAILURE_TEXT), "the HTTP layer's strip stays up");
       assert.equal(await failureStrip(page).count(), 1, "the HTTP layer's strip is in sight");
       assert.deepEqual(errors, []);
     },
@@ -391,7 +392,7 @@ describe('account roads', () => {
     await saveName(page, 'olena_s1');
     await answered;
     // The form's own word on the field, which outlasts the strip.
-    await untilScreenSays(page, 'Упс! Щось пішло не так');
+    await untilScreenSays(page, FAILURE_TEXT);
     await screenshot(page, 'road-name-save-500');
 
     await page.unroute(PLAYER_ME);
@@ -441,10 +442,8 @@ async function openPasswordChange(page: Page): Promise<void> {
   await shown(page.getByPlaceholder('Введи новий пароль', { exact: true })).fill(NEW_PASSWORD);
 }
 
-const FAILED = 'Упс! Щось пішло не так';
-
 /** "Упс! Щось пішло не так" anywhere in sight: the top strip, or the form's own error. */
-const failureText = (page: Page) => shown(page.getByText(FAILED, { exact: true }));
+const failureText = (page: Page) => shown(page.getByText(FAILURE_TEXT, { exact: true }));
 
 const savedText = (page: Page) =>
   shown(page.getByText('Зміни успішно збережено.', { exact: true }));

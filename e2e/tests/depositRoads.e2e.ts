@@ -6,6 +6,7 @@ import { screenshot, waitUntil } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import {
   APP_URL,
+  FAILURE_TEXT,
   failureStrip,
   LOAD_TIMEOUT_MS,
   openCashier,
@@ -29,7 +30,6 @@ const { openApp, road } = roadSuite();
 const PAYMENT_TIMEOUT_MS = 15_000;
 
 const REMOVED = 'Спосіб оплати видалено';
-const FAILED = 'Упс! Щось пішло не так';
 const SERVICE_SCREEN = 'платіжка недоступна';
 
 /** Олена at the confirmation of her saved card's removal; what she is shown is watched from here. */
@@ -158,7 +158,7 @@ describe('deposit roads', () => {
       await inSight.waitShown(REMOVED);
       assert.equal(await inSight.timesShown(SERVICE_SCREEN, 'page'), 0, 'no service screen');
       // Never shown, not only gone: the lists read again since would have taken a strip down.
-      assert.equal(await inSight.timesShown(FAILED), 0, 'no failure strip');
+      assert.equal(await inSight.timesShown(FAILURE_TEXT), 0, 'no failure strip');
       assert.equal(sent(), 1, 'nothing is sent a second time');
     },
   );
@@ -172,11 +172,11 @@ describe('deposit roads', () => {
       await remove.click();
       await waitUntil(() => dropped() === 1, 'the removal leaves', LOAD_TIMEOUT_MS);
       // The sheet's own strip, which stays while the card is still listed: until the next press.
-      await inSight.waitShown(FAILED, { where: 'top' });
+      await inSight.waitShown(FAILURE_TEXT, { where: 'top' });
       await page.waitForTimeout(1000);
       await screenshot(page, 'road-saved-card-removal-lost-before');
       await shown(page.getByText('Видалити карту?', { exact: true })).waitFor();
-      assert.ok(await inSight.stayedShown(FAILED), 'the strip stays up');
+      assert.ok(await inSight.stayedShown(FAILURE_TEXT), 'the strip stays up');
       assert.equal(await failureStrip(page).count(), 1);
       assert.equal(await inSight.timesShown(REMOVED), 0, 'nothing says the card was removed');
 
@@ -235,9 +235,9 @@ describe('deposit roads', () => {
     await shown(page.getByText('Верифікація обовʼязкова')).waitFor({ timeout: LOAD_TIMEOUT_MS });
     await shown(page.getByText('Верифікуватися')).waitFor();
     assert.equal(await shown(page.getByText('Платіжний метод')).count(), 0);
-    assert.equal(await shown(page.getByText('Упс! Щось пішло не так')).count(), 0);
+    assert.equal(await shown(page.getByText(FAILURE_TEXT)).count(), 0);
     // Nor was one shown and taken down by a good answer since.
-    assert.equal(await alerts.timesShown('Упс! Щось пішло не так'), 0);
+    assert.equal(await alerts.timesShown(FAILURE_TEXT), 0);
     await screenshot(page, 'road-deposit-verification-required');
     const sportBonusLists = /sb-web-api\/bonuses\/\d+\/list/;
     assert.deepEqual(

@@ -13,6 +13,7 @@ import { repeatUntilShown, screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import {
   balanceChip,
+  FAILURE_TEXT,
   isPageMarked,
   LOAD_TIMEOUT_MS,
   markPage,
@@ -97,7 +98,6 @@ async function neverShown(alerts: ShownWatch, texts: readonly (string | RegExp)[
   }
 }
 
-const FAILED = 'Упс! Щось пішло не так';
 /** Either success toast of a bonus taken ("Бонус активовано", "Новий бонус активовано"). */
 const BONUS_TAKEN = /бонус активовано/i;
 const BONUS_CANCELLED = 'Бонус скасовано';
@@ -154,8 +154,8 @@ describe('money answer roads', () => {
   road('a deposit sent off to another address is no pending payment', async () => {
     const { page, alerts } = await depositAnswered({ kind: 'redirect' });
     assert.equal(await shown(page.getByText('Очікується платіж')).count(), 0);
-    assert.equal(await shown(page.getByText(FAILED, { exact: true })).count(), 0);
-    await neverShown(alerts, [FAILED]);
+    assert.equal(await shown(page.getByText(FAILURE_TEXT, { exact: true })).count(), 0);
+    await neverShown(alerts, [FAILURE_TEXT]);
     await screenshot(page, 'road-deposit-redirected');
   });
 
@@ -226,8 +226,8 @@ describe('money answer roads', () => {
       const told = async (alerts: ShownWatch, what: string) => {
         await bonusNotice.waitFor({ timeout: LOAD_TIMEOUT_MS });
         await page.waitForTimeout(1500);
-        await neverShown(alerts, [FAILED, BONUS_TAKEN, BONUS_CANCELLED], what);
-        assert.equal(await shown(page.getByText(FAILED, { exact: true })).count(), 0, what);
+        await neverShown(alerts, [FAILURE_TEXT, BONUS_TAKEN, BONUS_CANCELLED], what);
+        assert.equal(await shown(page.getByText(FAILURE_TEXT, { exact: true })).count(), 0, what);
       };
 
       // The service activates it and answers "204 No Content".
@@ -283,7 +283,9 @@ describe('money answer roads', () => {
     await shown(page.getByText('Активувати', { exact: true }))
       .first()
       .click();
-    await notice(page).getByText(FAILED, { exact: true }).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await notice(page)
+      .getByText(FAILURE_TEXT, { exact: true })
+      .waitFor({ timeout: LOAD_TIMEOUT_MS });
     await neverShown(alerts, [BONUS_TAKEN]);
     await screenshot(page, 'road-casino-bonus-server-failure');
   });
@@ -313,8 +315,8 @@ describe('money answer roads', () => {
           .waitFor({ timeout: COUNTDOWN_TIMEOUT_MS });
         await page.waitForTimeout(1500);
         assert.equal(await shown(page.getByText('Запит на виплату прийнято')).count(), 0);
-        assert.equal(await shown(page.getByText(FAILED, { exact: true })).count(), 0);
-        await neverShown(alerts, [FAILED]);
+        assert.equal(await shown(page.getByText(FAILURE_TEXT, { exact: true })).count(), 0);
+        await neverShown(alerts, [FAILURE_TEXT]);
         // The browser never asked the address again: the redirect ended the request.
         assert.deepEqual(followed, []);
         await screenshot(page, `road-payout-redirected-back-${there}`);

@@ -12,6 +12,7 @@ import {
 import {
   balanceChip,
   countRequests,
+  FAILURE_TEXT,
   failureStrip,
   LOAD_TIMEOUT_MS,
   openProfileScreen,
@@ -29,7 +30,6 @@ const { openApp, road } = roadSuite();
 
 const VERIFY_PATH = '/api/sso-auth/2fa/verify';
 const SCOPES_PATH = '/api/sso-auth/2fa/scopes';
-const SERVER_ERROR = 'Упс! Щось пішло не так';
 const CODE_PROMPT = 'Введи 6-значний код, згенерований у Google Authenticator.';
 
 const DEVICE_CONFIRM_PATH = '/api/sso-auth/devices/confirm';
@@ -42,7 +42,7 @@ const DEVICE_CODE_PROMPT = 'Ми відправили повідомлення �
 const failureOnScreen = (page: Page) =>
   shown(
     page
-      .getByText(SERVER_ERROR, { exact: true })
+      .getByText(FAILURE_TEXT, { exact: true })
       .and(page.locator('xpath=//*[not(ancestor-or-self::*[@data-testid="top-alert-strip"])]')),
   );
 
@@ -80,7 +80,7 @@ async function codeFailsAndStaysTold(
   const alerts = await watchShown(page);
   await shown(page.getByTestId('otp-input-hidden')).fill(code);
   await waitUntil(() => sent() === 1, 'the code is sent', LOAD_TIMEOUT_MS);
-  await alerts.waitShown(SERVER_ERROR);
+  await alerts.waitShown(FAILURE_TEXT);
   const answered = goodAnswers(page);
   await page.waitForTimeout(5000);
   await screenshot(page, shot);
@@ -112,9 +112,9 @@ async function typeCodeToldWrong(
     .waitFor({ timeout: LOAD_TIMEOUT_MS });
   await page.waitForTimeout(600);
   await screenshot(page, shot);
-  assert.equal(await shown(page.getByText(SERVER_ERROR, { exact: true })).count(), 0);
+  assert.equal(await shown(page.getByText(FAILURE_TEXT, { exact: true })).count(), 0);
   // Nor shown and taken down by a good answer before the road looked.
-  assert.equal(await alerts.timesShown(SERVER_ERROR), 0, 'no failure strip');
+  assert.equal(await alerts.timesShown(FAILURE_TEXT), 0, 'no failure strip');
 }
 
 /** Page errors, without the browser's own line for the answer the road spoiled on purpose. */
@@ -234,7 +234,7 @@ describe('account protection roads', () => {
     // The outage is told as the server's failure, never as the player's wrong code: by the top
     // strip, which the next good answer of any request takes down, and under the boxes, where it
     // stays until the player types again.
-    await alerts.waitShown(SERVER_ERROR);
+    await alerts.waitShown(FAILURE_TEXT);
     await failureOnScreen(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
     await page.waitForTimeout(600);
     await screenshot(page, 'road-two-factor-outage');
@@ -417,7 +417,7 @@ describe('account protection roads', () => {
       const alerts = await watchShown(page);
       await shown(page.getByTestId('terminateDeviceConfirmConfirm')).click();
       await ended;
-      await alerts.waitShown(SERVER_ERROR);
+      await alerts.waitShown(FAILURE_TEXT);
       await page.waitForTimeout(600);
       await screenshot(page, 'road-sessions-end-redirected');
       assert.ok(await other.isVisible(), 'the device row stays');
@@ -461,7 +461,7 @@ describe('account protection roads', () => {
         const alerts = await watchShown(page);
         await shown(page.getByTestId('otp-input-hidden')).fill(TWO_FACTOR_CODE);
         await waitUntil(() => sent.length === 1, 'the code is sent', LOAD_TIMEOUT_MS);
-        await alerts.waitShown(SERVER_ERROR);
+        await alerts.waitShown(FAILURE_TEXT);
         await page.waitForTimeout(1000);
         await screenshot(page, shot);
         assert.equal(await shown(page.getByText(/неправильний код/)).count(), 0);
@@ -469,7 +469,7 @@ describe('account protection roads', () => {
           await failureOnScreen(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
         } else {
           // Nothing on this screen ends the failure but the next send: its strip stays.
-          assert.ok(await alerts.stayedShown(SERVER_ERROR), 'the screen’s strip stays up');
+          assert.ok(await alerts.stayedShown(FAILURE_TEXT), 'the screen’s strip stays up');
           assert.equal(await failureStrip(page).count(), 1);
           assert.equal(await failureOnScreen(page).count(), 0);
         }

@@ -15,6 +15,7 @@ import {
   screenSays,
   startPasswordRecovery,
   untilScreenSays,
+  FAILURE_TEXT,
 } from '../support/roads';
 import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import { RECOVERY_CODE, VERIFIED_PLAYER } from '../support/players';
@@ -27,14 +28,13 @@ const NEW_PASSWORD = 'Nove-Haslo-7';
 const CONFIRM = '**/api/sso-auth/password/reset/confirm';
 const FORGOT = '**/api/sso-auth/password/forgot';
 const VALIDATE = '**/api/sso-auth/password/reset/validate';
-const FAILED = 'Упс! Щось пішло не так';
 
 /**
  * The failure said by the new-password step itself, not by the top strip, which stays in the page
  * slid out of sight once it is taken down; nor by a screen left below in the stack.
  */
 const failureOnStep = (page: Page) =>
-  shown(page.getByTestId('new-password-failure').getByText(FAILED, { exact: true }));
+  shown(page.getByTestId('new-password-failure').getByText(FAILURE_TEXT, { exact: true }));
 
 /** Back at the start, the password the player had before still signs in. */
 async function signInWithOldPassword(page: Page) {
@@ -67,7 +67,7 @@ async function newPasswordFailsOnce(page: Page) {
   const sent = countRequests(page, '/api/sso-auth/password/reset/confirm');
   const alerts = await watchShown(page);
   await shown(page.getByText('Продовжити', { exact: true })).click();
-  await alerts.waitShown(FAILED);
+  await alerts.waitShown(FAILURE_TEXT);
   assert.equal(sent(), 1, 'one press, one request');
 }
 
@@ -191,7 +191,11 @@ describe('password recovery', () => {
         await typeRecoveryCodeOnce(page);
         await page.waitForTimeout(5000);
         await screenshot(page, `road-recovery-code-${failedAnswer.kind}`);
-        assert.equal(await screenSays(page, FAILED), true, 'the code step says the code failed');
+        assert.equal(
+          await screenSays(page, FAILURE_TEXT),
+          true,
+          'the code step says the code failed',
+        );
         assert.equal(await shown(page.getByPlaceholder('Введи пароль')).count(), 0);
         assert.equal(
           await screenSays(
@@ -233,9 +237,13 @@ describe('password recovery', () => {
       });
       await page.waitForTimeout(1000);
       await screenshot(page, 'road-recovery-code-429');
-      assert.equal(await screenSays(page, FAILED), false, 'no service failure under the boxes');
+      assert.equal(
+        await screenSays(page, FAILURE_TEXT),
+        false,
+        'no service failure under the boxes',
+      );
       // Never shown, not only gone: a good answer meanwhile would take a strip down.
-      assert.equal(await alerts.timesShown(FAILED), 0, 'no service failure strip');
+      assert.equal(await alerts.timesShown(FAILURE_TEXT), 0, 'no service failure strip');
       assert.equal(await shown(page.getByPlaceholder('Введи пароль')).count(), 0);
     },
   );
@@ -279,7 +287,7 @@ describe('password recovery', () => {
 
     await pressRecoveryStartOnce(page);
     // The step's own word on the field, which outlasts the strip.
-    await untilScreenSays(page, FAILED);
+    await untilScreenSays(page, FAILURE_TEXT);
     await screenshot(page, 'road-recovery-start-500');
 
     await page.unroute(FORGOT);
@@ -297,7 +305,7 @@ describe('password recovery', () => {
       const alerts = await watchShown(page);
       await pressContinueOnce(page);
       // The screen's own strip: nothing else tells a lost connection, and no good answer takes it.
-      await alerts.waitShown(FAILED);
+      await alerts.waitShown(FAILURE_TEXT);
       assert.equal(dropped(), 1);
       // The strip slides in from the top: the picture shows it once it is in place.
       await page.waitForTimeout(1000);
@@ -327,9 +335,9 @@ describe('password recovery', () => {
       await untilScreenSays(page, 'Занадто багато запитів. Спробуйте пізніше');
       await page.waitForTimeout(1000);
       await screenshot(page, 'road-recovery-start-429');
-      assert.equal(await screenSays(page, FAILED), false, 'no service failure on the field');
+      assert.equal(await screenSays(page, FAILURE_TEXT), false, 'no service failure on the field');
       // Never shown, not only gone: a good answer meanwhile would take a strip down.
-      assert.equal(await alerts.timesShown(FAILED), 0, 'no service failure strip');
+      assert.equal(await alerts.timesShown(FAILURE_TEXT), 0, 'no service failure strip');
       assert.equal(await page.getByText('Підтвердь номер', { exact: true }).count(), 0);
     },
   );
@@ -346,7 +354,7 @@ describe('password recovery', () => {
       await passwordField.fill(NEW_PASSWORD);
       const alerts = await watchShown(page);
       await pressContinueOnce(page);
-      await alerts.waitShown(FAILED);
+      await alerts.waitShown(FAILURE_TEXT);
       assert.equal(dropped(), 1);
 
       const sent = countRequests(page, '/api/sso-auth/password/reset/confirm');

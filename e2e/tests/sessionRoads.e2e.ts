@@ -11,6 +11,7 @@ import {
   chipAmount,
   chipText,
   countRequests,
+  FAILURE_TEXT,
   failureStrip,
   isPageMarked,
   LOAD_TIMEOUT_MS,
@@ -177,7 +178,7 @@ describe('session roads', () => {
         assert.equal(await password.inputValue(), VERIFIED_PLAYER.password);
         // A write the service did not answer stays told until one of the player's writes is
         // answered well (or the next press), and none is sent meanwhile: the strip stays.
-        assert.ok(await alerts.stayedShown('Упс! Щось пішло не так'), 'the strip stays up');
+        assert.ok(await alerts.stayedShown(FAILURE_TEXT), 'the strip stays up');
         await failureStrip(page).waitFor({ timeout: 1000 });
         assert.equal(await page.getByTestId('total-balance').count(), 0);
 

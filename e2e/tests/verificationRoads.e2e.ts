@@ -5,12 +5,11 @@ import type { Page } from 'playwright-core';
 import { answerPosts, type RewrittenAnswer } from '../support/answerRewrites';
 import { screenshot } from '../support/browser';
 import { NEW_PLAYER } from '../support/players';
-import { LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
+import { FAILURE_TEXT, LOAD_TIMEOUT_MS, roadSuite, shown, signIn } from '../support/roads';
 
 const { openApp, road } = roadSuite();
 
 const CONFIRM_EMAIL_PATH = '/api/sso-auth/verification/confirm-email';
-const FAILED = 'Упс! Щось пішло не так';
 const WRONG_CODE = 'Упс, неправильний код! Перевір і введи ще раз або зачекай новий.';
 
 /** From the signed-in start: into verification, on to the e-mail, until its code view shows. */
@@ -40,7 +39,7 @@ const documentsStep = (page: Page) => shown(page.getByText('Підтвердь �
 const failureUnderBoxes = (page: Page) =>
   shown(
     page
-      .getByText(FAILED, { exact: true })
+      .getByText(FAILURE_TEXT, { exact: true })
       .and(page.locator(':not([data-testid="top-alert-strip"] *)')),
   );
 

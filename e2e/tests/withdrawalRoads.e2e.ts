@@ -15,6 +15,7 @@ import {
   activateSportOffer,
   balanceChip,
   countRequests,
+  FAILURE_TEXT,
   failureStrip,
   LOAD_TIMEOUT_MS,
   openCashier,
@@ -28,8 +29,6 @@ import {
 import { removeOnlySavedCard } from '../support/savedCards';
 
 const { openApp, road } = roadSuite();
-
-const FAILED = 'Упс! Щось пішло не так';
 
 /** Ten seconds of countdown, then the answer of the payout request. */
 const COUNTDOWN_TIMEOUT_MS = 20_000;
@@ -164,7 +163,7 @@ async function confirmAndSeePayoutStay(page: Page, notice: string, picture: stri
   assert.equal(await technicalWorks(page).count(), 0, 'no technical works');
   assert.equal(await shown(page.getByText('Спробувати знову')).count(), 0, 'no service screen');
   // Never shown, not only gone: the reads answered well since would have taken a strip down.
-  assert.equal(await alerts.timesShown(FAILED), 0, 'no failure strip');
+  assert.equal(await alerts.timesShown(FAILURE_TEXT), 0, 'no failure strip');
   assert.equal(await moneyNotice(page).count(), 1, 'one notice for the payout');
 }
 
@@ -482,7 +481,7 @@ describe('withdrawal roads', () => {
       await page.waitForTimeout(3000);
       // Told once, by the release: the failed removal puts up no failure strip of its own, not
       // even one the reads answered well since would have taken down.
-      assert.equal(await alerts.timesShown(FAILED), 0, 'no failure strip');
+      assert.equal(await alerts.timesShown(FAILURE_TEXT), 0, 'no failure strip');
       assert.equal(await moneyNotice(page).count(), 1, 'one notice for the payout');
       await shown(page.getByText('Запит на виплату прийнято')).waitFor();
       await screenshot(page, 'road-withdrawal-taken-sport-bonus-removal-500');
@@ -521,14 +520,14 @@ describe('withdrawal roads', () => {
       const alerts = await watchShown(page);
       await pressContinue(page);
       await waitUntil(() => dropped() === 1, 'the tax number leaves', LOAD_TIMEOUT_MS);
-      await alerts.waitShown(FAILED);
+      await alerts.waitShown(FAILURE_TEXT);
       await page.waitForTimeout(600);
       await screenshot(page, 'road-tax-number-lost-connection');
       // The sheet stays, its number kept, nothing under the field: only the one strip tells it,
       // the sheet's own, which nothing but the next press takes down.
       await shown(page.getByText('Підтвердь свій ІПН')).waitFor();
       assert.equal(await shown(page.getByPlaceholder('РНОКПП (ІПН)')).inputValue(), '3012345678');
-      assert.ok(await alerts.stayedShown(FAILED), 'the strip stays up');
+      assert.ok(await alerts.stayedShown(FAILURE_TEXT), 'the strip stays up');
       assert.equal(await failureStrip(page).count(), 1);
 
       // The connection is back: the same press sends the same number, which the service saves.
@@ -591,13 +590,13 @@ describe('withdrawal roads', () => {
 
       const alerts = await watchShown(page);
       await pressContinue(page);
-      await alerts.waitShown(FAILED);
+      await alerts.waitShown(FAILURE_TEXT);
       await page.waitForTimeout(600);
       await screenshot(page, 'road-tax-number-page');
       await shown(page.getByText('Підтвердь свій ІПН')).waitFor();
       // A write the service did not answer stays told until one of the player's writes is
       // answered well, and none is sent meanwhile: the answers of reads leave the strip up.
-      assert.ok(await alerts.stayedShown(FAILED), 'the strip stays up');
+      assert.ok(await alerts.stayedShown(FAILURE_TEXT), 'the strip stays up');
       assert.equal(await failureStrip(page).count(), 1);
       assert.deepEqual(sent, ['3012345678']);
 
