@@ -78,17 +78,14 @@ const watchTextsScript = (texts: readonly string[]) =>
   `window.e2eWatchTexts(${JSON.stringify(texts)})`;
 
 export type ShownWatch = {
-  /** What came into sight and went since the watch began, in order; of one place or all. */
-  entries(where?: ShownWhere): Promise<ShownEntry[]>;
   /**
    * Waits until the text has come into sight (in the strip named, or anywhere watched) since the
    * watch began, though it may be gone again: what the player was shown, whatever came after.
-   * Gives when it came.
    */
   waitShown(
     text: string | RegExp,
     options?: { where?: ShownWhere; timeout?: number },
-  ): Promise<number>;
+  ): Promise<void>;
   /** How many times the text came into sight (in the place named, or any) since the watch began. */
   timesShown(text: string | RegExp, where?: ShownWhere): Promise<number>;
   /**
@@ -126,15 +123,12 @@ export async function watchShown(page: Page, texts: readonly string[] = []): Pro
 
   const log = () => page.evaluate(() => (window as Recorded).e2eShownLog ?? []);
   const isNew = (entry: ShownEntry) => !entry.initial && entry.at >= since;
-  const entries = async (where?: ShownWhere) =>
-    (await log()).filter((entry) => isNew(entry) && (!where || entry.where === where));
 
   return {
-    entries,
     async waitShown(text, { where, timeout = LOAD_TIMEOUT_MS } = {}) {
       const pattern =
         typeof text === 'string' ? { text } : { source: text.source, flags: text.flags };
-      const found = await page.waitForFunction(
+      await page.waitForFunction(
         ({ pattern, where, since }) => {
           const wanted = 'text' in pattern ? undefined : new RegExp(pattern.source, pattern.flags);
           const entry = ((window as Recorded).e2eShownLog ?? []).find(
@@ -145,12 +139,11 @@ export async function watchShown(page: Page, texts: readonly string[] = []): Pro
               (!where || seen.where === where) &&
               (wanted ? wanted.test(seen.text) : seen.text.includes(pattern.text as string)),
           );
-          return entry?.at ?? false;
+          return entry !== undefined;
         },
         { pattern, where, since },
         { timeout, polling: 100 },
       );
-      return (await found.jsonValue()) as number;
     },
     async timesShown(text, where) {
       // A coming is a change to a text that holds it from one that did not, in the same stream.
