@@ -17,6 +17,28 @@ const { openApp, road } = roadSuite();
 
 const COUNTDOWN = /\b2\s*д\.\s*\d{2}:\d{2}:\d{2}\b/;
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+/**
+ * The dates of a finished raffle as its card writes them, in this machine's time (the browser's
+ * too): "18-25 листопада" within one month, "24.11-01.12" across two. The sandbox counts a raffle's
+ * dates from the day of the run, so either can come.
+ */
+function completedRange(startText: string, endText: string): RegExp {
+  const start = new Date(startText);
+  const end = new Date(endText);
+  const sameMonth =
+    start.getFullYear() === end.getFullYear() && start.getMonth() === end.getMonth();
+  if (sameMonth) {
+    return new RegExp(
+      `(^|\\s)${twoDigits(start.getDate())}-${twoDigits(end.getDate())} [а-яієїґ]+а\\s`,
+    );
+  }
+  const dayMonth = (date: Date) =>
+    `${twoDigits(date.getDate())}\\.${twoDigits(date.getMonth() + 1)}`;
+  return new RegExp(`(^|\\s)${dayMonth(start)}-${dayMonth(end)}\\s`);
+}
+
 /** The fixture player, signed in, on the raffles list (no menu entry leads there yet). */
 async function openRafflesSignedIn() {
   const opened = await openApp();
@@ -39,6 +61,13 @@ describe('raffle roads', () => {
       '/bonuses-api/raffle/v2/list',
       (url) => url.searchParams.get('limit') !== '100',
     );
+    // The completed list is read with the active one, when the screen opens.
+    const completedList = page.waitForResponse((response) => {
+      const url = new URL(response.url());
+      return (
+        url.pathname.endsWith('/raffle/v2/list') && url.searchParams.get('status') === 'completed'
+      );
+    });
     await page.goto(`${APP_URL}/raffles`);
     const card = shown(page.getByTestId('RaffleCard501'));
     await card.waitFor({ timeout: LOAD_TIMEOUT_MS });
@@ -62,8 +91,12 @@ describe('raffle roads', () => {
     const completed = shown(page.getByTestId('RaffleCard505'));
     assert.ok(await completed.getByText('Весняний розіграш').isVisible());
     assert.ok(await completed.getByText('Результати').isVisible());
-    // The dates of a raffle within one month: "18-25 листопада".
-    assert.match(await completed.innerText(), /\d{2}-\d{2} [а-яієїґ]+а\s/);
+    const { raffles } = (await (await completedList).json()) as {
+      raffles: { id: number; start_date: string; end_date: string }[];
+    };
+    const spring = raffles.find((raffle) => raffle.id === 505);
+    assert.ok(spring, 'the completed list names the spring raffle');
+    assert.match(await completed.innerText(), completedRange(spring.start_date, spring.end_date));
     await screenshot(page, 'road-raffles-completed');
 
     await repeatUntilShown(
