@@ -376,7 +376,6 @@ describe('cashier failure handler', () => {
   it.each([
     ['screen', 404, [['ServiceStatus']], [], true],
     ['modal', 500, [], [['service-work-modal']], true],
-    ['screen', 401, [['ServiceStatus']], [], true],
     ['screen', 403, [], [], false],
     [undefined, 429, [], [], false],
     [undefined, 500, [], [], false],
@@ -757,6 +756,120 @@ describe('requests of one session that the service refuses together', () => {
     expect(renewals).toHaveLength(renewalsOfTheRead);
     expect(press.calls).toEqual(['Bearer ended-access']);
   });
+});
+
+describe('a cashier 401', () => {
+  type Fallback = 'screen' | 'modal' | undefined;
+  const FALLBACKS: Fallback[] = ['screen', 'modal', undefined];
+  const read = (path: string, fallback: Fallback) =>
+    settle(
+      httpPaymentInstance.get(path, {
+        headers: fallback ? { 'fallback-type': fallback } : undefined,
+      }),
+    );
+  const fallbackShown = (fallback: Fallback) => ({
+    navigations: fallback === 'screen' ? [['ServiceStatus']] : [],
+    modals: fallback === 'modal' ? [['service-work-modal']] : [],
+  });
+
+  beforeEach(() => {
+    deps.logout.mockImplementation(signOutAtOnce);
+    deps.leadToSignIn.mockReturnValue(true);
+  });
+
+  const ENDING: [string, () => string[]][] = [
+    [
+      'whose renewal is refused',
+      () => {
+        signInWithSso('ended-access');
+        return refuseRenewals();
+      },
+    ],
+    [
+      'of a legacy session, which has no renewal',
+      () => {
+        signInLegacy('ended-token');
+        return refuseRenewals();
+      },
+    ],
+  ];
+
+  it.each(
+    ENDING.flatMap(([session, start]) =>
+      FALLBACKS.map((fallback) => [session, fallback, start] as const),
+    ),
+  )('%s (fallback %p) ends the session and opens no fallback', async (session, fallback, start) => {
+    const renewals = start();
+    const calls = answer('/withdrawal/types', 401, { status: false, errorCode: 401 });
+
+    const failure = failureOf(await read('/withdrawal/types', fallback));
+
+    expect(deps.logout).toHaveBeenCalledTimes(1);
+    expect(deps.leadToSignIn).toHaveBeenCalledTimes(1);
+    expect(deps.navigate).not.toHaveBeenCalled();
+    expect(deps.modalShow).not.toHaveBeenCalled();
+    expect(endedTheSession(failure)).toBe(true);
+    expect(isFailureTold(failure)).toBe(true);
+    // Asked of the service once: nothing renewed to send it again with.
+    expect(calls).toHaveLength(1);
+    expect(renewals.includes('refresh')).toBe(session.startsWith('whose'));
+  });
+
+  it('of a burst ends the session once, and every failure is part of that end', async () => {
+    signInWithSso('ended-access');
+    refuseEverySession();
+
+    const outcomes = await Promise.all([
+      read('/withdrawal/types', 'screen'),
+      read('/withdrawal/user_requisites', 'screen'),
+      read('/user_requisites/requiring_verification', undefined),
+    ]);
+
+    expect(deps.logout).toHaveBeenCalledTimes(1);
+    expect(deps.leadToSignIn).toHaveBeenCalledTimes(1);
+    expect(deps.navigate).not.toHaveBeenCalled();
+    const failures = outcomes.map(failureOf);
+    expect(failures.map(endedTheSession)).toEqual([true, true, true]);
+    expect(failures.map(isFailureTold)).toEqual([true, true, true]);
+  });
+
+  it.each(FALLBACKS)(
+    'sent again with a renewed token and refused again keeps the fallback %p, signed in',
+    async (fallback) => {
+      signInWithSso('stale-access');
+      refreshAnswers('fresh-access');
+      const calls = answer('/withdrawal/types', 401, { status: false, errorCode: 401 });
+
+      const failure = failureOf(await read('/withdrawal/types', fallback));
+
+      expect(calls).toEqual(['Bearer stale-access', 'Bearer fresh-access']);
+      const { navigations, modals } = fallbackShown(fallback);
+      expect(deps.navigate.mock.calls).toEqual(navigations);
+      expect(deps.modalShow.mock.calls).toEqual(modals);
+      expect(deps.logout).not.toHaveBeenCalled();
+      expect(endedTheSession(failure)).toBe(false);
+      expect(useUserStore.getState().token).toBe('fresh-access');
+    },
+  );
+
+  it.each(FALLBACKS)(
+    'whose renewal got no answer keeps the fallback %p and the session',
+    async (fallback) => {
+      signInWithSso('stale-access');
+      server.use(http.post(`${WEB_URL}/api/sso-auth/token/refresh`, () => HttpResponse.error()));
+      const calls = answer('/withdrawal/types', 401, { status: false, errorCode: 401 });
+
+      const failure = failureOf(await read('/withdrawal/types', fallback));
+
+      expect(calls).toHaveLength(1);
+      const { navigations, modals } = fallbackShown(fallback);
+      expect(deps.navigate.mock.calls).toEqual(navigations);
+      expect(deps.modalShow.mock.calls).toEqual(modals);
+      expect(deps.logout).not.toHaveBeenCalled();
+      expect(endedTheSession(failure)).toBe(false);
+      expect(useUserStore.getState().ssoTokens).not.toBeNull();
+    },
+  );
 });
 
 describe('a 401 of a session already over', () => {

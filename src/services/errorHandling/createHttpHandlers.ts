@@ -17,6 +17,7 @@ import {
   readMoneyAnswer,
   readWriteAnswer,
   redirectedWriteOf,
+  sessionOfRequest,
   unknownMoneyOutcomeOf,
   WriteAnswerError,
   type HttpRejectedHandler,
@@ -29,9 +30,13 @@ import { isSsoPlayerInactiveError } from '@/services/sso';
 
 import type { HttpFallbackRoute, HttpHandlerDeps } from './httpHandlerTypes';
 import { passFulfilled, rethrowRejected } from './passFulfilled';
-import { createSessionEnding, isEndedSessionRefusal } from './sessionEnding';
+import {
+  createSessionEnding,
+  isEndedSessionRefusal,
+  noteEndedSessionFailure,
+} from './sessionEnding';
 import { createServerErrorAlert } from './serverErrorAlert';
-import { getBearer } from './sessionRetry';
+import { getBearer, renewalGotNoAnswer } from './sessionRetry';
 
 /** Bursts of the same answer within this window act once. */
 export const HANDLER_GUARD_MS = 500;
@@ -125,6 +130,26 @@ function readFailure(failure: unknown) {
 function rejectTold(body: unknown): Promise<never> {
   noteFailureTold(body);
   return Promise.reject(body);
+}
+
+/**
+ * True for a cashier failure that is all of its session's end, which no fallback speaks of: a 401
+ * of a session already over (told and marked), or one of the live session that no renewal got
+ * past, refused or with none to ask for, which `endSessionOf` ends as every client's 401 does. A
+ * 401 sent again with a renewed token, or whose renewal got no answer, is the cashier's to tell.
+ */
+function endsTheSession(
+  failure: unknown,
+  status: number,
+  config: HttpRequestConfig | undefined,
+  endSessionOf: (config: HttpRequestConfig | undefined) => void,
+): boolean {
+  if (isEndedSessionRefusal(failure, status, config)) return true;
+  if (status !== RESPONSE_CODES.UNAUTHORIZED || sessionOfRequest(config) !== 'live') return false;
+  if (config?.isSsoRetry || renewalGotNoAnswer(failure)) return false;
+  endSessionOf(config);
+  noteEndedSessionFailure(failure);
+  return true;
 }
 
 /** The statuses at which the cashier shows its fallback, beside every server failure. */
@@ -279,7 +304,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     deps.navigate(SERVICE_STATUS_ROUTE);
   }
 
-  /** The cashier shows its own fallback and never logs out or changes the app state. */
+  /** The cashier shows its own fallback and never changes the app state; a session's end aside. */
   function handlePaymentRejected(failure: unknown): never {
     const http = readFailure(failure);
     if (http) {
@@ -289,8 +314,8 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
         noteFailureTold(failure);
         throw failure;
       }
-      // A refusal of a session already over is part of its end: no fallback speaks of the cashier.
-      if (isEndedSessionRefusal(failure, status, config)) throw failure;
+      // A session's end is all the player is shown: no fallback speaks of the cashier.
+      if (endsTheSession(failure, status, config, endSessionOf)) throw failure;
       const fallback = fallbackOf(config);
       if (PAYMENT_FALLBACK_STATUSES.includes(status) || isServerFailureStatus(status)) {
         if (fallback === 'modal') deps.modal().show('service-work-modal');

@@ -28,19 +28,25 @@ export function getSessionRetryConfig(failure: unknown): HttpRequestConfig | nul
   return isSsoIssuedSession() ? config : null;
 }
 
+// The refusals whose renewal the service never answered (no connection, out of time, a server
+// failure): nothing says their session is over.
+const unansweredRenewals = new WeakSet<object>();
+
+/** True for a 401 whose session renewal got no answer of the service's, so no token for a retry. */
+export function renewalGotNoAnswer(failure: unknown): boolean {
+  return typeof failure === 'object' && failure !== null && unansweredRenewals.has(failure);
+}
+
 /**
- * A token for the retry. Only a request that carried the stored access token
- * forces a renewal; one that carried an older token (renewed meanwhile by
- * another request) gets the stored one without a second renewal.
+ * A token for the retry, null when the renewal was refused; it fails when the renewal got no
+ * answer. Only a request that carried the stored access token forces a renewal; one that carried
+ * an older token (renewed meanwhile by another request) gets the stored one without a second
+ * renewal.
  */
-export async function fetchFreshSessionToken(authorization: unknown): Promise<string | null> {
+export function fetchFreshSessionToken(authorization: unknown): Promise<string | null> {
   const pair = useUserStore.getState().ssoTokens;
   if (pair && authorization === getBearer(pair.accessToken)) invalidateSsoAccessToken();
-  try {
-    return await ensureSsoAccessToken();
-  } catch {
-    return null;
-  }
+  return ensureSsoAccessToken();
 }
 
 function readAuthorization(config: HttpRequestConfig): unknown {
@@ -54,7 +60,12 @@ export async function retryWithFreshSessionToken(
   failure: unknown,
   handler: HttpRejectedHandler,
 ): Promise<AxiosResponse> {
-  const token = await fetchFreshSessionToken(readAuthorization(config));
+  let token: string | null = null;
+  try {
+    token = await fetchFreshSessionToken(readAuthorization(config));
+  } catch {
+    if (typeof failure === 'object' && failure !== null) unansweredRenewals.add(failure);
+  }
   if (!token || !client.instance) return handler(failure);
   const headers = new AxiosHeaders(config.headers);
   headers.set('Authorization', getBearer(token));

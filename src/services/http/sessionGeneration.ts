@@ -19,3 +19,12 @@ export function raiseSessionGeneration(): number {
 export function isCurrentSessionGeneration(generation: number): boolean {
   return generation === sessionGeneration;
 }
+
+/**
+ * A check that the session of this moment still lasts: false from its end on (signed out, and
+ * maybe signed in again since), so that what a press of that session does next is left undone.
+ */
+export function currentSessionCheck(): () => boolean {
+  const generation = sessionGeneration;
+  return () => isCurrentSessionGeneration(generation);
+}

@@ -8,6 +8,7 @@ import { Text } from 'react-native';
 import { debug } from '@/foundation/helpers/debug';
 import { useBalanceStore, useMoneyNoticeStore, useUserStore } from '@/foundation/stores';
 import { afterAnswers } from '@/test/afterInteractions';
+import { signOutAtOnce } from '@/test/endedSession';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
@@ -434,6 +435,37 @@ describe('the Withdrawal screen', () => {
     expect(screen.queryByText('Обовʼязкове поле') !== null).toBe(outcome === 'no account');
     expect(screen.getByTestId('cashierWithdrawalWithdrawButton')).not.toBeDisabled();
   });
+
+  it.each([
+    ['the tax number check', '/withdrawal/inn', ['/payment-api/withdrawal/inn']],
+    [
+      'the bonus read',
+      '/withdrawal/bonus',
+      ['/payment-api/withdrawal/inn', '/payment-api/withdrawal/bonus'],
+    ],
+    [
+      'the bill',
+      '/commission',
+      ['/payment-api/withdrawal/inn', '/payment-api/withdrawal/bonus', '/payment-api/commission'],
+    ],
+  ])(
+    'a press whose session ended while %s was on its way asks nothing more and opens no sheet',
+    async (_read, path, asked) => {
+      setPlayer();
+      const sent = answerPayouts();
+      renderScreen();
+      await screen.findByTestId('cashierWithdrawalAmountInput');
+      // The session ends elsewhere (the app signs out) before the read's good answer comes.
+      server.use(http.get(`*${path}`, () => void signOutAtOnce()));
+
+      await withdraw();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+
+      expect(sent).toEqual(asked);
+      expect(seen.modal.activeModal).toBeNull();
+      expect(screen.queryByTestId('handed-over')).toBeNull();
+    },
+  );
 
   it('leaves the form usable when the bill is cancelled', async () => {
     setPlayer();

@@ -7,6 +7,7 @@ import { useMoneyNoticeStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { balanceAnswer, unknownSessionAnswers } from '@/test/sandboxHandlers';
+import { signOutAtOnce } from '@/test/endedSession';
 import { createTestQueryClient } from '@/test/render';
 import { signInPlayer } from '@/test/signedInPlayer';
 
@@ -258,6 +259,33 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(sent.map((request) => request.body.amount)).toEqual([300]);
+  });
+
+  it.each<[string, () => Response]>([
+    ['its limits read met the session’s end', () => HttpResponse.json({}, { status: 401 })],
+    [
+      'the session ended elsewhere while its limits read was on its way',
+      () => {
+        signOutAtOnce();
+        return HttpResponse.json({ status: true, result: LIMITS });
+      },
+    ],
+  ])('sends no money, nor any limits, once %s', async (_case, limitsAnswer) => {
+    // The session's own sign-out, as the HTTP layer calls it when the service refuses the session.
+    configureHttpForTests().logout.mockImplementation(signOutAtOnce);
+    const sent = answerDeposit(() => HttpResponse.json({ status: true, uuid: 'u' }));
+    const limitsPosts: unknown[] = [];
+    server.use(
+      http.get('*/player-limits/limits/public/player', limitsAnswer),
+      http.post('*/player-limits/*', ({ request }) => void limitsPosts.push(request.url)),
+    );
+    const { outcomes, submit } = renderSubmit(surface);
+    await submit();
+    expect(sent).toHaveLength(0);
+    expect(limitsPosts).toEqual([]);
+    expect(outcomes.sending).not.toHaveBeenCalled();
+    expect(outcomes.limitsFailed).not.toHaveBeenCalled();
+    expect(outcomes.requestFailed).not.toHaveBeenCalled();
   });
 
   it.each<[string, Partial<DepositSubmitArgs>]>([

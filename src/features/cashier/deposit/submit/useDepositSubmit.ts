@@ -8,7 +8,7 @@ import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
 import { isIOS, platformName } from '@/foundation/platform';
 import { queryKeys } from '@/foundation/queryKeys';
 import { selectLimitsRead, useUserStore } from '@/foundation/stores';
-import { isUnknownMoneyOutcome } from '@/services/http';
+import { currentSessionCheck, isUnknownMoneyOutcome } from '@/services/http';
 import { getDeviceFingerprint } from '@/services/http/deviceFingerprint';
 import type { ModalController } from '@/ui/overlays/modal/types';
 
@@ -87,6 +87,26 @@ export type DepositSubmitArgs = {
 type Route = 'card-form' | 'request';
 
 /**
+ * The limits read before a deposit, and the maxima set for a player the service says has none:
+ * false when the press stops here, on maxima that could not be set or on a session that ended
+ * since the press began (on that read or elsewhere: its player is signed out, and no money goes).
+ */
+async function readDepositLimits(
+  sessionLasts: () => boolean,
+  limitsConfirmed: boolean,
+  ensureMaxLimits: () => Promise<boolean>,
+  limitsFailed: () => void,
+): Promise<boolean> {
+  await sessionRefresh.getUserLimits();
+  if (!sessionLasts()) return false;
+  if (selectLimitsRead(useUserStore.getState()) !== 'none' || !limitsConfirmed) return true;
+  const set = await ensureMaxLimits();
+  if (!sessionLasts()) return false;
+  if (!set) limitsFailed();
+  return set;
+}
+
+/**
  * One deposit submission for the screen and the quick deposit: the checks before any money
  * moves, the request the method needs, the card-form route and the answer.
  */
@@ -104,10 +124,12 @@ export function useDepositSubmit({
   outcomes,
 }: DepositSubmitArgs) {
   const client = useQueryClient();
-  const { getUserLimits, getUserDetails } = sessionRefresh;
+  const { getUserDetails } = sessionRefresh;
   const { ensureMaxLimits } = useMaxDepositLimits();
   const inquiry = INQUIRY[surface];
   const submitting = useRef(false);
+  // The session the last press began in: a send it leads to later goes only while that lasts.
+  const pressSession = useRef(currentSessionCheck());
   const newCardRef = useRef(false);
   const [isCardFormPending, setCardFormPending] = useState(false);
 
@@ -165,6 +187,7 @@ export function useDepositSubmit({
     fingerprint: string,
     card?: RawCardData | null,
   ): Promise<boolean> => {
+    if (!pressSession.current()) return false;
     const method = paymentMethod || PaymentEnum.FAKE;
     const promotionCode = promotionCodeForApi(values.promotion_code);
     outcomes.sending?.({ amount: sum, promotion_code: promotionCode });
@@ -230,20 +253,17 @@ export function useDepositSubmit({
   const handleSubmit = async (values: DepositFormValues) => {
     if (submitting.current) return;
     submitting.current = true;
+    pressSession.current = currentSessionCheck();
     try {
       if (!mayDeposit) {
         modal.show('verify-your-account-cta');
         return;
       }
       const fingerprint = await getDeviceFingerprint().catch(() => '');
-      await getUserLimits();
-      if (selectLimitsRead(useUserStore.getState()) === 'none' && limitsConfirmed) {
-        const set = await ensureMaxLimits();
-        if (!set) {
-          outcomes.limitsFailed();
-          return;
-        }
-      }
+      const sessionLasts = pressSession.current;
+      const { limitsFailed } = outcomes;
+      if (!(await readDepositLimits(sessionLasts, limitsConfirmed, ensureMaxLimits, limitsFailed)))
+        return;
       const amountText = String(values.amount ?? '');
       if (!acceptsAmount(amountText)) return;
       const route: Route =

@@ -16,7 +16,7 @@ import {
 import { selectMaxPayout, useBalanceStore, useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { toMainTabsHome } from '@/navigation/routes';
-import { tellMoneyFailure } from '@/services/http';
+import { currentSessionCheck, tellMoneyFailure } from '@/services/http';
 import { Alert } from '@/ui/components/Alert/Alert';
 import { FormItem } from '@/ui/components/FormItem/FormItem';
 import { Button, Icon, TooltipContainer, Typography } from '@/ui/kit';
@@ -90,6 +90,16 @@ const AMOUNT_MAX_LENGTH = AMOUNT_MAX_WHOLE_LENGTH + AMOUNT_FRACTION_CHARS;
 async function readCommission(amount: number | string) {
   const { data } = await PaymentServiceInstance.getWithdrawalCommission(amount, 'screen');
   return readWithdrawalCommission(data);
+}
+
+/** Whether the player's tax number is on file for a payout; null when the read failed. */
+async function readInnOnFile(innVerified: boolean): Promise<boolean | null> {
+  try {
+    const { data } = await PaymentServiceInstance.getIPNStatus('screen');
+    return innVerified && data?.status === true;
+  } catch {
+    return null;
+  }
 }
 
 export function Default({
@@ -187,10 +197,11 @@ export function Default({
     setStatus('withdrawal-processing');
   };
 
-  const commission = async (record: WithdrawalData) => {
+  const commission = async (record: WithdrawalData, sessionLasts: () => boolean) => {
     setBusy(true);
     try {
       const taxes = await readCommission(record.amount);
+      if (!sessionLasts()) return;
       modal.show('taxes', { taxes, withdraw: () => confirm(record) });
     } catch (failure) {
       const code = getPayoutAccountError(failure);
@@ -208,10 +219,11 @@ export function Default({
     }
   };
 
-  const bonusStep = async (record: WithdrawalData) => {
+  const bonusStep = async (record: WithdrawalData, sessionLasts: () => boolean) => {
     setBusy(true);
     try {
       const lost = await findLostBonuses(client, userId);
+      if (!sessionLasts()) return;
       if (lost.casinoBonusExists || lost.sport) {
         const sport = lost.sport as { bonusType?: string; bonusAmount?: number } | undefined;
         modal.show('lose-bonuses', {
@@ -219,11 +231,11 @@ export function Default({
           amount: lost.shown?.amount,
           fgs: lost.shown?.freeSpins,
           sportActiveBonus: { type: sport?.bonusType ?? '', amount: sport?.bonusAmount ?? 0 },
-          withdraw: () => void commission({ ...record, bonuses_agreement: true }),
+          withdraw: () => void commission({ ...record, bonuses_agreement: true }, sessionLasts),
         });
         return;
       }
-      await commission(record);
+      await commission(record, sessionLasts);
     } catch (failure) {
       // A read that failed stops the payout here, the sport bonus list among them: paid out
       // without it, the warning it may owe is never shown. A failure its client has not shown (an
@@ -247,13 +259,11 @@ export function Default({
     // A payout with nowhere to go is never started: the form says so (no saved card) and
     // nothing is asked of the service, neither the tax number, nor the bill, nor the payout.
     if (missingPayoutAccount(record)) return;
-    let innOnFile = false;
-    try {
-      const { data } = await PaymentServiceInstance.getIPNStatus('screen');
-      innOnFile = innVerified && data?.status === true;
-    } catch {
-      return;
-    }
+    // Each read of the press goes on only in the session the press began in: once that has ended
+    // (on one of its reads or elsewhere), nothing more is asked or shown, and no payout goes.
+    const sessionLasts = currentSessionCheck();
+    const innOnFile = await readInnOnFile(innVerified);
+    if (innOnFile === null || !sessionLasts()) return;
     if (!innOnFile) {
       modal.show('tax-number', {
         onSuccess: () => {
@@ -263,7 +273,7 @@ export function Default({
       });
       return;
     }
-    await bonusStep(record);
+    await bonusStep(record, sessionLasts);
   };
   // The tax-number sheet submits again after the user record changed: with the newest closure.
   const submitRef = useRef<() => void>(() => undefined);
