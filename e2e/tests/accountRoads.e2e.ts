@@ -129,6 +129,38 @@ describe('account roads', () => {
   );
 
   road(
+    'a territory save that met the ended session shows no failure strip over the sign-in',
+    async () => {
+      const { page, errors } = await openApp();
+      await openProfileData(page);
+      await endSessions(VERIFIED_PLAYER.id);
+      // The choice the player does not hold yet: the save goes only for a change.
+      const submit = shown(page.getByText('Зафіксувати вибір', { exact: true }));
+      await shown(page.getByLabel('Казино', { exact: true }))
+        .first()
+        .click();
+      if (!(await submit.isEnabled())) {
+        await shown(page.getByLabel('Спорт', { exact: true }))
+          .first()
+          .click();
+      }
+      const saves = countRequests(page, '/main-api/profile/update', () => true);
+      const alerts = await watchShown(page);
+      await submit.click();
+
+      await expectSignInOverHome(page, 'road-session-ended-territory');
+      // Long enough for whatever the save might still say after the lead.
+      await page.waitForTimeout(3_200);
+      assert.equal(saves(), 1);
+      assert.equal(await alerts.timesShown(FAILURE_TEXT), 0);
+      assert.deepEqual(
+        errors.filter((error) => !sessionRefused.test(error)),
+        [],
+      );
+    },
+  );
+
+  road(
     'a player whose session ended on «Активні сесії» is taken to sign in by a device’s sign-out',
     async () => {
       await addOtherDevice(VERIFIED_PLAYER.id, 'Samsung Galaxy S23');

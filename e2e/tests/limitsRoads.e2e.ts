@@ -5,7 +5,7 @@ import type { Page, Request, Route } from 'playwright-core';
 import { screenshot, waitUntil } from '../support/browser';
 import { PLAYER_WITHOUT_LIMITS, VERIFIED_PLAYER } from '../support/players';
 import { LOAD_TIMEOUT_MS, openSignedInProfile, roadSuite, shown, signIn } from '../support/roads';
-import { failLimitReads } from '../support/sandboxClient';
+import { endSessions, failLimitReads } from '../support/sandboxClient';
 import { watchShown } from '../support/shownWatch';
 
 const { openApp, road } = roadSuite();
@@ -229,6 +229,33 @@ describe('limits roads', () => {
     });
   }
 
+  road(
+    'a limits save that met the ended session shows no «Ліміти не встановлено» over the sign-in',
+    async () => {
+      const { page, errors } = await openApp();
+      await openLimitsSetup(page);
+      await shown(page.getByLabel('Продовжити', { exact: true })).click();
+      await shown(page.getByText('Місячний дохід')).waitFor();
+      // Signed out of every device elsewhere: the app's tokens and their renewal are refused.
+      await endSessions(VERIFIED_PLAYER.id);
+      const alerts = await watchShown(page);
+      await shown(page.getByLabel('Зберегти', { exact: true })).click();
+
+      await shown(page.getByPlaceholder('Введи номер телефону')).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      // Long enough for whatever the save might still say after the lead.
+      await page.waitForTimeout(4_000);
+      await screenshot(page, 'road-limits-save-session-ended');
+      assert.equal(await alerts.timesShown(LIMITS_NOT_SET), 0);
+      assert.equal(await alerts.timesShown('Ліміти успішно встановлено!'), 0);
+      assert.deepEqual(
+        errors.filter((error) => !sessionRefused.test(error)),
+        [],
+      );
+    },
+  );
+
   road('limits that cannot be read are shown as such and never replaced', async () => {
     await failLimitReads(VERIFIED_PLAYER.id, true);
     const { page, errors } = await openApp();
@@ -267,3 +294,19 @@ describe('limits roads', () => {
     );
   });
 });
+
+const LIMITS_NOT_SET = 'Ліміти не встановлено, спробуй ще раз';
+
+// The browser reports the 401 answers of a session the service ended: the requests that met it,
+// their renewal and migration, and the sign-out's revocation.
+const sessionRefused =
+  /status of 401 \(Unauthorized\) \(.*\/(api\/sso-(auth|player)\/|(main|payment)-api\/|api\/player-limits\/)[^)]*\)$/;
+
+/** From the profile of a player with limits to the first page of their setup. */
+async function openLimitsSetup(page: Page): Promise<void> {
+  await openSignedInProfile(page);
+  await shown(page.getByText('Відповідальна гра', { exact: true })).click();
+  await shown(page.getByLabel('Задати ліміти', { exact: true })).click({
+    timeout: LOAD_TIMEOUT_MS,
+  });
+}

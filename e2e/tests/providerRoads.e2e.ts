@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 import { watchShown } from '../support/shownWatch';
 import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
+import { endSessions } from '../support/sandboxClient';
 import {
   APP_URL,
   countRequests,
@@ -15,6 +16,13 @@ import {
 } from '../support/roads';
 
 const { openApp, road } = roadSuite();
+
+const FAVOURITE_FAILED = 'Не вдалося оновити улюблені ігри';
+
+// The browser reports the 401 answers of a session the service ended: the heart that met it, its
+// renewal and migration, and the sign-out's revocation.
+const sessionRefused =
+  /status of 401 \(Unauthorized\) \(.*\/api\/(game\/groups\/toggle-favorites|sso-auth\/[^)]*)\)$/;
 
 /** Opens the menu's "Улюблені" on a fresh load of the app; the list's first card. */
 async function openFavourites(page: Page): Promise<Locator> {
@@ -109,7 +117,7 @@ describe('provider and favourite roads', () => {
       assert.ok(toggles() <= 1);
       await page.waitForTimeout(1200);
       // Never shown, not only gone by its time.
-      assert.equal(await alerts.timesShown('Не вдалося оновити улюблені ігри'), 0);
+      assert.equal(await alerts.timesShown(FAVOURITE_FAILED), 0);
       await screenshot(page, 'road-favourite-toggle');
 
       // The menu's "Улюблені" lists it under its title.
@@ -124,6 +132,37 @@ describe('provider and favourite roads', () => {
       await page.waitForTimeout(600);
       await screenshot(page, 'road-favourites-list');
       assert.deepEqual(errors, []);
+    },
+  );
+
+  road(
+    'a heart pressed after the session ended says nothing of the favourites, the player signed out',
+    async () => {
+      const { page, errors } = await openApp();
+      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+      await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await repeatUntilShown(
+        () => shown(page.getByLabel('Картка гри')).first().click(),
+        (timeout) => shown(page.getByLabel('Favorite')).first().waitFor({ timeout }),
+      );
+      // Signed out of every device elsewhere: the app's tokens and their renewal are refused.
+      await endSessions(VERIFIED_PLAYER.id);
+      const toggles = countRequests(page, '/api/game/groups/toggle-favorites');
+      const alerts = await watchShown(page);
+      await shown(page.getByLabel('Favorite')).first().click();
+
+      await shown(page.getByText('Реєстрація', { exact: true }))
+        .first()
+        .waitFor({ timeout: LOAD_TIMEOUT_MS });
+      // Longer than the failure toast would wait to come and to go.
+      await page.waitForTimeout(4_500);
+      await screenshot(page, 'road-favourite-session-ended');
+      assert.equal(toggles(), 1);
+      assert.equal(await alerts.timesShown(FAVOURITE_FAILED), 0);
+      assert.deepEqual(
+        errors.filter((error) => !sessionRefused.test(error)),
+        [],
+      );
     },
   );
 

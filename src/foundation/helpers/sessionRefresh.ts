@@ -6,8 +6,11 @@
 export type SessionRefresh = {
   getUserDetails: () => Promise<unknown>;
   getUserLimits: () => Promise<unknown>;
-  /** Reads the limits into the store; false when the read failed. */
-  readUserLimits: () => Promise<boolean>;
+  /**
+   * Reads the limits into the store; rejects when the read failed, marked as the session's end
+   * when the session ended on it.
+   */
+  readUserLimits: () => Promise<void>;
   getUserLimitsSettings: () => Promise<unknown>;
   postUserLimits: (payload: object) => Promise<void>;
   getDocumentsStatus: () => Promise<unknown>;
@@ -26,7 +29,9 @@ export const limitsRereadOf = (failure: unknown): Promise<unknown> | undefined =
 const idle: SessionRefresh = {
   getUserDetails: async () => undefined,
   getUserLimits: async () => undefined,
-  readUserLimits: async () => false,
+  readUserLimits: async () => {
+    throw new Error('The session is not linked yet');
+  },
   getUserLimitsSettings: async () => undefined,
   postUserLimits: async () => {
     throw new Error('The session is not linked yet');

@@ -51,8 +51,17 @@ export const isOwnSaveRecord = (limits: object | null): boolean =>
 export const limitsSession = {
   ownSave,
   reloadLimits: (): Promise<unknown> => sessionRefresh.getUserLimits(),
-  /** Reads the limits again before a save builds on them; false when the read failed. */
-  readLimits: (): Promise<boolean> => sessionRefresh.readUserLimits(),
+  /** Reads the limits again; false when the read failed. */
+  readLimits: (): Promise<boolean> =>
+    sessionRefresh.readUserLimits().then(
+      () => true,
+      () => false,
+    ),
+  /**
+   * Reads the limits again before a save builds on them; rejects when the read failed, with a
+   * failure that says whether the session ended on it (`endedTheSession`).
+   */
+  readBeforeSave: (): Promise<void> => sessionRefresh.readUserLimits(),
   loadSettings: (): Promise<unknown> => sessionRefresh.getUserLimitsSettings(),
   post: (payload: UserLimitsPayload): Promise<void> => sessionRefresh.postUserLimits(payload),
 };

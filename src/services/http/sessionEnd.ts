@@ -50,3 +50,12 @@ export function noteSessionEnded(failure: unknown): void {
 export function endedTheSession(failure: unknown): boolean {
   return typeof failure === 'object' && failure !== null && sessionEnds.has(failure);
 }
+
+/**
+ * Gives `raised`, the failure a caller throws in place of `failure`, marked as one on which the
+ * session ended when `failure` was: the mark goes on to whoever catches the caller's own.
+ */
+export function carrySessionEnd<T>(failure: unknown, raised: T): T {
+  if (endedTheSession(failure)) noteSessionEnded(raised);
+  return raised;
+}

@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useUserStore } from '@/foundation/stores';
 import { UserServiceInstance } from '@/services/user';
 import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
-import { answer, renderInStack, settle, stackRef } from '@/test/renderInStack';
+import { refusedSession, refuseRenewals, signInWithSsoSession } from '@/test/endedSession';
+import { answer, renderInStack, settle, stackRef, type SentRequest } from '@/test/renderInStack';
 import {
   clearHttpDoubles,
   READ_FAILURES,
@@ -271,6 +272,45 @@ describe('SettingsScreen', () => {
 
     await end();
     expect(screen.getByText('top-alert:')).toBeTruthy();
+  });
+
+  describe('a save on which the session ended', () => {
+    // The service no longer holds the session, nor renews it: the HTTP client signs the player
+    // out and leads them to the sign-in, so the screen says nothing of its save.
+    beforeEach(() => {
+      signInWithSsoSession();
+      refuseRenewals();
+    });
+
+    it.each<[string, () => SentRequest[], () => Promise<void>]>([
+      [
+        'the territory',
+        () => answer('put', '*/profile/update', () => Response.json({}, { status: 401 })),
+        async () => {
+          await press(screen.getByLabelText('Спорт'));
+          await press(screen.getByText('Зафіксувати вибір'));
+        },
+      ],
+      // Already so before the territory's row: the name save's failure reaches no field or strip.
+      [
+        'the nickname',
+        () => answer('patch', '*/api/sso-player/players/me', refusedSession),
+        async () => {
+          await type('Тарас_1');
+          await press(saveButton());
+        },
+      ],
+    ])('%s tells nothing of the save', async (_case, refuse, save) => {
+      const sent = refuse();
+      await showSettings('casino');
+      clearHttpDoubles(doubles);
+      await save();
+      expect(sent).toHaveLength(1);
+      expect(doubles.logout).toHaveBeenCalledTimes(1);
+      expect(screen.getByText('top-alert:')).toBeTruthy();
+      expect(screen.queryByText('Упс! Щось пішло не так')).toBeNull();
+      expect(screen.queryByText('Незареєстрований користувач')).toBeNull();
+    });
   });
 
   it('shows the stored phone in the national form', async () => {

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState, type MutableRefObject } from 'react';
 import type { Territory } from '@/foundation/mappers';
 import { useUserStore } from '@/foundation/stores';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
+import { endedTheSession } from '@/services/http';
 import { UserServiceInstance } from '@/services/user';
 import { useOwnTopAlert } from '@/ui/overlays';
 
@@ -70,8 +71,9 @@ export function useGameTerritory({
     try {
       await UserServiceInstance.updateTerritory({ territory: selected });
       setTerritory(selected);
-    } catch {
-      saveFailed.show(SAVE_FAILED_ALERT);
+    } catch (failure) {
+      // The session ended on it: the player is signed out and taken to the sign-in, nothing more.
+      if (!endedTheSession(failure)) saveFailed.show(SAVE_FAILED_ALERT);
     } finally {
       setLoading(false);
     }

@@ -8,8 +8,10 @@ import {
   useUserStore,
 } from '@/foundation/stores';
 import { limitsRereadOf } from '@/foundation/helpers/sessionRefresh';
+import { endedTheSession } from '@/services/http';
 import { queryClient } from '@/services/queryClient';
 import { configureHttpForTests } from '@/test/http';
+import { refuseRenewals } from '@/test/endedSession';
 import { server } from '@/test/msw';
 
 import { storeSsoPair, stubSocket } from '../testing/sessionBackend';
@@ -106,12 +108,24 @@ describe('limits', () => {
   });
 
   it.each([
-    ['a failed request', HttpResponse.json({}, { status: 500 })],
-    ['an answer without a limits record', HttpResponse.text('<html>Сервіс недоступний</html>')],
-  ])('keeps the stored limits over %s and marks the read failed', async (_, response) => {
+    ['a failed request', HttpResponse.json({}, { status: 500 }), false],
+    [
+      'an answer without a limits record',
+      HttpResponse.text('<html>Сервіс недоступний</html>'),
+      false,
+    ],
+    ['a session the service ended', HttpResponse.json({}, { status: 401 }), true],
+  ])('keeps the stored limits over %s and marks the read failed', async (_, response, ended) => {
     useUserStore.getState().setUserLimits({ limitsCount: 1 });
     answerLimits(response);
-    await expect(readUserLimits()).resolves.toBe(false);
+    refuseRenewals();
+    const failure = await readUserLimits().then(
+      () => null,
+      (raised: unknown) => raised,
+    );
+    // The failure says whether the session ended on the read, for the save that built on it.
+    expect(failure).toBeInstanceOf(Error);
+    expect(endedTheSession(failure)).toBe(ended);
     expect(useUserStore.getState()).toMatchObject({
       userLimits: { limitsCount: 1 },
       userLimitsLoaded: true,

@@ -10,11 +10,10 @@ import {
   type UserInfoResponse,
 } from '@/foundation/mappers';
 import {
-  endedTheSession,
+  carrySessionEnd,
   getSessionGeneration,
   isCurrentSessionGeneration,
   isUnknownWriteOutcome,
-  noteSessionEnded,
 } from '@/services/http';
 import { getSsoPlayerProfile, mergeSsoProfileIntoUserInfo, SsoService } from '@/services/sso';
 import { UserServiceInstance } from '@/services/user';
@@ -50,11 +49,16 @@ export async function getDocumentsStatus(): Promise<unknown> {
   return data;
 }
 
-/** Reads the player's limits into the store; `answered` is false when the read itself failed. */
-async function loadUserLimits(generation: number): Promise<{ data: unknown; answered: boolean }> {
+type LimitsRead = { data: unknown; answered: boolean; failure?: unknown };
+
+/**
+ * Reads the player's limits into the store; `answered` is false when the read itself failed, and
+ * `failure` is then what it failed with, if it failed on a request.
+ */
+async function loadUserLimits(generation: number): Promise<LimitsRead> {
   const current = () => isCurrentSessionGeneration(generation);
   if (current()) store().setUserLimitsLoaded(false);
-  let outcome: { data: unknown; answered: boolean } = { data: null, answered: false };
+  let outcome: LimitsRead = { data: null, answered: false };
   try {
     const { data } = await UserServiceInstance.getUserLimitsInfo();
     const result: unknown = (data as { result?: unknown } | null)?.result;
@@ -66,8 +70,9 @@ async function loadUserLimits(generation: number): Promise<{ data: unknown; answ
       if (current()) store().setUserLimits(null);
       outcome = { data: null, answered: true };
     }
-  } catch {
+  } catch (failure) {
     // No answer: what is stored stays, and the read is marked failed below.
+    outcome = { data: null, answered: false, failure };
   }
   // A failed read never overwrites the limits: they may be the player's own, tighter ones.
   if (current()) {
@@ -83,11 +88,13 @@ export async function getUserLimits(generation = getSessionGeneration()): Promis
 }
 
 /**
- * Reads the player's limits into the store before a save builds on them; false when the read
- * failed, so that an unread limit is never taken for one the player does not have.
+ * Reads the player's limits into the store before a save builds on them, so that an unread limit
+ * is never taken for one the player does not have: it rejects when the read failed, marked as the
+ * session's end when the session ended on the read.
  */
-export async function readUserLimits(): Promise<boolean> {
-  return (await loadUserLimits(getSessionGeneration())).answered;
+export async function readUserLimits(): Promise<void> {
+  const { answered, failure } = await loadUserLimits(getSessionGeneration());
+  if (!answered) throw carrySessionEnd(failure, new Error('The limits could not be read'));
 }
 
 export async function getUserLimitsSettings(): Promise<StoredLimitSettings> {
@@ -107,8 +114,7 @@ export async function postUserLimits(payload: object): Promise<void> {
     const reread = isUnknownWriteOutcome(failure) ? getUserLimits() : undefined;
     const raised: LimitsPostFailure = Object.assign(new Error(String(failure)), { reread });
     // Its callers learn from it too that the session ended on the post.
-    if (endedTheSession(failure)) noteSessionEnded(raised);
-    throw raised;
+    throw carrySessionEnd(failure, raised);
   }
 }
 

@@ -7,7 +7,7 @@ import { userInfoToDto } from '@/foundation/mappers';
 import { useGameHallStore, useUserStore } from '@/foundation/stores';
 import type { HallGame } from '@/features/hall';
 import { navigationRef } from '@/navigation/routes';
-import { configureHttpForTests } from '@/test/http';
+import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { Alert } from '@/ui/components';
@@ -94,11 +94,13 @@ const buttonNamed = (name: string) => screen.queryByRole('button', { name });
 
 let navigate: jest.SpyInstance;
 
+let doubles: HttpTestDoubles;
 beforeAll(() => {
-  configureHttpForTests();
+  doubles = configureHttpForTests();
 });
 
 beforeEach(() => {
+  doubles.logout.mockClear();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] });
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
@@ -216,24 +218,31 @@ describe('game-modal', () => {
     expect(methods).toEqual(['add', 'remove']);
   });
 
+  // A 404 is told; a 401 ends the session (the player is signed out), and that is all they hear.
+  const OLDER = '*/games/public/toggle-favorites';
+  const GROUPS = '*/api/game/groups/toggle-favorites';
   it.each([
-    ['the older heart', {}, '*/games/public/toggle-favorites'],
-    [
-      'the games-service heart',
-      { favoriteSource: 'games-service' },
-      '*/api/game/groups/toggle-favorites',
-    ],
-  ])('tells the player when %s could not be toggled', async (_, source, path) => {
-    setPlayer({ signedIn: true, verified: true });
-    answerEndpoints();
-    server.use(http.post(path, () => HttpResponse.json({ message: 'nope' }, { status: 404 })));
-    await openModal({ game: baseGame, ...source });
-    expect(screen.queryByText('Не вдалося оновити улюблені ігри. Спробуй ще раз')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Favorite'));
-    await settle();
-    await settle();
-    expect(screen.getByText('Не вдалося оновити улюблені ігри. Спробуй ще раз')).toBeTruthy();
-  });
+    ['the older heart', 404, true, {}, OLDER],
+    ['the games-service heart', 404, true, { favoriteSource: 'games-service' }, GROUPS],
+    ['the older heart', 401, false, {}, OLDER],
+    ['the games-service heart', 401, false, { favoriteSource: 'games-service' }, GROUPS],
+  ])(
+    'when %s is answered %i, tells the player of it: %p',
+    async (_, status, told, source, path) => {
+      setPlayer({ signedIn: true, verified: true });
+      answerEndpoints();
+      server.use(http.post(path, () => HttpResponse.json({ message: 'nope' }, { status })));
+      await openModal({ game: baseGame, ...source });
+      expect(screen.queryByText('Не вдалося оновити улюблені ігри. Спробуй ще раз')).toBeNull();
+      fireEvent.press(screen.getByLabelText('Favorite'));
+      await settle();
+      await settle();
+      expect(screen.queryByText('Не вдалося оновити улюблені ігри. Спробуй ще раз') !== null).toBe(
+        told,
+      );
+      expect(doubles.logout).toHaveBeenCalledTimes(told ? 0 : 1);
+    },
+  );
 
   describe('the favourites list open under the modal', () => {
     const listKey = ['gamehall', 'subsection', 'favourite', {}] as const;

@@ -10,6 +10,7 @@ import {
   type HallGame,
 } from '@/features/hall';
 import { runAfterInteractions } from '@/foundation/helpers/runAfterInteractions';
+import { endedTheSession } from '@/services/http';
 import { useAlertContext } from '@/ui/overlays';
 
 import { useGameActions } from '../details/gameDetails';
@@ -66,9 +67,10 @@ export function useGameModalFavorite({
   // The games service's toggle tells the player itself; the older API's is told here.
   const bottomAlert = useAlertContext()?.bottom;
   const undo = useCallback(
-    (previous: boolean) => {
+    (previous: boolean, failure: unknown) => {
       setFlag(previous);
-      bottomAlert?.show({ ...FAVORITE_TOGGLE_FAILED_ALERT });
+      // The session ended on it: the player is signed out, and that is all they are told.
+      if (!endedTheSession(failure)) bottomAlert?.show({ ...FAVORITE_TOGGLE_FAILED_ALERT });
     },
     [setFlag, bottomAlert],
   );
@@ -112,10 +114,10 @@ export function useGameModalFavorite({
       try {
         const answer = await toggleGameFavorite(term, method);
         patch(next, answer ?? {});
-      } catch {
+      } catch (failure) {
         // Only this change is taken back: other games' toggles may have patched the same lists.
         patch(previous);
-        undo(previous);
+        undo(previous, failure);
       } finally {
         markListsStale();
       }

@@ -6,6 +6,7 @@ import {
 } from '@tanstack/react-query';
 
 import { queryKeys } from '@/foundation/queryKeys';
+import { endedTheSession } from '@/services/http';
 import { useAlertContext } from '@/ui/overlays';
 
 import { GamesServiceInstance, type FavoriteToggleAnswer } from '../GamesService';
@@ -107,9 +108,10 @@ export function useToggleGroupFavorite() {
       queryClient.setQueryData<FavoritesMetaList>(queryKey, written);
       return { queryKey, previous, written, changed };
     },
-    onError: (_error, toggle, context) => {
+    onError: (failure, toggle, context) => {
       if (context) rollBack(queryClient, context, toggle.method);
-      bottomAlert?.show({ ...FAVORITE_TOGGLE_FAILED_ALERT });
+      // The session ended on it: the player is signed out, and that is all they are told.
+      if (!endedTheSession(failure)) bottomAlert?.show({ ...FAVORITE_TOGGLE_FAILED_ALERT });
     },
     onSuccess: (answer, toggle) => {
       if (!answer) return;

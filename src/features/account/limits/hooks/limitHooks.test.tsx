@@ -2,7 +2,12 @@ import { act, waitFor } from '@testing-library/react-native';
 import { useUserStore } from '@/foundation/stores';
 import { configureHttpForTests } from '@/test/http';
 import type { UserLimits } from '../model';
-import { answerLimits, renderLimitHook, storeLimits } from '../testing/limitsBackend';
+import {
+  answerLimits,
+  renderLimitHook,
+  storeLimits,
+  type LimitsBackend,
+} from '../testing/limitsBackend';
 import { useLimitSetup } from './useLimitSetup';
 import { useMaxDepositLimits } from '@/foundation/limits';
 import { useSalaryLimit } from './useSalaryLimit';
@@ -268,16 +273,21 @@ describe('useSalaryLimit', () => {
     expect(result.current.isSubmitting).toBe(false);
   });
 
-  it('tells nothing of a post on which the session ended', async () => {
+  it.each<[string, (backend: LimitsBackend) => void, number]>([
+    ['its post', (backend) => backend.failPosts(401), 1],
+    ['the read it builds on', (backend) => backend.failReads(401), 0],
+  ])('tells nothing of a save whose session ended on %s', async (_case, end, posts) => {
     storeLimits(STORED);
     const backend = answerLimits({ limits: STORED });
-    backend.failPosts(401);
     const onSuccess = jest.fn();
     const { result, overlays } = renderLimitHook(() => useSalaryLimit({ onSuccess }));
+    // The reads the hook makes as it mounts are answered before the session ends.
+    await waitFor(() => expect(backend.reads()).toBeGreaterThan(0));
+    end(backend);
     await act(async () => {
       await result.current.handleSave();
     });
-    expect(backend.posts).toHaveLength(1);
+    expect(backend.posts).toHaveLength(posts);
     expect(result.current.isSubmitting).toBe(false);
     expect(overlays.bottomAlert).not.toMatchObject({ label: 'LimitsInitialFailed' });
     expect(onSuccess).not.toHaveBeenCalled();

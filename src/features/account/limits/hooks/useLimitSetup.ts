@@ -165,7 +165,7 @@ export function useLimitSetup({
     const posted = await limitsSession.ownSave(async () => {
       // The post replaces every limit; built on limits that could not be read, it would put the
       // player's other limits on their maxima.
-      if (!(await limitsSession.readLimits())) throw new Error('The limits could not be read');
+      await limitsSession.readBeforeSave();
       const stored = readStoredLimits();
       const storedSettings = readStoredLimitSettings();
       const payload: UserLimitsPayload = fullLimitGroups(stored, storedSettings);

@@ -125,11 +125,8 @@ export function useSalaryLimit({
       running.current = true;
       setSubmitAction(action);
       try {
-        // The post carries every limit, so it waits for the player's own; an unread set says so.
-        if (!(await limitsSession.readLimits())) {
-          alerts?.bottom.show(LIMITS_FAILED_ALERT);
-          return;
-        }
+        // The post carries every limit, so it waits for the player's own; an unread set fails it.
+        await limitsSession.readBeforeSave();
         const payload = buildSalaryPayload(
           clamp(value),
           readStoredLimits(),

@@ -169,7 +169,7 @@ export function Limits({ navigation, route }: LimitsProps) {
     setBusy(true);
     try {
       // The maxima replace the player's limits only once they have been read.
-      if (!(await limitsSession.readLimits())) throw new Error('The limits could not be read');
+      await limitsSession.readBeforeSave();
       const percent = getPersonalLimitMax(settings);
       await limitsSession.post({
         gameLimit: gameLimitAtMaximum(settings),

@@ -6,7 +6,13 @@ import { TYPED_AMOUNTS, WHOLE_HRYVNIA_NOTE } from '@/test/typedAmounts';
 import type { LimitSettings, UserLimits } from '../model';
 import { LimitsInitial } from '../setup/LimitsInitial';
 import { LimitsInitialContent } from '../setup/LimitsInitialContent';
-import { answerLimits, OverlayProbe, storeLimits, type Overlays } from '../testing/limitsBackend';
+import {
+  answerLimits,
+  OverlayProbe,
+  storeLimits,
+  type LimitsBackend,
+  type Overlays,
+} from '../testing/limitsBackend';
 import { Limits, type LimitsNavigation } from './Limits';
 import { SetLimit } from './SetLimit';
 import { limitsSession } from '@/foundation/limits';
@@ -557,19 +563,20 @@ describe('LimitsInitialContent', () => {
 
 describe('a limits save on which the session ended', () => {
   // The service no longer holds the session: the HTTP client signs the player out and leads them
-  // to the sign-in, so the screen says nothing of the limits.
-  it.each<[string, () => Promise<void>]>([
+  // to the sign-in, so the screen says nothing of the limits, whichever request of the save met
+  // the end: the read it builds on, or its post.
+  const saves: [string, () => void, string[]][] = [
     [
       'the maximum of the limits',
-      async () => {
+      () => {
         const { navigation } = fakeNavigation();
         renderScreen(<Limits navigation={navigation as unknown as LimitsNavigation} route={{}} />);
-        await press('На максимум');
       },
+      ['На максимум'],
     ],
     [
       'a limit saved on its own screen',
-      async () => {
+      () => {
         const { navigation } = fakeNavigation();
         const route = { params: { type: 'deposit', delimiter: 'day' } };
         renderScreen(
@@ -578,27 +585,48 @@ describe('a limits save on which the session ended', () => {
             route={route as Parameters<typeof SetLimit>[0]['route']}
           />,
         );
-        await press('Зберегти зміни');
       },
+      ['Зберегти зміни'],
     ],
     [
       'the first limits at their maximum',
-      async () => {
-        renderScreen(<LimitsInitialContent onComplete={jest.fn()} />);
-        await press('На максимум');
-      },
+      () => renderScreen(<LimitsInitialContent onComplete={jest.fn()} />),
+      ['На максимум'],
     ],
-  ])('%s tells nothing of the limits', async (_case, save) => {
+    [
+      'the first limits as set',
+      () => renderScreen(<LimitsInitialContent onComplete={jest.fn()} />),
+      ['Продовжити', 'Зберегти'],
+    ],
+  ];
+  const ends: [string, (backend: LimitsBackend) => void, number][] = [
+    ['its post', (backend) => backend.failPosts(401), 1],
+    ['the read it builds on', (backend) => backend.failReads(401), 0],
+  ];
+
+  it.each(
+    saves.flatMap(([name, open, labels]) =>
+      ends.map(([where, end, posts]) => [name, where, open, labels, end, posts] as const),
+    ),
+  )('%s, ended on %s, tells nothing of the limits', async (_c, _w, open, labels, end, posts) => {
     storeLimits(LIMITS);
     const backend = answerLimits({ limits: LIMITS });
-    backend.failPosts(401);
+    open();
+    // The reads the screen makes as it opens are answered before the session ends.
+    await waitFor(() => expect(backend.reads()).toBeGreaterThan(0));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    const readsBefore = backend.reads();
+    end(backend);
     doubles.logout.mockClear();
-    await save();
+    for (const label of labels) await press(label);
     await waitFor(() => expect(doubles.logout).toHaveBeenCalledTimes(1));
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(backend.posts).toHaveLength(1);
+    expect(backend.reads()).toBeGreaterThan(readsBefore);
+    expect(backend.posts).toHaveLength(posts);
     expect(overlays.modal.activeModal).toBeNull();
     expect(overlays.bottomAlert).not.toMatchObject({ label: 'LimitsInitialFailed' });
   });

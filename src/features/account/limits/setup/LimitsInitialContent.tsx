@@ -74,7 +74,7 @@ const shownMinutes = (form: LimitSetupForm, period: LimitDelimiter, min: number,
  */
 const postOverReadLimits = (payload: UserLimitsPayload) =>
   limitsSession.ownSave(async () => {
-    if (!(await limitsSession.readLimits())) throw new Error('The limits could not be read');
+    await limitsSession.readBeforeSave();
     await limitsSession.post(payload);
   });
 

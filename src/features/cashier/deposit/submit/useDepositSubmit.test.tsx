@@ -4,10 +4,10 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { useMoneyNoticeStore } from '@/foundation/stores';
+import { holdThenRefuse, signOutAtOnce } from '@/test/endedSession';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { balanceAnswer, unknownSessionAnswers } from '@/test/sandboxHandlers';
-import { signOutAtOnce } from '@/test/endedSession';
 import { createTestQueryClient } from '@/test/render';
 import { signInPlayer } from '@/test/signedInPlayer';
 
@@ -180,6 +180,27 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
     expect(useMoneyNoticeStore.getState().notice).toBe('payment-timeout');
     expect(outcomes.requestFailed).not.toHaveBeenCalled();
     expect(outcomes.answer).not.toHaveBeenCalled();
+  });
+
+  it('tells no outcome of a deposit refused 401 after the session ended', async () => {
+    // The deposit is on its way when another request of the session meets its end.
+    answerDeposit(() => HttpResponse.json({ status: true, uuid: 'u' }));
+    const held = holdThenRefuse('*/deposit');
+    const { outcomes, handleSubmit } = renderSubmit(surface);
+    let submitted!: Promise<void>;
+    act(() => {
+      submitted = handleSubmit(VALUES);
+    });
+    await waitFor(() => expect(held.calls).toHaveLength(1));
+    act(() => signOutAtOnce());
+    await act(async () => {
+      held.release();
+      await submitted;
+    });
+    // The session's end is all the player is told: no service modal, no failure notice.
+    expect(outcomes.requestFailed).not.toHaveBeenCalled();
+    expect(outcomes.answer).not.toHaveBeenCalled();
+    expect(outcomes.verificationRequired).not.toHaveBeenCalled();
   });
 
   it('leaves a deposit unanswered after 30 s to the history alert alone', async () => {

@@ -8,7 +8,7 @@ import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
 import { isIOS, platformName } from '@/foundation/platform';
 import { queryKeys } from '@/foundation/queryKeys';
 import { selectLimitsRead, useUserStore } from '@/foundation/stores';
-import { currentSessionCheck, isUnknownMoneyOutcome } from '@/services/http';
+import { currentSessionCheck, endedTheSession, isUnknownMoneyOutcome } from '@/services/http';
 import { getDeviceFingerprint } from '@/services/http/deviceFingerprint';
 import type { ModalController } from '@/ui/overlays/modal/types';
 
@@ -107,6 +107,18 @@ async function readDepositLimits(
 }
 
 /**
+ * Hands a failed deposit request to its outcome. A player whose session ended on it is told that
+ * alone: signed out and taken to the sign-in. A deposit whose outcome is unknown (out of time,
+ * unanswered, an answer that cannot be read) has the client's notice, with the hint to look at
+ * the history.
+ */
+function tellFailedDeposit(failure: unknown, outcomes: DepositSubmitOutcomes): void {
+  if (endedTheSession(failure)) return;
+  if (isVerificationRequired(failure)) outcomes.verificationRequired();
+  else if (!isUnknownMoneyOutcome(failure)) outcomes.requestFailed(failure);
+}
+
+/**
  * One deposit submission for the screen and the quick deposit: the checks before any money
  * moves, the request the method needs, the card-form route and the answer.
  */
@@ -149,12 +161,7 @@ export function useDepositSubmit({
       invalidateAfterDeposit();
       outcomes.answer(answer, request.amount);
     },
-    onError: (failure) => {
-      if (isVerificationRequired(failure)) outcomes.verificationRequired();
-      // A deposit whose outcome is unknown (out of time, unanswered, an answer that cannot be
-      // read) has the client's notice, with the hint to look at the history.
-      else if (!isUnknownMoneyOutcome(failure)) outcomes.requestFailed(failure);
-    },
+    onError: (failure) => tellFailedDeposit(failure, outcomes),
   });
 
   const submitCardFormDeposit = async (body: CardFormDepositBody, card?: RawCardData | null) => {
@@ -172,8 +179,8 @@ export function useDepositSubmit({
       invalidateAfterDeposit();
     } catch (failure) {
       // An unknown outcome is no failed payment: the client's notice sends the player to the
-      // history, and the form stays.
-      if (!isUnknownMoneyOutcome(failure)) outcomes.cardFormFailed();
+      // history, and the form stays. The session's end is all a player signed out is told.
+      if (!isUnknownMoneyOutcome(failure) && !endedTheSession(failure)) outcomes.cardFormFailed();
     } finally {
       setCardFormPending(false);
     }

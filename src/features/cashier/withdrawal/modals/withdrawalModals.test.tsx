@@ -210,7 +210,7 @@ describe('tax-number', () => {
       getDocumentsStatus: async () => order.push('documents'),
       getUserDetails: async () => order.push('user'),
       getUserLimits: async () => undefined,
-      readUserLimits: async () => true,
+      readUserLimits: async () => undefined,
       getUserLimitsSettings: async () => undefined,
       postUserLimits: async () => undefined,
     });
@@ -245,7 +245,7 @@ describe('tax-number', () => {
         getDocumentsStatus: () => UserServiceInstance.getDocumentsStatus(),
         getUserDetails: async () => undefined,
         getUserLimits: async () => undefined,
-        readUserLimits: async () => true,
+        readUserLimits: async () => undefined,
         getUserLimitsSettings: async () => undefined,
         postUserLimits: async () => undefined,
       });
