@@ -17,10 +17,12 @@ import {
   readMoneyAnswer,
   readWriteAnswer,
   redirectedWriteOf,
+  sessionOfRequest,
   unknownMoneyOutcomeOf,
   WriteAnswerError,
   type HttpRejectedHandler,
   type HttpRequestConfig,
+  type HttpRequestOptions,
   type MoneyRequestBound,
   type UnknownMoneyOutcome,
 } from '@/services/http';
@@ -30,7 +32,7 @@ import { isSsoPlayerInactiveError } from '@/services/sso';
 import type { HttpFallbackRoute, HttpHandlerDeps } from './httpHandlerTypes';
 import { passFulfilled, rethrowRejected } from './passFulfilled';
 import { createSessionEnding, isEndedSessionRefusal } from './sessionEnding';
-import { createServerErrorAlert } from './serverErrorAlert';
+import { createServerErrorAlert, type ServerErrorCause } from './serverErrorAlert';
 import { getBearer } from './sessionRetry';
 
 /** Bursts of the same answer within this window act once. */
@@ -186,13 +188,21 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
   }
 
   /**
+   * The HTTP layer's strip, unless the request went in a session already over: nothing of a
+   * session shows after its end (its strip went with it), and its failure is all but told.
+   */
+  function showServerError(cause: ServerErrorCause, config: HttpRequestOptions | undefined) {
+    if (sessionOfRequest(config) !== 'ended') serverErrorAlert.show(cause);
+  }
+
+  /**
    * The one place where a write of the player's own that failed on an answer that was not the
    * service's (a redirect, a page) is told: nothing was saved for sure, so the player learns
    * that it failed, with the server-error alert. Nothing says the service is down, so no service
    * screen; the caller's own failure path runs as for any failed write.
    */
   function tellUnansweredWrite(failure: WriteAnswerError): WriteAnswerError {
-    serverErrorAlert.show('unanswered-write');
+    showServerError('unanswered-write', failure.config);
     noteFailureTold(failure);
     return failure;
   }
@@ -233,8 +243,8 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
   }
 
   /** The alert or modal of a failed answer's status (a server failure, too many requests). */
-  function alertFailure(status: number): boolean {
-    if (isServerFailureStatus(status)) serverErrorAlert.show('server');
+  function alertFailure(status: number, config: HttpRequestConfig | undefined): boolean {
+    if (isServerFailureStatus(status)) showServerError('server', config);
     else if (status === RESPONSE_CODES.TOO_MANY_REQUESTS) showTooManyRequests();
     else return false;
     return true;
@@ -255,7 +265,8 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
 
     // A side request's failure says nothing the whole app must show: its caller tells it.
     const shown =
-      !isSideRequest(config) && (enterFailureState(status, message) || alertFailure(status));
+      !isSideRequest(config) &&
+      (enterFailureState(status, message) || alertFailure(status, config));
     let told = shown || updateForced;
     if (needsPasswordChange(status, message)) {
       deps.session().showNeedChangePassword();
@@ -306,7 +317,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     const http = readFailure(failure);
     if (!http) throw failure;
     const { status, config } = http;
-    const alerted = !isSideRequest(config) && alertFailure(status);
+    const alerted = !isSideRequest(config) && alertFailure(status, config);
     const blocked = isSsoPlayerInactiveError(failure);
     if (blocked) blockAccount();
     if (alerted || blocked) noteFailureTold(failure);
@@ -355,5 +366,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     noteServerErrorStrip: serverErrorAlert.noteInSight,
     /** A write told as unanswered was found saved by its caller: as good as the service's word. */
     noteWriteFoundSaved: () => serverErrorAlert.noteGoodAnswer(true),
+    /** The session ended, whoever ended it: the strip of its failures goes with it. */
+    noteSessionEnd: serverErrorAlert.noteSessionEnd,
   };
 }

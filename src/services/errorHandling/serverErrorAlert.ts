@@ -70,5 +70,15 @@ export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
     endsWithWrite = false;
   }
 
-  return { show, noteGoodAnswer, noteInSight };
+  /**
+   * The session ended (the player's own sign-out, or one the service forced): what it left
+   * unsaved or failed is no longer the player's to be told of, so the strip goes with it.
+   */
+  function noteSessionEnd() {
+    shownAt = 0;
+    endsWithWrite = false;
+    topAlert().hide(SERVER_ERROR_ALERT_OWNER);
+  }
+
+  return { show, noteGoodAnswer, noteInSight, noteSessionEnd };
 }
