@@ -17,12 +17,10 @@ import {
   readMoneyAnswer,
   readWriteAnswer,
   redirectedWriteOf,
-  sessionOfRequest,
   unknownMoneyOutcomeOf,
   WriteAnswerError,
   type HttpRejectedHandler,
   type HttpRequestConfig,
-  type HttpRequestOptions,
   type MoneyRequestBound,
   type UnknownMoneyOutcome,
 } from '@/services/http';
@@ -32,7 +30,7 @@ import { isSsoPlayerInactiveError } from '@/services/sso';
 import type { HttpFallbackRoute, HttpHandlerDeps } from './httpHandlerTypes';
 import { passFulfilled, rethrowRejected } from './passFulfilled';
 import { createSessionEnding, isEndedSessionRefusal } from './sessionEnding';
-import { createServerErrorAlert, type ServerErrorCause } from './serverErrorAlert';
+import { createServerErrorAlert } from './serverErrorAlert';
 import { getBearer } from './sessionRetry';
 
 /** Bursts of the same answer within this window act once. */
@@ -123,6 +121,14 @@ function readFailure(failure: unknown) {
   };
 }
 
+type ReadFailure = NonNullable<ReturnType<typeof readFailure>>;
+
+function finishInitialization() {
+  const state = useAppStateStore.getState();
+  state.setInitialized(true);
+  state.determineCurrentScreen();
+}
+
 /** A rejection of the success check with what it has shown the player already. */
 function rejectTold(body: unknown): Promise<never> {
   noteFailureTold(body);
@@ -176,23 +182,10 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     deps.session().logout();
   }
 
-  function finishInitialization() {
-    appState().setInitialized(true);
-    appState().determineCurrentScreen();
-  }
-
   function forceUpdate() {
     appState().setUpdateState(true, true);
     finishInitialization();
     deps.modal().hide();
-  }
-
-  /**
-   * The HTTP layer's strip, unless the request went in a session already over: nothing of a
-   * session shows after its end (its strip went with it), and its failure is all but told.
-   */
-  function showServerError(cause: ServerErrorCause, config: HttpRequestOptions | undefined) {
-    if (sessionOfRequest(config) !== 'ended') serverErrorAlert.show(cause);
   }
 
   /**
@@ -202,7 +195,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
    * screen; the caller's own failure path runs as for any failed write.
    */
   function tellUnansweredWrite(failure: WriteAnswerError): WriteAnswerError {
-    showServerError('unanswered-write', failure.config);
+    serverErrorAlert.show('unanswered-write', failure.config);
     noteFailureTold(failure);
     return failure;
   }
@@ -243,8 +236,8 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
   }
 
   /** The alert or modal of a failed answer's status (a server failure, too many requests). */
-  function alertFailure(status: number, config: HttpRequestConfig | undefined): boolean {
-    if (isServerFailureStatus(status)) showServerError('server', config);
+  function alertFailure({ status, config }: ReadFailure): boolean {
+    if (isServerFailureStatus(status)) serverErrorAlert.show('server', config);
     else if (status === RESPONSE_CODES.TOO_MANY_REQUESTS) showTooManyRequests();
     else return false;
     return true;
@@ -265,8 +258,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
 
     // A side request's failure says nothing the whole app must show: its caller tells it.
     const shown =
-      !isSideRequest(config) &&
-      (enterFailureState(status, message) || alertFailure(status, config));
+      !isSideRequest(config) && (enterFailureState(status, message) || alertFailure(http));
     let told = shown || updateForced;
     if (needsPasswordChange(status, message)) {
       deps.session().showNeedChangePassword();
@@ -317,7 +309,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     const http = readFailure(failure);
     if (!http) throw failure;
     const { status, config } = http;
-    const alerted = !isSideRequest(config) && alertFailure(status, config);
+    const alerted = !isSideRequest(config) && alertFailure(http);
     const blocked = isSsoPlayerInactiveError(failure);
     if (blocked) blockAccount();
     if (alerted || blocked) noteFailureTold(failure);
@@ -366,7 +358,6 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     noteServerErrorStrip: serverErrorAlert.noteInSight,
     /** A write told as unanswered was found saved by its caller: as good as the service's word. */
     noteWriteFoundSaved: () => serverErrorAlert.noteGoodAnswer(true),
-    /** The session ended, whoever ended it: the strip of its failures goes with it. */
     noteSessionEnd: serverErrorAlert.noteSessionEnd,
   };
 }
