@@ -19,7 +19,7 @@ import { askToEndDevice, openDeviceRow } from '../support/activeSessions';
 import { answerPosts, dropConnections } from '../support/answerRewrites';
 import { watchShown } from '../support/shownWatch';
 import { VERIFIED_PLAYER } from '../support/players';
-import { addOtherDevice, changeBalance, endSessions } from '../support/sandboxClient';
+import { addOtherDevice, changeBalance, endSessions, publish } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
 
@@ -407,6 +407,79 @@ describe('account roads', () => {
     },
   );
 
+  // The strip of a write nothing saved belongs to its session: it goes with it, however it ended.
+  for (const [ending, endTheSession] of [
+    ['«Вийти з профілю»', signOutFromMenu],
+    ['a session that ended under the player', endUnderThePlayer],
+  ] as const) {
+    road(`the HTTP layer's strip of an unsaved name is gone 3 s after ${ending}`, async () => {
+      const { page, errors } = await openApp();
+      await openProfileData(page);
+      await answerPosts(page, PLAYER_ME, { kind: 'page' }, { method: 'PATCH' });
+      const alerts = await watchShown(page);
+      await saveName(page, 'olena_e1');
+      await alerts.waitShown(FAILURE_TEXT);
+      await page.unroute(PLAYER_ME);
+
+      await endTheSession(page);
+      await shown(page.getByTestId('signInButton')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.waitForTimeout(3000);
+      await screenshot(page, `road-strip-gone-after-${endTheSession.name}`);
+      assert.equal(await failureStrip(page).count(), 0, 'the strip went with the session');
+
+      // A guest's reads (the sign-in, Home again) bring nothing of the old session back.
+      const afterEnd = await watchShown(page);
+      await openSignInFromHome(page);
+      await shown(page.getByLabel('Назад', { exact: true }))
+        .first()
+        .click();
+      await shown(page.getByTestId('signInButton')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.waitForTimeout(1500);
+      assert.equal(await afterEnd.timesShown(FAILURE_TEXT), 0);
+      assert.equal(await failureStrip(page).count(), 0);
+      assert.deepEqual(
+        errors.filter((error) => !sessionRefused.test(error)),
+        [],
+      );
+    });
+  }
+
+  road('the demand to change the password opens its sheet again in the next session', async () => {
+    const { page, errors } = await openApp();
+    await openProfileData(page);
+    const demands = demandPasswordChange(page);
+    const alerts = await watchShown(page, [SUSPICIOUS_ACTIVITY]);
+    await readProfileByDeposit(page, 1350);
+    await alerts.waitShown(SUSPICIOUS_ACTIVITY);
+
+    // The session ends under the player on «Дані профілю»: the next read of the account meets it
+    // and leads to the sign-in, which takes the sheet down with the screen.
+    demands.pass();
+    await endSessions(VERIFIED_PLAYER.id);
+    await readProfileByDeposit(page, 1450);
+    await shown(page.getByPlaceholder('Введи номер телефону')).waitFor({
+      timeout: LOAD_TIMEOUT_MS,
+    });
+    await page
+      .getByText(SUSPICIOUS_ACTIVITY)
+      .waitFor({ state: 'hidden', timeout: LOAD_TIMEOUT_MS });
+
+    // Signed in again, the service demands a new password again: the sheet opens.
+    demands.demand();
+    await submitSignIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+    await shown(page.getByText(SUSPICIOUS_ACTIVITY)).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await screenshot(page, 'road-password-demand-next-session');
+    assert.ok(demands.answered() >= 2, 'the sign-in read the account and was told to change it');
+    assert.equal(
+      await shown(page.getByTestId('suspiciousActivityChangePasswordButton')).count(),
+      1,
+    );
+    assert.deepEqual(
+      errors.filter((error) => !sessionRefused.test(error) && !demanded.test(error)),
+      [],
+    );
+  });
+
   road('a name save answered 500 is saved by the next press of the same name', async () => {
     const { page } = await openApp();
     await openProfileData(page);
@@ -440,6 +513,94 @@ describe('account roads', () => {
 });
 
 const PLAYER_ME = '**/api/sso-player/players/me';
+
+const PROFILE_INFO = '**/main-api/profile/info*';
+const SUSPICIOUS_ACTIVITY = 'Ми помітили підозрілу активність в акаунті.';
+// The browser reports the demand's 412 answers itself.
+const demanded = /status of 412 \(Precondition Failed\) \(.*\/main-api\/profile\/info[^)]*\)$/;
+
+/**
+ * The service demands a new password on every read of the account (a 412
+ * "user_need_change_password") until `pass` lets the reads through; `demand` starts again.
+ */
+function demandPasswordChange(page: Page) {
+  let demanding = true;
+  let answered = 0;
+  void page.route(PROFILE_INFO, (route) => {
+    if (!demanding) return route.fallback();
+    answered += 1;
+    return route.fulfill({
+      status: 412,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        status: false,
+        errorCode: 412,
+        errorMessage: 'user_need_change_password',
+      }),
+    });
+  });
+  return {
+    pass: () => {
+      demanding = false;
+    },
+    demand: () => {
+      demanding = true;
+    },
+    answered: () => answered,
+  };
+}
+
+/**
+ * A held deposit credited to Олена's balance, as the balance channel tells it: the app reads the
+ * account again.
+ */
+async function readProfileByDeposit(page: Page, real: number): Promise<void> {
+  const channel = `balance#${VERIFIED_PLAYER.id}`;
+  const message = (realAmount: number, pending: number) => ({
+    event: 'update_balance_v2',
+    payload: {
+      balance: {
+        real: realAmount.toFixed(2),
+        pendingDeposit: pending.toFixed(2),
+        bonusCasino: { amount: '0.00', wagerAmount: '0.00' },
+        bonusSportbook: { amount: '0.00', wagerAmount: '0.00', wagerTotal: '0.00' },
+      },
+    },
+  });
+  const read = page.waitForRequest((request) => /\/main-api\/profile\/info/.test(request.url()));
+  const held = await publish(channel, message(real - 100, 100));
+  assert.equal(held.delivered, 1, 'the app is subscribed to its balance channel');
+  await publish(channel, message(real, 0));
+  await read;
+}
+
+/** The player's own sign-out: the menu's «Вийти з профілю» and its confirmation. */
+async function signOutFromMenu(page: Page): Promise<void> {
+  await shown(page.getByLabel('Назад')).first().click();
+  await shown(page.getByText('Закрити', { exact: true })).click();
+  await shown(page.getByText('Вийти з профілю', { exact: true })).click();
+  await shown(page.getByText('Ти впевнений, що хочеш вийти?', { exact: true })).waitFor();
+  await shown(page.getByText('Вийти', { exact: true }))
+    .last()
+    .click();
+}
+
+/** The session ends on the service, and the next save on «Дані профілю» meets its end. */
+async function endUnderThePlayer(page: Page): Promise<void> {
+  await endSessions(VERIFIED_PLAYER.id);
+  await saveName(page, 'olena_e2');
+  await shown(page.getByPlaceholder('Введи номер телефону')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await shown(page.getByLabel('Назад', { exact: true }))
+    .first()
+    .click();
+}
+
+/** From the guest's Home to the sign-in, through the header's «Увійти». */
+async function openSignInFromHome(page: Page): Promise<void> {
+  await shown(page.getByTestId('signInButton')).click();
+  await shown(page.getByPlaceholder('Введи номер телефону')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+}
+
 const PLAYER_ME_PATH = '/api/sso-player/players/me';
 const DEPOSIT_TYPES = '**/payment-api/deposit/types*';
 const CASHIER_UNAVAILABLE = /А бодай йому/;

@@ -48,6 +48,7 @@ describe('HttpInterceptorsProvider', () => {
   it('hands a 401 to the latest logout it was given', async () => {
     const firstLogout = jest.fn();
     const latestLogout = jest.fn();
+    useUserStore.getState().setToken('ended-token');
     server.use(http.get('*/profile/info', () => HttpResponse.json({}, { status: 401 })));
     const { rerender } = render(
       <HttpInterceptorsProvider logout={firstLogout} showNeedChangePassword={jest.fn()} />,
@@ -202,6 +203,109 @@ describe('a screen’s own failure strip beside the HTTP layer’s', () => {
     expect(inSight()).toMatchObject(TOP_STRIP);
     await readAnswered(200);
     expect(inSight()?.show).toBe(false);
+  });
+});
+
+describe('the HTTP layer’s strip and the end of its session', () => {
+  const TOP_STRIP = { label: 'ServerError', show: true, owner: SERVER_ERROR_ALERT_OWNER };
+  const inSight = () => overlays.alerts?.top.desc;
+
+  function renderInChannels() {
+    render(
+      <AlertContextProvider>
+        <HttpInterceptorsProvider logout={signOutAtOnce} showNeedChangePassword={jest.fn()}>
+          <OverlayProbe />
+        </HttpInterceptorsProvider>
+      </AlertContextProvider>,
+    );
+  }
+
+  /** A write of the player's own whose answer is a page: nothing saved it, the strip tells it. */
+  const writeAnsweredByPage = () =>
+    act(() =>
+      httpDefaultInstance
+        .post('/profile/nickname', { nickname: 'Олена' }, playerWriteOptions())
+        .then(undefined, () => undefined),
+    );
+
+  const read = () =>
+    act(() => httpDefaultInstance.get('/profile/info').then(undefined, () => undefined));
+
+  beforeEach(() => {
+    useUserStore.getState().setToken('session-token');
+    server.use(
+      http.post(
+        '*/profile/nickname',
+        () => new HttpResponse('<html>portal</html>', { headers: { 'content-type': 'text/html' } }),
+      ),
+      http.get('*/profile/info', () => HttpResponse.json({ status: true })),
+    );
+  });
+
+  afterEach(() => act(() => signOutAtOnce()));
+
+  it.each<[string, () => Promise<void>]>([
+    ['the player’s own sign-out', async () => act(() => signOutAtOnce())],
+    [
+      'a 401 the session did not survive',
+      async () => {
+        server.use(http.get('*/profile/info', () => HttpResponse.json({}, { status: 401 })));
+        await read();
+      },
+    ],
+  ])('goes with the session at %s, and no guest read brings it back', async (_c, endSession) => {
+    renderInChannels();
+    await writeAnsweredByPage();
+    // Only a saved write ends it while the session lasts: a read's good answer leaves it up.
+    await read();
+    expect(inSight()).toMatchObject(TOP_STRIP);
+
+    await endSession();
+    expect(useUserStore.getState().token).toBeNull();
+    expect(inSight()?.show).toBe(false);
+    server.use(http.get('*/profile/info', () => HttpResponse.json({ status: true })));
+    await read();
+    expect(inSight()?.show).toBe(false);
+  });
+
+  it('is not put up by a write of the session answered after it ended', async () => {
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    let sent!: () => void;
+    const onItsWay = new Promise<void>((resolve) => {
+      sent = resolve;
+    });
+    server.use(
+      http.post('*/profile/nickname', async () => {
+        sent();
+        await answered;
+        return new HttpResponse('<html>portal</html>', {
+          headers: { 'content-type': 'text/html' },
+        });
+      }),
+    );
+    renderInChannels();
+    const write = httpDefaultInstance
+      .post('/profile/nickname', { nickname: 'Олена' }, playerWriteOptions())
+      .then(undefined, () => undefined);
+    await act(() => onItsWay);
+    act(() => signOutAtOnce());
+    answer();
+    await act(() => write);
+    expect(inSight()?.show).not.toBe(true);
+
+    // A write of the next session that nothing saved is told again.
+    useUserStore.getState().setToken('next-token');
+    server.use(
+      http.post(
+        '*/profile/nickname',
+        () => new HttpResponse('<html>portal</html>', { headers: { 'content-type': 'text/html' } }),
+      ),
+    );
+    await writeAnsweredByPage();
+    expect(inSight()).toMatchObject(TOP_STRIP);
   });
 });
 

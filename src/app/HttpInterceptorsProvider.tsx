@@ -10,6 +10,7 @@ import {
   type HandlerSessionOps,
   type HttpHandlerDeps,
 } from '@/services/errorHandling';
+import { onSessionEnd } from '@/services/http';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 
 // Outside an alert provider the server-error alert has nowhere to show.
@@ -88,6 +89,9 @@ export function HttpInterceptorsProvider({
     configureHttpInstances(created);
     return created;
   });
+
+  // Its strip goes with the session, at the player's own sign-out as at one the service forced.
+  useLayoutEffect(() => onSessionEnd(handlers.noteSessionEnd), [handlers]);
 
   // The HTTP layer's alert is up only while its strip is in sight.
   const serverErrorInSight = isServerErrorStrip(alerts?.top.desc);

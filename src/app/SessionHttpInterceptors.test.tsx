@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
+import { useUser } from '@/features/auth';
 import { useUserStore } from '@/foundation/stores';
 import { httpDefaultInstance } from '@/services/http';
 import { invalidateSsoSession } from '@/services/sso';
@@ -63,6 +64,52 @@ describe('the change-password demand', () => {
     expect(active()).toBeNull();
 
     act(() => onClose());
+    await demand();
+    expect(active()?.name).toBe('suspicious-activity');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['the player’s own sign-out', () => act(() => useUser().logout())],
+    [
+      'a 401 the session did not survive',
+      () => {
+        server.use(http.get('*/profile/info', () => HttpResponse.json({}, { status: 401 })));
+        return act(() => httpDefaultInstance.get('/profile/info').catch(() => undefined));
+      },
+    ],
+  ])('opens "suspicious-activity" in the next session after %s', async (_case, endSession) => {
+    server.use(
+      http.get('*/demand', () =>
+        HttpResponse.json(
+          { status: false, errorCode: 412, errorMessage: 'user_need_change_password', errors: {} },
+          { status: 412 },
+        ),
+      ),
+      http.post('*/api/sso-auth/logout', () => HttpResponse.json({ status: true })),
+    );
+    useUserStore.getState().setToken('first-session');
+    renderWithProviders(
+      <SessionHttpInterceptors>
+        <Shown />
+      </SessionHttpInterceptors>,
+    );
+    await waitFor(() => expect(screen.getByText('ready')).toBeTruthy());
+    const active = () => modalControllerRef.current.activeModal;
+    const demand = async () => {
+      await act(() => httpDefaultInstance.get('/demand').catch(() => undefined));
+      await settle();
+    };
+    await demand();
+    expect(active()?.name).toBe('suspicious-activity');
+
+    await endSession();
+    await settle();
+    expect(useUserStore.getState().token).toBeNull();
+    // The sheet goes with the screen it stood over, as the lead to the sign-in takes it: the
+    // player never chose to change the password.
+    act(() => modalControllerRef.current.hide());
+
+    useUserStore.getState().setToken('next-session');
     await demand();
     expect(active()?.name).toBe('suspicious-activity');
   });

@@ -284,6 +284,7 @@ describe('success check', () => {
   });
 
   it('logs out on "user_not_found" and still gives the caller the response', async () => {
+    signInLegacy();
     answer('/gone', 200, { status: false, errorMessage: 'user_not_found' });
     const response = await httpDefaultInstance.get('/gone');
     expect(response.data).toEqual({ status: false, errorMessage: 'user_not_found' });
@@ -919,6 +920,80 @@ describe('a 401 of a session already over', () => {
       expect(deps.navigate).not.toHaveBeenCalled();
       expect(deps.modalShow).not.toHaveBeenCalled();
       expect(useUserStore.getState().token).toBe(signedInAgain ? 'new-access' : null);
+    },
+  );
+});
+
+describe('a request sent without a session', () => {
+  const refusals: [string, string, () => Promise<unknown>][] = [
+    ['a main-API read', '/profile/info', () => httpDefaultInstance.get('/profile/info')],
+    ['a raffle read', '/raffle/v2/list', () => httpBonusesInstance.get('/raffle/v2/list')],
+  ];
+
+  it.each(
+    refusals.flatMap(([request, path, send]) =>
+      [false, true].map((signedInSince) => [request, signedInSince, path, send] as const),
+    ),
+  )(
+    '%s refused 401 (signed in since: %p) signs no one out',
+    async (_request, signedInSince, path, send) => {
+      deps.logout.mockImplementation(signOutAtOnce);
+      const held = holdAnswers(path);
+      const request = settle(send());
+      await untilSent(held.calls);
+      if (signedInSince) signInWithSso('new-access');
+      held.release();
+      const failure = failureOf(await request);
+
+      expect(held.calls).toEqual([null]);
+      expect(isFailureTold(failure)).toBe(true);
+      expect(deps.logout).not.toHaveBeenCalled();
+      expect(deps.leadToSignIn).not.toHaveBeenCalled();
+      expect(useUserStore.getState().token).toBe(signedInSince ? 'new-access' : null);
+    },
+  );
+
+  it('answered "user_not_found" after the player signed in signs no one out', async () => {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const calls: null[] = [];
+    server.use(
+      http.get('*/profile/info', async () => {
+        calls.push(null);
+        await released;
+        return HttpResponse.json({ status: false, errorMessage: 'user_not_found' });
+      }),
+    );
+    const request = settle(httpDefaultInstance.get('/profile/info'));
+    await untilSent(calls);
+    signInWithSso('new-access');
+    release();
+    await request;
+    expect(deps.logout).not.toHaveBeenCalled();
+    expect(useUserStore.getState().token).toBe('new-access');
+  });
+
+  it.each<[string, string]>([
+    ['the sign-in', '/api/sso-auth/login'],
+    ['the code of a sign-in challenge', '/api/sso-auth/2fa/verify'],
+  ])(
+    'on single sign-on (%s) refused 401 after the player signed in renews no one’s token and is not sent again',
+    async (_request, path) => {
+      const renewals = refreshAnswers('renewed-access');
+      const held = holdAnswers(path);
+      const request = settle(httpSsoInstance.post(SSO(path), {}));
+      await untilSent(held.calls);
+      signInWithSso('new-access');
+      held.release();
+      const outcome = await request;
+
+      expect(outcome.ok).toBe(false);
+      expect(held.calls).toEqual([null]);
+      expect(renewals).toHaveLength(0);
+      expect(useUserStore.getState().ssoTokens?.accessExpiresAt).toBe(NOW_SEC + 600);
+      expect(deps.logout).not.toHaveBeenCalled();
     },
   );
 });

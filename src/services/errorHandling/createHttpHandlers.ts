@@ -126,6 +126,14 @@ function readFailure(failure: unknown) {
   };
 }
 
+type ReadFailure = NonNullable<ReturnType<typeof readFailure>>;
+
+function finishInitialization() {
+  const state = useAppStateStore.getState();
+  state.setInitialized(true);
+  state.determineCurrentScreen();
+}
+
 /** A rejection of the success check with what it has shown the player already. */
 function rejectTold(body: unknown): Promise<never> {
   noteFailureTold(body);
@@ -199,11 +207,6 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     deps.session().logout();
   }
 
-  function finishInitialization() {
-    appState().setInitialized(true);
-    appState().determineCurrentScreen();
-  }
-
   function forceUpdate() {
     appState().setUpdateState(true, true);
     finishInitialization();
@@ -217,7 +220,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
    * screen; the caller's own failure path runs as for any failed write.
    */
   function tellUnansweredWrite(failure: WriteAnswerError): WriteAnswerError {
-    serverErrorAlert.show('unanswered-write');
+    serverErrorAlert.show('unanswered-write', failure.config);
     noteFailureTold(failure);
     return failure;
   }
@@ -258,8 +261,8 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
   }
 
   /** The alert or modal of a failed answer's status (a server failure, too many requests). */
-  function alertFailure(status: number): boolean {
-    if (isServerFailureStatus(status)) serverErrorAlert.show('server');
+  function alertFailure({ status, config }: ReadFailure): boolean {
+    if (isServerFailureStatus(status)) serverErrorAlert.show('server', config);
     else if (status === RESPONSE_CODES.TOO_MANY_REQUESTS) showTooManyRequests();
     else return false;
     return true;
@@ -280,7 +283,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
 
     // A side request's failure says nothing the whole app must show: its caller tells it.
     const shown =
-      !isSideRequest(config) && (enterFailureState(status, message) || alertFailure(status));
+      !isSideRequest(config) && (enterFailureState(status, message) || alertFailure(http));
     let told = shown || updateForced;
     if (needsPasswordChange(status, message)) {
       deps.session().showNeedChangePassword();
@@ -331,7 +334,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     const http = readFailure(failure);
     if (!http) throw failure;
     const { status, config } = http;
-    const alerted = !isSideRequest(config) && alertFailure(status);
+    const alerted = !isSideRequest(config) && alertFailure(http);
     const blocked = isSsoPlayerInactiveError(failure);
     if (blocked) blockAccount();
     if (alerted || blocked) noteFailureTold(failure);
@@ -380,5 +383,6 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     noteServerErrorStrip: serverErrorAlert.noteInSight,
     /** A write told as unanswered was found saved by its caller: as good as the service's word. */
     noteWriteFoundSaved: () => serverErrorAlert.noteGoodAnswer(true),
+    noteSessionEnd: serverErrorAlert.noteSessionEnd,
   };
 }

@@ -1,3 +1,5 @@
+import { sessionOfRequest, type HttpRequestOptions } from '@/services/http';
+
 import type { HandlerAlertOps } from './httpHandlerTypes';
 
 /** A failed burst (requests failing together on one outage) shows the server alert once. */
@@ -40,7 +42,12 @@ export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
   let shownAt = 0;
   let endsWithWrite = false;
 
-  function show(cause: ServerErrorCause) {
+  /**
+   * A request that went in a session already over tells nothing: the strip went with that
+   * session, and nothing of it comes after its end.
+   */
+  function show(cause: ServerErrorCause, request?: HttpRequestOptions) {
+    if (sessionOfRequest(request) === 'ended') return;
     // Showing it again would only replay its entrance for every request of the burst.
     const now = Date.now();
     const up = shownAt !== 0 && now - shownAt < SERVER_ERROR_ALERT_REPEAT_MS;
@@ -70,5 +77,15 @@ export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
     endsWithWrite = false;
   }
 
-  return { show, noteGoodAnswer, noteInSight };
+  /**
+   * The session ended (the player's own sign-out, or one the service forced): what it left
+   * unsaved or failed is no longer the player's to be told of, so the strip goes with it.
+   */
+  function noteSessionEnd() {
+    shownAt = 0;
+    endsWithWrite = false;
+    topAlert().hide(SERVER_ERROR_ALERT_OWNER);
+  }
+
+  return { show, noteGoodAnswer, noteInSight, noteSessionEnd };
 }

@@ -51,24 +51,25 @@ export function createSessionEnding(deps: HttpHandlerDeps) {
    * The service refused the session a request went with. The first refusal of a session ends it;
    * one of a session already over (requests failing together, a request on its way when the
    * player signed out) is part of that end and does nothing more: above all it signs out no one
-   * who signed in since. A main-API request sent without a session ends none, and its sign-out
-   * stays what it was.
+   * who signed in since. A request sent without a session ends none: the player who signed in
+   * while it was on its way keeps theirs, and a guest has none to end.
    */
   function endSessionOf(config: HttpRequestConfig | undefined) {
-    const session = sessionOfRequest(config);
-    if (session === 'live') endSession();
-    else if (session === 'none') deps.session().logout();
+    if (sessionOfRequest(config) === 'live') endSession();
   }
 
   /**
    * The token to send a single-sign-on request refused 401 again with, or null. The token
    * requests, the sign-out, the recovery's anonymous steps and a sign-in say nothing of a
-   * session, and a request sent without a session token has none to end. A request of a session
-   * already over is part of its end: a renewal now would be the next session's. One whose
-   * renewal is refused ends its session (a password change, a sign-out elsewhere).
+   * session. A request sent without a session token has no token to renew and none to end: a
+   * renewal now would be of the session of a player who signed in since, and would send the
+   * request again in it. A request of a session already over is part of its end: a renewal now
+   * would be the next session's. One whose renewal is refused ends its session (a password
+   * change, a sign-out elsewhere).
    */
   async function renewedSsoToken(failure: unknown, config: HttpRequestConfig) {
-    const ofSession = isSsoSessionRequest(config.url) && sessionOfRequest(config) !== 'none';
+    if (sessionOfRequest(config) === 'none') return null;
+    const ofSession = isSsoSessionRequest(config.url);
     if (ofSession && isEndedSessionRefusal(failure, RESPONSE_CODES.UNAUTHORIZED, config)) {
       return null;
     }

@@ -17,14 +17,14 @@ export function getBearer(token: string): string {
 /**
  * The configuration of a request worth one retry with a renewed access token:
  * a 401 in a session issued by single sign-on that was not retried yet. A
- * request of a session already over is none: a renewed token would be the
- * next session's.
+ * request sent without a session, or in one already over, is none: a renewed
+ * token would be another session's.
  */
 export function getSessionRetryConfig(failure: unknown): HttpRequestConfig | null {
   if (!isAxiosError(failure)) return null;
   if (failure.response?.status !== RESPONSE_CODES.UNAUTHORIZED) return null;
   const config = failure.config;
-  if (!config || config.isSsoRetry || sessionOfRequest(config) === 'ended') return null;
+  if (!config || config.isSsoRetry || sessionOfRequest(config) !== 'live') return null;
   return isSsoIssuedSession() ? config : null;
 }
 

@@ -7,13 +7,28 @@
  */
 let sessionGeneration = 0;
 
+// What goes with a session when it ends: told at every logout, whoever ended it.
+const endListeners = new Set<() => void>();
+
 export function getSessionGeneration(): number {
   return sessionGeneration;
 }
 
 export function raiseSessionGeneration(): number {
   sessionGeneration += 1;
+  endListeners.forEach((listener) => listener());
   return sessionGeneration;
+}
+
+/**
+ * Calls `listener` each time a session ends (every logout: the player's own, or one the service
+ * forced); gives the call that stops it.
+ */
+export function onSessionEnd(listener: () => void): () => void {
+  endListeners.add(listener);
+  return () => {
+    endListeners.delete(listener);
+  };
 }
 
 export function isCurrentSessionGeneration(generation: number): boolean {
