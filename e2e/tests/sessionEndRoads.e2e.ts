@@ -6,6 +6,7 @@ import { repeatUntilShown, screenshot } from '../support/browser';
 import {
   balanceChip,
   countRequests,
+  FAILURE_TEXT,
   LOAD_TIMEOUT_MS,
   openCashier,
   openSignedInProfile,
@@ -25,7 +26,7 @@ const CASHIER_UNAVAILABLE = 'А бодай йому';
 // The browser reports the 401 answers of a session the service ended: the requests that met it,
 // their renewal and migration, and the sign-out's revocation.
 const sessionRefused =
-  /status of 401 \(Unauthorized\) \(.*\/(api\/sso-(auth|player)|api\/player-limits|main-api|payment-api)\/[^)]*\)$/;
+  /status of 401 \(Unauthorized\) \(.*\/(api\/sso-(auth|player)|api\/player-limits|api\/bms-[a-z-]+|main-api|payment-api)\/[^)]*\)$/;
 
 /** The sign-in in sight, with no balance of the account signed out. */
 async function expectSignIn(page: Page): Promise<void> {
@@ -126,6 +127,46 @@ describe('session end roads', () => {
       assert.equal(await shown(page.getByText('Зберегти зміни', { exact: true })).count(), 0);
       assert.equal(await inSight.timesShown(CASHIER_UNAVAILABLE, 'page'), 0, 'no service screen');
       await expectGuestHome(page);
+      assert.deepEqual(
+        errors.filter((error) => !sessionRefused.test(error)),
+        [],
+      );
+    },
+  );
+
+  road(
+    'after the session ended on the service, a bonus activation signs the player out and tells no failure',
+    async () => {
+      const { page, errors } = await openApp();
+      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await repeatUntilShown(
+        () => shown(page.getByTestId('tab-bar').getByLabel('Бонуси', { exact: true })).click(),
+        (timeout) =>
+          shown(page.getByText('Бонуси, які можна активувати зараз')).waitFor({ timeout }),
+      );
+      const activate = shown(page.getByText('Активувати', { exact: true })).first();
+      await activate.waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await endSessions(VERIFIED_PLAYER.id);
+      const inSight = await watchShown(page, [FAILURE_TEXT, 'Бонус активовано']);
+      let activations = 0;
+      page.on('request', (request) => {
+        if (/\/bms-lifecycle-api\/player\/player-bonuses\/[^/]+\/activate$/.test(request.url()))
+          activations += 1;
+      });
+
+      await activate.click();
+
+      // Signed out, the player is asked to join to take a bonus.
+      await shown(page.getByPlaceholder('Введи номер телефону')).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      await page.waitForTimeout(1500);
+      await screenshot(page, 'road-session-ended-bonus-activation');
+      assert.equal(activations, 1, 'the activation was sent');
+      assert.equal(await shown(page.getByTestId('total-balance')).count(), 0, 'no balance');
+      assert.equal(await inSight.timesShown(FAILURE_TEXT, 'page'), 0, 'no failure told');
+      assert.equal(await inSight.timesShown('Бонус активовано', 'page'), 0, 'not told active');
       assert.deepEqual(
         errors.filter((error) => !sessionRefused.test(error)),
         [],

@@ -27,6 +27,7 @@ export function configureHttpInstances(handlers: HttpHandlers): void {
   const { checkFulfilled, passFulfilled, withTimeoutNotice } = handlers;
   const handleRejected = withTimeoutNotice(handlers.handleRejected);
   const rethrowRejected = withTimeoutNotice(handlers.rethrowRejected);
+  const rethrowSessionRejected = withTimeoutNotice(handlers.rethrowSessionRejected);
 
   const withSessionRetry = (client: HttpClient, onRejected: HttpRejectedHandler) =>
     client.makeInstance({
@@ -41,12 +42,12 @@ export function configureHttpInstances(handlers: HttpHandlers): void {
   withSessionRetry(httpGameHallInstance, handleRejected);
   withSessionRetry(httpSportInstance, handleRejected);
   withSessionRetry(httpBalanceInstance, handleRejected);
-  withSessionRetry(httpBmsInstance, rethrowRejected);
+  withSessionRetry(httpBmsInstance, rethrowSessionRejected);
   withSessionRetry(httpGamesServiceInstance, handleRejected);
-  withSessionRetry(httpPromoBuilderInstance, rethrowRejected);
+  withSessionRetry(httpPromoBuilderInstance, rethrowSessionRejected);
   httpBackgroundInstance.makeInstance({
     onFulfilled: passFulfilled,
-    onRejected: createSessionRejected(httpBackgroundInstance, rethrowRejected),
+    onRejected: createSessionRejected(httpBackgroundInstance, rethrowSessionRejected),
     getAuthToken: resolveSessionToken,
   });
   httpCmsPagesInstance.makeInstance({ onFulfilled: checkFulfilled, onRejected: rethrowRejected });

@@ -418,6 +418,59 @@ describe('instances that only pass failures on', () => {
     expect(useAppStateStore.getState().currentScreen).toBe('loading');
   });
 
+  describe.each<[string, HttpClient]>([
+    ['bonus management', httpBmsInstance],
+    ['promo builder', httpPromoBuilderInstance],
+    ['background', httpBackgroundInstance],
+  ])('%s, in a session issued by single sign-on', (_name, client) => {
+    beforeEach(() => {
+      deps.logout.mockImplementation(signOutAtOnce);
+      deps.leadToSignIn.mockReturnValue(true);
+    });
+
+    it('ends the session once at a 401 whose renewal is refused, and passes the failure on', async () => {
+      signInWithSso('ended-access');
+      refuseRenewals();
+      const calls = answer('/any', 401);
+
+      const outcomes = await Promise.all([settle(client.get('/any')), settle(client.get('/any'))]);
+
+      expect(deps.logout).toHaveBeenCalledTimes(1);
+      expect(deps.leadToSignIn).toHaveBeenCalledTimes(1);
+      const failures = outcomes.map(failureOf);
+      expect(failures.map(endedTheSession)).toEqual([true, true]);
+      expect(failures.map(isFailureTold)).toEqual([true, true]);
+      expect(calls).toHaveLength(2);
+      expect(deps.alertShow).not.toHaveBeenCalled();
+      expect(deps.modalShow).not.toHaveBeenCalled();
+    });
+
+    it('keeps the session at a 401 sent again with a renewed token', async () => {
+      signInWithSso('stale-access');
+      refreshAnswers('fresh-access');
+      const calls = answer('/any', 401);
+
+      const failure = failureOf(await settle(client.get('/any')));
+
+      expect(calls).toEqual(['Bearer stale-access', 'Bearer fresh-access']);
+      expect(deps.logout).not.toHaveBeenCalled();
+      expect(endedTheSession(failure)).toBe(false);
+      expect(isMoneyFailureTold(failure)).toBe(false);
+    });
+
+    it('keeps the session at a 401 whose renewal got no answer', async () => {
+      signInWithSso('stale-access');
+      server.use(http.post(`${WEB_URL}/api/sso-auth/token/refresh`, () => HttpResponse.error()));
+      answer('/any', 401);
+
+      const failure = failureOf(await settle(client.get('/any')));
+
+      expect(deps.logout).not.toHaveBeenCalled();
+      expect(endedTheSession(failure)).toBe(false);
+      expect(useUserStore.getState().ssoTokens).not.toBeNull();
+    });
+  });
+
   it('raffles log out on 401 without a retry, even in a session issued by single sign-on', async () => {
     signInWithSso('sso-access');
     const refreshes = refreshAnswers('never-used');

@@ -36,7 +36,7 @@ import {
   noteEndedSessionFailure,
 } from './sessionEnding';
 import { createServerErrorAlert } from './serverErrorAlert';
-import { getBearer, renewalGotNoAnswer } from './sessionRetry';
+import { getBearer, renewalGotNoAnswer, renewalWasRefused } from './sessionRetry';
 
 /** Bursts of the same answer within this window act once. */
 export const HANDLER_GUARD_MS = 500;
@@ -141,7 +141,7 @@ function rejectTold(body: unknown): Promise<never> {
 }
 
 /**
- * True for a cashier failure that is all of its session's end, which no fallback speaks of: a 401
+ * True for a failure that is all of its session's end, which no fallback speaks of: a 401
  * of a session already over (told and marked), or one of the live session that no renewal got
  * past, refused or with none to ask for, which `endSessionOf` ends as every client's 401 does. A
  * 401 sent again with a renewed token, or whose renewal got no answer, is the cashier's to tell.
@@ -158,6 +158,25 @@ function endsTheSession(
   endSessionOf(config);
   noteEndedSessionFailure(failure);
   return true;
+}
+
+/**
+ * The failure handler of the clients whose callers tell their own failures: each failure goes back
+ * unchanged. A 401 whose session renewal the service refused is that session's end, here as on
+ * every client; any other 401 of theirs says nothing of the session and is only passed on.
+ */
+function rethrowEndingSession(
+  endSessionOf: (config: HttpRequestConfig | undefined) => void,
+): HttpRejectedHandler {
+  return (failure) => {
+    const http = readFailure(failure);
+    if (!http || isEndedSessionRefusal(failure, http.status, http.config)) throw failure;
+    if (renewalWasRefused(failure) && sessionOfRequest(http.config) === 'live') {
+      endSessionOf(http.config);
+      noteEndedSessionFailure(failure);
+    }
+    throw failure;
+  };
 }
 
 /** The statuses at which the cashier shows its fallback, beside every server failure. */
@@ -371,6 +390,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     passFulfilled,
     handleRejected,
     rethrowRejected,
+    rethrowSessionRejected: rethrowEndingSession(endSessionOf),
     handlePaymentRejected,
     handleSsoRejected,
     showTooManyRequests,

@@ -31,10 +31,19 @@ export function getSessionRetryConfig(failure: unknown): HttpRequestConfig | nul
 // The refusals whose renewal the service never answered (no connection, out of time, a server
 // failure): nothing says their session is over.
 const unansweredRenewals = new WeakSet<object>();
+// The refusals whose renewal the service refused: their session is over.
+const refusedRenewals = new WeakSet<object>();
+
+const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
 
 /** True for a 401 whose session renewal got no answer of the service's, so no token for a retry. */
 export function renewalGotNoAnswer(failure: unknown): boolean {
-  return typeof failure === 'object' && failure !== null && unansweredRenewals.has(failure);
+  return isObject(failure) && unansweredRenewals.has(failure);
+}
+
+/** True for a 401 whose session renewal the service refused: no token, and no session left. */
+export function renewalWasRefused(failure: unknown): boolean {
+  return isObject(failure) && refusedRenewals.has(failure);
 }
 
 /**
@@ -63,8 +72,9 @@ export async function retryWithFreshSessionToken(
   let token: string | null = null;
   try {
     token = await fetchFreshSessionToken(readAuthorization(config));
+    if (!token && isObject(failure)) refusedRenewals.add(failure);
   } catch {
-    if (typeof failure === 'object' && failure !== null) unansweredRenewals.add(failure);
+    if (isObject(failure)) unansweredRenewals.add(failure);
   }
   if (!token || !client.instance) return handler(failure);
   const headers = new AxiosHeaders(config.headers);
