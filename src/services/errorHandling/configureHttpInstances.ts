@@ -14,6 +14,7 @@ import {
   httpSportInstance,
   httpSsoInstance,
   setWriteFoundSavedHandler,
+  setWriteLeftHandler,
   type HttpClient,
   type HttpRejectedHandler,
 } from '@/services/http';
@@ -60,4 +61,5 @@ export function configureHttpInstances(handlers: HttpHandlers): void {
   // or the operator's servers, so they only go back to the caller.
   httpSmarticoInstance.makeInstance({ onFulfilled: checkFulfilled, onRejected: rethrowRejected });
   setWriteFoundSavedHandler(handlers.noteWriteFoundSaved);
+  setWriteLeftHandler(handlers.noteWriteLeft);
 }

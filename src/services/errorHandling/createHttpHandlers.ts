@@ -233,8 +233,9 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
   }
 
   /** The alert or modal of a failed answer's status (a server failure, too many requests). */
-  function alertFailure(status: number): boolean {
-    if (isServerFailureStatus(status)) serverErrorAlert.show('server');
+  function alertFailure(status: number, config: HttpRequestConfig | undefined): boolean {
+    if (isServerFailureStatus(status))
+      serverErrorAlert.show('server', config?.playerWrite === true);
     else if (status === RESPONSE_CODES.TOO_MANY_REQUESTS) showTooManyRequests();
     else return false;
     return true;
@@ -255,7 +256,8 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
 
     // A side request's failure says nothing the whole app must show: its caller tells it.
     const shown =
-      !isSideRequest(config) && (enterFailureState(status, message) || alertFailure(status));
+      !isSideRequest(config) &&
+      (enterFailureState(status, message) || alertFailure(status, config));
     let told = shown || updateForced;
     if (needsPasswordChange(status, message)) {
       deps.session().showNeedChangePassword();
@@ -306,7 +308,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     const http = readFailure(failure);
     if (!http) throw failure;
     const { status, config } = http;
-    const alerted = !isSideRequest(config) && alertFailure(status);
+    const alerted = !isSideRequest(config) && alertFailure(status, config);
     const blocked = isSsoPlayerInactiveError(failure);
     if (blocked) blockAccount();
     if (alerted || blocked) noteFailureTold(failure);
@@ -331,6 +333,9 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     return (failure) => {
       const config = readFailure(failure)?.config;
       settleMoneyFailure(failure, config);
+      if (config?.playerWrite && unknownMoneyOutcomeOf(failure) === 'unanswered') {
+        serverErrorAlert.noteUnansweredWrite();
+      }
       const redirectedWrite = redirectedWriteOf(failure);
       if (redirectedWrite) throw tellUnansweredWrite(redirectedWrite);
       return onRejected(failure);
@@ -355,5 +360,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     noteServerErrorStrip: serverErrorAlert.noteInSight,
     /** A write told as unanswered was found saved by its caller: as good as the service's word. */
     noteWriteFoundSaved: () => serverErrorAlert.noteGoodAnswer(true),
+    /** The player left a write of theirs unsaved: the strip that told of it goes. */
+    noteWriteLeft: serverErrorAlert.noteWriteLeft,
   };
 }

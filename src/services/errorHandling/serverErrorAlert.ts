@@ -39,14 +39,20 @@ export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
   // When the alert last went up (0: not in sight), and whether only a write's answer ends it.
   let shownAt = 0;
   let endsWithWrite = false;
+  // A write of the player's went unanswered (no answer, or one not the service's) and none has
+  // been saved since, nor has the player left it: a failure of a write sent again tells of it.
+  let writeUnsaved = false;
 
-  function show(cause: ServerErrorCause) {
+  /** `ofWrite` when the failure is a write's of the player's own. */
+  function show(cause: ServerErrorCause, ofWrite = false) {
     // Showing it again would only replay its entrance for every request of the burst.
     const now = Date.now();
     const up = shownAt !== 0 && now - shownAt < SERVER_ERROR_ALERT_REPEAT_MS;
     // A strip still in sight that told of an unanswered write keeps telling of it, though a later
     // failure past the burst shows it anew: nothing has saved that write since.
-    endsWithWrite = cause === 'unanswered-write' || (shownAt !== 0 && endsWithWrite);
+    if (cause === 'unanswered-write') writeUnsaved = true;
+    endsWithWrite =
+      cause === 'unanswered-write' || (ofWrite && writeUnsaved) || (shownAt !== 0 && endsWithWrite);
     if (up) return;
     shownAt = now;
     topAlert().show(SERVER_ERROR_ALERT);
@@ -54,6 +60,7 @@ export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
 
   /** A good answer of the service; `toWrite` when it answered a write of the player's own. */
   function noteGoodAnswer(toWrite: boolean) {
+    if (toWrite) writeUnsaved = false;
     if (shownAt === 0 || (endsWithWrite && !toWrite)) return;
     shownAt = 0;
     endsWithWrite = false;
@@ -70,5 +77,26 @@ export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
     endsWithWrite = false;
   }
 
-  return { show, noteGoodAnswer, noteInSight };
+  /**
+   * A write of the player's got no answer at all (its connection was lost, or it ran out of time).
+   * Its screen tells it with a strip of its own, but the write stays unsaved: a failure of the
+   * same write sent again tells of it too, and its strip ends as an unanswered write's.
+   */
+  function noteUnansweredWrite() {
+    writeUnsaved = true;
+  }
+
+  /**
+   * The player left an unsaved write (its screen or sheet went): its strip, if up, goes with it,
+   * for it told of a write no longer in sight. A server failure's strip stays for its good answer.
+   */
+  function noteWriteLeft() {
+    writeUnsaved = false;
+    if (shownAt === 0 || !endsWithWrite) return;
+    shownAt = 0;
+    endsWithWrite = false;
+    topAlert().hide(SERVER_ERROR_ALERT_OWNER);
+  }
+
+  return { show, noteGoodAnswer, noteInSight, noteUnansweredWrite, noteWriteLeft };
 }
