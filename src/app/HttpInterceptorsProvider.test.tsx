@@ -207,7 +207,18 @@ describe('a screen’s own failure strip beside the HTTP layer’s', () => {
 
 describe('a session that ends under the player', () => {
   const Stack = createNativeStackNavigator();
-  const ROUTES = ['MainTabs', 'Settings', 'Profile', 'ActiveSessions', 'Deposit', 'FAQ', 'SignIn'];
+  // Every screen that needs a session, written out here rather than read from the list the app
+  // keeps, so that a screen dropped from that list fails its own row.
+  const SESSION_SCREENS = [
+    ...['Deposit', 'ServiceStatus', 'Withdrawal', 'History'],
+    ...['VerificationLayout', 'VerificationDiia', 'Verification', 'AcceptVerification'],
+    ...['Notifications', 'VIPStatus'],
+    ...['Zivaruzu', 'TreasureHunt', 'ChestReveal', 'Chests', 'Store', 'ItemDescription'],
+    'Smartico',
+    ...['Profile', 'Limits', 'LimitsInitial', 'SetLimit', 'Statistics', 'Settings', 'Safety'],
+    ...['AccountProtection', 'ActiveSessions', 'ActiveSessionVerification2FA', 'AppSettings'],
+  ];
+  const ROUTES = ['MainTabs', ...SESSION_SCREENS, 'FAQ', 'SignIn'];
   const Route = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
   function renderApp(above: string[]) {
@@ -255,6 +266,13 @@ describe('a session that ends under the player', () => {
       }
     },
   );
+
+  // The root holds only the screen above Home: no screen below carries the row.
+  it.each(SESSION_SCREENS)('on %s alone: Home with the sign-in on top', async (name) => {
+    renderApp([name]);
+    await mainApiRefusal();
+    expect(stack()).toEqual(['MainTabs', 'SignIn']);
+  });
 
   it('leads there as well when single sign-on refuses the session and its renewal', async () => {
     signInWithSsoSession();
