@@ -195,6 +195,28 @@ describe('a screen’s own failure strip beside the HTTP layer’s', () => {
     expect(inSight()?.show).toBe(false);
   });
 
+  it.each<[string, () => void, number]>([
+    ['whose connection was lost, then answered 500', () => answerWrites(['lost', 500]), 2],
+    [
+      'answered by a page',
+      () => server.use(http.post('*/profile/nickname', () => HttpResponse.html('<html></html>'))),
+      1,
+    ],
+  ])(
+    'keeps the HTTP layer’s strip of a write %s through a good read, until the sheet closes',
+    async (_case, answerWith, presses) => {
+      answerWith();
+      const view = render(renderSheet());
+      for (let pressed = 0; pressed < presses; pressed += 1) await act(() => sheet.press());
+      expect(inSight()).toMatchObject({ ...TOP_STRIP, owner: SERVER_ERROR_ALERT_OWNER });
+      await readAnswered(200);
+      expect(inSight()).toMatchObject(TOP_STRIP);
+      // The player leaves the unsaved nickname: its strip does not follow them.
+      act(() => view.rerender(renderSheet(false)));
+      expect(inSight()?.show).toBe(false);
+    },
+  );
+
   it('still takes the HTTP layer’s own strip down at the next good answer', async () => {
     answerWrites([500]);
     render(renderSheet());
@@ -210,13 +232,38 @@ describe('a session that ends under the player', () => {
   // Every screen that needs a session, written out here rather than read from the list the app
   // keeps, so that a screen dropped from that list fails its own row.
   const SESSION_SCREENS = [
-    ...['Deposit', 'ServiceStatus', 'Withdrawal', 'History'],
-    ...['VerificationLayout', 'VerificationDiia', 'Verification', 'AcceptVerification'],
-    ...['Notifications', 'VIPStatus'],
-    ...['Zivaruzu', 'TreasureHunt', 'ChestReveal', 'Chests', 'Store', 'ItemDescription'],
+    // cashier
+    'Deposit',
+    'ServiceStatus',
+    'Withdrawal',
+    'History',
+    // verification, inbox, VIP status
+    'VerificationLayout',
+    'VerificationDiia',
+    'Verification',
+    'AcceptVerification',
+    'Notifications',
+    'VIPStatus',
+    // activities
+    'Zivaruzu',
+    'TreasureHunt',
+    'ChestReveal',
+    'Chests',
+    'Store',
+    'ItemDescription',
     'Smartico',
-    ...['Profile', 'Limits', 'LimitsInitial', 'SetLimit', 'Statistics', 'Settings', 'Safety'],
-    ...['AccountProtection', 'ActiveSessions', 'ActiveSessionVerification2FA', 'AppSettings'],
+    // profile
+    'Profile',
+    'Limits',
+    'LimitsInitial',
+    'SetLimit',
+    'Statistics',
+    'Settings',
+    'Safety',
+    'AccountProtection',
+    'ActiveSessions',
+    'ActiveSessionVerification2FA',
+    'AppSettings',
   ];
   const ROUTES = ['MainTabs', ...SESSION_SCREENS, 'FAQ', 'SignIn'];
   const Route = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;

@@ -14,7 +14,6 @@ import {
   httpSportInstance,
   httpSsoInstance,
   setWriteFoundSavedHandler,
-  setWriteLeftHandler,
   type HttpClient,
   type HttpRejectedHandler,
 } from '@/services/http';
@@ -61,5 +60,4 @@ export function configureHttpInstances(handlers: HttpHandlers): void {
   // or the operator's servers, so they only go back to the caller.
   httpSmarticoInstance.makeInstance({ onFulfilled: checkFulfilled, onRejected: rethrowRejected });
   setWriteFoundSavedHandler(handlers.noteWriteFoundSaved);
-  setWriteLeftHandler(handlers.noteWriteLeft);
 }

@@ -30,7 +30,7 @@ import { isSsoPlayerInactiveError } from '@/services/sso';
 import type { HttpFallbackRoute, HttpHandlerDeps } from './httpHandlerTypes';
 import { passFulfilled, rethrowRejected } from './passFulfilled';
 import { createSessionEnding, isEndedSessionRefusal } from './sessionEnding';
-import { createServerErrorAlert } from './serverErrorAlert';
+import { createServerErrorAlert, type ServerErrorAlert } from './serverErrorAlert';
 import { getBearer } from './sessionRetry';
 
 /** Bursts of the same answer within this window act once. */
@@ -110,6 +110,23 @@ function notTheServicesAnswer(response: AxiosResponse): Error | null {
   const unreadable = response.config?.playerWrite ? readWriteAnswer(response) : null;
   return unreadable ? new WriteAnswerError(unreadable, response.config) : null;
 }
+
+/**
+ * Settles a failed request's money bound (`settleMoneyFailure`), and keeps that a write of the
+ * player's own got no answer at all: nothing says it was saved.
+ */
+function settleFailure(
+  failure: unknown,
+  config: HttpRequestConfig | undefined,
+  serverErrorAlert: ServerErrorAlert,
+): void {
+  settleMoneyFailure(failure, config);
+  if (config?.playerWrite && unknownMoneyOutcomeOf(failure) === 'unanswered') {
+    serverErrorAlert.noteUnansweredWrite();
+  }
+}
+
+type ReadFailure = NonNullable<ReturnType<typeof readFailure>>;
 
 /** Status, body and configuration of an HTTP error; status 0 without an answer. */
 function readFailure(failure: unknown) {
@@ -233,9 +250,8 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
   }
 
   /** The alert or modal of a failed answer's status (a server failure, too many requests). */
-  function alertFailure(status: number, config: HttpRequestConfig | undefined): boolean {
-    if (isServerFailureStatus(status))
-      serverErrorAlert.show('server', config?.playerWrite === true);
+  function alertFailure({ status, config }: ReadFailure): boolean {
+    if (isServerFailureStatus(status)) serverErrorAlert.show('server', config?.playerWrite);
     else if (status === RESPONSE_CODES.TOO_MANY_REQUESTS) showTooManyRequests();
     else return false;
     return true;
@@ -256,8 +272,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
 
     // A side request's failure says nothing the whole app must show: its caller tells it.
     const shown =
-      !isSideRequest(config) &&
-      (enterFailureState(status, message) || alertFailure(status, config));
+      !isSideRequest(config) && (enterFailureState(status, message) || alertFailure(http));
     let told = shown || updateForced;
     if (needsPasswordChange(status, message)) {
       deps.session().showNeedChangePassword();
@@ -308,7 +323,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     const http = readFailure(failure);
     if (!http) throw failure;
     const { status, config } = http;
-    const alerted = !isSideRequest(config) && alertFailure(status, config);
+    const alerted = !isSideRequest(config) && alertFailure(http);
     const blocked = isSsoPlayerInactiveError(failure);
     if (blocked) blockAccount();
     if (alerted || blocked) noteFailureTold(failure);
@@ -332,10 +347,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
   function withTimeoutNotice(onRejected: HttpRejectedHandler): HttpRejectedHandler {
     return (failure) => {
       const config = readFailure(failure)?.config;
-      settleMoneyFailure(failure, config);
-      if (config?.playerWrite && unknownMoneyOutcomeOf(failure) === 'unanswered') {
-        serverErrorAlert.noteUnansweredWrite();
-      }
+      settleFailure(failure, config, serverErrorAlert);
       const redirectedWrite = redirectedWriteOf(failure);
       if (redirectedWrite) throw tellUnansweredWrite(redirectedWrite);
       return onRejected(failure);
@@ -360,7 +372,5 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     noteServerErrorStrip: serverErrorAlert.noteInSight,
     /** A write told as unanswered was found saved by its caller: as good as the service's word. */
     noteWriteFoundSaved: () => serverErrorAlert.noteGoodAnswer(true),
-    /** The player left a write of theirs unsaved: the strip that told of it goes. */
-    noteWriteLeft: serverErrorAlert.noteWriteLeft,
   };
 }

@@ -1,3 +1,5 @@
+import { setWriteLeftHandler } from '@/services/http';
+
 import type { HandlerAlertOps } from './httpHandlerTypes';
 
 /** A failed burst (requests failing together on one outage) shows the server alert once. */
@@ -44,7 +46,7 @@ export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
   let writeUnsaved = false;
 
   /** `ofWrite` when the failure is a write's of the player's own. */
-  function show(cause: ServerErrorCause, ofWrite = false) {
+  function show(cause: ServerErrorCause, ofWrite?: boolean) {
     // Showing it again would only replay its entrance for every request of the burst.
     const now = Date.now();
     const up = shownAt !== 0 && now - shownAt < SERVER_ERROR_ALERT_REPEAT_MS;
@@ -52,7 +54,9 @@ export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
     // failure past the burst shows it anew: nothing has saved that write since.
     if (cause === 'unanswered-write') writeUnsaved = true;
     endsWithWrite =
-      cause === 'unanswered-write' || (ofWrite && writeUnsaved) || (shownAt !== 0 && endsWithWrite);
+      cause === 'unanswered-write' ||
+      (ofWrite === true && writeUnsaved) ||
+      (shownAt !== 0 && endsWithWrite);
     if (up) return;
     shownAt = now;
     topAlert().show(SERVER_ERROR_ALERT);
@@ -98,5 +102,8 @@ export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
     topAlert().hide(SERVER_ERROR_ALERT_OWNER);
   }
 
-  return { show, noteGoodAnswer, noteInSight, noteUnansweredWrite, noteWriteLeft };
+  setWriteLeftHandler(noteWriteLeft);
+  return { show, noteGoodAnswer, noteInSight, noteUnansweredWrite };
 }
+
+export type ServerErrorAlert = ReturnType<typeof createServerErrorAlert>;
