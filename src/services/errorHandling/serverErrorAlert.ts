@@ -32,7 +32,9 @@ export type ServerErrorCause = 'server' | 'unanswered-write';
  * The top alert "Упс! Щось пішло не так" of the HTTP layer, shown once for a burst of failures.
  * A failure of the server's is over with the service's next good answer, which takes the alert
  * down. A write the service did not answer is over only when the service has answered a write of
- * the player's (the same one sent again, or another): the answers of reads say nothing of it.
+ * the player's (the same one sent again, or another), or when the player leaves it: the answers
+ * of reads say nothing of it, nor does time. A write that got no answer at all is told by its
+ * screen, and a server failure of a write sent again after it tells of that unsaved write too.
  * A screen may take the strip down, or put its own in its place (its own failure strip too, which
  * looks the same); from then on it is no longer up, so the next failure is told again and no good
  * answer hides what took its place.
