@@ -86,7 +86,10 @@ export type ShownWatch = {
     text: string | RegExp,
     options?: { where?: ShownWhere; timeout?: number },
   ): Promise<void>;
-  /** How many times the text came into sight (in the place named, or any) since the watch began. */
+  /**
+   * How many times the text came into sight (in the place named, or any) since the watch began.
+   * Throws when the text was in sight as the watch began: that road must wait for it to go first.
+   */
   timesShown(text: string | RegExp, where?: ShownWhere): Promise<number>;
   /**
    * True when the text (in the top strip unless told) was in sight as the watch began or came
@@ -98,6 +101,70 @@ export type ShownWatch = {
 const holds = (entry: ShownEntry, text: string | RegExp) =>
   entry.text !== '' &&
   (typeof text === 'string' ? entry.text.includes(text) : text.test(entry.text));
+
+/**
+ * Whether the entry is what the page showed as the watch began (`since`, the page's clock): one
+ * logged before, or the first read of a text the watch itself added. A page the tab loads later
+ * starts its log again; its first read is part of what came after.
+ */
+const isAtStart = (entry: ShownEntry, since: number) =>
+  entry.at < since || (entry.initial && entry.at <= since);
+
+/**
+ * How many times the text came into sight since the watch began (`since`), in the place named or
+ * any. A coming is a change to a text that holds it from one that did not, in the same stream.
+ * A text already in sight as the watch began can be neither counted nor told never shown: it came
+ * before the watch, and says nothing of the press after. That is a fault of the road, which must
+ * wait for the text to go before setting the watch, so it throws.
+ */
+export function timesShownIn(
+  log: readonly ShownEntry[],
+  since: number,
+  text: string | RegExp,
+  where?: ShownWhere,
+): number {
+  const entries = log.filter((entry) => !where || entry.where === where);
+  const atStart = new Map<string, ShownEntry>();
+  for (const entry of entries) if (isAtStart(entry, since)) atStart.set(entry.stream, entry);
+  const inSight = [...atStart.values()].find((entry) => holds(entry, text));
+  if (inSight) {
+    throw new Error(
+      `"${String(text)}" was in sight (${inSight.where}) as the watch began: wait for it to go before setting the watch`,
+    );
+  }
+  const last = new Map<string, ShownEntry>();
+  let times = 0;
+  for (const entry of entries) {
+    const previous = last.get(entry.stream);
+    last.set(entry.stream, entry);
+    if (isAtStart(entry, since) || entry.initial) continue;
+    if (holds(entry, text) && !(previous && holds(previous, text))) times += 1;
+  }
+  return times;
+}
+
+/**
+ * True when the text (in the place named) was in sight as the watch began or came into sight
+ * since, and has not left it from then on, through each change there.
+ */
+export function stayedShownIn(
+  log: readonly ShownEntry[],
+  since: number,
+  text: string | RegExp,
+  where: ShownWhere,
+): boolean {
+  const streams = new Map<string, { seen: boolean; left: boolean }>();
+  for (const entry of log) {
+    if (entry.where !== where) continue;
+    const now = holds(entry, text);
+    const state = streams.get(entry.stream) ?? { seen: false, left: false };
+    if (isAtStart(entry, since) || entry.initial) state.seen = now;
+    else if (state.seen && !now) state.left = true;
+    else if (now) state.seen = true;
+    streams.set(entry.stream, state);
+  }
+  return [...streams.values()].some((state) => state.seen && !state.left);
+}
 
 const watched = new WeakSet<Page>();
 
@@ -122,7 +189,6 @@ export async function watchShown(page: Page, texts: readonly string[] = []): Pro
   const since = await page.evaluate(() => Date.now());
 
   const log = () => page.evaluate(() => (window as Recorded).e2eShownLog ?? []);
-  const isNew = (entry: ShownEntry) => !entry.initial && entry.at >= since;
 
   return {
     async waitShown(text, { where, timeout = LOAD_TIMEOUT_MS } = {}) {
@@ -146,30 +212,10 @@ export async function watchShown(page: Page, texts: readonly string[] = []): Pro
       );
     },
     async timesShown(text, where) {
-      // A coming is a change to a text that holds it from one that did not, in the same stream.
-      const before = new Map<string, ShownEntry>();
-      let times = 0;
-      for (const entry of await log()) {
-        const previous = before.get(entry.stream);
-        before.set(entry.stream, entry);
-        if (!isNew(entry) || (where && entry.where !== where)) continue;
-        if (holds(entry, text) && !(previous && holds(previous, text))) times += 1;
-      }
-      return times;
+      return timesShownIn(await log(), since, text, where);
     },
     async stayedShown(text, where = 'top') {
-      // Per stream: in sight as the watch began or come since, and never gone from then on.
-      const streams = new Map<string, { seen: boolean; left: boolean }>();
-      for (const entry of await log()) {
-        if (entry.where !== where) continue;
-        const now = holds(entry, text);
-        const state = streams.get(entry.stream) ?? { seen: false, left: false };
-        if (!isNew(entry)) state.seen = now;
-        else if (state.seen && !now) state.left = true;
-        else if (now) state.seen = true;
-        streams.set(entry.stream, state);
-      }
-      return [...streams.values()].some((state) => state.seen && !state.left);
+      return stayedShownIn(await log(), since, text, where);
     },
   };
 }

@@ -382,28 +382,91 @@ describe('account roads', () => {
   );
 
   road(
-    "the HTTP layer's strip of a name save answered by a page stays on the profile, a balance push later",
+    "the name save's strip after a lost connection and a 500 stays 3 s after a balance push",
     async () => {
       const { page, errors } = await openApp();
       await openProfileData(page);
-      // Nothing saved the name: only a saved write ends that strip, not a read, nor a screen.
-      await answerPosts(page, PLAYER_ME, { kind: 'page' }, { method: 'PATCH' });
-      const alerts = await watchShown(page);
-      await saveName(page, 'olena_u1');
-      await alerts.waitShown(FAILURE_TEXT);
-      await shown(page.getByLabel('Назад')).first().click();
-      await shown(page.getByText('Закрити', { exact: true })).click();
-      // The profile's reminders decide as it gains focus, and again on the push.
-      await shown(page.getByText('Вийти з профілю', { exact: true })).waitFor({
-        timeout: LOAD_TIMEOUT_MS,
-      });
-      await pushBalance(page, 2200.5, /2\s200\s?₴/);
-      await page.waitForTimeout(3000);
-      await screenshot(page, 'road-unanswered-name-save-strip-on-profile');
-      // In sight all along, from the save through the way back and the push.
-      assert.ok(await alerts.stayedShown(FAILURE_TEXT), "the HTTP layer's strip stays up");
-      assert.equal(await failureStrip(page).count(), 1, "the HTTP layer's strip is in sight");
-      assert.deepEqual(errors, []);
+      // The save loses its connection, then the same name sent again is answered 500 once, twice
+      // or three times: the service has said nothing of the name since, so nothing has saved it.
+      const rows: [number, number, RegExp][] = [
+        [1, 2300.25, /2\s300\s?₴/],
+        [2, 2400.25, /2\s400\s?₴/],
+        [3, 2500.25, /2\s500\s?₴/],
+      ];
+      for (const [failures, balance, chip] of rows) {
+        const name = `olena_l${failures}`;
+        await loseNameSave(page, name);
+        await answerPosts(
+          page,
+          PLAYER_ME,
+          { kind: 'json', status: 500, body: {} },
+          { method: 'PATCH' },
+        );
+        for (let sent = 0; sent < failures; sent += 1) {
+          const answered = nameSaveAnswered(page);
+          await shown(page.getByText('Зберегти зміни', { exact: true })).click();
+          await answered;
+        }
+        await page.unroute(PLAYER_ME);
+        await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+        const alerts = await watchShown(page);
+
+        await pushBalance(page, balance, chip);
+        await page.waitForTimeout(failures === 3 ? 5000 : 3000);
+        await screenshot(page, `road-name-save-strip-lost-then-500x${failures}`);
+        assert.ok(await alerts.stayedShown(FAILURE_TEXT), `${failures}× 500: the strip stays up`);
+        assert.equal(
+          await failureStrip(page).count(),
+          1,
+          `${failures}× 500: the strip is in sight`,
+        );
+        assert.equal(await shown(page.locator('input')).first().inputValue(), name);
+        assert.equal(await savedText(page).count(), 0);
+      }
+      assert.deepEqual(
+        errors.filter((error) => !failedNameSave.test(error)),
+        [],
+      );
+    },
+  );
+
+  road(
+    'the strip of a name left unsaved with «Закрити» does not follow the player to the menu',
+    async () => {
+      const { page, errors } = await openApp();
+      // A save answered by a page, and one that lost its connection and was then answered 500:
+      // both strips told of a name not saved, and stayed on the screen through a balance push.
+      const rows: [string, (page: Page) => Promise<void>, number, RegExp][] = [
+        ['page', failNameSaveByPage, 2600.5, /2\s600\s?₴/],
+        ['lost-then-500', failNameSaveLostThen500, 2700.5, /2\s700\s?₴/],
+      ];
+      await openSignedInProfile(page);
+      for (const [label, failSave, balance, chip] of rows) {
+        await openDataFromMenu(page);
+        await failSave(page);
+        await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+        await pushBalance(page, balance, chip);
+        await page.waitForTimeout(1000);
+        assert.equal(
+          await failureStrip(page).count(),
+          1,
+          `${label}: the strip stays on the screen`,
+        );
+
+        await shown(page.getByLabel('Назад')).first().click();
+        await shown(page.getByText('Агов! У тебе є незбережені зміни')).first().waitFor();
+        await shown(page.getByText('Закрити', { exact: true })).click();
+        await shown(page.getByText('Вийти з профілю', { exact: true })).waitFor({
+          timeout: LOAD_TIMEOUT_MS,
+        });
+        await page.waitForTimeout(3000);
+        await screenshot(page, `road-unsaved-name-left-${label}`);
+        assert.equal(await failureStrip(page).count(), 0, `${label}: no strip on the menu`);
+      }
+      assert.deepEqual(
+        errors.filter((error) => !failedNameSave.test(error)),
+        [],
+      );
     },
   );
 
@@ -676,6 +739,11 @@ async function expectSignInOverHome(page: Page, shot: string): Promise<void> {
 
 async function openProfileData(page: Page): Promise<void> {
   await openSignedInProfile(page);
+  await openDataFromMenu(page);
+}
+
+/** From the profile menu, "Дані профілю". */
+async function openDataFromMenu(page: Page): Promise<void> {
   await repeatUntilShown(
     () =>
       shown(page.getByText('Дані профілю', { exact: true }))
@@ -697,6 +765,40 @@ async function pushBalance(page: Page, real: number, chip: RegExp): Promise<void
     chip.source,
     { timeout: LOAD_TIMEOUT_MS },
   );
+}
+
+/** Waits for the answer of the next name save. */
+const nameSaveAnswered = (page: Page) =>
+  page.waitForResponse(
+    (response) =>
+      new URL(response.url()).pathname === PLAYER_ME_PATH &&
+      response.request().method() === 'PATCH',
+  );
+
+/** Saves the name over a connection lost before the service took it; the screen tells it. */
+async function loseNameSave(page: Page, name: string): Promise<void> {
+  const dropped = await dropConnections(page, PLAYER_ME, { method: 'PATCH' });
+  await saveName(page, name);
+  await waitUntil(() => dropped() === 1, 'the save loses its connection');
+  await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await page.unroute(PLAYER_ME);
+}
+
+async function failNameSaveByPage(page: Page): Promise<void> {
+  await answerPosts(page, PLAYER_ME, { kind: 'page' }, { method: 'PATCH' });
+  const answered = nameSaveAnswered(page);
+  await saveName(page, 'olena_u1');
+  await answered;
+  await page.unroute(PLAYER_ME);
+}
+
+async function failNameSaveLostThen500(page: Page): Promise<void> {
+  await loseNameSave(page, 'olena_u2');
+  await answerPosts(page, PLAYER_ME, { kind: 'json', status: 500, body: {} }, { method: 'PATCH' });
+  const answered = nameSaveAnswered(page);
+  await shown(page.getByText('Зберегти зміни', { exact: true })).click();
+  await answered;
+  await page.unroute(PLAYER_ME);
 }
 
 async function saveName(page: Page, name: string): Promise<void> {

@@ -196,6 +196,28 @@ describe('a screen’s own failure strip beside the HTTP layer’s', () => {
     expect(inSight()?.show).toBe(false);
   });
 
+  it.each<[string, () => void, number]>([
+    ['whose connection was lost, then answered 500', () => answerWrites(['lost', 500]), 2],
+    [
+      'answered by a page',
+      () => server.use(http.post('*/profile/nickname', () => HttpResponse.html('<html></html>'))),
+      1,
+    ],
+  ])(
+    'keeps the HTTP layer’s strip of a write %s through a good read, until the sheet closes',
+    async (_case, answerWith, presses) => {
+      answerWith();
+      const view = render(renderSheet());
+      for (let pressed = 0; pressed < presses; pressed += 1) await act(() => sheet.press());
+      expect(inSight()).toMatchObject({ ...TOP_STRIP, owner: SERVER_ERROR_ALERT_OWNER });
+      await readAnswered(200);
+      expect(inSight()).toMatchObject(TOP_STRIP);
+      // The player leaves the unsaved nickname: its strip does not follow them.
+      act(() => view.rerender(renderSheet(false)));
+      expect(inSight()?.show).toBe(false);
+    },
+  );
+
   it('still takes the HTTP layer’s own strip down at the next good answer', async () => {
     answerWrites([500]);
     render(renderSheet());
@@ -311,7 +333,43 @@ describe('the HTTP layer’s strip and the end of its session', () => {
 
 describe('a session that ends under the player', () => {
   const Stack = createNativeStackNavigator();
-  const ROUTES = ['MainTabs', 'Settings', 'Profile', 'ActiveSessions', 'Deposit', 'FAQ', 'SignIn'];
+  // Every screen that needs a session, written out here rather than read from the list the app
+  // keeps, so that a screen dropped from that list fails its own row.
+  const SESSION_SCREENS = [
+    // cashier
+    'Deposit',
+    'ServiceStatus',
+    'Withdrawal',
+    'History',
+    // verification, inbox, VIP status
+    'VerificationLayout',
+    'VerificationDiia',
+    'Verification',
+    'AcceptVerification',
+    'Notifications',
+    'VIPStatus',
+    // activities
+    'Zivaruzu',
+    'TreasureHunt',
+    'ChestReveal',
+    'Chests',
+    'Store',
+    'ItemDescription',
+    'Smartico',
+    // profile
+    'Profile',
+    'Limits',
+    'LimitsInitial',
+    'SetLimit',
+    'Statistics',
+    'Settings',
+    'Safety',
+    'AccountProtection',
+    'ActiveSessions',
+    'ActiveSessionVerification2FA',
+    'AppSettings',
+  ];
+  const ROUTES = ['MainTabs', ...SESSION_SCREENS, 'FAQ', 'SignIn'];
   const Route = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
   function renderApp(above: string[]) {
@@ -359,6 +417,13 @@ describe('a session that ends under the player', () => {
       }
     },
   );
+
+  // The root holds only the screen above Home: no screen below carries the row.
+  it.each(SESSION_SCREENS)('on %s alone: Home with the sign-in on top', async (name) => {
+    renderApp([name]);
+    await mainApiRefusal();
+    expect(stack()).toEqual(['MainTabs', 'SignIn']);
+  });
 
   it('leads there as well when single sign-on refuses the session and its renewal', async () => {
     signInWithSsoSession();

@@ -18,6 +18,7 @@ import {
   isFailureTold,
   isMoneyFailureTold,
   moneyRequestOptions,
+  noteWriteLeft,
   playerWriteOptions,
   sideRequestOptions,
   WriteAnswerError,
@@ -1250,6 +1251,82 @@ describe('a write of the player’s own that the service did not answer', () => 
     const response = await httpDefaultInstance.post('/profile/inn', {}, playerWriteOptions());
     expect(response.data).toEqual(body);
     expect(deps.alertShow).not.toHaveBeenCalled();
+  });
+});
+
+describe('a write sent again after its connection was lost', () => {
+  const PLAYER_ME = `${WEB_URL}/api/sso-player/players/me`;
+  const WRITES: [string, (answers: Answer[]) => void, () => Promise<unknown>][] = [
+    [
+      'the name',
+      (answers) => server.use(http.patch('*/api/sso-player/players/me', () => next(answers))),
+      () => httpSsoInstance.patch(PLAYER_ME, { name: 'olena' }, playerWriteOptions()),
+    ],
+    [
+      'the tax number',
+      (answers) => server.use(http.post('*/profile/inn', () => next(answers))),
+      () => httpDefaultInstance.post('/profile/inn', { inn: '1' }, playerWriteOptions()),
+    ],
+  ];
+  type Answer = 'lost' | number;
+  const next = (answers: Answer[]) => {
+    const status = answers.shift() ?? 200;
+    if (status === 'lost') return HttpResponse.error();
+    return HttpResponse.json(status < 400 ? { status: true } : {}, { status });
+  };
+  const ENDS: [string, (send: () => Promise<unknown>) => Promise<unknown>][] = [
+    ['a write saved', (send) => send()],
+    ['the player leaving it', async () => noteWriteLeft()],
+  ];
+  const CASES = WRITES.flatMap(([write, answerWith, send]) =>
+    ENDS.map(([end, ending]) => [write, end, answerWith, send, ending] as const),
+  );
+
+  it.each(CASES)(
+    '%s answered 500 keeps its alert through reads and past the burst, until %s',
+    async (_write, _end, answerWith, send, end) => {
+      signInWithSso('sso-access');
+      answerWith(['lost', 500, 500]);
+      answer('/fine', 200, { status: true });
+      // The lost connection is its screen's to tell; the layer only keeps that nothing was saved.
+      await settle(send());
+      expect(deps.alertShow).not.toHaveBeenCalled();
+      await settle(send());
+      handlers.noteServerErrorStrip(true);
+      await httpDefaultInstance.get('/fine');
+      expect(deps.alertHide).not.toHaveBeenCalled();
+
+      await jest.advanceTimersByTimeAsync(SERVER_ERROR_ALERT_REPEAT_MS + 1000);
+      await settle(send());
+      expect(deps.alertShow).toHaveBeenCalledTimes(2);
+      await httpDefaultInstance.get('/fine');
+      expect(deps.alertHide).not.toHaveBeenCalled();
+
+      await end(send);
+      expect(deps.alertHide).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  // Controls: a server failure that tells of no write left unsaved goes with any good answer.
+  it.each<[string, boolean, () => Promise<unknown>]>([
+    ['a read’s 500 after it', false, () => httpDefaultInstance.get('/broken')],
+    [
+      'its 500 once it was left',
+      true,
+      () => httpSsoInstance.patch(PLAYER_ME, {}, playerWriteOptions()),
+    ],
+  ])('takes down the strip of %s at the next good answer', async (_case, left, fail) => {
+    signInWithSso('sso-access');
+    const answers: Answer[] = ['lost', 500];
+    server.use(http.patch('*/api/sso-player/players/me', () => next(answers)));
+    answer('/broken', 500);
+    answer('/fine', 200, { status: true });
+    await settle(httpSsoInstance.patch(PLAYER_ME, {}, playerWriteOptions()));
+    if (left) noteWriteLeft();
+    await settle(fail());
+    expect(deps.alertShow).toHaveBeenCalledTimes(1);
+    await httpDefaultInstance.get('/fine');
+    expect(deps.alertHide).toHaveBeenCalledTimes(1);
   });
 });
 

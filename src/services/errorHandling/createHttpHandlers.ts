@@ -35,7 +35,7 @@ import {
   isEndedSessionRefusal,
   noteEndedSessionFailure,
 } from './sessionEnding';
-import { createServerErrorAlert } from './serverErrorAlert';
+import { createServerErrorAlert, type ServerErrorAlert } from './serverErrorAlert';
 import { getBearer, renewalGotNoAnswer, renewalWasRefused } from './sessionRetry';
 
 /** Bursts of the same answer within this window act once. */
@@ -115,6 +115,25 @@ function notTheServicesAnswer(response: AxiosResponse): Error | null {
   const unreadable = response.config?.playerWrite ? readWriteAnswer(response) : null;
   return unreadable ? new WriteAnswerError(unreadable, response.config) : null;
 }
+
+/**
+ * Settles a failed request's money bound (`settleMoneyFailure`), and keeps that a write of the
+ * player's own got no answer at all: nothing says it was saved.
+ */
+function settleFailure(
+  failure: unknown,
+  config: HttpRequestConfig | undefined,
+  serverErrorAlert: ServerErrorAlert,
+): void {
+  settleMoneyFailure(failure, config);
+  // One of a session already over left nothing for the next session to be told of.
+  if (sessionOfRequest(config) === 'ended') return;
+  if (config?.playerWrite && unknownMoneyOutcomeOf(failure) === 'unanswered') {
+    serverErrorAlert.noteUnansweredWrite();
+  }
+}
+
+type ReadFailure = NonNullable<ReturnType<typeof readFailure>>;
 
 /** Status, body and configuration of an HTTP error; status 0 without an answer. */
 function readFailure(failure: unknown) {
@@ -377,7 +396,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
   function withTimeoutNotice(onRejected: HttpRejectedHandler): HttpRejectedHandler {
     return (failure) => {
       const config = readFailure(failure)?.config;
-      settleMoneyFailure(failure, config);
+      settleFailure(failure, config, serverErrorAlert);
       const redirectedWrite = redirectedWriteOf(failure);
       if (redirectedWrite) throw tellUnansweredWrite(redirectedWrite);
       return onRejected(failure);

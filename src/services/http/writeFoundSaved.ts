@@ -12,3 +12,17 @@ export function setWriteFoundSavedHandler(handler: (() => void) | null): void {
 export function noteWriteFoundSaved(): void {
   onFoundSaved?.();
 }
+
+// A write the HTTP client told as unsaved ends its strip when the player leaves it: the screen or
+// sheet that sent it says so as it goes, and the strip that told of it does not follow the player.
+let onWriteLeft: (() => void) | null = null;
+
+/** Set by the HTTP client's handlers when the instances are configured. */
+export function setWriteLeftHandler(handler: (() => void) | null): void {
+  onWriteLeft = handler;
+}
+
+/** Tells the HTTP client that the player left the place of a write of theirs. */
+export function noteWriteLeft(): void {
+  onWriteLeft?.();
+}

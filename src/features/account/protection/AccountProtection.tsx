@@ -8,6 +8,7 @@ import { ActionCard, TooltipIcon } from '@/ui/components';
 import { useIsLargeScreen } from '@/ui/hooks/useScreenSize';
 import { Button, Icon, ScrollView } from '@/ui/kit';
 import { Tooltip } from '@/ui/kit/tooltip/Tooltip';
+import { useWriteLeftOnUnmount } from '@/ui/overlays';
 import { colors, Direction, padding, space, Typography } from '@/ui/theme';
 
 import { Toggle } from './Toggle';
@@ -39,6 +40,8 @@ function ScopeRow({
   onValueChange: (value: boolean) => void;
   testID: string;
 }) {
+  // A switch saves the scopes as it is flipped: leaving the screen leaves an unsaved flip.
+  useWriteLeftOnUnmount();
   return (
     <View style={styles.row}>
       <Icon name={icon} size={20} color={colors.typography.body01} />

@@ -5,6 +5,7 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { formatNumberToPhone } from '@/foundation/formatters';
 import { useUserStore } from '@/foundation/stores';
+import { useWriteLeftOnUnmount } from '@/ui/overlays';
 
 import {
   callbackRequestSchema,
@@ -38,6 +39,7 @@ export function useCallbackRequestForm({
   onRequestSuccess,
   onRequestError,
 }: CallbackRequestFormOptions) {
+  useWriteLeftOnUnmount();
   const defaultValues = useInitialValues();
   const {
     control,

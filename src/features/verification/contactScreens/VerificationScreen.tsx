@@ -16,6 +16,7 @@ import {
 import { toAcceptVerification, type AppNavigate, type ScreenProps } from '@/navigation/routes';
 import { applySsoFailureToFields, SsoService, toSsoVerificationPhone } from '@/services/sso';
 import { FormItem } from '@/ui/components';
+import { useWriteLeftOnUnmount } from '@/ui/overlays';
 import { FooterKeyboardLift } from '@/ui/components/FooterKeyboardLift/FooterKeyboardLift';
 import { Button } from '@/ui/kit';
 import { colors, padding, space, Typography } from '@/ui/theme';
@@ -31,6 +32,7 @@ type Values = { email: string; phone: string };
 
 /** The other contact of a verified player: where its code goes. */
 export function VerificationScreen({ navigation, route }: VerificationScreenProps) {
+  useWriteLeftOnUnmount();
   const isPhone = route.params?.isPhone ?? false;
   const value = route.params?.value;
   const { t } = useTranslation('Verification.Title');

@@ -10,6 +10,7 @@ import {
   type SsoApiErrorPayload,
   type SsoFieldErrorSink,
 } from '@/services/sso';
+import { useWriteLeftOnUnmount } from '@/ui/overlays';
 
 export type VerificationFormHelpers = SsoFieldErrorSink;
 
@@ -32,6 +33,7 @@ export function useSendVerificationEmailMutation(
   onSuccess?: (timeMs: number) => void,
   onError?: (error: ErrorResponse) => void,
 ) {
+  useWriteLeftOnUnmount();
   const handleFailure = failureHandler(formHelpers, 'email', onError);
   return useMutation({
     mutationFn: (data: { email: string }) => SsoService.verification.sendEmail(data.email),
@@ -50,6 +52,7 @@ export function useSendVerificationPhoneMutation(
   onSuccess?: (timeMs: number) => void,
   onError?: (error: ErrorResponse) => void,
 ) {
+  useWriteLeftOnUnmount();
   const handleFailure = failureHandler(formHelpers, 'phone', onError);
   return useMutation({
     mutationFn: (data: { phone: string; phone_code: string }) =>
@@ -83,6 +86,7 @@ export function useConfirmVerificationMutation({
   onSuccess?: () => void;
   onError?: (error: ErrorResponse) => void;
 }) {
+  useWriteLeftOnUnmount();
   const handleFailure = failureHandler(formHelpers, 'code', onError);
   return useMutation({
     mutationFn: async (code: string) => {

@@ -4,3 +4,4 @@ export * from './types';
 export * from './useFailureAlert';
 export * from './useLostConnectionTelling';
 export * from './useOwnTopAlert';
+export * from './useWriteLeftOnUnmount';

@@ -27,6 +27,7 @@ import {
   useStoredLimits,
   useStoredLimitSettings,
 } from '@/foundation/limits';
+import { useWriteLeftOnUnmount } from '@/ui/overlays';
 
 export type { LimitField, LimitFormValues, MaxLimitFlags };
 export type LimitFormErrors = Partial<Record<LimitField, string>>;
@@ -94,6 +95,7 @@ export function useLimitSetup({
   onSuccess,
   forceMax = false,
 }: UseLimitSetupOptions) {
+  useWriteLeftOnUnmount();
   const limits = useStoredLimits();
   const settings = useStoredLimitSettings();
   const [isMaxLimitType, setIsMaxLimitType] = useState<MaxLimitFlags>(ALL_MAX);

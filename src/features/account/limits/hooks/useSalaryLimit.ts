@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { endedTheSession } from '@/services/http';
-import { useAlertContext } from '@/ui/overlays';
+import { useAlertContext, useWriteLeftOnUnmount } from '@/ui/overlays';
 import {
   getPersonalIncomeBounds,
   isNumber,
@@ -80,6 +80,7 @@ export function useSalaryLimit({
   initialIsOwnVariant = false,
   onSuccess,
 }: UseSalaryLimitOptions = {}) {
+  useWriteLeftOnUnmount();
   const alerts = useAlertContext();
   const settings = useStoredLimitSettings();
   const incomeBounds = useMemo(() => getPersonalIncomeBounds(settings), [settings]);
