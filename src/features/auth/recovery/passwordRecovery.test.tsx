@@ -505,6 +505,17 @@ const UNJUDGED_STARTS: [string, () => Response, boolean][] = [
   ],
   ['a record without the wait', () => HttpResponse.json({ status: true }), true],
   ['no answer', () => HttpResponse.error(), false],
+  // A refusal status from something in front of the service, on a page of its own.
+  [
+    'a gateway’s 404 page',
+    () => HttpResponse.html('<html><body><h1>404 Not Found</h1></body></html>', { status: 404 }),
+    true,
+  ],
+  [
+    'a proxy’s 407 page',
+    () => HttpResponse.text('Proxy Authentication Required', { status: 407 }),
+    true,
+  ],
 ];
 
 it.each(UNJUDGED_STARTS)(

@@ -203,6 +203,34 @@ describe('confirming a code', () => {
     expect(sent).toHaveLength(2);
   });
 
+  // A refusal status on a page of something in front of the service judged no code.
+  it.each([
+    ['a gateway’s 404 page', () => HttpResponse.html('<h1>404 Not Found</h1>', { status: 404 })],
+    [
+      'a proxy’s 407 page',
+      () => HttpResponse.text('Proxy Authentication Required', { status: 407 }),
+    ],
+  ])(
+    'tells a code answered by %s as failed, not in a meaning of its status',
+    async (_case, reply) => {
+      let calls = 0;
+      const sent = answer('post', `${SSO}/confirm-email`, () => {
+        calls += 1;
+        return calls === 1 ? reply() : HttpResponse.json({ verified: true });
+      });
+      openCodeView({});
+      await typeCode('abc123');
+      await press('Підтвердити');
+
+      expect(screen.getByText('Упс! Щось пішло не так')).toBeTruthy();
+      expect(screen.queryByText('Час дії коду сплив! Надішли запит на новий.')).toBeNull();
+      expect(setCurrentStepIndex).not.toHaveBeenCalled();
+      await press('Підтвердити');
+      expect(sent.map((request) => request.body)).toEqual([{ code: 'abc123' }, { code: 'abc123' }]);
+      expect(setCurrentStepIndex).toHaveBeenCalledWith(2);
+    },
+  );
+
   it.each([
     [
       'a page',
