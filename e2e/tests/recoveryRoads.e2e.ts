@@ -49,6 +49,20 @@ async function signInWithOldPassword(page: Page) {
   await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
 }
 
+/** From the sheet over the new password's step: "Увійти", where the new password signs in. */
+async function signInWithNewPassword(page: Page) {
+  const signInForm = shown(page.getByPlaceholder('Введи номер телефону'));
+  await repeatUntilShown(
+    () =>
+      shown(page.getByText('Увійти', { exact: true }))
+        .last()
+        .click(),
+    (timeout) => signInForm.waitFor({ timeout }),
+  );
+  await submitSignIn(page, VERIFIED_PLAYER.phone, NEW_PASSWORD);
+  await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+}
+
 /** From the code step: the recovery code, until the new password's field shows. */
 async function enterRecoveryCode(page: Page) {
   const code = page.getByTestId('otp-input-hidden');
@@ -94,16 +108,7 @@ describe('password recovery', () => {
       );
       await screenshot(page, 'road-recovery-password-changed');
 
-      const signInForm = shown(page.getByPlaceholder('Введи номер телефону'));
-      await repeatUntilShown(
-        () =>
-          shown(page.getByText('Увійти', { exact: true }))
-            .last()
-            .click(),
-        (timeout) => signInForm.waitFor({ timeout }),
-      );
-      await submitSignIn(page, VERIFIED_PLAYER.phone, NEW_PASSWORD);
-      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await signInWithNewPassword(page);
       await screenshot(page, 'road-recovery-signed-in');
       assert.deepEqual(errors, []);
     },
@@ -423,16 +428,7 @@ describe('password recovery', () => {
       await screenshot(page, 'road-recovery-new-password-answer-lost');
 
       // Led to the sign-in, where the new password signs in.
-      const signInForm = shown(page.getByPlaceholder('Введи номер телефону'));
-      await repeatUntilShown(
-        () =>
-          shown(page.getByText('Увійти', { exact: true }))
-            .last()
-            .click(),
-        (timeout) => signInForm.waitFor({ timeout }),
-      );
-      await submitSignIn(page, VERIFIED_PLAYER.phone, NEW_PASSWORD);
-      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await signInWithNewPassword(page);
       assert.equal(await inSight.timesShown(WRONG_CODE, 'page'), 0);
     },
   );
