@@ -214,7 +214,10 @@ describe('deposit roads', () => {
 
       // The lists answer again; the card is still saved, and both forms still offer it.
       await page.unroute(SAVED_REQUISITE_LISTS);
-      await shown(page.getByRole('button', { name: 'Назад', exact: true })).click();
+      await shown(
+        page.getByTestId('modal-footer-band').getByRole('button', { name: 'Назад', exact: true }),
+      ).click();
+      await shown(page.getByText('Видалити карту?', { exact: true })).waitFor({ state: 'hidden' });
       await shown(page.getByText(SAVED_CARD)).waitFor({ timeout: LOAD_TIMEOUT_MS });
       await shown(page.getByText('Поповнення')).first().click();
       await shown(page.getByText('Виплата')).last().click();
