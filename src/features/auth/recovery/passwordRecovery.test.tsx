@@ -218,6 +218,8 @@ const NOT_THE_SERVICES_WORD: [string, () => Response][] = [
     'a redirect',
     () => new Response(null, { status: 302, headers: { location: 'https://portal.example/' } }),
   ],
+  // A refusal status on a page of something in front of the service.
+  ['a proxy’s 407 page', () => HttpResponse.text('Proxy Authentication Required', { status: 407 })],
 ];
 
 it.each(NOT_THE_SERVICES_WORD)(
@@ -365,6 +367,7 @@ const NO_RESET_TOKEN: [string, () => Response][] = [
   ['an empty token', () => HttpResponse.json({ resetToken: '' })],
   ['an empty record', () => HttpResponse.json({})],
   ['no content', () => new Response(null, { status: 204 })],
+  ['a gateway’s 404 page', () => HttpResponse.html('<h1>404 Not Found</h1>', { status: 404 })],
 ];
 
 const codeStep = () =>
