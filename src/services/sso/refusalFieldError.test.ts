@@ -51,6 +51,8 @@ describe('a refusal status, by who answered it', () => {
       'user_restore_token_invalid',
       'not_valid',
     ],
+    // Nothing in it: no page came in the service's place.
+    ['the service’s 404 with no body', answered(404, ''), 'code_expired', 'code_expired'],
     // Too many requests whoever answered it, as the whole app tells it.
     ['a 429 page', answered(429, 'Too Many Requests'), 'To many requests', 'To many requests'],
   ])('%s is a refusal, on the field in its words', (_case, failure, onField, message) => {
