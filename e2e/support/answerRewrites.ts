@@ -12,8 +12,8 @@ export type RewrittenAnswer =
    * answered there by a record saying `status: true`, or met by the service (a 405).
    */
   | { kind: 'redirect-back'; there: 'record' | 'service' }
-  /** A proxy's or a portal's own page. */
-  | { kind: 'page' }
+  /** A proxy's or a portal's own page, a 200 unless told (a gateway's 404, a proxy's 407). */
+  | { kind: 'page'; status?: number }
   /** An answer without content by its status ("204 No Content", "205 Reset Content"). */
   | { kind: 'no-content'; status?: 204 | 205 }
   /**
@@ -89,7 +89,7 @@ export async function fulfillRewritten(route: Route, answer: AnswerInPlace): Pro
   }
   if (answer.kind === 'page') {
     return route.fulfill({
-      status: 200,
+      status: answer.status ?? 200,
       headers: { ...cors, 'content-type': 'text/html; charset=utf-8' },
       body: '<!doctype html><title>Wi-Fi</title><p>Увійдіть у мережу</p>',
     });

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { fulfillRewritten } from './answerRewrites';
 import { repeatUntilShown } from './browser';
 import { LOAD_TIMEOUT_MS, shown } from './roads';
 
@@ -55,4 +56,22 @@ export async function removeOnlySavedCard(page: Page): Promise<void> {
   await openCardRemoval(page);
   await shown(page.getByRole('button', { name: 'Видалити', exact: true })).click();
   await cardGoneFromForm(page);
+}
+
+/** The two lists of the saved requisites: the deposit side's cards and the payout side's. */
+export const SAVED_REQUISITE_LISTS = /\/payment-api\/(deposit|withdrawal)\/user_requisites$/;
+
+/**
+ * Answers every read of both saved-requisite lists with `body` in place of the service's own, as
+ * a proxy would; gives how many have been answered so. `page.unroute(SAVED_REQUISITE_LISTS)`
+ * lets the reads through again.
+ */
+export async function answerListReads(page: Page, body: unknown): Promise<() => number> {
+  let answered = 0;
+  await page.route(SAVED_REQUISITE_LISTS, async (route) => {
+    if (route.request().method() !== 'GET') return route.fallback();
+    answered += 1;
+    return fulfillRewritten(route, { kind: 'json', body });
+  });
+  return () => answered;
 }

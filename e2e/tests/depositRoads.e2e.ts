@@ -15,10 +15,12 @@ import {
   signIn,
 } from '../support/roads';
 import {
+  answerListReads,
   cardGoneFromForm,
   openCardRemoval,
   SAVED_CARD,
   SAVED_CARD_REMOVALS,
+  SAVED_REQUISITE_LISTS,
   sentRemovals,
 } from '../support/savedCards';
 import { watchShown } from '../support/shownWatch';
@@ -191,6 +193,39 @@ describe('deposit roads', () => {
       await inSight.waitShown(REMOVED);
       assert.equal(await inSight.timesShown(SERVICE_SCREEN, 'page'), 0, 'no service screen');
       assert.equal(sent(), 2);
+    },
+  );
+
+  road(
+    'a removal lost before the service with lists answered {status: true} never says «Спосіб оплати видалено» and the card is still listed',
+    async () => {
+      const { page, inSight, sent, dropped } = await atRemovalLosingConnection(false);
+      // The lists read again to settle the removal come back as a record naming no list.
+      const unnamed = await answerListReads(page, { status: true });
+
+      await shown(page.getByRole('button', { name: 'Видалити', exact: true })).click();
+      await waitUntil(() => dropped() === 1, 'the removal leaves', LOAD_TIMEOUT_MS);
+      await waitUntil(() => unnamed() === 2, 'both lists are read again', LOAD_TIMEOUT_MS);
+      await page.waitForTimeout(1500);
+      await screenshot(page, 'road-saved-card-removal-lists-unnamed');
+      assert.equal(await inSight.timesShown(REMOVED), 0, 'nothing says the card was removed');
+      await shown(page.getByText('Видалити карту?', { exact: true })).waitFor();
+      assert.equal(sent(), 1);
+
+      // The lists answer again; the card is still saved, and both forms still offer it.
+      await page.unroute(SAVED_REQUISITE_LISTS);
+      await shown(
+        page.getByTestId('modal-footer-band').getByRole('button', { name: 'Назад', exact: true }),
+      ).click();
+      await shown(page.getByText('Видалити карту?', { exact: true })).waitFor({ state: 'hidden' });
+      await shown(page.getByText(SAVED_CARD)).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await shown(page.getByText('Поповнення')).first().click();
+      await shown(page.getByText('Виплата')).last().click();
+      await shown(page.getByTestId('withdrawal-form')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await shown(page.getByText(SAVED_CARD)).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await screenshot(page, 'road-saved-card-removal-lists-unnamed-payout');
+      assert.equal(await shown(page.getByText('Збережених карток немає')).count(), 0);
+      assert.equal(await inSight.timesShown(SERVICE_SCREEN, 'page'), 0, 'no service screen');
     },
   );
 

@@ -28,6 +28,10 @@ const NEW_PASSWORD = 'Nove-Haslo-7';
 const CONFIRM = '**/api/sso-auth/password/reset/confirm';
 const FORGOT = '**/api/sso-auth/password/forgot';
 const VALIDATE = '**/api/sso-auth/password/reset/validate';
+const CODE_EXPIRED = 'Час дії коду сплив!';
+const WRONG_CODE = 'неправильний код';
+/** The title of the sheet that tells a new password whose answer was lost. */
+const MAYBE_SET = 'Код відновлення більше не діє';
 
 /**
  * The failure said by the new-password step itself, not by the top strip, which stays in the page
@@ -42,6 +46,20 @@ async function signInWithOldPassword(page: Page) {
   await page.goto(APP_URL);
   await openSignIn(page);
   await submitSignIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+  await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+}
+
+/** From the sheet over the new password's step: "Увійти", where the new password signs in. */
+async function signInWithNewPassword(page: Page) {
+  const signInForm = shown(page.getByPlaceholder('Введи номер телефону'));
+  await repeatUntilShown(
+    () =>
+      shown(page.getByText('Увійти', { exact: true }))
+        .last()
+        .click(),
+    (timeout) => signInForm.waitFor({ timeout }),
+  );
+  await submitSignIn(page, VERIFIED_PLAYER.phone, NEW_PASSWORD);
   await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
 }
 
@@ -90,16 +108,7 @@ describe('password recovery', () => {
       );
       await screenshot(page, 'road-recovery-password-changed');
 
-      const signInForm = shown(page.getByPlaceholder('Введи номер телефону'));
-      await repeatUntilShown(
-        () =>
-          shown(page.getByText('Увійти', { exact: true }))
-            .last()
-            .click(),
-        (timeout) => signInForm.waitFor({ timeout }),
-      );
-      await submitSignIn(page, VERIFIED_PLAYER.phone, NEW_PASSWORD);
-      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await signInWithNewPassword(page);
       await screenshot(page, 'road-recovery-signed-in');
       assert.deepEqual(errors, []);
     },
@@ -364,6 +373,63 @@ describe('password recovery', () => {
       });
       assert.equal(sent(), 1);
       await screenshot(page, 'road-recovery-password-changed-after-lost');
+    },
+  );
+  roads.road(
+    "a recovery start answered by a gateway's 404 page is told failed, holds nothing on the field, and the next press sends",
+    async () => {
+      const { page } = await roads.openApp();
+      await openSignIn(page);
+      await openRecoveryStart(page, VERIFIED_PLAYER.phone);
+      // The gateway in front of the service answers with its own page: no word of the service.
+      await answerPosts(page, FORGOT, { kind: 'page', status: 404 });
+
+      const inSight = await watchShown(page, [CODE_EXPIRED]);
+      await pressRecoveryStartOnce(page);
+      await page.waitForTimeout(1500);
+      assert.equal(await inSight.timesShown(CODE_EXPIRED, 'page'), 0, 'no refusal on the field');
+      // Told as a failure the service never judged, on the field until the player types.
+      await untilScreenSays(page, FAILURE_TEXT);
+      await inSight.waitShown(FAILURE_TEXT, { where: 'top' });
+      await screenshot(page, 'road-recovery-start-404-page');
+
+      await page.unroute(FORGOT);
+      await nextPressGoesOn(page);
+    },
+  );
+
+  roads.road(
+    'a new password whose answer was lost, pressed again, never says «неправильний код» and the new password signs in',
+    async () => {
+      const { page } = await roads.openApp();
+      await openSignIn(page);
+      await startPasswordRecovery(page, VERIFIED_PLAYER.phone);
+      const passwordField = await enterRecoveryCode(page);
+      // The service sets the password and spends the token; its answer never comes back.
+      const dropped = await dropConnections(page, CONFIRM, { reaching: true });
+
+      await passwordField.fill(NEW_PASSWORD);
+      const inSight = await watchShown(page, [WRONG_CODE]);
+      await pressContinueOnce(page);
+      await inSight.waitShown(FAILURE_TEXT);
+      assert.equal(dropped(), 1);
+
+      // The token no longer holds: the next press is refused, and that is not a wrong code.
+      const refused = page.waitForResponse(
+        (response) =>
+          response.url().includes('/password/reset/confirm') &&
+          response.request().method() === 'POST',
+      );
+      await pressContinueOnce(page);
+      assert.equal((await refused).status(), 400);
+      await page.waitForTimeout(1000);
+      assert.equal(await inSight.timesShown(WRONG_CODE, 'page'), 0, 'no wrong code on the step');
+      await shown(page.getByText(MAYBE_SET, { exact: true })).waitFor();
+      await screenshot(page, 'road-recovery-new-password-answer-lost');
+
+      // Led to the sign-in, where the new password signs in.
+      await signInWithNewPassword(page);
+      assert.equal(await inSight.timesShown(WRONG_CODE, 'page'), 0);
     },
   );
 });

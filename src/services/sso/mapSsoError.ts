@@ -1,4 +1,4 @@
-import { endedTheSession, type ErrorResponse } from '@/services/http';
+import { endedTheSession, isPageRefusal, type ErrorResponse } from '@/services/http';
 
 import {
   SSO_CHILD_ERROR_FIELDS,
@@ -12,9 +12,12 @@ import type { SsoApiErrorPayload, SsoFieldErrorSink } from './ssoErrorTypes';
 import { readHttpFailure } from './ssoHttpError';
 import { toShownFieldError } from './shownFieldError';
 
-/** The code of a failed request as a field shows it: never a code no table maps. */
+/**
+ * The code of a failed request as a field shows it: never a code no table maps. A refusal status
+ * answered by a page names no code, yet nothing else tells it: it reads as the failure it is.
+ */
 export const getSsoFieldError = (failure: unknown): string =>
-  toShownFieldError(getSsoErrorCode(failure));
+  toShownFieldError(isPageRefusal(failure) ? SSO_UNEXPECTED_MESSAGE : getSsoErrorCode(failure));
 
 /** True for a record whose `code` and `source` are both texts. */
 export function isSsoApiErrorPayload(value: unknown): value is SsoApiErrorPayload {
@@ -70,7 +73,8 @@ export function mapSsoError(failure: unknown): ErrorResponse {
   return {
     status: false,
     errorCode: status,
-    errorMessage: getErrorMessage(body, status),
+    // A refusal status on a page (a gateway's 404) is no word of the service: it means nothing.
+    errorMessage: getErrorMessage(body, isPageRefusal(failure) ? 0 : status),
     errors: body ? mapValidationFieldErrors(body) : {},
   };
 }

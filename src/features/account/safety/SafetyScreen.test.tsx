@@ -160,6 +160,32 @@ describe('SafetyScreen', () => {
     expect(screen.queryByText('Неправильний пароль')).toBeNull();
   });
 
+  // A refusal status on a page of something in front of the service judged no password: told as
+  // a failure under the new password, and the same press sends the change again.
+  it.each([
+    ['a gateway’s 404 page', 404, '<html><h1>404 Not Found</h1></html>', 'text/html'],
+    ['a proxy’s 407 page', 407, 'Proxy Authentication Required', 'text/plain'],
+  ])(
+    'tells a change answered by %s as a failure, and sends it again',
+    async (_case, status, body, type) => {
+      let answers = 0;
+      const sent = answer('post', CHANGE, () =>
+        answers++ === 0
+          ? new HttpResponse(body, { status, headers: { 'content-type': type } })
+          : HttpResponse.json({}),
+      );
+      await showSafety();
+      await fillBoth(OLD, NEW);
+      await press('Змінити пароль');
+      expect(screen.getByText('Упс! Щось пішло не так')).toBeTruthy();
+      expect(screen.queryByText('Час дії коду сплив! Надішли запит на новий.')).toBeNull();
+
+      await press('Змінити пароль');
+      expect(sent).toHaveLength(2);
+      expect(screen.getByText('Пароль змінено!')).toBeTruthy();
+    },
+  );
+
   it('shows no field error when no answer came', async () => {
     server.use(http.post(CHANGE, () => HttpResponse.error()));
     await showSafety();

@@ -179,6 +179,12 @@ describe('SettingsScreen', () => {
     ['a 500 that names none', () => Response.json({}, { status: 500 })],
     ['a page', () => new Response('<!doctype html><p>Увійдіть у мережу</p>', PAGE)],
     ['no answer', () => Response.error()],
+    // A refusal status on a page of something in front of the service: no one judged the name.
+    [
+      'a gateway’s 404 page',
+      () => new Response('<html><h1>404 Not Found</h1></html>', { ...PAGE, status: 404 }),
+    ],
+    ['a proxy’s 407 page', () => new Response('Proxy Authentication Required', { status: 407 })],
   ])(
     'tells a name save failed by %s on the field, and the same name saves at the next press',
     async (_case, reply) => {

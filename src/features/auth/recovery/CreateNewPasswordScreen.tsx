@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { CommonActions } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useTranslation } from '@/foundation/translations';
 import { changePasswordSchema } from '@/foundation/validation';
 import { signInAboveHome, type RouteParamsOf } from '@/navigation/routes';
+import { isUnknownWriteOutcome } from '@/services/http';
 import { getRefusalFieldError, SsoService } from '@/services/sso';
 import { Alert, SecureField } from '@/ui/components';
 import { Button } from '@/ui/kit';
@@ -16,6 +17,12 @@ import { space } from '@/ui/theme';
 
 import { logout } from '../session/logout';
 import { useRecoveryFailureAlert } from './useRecoveryFailureAlert';
+
+/** The field codes of the service's word that the reset token no longer holds. */
+const SPENT_TOKEN = new Set(['user_restore_token_expired', 'user_restore_token_invalid']);
+
+/** What the step says of a token that no longer holds while no send of it went unanswered. */
+const CODE_EXPIRED = 'code_expired';
 
 export type CreateNewPasswordScreenProps = {
   navigation: { dispatch: (action: ReturnType<typeof CommonActions.reset>) => void };
@@ -35,6 +42,8 @@ export function CreateNewPasswordScreen({ navigation, route }: CreateNewPassword
     resolver: yupResolver(changePasswordSchema as never) as never,
   });
   const { password = '' } = useWatch({ control });
+  // A send whose answer was lost may have set the password and spent the token with it.
+  const mayBeSet = useRef(false);
   const error = formState.errors.password?.message;
   const isTouched = touched || formState.submitCount > 0;
 
@@ -49,16 +58,33 @@ export function CreateNewPasswordScreen({ navigation, route }: CreateNewPassword
         newPassword: form.password,
       });
     } catch (failure) {
+      if (isUnknownWriteOutcome(failure)) mayBeSet.current = true;
       // Only the service's refusal of this password belongs on the field, where it holds the
       // button until the password changes; a failure it never judged, or one that got no answer,
       // leaves the same password free to go again.
       const refusal = getRefusalFieldError(failure);
-      if (refusal) setError('password', { type: 'server', message: refusal });
+      // A token that no longer holds is no wrong code: this step has none. After a send whose
+      // answer was lost the password may be set already, so the player is led to the sign-in.
+      if (SPENT_TOKEN.has(refusal) && mayBeSet.current) {
+        signedOutToSignIn(true);
+        return;
+      }
+      const shown = SPENT_TOKEN.has(refusal) ? CODE_EXPIRED : refusal;
+      if (shown) setError('password', { type: 'server', message: shown });
       reportFailure(failure);
       return;
     }
+    signedOutToSignIn(false);
+  };
+
+  /** A set password ends every session: the player is signed out and led to the sign-in. */
+  const signedOutToSignIn = (unsure: boolean) => {
     void logout();
-    modal.show('password-changed', { onSignIn: toSignInAboveHome, onClose: toSignInAboveHome });
+    modal.show('password-changed', {
+      onSignIn: toSignInAboveHome,
+      onClose: toSignInAboveHome,
+      ...(unsure ? { unsure } : {}),
+    });
   };
 
   return (

@@ -218,6 +218,8 @@ const NOT_THE_SERVICES_WORD: [string, () => Response][] = [
     'a redirect',
     () => new Response(null, { status: 302, headers: { location: 'https://portal.example/' } }),
   ],
+  // A refusal status on a page of something in front of the service.
+  ['a proxy’s 407 page', () => HttpResponse.text('Proxy Authentication Required', { status: 407 })],
 ];
 
 it.each(NOT_THE_SERVICES_WORD)(
@@ -365,6 +367,7 @@ const NO_RESET_TOKEN: [string, () => Response][] = [
   ['an empty token', () => HttpResponse.json({ resetToken: '' })],
   ['an empty record', () => HttpResponse.json({})],
   ['no content', () => new Response(null, { status: 204 })],
+  ['a gateway’s 404 page', () => HttpResponse.html('<h1>404 Not Found</h1>', { status: 404 })],
 ];
 
 const codeStep = () =>
@@ -505,6 +508,17 @@ const UNJUDGED_STARTS: [string, () => Response, boolean][] = [
   ],
   ['a record without the wait', () => HttpResponse.json({ status: true }), true],
   ['no answer', () => HttpResponse.error(), false],
+  // A refusal status from something in front of the service, on a page of its own.
+  [
+    'a gateway’s 404 page',
+    () => HttpResponse.html('<html><body><h1>404 Not Found</h1></body></html>', { status: 404 }),
+    true,
+  ],
+  [
+    'a proxy’s 407 page',
+    () => HttpResponse.text('Proxy Authentication Required', { status: 407 }),
+    true,
+  ],
 ];
 
 it.each(UNJUDGED_STARTS)(
@@ -606,6 +620,62 @@ it('sends a new password that got no answer again at the very next press', async
   );
   expect(confirm).toHaveLength(2);
   await settle();
+});
+
+const TOKEN_SPENT = () =>
+  HttpResponse.json({ code: 'reset_token_invalid', source: 'body' }, { status: 400 });
+const WRONG_CODE = /неправильний код/;
+
+// The step has no code: a token that no longer holds is never told as a wrong one.
+describe('a new password refused for a token that no longer holds', () => {
+  it('after a send whose answer was lost, says the password may be set and leads to the sign-in', async () => {
+    let calls = 0;
+    const confirm = answer('post', CONFIRM, () => {
+      calls += 1;
+      return calls === 1 ? HttpResponse.error() : TOKEN_SPENT();
+    });
+    const logouts = answer('post', LOGOUT, {});
+    useUserStore.getState().setToken('old-session');
+    renderInStack('CreateNewPassword', CreateNewPasswordScreen as unknown as ComponentType<never>, {
+      params: { token: 'reset-1' },
+      others: ['SignIn'],
+    });
+    fireEvent.changeText(screen.getByPlaceholderText('Введи пароль'), 'newSecret1');
+    await press('Продовжити');
+    await waitFor(() => expect(screen.getByText('top-alert:ServerError')).toBeTruthy());
+
+    await press('Продовжити');
+    await waitFor(() =>
+      expect(modalControllerRef.current.activeModal?.name).toBe('password-changed'),
+    );
+    expect(confirm).toHaveLength(2);
+    expect(modalControllerRef.current.activeModal?.params).toMatchObject({ unsure: true });
+    expect(screen.getByText('Код відновлення більше не діє')).toBeTruthy();
+    expect(screen.queryByText('Пароль змінено!')).toBeNull();
+    expect(screen.queryByText(WRONG_CODE)).toBeNull();
+    expect(useUserStore.getState().token).toBeNull();
+    await settle();
+    expect(logouts).toHaveLength(1);
+
+    const { onSignIn } = modalControllerRef.current.activeModal?.params as { onSignIn: () => void };
+    act(() => onSignIn());
+    expect(stackRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'MainTabs',
+      'SignIn',
+    ]);
+  });
+
+  it('with no send lost, says the code expired and keeps the step', async () => {
+    answer('post', CONFIRM, TOKEN_SPENT);
+    typeNewPassword();
+    await press('Продовжити');
+    await waitFor(() =>
+      expect(screen.getByText('Час дії коду сплив! Надішли запит на новий.')).toBeTruthy(),
+    );
+    expect(screen.queryByText(WRONG_CODE)).toBeNull();
+    expect(modalControllerRef.current.activeModal).toBeNull();
+    expect(stackRef.getCurrentRoute()?.name).toBe('CreateNewPassword');
+  });
 });
 
 /** Each request of the recovery road, sent as the player sends it, and the step it leaves in sight. */

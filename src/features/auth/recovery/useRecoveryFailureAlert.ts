@@ -1,14 +1,16 @@
 import { useCallback, useState } from 'react';
 
 import { useTranslation } from '@/foundation/translations';
+import { isPageRefusal } from '@/services/http';
 import { mapSsoError } from '@/services/sso';
 import { useFailureAlert } from '@/ui/overlays';
 
 import { isUnjudgedFailure } from '../forms/isUnjudgedFailure';
 
 /**
- * A recovery request that got no answer from the server has no code to put on a field, so the
- * player sees the top "ServerError" alert, as on sign-in. The alert goes with the next request.
+ * A recovery request that got no answer from the server, or whose refusal status came on a page
+ * (a gateway's 404), has no code to put on a field, so the player sees the top "ServerError"
+ * alert, as on sign-in. The alert goes with the next request.
  * A request the service never judged (a server failure, an answer not its own) is told by the
  * HTTP client's strip, which the next good answer of any request takes down: `unjudgedFailure`
  * keeps its text for the step to show until the player types (`forgetUnjudged`) or sends again.
@@ -19,7 +21,8 @@ export function useRecoveryFailureAlert() {
   const [unjudged, setUnjudged] = useState(false);
   const reportFailure = useCallback(
     (failure: unknown) => {
-      if (mapSsoError(failure).errorCode === 0) showFailureAlert();
+      // Nothing else tells a request that got no answer, or a refusal status on a page.
+      if (mapSsoError(failure).errorCode === 0 || isPageRefusal(failure)) showFailureAlert();
       setUnjudged(isUnjudgedFailure(failure));
     },
     [showFailureAlert],

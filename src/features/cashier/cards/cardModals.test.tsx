@@ -198,12 +198,19 @@ describe('select-payment', () => {
     // A write the service answered ends the HTTP client's strip of an earlier row's write.
     beforeEach(answerAnotherRequest);
 
+    /** Answers of a list read in place of the service's own, given what the list holds. */
+    type ListAnswers = {
+      deposit?: (listed: readonly object[]) => Response;
+      payout?: (listed: readonly object[]) => Response;
+    };
+
     /**
      * The payment API of one test: one store of saved requisites, listed by the deposit side
-     * (cards) and the payout side (cards and the account). The first removal meets `failure`,
-     * after the service took the card out when `taken`; every later one is answered as done.
+     * (cards) and the payout side (cards and the account), unless `lists` answers a read. The
+     * first removal meets `failure`, after the service took the card out when `taken`; every
+     * later one is answered as done.
      */
-    function paymentApi(failure: () => Response, taken: boolean) {
+    function paymentApi(failure: () => Response, taken: boolean, lists: ListAnswers = {}) {
       let saved = [...cards(2), ACCOUNT];
       const sent = { removals: [] as unknown[], depositReads: 0, payoutReads: 0 };
       server.use(
@@ -216,11 +223,12 @@ describe('select-payment', () => {
         }),
         http.get('*/payment-api/deposit/user_requisites', () => {
           sent.depositReads += 1;
-          return HttpResponse.json({ requisites: saved.filter((entry) => entry !== ACCOUNT) });
+          const listed = saved.filter((entry) => entry !== ACCOUNT);
+          return lists.deposit?.(listed) ?? HttpResponse.json({ requisites: listed });
         }),
         http.get('*/payment-api/withdrawal/user_requisites', () => {
           sent.payoutReads += 1;
-          return HttpResponse.json({ requisites: saved });
+          return lists.payout?.(saved) ?? HttpResponse.json({ requisites: saved });
         }),
       );
       return sent;
@@ -260,8 +268,7 @@ describe('select-payment', () => {
         if (taken) {
           // Gone from both lists: told removed, the sheet lists the card left, sent once, and
           // the HTTP client's strip, which told of a removal not made, is down.
-          await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
-          expect(toldRemoved()).toBe(true);
+          await waitFor(() => expect(toldRemoved()).toBe(true));
           expect(topStrip()).toBeUndefined();
           expect(httpStripTakenDown()).toBe(teller === 'the HTTP client');
           expect(overlays.modal.activeModal?.name).toBe('select-payment');
@@ -282,6 +289,66 @@ describe('select-payment', () => {
         expect(sent.removals).toEqual([{ cardId: 1 }, { cardId: 1 }]);
       },
     );
+
+    const DEPOSIT_KEY = ['cashier', 'deposit-requisites'];
+    const PAYOUT_KEY = ['cashier', 'withdrawal-requisites', PLAYER_ID];
+    const unnamed = (body: object) => () => HttpResponse.json(body);
+    const ERROR_RECORD = { status: false, errorCode: 500, errorMessage: 'Server error' };
+
+    // The service took the card, and its answer was lost: only lists that each name their list,
+    // and neither the card, say so. A record naming no list is a list not read, never an empty
+    // one, and sets no cache.
+    it.each<[string, ListAnswers, 'removed' | 'kept' | 'unread']>([
+      [
+        'the deposit list answered {status: true}',
+        { deposit: unnamed({ status: true }) },
+        'unread',
+      ],
+      ['the payout list answered {}', { payout: unnamed({}) }, 'unread'],
+      ['the deposit list answered an error record', { deposit: unnamed(ERROR_RECORD) }, 'unread'],
+      ['the payout list answered an error record', { payout: unnamed(ERROR_RECORD) }, 'unread'],
+      [
+        'both lists answered {status: true}',
+        { deposit: unnamed({ status: true }), payout: unnamed({ status: true }) },
+        'unread',
+      ],
+      [
+        'the deposit list without the card and the payout list still naming it',
+        { payout: (listed) => HttpResponse.json({ requisites: [cards(1)[0], ...listed] }) },
+        'kept',
+      ],
+      // Control: lists that name themselves, empty, are read as empty.
+      [
+        'both lists answered {requisites: []}',
+        { deposit: unnamed({ requisites: [] }), payout: unnamed({ requisites: [] }) },
+        'removed',
+      ],
+    ])('whose answer was lost, with %s, is settled so', async (_case, lists, outcome) => {
+      const sent = paymentApi(lostConnection, true, lists);
+      queryClient.setQueryData(DEPOSIT_KEY, cards(2));
+      queryClient.setQueryData(PAYOUT_KEY, [...cards(2), ACCOUNT]);
+      await confirmCardRemoval();
+      await waitFor(() => expect(sent).toMatchObject({ depositReads: 1, payoutReads: 1 }));
+      await settle();
+
+      if (outcome === 'removed') {
+        await waitFor(() => expect(toldRemoved()).toBe(true));
+        expect(overlays.modal.activeModal).toBeNull();
+        expect(queryClient.getQueryData(DEPOSIT_KEY)).toEqual([]);
+        return;
+      }
+      // Not settled: the confirmation stays with its strip, and the same press sends again.
+      await waitFor(() => expect(topStrip()).toBe('ServerError'));
+      expect(toldRemoved()).toBe(false);
+      expect(overlays.modal.activeModal?.name).toBe('delete-card');
+      if (outcome === 'unread') {
+        // Both caches still offer the card, the payout form's included.
+        expect(queryClient.getQueryData(DEPOSIT_KEY)).toContainEqual(cards(1)[0]);
+        expect(queryClient.getQueryData(PAYOUT_KEY)).toContainEqual(cards(1)[0]);
+      }
+      await press('Видалити');
+      await waitFor(() => expect(sent.removals).toHaveLength(2));
+    });
 
     // A failure the service judged is its word: its fallback shows and no list is read for it.
     it.each([

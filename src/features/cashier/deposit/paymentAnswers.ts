@@ -119,6 +119,17 @@ export function readRequisites(answer: unknown): Requisite[] {
     .filter((requisite): requisite is Requisite => requisite !== null);
 }
 
+/**
+ * The answer of a requisites request when it names its list: a list under `requisites`, the empty
+ * one included. A record without one (`{status: true}`, `{}`, an error record) says nothing of
+ * what is saved: the screens show it as no saved requisites, but nothing may be settled by it.
+ */
+export function namingRequisites(answer: unknown): Record<string, unknown> {
+  const body = answerRecord(answer, 'requisites');
+  if (!Array.isArray(body.requisites)) throw new UnreadablePaymentAnswer('requisites unnamed');
+  return body;
+}
+
 /** The withdrawal side's requisites: each may carry a warning shown beside it. */
 export function readWithdrawalRequisites(
   answer: unknown,

@@ -203,23 +203,38 @@ describe('confirming a code', () => {
     expect(sent).toHaveLength(2);
   });
 
+  // The last column: the HTTP client tells it with its strip (it tells no refusal status).
   it.each([
     [
       'a page',
       () => HttpResponse.html('<!doctype html><title>Wi-Fi</title><p>Увійдіть у мережу</p>'),
+      true,
     ],
     [
       'a redirect',
       () => new Response(null, { status: 302, headers: { location: 'https://portal.example/' } }),
+      true,
     ],
     // A gateway's failure names no code of the service.
     [
       'a server failure',
       () => HttpResponse.json({ message: 'Internal Server Error' }, { status: 500 }),
+      true,
+    ],
+    // A refusal status on a page of something in front of the service judged no code.
+    [
+      'a gateway’s 404 page',
+      () => HttpResponse.html('<h1>404 Not Found</h1>', { status: 404 }),
+      false,
+    ],
+    [
+      'a proxy’s 407 page',
+      () => HttpResponse.text('Proxy Authentication Required', { status: 407 }),
+      false,
     ],
   ])(
     'tells a code answered by %s as failed, not as wrong nor verified, and sends it again',
-    async (_case, reply) => {
+    async (_case, reply, toldByHttpClient) => {
       let calls = 0;
       const sent = answer('post', `${SSO}/confirm-email`, () => {
         calls += 1;
@@ -230,12 +245,15 @@ describe('confirming a code', () => {
       await press('Підтвердити');
 
       expect(screen.getByText('Упс! Щось пішло не так')).toBeTruthy();
-      expect(doubles.alertShow).toHaveBeenCalledWith(
-        expect.objectContaining({ label: 'ServerError' }),
-      );
+      if (toldByHttpClient) {
+        expect(doubles.alertShow).toHaveBeenCalledWith(
+          expect.objectContaining({ label: 'ServerError' }),
+        );
+      }
       expect(
         screen.queryByText('Упс, неправильний код! Перевір і введи ще раз або зачекай новий.'),
       ).toBeNull();
+      expect(screen.queryByText('Час дії коду сплив! Надішли запит на новий.')).toBeNull();
       expect(setCurrentStepIndex).not.toHaveBeenCalled();
       expect(trackGaEvent).not.toHaveBeenCalledWith('verification_email_success');
 

@@ -4,6 +4,7 @@ import { queryKeys, type QueryKeyUserId } from '@/foundation/queryKeys';
 import { isUnknownWriteOutcome, noteWriteFoundSaved } from '@/services/http';
 
 import { getWithdrawalRequisitesQueryOptions } from '@/features/cashier/withdrawal/kit/withdrawalSource';
+import { namingRequisites, readRequisites, readWithdrawalRequisites } from '../paymentAnswers';
 import { PaymentServiceInstance } from '../PaymentService';
 import { getCashierRequisitesQueryOptions } from '../paymentQueries';
 import type { Requisite } from '../paymentTypes';
@@ -12,14 +13,22 @@ const NO_REQUISITES: Requisite[] = [];
 
 /**
  * The player's saved requisites read afresh from both lists the payment API keeps them in: the
- * deposit side's cards and the payout side's cards and accounts. Null when either read failed.
+ * deposit side's cards and the payout side's cards and accounts. Null when either read failed or
+ * either answer named no list (a proxy's `{status: true}`, `{}`, an error record): that is a list
+ * that could not be read, not an empty one, and neither the removal nor the caches go by it.
  */
 async function readBothLists(client: QueryClient, userId: QueryKeyUserId) {
   try {
     const [deposit, payout] = await Promise.all([
-      client.fetchQuery({ ...getCashierRequisitesQueryOptions(), staleTime: 0 }),
-      client.fetchQuery({ ...getWithdrawalRequisitesQueryOptions(userId), staleTime: 0 }),
+      PaymentServiceInstance.getDepositRequisites().then(({ data }) =>
+        readRequisites(namingRequisites(data)),
+      ),
+      PaymentServiceInstance.getWithdrawalRequisites('screen').then(({ data }) =>
+        readWithdrawalRequisites(namingRequisites(data)),
+      ),
     ]);
+    client.setQueryData(getCashierRequisitesQueryOptions().queryKey, deposit);
+    client.setQueryData(getWithdrawalRequisitesQueryOptions(userId).queryKey, payout);
     return { deposit, payout };
   } catch {
     return null;

@@ -1,11 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
 
 import { debug } from '@/foundation/helpers/debug';
 import { queryKeys, type QueryKeyUserId } from '@/foundation/queryKeys';
 import type { MoneyNotice } from '@/foundation/stores';
 import {
-  isRefusalStatus,
+  isServiceRefusal,
   MONEY_REQUEST_TIMEOUT_MS,
   redirectRefusingOptions,
   sideRequestOptions,
@@ -77,10 +76,6 @@ export async function findLostBonuses(
   };
 }
 
-/** A refusal of the sportsbook's own, an HTTP answer from 400 to 499: logged, never told. */
-const isRefusal = (failure: unknown): boolean =>
-  isAxiosError(failure) && isRefusalStatus(failure.response?.status ?? 0);
-
 /**
  * The notice of a release that failed: its bonus answer did not come in time when no request of
  * it was answered at all (out of time, the connection lost), else it could not be read.
@@ -127,6 +122,7 @@ export async function releaseSportBonuses(
     return;
   }
   failures.forEach((failure) => debug.red('deactivateBonusMutate failed', failure));
-  const told = failures.filter((failure) => !isRefusal(failure));
+  // A refusal of the sportsbook's own (a 4xx in its words, not a gateway's page) is only logged.
+  const told = failures.filter((failure) => !isServiceRefusal(failure));
   if (told.length > 0) tellUnknownMoneyOutcome(releaseNoticeOf(told));
 }

@@ -475,6 +475,13 @@ describe('the withdrawal countdown', () => {
         // Answers that are no word of the sportsbook's, and none at all: the release tells them,
         // once, as unread or as not in time, and the HTTP client tells none of them.
         ['both removals answered by a page', page, undefined, 'bonus-unreadable'],
+        // A refusal status on a gateway's page is no refusal of the sportsbook's.
+        [
+          'both removals answered by a gateway’s 404 page',
+          () => HttpResponse.html('<h1>404 Not Found</h1>', { status: 404 }),
+          undefined,
+          'bonus-unreadable',
+        ],
         ['both removals with no content', noContent, undefined, 'bonus-unreadable'],
         ['both removals redirected', redirect, undefined, 'bonus-unreadable'],
         ['both removals losing their connection', lost, undefined, 'bonus-timeout'],
