@@ -133,8 +133,6 @@ function settleFailure(
   }
 }
 
-type ReadFailure = NonNullable<ReturnType<typeof readFailure>>;
-
 /** Status, body and configuration of an HTTP error; status 0 without an answer. */
 function readFailure(failure: unknown) {
   if (!isAxiosError(failure)) return null;
