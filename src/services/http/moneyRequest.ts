@@ -254,28 +254,50 @@ export function isServerFailure(failure: unknown): boolean {
   return isAxiosError(failure) && isServerFailureStatus(failure.response?.status ?? 0);
 }
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * Set on a request that names nothing the service could find missing (a sign-on request that
+     * sends no code to check): a 404 with nothing in it then comes from a gateway that lost its
+     * route, never from the service (`isServiceRefusal`).
+     */
+    emptyNotFoundUnjudged?: true;
+  }
+}
+
 /** The status of too many requests, told as such whoever answered it. */
 const TOO_MANY_REQUESTS_STATUS = 429;
 
+const NOT_FOUND_STATUS = 404;
+
 /**
  * True for a request the service judged and refused: a status 400 to 499 whose body the client
- * read as the service's JSON, or that has none. The one failure that says something of what the player sent. A 4xx
- * whose body is still text (a gateway's 404 page, a proxy's 407) was answered by something in
- * front of the service, which never judged the request; a 429 says too many requests whatever its
- * body, as the whole app tells it. Any other failure (a 5xx, an answer not the service's own, no
- * answer at all) says nothing of what was sent, and the same request may simply go again.
+ * read as the service's JSON, or that has none. The one failure that says something of what the
+ * player sent. A 4xx whose body is still text (a gateway's 404 page, a proxy's 407) was answered
+ * by something in front of the service, which never judged the request; so was a 404 with
+ * nothing in it to a request marked `emptyNotFoundUnjudged`, which names nothing to be missing.
+ * A 429 says too many requests whatever its body, as the whole app tells it. Any other failure (a
+ * 5xx, an answer not the service's own, no answer at all) says nothing of what was sent, and the
+ * same request may simply go again.
  */
 export function isServiceRefusal(failure: unknown): boolean {
   if (!isAxiosError(failure)) return false;
   const status = failure.response?.status ?? 0;
   if (!isRefusalStatus(status)) return false;
   const body: unknown = failure.response?.data;
-  // A refusal with nothing in it is still the service's: no page came in its place.
-  const page = typeof body === 'string' && !isEmptyBody(body);
-  return status === TOO_MANY_REQUESTS_STATUS || !page;
+  if (status === TOO_MANY_REQUESTS_STATUS) return true;
+  // A refusal with nothing in it is still the service's: no page came in its place. Only a 404
+  // of a request with nothing to find missing says no more than a lost route.
+  if (isEmptyBody(body)) {
+    return !(status === NOT_FOUND_STATUS && failure.config?.emptyNotFoundUnjudged === true);
+  }
+  return typeof body !== 'string';
 }
 
-/** True for a refusal status answered by a page (`isServiceRefusal`): a failure no one judged. */
+/**
+ * True for a refusal status the service never judged (`isServiceRefusal`): answered by a page, or
+ * as good as one, an empty 404 of a request that names nothing to be missing.
+ */
 export function isPageRefusal(failure: unknown): boolean {
   return (
     isAxiosError(failure) &&

@@ -2,10 +2,11 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { WEB_URL } from '@/foundation/config';
 import { useUserStore } from '@/foundation/stores';
-import { WriteAnswerError } from '@/services/http';
+import { isServiceRefusal, WriteAnswerError } from '@/services/http';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 
+import { mapSsoError } from './mapSsoError';
 import { SsoService } from './SsoService';
 import { invalidateSsoSession } from './ssoSession';
 
@@ -434,6 +435,109 @@ describe('SsoService', () => {
           name: 'WriteAnswerError',
           message: expect.stringContaining('incomplete'),
         });
+    });
+  });
+
+  describe('a 404 with nothing in it is the service’s refusal only of a code sent to be checked', () => {
+    // Each request, and whether it sends a code for the service to check.
+    const REQUESTS: [string, () => Promise<unknown>, boolean][] = [
+      [
+        'profile.updateProfileInfo',
+        () => SsoService.profile.updateProfileInfo({ name: 'a' }),
+        false,
+      ],
+      ['auth.login', () => SsoService.auth.login({ method: 'PHONE' }), false],
+      ['auth.signup', () => SsoService.auth.signup({ method: 'phone' }), false],
+      ['social.signin', () => SsoService.social.signin('google', { providerToken: 't' }), false],
+      [
+        'password.change',
+        () => SsoService.password.change({ oldPassword: 'a', newPassword: 'b' }),
+        false,
+      ],
+      [
+        'password.forgot',
+        () => SsoService.password.forgot({ method: 'email', email: 'a@b.c' }),
+        false,
+      ],
+      [
+        'password.resetConfirm',
+        () => SsoService.password.resetConfirm({ resetToken: 't', newPassword: 'n' }),
+        false,
+      ],
+      ['verification.sendEmail', () => SsoService.verification.sendEmail('a@b.c'), false],
+      ['verification.sendSms', () => SsoService.verification.sendSms('380671234567'), false],
+      ['devices.resendCode', () => SsoService.devices.resendCode('v'), false],
+      ['devices.terminate', () => SsoService.devices.terminate(42), false],
+      ['twoFa.enrollBegin', () => SsoService.twoFa.enrollBegin(['LOGIN']), false],
+      [
+        'twoFa.updateScopes without a code',
+        () => SsoService.twoFa.updateScopes({ scopes: [] }),
+        false,
+      ],
+      // Controls: a code the service no longer holds.
+      ['password.resetValidate', () => SsoService.password.resetValidate('246810'), true],
+      ['verification.confirmEmail', () => SsoService.verification.confirmEmail('1'), true],
+      ['verification.confirmSms', () => SsoService.verification.confirmSms('1'), true],
+      [
+        'devices.confirm',
+        () => SsoService.devices.confirm({ verificationId: 'v', code: '1' }),
+        true,
+      ],
+      ['twoFa.verify', () => SsoService.twoFa.verify({ challengeId: 'c', code: '1' }), true],
+      [
+        'twoFa.enrollConfirm',
+        () => SsoService.twoFa.enrollConfirm({ enrollmentId: 'e', code: '1' }),
+        true,
+      ],
+      ['twoFa.disable', () => SsoService.twoFa.disable({ code: '1' }), true],
+      [
+        'twoFa.updateScopes with a code',
+        () => SsoService.twoFa.updateScopes({ scopes: [], code: '1' }),
+        true,
+      ],
+    ];
+
+    it.each(REQUESTS)('%s', async (_name, call, checksCode) => {
+      server.use(http.all(`${WEB_URL}/api/*`, () => new HttpResponse(null, { status: 404 })));
+      const failure: unknown = await call().then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(isServiceRefusal(failure)).toBe(checksCode);
+      expect(mapSsoError(failure).errorMessage).toBe(checksCode ? 'code_expired' : 'Unexpected');
+    });
+
+    // The empty answer still says what it says at any other status, to every request.
+    it.each([
+      [401, 'unauthorized'],
+      [400, 'not_valid'],
+    ])(
+      'an empty %i to a request that sends no code is still the service’s',
+      async (status, message) => {
+        server.use(http.all(`${WEB_URL}/api/*`, () => new HttpResponse(null, { status })));
+        const failure: unknown = await SsoService.auth
+          .login({ method: 'PHONE' })
+          .catch((error) => error);
+        expect(isServiceRefusal(failure)).toBe(true);
+        expect(mapSsoError(failure).errorMessage).toBe(message);
+      },
+    );
+
+    // So does a 404 the service names a code in, whatever was sent.
+    it('a 404 naming a code of its own keeps its meaning on a request that sends no code', async () => {
+      server.use(
+        http.all(`${WEB_URL}/api/*`, () =>
+          HttpResponse.json(
+            { code: 'verification_code_not_found', source: 'body' },
+            { status: 404 },
+          ),
+        ),
+      );
+      const failure: unknown = await SsoService.verification
+        .sendEmail('a@b.c')
+        .catch((error) => error);
+      expect(isServiceRefusal(failure)).toBe(true);
+      expect(mapSsoError(failure).errorMessage).toBe('code_expired');
     });
   });
 });

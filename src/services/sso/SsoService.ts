@@ -1,5 +1,10 @@
 import { SSO_API_URL } from '@/foundation/config';
-import { httpSsoInstance, playerWriteOptions, type HttpClient } from '@/services/http';
+import {
+  httpSsoInstance,
+  playerWriteOptions,
+  type HttpClient,
+  type HttpRequestOptions,
+} from '@/services/http';
 
 import type {
   SsoDevice,
@@ -32,29 +37,47 @@ type AnswerNeeds = (answer: unknown) => boolean;
 const AUTH = '/api/sso-auth';
 const PLAYER = '/api/sso-player';
 
+/** The kinds of request of the client, each one resolving with the answer body. */
+function ssoRequests(baseUrl: string, http: HttpClient) {
+  const url = (path: string) => `${baseUrl}${path}`;
+  // A 404 that names nothing reads as a code the service no longer holds, which only a request
+  // that sends a code to check can meet. To any other, a 404 with nothing in it comes from a
+  // gateway that lost its route, and says nothing of what was sent: every request is marked so,
+  // but the code checks.
+  const options = (headers?: SsoHeaders, checksCode = false): HttpRequestOptions => ({
+    ...(headers ? { headers } : {}),
+    ...(checksCode ? {} : { emptyNotFoundUnjudged: true }),
+  });
+  // A write of the player's own, told done from the call alone: it refuses every redirect. A step
+  // that moves the player on from its answer says what it reads there (`needs`).
+  const writeOptions = (headers?: SsoHeaders, needs?: AnswerNeeds, checksCode = false) =>
+    playerWriteOptions(options(headers, checksCode), needs);
+
+  const get = async <T>(path: string): Promise<T> =>
+    (await http.get(url(path), options())).data as T;
+  const post = async <T>(path: string, body: unknown, headers?: SsoHeaders): Promise<T> =>
+    (await http.post(url(path), body, options(headers))).data as T;
+  const write = async <T>(path: string, body: unknown, headers?: SsoHeaders, needs?: AnswerNeeds) =>
+    (await http.post(url(path), body, writeOptions(headers, needs))).data as T;
+  /** A write that sends a code for the service to check. */
+  const check = async <T>(path: string, body: unknown, headers?: SsoHeaders, needs?: AnswerNeeds) =>
+    (await http.post(url(path), body, writeOptions(headers, needs, true))).data as T;
+  const step = <T>(path: string, body: unknown, needs: AnswerNeeds) =>
+    write<T>(path, body, undefined, needs);
+  const put = async <T>(path: string, body: unknown, checksCode = false): Promise<T> =>
+    (await http.put(url(path), body, writeOptions(undefined, undefined, checksCode))).data as T;
+  const patch = async <T>(path: string, body: unknown): Promise<T> =>
+    (await http.patch(url(path), body, writeOptions())).data as T;
+
+  return { get, post, write, check, step, put, patch };
+}
+
 /**
  * Builds the single-sign-on client: eight groups of operations, each one
  * request on the given client that resolves with the answer body.
  */
 export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
-  const url = (path: string) => `${baseUrl}${path}`;
-  const options = (headers?: SsoHeaders) => (headers ? { headers } : undefined);
-  // A write of the player's own, told done from the call alone: it refuses every redirect. A step
-  // that moves the player on from its answer says what it reads there (`needs`).
-  const writeOptions = (headers?: SsoHeaders, needs?: AnswerNeeds) =>
-    playerWriteOptions(options(headers), needs);
-
-  const get = async <T>(path: string): Promise<T> => (await http.get(url(path))).data as T;
-  const post = async <T>(path: string, body: unknown, headers?: SsoHeaders): Promise<T> =>
-    (await http.post(url(path), body, options(headers))).data as T;
-  const write = async <T>(path: string, body: unknown, headers?: SsoHeaders, needs?: AnswerNeeds) =>
-    (await http.post(url(path), body, writeOptions(headers, needs))).data as T;
-  const step = <T>(path: string, body: unknown, needs: AnswerNeeds) =>
-    write<T>(path, body, undefined, needs);
-  const put = async <T>(path: string, body: unknown): Promise<T> =>
-    (await http.put(url(path), body, writeOptions())).data as T;
-  const patch = async <T>(path: string, body: unknown): Promise<T> =>
-    (await http.patch(url(path), body, writeOptions())).data as T;
+  const { get, post, write, check, step, put, patch } = ssoRequests(baseUrl, http);
 
   return {
     profile: {
@@ -78,7 +101,7 @@ export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
     devices: {
       list: () => get<{ devices: SsoDevice[] }>(`${AUTH}/devices/list`),
       confirm: (body: { verificationId: string; code: string }, headers?: SsoHeaders) =>
-        write<SsoTokensWithPlayer>(`${AUTH}/devices/confirm`, body, headers, hasSessionTokens),
+        check<SsoTokensWithPlayer>(`${AUTH}/devices/confirm`, body, headers, hasSessionTokens),
       resendCode: (verificationId: string) =>
         post<SsoTimeAnswer>(`${AUTH}/devices/resend-code`, { verificationId }),
       terminate: (deviceId: number, headers?: SsoHeaders) =>
@@ -114,12 +137,12 @@ export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
           { scopes },
         ),
       enrollConfirm: (body: { enrollmentId: string; code: string }) =>
-        write<unknown>(`${AUTH}/2fa/enroll/confirm`, body),
+        check<unknown>(`${AUTH}/2fa/enroll/confirm`, body),
       verify: (body: { challengeId: string; code: string }, headers?: SsoHeaders) =>
-        write<SsoTokensWithPlayer>(`${AUTH}/2fa/verify`, body, headers, hasSessionTokens),
-      disable: (body: { code: string }) => write<unknown>(`${AUTH}/2fa/disable`, body),
+        check<SsoTokensWithPlayer>(`${AUTH}/2fa/verify`, body, headers, hasSessionTokens),
+      disable: (body: { code: string }) => check<unknown>(`${AUTH}/2fa/disable`, body),
       updateScopes: (body: { scopes: SsoTwoFaScope[]; code?: string }) =>
-        put<unknown>(`${AUTH}/2fa/scopes`, body),
+        put<unknown>(`${AUTH}/2fa/scopes`, body, body.code !== undefined),
     },
     verification: {
       sendEmail: (email: string) =>
@@ -128,9 +151,9 @@ export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
         step<SsoTimeAnswer>(`${AUTH}/verification/send-sms`, { fullPhone }, hasCodeWait),
       // Told confirmed from the call alone: an answer that is not the service's verifies nothing.
       confirmEmail: (code: string) =>
-        write<{ verified: boolean }>(`${AUTH}/verification/confirm-email`, { code }),
+        check<{ verified: boolean }>(`${AUTH}/verification/confirm-email`, { code }),
       confirmSms: (code: string) =>
-        write<{ verified: boolean }>(`${AUTH}/verification/confirm-sms`, { code }),
+        check<{ verified: boolean }>(`${AUTH}/verification/confirm-sms`, { code }),
     },
     password: {
       change: (body: { oldPassword: string; newPassword: string }, headers?: SsoHeaders) =>
@@ -139,9 +162,10 @@ export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
         step<SsoTimeAnswer>(`${AUTH}/password/forgot`, body, hasCodeWait),
       // The code goes on only with the reset token the new password is sent with.
       resetValidate: (recoveryCode: string) =>
-        step<{ resetToken: string }>(
+        check<{ resetToken: string }>(
           `${AUTH}/password/reset/validate`,
           { recoveryCode },
+          undefined,
           hasResetToken,
         ),
       // Told changed from the call alone, and followed by a sign-out.

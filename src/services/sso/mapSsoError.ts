@@ -14,7 +14,8 @@ import { toShownFieldError } from './shownFieldError';
 
 /**
  * The code of a failed request as a field shows it: never a code no table maps. A refusal status
- * answered by a page names no code, yet nothing else tells it: it reads as the failure it is.
+ * answered by a page (or a gateway's empty 404 to a request that sends no code) names no code, yet
+ * nothing else tells it: it reads as the failure it is.
  */
 export const getSsoFieldError = (failure: unknown): string =>
   toShownFieldError(isPageRefusal(failure) ? SSO_UNEXPECTED_MESSAGE : getSsoErrorCode(failure));
@@ -73,7 +74,8 @@ export function mapSsoError(failure: unknown): ErrorResponse {
   return {
     status: false,
     errorCode: status,
-    // A refusal status on a page (a gateway's 404) is no word of the service: it means nothing.
+    // A refusal status on a page (a gateway's 404), or a gateway's empty 404 to a request that
+    // sends no code, is no word of the service: it means nothing.
     errorMessage: getErrorMessage(body, isPageRefusal(failure) ? 0 : status),
     errors: body ? mapValidationFieldErrors(body) : {},
   };

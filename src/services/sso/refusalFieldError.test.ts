@@ -5,9 +5,16 @@ import { isServiceRefusal } from '@/services/http';
 import { getSsoFieldError, mapSsoError } from './mapSsoError';
 import { getRefusalFieldError } from './refusalFieldError';
 
-/** A failed request as the client raises it, with its answer's status and body as read. */
-function answered(status: number, data: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders(), url: '/api/sso-auth/password/forgot' };
+/**
+ * A failed request as the client raises it, with its answer's status and body as read; a request
+ * that sends no code to check bears the mark the sign-on client gives it.
+ */
+function answered(status: number, data: unknown, sendsCode = true): AxiosError {
+  const config = {
+    headers: new AxiosHeaders(),
+    url: '/api/sso-auth/password/forgot',
+    ...(sendsCode ? {} : { emptyNotFoundUnjudged: true as const }),
+  };
   const response = { status, data, statusText: '', headers: {}, config } as AxiosResponse;
   return new AxiosError('failed', 'ERR_BAD_REQUEST', config, undefined, response);
 }
@@ -27,6 +34,8 @@ describe('a refusal status, by who answered it', () => {
     ['a gateway’s 404 page', answered(404, NOT_FOUND_PAGE)],
     ['a proxy’s 407 page', answered(407, 'Proxy Authentication Required')],
     ['a firewall’s 403 page', answered(403, '<!doctype html><p>Forbidden</p>')],
+    // A gateway that lost its route, to a request with no code the service could find missing.
+    ['an empty 404 to a request that sends no code', answered(404, '', false)],
   ])(
     '%s is no refusal: on no field as one, told as a failure where a field tells it',
     (_case, failure) => {
@@ -51,8 +60,16 @@ describe('a refusal status, by who answered it', () => {
       'user_restore_token_invalid',
       'not_valid',
     ],
-    // Nothing in it: no page came in the service's place.
-    ['the service’s 404 with no body', answered(404, ''), 'code_expired', 'code_expired'],
+    // Nothing in it: no page came in the service's place, and a code sent is no longer there.
+    ['an empty 404 to a code check', answered(404, ''), 'code_expired', 'code_expired'],
+    // Whatever was sent, an empty 401 is still the service's, and so is a 404 naming a code.
+    ['an empty 401', answered(401, '', false), 'unauthorized', 'unauthorized'],
+    [
+      'a 404 naming a code, to a request that sends none',
+      answered(404, { code: 'verification_code_not_found', source: 'body' }, false),
+      'code_expired',
+      'code_expired',
+    ],
     // Too many requests whoever answered it, as the whole app tells it.
     ['a 429 page', answered(429, 'Too Many Requests'), 'To many requests', 'To many requests'],
   ])('%s is a refusal, on the field in its words', (_case, failure, onField, message) => {

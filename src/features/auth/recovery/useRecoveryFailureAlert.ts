@@ -9,8 +9,9 @@ import { isUnjudgedFailure } from '../forms/isUnjudgedFailure';
 
 /**
  * A recovery request that got no answer from the server, or whose refusal status came on a page
- * (a gateway's 404), has no code to put on a field, so the player sees the top "ServerError"
- * alert, as on sign-in. The alert goes with the next request.
+ * (a gateway's 404) or with nothing in it to a request that sends no code, has no code to put on
+ * a field, so the player sees the top "ServerError" alert, as on sign-in. The alert goes with the
+ * next request.
  * A request the service never judged (a server failure, an answer not its own) is told by the
  * HTTP client's strip, which the next good answer of any request takes down: `unjudgedFailure`
  * keeps its text for the step to show until the player types (`forgetUnjudged`) or sends again.
@@ -21,7 +22,7 @@ export function useRecoveryFailureAlert() {
   const [unjudged, setUnjudged] = useState(false);
   const reportFailure = useCallback(
     (failure: unknown) => {
-      // Nothing else tells a request that got no answer, or a refusal status on a page.
+      // Nothing else tells a request that got no answer, or a refusal status no one judged.
       if (mapSsoError(failure).errorCode === 0 || isPageRefusal(failure)) showFailureAlert();
       setUnjudged(isUnjudgedFailure(failure));
     },
