@@ -162,16 +162,18 @@ describe('SafetyScreen', () => {
 
   // A refusal status on a page of something in front of the service judged no password: told as
   // a failure under the new password, and the same press sends the change again.
-  it.each([
+  // So is a 404 with nothing in it: a password change sends no code a 404 could find missing.
+  it.each<[string, number, string | null, string | undefined]>([
     ['a gateway’s 404 page', 404, '<html><h1>404 Not Found</h1></html>', 'text/html'],
     ['a proxy’s 407 page', 407, 'Proxy Authentication Required', 'text/plain'],
+    ['an empty 404', 404, null, undefined],
   ])(
     'tells a change answered by %s as a failure, and sends it again',
     async (_case, status, body, type) => {
       let answers = 0;
       const sent = answer('post', CHANGE, () =>
         answers++ === 0
-          ? new HttpResponse(body, { status, headers: { 'content-type': type } })
+          ? new HttpResponse(body, { status, headers: type ? { 'content-type': type } : {} })
           : HttpResponse.json({}),
       );
       await showSafety();

@@ -185,6 +185,8 @@ describe('SettingsScreen', () => {
       () => new Response('<html><h1>404 Not Found</h1></html>', { ...PAGE, status: 404 }),
     ],
     ['a proxy’s 407 page', () => new Response('Proxy Authentication Required', { status: 407 })],
+    // A name asks for no code: a 404 with nothing in it is a gateway's that lost its route.
+    ['an empty 404', () => new Response(null, { status: 404 })],
   ])(
     'tells a name save failed by %s on the field, and the same name saves at the next press',
     async (_case, reply) => {

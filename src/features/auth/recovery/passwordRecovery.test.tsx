@@ -220,6 +220,8 @@ const NOT_THE_SERVICES_WORD: [string, () => Response][] = [
   ],
   // A refusal status on a page of something in front of the service.
   ['a proxy’s 407 page', () => HttpResponse.text('Proxy Authentication Required', { status: 407 })],
+  // A new password sends no code a 404 could find missing: one with nothing in it is a gateway's.
+  ['an empty 404', () => new HttpResponse(null, { status: 404 })],
 ];
 
 it.each(NOT_THE_SERVICES_WORD)(
@@ -428,23 +430,28 @@ it('takes the failure under the boxes down once the player types again', async (
   expect(screen.queryByText('Упс! Щось пішло не так')).toBeNull();
 });
 
-it.each([
+it.each<[string, () => Response, string | null]>([
   [
     'a code whose meaning is known',
-    { code: 'verification_code_not_found', source: 'body' },
-    404,
+    () =>
+      HttpResponse.json({ code: 'verification_code_not_found', source: 'body' }, { status: 404 }),
     'Час дії коду сплив! Надішли запит на новий.',
   ],
   [
     'a code of no known meaning, at a status of none',
-    { code: 'teapot', source: 'body' },
-    418,
+    () => HttpResponse.json({ code: 'teapot', source: 'body' }, { status: 418 }),
     null,
+  ],
+  // A control: a code sent to be checked is what a bare 404 finds no longer there.
+  [
+    'a 404 with nothing in it',
+    () => new HttpResponse(null, { status: 404 }),
+    'Час дії коду сплив! Надішли запит на новий.',
   ],
 ])(
   'tells a recovery code refused with %s in the service’s words, never as a failure',
-  async (_case, body, status, text) => {
-    answer('post', VALIDATE, () => HttpResponse.json(body, { status }));
+  async (_case, reply, text) => {
+    answer('post', VALIDATE, reply);
     codeStep();
     fireEvent.changeText(screen.getByLabelText('One-Time Password'), '111111');
     await settle();
@@ -519,6 +526,8 @@ const UNJUDGED_STARTS: [string, () => Response, boolean][] = [
     () => HttpResponse.text('Proxy Authentication Required', { status: 407 }),
     true,
   ],
+  // The recovery start sends no code yet: a 404 with nothing in it is a gateway's lost route.
+  ['an empty 404', () => new HttpResponse(null, { status: 404 }), true],
 ];
 
 it.each(UNJUDGED_STARTS)(
@@ -584,23 +593,28 @@ it('holds the recovery start back after a refusal of the service’s, until the 
   expect(forgot).toHaveLength(2);
 });
 
-it('tells a send-again of the code step the service never judged under the boxes, not holding the code back', async () => {
-  let validated = 0;
-  answer('post', FORGOT, () =>
-    HttpResponse.json({ code: 'internal_error', source: 'x' }, { status: 500 }),
-  );
-  answer('post', VALIDATE, () => {
-    validated += 1;
-    return HttpResponse.json({ resetToken: 'reset-3' });
-  });
-  codeStep();
-  fireEvent.press(screen.getByText('Надіслати код знову'));
-  await waitFor(() => expect(screen.getByText('Упс! Щось пішло не так')).toBeTruthy());
-  fireEvent.changeText(screen.getByLabelText('One-Time Password'), '111111');
-  await settle();
-  await waitFor(() => expect(stackRef.getCurrentRoute()?.name).toBe('CreateNewPassword'));
-  expect(validated).toBe(1);
-});
+it.each([
+  ['a 500', () => HttpResponse.json({ code: 'internal_error', source: 'x' }, { status: 500 })],
+  // It asks for a new code, and sends none to be found missing.
+  ['an empty 404', () => new HttpResponse(null, { status: 404 })],
+])(
+  'tells a send-again of the code step failed by %s under the boxes, not holding the code back',
+  async (_case, reply) => {
+    let validated = 0;
+    answer('post', FORGOT, reply);
+    answer('post', VALIDATE, () => {
+      validated += 1;
+      return HttpResponse.json({ resetToken: 'reset-3' });
+    });
+    codeStep();
+    fireEvent.press(screen.getByText('Надіслати код знову'));
+    await waitFor(() => expect(screen.getByText('Упс! Щось пішло не так')).toBeTruthy());
+    fireEvent.changeText(screen.getByLabelText('One-Time Password'), '111111');
+    await settle();
+    await waitFor(() => expect(stackRef.getCurrentRoute()?.name).toBe('CreateNewPassword'));
+    expect(validated).toBe(1);
+  },
+);
 
 it('sends a new password that got no answer again at the very next press', async () => {
   let calls = 0;

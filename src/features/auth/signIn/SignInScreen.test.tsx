@@ -228,6 +228,42 @@ describe('failed sign-in', () => {
     expect(screen.getAllByText('Неправильний логін і/або пароль')).toHaveLength(1);
   });
 
+  // A sign-in sends no code a 404 could find missing: one with nothing in it, as a gateway's page,
+  // is a failure the service never judged, told at the top with nothing on a field.
+  it.each([
+    ['an empty 404', () => new HttpResponse(null, { status: 404 })],
+    ['a gateway’s 404 page', () => HttpResponse.html('<h1>404 Not Found</h1>', { status: 404 })],
+  ])('tells a sign-in answered by %s at the top, and the next press sends', async (_c, reply) => {
+    let calls = 0;
+    const sent = answerLogin(() =>
+      calls++ === 0 ? reply() : HttpResponse.json({}, { status: 401 }),
+    );
+    renderSignIn();
+    typeInto('Введи номер телефону', '671234567');
+    typeInto('Введи пароль', 'secret1');
+    await submit();
+
+    await waitFor(() => expect(screen.getByText('top-alert:ServerError')).toBeTruthy());
+    expect(screen.queryByText('Час дії коду сплив! Надішли запит на новий.')).toBeNull();
+    expect(screen.queryByText('Неправильний логін і/або пароль')).toBeNull();
+
+    await submit();
+    await waitFor(() => expect(sent).toHaveLength(2));
+    await waitFor(() => expect(screen.getByText('top-alert:')).toBeTruthy());
+  });
+
+  // A control: a 401 with nothing in it still says the phone or the password is wrong.
+  it('puts a sign-in answered by an empty 401 on the login field as wrong credentials', async () => {
+    answerLogin(() => new HttpResponse(null, { status: 401 }));
+    renderSignIn();
+    typeInto('Введи номер телефону', '671234567');
+    typeInto('Введи пароль', 'secret1');
+    await submit();
+
+    await waitFor(() => expect(screen.getByText('Неправильний логін і/або пароль')).toBeTruthy());
+    expect(screen.getByText('top-alert:')).toBeTruthy();
+  });
+
   it('shows the top server-error alert when no answer comes, and removes it on the next press', async () => {
     let fail = true;
     answerLogin(() => (fail ? HttpResponse.error() : HttpResponse.json({}, { status: 401 })));

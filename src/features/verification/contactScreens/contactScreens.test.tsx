@@ -179,6 +179,27 @@ describe('the contact entry screen', () => {
     expect(useUserStore.getState().resendAvailableAt).toBeNull();
     expect(screen.queryByText(/Надіслати код знову/)).toBeNull();
   });
+
+  // A send checks no code: a 404 with nothing in it is a gateway's lost route, and says nothing
+  // of a code that could have expired.
+  it('tells a send answered by an empty 404 failed under the field, and the next press sends', async () => {
+    let calls = 0;
+    const sent = answer('post', `${SSO}/send-email`, () => {
+      calls += 1;
+      return calls === 1
+        ? new HttpResponse(null, { status: 404 })
+        : HttpResponse.json({ timeMs: 60_000 });
+    });
+    openEntry({ isPhone: false, value: { email: 'olena@example.com', phone: '' } });
+    await press('Надіслати код');
+    expect(screen.getByText('Упс! Щось пішло не так')).toBeTruthy();
+    expect(screen.queryByText('Час дії коду сплив! Надішли запит на новий.')).toBeNull();
+    expect(currentRoute()?.name).toBe('Verification');
+
+    await press('Надіслати код');
+    expect(sent).toHaveLength(2);
+    expect(currentRoute()?.name).toBe('AcceptVerification');
+  });
 });
 
 describe('the contact code screen', () => {

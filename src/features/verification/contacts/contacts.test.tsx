@@ -270,14 +270,51 @@ describe('confirming a code', () => {
     },
   );
 
-  it('shows the mapped message of a refused code under the boxes', async () => {
-    answer('post', `${SSO}/confirm-email`, () =>
-      HttpResponse.json({ code: 'verification_code_not_found', source: 'body' }, { status: 404 }),
-    );
+  it.each([
+    [
+      'a refused code',
+      () =>
+        HttpResponse.json({ code: 'verification_code_not_found', source: 'body' }, { status: 404 }),
+    ],
+    // A control: a code sent to be checked is what a bare 404 finds no longer there.
+    ['a 404 with nothing in it', () => new HttpResponse(null, { status: 404 })],
+  ])('shows the mapped message of %s under the boxes', async (_case, reply) => {
+    answer('post', `${SSO}/confirm-email`, reply);
     openCodeView({});
     await press('Підтвердити');
     expect(screen.getByText('Час дії коду сплив! Надішли запит на новий.')).toBeTruthy();
+    expect(screen.queryByText('Упс! Щось пішло не так')).toBeNull();
   });
+});
+
+// A send asks for a code and checks none: a 404 with nothing in it comes from a gateway that
+// lost its route, and names no code that could have expired.
+describe('a code sent for a contact, answered by a 404 with nothing in it', () => {
+  it.each([
+    ['the e-mail', 'send-email', 'Введи Email', 'olena.koval@example.com', 'Надіслати лист'],
+    ['the phone', 'send-sms', 'Введи номер телефону', '67 123 45 67', 'Отримати код'],
+  ])(
+    'is told failed on %s field, and the next press sends it',
+    async (_case, path, placeholder, typed, label) => {
+      let calls = 0;
+      const sent = answer('post', `${SSO}/${path}`, () => {
+        calls += 1;
+        return calls === 1
+          ? new HttpResponse(null, { status: 404 })
+          : HttpResponse.json({ timeMs: 60_000 });
+      });
+      open({ phone: '', email: '' }, { defaultContact: path === 'send-sms' ? 'phone' : 'email' });
+      await typeInto(placeholder, typed);
+      await press(label);
+      expect(sent).toHaveLength(1);
+      expect(screen.getByText('Упс! Щось пішло не так')).toBeTruthy();
+      expect(screen.queryByText('Час дії коду сплив! Надішли запит на новий.')).toBeNull();
+
+      await press(label);
+      expect(sent).toHaveLength(2);
+      expect(await screen.findByText('введи код')).toBeTruthy();
+    },
+  );
 });
 
 describe('a contact request on which the session ended', () => {
