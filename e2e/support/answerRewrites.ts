@@ -16,6 +16,8 @@ export type RewrittenAnswer =
   | { kind: 'page'; status?: number }
   /** An answer without content by its status ("204 No Content", "205 Reset Content"). */
   | { kind: 'no-content'; status?: 204 | 205 }
+  /** A status with nothing in it, no body and no content type: a gateway that lost its route. */
+  | { kind: 'empty'; status: number }
   /**
    * A JSON answer, a 200 unless told, labelled `application/json` unless told (server stacks
    * that label every answer `text/html` exist).
@@ -75,8 +77,14 @@ export async function answerPosts(
   return followed;
 }
 
-/** A rewritten answer that stays at the asked address: a page, no content, or a JSON answer. */
-export type AnswerInPlace = Extract<RewrittenAnswer, { kind: 'page' | 'no-content' | 'json' }>;
+/**
+ * A rewritten answer that stays at the asked address: a page, no content, an empty one, or a JSON
+ * answer.
+ */
+export type AnswerInPlace = Extract<
+  RewrittenAnswer,
+  { kind: 'page' | 'no-content' | 'empty' | 'json' }
+>;
 
 /** Answers `route` with `answer` in place of the service's own, readable by the asking page. */
 export async function fulfillRewritten(route: Route, answer: AnswerInPlace): Promise<void> {
@@ -87,6 +95,7 @@ export async function fulfillRewritten(route: Route, answer: AnswerInPlace): Pro
   if (answer.kind === 'no-content') {
     return route.fulfill({ status: answer.status ?? 204, headers: cors });
   }
+  if (answer.kind === 'empty') return route.fulfill({ status: answer.status, headers: cors });
   if (answer.kind === 'page') {
     return route.fulfill({
       status: answer.status ?? 200,
