@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { debug } from '@/foundation/helpers/debug';
+import * as sessionGeneration from '@/services/http/sessionGeneration';
 import { useBalanceStore, useMoneyNoticeStore, useUserStore } from '@/foundation/stores';
 import { afterAnswers } from '@/test/afterInteractions';
 import { signOutAtOnce } from '@/test/endedSession';
@@ -140,6 +141,29 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 };
 const withdraw = () => press(screen.getByTestId('cashierWithdrawalWithdrawButton'));
+
+/**
+ * Records each answer the press's session check gives. A press goes on only while its session
+ * lasts and does nothing more once told it is over, so that answer marks where it stopped.
+ */
+let pressSessionWatch: jest.SpyInstance | undefined;
+afterEach(() => pressSessionWatch?.mockRestore());
+
+function watchPressSession(): boolean[] {
+  const told: boolean[] = [];
+  const actual = sessionGeneration.currentSessionCheck;
+  pressSessionWatch = jest
+    .spyOn(sessionGeneration, 'currentSessionCheck')
+    .mockImplementation(() => {
+      const check = actual();
+      return () => {
+        const lasts = check();
+        told.push(lasts);
+        return lasts;
+      };
+    });
+  return told;
+}
 const handedOver = async () =>
   JSON.parse((await screen.findByTestId('handed-over')).props.children);
 
@@ -466,6 +490,23 @@ describe('the Withdrawal screen', () => {
       expect(screen.queryByTestId('handed-over')).toBeNull();
     },
   );
+
+  it('asks nothing of the service for a press with no session stored', async () => {
+    setPlayer();
+    const sent = answerPayouts();
+    const told = watchPressSession();
+    renderScreen();
+    await screen.findByTestId('cashierWithdrawalAmountInput');
+    // A form left over from a session already over.
+    await act(async () => useUserStore.setState({ token: null }));
+
+    await withdraw();
+    await waitFor(() => expect(told).toEqual([false]));
+
+    expect(sent).toEqual([]);
+    expect(seen.modal.activeModal).toBeNull();
+    expect(screen.queryByTestId('handed-over')).toBeNull();
+  });
 
   it('leaves the form usable when the bill is cancelled', async () => {
     setPlayer();
