@@ -430,6 +430,7 @@ describe('the Withdrawal screen', () => {
   ])('with %s, a press of Withdraw %s', async (_case, _does, method, requisites, outcome) => {
     setPlayer();
     const sent = answerPayouts({ methods: [method], requisites });
+    const told = watchPressSession();
     renderScreen();
     await screen.findByTestId('cashierWithdrawalAmountInput');
     expect(screen.getByTestId('withdrawal-form')).toBeOnTheScreen();
@@ -451,8 +452,9 @@ describe('the Withdrawal screen', () => {
       ]);
       return;
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    // Nowhere to pay out to: nothing is asked of the service, no sheet, no countdown.
+    // The press asked its session once, and found nowhere to pay out to before any read: nothing
+    // is asked of the service, no sheet, no countdown.
+    await waitFor(() => expect(told).toEqual([true]));
     expect(sent).toEqual([]);
     expect(seen.modal.activeModal).toBeNull();
     expect(screen.queryByTestId('handed-over')).toBeNull();
@@ -477,13 +479,15 @@ describe('the Withdrawal screen', () => {
     async (_read, path, asked) => {
       setPlayer();
       const sent = answerPayouts();
+      const told = watchPressSession();
       renderScreen();
       await screen.findByTestId('cashierWithdrawalAmountInput');
       // The session ends elsewhere (the app signs out) before the read's good answer comes.
       server.use(http.get(`*${path}`, () => void signOutAtOnce()));
 
       await withdraw();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      // The press stops where it learns its session is over.
+      await waitFor(() => expect(told).toContain(false));
 
       expect(sent).toEqual(asked);
       expect(seen.modal.activeModal).toBeNull();

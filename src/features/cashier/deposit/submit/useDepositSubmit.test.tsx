@@ -309,6 +309,39 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
     expect(outcomes.requestFailed).not.toHaveBeenCalled();
   });
 
+  it.each<[string, () => Response]>([
+    ['the maxima post met the session’s end', () => HttpResponse.json({}, { status: 401 })],
+    [
+      'the session ended elsewhere while the maxima post was on its way',
+      () => {
+        signOutAtOnce();
+        return HttpResponse.json({ status: true });
+      },
+    ],
+  ])('says nothing of the limits and sends no money once %s', async (_case, postAnswer) => {
+    configureHttpForTests().logout.mockImplementation(signOutAtOnce);
+    const sent = answerDeposit(() => HttpResponse.json({ status: true, uuid: 'u' }));
+    const limitsPosts: unknown[] = [];
+    // A player the service says has none: the maxima are set for her before the deposit.
+    server.use(
+      noPlayerLimitsAnswer(),
+      http.get('*/player-limits/limits/public/player/settings', () =>
+        HttpResponse.json({ status: true, result: {} }),
+      ),
+      http.post('*/player-limits/limits/public/player', ({ request }) => {
+        limitsPosts.push(request.url);
+        return postAnswer();
+      }),
+    );
+    const { outcomes, submit } = renderSubmit(surface, { userLimits: null as never });
+    await submit();
+    expect(limitsPosts).toHaveLength(1);
+    expect(outcomes.limitsFailed).not.toHaveBeenCalled();
+    expect(outcomes.holdSend).not.toHaveBeenCalled();
+    expect(outcomes.sending).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(0);
+  });
+
   it.each([
     ['a verified player', true],
     ['an unverified player without a reserve', false],
