@@ -10,6 +10,7 @@ import {
   LOAD_TIMEOUT_MS,
   openCashier,
   openSignedInProfile,
+  playFirstGame,
   roadSuite,
   shown,
   signIn,
@@ -47,6 +48,40 @@ async function expectGuestHome(page: Page): Promise<void> {
   await shown(page.getByText('Топ ігри тижня')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
   await shown(page.getByTestId('signInButton')).waitFor();
   assert.equal(await shown(page.getByText(/Баланс/)).count(), 0, 'no balance in the header');
+}
+
+/** The sign-up's own words, which a player whose session ended is never offered in its place. */
+const SIGN_UP_OFFER = 'Вже маю акаунт';
+
+/** The sign-in in sight and the sign-up nowhere: the way on of a player whose session ended. */
+async function expectSignInNotSignUp(page: Page): Promise<void> {
+  await expectSignIn(page);
+  assert.equal(await shown(page.getByText(SIGN_UP_OFFER, { exact: true })).count(), 0);
+}
+
+/** The verified player in a game for real money, with the header's quick deposit on her card. */
+async function openQuickDepositOverGame(page: Page): Promise<void> {
+  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+  await playFirstGame(page);
+  await shown(page.getByLabel('Поповнити', { exact: true }))
+    .first()
+    .click();
+  await shown(page.getByText(/Поповнити\sна\s/)).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await shown(page.getByTestId('payment-method-visamc')).click();
+  await shown(page.getByText('4149 •••• 5678')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+}
+
+/** The signed-in player on the Bonuses tab, with its offers drawn. */
+async function openBonusesTab(page: Page): Promise<void> {
+  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+  await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await repeatUntilShown(
+    () => shown(page.getByTestId('tab-bar').getByLabel('Бонуси', { exact: true })).click(),
+    (timeout) => shown(page.getByText('Бонуси, які можна активувати зараз')).waitFor({ timeout }),
+  );
+  await shown(page.getByText('Активувати', { exact: true }))
+    .first()
+    .waitFor({ timeout: LOAD_TIMEOUT_MS });
 }
 
 describe('session end roads', () => {
@@ -135,18 +170,11 @@ describe('session end roads', () => {
   );
 
   road(
-    'after the session ended on the service, a bonus activation signs the player out and tells no failure',
+    'after the session ended on the service, a bonus activation signs the player out, tells no failure and leads to the sign-in',
     async () => {
       const { page, errors } = await openApp();
-      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
-      await repeatUntilShown(
-        () => shown(page.getByTestId('tab-bar').getByLabel('Бонуси', { exact: true })).click(),
-        (timeout) =>
-          shown(page.getByText('Бонуси, які можна активувати зараз')).waitFor({ timeout }),
-      );
+      await openBonusesTab(page);
       const activate = shown(page.getByText('Активувати', { exact: true })).first();
-      await activate.waitFor({ timeout: LOAD_TIMEOUT_MS });
       await endSessions(VERIFIED_PLAYER.id);
       const inSight = await watchShown(page, [FAILURE_TEXT, 'Бонус активовано']);
       let activations = 0;
@@ -157,16 +185,102 @@ describe('session end roads', () => {
 
       await activate.click();
 
-      // Signed out, the player is asked to join to take a bonus.
-      await shown(page.getByPlaceholder('Введи номер телефону')).waitFor({
-        timeout: LOAD_TIMEOUT_MS,
-      });
-      await page.waitForTimeout(1500);
+      // Signed out, the player who had an account is offered the sign-in, never a new account.
+      await expectSignInNotSignUp(page);
       await screenshot(page, 'road-session-ended-bonus-activation');
       assert.equal(activations, 1, 'the activation was sent');
-      assert.equal(await shown(page.getByTestId('total-balance')).count(), 0, 'no balance');
       assert.equal(await inSight.timesShown(FAILURE_TEXT, 'page'), 0, 'no failure told');
       assert.equal(await inSight.timesShown('Бонус активовано', 'page'), 0, 'not told active');
+      assert.deepEqual(
+        errors.filter((error) => !sessionRefused.test(error)),
+        [],
+      );
+    },
+  );
+
+  road(
+    'after the session ended on the service, a balance push on the Bonuses tab leads to the sign-in, not the sign-up',
+    async () => {
+      const { page, errors } = await openApp();
+      await openBonusesTab(page);
+      await endSessions(VERIFIED_PLAYER.id);
+      const inSight = await watchShown(page, [SIGN_UP_OFFER, FAILURE_TEXT]);
+
+      const pushed = await changeBalance(VERIFIED_PLAYER.id, 1300);
+      assert.equal(pushed.delivered, 1, 'the app is subscribed to its balance channel');
+
+      await expectSignInNotSignUp(page);
+      await screenshot(page, 'road-session-ended-bonuses-balance-push');
+      assert.equal(await inSight.timesShown(SIGN_UP_OFFER, 'page'), 0, 'no sign-up on the way');
+      assert.equal(await inSight.timesShown(FAILURE_TEXT), 0, 'no failure told');
+      await expectGuestHome(page);
+      assert.deepEqual(
+        errors.filter((error) => !sessionRefused.test(error)),
+        [],
+      );
+    },
+  );
+
+  road('a guest who opens the Bonuses tab is sent to the sign-up', async () => {
+    const { page, errors } = await openApp();
+    await page.getByTestId('game-territory-screen').waitFor({ timeout: LOAD_TIMEOUT_MS });
+
+    await shown(page.getByTestId('tab-bar').getByLabel('Бонуси', { exact: true })).click();
+
+    await shown(page.getByText(SIGN_UP_OFFER, { exact: true })).waitFor({
+      timeout: LOAD_TIMEOUT_MS,
+    });
+    await shown(page.getByText('Новим гравцям')).first().waitFor();
+    await screenshot(page, 'road-guest-bonuses-sign-up');
+    assert.deepEqual(errors, []);
+  });
+
+  road(
+    'after the session ended on the service, «Поповнити на …» of the quick deposit over a game leads to the sign-in with no «платіжка недоступна»',
+    async () => {
+      const { page, errors } = await openApp();
+      await openQuickDepositOverGame(page);
+      const pay = shown(page.getByText(/Поповнити\sна\s/));
+      await endSessions(VERIFIED_PLAYER.id);
+      const inSight = await watchShown(page, [CASHIER_UNAVAILABLE]);
+      const deposits = countRequests(page, '/payment-api/deposit');
+
+      await pay.click();
+
+      await expectSignInNotSignUp(page);
+      await screenshot(page, 'road-session-ended-quick-deposit');
+      assert.equal(deposits(), 0, 'no deposit sent');
+      assert.equal(await inSight.timesShown(CASHIER_UNAVAILABLE, 'page'), 0, 'no service sheet');
+      await expectGuestHome(page);
+      assert.equal(deposits(), 0, 'no deposit sent');
+      assert.equal(await inSight.timesShown(CASHIER_UNAVAILABLE, 'page'), 0, 'no service sheet');
+      assert.deepEqual(
+        errors.filter((error) => !sessionRefused.test(error)),
+        [],
+      );
+    },
+  );
+
+  road(
+    'after the session ended while a game ran, the header’s «Поповнити» leads to the sign-in with no «платіжка недоступна»',
+    async () => {
+      const { page, errors } = await openApp();
+      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+      await playFirstGame(page);
+      await endSessions(VERIFIED_PLAYER.id);
+      const inSight = await watchShown(page, [CASHIER_UNAVAILABLE]);
+      const deposits = countRequests(page, '/payment-api/deposit');
+
+      await shown(page.getByLabel('Поповнити', { exact: true }))
+        .first()
+        .click();
+
+      await expectSignInNotSignUp(page);
+      await screenshot(page, 'road-session-ended-game-top-up');
+      assert.equal(deposits(), 0, 'no deposit sent');
+      assert.equal(await inSight.timesShown(CASHIER_UNAVAILABLE, 'page'), 0, 'no service sheet');
+      await expectGuestHome(page);
+      assert.equal(await inSight.timesShown(CASHIER_UNAVAILABLE, 'page'), 0, 'no service sheet');
       assert.deepEqual(
         errors.filter((error) => !sessionRefused.test(error)),
         [],

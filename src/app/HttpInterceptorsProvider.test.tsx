@@ -1,3 +1,4 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -18,7 +19,14 @@ import {
 } from '@/test/endedSession';
 import { server } from '@/test/msw';
 import { OverlayProbe, overlays } from '@/test/overlayProbe';
-import { AlertContextProvider, useLostConnectionTelling } from '@/ui/overlays';
+import {
+  AlertContextProvider,
+  buildActiveModal,
+  defaultModalController,
+  ModalContext,
+  useLostConnectionTelling,
+  type ModalName,
+} from '@/ui/overlays';
 
 import { HttpInterceptorsProvider } from './HttpInterceptorsProvider';
 
@@ -369,23 +377,49 @@ describe('a session that ends under the player', () => {
     'ActiveSessionVerification2FA',
     'AppSettings',
   ];
-  const ROUTES = ['MainTabs', ...SESSION_SCREENS, 'FAQ', 'SignIn'];
+  const ROUTES = ['MainTabs', ...SESSION_SCREENS, 'FAQ', 'Game', 'SignIn'];
   const Route = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+  const Tabs = createBottomTabNavigator();
+  const TABS = ['Home', 'Sport', 'Bonuses', 'GameHall', 'Promotions', 'GameTerritory'];
+  const MainTabs = () => (
+    <Tabs.Navigator>
+      {TABS.map((name) => (
+        <Tabs.Screen key={name} name={name} component={Route} />
+      ))}
+    </Tabs.Navigator>
+  );
 
-  function renderApp(above: string[]) {
-    const routes = ['MainTabs', ...above].map((name) => ({ name }));
+  /** The root stack, with the bottom tabs on `tab` and the sheet `sheet` open over it all. */
+  function renderApp(
+    above: string[],
+    { tab = 'Home', sheet }: { tab?: string; sheet?: ModalName } = {},
+  ) {
+    const tabs = { index: TABS.indexOf(tab), routes: TABS.map((name) => ({ name })) };
+    const routes = [{ name: 'MainTabs', state: tabs }, ...above.map((name) => ({ name }))];
     const initialState = { index: routes.length - 1, routes } as unknown as NavigationState;
+    const modal = {
+      ...defaultModalController,
+      hide: jest.fn(),
+      activeModal: sheet ? buildActiveModal(sheet, null, 1) : null,
+    };
     render(
-      <HttpInterceptorsProvider logout={signOutAtOnce} showNeedChangePassword={jest.fn()}>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <Stack.Navigator>
-            {ROUTES.map((name) => (
-              <Stack.Screen key={name} name={name} component={Route} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </HttpInterceptorsProvider>,
+      <ModalContext.Provider value={modal}>
+        <HttpInterceptorsProvider logout={signOutAtOnce} showNeedChangePassword={jest.fn()}>
+          <NavigationContainer ref={navigationRef} initialState={initialState}>
+            <Stack.Navigator>
+              {ROUTES.map((name) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={name === 'MainTabs' ? MainTabs : Route}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </HttpInterceptorsProvider>
+      </ModalContext.Provider>,
     );
+    return modal;
   }
 
   const stack = () => navigationRef.getRootState()?.routes.map((route) => route.name);
@@ -415,6 +449,35 @@ describe('a session that ends under the player', () => {
       if (after.includes('SignIn')) {
         expect(navigationRef.getRootState()?.routes[0]?.params).toEqual({ screen: 'Home' });
       }
+    },
+  );
+
+  // The Bonuses tab is the player's own account; the others have a guest's view.
+  it.each<[string, string[], string, string[]]>([
+    ['the Bonuses tab', [], 'Bonuses', ['MainTabs', 'SignIn']],
+    ['a game above the Bonuses tab', ['Game'], 'Bonuses', ['MainTabs', 'SignIn']],
+    // Controls: the game and the other tabs stay.
+    ['the Sport tab', [], 'Sport', ['MainTabs']],
+    ['a game above Home', ['Game'], 'Home', ['MainTabs', 'Game']],
+  ])('on %s: the sign-in only where a tab needs a session', async (_c, above, tab, after) => {
+    renderApp(above, { tab });
+    await mainApiRefusal();
+    expect(stack()).toEqual(after);
+  });
+
+  it.each<[string, ModalName, string[], number]>([
+    ['the quick deposit', 'oc-payment', ['MainTabs', 'SignIn'], 1],
+    ['the quick deposit’s payment under way', 'oc-pending', ['MainTabs', 'SignIn'], 1],
+    ['the offer to top up', 'one-click', ['MainTabs', 'SignIn'], 1],
+    // Control: a sheet a guest may see too stays over the game.
+    ['the game’s period', 'game-period', ['MainTabs', 'Game'], 0],
+  ])(
+    'with %s open over a game: the sheet goes and the sign-in shows only for the player’s money',
+    async (_c, sheet, after, hides) => {
+      const modal = renderApp(['Game'], { sheet });
+      await mainApiRefusal();
+      expect(stack()).toEqual(after);
+      expect(modal.hide).toHaveBeenCalledTimes(hides);
     },
   );
 

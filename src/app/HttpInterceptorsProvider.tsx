@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 
 import { navigateFromRoot } from '@/navigation/routes/navigationRef';
-import { leadEndedSessionToSignIn } from '@/navigation/routes/sessionScreens';
+import { leadEndedSessionToSignIn, type SessionSight } from '@/navigation/routes/sessionScreens';
 import {
   configureHttpInstances,
   createHttpHandlers,
@@ -11,7 +11,12 @@ import {
   type HttpHandlerDeps,
 } from '@/services/errorHandling';
 import { onSessionEnd } from '@/services/http';
-import { useAlertContext, useModalContext } from '@/ui/overlays';
+import { isSessionSheet, useAlertContext, useModalContext } from '@/ui/overlays';
+
+/** Where a session that ended under the player leads, told what lies over the screens. */
+type SessionLead = (sight: SessionSight) => boolean;
+
+const leadFromRoot: SessionLead = (sight) => leadEndedSessionToSignIn(undefined, sight);
 
 // Outside an alert provider the server-error alert has nowhere to show.
 const NO_TOP_ALERT: HandlerAlertOps = { show: () => {}, hide: () => {} };
@@ -22,7 +27,7 @@ type Operations = {
   logout: () => void;
   showNeedChangePassword: () => void;
   navigate: HttpHandlerDeps['navigate'];
-  leadToSignIn: HttpHandlerDeps['leadToSignIn'];
+  leadToSignIn: SessionLead;
 };
 
 /** Holds the operations of the latest render for handlers installed once. */
@@ -47,7 +52,7 @@ export type HttpInterceptorsProviderProps = HandlerSessionOps & {
   /** Navigation used for the cashier's service-status screen; the root ref by default. */
   navigate?: HttpHandlerDeps['navigate'];
   /** Where a session that ended under the player leads; the root ref by default. */
-  leadToSignIn?: HttpHandlerDeps['leadToSignIn'];
+  leadToSignIn?: SessionLead;
 };
 
 /**
@@ -61,7 +66,7 @@ export function HttpInterceptorsProvider({
   logout,
   showNeedChangePassword,
   navigate = navigateFromRoot,
-  leadToSignIn = leadEndedSessionToSignIn,
+  leadToSignIn = leadFromRoot,
 }: HttpInterceptorsProviderProps) {
   const modal = useModalContext();
   const alerts = useAlertContext();
@@ -84,7 +89,11 @@ export function HttpInterceptorsProvider({
         showNeedChangePassword: () => live.current().showNeedChangePassword(),
       }),
       navigate: (route) => live.current().navigate(route),
-      leadToSignIn: () => live.current().leadToSignIn(),
+      // A sheet of the player's money open as the session ends leads to the sign-in too.
+      leadToSignIn: () => {
+        const { leadToSignIn: lead, modal: controller } = live.current();
+        return lead({ sheetNeedsSession: isSessionSheet(controller.activeModal) });
+      },
     });
     configureHttpInstances(created);
     return created;

@@ -138,6 +138,13 @@ export const SESSION_ROUTE_NAMES = [
   'AppSettings',
 ] as const satisfies readonly RootRouteName[];
 
+/**
+ * The bottom tabs that show only the player's own account: a guest who comes to one is asked to
+ * join, and a player whose session ends on one (in sight, or under the screen in sight) is taken
+ * to the sign-in, as from the screens above.
+ */
+export const SESSION_TAB_NAMES = ['Bonuses'] as const satisfies readonly MainTabName[];
+
 /** The first route of each tab stack. */
 export const TAB_ROOT_ROUTE_NAMES = [
   'HomeRoot',

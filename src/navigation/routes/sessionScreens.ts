@@ -1,11 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { SESSION_ROUTE_NAMES } from '@/foundation/constants/routeNames';
+import { SESSION_ROUTE_NAMES, SESSION_TAB_NAMES } from '@/foundation/constants/routeNames';
 
 import { navigationRef } from './navigationRef';
 import { toMainTabsHome, type FocusedState } from './routeBuilders';
 
 const SESSION_ROUTES: ReadonlySet<string> = new Set(SESSION_ROUTE_NAMES);
+const SESSION_TABS: ReadonlySet<string> = new Set(SESSION_TAB_NAMES);
 
 /** The root stack as the Home tab with the sign-in screen on top: the way on without a session. */
 export const signInAboveHome = () =>
@@ -14,12 +15,26 @@ export const signInAboveHome = () =>
     routes: [{ name: 'MainTabs', params: toMainTabsHome() }, { name: 'SignIn' }],
   });
 
+type RootRoute = FocusedState['routes'][number];
+
+/** The tab the bottom tabs show, once they have drawn one. */
+function tabInSight(route: RootRoute): string | undefined {
+  const tabs = route.state;
+  if (!tabs?.routes || typeof tabs.index !== 'number') return undefined;
+  return tabs.routes[tabs.index]?.name;
+}
+
+const needsSession = (route: RootRoute): boolean =>
+  SESSION_ROUTES.has(route.name) ||
+  (route.name === 'MainTabs' && SESSION_TABS.has(tabInSight(route) ?? ''));
+
 /**
  * True when the root stack holds a screen that needs a session, in sight or under the one in
- * sight (a screen below would come back, emptied, at the first back press).
+ * sight (a screen below would come back, emptied, at the first back press): one of the screens
+ * above the tabs, or a tab of the player's own account.
  */
 export const holdsSessionScreen = (state: FocusedState | null | undefined): boolean =>
-  !!state?.routes.some((route) => SESSION_ROUTES.has(route.name));
+  !!state?.routes.some(needsSession);
 
 /** What the lead needs of a navigation container: its root state and a dispatch. */
 export type SessionLeadContainer = {
@@ -28,13 +43,23 @@ export type SessionLeadContainer = {
   dispatch: (action: ReturnType<typeof signInAboveHome>) => void;
 };
 
+/** What lies over the screens as the session ends. */
+export type SessionSight = {
+  /** The open sheet shows the player's own money (a top-up over a game): it means nothing now. */
+  sheetNeedsSession?: boolean;
+};
+
 /**
- * Takes a player whose session ended under them from a screen that needs a session to the
- * sign-in above Home, in one reset; a player elsewhere (Home, a game, the sign-in itself) stays
- * where they are. True when it moved them.
+ * Takes a player whose session ended under them from a screen or a sheet that needs a session to
+ * the sign-in above Home, in one reset; a player elsewhere with nothing of the session open (Home,
+ * a game, the sign-in itself) stays where they are. True when it moved them.
  */
-export function leadEndedSessionToSignIn(container: SessionLeadContainer = navigationRef): boolean {
-  if (!container.isReady() || !holdsSessionScreen(container.getRootState())) return false;
+export function leadEndedSessionToSignIn(
+  container: SessionLeadContainer = navigationRef,
+  { sheetNeedsSession = false }: SessionSight = {},
+): boolean {
+  if (!container.isReady()) return false;
+  if (!sheetNeedsSession && !holdsSessionScreen(container.getRootState())) return false;
   container.dispatch(signInAboveHome());
   return true;
 }

@@ -1007,6 +1007,32 @@ describe('a request sent without a session', () => {
     },
   );
 
+  // A sheet that read again as its player was signed out: no word of the cashier being down. The
+  // same requests of a live session keep their fallbacks (the cashier failure handler's table).
+  it.each(
+    (['screen', 'modal'] as const).flatMap((fallback) =>
+      [401, 404, 503].map((status) => [fallback, status] as const),
+    ),
+  )(
+    'at the cashier with the fallback %p, answered %p, opens no service screen or sheet',
+    async (fallback, status) => {
+      answer('/deposit/types', status, { status: false, errorCode: status });
+      const failure = failureOf(
+        await settle(
+          httpPaymentInstance.get('/deposit/types', { headers: { 'fallback-type': fallback } }),
+        ),
+      );
+
+      expect(deps.navigate).not.toHaveBeenCalled();
+      expect(deps.modalShow).not.toHaveBeenCalled();
+      expect(deps.modalHide).not.toHaveBeenCalled();
+      expect(deps.logout).not.toHaveBeenCalled();
+      // Its caller tells nothing either: the session's end is all there is to it.
+      expect(endedTheSession(failure)).toBe(true);
+      expect(isFailureTold(failure)).toBe(true);
+    },
+  );
+
   it('answered "user_not_found" after the player signed in signs no one out', async () => {
     let release!: () => void;
     const released = new Promise<void>((resolve) => {

@@ -204,6 +204,24 @@ const PAYMENT_FALLBACK_STATUSES: readonly number[] = [
   RESPONSE_CODES.TOO_MANY_REQUESTS,
 ];
 
+/** The cashier's fallback a failed answer asks for ("modal", "screen"), at its statuses only. */
+function paymentFallbackOf(status: number, config: HttpRequestConfig | undefined) {
+  if (!PAYMENT_FALLBACK_STATUSES.includes(status) && !isServerFailureStatus(status)) return null;
+  const fallback = fallbackOf(config);
+  return fallback === 'modal' || fallback === 'screen' ? fallback : null;
+}
+
+/**
+ * True for a cashier request sent with no session, told and marked as part of a session's end: a
+ * leftover of one already over (a sheet that read again as its player was signed out), never word
+ * of the cashier being down, so no fallback speaks of it and its caller tells nothing more.
+ */
+function isLeftoverOfEndedSession(failure: unknown, config: HttpRequestConfig | undefined) {
+  if (sessionOfRequest(config) !== 'none') return false;
+  noteEndedSessionFailure(failure);
+  return true;
+}
+
 export type HttpHandlers = ReturnType<typeof createHttpHandlers>;
 
 /**
@@ -355,13 +373,11 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
       }
       // A session's end is all the player is shown: no fallback speaks of the cashier.
       if (endsTheSession(failure, status, config, endSessionOf)) throw failure;
-      const fallback = fallbackOf(config);
-      if (PAYMENT_FALLBACK_STATUSES.includes(status) || isServerFailureStatus(status)) {
-        if (fallback === 'modal') deps.modal().show('service-work-modal');
-        else if (fallback === 'screen') showServiceScreen();
-        else throw failure;
-        noteFailureTold(failure);
-      }
+      const fallback = paymentFallbackOf(status, config);
+      if (!fallback || isLeftoverOfEndedSession(failure, config)) throw failure;
+      if (fallback === 'modal') deps.modal().show('service-work-modal');
+      else showServiceScreen();
+      noteFailureTold(failure);
     }
     throw failure;
   }

@@ -1,3 +1,5 @@
+import { useUserStore } from '@/foundation/stores';
+
 /*
  * Raised by every logout. Work started under an older generation belongs to a
  * session that has ended: its answers are dropped, never stored, so a quick
@@ -35,11 +37,19 @@ export function isCurrentSessionGeneration(generation: number): boolean {
   return generation === sessionGeneration;
 }
 
+/** True while a session token is stored: a player is signed in on this device. */
+export function hasStoredSession(): boolean {
+  return Boolean(useUserStore.getState().token);
+}
+
 /**
  * A check that the session of this moment still lasts: false from its end on (signed out, and
  * maybe signed in again since), so that what a press of that session does next is left undone.
+ * Without a session token stored there is no session to last: a press on a sheet or form left
+ * over from one already over sends nothing at all.
  */
 export function currentSessionCheck(): () => boolean {
+  if (!hasStoredSession()) return () => false;
   const generation = sessionGeneration;
   return () => isCurrentSessionGeneration(generation);
 }

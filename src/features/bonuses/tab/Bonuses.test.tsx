@@ -4,6 +4,7 @@ import { FlatList } from 'react-native';
 
 import { queryKeys } from '@/foundation/queryKeys';
 import { useUserStore } from '@/foundation/stores';
+import { signOutAtOnce } from '@/test/endedSession';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderInStack, stackRef } from '@/test/renderInStack';
@@ -88,6 +89,21 @@ describe('Bonuses tab', () => {
       'BonusesRoot',
       'SignUp',
     ]);
+  });
+
+  it('sends a player whose session ends on the tab nowhere itself: that end leads to the sign-in', async () => {
+    signInPlayer();
+    answerCasinoLists({});
+    answerSportLists();
+    await mount();
+    act(() => signOutAtOnce());
+    await settle();
+    expect(route()?.name).toBe('BonusesRoot');
+    // Back on the tab later, as a guest, the player is asked to join.
+    act(() => stackRef.navigate('Game' as never));
+    act(() => stackRef.goBack());
+    await settle();
+    expect(route()?.name).toBe('SignUp');
   });
 
   it('without any bonus shows the fixed rows around the empty state', async () => {

@@ -176,16 +176,19 @@ export function Bonuses() {
   const { listData } = useBonusesListData({ currentItems, actions });
 
   // The focus effects below read the latest values without running again when they change.
-  const latest = useRef({ params: route.params, registrationTerritory });
+  const latest = useRef({ params: route.params, registrationTerritory, isAuthenticated });
   useEffect(() => {
-    latest.current = { params: route.params, registrationTerritory };
+    latest.current = { params: route.params, registrationTerritory, isAuthenticated };
   });
 
+  // A guest who comes to the tab is asked to join. A player whose session ends on the tab is no
+  // guest: the session's end takes her to the sign-in, as from every screen that needs one, so
+  // the sign-out alone sends her nowhere.
   useFocusEffect(
     useCallback(() => {
-      if (isAuthenticated) return;
+      if (latest.current.isAuthenticated) return;
       navigation.navigate('SignUp', toSignUp(latest.current.registrationTerritory || undefined));
-    }, [isAuthenticated, navigation]),
+    }, [navigation]),
   );
 
   // A filter passed by the caller is taken once, at focus; coming back later shows all bonuses.

@@ -8,6 +8,7 @@ import { renderWithProviders } from '@/test/render';
 import { OverlayProbe, overlays } from '@/test/overlayProbe';
 import { server } from '@/test/msw';
 import { cardFormUrlAnswer } from '@/test/sandboxHandlers';
+import { signInPlayer } from '@/test/signedInPlayer';
 import { clearHttpDoubles, toldByHttpClient, WRITE_FAILURES } from '@/test/writeFailures';
 
 import { removeSavedCard } from '../deposit/flow/savedCardRemoval';
@@ -70,6 +71,8 @@ beforeAll(() => {
   doubles = configureHttpForTests();
 });
 beforeEach(() => {
+  // The cards are the signed-in player's own.
+  signInPlayer();
   // The add-card sheet loads the provider's card form.
   server.use(cardFormUrlAnswer());
   ({ queryClient } = renderWithProviders(<OverlayProbe />));

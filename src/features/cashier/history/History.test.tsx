@@ -12,6 +12,8 @@ import { configureHttpForTests } from '@/test/http';
 import { OverlayProbe, overlays } from '@/test/overlayProbe';
 import { server } from '@/test/msw';
 import { answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
+import { balanceAnswer, depositTypesAnswer } from '@/test/sandboxHandlers';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 import type { CashboxHistoryItem } from '../deposit/paymentTypes';
 import { History } from './History';
@@ -84,6 +86,10 @@ const reachEnd = async () => {
 
 beforeAll(() => configureHttpForTests());
 beforeEach(() => {
+  // The history is the signed-in player's own: the reserve funnel reads the deposit methods, and
+  // a cancel of unknown outcome the balance.
+  signInPlayer();
+  server.use(depositTypesAnswer(), balanceAnswer().handler);
   asked = [];
   answer('post', '*/kycaid/card-form', { status: true, deeplink: 'https://kyc.test/form' });
   jest.mocked(trackGaEvent).mockClear();
@@ -275,6 +281,19 @@ describe('History', () => {
     expect(cancels.map((request) => request.body)).toEqual([{ pmntId: 7 }]);
     expect(cancels[0]!.headers.get('fallback-type')).toBe('screen');
     expect(asked).toHaveLength(2);
+    expect(overlays.modal.activeModal).toBeNull();
+  });
+
+  it('sends no cancel confirmed with no session stored', async () => {
+    serveHistory([item(7, { type: 'payout', status: 'new', canBeDeclined: true })]);
+    const cancels = answer('post', '*/withdrawal/cancel', { status: true });
+    await renderHistory();
+    await press(screen.getByText('Скасувати виплату'));
+    // The sheet outlived the session it was opened in.
+    await act(async () => useUserStore.setState({ token: null }));
+    await press(screen.getByText('Продовжити'));
+    await settle();
+    expect(cancels).toHaveLength(0);
     expect(overlays.modal.activeModal).toBeNull();
   });
 

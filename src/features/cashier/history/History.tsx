@@ -10,7 +10,12 @@ import { useUserStore, useVerificationStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
-import { acceptedMoneyAnswer, isErrorResponse, tellMoneyFailure } from '@/services/http';
+import {
+  acceptedMoneyAnswer,
+  hasStoredSession,
+  isErrorResponse,
+  tellMoneyFailure,
+} from '@/services/http';
 import { SelectMenu } from '@/ui/components/SelectMenu/SelectMenu';
 import { Button, Icon, Tabs } from '@/ui/kit';
 import { listVirtualizationPresets } from '@/ui/lists';
@@ -39,6 +44,10 @@ const TAB_LABELS = {
 
 const isServiceFailure = (failure: unknown) =>
   isErrorResponse(failure) && handleServiceStatusRedirect(failure.errorCode, failure.errorMessage);
+
+/** Cancels a payout of the list; done when the call succeeds, as the payout itself. */
+const cancelPayout = async (id: number) =>
+  acceptedMoneyAnswer(await PaymentServiceInstance.cancelWithdrawal({ pmntId: id }, 'screen'));
 
 const keyOf = (item: CashboxHistoryItem) => String(item.id);
 const findRequisite = (id: unknown) =>
@@ -156,10 +165,10 @@ export function History() {
 
   const cancelMutation = useCallback(
     async (id: number) => {
+      // A cancel pressed with no session stored (a leftover of one already over) sends nothing.
+      if (!hasStoredSession()) return;
       try {
-        acceptedMoneyAnswer(
-          await PaymentServiceInstance.cancelWithdrawal({ pmntId: id }, 'screen'),
-        );
+        await cancelPayout(id);
       } catch (failure) {
         if (isServiceFailure(failure)) navigation.navigate('ServiceStatus');
         // A cancel that did not go through is told, unless the HTTP client has told it.

@@ -6,6 +6,7 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { debug } from '@/foundation/helpers/debug';
+import * as sessionGeneration from '@/services/http/sessionGeneration';
 import { useBalanceStore, useMoneyNoticeStore, useUserStore } from '@/foundation/stores';
 import { afterAnswers } from '@/test/afterInteractions';
 import { signOutAtOnce } from '@/test/endedSession';
@@ -140,6 +141,29 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 };
 const withdraw = () => press(screen.getByTestId('cashierWithdrawalWithdrawButton'));
+
+/**
+ * Records each answer the press's session check gives. A press goes on only while its session
+ * lasts and does nothing more once told it is over, so that answer marks where it stopped.
+ */
+let pressSessionWatch: jest.SpyInstance | undefined;
+afterEach(() => pressSessionWatch?.mockRestore());
+
+function watchPressSession(): boolean[] {
+  const told: boolean[] = [];
+  const actual = sessionGeneration.currentSessionCheck;
+  pressSessionWatch = jest
+    .spyOn(sessionGeneration, 'currentSessionCheck')
+    .mockImplementation(() => {
+      const check = actual();
+      return () => {
+        const lasts = check();
+        told.push(lasts);
+        return lasts;
+      };
+    });
+  return told;
+}
 const handedOver = async () =>
   JSON.parse((await screen.findByTestId('handed-over')).props.children);
 
@@ -406,6 +430,7 @@ describe('the Withdrawal screen', () => {
   ])('with %s, a press of Withdraw %s', async (_case, _does, method, requisites, outcome) => {
     setPlayer();
     const sent = answerPayouts({ methods: [method], requisites });
+    const told = watchPressSession();
     renderScreen();
     await screen.findByTestId('cashierWithdrawalAmountInput');
     expect(screen.getByTestId('withdrawal-form')).toBeOnTheScreen();
@@ -427,8 +452,9 @@ describe('the Withdrawal screen', () => {
       ]);
       return;
     }
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
-    // Nowhere to pay out to: nothing is asked of the service, no sheet, no countdown.
+    // The press asked its session once, and found nowhere to pay out to before any read: nothing
+    // is asked of the service, no sheet, no countdown.
+    await waitFor(() => expect(told).toEqual([true]));
     expect(sent).toEqual([]);
     expect(seen.modal.activeModal).toBeNull();
     expect(screen.queryByTestId('handed-over')).toBeNull();
@@ -453,19 +479,38 @@ describe('the Withdrawal screen', () => {
     async (_read, path, asked) => {
       setPlayer();
       const sent = answerPayouts();
+      const told = watchPressSession();
       renderScreen();
       await screen.findByTestId('cashierWithdrawalAmountInput');
       // The session ends elsewhere (the app signs out) before the read's good answer comes.
       server.use(http.get(`*${path}`, () => void signOutAtOnce()));
 
       await withdraw();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+      // The press stops where it learns its session is over.
+      await waitFor(() => expect(told).toContain(false));
 
       expect(sent).toEqual(asked);
       expect(seen.modal.activeModal).toBeNull();
       expect(screen.queryByTestId('handed-over')).toBeNull();
     },
   );
+
+  it('asks nothing of the service for a press with no session stored', async () => {
+    setPlayer();
+    const sent = answerPayouts();
+    const told = watchPressSession();
+    renderScreen();
+    await screen.findByTestId('cashierWithdrawalAmountInput');
+    // A form left over from a session already over.
+    await act(async () => useUserStore.setState({ token: null }));
+
+    await withdraw();
+    await waitFor(() => expect(told).toEqual([false]));
+
+    expect(sent).toEqual([]);
+    expect(seen.modal.activeModal).toBeNull();
+    expect(screen.queryByTestId('handed-over')).toBeNull();
+  });
 
   it('leaves the form usable when the bill is cancelled', async () => {
     setPlayer();

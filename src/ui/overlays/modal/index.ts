@@ -9,4 +9,5 @@ export * from './modalMap';
 export * from './modalParams';
 export * from './modalPolicy';
 export * from './renderActiveModal';
+export * from './sessionSheets';
 export * from './types';

@@ -18,6 +18,7 @@ import { SetLimit } from './SetLimit';
 import { limitsSession } from '@/foundation/limits';
 import { depositTypesAnswer, savedCardsAnswer } from '@/test/sandboxHandlers';
 import { server } from '@/test/msw';
+import { signInPlayer } from '@/test/signedInPlayer';
 
 const LIMITS: UserLimits = {
   exist: true,
@@ -112,6 +113,8 @@ describe('Limits', () => {
   });
 
   it('returns to the quick deposit when its setup is interrupted', async () => {
+    // The quick deposit reads its methods for the player signed in.
+    signInPlayer();
     storeLimits(null);
     answerLimits();
     const { navigation, lastOptions } = fakeNavigation();

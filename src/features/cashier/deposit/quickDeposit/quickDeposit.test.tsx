@@ -4,11 +4,13 @@ import { useEffect } from 'react';
 import { TextInput } from 'react-native';
 
 import { useMoneyNoticeStore, useUserStore } from '@/foundation/stores';
+import { afterPendingDraws } from '@/test/afterInteractions';
+import { signOutAtOnce } from '@/test/endedSession';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
 import { useAlertContext, useModalContext, type ModalController } from '@/ui/overlays';
-import { signInPlayer } from '@/test/signedInPlayer';
+import { FIXTURE_PLAYER_ID, signInPlayer } from '@/test/signedInPlayer';
 import { TYPED_AMOUNTS, WHOLE_HRYVNIA_NOTE } from '@/test/typedAmounts';
 
 import type { PaymentMethod } from '../paymentTypes';
@@ -40,11 +42,18 @@ const CARD = {
 };
 const SAVED = { id: 77, value: '4149499912345678' };
 
+const PLAYER = {
+  id: FIXTURE_PLAYER_ID,
+  payin_count: 1,
+  is_passport_verified: 1,
+  is_selfie_verified: 1,
+};
+
 function setPlayer() {
-  signInPlayer(
-    { payin_count: 1, is_passport_verified: 1, is_selfie_verified: 1 },
-    { abTests: { is_enabled_for_hold_funnel: false }, userLimits: { limitsCount: 1 } as never },
-  );
+  signInPlayer(PLAYER, {
+    abTests: { is_enabled_for_hold_funnel: false },
+    userLimits: { limitsCount: 1 } as never,
+  });
 }
 
 const LIMITS = {
@@ -80,7 +89,8 @@ function answerPayments({
     http.get('*/player-limits/limits/public/player', () =>
       HttpResponse.json({ status: true, result: LIMITS }),
     ),
-    http.get('*/profile/info', () => HttpResponse.json({})),
+    // The player's details read again after a payment: the same player.
+    http.get('*/profile/info', () => HttpResponse.json({ status: true, user: PLAYER })),
   );
   return sent;
 }
@@ -262,6 +272,30 @@ describe('oc-payment', () => {
     answerPayments();
     await openQuickDeposit({ paymentMethod: 'gone' });
     expect(screen.getByTestId('payment-method-visamc')).toBeSelected();
+  });
+
+  it('reads nothing more once its player is signed out under it', async () => {
+    answerPayments();
+    await openQuickDeposit();
+    const asked: string[] = [];
+    const recorded =
+      (answer: object) =>
+      ({ request }: { request: Request }) => {
+        asked.push(new URL(request.url).pathname);
+        return HttpResponse.json(answer);
+      };
+    server.use(
+      http.get('*/deposit/types', recorded({ status: true, list: [CARD] })),
+      http.get('*/deposit/user_requisites', recorded({ requisites: [SAVED] })),
+      http.get('*/player-limits/limits/public/player', recorded({ status: true, result: LIMITS })),
+    );
+
+    act(() => signOutAtOnce());
+    await afterPendingDraws();
+
+    // Neither the methods, nor the saved cards, nor the limits, of a session that is over.
+    expect(asked).toEqual([]);
+    leave();
   });
 
   it('ends a deposit left unanswered after 30 s with the history alert alone', async () => {

@@ -32,10 +32,17 @@ export function useQuickDepositData(preferredMethod?: string) {
   const userId = useUserStore((state) => state.user.user.id);
   const payinCount = useUserStore((state) => state.user.user.payin_count) ?? 0;
 
-  const types = useQuery(getCashierDepositTypesQueryOptions('modal', userId));
+  // The sheet reads for the player signed in, never for no one: as the session ends under it,
+  // the player's record goes, and a read then would go with no session.
+  const signedIn = userId !== null && userId !== undefined;
+
+  const types = useQuery({
+    ...getCashierDepositTypesQueryOptions('modal', userId),
+    enabled: signedIn,
+  });
   const requisitesQuery = useQuery({
     ...getCashierRequisitesQueryOptions(),
-    enabled: types.data !== undefined,
+    enabled: signedIn && types.data !== undefined,
   });
 
   const picked = useMemo(
@@ -85,8 +92,8 @@ export function useQuickDepositData(preferredMethod?: string) {
   );
 
   useEffect(() => {
-    void getUserLimits();
-  }, [getUserLimits, listKey]);
+    if (signedIn) void getUserLimits();
+  }, [getUserLimits, listKey, signedIn]);
 
   useEffect(() => {
     if (holdMode) trackGaEvent(GA_EVENTS.HOLD_EXTRA_MONEY_POPUP_SHOW);

@@ -7,9 +7,9 @@ import { useMoneyNoticeStore } from '@/foundation/stores';
 import { holdThenRefuse, signOutAtOnce } from '@/test/endedSession';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
-import { balanceAnswer, unknownSessionAnswers } from '@/test/sandboxHandlers';
+import { balanceAnswer, noPlayerLimitsAnswer, unknownSessionAnswers } from '@/test/sandboxHandlers';
 import { createTestQueryClient } from '@/test/render';
-import { signInPlayer } from '@/test/signedInPlayer';
+import { signInPlayer, signOutPlayer } from '@/test/signedInPlayer';
 
 import type { CardFormHandle } from '../flow/cardForm';
 import { depositWithCardForm } from './cardFormDeposit';
@@ -308,6 +308,64 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
     expect(outcomes.limitsFailed).not.toHaveBeenCalled();
     expect(outcomes.requestFailed).not.toHaveBeenCalled();
   });
+
+  it.each<[string, () => Response]>([
+    ['the maxima post met the session’s end', () => HttpResponse.json({}, { status: 401 })],
+    [
+      'the session ended elsewhere while the maxima post was on its way',
+      () => {
+        signOutAtOnce();
+        return HttpResponse.json({ status: true });
+      },
+    ],
+  ])('says nothing of the limits and sends no money once %s', async (_case, postAnswer) => {
+    configureHttpForTests().logout.mockImplementation(signOutAtOnce);
+    const sent = answerDeposit(() => HttpResponse.json({ status: true, uuid: 'u' }));
+    const limitsPosts: unknown[] = [];
+    // A player the service says has none: the maxima are set for her before the deposit.
+    server.use(
+      noPlayerLimitsAnswer(),
+      http.get('*/player-limits/limits/public/player/settings', () =>
+        HttpResponse.json({ status: true, result: {} }),
+      ),
+      http.post('*/player-limits/limits/public/player', ({ request }) => {
+        limitsPosts.push(request.url);
+        return postAnswer();
+      }),
+    );
+    const { outcomes, submit } = renderSubmit(surface, { userLimits: null as never });
+    await submit();
+    expect(limitsPosts).toHaveLength(1);
+    expect(outcomes.limitsFailed).not.toHaveBeenCalled();
+    expect(outcomes.holdSend).not.toHaveBeenCalled();
+    expect(outcomes.sending).not.toHaveBeenCalled();
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['a verified player', true],
+    ['an unverified player without a reserve', false],
+  ])(
+    'sends nothing, nor reads anything, for %s pressing with no session stored',
+    async (_c, mayDeposit) => {
+      const sent = answerDeposit(() => HttpResponse.json({ status: true, uuid: 'u' }));
+      const limitsReads: unknown[] = [];
+      server.use(
+        http.get('*/player-limits/limits/public/player', ({ request }) => {
+          limitsReads.push(request.url);
+          return HttpResponse.json({ status: true, result: LIMITS });
+        }),
+      );
+      // The press of a sheet left over from a session already over.
+      signOutPlayer();
+      const { modal, outcomes, submit } = renderSubmit(surface, { mayDeposit });
+      await submit();
+      expect(sent).toHaveLength(0);
+      expect(limitsReads).toEqual([]);
+      expect(modal.show).not.toHaveBeenCalled();
+      expect(outcomes.sending).not.toHaveBeenCalled();
+    },
+  );
 
   it.each<[string, Partial<DepositSubmitArgs>]>([
     ['an unverified player without a reserve', { mayDeposit: false }],

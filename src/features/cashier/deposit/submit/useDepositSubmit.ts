@@ -262,6 +262,8 @@ export function useDepositSubmit({
     submitting.current = true;
     pressSession.current = currentSessionCheck();
     try {
+      // A press with no session stored (a sheet left over from one already over) sends nothing.
+      if (!pressSession.current()) return;
       if (!mayDeposit) {
         modal.show('verify-your-account-cta');
         return;

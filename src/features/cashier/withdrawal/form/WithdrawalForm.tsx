@@ -247,6 +247,11 @@ export function Default({
   };
 
   const submit = async () => {
+    // Each read of the press goes on only in the session the press began in: once that has ended
+    // (on one of its reads or elsewhere), nothing more is asked or shown, and no payout goes. A
+    // press with no session stored (a form left over from one already over) does nothing at all.
+    const sessionLasts = currentSessionCheck();
+    if (!sessionLasts()) return;
     setAmountTouched(true);
     setIbanTouched(true);
     if (amountError || ibanError) return;
@@ -259,9 +264,6 @@ export function Default({
     // A payout with nowhere to go is never started: the form says so (no saved card) and
     // nothing is asked of the service, neither the tax number, nor the bill, nor the payout.
     if (missingPayoutAccount(record)) return;
-    // Each read of the press goes on only in the session the press began in: once that has ended
-    // (on one of its reads or elsewhere), nothing more is asked or shown, and no payout goes.
-    const sessionLasts = currentSessionCheck();
     const innOnFile = await readInnOnFile(innVerified);
     if (innOnFile === null || !sessionLasts()) return;
     if (!innOnFile) {

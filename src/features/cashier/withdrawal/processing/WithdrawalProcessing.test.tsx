@@ -8,12 +8,14 @@ import {
   useAppStateStore,
   useMoneyNoticeStore,
   useSportsbookReloadStore,
+  useUserStore,
   type MoneyNotice,
 } from '@/foundation/stores';
 import { MONEY_REQUEST_TIMEOUT_MS } from '@/services/http';
 import { queryClient } from '@/services/queryClient';
 import * as moneyViews from '@/services/queryClient/refreshMoneyViews';
 import { SportServiceInstance } from '@/services/sportBonuses';
+import { signOutAtOnce } from '@/test/endedSession';
 import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
@@ -71,6 +73,8 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const flush = () => act(async () => {});
 
 beforeEach(() => {
+  // The payout is the signed-in player's own.
+  signInPlayer();
   jest.useFakeTimers();
   jest.clearAllMocks();
   useMoneyNoticeStore.setState({ notice: null });
@@ -79,7 +83,11 @@ beforeEach(() => {
     http.get('*/api/sb-web-api/bonuses/:userId/list', () => HttpResponse.json({ active: [] })),
   );
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  // A read again left in flight would take the next test's read in.
+  queryClient.clear();
+});
 
 describe('the withdrawal countdown', () => {
   it('sends one request with the screen fallback after about ten seconds', async () => {
@@ -110,6 +118,24 @@ describe('the withdrawal countdown', () => {
     expect(withdraw).not.toHaveBeenCalled();
     await advance(1000);
     expect(withdraw).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, () => void, () => void]>([
+    ['the session ended during the countdown', () => undefined, () => signOutAtOnce()],
+    [
+      'the countdown began with no session stored',
+      () => useUserStore.setState({ token: null }),
+      () => undefined,
+    ],
+  ])('sends no payout when %s', async (_case, before, during) => {
+    before();
+    show();
+    await advance(5000);
+    act(during);
+    await advance(10_000);
+    await flush();
+    expect(withdraw).not.toHaveBeenCalled();
+    expect(setStatus).not.toHaveBeenCalled();
   });
 
   it('sends nothing once the player confirms the cancellation or leaves', async () => {
@@ -146,6 +172,8 @@ describe('the withdrawal countdown', () => {
     beforeAll(() => configureHttpForTests());
     beforeEach(() => {
       jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      // An unknown outcome has the player's balance read again.
+      server.use(balanceAnswer().handler);
     });
 
     const json = (body: unknown) => () => HttpResponse.json(body as Record<string, unknown>);

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/foundation/translations';
 import type { QueryKeyUserId } from '@/foundation/queryKeys';
 import { showMoneyNotice, useSportsbookReloadStore, useUserStore } from '@/foundation/stores';
-import { acceptedMoneyAnswer, isUnknownMoneyOutcome } from '@/services/http';
+import { acceptedMoneyAnswer, currentSessionCheck, isUnknownMoneyOutcome } from '@/services/http';
 import { toMainTabsHome } from '@/navigation/routes';
 import { Timer } from '@/ui/components/Timer/Timer';
 import { Button, Icon, Typography } from '@/ui/kit';
@@ -124,10 +124,12 @@ export function WithdrawalProcessing({
     },
   });
 
-  const send = useCallback(
-    () => mutation.mutate({ data: withdrawalData, userId }),
-    [mutation, withdrawalData, userId],
-  );
+  // The payout leaves only in the session its press began in: none once that has ended, and none
+  // at all for a press made with no session stored.
+  const [payoutSession] = useState(currentSessionCheck);
+  const send = useCallback(() => {
+    if (payoutSession()) mutation.mutate({ data: withdrawalData, userId });
+  }, [payoutSession, mutation, withdrawalData, userId]);
   const onTick = useCallback((left: number) => {
     remaining.current = left;
   }, []);
