@@ -76,6 +76,32 @@ export async function untilScreenSays(
 }
 
 /**
+ * Whether an element saying `text` is the topmost thing at its own place: what a press at its
+ * centre reaches, not a text drawn under a sheet's backdrop or any other layer over it.
+ */
+function saysOnTopOf(wanted: string): boolean {
+  return Array.from(document.querySelectorAll('div')).some((node) => {
+    if (node.childElementCount !== 0 || node.textContent !== wanted) return false;
+    const box = node.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === node || node.contains(hit));
+  });
+}
+
+export const saysOnTop = (page: Page, text: string): Promise<boolean> =>
+  page.evaluate(saysOnTopOf, text);
+
+/** Waits until an element saying `text` is on top of everything at its place (`saysOnTop`). */
+export async function untilSaysOnTop(
+  page: Page,
+  text: string,
+  timeout = LOAD_TIMEOUT_MS,
+): Promise<void> {
+  await page.waitForFunction(saysOnTopOf, text, { timeout, polling: 100 });
+}
+
+/**
  * Opens the hall from the tab bar and waits until it is the screen in sight: its list shown and
  * the landing tab's screen hidden, so a header button found next is the hall's own, not the
  * landing header's one the tab switch is about to hide.

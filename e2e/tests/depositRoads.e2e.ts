@@ -11,8 +11,10 @@ import {
   LOAD_TIMEOUT_MS,
   openCashier,
   roadSuite,
+  saysOnTop,
   shown,
   signIn,
+  untilSaysOnTop,
 } from '../support/roads';
 import {
   answerListReads,
@@ -193,6 +195,32 @@ describe('deposit roads', () => {
       await inSight.waitShown(REMOVED);
       assert.equal(await inSight.timesShown(SERVICE_SCREEN, 'page'), 0, 'no service screen');
       assert.equal(sent(), 2);
+    },
+  );
+
+  road(
+    'a removal whose connection was lost tells it in sight over the sheet and its backdrop',
+    async () => {
+      const { page, dropped } = await atRemovalLosingConnection(false);
+
+      await shown(page.getByRole('button', { name: 'Видалити', exact: true })).click();
+      await waitUntil(() => dropped() === 1, 'the removal leaves', LOAD_TIMEOUT_MS);
+      // The failure's one word is what a press at its place reaches, not a strip under the dark.
+      await untilSaysOnTop(page, FAILURE_TEXT);
+      await screenshot(page, 'road-saved-card-removal-failure-over-sheet');
+      // Nothing of the sheet is covered: its question and both its buttons are on top too.
+      for (const text of ['Видалити карту?', 'Назад', 'Видалити']) {
+        assert.ok(await saysOnTop(page, text), `«${text}» in sight`);
+      }
+
+      // The sheet is still the player's: its «Назад» closes it, and its failure goes with it.
+      await shown(
+        page.getByTestId('modal-footer-band').getByRole('button', { name: 'Назад', exact: true }),
+      ).click();
+      await shown(page.getByText('Видалити карту?', { exact: true })).waitFor({ state: 'hidden' });
+      await failureStrip(page).waitFor({ state: 'hidden', timeout: LOAD_TIMEOUT_MS });
+      await screenshot(page, 'road-saved-card-removal-failure-sheet-closed');
+      assert.ok(await saysOnTop(page, SAVED_CARD), 'the saved card is in sight again');
     },
   );
 
