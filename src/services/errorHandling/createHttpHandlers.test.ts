@@ -397,6 +397,39 @@ describe('cashier failure handler', () => {
   });
 });
 
+describe('a cashier write whose 404 its caller settles', () => {
+  // A saved card's removal: the card may be gone by an earlier send whose answer was lost, so a
+  // 404 is its caller's to settle; the removal's other failures, and a 404 elsewhere above, are
+  // the cashier's as ever.
+  it.each([
+    [404, 'shows no fallback, for its caller to settle', false],
+    [500, 'opens the service screen', true],
+    [429, 'opens the service screen', true],
+  ])('answered %p, %s', async (status, _outcome, told) => {
+    signInLegacy();
+    server.use(
+      http.post('*/user_requisites/remove', () =>
+        HttpResponse.json({ status: false, errorCode: status }, { status }),
+      ),
+    );
+    const outcome = await settle(
+      httpPaymentInstance.post(
+        '/user_requisites/remove',
+        { cardId: 501 },
+        playerWriteOptions({
+          headers: { 'fallback-type': 'screen' },
+          notFoundSettledByCaller: true,
+        }),
+      ),
+    );
+    expect(outcome.ok).toBe(false);
+    expect(!outcome.ok && isFailureTold(outcome.failure)).toBe(told);
+    expect(deps.navigate.mock.calls).toEqual(told ? [['ServiceStatus']] : []);
+    expect(deps.modalShow).not.toHaveBeenCalled();
+    expect(deps.alertShow).not.toHaveBeenCalled();
+  });
+});
+
 describe('instances that only pass failures on', () => {
   it.each<[string, HttpClient]>([
     ['bonus management', httpBmsInstance],

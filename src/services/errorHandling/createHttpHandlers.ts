@@ -9,6 +9,7 @@ import {
 import { useAppStateStore, type MoneyNotice } from '@/foundation/stores';
 import {
   httpSsoInstance,
+  isNotFoundSettledByCaller,
   isServerFailureStatus,
   isSideRequest,
   MoneyAnswerError,
@@ -355,6 +356,8 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
       }
       // A session's end is all the player is shown: no fallback speaks of the cashier.
       if (endsTheSession(failure, status, config, endSessionOf)) throw failure;
+      // A 404 its caller settles (by reading back what it wrote) is no failure of the cashier's.
+      if (isNotFoundSettledByCaller(failure)) throw failure;
       const fallback = fallbackOf(config);
       if (PAYMENT_FALLBACK_STATUSES.includes(status) || isServerFailureStatus(status)) {
         if (fallback === 'modal') deps.modal().show('service-work-modal');

@@ -22,6 +22,12 @@ declare module 'axios' {
      * step can go on from, however it was labelled.
      */
     answerNeeds?: (body: unknown) => boolean;
+    /**
+     * Set on a write whose 404 its caller settles by reading back what it wrote: a saved card's
+     * removal, which the service may have taken already though its answer was lost, and then
+     * knows no more. The HTTP client shows no fallback for that 404, which is the caller's.
+     */
+    notFoundSettledByCaller?: true;
   }
 }
 
@@ -102,6 +108,21 @@ export function redirectedWriteOf(failure: unknown): WriteAnswerError | null {
   const status = failure.response?.status;
   if (status === undefined || !isRedirectStatus(status)) return null;
   return new WriteAnswerError('redirect', failure.config);
+}
+
+/** The status of a thing the service does not know. */
+const NOT_FOUND_STATUS = 404;
+
+/**
+ * True for a failed write answered 404 that its caller settles itself (`notFoundSettledByCaller`):
+ * what it asked to remove may be gone already, by an earlier send of its own.
+ */
+export function isNotFoundSettledByCaller(failure: unknown): boolean {
+  return (
+    isAxiosError(failure) &&
+    failure.config?.notFoundSettledByCaller === true &&
+    failure.response?.status === NOT_FOUND_STATUS
+  );
 }
 
 /**
