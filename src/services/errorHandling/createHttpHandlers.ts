@@ -130,7 +130,7 @@ function settleFailure(
   // One of a session already over left nothing for the next session to be told of.
   if (sessionOfRequest(config) === 'ended') return;
   if (config?.playerWrite && unknownMoneyOutcomeOf(failure) === 'unanswered') {
-    serverErrorAlert.noteUnansweredWrite();
+    serverErrorAlert.noteUnansweredWrite(config);
   }
 }
 

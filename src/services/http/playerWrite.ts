@@ -2,6 +2,7 @@ import { AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
 
 import type { HttpRequestOptions } from './HttpClient';
 import { isFailureTold, unknownMoneyOutcomeOf } from './moneyRequest';
+import { currentWritePlace } from './writeFoundSaved';
 import {
   isEmptyBody,
   isRedirectedAnswer,
@@ -28,21 +29,29 @@ declare module 'axios' {
      * knows no more. The HTTP client shows no fallback for that 404, which is the caller's.
      */
     notFoundSettledByCaller?: true;
+    /**
+     * The place (screen or sheet) that sent a write of the player's own: the only one whose
+     * leaving ends the strip that told of the write left unsaved. Never sent.
+     */
+    writeOwner?: string;
   }
 }
 
 /**
  * The request options of a write of the player's own: sent so that the engine refuses every
- * redirect, its answer checked to be the service's before the write counts as done.
+ * redirect, its answer checked to be the service's before the write counts as done. The write is
+ * the place's in sight as it is sent (`currentWritePlace`): the screen or sheet pressed.
  */
 export function playerWriteOptions(
   options: HttpRequestOptions = {},
   answerNeeds?: (body: unknown) => boolean,
 ): HttpRequestOptions {
+  const writeOwner = currentWritePlace();
   return {
     ...redirectRefusingOptions(options),
     playerWrite: true,
     ...(answerNeeds ? { answerNeeds } : {}),
+    ...(writeOwner ? { writeOwner } : {}),
   };
 }
 
