@@ -51,14 +51,17 @@ export const failureStrip = (page: Page): Locator =>
 /**
  * Whether the screen in sight says `text` with a word of its own (a field's line, the text under
  * the boxes): not the top strip's, which stays in the page slid out of sight once it is taken
- * down and goes with another request's good answer, nor a screen's left below in the stack.
+ * down and goes with another request's good answer, nor its copy over an open sheet, nor a
+ * screen's left below in the stack.
  */
 function saysOutsideStrip(wanted: string): boolean {
   return Array.from(document.querySelectorAll('div')).some(
     (node) =>
       node.childElementCount === 0 &&
       node.textContent === wanted &&
-      !node.closest('[data-testid="top-alert-strip"]') &&
+      !node.closest(
+        '[data-testid="top-alert-strip"], [data-testid="top-alert-strip-over-sheet"]',
+      ) &&
       node.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
   );
 }
