@@ -51,14 +51,17 @@ export const failureStrip = (page: Page): Locator =>
 /**
  * Whether the screen in sight says `text` with a word of its own (a field's line, the text under
  * the boxes): not the top strip's, which stays in the page slid out of sight once it is taken
- * down and goes with another request's good answer, nor a screen's left below in the stack.
+ * down and goes with another request's good answer, nor its copy over an open sheet, nor a
+ * screen's left below in the stack.
  */
 function saysOutsideStrip(wanted: string): boolean {
   return Array.from(document.querySelectorAll('div')).some(
     (node) =>
       node.childElementCount === 0 &&
       node.textContent === wanted &&
-      !node.closest('[data-testid="top-alert-strip"]') &&
+      !node.closest(
+        '[data-testid="top-alert-strip"], [data-testid="top-alert-strip-over-sheet"]',
+      ) &&
       node.checkVisibility({ visibilityProperty: true, opacityProperty: true }),
   );
 }
@@ -73,6 +76,32 @@ export async function untilScreenSays(
   timeout = LOAD_TIMEOUT_MS,
 ): Promise<void> {
   await page.waitForFunction(saysOutsideStrip, text, { timeout });
+}
+
+/**
+ * Whether an element saying `text` is the topmost thing at its own place: what a press at its
+ * centre reaches, not a text drawn under a sheet's backdrop or any other layer over it.
+ */
+function saysOnTopOf(wanted: string): boolean {
+  return Array.from(document.querySelectorAll('div')).some((node) => {
+    if (node.childElementCount !== 0 || node.textContent !== wanted) return false;
+    const box = node.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) return false;
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && (hit === node || node.contains(hit));
+  });
+}
+
+export const saysOnTop = (page: Page, text: string): Promise<boolean> =>
+  page.evaluate(saysOnTopOf, text);
+
+/** Waits until an element saying `text` is on top of everything at its place (`saysOnTop`). */
+export async function untilSaysOnTop(
+  page: Page,
+  text: string,
+  timeout = LOAD_TIMEOUT_MS,
+): Promise<void> {
+  await page.waitForFunction(saysOnTopOf, text, { timeout, polling: 100 });
 }
 
 /**

@@ -9,16 +9,18 @@ import {
   FAILURE_TEXT,
   failureStrip,
   LOAD_TIMEOUT_MS,
+  openProfileScreen,
   openSignedInProfile,
   roadSuite,
   shown,
+  signIn,
   submitSignIn,
   untilScreenSays,
 } from '../support/roads';
 import { askToEndDevice, openDeviceRow } from '../support/activeSessions';
 import { answerPosts, dropConnections } from '../support/answerRewrites';
 import { watchShown } from '../support/shownWatch';
-import { VERIFIED_PLAYER } from '../support/players';
+import { NEW_PLAYER, VERIFIED_PLAYER } from '../support/players';
 import { addOtherDevice, changeBalance, endSessions, publish } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
@@ -463,6 +465,63 @@ describe('account roads', () => {
         await screenshot(page, `road-unsaved-name-left-${label}`);
         assert.equal(await failureStrip(page).count(), 0, `${label}: no strip on the menu`);
       }
+      assert.deepEqual(
+        errors.filter((error) => !failedNameSave.test(error)),
+        [],
+      );
+    },
+  );
+
+  road(
+    "the strip of a name left unsaved stays as the e-mail's verification opened over it is left with «Перервати»",
+    async () => {
+      const { page, errors } = await openApp();
+      // Тарас, whose e-mail is not verified yet: his «Дані» offers its verification.
+      await signIn(page, NEW_PLAYER.phone, NEW_PLAYER.password);
+      await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await openProfileScreen(page);
+      await repeatUntilShown(
+        () =>
+          shown(page.getByText('Дані', { exact: true }))
+            .first()
+            .click(),
+        (timeout) => shown(page.getByText('Зберегти зміни', { exact: true })).waitFor({ timeout }),
+      );
+      await failNameSaveByPage(page);
+      await failureStrip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      const alerts = await watchShown(page);
+
+      // The e-mail's «Верифікувати», then the verification's cross and «Перервати»: back on «Дані».
+      const verify = page.getByLabel('Верифікувати', { exact: true });
+      await shown(page.locator('div').filter({ hasText: /^Email ще не верифіковано/, has: verify }))
+        .last()
+        .getByLabel('Верифікувати', { exact: true })
+        .click();
+      await shown(page.getByText('Верифікуй свій email')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await shown(page.getByLabel('Назад', { exact: true }))
+        .first()
+        .click();
+      await shown(page.getByText('Перервати', { exact: true })).click();
+      await shown(page.getByText('Зберегти зміни', { exact: true })).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      await page.waitForTimeout(3000);
+      await screenshot(page, 'road-unsaved-name-strip-after-verification-left');
+      // The name is still unsaved, and its strip has been in sight all along.
+      assert.ok(await alerts.stayedShown(FAILURE_TEXT), "the name's strip stays up");
+      assert.equal(await failureStrip(page).count(), 1, "the name's strip is in sight");
+      assert.equal(await shown(page.locator('input')).first().inputValue(), 'olena_u1');
+
+      // Leaving «Дані» itself takes it down.
+      await shown(page.getByLabel('Назад')).first().click();
+      await shown(page.getByText('Агов! У тебе є незбережені зміни')).first().waitFor();
+      await shown(page.getByText('Закрити', { exact: true })).click();
+      await shown(page.getByText('Вийти з профілю', { exact: true })).waitFor({
+        timeout: LOAD_TIMEOUT_MS,
+      });
+      await page.waitForTimeout(3000);
+      await screenshot(page, 'road-unsaved-name-left-after-verification');
+      assert.equal(await failureStrip(page).count(), 0, 'no strip on the menu');
       assert.deepEqual(
         errors.filter((error) => !failedNameSave.test(error)),
         [],

@@ -11,8 +11,10 @@ import {
   LOAD_TIMEOUT_MS,
   openCashier,
   roadSuite,
+  saysOnTop,
   shown,
   signIn,
+  untilSaysOnTop,
 } from '../support/roads';
 import {
   answerListReads,
@@ -197,6 +199,34 @@ describe('deposit roads', () => {
   );
 
   road(
+    'a removal whose connection was lost tells it in sight over the sheet and its backdrop',
+    async () => {
+      const { page, dropped } = await atRemovalLosingConnection(false);
+
+      await shown(page.getByRole('button', { name: 'Видалити', exact: true })).click();
+      await waitUntil(() => dropped() === 1, 'the removal leaves', LOAD_TIMEOUT_MS);
+      // The failure's one word is what a press at its place reaches, not a strip under the dark.
+      await untilSaysOnTop(page, FAILURE_TEXT);
+      // The picture once the strip has slid in.
+      await page.waitForTimeout(600);
+      await screenshot(page, 'road-saved-card-removal-failure-over-sheet');
+      // Nothing of the sheet is covered: its question and both its buttons are on top too.
+      for (const text of ['Видалити карту?', 'Назад', 'Видалити']) {
+        assert.ok(await saysOnTop(page, text), `«${text}» in sight`);
+      }
+
+      // The sheet is still the player's: its «Назад» closes it, and its failure goes with it.
+      await shown(
+        page.getByTestId('modal-footer-band').getByRole('button', { name: 'Назад', exact: true }),
+      ).click();
+      await shown(page.getByText('Видалити карту?', { exact: true })).waitFor({ state: 'hidden' });
+      await failureStrip(page).waitFor({ state: 'hidden', timeout: LOAD_TIMEOUT_MS });
+      await screenshot(page, 'road-saved-card-removal-failure-sheet-closed');
+      assert.ok(await saysOnTop(page, SAVED_CARD), 'the saved card is in sight again');
+    },
+  );
+
+  road(
     'a removal lost before the service with lists answered {status: true} never says «Спосіб оплати видалено» and the card is still listed',
     async () => {
       const { page, inSight, sent, dropped } = await atRemovalLosingConnection(false);
@@ -225,6 +255,48 @@ describe('deposit roads', () => {
       await shown(page.getByText(SAVED_CARD)).waitFor({ timeout: LOAD_TIMEOUT_MS });
       await screenshot(page, 'road-saved-card-removal-lists-unnamed-payout');
       assert.equal(await shown(page.getByText('Збережених карток немає')).count(), 0);
+      assert.equal(await inSight.timesShown(SERVICE_SCREEN, 'page'), 0, 'no service screen');
+    },
+  );
+
+  road(
+    'a removal answered 404 after one whose answer was lost is settled by both lists, never by the service screen',
+    async () => {
+      // The service takes the card out, its answer is lost, and the lists read to settle it
+      // name no list: the removal stays unknown, the card still offered.
+      const { page, inSight, sent, dropped } = await atRemovalLosingConnection(true);
+      const unnamed = await answerListReads(page, { status: true });
+      const remove = shown(page.getByRole('button', { name: 'Видалити', exact: true }));
+      await remove.click();
+      await waitUntil(() => dropped() === 1, 'the removal reaches the service', LOAD_TIMEOUT_MS);
+      await waitUntil(() => unnamed() === 2, 'both lists are read again', LOAD_TIMEOUT_MS);
+      await untilSaysOnTop(page, FAILURE_TEXT);
+      assert.equal(await inSight.timesShown(REMOVED), 0, 'nothing says the card was removed');
+
+      // The lists answer again; the same press meets the service's 404 for a card it no longer
+      // keeps, and the lists read once more tell the card removed.
+      await page.unroute(SAVED_REQUISITE_LISTS);
+      const refused = page.waitForResponse(
+        (response) =>
+          response.request().method() === 'POST' &&
+          response.url().endsWith('/payment-api/user_requisites/remove'),
+      );
+      await remove.click();
+      assert.equal((await refused).status(), 404);
+      await cardGoneFromForm(page);
+      await inSight.waitShown(REMOVED);
+      await page.waitForTimeout(1500);
+      await screenshot(page, 'road-saved-card-removal-404-settled');
+      assert.equal(await inSight.timesShown(SERVICE_SCREEN, 'page'), 0, 'no service screen');
+      assert.equal(await failureStrip(page).count(), 0, 'no failure strip stays');
+      assert.equal(sent(), 2);
+
+      // The payout form, read afresh, offers the card no more.
+      await shown(page.getByText('Поповнення')).first().click();
+      await shown(page.getByText('Виплата')).last().click();
+      await shown(page.getByText('Збережених карток немає')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await screenshot(page, 'road-saved-card-removal-404-settled-payout');
+      assert.equal(await shown(page.getByText(SAVED_CARD)).count(), 0);
       assert.equal(await inSight.timesShown(SERVICE_SCREEN, 'page'), 0, 'no service screen');
     },
   );

@@ -43,7 +43,11 @@ const failureOnScreen = (page: Page) =>
   shown(
     page
       .getByText(FAILURE_TEXT, { exact: true })
-      .and(page.locator('xpath=//*[not(ancestor-or-self::*[@data-testid="top-alert-strip"])]')),
+      .and(
+        page.locator(
+          'xpath=//*[not(ancestor-or-self::*[@data-testid="top-alert-strip" or @data-testid="top-alert-strip-over-sheet"])]',
+        ),
+      ),
   );
 
 /** The good answers of the service to the app's own requests from now on, by method and path. */

@@ -40,7 +40,11 @@ const failureUnderBoxes = (page: Page) =>
   shown(
     page
       .getByText(FAILURE_TEXT, { exact: true })
-      .and(page.locator(':not([data-testid="top-alert-strip"] *)')),
+      .and(
+        page.locator(
+          ':not([data-testid="top-alert-strip"] *):not([data-testid="top-alert-strip-over-sheet"] *)',
+        ),
+      ),
   );
 
 describe('verification roads', () => {

@@ -6,7 +6,14 @@ import { useUserStore } from '@/foundation/stores';
 import { userInfoToDto } from '@/foundation/mappers';
 import { renderWithProviders } from '@/test/render';
 import { MainContext } from '@/ui/hooks/MainContext';
-import { REMINDER_ALERT_OWNER, useAlertContext, type AlertChannels } from '@/ui/overlays';
+import {
+  REMINDER_ALERT_OWNER,
+  useAlertContext,
+  useModalContext,
+  type AlertChannels,
+  type TopAlertDescriptor,
+  type ModalController,
+} from '@/ui/overlays';
 import { colors } from '@/ui/theme';
 import { signInPlayer } from '@/test/signedInPlayer';
 
@@ -49,13 +56,31 @@ describe('top alert colours', () => {
   });
 });
 
-const probe: { channels: AlertChannels | null } = { channels: null };
+const probe: { channels: AlertChannels | null; modal: ModalController | null } = {
+  channels: null,
+  modal: null,
+};
 function Content() {
   const channels = useAlertContext();
+  const modal = useModalContext();
   useEffect(() => {
     probe.channels = channels;
-  }, [channels]);
+    probe.modal = modal;
+  }, [channels, modal]);
   return <Text>content</Text>;
+}
+
+/** The test ids of a rendered tree, in the order they are drawn: a later one lies over an earlier. */
+function drawOrder(node: unknown, ids: string[] = []): string[] {
+  if (Array.isArray(node)) {
+    for (const child of node) drawOrder(child, ids);
+    return ids;
+  }
+  if (!node || typeof node !== 'object') return ids;
+  const { props, children } = node as { props?: { testID?: string }; children?: unknown };
+  if (props?.testID) ids.push(props.testID);
+  drawOrder(children, ids);
+  return ids;
 }
 
 const signIn = () => {
@@ -137,6 +162,54 @@ describe('StatusBar', () => {
     act(() => probe.channels?.bottom.setOffset(40));
     act(() => jest.advanceTimersByTime(500));
     expect(bottom).toHaveAnimatedStyle({ transform: [{ translateY: -40 }] });
+  });
+
+  const FAILURE: TopAlertDescriptor = {
+    type: 'error',
+    label: 'ServerError',
+    icon: 'solid/danger',
+    owner: 'sheet',
+  };
+  // Of the failure's colour, but a lasting banner of the screen's: it stays under the backdrop.
+  const REMINDER: TopAlertDescriptor = {
+    type: 'error',
+    label: 'DuplicatedDocumentsTop',
+    icon: 'solid/profile-2user',
+    owner: REMINDER_ALERT_OWNER,
+  };
+
+  it.each([
+    ['a failure told while a sheet is open', true, FAILURE, true],
+    ['a failure with no sheet open', false, FAILURE, false],
+    ['a reminder while a sheet is open', false, REMINDER, true],
+  ])('%s is drawn over the sheet: %p', async (_case, over, alert, sheetOpen) => {
+    renderFrame();
+    if (sheetOpen)
+      act(() =>
+        probe.modal?.show('ambassador-info-modal', { title: 'Готово', description: 'Опис' }),
+      );
+    if (sheetOpen) await screen.findByText('Готово');
+    act(() => probe.channels?.top.show(alert));
+    act(() => jest.advanceTimersByTime(400));
+
+    const overSheet = screen.queryByTestId('top-alert-strip-over-sheet');
+    expect(overSheet !== null).toBe(over);
+    if (!over) return;
+    // In the portal layer, drawn after the sheet and its backdrop: the player sees it on top.
+    const order = drawOrder(screen.toJSON());
+    expect(order.indexOf('modal-footer-band')).toBeGreaterThanOrEqual(0);
+    expect(order.indexOf('top-alert-strip-over-sheet')).toBeGreaterThan(
+      order.indexOf('modal-footer-band'),
+    );
+    expect(screen.getAllByText('Упс! Щось пішло не так')).toHaveLength(2);
+    // It goes with the sheet, and with the strip.
+    act(() => probe.modal?.hide());
+    expect(screen.queryByTestId('top-alert-strip-over-sheet')).toBeNull();
+    act(() => probe.modal?.show('ambassador-info-modal', { title: 'Готово', description: 'Опис' }));
+    await screen.findByText('Готово');
+    expect(screen.getByTestId('top-alert-strip-over-sheet')).toBeTruthy();
+    act(() => probe.channels?.top.hide('sheet'));
+    expect(screen.queryByTestId('top-alert-strip-over-sheet')).toBeNull();
   });
 
   it('keeps the first measured strip height as the channel margin', () => {

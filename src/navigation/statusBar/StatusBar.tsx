@@ -12,6 +12,8 @@ import Animated, { Easing, useAnimatedStyle, withTiming } from '@/ui/motion';
 import { REMINDER_ALERT_OWNER, useAlertContext, type AlertDescriptor } from '@/ui/overlays';
 import { Colors, colors, es, padding, radius, space } from '@/ui/theme';
 
+import { StripOverSheet } from './StripOverSheet';
+
 /** The top strip's layout until it is first measured. */
 export const defaultLayout: LayoutRectangle = { x: 0, y: 28, width: 0, height: 44 };
 
@@ -47,7 +49,8 @@ export type StatusBarProps = { bgColor?: string; children?: ReactNode };
 
 /**
  * The frame around the root stack: draws the top alert strip above the content and the bottom
- * alert in the portal layer, and keeps the system status bar in step with them.
+ * alert in the portal layer, and keeps the system status bar in step with them. A failure told
+ * while a sheet is open is drawn over the sheet too (`StripOverSheet`).
  */
 export function StatusBar({ bgColor, children }: StatusBarProps) {
   const { isLandscape } = useMainContext();
@@ -126,6 +129,13 @@ export function StatusBar({ bgColor, children }: StatusBarProps) {
     transform: [{ translateY: -(bottomOffset?.get() ?? 0) }],
   }));
 
+  const topStrip = {
+    ...desc,
+    label: bonus.showTimer ? bonus.bannerLabel : desc.label,
+    timer: bonus.showTimer ? bonus.timerDeadline : undefined,
+    pillLabel: bonus.showTimer ? bonus.pillLabel : undefined,
+    onTimerDone: bonus.onExpire,
+  };
   const bottomDesc = bottom?.desc;
   return (
     <Animated.View
@@ -139,11 +149,7 @@ export function StatusBar({ bgColor, children }: StatusBarProps) {
             testID="top-alert-strip"
           >
             <Alert
-              {...desc}
-              label={bonus.showTimer ? bonus.bannerLabel : desc.label}
-              timer={bonus.showTimer ? bonus.timerDeadline : undefined}
-              pillLabel={bonus.showTimer ? bonus.pillLabel : undefined}
-              onTimerDone={bonus.onExpire}
+              {...topStrip}
               onLayout={(event) => {
                 const measured = event.nativeEvent.layout;
                 // Only a move is stored: a taller strip keeps the first measured height.
@@ -163,6 +169,7 @@ export function StatusBar({ bgColor, children }: StatusBarProps) {
           </Animated.View>
         </Animated.View>
       </SafeAreaView>
+      <StripOverSheet strip={topStrip} color={alertColors.bg} isLandscape={isLandscape} />
       {bottomDesc?.show ? (
         <Portal>
           <Animated.View style={[styles.bottomAlert, bottomStyle]} testID="bottom-alert">

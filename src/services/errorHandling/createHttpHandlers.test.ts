@@ -15,8 +15,10 @@ import {
   httpSportInstance,
   httpSsoInstance,
   endedTheSession,
+  enterWritePlace,
   isFailureTold,
   isMoneyFailureTold,
+  leaveWritePlace,
   moneyRequestOptions,
   noteWriteLeft,
   playerWriteOptions,
@@ -394,6 +396,39 @@ describe('cashier failure handler', () => {
     expect(deps.logout).not.toHaveBeenCalled();
     expect(deps.alertShow).not.toHaveBeenCalled();
     expect(useAppStateStore.getState().currentScreen).toBe('loading');
+  });
+});
+
+describe('a cashier write whose 404 its caller settles', () => {
+  // A saved card's removal: the card may be gone by an earlier send whose answer was lost, so a
+  // 404 is its caller's to settle; the removal's other failures, and a 404 elsewhere above, are
+  // the cashier's as ever.
+  it.each([
+    [404, 'shows no fallback, for its caller to settle', false],
+    [500, 'opens the service screen', true],
+    [429, 'opens the service screen', true],
+  ])('answered %p, %s', async (status, _outcome, told) => {
+    signInLegacy();
+    server.use(
+      http.post('*/user_requisites/remove', () =>
+        HttpResponse.json({ status: false, errorCode: status }, { status }),
+      ),
+    );
+    const outcome = await settle(
+      httpPaymentInstance.post(
+        '/user_requisites/remove',
+        { cardId: 501 },
+        playerWriteOptions({
+          headers: { 'fallback-type': 'screen' },
+          notFoundSettledByCaller: true,
+        }),
+      ),
+    );
+    expect(outcome.ok).toBe(false);
+    expect(!outcome.ok && isFailureTold(outcome.failure)).toBe(told);
+    expect(deps.navigate.mock.calls).toEqual(told ? [['ServiceStatus']] : []);
+    expect(deps.modalShow).not.toHaveBeenCalled();
+    expect(deps.alertShow).not.toHaveBeenCalled();
   });
 });
 
@@ -1352,6 +1387,60 @@ describe('a write sent again after its connection was lost', () => {
     await settle(fail());
     expect(deps.alertShow).toHaveBeenCalledTimes(1);
     await httpDefaultInstance.get('/fine');
+    expect(deps.alertHide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the place a write left unsaved was sent from', () => {
+  const PLAYER_ME = `${WEB_URL}/api/sso-player/players/me`;
+  const SEND_EMAIL = `${WEB_URL}/api/sso-auth/verification/send-email`;
+  type Answer = 'page' | 'lost' | number;
+  const reply = (answers: Answer[]) => {
+    const next = answers.shift() ?? 200;
+    if (next === 'lost') return HttpResponse.error();
+    if (next === 'page') return HttpResponse.html('<!doctype html><p>Увійдіть у мережу</p>');
+    return HttpResponse.json(next < 400 ? { status: true } : {}, { status: next });
+  };
+
+  // The name of the data screen is left unsaved; the player opens the e-mail's verification over
+  // it, whose own code is lost too, and leaves it. Only the data screen's going ends the strip.
+  it.each<[string, Answer[]]>([
+    ['answered by a page', ['page']],
+    ['lost, then answered 500', ['lost', 500]],
+  ])('a name %s keeps its strip as another place goes, until its own goes', async (_case, name) => {
+    signInWithSso('sso-access');
+    const code: Answer[] = ['lost'];
+    server.use(
+      http.patch('*/api/sso-player/players/me', () => reply(name)),
+      http.post('*/api/sso-auth/verification/send-email', () => reply(code)),
+    );
+    answer('/fine', 200, { status: true });
+    const dataScreen = enterWritePlace();
+    for (let sent = name.length; sent > 0; sent -= 1) {
+      await settle(httpSsoInstance.patch(PLAYER_ME, { name: 'olena' }, playerWriteOptions()));
+    }
+    expect(deps.alertShow).toHaveBeenCalledTimes(1);
+
+    const verification = enterWritePlace();
+    await settle(httpSsoInstance.post(SEND_EMAIL, { email: 'o@kavro.test' }, playerWriteOptions()));
+    leaveWritePlace(verification);
+    await httpDefaultInstance.get('/fine');
+    expect(deps.alertHide).not.toHaveBeenCalled();
+
+    leaveWritePlace(dataScreen);
+    expect(deps.alertHide.mock.calls).toEqual([[SERVER_ERROR_ALERT_OWNER]]);
+  });
+
+  it('takes down the strip of a write sent from a place as that place goes, the place below staying', async () => {
+    signInWithSso('sso-access');
+    server.use(http.post('*/api/sso-auth/verification/send-email', () => reply(['page'])));
+    const dataScreen = enterWritePlace();
+    const verification = enterWritePlace();
+    await settle(httpSsoInstance.post(SEND_EMAIL, { email: 'o@kavro.test' }, playerWriteOptions()));
+    expect(deps.alertShow).toHaveBeenCalledTimes(1);
+    leaveWritePlace(verification);
+    expect(deps.alertHide).toHaveBeenCalledTimes(1);
+    leaveWritePlace(dataScreen);
     expect(deps.alertHide).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,6 +9,7 @@ import {
 import { useAppStateStore, type MoneyNotice } from '@/foundation/stores';
 import {
   httpSsoInstance,
+  isNotFoundSettledByCaller,
   isServerFailureStatus,
   isSideRequest,
   MoneyAnswerError,
@@ -129,7 +130,7 @@ function settleFailure(
   // One of a session already over left nothing for the next session to be told of.
   if (sessionOfRequest(config) === 'ended') return;
   if (config?.playerWrite && unknownMoneyOutcomeOf(failure) === 'unanswered') {
-    serverErrorAlert.noteUnansweredWrite();
+    serverErrorAlert.noteUnansweredWrite(config);
   }
 }
 
@@ -373,6 +374,8 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
       }
       // A session's end is all the player is shown: no fallback speaks of the cashier.
       if (endsTheSession(failure, status, config, endSessionOf)) throw failure;
+      // A 404 its caller settles (by reading back what it wrote) is no failure of the cashier's.
+      if (isNotFoundSettledByCaller(failure)) throw failure;
       const fallback = paymentFallbackOf(status, config);
       if (!fallback || isLeftoverOfEndedSession(failure, config)) throw failure;
       if (fallback === 'modal') deps.modal().show('service-work-modal');

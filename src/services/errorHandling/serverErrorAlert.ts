@@ -28,24 +28,39 @@ export const isServerErrorStrip = (desc: { show?: boolean; owner?: unknown } | u
 /** What put the alert up: a failure of the server's, or a write the service did not answer. */
 export type ServerErrorCause = 'server' | 'unanswered-write';
 
+/** The place a write was sent from (`writeOwner`); none for one sent from no such place. */
+type WritePlace = string | undefined;
+
 /**
  * The top alert "Упс! Щось пішло не так" of the HTTP layer, shown once for a burst of failures.
  * A failure of the server's is over with the service's next good answer, which takes the alert
  * down. A write the service did not answer is over only when the service has answered a write of
- * the player's (the same one sent again, or another), or when the player leaves it: the answers
- * of reads say nothing of it, nor does time. A write that got no answer at all is told by its
- * screen, and a server failure of a write sent again after it tells of that unsaved write too.
- * A screen may take the strip down, or put its own in its place (its own failure strip too, which
- * looks the same); from then on it is no longer up, so the next failure is told again and no good
- * answer hides what took its place.
+ * the player's (the same one sent again, or another), or when the player leaves the place (screen
+ * or sheet) that sent it: the answers of reads say nothing of it, nor does time, nor another place
+ * going. A write that got no answer at all is told by its screen, and a server failure of a write
+ * sent again from the same place tells of that unsaved write too. A screen may take the strip
+ * down, or put its own in its place (its own failure strip too, which looks the same); from then
+ * on it is no longer up, so the next failure is told again and no good answer hides what took its
+ * place.
  */
 export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
-  // When the alert last went up (0: not in sight), and whether only a write's answer ends it.
+  // When the alert last went up (0: not in sight).
   let shownAt = 0;
-  let endsWithWrite = false;
-  // A write of the player's went unanswered (no answer, or one not the service's) and none has
-  // been saved since, nor has the player left it: a failure of a write sent again tells of it.
-  let writeUnsaved = false;
+  // The places whose unsaved writes the alert in sight tells of: while there is one, only a
+  // write's answer, or the player leaving them, ends it.
+  const toldOf = new Set<WritePlace>();
+  // The places with a write of the player's that went unanswered (no answer, or one not the
+  // service's) and that none has saved since, nor has the player left: a failure of a write sent
+  // again from there tells of it.
+  const unsaved = new Set<WritePlace>();
+
+  const endsWithWrite = () => toldOf.size > 0;
+
+  function takeDown() {
+    shownAt = 0;
+    toldOf.clear();
+    topAlert().hide(SERVER_ERROR_ALERT_OWNER);
+  }
 
   /**
    * Shows the strip for a failure of `request`. One that went in a session already over tells
@@ -53,15 +68,16 @@ export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
    */
   function show(cause: ServerErrorCause, request?: HttpRequestOptions) {
     if (sessionOfRequest(request) === 'ended') return;
-    const ofWrite = request?.playerWrite === true;
+    const place = request?.writeOwner;
     // Showing it again would only replay its entrance for every request of the burst.
     const now = Date.now();
     const up = shownAt !== 0 && now - shownAt < SERVER_ERROR_ALERT_REPEAT_MS;
+    if (cause === 'unanswered-write') unsaved.add(place);
     // A strip still in sight that told of an unanswered write keeps telling of it, though a later
     // failure past the burst shows it anew: nothing has saved that write since.
-    if (cause === 'unanswered-write') writeUnsaved = true;
-    endsWithWrite =
-      cause === 'unanswered-write' || (ofWrite && writeUnsaved) || (shownAt !== 0 && endsWithWrite);
+    if (shownAt === 0) toldOf.clear();
+    const ofUnsavedWrite = request?.playerWrite === true && unsaved.has(place);
+    if (cause === 'unanswered-write' || ofUnsavedWrite) toldOf.add(place);
     if (up) return;
     shownAt = now;
     topAlert().show(SERVER_ERROR_ALERT);
@@ -69,11 +85,9 @@ export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
 
   /** A good answer of the service; `toWrite` when it answered a write of the player's own. */
   function noteGoodAnswer(toWrite: boolean) {
-    if (toWrite) writeUnsaved = false;
-    if (shownAt === 0 || (endsWithWrite && !toWrite)) return;
-    shownAt = 0;
-    endsWithWrite = false;
-    topAlert().hide(SERVER_ERROR_ALERT_OWNER);
+    if (toWrite) unsaved.clear();
+    if (shownAt === 0 || (endsWithWrite() && !toWrite)) return;
+    takeDown();
   }
 
   /**
@@ -83,7 +97,7 @@ export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
   function noteInSight(inSight: boolean) {
     if (inSight) return;
     shownAt = 0;
-    endsWithWrite = false;
+    toldOf.clear();
   }
 
   /**
@@ -91,20 +105,25 @@ export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
    * Its screen tells it with a strip of its own, but the write stays unsaved: a failure of the
    * same write sent again tells of it too, and its strip ends as an unanswered write's.
    */
-  function noteUnansweredWrite() {
-    writeUnsaved = true;
+  function noteUnansweredWrite(request?: HttpRequestOptions) {
+    unsaved.add(request?.writeOwner);
   }
 
   /**
-   * The player left an unsaved write (its screen or sheet went): its strip, if up, goes with it,
-   * for it told of a write no longer in sight. A server failure's strip stays for its good answer.
+   * The player left `place`, the screen or sheet of an unsaved write (it went): the strip, if up,
+   * goes with the last of the places it told of, for it told of writes no longer in sight. A
+   * write sent from no place is left with any place. A server failure's strip stays for its good
+   * answer, and one of another place's unsaved write stays for that place.
    */
-  function noteWriteLeft() {
-    writeUnsaved = false;
-    if (shownAt === 0 || !endsWithWrite) return;
-    shownAt = 0;
-    endsWithWrite = false;
-    topAlert().hide(SERVER_ERROR_ALERT_OWNER);
+  function noteWriteLeft(place: WritePlace) {
+    // A set may drop its entries while it is iterated.
+    const leave = (places: Set<WritePlace>) => {
+      for (const of of places) if (of === place || of === undefined) places.delete(of);
+    };
+    leave(unsaved);
+    if (shownAt === 0 || !endsWithWrite()) return;
+    leave(toldOf);
+    if (!endsWithWrite()) takeDown();
   }
 
   /**
@@ -112,10 +131,8 @@ export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
    * unsaved or failed is no longer the player's to be told of, so the strip goes with it.
    */
   function noteSessionEnd() {
-    shownAt = 0;
-    endsWithWrite = false;
-    writeUnsaved = false;
-    topAlert().hide(SERVER_ERROR_ALERT_OWNER);
+    unsaved.clear();
+    takeDown();
   }
 
   setWriteLeftHandler(noteWriteLeft);

@@ -2,6 +2,7 @@ import { AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
 
 import type { HttpRequestOptions } from './HttpClient';
 import { isFailureTold, unknownMoneyOutcomeOf } from './moneyRequest';
+import { currentWritePlace } from './writeFoundSaved';
 import {
   isEmptyBody,
   isRedirectedAnswer,
@@ -22,21 +23,35 @@ declare module 'axios' {
      * step can go on from, however it was labelled.
      */
     answerNeeds?: (body: unknown) => boolean;
+    /**
+     * Set on a write whose 404 its caller settles by reading back what it wrote: a saved card's
+     * removal, which the service may have taken already though its answer was lost, and then
+     * knows no more. The HTTP client shows no fallback for that 404, which is the caller's.
+     */
+    notFoundSettledByCaller?: true;
+    /**
+     * The place (screen or sheet) that sent a write of the player's own: the only one whose
+     * leaving ends the strip that told of the write left unsaved. Never sent.
+     */
+    writeOwner?: string;
   }
 }
 
 /**
  * The request options of a write of the player's own: sent so that the engine refuses every
- * redirect, its answer checked to be the service's before the write counts as done.
+ * redirect, its answer checked to be the service's before the write counts as done. The write is
+ * the place's in sight as it is sent (`currentWritePlace`): the screen or sheet pressed.
  */
 export function playerWriteOptions(
   options: HttpRequestOptions = {},
   answerNeeds?: (body: unknown) => boolean,
 ): HttpRequestOptions {
+  const writeOwner = currentWritePlace();
   return {
     ...redirectRefusingOptions(options),
     playerWrite: true,
     ...(answerNeeds ? { answerNeeds } : {}),
+    ...(writeOwner ? { writeOwner } : {}),
   };
 }
 
@@ -102,6 +117,21 @@ export function redirectedWriteOf(failure: unknown): WriteAnswerError | null {
   const status = failure.response?.status;
   if (status === undefined || !isRedirectStatus(status)) return null;
   return new WriteAnswerError('redirect', failure.config);
+}
+
+/** The status of a thing the service does not know. */
+const NOT_FOUND_STATUS = 404;
+
+/**
+ * True for a failed write answered 404 that its caller settles itself (`notFoundSettledByCaller`):
+ * what it asked to remove may be gone already, by an earlier send of its own.
+ */
+export function isNotFoundSettledByCaller(failure: unknown): boolean {
+  return (
+    isAxiosError(failure) &&
+    failure.config?.notFoundSettledByCaller === true &&
+    failure.response?.status === NOT_FOUND_STATUS
+  );
 }
 
 /**

@@ -353,20 +353,64 @@ describe('select-payment', () => {
       await waitFor(() => expect(sent.removals).toHaveLength(2));
     });
 
-    // A failure the service judged is its word: its fallback shows and no list is read for it.
-    it.each([
-      ['a 404', () => HttpResponse.json({ status: false, errorCode: 404 }, { status: 404 })],
-      ['a 500', () => HttpResponse.json({}, { status: 500 })],
-    ])('answered by %s, opens the service screen and reads no list', async (_case, failure) => {
-      const sent = paymentApi(failure, false);
+    // A 404 says only that the service knows the card no more: taken by an earlier send whose
+    // answer was lost, or never the player's. Both lists settle it, as an unknown outcome, and
+    // what they leave unsettled the confirmation tells; the service screen never opens for it.
+    const notFound = () =>
+      HttpResponse.json(
+        { status: false, errorCode: 404, errorMessage: 'requisite not found' },
+        { status: 404 },
+      );
+    it.each<[string, boolean, ListAnswers, 'removed' | 'kept' | 'unread']>([
+      ['the card gone from both lists', true, {}, 'removed'],
+      ['the card still listed', false, {}, 'kept'],
+      [
+        'both lists answered {status: true}',
+        true,
+        { deposit: unnamed({ status: true }), payout: unnamed({ status: true }) },
+        'unread',
+      ],
+    ])('answered 404, with %s, is settled by the lists', async (_case, taken, lists, outcome) => {
+      const sent = paymentApi(notFound, taken, lists);
+      queryClient.setQueryData(DEPOSIT_KEY, cards(2));
+      queryClient.setQueryData(PAYOUT_KEY, [...cards(2), ACCOUNT]);
       await confirmCardRemoval();
-      await waitFor(() => expect(toldByHttpClient(doubles)).toBe(1));
+      await waitFor(() => expect(sent).toMatchObject({ depositReads: 1, payoutReads: 1 }));
       await settle();
-      expect(doubles.navigate).toHaveBeenCalledWith('ServiceStatus');
-      expect(sent).toMatchObject({ depositReads: 0, payoutReads: 0 });
+      expect(doubles.navigate).not.toHaveBeenCalled();
+      expect(toldByHttpClient(doubles)).toBe(0);
+
+      if (outcome === 'removed') {
+        await waitFor(() => expect(toldRemoved()).toBe(true));
+        expect(overlays.modal.activeModal?.name).toBe('select-payment');
+        expect(overlays.modal.activeModal?.params).toMatchObject({
+          requisites: cards(2).slice(1),
+        });
+        expect(sent.removals).toEqual([{ cardId: 1 }]);
+        return;
+      }
+      // Unsettled: the confirmation's own strip tells it, and the card stays in both caches.
+      await waitFor(() => expect(topStrip()).toBe('ServerError'));
       expect(toldRemoved()).toBe(false);
-      expect(sent.removals).toEqual([{ cardId: 1 }]);
+      expect(overlays.modal.activeModal?.name).toBe('delete-card');
+      expect(queryClient.getQueryData(DEPOSIT_KEY)).toContainEqual(cards(1)[0]);
+      expect(queryClient.getQueryData(PAYOUT_KEY)).toContainEqual(cards(1)[0]);
     });
+
+    // Any other failure the service judged is its word: its fallback shows, no list is read.
+    it.each([['a 500', () => HttpResponse.json({}, { status: 500 })]])(
+      'answered by %s, opens the service screen and reads no list',
+      async (_case, failure) => {
+        const sent = paymentApi(failure, false);
+        await confirmCardRemoval();
+        await waitFor(() => expect(toldByHttpClient(doubles)).toBe(1));
+        await settle();
+        expect(doubles.navigate).toHaveBeenCalledWith('ServiceStatus');
+        expect(sent).toMatchObject({ depositReads: 0, payoutReads: 0 });
+        expect(toldRemoved()).toBe(false);
+        expect(sent.removals).toEqual([{ cardId: 1 }]);
+      },
+    );
   });
 
   it('keeps the confirmation open when the removal fails', async () => {

@@ -3,7 +3,8 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
-import { useAlertContext, useLostConnectionTelling } from '@/ui/overlays';
+import { isNotFoundSettledByCaller, isUntoldLostConnection } from '@/services/http';
+import { useAlertContext, useFailureAlert } from '@/ui/overlays';
 import type { ModalContentFn, ModalController } from '@/ui/overlays/modal/types';
 import { Button } from '@/ui/kit';
 import { colors, space } from '@/ui/theme';
@@ -147,16 +148,21 @@ export const DeleteCard: ModalContentFn<DeleteCardParams> = (modal, { onConfirm 
   const { t } = useTranslation('Modal.DeleteCard');
   // A second removal of the same card would fail at the payment API and open its error screen.
   const removing = useRef(false);
-  const lostConnection = useLostConnectionTelling();
+  const { showFailureAlert, hideFailureAlert } = useFailureAlert();
   const confirm = () => {
     if (removing.current) return;
     removing.current = true;
-    lostConnection.clear();
+    hideFailureAlert();
     void Promise.resolve()
       .then(onConfirm)
       // The payment client shows the failures it meets (its service screen); a lost connection,
-      // which it does not, is told here. The confirmation stays, its button live for another try.
-      .catch((failure: unknown) => lostConnection.tell(failure))
+      // and a 404 that the lists read again could not settle, it does not, so they are told here.
+      // The confirmation stays, its button live for another try.
+      .catch((failure: unknown) => {
+        if (isUntoldLostConnection(failure) || isNotFoundSettledByCaller(failure)) {
+          showFailureAlert();
+        }
+      })
       .finally(() => {
         removing.current = false;
       });

@@ -141,11 +141,15 @@ export class PaymentService {
     );
   }
 
+  /**
+   * A 404 ("requisite not found") is the caller's: the card may be gone by an earlier removal
+   * whose answer was lost, which the lists read again tell.
+   */
   removeRequisite(body: { cardId: number }, fallback?: FallbackType) {
     return httpPaymentInstance.post(
       '/user_requisites/remove',
       body,
-      playerWriteOptions(headers(fallback)),
+      playerWriteOptions({ ...headers(fallback), notFoundSettledByCaller: true }),
     );
   }
 

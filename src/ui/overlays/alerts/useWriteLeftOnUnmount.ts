@@ -1,12 +1,16 @@
 import { useEffect } from 'react';
 
-import { noteWriteLeft } from '@/services/http';
+import { enterWritePlace, leaveWritePlace } from '@/services/http';
 
 /**
- * Kept by a screen or sheet that sends the player's writes: as it goes, the player leaves what
- * they did not save, and the HTTP layer's strip that told of an unsaved write goes with it rather
- * than follow them to the next screen.
+ * Kept by a screen or sheet that sends the player's writes: while it is the last such place to
+ * have come, the writes sent are its own, and as it goes the player leaves what it did not save.
+ * The HTTP layer's strip that told of a write of its own left unsaved goes with it rather than
+ * follow the player to the next screen; one of another place's write stays.
  */
 export function useWriteLeftOnUnmount(): void {
-  useEffect(() => noteWriteLeft, []);
+  useEffect(() => {
+    const place = enterWritePlace();
+    return () => leaveWritePlace(place);
+  }, []);
 }

@@ -1,7 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 
 import { queryKeys, type QueryKeyUserId } from '@/foundation/queryKeys';
-import { isUnknownWriteOutcome, noteWriteFoundSaved } from '@/services/http';
+import {
+  isNotFoundSettledByCaller,
+  isUnknownWriteOutcome,
+  noteWriteFoundSaved,
+} from '@/services/http';
 
 import { getWithdrawalRequisitesQueryOptions } from '@/features/cashier/withdrawal/kit/withdrawalSource';
 import { namingRequisites, readRequisites, readWithdrawalRequisites } from '../paymentAnswers';
@@ -40,10 +44,10 @@ async function readBothLists(client: QueryClient, userId: QueryKeyUserId) {
  * payout side's list is marked stale too, so the payout form never offers the card removed.
  *
  * A removal that got no answer of the service's (the connection lost or out of time, a redirect,
- * a page) may have been taken all the same, and sent again the service refuses it as a card it
- * does not know, which opens the cashier's service screen. So both lists are read again and
- * settle it: a card neither lists any more was removed; one still listed, or lists that could not
- * be read, leave the failure as it was, for the player to press again. A failure the service
+ * a page) may have been taken all the same, and sent again the service answers 404, a card it
+ * does not know. Neither says what became of the card, so both lists are read again and settle
+ * it: a card neither lists any more was removed; one still listed, or lists that could not be
+ * read, leave the failure as it was, for the player to press again. Any other failure the service
  * judged (a 4xx, a 5xx) is its word, and goes back as it came.
  */
 export async function removeSavedCard(
@@ -54,7 +58,7 @@ export async function removeSavedCard(
   try {
     await PaymentServiceInstance.removeRequisite({ cardId });
   } catch (failure) {
-    if (!isUnknownWriteOutcome(failure)) throw failure;
+    if (!isUnknownWriteOutcome(failure) && !isNotFoundSettledByCaller(failure)) throw failure;
     const lists = await readBothLists(client, userId);
     const listed = (requisite: { id: number }) => requisite.id === cardId;
     if (!lists || lists.deposit.some(listed) || lists.payout.some(listed)) throw failure;
