@@ -1,7 +1,8 @@
 import { AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
 
 import type { HttpRequestOptions } from './HttpClient';
-import { isFailureTold, unknownMoneyOutcomeOf } from './moneyRequest';
+import { isFailureTold } from './failureTold';
+import { unknownMoneyOutcomeOf } from './moneyRequest';
 import {
   isEmptyBody,
   isRedirectedAnswer,
