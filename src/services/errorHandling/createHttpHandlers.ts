@@ -17,6 +17,7 @@ import {
   readMoneyAnswer,
   readWriteAnswer,
   redirectedWriteOf,
+  renewalGotNoAnswer,
   sessionOfRequest,
   unknownMoneyOutcomeOf,
   WriteAnswerError,
@@ -36,7 +37,7 @@ import {
   noteEndedSessionFailure,
 } from './sessionEnding';
 import { createServerErrorAlert, type ServerErrorAlert } from './serverErrorAlert';
-import { getBearer, renewalGotNoAnswer, renewalWasRefused } from './sessionRetry';
+import { getBearer, renewalWasRefused } from './sessionRetry';
 
 /** Bursts of the same answer within this window act once. */
 export const HANDLER_GUARD_MS = 500;

@@ -11,5 +11,6 @@ export * from './playerWrite';
 export * from './redirectRefusal';
 export * from './sideRequest';
 export * from './sessionEnd';
+export * from './sessionRenewal';
 export * from './sessionGeneration';
 export * from './writeFoundSaved';
