@@ -326,7 +326,9 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
       deps.session().showNeedChangePassword();
       told = true;
     }
-    if (status === RESPONSE_CODES.UNAUTHORIZED) {
+    // A 401 whose renewal got no answer says nothing of the session: the token service was never
+    // reached, so the session goes on, and the request fails as one the service never judged.
+    if (status === RESPONSE_CODES.UNAUTHORIZED && !renewalGotNoAnswer(failure)) {
       endSessionOf(config);
       noteSessionEnded(failure);
       told = true;

@@ -3,17 +3,26 @@ import { http, HttpResponse } from 'msw';
 import { WEB_URL } from '@/foundation/config';
 import { useMoneyNoticeStore, useUserStore } from '@/foundation/stores';
 import {
+  endedTheSession,
+  httpBalanceInstance,
   httpDefaultInstance,
   httpGameHallInstance,
+  httpGamesServiceInstance,
   httpPaymentInstance,
+  httpPublicInstance,
+  httpSportInstance,
   isMoneyFailureTold,
+  isServiceRefusal,
   isUnknownMoneyOutcome,
   isUnknownWriteOutcome,
+  isUntoldLostConnection,
   moneyRequestOptions,
   playerWriteOptions,
   UnsentRequestError,
+  type HttpClient,
 } from '@/services/http';
-import { invalidateSsoSession } from '@/services/sso';
+import { FAILED_RENEWAL_PAUSE_MS, invalidateSsoSession } from '@/services/sso';
+import { signOutAtOnce } from '@/test/endedSession';
 import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { server } from '@/test/msw';
 
@@ -100,6 +109,87 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+});
+
+describe('a 401 whose session renewal got no answer, on a client of the main-API handler', () => {
+  // Each with a path of its own; the balance client takes absolute addresses.
+  const CLIENTS: [string, HttpClient, string, string][] = [
+    ['the main API', httpDefaultInstance, '/profile/info', '/profile/info'],
+    [
+      'the player limits',
+      httpPublicInstance,
+      '/player-limits/limits/public/player',
+      '/player-limits/limits/public/player',
+    ],
+    ['the game hall', httpGameHallInstance, '/games/top', '/games/top'],
+    ['the sport', httpSportInstance, '/api/sb-web-api/bonuses/1', '/api/sb-web-api/bonuses/1'],
+    ['the balance', httpBalanceInstance, `${WEB_URL}/balance/my`, '/balance/my'],
+    [
+      'the games service',
+      httpGamesServiceInstance,
+      '/api/game/groups/toggle-favorites',
+      '/api/game/groups/toggle-favorites',
+    ],
+  ];
+
+  it.each(
+    CLIENTS.flatMap(([client, instance, url, path]) =>
+      FATES.map(
+        ([fate, failure, { told }]) => [client, fate, instance, url, path, failure, told] as const,
+      ),
+    ),
+  )(
+    'on %s (%s) keeps the session, fails as one the service never judged, and the next request goes',
+    async (_client, _fate, instance, url, path, failure, told) => {
+      signInWithSso('stale-access');
+      const asked = renewals(1, failure);
+      const calls = refuseLapsedTokens(path);
+
+      const refused = await failureOf(instance.post(url, {}));
+
+      expect(doubles.logout).not.toHaveBeenCalled();
+      expect(doubles.leadToSignIn).not.toHaveBeenCalled();
+      expect(useUserStore.getState().token).toBe('stale-access');
+      expect(useUserStore.getState().ssoTokens?.refreshToken).toBe('refresh-stale-access');
+      expect(endedTheSession(refused)).toBe(false);
+      // No judgement of what was sent: nothing for a field, and the same press may go again.
+      expect(isServiceRefusal(refused)).toBe(false);
+      // The caller tells a renewal nothing told; the token service's failure has its strip.
+      expect(isUntoldLostConnection(refused)).toBe(!told);
+      expect(doubles.alertShow).toHaveBeenCalledTimes(told ? 1 : 0);
+      expect(calls).toEqual(['Bearer stale-access']);
+
+      await jest.advanceTimersByTimeAsync(FAILED_RENEWAL_PAUSE_MS);
+      const response = await instance.post(url, {});
+
+      expect(response.data).toEqual({ status: true });
+      expect(calls).toEqual(['Bearer stale-access', 'Bearer fresh-access']);
+      expect(asked).toHaveLength(2);
+      expect(doubles.logout).not.toHaveBeenCalled();
+    },
+  );
+
+  // Control: a renewal the service refuses is the session's end, once for a burst.
+  it('ends the session once when the renewal is refused', async () => {
+    signInWithSso('ended-access');
+    server.use(
+      http.post(REFRESH, () => HttpResponse.json({ code: 'unauthorized' }, { status: 401 })),
+      http.post(`${WEB_URL}/api/sso-auth/token/migrate`, () =>
+        HttpResponse.json({ code: 'unauthorized' }, { status: 401 }),
+      ),
+    );
+    doubles.logout.mockImplementation(signOutAtOnce);
+    refuseLapsedTokens('/profile/info');
+    refuseLapsedTokens('/player-limits/limits/public/player');
+
+    const failures = await Promise.all([
+      failureOf(httpDefaultInstance.get('/profile/info')),
+      failureOf(httpPublicInstance.get('/player-limits/limits/public/player')),
+    ]);
+
+    expect(doubles.logout).toHaveBeenCalledTimes(1);
+    expect(failures.map(endedTheSession)).toEqual([true, true]);
+  });
 });
 
 describe('a request whose token renewal got no answer before it went', () => {

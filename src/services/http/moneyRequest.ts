@@ -11,6 +11,7 @@ import { showMoneyNotice } from '@/foundation/stores';
 
 import type { HttpRequestOptions } from './HttpClient';
 import { isFailureTold } from './failureTold';
+import { renewalGotNoAnswer } from './sessionRenewal';
 import {
   isEmptyBody,
   isNoContentStatus,
@@ -258,30 +259,34 @@ export function isServerFailure(failure: unknown): boolean {
 /** The status of too many requests, told as such whoever answered it. */
 const TOO_MANY_REQUESTS_STATUS = 429;
 
-/**
- * True for a request the service judged and refused: a status 400 to 499 whose body the client
- * read as the service's JSON, or that has none. The one failure that says something of what the player sent. A 4xx
- * whose body is still text (a gateway's 404 page, a proxy's 407) was answered by something in
- * front of the service, which never judged the request; a 429 says too many requests whatever its
- * body, as the whole app tells it. Any other failure (a 5xx, an answer not the service's own, no
- * answer at all) says nothing of what was sent, and the same request may simply go again.
- */
-export function isServiceRefusal(failure: unknown): boolean {
-  if (!isAxiosError(failure)) return false;
+/** A refusal status whose body is still text: a page of something in front of the service. */
+function isPageAnswer(failure: AxiosError): boolean {
   const status = failure.response?.status ?? 0;
-  if (!isRefusalStatus(status)) return false;
   const body: unknown = failure.response?.data;
   // A refusal with nothing in it is still the service's: no page came in its place.
-  const page = typeof body === 'string' && !isEmptyBody(body);
-  return status === TOO_MANY_REQUESTS_STATUS || !page;
+  return status !== TOO_MANY_REQUESTS_STATUS && typeof body === 'string' && !isEmptyBody(body);
+}
+
+/**
+ * True for a request the service judged and refused: a status 400 to 499 whose body the client
+ * read as the service's JSON, or that has none. The one failure that says something of what the
+ * player sent. A 4xx whose body is still text (a gateway's 404 page, a proxy's 407) was answered
+ * by something in front of the service, which never judged the request; a 429 says too many
+ * requests whatever its body, as the whole app tells it. A 401 whose session renewal got no answer
+ * (`renewalGotNoAnswer`) was judged with a token the service had let lapse, never with the
+ * session's own: it says nothing of what was sent either. Any other failure (a 5xx, an answer not
+ * the service's own, no answer at all) says nothing of what was sent, and the same request may
+ * simply go again.
+ */
+export function isServiceRefusal(failure: unknown): boolean {
+  if (!isAxiosError(failure) || !isRefusalStatus(failure.response?.status ?? 0)) return false;
+  return !isPageAnswer(failure) && !renewalGotNoAnswer(failure);
 }
 
 /** True for a refusal status answered by a page (`isServiceRefusal`): a failure no one judged. */
 export function isPageRefusal(failure: unknown): boolean {
   return (
-    isAxiosError(failure) &&
-    isRefusalStatus(failure.response?.status ?? 0) &&
-    !isServiceRefusal(failure)
+    isAxiosError(failure) && isRefusalStatus(failure.response?.status ?? 0) && isPageAnswer(failure)
   );
 }
 
