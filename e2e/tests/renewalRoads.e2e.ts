@@ -9,6 +9,7 @@ import {
   balanceChip,
   countRequests,
   FAILURE_TEXT,
+  failureStrip,
   LOAD_TIMEOUT_MS,
   openCashier,
   openSignedInProfile,
@@ -280,6 +281,39 @@ describe('session renewal roads', () => {
         unexpected(errors).filter((error) => !migration.test(error)),
         [],
       );
+    },
+  );
+
+  road(
+    '«Вийти з профілю» whose revocation is answered 502 signs out with no failure strip',
+    async () => {
+      const { page, errors } = await openApp();
+      await openSignedInProfile(page);
+      let revocations = 0;
+      await page.route(`**${LOGOUT}`, (route) => {
+        revocations += 1;
+        return fulfillRewritten(route, {
+          kind: 'json',
+          status: 502,
+          body: { code: 'bad_gateway', source: 'gateway', message: 'upstream' },
+        });
+      });
+      const alerts = await watchShown(page);
+
+      await shown(page.getByText('Вийти з профілю', { exact: true })).click();
+      await shown(page.getByText('Ти впевнений, що хочеш вийти?', { exact: true })).waitFor();
+      await shown(page.getByText('Вийти', { exact: true }))
+        .last()
+        .click();
+
+      await shown(page.getByTestId('signInButton')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await waitUntil(() => revocations === 1, 'the revocation is sent', LOAD_TIMEOUT_MS);
+      // Long enough for a strip of the revocation's answer to have come.
+      await page.waitForTimeout(2000);
+      await screenshot(page, 'road-signed-out-revocation-502');
+      assert.equal(await alerts.timesShown(FAILURE_TEXT), 0, 'no failure told');
+      assert.equal(await failureStrip(page).count(), 0);
+      assert.deepEqual(unexpected(errors), []);
     },
   );
 });

@@ -211,9 +211,10 @@ export type HttpHandlers = ReturnType<typeof createHttpHandlers>;
  * The handlers that turn server answers into app states, modals, alerts and
  * logout. One set serves the whole app, so the guards below are shared by
  * every instance. A side request (`sideRequestOptions`: the sportsbook's reads
- * and bonus removals of a release, never a cashier request nor a write of the
- * player's own) is told by its caller: for it they bring up no app state,
- * alert, modal or notice, and act only on what its answer says of the session.
+ * and bonus removals of a release, the sign-out's revocation, never a cashier
+ * request nor a write of the player's own) is told by its caller, if at all: for
+ * it they bring up no app state, alert, modal or notice, and act only on what
+ * its answer says of the session.
  */
 export function createHttpHandlers(deps: HttpHandlerDeps) {
   const serverErrorAlert = createServerErrorAlert(deps.topAlert);

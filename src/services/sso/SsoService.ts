@@ -1,5 +1,11 @@
 import { SSO_API_URL } from '@/foundation/config';
-import { httpSsoInstance, playerWriteOptions, type HttpClient } from '@/services/http';
+import {
+  httpSsoInstance,
+  playerWriteOptions,
+  sideRequestOptions,
+  type HttpClient,
+  type HttpRequestOptions,
+} from '@/services/http';
 
 import type {
   SsoDevice,
@@ -33,6 +39,13 @@ const AUTH = '/api/sso-auth';
 const PLAYER = '/api/sso-player';
 
 /**
+ * The options of a side request: the sign-out's revocation, and the renewal it may need first
+ * (`token.refreshEndedToken`), go once the session has ended, and their failures are told nowhere:
+ * the player is signed out all the same.
+ */
+const sideOptions = (headers?: SsoHeaders) => sideRequestOptions(headers ? { headers } : {});
+
+/**
  * Builds the single-sign-on client: eight groups of operations, each one
  * request on the given client that resolves with the answer body.
  */
@@ -45,8 +58,8 @@ export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
     playerWriteOptions(options(headers), needs);
 
   const get = async <T>(path: string): Promise<T> => (await http.get(url(path))).data as T;
-  const post = async <T>(path: string, body: unknown, headers?: SsoHeaders): Promise<T> =>
-    (await http.post(url(path), body, options(headers))).data as T;
+  const post = async <T>(path: string, body: unknown, request?: HttpRequestOptions): Promise<T> =>
+    (await http.post(url(path), body, request)).data as T;
   const write = async <T>(path: string, body: unknown, headers?: SsoHeaders, needs?: AnswerNeeds) =>
     (await http.post(url(path), body, writeOptions(headers, needs))).data as T;
   const step = <T>(path: string, body: unknown, needs: AnswerNeeds) =>
@@ -66,13 +79,15 @@ export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
       login: (request: object, headers?: SsoHeaders) =>
         write<SsoSignInAnswer>(`${AUTH}/login`, request, headers, isSignInOutcome),
       logout: (body: { refreshToken?: string }, headers?: SsoHeaders) =>
-        post<unknown>(`${AUTH}/logout`, body, headers),
+        post<unknown>(`${AUTH}/logout`, body, sideOptions(headers)),
       signup: (request: object, headers?: SsoHeaders) =>
         write<SsoSignInAnswer>(`${AUTH}/signup`, request, headers, isSignInOutcome),
     },
     token: {
       refreshToken: (refreshToken: string) =>
         post<SsoTokenAnswer>(`${AUTH}/token/refresh`, { refreshToken }),
+      refreshEndedToken: (refreshToken: string) =>
+        post<SsoTokenAnswer>(`${AUTH}/token/refresh`, { refreshToken }, sideOptions()),
       migrateToken: (token: string) => post<SsoTokenAnswer>(`${AUTH}/token/migrate`, { token }),
     },
     devices: {
