@@ -205,6 +205,21 @@ const PAYMENT_FALLBACK_STATUSES: readonly number[] = [
   RESPONSE_CODES.TOO_MANY_REQUESTS,
 ];
 
+/**
+ * A demand to change the password opens its sheet, and is told. One answered for a session already
+ * over opens none: the player it was asked of is signed out, it is part of that end, and the next
+ * session's demand is its own.
+ */
+function tellPasswordDemand(
+  deps: HttpHandlerDeps,
+  failure: unknown,
+  config: HttpRequestConfig | undefined,
+): void {
+  if (sessionOfRequest(config) === 'ended') noteEndedSessionFailure(failure);
+  else deps.session().showNeedChangePassword();
+  noteFailureTold(failure);
+}
+
 export type HttpHandlers = ReturnType<typeof createHttpHandlers>;
 
 /**
@@ -284,8 +299,8 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
       } else if (message === ERROR_CODES.USER_DISABLED) {
         blockAccount();
       } else if (needsPasswordChange(fieldOf(body, 'errorCode'), message)) {
-        deps.session().showNeedChangePassword();
-        return rejectTold(body);
+        tellPasswordDemand(deps, body, response.config);
+        return Promise.reject(body);
       }
     }
     const notOwn = notTheServicesAnswer(response);
@@ -310,7 +325,8 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     const http = readFailure(failure);
     if (!http) {
       if (needsPasswordChange(fieldOf(failure, 'errorCode'), fieldOf(failure, 'errorMessage'))) {
-        deps.session().showNeedChangePassword();
+        const config = fieldOf(failure, 'config') as HttpRequestConfig | undefined;
+        tellPasswordDemand(deps, failure, config);
       }
       throw failure;
     }
@@ -324,7 +340,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
       !isSideRequest(config) && (enterFailureState(status, message) || alertFailure(http));
     let told = shown || updateForced;
     if (needsPasswordChange(status, message)) {
-      deps.session().showNeedChangePassword();
+      tellPasswordDemand(deps, failure, config);
       told = true;
     }
     // A 401 whose renewal got no answer says nothing of the session: the token service was never
@@ -353,8 +369,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     if (http) {
       const { status, body, config } = http;
       if (needsPasswordChange(status, fieldOf(body, 'errorMessage'))) {
-        deps.session().showNeedChangePassword();
-        noteFailureTold(failure);
+        tellPasswordDemand(deps, failure, config);
         throw failure;
       }
       // A session's end is all the player is shown: no fallback speaks of the cashier.
