@@ -19,6 +19,7 @@ import {
   isMoneyFailureTold,
   moneyRequestOptions,
   noteWriteLeft,
+  onSessionEnd,
   playerWriteOptions,
   sideRequestOptions,
   WriteAnswerError,
@@ -1392,6 +1393,31 @@ describe('a write sent again after its connection was lost', () => {
     expect(deps.alertShow).toHaveBeenCalledTimes(1);
     await httpDefaultInstance.get('/fine');
     expect(deps.alertHide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a write of a session already over that got no answer', () => {
+  it('leaves nothing unsaved to the next session: its strip goes with a good read', async () => {
+    const stopListening = onSessionEnd(handlers.noteSessionEnd);
+    signInWithSso('old-access');
+    const held = holdThenAnswer('/profile/inn', () => HttpResponse.error());
+    const lost = settle(httpDefaultInstance.post('/profile/inn', {}, playerWriteOptions()));
+    await untilSent(held.calls);
+    // Signed out while it was on its way; its connection is lost after the end.
+    signOutAtOnce();
+    held.release();
+    expect((await lost).ok).toBe(false);
+
+    signInWithSso('new-access');
+    server.use(http.post('*/profile/inn', () => HttpResponse.json({}, { status: 500 })));
+    answer('/fine', 200, { status: true });
+    await settle(httpDefaultInstance.post('/profile/inn', {}, playerWriteOptions()));
+    expect(deps.alertShow).toHaveBeenCalledTimes(1);
+    const hidden = deps.alertHide.mock.calls.length;
+    // The next session's server failure tells of no write left unsaved: any good answer ends it.
+    await httpDefaultInstance.get('/fine');
+    expect(deps.alertHide).toHaveBeenCalledTimes(hidden + 1);
+    stopListening();
   });
 });
 
