@@ -21,6 +21,7 @@ import {
   leaveWritePlace,
   moneyRequestOptions,
   noteWriteLeft,
+  onSessionEnd,
   playerWriteOptions,
   sideRequestOptions,
   WriteAnswerError,
@@ -777,6 +778,23 @@ function refuseEverySession() {
 
 const holdAnswers = (path: string) => holdThenRefuse(`*${path}`);
 
+/** Holds every request of a path (any method) until released, then answers it with `reply`. */
+function holdThenAnswer(path: string, reply: () => Response) {
+  const calls: (string | null)[] = [];
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.all(`*${path}`, async ({ request }) => {
+      calls.push(request.headers.get('Authorization'));
+      await released;
+      return reply();
+    }),
+  );
+  return { calls, release };
+}
+
 async function untilSent(calls: unknown[], count = 1) {
   for (let round = 0; calls.length < count && round < 200; round += 1) {
     await new Promise<void>((resolve) => setImmediate(resolve));
@@ -1009,6 +1027,54 @@ describe('a 401 of a session already over', () => {
       expect(deps.navigate).not.toHaveBeenCalled();
       expect(deps.modalShow).not.toHaveBeenCalled();
       expect(useUserStore.getState().token).toBe(signedInAgain ? 'new-access' : null);
+    },
+  );
+});
+
+describe('a demand to change the password', () => {
+  const DEMAND = { status: false, errorCode: 412, errorMessage: 'user_need_change_password' };
+  const CASES: [string, string, () => Promise<unknown>, () => Response][] = [
+    [
+      'in an answer the success check reads',
+      '/profile/info',
+      () => httpDefaultInstance.get('/profile/info'),
+      () => HttpResponse.json(DEMAND),
+    ],
+    [
+      'answered 412 on the main API',
+      '/profile/info',
+      () => httpDefaultInstance.get('/profile/info'),
+      () => HttpResponse.json(DEMAND, { status: 412 }),
+    ],
+    [
+      'answered 412 at the cashier, with its modal fallback',
+      '/deposit/types',
+      () => httpPaymentInstance.get('/deposit/types', { headers: { 'fallback-type': 'modal' } }),
+      () => HttpResponse.json(DEMAND, { status: 412 }),
+    ],
+  ];
+
+  it.each(
+    CASES.flatMap(([where, path, send, reply]) =>
+      [true, false].map((ended) => [where, ended, path, send, reply] as const),
+    ),
+  )(
+    '%s (session over before it came: %p) opens its sheet only for the live session',
+    async (_where, ended, path, send, reply) => {
+      signInWithSso('sso-access');
+      const held = holdThenAnswer(path, reply);
+      const request = settle(send());
+      await untilSent(held.calls);
+      // The player signed out while it was on its way.
+      if (ended) signOutAtOnce();
+      held.release();
+      const failure = failureOf(await request);
+
+      expect(deps.showNeedChangePassword).toHaveBeenCalledTimes(ended ? 0 : 1);
+      expect(endedTheSession(failure)).toBe(ended);
+      expect(isFailureTold(failure)).toBe(true);
+      expect(deps.modalShow).not.toHaveBeenCalled();
+      expect(deps.logout).not.toHaveBeenCalled();
     },
   );
 });
@@ -1442,6 +1508,31 @@ describe('the place a write left unsaved was sent from', () => {
     expect(deps.alertHide).toHaveBeenCalledTimes(1);
     leaveWritePlace(dataScreen);
     expect(deps.alertHide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a write of a session already over that got no answer', () => {
+  it('leaves nothing unsaved to the next session: its strip goes with a good read', async () => {
+    const stopListening = onSessionEnd(handlers.noteSessionEnd);
+    signInWithSso('old-access');
+    const held = holdThenAnswer('/profile/inn', () => HttpResponse.error());
+    const lost = settle(httpDefaultInstance.post('/profile/inn', {}, playerWriteOptions()));
+    await untilSent(held.calls);
+    // Signed out while it was on its way; its connection is lost after the end.
+    signOutAtOnce();
+    held.release();
+    expect((await lost).ok).toBe(false);
+
+    signInWithSso('new-access');
+    server.use(http.post('*/profile/inn', () => HttpResponse.json({}, { status: 500 })));
+    answer('/fine', 200, { status: true });
+    await settle(httpDefaultInstance.post('/profile/inn', {}, playerWriteOptions()));
+    expect(deps.alertShow).toHaveBeenCalledTimes(1);
+    const hidden = deps.alertHide.mock.calls.length;
+    // The next session's server failure tells of no write left unsaved: any good answer ends it.
+    await httpDefaultInstance.get('/fine');
+    expect(deps.alertHide).toHaveBeenCalledTimes(hidden + 1);
+    stopListening();
   });
 });
 

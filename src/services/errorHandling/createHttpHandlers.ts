@@ -18,6 +18,7 @@ import {
   readMoneyAnswer,
   readWriteAnswer,
   redirectedWriteOf,
+  renewalGotNoAnswer,
   sessionOfRequest,
   unknownMoneyOutcomeOf,
   WriteAnswerError,
@@ -37,7 +38,7 @@ import {
   noteEndedSessionFailure,
 } from './sessionEnding';
 import { createServerErrorAlert, type ServerErrorAlert } from './serverErrorAlert';
-import { getBearer, renewalGotNoAnswer, renewalWasRefused } from './sessionRetry';
+import { getBearer, renewalWasRefused } from './sessionRetry';
 
 /** Bursts of the same answer within this window act once. */
 export const HANDLER_GUARD_MS = 500;
@@ -223,15 +224,31 @@ function isLeftoverOfEndedSession(failure: unknown, config: HttpRequestConfig | 
   return true;
 }
 
+/**
+ * A demand to change the password opens its sheet, and is told. One answered for a session already
+ * over opens none: the player it was asked of is signed out, it is part of that end, and the next
+ * session's demand is its own.
+ */
+function tellPasswordDemand(
+  deps: HttpHandlerDeps,
+  failure: unknown,
+  config: HttpRequestConfig | undefined,
+): void {
+  if (sessionOfRequest(config) === 'ended') noteEndedSessionFailure(failure);
+  else deps.session().showNeedChangePassword();
+  noteFailureTold(failure);
+}
+
 export type HttpHandlers = ReturnType<typeof createHttpHandlers>;
 
 /**
  * The handlers that turn server answers into app states, modals, alerts and
  * logout. One set serves the whole app, so the guards below are shared by
  * every instance. A side request (`sideRequestOptions`: the sportsbook's reads
- * and bonus removals of a release, never a cashier request nor a write of the
- * player's own) is told by its caller: for it they bring up no app state,
- * alert, modal or notice, and act only on what its answer says of the session.
+ * and bonus removals of a release, the sign-out's revocation, never a cashier
+ * request nor a write of the player's own) is told by its caller, if at all: for
+ * it they bring up no app state, alert, modal or notice, and act only on what
+ * its answer says of the session.
  */
 export function createHttpHandlers(deps: HttpHandlerDeps) {
   const serverErrorAlert = createServerErrorAlert(deps.topAlert);
@@ -301,8 +318,8 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
       } else if (message === ERROR_CODES.USER_DISABLED) {
         blockAccount();
       } else if (needsPasswordChange(fieldOf(body, 'errorCode'), message)) {
-        deps.session().showNeedChangePassword();
-        return rejectTold(body);
+        tellPasswordDemand(deps, body, response.config);
+        return Promise.reject(body);
       }
     }
     const notOwn = notTheServicesAnswer(response);
@@ -327,7 +344,8 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     const http = readFailure(failure);
     if (!http) {
       if (needsPasswordChange(fieldOf(failure, 'errorCode'), fieldOf(failure, 'errorMessage'))) {
-        deps.session().showNeedChangePassword();
+        const config = fieldOf(failure, 'config') as HttpRequestConfig | undefined;
+        tellPasswordDemand(deps, failure, config);
       }
       throw failure;
     }
@@ -341,10 +359,12 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
       !isSideRequest(config) && (enterFailureState(status, message) || alertFailure(http));
     let told = shown || updateForced;
     if (needsPasswordChange(status, message)) {
-      deps.session().showNeedChangePassword();
+      tellPasswordDemand(deps, failure, config);
       told = true;
     }
-    if (status === RESPONSE_CODES.UNAUTHORIZED) {
+    // A 401 whose renewal got no answer says nothing of the session: the token service was never
+    // reached, so the session goes on, and the request fails as one the service never judged.
+    if (status === RESPONSE_CODES.UNAUTHORIZED && !renewalGotNoAnswer(failure)) {
       endSessionOf(config);
       noteSessionEnded(failure);
       told = true;
@@ -368,8 +388,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     if (http) {
       const { status, body, config } = http;
       if (needsPasswordChange(status, fieldOf(body, 'errorMessage'))) {
-        deps.session().showNeedChangePassword();
-        noteFailureTold(failure);
+        tellPasswordDemand(deps, failure, config);
         throw failure;
       }
       // A session's end is all the player is shown: no fallback speaks of the cashier.

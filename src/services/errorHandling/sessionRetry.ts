@@ -3,6 +3,7 @@ import { AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
 import { RESPONSE_CODES } from '@/foundation/constants';
 import { useUserStore } from '@/foundation/stores';
 import {
+  noteRenewalUnanswered,
   sessionOfRequest,
   type HttpClient,
   type HttpRejectedHandler,
@@ -28,18 +29,11 @@ export function getSessionRetryConfig(failure: unknown): HttpRequestConfig | nul
   return isSsoIssuedSession() ? config : null;
 }
 
-// The refusals whose renewal the service never answered (no connection, out of time, a server
-// failure): nothing says their session is over.
-const unansweredRenewals = new WeakSet<object>();
-// The refusals whose renewal the service refused: their session is over.
+// The refusals whose renewal the service refused: their session is over. One whose renewal got
+// no answer is marked below the handlers (`noteRenewalUnanswered`): its caller reads that mark too.
 const refusedRenewals = new WeakSet<object>();
 
 const isObject = (value: unknown): value is object => typeof value === 'object' && value !== null;
-
-/** True for a 401 whose session renewal got no answer of the service's, so no token for a retry. */
-export function renewalGotNoAnswer(failure: unknown): boolean {
-  return isObject(failure) && unansweredRenewals.has(failure);
-}
 
 /** True for a 401 whose session renewal the service refused: no token, and no session left. */
 export function renewalWasRefused(failure: unknown): boolean {
@@ -73,8 +67,8 @@ export async function retryWithFreshSessionToken(
   try {
     token = await fetchFreshSessionToken(readAuthorization(config));
     if (!token && isObject(failure)) refusedRenewals.add(failure);
-  } catch {
-    if (isObject(failure)) unansweredRenewals.add(failure);
+  } catch (renewal) {
+    noteRenewalUnanswered(failure, renewal);
   }
   if (!token || !client.instance) return handler(failure);
   const headers = new AxiosHeaders(config.headers);

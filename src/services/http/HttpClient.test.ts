@@ -15,6 +15,7 @@ import {
   httpSmarticoInstance,
   httpSsoInstance,
 } from './instances';
+import { renewalGotNoAnswer, UnsentRequestError } from './sessionRenewal';
 
 const MAIN = httpDefaultInstance.getTargetEndpoint() as string;
 const GAME_HALL = httpGameHallInstance.getTargetEndpoint() as string;
@@ -319,8 +320,8 @@ describe('configuration', () => {
     expect(onRejected).not.toHaveBeenCalled();
   });
 
-  it('hands a failure of the token getter to the failure handler and sends nothing', async () => {
-    const renewal = new Error('token renewal refused');
+  it('fails a request whose token getter failed as its own, unsent, and sends nothing', async () => {
+    const renewal = new Error('token renewal got no answer');
     const onRejected = jest.fn((failure: unknown) => {
       throw failure;
     });
@@ -333,8 +334,13 @@ describe('configuration', () => {
     });
     const requests = answer('get', `${GAME_HALL}/games/top`);
 
-    await expect(httpGameHallInstance.get('/games/top')).rejects.toBe(renewal);
-    expect(onRejected).toHaveBeenCalledWith(renewal);
+    const failure: unknown = await httpGameHallInstance.get('/games/top').catch((error) => error);
+
+    // The handler and the caller see the request's own failure, not the token request's.
+    expect(onRejected).toHaveBeenCalledWith(failure);
+    expect(failure).toBeInstanceOf(UnsentRequestError);
+    expect(failure).toMatchObject({ cause: renewal, config: { url: '/games/top' } });
+    expect(renewalGotNoAnswer(failure)).toBe(true);
     expect(requests).toHaveLength(0);
   });
 

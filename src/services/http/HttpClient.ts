@@ -20,6 +20,7 @@ import {
   shouldRequestOnDeviceCheck,
 } from './requestIdentity';
 import { markRequestSession } from './sessionEnd';
+import { unsentForRenewal } from './sessionRenewal';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -95,6 +96,18 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
+ * The token a request goes with. A getter that fails has renewed no token (its renewal got no
+ * answer): the request is not sent, and fails as its own, not as the token request's.
+ */
+async function tokenFor(request: AxiosRequestConfig, getAuthToken: HttpAuthTokenGetter) {
+  try {
+    return await getAuthToken(request.url);
+  } catch (renewal) {
+    throw unsentForRenewal(request, renewal);
+  }
+}
+
+/**
  * One client of one back end. It exists from import but sends nothing until
  * `makeInstance` gives it its handlers (the interceptors provider does this
  * once at start-up for every instance).
@@ -156,7 +169,7 @@ export class HttpClient {
         // Asked even when the request brings its own Authorization: the getter
         // may renew a session that later requests need.
         const token = getAuthToken
-          ? await getAuthToken(request.url)
+          ? await tokenFor(request, getAuthToken)
           : useUserStore.getState().token;
         if (token && !headers.has('Authorization')) headers.set('Authorization', `Bearer ${token}`);
       }

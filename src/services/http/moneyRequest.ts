@@ -10,6 +10,8 @@ import axios, {
 import { showMoneyNotice } from '@/foundation/stores';
 
 import type { HttpRequestOptions } from './HttpClient';
+import { isFailureTold } from './failureTold';
+import { renewalGotNoAnswer } from './sessionRenewal';
 import {
   isEmptyBody,
   isNoContentStatus,
@@ -271,27 +273,37 @@ const TOO_MANY_REQUESTS_STATUS = 429;
 const NOT_FOUND_STATUS = 404;
 
 /**
+ * A refusal status that only something in front of the service could have given: a body still
+ * text (a page), or a 404 with nothing in it to a request marked `emptyNotFoundUnjudged`, which
+ * names nothing to be missing (a gateway that lost its route).
+ */
+function isPageAnswer(failure: AxiosError): boolean {
+  const status = failure.response?.status ?? 0;
+  const body: unknown = failure.response?.data;
+  if (status === TOO_MANY_REQUESTS_STATUS) return false;
+  // A refusal with nothing in it is still the service's: no page came in its place. Only a 404
+  // of a request with nothing to find missing says no more than a lost route.
+  if (isEmptyBody(body)) {
+    return status === NOT_FOUND_STATUS && failure.config?.emptyNotFoundUnjudged === true;
+  }
+  return typeof body === 'string';
+}
+
+/**
  * True for a request the service judged and refused: a status 400 to 499 whose body the client
  * read as the service's JSON, or that has none. The one failure that says something of what the
  * player sent. A 4xx whose body is still text (a gateway's 404 page, a proxy's 407) was answered
  * by something in front of the service, which never judged the request; so was a 404 with
- * nothing in it to a request marked `emptyNotFoundUnjudged`, which names nothing to be missing.
- * A 429 says too many requests whatever its body, as the whole app tells it. Any other failure (a
- * 5xx, an answer not the service's own, no answer at all) says nothing of what was sent, and the
- * same request may simply go again.
+ * nothing in it to a request marked `emptyNotFoundUnjudged`. A 429 says too many requests
+ * whatever its body, as the whole app tells it. A 401 whose session renewal got no answer
+ * (`renewalGotNoAnswer`) was judged with a token the service had let lapse, never with the
+ * session's own: it says nothing of what was sent either. Any other failure (a 5xx, an answer not
+ * the service's own, no answer at all) says nothing of what was sent, and the same request may
+ * simply go again.
  */
 export function isServiceRefusal(failure: unknown): boolean {
-  if (!isAxiosError(failure)) return false;
-  const status = failure.response?.status ?? 0;
-  if (!isRefusalStatus(status)) return false;
-  const body: unknown = failure.response?.data;
-  if (status === TOO_MANY_REQUESTS_STATUS) return true;
-  // A refusal with nothing in it is still the service's: no page came in its place. Only a 404
-  // of a request with nothing to find missing says no more than a lost route.
-  if (isEmptyBody(body)) {
-    return !(status === NOT_FOUND_STATUS && failure.config?.emptyNotFoundUnjudged === true);
-  }
-  return typeof body !== 'string';
+  if (!isAxiosError(failure) || !isRefusalStatus(failure.response?.status ?? 0)) return false;
+  return !isPageAnswer(failure) && !renewalGotNoAnswer(failure);
 }
 
 /**
@@ -300,9 +312,7 @@ export function isServiceRefusal(failure: unknown): boolean {
  */
 export function isPageRefusal(failure: unknown): boolean {
   return (
-    isAxiosError(failure) &&
-    isRefusalStatus(failure.response?.status ?? 0) &&
-    !isServiceRefusal(failure)
+    isAxiosError(failure) && isRefusalStatus(failure.response?.status ?? 0) && isPageAnswer(failure)
   );
 }
 
@@ -312,26 +322,6 @@ export function isPageRefusal(failure: unknown): boolean {
  */
 export function isUnknownMoneyOutcome(failure: unknown): boolean {
   return unknownMoneyOutcomeOf(failure) !== null;
-}
-
-// The failures the HTTP client has shown to the player itself. Which failures it shows depends
-// on the instance (a third party's answers, the bonus engine's, go back to the caller untold),
-// so what counts is what was shown, never the status alone.
-const toldFailures = new WeakSet<object>();
-// A rejection with a bare text (the "Too Many Requests" answer) has no identity of its own; the
-// client rejects with such a text only once it has shown it, so the text itself is marked.
-const toldTexts = new Set<string>();
-
-/** Marks a failure that the HTTP client has shown to the player: its caller tells it no more. */
-export function noteFailureTold(failure: unknown): void {
-  if (typeof failure === 'object' && failure !== null) toldFailures.add(failure);
-  else if (typeof failure === 'string') toldTexts.add(failure);
-}
-
-/** True for a failure that the HTTP client has marked shown (`noteFailureTold`). */
-export function isFailureTold(failure: unknown): boolean {
-  if (typeof failure === 'string') return toldTexts.has(failure);
-  return typeof failure === 'object' && failure !== null && toldFailures.has(failure);
 }
 
 /**

@@ -1,7 +1,9 @@
 import { AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
 
 import type { HttpRequestOptions } from './HttpClient';
-import { isFailureTold, unknownMoneyOutcomeOf } from './moneyRequest';
+import { isFailureTold } from './failureTold';
+import { unknownMoneyOutcomeOf } from './moneyRequest';
+import { renewalGotNoAnswer } from './sessionRenewal';
 import { currentWritePlace } from './writeFoundSaved';
 import {
   isEmptyBody,
@@ -144,12 +146,14 @@ export function isUnknownWriteOutcome(failure: unknown): boolean {
 
 /**
  * True for a failed request that no answer reached (the connection was lost, or it ran out of
- * time) and that nothing has told the player. The HTTP client tells a lost answer only for a money
- * request, as an unknown outcome; for any other request, a write of the player's own above all,
- * the screen that sent it is the one place that can, once.
+ * time), or whose session renewal got none (`renewalGotNoAnswer`), and that nothing has told the
+ * player. The HTTP client tells a lost answer only for a money request, as an unknown outcome,
+ * and a renewal's only when the token service answered with a failure of its own; for any other
+ * request, a write of the player's own above all, the screen that sent it is the one place that
+ * can, once.
  */
 export function isUntoldLostConnection(failure: unknown): boolean {
-  if (unknownMoneyOutcomeOf(failure) !== 'unanswered') return false;
+  if (unknownMoneyOutcomeOf(failure) !== 'unanswered' && !renewalGotNoAnswer(failure)) return false;
   const config = (failure as { config?: HttpRequestOptions }).config;
   return !config?.moneyRequest && !isFailureTold(failure);
 }

@@ -2,6 +2,7 @@ import { SSO_API_URL } from '@/foundation/config';
 import {
   httpSsoInstance,
   playerWriteOptions,
+  sideRequestOptions,
   type HttpClient,
   type HttpRequestOptions,
 } from '@/services/http';
@@ -68,8 +69,13 @@ function ssoRequests(baseUrl: string, http: HttpClient) {
     (await http.put(url(path), body, writeOptions(undefined, undefined, checksCode))).data as T;
   const patch = async <T>(path: string, body: unknown): Promise<T> =>
     (await http.patch(url(path), body, writeOptions())).data as T;
+  // A side request: the sign-out's revocation, and the renewal it may need first
+  // (`token.refreshEndedToken`), go once the session has ended, and their failures are told
+  // nowhere: the player is signed out all the same.
+  const side = async <T>(path: string, body: unknown, headers?: SsoHeaders): Promise<T> =>
+    (await http.post(url(path), body, sideRequestOptions(options(headers)))).data as T;
 
-  return { get, post, write, check, step, put, patch };
+  return { get, post, write, check, step, put, patch, side };
 }
 
 /**
@@ -77,7 +83,7 @@ function ssoRequests(baseUrl: string, http: HttpClient) {
  * request on the given client that resolves with the answer body.
  */
 export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
-  const { get, post, write, check, step, put, patch } = ssoRequests(baseUrl, http);
+  const { get, post, write, check, step, put, patch, side } = ssoRequests(baseUrl, http);
 
   return {
     profile: {
@@ -89,13 +95,15 @@ export function initSsoSdk({ baseUrl }: SsoSdkConfig, http: HttpClient) {
       login: (request: object, headers?: SsoHeaders) =>
         write<SsoSignInAnswer>(`${AUTH}/login`, request, headers, isSignInOutcome),
       logout: (body: { refreshToken?: string }, headers?: SsoHeaders) =>
-        post<unknown>(`${AUTH}/logout`, body, headers),
+        side<unknown>(`${AUTH}/logout`, body, headers),
       signup: (request: object, headers?: SsoHeaders) =>
         write<SsoSignInAnswer>(`${AUTH}/signup`, request, headers, isSignInOutcome),
     },
     token: {
       refreshToken: (refreshToken: string) =>
         post<SsoTokenAnswer>(`${AUTH}/token/refresh`, { refreshToken }),
+      refreshEndedToken: (refreshToken: string) =>
+        side<SsoTokenAnswer>(`${AUTH}/token/refresh`, { refreshToken }),
       migrateToken: (token: string) => post<SsoTokenAnswer>(`${AUTH}/token/migrate`, { token }),
     },
     devices: {

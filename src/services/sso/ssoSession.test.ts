@@ -2,7 +2,7 @@ import { http, HttpResponse, type JsonBodyType } from 'msw';
 
 import { WEB_URL } from '@/foundation/config';
 import { useUserStore } from '@/foundation/stores';
-import { httpDefaultInstance } from '@/services/http';
+import { httpDefaultInstance, UnsentRequestError } from '@/services/http';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 
@@ -204,7 +204,11 @@ describe('renewal in a session issued by single sign-on', () => {
 
       expect(refreshes).toHaveLength(1);
       expect(profileRequests).toHaveLength(0);
-      expect(new Set(outcomes).size).toBe(1);
+      // Each fails unsent, as its own request, on the one renewal that failed.
+      expect(outcomes.every((outcome) => outcome instanceof UnsentRequestError)).toBe(true);
+      expect(new Set(outcomes.map((outcome) => (outcome as UnsentRequestError).cause)).size).toBe(
+        1,
+      );
       expect(doubles.logout).not.toHaveBeenCalled();
       expect(doubles.alertShow).toHaveBeenCalledTimes(alerts);
       expect(useUserStore.getState().token).toBe('offline');

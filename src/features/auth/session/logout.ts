@@ -16,15 +16,21 @@ import {
   type SsoTokenPair,
 } from '@/services/sso';
 
-/** The pair itself while its access token lasts, else a refreshed one (not stored). */
+/**
+ * The pair itself while its access token lasts, else a refreshed one (not stored). The renewal is
+ * the revocation's own, of a session already ended: its failure is told nowhere.
+ */
 export async function getLiveSsoTokenPair(pair: SsoTokenPair): Promise<SsoTokenPair> {
   if (!isSsoTokenExpired(pair.accessExpiresAt)) return pair;
-  return mapSsoTokenPair(await SsoService.token.refreshToken(pair.refreshToken));
+  return mapSsoTokenPair(await SsoService.token.refreshEndedToken(pair.refreshToken));
 }
 
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
-/** Asks the server to end the session of these tokens. Never fails. */
+/**
+ * Asks the server to end the session of these tokens. Never fails, and tells nothing: it goes once
+ * the session is over on this phone, a side request whose failure no strip or modal speaks of.
+ */
 export async function revokeSsoSession({
   ssoTokens,
   token,

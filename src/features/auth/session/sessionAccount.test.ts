@@ -269,6 +269,40 @@ describe('logout', () => {
     expect(sent[0]).toMatchObject({ body: {}, auth: 'Bearer legacy' });
   });
 
+  // The revocation and its renewal go once the session is over: a failure of theirs is told nowhere.
+  it.each<[string, boolean, string]>([
+    ['the revocation answered 502', false, '/api/sso-auth/logout'],
+    ['its renewal answered 500', true, '/api/sso-auth/token/refresh'],
+  ])('after %s tells nothing, the player signed out all the same', async (_case, lapsed, path) => {
+    const doubles = configureHttpForTests();
+    const sent = recordPosts('*/api/sso-auth/*', (sentPath) =>
+      sentPath === path
+        ? HttpResponse.json(
+            { code: 'bad_gateway' },
+            { status: path.endsWith('/logout') ? 502 : 500 },
+          )
+        : HttpResponse.json({}),
+    );
+    if (lapsed) {
+      useUserStore.getState().setSsoTokens({
+        accessToken: 'access',
+        accessExpiresAt: 1,
+        refreshToken: 'old-r',
+        refreshExpiresAt: 9e9,
+      });
+    }
+    void logout();
+    await waitFor(() => expect(sent.map((request) => request.path)).toContain(path));
+    // Its answer has been through the handlers.
+    for (let round = 0; round < 20; round += 1) {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    }
+
+    expect(doubles.alertShow).not.toHaveBeenCalled();
+    expect(doubles.modalShow).not.toHaveBeenCalled();
+    expect(useUserStore.getState().isAuthenticated).toBe(false);
+  });
+
   it('sends nothing without a token, and still ends the local session', async () => {
     useUserStore.getState().emptyStore();
     // Any request would fail the test: no handler answers the logout here.
