@@ -179,6 +179,26 @@ describe('select-payment', () => {
       expect(overlays.alerts?.bottom.desc.label).not.toBe('PaymentTypeDeleted');
     });
 
+    // The payment client has no fallback for these: the sheet itself tells them, over its backdrop.
+    it.each([
+      ['a 400', () => HttpResponse.json({ status: false, errorCode: 400 }, { status: 400 })],
+      ['a 403', () => HttpResponse.json({ status: false, errorCode: 403 }, { status: 403 })],
+    ])(
+      'tells a refusal answered by %s on the confirmation, whose press goes again',
+      async (_case, failure) => {
+        const sent = removals(failure);
+        await confirmSentRemoval();
+        await waitFor(() => expect(topStrip()).toBe('ServerError'));
+        expect(toldByHttpClient(doubles)).toBe(0);
+        expect(overlays.modal.activeModal?.name).toBe('delete-card');
+        expect(overlays.alerts?.bottom.desc.label).not.toBe('PaymentTypeDeleted');
+
+        await press('Видалити');
+        await waitFor(() => expect(overlays.modal.activeModal?.name).toBe('select-payment'));
+        expect(sent).toEqual([{ cardId: 1 }, { cardId: 1 }]);
+      },
+    );
+
     it('sends a removal whose connection was lost again on the same press', async () => {
       const sent = removals(() => HttpResponse.error());
       await confirmSentRemoval();

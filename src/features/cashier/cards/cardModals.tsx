@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
-import { isNotFoundSettledByCaller, isUntoldLostConnection } from '@/services/http';
+import { endedTheSession, isFailureTold } from '@/services/http';
 import { useAlertContext, useFailureAlert } from '@/ui/overlays';
 import type { ModalContentFn, ModalController } from '@/ui/overlays/modal/types';
 import { Button } from '@/ui/kit';
@@ -155,13 +155,12 @@ export const DeleteCard: ModalContentFn<DeleteCardParams> = (modal, { onConfirm 
     hideFailureAlert();
     void Promise.resolve()
       .then(onConfirm)
-      // The payment client shows the failures it meets (its service screen); a lost connection,
-      // and a 404 that the lists read again could not settle, it does not, so they are told here.
-      // The confirmation stays, its button live for another try.
+      // The payment client shows some of the failures it meets (its service screen, its strip); any
+      // other (a lost connection, a 404 the lists read again could not settle, a refusal it has no
+      // fallback for) is told here, on top of the sheet, for the player to see the press did not
+      // take. The confirmation stays, its button live for another try. A session's end says it all.
       .catch((failure: unknown) => {
-        if (isUntoldLostConnection(failure) || isNotFoundSettledByCaller(failure)) {
-          showFailureAlert();
-        }
+        if (!isFailureTold(failure) && !endedTheSession(failure)) showFailureAlert();
       })
       .finally(() => {
         removing.current = false;
