@@ -289,6 +289,27 @@ describe('session end roads', () => {
   );
 
   road(
+    'after the session ended while a game ran, a balance push leads from the game to the sign-in, not to a guest’s game',
+    async () => {
+      const { page, errors } = await openApp();
+      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+      await playFirstGame(page);
+      await endSessions(VERIFIED_PLAYER.id);
+
+      const pushed = await changeBalance(VERIFIED_PLAYER.id, 1300);
+      assert.equal(pushed.delivered, 1, 'the app is subscribed to its balance channel');
+
+      await expectSignInNotSignUp(page);
+      await screenshot(page, 'road-session-ended-game-balance-push');
+      await expectGuestHome(page);
+      assert.deepEqual(
+        errors.filter((error) => !sessionRefused.test(error)),
+        [],
+      );
+    },
+  );
+
+  road(
     'a payment 401 the renewal gets past keeps the player signed in with no service screen',
     async () => {
       const { page, errors } = await openApp();

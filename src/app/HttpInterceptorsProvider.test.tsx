@@ -452,13 +452,16 @@ describe('a session that ends under the player', () => {
     },
   );
 
-  // The Bonuses tab is the player's own account; the others have a guest's view.
+  // The Bonuses tab is the player's own account; the others have a guest's view. A game has one
+  // too, but its header offers a guest no way to sign in.
   it.each<[string, string[], string, string[]]>([
     ['the Bonuses tab', [], 'Bonuses', ['MainTabs', 'SignIn']],
     ['a game above the Bonuses tab', ['Game'], 'Bonuses', ['MainTabs', 'SignIn']],
-    // Controls: the game and the other tabs stay.
+    ['a game above Home', ['Game'], 'Home', ['MainTabs', 'SignIn']],
+    ['a screen above a game', ['Game', 'FAQ'], 'Home', ['MainTabs', 'SignIn']],
+    // Controls: the other tabs stay, "Увійти" in their header.
     ['the Sport tab', [], 'Sport', ['MainTabs']],
-    ['a game above Home', ['Game'], 'Home', ['MainTabs', 'Game']],
+    ['the Sport tab under the questions', ['FAQ'], 'Sport', ['MainTabs', 'FAQ']],
   ])('on %s: the sign-in only where a tab needs a session', async (_c, above, tab, after) => {
     renderApp(above, { tab });
     await mainApiRefusal();
@@ -469,12 +472,27 @@ describe('a session that ends under the player', () => {
     ['the quick deposit', 'oc-payment', ['MainTabs', 'SignIn'], 1],
     ['the quick deposit’s payment under way', 'oc-pending', ['MainTabs', 'SignIn'], 1],
     ['the offer to top up', 'one-click', ['MainTabs', 'SignIn'], 1],
-    // Control: a sheet a guest may see too stays over the game.
-    ['the game’s period', 'game-period', ['MainTabs', 'Game'], 0],
+    // The game itself leads there, so any sheet over it goes with it.
+    ['the game’s period', 'game-period', ['MainTabs', 'SignIn'], 1],
   ])(
-    'with %s open over a game: the sheet goes and the sign-in shows only for the player’s money',
+    'with %s open over a game: the sheet goes and the sign-in shows',
     async (_c, sheet, after, hides) => {
       const modal = renderApp(['Game'], { sheet });
+      await mainApiRefusal();
+      expect(stack()).toEqual(after);
+      expect(modal.hide).toHaveBeenCalledTimes(hides);
+    },
+  );
+
+  // The quick deposit opens over the Sport tab too, which has a guest's view of its own.
+  it.each<[string, ModalName, string[], number]>([
+    ['the quick deposit', 'oc-payment', ['MainTabs', 'SignIn'], 1],
+    // Control: a sheet a guest may see too stays, and so does the tab.
+    ['the support sheet', 'support-modal', ['MainTabs'], 0],
+  ])(
+    'with %s open over the Sport tab: the sign-in only for the player’s money',
+    async (_c, sheet, after, hides) => {
+      const modal = renderApp([], { tab: 'Sport', sheet });
       await mainApiRefusal();
       expect(stack()).toEqual(after);
       expect(modal.hide).toHaveBeenCalledTimes(hides);

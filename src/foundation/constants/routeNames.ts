@@ -139,6 +139,13 @@ export const SESSION_ROUTE_NAMES = [
 ] as const satisfies readonly RootRouteName[];
 
 /**
+ * The routes of the root stack with a guest's view whose header offers a guest no way to sign in:
+ * a game, whose header has only "Реєстрація". A player whose session ends while one is open (in
+ * sight, or under the screen in sight) is taken to the sign-in too, so the way back in is in sight.
+ */
+export const NO_SIGN_IN_ROUTE_NAMES = ['Game'] as const satisfies readonly RootRouteName[];
+
+/**
  * The bottom tabs that show only the player's own account: a guest who comes to one is asked to
  * join, and a player whose session ends on one (in sight, or under the screen in sight) is taken
  * to the sign-in, as from the screens above.

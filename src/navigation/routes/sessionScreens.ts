@@ -1,11 +1,20 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { SESSION_ROUTE_NAMES, SESSION_TAB_NAMES } from '@/foundation/constants/routeNames';
+import {
+  NO_SIGN_IN_ROUTE_NAMES,
+  SESSION_ROUTE_NAMES,
+  SESSION_TAB_NAMES,
+} from '@/foundation/constants/routeNames';
 
 import { navigationRef } from './navigationRef';
 import { toMainTabsHome, type FocusedState } from './routeBuilders';
 
-const SESSION_ROUTES: ReadonlySet<string> = new Set(SESSION_ROUTE_NAMES);
+// A session's end met on one of these leads to the sign-in: the screens of the player's own
+// account, and those whose guest's view shows no way to sign in.
+const SESSION_ROUTES: ReadonlySet<string> = new Set([
+  ...SESSION_ROUTE_NAMES,
+  ...NO_SIGN_IN_ROUTE_NAMES,
+]);
 const SESSION_TABS: ReadonlySet<string> = new Set(SESSION_TAB_NAMES);
 
 /** The root stack as the Home tab with the sign-in screen on top: the way on without a session. */
@@ -31,7 +40,8 @@ const needsSession = (route: RootRoute): boolean =>
 /**
  * True when the root stack holds a screen that needs a session, in sight or under the one in
  * sight (a screen below would come back, emptied, at the first back press): one of the screens
- * above the tabs, or a tab of the player's own account.
+ * above the tabs, a tab of the player's own account, or a screen whose guest's view offers no way
+ * to sign in (a game).
  */
 export const holdsSessionScreen = (state: FocusedState | null | undefined): boolean =>
   !!state?.routes.some(needsSession);
@@ -51,8 +61,9 @@ export type SessionSight = {
 
 /**
  * Takes a player whose session ended under them from a screen or a sheet that needs a session to
- * the sign-in above Home, in one reset; a player elsewhere with nothing of the session open (Home,
- * a game, the sign-in itself) stays where they are. True when it moved them.
+ * the sign-in above Home, in one reset; so is one on a game, whose guest's header has no way to
+ * sign in. A player elsewhere with nothing of the session open (Home, a tab with a guest's view,
+ * the sign-in itself) stays where they are, "Увійти" in sight. True when it moved them.
  */
 export function leadEndedSessionToSignIn(
   container: SessionLeadContainer = navigationRef,
