@@ -13,6 +13,7 @@ import {
 } from './browser';
 import { watchShown } from './shownWatch';
 import { resetSandbox } from './sandboxClient';
+import { markSeasonGreetingsHad } from './seasonGreetings';
 import { VERIFIED_PLAYER } from './players';
 
 /** What the browser roads share: the app's address, a fresh profile per road, the sign-in steps. */
@@ -385,11 +386,14 @@ export function roadSuite() {
    * `hasTouch` makes it a touch screen's, for roads that swipe.
    */
   async function openProfile(options: { hasTouch?: boolean } = {}): Promise<BrowserContext> {
-    context ??= await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      locale: 'uk-UA',
-      ...options,
-    });
+    if (!context) {
+      context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'uk-UA',
+        ...options,
+      });
+      await markSeasonGreetingsHad(context);
+    }
     return context;
   }
 

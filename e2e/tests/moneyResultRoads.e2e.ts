@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { screenshot } from '../support/browser';
+import { cardExpiryMonthsAway } from '../support/cardExpiry';
 import { VERIFIED_PLAYER } from '../support/players';
 import {
   LOAD_TIMEOUT_MS,
@@ -190,10 +191,7 @@ describe('money result roads', () => {
       if (isDeposit(request)) deposits.push(request);
     });
     // A month that is over by the machine's clock ("11/26" on 30.12.2026).
-    const now = new Date();
-    const past = new Date(now.getFullYear(), now.getMonth() - 1, 1);
-    const month = String(past.getMonth() + 1).padStart(2, '0');
-    await typeNewCard(page, `${month}${String(past.getFullYear() % 100).padStart(2, '0')}`);
+    await typeNewCard(page, cardExpiryMonthsAway(-1));
     const pay = shown(page.getByText(/^Поповнити\sна\s/)).last();
     await pay.waitFor();
     await pay.click();

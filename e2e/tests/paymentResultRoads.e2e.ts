@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { screenshot } from '../support/browser';
+import { cardExpiryMonthsAway } from '../support/cardExpiry';
 import { VERIFIED_PLAYER } from '../support/players';
 import {
   APP_URL,
@@ -112,7 +113,7 @@ describe('payment result roads', () => {
     page.on('request', (request) => {
       if (isDeposit(request)) deposits.push(request);
     });
-    await typeNewCard(page, '1230');
+    await typeNewCard(page, cardExpiryMonthsAway(24));
     const pay = shown(page.getByText(/^Поповнити\sна\s/)).last();
     await pay.waitFor();
     await screenshot(page, 'road-new-card-form');

@@ -65,6 +65,9 @@ describe('promotion roads', () => {
 
     const gameLookups = countRequests(page, '/game-hall-api/games/public/ids');
     const sportLookups = countRequests(page, '/sport-api/api/sb-web-api/bonuses/list');
+    const promotionPage = page.waitForResponse((response) =>
+      response.url().endsWith('/promo-list/slug/ekspres-bonus'),
+    );
     await repeatUntilShown(
       () => shown(page.getByTestId('promoBuilderListCard-ekspres-bonus')).click(),
       (timeout) => shown(page.getByText('Як взяти участь')).waitFor({ timeout }),
@@ -73,13 +76,20 @@ describe('promotion roads', () => {
     assert.ok(await shown(page.getByText('Умови акції', { exact: true })).isVisible());
     assert.ok(await shown(page.getByText('Поповнити рахунок', { exact: true })).isVisible());
 
-    // The banner: the promotion is on, counting down to its end, with its prize places.
+    // The banner: the promotion is on, counting down to the end the service gave, with its prize
+    // places. The sandbox dates it a week from the road's start; the page's clock says how much of
+    // that week is left, however long the road took to come here.
     await shown(page.getByText('ТРИВАЄ', { exact: true })).waitFor({ timeout: LOAD_TIMEOUT_MS });
-    assert.match(
-      await shown(page.getByText(/^\d+\s*д\.\s*\d{2}:\d{2}:\d{2}\s*$/))
-        .first()
-        .innerText(),
-      /^6\s*д\.\s*23:5\d:\d{2}\s*$/,
+    const { endDate } = (await (await promotionPage).json()) as { endDate: string };
+    const countdown = await shown(page.getByText(/^\d+\s*д\.\s*\d{2}:\d{2}:\d{2}\s*$/))
+      .first()
+      .innerText();
+    const secondsLeft = (Date.parse(endDate) - (await page.evaluate(() => Date.now()))) / 1000;
+    const [days, hours, minutes, seconds] = (countdown.match(/\d+/g) ?? []).map(Number);
+    const shownLeft = ((days * 24 + hours) * 60 + minutes) * 60 + seconds;
+    assert.ok(
+      Math.abs(shownLeft - secondsLeft) <= 3,
+      `the banner shows ${countdown} with ${Math.round(secondsLeft)} s left`,
     );
     assert.ok(await shown(page.getByText('ПРИЗОВИХ МІСЦЬ:', { exact: true })).isVisible());
     await screenshot(page, 'road-promotion-page');

@@ -3,6 +3,7 @@ import { describe } from 'node:test';
 
 import { repeatUntilShown, screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
+import { completedRaffleDates } from '../support/raffleDates';
 import {
   APP_URL,
   balanceChip,
@@ -16,28 +17,6 @@ import {
 const { openApp, road } = roadSuite();
 
 const COUNTDOWN = /\b2\s*д\.\s*\d{2}:\d{2}:\d{2}\b/;
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/**
- * The dates of a finished raffle as its card writes them, in this machine's time (the browser's
- * too): "18-25 листопада" within one month, "24.11-01.12" across two. The sandbox counts a raffle's
- * dates from the day of the run, so either can come.
- */
-function completedRange(startText: string, endText: string): RegExp {
-  const start = new Date(startText);
-  const end = new Date(endText);
-  const sameMonth =
-    start.getFullYear() === end.getFullYear() && start.getMonth() === end.getMonth();
-  if (sameMonth) {
-    return new RegExp(
-      `(^|\\s)${twoDigits(start.getDate())}-${twoDigits(end.getDate())} [а-яієїґ]+а\\s`,
-    );
-  }
-  const dayMonth = (date: Date) =>
-    `${twoDigits(date.getDate())}\\.${twoDigits(date.getMonth() + 1)}`;
-  return new RegExp(`(^|\\s)${dayMonth(start)}-${dayMonth(end)}\\s`);
-}
 
 /** The fixture player, signed in, on the raffles list (no menu entry leads there yet). */
 async function openRafflesSignedIn() {
@@ -96,7 +75,9 @@ describe('raffle roads', () => {
     };
     const spring = raffles.find((raffle) => raffle.id === 505);
     assert.ok(spring, 'the completed list names the spring raffle');
-    assert.match(await completed.innerText(), completedRange(spring.start_date, spring.end_date));
+    const dates = completedRaffleDates(new Date(spring.start_date), new Date(spring.end_date));
+    const lines = (await completed.innerText()).split('\n').map((line) => line.trim());
+    assert.ok(lines.includes(dates), `the card names ${dates}: ${lines.join(' | ')}`);
     await screenshot(page, 'road-raffles-completed');
 
     await repeatUntilShown(

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { format } from 'date-fns/format';
 import { FlatList } from 'react-native';
 
 import { configureHttpForTests } from '@/test/http';
@@ -77,6 +76,16 @@ describe('Statistics', () => {
   beforeAll(() => {
     configureHttpForTests();
   });
+  // The screen reads today when it opens: a clock of its own keeps a run past midnight from
+  // changing the day between the screen and the test. It runs on, so the waits still end.
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: TEN_MARCH,
+      advanceTimers: true,
+      doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
 
   const rows = (count: number) =>
     Array.from({ length: count }, (_, index) => ({
@@ -95,12 +104,11 @@ describe('Statistics', () => {
   it('asks the first page of today with pages of 11 and colours wins', async () => {
     const sent = answer('get', SESSIONS, { page: 1, pages: 1, result: rows(2) });
     await show();
-    const today = format(new Date(), 'yyyy-MM-dd');
     expect(Object.fromEntries(sent[0]!.url.searchParams)).toEqual({
       page: '1',
       take: '11',
-      dateFrom: today,
-      dateTo: today,
+      dateFrom: '2025-03-10',
+      dateTo: '2025-03-10',
     });
     expect(screen.getByText('Назва гри')).toBeTruthy();
     expect(screen.getByText('+ 12.50')).toHaveStyle({ color: colors.typography.title04 });
@@ -142,11 +150,10 @@ describe('Statistics', () => {
     };
     await choose('За сьогодні');
     await choose('Обрати період');
-    expect(screen.getAllByText(format(new Date(), 'dd/MM/yyyy'))).toHaveLength(2);
+    expect(screen.getAllByText('10/03/2025')).toHaveLength(2);
 
     await choose('Показати');
-    const day = format(new Date(), 'dd.MM.yy');
-    expect(screen.getByText(`${day}-${day}`)).toBeTruthy();
+    expect(screen.getByText('10.03.25-10.03.25')).toBeTruthy();
     expect(sent).toHaveLength(2);
     // The confirmed range's page is drawn before the test ends.
     await afterAnswers(queryClient);

@@ -392,6 +392,8 @@ describe('a new card typed into the form, away from iOS', () => {
     promotion_code: 'noBonus',
     platform_data: 'android_1',
   } as const;
+  // The form's card works to July 2029: it is judged on a day it still works.
+  const now = new Date(2026, 11, 30);
 
   it('sends the raw card fields in the one request and returns its answer', async () => {
     const send = jest.fn(async () => ({ data: { status: true, uuid: 'u' } }));
@@ -400,6 +402,7 @@ describe('a new card typed into the form, away from iOS', () => {
       form: cardForm(null),
       body,
       send,
+      now,
     });
     expect(send).toHaveBeenCalledWith({
       amount: 800,
@@ -422,7 +425,7 @@ describe('a new card typed into the form, away from iOS', () => {
     ['when the answer carries errors', cardForm(null), { status: false, errors: { card: 'x' } }],
   ])('fails %s', async (_case, form, data) => {
     const send = jest.fn(async () => ({ data: data as never }));
-    await expect(depositWithCardForm({ ios: false, form, body, send })).rejects.toThrow();
+    await expect(depositWithCardForm({ ios: false, form, body, send, now })).rejects.toThrow();
   });
 
   // 30 December 2026: November's cards are over, December's still work to the month's end.
@@ -434,13 +437,13 @@ describe('a new card typed into the form, away from iOS', () => {
     ['01/27', new Date(2026, 11, 30), true],
     ['12/37', new Date(2026, 11, 30), true],
     ['01/38', new Date(2026, 11, 30), false],
-  ])('hands over a card expiring %s on %p only while it works: %p', async (expiry, now, sent) => {
+  ])('hands over a card expiring %s on %p only while it works: %p', async (expiry, day, sent) => {
     const send = jest.fn(async () => ({ data: { status: true, uuid: 'u' } }));
     const form = {
       ...cardForm(null),
       getCardData: () => ({ cardNumber: '4111111111111111', cardExpiry: expiry, cvv: '123' }),
     };
-    const outcome = await depositWithCardForm({ ios: false, form, body, send, now });
+    const outcome = await depositWithCardForm({ ios: false, form, body, send, now: day });
     expect(send).toHaveBeenCalledTimes(sent ? 1 : 0);
     if (!sent) {
       expect(outcome).toEqual({
