@@ -136,9 +136,10 @@ function renderScreen() {
   );
 }
 
+// The press's own steps are awaited by what each row waits on; here only the updates it makes at once.
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await act(async () => {});
 };
 const withdraw = () => press(screen.getByTestId('cashierWithdrawalWithdrawButton'));
 
