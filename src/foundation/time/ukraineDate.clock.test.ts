@@ -33,11 +33,20 @@ describe(`on a phone set to ${deviceZone}`, () => {
     expect(fields(getUkraineDate(new Date(iso).getTime()))).toEqual(expected);
   });
 
-  it('reads the present by default', () => {
-    const before = Math.floor(Date.now() / 1000) * 1000;
-    const reading = getUkraineInstant(getUkraineDate()).getTime();
-    expect(reading).toBeGreaterThanOrEqual(before);
-    expect(reading).toBeLessThanOrEqual(Date.now());
+  // The present on a clock of the test's own: read back through the wall clock, an instant of
+  // the repeated autumn hour would come back an hour early, so the reading is compared as shown.
+  it.each([
+    ['a summer noon', '2026-06-18T09:00:00Z'],
+    ['the first pass of the repeated hour', '2027-10-31T00:00:32Z'],
+    ['its second pass', '2027-10-31T01:00:32Z'],
+    ['the hour after the spring jump', '2027-03-28T01:00:32Z'],
+  ])('reads the present by default: %s', (_moment, iso) => {
+    jest.useFakeTimers({ now: new Date(iso) });
+    try {
+      expect(fields(getUkraineDate())).toEqual(fields(getUkraineDate(new Date(iso))));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([
