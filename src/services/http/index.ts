@@ -6,6 +6,7 @@ export * from './requestIdentity';
 export * from './deviceFingerprint';
 export * from './eventId';
 export * from './moneyRequest';
+export * from './moneyPress';
 export * from './failureTold';
 export * from './playerWrite';
 export * from './redirectRefusal';

@@ -22,12 +22,10 @@ import {
 } from './redirectRefusal';
 import { isRecord } from '@/foundation/mappers/answerFields';
 
-/**
- * How long a request that moves money (a deposit, a payout, its cancel, a bonus activation)
- * may take from sending to its last byte. It then ends as a failure and is never re-sent by
- * itself: the money may have moved, so only the player, after a look at the history, pays again.
- */
-export const MONEY_REQUEST_TIMEOUT_MS = 30_000;
+import { MONEY_REQUEST_TIMEOUT_MS } from './moneyBound';
+import { sendingUnderPress } from './moneyPress';
+
+export { MONEY_REQUEST_TIMEOUT_MS } from './moneyBound';
 
 /** The largest answer a money request reads; its real answers are a few hundred bytes. */
 export const MONEY_ANSWER_MAX_CHARS = 256 * 1024;
@@ -74,6 +72,9 @@ export class MoneyRequestBound {
 
   /** Sends through the redirect-refusing transport, failing with a timeout once the bound is over. */
   readonly adapter = (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
+    // A press that ended while the request waited for its token sends nothing at all.
+    const unsent = sendingUnderPress(config);
+    if (unsent) return Promise.reject(unsent);
     const send = getAdapter(REDIRECT_REFUSING_TRANSPORT, config);
     const overdue = new Promise<never>((_, reject) => {
       this.timer = setTimeout(() => {

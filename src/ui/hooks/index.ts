@@ -15,3 +15,4 @@ export * from './useGamePauseTimer';
 export * from './useMountEvent';
 export * from './InteractionContext';
 export * from './useVerificationGate';
+export * from './useMoneyPressPlace';

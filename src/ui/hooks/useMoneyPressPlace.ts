@@ -1,0 +1,43 @@
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef } from 'react';
+
+import { startMoneyPress, type MoneyPress } from '@/services/http';
+
+export type MoneyPressPlaceOptions = {
+  /**
+   * The place is a screen: leaving it (back, its cross, another tab) ends its presses although
+   * it stays mounted. A sheet's presses end only when it closes (it unmounts).
+   */
+  endsOnBlur: boolean;
+};
+
+/**
+ * The place a money button is pressed in (a screen, a sheet): gives the start of a press that
+ * ends when the place goes, or with the session, so that nothing a press waited for sends money
+ * once its player has walked away.
+ */
+export function useMoneyPressPlace({ endsOnBlur }: MoneyPressPlaceOptions): () => MoneyPress {
+  const presses = useRef(new Set<MoneyPress>());
+  const navigation = useContext(NavigationContext);
+
+  const leaveAll = useCallback(() => {
+    presses.current.forEach((press) => press.leave());
+    presses.current.clear();
+  }, []);
+
+  useEffect(() => leaveAll, [leaveAll]);
+  useEffect(() => {
+    if (!endsOnBlur || !navigation) return undefined;
+    return navigation.addListener('blur', leaveAll);
+  }, [endsOnBlur, navigation, leaveAll]);
+
+  return useCallback(() => {
+    // Only the newest press of a place is followed: an older one has ended or been sent.
+    presses.current.forEach((press) => {
+      if (!press.lasts()) presses.current.delete(press);
+    });
+    const press = startMoneyPress();
+    presses.current.add(press);
+    return press;
+  }, []);
+}
