@@ -1677,3 +1677,57 @@ describe('a side request, told by its caller', () => {
     expect(sentQuery).toBe('?type=active');
   });
 });
+
+describe('a press in the pause after a renewal answered 5xx', () => {
+  const deposit = () =>
+    settle(httpPaymentInstance.post('/deposit', { amount: 1000 }, moneyRequestOptions()));
+  const failureOf = (outcome: Awaited<ReturnType<typeof settle>>) =>
+    outcome.ok ? null : outcome.failure;
+
+  it.each<[string, boolean, () => Promise<void>]>([
+    ['still in sight', true, async () => undefined],
+    [
+      'taken down by a good answer',
+      false,
+      async () => {
+        answer('/fine', 200, { status: true });
+        await httpCmsPagesInstance.get('/fine');
+      },
+    ],
+    [
+      'replaced by a screen’s own strip',
+      false,
+      async () => {
+        handlers.noteServerErrorStrip(false);
+      },
+    ],
+  ])(
+    'with the token service’s strip %s, is told by it: %p',
+    async (_case, toldByStrip, meanwhile) => {
+      // The access token has lapsed: each press waits for a renewal before it goes.
+      signInWithSso('lapsed-access', NOW_SEC - 1);
+      const renewals: number[] = [];
+      server.use(
+        http.post(`${WEB_URL}/api/sso-auth/token/refresh`, () => {
+          renewals.push(renewals.length);
+          return HttpResponse.json({ code: 'internal' }, { status: 500 });
+        }),
+      );
+
+      // The press that met the renewal's failure is told once, by the strip it put up.
+      const first = await deposit();
+      expect(isMoneyFailureTold(failureOf(first))).toBe(true);
+      expect(deps.alertShow).toHaveBeenCalledTimes(1);
+      handlers.noteServerErrorStrip(true);
+
+      await meanwhile();
+      await jest.advanceTimersByTimeAsync(1000);
+      const next = await deposit();
+
+      // Still in the pause: no renewal of its own, and the same failure.
+      expect(renewals).toHaveLength(1);
+      expect(isMoneyFailureTold(failureOf(next))).toBe(toldByStrip);
+      expect(deps.alertShow).toHaveBeenCalledTimes(1);
+    },
+  );
+});

@@ -30,18 +30,20 @@ import {
 import { tellUnknownMoneyOutcome } from '@/services/queryClient';
 import { isSsoPlayerInactiveError } from '@/services/sso';
 
+import { createAccountBlocking } from './accountBlocking';
+import { HANDLER_GUARD_MS } from './handlerGuard';
 import type { HttpFallbackRoute, HttpHandlerDeps } from './httpHandlerTypes';
 import { passFulfilled, rethrowRejected } from './passFulfilled';
 import {
   createSessionEnding,
   isEndedSessionRefusal,
   noteEndedSessionFailure,
+  noteFailureOfEndedSession,
 } from './sessionEnding';
 import { createServerErrorAlert, type ServerErrorAlert } from './serverErrorAlert';
 import { getBearer, renewalWasRefused } from './sessionRetry';
 
-/** Bursts of the same answer within this window act once. */
-export const HANDLER_GUARD_MS = 500;
+export { HANDLER_GUARD_MS };
 
 export const SERVICE_STATUS_ROUTE: HttpFallbackRoute = 'ServiceStatus';
 
@@ -253,8 +255,8 @@ export type HttpHandlers = ReturnType<typeof createHttpHandlers>;
 export function createHttpHandlers(deps: HttpHandlerDeps) {
   const serverErrorAlert = createServerErrorAlert(deps.topAlert);
   let tooManyRequestsShown = false;
-  let blockAccountTimer: ReturnType<typeof setTimeout> | null = null;
   const { endSessionOf, renewedSsoToken } = createSessionEnding(deps);
+  const blockAccount = createAccountBlocking(deps);
 
   const appState = () => useAppStateStore.getState();
 
@@ -265,18 +267,6 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     setTimeout(() => {
       tooManyRequestsShown = false;
     }, HANDLER_GUARD_MS);
-  }
-
-  /** The first call of a burst acts; each later call within 500 ms extends the burst. */
-  function blockAccount() {
-    const isFirstOfBurst = blockAccountTimer === null;
-    if (blockAccountTimer !== null) clearTimeout(blockAccountTimer);
-    blockAccountTimer = setTimeout(() => {
-      blockAccountTimer = null;
-    }, HANDLER_GUARD_MS);
-    if (!isFirstOfBurst) return;
-    deps.modal().show('blocked-account');
-    deps.session().logout();
   }
 
   function forceUpdate() {
@@ -316,7 +306,7 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
       } else if (message === ERROR_CODES.USER_NOT_FOUND) {
         endSessionOf(response.config);
       } else if (message === ERROR_CODES.USER_DISABLED) {
-        blockAccount();
+        blockAccount(response.config);
       } else if (needsPasswordChange(fieldOf(body, 'errorCode'), message)) {
         tellPasswordDemand(deps, body, response.config);
         return Promise.reject(body);
@@ -332,12 +322,17 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     return Promise.resolve(response);
   }
 
-  /** The alert or modal of a failed answer's status (a server failure, too many requests). */
-  function alertFailure({ status, config }: ReadFailure): boolean {
-    if (isServerFailureStatus(status)) serverErrorAlert.show('server', config);
-    else if (status === RESPONSE_CODES.TOO_MANY_REQUESTS) showTooManyRequests();
-    else return false;
-    return true;
+  /**
+   * The alert or modal of a failed answer's status (a server failure, too many requests), which
+   * tells `failure`: the strip only while it is in sight.
+   */
+  function alertFailure(failure: unknown, { status, config }: ReadFailure): void {
+    if (isServerFailureStatus(status)) {
+      noteFailureTold(failure, serverErrorAlert.show('server', config));
+    } else if (status === RESPONSE_CODES.TOO_MANY_REQUESTS) {
+      showTooManyRequests();
+      noteFailureTold(failure);
+    }
   }
 
   function handleRejected(failure: unknown): never {
@@ -355,9 +350,10 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     if (updateForced) forceUpdate();
 
     // A side request's failure says nothing the whole app must show: its caller tells it.
-    const shown =
-      !isSideRequest(config) && (enterFailureState(status, message) || alertFailure(http));
-    let told = shown || updateForced;
+    const side = isSideRequest(config);
+    const stateEntered = !side && enterFailureState(status, message);
+    if (!side && !stateEntered) alertFailure(failure, http);
+    let told = stateEntered || updateForced;
     if (needsPasswordChange(status, message)) {
       tellPasswordDemand(deps, failure, config);
       told = true;
@@ -408,10 +404,8 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
     const http = readFailure(failure);
     if (!http) throw failure;
     const { status, config } = http;
-    const alerted = !isSideRequest(config) && alertFailure(http);
-    const blocked = isSsoPlayerInactiveError(failure);
-    if (blocked) blockAccount();
-    if (alerted || blocked) noteFailureTold(failure);
+    if (!isSideRequest(config)) alertFailure(failure, http);
+    if (isSsoPlayerInactiveError(failure) && blockAccount(config)) noteFailureTold(failure);
     if (status !== RESPONSE_CODES.UNAUTHORIZED || !config || config.isSsoRetry) throw failure;
 
     const token = await renewedSsoToken(failure, config);
@@ -427,12 +421,14 @@ export function createHttpHandlers(deps: HttpHandlerDeps) {
    * is told as an unknown outcome. A write of the player's own answered by a redirect the engine
    * stopped at fails as any write the service did not answer, and is told as one. Any other
    * failure still goes to the instance's own handler. A side request's money failure is its
-   * caller's to tell.
+   * caller's to tell. On every client, a failure of a request of a session already over is part
+   * of that session's end, told nowhere else.
    */
   function withTimeoutNotice(onRejected: HttpRejectedHandler): HttpRejectedHandler {
     return (failure) => {
       const config = readFailure(failure)?.config;
       settleFailure(failure, config, serverErrorAlert);
+      noteFailureOfEndedSession(failure);
       const redirectedWrite = redirectedWriteOf(failure);
       if (redirectedWrite) throw tellUnansweredWrite(redirectedWrite);
       return onRejected(failure);

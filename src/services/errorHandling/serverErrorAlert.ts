@@ -28,6 +28,8 @@ export const isServerErrorStrip = (desc: { show?: boolean; owner?: unknown } | u
 /** What put the alert up: a failure of the server's, or a write the service did not answer. */
 export type ServerErrorCause = 'server' | 'unanswered-write';
 
+const notInSight = () => false;
+
 /** The place a write was sent from (`writeOwner`); none for one sent from no such place. */
 type WritePlace = string | undefined;
 
@@ -46,6 +48,9 @@ type WritePlace = string | undefined;
 export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
   // When the alert last went up (0: not in sight).
   let shownAt = 0;
+  // Raised each time the strip leaves the screen: what a strip told stays told while it is the
+  // same strip in sight, a strip put up anew after it being another one's.
+  let sighting = 0;
   // The places whose unsaved writes the alert in sight tells of: while there is one, only a
   // write's answer, or the player leaving them, ends it.
   const toldOf = new Set<WritePlace>();
@@ -56,18 +61,26 @@ export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
 
   const endsWithWrite = () => toldOf.size > 0;
 
+  /** The check that the strip now up is still in sight: until it leaves the screen, by any way. */
+  function inSightCheck(): () => boolean {
+    const of = sighting;
+    return () => shownAt !== 0 && sighting === of;
+  }
+
   function takeDown() {
     shownAt = 0;
+    sighting += 1;
     toldOf.clear();
     topAlert().hide(SERVER_ERROR_ALERT_OWNER);
   }
 
   /**
-   * Shows the strip for a failure of `request`. One that went in a session already over tells
-   * nothing: the strip went with that session, and nothing of it comes after its end.
+   * Shows the strip for a failure of `request`, and gives the check that it is still in sight. One
+   * that went in a session already over tells nothing: the strip went with that session, and
+   * nothing of it comes after its end.
    */
-  function show(cause: ServerErrorCause, request?: HttpRequestOptions) {
-    if (sessionOfRequest(request) === 'ended') return;
+  function show(cause: ServerErrorCause, request?: HttpRequestOptions): () => boolean {
+    if (sessionOfRequest(request) === 'ended') return notInSight;
     const place = request?.writeOwner;
     // Showing it again would only replay its entrance for every request of the burst.
     const now = Date.now();
@@ -78,9 +91,11 @@ export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
     if (shownAt === 0) toldOf.clear();
     const ofUnsavedWrite = request?.playerWrite === true && unsaved.has(place);
     if (cause === 'unanswered-write' || ofUnsavedWrite) toldOf.add(place);
-    if (up) return;
-    shownAt = now;
-    topAlert().show(SERVER_ERROR_ALERT);
+    if (!up) {
+      shownAt = now;
+      topAlert().show(SERVER_ERROR_ALERT);
+    }
+    return inSightCheck();
   }
 
   /** A good answer of the service; `toWrite` when it answered a write of the player's own. */
@@ -97,6 +112,7 @@ export function createServerErrorAlert(topAlert: () => HandlerAlertOps) {
   function noteInSight(inSight: boolean) {
     if (inSight) return;
     shownAt = 0;
+    sighting += 1;
     toldOf.clear();
   }
 

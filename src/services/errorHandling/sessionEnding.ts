@@ -1,8 +1,11 @@
+import { isAxiosError, type AxiosRequestConfig } from 'axios';
+
 import { RESPONSE_CODES } from '@/foundation/constants';
 import {
   noteFailureTold,
   noteSessionEnded,
   sessionOfRequest,
+  UnsentRequestError,
   type HttpRequestConfig,
 } from '@/services/http';
 import {
@@ -17,6 +20,22 @@ import type { HttpHandlerDeps } from './httpHandlerTypes';
 export function noteEndedSessionFailure(failure: unknown): void {
   noteSessionEnded(failure);
   noteFailureTold(failure);
+}
+
+/** The request a failure is of: an answered or unanswered one's, or one never sent's. */
+function requestOf(failure: unknown): AxiosRequestConfig | undefined {
+  if (isAxiosError(failure)) return failure.config;
+  return failure instanceof UnsentRequestError ? failure.config : undefined;
+}
+
+/**
+ * Marks the failure of a request of a session already over (signed out while it or its renewal
+ * was on the way, and maybe signed in again since) as part of that session's end, whatever it
+ * failed with: no answer, a renewal that got none, never sent for want of one. The player it was
+ * of is signed out, so no caller tells it, on a toast, a strip or a field.
+ */
+export function noteFailureOfEndedSession(failure: unknown): void {
+  if (sessionOfRequest(requestOf(failure)) === 'ended') noteEndedSessionFailure(failure);
 }
 
 /**

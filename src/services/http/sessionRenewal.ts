@@ -1,5 +1,5 @@
 import type { HttpRequestOptions } from './HttpClient';
-import { isFailureTold, noteFailureTold } from './failureTold';
+import { isFailureStillTold, noteFailureTold } from './failureTold';
 
 // The failures of requests whose session renewal got no answer of the token service's (no
 // connection, out of time, a server failure, the pause after one): the service never judged the
@@ -11,13 +11,16 @@ const isObject = (value: unknown): value is object => typeof value === 'object' 
 
 /**
  * Marks `failure` as one whose session renewal got no answer (`renewal`, what the renewal failed
- * with). A renewal the HTTP client has told already (the strip of the token service's failure)
- * tells this failure too: its caller says no more of it than of any failure told.
+ * with). A renewal the HTTP client has told (the strip of the token service's failure) tells this
+ * failure too while that is still in sight: its caller says no more of it than of any failure
+ * told. Within the pause after it (`failedRenewal` of the session), a request failing once the
+ * strip has gone (a good answer, a screen took it down) is the caller's to tell: nothing on the
+ * screen speaks of it any more.
  */
 export function noteRenewalUnanswered(failure: unknown, renewal: unknown): void {
   if (!isObject(failure)) return;
   unansweredRenewals.add(failure);
-  if (isFailureTold(renewal)) noteFailureTold(failure);
+  if (isFailureStillTold(renewal)) noteFailureTold(failure);
 }
 
 /**
