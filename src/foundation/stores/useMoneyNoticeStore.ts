@@ -10,24 +10,47 @@ import { createSelectors } from './createSelectors';
 export type MoneyNotice =
   'payment-timeout' | 'cancel-timeout' | 'bonus-timeout' | 'bonus-unreadable' | 'server-error';
 
+/**
+ * Where a money request is pressed: the Deposit screen, the quick deposit's sheet, the payout, the
+ * cancel of a payout. The notice of one place's request no longer holds once the same place has
+ * told the answer of a later request; another place's answer says nothing of it.
+ */
+export type MoneyPlace = 'deposit-screen' | 'deposit-sheet' | 'payout' | 'payout-cancel';
+
 export type MoneyNoticeStoreState = {
   notice: MoneyNotice | null;
-  show: (notice: MoneyNotice) => void;
-  /** Only the player closes a notice; no screen or banner takes it away. */
+  /** The place of the request the notice tells of; null for one told from no such place. */
+  place: MoneyPlace | null;
+  show: (notice: MoneyNotice, place?: MoneyPlace) => void;
+  /** The player closes the notice. */
   close: () => void;
+  /**
+   * A later request of `place` was answered, and its answer is in sight: the notice of that
+   * place's earlier request goes with it. One of another place, or of none, stays.
+   */
+  answeredAt: (place: MoneyPlace) => void;
 };
 
 export const useMoneyNoticeStore = createSelectors(
   create<MoneyNoticeStoreState>()((set, get) => ({
     notice: null,
-    show: (notice) => {
+    place: null,
+    show: (notice, place) => {
       // An unknown outcome weighs more than a failed read: the money may have moved.
       if (notice === 'server-error' && get().notice !== null) return;
-      set({ notice });
+      set({ notice, place: place ?? null });
     },
-    close: () => set({ notice: null }),
+    close: () => set({ notice: null, place: null }),
+    answeredAt: (place) => {
+      if (get().notice !== null && get().place === place) set({ notice: null, place: null });
+    },
   })),
 );
 
 /** Tells the player a money notice from outside React (HTTP handlers, mutation callbacks). */
-export const showMoneyNotice = (notice: MoneyNotice) => useMoneyNoticeStore.getState().show(notice);
+export const showMoneyNotice = (notice: MoneyNotice, place?: MoneyPlace) =>
+  useMoneyNoticeStore.getState().show(notice, place);
+
+/** A later request of `place` was answered and told (`answeredAt`). */
+export const noteMoneyAnswerTold = (place: MoneyPlace) =>
+  useMoneyNoticeStore.getState().answeredAt(place);

@@ -81,7 +81,7 @@ function noticeOf(bound: MoneyRequestBound, outcome: UnknownMoneyOutcome): Money
  * look shows is read again.
  */
 function tellUnknownOutcome(bound: MoneyRequestBound, outcome: UnknownMoneyOutcome) {
-  tellUnknownMoneyOutcome(noticeOf(bound, outcome));
+  tellUnknownMoneyOutcome(noticeOf(bound, outcome), bound.place);
 }
 
 /**

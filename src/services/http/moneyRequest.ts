@@ -7,7 +7,7 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { showMoneyNotice } from '@/foundation/stores';
+import { showMoneyNotice, type MoneyPlace } from '@/foundation/stores';
 
 import type { HttpRequestOptions } from './HttpClient';
 import { isFailureTold } from './failureTold';
@@ -60,6 +60,8 @@ export class MoneyRequestBound {
   constructor(
     readonly kind: MoneyRequestKind,
     readonly reading: MoneyAnswerReading = 'status',
+    /** Where the request was pressed, so that its notice goes with that place's next answer. */
+    readonly place?: MoneyPlace,
   ) {}
 
   get signal(): AbortSignal {
@@ -108,14 +110,15 @@ const limitAnswerSize = (raw: unknown) =>
 
 /**
  * The request options of a money request: the caller's own, bounded in time and size, its
- * answer read for the accepted outcome by the HTTP handlers.
+ * answer read for the accepted outcome by the HTTP handlers. `place` names where it was pressed.
  */
 export function moneyRequestOptions(
   options: HttpRequestOptions = {},
   kind: MoneyRequestKind = 'payment',
   reading: MoneyAnswerReading = 'status',
+  place?: MoneyPlace,
 ): HttpRequestOptions {
-  const bound = new MoneyRequestBound(kind, reading);
+  const bound = new MoneyRequestBound(kind, reading, place);
   return {
     ...redirectRefusingOptions(options),
     timeout: MONEY_REQUEST_TIMEOUT_MS,
@@ -334,7 +337,10 @@ export function isMoneyFailureTold(failure: unknown): boolean {
   return isUnknownMoneyOutcome(failure) || isFailureTold(failure);
 }
 
-/** Tells the player a failed money request that nothing has told yet; the one way to do so. */
-export function tellMoneyFailure(failure: unknown): void {
-  if (!isMoneyFailureTold(failure)) showMoneyNotice('server-error');
+/**
+ * Tells the player a failed money request that nothing has told yet, of the place it was pressed
+ * in if it has one; the one way to do so.
+ */
+export function tellMoneyFailure(failure: unknown, place?: MoneyPlace): void {
+  if (!isMoneyFailureTold(failure)) showMoneyNotice('server-error', place);
 }

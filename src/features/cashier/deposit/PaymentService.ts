@@ -1,4 +1,5 @@
 import { fallbackTypeHeader, type FallbackType } from '@/foundation/constants/fallbackTypeHeader';
+import type { MoneyPlace } from '@/foundation/stores';
 import {
   httpPaymentInstance,
   isUnknownMoneyOutcome,
@@ -57,11 +58,17 @@ export class PaymentService {
     return httpPaymentInstance.get<PaymentTypesResponse>('/withdrawal/types', headers(fallback));
   }
 
-  deposit(request: DepositRequest, fallback?: FallbackType) {
+  /** `place` is where the deposit was pressed: a notice of its outcome belongs to that place. */
+  deposit(request: DepositRequest, fallback?: FallbackType, place?: MoneyPlace) {
     return httpPaymentInstance.post<DepositResponse>(
       '/deposit',
       request,
-      moneyRequestOptions({ headers: { ...fallbackTypeHeader(fallback), limitsVersion: '2' } }),
+      moneyRequestOptions(
+        { headers: { ...fallbackTypeHeader(fallback), limitsVersion: '2' } },
+        'payment',
+        'status',
+        place,
+      ),
     );
   }
 
@@ -103,7 +110,7 @@ export class PaymentService {
     return httpPaymentInstance.post(
       '/withdrawal',
       request,
-      moneyRequestOptions(headers(fallback), 'payment', 'no-failure'),
+      moneyRequestOptions(headers(fallback), 'payment', 'no-failure', 'payout'),
     );
   }
 
@@ -123,7 +130,7 @@ export class PaymentService {
     return httpPaymentInstance.post(
       '/withdrawal/cancel',
       body,
-      moneyRequestOptions(headers(fallback), 'cancel', 'no-failure'),
+      moneyRequestOptions(headers(fallback), 'cancel', 'no-failure', 'payout-cancel'),
     );
   }
 

@@ -321,6 +321,33 @@ describe('History', () => {
     expect(asked).toHaveLength(2);
   });
 
+  it.each<[string, MoneyNotice | null, () => Response]>([
+    // The row then shows what became of the payout; the earlier cancel's notice says no more.
+    ['taken', null, () => HttpResponse.json({})],
+    // No more known of the earlier cancel than before: the player still looks first.
+    [
+      'refused',
+      'cancel-timeout',
+      () => HttpResponse.json({ status: false, errorCode: 400, errorMessage: 'paid' }),
+    ],
+  ])(
+    'after a cancel of unknown outcome, a next cancel %s leaves the notice: %p',
+    async (_, notice, respond) => {
+      useMoneyNoticeStore.setState(useMoneyNoticeStore.getInitialState());
+      serveHistory([item(7, { type: 'payout', status: 'new', canBeDeclined: true })]);
+      const replies = [() => HttpResponse.html('<p>Wi-Fi</p>'), respond];
+      const cancels = answer('post', '*/withdrawal/cancel', () => replies[cancels.length - 1]!());
+      await renderHistory();
+      await press(screen.getByText('Скасувати виплату'));
+      await press(screen.getByText('Продовжити'));
+      expect(useMoneyNoticeStore.getState().notice).toBe('cancel-timeout');
+      await press(screen.getByText('Скасувати виплату'));
+      await press(screen.getByText('Продовжити'));
+      expect(cancels).toHaveLength(2);
+      expect(useMoneyNoticeStore.getState().notice).toBe(notice);
+    },
+  );
+
   it('opens the check of an unconfirmed card, and the details of a row', async () => {
     useVerificationStore.setState({
       requisiteVerifications: [

@@ -6,7 +6,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { HISTORY_TABS, type HistoryTab } from '@/foundation/constants';
 import { mapCardConfirmPayment } from '@/foundation/helpers';
 import { queryKeys } from '@/foundation/queryKeys';
-import { useUserStore, useVerificationStore } from '@/foundation/stores';
+import { noteMoneyAnswerTold, useUserStore, useVerificationStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
@@ -169,10 +169,12 @@ export function History() {
       if (!hasStoredSession()) return;
       try {
         await cancelPayout(id);
+        // Taken: the notice of an earlier cancel's unknown outcome no longer stands over the list.
+        noteMoneyAnswerTold('payout-cancel');
       } catch (failure) {
         if (isServiceFailure(failure)) navigation.navigate('ServiceStatus');
         // A cancel that did not go through is told, unless the HTTP client has told it.
-        else tellMoneyFailure(failure);
+        else tellMoneyFailure(failure, 'payout-cancel');
       } finally {
         // Whatever happened, the row shows the payout's own state again.
         await queryClient.invalidateQueries({ queryKey: queryKeys.cashier.historyRoot() });

@@ -73,7 +73,7 @@ export function Alert<const L extends string = string>({
   const bottomDesc = bottom?.desc;
   useEffect(() => {
     if (!timeout || !hideBottom) return undefined;
-    const handle = setTimeout(hideBottom, timeout);
+    const handle = setTimeout(() => hideBottom(), timeout);
     return () => clearTimeout(handle);
   }, [timeout, hideBottom, bottomDesc]);
 

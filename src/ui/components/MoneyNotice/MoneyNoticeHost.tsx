@@ -22,7 +22,8 @@ const closeNotice = () => {
 
 /**
  * The money notice, drawn above every screen, sheet and banner of the app until the player
- * closes it: the top strip belongs to the screens' reminders, which would replace it.
+ * closes it, or the place of its request tells a later one's answer: the top strip belongs to the
+ * screens' reminders, which would replace it.
  */
 export function MoneyNoticeHost() {
   const notice = useMoneyNoticeStore((state) => state.notice);

@@ -98,6 +98,19 @@ describe('bottom channel', () => {
     expect(alerts().bottom.desc).toEqual(hidden);
   });
 
+  it("hides on its owner's hide only while the strip in sight is that owner's", () => {
+    act(() => alerts().bottom.show({ ...COPIED, owner: 'deposit' }));
+    act(() => alerts().bottom.hide('other'));
+    expect(alerts().bottom.desc).toMatchObject({ show: true, owner: 'deposit' });
+    act(() => alerts().bottom.hide('deposit'));
+    expect(alerts().bottom.desc).toEqual({ ...COPIED, owner: 'deposit', show: false });
+
+    act(() => alerts().bottom.show({ ...COPIED, owner: 'deposit' }));
+    act(() => alerts().bottom.show({ type: 'error', label: 'Max10Cards' }));
+    act(() => alerts().bottom.hide('deposit'));
+    expect(alerts().bottom.desc).toEqual({ show: true, type: 'error', label: 'Max10Cards' });
+  });
+
   it('shows only the second of two quick messages', () => {
     act(() => {
       alerts().bottom.show(COPIED);

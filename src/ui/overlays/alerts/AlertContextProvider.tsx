@@ -62,7 +62,16 @@ export function AlertContextProvider({ children }: { children?: ReactNode }) {
       setBottomDesc((prev) => ALERT_ACTION_BOTTOM(prev, payload)),
     [],
   );
-  const hideBottom = useCallback(() => showBottom(null), [showBottom]);
+  // Decided inside the update, so that a strip shown just before by another part stays.
+  const hideBottom = useCallback(
+    (owner?: string) =>
+      setBottomDesc((prev) =>
+        owner === undefined || (prev.show === true && prev.owner === owner)
+          ? ALERT_ACTION_BOTTOM(prev, null)
+          : prev,
+      ),
+    [],
+  );
   const setOffset = useCallback(
     (px: number) => {
       bottomOffset.set(

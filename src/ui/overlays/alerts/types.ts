@@ -51,8 +51,9 @@ export type AlertDescriptor<L extends string = string> = AlertFields<L> & {
   /** Top channel: show the player's verification-bonus countdown in the strip. */
   checkTimer?: boolean;
   /**
-   * Top channel: who put the strip up. Strips of one look (the failure strip of a screen and the
-   * HTTP layer's) are told apart by it, so that each is taken down only by its own owner.
+   * Who put the strip up. Strips of one look (the failure strip of a screen and the HTTP layer's)
+   * are told apart by it, so that each is taken down only by its own owner. A top strip always
+   * names one; a bottom one may.
    */
   owner?: string;
 };
@@ -86,8 +87,11 @@ export type TopAlertChannel = {
 export type BottomAlertChannel = {
   desc: AlertDescriptor;
   show: ShowAlert;
-  /** Hides the strip and keeps the descriptor's fields. */
-  hide: () => void;
+  /**
+   * Hides the strip and keeps the descriptor's fields. Given an owner, only while the strip in
+   * sight is that owner's: one another part has put in its place stays.
+   */
+  hide: (owner?: string) => void;
   /** How far, in px, the strip sits above its resting place. */
   offset: SharedValue<number>;
   /** Animates `offset` to the value after a short pause. */

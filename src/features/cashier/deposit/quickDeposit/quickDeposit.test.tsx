@@ -9,6 +9,7 @@ import { signOutAtOnce } from '@/test/endedSession';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
+import { MoneyNoticeHost } from '@/ui/components/MoneyNotice/MoneyNoticeHost';
 import { useAlertContext, useModalContext, type ModalController } from '@/ui/overlays';
 import { FIXTURE_PLAYER_ID, signInPlayer } from '@/test/signedInPlayer';
 import { TYPED_AMOUNTS, WHOLE_HRYVNIA_NOTE } from '@/test/typedAmounts';
@@ -96,7 +97,12 @@ function answerPayments({
 }
 
 async function openQuickDeposit(params?: Record<string, unknown>) {
-  renderWithProviders(<Probe />);
+  renderWithProviders(
+    <>
+      <Probe />
+      <MoneyNoticeHost />
+    </>,
+  );
   act(() => seen.modal.show('oc-payment', params));
   await screen.findByText('Сума:');
 }
@@ -319,6 +325,29 @@ describe('oc-payment', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('takes down the history notice of a deposit whose connection was lost once the next is answered', async () => {
+    useMoneyNoticeStore.setState(useMoneyNoticeStore.getInitialState());
+    const sent = answerPayments();
+    server.use(
+      http.post('*/deposit', () => {
+        sent.push({ path: '/deposit' });
+        return HttpResponse.error();
+      }),
+      balanceAnswer().handler,
+    );
+    await openQuickDeposit();
+    fireEvent.press(screen.getByText('Поповнити на 800 ₴'));
+    const notice = await screen.findByText(/Перевір історію платежів, перш ніж платити ще раз/);
+    expect(seen.modal.activeModal?.name).toBe('oc-payment');
+
+    server.use(http.post('*/deposit', () => HttpResponse.json({ status: true, uuid: 'u-2' })));
+    fireEvent.press(screen.getByText('Поповнити на 800 ₴'));
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('oc-pending'));
+    expect(notice).not.toBeOnTheScreen();
+    expect(screen.queryByText(/Перевір історію платежів/)).toBeNull();
+    leave();
   });
 
   it('adds a quick sum to the typed amount as plain digits', async () => {

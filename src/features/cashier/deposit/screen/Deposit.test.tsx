@@ -11,6 +11,7 @@ import { useEffect } from 'react';
 import { Text, TextInput, Vibration } from 'react-native';
 
 import { useUserStore, useMoneyNoticeStore } from '@/foundation/stores';
+import { signOutAtOnce } from '@/test/endedSession';
 import { configureHttpForTests } from '@/test/http';
 import { drawFramesAtDisplayRate } from '@/test/animationFrames';
 import { server } from '@/test/msw';
@@ -34,13 +35,18 @@ import {
 const Stack = createNativeStackNavigator();
 const Other = () => <Text>other screen</Text>;
 
-const seen = {} as { modal: ModalController; bottomAlert: unknown };
+const seen = {} as {
+  modal: ModalController;
+  bottomAlert: unknown;
+  alerts: ReturnType<typeof useAlertContext>;
+};
 function Probe() {
   const modal = useModalContext();
   const alerts = useAlertContext();
   useEffect(() => {
     seen.modal = modal;
     seen.bottomAlert = alerts?.bottom.desc;
+    seen.alerts = alerts;
   });
   return null;
 }
@@ -558,6 +564,57 @@ describe('Deposit screen: submission', () => {
     );
     expect(screen.getByText('Платіжний метод')).toBeOnTheScreen();
     leave();
+  });
+
+  describe('the toast of a press that failed', () => {
+    const OTHER_ERRORS = { status: false, errors: { user: 'other' } };
+    const PAID = { status: true, uuid: 'u-2', url: 'https://pay.example/page', method: 'GET' };
+    const toastUp = () =>
+      expect(seen.bottomAlert).toMatchObject({ show: true, label: 'ServerError' });
+
+    /** The screen after a press whose failure nothing else told: the toast at the bottom. */
+    async function afterFailedPress() {
+      setPlayer();
+      const sent = answerPayments({ deposit: OTHER_ERRORS });
+      const view = renderDeposit();
+      await loaded();
+      fireEvent.press(screen.getByText('Поповнити на 500 ₴'));
+      await waitFor(toastUp);
+      return { sent, ref: view.ref };
+    }
+
+    type Shown = Awaited<ReturnType<typeof afterFailedPress>>;
+    it.each<[string, (shown: Shown) => unknown]>([
+      [
+        'the next press, which pays',
+        async ({ sent }) => {
+          server.use(
+            http.post('*/deposit', async ({ request }) => {
+              sent.push({ path: new URL(request.url).pathname, body: await request.json() });
+              return HttpResponse.json(PAID);
+            }),
+          );
+          fireEvent.press(screen.getByText('Поповнити на 500 ₴'));
+          await waitFor(() => expect(deposits(sent)).toHaveLength(2));
+        },
+      ],
+      ['the player leaving the screen', ({ ref }) => act(() => ref.navigate('ServiceStatus'))],
+      ['the session’s end', () => act(() => signOutAtOnce())],
+    ])('goes with %s', async (_case, step) => {
+      await step(await afterFailedPress());
+      await waitFor(() => expect(seen.bottomAlert).toMatchObject({ show: false }));
+      leave();
+    });
+
+    it('leaves an alert another part has put in its place', async () => {
+      const { ref } = await afterFailedPress();
+      act(() => seen.alerts?.bottom.show({ type: 'success', label: 'Copied' }));
+      act(() => signOutAtOnce());
+      act(() => ref.navigate('ServiceStatus'));
+      await screen.findByText('other screen');
+      expect(seen.bottomAlert).toMatchObject({ show: true, label: 'Copied' });
+      leave();
+    });
   });
 });
 

@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
-import { useMoneyNoticeStore } from '@/foundation/stores';
+import { useMoneyNoticeStore, type MoneyNotice } from '@/foundation/stores';
 import { holdThenRefuse, signOutAtOnce } from '@/test/endedSession';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
@@ -50,6 +50,7 @@ function answerDeposit(reply: () => Response | Promise<Response>) {
 
 function outcomeDoubles(): jest.Mocked<Required<DepositSubmitOutcomes>> {
   return {
+    pressStarts: jest.fn(),
     limitsFailed: jest.fn(),
     overLimit: jest.fn(),
     holdSend: jest.fn((_send: () => Promise<boolean>) => false),
@@ -261,6 +262,45 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
       expect(outcomes[outcome]).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each<[string, () => Response, MoneyNotice | null]>([
+    ['a payment', () => HttpResponse.json({ status: true, uuid: 'u', url: 'https://p' }), null],
+    ['a refusal', () => HttpResponse.json({ status: false, errors: { a: 'b' } }), null],
+    [
+      'a demand to verify',
+      () => HttpResponse.json({ errors: { user: 'verification_required' } }, { status: 400 }),
+      null,
+    ],
+    // Nothing the service said of the next one: the earlier outcome is still to be looked up.
+    ['a server failure', () => HttpResponse.json({}, { status: 500 }), 'payment-timeout'],
+    ['no answer either', () => HttpResponse.error(), 'payment-timeout'],
+  ])(
+    'ends the notice of a deposit whose connection was lost once the next is answered by %s',
+    async (_case, nextAnswer, left) => {
+      useMoneyNoticeStore.setState(useMoneyNoticeStore.getInitialState());
+      const replies = [() => HttpResponse.error(), nextAnswer];
+      const sent = answerDeposit(() => replies[sent.length - 1]());
+      server.use(balanceAnswer().handler);
+      const { submit } = renderSubmit(surface);
+      await submit();
+      expect(useMoneyNoticeStore.getState().notice).toBe('payment-timeout');
+      await submit();
+      expect(sent).toHaveLength(2);
+      expect(useMoneyNoticeStore.getState().notice).toBe(left);
+    },
+  );
+
+  it('leaves the notice of a deposit lost in the other place when this one is paid', async () => {
+    useMoneyNoticeStore.setState(useMoneyNoticeStore.getInitialState());
+    const replies = [() => HttpResponse.error(), () => HttpResponse.json({ status: true })];
+    const sent = answerDeposit(() => replies[sent.length - 1]());
+    server.use(balanceAnswer().handler);
+    await renderSubmit(surface === 'screen' ? 'modal' : 'screen').submit();
+    const { outcomes, submit } = renderSubmit(surface);
+    await submit();
+    expect(outcomes.answer).toHaveBeenCalledTimes(1);
+    expect(useMoneyNoticeStore.getState().notice).toBe('payment-timeout');
+  });
 
   it('offers the available sum over the limit and sends it on confirmation', async () => {
     const sent = answerDeposit(() => HttpResponse.json({ status: true, uuid: 'u' }));

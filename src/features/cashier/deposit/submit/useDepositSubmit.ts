@@ -1,4 +1,5 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { isAxiosError } from 'axios';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 
 import { depositLimitState, useMaxDepositLimits } from '@/foundation/limits';
@@ -7,14 +8,24 @@ import { typedHryvnia } from '@/foundation/formatters/typedHryvnia';
 import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
 import { isIOS, platformName } from '@/foundation/platform';
 import { queryKeys } from '@/foundation/queryKeys';
-import { selectLimitsRead, useUserStore } from '@/foundation/stores';
-import { currentSessionCheck, endedTheSession, isUnknownMoneyOutcome } from '@/services/http';
+import {
+  noteMoneyAnswerTold,
+  selectLimitsRead,
+  useUserStore,
+  type MoneyPlace,
+} from '@/foundation/stores';
+import {
+  currentSessionCheck,
+  endedTheSession,
+  isServiceRefusal,
+  isUnknownMoneyOutcome,
+} from '@/services/http';
 import { getDeviceFingerprint } from '@/services/http/deviceFingerprint';
 import type { ModalController } from '@/ui/overlays/modal/types';
 
 import type { CardFormHandle, RawCardData } from '../flow/cardForm';
 import type { DepositFormValues } from '../flow/useDepositForm';
-import { isVerificationRequired } from '../paymentFailures';
+import { getDepositErrors, isVerificationRequired } from '../paymentFailures';
 import { PaymentServiceInstance } from '../PaymentService';
 import {
   PaymentEnum,
@@ -23,7 +34,11 @@ import {
   type Requisite,
 } from '../paymentTypes';
 import { promotionCodeForApi } from '../promotionCode';
-import { depositWithCardForm, type CardFormDepositBody } from './cardFormDeposit';
+import {
+  depositWithCardForm,
+  type CardFormDepositBody,
+  type CardFormOutcome,
+} from './cardFormDeposit';
 
 /** An answer with errors is a failed deposit even on HTTP 200. */
 export class DepositAnswerError extends Error {
@@ -36,11 +51,19 @@ export class DepositAnswerError extends Error {
 export type DepositSurface = 'screen' | 'modal';
 
 const INQUIRY = { screen: 'cashier', modal: 'modal' } as const;
+// The next deposit of a place answered by the service: a notice of an earlier one's unknown
+// outcome would stand over its answer, the first thing read, and no longer says what is so.
+const MONEY_PLACE = {
+  screen: 'deposit-screen',
+  modal: 'deposit-sheet',
+} as const satisfies Record<DepositSurface, MoneyPlace>;
 
 type LimitsRecord = Parameters<typeof depositLimitState>[0];
 
 /** What each surface shows at the points where the two differ. */
 export type DepositSubmitOutcomes = {
+  /** A press begins: what the surface told of the press before no longer holds. */
+  pressStarts?: () => void;
   /** The maximum limits could not be set up. */
   limitsFailed: () => void;
   /** The amount is above what the deposit limits still allow; `confirm` sends the available sum. */
@@ -107,15 +130,54 @@ async function readDepositLimits(
 }
 
 /**
+ * A deposit the service refused in its own words: a refusal status it judged, or an answer whose
+ * record names the errors (the client throws that record, or the deposit its own error for it).
+ */
+const answeredByService = (failure: unknown): boolean =>
+  isServiceRefusal(failure) || (!isAxiosError(failure) && getDepositErrors(failure) !== undefined);
+
+/**
  * Hands a failed deposit request to its outcome. A player whose session ended on it is told that
  * alone: signed out and taken to the sign-in. A deposit whose outcome is unknown (out of time,
  * unanswered, an answer that cannot be read) has the client's notice, with the hint to look at
  * the history.
  */
-function tellFailedDeposit(failure: unknown, outcomes: DepositSubmitOutcomes): void {
+function tellFailedDeposit(
+  failure: unknown,
+  outcomes: DepositSubmitOutcomes,
+  place: MoneyPlace,
+): void {
   if (endedTheSession(failure)) return;
   if (isVerificationRequired(failure)) outcomes.verificationRequired();
   else if (!isUnknownMoneyOutcome(failure)) outcomes.requestFailed(failure);
+  if (answeredByService(failure)) noteMoneyAnswerTold(place);
+}
+
+/** Hands the card form's answer to its outcome: the service's word on the deposit. */
+function tellCardFormAnswer(
+  outcome: CardFormOutcome,
+  amount: number,
+  outcomes: DepositSubmitOutcomes,
+  place: MoneyPlace,
+): void {
+  if (outcome.kind === 'verification-required') outcomes.verificationRequired();
+  else outcomes.answer(outcome.answer, amount);
+  noteMoneyAnswerTold(place);
+}
+
+/**
+ * Hands a failed card-form deposit to its outcome. An unknown outcome is no failed payment: the
+ * client's notice sends the player to the history, and the form stays. The session's end is all
+ * a player signed out is told.
+ */
+function tellFailedCardFormDeposit(
+  failure: unknown,
+  outcomes: DepositSubmitOutcomes,
+  place: MoneyPlace,
+): void {
+  if (isUnknownMoneyOutcome(failure) || endedTheSession(failure)) return;
+  outcomes.cardFormFailed();
+  if (answeredByService(failure)) noteMoneyAnswerTold(place);
 }
 
 /**
@@ -139,6 +201,7 @@ export function useDepositSubmit({
   const { getUserDetails } = sessionRefresh;
   const { ensureMaxLimits } = useMaxDepositLimits();
   const inquiry = INQUIRY[surface];
+  const place = MONEY_PLACE[surface];
   const submitting = useRef(false);
   // The session the last press began in: a send it leads to later goes only while that lasts.
   const pressSession = useRef(currentSessionCheck());
@@ -152,7 +215,7 @@ export function useDepositSubmit({
 
   const mutation = useMutation({
     mutationFn: async (request: DepositRequest) => {
-      const { data } = await PaymentServiceInstance.deposit(request, surface);
+      const { data } = await PaymentServiceInstance.deposit(request, surface, place);
       const errors = (data as { errors?: Record<string, unknown> } | null)?.errors;
       if (errors && Object.keys(errors).length > 0) throw new DepositAnswerError(errors);
       return data;
@@ -160,8 +223,9 @@ export function useDepositSubmit({
     onSuccess: (answer, request) => {
       invalidateAfterDeposit();
       outcomes.answer(answer, request.amount);
+      noteMoneyAnswerTold(place);
     },
-    onError: (failure) => tellFailedDeposit(failure, outcomes),
+    onError: (failure) => tellFailedDeposit(failure, outcomes, place),
   });
 
   const submitCardFormDeposit = async (body: CardFormDepositBody, card?: RawCardData | null) => {
@@ -172,15 +236,12 @@ export function useDepositSubmit({
         form: cardFormRef.current,
         body,
         card,
-        send: (request) => PaymentServiceInstance.deposit(request, surface),
+        send: (request) => PaymentServiceInstance.deposit(request, surface, place),
       });
-      if (outcome.kind === 'verification-required') outcomes.verificationRequired();
-      else outcomes.answer(outcome.answer, body.amount);
+      tellCardFormAnswer(outcome, body.amount, outcomes, place);
       invalidateAfterDeposit();
     } catch (failure) {
-      // An unknown outcome is no failed payment: the client's notice sends the player to the
-      // history, and the form stays. The session's end is all a player signed out is told.
-      if (!isUnknownMoneyOutcome(failure) && !endedTheSession(failure)) outcomes.cardFormFailed();
+      tellFailedCardFormDeposit(failure, outcomes, place);
     } finally {
       setCardFormPending(false);
     }
@@ -260,6 +321,7 @@ export function useDepositSubmit({
   const handleSubmit = async (values: DepositFormValues) => {
     if (submitting.current) return;
     submitting.current = true;
+    outcomes.pressStarts?.();
     pressSession.current = currentSessionCheck();
     try {
       // A press with no session stored (a sheet left over from one already over) sends nothing.

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { useAlertContext } from '@/ui/overlays';
+import { useOwnBottomAlert, type useAlertContext } from '@/ui/overlays';
 import type { ModalController } from '@/ui/overlays/modal/types';
-import { isMoneyFailureTold } from '@/services/http';
+import { isMoneyFailureTold, onSessionEnd } from '@/services/http';
 
 import { SERVER_ERROR_ALERT } from '../paymentFailures';
 import { isIbanMethod } from '../paymentMethods';
@@ -28,6 +29,20 @@ export type ScreenOutcomeArgs = {
 };
 
 /**
+ * The toast of a press that failed with nothing else told. It says no more once the player acts
+ * again or is elsewhere, so it goes with the next press, as she leaves the screen (its blur or its
+ * end), and with the session's end; it takes down only itself, never another part's alert.
+ */
+function useFailedPressToast() {
+  const toast = useOwnBottomAlert();
+  const { hide } = toast;
+  // Its cleanup runs as the screen loses focus.
+  useFocusEffect(useCallback(() => hide, [hide]));
+  useEffect(() => onSessionEnd(hide), [hide]);
+  return toast;
+}
+
+/**
  * The Deposit screen's answers: its status view, the bank modal, the bottom alerts. Also keeps
  * what the screen reads after a send: the sum (whole hryvnia) and the bonus code that went out.
  */
@@ -43,7 +58,9 @@ export function useScreenDepositOutcomes({
   const depositAmountRef = useRef(0);
   const [depositAmount, setDepositAmount] = useState(0);
   const sentPromotionCodeRef = useRef<string | null>(null);
+  const failedPressToast = useFailedPressToast();
   const outcomes: DepositSubmitOutcomes = {
+    pressStarts: failedPressToast.hide,
     limitsFailed: () => alerts?.bottom.show(LIMITS_FAILED_ALERT),
     overLimit: ({ amount, available, limit, confirm }) =>
       modal.show('deposit-limit-modal', {
@@ -97,7 +114,7 @@ export function useScreenDepositOutcomes({
     verificationRequired: () => setStatus({ ...statusScreenInitial, type: 'verification' }),
     // A money action never fails silently: what no handler showed gets the bottom alert.
     requestFailed: (failure) => {
-      if (!isMoneyFailureTold(failure)) alerts?.bottom.show(SERVER_ERROR_ALERT);
+      if (!isMoneyFailureTold(failure)) failedPressToast.show(SERVER_ERROR_ALERT);
     },
     cardFormFailed: () => setStatus({ ...statusScreenInitial, type: 'error' }),
   };

@@ -240,7 +240,7 @@ export function Default({
       // A read that failed stops the payout here, the sport bonus list among them: paid out
       // without it, the warning it may owe is never shown. A failure its client has not shown (an
       // answer it could not read) is told here, so the stop is never silent; the button comes back.
-      tellMoneyFailure(failure);
+      tellMoneyFailure(failure, 'payout');
     } finally {
       setBusy(false);
     }

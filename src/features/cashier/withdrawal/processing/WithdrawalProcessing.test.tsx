@@ -223,6 +223,47 @@ describe('the withdrawal countdown', () => {
       expect(setStatus).toHaveBeenLastCalledWith(status);
       expect(useMoneyNoticeStore.getState().notice ?? undefined).toBe(notice);
     });
+
+    it.each<[string, MoneyNotice | undefined, () => Response]>([
+      ['is taken', undefined, json({})],
+      [
+        'is refused',
+        undefined,
+        json({ status: false, errors: { payout_account: 'wrong_account' } }),
+      ],
+      // Nothing the service said of this one: where the earlier went is still to be looked up.
+      ['loses its connection too', 'payment-timeout', () => HttpResponse.error()],
+    ])(
+      'after a payout whose connection was lost, the next that %s leaves the notice %p',
+      async (_, notice, respond) => {
+        server.use(http.post('*/payment-api/withdrawal', () => HttpResponse.error()));
+        const first = show();
+        withdraw.mockImplementation(sendWithdrawal);
+        await act(() => jest.advanceTimersByTimeAsync(10_000));
+        await act(() => jest.advanceTimersByTimeAsync(0));
+        expect(useMoneyNoticeStore.getState().notice).toBe('payment-timeout');
+        first.unmount();
+
+        server.use(http.post('*/payment-api/withdrawal', respond));
+        show();
+        withdraw.mockImplementation(sendWithdrawal);
+        await act(() => jest.advanceTimersByTimeAsync(10_000));
+        await act(() => jest.advanceTimersByTimeAsync(0));
+        expect(withdraw).toHaveBeenCalledTimes(2);
+        expect(useMoneyNoticeStore.getState().notice ?? undefined).toBe(notice);
+      },
+    );
+
+    it('leaves the notice of a deposit whose outcome is unknown when a payout is taken', async () => {
+      useMoneyNoticeStore.getState().show('payment-timeout', 'deposit-screen');
+      server.use(http.post('*/payment-api/withdrawal', json({})));
+      show();
+      withdraw.mockImplementation(sendWithdrawal);
+      await act(() => jest.advanceTimersByTimeAsync(10_000));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(setStatus).toHaveBeenLastCalledWith('withdrawal-success');
+      expect(useMoneyNoticeStore.getState().notice).toBe('payment-timeout');
+    });
   });
 
   it('returns to the form with the limit sheet, or hands over to the service screen', async () => {

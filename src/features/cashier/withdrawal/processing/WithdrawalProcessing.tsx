@@ -4,7 +4,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/foundation/translations';
 import type { QueryKeyUserId } from '@/foundation/queryKeys';
-import { showMoneyNotice, useSportsbookReloadStore, useUserStore } from '@/foundation/stores';
+import {
+  noteMoneyAnswerTold,
+  showMoneyNotice,
+  useSportsbookReloadStore,
+  useUserStore,
+} from '@/foundation/stores';
 import { acceptedMoneyAnswer, currentSessionCheck, isUnknownMoneyOutcome } from '@/services/http';
 import { toMainTabsHome } from '@/navigation/routes';
 import { Timer } from '@/ui/components/Timer/Timer';
@@ -101,11 +106,16 @@ export function WithdrawalProcessing({
       // refused or of unknown outcome keeps them. The release runs on after the view has gone,
       // and nothing waits for it.
       void releaseSportBonuses(payer, requestReload);
-      if (mounted.current) setStatus('withdrawal-success');
+      if (!mounted.current) return;
+      setStatus('withdrawal-success');
+      // A notice of an earlier payout's outcome would stand over this one's answer.
+      noteMoneyAnswerTold('payout');
     },
     onError: (failure, { data }) => {
       if (!mounted.current) return;
       const outcome = classifyWithdrawalFailure(failure, data);
+      // The service's own word on this payout is told here: an earlier one's notice goes.
+      if (outcome.kind === 'status' || outcome.kind === 'limit') noteMoneyAnswerTold('payout');
       if (outcome.kind === 'status') setStatus(outcome.status);
       else if (outcome.kind === 'limit') {
         setStatus('default');
@@ -119,7 +129,7 @@ export function WithdrawalProcessing({
         // A money action never fails silently, and staying here would resend on resume. The
         // form's own banner takes the top strip, so the notice goes above it.
         setStatus('default');
-        if (!outcome.shownByClient) showMoneyNotice('server-error');
+        if (!outcome.shownByClient) showMoneyNotice('server-error', 'payout');
       }
     },
   });
