@@ -216,12 +216,13 @@ function paymentFallbackOf(status: number, config: HttpRequestConfig | undefined
 }
 
 /**
- * True for a cashier request sent with no session, told and marked as part of a session's end: a
- * leftover of one already over (a sheet that read again as its player was signed out), never word
- * of the cashier being down, so no fallback speaks of it and its caller tells nothing more.
+ * True for a cashier request sent with no session, or in one that has ended since, told and marked
+ * as part of a session's end: a leftover of one already over (a sheet that read again as its
+ * player was signed out), never word of the cashier being down to a player still there, so no
+ * fallback speaks of it and its caller tells nothing more.
  */
 function isLeftoverOfEndedSession(failure: unknown, config: HttpRequestConfig | undefined) {
-  if (sessionOfRequest(config) !== 'none') return false;
+  if (sessionOfRequest(config) === 'live') return false;
   noteEndedSessionFailure(failure);
   return true;
 }

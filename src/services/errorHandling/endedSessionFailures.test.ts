@@ -203,6 +203,39 @@ describe('a request whose renewal was on its way as its session ended', () => {
   );
 });
 
+describe('a cashier read of a session already over', () => {
+  // A sheet or screen that read as its player signed out: the cashier's failure then says
+  // nothing to a player no longer there, nor to whoever signed in since.
+  it.each(
+    (['screen', 'modal'] as const).flatMap((fallback) =>
+      [500, 503].map((status) => [fallback, status] as const),
+    ),
+  )(
+    'with the fallback %p, answered %p once she signed out and in anew, opens no service screen or sheet',
+    async (fallback, status) => {
+      signInWithSso('ended-access');
+      const { open, opened } = gate();
+      const calls: number[] = [];
+      server.use(
+        http.get('*/deposit/types', async () => {
+          calls.push(calls.length);
+          await opened;
+          return HttpResponse.json({ status: false, errorCode: status }, { status });
+        }),
+      );
+      const failed = failureOf(
+        httpPaymentInstance.get('/deposit/types', { headers: { 'fallback-type': fallback } }),
+      );
+      await until(() => calls.length === 1);
+      signOutAndInAnew();
+      open();
+
+      expectNothingOverTheNextSession(await failed);
+      expect(doubles.navigate).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('an answer that the account is blocked', () => {
   const FORBIDDEN = { code: 'forbidden', source: 'player' };
 
