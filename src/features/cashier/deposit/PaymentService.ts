@@ -4,6 +4,7 @@ import {
   isUnknownMoneyOutcome,
   moneyRequestOptions,
   playerWriteOptions,
+  type HttpRequestOptions,
 } from '@/services/http';
 
 import {
@@ -57,11 +58,15 @@ export class PaymentService {
     return httpPaymentInstance.get<PaymentTypesResponse>('/withdrawal/types', headers(fallback));
   }
 
-  deposit(request: DepositRequest, fallback?: FallbackType) {
+  /** `options` are the client's own (the press it is sent under): nothing of them is sent. */
+  deposit(request: DepositRequest, fallback?: FallbackType, options: HttpRequestOptions = {}) {
     return httpPaymentInstance.post<DepositResponse>(
       '/deposit',
       request,
-      moneyRequestOptions({ headers: { ...fallbackTypeHeader(fallback), limitsVersion: '2' } }),
+      moneyRequestOptions({
+        ...options,
+        headers: { ...fallbackTypeHeader(fallback), limitsVersion: '2' },
+      }),
     );
   }
 
