@@ -4,7 +4,12 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { useMoneyNoticeStore } from '@/foundation/stores';
-import { isMoneyPressOverdue, startMoneyPress, type MoneyPress } from '@/services/http';
+import {
+  isMoneyPressOverdue,
+  MoneyPressOverError,
+  startMoneyPress,
+  type MoneyPress,
+} from '@/services/http';
 import { holdThenRefuse, signOutAtOnce } from '@/test/endedSession';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
@@ -594,5 +599,27 @@ describe('a new card typed into the form, away from iOS', () => {
         }),
       });
     }
+  });
+});
+
+describe('a new card typed into the hosted form on iOS', () => {
+  it('hands the form nothing to send once the press is over', async () => {
+    const form = cardForm({ status: true, uuid: 'u' });
+    const press = startMoneyPress();
+    press.leave();
+    const body = {
+      method: 'visa',
+      amount: 800,
+      data_3DS2: {},
+      fingerprint: 'fp',
+      paymentInquiry: 'modal',
+      limitsVersion: 2,
+      promotion_code: 'noBonus',
+      platform_data: 'ios_1',
+    } as const;
+    await expect(
+      depositWithCardForm({ ios: true, form, body, send: jest.fn(), press }),
+    ).rejects.toBeInstanceOf(MoneyPressOverError);
+    expect(form.sendDeposit).not.toHaveBeenCalled();
   });
 });
