@@ -14,10 +14,12 @@ export type MoneyPressPlaceOptions = {
 /**
  * The place a money button is pressed in (a screen, a sheet): gives the start of a press that
  * ends when the place goes, or with the session, so that nothing a press waited for sends money
- * once its player has walked away.
+ * once its player has walked away. A press started while the place is gone (a confirmation kept
+ * from before the player left) has ended at once.
  */
 export function useMoneyPressPlace({ endsOnBlur }: MoneyPressPlaceOptions): () => MoneyPress {
   const presses = useRef(new Set<MoneyPress>());
+  const present = useRef(true);
   const navigation = useContext(NavigationContext);
 
   const leaveAll = useCallback(() => {
@@ -25,10 +27,26 @@ export function useMoneyPressPlace({ endsOnBlur }: MoneyPressPlaceOptions): () =
     presses.current.clear();
   }, []);
 
-  useEffect(() => leaveAll, [leaveAll]);
+  useEffect(() => {
+    present.current = true;
+    return () => {
+      present.current = false;
+      leaveAll();
+    };
+  }, [leaveAll]);
   useEffect(() => {
     if (!endsOnBlur || !navigation) return undefined;
-    return navigation.addListener('blur', leaveAll);
+    const offBlur = navigation.addListener('blur', () => {
+      present.current = false;
+      leaveAll();
+    });
+    const offFocus = navigation.addListener('focus', () => {
+      present.current = true;
+    });
+    return () => {
+      offBlur?.();
+      offFocus?.();
+    };
   }, [endsOnBlur, navigation, leaveAll]);
 
   return useCallback(() => {
@@ -37,7 +55,8 @@ export function useMoneyPressPlace({ endsOnBlur }: MoneyPressPlaceOptions): () =
       if (!press.lasts()) presses.current.delete(press);
     });
     const press = startMoneyPress();
-    presses.current.add(press);
+    if (!present.current) press.leave();
+    else presses.current.add(press);
     return press;
   }, []);
 }

@@ -5,6 +5,7 @@ import {
   isUnknownMoneyOutcome,
   moneyRequestOptions,
   playerWriteOptions,
+  type HttpRequestOptions,
 } from '@/services/http';
 
 import {
@@ -58,13 +59,21 @@ export class PaymentService {
     return httpPaymentInstance.get<PaymentTypesResponse>('/withdrawal/types', headers(fallback));
   }
 
-  /** `place` is where the deposit was pressed: a notice of its outcome belongs to that place. */
-  deposit(request: DepositRequest, fallback?: FallbackType, place?: MoneyPlace) {
+  /**
+   * `place` is where the deposit was pressed: a notice of its outcome belongs to that place.
+   * `options` are the client's own (the press it is sent under): nothing of them is sent.
+   */
+  deposit(
+    request: DepositRequest,
+    fallback?: FallbackType,
+    place?: MoneyPlace,
+    options: HttpRequestOptions = {},
+  ) {
     return httpPaymentInstance.post<DepositResponse>(
       '/deposit',
       request,
       moneyRequestOptions(
-        { headers: { ...fallbackTypeHeader(fallback), limitsVersion: '2' } },
+        { ...options, headers: { ...fallbackTypeHeader(fallback), limitsVersion: '2' } },
         'payment',
         'status',
         place,

@@ -1,6 +1,8 @@
 import { formatCurrency } from '@/foundation/formatters/formatCurrency';
 import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
 import { useTranslation } from '@/foundation/translations';
+import type { MoneyPress } from '@/services/http';
+import { useMoneyPressPlace } from '@/ui/hooks';
 import { Button } from '@/ui/kit';
 import type { ModalContentFn } from '@/ui/overlays/modal/types';
 import type { DepositLimitNoticeParams, DepositLimitReachedParams } from './limitModalParams';
@@ -13,7 +15,8 @@ const hryvnia = (value: unknown) => `${formatCurrencyInt(Number(value) || 0)} â‚
 
 /**
  * The notice of a deposit that asks for more than the tightest deposit limit leaves. The quick
- * deposit's sheet closes itself once the deposit goes on, so its notice stays open for it.
+ * deposit's sheet closes itself once the deposit goes on, so its notice stays open for it: the
+ * deposit is then a press of the notice's own, and ends, unsent, when the notice closes.
  */
 const depositLimitNotice =
   (hideBeforeConfirm: boolean): ModalContentFn<DepositLimitNoticeParams> =>
@@ -21,7 +24,11 @@ const depositLimitNotice =
     const { t } = useTranslation('Modal.DepositLimit');
     const availableDeposit = Number(params.availableDeposit) || 0;
     const hasRoom = availableDeposit > 0;
-    const onConfirm = callback(params.onConfirm);
+    const startPress = useMoneyPressPlace({ endsOnBlur: false });
+    const onConfirm =
+      typeof params.onConfirm === 'function'
+        ? (params.onConfirm as (press?: MoneyPress) => void)
+        : undefined;
     const errorColor = colors.modal.iconError;
     const changeLimits = (primary: boolean) => (
       <Button
@@ -79,8 +86,10 @@ const depositLimitNotice =
               label={{ label: 'DepositFor', options: { sum: availableDeposit } }}
               testKey="deposit"
               onPress={() => {
-                if (hideBeforeConfirm) modal.hide();
-                onConfirm?.();
+                if (hideBeforeConfirm) {
+                  modal.hide();
+                  onConfirm?.();
+                } else onConfirm?.(startPress());
               }}
             />,
           ]

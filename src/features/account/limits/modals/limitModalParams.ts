@@ -1,3 +1,5 @@
+import type { MoneyPress } from '@/services/http';
+
 // What the limit notices are opened with. The notices read every value defensively: any may be
 // left out, and the game-session ones come straight from a server answer, hence `unknown`.
 
@@ -6,7 +8,11 @@ export type DepositLimitNoticeParams = {
   availableDeposit?: number;
   amount?: number;
   limit?: number;
-  onConfirm?: () => void;
+  /**
+   * The deposit of the sum still allowed. A notice that stays open for it gives the press made on
+   * it, which ends when the notice closes.
+   */
+  onConfirm?: (press?: MoneyPress) => void;
 };
 
 /** "deposit-limit-reached": the deposit limit of a period is used up. */

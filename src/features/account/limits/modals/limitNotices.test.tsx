@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useUserStore } from '@/foundation/stores';
+import type { MoneyPress } from '@/services/http';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
+import { signInPlayer } from '@/test/signedInPlayer';
 import type { ModalController } from '@/ui/overlays';
 import { answerLimits, OverlayProbe, storeLimits, type Overlays } from '../testing/limitsBackend';
 
@@ -47,6 +49,21 @@ describe('"deposit-limit-modal"', () => {
     await press('Поповнити на 1500 ₴');
     expect(onConfirm).toHaveBeenCalledTimes(1);
     expect(overlays.modal.activeModal).toBeNull();
+  });
+});
+
+describe('"oc-over-limit"', () => {
+  it('stays open for the deposit, which is a press of its own that ends when it closes', async () => {
+    signInPlayer();
+    const onConfirm = jest.fn();
+    open('oc-over-limit', { amount: 2000, availableDeposit: 1500, limit: 5000, onConfirm });
+    await press('Поповнити на 1500 ₴');
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    expect(overlays.modal.activeModal?.name).toBe('oc-over-limit');
+    const [given] = onConfirm.mock.calls[0] as [MoneyPress];
+    expect(given.lasts()).toBe(true);
+    act(() => overlays.modal.hide());
+    expect(given.lasts()).toBe(false);
   });
 });
 

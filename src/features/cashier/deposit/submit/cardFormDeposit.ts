@@ -1,4 +1,6 @@
 import { cardHandOverFault } from '@/features/cashier/cards/cardChecks';
+import { sendingUnderPress, type MoneyPress } from '@/services/http';
+
 import { buildRawCardAccountData } from '../cards';
 import type { CardFormHandle, RawCardData } from '../flow/cardForm';
 import { paymentErrors } from '../paymentStatus';
@@ -39,6 +41,7 @@ export async function depositWithCardForm({
   body,
   card,
   send,
+  press,
   now = new Date(),
 }: {
   ios: boolean;
@@ -47,10 +50,19 @@ export async function depositWithCardForm({
   /** A card read earlier, while the form was still on screen. */
   card?: RawCardData | null;
   send: SendDeposit;
+  /**
+   * The press the deposit is made by: the hosted form, which sends the deposit itself, gets the
+   * body only while it lasts. Elsewhere `send` goes under it.
+   */
+  press?: MoneyPress;
   /** The day the card is judged on. */
   now?: Date;
 }): Promise<CardFormOutcome> {
   if (ios) {
+    if (form && press) {
+      const unsent = sendingUnderPress(press.options());
+      if (unsent) throw unsent;
+    }
     const answer = form ? await form.sendDeposit(body) : null;
     if (!answer) throw new Error(CARD_FORM_NOT_READY);
     if (answer.status) {

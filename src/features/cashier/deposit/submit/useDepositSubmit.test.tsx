@@ -4,6 +4,12 @@ import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 
 import { useMoneyNoticeStore, type MoneyNotice } from '@/foundation/stores';
+import {
+  isMoneyPressOverdue,
+  MoneyPressOverError,
+  startMoneyPress,
+  type MoneyPress,
+} from '@/services/http';
 import { holdThenRefuse, signOutAtOnce } from '@/test/endedSession';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
@@ -27,6 +33,11 @@ const LIMITS = {
   paymentLimit: { daily: null, weekly: null, monthly: null },
 };
 const VALUES = { amount: '800', promotion_code: 'abc:1' };
+/** Limits that leave 300 of the 800 asked for. */
+const OVER_LIMIT = {
+  ...LIMITS,
+  paymentLimit: { daily: { value: 300, current: 0 }, weekly: null, monthly: null },
+};
 
 type Sent = { body: Record<string, unknown>; fallback: string | null };
 
@@ -91,13 +102,38 @@ function renderSubmit(surface: DepositSurface, overrides: Partial<DepositSubmitA
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>{children}</QueryClientProvider>
   );
+  // The place the deposit is pressed in goes when the hook unmounts.
   const view = renderHook(() => useDepositSubmit(args), { wrapper });
   // The deposit's last state reaches the hook after the submission itself has settled.
   const submit = async (values = VALUES) => {
     await act(() => view.result.current.handleSubmit(values));
     await waitFor(() => expect(view.result.current.isPending).toBe(false));
   };
-  return { outcomes, modal, submit, handleSubmit: view.result.current.handleSubmit };
+  return {
+    outcomes,
+    modal,
+    submit,
+    handleSubmit: (values = VALUES) => view.result.current.handleSubmit(values),
+    isPending: () => view.result.current.isPending,
+    leave: () => view.unmount(),
+  };
+}
+
+/** The limits read held by the network until released, each read after it answered at once. */
+function holdFirstLimitsRead() {
+  const reads: string[] = [];
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http.get('*/player-limits/limits/public/player', async () => {
+      reads.push('read');
+      if (reads.length === 1) await released;
+      return HttpResponse.json({ status: true, result: LIMITS });
+    }),
+  );
+  return { reads, release };
 }
 
 const SURFACES = [
@@ -304,12 +340,7 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
 
   it('offers the available sum over the limit and sends it on confirmation', async () => {
     const sent = answerDeposit(() => HttpResponse.json({ status: true, uuid: 'u' }));
-    const { outcomes, submit } = renderSubmit(surface, {
-      userLimits: {
-        ...LIMITS,
-        paymentLimit: { daily: { value: 300, current: 0 }, weekly: null, monthly: null },
-      } as never,
-    });
+    const { outcomes, submit } = renderSubmit(surface, { userLimits: OVER_LIMIT as never });
     await submit();
     expect(sent).toHaveLength(0);
     expect(outcomes.overLimit).toHaveBeenCalledWith(
@@ -320,6 +351,120 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
     expect(sent.map((request) => request.body.amount)).toEqual([300]);
+  });
+
+  it.each<[string, (view: ReturnType<typeof renderSubmit>) => void]>([
+    ['its place goes', (view) => view.leave()],
+    ['the session ends', () => signOutAtOnce()],
+  ])('ends a press whose limits read hangs, unsent and untold, once %s', async (_case, end) => {
+    const sent = answerDeposit(() => HttpResponse.json({ status: true, uuid: 'u' }));
+    const held = holdFirstLimitsRead();
+    const view = renderSubmit(surface);
+    let settled = false;
+    act(() => {
+      void view.handleSubmit().then(() => {
+        settled = true;
+      });
+    });
+    await waitFor(() => expect(held.reads).toHaveLength(1));
+    act(() => end(view));
+    // The press is over at once, although its read still hangs.
+    await waitFor(() => expect(settled).toBe(true));
+    await act(async () => {
+      held.release();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(sent).toHaveLength(0);
+    expect(view.outcomes.sending).not.toHaveBeenCalled();
+    expect(view.outcomes.requestFailed).not.toHaveBeenCalled();
+  });
+
+  it('tells a press whose limits read hangs past its bound, and its late answer sends nothing', async () => {
+    const sent = answerDeposit(() => HttpResponse.json({ status: true, uuid: 'u' }));
+    const held = holdFirstLimitsRead();
+    const view = renderSubmit(surface);
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      let settled = false;
+      void view.handleSubmit().then(() => {
+        settled = true;
+      });
+      await act(() => jest.advanceTimersByTimeAsync(29_900));
+      expect(held.reads).toHaveLength(1);
+      expect(settled).toBe(false);
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(settled).toBe(true);
+      // Told once, as a failure the service never judged; the button is free again.
+      expect(view.outcomes.requestFailed).toHaveBeenCalledTimes(1);
+      expect(isMoneyPressOverdue(view.outcomes.requestFailed.mock.calls[0][0])).toBe(true);
+      expect(view.isPending()).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+    await view.submit();
+    expect(sent).toHaveLength(1);
+    await act(async () => {
+      held.release();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(sent).toHaveLength(1);
+    expect(view.outcomes.answer).toHaveBeenCalledTimes(1);
+    expect(view.outcomes.requestFailed).toHaveBeenCalledTimes(1);
+  });
+
+  it('deposits once after a limits read slowed a few seconds', async () => {
+    const sent = answerDeposit(() => HttpResponse.json({ status: true, uuid: 'u' }));
+    const held = holdFirstLimitsRead();
+    const view = renderSubmit(surface);
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      let settled = false;
+      void view.handleSubmit().then(() => {
+        settled = true;
+      });
+      await act(() => jest.advanceTimersByTimeAsync(5_000));
+      held.release();
+      for (let tick = 0; tick < 50 && !settled; tick += 1) {
+        await act(() => jest.advanceTimersByTimeAsync(20));
+      }
+      expect(settled).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(sent).toHaveLength(1);
+    expect(view.outcomes.answer).toHaveBeenCalledTimes(1);
+    expect(view.outcomes.requestFailed).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, (view: ReturnType<typeof renderSubmit>) => MoneyPress | undefined]>([
+    [
+      'the deposit’s place has gone',
+      (view) => {
+        view.leave();
+        return undefined;
+      },
+    ],
+    [
+      'the sheet that offers it has closed',
+      () => {
+        const press = startMoneyPress();
+        press.leave();
+        return press;
+      },
+    ],
+  ])('sends nothing on the over-limit confirmation once %s', async (_case, goneBy) => {
+    const sent = answerDeposit(() => HttpResponse.json({ status: true, uuid: 'u' }));
+    const view = renderSubmit(surface, { userLimits: OVER_LIMIT as never });
+    await view.submit();
+    const { confirm } = view.outcomes.overLimit.mock.calls[0][0];
+    const place = goneBy(view);
+    await act(async () => {
+      confirm(place);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(sent).toHaveLength(0);
+    expect(view.outcomes.sending).not.toHaveBeenCalled();
+    expect(view.outcomes.requestFailed).not.toHaveBeenCalled();
   });
 
   it.each<[string, () => Response]>([
@@ -494,5 +639,27 @@ describe('a new card typed into the form, away from iOS', () => {
         }),
       });
     }
+  });
+});
+
+describe('a new card typed into the hosted form on iOS', () => {
+  it('hands the form nothing to send once the press is over', async () => {
+    const form = cardForm({ status: true, uuid: 'u' });
+    const press = startMoneyPress();
+    press.leave();
+    const body = {
+      method: 'visa',
+      amount: 800,
+      data_3DS2: {},
+      fingerprint: 'fp',
+      paymentInquiry: 'modal',
+      limitsVersion: 2,
+      promotion_code: 'noBonus',
+      platform_data: 'ios_1',
+    } as const;
+    await expect(
+      depositWithCardForm({ ios: true, form, body, send: jest.fn(), press }),
+    ).rejects.toBeInstanceOf(MoneyPressOverError);
+    expect(form.sendDeposit).not.toHaveBeenCalled();
   });
 });

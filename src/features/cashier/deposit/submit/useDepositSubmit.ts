@@ -1,31 +1,26 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
-import { isAxiosError } from 'axios';
-import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useCallback, useRef, type RefObject } from 'react';
 
 import { depositLimitState, useMaxDepositLimits } from '@/foundation/limits';
-import { version as appVersion } from '@/foundation/config/buildConfig';
 import { typedHryvnia } from '@/foundation/formatters/typedHryvnia';
 import { sessionRefresh } from '@/foundation/helpers/sessionRefresh';
-import { isIOS, platformName } from '@/foundation/platform';
+import { isIOS } from '@/foundation/platform';
 import { queryKeys } from '@/foundation/queryKeys';
-import {
-  noteMoneyAnswerTold,
-  selectLimitsRead,
-  useUserStore,
-  type MoneyPlace,
-} from '@/foundation/stores';
+import { noteMoneyAnswerTold, type MoneyPlace } from '@/foundation/stores';
 import {
   currentSessionCheck,
   endedTheSession,
-  isServiceRefusal,
+  isMoneyPressOver,
   isUnknownMoneyOutcome,
+  type MoneyPress,
 } from '@/services/http';
 import { getDeviceFingerprint } from '@/services/http/deviceFingerprint';
+import { useMoneyPressPlace } from '@/ui/hooks';
 import type { ModalController } from '@/ui/overlays/modal/types';
 
 import type { CardFormHandle, RawCardData } from '../flow/cardForm';
 import type { DepositFormValues } from '../flow/useDepositForm';
-import { getDepositErrors, isVerificationRequired } from '../paymentFailures';
+import { isVerificationRequired } from '../paymentFailures';
 import { PaymentServiceInstance } from '../PaymentService';
 import {
   PaymentEnum,
@@ -34,11 +29,9 @@ import {
   type Requisite,
 } from '../paymentTypes';
 import { promotionCodeForApi } from '../promotionCode';
-import {
-  depositWithCardForm,
-  type CardFormDepositBody,
-  type CardFormOutcome,
-} from './cardFormDeposit';
+import { useCardFormRoute } from './useCardFormRoute';
+import { depositPresses, readDepositLimits, stillPressed } from './depositPresses';
+import { answeredByService } from './depositAnswered';
 
 /** An answer with errors is a failed deposit even on HTTP 200. */
 export class DepositAnswerError extends Error {
@@ -51,6 +44,7 @@ export class DepositAnswerError extends Error {
 export type DepositSurface = 'screen' | 'modal';
 
 const INQUIRY = { screen: 'cashier', modal: 'modal' } as const;
+
 // The next deposit of a place answered by the service: a notice of an earlier one's unknown
 // outcome would stand over its answer, the first thing read, and no longer says what is so.
 const MONEY_PLACE = {
@@ -66,16 +60,20 @@ export type DepositSubmitOutcomes = {
   pressStarts?: () => void;
   /** The maximum limits could not be set up. */
   limitsFailed: () => void;
-  /** The amount is above what the deposit limits still allow; `confirm` sends the available sum. */
+  /**
+   * The amount is above what the deposit limits still allow; `confirm` sends the available sum,
+   * as a press of its own: of the sheet that offers it when that sheet takes the deposit's place
+   * (its press given), else of the deposit's place, and in the session the deposit was pressed in.
+   */
   overLimit: (offer: {
     amount: number;
     available: number;
     limit: number;
-    confirm: () => void;
+    confirm: (press?: MoneyPress) => void;
   }) => void;
   /**
    * A step of the surface's own before the send; it calls `send` itself later (and learns whether
-   * the deposit went out). Returns false to send at once.
+   * the deposit went out), a press of its own in the deposit's place. Returns false to send at once.
    */
   holdSend?: (send: () => Promise<boolean>) => boolean;
   /** Just before the request: the sum and the code that go out. */
@@ -84,7 +82,11 @@ export type DepositSubmitOutcomes = {
   answer: (answer: DepositResponse, sum: number) => void;
   /** The server wants the player verified first. */
   verificationRequired: () => void;
-  /** Any other failed request, except a request out of time (the client's alert says it all). */
+  /**
+   * Any other failed request, except a request out of time (the client's alert says it all); also
+   * a press that waited past its bound before its money request went, which the service never
+   * judged.
+   */
   requestFailed: (failure: unknown) => void;
   /** A new-card deposit failed: no card, no answer from the form, or a refused request. */
   cardFormFailed: () => void;
@@ -109,32 +111,7 @@ export type DepositSubmitArgs = {
 
 type Route = 'card-form' | 'request';
 
-/**
- * The limits read before a deposit, and the maxima set for a player the service says has none:
- * false when the press stops here, on maxima that could not be set or on a session that ended
- * since the press began (on that read or elsewhere: its player is signed out, and no money goes).
- */
-async function readDepositLimits(
-  sessionLasts: () => boolean,
-  limitsConfirmed: boolean,
-  ensureMaxLimits: () => Promise<boolean>,
-  limitsFailed: () => void,
-): Promise<boolean> {
-  await sessionRefresh.getUserLimits();
-  if (!sessionLasts()) return false;
-  if (selectLimitsRead(useUserStore.getState()) !== 'none' || !limitsConfirmed) return true;
-  const set = await ensureMaxLimits();
-  if (!sessionLasts()) return false;
-  if (!set) limitsFailed();
-  return set;
-}
-
-/**
- * A deposit the service refused in its own words: a refusal status it judged, or an answer whose
- * record names the errors (the client throws that record, or the deposit its own error for it).
- */
-const answeredByService = (failure: unknown): boolean =>
-  isServiceRefusal(failure) || (!isAxiosError(failure) && getDepositErrors(failure) !== undefined);
+type PressedDeposit = { request: DepositRequest; press: MoneyPress };
 
 /**
  * Hands a failed deposit request to its outcome. A player whose session ended on it is told that
@@ -147,36 +124,10 @@ function tellFailedDeposit(
   outcomes: DepositSubmitOutcomes,
   place: MoneyPlace,
 ): void {
-  if (endedTheSession(failure)) return;
+  // A press over before its money went is told by the submission, once.
+  if (endedTheSession(failure) || isMoneyPressOver(failure)) return;
   if (isVerificationRequired(failure)) outcomes.verificationRequired();
   else if (!isUnknownMoneyOutcome(failure)) outcomes.requestFailed(failure);
-  if (answeredByService(failure)) noteMoneyAnswerTold(place);
-}
-
-/** Hands the card form's answer to its outcome: the service's word on the deposit. */
-function tellCardFormAnswer(
-  outcome: CardFormOutcome,
-  amount: number,
-  outcomes: DepositSubmitOutcomes,
-  place: MoneyPlace,
-): void {
-  if (outcome.kind === 'verification-required') outcomes.verificationRequired();
-  else outcomes.answer(outcome.answer, amount);
-  noteMoneyAnswerTold(place);
-}
-
-/**
- * Hands a failed card-form deposit to its outcome. An unknown outcome is no failed payment: the
- * client's notice sends the player to the history, and the form stays. The session's end is all
- * a player signed out is told.
- */
-function tellFailedCardFormDeposit(
-  failure: unknown,
-  outcomes: DepositSubmitOutcomes,
-  place: MoneyPlace,
-): void {
-  if (isUnknownMoneyOutcome(failure) || endedTheSession(failure)) return;
-  outcomes.cardFormFailed();
   if (answeredByService(failure)) noteMoneyAnswerTold(place);
 }
 
@@ -202,11 +153,11 @@ export function useDepositSubmit({
   const { ensureMaxLimits } = useMaxDepositLimits();
   const inquiry = INQUIRY[surface];
   const place = MONEY_PLACE[surface];
+  // A screen's presses end when she leaves it (its cross, back, a tab); a sheet's when it closes.
+  const startPress = useMoneyPressPlace({ endsOnBlur: surface === 'screen' });
+  const { underPress, laterPress } = depositPresses(startPress, outcomes.requestFailed);
   const submitting = useRef(false);
-  // The session the last press began in: a send it leads to later goes only while that lasts.
-  const pressSession = useRef(currentSessionCheck());
   const newCardRef = useRef(false);
-  const [isCardFormPending, setCardFormPending] = useState(false);
 
   const invalidateAfterDeposit = useCallback(() => {
     void client.invalidateQueries({ queryKey: queryKeys.cashier.depositRequisites() });
@@ -214,65 +165,46 @@ export function useDepositSubmit({
   }, [client, getUserDetails]);
 
   const mutation = useMutation({
-    mutationFn: async (request: DepositRequest) => {
-      const { data } = await PaymentServiceInstance.deposit(request, surface, place);
+    mutationFn: async ({ request, press }: PressedDeposit) => {
+      // Until it is sent, the request (its token's renewal) is waited for within the press.
+      const { data } = await press.wait(
+        PaymentServiceInstance.deposit(request, surface, place, press.options()),
+      );
       const errors = (data as { errors?: Record<string, unknown> } | null)?.errors;
       if (errors && Object.keys(errors).length > 0) throw new DepositAnswerError(errors);
       return data;
     },
-    onSuccess: (answer, request) => {
+    onSuccess: (answer, { request }) => {
       invalidateAfterDeposit();
       outcomes.answer(answer, request.amount);
       noteMoneyAnswerTold(place);
     },
     onError: (failure) => tellFailedDeposit(failure, outcomes, place),
   });
-
-  const submitCardFormDeposit = async (body: CardFormDepositBody, card?: RawCardData | null) => {
-    setCardFormPending(true);
-    try {
-      const outcome = await depositWithCardForm({
-        ios: isIOS,
-        form: cardFormRef.current,
-        body,
-        card,
-        send: (request) => PaymentServiceInstance.deposit(request, surface, place),
-      });
-      tellCardFormAnswer(outcome, body.amount, outcomes, place);
-      invalidateAfterDeposit();
-    } catch (failure) {
-      tellFailedCardFormDeposit(failure, outcomes, place);
-    } finally {
-      setCardFormPending(false);
-    }
-  };
+  const cardFormRoute = useCardFormRoute({
+    surface,
+    place,
+    cardFormRef,
+    outcomes,
+    invalidateAfterDeposit,
+  });
 
   /** True when the deposit went out: the card route ran or the request was answered. */
   const submitDeposit = async (
+    press: MoneyPress,
     sum: number,
     route: Route,
     values: DepositFormValues,
     fingerprint: string,
     card?: RawCardData | null,
   ): Promise<boolean> => {
-    if (!pressSession.current()) return false;
+    stillPressed(press);
     const method = paymentMethod || PaymentEnum.FAKE;
     const promotionCode = promotionCodeForApi(values.promotion_code);
     outcomes.sending?.({ amount: sum, promotion_code: promotionCode });
     if (route === 'card-form') {
-      await submitCardFormDeposit(
-        {
-          method,
-          amount: sum,
-          data_3DS2: {},
-          fingerprint,
-          paymentInquiry: inquiry,
-          limitsVersion: 2,
-          promotion_code: promotionCode,
-          platform_data: `${platformName}_${appVersion}`,
-        },
-        card,
-      );
+      const typed = { method, amount: sum, fingerprint, paymentInquiry: inquiry };
+      await cardFormRoute.submit(press, { ...typed, promotion_code: promotionCode }, card);
       return true;
     }
     const request: DepositRequest = {
@@ -287,14 +219,17 @@ export function useDepositSubmit({
       paymentInquiry: inquiry,
     };
     try {
-      await mutation.mutateAsync(request);
+      await mutation.mutateAsync({ request, press });
       return true;
-    } catch {
+    } catch (failure) {
+      if (isMoneyPressOver(failure)) throw failure;
       return false;
     }
   };
 
   const continueDeposit = async (
+    press: MoneyPress,
+    sessionLasts: () => boolean,
     amount: number,
     route: Route,
     values: DepositFormValues,
@@ -311,39 +246,55 @@ export function useDepositSubmit({
         amount,
         available,
         limit: limit.limit,
-        confirm: () => void submitDeposit(available, route, values, fingerprint, card),
+        confirm: (place) => {
+          const again = laterPress(sessionLasts, place);
+          void underPress(again, () =>
+            submitDeposit(again, available, route, values, fingerprint, card),
+          );
+        },
       });
       return true;
     }
-    return submitDeposit(amount, route, values, fingerprint);
+    return submitDeposit(press, amount, route, values, fingerprint);
+  };
+
+  /** The checks and waits of one press, up to its money; true when the deposit went out. */
+  const pressDeposit = async (press: MoneyPress, values: DepositFormValues): Promise<boolean> => {
+    // The session the press began in: a send it leads to later goes only while that lasts.
+    const sessionLasts = currentSessionCheck();
+    // A press with no session stored (a sheet left over from one already over) sends nothing.
+    if (!press.lasts()) return false;
+    if (!mayDeposit) {
+      modal.show('verify-your-account-cta');
+      return false;
+    }
+    const fingerprint = await press.wait(getDeviceFingerprint().catch(() => ''));
+    const { limitsFailed } = outcomes;
+    if (!(await readDepositLimits(press, limitsConfirmed, ensureMaxLimits, limitsFailed)))
+      return false;
+    const amountText = String(values.amount ?? '');
+    if (!acceptsAmount(amountText)) return false;
+    const route: Route =
+      needsCardInput && (!currentRequisite || newCardRef.current) ? 'card-form' : 'request';
+    const amount = typedHryvnia(amountText);
+    newCardRef.current = false;
+    const send = (under: MoneyPress) =>
+      continueDeposit(under, sessionLasts, amount, route, values, fingerprint);
+    const held = outcomes.holdSend?.(() => {
+      const again = laterPress(sessionLasts);
+      return underPress(again, () => send(again));
+    });
+    if (held) return false;
+    return send(press);
   };
 
   const handleSubmit = async (values: DepositFormValues) => {
     if (submitting.current) return;
     submitting.current = true;
     outcomes.pressStarts?.();
-    pressSession.current = currentSessionCheck();
+    const press = startPress();
     try {
-      // A press with no session stored (a sheet left over from one already over) sends nothing.
-      if (!pressSession.current()) return;
-      if (!mayDeposit) {
-        modal.show('verify-your-account-cta');
-        return;
-      }
-      const fingerprint = await getDeviceFingerprint().catch(() => '');
-      const sessionLasts = pressSession.current;
-      const { limitsFailed } = outcomes;
-      if (!(await readDepositLimits(sessionLasts, limitsConfirmed, ensureMaxLimits, limitsFailed)))
-        return;
-      const amountText = String(values.amount ?? '');
-      if (!acceptsAmount(amountText)) return;
-      const route: Route =
-        needsCardInput && (!currentRequisite || newCardRef.current) ? 'card-form' : 'request';
-      const amount = typedHryvnia(amountText);
-      newCardRef.current = false;
-      const send = () => continueDeposit(amount, route, values, fingerprint);
-      if (outcomes.holdSend?.(send)) return;
-      await send();
+      await underPress(press, () => pressDeposit(press, values));
     } finally {
       submitting.current = false;
     }
@@ -351,7 +302,7 @@ export function useDepositSubmit({
 
   return {
     handleSubmit,
-    isPending: mutation.isPending || isCardFormPending,
+    isPending: mutation.isPending || cardFormRoute.isPending,
     /** The player chose the card form although a saved card is selected. */
     setNewCard: (on: boolean) => {
       newCardRef.current = on;
