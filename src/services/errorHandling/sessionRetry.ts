@@ -3,6 +3,8 @@ import { AxiosHeaders, isAxiosError, type AxiosResponse } from 'axios';
 import { RESPONSE_CODES } from '@/foundation/constants';
 import { useUserStore } from '@/foundation/stores';
 import {
+  isMoneyPressOver,
+  MoneyPressOverError,
   noteRenewalUnanswered,
   sessionOfRequest,
   type HttpClient,
@@ -56,7 +58,12 @@ function readAuthorization(config: HttpRequestConfig): unknown {
   return new AxiosHeaders(config.headers).get('Authorization');
 }
 
-/** Re-sends a copy of the request, marked as retried, through the same client. */
+/**
+ * Re-sends a copy of the request, marked as retried, through the same client. A money request
+ * refused so was not taken: the renewal before it goes again is waited for within its press, so
+ * one whose place has gone, or that waits past the money bound, is not sent again and fails as
+ * its press's end (told where it was pressed, or not at all once the player has left).
+ */
 export async function retryWithFreshSessionToken(
   client: HttpClient,
   config: HttpRequestConfig,
@@ -64,10 +71,13 @@ export async function retryWithFreshSessionToken(
   handler: HttpRejectedHandler,
 ): Promise<AxiosResponse> {
   let token: string | null = null;
+  const press = config.moneyPress;
   try {
-    token = await fetchFreshSessionToken(readAuthorization(config));
+    const renewal = fetchFreshSessionToken(readAuthorization(config));
+    token = await (press ? press.resendWait(renewal) : renewal);
     if (!token && isObject(failure)) refusedRenewals.add(failure);
   } catch (renewal) {
+    if (isMoneyPressOver(renewal)) throw new MoneyPressOverError(renewal.reason, config);
     noteRenewalUnanswered(failure, renewal);
   }
   if (!token || !client.instance) return handler(failure);

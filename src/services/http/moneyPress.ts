@@ -47,6 +47,11 @@ export type MoneyPress = {
    * Once the money request has gone, `work` is waited for whole: its answer is told.
    */
   wait: <T>(work: Promise<T>) => Promise<T>;
+  /**
+   * `work` before the money request is sent again (the token renewal after it was refused 401,
+   * which the service never took): bounded anew, and over at once when the place goes.
+   */
+  resendWait: <T>(work: Promise<T>) => Promise<T>;
   /** The caller's options of the money request, with the press the client checks at sending. */
   options: (options?: HttpRequestOptions) => HttpRequestOptions;
   /** The money request is being sent: from here its own bound watches it. */
@@ -96,6 +101,32 @@ export function startMoneyPress(boundMs: number = MONEY_REQUEST_TIMEOUT_MS): Mon
     stopWatching = onSessionEnd(() => end('left'));
   }
 
+  /** `work`, given up with `MoneyPressOverError` when the press ends or `within` passes first. */
+  const bounded = <T>(work: Promise<T>, within?: number): Promise<T> =>
+    new Promise<T>((resolve, reject) => {
+      const stop = (reason: MoneyPressEnd) => {
+        if (overdue !== undefined) clearTimeout(overdue);
+        waiting.delete(stop);
+        reject(new MoneyPressOverError(reason));
+      };
+      const overdue = within === undefined ? undefined : setTimeout(() => end('overdue'), within);
+      waiting.add(stop);
+      const settle = () => {
+        if (overdue !== undefined) clearTimeout(overdue);
+        waiting.delete(stop);
+      };
+      work.then(
+        (value) => {
+          settle();
+          resolve(value);
+        },
+        (failure: unknown) => {
+          settle();
+          reject(failure);
+        },
+      );
+    });
+
   const press: MoneyPress = {
     lasts: () => ended === null && sessionLasts(),
     get ended() {
@@ -108,20 +139,14 @@ export function startMoneyPress(boundMs: number = MONEY_REQUEST_TIMEOUT_MS): Mon
         return Promise.reject(new MoneyPressOverError(ended));
       }
       if (isSent) return work;
-      return new Promise<T>((resolve, reject) => {
-        const stop = (reason: MoneyPressEnd) => reject(new MoneyPressOverError(reason));
-        waiting.add(stop);
-        work.then(
-          (value) => {
-            waiting.delete(stop);
-            resolve(value);
-          },
-          (failure: unknown) => {
-            waiting.delete(stop);
-            reject(failure);
-          },
-        );
-      });
+      return bounded(work);
+    },
+    resendWait: <T>(work: Promise<T>) => {
+      if (ended) {
+        work.catch(() => undefined);
+        return Promise.reject(new MoneyPressOverError(ended));
+      }
+      return bounded(work, boundMs);
     },
     options: (options = {}) => ({ ...options, moneyPress: press }),
     sent: () => {
