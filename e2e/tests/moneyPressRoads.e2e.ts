@@ -34,10 +34,11 @@ const AFTER_ANSWER_MS = 4_000;
 const TOKEN_LAPSED = { status: false, errorCode: 401, errorMessage: 'unauthorized' };
 
 const PAYMENT_DONE = 'Платіж успішно виконано';
+const SERVICE_SCREEN = 'платіжка недоступна';
 
 // What the browser reports of the answers the roads put in place: the refused limits read.
 const madeFailures =
-  /status of 401 \([A-Za-z ]+\) \(.*\/api\/player-limits\/limits\/public\/player/;
+  /status of 401 \([A-Za-z ]+\) \(.*(\/api\/player-limits\/limits\/public\/player|\/payment-api\/deposit)/;
 // The sandbox has no sportsbook bonus lists; the cashier's bonus choice asks for them.
 const sportBonusLists = /sb-web-api\/bonuses\/\d+\/list/;
 const unexpected = (errors: string[]) =>
@@ -75,12 +76,12 @@ async function holdNext(page: Page, path: string, method: string, ms: number): P
   return { seen: () => held !== undefined, answered: () => answered };
 }
 
-/** Answers the next GET of `path` 401, as for a token the service has let lapse. */
-async function refuseNextRead(page: Page, path: string): Promise<() => number> {
+/** Answers the next `method` request of `path` 401, as for a token the service has let lapse. */
+async function refuseNext(page: Page, path: string, method = 'GET'): Promise<() => number> {
   let refused = 0;
   await page.route(`**${path}*`, async (route) => {
     const request = route.request();
-    if (request.method() !== 'GET' || new URL(request.url()).pathname !== path || refused > 0) {
+    if (request.method() !== method || new URL(request.url()).pathname !== path || refused > 0) {
       return route.fallback();
     }
     refused += 1;
@@ -169,7 +170,7 @@ describe('money press roads', () => {
     async () => {
       const { page, errors } = await openApp();
       const pay = await atCashier(page);
-      const refused = await refuseNextRead(page, LIMITS_PATH);
+      const refused = await refuseNext(page, LIMITS_PATH);
       const renewal = await holdNext(page, REFRESH_PATH, 'POST', HANG_MS);
       const deposits = countRequests(page, DEPOSIT);
 
@@ -231,6 +232,31 @@ describe('money press roads', () => {
 
       await pastTheHeldAnswer(page, read);
       assert.equal(deposits(), 1, 'the late answer sends nothing');
+      assert.deepEqual(unexpected(errors), []);
+    },
+  );
+
+  road(
+    'a deposit refused 401 whose renewal hangs is not sent again once she left by the cross and «Вийти»',
+    async () => {
+      const { page, errors } = await openApp();
+      const pay = await atCashier(page);
+      const refused = await refuseNext(page, DEPOSIT, 'POST');
+      const renewal = await holdNext(page, REFRESH_PATH, 'POST', HANG_MS);
+      const deposits = countRequests(page, DEPOSIT);
+      const inSight = await watchShown(page, [SERVICE_SCREEN]);
+
+      await pay.click();
+      await waitUntil(renewal.seen, 'the renewal leaves', LOAD_TIMEOUT_MS);
+      assert.equal(refused(), 1, 'the deposit was refused');
+      await leaveCashier(page);
+
+      await pastTheHeldAnswer(page, renewal);
+      await screenshot(page, 'road-money-press-left-cashier-deposit-renewal');
+      assert.equal(deposits(), 1, 'the refused deposit is not sent again after she left');
+      assert.equal(await inSight.timesShown(SERVICE_SCREEN, 'page'), 0, 'no service screen');
+      assert.equal(await inSight.timesShown(FAILURE_TEXT), 0, 'nothing told of a press she left');
+      assert.match(await page.getByTestId('total-balance').first().innerText(), /₴/, 'signed in');
       assert.deepEqual(unexpected(errors), []);
     },
   );
