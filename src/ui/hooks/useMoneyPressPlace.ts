@@ -19,16 +19,35 @@ export type MoneyPressPlaceOptions = {
 export function useMoneyPressPlace({ endsOnBlur }: MoneyPressPlaceOptions): () => MoneyPress {
   const presses = useRef(new Set<MoneyPress>());
   const navigation = useContext(NavigationContext);
+  // A press can start without a tap in the place (a countdown that ends, a sheet's callback run
+  // late): one started while the place is gone, or its screen out of sight, ends at once.
+  const away = useRef(endsOnBlur && navigation?.isFocused?.() === false);
 
   const leaveAll = useCallback(() => {
     presses.current.forEach((press) => press.leave());
     presses.current.clear();
   }, []);
 
-  useEffect(() => leaveAll, [leaveAll]);
+  useEffect(() => {
+    away.current = endsOnBlur && navigation?.isFocused?.() === false;
+    return () => {
+      away.current = true;
+      leaveAll();
+    };
+  }, [endsOnBlur, navigation, leaveAll]);
   useEffect(() => {
     if (!endsOnBlur || !navigation) return undefined;
-    return navigation.addListener('blur', leaveAll);
+    const stopBlur = navigation.addListener('blur', () => {
+      away.current = true;
+      leaveAll();
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      away.current = false;
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
   }, [endsOnBlur, navigation, leaveAll]);
 
   return useCallback(() => {
@@ -37,7 +56,8 @@ export function useMoneyPressPlace({ endsOnBlur }: MoneyPressPlaceOptions): () =
       if (!press.lasts()) presses.current.delete(press);
     });
     const press = startMoneyPress();
-    presses.current.add(press);
+    if (away.current) press.leave();
+    else presses.current.add(press);
     return press;
   }, []);
 }

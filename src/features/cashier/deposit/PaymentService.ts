@@ -4,6 +4,7 @@ import {
   isUnknownMoneyOutcome,
   moneyRequestOptions,
   playerWriteOptions,
+  type HttpRequestOptions,
 } from '@/services/http';
 
 import {
@@ -99,11 +100,11 @@ export class PaymentService {
   }
 
   /** Taken when the call succeeds: the service's answer names a failure or nothing. */
-  withdraw(request: WithdrawalRequest, fallback?: FallbackType) {
+  withdraw(request: WithdrawalRequest, fallback?: FallbackType, options: HttpRequestOptions = {}) {
     return httpPaymentInstance.post(
       '/withdrawal',
       request,
-      moneyRequestOptions(headers(fallback), 'payment', 'no-failure'),
+      moneyRequestOptions({ ...options, ...headers(fallback) }, 'payment', 'no-failure'),
     );
   }
 
@@ -119,11 +120,15 @@ export class PaymentService {
   }
 
   /** Done when the call succeeds, as the payout itself. */
-  cancelWithdrawal(body: { pmntId: number }, fallback?: FallbackType) {
+  cancelWithdrawal(
+    body: { pmntId: number },
+    fallback?: FallbackType,
+    options: HttpRequestOptions = {},
+  ) {
     return httpPaymentInstance.post(
       '/withdrawal/cancel',
       body,
-      moneyRequestOptions(headers(fallback), 'cancel', 'no-failure'),
+      moneyRequestOptions({ ...options, ...headers(fallback) }, 'cancel', 'no-failure'),
     );
   }
 
