@@ -671,6 +671,21 @@ describe('a press of Withdraw waits for its reads within its screen and the mone
     expect(useMoneyNoticeStore.getState().notice).toBeNull();
   });
 
+  it('asks for no bill when the warning of lost bonuses is confirmed after the screen was left', async () => {
+    setPlayer();
+    const sent = answerPayouts({ legacyBonus: { status: false, data: { bonuses_amount: 0 } } });
+    const { queryClient } = renderScreen();
+    await screen.findByTestId('cashierWithdrawalAmountInput');
+    await withdraw();
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('lose-bonuses'));
+    act(() => screenRef.navigate('Deposit'));
+
+    await act(async () => (seen.modal.activeModal?.params.withdraw as () => void)());
+    await afterAnswers(queryClient);
+    expect(sent).toEqual(BEFORE_THE_BILL);
+    expect(seen.modal.activeModal?.name).not.toBe('taxes');
+  });
+
   describe('on the clock', () => {
     beforeEach(() =>
       jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }),

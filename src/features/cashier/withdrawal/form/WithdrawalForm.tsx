@@ -19,6 +19,7 @@ import { toMainTabsHome } from '@/navigation/routes';
 import {
   isMoneyPressOver,
   isMoneyPressOverdue,
+  MoneyPressOverError,
   tellMoneyFailure,
   type MoneyPress,
 } from '@/services/http';
@@ -92,9 +93,14 @@ export function validateWithdrawalAmount(
 /** The grouped whole hryvnia and a decimal part being typed. */
 const AMOUNT_MAX_LENGTH = AMOUNT_MAX_WHOLE_LENGTH + AMOUNT_FRACTION_CHARS;
 
-/** The bill of a payout of `amount` hryvnia, read down to the sums the taxes sheet shows. */
-async function readCommission(amount: number | string) {
-  const { data } = await PaymentServiceInstance.getWithdrawalCommission(amount, 'screen');
+/**
+ * The bill of a payout of `amount` hryvnia, read within the press down to the sums the taxes sheet
+ * shows; never asked for by a press already over (a warning confirmed once the screen was left).
+ */
+async function readCommission(amount: number | string, press: MoneyPress) {
+  if (press.ended) throw new MoneyPressOverError(press.ended);
+  const bill = PaymentServiceInstance.getWithdrawalCommission(amount, 'screen');
+  const { data } = await press.wait(bill);
   return readWithdrawalCommission(data);
 }
 
@@ -224,7 +230,7 @@ export function Default({
   const commission = async (record: WithdrawalData, press: MoneyPress) => {
     setBusy(true);
     try {
-      const taxes = await press.wait(readCommission(record.amount));
+      const taxes = await readCommission(record.amount, press);
       // The sheet's confirmation is a press of its own: this one's wait is over.
       press.leave();
       modal.show('taxes', { taxes, withdraw: () => confirm(record) });
