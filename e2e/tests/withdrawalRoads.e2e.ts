@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 import {
   answerPosts,
@@ -239,6 +239,71 @@ async function reachesBill(page: Page): Promise<void> {
   if (await shown(lose).count()) await pressContinue(page);
   await shown(bill).waitFor({ timeout: LOAD_TIMEOUT_MS });
 }
+
+/** The requests a payout press makes before its bill, and the bill. */
+const TAX_NUMBER_CHECK = '/payment-api/withdrawal/inn';
+const PAYOUT_BONUS_READ = '/payment-api/withdrawal/bonus';
+const BILL = '/payment-api/commission';
+const PAYOUT = '/payment-api/withdrawal';
+const RENEWAL = '**/api/sso-auth/token/refresh';
+
+/** The service's refusal of an access token it has just let lapse. */
+const TOKEN_LAPSED = { status: false, errorCode: 401, errorMessage: 'unauthorized' };
+
+/**
+ * Holds the `method` requests of `pattern` (GETs unless told) from now on, each until `release`;
+ * then they go on to the sandbox. Gives how many were held and the release.
+ */
+async function holdRequests(
+  page: Page,
+  pattern: string,
+  method: 'GET' | 'POST' = 'GET',
+): Promise<{ held: () => number; release: () => void }> {
+  let held = 0;
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(pattern, async (route: Route) => {
+    if (route.request().method() !== method) return route.fallback();
+    held += 1;
+    await released;
+    return route.fallback();
+  });
+  return { held: () => held, release };
+}
+
+/** Answers the next GET of `path` 401, as for a token the service has just let lapse. */
+async function refuseReadOnce(page: Page, path: string): Promise<void> {
+  await page.route(
+    `**${path}`,
+    (route: Route) =>
+      route.request().method() === 'GET'
+        ? fulfillRewritten(route, { kind: 'json', status: 401, body: TOKEN_LAPSED })
+        : route.fallback(),
+    { times: 1 },
+  );
+}
+
+/** The payout form's button, 500 ₴ typed; signed in as the verified player. */
+async function payoutFormOf500(page: Page): Promise<Locator> {
+  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+  const amount = await openWithdrawal(page);
+  await amount.fill('500');
+  const withdraw = shown(page.getByText('Вивести 500 ₴'));
+  await withdraw.waitFor();
+  return withdraw;
+}
+
+/** Leaves the payout form by the cashier's cross, for Home. */
+async function leaveWithdrawal(page: Page): Promise<void> {
+  await shown(page.getByLabel('Назад', { exact: true }))
+    .first()
+    .click();
+  await shown(page.getByTestId('tab-bar')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await page.getByTestId('withdrawal-form').waitFor({ state: 'hidden' });
+}
+
+/** Past the moment a payout confirmed on the bill would have left after its countdown. */
+const PAST_A_COUNTDOWN_MS = 12_000;
 
 describe('withdrawal roads', () => {
   road(
@@ -604,6 +669,92 @@ describe('withdrawal roads', () => {
       await pressContinue(page);
       await waitUntil(() => sent.length === 2, 'the tax number is sent again', LOAD_TIMEOUT_MS);
       await reachesBill(page);
+    },
+  );
+  road('«Вивести» left while its renewal hangs sends no payout', async () => {
+    const { page } = await openApp();
+    const withdraw = await payoutFormOf500(page);
+    await refuseReadOnce(page, TAX_NUMBER_CHECK);
+    const renewal = await holdRequests(page, RENEWAL, 'POST');
+    const payouts = countRequests(page, PAYOUT);
+
+    await withdraw.click();
+    await waitUntil(() => renewal.held() === 1, 'the renewal is on its way', LOAD_TIMEOUT_MS);
+    await leaveWithdrawal(page);
+    const renewed = page.waitForResponse((response) => response.url().includes('token/refresh'));
+    renewal.release();
+    await renewed;
+    await page.waitForTimeout(PAST_A_COUNTDOWN_MS);
+    await screenshot(page, 'road-withdrawal-left-renewal-held');
+    assert.equal(payouts(), 0, 'no payout');
+    await shown(page.getByTestId('tab-bar')).waitFor();
+  });
+
+  road(
+    '«Вивести» left while its bonus read hangs asks for no bill and opens no sheet',
+    async () => {
+      const { page } = await openApp();
+      const withdraw = await payoutFormOf500(page);
+      const read = await holdRequests(page, `**${PAYOUT_BONUS_READ}`);
+      const bills = countRequests(page, BILL);
+      const payouts = countRequests(page, PAYOUT);
+      const inSight = await watchShown(page, ['Оподаткування', 'Важливо! Бонуси буде втрачено!']);
+
+      await withdraw.click();
+      await waitUntil(() => read.held() === 1, 'the bonus read is on its way', LOAD_TIMEOUT_MS);
+      await leaveWithdrawal(page);
+      const answered = page.waitForResponse((response) =>
+        response.url().includes(PAYOUT_BONUS_READ),
+      );
+      read.release();
+      await answered;
+      await page.waitForTimeout(PAST_A_COUNTDOWN_MS);
+      await screenshot(page, 'road-withdrawal-left-bonus-read-held');
+      assert.equal(await inSight.timesShown('Оподаткування', 'page'), 0, 'no tax bill');
+      assert.equal(
+        await inSight.timesShown('Важливо! Бонуси буде втрачено!', 'page'),
+        0,
+        'no warning of lost bonuses',
+      );
+      assert.deepEqual([bills(), payouts()], [0, 0], 'no bill asked for, no payout');
+      await shown(page.getByTestId('tab-bar')).waitFor();
+    },
+  );
+
+  road(
+    '«Вивести» whose bill hangs past the bound is told, the button comes back, its late bill opens nothing, and the next press reaches the bill',
+    async () => {
+      const { page } = await openApp();
+      const withdraw = await payoutFormOf500(page);
+      const bill = await holdRequests(page, `**${BILL}**`);
+      const alerts = await watchShown(page, ['Оподаткування']);
+
+      await withdraw.click();
+      await waitUntil(() => bill.held() === 1, 'the bill is asked for', LOAD_TIMEOUT_MS);
+      // Told where she pressed, as a failure no service judged, once the bound has passed.
+      await moneyNotice(page)
+        .getByText(FAILURE_TEXT, { exact: false })
+        .waitFor({ timeout: 40_000 });
+      const button = page.getByTestId('cashierWithdrawalWithdrawButton');
+      await shown(button).waitFor();
+      assert.equal(await button.isEnabled(), true, 'the button can be pressed again');
+      await page.waitForTimeout(600);
+      await screenshot(page, 'road-withdrawal-bill-overdue');
+
+      const answered = page.waitForResponse((response) => response.url().includes(BILL));
+      bill.release();
+      await answered;
+      await page.waitForTimeout(3000);
+      assert.equal(
+        await alerts.timesShown('Оподаткування', 'page'),
+        0,
+        'the late bill opens nothing',
+      );
+
+      await page.unroute(`**${BILL}**`);
+      await withdraw.click();
+      await reachesBill(page);
+      await screenshot(page, 'road-withdrawal-bill-after-overdue');
     },
   );
 });

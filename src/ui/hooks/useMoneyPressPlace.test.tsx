@@ -1,7 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, renderHook, screen } from '@testing-library/react-native';
+import { useEffect, type ReactNode } from 'react';
+import { Text } from 'react-native';
 
+import type { MoneyPress } from '@/services/http';
+import { renderInStack, stackRef } from '@/test/renderInStack';
 import { signInPlayer, signOutPlayer } from '@/test/signedInPlayer';
 
 import { useMoneyPressPlace } from './useMoneyPressPlace';
@@ -58,5 +61,41 @@ describe('the place of a money press', () => {
     const press = place.start();
     act(() => place.emit('blur'));
     expect(press.lasts()).toBe(true);
+  });
+});
+
+const stackPlace = {} as { start: () => MoneyPress };
+function Place() {
+  const start = useMoneyPressPlace({ endsOnBlur: true });
+  useEffect(() => {
+    stackPlace.start = start;
+  });
+  return <Text>place</Text>;
+}
+
+describe('the place of a money press in the app’s stack', () => {
+  it('ends its press when the screen is left, and gives none that lasts while it is out of sight', async () => {
+    renderInStack('Withdrawal', Place as never, { others: ['History'] });
+    await screen.findByText('place');
+    const pressed = stackPlace.start();
+    expect(pressed.lasts()).toBe(true);
+
+    await act(async () => stackRef.navigate('History'));
+    expect(pressed.ended).toBe('left');
+    // A countdown that ends while the player is elsewhere starts a press that sends nothing.
+    expect(stackPlace.start().ended).toBe('left');
+
+    await act(async () => stackRef.goBack());
+    expect(stackPlace.start().lasts()).toBe(true);
+  });
+
+  it('gives none that lasts once the place has gone', async () => {
+    const view = renderInStack('Withdrawal', Place as never);
+    await screen.findByText('place');
+    const { start } = stackPlace;
+    const pressed = start();
+    view.unmount();
+    expect(pressed.ended).toBe('left');
+    expect(start().ended).toBe('left');
   });
 });

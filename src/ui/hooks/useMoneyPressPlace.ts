@@ -14,13 +14,14 @@ export type MoneyPressPlaceOptions = {
 /**
  * The place a money button is pressed in (a screen, a sheet): gives the start of a press that
  * ends when the place goes, or with the session, so that nothing a press waited for sends money
- * once its player has walked away. A press started while the place is gone (a confirmation kept
- * from before the player left) has ended at once.
+ * once its player has walked away.
  */
 export function useMoneyPressPlace({ endsOnBlur }: MoneyPressPlaceOptions): () => MoneyPress {
   const presses = useRef(new Set<MoneyPress>());
-  const present = useRef(true);
   const navigation = useContext(NavigationContext);
+  // A press can start without a tap in the place (a countdown that ends, a sheet's callback run
+  // late): one started while the place is gone, or its screen out of sight, ends at once.
+  const away = useRef(endsOnBlur && navigation?.isFocused?.() === false);
 
   const leaveAll = useCallback(() => {
     presses.current.forEach((press) => press.leave());
@@ -28,24 +29,24 @@ export function useMoneyPressPlace({ endsOnBlur }: MoneyPressPlaceOptions): () =
   }, []);
 
   useEffect(() => {
-    present.current = true;
+    away.current = endsOnBlur && navigation?.isFocused?.() === false;
     return () => {
-      present.current = false;
+      away.current = true;
       leaveAll();
     };
-  }, [leaveAll]);
+  }, [endsOnBlur, navigation, leaveAll]);
   useEffect(() => {
     if (!endsOnBlur || !navigation) return undefined;
-    const offBlur = navigation.addListener('blur', () => {
-      present.current = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      away.current = true;
       leaveAll();
     });
-    const offFocus = navigation.addListener('focus', () => {
-      present.current = true;
+    const stopFocus = navigation.addListener('focus', () => {
+      away.current = false;
     });
     return () => {
-      offBlur?.();
-      offFocus?.();
+      stopBlur();
+      stopFocus();
     };
   }, [endsOnBlur, navigation, leaveAll]);
 
@@ -55,7 +56,7 @@ export function useMoneyPressPlace({ endsOnBlur }: MoneyPressPlaceOptions): () =
       if (!press.lasts()) presses.current.delete(press);
     });
     const press = startMoneyPress();
-    if (!present.current) press.leave();
+    if (away.current) press.leave();
     else presses.current.add(press);
     return press;
   }, []);

@@ -115,11 +115,11 @@ export class PaymentService {
   }
 
   /** Taken when the call succeeds: the service's answer names a failure or nothing. */
-  withdraw(request: WithdrawalRequest, fallback?: FallbackType) {
+  withdraw(request: WithdrawalRequest, fallback?: FallbackType, options: HttpRequestOptions = {}) {
     return httpPaymentInstance.post(
       '/withdrawal',
       request,
-      moneyRequestOptions(headers(fallback), 'payment', 'no-failure', 'payout'),
+      moneyRequestOptions({ ...options, ...headers(fallback) }, 'payment', 'no-failure', 'payout'),
     );
   }
 
@@ -135,11 +135,20 @@ export class PaymentService {
   }
 
   /** Done when the call succeeds, as the payout itself. */
-  cancelWithdrawal(body: { pmntId: number }, fallback?: FallbackType) {
+  cancelWithdrawal(
+    body: { pmntId: number },
+    fallback?: FallbackType,
+    options: HttpRequestOptions = {},
+  ) {
     return httpPaymentInstance.post(
       '/withdrawal/cancel',
       body,
-      moneyRequestOptions(headers(fallback), 'cancel', 'no-failure', 'payout-cancel'),
+      moneyRequestOptions(
+        { ...options, ...headers(fallback) },
+        'cancel',
+        'no-failure',
+        'payout-cancel',
+      ),
     );
   }
 

@@ -8,10 +8,12 @@ import {
   type MoneyNotice,
 } from '@/foundation/stores';
 import { trackGaEvent } from '@/services/analytics';
+import { MONEY_REQUEST_TIMEOUT_MS } from '@/services/http';
 import { configureHttpForTests } from '@/test/http';
 import { OverlayProbe, overlays } from '@/test/overlayProbe';
 import { server } from '@/test/msw';
-import { answer, currentRoute, renderInStack, settle } from '@/test/renderInStack';
+import { forgetHeldRenewal, holdRenewals } from '@/test/heldRenewal';
+import { answer, currentRoute, renderInStack, settle, stackRef } from '@/test/renderInStack';
 import { balanceAnswer, depositTypesAnswer } from '@/test/sandboxHandlers';
 import { signInPlayer } from '@/test/signedInPlayer';
 
@@ -347,6 +349,54 @@ describe('History', () => {
       expect(useMoneyNoticeStore.getState().notice).toBe(notice);
     },
   );
+
+  describe('a cancel whose token renewal hangs', () => {
+    afterEach(forgetHeldRenewal);
+
+    /** The history drawn, then the cancel of its new payout confirmed while renewals are held. */
+    async function cancelOnHeldRenewal() {
+      useMoneyNoticeStore.setState({ notice: null });
+      serveHistory([item(7, { type: 'payout', status: 'new', canBeDeclined: true })]);
+      const cancels = answer('post', '*/withdrawal/cancel', {});
+      await renderHistory();
+      const renewal = holdRenewals();
+      await press(screen.getByText('Скасувати виплату'));
+      await press(screen.getByText('Продовжити'));
+      expect(renewal.asked()).toBe(1);
+      return { cancels, renewal };
+    }
+
+    it('is over at the money bound: told, the late token sends nothing, and the row cancels again', async () => {
+      const { cancels, renewal } = await cancelOnHeldRenewal();
+      await act(() => jest.advanceTimersByTimeAsync(MONEY_REQUEST_TIMEOUT_MS - 1000));
+      expect(useMoneyNoticeStore.getState().notice).toBeNull();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      await flush();
+      expect(useMoneyNoticeStore.getState().notice).toBe('server-error');
+
+      renewal.release();
+      await flush();
+      expect(cancels).toHaveLength(0);
+
+      await press(screen.getByText('Скасувати виплату'));
+      await press(screen.getByText('Продовжити'));
+      expect(cancels.map((request) => request.body)).toEqual([{ pmntId: 7 }]);
+    });
+
+    it.each<[string, () => void]>([
+      ['for another screen', () => stackRef.navigate('Deposit')],
+      ['by its back', () => stackRef.goBack()],
+    ])('sends nothing once the history is left %s', async (_, leave) => {
+      const { cancels, renewal } = await cancelOnHeldRenewal();
+      await act(async () => leave());
+      renewal.release();
+      await flush();
+      await act(() => jest.advanceTimersByTimeAsync(MONEY_REQUEST_TIMEOUT_MS));
+      await flush();
+      expect(cancels).toHaveLength(0);
+      expect(useMoneyNoticeStore.getState().notice).toBeNull();
+    });
+  });
 
   it('opens the check of an unconfirmed card, and the details of a row', async () => {
     useVerificationStore.setState({

@@ -12,9 +12,12 @@ import { useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import {
   acceptedMoneyAnswer,
-  hasStoredSession,
   isErrorResponse,
+  isMoneyPressOver,
+  isMoneyPressOverdue,
+  MoneyPressOverError,
   tellMoneyFailure,
+  type MoneyPress,
 } from '@/services/http';
 import { SelectMenu } from '@/ui/components/SelectMenu/SelectMenu';
 import { Button, Icon, Tabs } from '@/ui/kit';
@@ -22,7 +25,7 @@ import { listVirtualizationPresets } from '@/ui/lists';
 import { useModalContext } from '@/ui/overlays';
 import { colors, padding, space, Typography } from '@/ui/theme';
 
-import { useVerificationGate } from '@/ui/hooks';
+import { useMoneyPressPlace, useVerificationGate } from '@/ui/hooks';
 
 import { historyEmptyMap, historyPeriods } from '../deposit/historyLabels';
 import { handleServiceStatusRedirect } from '../deposit/paymentFailures';
@@ -45,9 +48,19 @@ const TAB_LABELS = {
 const isServiceFailure = (failure: unknown) =>
   isErrorResponse(failure) && handleServiceStatusRedirect(failure.errorCode, failure.errorMessage);
 
-/** Cancels a payout of the list; done when the call succeeds, as the payout itself. */
-const cancelPayout = async (id: number) =>
-  acceptedMoneyAnswer(await PaymentServiceInstance.cancelWithdrawal({ pmntId: id }, 'screen'));
+/**
+ * Cancels a payout of the list; done when the call succeeds, as the payout itself. A token renewal
+ * before it waits within the press: bounded, and the cancel is never sent once the list has gone.
+ */
+const cancelPayout = async (id: number, press: MoneyPress) => {
+  // A press over at once (no session stored, the list out of sight) asks nothing at all.
+  if (press.ended) throw new MoneyPressOverError(press.ended);
+  return acceptedMoneyAnswer(
+    await press.wait(
+      PaymentServiceInstance.cancelWithdrawal({ pmntId: id }, 'screen', press.options()),
+    ),
+  );
+};
 
 const keyOf = (item: CashboxHistoryItem) => String(item.id);
 const findRequisite = (id: unknown) =>
@@ -163,24 +176,26 @@ export function History() {
     [pressedIndex],
   );
 
+  // A cancel goes only while the history is in sight and its session lasts: none at all when
+  // pressed with no session stored (a leftover of one already over).
+  const startPress = useMoneyPressPlace({ endsOnBlur: true });
   const cancelMutation = useCallback(
     async (id: number) => {
-      // A cancel pressed with no session stored (a leftover of one already over) sends nothing.
-      if (!hasStoredSession()) return;
       try {
-        await cancelPayout(id);
+        await cancelPayout(id, startPress());
         // Taken: the notice of an earlier cancel's unknown outcome no longer stands over the list.
         noteMoneyAnswerTold('payout-cancel');
       } catch (failure) {
+        // Left, nothing was sent and no one is there; past its bound, it is told below.
+        if (isMoneyPressOver(failure) && !isMoneyPressOverdue(failure)) return;
         if (isServiceFailure(failure)) navigation.navigate('ServiceStatus');
         // A cancel that did not go through is told, unless the HTTP client has told it.
         else tellMoneyFailure(failure, 'payout-cancel');
-      } finally {
-        // Whatever happened, the row shows the payout's own state again.
-        await queryClient.invalidateQueries({ queryKey: queryKeys.cashier.historyRoot() });
       }
+      // Whatever happened, the row shows the payout's own state again.
+      await queryClient.invalidateQueries({ queryKey: queryKeys.cashier.historyRoot() });
     },
-    [navigation, queryClient],
+    [navigation, queryClient, startPress],
   );
 
   const onCancelWithdrawal = useCallback(

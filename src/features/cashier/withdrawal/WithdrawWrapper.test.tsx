@@ -1,4 +1,8 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  NavigationIndependentTree,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
@@ -8,8 +12,10 @@ import { Text } from 'react-native';
 import { debug } from '@/foundation/helpers/debug';
 import * as sessionGeneration from '@/services/http/sessionGeneration';
 import { useBalanceStore, useMoneyNoticeStore, useUserStore } from '@/foundation/stores';
-import { afterAnswers } from '@/test/afterInteractions';
+import { MONEY_REQUEST_TIMEOUT_MS } from '@/services/http';
+import { afterAnswers, afterPendingDraws } from '@/test/afterInteractions';
 import { signOutAtOnce } from '@/test/endedSession';
+import { forgetHeldRenewal, holdRenewals } from '@/test/heldRenewal';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
@@ -33,6 +39,7 @@ jest.mock('./processing/WithdrawalProcessing', () => {
 });
 
 const Stack = createNativeStackNavigator();
+const screenRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const Other = () => <Text>other screen</Text>;
 
 const seen = {} as { modal: ModalController };
@@ -123,7 +130,7 @@ function answerPayouts({
 function renderScreen() {
   return renderWithProviders(
     <NavigationIndependentTree>
-      <NavigationContainer>
+      <NavigationContainer ref={screenRef}>
         <Stack.Navigator>
           <Stack.Screen name="Withdrawal" component={WithdrawWrapper as never} />
           <Stack.Screen name="Deposit" component={Other} />
@@ -141,7 +148,8 @@ const press = async (element: Parameters<typeof fireEvent.press>[0]) => {
   fireEvent.press(element);
   await act(async () => {});
 };
-const withdraw = () => press(screen.getByTestId('cashierWithdrawalWithdrawButton'));
+const withdrawButton = () => screen.getByTestId('cashierWithdrawalWithdrawButton');
+const withdraw = () => press(withdrawButton());
 
 /**
  * Records each answer the press's session check gives. A press goes on only while its session
@@ -480,15 +488,15 @@ describe('the Withdrawal screen', () => {
     async (_read, path, asked) => {
       setPlayer();
       const sent = answerPayouts();
-      const told = watchPressSession();
       renderScreen();
       await screen.findByTestId('cashierWithdrawalAmountInput');
       // The session ends elsewhere (the app signs out) before the read's good answer comes.
       server.use(http.get(`*${path}`, () => void signOutAtOnce()));
 
       await withdraw();
-      // The press stops where it learns its session is over.
-      await waitFor(() => expect(told).toContain(false));
+      // The read is answered: were the press to go on, its next read would leave at once.
+      await waitFor(() => expect(sent).toEqual(asked));
+      await afterPendingDraws();
 
       expect(sent).toEqual(asked);
       expect(seen.modal.activeModal).toBeNull();
@@ -581,5 +589,156 @@ describe('the Withdrawal screen', () => {
     // The lists still arrive, and are drawn, before the test ends.
     await afterAnswers(queryClient);
     expect(screen.getByText('Верифікуйся, щоб виводити кошти')).toBeOnTheScreen();
+  });
+});
+
+/** A read of the payment API held by the network until released; it is answered as usual then. */
+function holdRead(path: string) {
+  let asked = 0;
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  server.use(
+    http.get(`*${path}`, async () => {
+      asked += 1;
+      await released;
+      // Falls through to the usual answer.
+    }),
+  );
+  return { asked: () => asked, release };
+}
+
+/** The first read of `path` refused 401, as for a token the service has just let lapse. */
+function refuseOnce(path: string) {
+  server.use(
+    http.get(
+      `*${path}`,
+      () => HttpResponse.json({ status: false, errorCode: 401 }, { status: 401 }),
+      { once: true },
+    ),
+  );
+}
+
+const BEFORE_THE_BILL = ['/payment-api/withdrawal/inn', '/payment-api/withdrawal/bonus'];
+const READS = [
+  ['the tax number check', '/withdrawal/inn', BEFORE_THE_BILL.slice(0, 1)],
+  ['the bonus read', '/withdrawal/bonus', BEFORE_THE_BILL],
+  ['the bill', '/commission', [...BEFORE_THE_BILL, '/payment-api/commission']],
+] as const;
+
+describe('a press of Withdraw waits for its reads within its screen and the money bound', () => {
+  beforeEach(() => useMoneyNoticeStore.getState().close());
+  afterEach(forgetHeldRenewal);
+
+  it.each(READS)(
+    'asks nothing more and opens no sheet once the screen is left while %s hangs',
+    async (_read, path, asked) => {
+      setPlayer();
+      const sent = answerPayouts();
+      const held = holdRead(path);
+      const { queryClient } = renderScreen();
+      await screen.findByTestId('cashierWithdrawalAmountInput');
+
+      await withdraw();
+      await waitFor(() => expect(held.asked()).toBe(1));
+      expect(withdrawButton()).toBeDisabled();
+      act(() => screenRef.navigate('Deposit'));
+      held.release();
+      await afterAnswers(queryClient);
+
+      expect(sent).toEqual(asked);
+      expect(seen.modal.activeModal).toBeNull();
+      expect(useMoneyNoticeStore.getState().notice).toBeNull();
+    },
+  );
+
+  it('asks nothing more once the screen is left while the renewal after a refused read hangs', async () => {
+    setPlayer();
+    const sent = answerPayouts();
+    const renewal = holdRenewals({ lapsed: false });
+    const { queryClient } = renderScreen();
+    await screen.findByTestId('cashierWithdrawalAmountInput');
+    // The service has let the token lapse: the press's first read is refused for it.
+    refuseOnce('/withdrawal/inn');
+
+    await withdraw();
+    await waitFor(() => expect(renewal.asked()).toBe(1));
+    act(() => screenRef.navigate('Deposit'));
+    renewal.release();
+    await afterAnswers(queryClient);
+
+    expect(sent.filter((path) => path !== '/payment-api/withdrawal/inn')).toEqual([]);
+    expect(seen.modal.activeModal).toBeNull();
+    expect(useMoneyNoticeStore.getState().notice).toBeNull();
+  });
+
+  it('asks for no bill when the warning of lost bonuses is confirmed after the screen was left', async () => {
+    setPlayer();
+    const sent = answerPayouts({ legacyBonus: { status: false, data: { bonuses_amount: 0 } } });
+    const { queryClient } = renderScreen();
+    await screen.findByTestId('cashierWithdrawalAmountInput');
+    await withdraw();
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('lose-bonuses'));
+    act(() => screenRef.navigate('Deposit'));
+
+    await act(async () => (seen.modal.activeModal?.params.withdraw as () => void)());
+    await afterAnswers(queryClient);
+    expect(sent).toEqual(BEFORE_THE_BILL);
+    expect(seen.modal.activeModal?.name).not.toBe('taxes');
+  });
+
+  describe('on the clock', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+    it.each(READS)(
+      'tells a press past the bound while %s hangs, gives the button back, and its late answer shows nothing',
+      async (_read, path, asked) => {
+        setPlayer();
+        const sent = answerPayouts();
+        const held = holdRead(path);
+        renderScreen();
+        await screen.findByTestId('cashierWithdrawalAmountInput');
+
+        await withdraw();
+        await waitFor(() => expect(held.asked()).toBe(1));
+        await tick(MONEY_REQUEST_TIMEOUT_MS - 1000);
+        expect(withdrawButton()).toBeDisabled();
+        expect(useMoneyNoticeStore.getState().notice).toBeNull();
+        await tick(1000);
+        expect(useMoneyNoticeStore.getState().notice).toBe('server-error');
+        expect(withdrawButton()).not.toBeDisabled();
+
+        held.release();
+        await tick(1000);
+        expect(sent).toEqual(asked);
+        expect(seen.modal.activeModal).toBeNull();
+
+        // The next press goes on to the bill.
+        await withdraw();
+        await waitFor(() => expect(seen.modal.activeModal?.name).toBe('taxes'));
+      },
+    );
+
+    it('goes on to the bill after a read slow by five seconds, telling nothing', async () => {
+      setPlayer();
+      const sent = answerPayouts();
+      server.use(
+        http.get('*/withdrawal/bonus', async () => {
+          await new Promise((resolve) => setTimeout(resolve, 5000));
+        }),
+      );
+      renderScreen();
+      await screen.findByTestId('cashierWithdrawalAmountInput');
+
+      await withdraw();
+      await tick(5000);
+      await waitFor(() => expect(seen.modal.activeModal?.name).toBe('taxes'));
+      expect(sent).toEqual([...BEFORE_THE_BILL, '/payment-api/commission']);
+      expect(useMoneyNoticeStore.getState().notice).toBeNull();
+    });
   });
 });

@@ -16,9 +16,16 @@ import {
 import { selectMaxPayout, useBalanceStore, useUserStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { toMainTabsHome } from '@/navigation/routes';
-import { currentSessionCheck, tellMoneyFailure } from '@/services/http';
+import {
+  isMoneyPressOver,
+  isMoneyPressOverdue,
+  MoneyPressOverError,
+  tellMoneyFailure,
+  type MoneyPress,
+} from '@/services/http';
 import { Alert } from '@/ui/components/Alert/Alert';
 import { FormItem } from '@/ui/components/FormItem/FormItem';
+import { useMoneyPressPlace } from '@/ui/hooks';
 import { Button, Icon, TooltipContainer, Typography } from '@/ui/kit';
 import { useAlertContext, useModalContext } from '@/ui/overlays';
 import { padding, space } from '@/ui/theme';
@@ -86,20 +93,40 @@ export function validateWithdrawalAmount(
 /** The grouped whole hryvnia and a decimal part being typed. */
 const AMOUNT_MAX_LENGTH = AMOUNT_MAX_WHOLE_LENGTH + AMOUNT_FRACTION_CHARS;
 
-/** The bill of a payout of `amount` hryvnia, read down to the sums the taxes sheet shows. */
-async function readCommission(amount: number | string) {
-  const { data } = await PaymentServiceInstance.getWithdrawalCommission(amount, 'screen');
+/**
+ * The bill of a payout of `amount` hryvnia, read within the press down to the sums the taxes sheet
+ * shows; never asked for by a press already over (a warning confirmed once the screen was left).
+ */
+async function readCommission(amount: number | string, press: MoneyPress) {
+  if (press.ended) throw new MoneyPressOverError(press.ended);
+  const bill = PaymentServiceInstance.getWithdrawalCommission(amount, 'screen');
+  const { data } = await press.wait(bill);
   return readWithdrawalCommission(data);
 }
 
-/** Whether the player's tax number is on file for a payout; null when the read failed. */
-async function readInnOnFile(innVerified: boolean): Promise<boolean | null> {
+/**
+ * Whether the player's tax number is on file for a payout, read within the press; null when the
+ * read failed or the press ended (told by `tellPressEnd`).
+ */
+async function readInnOnFile(innVerified: boolean, press: MoneyPress): Promise<boolean | null> {
   try {
-    const { data } = await PaymentServiceInstance.getIPNStatus('screen');
+    const { data } = await press.wait(PaymentServiceInstance.getIPNStatus('screen'));
     return innVerified && data?.status === true;
-  } catch {
+  } catch (failure) {
+    tellPressEnd(failure);
     return null;
   }
+}
+
+/**
+ * Tells a press that ended before its payout went, where it was pressed: one past its bound is a
+ * failure no service judged (the same press may go again); one whose place has gone tells nothing,
+ * its player is no longer there. Gives whether the failure was the press's end.
+ */
+function tellPressEnd(failure: unknown): boolean {
+  if (!isMoneyPressOver(failure)) return false;
+  if (isMoneyPressOverdue(failure)) tellMoneyFailure(failure, 'payout');
+  return true;
 }
 
 export function Default({
@@ -119,6 +146,9 @@ export function Default({
   const maxPayout = useBalanceStore(selectMaxPayout);
   const userId = useUserStore((state) => state.user.user.id);
   const innVerified = useUserStore((state) => !!state.user.user.is_inn_verified);
+  // Each press waits for its reads only while the screen is in sight and its session lasts, and
+  // no longer than a money request may take: past that, nothing it waited for shows or sends.
+  const startPress = useMoneyPressPlace({ endsOnBlur: true });
 
   const method = withdrawalData.method;
   const current = withdrawalData.requisite ?? requisites[0];
@@ -197,13 +227,15 @@ export function Default({
     setStatus('withdrawal-processing');
   };
 
-  const commission = async (record: WithdrawalData, sessionLasts: () => boolean) => {
+  const commission = async (record: WithdrawalData, press: MoneyPress) => {
     setBusy(true);
     try {
-      const taxes = await readCommission(record.amount);
-      if (!sessionLasts()) return;
+      const taxes = await readCommission(record.amount, press);
+      // The sheet's confirmation is a press of its own: this one's wait is over.
+      press.leave();
       modal.show('taxes', { taxes, withdraw: () => confirm(record) });
     } catch (failure) {
+      if (tellPressEnd(failure)) return;
       const code = getPayoutAccountError(failure);
       if (code === 'transit_account' && isIban) {
         setWithdrawalData(record);
@@ -219,42 +251,42 @@ export function Default({
     }
   };
 
-  const bonusStep = async (record: WithdrawalData, sessionLasts: () => boolean) => {
+  const bonusStep = async (record: WithdrawalData, press: MoneyPress) => {
     setBusy(true);
     try {
-      const lost = await findLostBonuses(client, userId);
-      if (!sessionLasts()) return;
+      const lost = await findLostBonuses(client, userId, press.wait);
       if (lost.casinoBonusExists || lost.sport) {
+        // The player takes her time over the warning: its «Продовжити» is a press of its own.
+        press.leave();
         const sport = lost.sport as { bonusType?: string; bonusAmount?: number } | undefined;
         modal.show('lose-bonuses', {
           casinoBonusExists: lost.casinoBonusExists,
           amount: lost.shown?.amount,
           fgs: lost.shown?.freeSpins,
           sportActiveBonus: { type: sport?.bonusType ?? '', amount: sport?.bonusAmount ?? 0 },
-          withdraw: () => void commission({ ...record, bonuses_agreement: true }, sessionLasts),
+          withdraw: () => void commission({ ...record, bonuses_agreement: true }, startPress()),
         });
         return;
       }
-      await commission(record, sessionLasts);
+      await commission(record, press);
     } catch (failure) {
       // A read that failed stops the payout here, the sport bonus list among them: paid out
       // without it, the warning it may owe is never shown. A failure its client has not shown (an
       // answer it could not read) is told here, so the stop is never silent; the button comes back.
-      tellMoneyFailure(failure, 'payout');
+      if (!tellPressEnd(failure)) tellMoneyFailure(failure, 'payout');
     } finally {
       setBusy(false);
     }
   };
 
   const submit = async () => {
-    // Each read of the press goes on only in the session the press began in: once that has ended
-    // (on one of its reads or elsewhere), nothing more is asked or shown, and no payout goes. A
-    // press with no session stored (a form left over from one already over) does nothing at all.
-    const sessionLasts = currentSessionCheck();
-    if (!sessionLasts()) return;
+    // The press goes on only while its screen and session last: once left or ended (on one of its
+    // reads or elsewhere), nothing more is asked or shown and no payout goes. A press with no
+    // session stored (a form left over from one already over) does nothing at all.
+    const press = startPress();
+    if (press.ended) return;
     setAmountTouched(true);
     setIbanTouched(true);
-    if (amountError || ibanError) return;
     const record: WithdrawalData = {
       ...withdrawalData,
       requisite: current,
@@ -263,19 +295,23 @@ export function Default({
     };
     // A payout with nowhere to go is never started: the form says so (no saved card) and
     // nothing is asked of the service, neither the tax number, nor the bill, nor the payout.
-    if (missingPayoutAccount(record)) return;
-    const innOnFile = await readInnOnFile(innVerified);
-    if (innOnFile === null || !sessionLasts()) return;
-    if (!innOnFile) {
+    if (amountError || ibanError || missingPayoutAccount(record)) {
+      press.leave();
+      return;
+    }
+    setBusy(true);
+    const innOnFile = await readInnOnFile(innVerified, press);
+    if (innOnFile) return bonusStep(record, press);
+    press.leave();
+    setBusy(false);
+    if (innOnFile === false) {
       modal.show('tax-number', {
         onSuccess: () => {
           modal.hide();
           submitRef.current();
         },
       });
-      return;
     }
-    await bonusStep(record, sessionLasts);
   };
   // The tax-number sheet submits again after the user record changed: with the newest closure.
   const submitRef = useRef<() => void>(() => undefined);

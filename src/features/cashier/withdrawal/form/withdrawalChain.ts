@@ -4,6 +4,7 @@ import { debug } from '@/foundation/helpers/debug';
 import { queryKeys, type QueryKeyUserId } from '@/foundation/queryKeys';
 import type { MoneyNotice } from '@/foundation/stores';
 import {
+  isMoneyPressOver,
   isServiceRefusal,
   MONEY_REQUEST_TIMEOUT_MS,
   redirectRefusingOptions,
@@ -44,27 +45,34 @@ export type LostBonuses = {
   sport?: SportBonus;
 };
 
+/** How a payout's press waits for each of its reads: within its place and its bound. */
+export type PressWait = <T>(work: Promise<T>) => Promise<T>;
+
 /**
  * What a payout would annul: the legacy casino answer, the live casino list and the sport bonus.
  * The live casino list only adds to the legacy answer, which already says whether a casino bonus
  * is lost (its `status` false): a list that could not be read counts as empty and the payout goes
  * on. The legacy answer and the sport list have no such stand-in, so their failure ends the search.
+ * Each read is waited for through `wait`: once the press is over, the next one is never asked.
  */
 export async function findLostBonuses(
   client: QueryClient,
   userId: QueryKeyUserId,
+  wait: PressWait,
 ): Promise<LostBonuses> {
   const legacy = readWithdrawalBonus(
-    (await PaymentServiceInstance.getWithdrawalBonus('screen')).data,
+    (await wait(PaymentServiceInstance.getWithdrawalBonus('screen'))).data,
   );
-  await client.invalidateQueries({ queryKey: queryKeys.bonuses.root() });
+  await wait(client.invalidateQueries({ queryKey: queryKeys.bonuses.root() }));
   let casino: PlayerBonus[] = [];
   try {
-    casino = await client.fetchQuery(getActiveCasinoBonusesQueryOptions(userId));
+    casino = await wait(client.fetchQuery(getActiveCasinoBonusesQueryOptions(userId)));
   } catch (failure) {
+    // The press's end is no failed list: it stops the search.
+    if (isMoneyPressOver(failure)) throw failure;
     debug.red('fetchActiveCasinoBonuses failed', failure);
   }
-  const sport = (await activeSportBonuses(userId)).find(
+  const sport = (await wait(activeSportBonuses(userId))).find(
     (bonus) =>
       (bonus.status === 'active' || bonus.status === 'activated') && !isRiskFreeBetPlaced(bonus),
   );

@@ -16,6 +16,7 @@ import { queryClient } from '@/services/queryClient';
 import * as moneyViews from '@/services/queryClient/refreshMoneyViews';
 import { SportServiceInstance } from '@/services/sportBonuses';
 import { signOutAtOnce } from '@/test/endedSession';
+import { forgetHeldRenewal, holdRenewals } from '@/test/heldRenewal';
 import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
@@ -100,6 +101,7 @@ describe('the withdrawal countdown', () => {
     expect(withdraw).toHaveBeenCalledWith(
       { method: 'visa', amount: 500, bonuses_agreement: false, cardId: 9 },
       'screen',
+      expect.objectContaining({ moneyPress: expect.anything() }),
     );
     await flush();
     expect(setStatus).toHaveBeenCalledWith('withdrawal-success');
@@ -263,6 +265,69 @@ describe('the withdrawal countdown', () => {
       await act(() => jest.advanceTimersByTimeAsync(0));
       expect(setStatus).toHaveBeenLastCalledWith('withdrawal-success');
       expect(useMoneyNoticeStore.getState().notice).toBe('payment-timeout');
+    });
+  });
+
+  describe('whose payout waits for a token renewal that hangs', () => {
+    beforeAll(() => configureHttpForTests());
+    let payouts: number;
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      server.use(balanceAnswer().handler);
+      payouts = 0;
+      server.use(
+        http.post('*/payment-api/withdrawal', () => ((payouts += 1), HttpResponse.json({}))),
+      );
+    });
+    afterEach(forgetHeldRenewal);
+
+    /** The view shown, its countdown over, the payout waiting for its token. */
+    async function countdownOverOnHeldRenewal() {
+      const renewal = holdRenewals();
+      const view = show();
+      withdraw.mockImplementation(sendWithdrawal);
+      await act(() => jest.advanceTimersByTimeAsync(WITHDRAWAL_COUNTDOWN_MS));
+      expect(renewal.asked()).toBe(1);
+      return { renewal, view };
+    }
+
+    it('is over at the money bound: told once, back to the form, and the late token sends nothing', async () => {
+      const { renewal } = await countdownOverOnHeldRenewal();
+      await act(() => jest.advanceTimersByTimeAsync(MONEY_REQUEST_TIMEOUT_MS - 1000));
+      expect(setStatus).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(setStatus).toHaveBeenCalledTimes(1);
+      expect(setStatus).toHaveBeenLastCalledWith('default');
+      expect(useMoneyNoticeStore.getState().notice).toBe('server-error');
+
+      renewal.release();
+      await act(() => jest.advanceTimersByTimeAsync(MONEY_REQUEST_TIMEOUT_MS));
+      expect(payouts).toBe(0);
+      expect(setStatus).toHaveBeenCalledTimes(1);
+    });
+
+    it.each<[string, (view: ReturnType<typeof show>) => void]>([
+      ['the view goes', (view) => view.unmount()],
+      ['the session ends', () => signOutAtOnce()],
+    ])('sends no payout and tells nothing when %s before the token comes', async (_, leave) => {
+      const { renewal, view } = await countdownOverOnHeldRenewal();
+      act(() => leave(view));
+      renewal.release();
+      await act(() => jest.advanceTimersByTimeAsync(2 * MONEY_REQUEST_TIMEOUT_MS));
+      expect(payouts).toBe(0);
+      expect(useMoneyNoticeStore.getState().notice).toBeNull();
+      expect(setStatus).not.toHaveBeenCalledWith('withdrawal-success');
+    });
+
+    it('sends the payout once when the token comes within the bound', async () => {
+      const { renewal } = await countdownOverOnHeldRenewal();
+      await act(() => jest.advanceTimersByTimeAsync(5000));
+      renewal.release();
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(payouts).toBe(1);
+      expect(setStatus).toHaveBeenLastCalledWith('withdrawal-success');
+      expect(useMoneyNoticeStore.getState().notice).toBeNull();
     });
   });
 

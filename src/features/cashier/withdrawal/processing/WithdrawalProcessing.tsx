@@ -10,9 +10,18 @@ import {
   useSportsbookReloadStore,
   useUserStore,
 } from '@/foundation/stores';
-import { acceptedMoneyAnswer, currentSessionCheck, isUnknownMoneyOutcome } from '@/services/http';
+import {
+  acceptedMoneyAnswer,
+  currentSessionCheck,
+  isMoneyPressOver,
+  isMoneyPressOverdue,
+  isUnknownMoneyOutcome,
+  MoneyPressOverError,
+  type MoneyPress,
+} from '@/services/http';
 import { toMainTabsHome } from '@/navigation/routes';
 import { Timer } from '@/ui/components/Timer/Timer';
+import { useMoneyPressPlace } from '@/ui/hooks';
 import { Button, Icon, Typography } from '@/ui/kit';
 import { useModalContext } from '@/ui/overlays';
 import { colors, space } from '@/ui/theme';
@@ -34,8 +43,11 @@ import type { WithdrawalViewProps } from '../views/viewProps';
 
 export const WITHDRAWAL_COUNTDOWN_MS = 10_000;
 
-/** A payout as it leaves: what is paid out, and the player whose sport bonuses it annuls. */
-type Payout = { data: WithdrawalData; userId: QueryKeyUserId };
+/**
+ * A payout as it leaves: what is paid out, the player whose sport bonuses it annuls, and the press
+ * it leaves under (the countdown's end).
+ */
+type Payout = { data: WithdrawalData; userId: QueryKeyUserId; press: MoneyPress };
 
 type ErrorBody = {
   errorCode?: number;
@@ -95,8 +107,13 @@ export function WithdrawalProcessing({
   );
 
   const mutation = useMutation({
-    mutationFn: async ({ data }: Payout) => {
-      const answer = await PaymentServiceInstance.withdraw(toWithdrawRequest(data), 'screen');
+    mutationFn: async ({ data, press }: Payout) => {
+      // A token renewal before the payout waits within the press: bounded, and the payout is never
+      // sent once the view has gone (none is even asked for when it went before the countdown ended).
+      if (press.ended) throw new MoneyPressOverError(press.ended);
+      const answer = await press.wait(
+        PaymentServiceInstance.withdraw(toWithdrawRequest(data), 'screen', press.options()),
+      );
       // A payout is taken when its call succeeds: an answer that names a failure is a refusal,
       // one that is no answer of the service's an unknown outcome.
       return acceptedMoneyAnswer(answer);
@@ -113,6 +130,13 @@ export function WithdrawalProcessing({
     },
     onError: (failure, { data }) => {
       if (!mounted.current) return;
+      if (isMoneyPressOver(failure)) {
+        // Nothing reached the service. Past its bound the press is told as a failure the service
+        // never judged; one whose view went (left, the session over) tells no one.
+        setStatus('default');
+        if (isMoneyPressOverdue(failure)) showMoneyNotice('server-error', 'payout');
+        return;
+      }
       const outcome = classifyWithdrawalFailure(failure, data);
       // The service's own word on this payout is told here: an earlier one's notice goes.
       if (outcome.kind === 'status' || outcome.kind === 'limit') noteMoneyAnswerTold('payout');
@@ -134,12 +158,14 @@ export function WithdrawalProcessing({
     },
   });
 
-  // The payout leaves only in the session its press began in: none once that has ended, and none
-  // at all for a press made with no session stored.
+  // The payout leaves only in the session its countdown began in: none once that has ended, and
+  // none at all for a countdown begun with no session stored. It leaves under a press of the
+  // view's own, from the countdown's end: sent only while the view is in sight.
   const [payoutSession] = useState(currentSessionCheck);
+  const startPress = useMoneyPressPlace({ endsOnBlur: true });
   const send = useCallback(() => {
-    if (payoutSession()) mutation.mutate({ data: withdrawalData, userId });
-  }, [payoutSession, mutation, withdrawalData, userId]);
+    if (payoutSession()) mutation.mutate({ data: withdrawalData, userId, press: startPress() });
+  }, [payoutSession, mutation, withdrawalData, userId, startPress]);
   const onTick = useCallback((left: number) => {
     remaining.current = left;
   }, []);
