@@ -85,6 +85,20 @@ export function classifyWithdrawalFailure(
   return { kind: 'unknown', shownByClient: handleServiceStatusRedirect(body.response?.status) };
 }
 
+/**
+ * Sends the payout under its press. A token renewal before it waits within the press: bounded,
+ * and the payout is never sent once the view has gone (none is even asked for when it went before
+ * the countdown ended). A payout is taken when its call succeeds: an answer that names a failure
+ * is a refusal, one that is no answer of the service's an unknown outcome.
+ */
+async function sendPayout({ data, press }: Payout) {
+  if (press.ended) throw new MoneyPressOverError(press.ended);
+  const answer = await press.wait(
+    PaymentServiceInstance.withdraw(toWithdrawRequest(data), 'screen', press.options()),
+  );
+  return acceptedMoneyAnswer(answer);
+}
+
 export function WithdrawalProcessing({
   withdrawalData,
   setStatus,
@@ -107,17 +121,7 @@ export function WithdrawalProcessing({
   );
 
   const mutation = useMutation({
-    mutationFn: async ({ data, press }: Payout) => {
-      // A token renewal before the payout waits within the press: bounded, and the payout is never
-      // sent once the view has gone (none is even asked for when it went before the countdown ended).
-      if (press.ended) throw new MoneyPressOverError(press.ended);
-      const answer = await press.wait(
-        PaymentServiceInstance.withdraw(toWithdrawRequest(data), 'screen', press.options()),
-      );
-      // A payout is taken when its call succeeds: an answer that names a failure is a refusal,
-      // one that is no answer of the service's an unknown outcome.
-      return acceptedMoneyAnswer(answer);
-    },
+    mutationFn: sendPayout,
     onSuccess: (_, { userId: payer }) => {
       // Only a payout the service took annuls the sport bonuses: one cancelled in its countdown,
       // refused or of unknown outcome keeps them. The release runs on after the view has gone,
