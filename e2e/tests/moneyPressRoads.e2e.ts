@@ -261,6 +261,37 @@ describe('money press roads', () => {
     },
   );
 
+  road(
+    'a deposit refused 401 whose renewal hangs past the bound is told, its late token sends nothing, and the next press deposits once',
+    async () => {
+      const { page, errors } = await openApp();
+      const pay = await atCashier(page);
+      const refused = await refuseNext(page, DEPOSIT, 'POST');
+      const renewal = await holdNext(page, REFRESH_PATH, 'POST', HANG_MS);
+      const deposits = countRequests(page, DEPOSIT);
+      const inSight = await watchShown(page, [SERVICE_SCREEN]);
+
+      await pay.click();
+      await waitUntil(renewal.seen, 'the renewal leaves', LOAD_TIMEOUT_MS);
+      assert.equal(refused(), 1, 'the deposit was refused');
+      // Told at the bound, while the renewal still hangs: the service never took the deposit.
+      await inSight.waitShown(FAILURE_TEXT, { where: 'bottom', timeout: HANG_MS });
+      assert.equal(renewal.answered(), false, 'told before the renewal came');
+      await screenshot(page, 'road-money-press-deposit-renewal-overdue');
+
+      await pastTheHeldAnswer(page, renewal);
+      assert.equal(deposits(), 1, 'the late token sends the deposit no more');
+      assert.equal(await inSight.timesShown(SERVICE_SCREEN, 'page'), 0, 'no service screen');
+
+      await pay.click();
+      await waitUntil(() => deposits() === 2, 'the next press deposits', LOAD_TIMEOUT_MS);
+      await shown(page.getByText(PAYMENT_DONE)).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await page.waitForTimeout(AFTER_ANSWER_MS);
+      assert.equal(deposits(), 2, 'one deposit for the next press');
+      assert.deepEqual(unexpected(errors), []);
+    },
+  );
+
   road('a press whose limits read is slowed 5 s deposits once', async () => {
     const { page, errors } = await openApp();
     const pay = await atCashier(page);
