@@ -29,6 +29,11 @@ export type MoneyNoticeStoreState = {
    * place's earlier request goes with it. One of another place, or of none, stays.
    */
   answeredAt: (place: MoneyPlace) => void;
+  /**
+   * The player presses again at `place`: that place's failed request no longer stands (the same
+   * press goes again). An unknown outcome stays: the money may have moved.
+   */
+  pressedAt: (place: MoneyPlace) => void;
 };
 
 export const useMoneyNoticeStore = createSelectors(
@@ -36,13 +41,20 @@ export const useMoneyNoticeStore = createSelectors(
     notice: null,
     place: null,
     show: (notice, place) => {
-      // An unknown outcome weighs more than a failed read: the money may have moved.
-      if (notice === 'server-error' && get().notice !== null) return;
+      // An unknown outcome weighs more than a failed read: the money may have moved. A newer
+      // failure takes an older one's place.
+      const up = get().notice;
+      if (notice === 'server-error' && up !== null && up !== 'server-error') return;
       set({ notice, place: place ?? null });
     },
     close: () => set({ notice: null, place: null }),
     answeredAt: (place) => {
       if (get().notice !== null && get().place === place) set({ notice: null, place: null });
+    },
+    pressedAt: (place) => {
+      if (get().notice === 'server-error' && get().place === place) {
+        set({ notice: null, place: null });
+      }
     },
   })),
 );
@@ -50,6 +62,10 @@ export const useMoneyNoticeStore = createSelectors(
 /** Tells the player a money notice from outside React (HTTP handlers, mutation callbacks). */
 export const showMoneyNotice = (notice: MoneyNotice, place?: MoneyPlace) =>
   useMoneyNoticeStore.getState().show(notice, place);
+
+/** A new press at `place` (`pressedAt`). */
+export const noteMoneyPressAt = (place: MoneyPlace) =>
+  useMoneyNoticeStore.getState().pressedAt(place);
 
 /** A later request of `place` was answered and told (`answeredAt`). */
 export const noteMoneyAnswerTold = (place: MoneyPlace) =>

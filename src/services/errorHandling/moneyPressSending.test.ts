@@ -131,6 +131,25 @@ describe('a money request waits for its token within its press', () => {
   );
 
   it.each(ENDS)(
+    'the client itself refuses, unsent, a deposit whose press ended while it waited for its token (%s)',
+    async (_end, end, reason) => {
+      signInWithSso('lapsed-access', NOW_SEC - 1);
+      const renewal = holdRenewals();
+      const seen = deposits();
+      const press = startMoneyPress();
+
+      // Not waited for within the press: what the client says is its own word.
+      const outcome = outcomeOf(deposit(press));
+      await until(() => renewal.asked.length === 1);
+      end(press);
+      renewal.release();
+
+      expect(await outcome).toBe(reason);
+      expect(seen).toEqual([]);
+    },
+  );
+
+  it.each(ENDS)(
     'a deposit refused 401, whose renewal then hangs, is not sent again once %s',
     async (_end, end, reason) => {
       signInWithSso('stale-access');

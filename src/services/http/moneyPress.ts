@@ -71,6 +71,13 @@ declare module 'axios' {
 }
 
 /**
+ * What a press is made of. An instance of a class of its own, so that a request's configuration
+ * keeps the press itself: the HTTP client copies plain records it is given, and a copy would read
+ * its state as it was when the request was made.
+ */
+class MoneyPressHandle {}
+
+/**
  * Starts a press in the session of this moment: it ends with that session, with `leave`, or
  * `boundMs` after the press when its money request has not been sent by then.
  */
@@ -127,7 +134,7 @@ export function startMoneyPress(boundMs: number = MONEY_REQUEST_TIMEOUT_MS): Mon
       );
     });
 
-  const press: MoneyPress = {
+  const fields: MoneyPress = {
     lasts: () => ended === null && sessionLasts(),
     get ended() {
       return ended;
@@ -152,13 +159,18 @@ export function startMoneyPress(boundMs: number = MONEY_REQUEST_TIMEOUT_MS): Mon
     sent: () => {
       if (ended || isSent) return;
       isSent = true;
-      // The bound is of the wait before the money. A leave, and the session's end (which `lasts`
-      // reads), still refuse any later send of this press.
-      release();
+      // The bound is of the wait before the money. A leave, and the session's end, still refuse
+      // any later send of this press, and end a wait to send it again.
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
       waiting.clear();
     },
     leave: () => end('left'),
   };
+  const press = Object.defineProperties(
+    new MoneyPressHandle(),
+    Object.getOwnPropertyDescriptors(fields),
+  ) as MoneyPress;
   return press;
 }
 

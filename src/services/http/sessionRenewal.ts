@@ -20,7 +20,7 @@ const isObject = (value: unknown): value is object => typeof value === 'object' 
 export function noteRenewalUnanswered(failure: unknown, renewal: unknown): void {
   if (!isObject(failure)) return;
   unansweredRenewals.add(failure);
-  if (isFailureStillTold(renewal)) noteFailureTold(failure);
+  if (isFailureStillTold(renewal)) noteFailureTold(failure, () => isFailureStillTold(renewal));
 }
 
 /**

@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { initSentry } from '@/services/crashReports';
-import { httpGameHallInstance } from '@/services/http';
+import { httpGameHallInstance, MoneyPressOverError } from '@/services/http';
 import { server } from '@/test/msw';
 import { queryClient } from './queryClient';
 
@@ -77,6 +77,23 @@ describe('failed queries', () => {
 });
 
 describe('mutations', () => {
+  it.each([
+    // The player left, or the press outlived its bound before its money went: ordinary use.
+    ['a money press left before its money went', new MoneyPressOverError('left'), 0],
+    ['a money press past its bound', new MoneyPressOverError('overdue'), 0],
+  ])('runs a mutation failing with %s once, and reports nothing', async (_, error, reports) => {
+    const mutationFn = jest.fn(async () => {
+      throw error;
+    });
+    const { result } = renderHook(() => useMutation({ mutationFn }), { wrapper });
+    await act(async () => {
+      await result.current.mutateAsync().catch(() => undefined);
+      await jest.advanceTimersByTimeAsync(5_000);
+    });
+    expect(mutationFn).toHaveBeenCalledTimes(1);
+    expect(captureException).toHaveBeenCalledTimes(reports);
+  });
+
   it('runs a failing mutation once and reports a program error', async () => {
     const mutationFn = jest.fn(async () => {
       throw new Error('bad payload');

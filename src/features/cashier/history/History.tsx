@@ -6,7 +6,12 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { HISTORY_TABS, type HistoryTab } from '@/foundation/constants';
 import { mapCardConfirmPayment } from '@/foundation/helpers';
 import { queryKeys } from '@/foundation/queryKeys';
-import { noteMoneyAnswerTold, useUserStore, useVerificationStore } from '@/foundation/stores';
+import {
+  noteMoneyAnswerTold,
+  noteMoneyPressAt,
+  useUserStore,
+  useVerificationStore,
+} from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
@@ -55,6 +60,8 @@ const isServiceFailure = (failure: unknown) =>
 const cancelPayout = async (id: number, press: MoneyPress) => {
   // A press over at once (no session stored, the list out of sight) asks nothing at all.
   if (press.ended) throw new MoneyPressOverError(press.ended);
+  // What an earlier cancel failed with no longer stands: this one goes again.
+  noteMoneyPressAt('payout-cancel');
   return acceptedMoneyAnswer(
     await press.wait(
       PaymentServiceInstance.cancelWithdrawal({ pmntId: id }, 'screen', press.options()),

@@ -18,7 +18,9 @@ export type CardFormDepositBody = DepositRequest & {
 
 /** How a new-card deposit ended when it ended with an answer. */
 export type CardFormOutcome =
-  { kind: 'answer'; answer: DepositResponse } | { kind: 'verification-required' };
+  /** `judgedHere`: a card the app refused itself, with the provider's words; nothing was sent. */
+  | { kind: 'answer'; answer: DepositResponse; judgedHere?: true }
+  | { kind: 'verification-required' };
 
 type SendDeposit = (request: DepositRequest) => Promise<{ data: DepositResponse }>;
 
@@ -88,6 +90,7 @@ export async function depositWithCardForm({
     return {
       kind: 'answer',
       answer: { status: false, error: { code, message: texts?.message, type: 'soft' } },
+      judgedHere: true,
     };
   }
   const { data } = await send({

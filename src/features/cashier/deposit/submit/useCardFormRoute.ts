@@ -66,7 +66,8 @@ export function useCardFormRoute({
       });
       if (outcome.kind === 'verification-required') outcomes.verificationRequired();
       else outcomes.answer(outcome.answer, body.amount);
-      noteMoneyAnswerTold(place);
+      // A card the app refused itself says nothing of an earlier deposit's outcome.
+      if (outcome.kind !== 'answer' || !outcome.judgedHere) noteMoneyAnswerTold(place);
       invalidateAfterDeposit();
     } catch (failure) {
       // A press over before its money went is told by the submission, once.

@@ -631,12 +631,14 @@ describe('a new card typed into the form, away from iOS', () => {
     const outcome = await depositWithCardForm({ ios: false, form, body, send, now: day });
     expect(send).toHaveBeenCalledTimes(sent ? 1 : 0);
     if (!sent) {
+      // Judged by the app alone: it says nothing of what the service did with an earlier deposit.
       expect(outcome).toEqual({
         kind: 'answer',
         answer: expect.objectContaining({
           status: false,
           error: expect.objectContaining({ message: 'Термін дії картки минув!' }),
         }),
+        judgedHere: true,
       });
     }
   });

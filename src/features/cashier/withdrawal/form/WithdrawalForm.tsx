@@ -13,7 +13,12 @@ import {
   typedHryvnia,
   wholeHryvniaText,
 } from '@/foundation/formatters';
-import { selectMaxPayout, useBalanceStore, useUserStore } from '@/foundation/stores';
+import {
+  noteMoneyPressAt,
+  selectMaxPayout,
+  useBalanceStore,
+  useUserStore,
+} from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { toMainTabsHome } from '@/navigation/routes';
 import {
@@ -285,6 +290,8 @@ export function Default({
     // session stored (a form left over from one already over) does nothing at all.
     const press = startPress();
     if (press.ended) return;
+    // What an earlier press failed with no longer stands: this one goes again.
+    noteMoneyPressAt('payout');
     setAmountTouched(true);
     setIbanTouched(true);
     const record: WithdrawalData = {

@@ -20,6 +20,7 @@ import { forgetHeldRenewal, holdRenewals } from '@/test/heldRenewal';
 import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
+import { renderInStack, stackRef } from '@/test/renderInStack';
 import { balanceAnswer } from '@/test/sandboxHandlers';
 import { FIXTURE_PLAYER_ID, signInPlayer } from '@/test/signedInPlayer';
 import { useAlertContext, useModalContext, type ModalController } from '@/ui/overlays';
@@ -49,7 +50,16 @@ function show(failure?: unknown, answer: unknown = { status: true }) {
       ? Promise.reject(failure)
       : Promise.resolve({ data: answer, status: 200, config: {} } as never),
   );
-  const props: WithdrawalViewProps = {
+  return renderWithProviders(
+    <>
+      <Probe />
+      <WithdrawalProcessing {...viewProps()} />
+    </>,
+  );
+}
+
+function viewProps(): WithdrawalViewProps {
+  return {
     status: 'withdrawal-processing',
     setStatus,
     setWithdrawalData: jest.fn(),
@@ -62,12 +72,6 @@ function show(failure?: unknown, answer: unknown = { status: true }) {
     fromGame: false,
     requisites: [],
   };
-  return renderWithProviders(
-    <>
-      <Probe />
-      <WithdrawalProcessing {...props} />
-    </>,
-  );
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -104,6 +108,25 @@ describe('the withdrawal countdown', () => {
       expect.objectContaining({ moneyPress: expect.anything() }),
     );
     await flush();
+    expect(setStatus).toHaveBeenCalledWith('withdrawal-success');
+  });
+
+  it('runs only while its screen is in sight: sends nothing elsewhere, and the payout once back', async () => {
+    withdraw.mockImplementation(() =>
+      Promise.resolve({ data: { status: true }, status: 200, config: {} } as never),
+    );
+    const Processing = () => <WithdrawalProcessing {...viewProps()} />;
+    renderInStack('Withdrawal', Processing as never, { others: ['History'] });
+    await advance(4000);
+    await act(async () => stackRef.navigate('History'));
+    await advance(60_000);
+    expect(withdraw).not.toHaveBeenCalled();
+    await act(async () => stackRef.goBack());
+    await advance(5000);
+    expect(withdraw).not.toHaveBeenCalled();
+    await advance(1500);
+    await flush();
+    expect(withdraw).toHaveBeenCalledTimes(1);
     expect(setStatus).toHaveBeenCalledWith('withdrawal-success');
   });
 

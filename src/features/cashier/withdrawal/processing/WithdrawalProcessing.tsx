@@ -40,6 +40,7 @@ import {
 } from '../kit/requisites';
 import { statusStyles } from '../views/StatusLayout';
 import type { WithdrawalViewProps } from '../views/viewProps';
+import { usePausedWhileAway } from './usePausedWhileAway';
 
 export const WITHDRAWAL_COUNTDOWN_MS = 10_000;
 
@@ -178,6 +179,7 @@ export function WithdrawalProcessing({
     setTarget(Date.now() + remaining.current);
     setPaused(false);
   }, []);
+  usePausedWhileAway(resume, setPaused);
 
   const cancel = () => {
     setPaused(true);
