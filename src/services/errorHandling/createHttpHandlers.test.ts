@@ -31,13 +31,14 @@ import { invalidateSsoSession } from '@/services/sso';
 import { queryClient } from '@/services/queryClient';
 import { holdThenRefuse, refuseRenewals, refusedSession, signOutAtOnce } from '@/test/endedSession';
 import { server } from '@/test/msw';
+import { signInWithSso, SSO_TEST_NOW_SEC } from '@/test/ssoTestSession';
 import { balanceAnswer } from '@/test/sandboxHandlers';
 
 import { configureHttpInstances } from './configureHttpInstances';
 import { createHttpHandlers } from './createHttpHandlers';
 import { SERVER_ERROR_ALERT_OWNER, SERVER_ERROR_ALERT_REPEAT_MS } from './serverErrorAlert';
 
-const NOW_SEC = 1_900_000_000;
+const NOW_SEC = SSO_TEST_NOW_SEC;
 
 const deps = {
   modalShow: jest.fn(),
@@ -94,16 +95,6 @@ let handlers: ReturnType<typeof createHttpHandlers>;
 
 function signInLegacy(token = 'legacy-token') {
   useUserStore.getState().setToken(token);
-}
-
-function signInWithSso(accessToken: string, accessExpiresAt = NOW_SEC + 600) {
-  useUserStore.getState().setSsoTokens({
-    accessToken,
-    accessExpiresAt,
-    refreshToken: `refresh-${accessToken}`,
-    refreshExpiresAt: NOW_SEC + 86400,
-  });
-  useUserStore.getState().setToken(accessToken);
 }
 
 function refreshAnswers(accessToken: string) {

@@ -18,31 +18,14 @@ import { invalidateSsoSession, SsoService } from '@/services/sso';
 import { signOutAtOnce } from '@/test/endedSession';
 import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { server } from '@/test/msw';
+import { signInWithSso, SSO_TEST_NOW_SEC, untilDone } from '@/test/ssoTestSession';
 
-const NOW_SEC = 1_900_000_000;
+const NOW_SEC = SSO_TEST_NOW_SEC;
 const REFRESH = `${WEB_URL}/api/sso-auth/token/refresh`;
 const HEART = '/api/game/groups/toggle-favorites';
 const NICKNAME = `${WEB_URL}/api/sso-player/players/me`;
 
 let doubles: HttpTestDoubles;
-
-function signInWithSso(accessToken: string, accessExpiresAt = NOW_SEC + 600) {
-  useUserStore.getState().setSsoTokens({
-    accessToken,
-    accessExpiresAt,
-    refreshToken: `refresh-${accessToken}`,
-    refreshExpiresAt: NOW_SEC + 86400,
-  });
-  useUserStore.getState().setToken(accessToken);
-}
-
-/** Lets the requests on their way reach the fake service (its handlers run on real ticks). */
-async function until(done: () => boolean) {
-  for (let turn = 0; turn < 50 && !done(); turn += 1) {
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  }
-  expect(done()).toBe(true);
-}
 
 /** A gate the fake service's answers wait on until it is opened. */
 function gate() {
@@ -155,7 +138,7 @@ describe('a request whose renewal was on its way as its session ended', () => {
       refuseLapsedToken(path);
 
       const failed = failureOf(send());
-      await until(() => renewal.asked.length === 1);
+      await untilDone(() => renewal.asked.length === 1);
       signOutAndInAnew();
       renewal.release();
 
@@ -192,7 +175,7 @@ describe('a request whose renewal was on its way as its session ended', () => {
       const renewal = holdRenewals(respond);
 
       const failed = failureOf(send());
-      await until(() => renewal.asked.length === 1);
+      await untilDone(() => renewal.asked.length === 1);
       signOutAndInAnew();
       renewal.release();
 
@@ -226,7 +209,7 @@ describe('a cashier read of a session already over', () => {
       const failed = failureOf(
         httpPaymentInstance.get('/deposit/types', { headers: { 'fallback-type': fallback } }),
       );
-      await until(() => calls.length === 1);
+      await untilDone(() => calls.length === 1);
       signOutAndInAnew();
       open();
 
@@ -303,7 +286,7 @@ describe('an answer that the account is blocked', () => {
         () => undefined,
         () => undefined,
       );
-      await until(() => held.calls.length === 1);
+      await untilDone(() => held.calls.length === 1);
       signOutAndInAnew();
       held.release();
       await answered;

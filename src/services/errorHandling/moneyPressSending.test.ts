@@ -12,29 +12,12 @@ import {
 import { invalidateSsoSession } from '@/services/sso';
 import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { server } from '@/test/msw';
+import { signInWithSso, SSO_TEST_NOW_SEC, untilDone } from '@/test/ssoTestSession';
 
-const NOW_SEC = 1_900_000_000;
+const NOW_SEC = SSO_TEST_NOW_SEC;
 const REFRESH = `${WEB_URL}/api/sso-auth/token/refresh`;
 
 let doubles: HttpTestDoubles;
-
-function signInWithSso(accessToken: string, accessExpiresAt = NOW_SEC + 600) {
-  useUserStore.getState().setSsoTokens({
-    accessToken,
-    accessExpiresAt,
-    refreshToken: `refresh-${accessToken}`,
-    refreshExpiresAt: NOW_SEC + 86400,
-  });
-  useUserStore.getState().setToken(accessToken);
-}
-
-/** Lets the requests on their way reach the fake service (its handlers run on real ticks). */
-async function until(done: () => boolean) {
-  for (let turn = 0; turn < 50 && !done(); turn += 1) {
-    await new Promise<void>((resolve) => setImmediate(resolve));
-  }
-  expect(done()).toBe(true);
-}
 
 /** Holds every renewal until released; each then renews the pair to `fresh-access`. */
 function holdRenewals() {
@@ -118,11 +101,11 @@ describe('a money request waits for its token within its press', () => {
       const press = startMoneyPress();
 
       const outcome = outcomeOf(press.wait(deposit(press)));
-      await until(() => renewal.asked.length === 1);
+      await untilDone(() => renewal.asked.length === 1);
       end(press);
       expect(await outcome).toBe(reason);
       renewal.release();
-      await until(() => useUserStore.getState().ssoTokens?.accessToken === 'fresh-access');
+      await untilDone(() => useUserStore.getState().ssoTokens?.accessToken === 'fresh-access');
       await new Promise<void>((resolve) => setImmediate(resolve));
 
       expect(seen).toEqual([]);
@@ -140,7 +123,7 @@ describe('a money request waits for its token within its press', () => {
 
       // Not waited for within the press: what the client says is its own word.
       const outcome = outcomeOf(deposit(press));
-      await until(() => renewal.asked.length === 1);
+      await untilDone(() => renewal.asked.length === 1);
       end(press);
       renewal.release();
 
@@ -158,12 +141,12 @@ describe('a money request waits for its token within its press', () => {
       const press = startMoneyPress();
 
       const outcome = outcomeOf(press.wait(deposit(press)));
-      await until(() => renewal.asked.length === 1);
+      await untilDone(() => renewal.asked.length === 1);
       // The bound of the wait before the money starts again with the renewal.
       end(press);
       expect(await outcome).toBe(reason);
       renewal.release();
-      await until(() => useUserStore.getState().ssoTokens?.accessToken === 'fresh-access');
+      await untilDone(() => useUserStore.getState().ssoTokens?.accessToken === 'fresh-access');
       await new Promise<void>((resolve) => setImmediate(resolve));
 
       expect(seen).toEqual(['Bearer stale-access']);
@@ -180,7 +163,7 @@ describe('a money request waits for its token within its press', () => {
     const press = startMoneyPress();
 
     const outcome = outcomeOf(press.wait(deposit(press)));
-    await until(() => renewal.asked.length === 1);
+    await untilDone(() => renewal.asked.length === 1);
     jest.advanceTimersByTime(5_000);
     renewal.release();
 

@@ -25,22 +25,12 @@ import { FAILED_RENEWAL_PAUSE_MS, invalidateSsoSession } from '@/services/sso';
 import { signOutAtOnce } from '@/test/endedSession';
 import { configureHttpForTests, type HttpTestDoubles } from '@/test/http';
 import { server } from '@/test/msw';
+import { signInWithSso, SSO_TEST_NOW_SEC } from '@/test/ssoTestSession';
 
-const NOW_SEC = 1_900_000_000;
+const NOW_SEC = SSO_TEST_NOW_SEC;
 const REFRESH = `${WEB_URL}/api/sso-auth/token/refresh`;
 
 let doubles: HttpTestDoubles;
-
-/** A session issued by single sign-on whose access token lapses at `accessExpiresAt`. */
-function signInWithSso(accessToken: string, accessExpiresAt = NOW_SEC + 600) {
-  useUserStore.getState().setSsoTokens({
-    accessToken,
-    accessExpiresAt,
-    refreshToken: `refresh-${accessToken}`,
-    refreshExpiresAt: NOW_SEC + 86400,
-  });
-  useUserStore.getState().setToken(accessToken);
-}
 
 /**
  * The token service's renewals: each of the first ones fails as told, the later ones renew the
