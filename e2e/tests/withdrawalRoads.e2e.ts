@@ -9,7 +9,7 @@ import {
   moneyNotice,
 } from '../support/answerRewrites';
 import { watchShown } from '../support/shownWatch';
-import { screenshot, waitUntil } from '../support/browser';
+import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import { PLAYER_WITHOUT_LIMITS, VERIFIED_PLAYER } from '../support/players';
 import {
   activateSportOffer,
@@ -300,6 +300,41 @@ async function leaveWithdrawal(page: Page): Promise<void> {
     .click();
   await shown(page.getByTestId('tab-bar')).waitFor({ timeout: LOAD_TIMEOUT_MS });
   await page.getByTestId('withdrawal-form').waitFor({ state: 'hidden' });
+}
+
+/**
+ * Holds every payout on its way to the sandbox for `ms` before it goes on: a payment service slow
+ * to answer. Gives how many payouts the page has sent.
+ */
+async function slowPayouts(page: Page, ms: number): Promise<() => number> {
+  let sent = 0;
+  await page.route(`**${PAYOUT}`, async (route: Route) => {
+    if (route.request().method() !== 'POST') return route.fallback();
+    sent += 1;
+    await new Promise((resolve) => setTimeout(resolve, ms));
+    return route.fallback();
+  });
+  return () => sent;
+}
+
+/** From the payout form of 500 ₴ (the verified player) through the bill to «Обробка даних». */
+async function countdownOf500(page: Page): Promise<void> {
+  const withdraw = await payoutFormOf500(page);
+  await withdraw.click();
+  await reachesBill(page);
+  await shown(page.getByText('Підтвердити', { exact: true })).click();
+  await shown(page.getByText('Обробка даних')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+}
+
+/** The cashier's «Підтримка», then the FAQ card of the support sheet: «Часті питання» in sight. */
+async function openFaqFromCashier(page: Page): Promise<void> {
+  await shown(page.getByLabel('Підтримка', { exact: true }))
+    .first()
+    .click();
+  await repeatUntilShown(
+    () => shown(page.getByText('Є питання? Тисни сюди!')).first().click(),
+    (timeout) => shown(page.getByText('Як зареєструватися?')).first().waitFor({ timeout }),
+  );
 }
 
 /** Past the moment a payout confirmed on the bill would have left after its countdown. */
@@ -757,4 +792,68 @@ describe('withdrawal roads', () => {
       await screenshot(page, 'road-withdrawal-bill-after-overdue');
     },
   );
+  road(
+    'a payout whose answer is slow, with the FAQ opened from «Підтримка» and left while it waits, is sent once and told once',
+    async () => {
+      const { page } = await openApp();
+      const payouts = await slowPayouts(page, 8000);
+      await countdownOf500(page);
+      const told = await watchShown(page, ['Запит на виплату прийнято']);
+
+      await waitUntil(() => payouts() === 1, 'the payout leaves', COUNTDOWN_TIMEOUT_MS);
+      await openFaqFromCashier(page);
+      await screenshot(page, 'road-withdrawal-slow-payout-faq');
+      await shown(page.getByLabel('Назад', { exact: true }))
+        .first()
+        .click();
+      await shown(page.getByText('Запит на виплату прийнято')).waitFor({
+        timeout: COUNTDOWN_TIMEOUT_MS,
+      });
+      // Long enough for a second payout, and a second answer, had one gone at the return.
+      await page.waitForTimeout(PAST_A_COUNTDOWN_MS);
+      await screenshot(page, 'road-withdrawal-slow-payout-told');
+      assert.equal(payouts(), 1, 'one payout for one confirmation');
+      assert.equal(await told.timesShown('Запит на виплату прийнято', 'page'), 1, 'told once');
+    },
+  );
+  road(
+    'a countdown left alone sends one payout about 9.5 s after «Обробка даних» shows',
+    async () => {
+      const { page } = await openApp();
+      const payouts = countRequests(page, PAYOUT);
+      const leftAt: number[] = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && new URL(request.url()).pathname === PAYOUT) {
+          leftAt.push(Date.now());
+        }
+      });
+      await countdownOf500(page);
+      const shownAt = Date.now();
+      await shown(page.getByText('Запит на виплату прийнято')).waitFor({
+        timeout: COUNTDOWN_TIMEOUT_MS,
+      });
+      await page.waitForTimeout(PAST_A_COUNTDOWN_MS);
+      assert.equal(payouts(), 1, 'one payout');
+      const after = (leftAt[0] ?? 0) - shownAt;
+      // The pill is seen a moment after it is drawn, and the clock of the page ticks in half seconds.
+      assert.ok(
+        after > 8000 && after < 11_000,
+        `the payout left ${after} ms after the countdown showed`,
+      );
+    },
+  );
+
+  road('the cashier’s cross during the countdown sends no payout', async () => {
+    const { page } = await openApp();
+    const payouts = countRequests(page, PAYOUT);
+    await countdownOf500(page);
+    await page.waitForTimeout(3000);
+    await shown(page.getByLabel('Назад', { exact: true }))
+      .first()
+      .click();
+    await shown(page.getByTestId('tab-bar')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForTimeout(PAST_A_COUNTDOWN_MS);
+    await screenshot(page, 'road-withdrawal-countdown-left-by-cross');
+    assert.equal(payouts(), 0, 'no payout');
+  });
 });

@@ -5,8 +5,10 @@ import { startMoneyPress, type MoneyPress } from '@/services/http';
 
 export type MoneyPressPlaceOptions = {
   /**
-   * The place is a screen: leaving it (back, its cross, another tab) ends its presses although
-   * it stays mounted. A sheet's presses end only when it closes (it unmounts).
+   * The place is a screen: losing its focus (back, its cross, another tab, a screen over it)
+   * ends its presses although it stays mounted. Otherwise they end only when the place unmounts:
+   * a sheet that closes, or a view that goes on under a screen opened over it and ends with its
+   * own screen (the payout's countdown).
    */
   endsOnBlur: boolean;
 };
@@ -19,8 +21,9 @@ export type MoneyPressPlaceOptions = {
 export function useMoneyPressPlace({ endsOnBlur }: MoneyPressPlaceOptions): () => MoneyPress {
   const presses = useRef(new Set<MoneyPress>());
   const navigation = useContext(NavigationContext);
-  // A press can start without a tap in the place (a countdown that ends, a sheet's callback run
-  // late): one started while the place is gone, or its screen out of sight, ends at once.
+  // A press can start without a tap in the place (a confirmation kept from before she left, a
+  // sheet's callback run late): one started while the place is gone, or while a screen that ends
+  // its presses on leaving is out of sight, ends at once.
   const away = useRef(endsOnBlur && navigation?.isFocused?.() === false);
 
   const leaveAll = useCallback(() => {

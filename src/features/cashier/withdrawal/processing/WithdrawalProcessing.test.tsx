@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
+import { BackHandler, Text } from 'react-native';
 
 import { PaymentServiceInstance } from '@/features/cashier/deposit/PaymentService';
 import { debug } from '@/foundation/helpers/debug';
@@ -25,6 +26,7 @@ import { balanceAnswer } from '@/test/sandboxHandlers';
 import { FIXTURE_PLAYER_ID, signInPlayer } from '@/test/signedInPlayer';
 import { useAlertContext, useModalContext, type ModalController } from '@/ui/overlays';
 
+import type { WithdrawalStatus } from '../kit/requisites';
 import type { WithdrawalViewProps } from '../views/viewProps';
 import { WITHDRAWAL_COUNTDOWN_MS, WithdrawalProcessing } from './WithdrawalProcessing';
 
@@ -111,25 +113,6 @@ describe('the withdrawal countdown', () => {
     expect(setStatus).toHaveBeenCalledWith('withdrawal-success');
   });
 
-  it('runs only while its screen is in sight: sends nothing elsewhere, and the payout once back', async () => {
-    withdraw.mockImplementation(() =>
-      Promise.resolve({ data: { status: true }, status: 200, config: {} } as never),
-    );
-    const Processing = () => <WithdrawalProcessing {...viewProps()} />;
-    renderInStack('Withdrawal', Processing as never, { others: ['History'] });
-    await advance(4000);
-    await act(async () => stackRef.navigate('History'));
-    await advance(60_000);
-    expect(withdraw).not.toHaveBeenCalled();
-    await act(async () => stackRef.goBack());
-    await advance(5000);
-    expect(withdraw).not.toHaveBeenCalled();
-    await advance(1500);
-    await flush();
-    expect(withdraw).toHaveBeenCalledTimes(1);
-    expect(setStatus).toHaveBeenCalledWith('withdrawal-success');
-  });
-
   it('pauses while the player decides, and resumes where it stopped', async () => {
     show();
     await advance(6000);
@@ -191,6 +174,152 @@ describe('the withdrawal countdown', () => {
     expect(setStatus).toHaveBeenLastCalledWith(status);
     // Above the form's own banner, which takes the top strip once the form is back.
     expect(useMoneyNoticeStore.getState().notice ?? undefined).toBe(notice);
+  });
+
+  describe('on the Withdrawal screen, with another screen to open over it', () => {
+    beforeAll(() => configureHttpForTests());
+    let payouts: number;
+    let answerPayout: () => void;
+    let backHandlers: (() => boolean | null | undefined)[];
+    let backKey: jest.SpyInstance;
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      server.use(balanceAnswer().handler);
+      payouts = 0;
+      // The payment service takes each payout, and answers when the test says so.
+      server.use(
+        http.post('*/payment-api/withdrawal', async () => {
+          payouts += 1;
+          await new Promise<void>((resolve) => (answerPayout = resolve));
+          return HttpResponse.json({ status: true });
+        }),
+      );
+      withdraw.mockImplementation(sendWithdrawal);
+      backHandlers = [];
+      backKey = jest
+        .spyOn(BackHandler, 'addEventListener')
+        .mockImplementation((_event, handler) => {
+          backHandlers.push(handler);
+          return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
+        });
+    });
+    afterEach(() => backKey.mockRestore());
+
+    /** The screen's own flow: the processing view while the status is processing, else its name. */
+    function WithdrawalScreen() {
+      const [status, setOwnStatus] = useState<WithdrawalStatus>('withdrawal-processing');
+      const props = viewProps();
+      if (status !== 'withdrawal-processing') return <Text>{`status:${status}`}</Text>;
+      return (
+        <WithdrawalProcessing
+          {...props}
+          setStatus={(next) => {
+            setStatus(next);
+            setOwnStatus(next);
+          }}
+        />
+      );
+    }
+    const showOnStack = () =>
+      renderInStack('Withdrawal', WithdrawalScreen as never, { others: ['FAQ'] });
+    const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+    const visitFaq = async (stay: number) => {
+      await act(async () => stackRef.navigate('FAQ'));
+      await wait(stay);
+      await act(async () => stackRef.goBack());
+    };
+    const pressCancel = async () => {
+      fireEvent.press(screen.getByTestId('cashierWithdrawalCancelButton'));
+      await wait(100);
+      expect(screen.getByText('Не скасовувати')).toBeOnTheScreen();
+    };
+    /** The system back key: the newest listener that takes it (the open sheet's) closes it. */
+    const pressBackKey = async () => {
+      act(() => {
+        [...backHandlers].reverse().some((handler) => handler() === true);
+      });
+      await wait(100);
+      expect(screen.queryByText('Не скасовувати')).toBeNull();
+    };
+
+    it('sends one payout when she looks elsewhere while it is on its way, and keeps its answer', async () => {
+      showOnStack();
+      await wait(WITHDRAWAL_COUNTDOWN_MS);
+      expect(payouts).toBe(1);
+      await visitFaq(3000);
+      // Past a whole countdown after her return: nothing starts it again.
+      await wait(2 * WITHDRAWAL_COUNTDOWN_MS);
+      expect(payouts).toBe(1);
+      await act(async () => answerPayout());
+      await wait(0);
+      expect(payouts).toBe(1);
+      expect(setStatus.mock.calls).toEqual([['withdrawal-success']]);
+      expect(screen.getByText('status:withdrawal-success')).toBeOnTheScreen();
+    });
+
+    it.each<[string, boolean]>([
+      ['left open', false],
+      ['closed by the back key', true],
+    ])(
+      'sends nothing while the cancel sheet is %s and she looks elsewhere, nor once she cancels',
+      async (_, closedByBackKey) => {
+        showOnStack();
+        await wait(4000);
+        await pressCancel();
+        if (closedByBackKey) await pressBackKey();
+        await visitFaq(2000);
+        await wait(3 * WITHDRAWAL_COUNTDOWN_MS);
+        expect(payouts).toBe(0);
+        // With the sheet closed by the back key, she asks for it again to answer it.
+        if (closedByBackKey) await pressCancel();
+        fireEvent.press(screen.getByText('Продовжити'));
+        await wait(3 * WITHDRAWAL_COUNTDOWN_MS);
+        expect(payouts).toBe(0);
+        expect(setStatus.mock.calls).toEqual([['default']]);
+      },
+    );
+
+    it('sends one payout from where it stopped when she keeps it after a look elsewhere', async () => {
+      showOnStack();
+      await wait(4000);
+      await pressCancel();
+      await visitFaq(2000);
+      await wait(WITHDRAWAL_COUNTDOWN_MS);
+      fireEvent.press(screen.getByText('Не скасовувати'));
+      // About six seconds were left: the payout leaves half a second before they are up.
+      await wait(5000);
+      expect(payouts).toBe(0);
+      await wait(1000);
+      expect(payouts).toBe(1);
+      await act(async () => answerPayout());
+      await wait(2 * WITHDRAWAL_COUNTDOWN_MS);
+      expect(payouts).toBe(1);
+      expect(setStatus.mock.calls).toEqual([['withdrawal-success']]);
+    });
+
+    it('sends one payout in all when its countdown ends under another screen', async () => {
+      showOnStack();
+      await wait(4000);
+      await act(async () => stackRef.navigate('FAQ'));
+      await wait(WITHDRAWAL_COUNTDOWN_MS);
+      expect(payouts).toBe(1);
+      await act(async () => answerPayout());
+      await wait(0);
+      await act(async () => stackRef.goBack());
+      await wait(2 * WITHDRAWAL_COUNTDOWN_MS);
+      expect(payouts).toBe(1);
+      expect(setStatus.mock.calls).toEqual([['withdrawal-success']]);
+      expect(screen.getByText('status:withdrawal-success')).toBeOnTheScreen();
+    });
+
+    it('sends nothing once she leaves the Withdrawal screen during the countdown', async () => {
+      showOnStack();
+      await wait(4000);
+      await act(async () => stackRef.goBack());
+      await wait(3 * WITHDRAWAL_COUNTDOWN_MS);
+      expect(payouts).toBe(0);
+      expect(setStatus).not.toHaveBeenCalled();
+    });
   });
 
   describe('read from the payment API', () => {

@@ -40,7 +40,6 @@ import {
 } from '../kit/requisites';
 import { statusStyles } from '../views/StatusLayout';
 import type { WithdrawalViewProps } from '../views/viewProps';
-import { usePausedWhileAway } from './usePausedWhileAway';
 
 export const WITHDRAWAL_COUNTDOWN_MS = 10_000;
 
@@ -165,9 +164,12 @@ export function WithdrawalProcessing({
 
   // The payout leaves only in the session its countdown began in: none once that has ended, and
   // none at all for a countdown begun with no session stored. It leaves under a press of the
-  // view's own, from the countdown's end: sent only while the view is in sight.
+  // view's own, from the countdown's end, that lasts as long as the view: leaving the Withdrawal
+  // screen (or the session's end) sends nothing, while a screen opened over it (the FAQ, the
+  // history) takes nothing away, so a countdown that ends under it sends its payout once, and the
+  // answer waits there for her.
   const [payoutSession] = useState(currentSessionCheck);
-  const startPress = useMoneyPressPlace({ endsOnBlur: true });
+  const startPress = useMoneyPressPlace({ endsOnBlur: false });
   const send = useCallback(() => {
     if (payoutSession()) mutation.mutate({ data: withdrawalData, userId, press: startPress() });
   }, [payoutSession, mutation, withdrawalData, userId, startPress]);
@@ -175,11 +177,12 @@ export function WithdrawalProcessing({
     remaining.current = left;
   }, []);
 
+  // Only her answer to the cancel sheet starts the countdown again: it stops for that sheet alone,
+  // and the done report that a new run arms could otherwise send a second payout.
   const resume = useCallback(() => {
     setTarget(Date.now() + remaining.current);
     setPaused(false);
   }, []);
-  usePausedWhileAway(resume, setPaused);
 
   const cancel = () => {
     setPaused(true);
