@@ -5,6 +5,7 @@ import { useUserStore } from '@/foundation/stores';
 import {
   httpPaymentInstance,
   isMoneyPressOver,
+  MONEY_REQUEST_TIMEOUT_MS,
   moneyRequestOptions,
   startMoneyPress,
   type MoneyPress,
@@ -41,13 +42,17 @@ function holdRenewals() {
   return { asked, release };
 }
 
-/** The deposits the service sees; one with a lapsed token is refused 401, a renewed one taken. */
-function deposits() {
+/**
+ * The deposits the service sees; one with a lapsed token is refused 401, a renewed one taken. The
+ * first answer waits for `firstAnswered` when given.
+ */
+function deposits(firstAnswered?: Promise<void>) {
   const seen: (string | null)[] = [];
   server.use(
-    http.post('*/deposit', ({ request }) => {
+    http.post('*/deposit', async ({ request }) => {
       const auth = request.headers.get('Authorization');
       seen.push(auth);
+      if (seen.length === 1) await firstAnswered;
       return auth === 'Bearer fresh-access'
         ? HttpResponse.json({ status: true, uuid: 'u-1' })
         : HttpResponse.json({ status: false, errorCode: 401, errorMessage: '' }, { status: 401 });
@@ -163,6 +168,33 @@ describe('a money request waits for its token within its press', () => {
     const press = startMoneyPress();
 
     const outcome = outcomeOf(press.wait(deposit(press)));
+    await untilDone(() => renewal.asked.length === 1);
+    jest.advanceTimersByTime(5_000);
+    renewal.release();
+
+    expect(await outcome).toBe('taken');
+    expect(seen).toEqual(['Bearer stale-access', 'Bearer fresh-access']);
+  });
+
+  it('a deposit sent just before the bound and refused 401 after it is sent again once its renewal comes', async () => {
+    signInWithSso('stale-access');
+    const renewal = holdRenewals();
+    let refuse!: () => void;
+    const seen = deposits(new Promise<void>((resolve) => (refuse = resolve)));
+    const press = startMoneyPress();
+
+    // The reads before the money take all but the last second of the bound.
+    const reads = press.wait(
+      new Promise((done) => setTimeout(done, MONEY_REQUEST_TIMEOUT_MS - 1_000)),
+    );
+    jest.advanceTimersByTime(MONEY_REQUEST_TIMEOUT_MS - 1_000);
+    await reads;
+    const outcome = outcomeOf(press.wait(deposit(press)));
+    await untilDone(() => seen.length === 1);
+    // The service refuses it once the bound of the wait before the money is over: the renewal
+    // before the resend is bounded anew, from the refusal.
+    jest.advanceTimersByTime(2_000);
+    refuse();
     await untilDone(() => renewal.asked.length === 1);
     jest.advanceTimersByTime(5_000);
     renewal.release();

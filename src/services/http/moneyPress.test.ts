@@ -73,6 +73,28 @@ describe('a money press waits only within its place and its bound', () => {
     press.leave();
     expect(press.lasts()).toBe(false);
   });
+
+  it.each([
+    ['is given when it comes within 30 s of the refusal', 29_000, 'settled'],
+    ['ends the press as overdue when it hangs 30 s from the refusal', undefined, 'overdue'],
+  ])(
+    'the renewal before a resend of a request sent just before the bound and refused after it %s',
+    async (_, comesAfter, outcome) => {
+      const press = startMoneyPress();
+      jest.advanceTimersByTime(29_000);
+      press.sent();
+      // Refused 401 once the bound of the wait before the money is over: the press still lasts.
+      jest.advanceTimersByTime(2_000);
+      expect(press.lasts()).toBe(true);
+      const renewal =
+        comesAfter === undefined
+          ? hanging()
+          : new Promise((done) => setTimeout(() => done('token'), comesAfter));
+      const resend = reasonOf(press.resendWait(renewal));
+      await jest.advanceTimersByTimeAsync(30_000);
+      expect(await resend).toBe(outcome);
+    },
+  );
 });
 
 describe('the client sends a money request only while its press lasts', () => {

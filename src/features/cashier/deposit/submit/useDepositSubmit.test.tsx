@@ -6,6 +6,7 @@ import type { ReactNode } from 'react';
 import { useMoneyNoticeStore, type MoneyNotice } from '@/foundation/stores';
 import {
   isMoneyPressOverdue,
+  MONEY_REQUEST_TIMEOUT_MS,
   MoneyPressOverError,
   startMoneyPress,
   type MoneyPress,
@@ -25,6 +26,14 @@ import {
   type DepositSubmitOutcomes,
   type DepositSurface,
 } from './useDepositSubmit';
+
+let mockIsIOS = true;
+jest.mock('@/foundation/platform', () =>
+  // A getter, so that a row can press away from iOS after the module is loaded.
+  Object.defineProperty({ ...jest.requireActual('@/foundation/platform') }, 'isIOS', {
+    get: () => mockIsIOS,
+  }),
+);
 
 const SAVED = { id: 77, value: '4149499912345678' };
 const LIMITS = {
@@ -115,6 +124,7 @@ function renderSubmit(surface: DepositSurface, overrides: Partial<DepositSubmitA
     submit,
     handleSubmit: (values = VALUES) => view.result.current.handleSubmit(values),
     isPending: () => view.result.current.isPending,
+    setNewCard: (on: boolean) => view.result.current.setNewCard(on),
     leave: () => view.unmount(),
   };
 }
@@ -136,6 +146,27 @@ function holdFirstLimitsRead() {
   return { reads, release };
 }
 
+/**
+ * Does `start` on the fake clock, then runs the clock past every bound a press and its money
+ * request wait for, a second at a time, letting what is on its way reach the fake service (its
+ * handlers run on real ticks): a send that `start` left for later, however late, has reached it
+ * by the end.
+ */
+async function pastEveryBound(start: () => void) {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+  const realTurn = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  try {
+    act(start);
+    for (let ms = 0; ms < 2 * MONEY_REQUEST_TIMEOUT_MS; ms += 1_000) {
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      await realTurn();
+    }
+    for (let turn = 0; turn < 20; turn += 1) await realTurn();
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
 const SURFACES = [
   ['screen', 'cashier'],
   ['modal', 'modal'],
@@ -143,6 +174,10 @@ const SURFACES = [
 
 beforeAll(() => {
   configureHttpForTests();
+});
+
+afterEach(() => {
+  mockIsIOS = true;
 });
 
 beforeEach(() => {
@@ -338,6 +373,51 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
     expect(useMoneyNoticeStore.getState().notice).toBe('payment-timeout');
   });
 
+  it.each<[string, string, string, string, number, MoneyNotice | null]>([
+    // Nothing was sent, so the service said nothing: the earlier outcome is still to be looked up.
+    [
+      'the app refuses itself as expired',
+      'keeps',
+      '01/24',
+      'Термін дії картки минув!',
+      1,
+      'payment-timeout',
+    ],
+    ['the service refuses', 'takes down', '07/29', 'Відмова банку', 2, null],
+  ])(
+    'a new card that %s %s the notice of an earlier deposit whose connection was lost',
+    async (_case, _fate, cardExpiry, told, requests, left) => {
+      useMoneyNoticeStore.setState(useMoneyNoticeStore.getInitialState());
+      const refusal = {
+        status: false,
+        error: { code: '', message: 'Відмова банку', type: 'soft' },
+      };
+      const replies = [() => HttpResponse.error(), () => HttpResponse.json(refusal)];
+      const sent = answerDeposit(() => replies[sent.length - 1]());
+      server.use(balanceAnswer().handler);
+      // Away from iOS the app reads the typed card and judges it before anything goes.
+      mockIsIOS = false;
+      const form = {
+        ...cardForm(null),
+        getCardData: () => ({ cardNumber: '4111 1111 1111 1111', cardExpiry, cvv: '123' }),
+      };
+      const view = renderSubmit(surface, { cardFormRef: { current: form } });
+      await view.submit();
+      expect(useMoneyNoticeStore.getState().notice).toBe('payment-timeout');
+      view.setNewCard(true);
+      await view.submit();
+      expect(sent).toHaveLength(requests);
+      expect(view.outcomes.answer).toHaveBeenCalledWith(
+        expect.objectContaining({
+          status: false,
+          error: expect.objectContaining({ message: told }),
+        }),
+        800,
+      );
+      expect(useMoneyNoticeStore.getState().notice).toBe(left);
+    },
+  );
+
   it('offers the available sum over the limit and sends it on confirmation', async () => {
     const sent = answerDeposit(() => HttpResponse.json({ status: true, uuid: 'u' }));
     const { outcomes, submit } = renderSubmit(surface, { userLimits: OVER_LIMIT as never });
@@ -346,10 +426,7 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
     expect(outcomes.overLimit).toHaveBeenCalledWith(
       expect.objectContaining({ amount: 800, available: 300, limit: 300 }),
     );
-    await act(async () => {
-      outcomes.overLimit.mock.calls[0][0].confirm();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await pastEveryBound(() => outcomes.overLimit.mock.calls[0][0].confirm());
     expect(sent.map((request) => request.body.amount)).toEqual([300]);
   });
 
@@ -370,10 +447,7 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
     act(() => end(view));
     // The press is over at once, although its read still hangs.
     await waitFor(() => expect(settled).toBe(true));
-    await act(async () => {
-      held.release();
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await pastEveryBound(held.release);
     expect(sent).toHaveLength(0);
     expect(view.outcomes.sending).not.toHaveBeenCalled();
     expect(view.outcomes.requestFailed).not.toHaveBeenCalled();
@@ -403,10 +477,7 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
     }
     await view.submit();
     expect(sent).toHaveLength(1);
-    await act(async () => {
-      held.release();
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    });
+    await pastEveryBound(held.release);
     expect(sent).toHaveLength(1);
     expect(view.outcomes.answer).toHaveBeenCalledTimes(1);
     expect(view.outcomes.requestFailed).toHaveBeenCalledTimes(1);
@@ -458,10 +529,7 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
     await view.submit();
     const { confirm } = view.outcomes.overLimit.mock.calls[0][0];
     const place = goneBy(view);
-    await act(async () => {
-      confirm(place);
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await pastEveryBound(() => confirm(place));
     expect(sent).toHaveLength(0);
     expect(view.outcomes.sending).not.toHaveBeenCalled();
     expect(view.outcomes.requestFailed).not.toHaveBeenCalled();
