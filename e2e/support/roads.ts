@@ -383,9 +383,12 @@ export function roadSuite() {
 
   /**
    * The road's fresh profile, made before the app opens when a road must watch it from the start;
-   * `hasTouch` makes it a touch screen's, for roads that swipe.
+   * `hasTouch` makes it a touch screen's, for roads that swipe; `viewport` another phone's window
+   * than the 390×844 every road gets.
    */
-  async function openProfile(options: { hasTouch?: boolean } = {}): Promise<BrowserContext> {
+  async function openProfile(
+    options: { hasTouch?: boolean; viewport?: { width: number; height: number } } = {},
+  ): Promise<BrowserContext> {
     if (!context) {
       context = await browser.newContext({
         viewport: { width: 390, height: 844 },

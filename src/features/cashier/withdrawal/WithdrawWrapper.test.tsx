@@ -19,7 +19,7 @@ import { forgetHeldRenewal, holdRenewals } from '@/test/heldRenewal';
 import { configureHttpForTests } from '@/test/http';
 import { server } from '@/test/msw';
 import { renderWithProviders } from '@/test/render';
-import { useModalContext, type ModalController } from '@/ui/overlays';
+import { useAlertContext, useModalContext, type ModalController } from '@/ui/overlays';
 import { signInPlayer } from '@/test/signedInPlayer';
 import { TYPED_AMOUNTS, WHOLE_HRYVNIA_NOTE } from '@/test/typedAmounts';
 
@@ -42,11 +42,13 @@ const Stack = createNativeStackNavigator();
 const screenRef = createNavigationContainerRef<Record<string, object | undefined>>();
 const Other = () => <Text>other screen</Text>;
 
-const seen = {} as { modal: ModalController };
+const seen = {} as { modal: ModalController; alerts: ReturnType<typeof useAlertContext> };
 function Probe() {
   const modal = useModalContext();
+  const alerts = useAlertContext();
   useEffect(() => {
     seen.modal = modal;
+    seen.alerts = alerts;
   });
   return null;
 }
@@ -579,6 +581,23 @@ describe('the Withdrawal screen', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('cashierWithdrawalWithdrawButton')).toBeNull();
     await act(async () => {});
+  });
+
+  it('keeps the bottom strip over «Вивести» and the inset under it while in sight', async () => {
+    setPlayer();
+    answerPayouts();
+    renderScreen();
+    await screen.findByTestId('cashierWithdrawalAmountInput');
+    const offset = () => seen.alerts!.bottom.offset.value;
+    act(() => seen.alerts?.bottom.setOffset(8));
+    // The button in its padding; the screen stands on the 34 px inset of the test metrics.
+    fireEvent(screen.getByTestId('withdrawal-footer'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 700, width: 390, height: 88 } },
+    });
+    await waitFor(() => expect(offset()).toBe(88 + 34 + 8));
+
+    act(() => screenRef.navigate('Deposit'));
+    await waitFor(() => expect(offset()).toBe(8));
   });
 
   it('asks an unverified player to verify even before the lists load', async () => {

@@ -1,10 +1,20 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useSharedValue, withDelay, withTiming } from '@/ui/motion';
 import { animationEasings } from '@/ui/theme';
 import type {
   AlertChannels,
   AlertDescriptor,
   BottomAlertChannel,
+  BottomAlertLayer,
+  BottomAlertLift,
   TopAlertChannel,
   TopAlertDescriptor,
 } from './types';
@@ -33,6 +43,19 @@ const TOP_HIDDEN: AlertDescriptor = { label: '', show: false, type: 'grey' };
 const TOP_INITIAL_MARGIN = 44;
 const OFFSET_DELAY = 100;
 const OFFSET_DURATION = 300;
+const LAYER_RANK: Record<BottomAlertLayer, number> = { screen: 0, sheet: 1 };
+
+type LiftEntry = { layer: BottomAlertLayer; px: number | null };
+
+/** The lift in sight: a sheet's over a screen's, of one layer the one begun last, once measured. */
+function leadingLift(lifts: readonly LiftEntry[]): LiftEntry | undefined {
+  let lead: LiftEntry | undefined;
+  for (const entry of lifts) {
+    if (entry.px === null) continue;
+    if (!lead || LAYER_RANK[entry.layer] >= LAYER_RANK[lead.layer]) lead = entry;
+  }
+  return lead;
+}
 
 const AlertContext = createContext<AlertChannels | null>(null);
 
@@ -72,7 +95,7 @@ export function AlertContextProvider({ children }: { children?: ReactNode }) {
       ),
     [],
   );
-  const setOffset = useCallback(
+  const moveBottomTo = useCallback(
     (px: number) => {
       bottomOffset.set(
         withDelay(
@@ -82,6 +105,37 @@ export function AlertContextProvider({ children }: { children?: ReactNode }) {
       );
     },
     [bottomOffset],
+  );
+  // The footers' lifts in the order they began, and the offset the strip rests at without them.
+  const lifts = useRef<LiftEntry[]>([]);
+  const restingOffset = useRef(0);
+  const setOffset = useCallback(
+    (px: number) => {
+      restingOffset.current = px;
+      if (!leadingLift(lifts.current)) moveBottomTo(px);
+    },
+    [moveBottomTo],
+  );
+  const lift = useCallback(
+    (layer: BottomAlertLayer): BottomAlertLift => {
+      const entry: LiftEntry = { layer, px: null };
+      lifts.current = [...lifts.current, entry];
+      return {
+        set: (px) => {
+          if (!lifts.current.includes(entry) || entry.px === px) return;
+          entry.px = px;
+          // Only the lift in sight moves the strip; one under a sheet keeps its height for later.
+          if (leadingLift(lifts.current) === entry) moveBottomTo(px);
+        },
+        release: () => {
+          if (!lifts.current.includes(entry)) return;
+          const ledBefore = leadingLift(lifts.current) === entry;
+          lifts.current = lifts.current.filter((other) => other !== entry);
+          if (ledBefore) moveBottomTo(leadingLift(lifts.current)?.px ?? restingOffset.current);
+        },
+      };
+    },
+    [moveBottomTo],
   );
 
   const top = useMemo<TopAlertChannel>(
@@ -95,8 +149,9 @@ export function AlertContextProvider({ children }: { children?: ReactNode }) {
       hide: hideBottom,
       offset: bottomOffset,
       setOffset,
+      lift,
     }),
-    [bottomDesc, showBottom, hideBottom, bottomOffset, setOffset],
+    [bottomDesc, showBottom, hideBottom, bottomOffset, setOffset, lift],
   );
   const value = useMemo(() => ({ top, bottom }), [top, bottom]);
 

@@ -1,6 +1,7 @@
 export * from './AlertContextProvider';
 export * from './topAlertOwners';
 export * from './types';
+export * from './useBottomAlertClearance';
 export * from './useFailureAlert';
 export * from './useLostConnectionTelling';
 export * from './useOwnBottomAlert';

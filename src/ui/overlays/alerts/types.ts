@@ -83,6 +83,17 @@ export type TopAlertChannel = {
   setMargin: (px: number) => void;
 };
 
+/** Whose footer a lift clears: a screen's, or that of a sheet drawn over the screens. */
+export type BottomAlertLayer = 'screen' | 'sheet';
+
+/** One footer's hold on the bottom strip's height (`BottomAlertChannel.lift`). */
+export type BottomAlertLift = {
+  /** The height, in px, that clears the footer; the strip goes there while this lift leads. */
+  set: (px: number) => void;
+  /** Ends the lift: the one it stood over, or the resting offset, comes back. */
+  release: () => void;
+};
+
 /** The short-lived strip near the bottom edge: confirmations and errors of single actions. */
 export type BottomAlertChannel = {
   desc: AlertDescriptor;
@@ -94,8 +105,18 @@ export type BottomAlertChannel = {
   hide: (owner?: string) => void;
   /** How far, in px, the strip sits above its resting place. */
   offset: SharedValue<number>;
-  /** Animates `offset` to the value after a short pause. */
+  /**
+   * The strip's resting height, where no footer lifts it (the tab bar's, a screen's own):
+   * animates `offset` to the value after a short pause, or, while a lift leads, keeps the value
+   * for when the last lift ends.
+   */
   setOffset: (px: number) => void;
+  /**
+   * Holds the strip above a footer in sight until the lift is released, over the resting offset.
+   * A sheet's lift leads a screen's, and of one layer the one begun last; a lift not given its
+   * height yet moves nothing.
+   */
+  lift: (layer: BottomAlertLayer) => BottomAlertLift;
 };
 
 export type AlertChannels = { top: TopAlertChannel; bottom: BottomAlertChannel };

@@ -5,6 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { BackHandler, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/ui/theme';
+import { AlertContextProvider, useAlertContext } from '../alerts/AlertContextProvider';
+import type { AlertChannels } from '../alerts/types';
 import { ModalScrollContext as StickToEndContext } from '../stickToEnd/ModalScrollContext';
 import { BottomSheetComp } from './BottomSheetComp';
 import { ModalContextProvider } from './ModalContextProvider';
@@ -32,6 +34,16 @@ function Probe() {
   return null;
 }
 const modal = () => controller.current!;
+
+const alertChannels: { current: AlertChannels | null } = { current: null };
+function AlertProbe() {
+  const value = useAlertContext();
+  useEffect(() => {
+    alertChannels.current = value;
+  });
+  return null;
+}
+const bottomAlert = () => alertChannels.current!.bottom;
 
 const setContent = (name: ModalName, content: ModalContentFn) =>
   jest.spyOn(modalMap, name).mockImplementation(content as never);
@@ -67,9 +79,12 @@ beforeEach(() => {
     return { remove: () => backHandlers.splice(backHandlers.indexOf(handler), 1) };
   });
   render(
-    <ModalContextProvider>
-      <Probe />
-    </ModalContextProvider>,
+    <AlertContextProvider>
+      <AlertProbe />
+      <ModalContextProvider>
+        <Probe />
+      </ModalContextProvider>
+    </AlertContextProvider>,
   );
 });
 
@@ -327,6 +342,38 @@ describe('modal body', () => {
       scrollable: false,
     }));
     expect(room().height).toBe(56 + 104);
+  });
+
+  it('keeps the bottom strip over a docked sheet’s buttons and the room under them while open', () => {
+    const settle = () => act(() => jest.advanceTimersByTime(500));
+    const measureButtons = (height: number) =>
+      fireEvent(hostParent(hostParent(screen.getByText('Go'))), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height } },
+      });
+    act(() => bottomAlert().setOffset(8));
+    open('rules', () => ({ content: <Text>Body</Text>, buttons: <Text>Go</Text> }));
+    measureButtons(120);
+    settle();
+    expect(bottomAlert().offset.value).toBe(120 + 56 + 8);
+
+    // No footer to clear: without buttons, or on a card floating clear of the bottom edge.
+    open('success', () => ({ content: <Text>Body</Text> }));
+    settle();
+    expect(bottomAlert().offset.value).toBe(8);
+    open('rules', () => ({ content: <Text>Body</Text>, buttons: <Text>Go</Text> }), {
+      isCentered: true,
+    });
+    measureButtons(120);
+    settle();
+    expect(bottomAlert().offset.value).toBe(8);
+
+    open('rules', () => ({ content: <Text>Body</Text>, buttons: <Text>Go</Text> }));
+    measureButtons(64);
+    settle();
+    expect(bottomAlert().offset.value).toBe(64 + 56 + 8);
+    act(() => modal().hide());
+    settle();
+    expect(bottomAlert().offset.value).toBe(8);
   });
 
   it('lays the sheet colour behind its buttons only while the body is taller than the sheet', () => {

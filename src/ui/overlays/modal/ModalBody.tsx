@@ -20,6 +20,7 @@ import { spokenLabel } from '@/foundation/testIds';
 import { useTranslation } from '@/foundation/translations';
 import { Button, CircleTimer, Icon, Image } from '@/ui/kit';
 import { Typography, colors, es, padding, space } from '@/ui/theme';
+import { useBottomAlertClearance } from '@/ui/overlays/alerts';
 import { ModalButtons } from './ModalButtons';
 import { renderActiveModal } from './renderActiveModal';
 import type { ActiveModal, ModalController, ModalIcon, ModalScrollHandle } from './types';
@@ -100,6 +101,30 @@ function useOverflowing(
   return { overflowing, onLayout, onSize };
 }
 
+/**
+ * The pinned buttons' measured height, never below the footer's least. A docked sheet's buttons
+ * are a footer at the bottom edge, the room under them below them: while they show, the bottom
+ * strip stays above them. A centred card floats clear of the strip's place.
+ */
+function useFooter(hasButtons: boolean, docked: boolean) {
+  const [footerHeight, setFooterHeight] = useState(MIN_FOOTER_HEIGHT);
+  const clearance = useBottomAlertClearance({
+    active: hasButtons && docked,
+    below: FOOTER_BOTTOM,
+    layer: 'sheet',
+  });
+  const measureClearance = clearance.onLayout;
+  const onFooterLayout = useCallback(
+    (e: LayoutChangeEvent) => {
+      measureClearance(e);
+      const height = Math.round(e.nativeEvent.layout.height);
+      if (height > 0) setFooterHeight(Math.max(height, MIN_FOOTER_HEIGHT));
+    },
+    [measureClearance],
+  );
+  return { footerHeight, onFooterLayout };
+}
+
 const TopBand = () => <View pointerEvents="none" style={styles.topBand} testID="modal-top-band" />;
 
 function BackButton({ onPress }: { onPress: () => void }) {
@@ -144,7 +169,6 @@ function ModalBodyBase({
   } = renderActiveModal(activeModal, modal);
 
   const { t } = useTranslation('Accessibility');
-  const [footerHeight, setFooterHeight] = useState(MIN_FOOTER_HEIGHT);
 
   useEffect(() => {
     onDismissRef.current = onDismiss;
@@ -153,19 +177,16 @@ function ModalBodyBase({
     };
   }, [onDismiss, onDismissRef]);
 
+  const hasButtons = buttons !== undefined && buttons !== null && buttons !== false;
   const { scrolled, onScroll } = useScrolledAway();
   const { overflowing, onLayout, onSize } = useOverflowing(onScrollLayout, onContentSizeChange);
-  const onFooterLayout = useCallback((e: LayoutChangeEvent) => {
-    const height = Math.round(e.nativeEvent.layout.height);
-    if (height > 0) setFooterHeight(Math.max(height, MIN_FOOTER_HEIGHT));
-  }, []);
+  const { footerHeight, onFooterLayout } = useFooter(hasButtons, !activeModal.options.isCentered);
 
   const onCross = () => {
     if (keepsOpen(onClose?.())) return;
     modal.clear();
   };
 
-  const hasButtons = buttons !== undefined && buttons !== null && buttons !== false;
   const hasHeader = !!icon || !!title || !!description;
 
   const body = (

@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { Badge, Button } from '@/ui/kit';
+import { buttonLayoutBySize } from '@/ui/kit/Button/buttonLayoutBySize';
 
 import { NO_BONUS } from '../promotionCode';
 import { threshold } from '../depositAmounts';
@@ -95,4 +96,8 @@ export function DepositBonusButtons() {
   );
 }
 
-const styles = StyleSheet.create({ wrap: { alignSelf: 'center' } });
+const styles = StyleSheet.create({
+  // The badge rides above the button: the room for it is the wrap's own, so that whoever measures
+  // the footer (the bottom strip's lift) measures the badge too.
+  wrap: { alignSelf: 'center', paddingTop: -buttonLayoutBySize.small.badgePosition.top },
+});

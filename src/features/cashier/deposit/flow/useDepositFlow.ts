@@ -122,7 +122,6 @@ export function useDepositFlow({
   useDepositFocusGate({
     passes: documentsVerified || hold.isAvailable || hold.isLoading,
     navigation,
-    bottomInset: insets.bottom,
   });
 
   // Set at the press itself: a second press before the button shows it is busy sends nothing.

@@ -566,6 +566,29 @@ describe('Deposit screen: submission', () => {
     leave();
   });
 
+  it('keeps the bottom strip over its whole sticky area while in sight, and gives it back as she leaves', async () => {
+    setPlayer();
+    answerPayments();
+    const { ref } = renderDeposit();
+    await loaded();
+    const offset = () => seen.alerts!.bottom.offset.value;
+    act(() => seen.alerts?.bottom.setOffset(8));
+    // The pay button, «Обрати бонус» above it, the consents and the inset under them.
+    fireEvent(screen.getByTestId('deposit-sticky-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 610, width: 390, height: 234 } },
+    });
+    await waitFor(() => expect(offset()).toBe(234 + 8));
+    fireEvent(screen.getByTestId('deposit-sticky-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 650, width: 390, height: 194 } },
+    });
+    await waitFor(() => expect(offset()).toBe(194 + 8));
+
+    act(() => ref.navigate('ServiceStatus'));
+    await screen.findByText('other screen');
+    await waitFor(() => expect(offset()).toBe(8));
+    leave();
+  });
+
   describe('the toast of a press that failed', () => {
     const OTHER_ERRORS = { status: false, errors: { user: 'other' } };
     const PAID = { status: true, uuid: 'u-2', url: 'https://pay.example/page', method: 'GET' };

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { KeyboardAwareScrollView, KeyboardStickyView } from 'react-native-keyboard-controller';
@@ -13,6 +14,7 @@ import { Alert } from '@/ui/components/Alert/Alert';
 import { ScreenFault } from '@/ui/components/ErrorBoundary/ScreenFault';
 import { FormItem } from '@/ui/components/FormItem/FormItem';
 import { Icon, Typography } from '@/ui/kit';
+import { useBottomAlertClearance } from '@/ui/overlays';
 import { colors, padding, space } from '@/ui/theme';
 
 import { CardFormWebView } from '@/features/cashier/cards/CardFormWebView';
@@ -278,6 +280,10 @@ function StickyArea() {
 function FormScreen() {
   const { setScrollY, scrollRef, scrollContentRef, insets } = useDepositLayout();
   const onScroll = useMemo(() => throttle((y: number) => setScrollY(y), 16), [setScrollY]);
+  // The whole sticky area is measured, the inset it stands on included: the bottom strip of a
+  // press must clear the pay button and whatever rides above it or sits under it.
+  const focused = useIsFocused();
+  const footer = useBottomAlertClearance({ active: focused });
   return (
     <View style={styles.screen}>
       <KeyboardAwareScrollView
@@ -293,7 +299,9 @@ function FormScreen() {
           <DepositForm />
         </View>
       </KeyboardAwareScrollView>
-      <StickyArea />
+      <View onLayout={footer.onLayout} testID="deposit-sticky-area">
+        <StickyArea />
+      </View>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -32,7 +32,7 @@ import { Alert } from '@/ui/components/Alert/Alert';
 import { FormItem } from '@/ui/components/FormItem/FormItem';
 import { useMoneyPressPlace } from '@/ui/hooks';
 import { Button, Icon, TooltipContainer, Typography } from '@/ui/kit';
-import { useAlertContext, useModalContext } from '@/ui/overlays';
+import { useAlertContext, useBottomAlertClearance, useModalContext } from '@/ui/overlays';
 import { padding, space } from '@/ui/theme';
 
 import { getPayoutAccountError } from '@/features/cashier/deposit/paymentFailures';
@@ -134,6 +134,44 @@ function tellPressEnd(failure: unknown): boolean {
   return true;
 }
 
+/**
+ * «Вивести …» at the bottom, riding the keyboard. The screen stands on the bottom inset: a strip
+ * told while the form is in sight clears the button and its padding.
+ */
+function WithdrawFooter({
+  amount,
+  busy,
+  onPress,
+}: {
+  amount: number | null;
+  busy: boolean;
+  onPress: () => void;
+}) {
+  const insets = useSafeAreaInsets();
+  const focused = useIsFocused();
+  const footer = useBottomAlertClearance({ active: focused, below: insets.bottom });
+  return (
+    <KeyboardStickyView
+      offset={{ opened: insets.bottom + 80 }}
+      style={styles.footer}
+      onLayout={footer.onLayout}
+      testID="withdrawal-footer"
+    >
+      <Button
+        type="error"
+        size="large"
+        label={
+          amount ? { label: 'Withdraw', options: { sum: wholeHryvniaText(amount) } } : 'EnterSum'
+        }
+        loading={busy}
+        disabled={busy}
+        testID="cashierWithdrawalWithdrawButton"
+        onPress={onPress}
+      />
+    </KeyboardStickyView>
+  );
+}
+
 export function Default({
   withdrawalData,
   requisites,
@@ -147,7 +185,6 @@ export function Default({
   const modal = useModalContext();
   const alerts = useAlertContext();
   const client = useQueryClient();
-  const insets = useSafeAreaInsets();
   const maxPayout = useBalanceStore(selectMaxPayout);
   const userId = useUserStore((state) => state.user.user.id);
   const innVerified = useUserStore((state) => !!state.user.user.is_inn_verified);
@@ -417,19 +454,7 @@ export function Default({
           </View>
         )}
       </KeyboardAwareScrollView>
-      <KeyboardStickyView offset={{ opened: insets.bottom + 80 }} style={styles.footer}>
-        <Button
-          type="error"
-          size="large"
-          label={
-            amount ? { label: 'Withdraw', options: { sum: wholeHryvniaText(amount) } } : 'EnterSum'
-          }
-          loading={busy}
-          disabled={busy}
-          testID="cashierWithdrawalWithdrawButton"
-          onPress={() => void submit()}
-        />
-      </KeyboardStickyView>
+      <WithdrawFooter amount={amount} busy={busy} onPress={() => void submit()} />
     </View>
   );
 }
