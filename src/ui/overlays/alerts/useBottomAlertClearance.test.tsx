@@ -1,22 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { AlertContextProvider, useAlertContext } from './AlertContextProvider';
-import type { AlertChannels, BottomAlertLayer } from './types';
+import { OverlayProbe, overlays } from '@/test/overlayProbe';
+
+import { AlertContextProvider } from './AlertContextProvider';
+import type { BottomAlertLayer } from './types';
 import { useBottomAlertClearance } from './useBottomAlertClearance';
 
 jest.useFakeTimers();
 
-const channels: { current: AlertChannels | null } = { current: null };
-function Probe() {
-  const value = useAlertContext();
-  useEffect(() => {
-    channels.current = value;
-  });
-  return null;
-}
-const bottom = () => channels.current!.bottom;
+const bottom = () => overlays.alerts!.bottom;
 /** Past the channel's pause and move. */
 const settle = () => act(() => jest.advanceTimersByTime(500));
 const offset = () => bottom().offset.value;
@@ -31,7 +24,7 @@ type Shown = Record<string, FooterProps | undefined>;
 function Screen({ shown }: { shown: Shown }) {
   return (
     <AlertContextProvider>
-      <Probe />
+      <OverlayProbe />
       {Object.entries(shown).map(([id, props]) => (props ? <Footer key={id} {...props} /> : null))}
     </AlertContextProvider>
   );

@@ -5,8 +5,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { BackHandler, Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/ui/theme';
-import { AlertContextProvider, useAlertContext } from '../alerts/AlertContextProvider';
-import type { AlertChannels } from '../alerts/types';
+import { OverlayProbe, overlays } from '@/test/overlayProbe';
+import { AlertContextProvider } from '../alerts/AlertContextProvider';
 import { ModalScrollContext as StickToEndContext } from '../stickToEnd/ModalScrollContext';
 import { BottomSheetComp } from './BottomSheetComp';
 import { ModalContextProvider } from './ModalContextProvider';
@@ -35,15 +35,7 @@ function Probe() {
 }
 const modal = () => controller.current!;
 
-const alertChannels: { current: AlertChannels | null } = { current: null };
-function AlertProbe() {
-  const value = useAlertContext();
-  useEffect(() => {
-    alertChannels.current = value;
-  });
-  return null;
-}
-const bottomAlert = () => alertChannels.current!.bottom;
+const bottomAlert = () => overlays.alerts!.bottom;
 
 const setContent = (name: ModalName, content: ModalContentFn) =>
   jest.spyOn(modalMap, name).mockImplementation(content as never);
@@ -80,7 +72,7 @@ beforeEach(() => {
   });
   render(
     <AlertContextProvider>
-      <AlertProbe />
+      <OverlayProbe />
       <ModalContextProvider>
         <Probe />
       </ModalContextProvider>
