@@ -14,7 +14,7 @@ import { useModalContext } from './ModalContext';
 import { useModalScroll } from './ModalScrollContext';
 import { modalMap } from './modalMap';
 import type { ModalName } from './modalParams';
-import type { ModalContentFn, ModalController, ModalParams } from './types';
+import type { ModalContentFn, ModalParams } from './types';
 
 // The sheet's worklets cannot run in Jest; its own stand-in draws the children in place, and the
 // settings the sheet is given are read from its props.
@@ -25,16 +25,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 
 jest.useFakeTimers();
 
-const controller: { current: ModalController | null } = { current: null };
-function Probe() {
-  const value = useModalContext();
-  useEffect(() => {
-    controller.current = value;
-  });
-  return null;
-}
-const modal = () => controller.current!;
-
+const modal = () => overlays.modal;
 const bottomAlert = () => overlays.alerts!.bottom;
 
 const setContent = (name: ModalName, content: ModalContentFn) =>
@@ -72,9 +63,8 @@ beforeEach(() => {
   });
   render(
     <AlertContextProvider>
-      <OverlayProbe />
       <ModalContextProvider>
-        <Probe />
+        <OverlayProbe />
       </ModalContextProvider>
     </AlertContextProvider>,
   );
