@@ -151,12 +151,16 @@ export function TabBar({ routes, navigation, route }: TabBarProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, total]);
 
+  // The open menu tells the strip in its own band, so the frame's strip goes out of sight at
+  // once. A lift of the sheets' layer, not an offset of its own: a sheet opened over the menu
+  // leads in turn, and closing the menu gives back the lift it covered or the resting offset.
+  const liftBottomAlert = bottomAlert?.lift;
   useEffect(() => {
-    bottomAlert?.offset.set(
-      isOpen ? TAB_BAR_LAYOUT.hiddenAlertOffset : total + TAB_BAR_LAYOUT.alertGap,
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOpen, total]);
+    if (!isOpen || !liftBottomAlert) return undefined;
+    const hidden = liftBottomAlert('sheet', { instant: true });
+    hidden.set(TAB_BAR_LAYOUT.hiddenAlertOffset);
+    return hidden.release;
+  }, [isOpen, liftBottomAlert]);
 
   const onTabPress = useTabPress({
     navigation,
