@@ -34,6 +34,7 @@ import {
 } from './tabBarTables';
 import { TabBarMenuSwitch } from './TabBarMenuSwitch';
 import { TabBarSportSwitch } from './TabBarSportSwitch';
+import { useTabBarBottomAlert } from './useTabBarBottomAlert';
 import { useTabPress, type TabPressNavigation } from './useTabPress';
 
 export type TabBarProps = {
@@ -142,25 +143,10 @@ export function TabBar({ routes, navigation, route }: TabBarProps) {
     return () => clearTimeout(timer);
   }, [total]);
 
-  useEffect(() => {
-    if (!bottomAlert) return;
-    bottomAlert.setOffset(
-      focused ? total + TAB_BAR_LAYOUT.alertGap : TAB_BAR_LAYOUT.focusLostAlertOffset,
-    );
-    // The channel object changes with every alert; only focus and height matter here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, total]);
-
-  // The open menu tells the strip in its own band, so the frame's strip goes out of sight at
-  // once. A lift of the sheets' layer, not an offset of its own: a sheet opened over the menu
-  // leads in turn, and closing the menu gives back the lift it covered or the resting offset.
-  const liftBottomAlert = bottomAlert?.lift;
-  useEffect(() => {
-    if (!isOpen || !liftBottomAlert) return undefined;
-    const hidden = liftBottomAlert('sheet', { instant: true });
-    hidden.set(TAB_BAR_LAYOUT.hiddenAlertOffset);
-    return hidden.release;
-  }, [isOpen, liftBottomAlert]);
+  useTabBarBottomAlert({
+    resting: focused ? total + TAB_BAR_LAYOUT.alertGap : TAB_BAR_LAYOUT.focusLostAlertOffset,
+    hidden: isOpen ? TAB_BAR_LAYOUT.hiddenAlertOffset : null,
+  });
 
   const onTabPress = useTabPress({
     navigation,
