@@ -7,6 +7,7 @@ import { Text } from 'react-native';
 import { useTabBarStore, useUserStore } from '@/foundation/stores';
 import { smarticoClient } from '@/features/activity';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
+import { OverlayProbe, overlays } from '@/test/overlayProbe';
 import { renderWithProviders } from '@/test/render';
 import { signInPlayer } from '@/test/signedInPlayer';
 
@@ -65,6 +66,7 @@ const SignUp = screenOf('SignUp');
 function renderApp() {
   return renderWithProviders(
     <NavigationContainer ref={navigationRef}>
+      <OverlayProbe />
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="MainTabs" component={MainTabs} />
         <Stack.Screen name="SignUp" component={SignUp} />
@@ -278,5 +280,59 @@ describe('menu', () => {
     act(() => navigationRef.navigate('SignUp'));
     await wait(10);
     expect(screen.queryByTestId('tab-bar-backdrop')).toBeNull();
+  });
+});
+
+describe('the bottom strip', () => {
+  const openMenu = () => fireEvent.press(screen.getByLabelText('Меню'));
+  const offset = () => overlays.alerts!.bottom.offset.value;
+  /** Past the channel's pause and move. */
+  const settle = () => wait(500);
+  // Safe-area bottom 34 + 8 + the bar row of 72, and the strip's 8 px over it.
+  const OVER_BAR = 122;
+
+  it('rests over the bar, and leaves out of sight at once while the menu is open', async () => {
+    renderApp();
+    await settle();
+    expect(offset()).toBe(OVER_BAR);
+    act(openMenu);
+    expect(offset()).toBe(-100);
+    act(openMenu);
+    expect(offset()).toBe(OVER_BAR);
+  });
+
+  it('stays over a sheet’s buttons while the bar’s height changes under it', async () => {
+    renderApp();
+    await settle();
+    const sheet = overlays.alerts!.bottom.lift('sheet');
+    act(() => sheet.set(184));
+    await settle();
+
+    fireEvent(screen.getByTestId('tab-bar-row'), 'layout', {
+      nativeEvent: { layout: { width: 344, height: 80, x: 0, y: 0 } },
+    });
+    await settle();
+    expect(offset()).toBe(184);
+
+    act(() => sheet.release());
+    await settle();
+    expect(offset()).toBe(OVER_BAR + 8);
+  });
+
+  it('stays over a sheet opened over the menu as the menu closes, and rests over the bar after', async () => {
+    renderApp();
+    act(openMenu);
+    const sheet = overlays.alerts!.bottom.lift('sheet');
+    act(() => sheet.set(184));
+    await settle();
+    expect(offset()).toBe(184);
+
+    act(openMenu);
+    await settle();
+    expect(offset()).toBe(184);
+
+    act(() => sheet.release());
+    await settle();
+    expect(offset()).toBe(OVER_BAR);
   });
 });

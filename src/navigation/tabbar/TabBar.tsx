@@ -34,6 +34,7 @@ import {
 } from './tabBarTables';
 import { TabBarMenuSwitch } from './TabBarMenuSwitch';
 import { TabBarSportSwitch } from './TabBarSportSwitch';
+import { useTabBarBottomAlert } from './useTabBarBottomAlert';
 import { useTabPress, type TabPressNavigation } from './useTabPress';
 
 export type TabBarProps = {
@@ -142,21 +143,10 @@ export function TabBar({ routes, navigation, route }: TabBarProps) {
     return () => clearTimeout(timer);
   }, [total]);
 
-  useEffect(() => {
-    if (!bottomAlert) return;
-    bottomAlert.setOffset(
-      focused ? total + TAB_BAR_LAYOUT.alertGap : TAB_BAR_LAYOUT.focusLostAlertOffset,
-    );
-    // The channel object changes with every alert; only focus and height matter here.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, total]);
-
-  useEffect(() => {
-    bottomAlert?.offset.set(
-      isOpen ? TAB_BAR_LAYOUT.hiddenAlertOffset : total + TAB_BAR_LAYOUT.alertGap,
-    );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isOpen, total]);
+  useTabBarBottomAlert({
+    resting: focused ? total + TAB_BAR_LAYOUT.alertGap : TAB_BAR_LAYOUT.focusLostAlertOffset,
+    hidden: isOpen ? TAB_BAR_LAYOUT.hiddenAlertOffset : null,
+  });
 
   const onTabPress = useTabPress({
     navigation,

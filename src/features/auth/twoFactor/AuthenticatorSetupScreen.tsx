@@ -6,7 +6,8 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useIsFocused } from '@react-navigation/native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCopy } from '@/ui/hooks';
 import { TEST_IDS } from '@/foundation/testIds';
@@ -18,7 +19,7 @@ import {
 } from '@/navigation/routes';
 import { Alert } from '@/ui/components';
 import { Button, Image } from '@/ui/kit';
-import { useAlertContext, useFailureAlert } from '@/ui/overlays';
+import { useAlertContext, useBottomAlertClearance, useFailureAlert } from '@/ui/overlays';
 import { Colors, colors, radius, space, Typography } from '@/ui/theme';
 
 import { TwoFaFlow } from './TwoFaFlow';
@@ -71,6 +72,12 @@ export function AuthenticatorSetupScreen({ navigation, route }: AuthenticatorSet
   const params = route.params ?? {};
   const { t } = useTranslation('AppSettingsScreen');
   const bottom = useAlertContext()?.bottom;
+  // «Дані скопійовано!» comes while «Далі» is in sight: the strip rides above the footer, which
+  // stands on the bottom inset the screen keeps.
+  const footer = useBottomAlertClearance({
+    active: useIsFocused(),
+    below: useSafeAreaInsets().bottom,
+  });
   const { secretKey, qrPngBase64, enrollmentId, isLoading, failed, retry } =
     useTwoFaEnrollment(params);
   // Without an enrolment the step cannot go on; the player may ask for one again.
@@ -154,7 +161,7 @@ export function AuthenticatorSetupScreen({ navigation, route }: AuthenticatorSet
           label="AppSettingsStep2Warning"
         />
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={styles.footer} onLayout={footer.onLayout} testID="authenticator-setup-footer">
         {canRetry ? (
           <Button type="primary" size="large" label="TryAgain" onPress={retry} />
         ) : (

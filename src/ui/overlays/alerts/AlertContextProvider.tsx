@@ -15,6 +15,7 @@ import type {
   BottomAlertChannel,
   BottomAlertLayer,
   BottomAlertLift,
+  BottomAlertLiftOptions,
   TopAlertChannel,
   TopAlertDescriptor,
 } from './types';
@@ -96,7 +97,11 @@ export function AlertContextProvider({ children }: { children?: ReactNode }) {
     [],
   );
   const moveBottomTo = useCallback(
-    (px: number) => {
+    (px: number, instant = false) => {
+      if (instant) {
+        bottomOffset.set(px);
+        return;
+      }
       bottomOffset.set(
         withDelay(
           OFFSET_DELAY,
@@ -117,7 +122,10 @@ export function AlertContextProvider({ children }: { children?: ReactNode }) {
     [moveBottomTo],
   );
   const lift = useCallback(
-    (layer: BottomAlertLayer): BottomAlertLift => {
+    (
+      layer: BottomAlertLayer,
+      { instant = false }: BottomAlertLiftOptions = {},
+    ): BottomAlertLift => {
       const entry: LiftEntry = { layer, px: null };
       lifts.current = [...lifts.current, entry];
       return {
@@ -125,13 +133,15 @@ export function AlertContextProvider({ children }: { children?: ReactNode }) {
           if (!lifts.current.includes(entry) || entry.px === px) return;
           entry.px = px;
           // Only the lift in sight moves the strip; one under a sheet keeps its height for later.
-          if (leadingLift(lifts.current) === entry) moveBottomTo(px);
+          if (leadingLift(lifts.current) === entry) moveBottomTo(px, instant);
         },
         release: () => {
           if (!lifts.current.includes(entry)) return;
           const ledBefore = leadingLift(lifts.current) === entry;
           lifts.current = lifts.current.filter((other) => other !== entry);
-          if (ledBefore) moveBottomTo(leadingLift(lifts.current)?.px ?? restingOffset.current);
+          if (ledBefore) {
+            moveBottomTo(leadingLift(lifts.current)?.px ?? restingOffset.current, instant);
+          }
         },
       };
     },

@@ -94,6 +94,15 @@ export type BottomAlertLift = {
   release: () => void;
 };
 
+export type BottomAlertLiftOptions = {
+  /**
+   * Moves the strip at once, without the channel's pause and slide, both when this lift comes to
+   * lead and when it ends: for a layer whose opening must take the strip out of sight before it is
+   * drawn over (the tab bar's menu, which tells the strip in a band of its own).
+   */
+  instant?: boolean;
+};
+
 /** The short-lived strip near the bottom edge: confirmations and errors of single actions. */
 export type BottomAlertChannel = {
   desc: AlertDescriptor;
@@ -114,9 +123,9 @@ export type BottomAlertChannel = {
   /**
    * Holds the strip above a footer in sight until the lift is released, over the resting offset.
    * A sheet's lift leads a screen's, and of one layer the one begun last; a lift not given its
-   * height yet moves nothing.
+   * height yet moves nothing. A height may be negative: below the window's edge, out of sight.
    */
-  lift: (layer: BottomAlertLayer) => BottomAlertLift;
+  lift: (layer: BottomAlertLayer, options?: BottomAlertLiftOptions) => BottomAlertLift;
 };
 
 export type AlertChannels = { top: TopAlertChannel; bottom: BottomAlertChannel };

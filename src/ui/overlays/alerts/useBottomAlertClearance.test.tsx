@@ -93,6 +93,36 @@ describe('a footer at the bottom edge', () => {
   });
 });
 
+describe('two footers of one layer', () => {
+  it.each<{ layer: BottomAlertLayer; below: number }>([
+    // A screen pushed over another whose footer still holds its lift.
+    { layer: 'screen', below: 0 },
+    // A second sheet drawn while the first is still closing.
+    { layer: 'sheet', below: 56 },
+  ])(
+    '$layer: the one begun last leads, measured first or last, and the other comes back as it goes',
+    ({ layer, below }) => {
+      const first: FooterProps = { id: 'first', below, layer };
+      const last: FooterProps = { id: 'last', below, layer };
+      const view = render(<Screen shown={{ first }} />);
+      view.rerender(<Screen shown={{ first, last }} />);
+      // The later footer is measured before the earlier one: the order they began decides.
+      measure('last', 88);
+      measure('first', 118);
+      settle();
+      expect(offset()).toBe(88 + below + 8);
+
+      measure('first', 158);
+      settle();
+      expect(offset()).toBe(88 + below + 8);
+
+      view.rerender(<Screen shown={{ first }} />);
+      settle();
+      expect(offset()).toBe(158 + below + 8);
+    },
+  );
+});
+
 describe('a sheet over a screen', () => {
   const deposit: FooterProps = { id: 'deposit' };
   const sheet: FooterProps = { id: 'sheet', below: 56, layer: 'sheet' };

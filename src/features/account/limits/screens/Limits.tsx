@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { selectLimitsRead, useDeeplinkStore, useUserStore } from '@/foundation/stores';
@@ -13,7 +13,12 @@ import { useSafePop, type SafePopNavigation } from '@/navigation/routes/useSafeP
 import { endedTheSession } from '@/services/http';
 import { Timer } from '@/ui/components/Timer/Timer';
 import { Button, Tabs, Typography } from '@/ui/kit';
-import { REMINDER_ALERT_OWNER, useAlertContext, useModalContext } from '@/ui/overlays';
+import {
+  REMINDER_ALERT_OWNER,
+  useAlertContext,
+  useBottomAlertClearance,
+  useModalContext,
+} from '@/ui/overlays';
 import { colors, padding, space } from '@/ui/theme';
 import {
   LIMITS_SET_ALERT,
@@ -236,26 +241,41 @@ export function Limits({ navigation, route }: LimitsProps) {
         </View>
       </ScrollView>
       {!showLimitsTimer && (
-        <View style={styles.footer}>
-          <Button
-            size="large"
-            label="SetLimits"
-            testKey="set-limits"
-            onPress={() => {
-              openedWithLimits.current = true;
-              setForceMax(true);
-            }}
-          />
-          <Button
-            type="primary"
-            size="large"
-            label="ToMaximum"
-            testKey="to-maximum"
-            disabled={busy}
-            onPress={() => void handleSetMaximum()}
-          />
-        </View>
+        <LimitsFooter
+          busy={busy}
+          onSetLimits={() => {
+            openedWithLimits.current = true;
+            setForceMax(true);
+          }}
+          onMaximum={() => void handleSetMaximum()}
+        />
       )}
+    </View>
+  );
+}
+
+/** The page's two ways on; a strip told over it rides above it while the page has focus. */
+function LimitsFooter({
+  busy,
+  onSetLimits,
+  onMaximum,
+}: {
+  busy: boolean;
+  onSetLimits: () => void;
+  onMaximum: () => void;
+}) {
+  const footer = useBottomAlertClearance({ active: useIsFocused() });
+  return (
+    <View style={styles.footer} onLayout={footer.onLayout} testID="limits-footer">
+      <Button size="large" label="SetLimits" testKey="set-limits" onPress={onSetLimits} />
+      <Button
+        type="primary"
+        size="large"
+        label="ToMaximum"
+        testKey="to-maximum"
+        disabled={busy}
+        onPress={onMaximum}
+      />
     </View>
   );
 }

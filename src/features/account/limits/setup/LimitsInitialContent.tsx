@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { formatCurrencyInt } from '@/foundation/formatters/formatCurrencyInt';
@@ -7,7 +7,7 @@ import { endedTheSession } from '@/services/http';
 import { Alert } from '@/ui/components/Alert/Alert';
 import { CardTabs } from '@/ui/components/CardTabs/CardTabs';
 import { Button, Typography } from '@/ui/kit';
-import { REMINDER_ALERT_OWNER, useAlertContext } from '@/ui/overlays';
+import { REMINDER_ALERT_OWNER, useAlertContext, useBottomAlertClearance } from '@/ui/overlays';
 import { colors, padding, space } from '@/ui/theme';
 import {
   LIMITS_FAILED_ALERT,
@@ -82,6 +82,8 @@ const postOverReadLimits = (payload: UserLimitsPayload) =>
 export function LimitsInitialContent({ onComplete, forceMax = false }: LimitsInitialContentProps) {
   const { t } = useTranslation();
   const alerts = useAlertContext();
+  // Both outcomes of a save are told on the bottom strip while «На максимум» is still in sight.
+  const footer = useBottomAlertClearance({ active: useIsFocused() });
   const settings = useStoredLimitSettings();
   const day = useLimitSetup({ type: 'game_session', delimiter: 'day', forceMax });
   const week = useLimitSetup({ type: 'game_session', delimiter: 'week', forceMax });
@@ -337,7 +339,7 @@ export function LimitsInitialContent({ onComplete, forceMax = false }: LimitsIni
           <Alert type="grey" transparent icon="solid/info-more" label="LimitsInitialInfo" />
         )}
       </ScrollView>
-      <View style={styles.footer}>
+      <View style={styles.footer} onLayout={footer.onLayout} testID="limits-setup-footer">
         {step === 0 ? (
           <Button size="large" label="Continue" testKey="continue" onPress={() => goToStep(1)} />
         ) : (
