@@ -209,6 +209,7 @@ export function WithdrawalProcessing({
           label="Duration"
           onTick={countdown.onTick}
           onDone={send}
+          style={styles.pill}
         />
       </View>
       <Button
@@ -227,4 +228,6 @@ export function WithdrawalProcessing({
 const styles = StyleSheet.create({
   top: { alignItems: 'center', gap: space.m },
   centred: { textAlign: 'center' },
+  // The pill's own look sets it at the start of its column; here it stands centred below the texts.
+  pill: { alignSelf: 'center' },
 });
