@@ -182,10 +182,10 @@ export function WithdrawalProcessing({
     modal.show('withdrawal-cancel', {
       amount: Number(withdrawalData.amount),
       cancelPayout: () => {
+        // The form never comes back while a payout is on its way (her other answer taken first).
+        const stands = countdown.asking();
         modal.hide();
-        // The form never comes back while a payout is on its way (the other answer taken first).
-        if (!countdown.asking()) return;
-        setStatus('default');
+        if (stands) setStatus('default');
       },
       continuePayout: () => {
         countdown.resume();
