@@ -1,3 +1,4 @@
+import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useEffect, useState } from 'react';
@@ -186,6 +187,7 @@ describe('the withdrawal countdown', () => {
       jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
       server.use(balanceAnswer().handler);
       payouts = 0;
+      answerPayout = () => undefined;
       // The payment service takes each payout, and answers when the test says so.
       server.use(
         http.post('*/payment-api/withdrawal', async () => {
@@ -319,6 +321,102 @@ describe('the withdrawal countdown', () => {
       await wait(3 * WITHDRAWAL_COUNTDOWN_MS);
       expect(payouts).toBe(0);
       expect(setStatus).not.toHaveBeenCalled();
+    });
+
+    it('starts again from where it stopped when she closes the cancel sheet by its cross', async () => {
+      showOnStack();
+      await wait(4000);
+      await pressCancel();
+      await wait(WITHDRAWAL_COUNTDOWN_MS);
+      expect(payouts).toBe(0);
+      fireEvent.press(screen.getByLabelText(/^(Close|Закрити вікно)$/));
+      // About six seconds were left: the payout leaves half a second before they are up.
+      await wait(5000);
+      expect(payouts).toBe(0);
+      await wait(1000);
+      expect(payouts).toBe(1);
+      await act(async () => answerPayout());
+      await wait(2 * WITHDRAWAL_COUNTDOWN_MS);
+      expect(payouts).toBe(1);
+      expect(setStatus.mock.calls).toEqual([['withdrawal-success']]);
+    });
+
+    describe('with the query client’s report a frame late, as on a phone', () => {
+      const FRAME_MS = 16;
+      // The countdown reports done at its tick with 500 ms left: the payout leaves then.
+      const DONE_AT = WITHDRAWAL_COUNTDOWN_MS - 500;
+      let frames: jest.SpyInstance;
+      beforeEach(() => {
+        notifyManager.setScheduler((report) => setTimeout(report, FRAME_MS));
+        // A frame a whole frame after the tap, whatever the fake clock's phase: the button acts then.
+        frames = jest
+          .spyOn(globalThis, 'requestAnimationFrame')
+          .mockImplementation((frame) => setTimeout(() => frame(Date.now()), FRAME_MS) as never);
+      });
+      afterEach(() => {
+        notifyManager.setScheduler((report) => setTimeout(report, 0));
+        frames.mockRestore();
+      });
+
+      const tapCancel = () => fireEvent.press(screen.getByTestId('cashierWithdrawalCancelButton'));
+      const sheetOpen = () => screen.queryByText('Не скасовувати') !== null;
+      /** Answers every payout that has reached the service, then waits past another countdown. */
+      const answerAll = async () => {
+        await act(async () => answerPayout());
+        await wait(2 * WITHDRAWAL_COUNTDOWN_MS);
+        await act(async () => answerPayout());
+        await wait(0);
+      };
+
+      it.each<[string, string, number]>([
+        ['let go in the last frame before the done report', 'Не скасовувати', DONE_AT - 3],
+        ['let go in the last frame before the done report', 'Продовжити', DONE_AT - 3],
+        ['taken just after the payout left, while drawn free', 'Не скасовувати', DONE_AT + 5],
+        ['taken just after the payout left, while drawn free', 'Продовжити', DONE_AT + 5],
+      ])(
+        'a cancel tap %s opens no sheet, and the payout is sent once and told («%s» if one opened)',
+        async (_, answer, at) => {
+          showOnStack();
+          await wait(at);
+          tapCancel();
+          await wait(5 * FRAME_MS);
+          const opened = sheetOpen();
+          if (opened) fireEvent.press(screen.getByText(answer));
+          await wait(5 * FRAME_MS);
+          await answerAll();
+          expect({ opened, payouts, statuses: setStatus.mock.calls }).toEqual({
+            opened: false,
+            payouts: 1,
+            statuses: [['withdrawal-success']],
+          });
+        },
+      );
+
+      it.each<[string, number, string]>([
+        ['Не скасовувати', 1, 'withdrawal-success'],
+        ['Продовжити', 0, 'default'],
+      ])(
+        'a cancel tap taken a moment before the done report, its pause not drawn yet, holds the payout until she answers «%s»',
+        async (answer, sent, status) => {
+          showOnStack();
+          await wait(DONE_AT - 3 * FRAME_MS);
+          tapCancel();
+          // The tap's frame, then the tick that would report done, before the pause is drawn.
+          await wait(3 * FRAME_MS + 100);
+          const opened = sheetOpen();
+          await wait(3 * WITHDRAWAL_COUNTDOWN_MS);
+          const sentWhileOpen = payouts;
+          if (opened) fireEvent.press(screen.getByText(answer));
+          await wait(WITHDRAWAL_COUNTDOWN_MS);
+          await answerAll();
+          expect({ opened, sentWhileOpen, payouts, statuses: setStatus.mock.calls }).toEqual({
+            opened: true,
+            sentWhileOpen: 0,
+            payouts: sent,
+            statuses: [[status]],
+          });
+        },
+      );
     });
   });
 

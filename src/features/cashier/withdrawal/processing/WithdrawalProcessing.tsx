@@ -40,8 +40,9 @@ import {
 } from '../kit/requisites';
 import { statusStyles } from '../views/StatusLayout';
 import type { WithdrawalViewProps } from '../views/viewProps';
+import { usePayoutCountdown } from './usePayoutCountdown';
 
-export const WITHDRAWAL_COUNTDOWN_MS = 10_000;
+export { WITHDRAWAL_COUNTDOWN_MS } from './usePayoutCountdown';
 
 /**
  * A payout as it leaves: what is paid out, the player whose sport bonuses it annuls, and the press
@@ -109,9 +110,7 @@ export function WithdrawalProcessing({
   const modal = useModalContext();
   const userId = useUserStore((state) => state.user.user.id);
   const requestReload = useSportsbookReloadStore((state) => state.requestReload);
-  const [target, setTarget] = useState(() => Date.now() + WITHDRAWAL_COUNTDOWN_MS);
-  const [paused, setPaused] = useState(false);
-  const remaining = useRef(0);
+  const countdown = usePayoutCountdown();
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -133,6 +132,7 @@ export function WithdrawalProcessing({
       noteMoneyAnswerTold('payout');
     },
     onError: (failure, { data }) => {
+      countdown.answered();
       if (!mounted.current) return;
       if (isMoneyPressOver(failure)) {
         // Nothing reached the service. Past its bound the press is told as a failure the service
@@ -170,33 +170,28 @@ export function WithdrawalProcessing({
   // answer waits there for her.
   const [payoutSession] = useState(currentSessionCheck);
   const startPress = useMoneyPressPlace({ endsOnBlur: false });
+  const { leaves } = countdown;
   const send = useCallback(() => {
-    if (payoutSession()) mutation.mutate({ data: withdrawalData, userId, press: startPress() });
-  }, [payoutSession, mutation, withdrawalData, userId, startPress]);
-  const onTick = useCallback((left: number) => {
-    remaining.current = left;
-  }, []);
-
-  // Only her answer to the cancel sheet starts the countdown again: it stops for that sheet alone,
-  // and the done report that a new run arms could otherwise send a second payout.
-  const resume = useCallback(() => {
-    setTarget(Date.now() + remaining.current);
-    setPaused(false);
-  }, []);
+    if (payoutSession() && leaves()) {
+      mutation.mutate({ data: withdrawalData, userId, press: startPress() });
+    }
+  }, [payoutSession, leaves, mutation, withdrawalData, userId, startPress]);
 
   const cancel = () => {
-    setPaused(true);
+    if (!countdown.ask()) return;
     modal.show('withdrawal-cancel', {
       amount: Number(withdrawalData.amount),
       cancelPayout: () => {
+        // The form never comes back while a payout is on its way (her other answer taken first).
+        const stands = countdown.asking();
         modal.hide();
-        setStatus('default');
+        if (stands) setStatus('default');
       },
       continuePayout: () => {
-        resume();
+        countdown.resume();
         modal.hide();
       },
-      onClose: resume,
+      onClose: countdown.resume,
     });
   };
 
@@ -207,13 +202,14 @@ export function WithdrawalProcessing({
         <Typography.Heading.H2 style={styles.centred}>{t('Title')}</Typography.Heading.H2>
         <Typography.Body.Medium style={styles.centred}>{t('Description')}</Typography.Body.Medium>
         <Timer
-          date={target}
-          stopped={paused}
+          date={countdown.target}
+          stopped={countdown.paused}
           showHours
           icon="solid/hourglass"
           label="Duration"
-          onTick={onTick}
+          onTick={countdown.onTick}
           onDone={send}
+          style={styles.pill}
         />
       </View>
       <Button
@@ -232,4 +228,6 @@ export function WithdrawalProcessing({
 const styles = StyleSheet.create({
   top: { alignItems: 'center', gap: space.m },
   centred: { textAlign: 'center' },
+  // The pill's own look sets it at the start of its column; here it stands centred below the texts.
+  pill: { alignSelf: 'center' },
 });
