@@ -535,6 +535,49 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
     expect(view.outcomes.requestFailed).not.toHaveBeenCalled();
   });
 
+  it.each<
+    [
+      string,
+      Partial<DepositSubmitArgs>,
+      number,
+      (view: ReturnType<typeof renderSubmit>) => () => unknown,
+    ]
+  >([
+    [
+      'the over-limit offer confirmed',
+      { userLimits: OVER_LIMIT as never },
+      300,
+      (view) => {
+        const { confirm } = view.outcomes.overLimit.mock.calls[0][0];
+        // The quick deposit's notice stays open and gives a press of its own with each tap.
+        return () => confirm(surface === 'modal' ? startMoneyPress() : undefined);
+      },
+    ],
+    [
+      'the step after the tax number sending',
+      {},
+      800,
+      (view) => view.outcomes.holdSend.mock.calls[0][0],
+    ],
+  ])('deposits once for %s twice before it is drawn busy', async (_case, overrides, sum, tap) => {
+    const sent = answerDeposit(() => HttpResponse.json({ status: true, uuid: 'u' }));
+    const view = renderSubmit(surface, overrides);
+    // The step after the tax number holds the send for later; the offer comes of the limits.
+    view.outcomes.holdSend.mockImplementation(() => overrides.userLimits === undefined);
+    await view.submit();
+    const press = tap(view);
+    // Two taps handled in one frame: nothing between them is drawn.
+    act(() => {
+      void press();
+      void press();
+    });
+    await waitFor(() => expect(view.outcomes.answer).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ amount: sum });
+    expect(view.outcomes.answer).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, () => Response]>([
     ['its limits read met the session’s end', () => HttpResponse.json({}, { status: 401 })],
     [
