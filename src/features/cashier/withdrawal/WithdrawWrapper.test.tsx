@@ -523,6 +523,50 @@ describe('the Withdrawal screen', () => {
     expect(screen.queryByTestId('handed-over')).toBeNull();
   });
 
+  // Each is let go twice before its first tap's frame, while nothing is drawn busy yet.
+  it.each<[string, string, Answers, () => Promise<void>]>([
+    ['«Вивести»', '/withdrawal/inn', {}, async () => undefined],
+    [
+      '«Продовжити» of the lost bonuses',
+      '/commission',
+      { legacyBonus: { status: false, data: { bonuses_amount: 0, fgs: 0 } } },
+      async () => {
+        await withdraw();
+        await waitFor(() => expect(seen.modal.activeModal?.name).toBe('lose-bonuses'));
+      },
+    ],
+  ])(
+    'reads the payout’s way to its bill once for two taps on %s',
+    async (_c, path, answers, reach) => {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      try {
+        setPlayer();
+        const sent = answerPayouts(answers);
+        renderScreen();
+        await act(() => jest.advanceTimersByTimeAsync(0));
+        await screen.findByTestId('cashierWithdrawalAmountInput');
+        await reach();
+        const held = holdRead(path);
+        const button = () =>
+          seen.modal.activeModal ? screen.getByText('Продовжити') : withdrawButton();
+        fireEvent.press(button());
+        fireEvent.press(button());
+        // The warning goes on half a second after it closes.
+        await act(() => jest.advanceTimersByTimeAsync(600));
+        await waitFor(() => expect(held.asked()).toBeGreaterThan(0));
+        await act(() => jest.advanceTimersByTimeAsync(600));
+        held.release();
+        await waitFor(() => expect(seen.modal.activeModal?.name).toBe('taxes'));
+        await act(() => jest.advanceTimersByTimeAsync(600));
+        expect(held.asked()).toBe(1);
+        expect(sent.filter((asked) => asked.endsWith(path))).toHaveLength(1);
+        expect(sent.filter((asked) => asked.endsWith('/commission'))).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
   it('leaves the form usable when the bill is cancelled', async () => {
     setPlayer();
     answerPayouts();
