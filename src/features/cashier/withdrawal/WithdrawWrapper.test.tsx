@@ -28,13 +28,18 @@ import { WithdrawWrapper } from './WithdrawWrapper';
 import { leavesRecords } from '@/test/leavesRecords';
 import { depositTypesAnswer } from '@/test/sandboxHandlers';
 
-// The countdown has its own suite; here it shows what the form handed over.
+// The countdown has its own suite; here it shows what the form handed over, and counts its starts.
+let mockProcessingStarts = 0;
 jest.mock('./processing/WithdrawalProcessing', () => {
   const { Text: MockText } = jest.requireActual('react-native');
+  const { useEffect: useMockEffect } = jest.requireActual('react');
   return {
-    WithdrawalProcessing: ({ withdrawalData }: WithdrawalViewProps) => (
-      <MockText testID="handed-over">{JSON.stringify(withdrawalData)}</MockText>
-    ),
+    WithdrawalProcessing: ({ withdrawalData }: WithdrawalViewProps) => {
+      useMockEffect(() => {
+        mockProcessingStarts += 1;
+      }, []);
+      return <MockText testID="handed-over">{JSON.stringify(withdrawalData)}</MockText>;
+    },
   };
 });
 
@@ -566,6 +571,24 @@ describe('the Withdrawal screen', () => {
       }
     },
   );
+
+  // A control: the bill's sheet is gone at the next draw, and a second confirmation in the same
+  // frame hands over the same record with the same status, so the countdown starts once.
+  it('starts the countdown once for two taps on «Підтвердити» of the bill', async () => {
+    setPlayer();
+    answerPayouts();
+    renderScreen();
+    await screen.findByTestId('cashierWithdrawalAmountInput');
+    await withdraw();
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('taxes'));
+    mockProcessingStarts = 0;
+    fireEvent.press(screen.getByText('Підтвердити'));
+    fireEvent.press(screen.getByText('Підтвердити'));
+    expect(await handedOver()).toEqual(expect.objectContaining({ amount: 200 }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(mockProcessingStarts).toBe(1);
+    expect(seen.modal.activeModal).toBeNull();
+  });
 
   it('leaves the form usable when the bill is cancelled', async () => {
     setPlayer();

@@ -540,14 +540,17 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
       string,
       Partial<DepositSubmitArgs>,
       number,
-      (view: ReturnType<typeof renderSubmit>) => () => unknown,
+      (view: ReturnType<typeof renderSubmit>) => Promise<() => unknown>,
     ]
   >([
+    // A control: the pay button's press was held at the tap before as well.
+    ['the pay button pressed', {}, 800, async (view) => () => view.handleSubmit()],
     [
       'the over-limit offer confirmed',
       { userLimits: OVER_LIMIT as never },
       300,
-      (view) => {
+      async (view) => {
+        await view.submit();
         const { confirm } = view.outcomes.overLimit.mock.calls[0][0];
         // The quick deposit's notice stays open and gives a press of its own with each tap.
         return () => confirm(surface === 'modal' ? startMoneyPress() : undefined);
@@ -557,15 +560,17 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
       'the step after the tax number sending',
       {},
       800,
-      (view) => view.outcomes.holdSend.mock.calls[0][0],
+      async (view) => {
+        // The step holds the send for later.
+        view.outcomes.holdSend.mockImplementation(() => true);
+        await view.submit();
+        return view.outcomes.holdSend.mock.calls[0][0];
+      },
     ],
-  ])('deposits once for %s twice before it is drawn busy', async (_case, overrides, sum, tap) => {
+  ])('deposits once for %s twice before it is drawn busy', async (_case, overrides, sum, reach) => {
     const sent = answerDeposit(() => HttpResponse.json({ status: true, uuid: 'u' }));
     const view = renderSubmit(surface, overrides);
-    // The step after the tax number holds the send for later; the offer comes of the limits.
-    view.outcomes.holdSend.mockImplementation(() => overrides.userLimits === undefined);
-    await view.submit();
-    const press = tap(view);
+    const press = await reach(view);
     // Two taps handled in one frame: nothing between them is drawn.
     act(() => {
       void press();
