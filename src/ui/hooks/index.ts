@@ -16,3 +16,4 @@ export * from './useMountEvent';
 export * from './InteractionContext';
 export * from './useVerificationGate';
 export * from './useMoneyPressPlace';
+export * from './useOneAtATime';

@@ -286,6 +286,33 @@ describe('History', () => {
     expect(overlays.modal.activeModal).toBeNull();
   });
 
+  it('sends one cancel for two taps on the confirmation before the sheet is gone', async () => {
+    serveHistory([item(7, { type: 'payout', status: 'new', canBeDeclined: true })]);
+    const cancels: unknown[] = [];
+    let release!: () => void;
+    const answered = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post('*/withdrawal/cancel', async ({ request }) => {
+        cancels.push(await request.json());
+        await answered;
+        return HttpResponse.json({ status: true });
+      }),
+    );
+    await renderHistory();
+    await press(screen.getByText('Скасувати виплату'));
+    // Both taps are let go before the first one's frame, while the sheet is still drawn.
+    fireEvent.press(screen.getByText('Продовжити'));
+    fireEvent.press(screen.getByText('Продовжити'));
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    await flush();
+    release();
+    await flush();
+    expect(cancels).toEqual([{ pmntId: 7 }]);
+    expect(overlays.modal.activeModal).toBeNull();
+  });
+
   it('sends no cancel confirmed with no session stored', async () => {
     serveHistory([item(7, { type: 'payout', status: 'new', canBeDeclined: true })]);
     const cancels = answer('post', '*/withdrawal/cancel', { status: true });

@@ -6,38 +6,23 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'r
 import { HISTORY_TABS, type HistoryTab } from '@/foundation/constants';
 import { mapCardConfirmPayment } from '@/foundation/helpers';
 import { queryKeys } from '@/foundation/queryKeys';
-import {
-  noteMoneyAnswerTold,
-  noteMoneyPressAt,
-  useUserStore,
-  useVerificationStore,
-} from '@/foundation/stores';
+import { useUserStore, useVerificationStore } from '@/foundation/stores';
 import { useTranslation } from '@/foundation/translations';
 import { useAppNavigation } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
-import {
-  acceptedMoneyAnswer,
-  isErrorResponse,
-  isMoneyPressOver,
-  isMoneyPressOverdue,
-  MoneyPressOverError,
-  tellMoneyFailure,
-  type MoneyPress,
-} from '@/services/http';
 import { SelectMenu } from '@/ui/components/SelectMenu/SelectMenu';
 import { Button, Icon, Tabs } from '@/ui/kit';
 import { listVirtualizationPresets } from '@/ui/lists';
 import { useModalContext } from '@/ui/overlays';
 import { colors, padding, space, Typography } from '@/ui/theme';
 
-import { useMoneyPressPlace, useVerificationGate } from '@/ui/hooks';
+import { useVerificationGate } from '@/ui/hooks';
 
 import { historyEmptyMap, historyPeriods } from '../deposit/historyLabels';
-import { handleServiceStatusRedirect } from '../deposit/paymentFailures';
-import { PaymentServiceInstance } from '../deposit/PaymentService';
 import type { CashboxHistoryItem } from '../deposit/paymentTypes';
 import { HISTORY_COLUMNS } from './HistoryBlock';
 import { HistoryRow } from './HistoryRow';
+import { isServiceFailure, usePayoutCancel } from './usePayoutCancel';
 import { HISTORY_PAGE_LENGTH, useHistoryQuery, type HistoryPeriod } from './historyQuery';
 
 /** How long the list waits after a tab press, so the strip's highlight moves first. */
@@ -49,25 +34,6 @@ const TAB_LABELS = {
   PAYIN: 'Payin',
   PAYOUT: 'Payout',
 } as const satisfies Record<HistoryTab, string>;
-
-const isServiceFailure = (failure: unknown) =>
-  isErrorResponse(failure) && handleServiceStatusRedirect(failure.errorCode, failure.errorMessage);
-
-/**
- * Cancels a payout of the list; done when the call succeeds, as the payout itself. A token renewal
- * before it waits within the press: bounded, and the cancel is never sent once the list has gone.
- */
-const cancelPayout = async (id: number, press: MoneyPress) => {
-  // A press over at once (no session stored, the list out of sight) asks nothing at all.
-  if (press.ended) throw new MoneyPressOverError(press.ended);
-  // What an earlier cancel failed with no longer stands: this one goes again.
-  noteMoneyPressAt('payout-cancel');
-  return acceptedMoneyAnswer(
-    await press.wait(
-      PaymentServiceInstance.cancelWithdrawal({ pmntId: id }, 'screen', press.options()),
-    ),
-  );
-};
 
 const keyOf = (item: CashboxHistoryItem) => String(item.id);
 const findRequisite = (id: unknown) =>
@@ -183,27 +149,7 @@ export function History() {
     [pressedIndex],
   );
 
-  // A cancel goes only while the history is in sight and its session lasts: none at all when
-  // pressed with no session stored (a leftover of one already over).
-  const startPress = useMoneyPressPlace({ endsOnBlur: true });
-  const cancelMutation = useCallback(
-    async (id: number) => {
-      try {
-        await cancelPayout(id, startPress());
-        // Taken: the notice of an earlier cancel's unknown outcome no longer stands over the list.
-        noteMoneyAnswerTold('payout-cancel');
-      } catch (failure) {
-        // Left, nothing was sent and no one is there; past its bound, it is told below.
-        if (isMoneyPressOver(failure) && !isMoneyPressOverdue(failure)) return;
-        if (isServiceFailure(failure)) navigation.navigate('ServiceStatus');
-        // A cancel that did not go through is told, unless the HTTP client has told it.
-        else tellMoneyFailure(failure, 'payout-cancel');
-      }
-      // Whatever happened, the row shows the payout's own state again.
-      await queryClient.invalidateQueries({ queryKey: queryKeys.cashier.historyRoot() });
-    },
-    [navigation, queryClient, startPress],
-  );
+  const cancelMutation = usePayoutCancel();
 
   const onCancelWithdrawal = useCallback(
     (id: number, amount: number) =>

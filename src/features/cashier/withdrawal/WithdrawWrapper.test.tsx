@@ -28,13 +28,18 @@ import { WithdrawWrapper } from './WithdrawWrapper';
 import { leavesRecords } from '@/test/leavesRecords';
 import { depositTypesAnswer } from '@/test/sandboxHandlers';
 
-// The countdown has its own suite; here it shows what the form handed over.
+// The countdown has its own suite; here it shows what the form handed over, and counts its starts.
+let mockProcessingStarts = 0;
 jest.mock('./processing/WithdrawalProcessing', () => {
   const { Text: MockText } = jest.requireActual('react-native');
+  const { useEffect: useMockEffect } = jest.requireActual('react');
   return {
-    WithdrawalProcessing: ({ withdrawalData }: WithdrawalViewProps) => (
-      <MockText testID="handed-over">{JSON.stringify(withdrawalData)}</MockText>
-    ),
+    WithdrawalProcessing: ({ withdrawalData }: WithdrawalViewProps) => {
+      useMockEffect(() => {
+        mockProcessingStarts += 1;
+      }, []);
+      return <MockText testID="handed-over">{JSON.stringify(withdrawalData)}</MockText>;
+    },
   };
 });
 
@@ -521,6 +526,68 @@ describe('the Withdrawal screen', () => {
     expect(sent).toEqual([]);
     expect(seen.modal.activeModal).toBeNull();
     expect(screen.queryByTestId('handed-over')).toBeNull();
+  });
+
+  // Each is let go twice before its first tap's frame, while nothing is drawn busy yet.
+  it.each<[string, string, Answers, () => Promise<void>]>([
+    ['«Вивести»', '/withdrawal/inn', {}, async () => undefined],
+    [
+      '«Продовжити» of the lost bonuses',
+      '/commission',
+      { legacyBonus: { status: false, data: { bonuses_amount: 0, fgs: 0 } } },
+      async () => {
+        await withdraw();
+        await waitFor(() => expect(seen.modal.activeModal?.name).toBe('lose-bonuses'));
+      },
+    ],
+  ])(
+    'reads the payout’s way to its bill once for two taps on %s',
+    async (_c, path, answers, reach) => {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      try {
+        setPlayer();
+        const sent = answerPayouts(answers);
+        renderScreen();
+        await act(() => jest.advanceTimersByTimeAsync(0));
+        await screen.findByTestId('cashierWithdrawalAmountInput');
+        await reach();
+        const held = holdRead(path);
+        const button = () =>
+          seen.modal.activeModal ? screen.getByText('Продовжити') : withdrawButton();
+        fireEvent.press(button());
+        fireEvent.press(button());
+        // The warning goes on half a second after it closes.
+        await act(() => jest.advanceTimersByTimeAsync(600));
+        await waitFor(() => expect(held.asked()).toBeGreaterThan(0));
+        await act(() => jest.advanceTimersByTimeAsync(600));
+        held.release();
+        await waitFor(() => expect(seen.modal.activeModal?.name).toBe('taxes'));
+        await act(() => jest.advanceTimersByTimeAsync(600));
+        expect(held.asked()).toBe(1);
+        expect(sent.filter((asked) => asked.endsWith(path))).toHaveLength(1);
+        expect(sent.filter((asked) => asked.endsWith('/commission'))).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
+
+  // A control: the bill's sheet is gone at the next draw, and a second confirmation in the same
+  // frame hands over the same record with the same status, so the countdown starts once.
+  it('starts the countdown once for two taps on «Підтвердити» of the bill', async () => {
+    setPlayer();
+    answerPayouts();
+    renderScreen();
+    await screen.findByTestId('cashierWithdrawalAmountInput');
+    await withdraw();
+    await waitFor(() => expect(seen.modal.activeModal?.name).toBe('taxes'));
+    mockProcessingStarts = 0;
+    fireEvent.press(screen.getByText('Підтвердити'));
+    fireEvent.press(screen.getByText('Підтвердити'));
+    expect(await handedOver()).toEqual(expect.objectContaining({ amount: 200 }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(mockProcessingStarts).toBe(1);
+    expect(seen.modal.activeModal).toBeNull();
   });
 
   it('leaves the form usable when the bill is cancelled', async () => {

@@ -535,6 +535,54 @@ describe.each(SURFACES)('deposit submission from the %s', (surface, inquiry) => 
     expect(view.outcomes.requestFailed).not.toHaveBeenCalled();
   });
 
+  it.each<
+    [
+      string,
+      Partial<DepositSubmitArgs>,
+      number,
+      (view: ReturnType<typeof renderSubmit>) => Promise<() => unknown>,
+    ]
+  >([
+    // A control: the pay button's press was held at the tap before as well.
+    ['the pay button pressed', {}, 800, async (view) => () => view.handleSubmit()],
+    [
+      'the over-limit offer confirmed',
+      { userLimits: OVER_LIMIT as never },
+      300,
+      async (view) => {
+        await view.submit();
+        const { confirm } = view.outcomes.overLimit.mock.calls[0][0];
+        // The quick deposit's notice stays open and gives a press of its own with each tap.
+        return () => confirm(surface === 'modal' ? startMoneyPress() : undefined);
+      },
+    ],
+    [
+      'the step after the tax number sending',
+      {},
+      800,
+      async (view) => {
+        // The step holds the send for later.
+        view.outcomes.holdSend.mockImplementation(() => true);
+        await view.submit();
+        return view.outcomes.holdSend.mock.calls[0][0];
+      },
+    ],
+  ])('deposits once for %s twice before it is drawn busy', async (_case, overrides, sum, reach) => {
+    const sent = answerDeposit(() => HttpResponse.json({ status: true, uuid: 'u' }));
+    const view = renderSubmit(surface, overrides);
+    const press = await reach(view);
+    // Two taps handled in one frame: nothing between them is drawn.
+    act(() => {
+      void press();
+      void press();
+    });
+    await waitFor(() => expect(view.outcomes.answer).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent).toHaveLength(1);
+    expect(sent[0].body).toMatchObject({ amount: sum });
+    expect(view.outcomes.answer).toHaveBeenCalledTimes(1);
+  });
+
   it.each<[string, () => Response]>([
     ['its limits read met the session’s end', () => HttpResponse.json({}, { status: 401 })],
     [

@@ -15,7 +15,7 @@ import {
   type MoneyPress,
 } from '@/services/http';
 import { getDeviceFingerprint } from '@/services/http/deviceFingerprint';
-import { useMoneyPressPlace } from '@/ui/hooks';
+import { useMoneyPressPlace, useOneAtATime } from '@/ui/hooks';
 import type { ModalController } from '@/ui/overlays/modal/types';
 
 import type { CardFormHandle, RawCardData } from '../flow/cardForm';
@@ -156,7 +156,10 @@ export function useDepositSubmit({
   // A screen's presses end when she leaves it (its cross, back, a tab); a sheet's when it closes.
   const startPress = useMoneyPressPlace({ endsOnBlur: surface === 'screen' });
   const { underPress, laterPress } = depositPresses(startPress, outcomes.requestFailed);
-  const submitting = useRef(false);
+  // One deposit of this place at a time, whichever way it is sent (the button, the offer of what
+  // the limits allow, the step after the tax number): each of those acts a frame after its tap and
+  // is drawn busy later still, so a second tap meanwhile is refused here, at once.
+  const oneDeposit = useOneAtATime();
   const newCardRef = useRef(false);
 
   const invalidateAfterDeposit = useCallback(() => {
@@ -247,10 +250,14 @@ export function useDepositSubmit({
         available,
         limit: limit.limit,
         confirm: (place) => {
-          const again = laterPress(sessionLasts, place);
-          void underPress(again, () =>
-            submitDeposit(again, available, route, values, fingerprint, card),
-          );
+          const sending = oneDeposit(() => {
+            const again = laterPress(sessionLasts, place);
+            return underPress(again, () =>
+              submitDeposit(again, available, route, values, fingerprint, card),
+            );
+          });
+          // A second confirmation while the first is on its way sends nothing: its press is over.
+          if (!sending) place?.leave();
         },
       });
       return true;
@@ -280,24 +287,25 @@ export function useDepositSubmit({
     newCardRef.current = false;
     const send = (under: MoneyPress) =>
       continueDeposit(under, sessionLasts, amount, route, values, fingerprint);
-    const held = outcomes.holdSend?.(() => {
-      const again = laterPress(sessionLasts);
-      return underPress(again, () => send(again));
-    });
+    const held = outcomes.holdSend?.(
+      () =>
+        oneDeposit(() => {
+          const again = laterPress(sessionLasts);
+          return underPress(again, () => send(again));
+        }) ??
+        // A send of this place already on its way tells its own outcome: the step stays as it is.
+        Promise.resolve(true),
+    );
     if (held) return false;
     return send(press);
   };
 
   const handleSubmit = async (values: DepositFormValues) => {
-    if (submitting.current) return;
-    submitting.current = true;
-    outcomes.pressStarts?.();
-    const press = startPress();
-    try {
+    await oneDeposit(async () => {
+      outcomes.pressStarts?.();
+      const press = startPress();
       await underPress(press, () => pressDeposit(press, values));
-    } finally {
-      submitting.current = false;
-    }
+    });
   };
 
   return {

@@ -30,7 +30,7 @@ import {
 } from '@/services/http';
 import { Alert } from '@/ui/components/Alert/Alert';
 import { FormItem } from '@/ui/components/FormItem/FormItem';
-import { useMoneyPressPlace } from '@/ui/hooks';
+import { useMoneyPressPlace, useOneAtATime } from '@/ui/hooks';
 import { Button, Icon, TooltipContainer, Typography } from '@/ui/kit';
 import { useAlertContext, useBottomAlertClearance, useModalContext } from '@/ui/overlays';
 import { padding, space } from '@/ui/theme';
@@ -191,6 +191,9 @@ export function Default({
   // Each press waits for its reads only while the screen is in sight and its session lasts, and
   // no longer than a money request may take: past that, nothing it waited for shows or sends.
   const startPress = useMoneyPressPlace({ endsOnBlur: true });
+  // One press on the way to the bill at a time: «Вивести» and the warning's «Продовжити» act a
+  // frame after the tap and are drawn busy later still, so a second tap meanwhile is refused here.
+  const onePress = useOneAtATime();
 
   const method = withdrawalData.method;
   const current = withdrawalData.requisite ?? requisites[0];
@@ -306,7 +309,8 @@ export function Default({
           amount: lost.shown?.amount,
           fgs: lost.shown?.freeSpins,
           sportActiveBonus: { type: sport?.bonusType ?? '', amount: sport?.bonusAmount ?? 0 },
-          withdraw: () => void commission({ ...record, bonuses_agreement: true }, startPress()),
+          withdraw: () =>
+            void onePress(() => commission({ ...record, bonuses_agreement: true }, startPress())),
         });
         return;
       }
@@ -360,7 +364,7 @@ export function Default({
   // The tax-number sheet submits again after the user record changed: with the newest closure.
   const submitRef = useRef<() => void>(() => undefined);
   useEffect(() => {
-    submitRef.current = () => void submit();
+    submitRef.current = () => void onePress(submit);
   });
 
   const depositFromAlert = useDepositForPayoutCard(navigation);
@@ -454,7 +458,7 @@ export function Default({
           </View>
         )}
       </KeyboardAwareScrollView>
-      <WithdrawFooter amount={amount} busy={busy} onPress={() => void submit()} />
+      <WithdrawFooter amount={amount} busy={busy} onPress={() => void onePress(submit)} />
     </View>
   );
 }

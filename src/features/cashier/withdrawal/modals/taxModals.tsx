@@ -11,6 +11,7 @@ import { FormItem } from '@/ui/components/FormItem/FormItem';
 import { InfoRows } from '@/ui/components/InfoRow/InfoRows';
 import type { InfoRowProps } from '@/ui/components/InfoRow/InfoRow';
 import { Button, Ellipse, Icon, Link, Typography } from '@/ui/kit';
+import { useOneAtATime } from '@/ui/hooks';
 import { useLostConnectionTelling } from '@/ui/overlays';
 import type { ModalContentFn, ModalController } from '@/ui/overlays/modal/types';
 import { colors, padding, radius, space } from '@/ui/theme';
@@ -56,6 +57,9 @@ function TaxNumberForm({ modal, onSuccess }: { modal: ModalController; onSuccess
   const [serverError, setServerError] = useState<InnError>();
   const [saving, setSaving] = useState(false);
   const lostConnection = useLostConnectionTelling();
+  // What the number hands back to sends money (the deposit by bank, the payout): a second tap
+  // before the button is drawn busy neither saves it again nor hands back twice.
+  const oneSave = useOneAtATime();
   const error = validateInn(inn) ?? serverError;
 
   const save = async () => {
@@ -123,7 +127,7 @@ function TaxNumberForm({ modal, onSuccess }: { modal: ModalController; onSuccess
         testKey="continue"
         loading={saving}
         disabled={saving}
-        onPress={() => void save()}
+        onPress={() => void oneSave(save)}
       />
     </ScrollView>
   );

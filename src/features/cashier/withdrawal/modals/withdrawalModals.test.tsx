@@ -221,6 +221,43 @@ describe('tax-number', () => {
     await waitFor(() => expect(order).toEqual(['documents', 'user', 'success']));
   });
 
+  it('saves once and hands back once for two taps before it is drawn busy', async () => {
+    configureHttpForTests();
+    linkSessionRefresh({
+      getDocumentsStatus: async () => undefined,
+      getUserDetails: async () => undefined,
+      getUserLimits: async () => undefined,
+      readUserLimits: async () => undefined,
+      getUserLimitsSettings: async () => undefined,
+      postUserLimits: async () => undefined,
+    });
+    const sent: unknown[] = [];
+    let release!: () => void;
+    const answered = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.post('*/profile/inn', async ({ request }) => {
+        sent.push(await request.json());
+        await answered;
+        return HttpResponse.json({ status: true });
+      }),
+    );
+    // What it hands back to sends money: the deposit by bank, the payout.
+    const onSuccess = jest.fn();
+    open('tax-number', { onSuccess });
+    fireEvent.changeText(field(), '1234567890');
+    // Both taps are let go before the first one's frame: the button is not yet drawn busy.
+    fireEvent.press(screen.getByText('Продовжити'));
+    fireEvent.press(screen.getByText('Продовжити'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    release();
+    await waitFor(() => expect(onSuccess).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(sent).toEqual([{ inn: '1234567890' }]);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+  });
+
   describe('a failed save', () => {
     let doubles: HttpTestDoubles;
     /** The strip in the top channel, when one is up. */
