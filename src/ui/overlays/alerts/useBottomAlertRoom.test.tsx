@@ -16,8 +16,8 @@ const settle = () => act(() => jest.advanceTimersByTime(500));
 /** One frame, for a style worked out anew. */
 const frame = () => act(() => jest.advanceTimersByTime(16));
 
-function List() {
-  const room = useBottomAlertRoom();
+function List({ kept }: { kept?: number }) {
+  const room = useBottomAlertRoom({ kept });
   return (
     <View testID="list" onLayout={room.onLayout}>
       <BottomAlertRoom room={room} />
@@ -25,11 +25,11 @@ function List() {
   );
 }
 
-function Screen() {
+function Screen({ kept }: { kept?: number }) {
   return (
     <AlertContextProvider>
       <OverlayProbe />
-      <List />
+      <List kept={kept} />
     </AlertContextProvider>
   );
 }
@@ -67,10 +67,19 @@ describe('the room at the end of a scroll view while the bottom strip is shown',
     },
     // A strip of two lines over a tab bar of 90 px.
     { what: 'a two-line strip over a tab bar', gap: 90, lift: 98, strip: 64, expected: 72 },
+    // The Bonuses list runs under an 82 px tab bar and keeps that room at its end already.
+    {
+      what: 'a list under a tab bar it keeps room for',
+      gap: 0,
+      lift: 90,
+      strip: 44,
+      kept: 82,
+      expected: 52,
+    },
     // The strip rests over the footer itself: nothing of the list is under it.
     { what: 'a strip below the list’s frame', gap: 152, lift: 8, strip: 44, expected: 0 },
-  ])('$what: $expected px', ({ gap, lift, strip, expected }) => {
-    render(<Screen />);
+  ])('$what: $expected px', ({ gap, lift, strip, kept, expected }) => {
+    render(<Screen kept={kept} />);
     placeList(gap);
     act(() => {
       bottom().height.set(strip);

@@ -28,6 +28,17 @@ export function bottomAlertCover(stripOffset: number, stripHeight: number, frame
 
 export type BottomAlertRoomHandle = ReturnType<typeof useBottomAlertRoom>;
 
+export type BottomAlertRoomOptions = {
+  /**
+   * Px at the bottom of the frame that the content already keeps free at its end, for what is
+   * drawn over the list there (a tab bar over a list that runs under it): the room is only what
+   * the strip covers beyond that.
+   */
+  kept?: number;
+  /** The scroll view's own layout handler, run first. */
+  onLayout?: (event: LayoutChangeEvent) => void;
+};
+
 /**
  * Lets a scroll view's last controls be scrolled out from under the bottom strip: while a strip
  * is shown, the end of the content gets as much room as the strip covers of the view's frame.
@@ -35,7 +46,7 @@ export type BottomAlertRoomHandle = ReturnType<typeof useBottomAlertRoom>;
  * (or as a list's footer, so that a virtualised list stays virtualised). The room follows the
  * strip as it is lifted over a footer or comes down, and goes with it.
  */
-export function useBottomAlertRoom() {
+export function useBottomAlertRoom({ kept = 0, onLayout: own }: BottomAlertRoomOptions = {}) {
   const bottom = useAlertContext()?.bottom;
   const { height: windowHeight } = useWindowDimensions();
   // Unknown until the frame is measured: nothing is added for a frame not placed yet.
@@ -43,9 +54,10 @@ export function useBottomAlertRoom() {
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
+      own?.(event);
       measureOf(event)?.((_x, y, _width, height) => frameGap.set(windowHeight - (y + height)));
     },
-    [frameGap, windowHeight],
+    [own, frameGap, windowHeight],
   );
 
   const shown = bottom?.desc.show === true;
@@ -54,8 +66,10 @@ export function useBottomAlertRoom() {
   const style = useAnimatedStyle(() => {
     const gap = frameGap.get();
     if (!shown || gap === null || !stripOffset || !stripHeight) return { height: 0 };
-    return { height: bottomAlertCover(stripOffset.get(), stripHeight.get(), gap) };
-  }, [shown, stripOffset, stripHeight]);
+    return {
+      height: Math.max(0, bottomAlertCover(stripOffset.get(), stripHeight.get(), gap) - kept),
+    };
+  }, [shown, stripOffset, stripHeight, kept]);
 
   return { onLayout, style };
 }
