@@ -13,8 +13,8 @@ export const describeBox = (box: Box) =>
   `x ${Math.round(box.x)}–${Math.round(box.x + box.width)}, y ${Math.round(box.y)}–${Math.round(box.y + box.height)}`;
 
 /**
- * The box of an element once it has stopped moving: a strip slides to its place after it shows,
- * so it is read until two reads 250 ms apart agree.
+ * The box of an element once it has stopped moving (a strip sliding to its place, a list coming
+ * to rest after a scroll): read until two reads 250 ms apart agree.
  */
 export async function settledBox(locator: Locator, what: string): Promise<Box> {
   const deadline = Date.now() + LOAD_TIMEOUT_MS;
@@ -39,7 +39,7 @@ export async function restingStripIn(
   text: string,
   { timeout = LOAD_TIMEOUT_MS, top = 0 }: { timeout?: number; top?: number } = {},
 ): Promise<Box> {
-  const holder = page.getByTestId(testId).filter({ hasText: text }).first();
+  const holder = page.getByTestId(testId).filter({ visible: true, hasText: text }).first();
   await holder.getByText(text, { exact: true }).waitFor({ timeout });
   // The strip is the holder's first box: the frame's strip itself, or the strip in a band.
   const strip = testId === 'bottom-alert' ? holder : holder.locator(':scope > *').first();
@@ -63,5 +63,34 @@ export async function assertStripClears(
       !overlaps(strip, box),
       `the strip (${describeBox(strip)}) clears ${control.name} (${describeBox(box)})`,
     );
+  }
+}
+
+/**
+ * Scrolls the scroll view that holds `control` to its very end with the mouse wheel, as far as
+ * it goes, and answers the control's box once the content has come to rest.
+ */
+export async function scrollToEndOf(page: Page, control: Locator, what: string): Promise<Box> {
+  // The wheel turns over the upper part of the window, inside the list and away from any strip.
+  const window = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(window.width / 2, window.height / 3);
+  const deadline = Date.now() + LOAD_TIMEOUT_MS;
+  for (;;) {
+    await page.mouse.wheel(0, 4000);
+    const box = await settledBox(control, what);
+    const atEnd = await control.evaluate((element) => {
+      for (let node = element.parentElement; node; node = node.parentElement) {
+        const { overflowY } = getComputedStyle(node);
+        if (
+          (overflowY === 'auto' || overflowY === 'scroll') &&
+          node.scrollHeight > node.clientHeight
+        ) {
+          return node.scrollTop + node.clientHeight >= node.scrollHeight - 1;
+        }
+      }
+      return true;
+    });
+    if (atEnd) return box;
+    if (Date.now() > deadline) throw new Error(`Timed out: the list under ${what} never ends`);
   }
 }

@@ -164,6 +164,20 @@ describe('StatusBar', () => {
     expect(bottom).toHaveAnimatedStyle({ transform: [{ translateY: -40 }] });
   });
 
+  it('gives the bottom channel the height of each strip it draws, as scroll views make room by it', () => {
+    renderFrame();
+    const layout = (height: number) => ({
+      nativeEvent: { layout: { x: 0, y: 0, width: 302, height } },
+    });
+    act(() => probe.channels?.bottom.show({ type: 'error', label: 'LimitsInitialFailed' }));
+    fireEvent(screen.getByTestId('bottom-alert'), 'layout', layout(63.6));
+    expect(probe.channels?.bottom.height.get()).toBe(64);
+
+    act(() => probe.channels?.bottom.show({ type: 'success', label: 'Copied' }));
+    fireEvent(screen.getByTestId('bottom-alert'), 'layout', layout(44));
+    expect(probe.channels?.bottom.height.get()).toBe(44);
+  });
+
   const FAILURE: TopAlertDescriptor = {
     type: 'error',
     label: 'ServerError',

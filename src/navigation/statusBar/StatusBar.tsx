@@ -9,7 +9,12 @@ import { isAndroid } from '@/foundation/platform';
 import { useVerificationBonus } from '@/features/bonuses';
 import { Alert } from '@/ui/components';
 import Animated, { Easing, useAnimatedStyle, withTiming } from '@/ui/motion';
-import { REMINDER_ALERT_OWNER, useAlertContext, type AlertDescriptor } from '@/ui/overlays';
+import {
+  REMINDER_ALERT_OWNER,
+  useAlertContext,
+  type AlertDescriptor,
+  type BottomAlertChannel,
+} from '@/ui/overlays';
 import { Colors, colors, es, padding, radius, space } from '@/ui/theme';
 
 import { StripOverSheet } from './StripOverSheet';
@@ -71,7 +76,6 @@ export function StatusBar({ bgColor, children }: StatusBarProps) {
   const shown = Boolean(desc.show);
 
   const topOffset = top?.offset;
-  const bottomOffset = bottom?.offset;
   const margin = top?.margin ?? 0;
 
   // 1. Slide the strip in with a small overshoot, out without one.
@@ -125,9 +129,6 @@ export function StatusBar({ bgColor, children }: StatusBarProps) {
       borderTopRightRadius: cornerRadius * (1 - offset),
     };
   });
-  const bottomStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: -(bottomOffset?.get() ?? 0) }],
-  }));
 
   const topStrip = {
     ...desc,
@@ -136,7 +137,6 @@ export function StatusBar({ bgColor, children }: StatusBarProps) {
     pillLabel: bonus.showTimer ? bonus.pillLabel : undefined,
     onTimerDone: bonus.onExpire,
   };
-  const bottomDesc = bottom?.desc;
   return (
     <Animated.View
       style={[es.statusBar.container, { backgroundColor: stripBackground }]}
@@ -170,14 +170,28 @@ export function StatusBar({ bgColor, children }: StatusBarProps) {
         </Animated.View>
       </SafeAreaView>
       <StripOverSheet strip={topStrip} color={alertColors.bg} isLandscape={isLandscape} />
-      {bottomDesc?.show ? (
-        <Portal>
-          <Animated.View style={[styles.bottomAlert, bottomStyle]} testID="bottom-alert">
-            <Alert {...bottomDesc} />
-          </Animated.View>
-        </Portal>
-      ) : null}
+      {bottom?.desc.show ? <BottomStrip channel={bottom} /> : null}
     </Animated.View>
+  );
+}
+
+/**
+ * The bottom strip in the portal layer, lifted by the channel's offset. It gives the channel its
+ * measured height, a layout height untouched by the lift, by which scroll views make room for it.
+ */
+function BottomStrip({ channel }: { channel: BottomAlertChannel }) {
+  const { desc, offset, height } = channel;
+  const style = useAnimatedStyle(() => ({ transform: [{ translateY: -offset.get() }] }));
+  return (
+    <Portal>
+      <Animated.View
+        style={[styles.bottomAlert, style]}
+        testID="bottom-alert"
+        onLayout={(event) => height.set(Math.round(event.nativeEvent.layout.height))}
+      >
+        <Alert {...desc} />
+      </Animated.View>
+    </Portal>
   );
 }
 

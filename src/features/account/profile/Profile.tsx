@@ -19,7 +19,7 @@ import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { ActionRow } from '@/ui/components/ActionRow/ActionRow';
 import { useLoader } from '@/ui/hooks';
 import { Button, Icon, ScrollView, Skeleton, Typography } from '@/ui/kit';
-import { useModalContext } from '@/ui/overlays';
+import { BottomAlertRoom, useBottomAlertRoom, useModalContext } from '@/ui/overlays';
 import { colors, padding, radius, space } from '@/ui/theme';
 
 import { get2FAIconName } from './profileFormatters';
@@ -181,8 +181,17 @@ export function Profile({ navigation }: { navigation: ProfileNavigation }) {
       },
     });
 
+  // While «Дані скопійовано!» or another strip shows, the end of the list gets the room it covers.
+  const room = useBottomAlertRoom();
+
   return (
-    <ScrollView contentContainerStyle={styles.scroll}>
+    // Bounded by the screen: the kit's row container would otherwise grow with the list, which
+    // then runs past the window's edge and never scrolls.
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.scroll}
+      onLayout={room.onLayout}
+    >
       <View style={[styles.content, !ready && styles.hidden]}>
         <UserBlock onLoad={onBlockLoad} />
         <Typography.Promo.H4 color={colors.typography.title01}>
@@ -212,11 +221,13 @@ export function Profile({ navigation }: { navigation: ProfileNavigation }) {
           <LogoutSkeleton />
         </View>
       )}
+      <BottomAlertRoom room={room} />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   scroll: { padding: padding.l },
   content: { gap: space.m },
   hidden: { opacity: 0 },

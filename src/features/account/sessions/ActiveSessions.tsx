@@ -9,7 +9,7 @@ import { useTranslation } from '@/foundation/translations';
 import { toActiveSessionVerification2FA, type AppNavigate } from '@/navigation/routes';
 import { GA_EVENTS, trackGaEvent } from '@/services/analytics';
 import { Button, Icon, ScrollView } from '@/ui/kit';
-import { useModalContext } from '@/ui/overlays';
+import { BottomAlertRoom, useBottomAlertRoom, useModalContext } from '@/ui/overlays';
 import { colors, padding, Typography } from '@/ui/theme';
 
 import { ActiveSessionsSkeleton } from './ActiveSessionsSkeleton';
@@ -21,11 +21,24 @@ export type ActiveSessionsNavigation = AppNavigate & {
   goBack: () => void;
 };
 
+/** One swiped-open row at a time: opening another closes it, and a touch on the list too. */
+function useSingleOpenRow() {
+  const openRow = useRef<(() => void) | null>(null);
+  const closeOpenRow = useCallback(() => {
+    openRow.current?.();
+    openRow.current = null;
+  }, []);
+  const onSwipeableOpen = useCallback((close: () => void) => {
+    if (openRow.current && openRow.current !== close) openRow.current();
+    openRow.current = close;
+  }, []);
+  return { closeOpenRow, onSwipeableOpen };
+}
+
 export function ActiveSessions({ navigation }: { navigation: ActiveSessionsNavigation }) {
   const { t } = useTranslation('ActiveSessions');
   const modal = useModalContext();
   const activeDevices = useUserStore((state) => state.user.ab_tests.active_devices);
-  const openRow = useRef<(() => void) | null>(null);
 
   const onRequires2FADevice = useCallback(
     (challengeId: string, sessionId: string) =>
@@ -74,14 +87,9 @@ export function ActiveSessions({ navigation }: { navigation: ActiveSessionsNavig
     if (!activeDevices) navigation.goBack();
   }, [activeDevices, navigation]);
 
-  const closeOpenRow = useCallback(() => {
-    openRow.current?.();
-    openRow.current = null;
-  }, []);
-  const onSwipeableOpen = useCallback((close: () => void) => {
-    if (openRow.current && openRow.current !== close) openRow.current();
-    openRow.current = close;
-  }, []);
+  const { closeOpenRow, onSwipeableOpen } = useSingleOpenRow();
+  // The strip of an ended session lies over the end of the list: its last rows scroll clear of it.
+  const room = useBottomAlertRoom();
 
   if (!activeDevices || isPending) return <ActiveSessionsSkeleton />;
 
@@ -92,7 +100,9 @@ export function ActiveSessions({ navigation }: { navigation: ActiveSessionsNavig
       testID={TEST_IDS.ACTIVE_SESSIONS.SCREEN_CONTAINER}
     >
       <ScrollView
+        style={styles.list}
         contentContainerStyle={styles.content}
+        onLayout={room.onLayout}
         onTouchStart={closeOpenRow}
         onScrollBeginDrag={closeOpenRow}
         refreshControl={<RefreshControl refreshing={isFetching} onRefresh={() => void refetch()} />}
@@ -135,6 +145,7 @@ export function ActiveSessions({ navigation }: { navigation: ActiveSessionsNavig
           sessions={deactivatedSessions}
           testID={TEST_IDS.ACTIVE_SESSIONS.DEACTIVATED_SESSIONS_SECTION}
         />
+        <BottomAlertRoom room={room} />
       </ScrollView>
     </SafeAreaView>
   );
@@ -142,6 +153,8 @@ export function ActiveSessions({ navigation }: { navigation: ActiveSessionsNavig
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  // Bounded by the screen: the kit's row container would grow with a long list and never scroll.
+  list: { flex: 1 },
   content: { paddingHorizontal: padding.xl, paddingBottom: padding.xl },
   hero: { alignItems: 'center', marginVertical: 24 },
   block: { marginTop: 24, gap: 8 },

@@ -24,6 +24,7 @@ import { useUserAuthenticated } from '@/foundation/hooks';
 import { useTabBarStore, useUserStore } from '@/foundation/stores';
 import { toSignUp, useAppNavigation, type ScreenProps } from '@/navigation/routes';
 import { useIsReady } from '@/ui/hooks';
+import { BottomAlertRoom, useBottomAlertRoom } from '@/ui/overlays';
 import { listVirtualizationPresets } from '@/ui/lists';
 import { padding, space } from '@/ui/theme';
 
@@ -205,6 +206,9 @@ export function Bonuses() {
     route.params?.preselectedBonus,
   );
 
+  // A strip above the tab bar lies over the last card beyond the room the list keeps for the bar.
+  const room = useBottomAlertRoom({ kept: tabBarHeight, onLayout: onListLayout });
+
   const changeFilter = useCallback((key: string) => setBonusTypeFilter(toBonusTypeFilter(key)), []);
   // The in-list row and the pinned overlay draw this one element, so both show one selection.
   const tabs = useMemo(
@@ -257,7 +261,8 @@ export function Bonuses() {
           }
           onScroll={position.handleListScroll}
           scrollEventThrottle={16}
-          onLayout={onListLayout}
+          onLayout={room.onLayout}
+          ListFooterComponent={<BottomAlertRoom room={room} />}
           testID="bonuses-list"
           {...listVirtualizationPresets.verticalFastScroll}
         />

@@ -42,6 +42,8 @@ const TOP_INITIAL: AlertDescriptor = { type: 'grey', show: false, transparent: t
 const BOTTOM_INITIAL: AlertDescriptor = { type: 'grey', show: false };
 const TOP_HIDDEN: AlertDescriptor = { label: '', show: false, type: 'grey' };
 const TOP_INITIAL_MARGIN = 44;
+/** A one-line bottom strip, until the frame has measured the one in sight. */
+const BOTTOM_INITIAL_HEIGHT = 44;
 const OFFSET_DELAY = 100;
 const OFFSET_DURATION = 300;
 const LAYER_RANK: Record<BottomAlertLayer, number> = { screen: 0, sheet: 1 };
@@ -67,6 +69,7 @@ export function AlertContextProvider({ children }: { children?: ReactNode }) {
   const [margin, setMarginState] = useState(TOP_INITIAL_MARGIN);
   const topOffset = useSharedValue(1);
   const bottomOffset = useSharedValue(0);
+  const bottomHeight = useSharedValue(BOTTOM_INITIAL_HEIGHT);
 
   // Updaters, so that every call sees the descriptor left by the one before.
   const showTop = useCallback(
@@ -158,10 +161,11 @@ export function AlertContextProvider({ children }: { children?: ReactNode }) {
       show: showBottom,
       hide: hideBottom,
       offset: bottomOffset,
+      height: bottomHeight,
       setOffset,
       lift,
     }),
-    [bottomDesc, showBottom, hideBottom, bottomOffset, setOffset, lift],
+    [bottomDesc, showBottom, hideBottom, bottomOffset, bottomHeight, setOffset, lift],
   );
   const value = useMemo(() => ({ top, bottom }), [top, bottom]);
 

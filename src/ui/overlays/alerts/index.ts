@@ -2,6 +2,7 @@ export * from './AlertContextProvider';
 export * from './topAlertOwners';
 export * from './types';
 export * from './useBottomAlertClearance';
+export * from './useBottomAlertRoom';
 export * from './useFailureAlert';
 export * from './useLostConnectionTelling';
 export * from './useOwnBottomAlert';

@@ -114,6 +114,8 @@ export type BottomAlertChannel = {
   hide: (owner?: string) => void;
   /** How far, in px, the strip sits above its resting place. */
   offset: SharedValue<number>;
+  /** The strip's measured height in px, set by the screen frame that draws it. */
+  height: SharedValue<number>;
   /**
    * The strip's resting height, where no footer lifts it (the tab bar's, a screen's own):
    * animates `offset` to the value after a short pause, or, while a lift leads, keeps the value

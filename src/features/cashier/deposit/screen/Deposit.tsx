@@ -14,7 +14,7 @@ import { Alert } from '@/ui/components/Alert/Alert';
 import { ScreenFault } from '@/ui/components/ErrorBoundary/ScreenFault';
 import { FormItem } from '@/ui/components/FormItem/FormItem';
 import { Icon, Typography } from '@/ui/kit';
-import { useBottomAlertClearance } from '@/ui/overlays';
+import { BottomAlertRoom, useBottomAlertClearance, useBottomAlertRoom } from '@/ui/overlays';
 import { colors, padding, space } from '@/ui/theme';
 
 import { CardFormWebView } from '@/features/cashier/cards/CardFormWebView';
@@ -284,10 +284,14 @@ function FormScreen() {
   // press must clear the pay button and whatever rides above it or sits under it.
   const focused = useIsFocused();
   const footer = useBottomAlertClearance({ active: focused });
+  // The strip lifted over the footer lies over the end of the form: its last controls («Показати
+  // більше», the bonus rows) must scroll out from under it while it stays.
+  const room = useBottomAlertRoom();
   return (
     <View style={styles.screen}>
       <KeyboardAwareScrollView
         ref={scrollRef as never}
+        onLayout={room.onLayout}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         bottomOffset={FOOTER_TWO_BUTTONS_HEIGHT}
@@ -298,6 +302,7 @@ function FormScreen() {
         <View ref={scrollContentRef} collapsable={false} style={styles.content}>
           <DepositForm />
         </View>
+        <BottomAlertRoom room={room} />
       </KeyboardAwareScrollView>
       <View onLayout={footer.onLayout} testID="deposit-sticky-area">
         <StickyArea />

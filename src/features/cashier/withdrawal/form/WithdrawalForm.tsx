@@ -32,7 +32,13 @@ import { Alert } from '@/ui/components/Alert/Alert';
 import { FormItem } from '@/ui/components/FormItem/FormItem';
 import { useMoneyPressPlace, useOneAtATime } from '@/ui/hooks';
 import { Button, Icon, TooltipContainer, Typography } from '@/ui/kit';
-import { useAlertContext, useBottomAlertClearance, useModalContext } from '@/ui/overlays';
+import {
+  BottomAlertRoom,
+  useAlertContext,
+  useBottomAlertClearance,
+  useBottomAlertRoom,
+  useModalContext,
+} from '@/ui/overlays';
 import { padding, space } from '@/ui/theme';
 
 import { getPayoutAccountError } from '@/features/cashier/deposit/paymentFailures';
@@ -368,10 +374,13 @@ export function Default({
   });
 
   const depositFromAlert = useDepositForPayoutCard(navigation);
+  // The strip lifted over «Вивести» lies over the end of the form: the last cards scroll clear.
+  const room = useBottomAlertRoom();
 
   return (
     <View style={styles.screen} testID="withdrawal-form">
       <KeyboardAwareScrollView
+        onLayout={room.onLayout}
         keyboardShouldPersistTaps="handled"
         bottomOffset={FOOTER_TWO_BUTTONS_HEIGHT}
         contentContainerStyle={styles.content}
@@ -457,6 +466,7 @@ export function Default({
             )}
           </View>
         )}
+        <BottomAlertRoom room={room} />
       </KeyboardAwareScrollView>
       <WithdrawFooter amount={amount} busy={busy} onPress={() => void onePress(submit)} />
     </View>
