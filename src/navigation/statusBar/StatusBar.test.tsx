@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, StatusBar as SystemStatusBar, Text } from 'react-native';
 
-import { useUserStore } from '@/foundation/stores';
+import { useMoneyNoticeStore, useUserStore } from '@/foundation/stores';
 import { userInfoToDto } from '@/foundation/mappers';
 import { renderWithProviders } from '@/test/render';
 import { MainContext } from '@/ui/hooks/MainContext';
@@ -210,6 +210,28 @@ describe('StatusBar', () => {
     expect(screen.getByTestId('top-alert-strip-over-sheet')).toBeTruthy();
     act(() => probe.channels?.top.hide('sheet'));
     expect(screen.queryByTestId('top-alert-strip-over-sheet')).toBeNull();
+  });
+
+  it.each([
+    ['no notice', 0, null, 0],
+    // Drawn from under the 47 px inset down to y 113: the screens start 8 px below it.
+    ['the money notice', 113, null, 113 + 8 - 47],
+    // A top strip of 52 px under the notice already moves them by its height.
+    ['the money notice over a top strip', 113, 52, 113 + 8 - 47 - 52],
+    ['the money notice over a taller top strip', 113, 90, 0],
+  ])('moves the screens below %s', (_, noticeBottom, strip, room) => {
+    renderFrame();
+    if (strip !== null) {
+      act(() => probe.channels?.top.show({ type: 'error', label: 'ServerError', owner: 'screen' }));
+      fireEvent(screen.getByTestId('top-alert-strip'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: strip } },
+      });
+    }
+    act(() => useMoneyNoticeStore.getState().setDrawnBottom(noticeBottom));
+    const spacer = screen.queryByTestId('room-under-money-notice');
+    expect(spacer ? StyleSheet.flatten(spacer.props.style).height : 0).toBe(room);
+    act(() => useMoneyNoticeStore.getState().setDrawnBottom(0));
+    expect(screen.queryByTestId('room-under-money-notice')).toBeNull();
   });
 
   it('keeps the first measured strip height as the channel margin', () => {

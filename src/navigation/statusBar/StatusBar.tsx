@@ -1,10 +1,17 @@
 import { Portal } from '@gorhom/portal';
-import { useEffect, useState, type ReactNode } from 'react';
-import { StatusBar as SystemStatusBar, StyleSheet, type LayoutRectangle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  StatusBar as SystemStatusBar,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMainContext } from '@/ui/hooks/MainContext';
 import { useUserAuthenticated } from '@/foundation/hooks';
+import { useMoneyNoticeStore } from '@/foundation/stores';
 import { isAndroid } from '@/foundation/platform';
 import { useVerificationBonus } from '@/features/bonuses';
 import { Alert } from '@/ui/components';
@@ -20,6 +27,38 @@ export const defaultLayout: LayoutRectangle = { x: 0, y: 28, width: 0, height: 4
 export const STRIP_ANIMATION_MS = 400;
 const STRIP_SHIFT = 50;
 const BOTTOM_ALERT_SIDE_MARGIN = 44;
+/** The room between the money notice and the screen it moves down. */
+const NOTICE_GAP = 8;
+
+/**
+ * The px the screens move down so that their headers lie below the money notice in sight, which
+ * is drawn over every screen until she closes it: the cross, «Назад» and «Підтримка» under it stay
+ * hers. A top strip in sight, over which the notice lies, already moves them by its own height.
+ */
+function useRoomUnderNotice(stripShown: boolean) {
+  const noticeBottom = useMoneyNoticeStore((state) => state.drawnBottom);
+  const { top: inset } = useSafeAreaInsets();
+  const [stripHeight, setStripHeight] = useState(0);
+  const onStripLayout = useCallback(
+    (event: LayoutChangeEvent) => setStripHeight(Math.round(event.nativeEvent.layout.height)),
+    [],
+  );
+  const strip = stripShown ? stripHeight : 0;
+  const room = noticeBottom === 0 ? 0 : Math.max(0, noticeBottom + NOTICE_GAP - inset - strip);
+  return { room, onStripLayout };
+}
+
+/** The top strip's descriptor, with the verification bonus's countdown when it shows one. */
+const withBonusTimer = (desc: AlertDescriptor, bonus: ReturnType<typeof useVerificationBonus>) => ({
+  ...desc,
+  label: bonus.showTimer ? bonus.bannerLabel : desc.label,
+  timer: bonus.showTimer ? bonus.timerDeadline : undefined,
+  pillLabel: bonus.showTimer ? bonus.pillLabel : undefined,
+  onTimerDone: bonus.onExpire,
+});
+
+const RoomUnderNotice = ({ px }: { px: number }) =>
+  px > 0 ? <View style={{ height: px }} testID="room-under-money-notice" /> : null;
 
 type AlertColorSet = { bg: string; statusIcons: string };
 
@@ -69,6 +108,7 @@ export function StatusBar({ bgColor, children }: StatusBarProps) {
   const cornerRadius = isLandscape ? 0 : radius.xl;
   const headerOffset = layout.y + radius.xl;
   const shown = Boolean(desc.show);
+  const underNotice = useRoomUnderNotice(shown);
 
   const topOffset = top?.offset;
   const bottomOffset = bottom?.offset;
@@ -129,13 +169,7 @@ export function StatusBar({ bgColor, children }: StatusBarProps) {
     transform: [{ translateY: -(bottomOffset?.get() ?? 0) }],
   }));
 
-  const topStrip = {
-    ...desc,
-    label: bonus.showTimer ? bonus.bannerLabel : desc.label,
-    timer: bonus.showTimer ? bonus.timerDeadline : undefined,
-    pillLabel: bonus.showTimer ? bonus.pillLabel : undefined,
-    onTimerDone: bonus.onExpire,
-  };
+  const topStrip = withBonusTimer(desc, bonus);
   const bottomDesc = bottom?.desc;
   return (
     <Animated.View
@@ -147,6 +181,7 @@ export function StatusBar({ bgColor, children }: StatusBarProps) {
           <Animated.View
             style={[isLandscape ? styles.landscapeStrip : null, stripStyle]}
             testID="top-alert-strip"
+            onLayout={underNotice.onStripLayout}
           >
             <Alert
               {...topStrip}
@@ -157,6 +192,7 @@ export function StatusBar({ bgColor, children }: StatusBarProps) {
               }}
             />
           </Animated.View>
+          <RoomUnderNotice px={underNotice.room} />
           <Animated.View
             style={[
               es.statusBar.content,
