@@ -212,26 +212,38 @@ describe('StatusBar', () => {
     expect(screen.queryByTestId('top-alert-strip-over-sheet')).toBeNull();
   });
 
+  // The top strip measures 44 px, as much as the channel's margin; the screens start 2 px above
+  // the inset (47 px) under a hidden one, and under a shown one at its bottom.
   it.each([
-    ['no notice', 0, null, 0],
-    // Drawn from under the 47 px inset down to y 113: the screens start 8 px below it.
-    ['the money notice', 113, null, 113 + 8 - 47],
-    // A top strip of 52 px under the notice already moves them by its height.
-    ['the money notice over a top strip', 113, 52, 113 + 8 - 47 - 52],
-    ['the money notice over a taller top strip', 113, 90, 0],
-  ])('moves the screens below %s', (_, noticeBottom, strip, room) => {
+    ['no notice', 0, false, 0],
+    // Drawn down to y 113: the screens go 8 px below it.
+    ['the money notice', 113, false, 113 + 8 - (47 - 2)],
+    ['the money notice over a top strip', 113, true, 113 + 8 - (47 + 44)],
+  ])('moves the screens below %s', (_, noticeBottom, stripShown, room) => {
     renderFrame();
-    if (strip !== null) {
+    if (stripShown) {
       act(() => probe.channels?.top.show({ type: 'error', label: 'ServerError', owner: 'screen' }));
-      fireEvent(screen.getByTestId('top-alert-strip'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 390, height: strip } },
-      });
     }
+    fireEvent(screen.getByTestId('top-alert-strip'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 44 } },
+    });
     act(() => useMoneyNoticeStore.getState().setDrawnBottom(noticeBottom));
     const spacer = screen.queryByTestId('room-under-money-notice');
     expect(spacer ? StyleSheet.flatten(spacer.props.style).height : 0).toBe(room);
     act(() => useMoneyNoticeStore.getState().setDrawnBottom(0));
     expect(screen.queryByTestId('room-under-money-notice')).toBeNull();
+  });
+
+  it('moves the screens by what a hidden strip of another height leaves short of the notice', () => {
+    renderFrame();
+    // A hidden strip with no text is shorter than the margin it pulls the screens up by.
+    fireEvent(screen.getByTestId('top-alert-strip'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 20 } },
+    });
+    act(() => useMoneyNoticeStore.getState().setDrawnBottom(113));
+    const spacer = screen.getByTestId('room-under-money-notice');
+    expect(StyleSheet.flatten(spacer.props.style).height).toBe(113 + 8 - (47 + 20 - 44 - 2));
+    act(() => useMoneyNoticeStore.getState().setDrawnBottom(0));
   });
 
   it('keeps the first measured strip height as the channel margin', () => {

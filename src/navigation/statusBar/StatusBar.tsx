@@ -33,9 +33,10 @@ const NOTICE_GAP = 8;
 /**
  * The px the screens move down so that their headers lie below the money notice in sight, which
  * is drawn over every screen until she closes it: the cross, «Назад» and «Підтримка» under it stay
- * hers. A top strip in sight, over which the notice lies, already moves them by its own height.
+ * hers. The screens start under the top strip in sight, over which the notice lies, and a hidden
+ * one pulls them up by the channel's margin: the room is what that leaves short of the notice.
  */
-function useRoomUnderNotice(stripShown: boolean) {
+function useRoomUnderNotice(stripShown: boolean, margin: number) {
   const noticeBottom = useMoneyNoticeStore((state) => state.drawnBottom);
   const { top: inset } = useSafeAreaInsets();
   const [stripHeight, setStripHeight] = useState(0);
@@ -43,8 +44,8 @@ function useRoomUnderNotice(stripShown: boolean) {
     (event: LayoutChangeEvent) => setStripHeight(Math.round(event.nativeEvent.layout.height)),
     [],
   );
-  const strip = stripShown ? stripHeight : 0;
-  const room = noticeBottom === 0 ? 0 : Math.max(0, noticeBottom + NOTICE_GAP - inset - strip);
+  const screensTop = inset + stripHeight - (stripShown ? 0 : margin + space.xxs);
+  const room = noticeBottom === 0 ? 0 : Math.max(0, noticeBottom + NOTICE_GAP - screensTop);
   return { room, onStripLayout };
 }
 
@@ -108,11 +109,11 @@ export function StatusBar({ bgColor, children }: StatusBarProps) {
   const cornerRadius = isLandscape ? 0 : radius.xl;
   const headerOffset = layout.y + radius.xl;
   const shown = Boolean(desc.show);
-  const underNotice = useRoomUnderNotice(shown);
 
   const topOffset = top?.offset;
   const bottomOffset = bottom?.offset;
   const margin = top?.margin ?? 0;
+  const underNotice = useRoomUnderNotice(shown, margin);
 
   // 1. Slide the strip in with a small overshoot, out without one.
   useEffect(() => {
