@@ -94,3 +94,11 @@ export async function scrollToEndOf(page: Page, control: Locator, what: string):
     if (Date.now() > deadline) throw new Error(`Timed out: the list under ${what} never ends`);
   }
 }
+
+/** Whether a tap at the centre of `locator`'s box reaches the element itself, not one over it. */
+export const takesItsOwnTap = (locator: Locator) =>
+  locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== null && element.contains(top);
+  });

@@ -13,6 +13,7 @@ import {
   shown,
   signIn,
 } from '../support/roads';
+import { describeBox, overlaps, settledBox, type Box } from '../support/stripBoxes';
 
 const { openProfile, openApp, road } = roadSuite();
 
@@ -33,30 +34,6 @@ const PHONES = [
 // The sandbox has no sportsbook bonus lists; the cashier's bonus choice asks for them.
 const sportBonusLists = /sb-web-api\/bonuses\/\d+\/list/;
 const unexpected = (errors: string[]) => errors.filter((error) => !sportBonusLists.test(error));
-
-type Box = { x: number; y: number; width: number; height: number };
-
-const overlaps = (a: Box, b: Box) =>
-  a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-
-const describeBox = (box: Box) =>
-  `x ${Math.round(box.x)}–${Math.round(box.x + box.width)}, y ${Math.round(box.y)}–${Math.round(box.y + box.height)}`;
-
-/**
- * The box of an element once it has stopped moving: the strip slides to its place after it shows,
- * so it is read until two reads 250 ms apart agree.
- */
-async function settledBox(locator: Locator, what: string): Promise<Box> {
-  const deadline = Date.now() + LOAD_TIMEOUT_MS;
-  let last = await locator.boundingBox();
-  for (;;) {
-    await new Promise((done) => setTimeout(done, 250));
-    const next = await locator.boundingBox();
-    if (last && next && JSON.stringify(last) === JSON.stringify(next)) return next;
-    if (Date.now() > deadline) throw new Error(`Timed out: ${what} keeps moving`);
-    last = next;
-  }
-}
 
 /** Holds the next limits read until `release` is called; every other request goes at once. */
 async function holdLimitsRead(page: Page) {

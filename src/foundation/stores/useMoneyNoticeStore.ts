@@ -34,6 +34,16 @@ export type MoneyNoticeStoreState = {
    * press goes again). An unknown outcome stays: the money may have moved.
    */
   pressedAt: (place: MoneyPlace) => void;
+  /**
+   * The places whose screen is drawn but covered by another one opened over it, by the mark of
+   * each screen that said so.
+   */
+  away: Readonly<Record<string, MoneyPlace>>;
+  /** A screen of `place`, named by `mark`, is covered (`place`) or in sight or gone (null). */
+  markAway: (mark: string, place: MoneyPlace | null) => void;
+  /** Px from the window's top to the bottom of the notice in sight; 0 while none is drawn. */
+  drawnBottom: number;
+  setDrawnBottom: (px: number) => void;
 };
 
 export const useMoneyNoticeStore = createSelectors(
@@ -56,6 +66,16 @@ export const useMoneyNoticeStore = createSelectors(
         set({ notice: null, place: null });
       }
     },
+    away: {},
+    drawnBottom: 0,
+    setDrawnBottom: (px) => {
+      if (get().drawnBottom !== px) set({ drawnBottom: px });
+    },
+    markAway: (mark, place) => {
+      const { [mark]: was, ...others } = get().away;
+      if (was === (place ?? undefined)) return;
+      set({ away: place ? { ...others, [mark]: place } : others });
+    },
   })),
 );
 
@@ -70,3 +90,10 @@ export const noteMoneyPressAt = (place: MoneyPlace) =>
 /** A later request of `place` was answered and told (`answeredAt`). */
 export const noteMoneyAnswerTold = (place: MoneyPlace) =>
   useMoneyNoticeStore.getState().answeredAt(place);
+
+/**
+ * Whether the notice up waits: it tells of a place whose screen is covered by another screen
+ * opened over it. It belongs to that screen and would lie over the other one's header.
+ */
+export const selectMoneyNoticeWaits = (state: MoneyNoticeStoreState) =>
+  state.place !== null && Object.values(state.away).includes(state.place);

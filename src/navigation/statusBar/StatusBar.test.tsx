@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, StatusBar as SystemStatusBar, Text } from 'react-native';
 
-import { useUserStore } from '@/foundation/stores';
+import { useMoneyNoticeStore, useUserStore } from '@/foundation/stores';
 import { userInfoToDto } from '@/foundation/mappers';
 import { renderWithProviders } from '@/test/render';
 import { MainContext } from '@/ui/hooks/MainContext';
@@ -224,6 +224,40 @@ describe('StatusBar', () => {
     expect(screen.getByTestId('top-alert-strip-over-sheet')).toBeTruthy();
     act(() => probe.channels?.top.hide('sheet'));
     expect(screen.queryByTestId('top-alert-strip-over-sheet')).toBeNull();
+  });
+
+  // The top strip measures 44 px, as much as the channel's margin; the screens start 2 px above
+  // the inset (47 px) under a hidden one, and under a shown one at its bottom.
+  it.each([
+    ['no notice', 0, false, 0],
+    // Drawn down to y 113: the screens go 8 px below it.
+    ['the money notice', 113, false, 113 + 8 - (47 - 2)],
+    ['the money notice over a top strip', 113, true, 113 + 8 - (47 + 44)],
+  ])('moves the screens below %s', (_, noticeBottom, stripShown, room) => {
+    renderFrame();
+    if (stripShown) {
+      act(() => probe.channels?.top.show({ type: 'error', label: 'ServerError', owner: 'screen' }));
+    }
+    fireEvent(screen.getByTestId('top-alert-strip'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 44 } },
+    });
+    act(() => useMoneyNoticeStore.getState().setDrawnBottom(noticeBottom));
+    const spacer = screen.queryByTestId('room-under-money-notice');
+    expect(spacer ? StyleSheet.flatten(spacer.props.style).height : 0).toBe(room);
+    act(() => useMoneyNoticeStore.getState().setDrawnBottom(0));
+    expect(screen.queryByTestId('room-under-money-notice')).toBeNull();
+  });
+
+  it('moves the screens by what a hidden strip of another height leaves short of the notice', () => {
+    renderFrame();
+    // A hidden strip with no text is shorter than the margin it pulls the screens up by.
+    fireEvent(screen.getByTestId('top-alert-strip'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 20 } },
+    });
+    act(() => useMoneyNoticeStore.getState().setDrawnBottom(113));
+    const spacer = screen.getByTestId('room-under-money-notice');
+    expect(StyleSheet.flatten(spacer.props.style).height).toBe(113 + 8 - (47 + 20 - 44 - 2));
+    act(() => useMoneyNoticeStore.getState().setDrawnBottom(0));
   });
 
   it('keeps the first measured strip height as the channel margin', () => {

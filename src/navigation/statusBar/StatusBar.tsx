@@ -1,10 +1,17 @@
 import { Portal } from '@gorhom/portal';
-import { useEffect, useState, type ReactNode } from 'react';
-import { StatusBar as SystemStatusBar, StyleSheet, type LayoutRectangle } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import {
+  StatusBar as SystemStatusBar,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+} from 'react-native';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMainContext } from '@/ui/hooks/MainContext';
 import { useUserAuthenticated } from '@/foundation/hooks';
+import { useMoneyNoticeStore } from '@/foundation/stores';
 import { isAndroid } from '@/foundation/platform';
 import { useVerificationBonus } from '@/features/bonuses';
 import { Alert } from '@/ui/components';
@@ -25,6 +32,39 @@ export const defaultLayout: LayoutRectangle = { x: 0, y: 28, width: 0, height: 4
 export const STRIP_ANIMATION_MS = 400;
 const STRIP_SHIFT = 50;
 const BOTTOM_ALERT_SIDE_MARGIN = 44;
+/** The room between the money notice and the screen it moves down. */
+const NOTICE_GAP = 8;
+
+/**
+ * The px the screens move down so that their headers lie below the money notice in sight, which
+ * is drawn over every screen until she closes it: the cross, «Назад» and «Підтримка» under it stay
+ * hers. The screens start under the top strip in sight, over which the notice lies, and a hidden
+ * one pulls them up by the channel's margin: the room is what that leaves short of the notice.
+ */
+function useRoomUnderNotice(stripShown: boolean, margin: number) {
+  const noticeBottom = useMoneyNoticeStore((state) => state.drawnBottom);
+  const { top: inset } = useSafeAreaInsets();
+  const [stripHeight, setStripHeight] = useState(0);
+  const onStripLayout = useCallback(
+    (event: LayoutChangeEvent) => setStripHeight(Math.round(event.nativeEvent.layout.height)),
+    [],
+  );
+  const screensTop = inset + stripHeight - (stripShown ? 0 : margin + space.xxs);
+  const room = noticeBottom === 0 ? 0 : Math.max(0, noticeBottom + NOTICE_GAP - screensTop);
+  return { room, onStripLayout };
+}
+
+/** The top strip's descriptor, with the verification bonus's countdown when it shows one. */
+const withBonusTimer = (desc: AlertDescriptor, bonus: ReturnType<typeof useVerificationBonus>) => ({
+  ...desc,
+  label: bonus.showTimer ? bonus.bannerLabel : desc.label,
+  timer: bonus.showTimer ? bonus.timerDeadline : undefined,
+  pillLabel: bonus.showTimer ? bonus.pillLabel : undefined,
+  onTimerDone: bonus.onExpire,
+});
+
+const RoomUnderNotice = ({ px }: { px: number }) =>
+  px > 0 ? <View style={{ height: px }} testID="room-under-money-notice" /> : null;
 
 type AlertColorSet = { bg: string; statusIcons: string };
 
@@ -77,6 +117,7 @@ export function StatusBar({ bgColor, children }: StatusBarProps) {
 
   const topOffset = top?.offset;
   const margin = top?.margin ?? 0;
+  const underNotice = useRoomUnderNotice(shown, margin);
 
   // 1. Slide the strip in with a small overshoot, out without one.
   useEffect(() => {
@@ -130,13 +171,7 @@ export function StatusBar({ bgColor, children }: StatusBarProps) {
     };
   });
 
-  const topStrip = {
-    ...desc,
-    label: bonus.showTimer ? bonus.bannerLabel : desc.label,
-    timer: bonus.showTimer ? bonus.timerDeadline : undefined,
-    pillLabel: bonus.showTimer ? bonus.pillLabel : undefined,
-    onTimerDone: bonus.onExpire,
-  };
+  const topStrip = withBonusTimer(desc, bonus);
   return (
     <Animated.View
       style={[es.statusBar.container, { backgroundColor: stripBackground }]}
@@ -147,6 +182,7 @@ export function StatusBar({ bgColor, children }: StatusBarProps) {
           <Animated.View
             style={[isLandscape ? styles.landscapeStrip : null, stripStyle]}
             testID="top-alert-strip"
+            onLayout={underNotice.onStripLayout}
           >
             <Alert
               {...topStrip}
@@ -157,6 +193,7 @@ export function StatusBar({ bgColor, children }: StatusBarProps) {
               }}
             />
           </Animated.View>
+          <RoomUnderNotice px={underNotice.room} />
           <Animated.View
             style={[
               es.statusBar.content,

@@ -17,6 +17,7 @@ import { useModalContext } from '@/ui/overlays';
 import { colors, padding, space, Typography } from '@/ui/theme';
 
 import { useVerificationGate } from '@/ui/hooks';
+import { useMoneyPlaceScreen } from '@/ui/components/MoneyNotice/useMoneyPlaceScreen';
 
 import { historyEmptyMap, historyPeriods } from '../deposit/historyLabels';
 import type { CashboxHistoryItem } from '../deposit/paymentTypes';
@@ -92,12 +93,12 @@ function HistoryHeader() {
 
 /** The player's cashier operations by type and period, ten at a time. */
 export function History() {
+  useMoneyPlaceScreen('payout-cancel');
   const navigation = useAppNavigation();
   const { t } = useTranslation('Form.Tabs');
   const { t: tCashier } = useTranslation('Cashier');
   const queryClient = useQueryClient();
-  const modal = useModalContext();
-  const { show, hide } = modal;
+  const { show, hide } = useModalContext();
   const userId = useUserStore((state) => state.user.user.id);
 
   const [pressedIndex, setPressedIndex] = useState(0);

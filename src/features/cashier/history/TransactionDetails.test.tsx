@@ -7,6 +7,7 @@ import { configureHttpForTests } from '@/test/http';
 import { OverlayProbe, overlays } from '@/test/overlayProbe';
 import { renderWithProviders } from '@/test/render';
 import { answer } from '@/test/renderInStack';
+import { roomAboveLiftedStrip } from '@/test/sheetStripRoom';
 
 import type { CashboxHistoryItem } from '../deposit/paymentTypes';
 import type { TransactionDetailsParams } from './TransactionDetails';
@@ -58,6 +59,11 @@ describe('transaction-details', () => {
     fireEvent.press(screen.getAllByText('Резерв')[1]!);
     await settle();
     expect(Linking.openURL).toHaveBeenCalledWith('https://pay.test/r/1');
+  });
+
+  it('keeps «Дані скопійовано!» of the id’s copy off the receipt buttons above its own', async () => {
+    await open({ item: item({ receipt_url: 'https://pay.test/r/1' }) });
+    expect(roomAboveLiftedStrip()).toBeGreaterThanOrEqual(0);
   });
 
   it.each([

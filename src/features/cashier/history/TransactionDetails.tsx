@@ -222,6 +222,8 @@ export const TransactionDetails: ModalContentFn<TransactionDetailsParams> = (mod
       </View>
     ),
     buttons: detailsButtons(modal, params),
+    // The id's copy tells «Дані скопійовано!» from the content, over the receipt buttons unless room is kept.
+    stripRoom: true,
     onClose: close,
     onDismiss: close,
   };

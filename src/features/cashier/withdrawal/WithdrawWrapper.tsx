@@ -4,6 +4,7 @@ import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-
 
 import { useUserVerified } from '@/foundation/hooks';
 import { useUserStore } from '@/foundation/stores';
+import { useMoneyPlaceScreen } from '@/ui/components/MoneyNotice/useMoneyPlaceScreen';
 
 import {
   ACTIVE_WITHDRAWAL_FLOW_STATUSES,
@@ -105,6 +106,7 @@ type WithdrawWrapperProps = {
 };
 
 export function WithdrawWrapper({ navigation, route }: WithdrawWrapperProps) {
+  useMoneyPlaceScreen('payout');
   const fromGame = route.params?.fromGame === true;
   const liveInsets = useSafeAreaInsets();
   const [bottomInset] = useState(() => initialWindowMetrics?.insets.bottom ?? liveInsets.bottom);

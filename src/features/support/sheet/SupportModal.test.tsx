@@ -6,6 +6,7 @@ import { useUserStore } from '@/foundation/stores';
 import { navigateFromRoot } from '@/navigation/routes/navigationRef';
 import { trackGaEvent } from '@/services/analytics';
 import { renderWithProviders } from '@/test/render';
+import { roomAboveLiftedStrip } from '@/test/sheetStripRoom';
 import { modalControllerRef } from '@/ui/overlays';
 
 import { intercomMock } from '../../../../jest/mocks/nativeSdks';
@@ -104,6 +105,11 @@ describe('"support-modal"', () => {
     expect(onReturn).toHaveBeenCalledTimes(1);
     expect(events().filter((name) => name === 'support_modal_close')).toHaveLength(1);
     expect(active()).toBe('support-modal');
+  });
+
+  it('keeps «Дані скопійовано!» of the device card off the FAQ card at the sheet’s end', async () => {
+    await open();
+    expect(roomAboveLiftedStrip()).toBeGreaterThanOrEqual(0);
   });
 
   it('the FAQ card sends only its own event, opens the FAQ and hides the sheet', async () => {

@@ -70,6 +70,8 @@ export const SupportModal: ModalContentFn<SupportModalParams> = (modal, params) 
   return {
     title: t('Title'),
     content: <SupportContent modal={modal} variant={variant} />,
+    // The device card's copy tells from the content, over the FAQ card unless room is kept.
+    stripRoom: true,
     buttons: (
       <Button
         size="large"

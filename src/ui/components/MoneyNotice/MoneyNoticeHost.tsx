@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMoneyNoticeStore, type MoneyNotice } from '@/foundation/stores';
+import { selectMoneyNoticeWaits, useMoneyNoticeStore, type MoneyNotice } from '@/foundation/stores';
 import { padding } from '@/ui/theme';
 
 import { Alert } from '../Alert/Alert';
@@ -23,17 +24,30 @@ const closeNotice = () => {
 /**
  * The money notice, drawn above every screen, sheet and banner of the app until the player
  * closes it, or the place of its request tells a later one's answer: the top strip belongs to the
- * screens' reminders, which would replace it.
+ * screens' reminders, which would replace it. The screens make room under it for their header
+ * (`drawnBottom`). While another screen is opened over the screen of its place, it waits there
+ * (`useMoneyPlaceScreen`).
  */
 export function MoneyNoticeHost() {
   const notice = useMoneyNoticeStore((state) => state.notice);
+  const waits = useMoneyNoticeStore(selectMoneyNoticeWaits);
+  const setDrawnBottom = useMoneyNoticeStore((state) => state.setDrawnBottom);
   const { top } = useSafeAreaInsets();
-  if (!notice) return null;
+  const drawn = notice !== null && !waits;
+  useEffect(() => {
+    if (!drawn) setDrawnBottom(0);
+  }, [drawn, setDrawnBottom]);
+  if (!drawn) return null;
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { y, height } = event.nativeEvent.layout;
+    setDrawnBottom(Math.round(y + height));
+  };
   return (
     <View
       style={[styles.layer, { paddingTop: top + padding.s }]}
       pointerEvents="box-none"
       testID="money-notice"
+      onLayout={onLayout}
     >
       <Alert
         type="error"

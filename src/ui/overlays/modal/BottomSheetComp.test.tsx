@@ -358,6 +358,29 @@ describe('modal body', () => {
     expect(bottomAlert().offset.value).toBe(8);
   });
 
+  it.each([
+    ['a docked sheet whose content tells on the strip', { stripRoom: true }, {}, 44 + 2 * 8],
+    // Controls: nothing of its own to keep clear, or a card floating clear of the strip.
+    ['a docked sheet whose content tells nothing', {}, {}, 0],
+    ['a centred card', { stripRoom: true }, { isCentered: true }, 0],
+  ])('keeps the strip its buttons lift off the content of %s', (_, result, options, kept) => {
+    const room = () =>
+      Number(StyleSheet.flatten(screen.getByTestId('modal-footer-room').props.style).height);
+    act(() => bottomAlert().setOffset(8));
+    open(
+      'rules',
+      () => ({ content: <Text>Body</Text>, buttons: <Text>Go</Text>, ...result }),
+      options,
+    );
+    fireEvent(hostParent(hostParent(screen.getByText('Go'))), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 120 } },
+    });
+    act(() => jest.advanceTimersByTime(500));
+    expect(room()).toBe(56 + 120 + kept);
+    // The content ends at the room's top; a one-line strip lifted over the buttons lies under it.
+    if (kept) expect(bottomAlert().offset.value + 44 + 8).toBeLessThanOrEqual(room());
+  });
+
   it('lays the sheet colour behind its buttons only while the body is taller than the sheet', () => {
     const band = () => StyleSheet.flatten(screen.getByTestId('modal-footer-band').props.style);
     const sized = (content: number) => {

@@ -21,6 +21,7 @@ import { useTranslation } from '@/foundation/translations';
 import { Button, CircleTimer, Icon, Image } from '@/ui/kit';
 import { Typography, colors, es, padding, space } from '@/ui/theme';
 import { useBottomAlertClearance } from '@/ui/overlays/alerts';
+import { BOTTOM_ALERT_ROOM } from '@/ui/overlays/alerts/bottomAlertRoom';
 import { ModalButtons } from './ModalButtons';
 import { renderActiveModal } from './renderActiveModal';
 import type { ActiveModal, ModalController, ModalIcon, ModalScrollHandle } from './types';
@@ -161,6 +162,7 @@ function ModalBodyBase({
     scrollable = true,
     buttons,
     buttonsContainerStyle,
+    stripRoom = false,
     backButton,
     closable = activeModal.options.closable,
     hideCrossButton = false,
@@ -180,7 +182,10 @@ function ModalBodyBase({
   const hasButtons = buttons !== undefined && buttons !== null && buttons !== false;
   const { scrolled, onScroll } = useScrolledAway();
   const { overflowing, onLayout, onSize } = useOverflowing(onScrollLayout, onContentSizeChange);
-  const { footerHeight, onFooterLayout } = useFooter(hasButtons, !activeModal.options.isCentered);
+  const docked = !activeModal.options.isCentered;
+  const { footerHeight, onFooterLayout } = useFooter(hasButtons, docked);
+  // The strip her own press tells stands between the content and the buttons that lift it.
+  const stripHeight = stripRoom && hasButtons && docked ? BOTTOM_ALERT_ROOM : 0;
 
   const onCross = () => {
     if (keepsOpen(onClose?.())) return;
@@ -231,7 +236,7 @@ function ModalBodyBase({
   const footerRoom = (
     <View
       testID="modal-footer-room"
-      style={{ height: FOOTER_BOTTOM + (hasButtons ? footerHeight : 0) }}
+      style={{ height: FOOTER_BOTTOM + (hasButtons ? footerHeight : 0) + stripHeight }}
     />
   );
 

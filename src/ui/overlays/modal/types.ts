@@ -82,6 +82,12 @@ export type ModalContentResult = {
   scrollable?: boolean;
   buttons?: ModalButtonsLayout;
   buttonsContainerStyle?: StyleProp<ViewStyle>;
+  /**
+   * The content tells on the bottom strip itself (a copied text). A docked sheet's buttons lift
+   * the strip above them, onto the content's end, so such a sheet keeps room for the strip
+   * between its content and its buttons.
+   */
+  stripRoom?: boolean;
   backButton?: boolean;
   /** Shows the close cross; defaults to the option `closable`. */
   closable?: boolean;

@@ -16,6 +16,7 @@ import { FormItem } from '@/ui/components/FormItem/FormItem';
 import { Icon, Typography } from '@/ui/kit';
 import { BottomAlertRoom, useBottomAlertClearance, useBottomAlertRoom } from '@/ui/overlays';
 import { colors, padding, space } from '@/ui/theme';
+import { useMoneyPlaceScreen } from '@/ui/components/MoneyNotice/useMoneyPlaceScreen';
 
 import { CardFormWebView } from '@/features/cashier/cards/CardFormWebView';
 import { DepositConfirmation } from '@/features/cashier/cards/DepositConfirmation';
@@ -313,6 +314,7 @@ function FormScreen() {
 
 /** The cashier's top-up screen: its form, a loading placeholder, or the payment's status. */
 export function Deposit({ route, navigation }: { route: DepositRoute; navigation: AppNavigate }) {
+  useMoneyPlaceScreen('deposit-screen');
   const params = route.params ?? {};
   const initial = Number(params.initialDepositAmount);
   const flow = useDepositFlow({
