@@ -111,7 +111,10 @@ const tree = {
   },
   progressCounter: [g.radiusS, g.padXS, g.row, g.gapXXS, { backgroundColor: Colors.Neutral500_64 }],
   scrollView: {
-    container: [g.row],
+    // Content-sized where the parent leaves the height open (a sheet that takes its content's
+    // height), and giving way to a parent that bounds it (a screen), so the list inside scrolls
+    // instead of running past the window's edge.
+    container: [g.row, g.shrink],
     barRight: [g.absolute, g.top, g.right],
     barDown: [g.absolute, g.bottom, g.left],
   },

@@ -185,8 +185,8 @@ export function Profile({ navigation }: { navigation: ProfileNavigation }) {
   const room = useBottomAlertRoom();
 
   return (
-    // Bounded by the screen: the kit's row container would otherwise grow with the list, which
-    // then runs past the window's edge and never scrolls.
+    // Fills the screen, however short the list: the strip's room is measured from the bottom
+    // of this box.
     <ScrollView
       style={styles.screen}
       contentContainerStyle={styles.scroll}

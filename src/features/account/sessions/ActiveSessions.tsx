@@ -153,7 +153,7 @@ export function ActiveSessions({ navigation }: { navigation: ActiveSessionsNavig
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  // Bounded by the screen: the kit's row container would grow with a long list and never scroll.
+  // Fills the screen, however short the list: the strip's room is measured from its bottom.
   list: { flex: 1 },
   content: { paddingHorizontal: padding.xl, paddingBottom: padding.xl },
   hero: { alignItems: 'center', marginVertical: 24 },

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { makeMutable } from 'react-native-reanimated';
 import { ScrollBar } from './ScrollBar';
 import { ScrollView } from './ScrollView';
@@ -125,6 +125,23 @@ describe('ScrollView', () => {
     expect(screen.queryByTestId('scroll-bar')).toBeNull();
     expect(scrollView().props.showsVerticalScrollIndicator).toBe(false);
     expect(scrollView().props.showsHorizontalScrollIndicator).toBe(false);
+  });
+
+  // A container as tall as its content runs past a screen's edge and never scrolls; a horizontal
+  // view takes no container style at all.
+  it.each([
+    { name: 'a vertical view', props: {}, flexShrink: 1 },
+    {
+      name: 'a vertical view with a style of its own',
+      props: { style: { marginTop: 8 } },
+      flexShrink: 1,
+    },
+    { name: 'a horizontal view', props: { horizontal: true }, flexShrink: undefined },
+  ])('$name: its container takes flexShrink $flexShrink', ({ props, flexShrink }) => {
+    render(<ScrollView {...props} />);
+    // The container is the first host view, around the platform scroll view.
+    const container = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string')[0];
+    expect(StyleSheet.flatten(container?.props.style).flexShrink).toBe(flexShrink);
   });
 
   it('passes events on to the caller after its own handling', () => {
