@@ -44,6 +44,12 @@ const unexpected = (errors: string[]) => errors.filter((error) => !sportBonusLis
 
 const centre = (box: Box) => ({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
 
+/** A plain tap at the centre of where `locator` is drawn, once it has come to rest. */
+async function tapAtCentre(page: Page, locator: Locator, what: string): Promise<void> {
+  const { x, y } = centre(await settledBox(locator, what));
+  await page.mouse.click(x, y);
+}
+
 function assertClear(strip: Box, part: Box, what: string, stripName = 'the strip'): void {
   assert.ok(
     !overlaps(strip, part),
@@ -242,8 +248,10 @@ describe('sheet strip roads', () => {
       const { page } = await openApp();
       await payoutOfUnknownOutcome(page);
 
-      await shown(page.getByText('Виплата')).first().click();
-      await shown(page.getByText('Історія')).last().click();
+      // Plain taps where each is drawn: a locator's click scrolls a covered element into view,
+      // and with it the frame's clipped content, which moves the header she is then shown.
+      await tapAtCentre(page, shown(page.getByText('Виплата')).first(), '«Виплата»');
+      await tapAtCentre(page, shown(page.getByText('Історія')).last(), '«Історія»');
       await shown(page.getByText('Сортувати за періодом:')).waitFor({ timeout: LOAD_TIMEOUT_MS });
       await backIsFree(page, 'road-sheet-strip-payout-notice-history');
       await shown(page.getByText('Сортувати за періодом:')).waitFor({ state: 'hidden' });
