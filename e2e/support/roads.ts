@@ -304,6 +304,34 @@ export async function openHistory(page: Page): Promise<void> {
   await shown(page.getByText('Сортувати за періодом:')).waitFor({ timeout: LOAD_TIMEOUT_MS });
 }
 
+/** A tab of the history's type strip: the match on the strip's line (the cashier header folds its own). */
+export async function historyTypeTab(page: Page, label: string): Promise<Locator> {
+  const strip = await shown(page.getByText('Всі платежі')).boundingBox();
+  const matches = shown(page.getByText(label, { exact: true }));
+  for (let index = 0; index < (await matches.count()); index += 1) {
+    const box = await matches.nth(index).boundingBox();
+    if (strip && box && Math.abs(box.y - strip.y) < strip.height) return matches.nth(index);
+  }
+  throw new Error(`no tab "${label}" on the type strip`);
+}
+
+/**
+ * The verified player in a game for real money, with the header's quick deposit on her card.
+ * Answers its pay button.
+ */
+export async function openQuickDepositOverGame(page: Page): Promise<Locator> {
+  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+  await playFirstGame(page);
+  await shown(page.getByLabel('Поповнити', { exact: true }))
+    .first()
+    .click();
+  const pay = shown(page.getByText(/Поповнити\sна\s/));
+  await pay.waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await shown(page.getByTestId('payment-method-visamc')).click();
+  await shown(page.getByText('4149 •••• 5678')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+  return pay;
+}
+
 /** Leaves the cashier as a player who has never deposited, which brings up the welcome-pack sheet. */
 export async function openWelcomePackSheet(page: Page): Promise<Locator> {
   // The sheet greets a player without a deposit: the profile answer is made to say so.

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { dropConnections, fulfillRewritten, moneyNotice } from '../support/answerRewrites';
+import { dropConnections, moneyNotice } from '../support/answerRewrites';
 import { repeatUntilShown, screenshot, waitUntil } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import {
@@ -10,18 +10,17 @@ import {
   FAILURE_TEXT,
   LOAD_TIMEOUT_MS,
   openCashier,
-  playFirstGame,
+  openQuickDepositOverGame,
   roadSuite,
   shown,
   signIn,
 } from '../support/roads';
 import { changeBalance, endSessions } from '../support/sandboxClient';
+import { failDepositPress } from '../support/failedPresses';
 
 const { openApp, road } = roadSuite();
 
 const DEPOSIT = '/payment-api/deposit';
-const LIMITS_PATH = '/api/player-limits/limits/public/player';
-const REFRESH = '**/api/sso-auth/token/refresh';
 const PAYMENT_TIMEOUT_MS = 15_000;
 const HISTORY_HINT = 'Перевір історію платежів, перш ніж платити ще раз';
 const PAID = 'Платіж успішно виконано';
@@ -39,59 +38,15 @@ const unexpected = (errors: string[]) =>
 const failureToast = (page: Page) =>
   shown(page.getByTestId('bottom-alert').getByText(FAILURE_TEXT, { exact: true }));
 
-/** The verified player in a game for real money, with the header's quick deposit on her card. */
-async function openQuickDepositOverGame(page: Page): Promise<void> {
-  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-  await playFirstGame(page);
-  await shown(page.getByLabel('Поповнити', { exact: true }))
-    .first()
-    .click();
-  await shown(page.getByText(/Поповнити\sна\s/)).waitFor({ timeout: LOAD_TIMEOUT_MS });
-  await shown(page.getByTestId('payment-method-visamc')).click();
-  await shown(page.getByText('4149 •••• 5678')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-}
-
 /**
  * The Deposit screen after a press whose limits read met a 401 and whose renewal lost its
- * connection: no deposit went, and the toast at the bottom says the press failed. Gives the pay
- * button and the count of the deposits sent.
+ * connection. Gives the pay button and the count of the deposits sent.
  */
 async function depositAfterUnansweredRenewal(page: Page) {
   await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
   await openCashier(page);
   await shown(page.getByText('4149 •••• 5678')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-  const pay = shown(page.getByText(/Поповнити\sна\s1\s?000/));
-  await pay.waitFor();
-  let refused = 0;
-  await page.route(`**${LIMITS_PATH}*`, async (route) => {
-    const request = route.request();
-    if (request.method() !== 'GET' || new URL(request.url()).pathname !== LIMITS_PATH) {
-      return route.fallback();
-    }
-    if (refused > 0) return route.fallback();
-    refused += 1;
-    return fulfillRewritten(route, {
-      kind: 'json',
-      status: 401,
-      body: { status: false, errorCode: 401, errorMessage: 'unauthorized' },
-    });
-  });
-  let lost = 0;
-  const loseOnce = async (route: Route) => {
-    if (route.request().method() !== 'POST' || lost > 0) return route.fallback();
-    lost += 1;
-    return route.abort('connectionreset');
-  };
-  await page.route(REFRESH, loseOnce);
-  const deposits = countRequests(page, DEPOSIT);
-
-  await pay.click();
-
-  await failureToast(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
-  assert.equal(refused, 1, 'the limits read was refused');
-  assert.equal(lost, 1, 'its renewal lost its connection');
-  assert.equal(deposits(), 0, 'no deposit without a token');
-  return { pay, deposits };
+  return failDepositPress(page);
 }
 
 describe('deposit failure word roads', () => {

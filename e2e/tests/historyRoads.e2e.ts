@@ -1,24 +1,19 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
-import { LOAD_TIMEOUT_MS, openHistory, roadSuite, shown, signIn } from '../support/roads';
+import {
+  historyTypeTab,
+  LOAD_TIMEOUT_MS,
+  openHistory,
+  roadSuite,
+  shown,
+  signIn,
+} from '../support/roads';
 import { markCardAwaiting } from '../support/sandboxClient';
 
 const { openApp, road } = roadSuite();
-
-/** A tab of the type strip: the match on the strip's line (the cashier header folds its own). */
-async function tabOf(page: Page, label: string) {
-  const strip = await shown(page.getByText('Всі платежі')).boundingBox();
-  const matches = shown(page.getByText(label, { exact: true }));
-  for (let index = 0; index < (await matches.count()); index += 1) {
-    const box = await matches.nth(index).boundingBox();
-    if (strip && box && Math.abs(box.y - strip.y) < strip.height) return matches.nth(index);
-  }
-  throw new Error(`no tab "${label}" on the type strip`);
-}
 
 describe('history roads', () => {
   road('a verified player reads the history, a payment in full and cancels a payout', async () => {
@@ -38,7 +33,7 @@ describe('history roads', () => {
     await shown(page.getByLabel('Закрити вікно')).last().click();
     await shown(page.getByText('Деталі платежу')).waitFor({ state: 'hidden' });
 
-    await (await tabOf(page, 'Виплата')).click();
+    await (await historyTypeTab(page, 'Виплата')).click();
     await shown(page.getByText('+500 ₴')).first().waitFor({ state: 'hidden' });
     const cancel = page.waitForRequest(
       (request) =>

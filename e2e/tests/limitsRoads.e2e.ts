@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page, Request, Route } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { screenshot, waitUntil } from '../support/browser';
 import { PLAYER_WITHOUT_LIMITS, VERIFIED_PLAYER } from '../support/players';
 import { LOAD_TIMEOUT_MS, openSignedInProfile, roadSuite, shown, signIn } from '../support/roads';
 import { endSessions, failLimitReads } from '../support/sandboxClient';
 import { watchShown } from '../support/shownWatch';
+import { failLimitPosts } from '../support/failedPresses';
 
 const { openApp, road } = roadSuite();
 
@@ -50,21 +51,6 @@ function answeredLimitReads(page: Page): string[] {
     }
   });
   return answered;
-}
-
-/** Answers the limits post with the service's 500 before it reaches the service. */
-async function failLimitPosts(route: Route): Promise<void> {
-  const request = route.request();
-  if (request.method() !== 'POST') return route.fallback();
-  return route.fulfill({
-    status: 500,
-    contentType: 'application/json',
-    headers: {
-      'access-control-allow-origin': (await request.headerValue('origin')) ?? '*',
-      'access-control-allow-credentials': 'true',
-    },
-    body: JSON.stringify({ status: false, error: { code: 500, message: 'internal' } }),
-  });
 }
 
 /** From the top alert of a player without limits, through both pages, to the save. */

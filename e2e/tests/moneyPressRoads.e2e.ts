@@ -10,7 +10,7 @@ import {
   FAILURE_TEXT,
   LOAD_TIMEOUT_MS,
   openCashier,
-  playFirstGame,
+  openQuickDepositOverGame,
   roadSuite,
   shown,
   signIn,
@@ -100,19 +100,6 @@ async function atCashier(page: Page) {
   return pay;
 }
 
-/** The verified player in a game for real money, on the quick deposit with her card. */
-async function atQuickDepositOverGame(page: Page) {
-  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-  await playFirstGame(page);
-  await shown(page.getByLabel('Поповнити', { exact: true }))
-    .first()
-    .click();
-  await shown(page.getByText(/Поповнити\sна\s/)).waitFor({ timeout: LOAD_TIMEOUT_MS });
-  await shown(page.getByTestId('payment-method-visamc')).click();
-  await shown(page.getByText('4149 •••• 5678')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-  return shown(page.getByText(/Поповнити\sна\s/));
-}
-
 /** The cashier's cross, then «Вийти» on «Завершити поповнення»: she is on Home. */
 async function leaveCashier(page: Page): Promise<void> {
   await shown(page.getByLabel('Назад', { exact: true }))
@@ -191,7 +178,7 @@ describe('money press roads', () => {
     'the quick deposit over a game closed by «Закрити вікно» and «Вийти» while its limits read hangs sends no deposit',
     async () => {
       const { page, errors } = await openApp();
-      const pay = await atQuickDepositOverGame(page);
+      const pay = await openQuickDepositOverGame(page);
       const read = await holdNext(page, LIMITS_PATH, 'GET', HANG_MS);
       const deposits = countRequests(page, DEPOSIT);
 

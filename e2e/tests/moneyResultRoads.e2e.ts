@@ -7,7 +7,7 @@ import { cardExpiryMonthsAway } from '../support/cardExpiry';
 import { VERIFIED_PLAYER } from '../support/players';
 import {
   LOAD_TIMEOUT_MS,
-  playFirstGame,
+  openQuickDepositOverGame,
   openWithdrawal,
   roadSuite,
   shown,
@@ -50,18 +50,6 @@ async function openDepositScreen(page: Page): Promise<void> {
   await shown(page.getByText('4149 •••• 5678')).waitFor({ timeout: LOAD_TIMEOUT_MS });
 }
 
-/** Opens the quick deposit over a running game, on the saved card. */
-async function openQuickDeposit(page: Page): Promise<void> {
-  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-  await playFirstGame(page);
-  await shown(page.getByLabel('Поповнити', { exact: true }))
-    .first()
-    .click();
-  await shown(page.getByText(/Поповнити\sна\s/)).waitFor({ timeout: LOAD_TIMEOUT_MS });
-  await shown(page.getByTestId('payment-method-visamc')).click();
-  await shown(page.getByText('4149 •••• 5678')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-}
-
 describe('money result roads', () => {
   road(
     'an unanswered payout keeps its notice over the form until the player closes it',
@@ -99,7 +87,7 @@ describe('money result roads', () => {
 
   road('the quick deposit’s timeout notice lies above the sheet and its backdrop', async () => {
     const { page } = await openApp();
-    await openQuickDeposit(page);
+    await openQuickDepositOverGame(page);
     await neverAnswer(page, 'deposit');
     const deposit = page.waitForRequest(isDeposit);
     await shown(page.getByText(/Поповнити\sна\s/)).click();
@@ -116,7 +104,7 @@ describe('money result roads', () => {
   road('a verification refusal in the quick deposit leads to verification', async () => {
     const { page } = await openApp();
     await requireDepositVerification(VERIFIED_PLAYER.id);
-    await openQuickDeposit(page);
+    await openQuickDepositOverGame(page);
     await shown(page.getByText(/Поповнити\sна\s/)).click();
     const verify = shown(page.getByText('Верифікація', { exact: true })).last();
     await verify.waitFor({ timeout: LOAD_TIMEOUT_MS });

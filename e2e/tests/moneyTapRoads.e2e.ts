@@ -7,10 +7,11 @@ import { VERIFIED_PLAYER } from '../support/players';
 import {
   countRequests,
   FAILURE_TEXT,
+  historyTypeTab,
   LOAD_TIMEOUT_MS,
   openCashier,
   openHistory,
-  playFirstGame,
+  openQuickDepositOverGame,
   roadSuite,
   shown,
   signIn,
@@ -62,17 +63,6 @@ async function leaveUnderDailyLimit(page: Page, left: number): Promise<void> {
   });
 }
 
-/** A tab of the history's type strip: the match on the strip's line. */
-async function historyTab(page: Page, label: string): Promise<Locator> {
-  const strip = await shown(page.getByText('Всі платежі')).boundingBox();
-  const matches = shown(page.getByText(label, { exact: true }));
-  for (let index = 0; index < (await matches.count()); index += 1) {
-    const box = await matches.nth(index).boundingBox();
-    if (strip && box && Math.abs(box.y - strip.y) < strip.height) return matches.nth(index);
-  }
-  throw new Error(`no tab "${label}" on the type strip`);
-}
-
 /** Every field of the record that says her tax number is verified says it is not. */
 function withoutTaxNumber(record: unknown): unknown {
   if (Array.isArray(record)) return record.map(withoutTaxNumber);
@@ -116,6 +106,36 @@ async function pastTheFirstDeposit(page: Page, sent: () => number[]): Promise<vo
   await page.waitForTimeout(AFTER_SEND_MS);
 }
 
+/** Two taps in one frame on `target`, then until the deposit they sent is told paid. */
+async function twoTapsToPaid(page: Page, target: Locator, sent: () => number[]): Promise<void> {
+  await tapTwiceInOneFrame(target);
+  await pastTheFirstDeposit(page, sent);
+  await shown(page.getByText('Платіж успішно виконано')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+}
+
+/**
+ * A press on `pay` over her daily limit, then the limit's offer taken with two taps in one frame:
+ * one deposit of what the limit leaves. `shot` names the offer's picture and, with "-paid", the
+ * success's.
+ */
+async function takeLimitOfferWithTwoTaps(
+  page: Page,
+  pay: Locator,
+  sent: () => number[],
+  shot: string,
+): Promise<void> {
+  await pay.click();
+  const offer = shown(page.getByText(`Поповнити на ${LEFT_UNDER_LIMIT} ₴`, { exact: true }));
+  await offer.waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await screenshot(page, shot);
+  assert.deepEqual(sent(), [], 'nothing sent before she takes the offer');
+
+  // The offer stays open while its deposit is on its way.
+  await twoTapsToPaid(page, offer, sent);
+  await screenshot(page, `${shot}-paid`);
+  assert.deepEqual(sent(), [LEFT_UNDER_LIMIT], 'one deposit of what the limit leaves');
+}
+
 describe('money tap roads', () => {
   road('two taps in one frame on «Поповнити на 1 000 ₴» send one deposit', async () => {
     const { page, errors } = await openApp();
@@ -126,9 +146,7 @@ describe('money tap roads', () => {
     await pay.waitFor();
     const sent = watchDeposits(page);
 
-    await tapTwiceInOneFrame(pay);
-    await pastTheFirstDeposit(page, sent);
-    await shown(page.getByText('Платіж успішно виконано')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await twoTapsToPaid(page, pay, sent);
     assert.deepEqual(sent(), [1000], 'one deposit of the amount on the button');
     assert.deepEqual(unexpected(errors), []);
   });
@@ -145,17 +163,7 @@ describe('money tap roads', () => {
       await pay.waitFor();
       const sent = watchDeposits(page);
 
-      await pay.click();
-      const offer = shown(page.getByText(`Поповнити на ${LEFT_UNDER_LIMIT} ₴`, { exact: true }));
-      await offer.waitFor({ timeout: LOAD_TIMEOUT_MS });
-      await screenshot(page, 'road-money-tap-limit-offer');
-      assert.deepEqual(sent(), [], 'nothing sent before she takes the offer');
-
-      await tapTwiceInOneFrame(offer);
-      await pastTheFirstDeposit(page, sent);
-      await shown(page.getByText('Платіж успішно виконано')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-      await screenshot(page, 'road-money-tap-limit-offer-paid');
-      assert.deepEqual(sent(), [LEFT_UNDER_LIMIT], 'one deposit of what the limit leaves');
+      await takeLimitOfferWithTwoTaps(page, pay, sent, 'road-money-tap-limit-offer');
       assert.deepEqual(unexpected(errors), []);
     },
   );
@@ -179,9 +187,7 @@ describe('money tap roads', () => {
       await screenshot(page, 'road-money-tap-tax-number');
       assert.deepEqual(sent(), [], 'nothing sent before the number is saved');
 
-      await tapTwiceInOneFrame(shown(page.getByText('Продовжити', { exact: true })).last());
-      await pastTheFirstDeposit(page, sent);
-      await shown(page.getByText('Платіж успішно виконано')).waitFor({ timeout: LOAD_TIMEOUT_MS });
+      await twoTapsToPaid(page, shown(page.getByText('Продовжити', { exact: true })).last(), sent);
       await screenshot(page, 'road-money-tap-tax-number-bank');
       assert.equal(sent().length, 1, 'one bank deposit');
       assert.equal(saves(), 1, 'the number saved once');
@@ -194,28 +200,10 @@ describe('money tap roads', () => {
     async () => {
       const { page, errors } = await openApp();
       await leaveUnderDailyLimit(page, LEFT_UNDER_LIMIT);
-      await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-      await playFirstGame(page);
-      await shown(page.getByLabel('Поповнити', { exact: true }))
-        .first()
-        .click();
-      await shown(page.getByText(/Поповнити\sна\s/)).waitFor({ timeout: LOAD_TIMEOUT_MS });
-      await shown(page.getByTestId('payment-method-visamc')).click();
-      await shown(page.getByText('4149 •••• 5678')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+      const pay = await openQuickDepositOverGame(page);
       const sent = watchDeposits(page);
 
-      await shown(page.getByText(/Поповнити\sна\s/)).click();
-      const offer = shown(page.getByText(`Поповнити на ${LEFT_UNDER_LIMIT} ₴`, { exact: true }));
-      await offer.waitFor({ timeout: LOAD_TIMEOUT_MS });
-      await screenshot(page, 'road-money-tap-quick-limit-offer');
-      assert.deepEqual(sent(), [], 'nothing sent before she takes the offer');
-
-      // The notice stays open while its deposit is on its way.
-      await tapTwiceInOneFrame(offer);
-      await pastTheFirstDeposit(page, sent);
-      await shown(page.getByText('Платіж успішно виконано')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-      await screenshot(page, 'road-money-tap-quick-limit-offer-paid');
-      assert.deepEqual(sent(), [LEFT_UNDER_LIMIT], 'one deposit of what the limit leaves');
+      await takeLimitOfferWithTwoTaps(page, pay, sent, 'road-money-tap-quick-limit-offer');
       assert.deepEqual(unexpected(errors), []);
     },
   );
@@ -227,7 +215,7 @@ describe('money tap roads', () => {
       await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
       await openHistory(page);
       await shown(page.getByText('-1 500 ₴')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-      await (await historyTab(page, 'Виплата')).click();
+      await (await historyTypeTab(page, 'Виплата')).click();
       const cancels = countRequests(page, PAYOUT_CANCEL);
       const inSight = await watchShown(page);
 

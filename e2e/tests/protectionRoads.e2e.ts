@@ -25,6 +25,7 @@ import { askToEndDevice, deviceEndRequest, openDeviceRow } from '../support/acti
 import { addOtherDevice, SANDBOX_URL } from '../support/sandboxClient';
 import { answerPosts } from '../support/answerRewrites';
 import { watchShown } from '../support/shownWatch';
+import { startAuthenticatorSetup, untilSetupNextIsOn } from '../support/authenticatorSetup';
 
 const { openApp, road } = roadSuite();
 
@@ -328,38 +329,17 @@ describe('account protection roads', () => {
     async () => {
       const { page, errors } = await openApp();
       await openSignedInProfile(page);
-      await shown(page.getByText('Захист акаунта', { exact: true })).click();
-      await shown(page.getByText('Захисти свій акаунт', { exact: true })).waitFor({
-        timeout: LOAD_TIMEOUT_MS,
-      });
-      await shown(page.getByRole('switch')).first().click();
-      const begun = page.waitForResponse((response) =>
-        response.url().endsWith('/api/sso-auth/2fa/enroll/begin'),
-      );
-      await shown(page.getByText('Увімкнути', { exact: true })).click();
+      const secretBase32 = await startAuthenticatorSetup(page);
 
       // The enrolment's sixteen-letter key and its picture, with the steps around them.
-      const { secretBase32 } = (await (await begun).json()) as { secretBase32: string };
       assert.match(secretBase32, /^[A-Z2-7]{16}$/);
-      await shown(page.getByText('Як налаштувати захист?', { exact: true })).waitFor({
-        timeout: LOAD_TIMEOUT_MS,
-      });
       await shown(page.getByText(secretBase32, { exact: true })).waitFor({
         timeout: LOAD_TIMEOUT_MS,
       });
       const picture = await shown(page.getByTestId('authenticator-qr')).innerHTML();
       assert.match(picture, /data:image\/png;base64,/);
       const next = shown(page.getByRole('button', { name: 'Далі' }));
-      await page.waitForFunction(
-        () =>
-          [...document.querySelectorAll('[role="button"]')].some(
-            (button) =>
-              button.textContent?.trim() === 'Далі' &&
-              button.getAttribute('aria-disabled') !== 'true',
-          ),
-        undefined,
-        { timeout: LOAD_TIMEOUT_MS },
-      );
+      await untilSetupNextIsOn(page);
       // The buttons fade in once they are on.
       await page.waitForTimeout(800);
       await screenshot(page, 'road-two-factor-key');

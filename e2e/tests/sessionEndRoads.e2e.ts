@@ -9,6 +9,7 @@ import {
   FAILURE_TEXT,
   LOAD_TIMEOUT_MS,
   openCashier,
+  openQuickDepositOverGame,
   openSignedInProfile,
   playFirstGame,
   roadSuite,
@@ -57,18 +58,6 @@ const SIGN_UP_OFFER = 'Вже маю акаунт';
 async function expectSignInNotSignUp(page: Page): Promise<void> {
   await expectSignIn(page);
   assert.equal(await shown(page.getByText(SIGN_UP_OFFER, { exact: true })).count(), 0);
-}
-
-/** The verified player in a game for real money, with the header's quick deposit on her card. */
-async function openQuickDepositOverGame(page: Page): Promise<void> {
-  await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
-  await playFirstGame(page);
-  await shown(page.getByLabel('Поповнити', { exact: true }))
-    .first()
-    .click();
-  await shown(page.getByText(/Поповнити\sна\s/)).waitFor({ timeout: LOAD_TIMEOUT_MS });
-  await shown(page.getByTestId('payment-method-visamc')).click();
-  await shown(page.getByText('4149 •••• 5678')).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
 }
 
 /** The signed-in player on the Bonuses tab, with its offers drawn. */

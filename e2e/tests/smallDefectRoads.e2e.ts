@@ -16,6 +16,7 @@ import {
   signIn,
   startPasswordRecovery,
 } from '../support/roads';
+import { startAuthenticatorSetup } from '../support/authenticatorSetup';
 
 const { openApp, road } = roadSuite();
 
@@ -195,15 +196,7 @@ describe('small defect roads', () => {
       await page.goto(APP_URL);
       await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
       await openProfileScreen(page);
-      await shown(page.getByText('Захист акаунта', { exact: true })).click();
-      await shown(page.getByText('Захисти свій акаунт', { exact: true })).waitFor({
-        timeout: LOAD_TIMEOUT_MS,
-      });
-      await shown(page.getByRole('switch')).first().click();
-      await shown(page.getByText('Увімкнути', { exact: true })).click();
-      await shown(page.getByText('Як налаштувати захист?', { exact: true })).waitFor({
-        timeout: LOAD_TIMEOUT_MS,
-      });
+      await startAuthenticatorSetup(page);
       const step2 = shown(page.getByText(/^Відкрий Google Authenticator/)).first();
       for (const width of WIDTHS) {
         await atWidth(page, width);

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { screenshot, waitUntil } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
@@ -14,6 +14,8 @@ import {
   signIn,
 } from '../support/roads';
 import { assertStripClears, restingStripIn, settledBox } from '../support/stripBoxes';
+import { failLimitPosts } from '../support/failedPresses';
+import { startAuthenticatorSetup, untilSetupNextIsOn } from '../support/authenticatorSetup';
 
 const { openProfile, openApp, road } = roadSuite();
 
@@ -26,21 +28,6 @@ const LIMITS_PATH = '/api/player-limits/limits/public/player';
 const LIMITS_NOT_SET = 'Ліміти не встановлено, спробуй ще раз';
 const LIMITS_SET = 'Ліміти успішно встановлено!';
 const COPIED = 'Дані скопійовано!';
-
-/** Answers the limits post with the service's 500 before it reaches the service. */
-async function failLimitPosts(route: Route): Promise<void> {
-  const request = route.request();
-  if (request.method() !== 'POST') return route.fallback();
-  return route.fulfill({
-    status: 500,
-    contentType: 'application/json',
-    headers: {
-      'access-control-allow-origin': (await request.headerValue('origin')) ?? '*',
-      'access-control-allow-credentials': 'true',
-    },
-    body: JSON.stringify({ status: false, error: { code: 500, message: 'internal' } }),
-  });
-}
 
 /** The insets of a phone with a notch and a home indicator. */
 const NOTCHED_PHONE = { top: 47, bottom: 34 };
@@ -167,26 +154,9 @@ describe('strip clear roads', () => {
         await context.grantPermissions(['clipboard-read', 'clipboard-write']);
         const { page, errors } = await openApp();
         await openSignedInProfile(page);
-        await shown(page.getByText('Захист акаунта', { exact: true })).click();
-        await shown(page.getByText('Захисти свій акаунт', { exact: true })).waitFor({
-          timeout: LOAD_TIMEOUT_MS,
-        });
-        await shown(page.getByRole('switch')).first().click();
-        await shown(page.getByText('Увімкнути', { exact: true })).click();
-        await shown(page.getByText('Як налаштувати захист?', { exact: true })).waitFor({
-          timeout: LOAD_TIMEOUT_MS,
-        });
+        await startAuthenticatorSetup(page);
         const next = shown(page.getByRole('button', { name: 'Далі', exact: true }));
-        await page.waitForFunction(
-          () =>
-            [...document.querySelectorAll('[role="button"]')].some(
-              (button) =>
-                button.textContent?.trim() === 'Далі' &&
-                button.getAttribute('aria-disabled') !== 'true',
-            ),
-          undefined,
-          { timeout: LOAD_TIMEOUT_MS },
-        );
+        await untilSetupNextIsOn(page);
 
         await shown(page.getByTestId('profileAppSettingsCopySecretKeyButton')).click();
         const strip = await restingStripIn(page, 'bottom-alert', COPIED);

@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 import { describe } from 'node:test';
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { fulfillRewritten } from '../support/answerRewrites';
 import { screenshot } from '../support/browser';
 import { VERIFIED_PLAYER } from '../support/players';
 import {
   balanceChip,
-  countRequests,
   FAILURE_TEXT,
   LOAD_TIMEOUT_MS,
   openCashier,
@@ -23,12 +21,10 @@ import {
   scrollToEndOf,
   type Box,
 } from '../support/stripBoxes';
+import { failDepositPress } from '../support/failedPresses';
 
 const { openProfile, openApp, road } = roadSuite();
 
-const DEPOSIT = '/payment-api/deposit';
-const LIMITS_PATH = '/api/player-limits/limits/public/player';
-const REFRESH = '**/api/sso-auth/token/refresh';
 const SHOW_MORE = 'Показати більше (4)';
 const LOG_OUT = 'Вийти з профілю';
 const COPIED = 'Дані скопійовано!';
@@ -60,44 +56,6 @@ function assertClear(page: Page, strip: Box, control: Box, name: string): void {
   );
 }
 
-/**
- * A press on the Deposit form whose limits read meets a 401 and whose renewal loses its
- * connection: nothing is sent, and the form's toast says the press failed. It stays until her
- * next press.
- */
-async function failPressOnDeposit(page: Page): Promise<void> {
-  const pay = shown(page.getByText(/Поповнити\sна\s1\s?000/));
-  await pay.waitFor();
-  let refused = 0;
-  await page.route(`**${LIMITS_PATH}*`, async (route) => {
-    const request = route.request();
-    if (request.method() !== 'GET' || new URL(request.url()).pathname !== LIMITS_PATH) {
-      return route.fallback();
-    }
-    if (refused > 0) return route.fallback();
-    refused += 1;
-    return fulfillRewritten(route, {
-      kind: 'json',
-      status: 401,
-      body: { status: false, errorCode: 401, errorMessage: 'unauthorized' },
-    });
-  });
-  let lost = 0;
-  await page.route(REFRESH, async (route: Route) => {
-    if (route.request().method() !== 'POST' || lost > 0) return route.fallback();
-    lost += 1;
-    return route.abort('connectionreset');
-  });
-  const deposits = countRequests(page, DEPOSIT);
-  await pay.click();
-  await shown(page.getByTestId('bottom-alert').getByText(FAILURE_TEXT, { exact: true })).waitFor({
-    timeout: LOAD_TIMEOUT_MS,
-  });
-  assert.equal(refused, 1, 'the limits read was refused');
-  assert.equal(lost, 1, 'its renewal lost its connection');
-  assert.equal(deposits(), 0, 'no deposit without a token');
-}
-
 /** A plain tap on the middle of a control's label. */
 async function tapLabel(label: Locator): Promise<void> {
   await label.click({ timeout: LOAD_TIMEOUT_MS });
@@ -113,7 +71,7 @@ describe('strip scroll roads', () => {
         await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
         await openCashier(page);
         await shown(page.getByText('4149 •••• 5678')).waitFor({ timeout: LOAD_TIMEOUT_MS });
-        await failPressOnDeposit(page);
+        await failDepositPress(page);
         const strip = await restingStripIn(page, 'bottom-alert', FAILURE_TEXT);
 
         const button = shown(page.getByRole('button', { name: SHOW_MORE }));
