@@ -162,7 +162,10 @@ describe('session renewal roads', () => {
     'a limits read on «Відповідальна гра» that met a 401 and a lost renewal stays on its failure view, and its retry reads them',
     async () => {
       const { page, errors } = await openApp();
-      // Every limits read loses its connection until the screen shows them unread.
+      // The first read after her retry is refused. Every read before it loses its connection:
+      // the screen's other readers of the limits may still ask after it shows them unread, and
+      // none of them may take the retry's refusal (the later route is met first).
+      const refused = await refuseOnce(page, LIMITS_PATH, 'GET');
       let lostReads = true;
       await page.route(`**${LIMITS_PATH}*`, async (route) => {
         if (!lostReads || route.request().method() !== 'GET') return route.fallback();
@@ -171,13 +174,14 @@ describe('session renewal roads', () => {
       await openSignedInProfile(page);
       await shown(page.getByText('Відповідальна гра', { exact: true })).click();
       await shown(page.getByText(LIMITS_NOT_READ)).waitFor({ timeout: LOAD_TIMEOUT_MS });
-      lostReads = false;
-      const refused = await refuseOnce(page, LIMITS_PATH, 'GET');
       const renewals = await failRenewals(page, 'lost once');
       const logouts = countRequests(page, LOGOUT);
       const reads = countRequests(page, LIMITS_PATH);
+      const retry = shown(page.getByLabel('Спробувати знову', { exact: true }));
+      await retry.waitFor();
 
-      await shown(page.getByLabel('Спробувати знову', { exact: true })).click();
+      lostReads = false;
+      await retry.click();
 
       await afterPress(page, () =>
         waitUntil(() => renewals.failed() === 1, 'the read’s renewal fails', LOAD_TIMEOUT_MS),
