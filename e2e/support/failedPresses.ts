@@ -5,7 +5,7 @@ import { fulfillRewritten } from './answerRewrites';
 import { LOAD_TIMEOUT_MS } from './browser';
 import { countRequests, FAILURE_TEXT, shown } from './roads';
 
-export const LIMITS_PATH = '/api/player-limits/limits/public/player';
+const LIMITS_PATH = '/api/player-limits/limits/public/player';
 const REFRESH = '**/api/sso-auth/token/refresh';
 const DEPOSIT = '/payment-api/deposit';
 
