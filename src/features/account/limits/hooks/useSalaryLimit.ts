@@ -113,8 +113,6 @@ export function useSalaryLimit({
     void limitsSession.loadSettings().catch(() => undefined);
   }, []);
 
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
   const onSuccessRef = useRef(onSuccess);
   useEffect(() => {
     onSuccessRef.current = onSuccess;
@@ -139,9 +137,9 @@ export function useSalaryLimit({
         }
         await limitsSession.post(payload);
         await limitsSession.reloadLimits();
-        timers.current.push(
-          setTimeout(() => alerts?.bottom.show(LIMITS_SET_ALERT), SUCCESS_ALERT_DELAY_MS),
-        );
+        // Told after the place that saved it has closed (the income prompt goes at once), so the
+        // timer is not the hook's to cancel: the frame's bottom channel outlives it.
+        setTimeout(() => alerts?.bottom.show(LIMITS_SET_ALERT), SUCCESS_ALERT_DELAY_MS);
         trackGaEvent(GA_EVENTS.INCOME_SET_SUCCESSFUL);
         onSuccessRef.current?.();
       } catch (failure) {
