@@ -16,6 +16,7 @@ import {
 import { assertStripClears, restingStripIn, settledBox } from '../support/stripBoxes';
 import { failLimitPosts } from '../support/failedPresses';
 import { startAuthenticatorSetup, untilSetupNextIsOn } from '../support/authenticatorSetup';
+import { publish } from '../support/sandboxClient';
 
 const { openProfile, openApp, road } = roadSuite();
 
@@ -107,6 +108,16 @@ async function maximumFailsThenSets(page: Page, shot: string): Promise<void> {
   }
 }
 
+/** Pushes the server's income suggestion on the player's channel until the app takes it. */
+async function suggestIncome(playerId: number): Promise<void> {
+  const deadline = Date.now() + LOAD_TIMEOUT_MS;
+  const message = { event: 'limit_update_suggestion', payload: { salaryLimit: 50_000 } };
+  while (Number((await publish(`user#${playerId}`, message)).delivered) === 0) {
+    if (Date.now() > deadline) throw new Error('Timed out: the app listens on its user channel');
+    await new Promise((done) => setTimeout(done, 250));
+  }
+}
+
 describe('strip clear roads', () => {
   for (const phone of PHONES) {
     const size = `${phone.width}×${phone.height}`;
@@ -140,6 +151,56 @@ describe('strip clear roads', () => {
         await page.goto(`${APP_URL}/profile/limitsInitial`);
         await shown(page.getByText('1. Ігрові ліміти')).waitFor({ timeout: LOAD_TIMEOUT_MS });
         await maximumFailsThenSets(page, `road-strip-clear-limits-own-${phone.width}`);
+        assert.deepEqual(
+          errors.filter((error) => !limitsOutage.test(error)),
+          [],
+        );
+      },
+    );
+
+    road(
+      `at ${size} the income prompt keeps «${LIMITS_NOT_SET}» clear of its buttons and its text, and «Зберегти» takes a tap on its label`,
+      async () => {
+        await openProfile({ viewport: phone });
+        const { page, errors } = await openApp();
+        await signIn(page, VERIFIED_PLAYER.phone, VERIFIED_PLAYER.password);
+        await balanceChip(page).waitFor({ timeout: LOAD_TIMEOUT_MS });
+        await suggestIncome(VERIFIED_PLAYER.id);
+        await shown(page.getByText('Час налаштувати ліміти', { exact: true })).waitFor({
+          timeout: LOAD_TIMEOUT_MS,
+        });
+        const save = shown(page.getByRole('button', { name: 'Зберегти', exact: true }));
+        const own = shown(page.getByRole('button', { name: 'Свій варіант', exact: true }));
+        await save.waitFor({ timeout: LOAD_TIMEOUT_MS });
+        await settledBox(save, 'the prompt');
+        const failing = `**${LIMITS_PATH}`;
+        await page.route(failing, failLimitPosts);
+        const posts = countLimitPosts(page);
+
+        await save.click();
+        const strip = await restingStripIn(page, 'bottom-alert', LIMITS_NOT_SET);
+        await screenshot(page, `road-strip-clear-income-prompt-${phone.width}`);
+        await assertStripClears(strip, [
+          { name: '«Зберегти»', locator: save },
+          { name: '«Свій варіант»', locator: own },
+          {
+            name: 'the income’s explanation',
+            locator: page.getByText(/^Ліміт рахується від доходу/),
+          },
+        ]);
+        assert.equal(posts(), 1, 'one post for the failed tap');
+
+        // The service is back; the strip is still up when she taps again, near the top of the label.
+        await page.unroute(failing, failLimitPosts);
+        const label = shown(page.getByText('Зберегти', { exact: true }));
+        const labelBox = await settledBox(label, 'the «Зберегти» label');
+        await label.click({ position: { x: labelBox.width / 2, y: 2 } });
+        await waitUntil(() => posts() === 2, 'the second tap posts the limits', LOAD_TIMEOUT_MS);
+        await restingStripIn(page, 'bottom-alert', LIMITS_SET);
+        await page.getByText('Час налаштувати ліміти', { exact: true }).waitFor({
+          state: 'hidden',
+          timeout: LOAD_TIMEOUT_MS,
+        });
         assert.deepEqual(
           errors.filter((error) => !limitsOutage.test(error)),
           [],

@@ -83,9 +83,10 @@ export type ModalContentResult = {
   buttons?: ModalButtonsLayout;
   buttonsContainerStyle?: StyleProp<ViewStyle>;
   /**
-   * The content tells on the bottom strip itself (a copied text). A docked sheet's buttons lift
-   * the strip above them, onto the content's end, so such a sheet keeps room for the strip
-   * between its content and its buttons.
+   * The sheet tells on the bottom strip while it stays open: its content (a copied text), or a
+   * failure of its buttons that she tries again from the sheet. A docked sheet's buttons lift the
+   * strip above them, onto the content's end, so such a sheet keeps room for the strip between
+   * its content and its buttons.
    */
   stripRoom?: boolean;
   backButton?: boolean;

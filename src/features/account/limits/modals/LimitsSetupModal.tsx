@@ -16,6 +16,28 @@ const RECOMMENDED_BLOCK_HEIGHT = 56;
 
 export type LimitsSetupParams = { salaryLimit?: number; isOwnVariant?: boolean };
 
+/** The own variant's card: the income on a counter within its bounds. */
+function OwnIncomeCard({ salary }: { salary: ReturnType<typeof useSalaryLimit> }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.card}>
+      <Typography.Body.Small color={colors.typography.body02}>
+        {t('Form.Label.LimitIncome')}
+      </Typography.Body.Small>
+      <CounterInput
+        type="number"
+        min={salary.incomeBounds.min}
+        max={salary.incomeMax}
+        initialValue={salary.salaryValue}
+        step={salary.step}
+        formatValue={formatCurrencyInt}
+        onChange={salary.setSalaryValue}
+        testKey="limits-setup-income"
+      />
+    </View>
+  );
+}
+
 /** "limits-setup": the income the income-based deposit limits follow, recommended or own. */
 export const LimitsSetupModal: ModalContentFn<LimitsSetupParams> = (modal, params) => {
   const { t } = useTranslation();
@@ -76,30 +98,12 @@ export const LimitsSetupModal: ModalContentFn<LimitsSetupParams> = (modal, param
     </View>
   );
 
-  const ownCard = (
-    <View style={styles.card}>
-      <Typography.Body.Small color={colors.typography.body02}>
-        {t('Form.Label.LimitIncome')}
-      </Typography.Body.Small>
-      <CounterInput
-        type="number"
-        min={salary.incomeBounds.min}
-        max={salary.incomeMax}
-        initialValue={salary.salaryValue}
-        step={salary.step}
-        formatValue={formatCurrencyInt}
-        onChange={salary.setSalaryValue}
-        testKey="limits-setup-income"
-      />
-    </View>
-  );
-
   return {
     title: t('Modal.LimitsSetup.Title'),
     description: t('Modal.LimitsSetup.Description'),
     content: (
       <View style={styles.content}>
-        {isOwnVariant ? ownCard : recommendedCard}
+        {isOwnVariant ? <OwnIncomeCard salary={salary} /> : recommendedCard}
         <Alert type="grey" icon="solid/info-circle" label="LimitsSetupInfo" />
       </View>
     ),
@@ -154,6 +158,7 @@ export const LimitsSetupModal: ModalContentFn<LimitsSetupParams> = (modal, param
             }}
           />,
         ],
+    stripRoom: true,
     onClose: () => {
       trackGaEvent(
         isOwnVariant ? GA_EVENTS.INCOME_POPUP_CUSTOM_CLOSE : GA_EVENTS.INCOME_POPUP_CLOSE,

@@ -12,6 +12,7 @@ import { trackGaEvent } from '@/services/analytics';
 import { afterAnswers } from '@/test/afterInteractions';
 import { configureHttpForTests } from '@/test/http';
 import { renderWithProviders } from '@/test/render';
+import { roomAboveLiftedStrip } from '@/test/sheetStripRoom';
 import { useLimitSuggestionModal, type LimitSuggestion } from '../hooks/useLimitSuggestionModal';
 import { answerLimits, OverlayProbe, storeLimits, type Overlays } from '../testing/limitsBackend';
 
@@ -78,7 +79,7 @@ afterEach(async () => {
 });
 
 describe('"limits-setup"', () => {
-  it('saves the recommended income clamped to the cap while the tooltip names the suggestion', async () => {
+  it('saves the recommended income clamped to the cap while the tooltip names the suggestion, and tells it once closed', async () => {
     const settings = {
       gameLimit: { daily: { max: 21_600 }, weekly: { max: 75_600 }, monthly: { max: 360_000 } },
       paymentLimit: { daily: { max: 15 }, weekly: { max: 25 }, monthly: { max: 40 } },
@@ -91,6 +92,10 @@ describe('"limits-setup"', () => {
     expect(screen.getByText('Максимальний означає\n12 345 678 ₴')).toBeOnTheScreen();
     await press('Зберегти');
     await waitFor(() => expect(overlays.modal.activeModal).toBeNull());
+    // The prompt has gone; its success is told on the frame's strip after it.
+    await waitFor(() =>
+      expect(overlays.bottomAlert).toMatchObject({ type: 'success', label: 'LimitsInitialSet' }),
+    );
     expect(backend.posts).toEqual([
       {
         gameLimit: {
@@ -176,6 +181,8 @@ describe('"limits-setup"', () => {
     });
     expect(overlays.modal.activeModal?.name).toBe('limits-setup');
     expect(counter().props.value).toBe('80 000');
+    // The strip lifted over the buttons lies over none of the prompt's content.
+    expect(roomAboveLiftedStrip()).toBeGreaterThanOrEqual(0);
 
     backend.failPosts(0);
     await press('Зберегти');
